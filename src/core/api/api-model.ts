@@ -1,0 +1,57 @@
+import { defineRecord, f, localized } from "@/core/records";
+
+/** One receipt or confirmation row. */
+export class AppData extends defineRecord("AppData", [f.text("paramKey"), f.text("unicodeParamKey"), f.text("paramValue")]) {}
+
+export class ApiModelData extends defineRecord("ApiModelData", [
+  f.text("bookingId"),
+  f.text("invoiceId"),
+  f.text("collectorId"),
+  f.list("invoice", () => AppData),
+  f.text("pathUrl"),
+  f.text("userToken", { secret: true }),
+  f.text("requestId"),
+  f.text("channel"),
+  f.text("activationCode", { secret: true }),
+  f.text("smsVerification"),
+]) {}
+
+/** Whether the remote configuration asks for SMS verification after a device reset; set by the config holder. */
+let resetDeviceSmsVerification: () => boolean = () => false;
+export function bindResetDeviceSmsVerification(read: () => boolean): void {
+  resetDeviceSmsVerification = read;
+}
+
+/** The generic transaction response. */
+export class ApiModel extends defineRecord("ApiModel", [
+  f.flag("success"),
+  f.flag("askConfirmation"),
+  f.text("responseMessage", { key: "message" }),
+  f.text("txnPasswordStatusCode"),
+  f.text("code"),
+  f.list("invoice", () => AppData),
+  f.anyMap("parameters"),
+  f.text("requestType"),
+  f.record("data", () => ApiModelData),
+  f.locale(),
+]) {
+  messageLocalized(languageCode: string): string {
+    return localized(this.responseMessage, "message", languageCode, this.locale);
+  }
+
+  /** The receipt rows to show: the envelope's own, else those in `data`. */
+  get invoiceList(): readonly AppData[] {
+    if (this.invoice.length > 0) return this.invoice;
+    if (this.data && this.data.invoice.length > 0) return this.data.invoice;
+    return [];
+  }
+
+  get smsVerification(): boolean {
+    return resetDeviceSmsVerification() && this.success && this.data !== null && this.data.smsVerification === "Y";
+  }
+
+  /** The envelope built when a call fails on the device. */
+  static localFailure(message: string): ApiModel {
+    return new ApiModel({ responseMessage: message });
+  }
+}
