@@ -11,5 +11,13 @@ export default defineConfig({
     // The first screen must stay small: features load with their screens.
     modulePreload: { polyfill: false },
   },
-  server: { host: "127.0.0.1" },
+  server: {
+    host: "127.0.0.1",
+    proxy: {
+      "/bank-config.json": {
+        target: `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`,
+        rewrite: () => "/config/app-config.json",
+      },
+    },
+  },
 });

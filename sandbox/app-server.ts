@@ -1,0 +1,61 @@
+// Serves the built app as the phone would load it, and forwards the
+// configuration file to the sandbox bank (the build names "/bank-config.json").
+
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import Fastify from "fastify";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".txt": "text/plain; charset=utf-8",
+  ".dat": "application/octet-stream",
+  ".webmanifest": "application/manifest+json",
+};
+
+export interface AppServerOptions {
+  distDir: string;
+  /** Origin of the sandbox bank, e.g. http://127.0.0.1:4010 */
+  sandboxOrigin: string;
+  port?: number;
+  host?: string;
+}
+
+export async function startAppServer(options: AppServerOptions): Promise<{ origin: string; close(): Promise<void> }> {
+  const root = resolve(options.distDir);
+  if (!existsSync(join(root, "index.html"))) throw new Error(`No built app in ${root}: run "npm run build" first`);
+  const app = Fastify({ logger: false });
+
+  app.get("/bank-config.json", async (_req, reply) => {
+    const res = await fetch(`${options.sandboxOrigin}/config/app-config.json`);
+    reply
+      .code(res.status)
+      .header("content-type", res.headers.get("content-type") ?? "application/json")
+      .header("cache-control", "no-store");
+    return reply.send(Buffer.from(await res.arrayBuffer()));
+  });
+
+  app.get("/*", async (req, reply) => {
+    const urlPath = decodeURIComponent(req.url.split("?")[0]);
+    const file = resolve(root, `.${normalize(urlPath)}`);
+    const inside = file === root || file.startsWith(root + sep);
+    const isFile = inside && existsSync(file) && statSync(file).isFile();
+    // Unknown paths get the app itself, so a reload on any screen works.
+    const target = isFile ? file : join(root, "index.html");
+    const type = TYPES[extname(target)] ?? "application/octet-stream";
+    const immutable = isFile && urlPath.startsWith("/assets/");
+    reply.header("content-type", type).header("cache-control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
+    return reply.send(readFileSync(target));
+  });
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? "127.0.0.1" });
+  return { origin: address.replace("localhost", "127.0.0.1"), close: () => app.close() };
+}
