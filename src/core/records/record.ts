@@ -222,7 +222,7 @@ export function recordKind<R extends RecordBase>(cls: () => { fromJson(json: unk
     name: "record",
     read(value, path) {
       // A writer's output still holding records reads back without encoding first.
-      if (value instanceof RecordBase && value.constructor === cls()) return value as R;
+      if (value instanceof RecordBase && (value.constructor as unknown) === cls()) return value as R;
       if (!isJsonObject(value)) throw new RecordReadError(`${path}: expected a JSON object for ${cls().recordName}`);
       return cls().fromJson(value);
     },

@@ -1,0 +1,1 @@
+export { ActivaitonRequestModel } from "./activaiton-request-model";

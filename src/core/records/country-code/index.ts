@@ -1,0 +1,1 @@
+export { CountryCodeApiData } from "./country-code-api-data";

@@ -1,0 +1,1 @@
+export { bindActivationSmsVerification, CustomerAccountSetupApi, CustomerAccountSetupData } from "./customer-account-setup-api";

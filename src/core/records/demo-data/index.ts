@@ -1,0 +1,1 @@
+export { DummyDataModel } from "./dummy-data-model";

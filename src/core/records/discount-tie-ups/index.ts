@@ -1,0 +1,1 @@
+export { DiscountOffers, DiscountOffersData, DiscountOffersModel } from "./discount-offers-model";

@@ -1,0 +1,1 @@
+export { Language, LanguageData, LanguageModel } from "./language-model";

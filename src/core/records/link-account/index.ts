@@ -1,0 +1,1 @@
+export { LinkAccountApi, LinkBankAccountData } from "./link-account-api";

@@ -1,0 +1,2 @@
+export { NotificationApi, NotificationData, NotificationItem } from "./notification-api";
+export { NotificationViewType, notificationViewTypeToString } from "./notification-view-type";

@@ -1,0 +1,1 @@
+export { OfferPromo, OfferPromoData, OfferPromoModel } from "./offer-promo-model";

@@ -1,0 +1,1 @@
+export { PasswordPolicies, PasswordPoliciesData } from "./password-policies";

@@ -1,0 +1,1 @@
+export { Product, ProductApi, ProductBanner, ProductDataApi, ProductDetailApi } from "./product-api";

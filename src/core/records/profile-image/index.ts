@@ -1,0 +1,1 @@
+export { ImageDataModel, ListOfProfieImage } from "./image-data-model";

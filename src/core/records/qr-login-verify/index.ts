@@ -1,0 +1,1 @@
+export { QrLoginVerifyApiData, QrLoginVerifyApiModel } from "./qr-login-verify-api-model";

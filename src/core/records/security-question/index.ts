@@ -1,0 +1,1 @@
+export { SecurityQuestionData, SecurityQuestionDataList, SecurityQuestionModel } from "./security-question-model";

@@ -1,0 +1,1 @@
+export { TxnLimitDataModel, TxnLimitModel, TxnLimitModelData } from "./txn-limit-model";

@@ -1,0 +1,1 @@
+export { LumoraData, LumoraModel } from "./lumora-model";
