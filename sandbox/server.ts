@@ -191,17 +191,9 @@ export class Sandbox {
     if (this.log.length > 2000) this.log.splice(0, this.log.length - 2000);
   }
 
-  /** The remote configuration, with every base URL pointing back at this sandbox. */
-  configuration(file = this.state.configFixture): Record<string, unknown> {
-    const text = readFileSync(join(FIXTURES_DIR, file), "utf8").replaceAll("{{SANDBOX}}", this.origin);
-    const config = JSON.parse(text) as Record<string, unknown>;
-    const appInfo = config.appInfo as Record<string, unknown> | undefined;
-    if (appInfo && typeof appInfo === "object") {
-      for (const name of Object.keys(BASE_PREFIXES) as BaseName[]) {
-        if (name in appInfo || name === "baseUrl") appInfo[name] = this.baseUrl(name);
-      }
-    }
-    return config;
+  /** The remote configuration; its "{{SANDBOX}}" placeholders become this sandbox's origin. */
+  configuration(file = this.state.configFixture): unknown {
+    return JSON.parse(readFileSync(join(FIXTURES_DIR, file), "utf8").replaceAll("{{SANDBOX}}", this.origin));
   }
 }
 

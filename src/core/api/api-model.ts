@@ -1,3 +1,4 @@
+import { AppConfig } from "@/core/config/app-config";
 import { defineRecord, f, localized } from "@/core/records";
 
 /** One receipt or confirmation row. */
@@ -15,12 +16,6 @@ export class ApiModelData extends defineRecord("ApiModelData", [
   f.text("activationCode", { secret: true }),
   f.text("smsVerification"),
 ]) {}
-
-/** Whether the remote configuration asks for SMS verification after a device reset; set by the config holder. */
-let resetDeviceSmsVerification: () => boolean = () => false;
-export function bindResetDeviceSmsVerification(read: () => boolean): void {
-  resetDeviceSmsVerification = read;
-}
 
 /** The generic transaction response. */
 export class ApiModel extends defineRecord("ApiModel", [
@@ -47,7 +42,12 @@ export class ApiModel extends defineRecord("ApiModel", [
   }
 
   get smsVerification(): boolean {
-    return resetDeviceSmsVerification() && this.success && this.data !== null && this.data.smsVerification === "Y";
+    return (
+      AppConfig.applicationConfiguration.smsVerification.resetDeviceSMSVerification &&
+      this.success &&
+      this.data !== null &&
+      this.data.smsVerification === "Y"
+    );
   }
 
   /** The envelope built when a call fails on the device. */

@@ -1,0 +1,25 @@
+import { AppConfig } from "@/core/config/app-config";
+import { type Analytics, platform } from "@/platform";
+
+/** The event name of a call: "f_" and the URL without the main base URL, "/" as "_", no dots or colons. */
+export function analyticsEventName(url: string, baseUrl: string): string {
+  const path = baseUrl === "" ? url : url.replaceAll(baseUrl, "");
+  return `f_${path.replaceAll("/", "_")}`.replaceAll(".", "").replaceAll(":", "");
+}
+
+export class FirebaseAnalyticsUtilService {
+  constructor(private readonly sink: () => Analytics = () => platform.analytics) {}
+
+  /** Logs one event for a call; nothing without the remote configuration's server identity. Never fails. */
+  async logEvent(url: string, parameters: Record<string, string>): Promise<void> {
+    const appInfo = AppConfig.applicationConfiguration.appInfo;
+    if (!appInfo) return;
+    try {
+      await this.sink().logEvent(analyticsEventName(url, appInfo.baseUrl), parameters);
+    } catch {
+      // An analytics failure must not touch the call.
+    }
+  }
+}
+
+export const FirebaseAnalyticsUtil = new FirebaseAnalyticsUtilService();

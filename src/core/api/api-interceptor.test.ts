@@ -1,0 +1,361 @@
+import { AxiosError } from "axios";
+import { createStore } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CacheManager, CacheValue } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import { AppConfigData } from "@/core/config/app-config-data";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { LoginApi, LoginCredentials } from "@/core/records/login";
+import { LoginSession } from "@/core/session/login-session";
+import { AppLoggerUtilsService, type LogSink } from "@/core/utils/app-logger-utils";
+import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import type { DeviceInfoSource } from "@/platform";
+import { answer, type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
+import { ApiRequest } from "./api-request";
+import { createHttpClient, installHttpClient } from "./http-client";
+import { executePost, getData, postData } from "./request-providers";
+import { RouteProvider } from "./route-provider";
+
+const DEVICE_ID = "a1b2c3d4e5f60718";
+const device: DeviceInfoSource = {
+  info: async () => ({ deviceId: DEVICE_ID, model: "SM-A515F", manufacturer: "samsung", os: "android", osVersion: "13" }),
+};
+
+let bank: RunningSandbox;
+let expiryCalls = 0;
+let releaseExpiry: () => void = () => {};
+let logLines: string[] = [];
+
+function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean } = {}) {
+  const sink: LogSink = { write: (_l, text) => logLines.push(text), developer: (text, name) => logLines.push(`${name}\n${text}`) };
+  const interceptor = new ApiInterceptor({
+    deviceInfo: () => device,
+    logger: new AppLoggerUtilsService(
+      sink,
+      () => true,
+      () => ({ recordError: async () => {} }),
+    ),
+    session: {
+      stopInactivityWatcher() {},
+      showSessionExpired: () => {
+        expiryCalls += 1;
+        return options.expiryWaits ? new Promise<void>((resolve) => (releaseExpiry = resolve)) : Promise.resolve();
+      },
+    },
+  });
+  const s = createStore();
+  installHttpClient(
+    s,
+    createHttpClient({ interceptor, receiveTimeoutMs: options.receiveTimeoutMs, connectTimeoutMs: options.receiveTimeoutMs }),
+  );
+  return { store: s, interceptor };
+}
+
+const url = (path: string, base: "baseUrl" | "pellorUrl" = "pellorUrl") => bank.sandbox.baseUrl(base) + path;
+const ECHO = "__sandbox/echo";
+type Echo = { method: string; headers: Record<string, string>; body: Record<string, unknown> | null };
+
+function logIn(token = "tok-123") {
+  LoginSession.loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", primaryAccount: "ACCOUNT" });
+  LoginSession.loginCredentials = new LoginCredentials({ username: "9800000001", password: "Secret#1" });
+}
+
+function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return Promise.race([
+    promise.then(
+      () => true,
+      () => true,
+    ),
+    new Promise<boolean>((r) => setTimeout(() => r(false), ms)),
+  ]);
+}
+
+beforeAll(async () => {
+  bank = await startSandbox();
+});
+afterAll(async () => {
+  await bank.close();
+});
+beforeEach(async () => {
+  bank.sandbox.reset();
+  const sb = bank.sandbox;
+  RouteProvider.setupUrls(
+    sb.baseUrl("baseUrl"),
+    sb.baseUrl("pellorUrl"),
+    sb.baseUrl("middlewareUrl"),
+    sb.baseUrl("kavrinuUrl"),
+    sb.baseUrl("cardUrl"),
+  );
+  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0", appTitle: "Varo Harbor" });
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: sb.baseUrl("baseUrl") } });
+  LoginSession.clearLoginInformation();
+  LoginSession.loginCredentials = new LoginCredentials();
+  await SharedPreferencesUtil.setString("appRegistrationId", "push-registration-1");
+  expiryCalls = 0;
+  logLines = [];
+});
+
+describe("request fields and headers", () => {
+  it("gives a logged-in POST exactly the device fields, channel and headers, in order", async () => {
+    logIn();
+    const { store: s } = store();
+    const echo = (await executePost(s, new ApiRequest(url(ECHO), { params: { amount: "10", deviceId: "x" } }))) as Echo;
+    expect(echo.body).toEqual({
+      amount: "10",
+      deviceId: DEVICE_ID,
+      longitude: "0.0",
+      latitude: "0.0",
+      deviceDetails: "{}",
+      appRegistrationId: "push-registration-1",
+      authCode: "",
+      versionId: "5.0.0",
+      osType: "android",
+      deviceModel: "SM-A515F",
+      phoneName: "SM-A515F",
+      deviceType: "android",
+      channel: "mobile",
+    });
+    const ours = ["x-device-type", "logindeviceid", "x-corvex-channel", "content-type", "authorization"];
+    expect(Object.keys(echo.headers).filter((h) => ours.includes(h))).toEqual(ours);
+    expect(echo.headers).toMatchObject({
+      "x-device-type": "android",
+      logindeviceid: DEVICE_ID,
+      "x-corvex-channel": "mobile",
+      "content-type": "application/json",
+      authorization: "Bearer tok-123",
+    });
+  });
+
+  it.each([
+    ["a GET", (s: ReturnType<typeof createStore>) => getData(s, new ApiRequest(url(ECHO), { params: { a: "1" } })), "GET", {}],
+    [
+      "a POST without body",
+      (s: ReturnType<typeof createStore>) => postData(s, new ApiRequest(url(ECHO), { params: {} })),
+      "POST",
+      { channel: "mobile" },
+    ],
+  ])("sends %s with only what the interceptor adds to an absent body", async (_name, call, method, body) => {
+    const { store: s } = store();
+    const echo = (await call(s)) as Echo;
+    expect(echo.method).toBe(method);
+    expect(echo.body ?? {}).toEqual(body);
+    expect(echo.headers["x-device-type"]).toBe("android");
+  });
+
+  it("appends exactly three fields to a multipart upload and sends it as multipart", async () => {
+    const { store: s } = store();
+    const form = new FormData();
+    form.append("files", new File([new Uint8Array([1, 2, 3])], "face.png", { type: "image/png" }));
+    form.append("purpose", "profile");
+    const echo = (await executePost(s, new ApiRequest(url(ECHO), { params: form }))) as Echo & {
+      body: { fields: { name: string; value: string }[]; order: string[] };
+    };
+    expect(echo.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.body.order).toEqual(["files", "purpose", "deviceDetails", "deviceId", "osType"]);
+    expect([...form.keys()]).toEqual(["files", "purpose"]);
+    expect(echo.body.fields.slice(1)).toEqual([
+      { name: "deviceDetails", value: "{}" },
+      { name: "deviceId", value: DEVICE_ID },
+      { name: "osType", value: "android" },
+    ]);
+  });
+
+  it("sends the bearer token only after login, and only to the configured servers", async () => {
+    const { store: s } = store();
+    const before = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+    expect(before.headers.authorization).toBeUndefined();
+
+    logIn();
+    const elsewhere = url(ECHO).replace("127.0.0.1", "localhost");
+    const foreign = (await executePost(s, new ApiRequest(elsewhere, { params: {} }))) as Echo;
+    expect(foreign.headers.authorization).toBeUndefined();
+    const ours = (await executePost(s, new ApiRequest(url(ECHO, "baseUrl"), { params: {} }))) as Echo;
+    expect(ours.headers.authorization).toBe("Bearer tok-123");
+  });
+
+  it("sends the app's User-Agent only where the platform lets it (the Android app)", async () => {
+    const { store: s } = store();
+    const web = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+    expect(web.headers["user-agent"]).not.toBe("MOBILE : device details");
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    try {
+      const native = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+      expect(native.headers["user-agent"]).toBe("MOBILE : device details");
+    } finally {
+      delete (globalThis as { Capacitor?: unknown }).Capacitor;
+    }
+  });
+
+  it("fails the request, unsent, when the device information cannot be read", async () => {
+    const s = createStore();
+    const broken = new ApiInterceptor({ deviceInfo: () => ({ info: () => Promise.reject(new Error("no device")) }) });
+    installHttpClient(s, createHttpClient({ interceptor: broken }));
+    await expect(executePost(s, new ApiRequest(url(ECHO), { params: {} }))).rejects.toThrow("no device");
+    expect(bank.sandbox.log).toHaveLength(0);
+  });
+
+  it("logs headers and body with secrets masked while the server gets them as sent", async () => {
+    logIn("tok-SECRET-9");
+    const { store: s } = store();
+    const params = { username: "9800000001", password: "Secret#1", txnPin: "4321", otp: "778899", nested: { cvv: "123" }, amount: "10" };
+    const echo = (await executePost(s, new ApiRequest(url(ECHO), { params }))) as Echo;
+    expect(echo.body).toMatchObject(params);
+    const log = logLines.join("\n");
+    expect(log).toContain("Body:\nRequest: POST\nURL: ");
+    expect(log).toContain('"amount": "10"');
+    for (const secret of ["tok-SECRET-9", "Secret#1", "4321", "778899", '"123"', "push-registration-1"]) expect(log).not.toContain(secret);
+  });
+});
+
+describe("error envelopes", () => {
+  const statusMessage = (status: number) => `${STATUS_ERROR_MESSAGE}${status}`;
+
+  it.each([
+    ["503 without body", { kind: "status", status: 503 }, { success: false, valid: false, message: statusMessage(503) }],
+    ["500 with an HTML page", { kind: "html", status: 500 }, { success: false, valid: false, message: statusMessage(500) }],
+    [
+      "500 with the server's own message",
+      { kind: "status", status: 500, body: { message: "Core banking is down", code: "E500", success: false } },
+      { success: false, valid: false, message: "Core banking is down", code: "E500" },
+    ],
+    [
+      "400 whose body claims success",
+      { kind: "status", status: 400, body: { success: true, message: "" } },
+      { success: false, valid: false, message: statusMessage(400) },
+    ],
+    [
+      "418 whose body claims success",
+      { kind: "status", status: 418, body: { success: true, note: "teapot" } },
+      { success: false, note: "teapot" },
+    ],
+    ["a dropped connection", { kind: "drop" }, { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE }],
+  ])("turns %s into the caller's envelope", async (_name, fault, expected) => {
+    const { store: s } = store();
+    bank.sandbox.faults.add({ path: "v2/fault", ...fault });
+    expect(await postData(s, new ApiRequest(url("v2/fault"), { params: { a: "1" } }))).toEqual(expected);
+  });
+
+  it.each([
+    ["204 without content", { kind: "status", status: 204 }, ""],
+    ["200 with a list", { kind: "status", status: 200, body: [{ success: true }] }, [{ success: true }]],
+  ])("hands %s back as it came, as a failed answer", async (_name, fault, expected) => {
+    const { store: s } = store();
+    bank.sandbox.faults.add({ path: "v2/fault", ...fault });
+    expect(await getData(s, new ApiRequest(url("v2/fault")))).toEqual(expected);
+  });
+
+  it("answers a refused connection with code 99", async () => {
+    const { store: s } = store();
+    const closed = await startSandbox();
+    const dead = `${closed.sandbox.baseUrl("pellorUrl")}v2/login`;
+    await closed.close();
+    expect(await getData(s, new ApiRequest(dead))).toEqual({ success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE });
+  });
+
+  it("answers a POST that timed out waiting with code 99, and lets a GET's time-out reach the caller as an error", async () => {
+    const { store: s } = store({ receiveTimeoutMs: 150 });
+    bank.sandbox.faults.add({ path: "v2/slow", kind: "delay", delayMs: 600 });
+    expect(await postData(s, new ApiRequest(url("v2/slow"), { params: { amount: "10" } }))).toEqual({
+      success: false,
+      valid: false,
+      code: "99",
+      message: CONNECTION_ERROR_MESSAGE,
+    });
+    const failure = await getData(s, new ApiRequest(url("v2/slow"))).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).code).toBe("ERR_RECEIVE_TIMEOUT");
+    expect((failure as AxiosError).response).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "connect time-out",
+      "ERR_CONNECT_TIMEOUT",
+      "get",
+      { message: "Could not connect to server. Please check your internet connection and try again." },
+    ],
+    ["bad certificate", "CERT_HAS_EXPIRED", "get", { message: "Could not connect to server due to SSL error" }],
+    ["receive time-out of a GET", "ERR_RECEIVE_TIMEOUT", "get", null],
+    ["receive time-out of a POST", "ERR_RECEIVE_TIMEOUT", "post", { code: "99" }],
+    ["cancellation", "ERR_CANCELED", "post", null],
+  ])("classifies a %s", (_name, code, method, expected) => {
+    const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
+    const handled = new ApiInterceptor()._handleError(error) as AxiosError;
+    if (expected === null) expect(handled).toBe(error);
+    else expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
+  });
+});
+
+describe("401", () => {
+  it("ends the session once for 401s arriving together, cancels calls in flight and leaves the failed call unanswered", async () => {
+    logIn();
+    const { store: s, interceptor } = store({ expiryWaits: true });
+    const session = CacheManager.instance.getCacheManager("session");
+    await session.insert(new CacheValue({ key: "userAccountBalance", value: { balance: 10 }, cacheType: "session" }));
+    // Both requests are answered 401 only once both have arrived.
+    let arrived = 0;
+    let openGate: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    bank.sandbox.all("v2/test/expired", async () => {
+      arrived += 1;
+      if (arrived === 2) openGate();
+      await gate;
+      return answer({ status: 401, body: { success: false, message: "Unauthorized" } });
+    });
+    bank.sandbox.faults.add({ path: "v2/slow", kind: "delay", delayMs: 400 });
+
+    const inFlight = getData(s, new ApiRequest(url("v2/slow"))).catch((e: unknown) => e);
+    const first = getData(s, new ApiRequest(url("v2/test/expired")));
+    const second = postData(s, new ApiRequest(url("v2/test/expired"), { params: { a: "1" } })).catch((e: unknown) => e);
+
+    expect(await settlesWithin(first, 250)).toBe(false);
+    expect(expiryCalls).toBe(1);
+    expect(interceptor.isSessionExpiryShown).toBe(true);
+    expect(LoginSession.isUserLoggedIn).toBe(false);
+    expect(LoginSession.loginCredentials.password).toBe("");
+    expect(await session.query("userAccountBalance")).toBeUndefined();
+    expect(((await inFlight) as AxiosError).code).toBe("ERR_CANCELED");
+    // The other 401 either waits unanswered too or was cancelled with the session; it never answers.
+    if (await settlesWithin(second, 10)) expect(((await second) as AxiosError).code).toBe("ERR_CANCELED");
+
+    releaseExpiry();
+    await interceptor.sessionLock.waitForUnlock();
+    expect(interceptor.isSessionExpiryShown).toBe(false);
+    logIn();
+    bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "unauthorized" });
+    void getData(s, new ApiRequest(url("v2/accounts/balance")));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(expiryCalls).toBe(2);
+  });
+
+  it("raises one session-expired call for 401s handed over in one turn", async () => {
+    const { interceptor } = store({ expiryWaits: true });
+    const unauthorized = () =>
+      new AxiosError("401", "ERR_BAD_REQUEST", { url: url("v2/accounts/balance"), headers: {} } as never, null, {
+        status: 401,
+        data: {},
+      } as never);
+    const answers = [interceptor.onError(unauthorized()), interceptor.onError(unauthorized())];
+    await new Promise((r) => setTimeout(r, 20));
+    expect(expiryCalls).toBe(1);
+    expect(await settlesWithin(Promise.race(answers), 20)).toBe(false);
+    releaseExpiry();
+    await new Promise((r) => setTimeout(r, 20));
+    await interceptor.sessionLock.waitForUnlock();
+    expect(expiryCalls).toBe(1);
+  });
+
+  it.each(["v2/book/reset/device", "v2/app/login", "v2/logout"])("gives a 401 on %s only the envelope", async (path) => {
+    logIn();
+    const { store: s } = store();
+    bank.sandbox.faults.add({ path, kind: "unauthorized" });
+    expect(await postData(s, new ApiRequest(url(path), { params: { a: "1" } }))).toEqual({
+      success: false,
+      valid: false,
+      message: "Unauthorized",
+    });
+    expect(expiryCalls).toBe(0);
+    expect(LoginSession.isUserLoggedIn).toBe(true);
+  });
+});

@@ -1,0 +1,259 @@
+import { Mutex } from "async-mutex";
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { AppConfig } from "@/core/config/app-config";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { LoginSession } from "@/core/session/login-session";
+import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
+import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { type DeviceInfoSource, isNativePlatform, platform } from "@/platform";
+import { type DemoModeHook, noDemoMode } from "./demo-mode";
+import { isJsonMap } from "./response-success";
+import { RouteProvider } from "./route-provider";
+import { maskHeaders, maskSecrets } from "./secret-mask";
+import { transportErrorKind } from "./transport-error";
+
+export const CONNECTION_ERROR_MESSAGE =
+  "It's taking too long to process your request. If you've performed any transactions, please check its status before redoing it.";
+export const BAD_CERTIFICATE_MESSAGE = "Could not connect to server due to SSL error";
+export const CONNECTION_TIMEOUT_MESSAGE = "Could not connect to server. Please check your internet connection and try again.";
+export const STATUS_ERROR_MESSAGE = "Your request could not be processed. Error Code: ";
+
+/** A 401 on these paths is an ordinary error, not the end of the session. */
+export const sessionExemptPaths = ["logout", "app/login", "book/reset/device"] as const;
+export const handledStatusCodes = [400, 401, 403, 404, 405, 406, 409, 500, 502, 503, 504] as const;
+
+export type ErrorEnvelope = Record<string, unknown> & { success: false; valid: unknown; message: unknown };
+
+export interface ApiInterceptorOptions {
+  deviceInfo?: () => DeviceInfoSource;
+  preferences?: SharedPreferencesUtilService;
+  demoMode?: DemoModeHook;
+  session?: SessionExpiryHooks;
+  logger?: AppLoggerUtilsService;
+  /** The five server base URLs; the bearer token goes to these hosts only. */
+  serverBaseUrls?: () => readonly string[];
+}
+
+function routeBaseUrls(): string[] {
+  return [RouteProvider.baseUrl, RouteProvider.pellorUrl, RouteProvider.middlewareUrl, RouteProvider.cardUrl, RouteProvider.kavrinuUrl];
+}
+
+/** Logs `value` as JSON indented by one blank; a value JSON cannot encode is logged as the encoder's complaint. */
+export function printAsJSON(value: unknown, title: string, logger: AppLoggerUtilsService = AppLoggerUtils): void {
+  let text: string;
+  try {
+    if (value instanceof FormData || value instanceof Blob)
+      throw new TypeError(`Converting object to an encodable object failed: ${value.constructor.name}`);
+    text = JSON.stringify(value, null, 1) ?? "null";
+  } catch (error) {
+    text = error instanceof Error ? error.message : String(error);
+  }
+  logger.logInfo(text, title);
+}
+
+function parseUrl(text: string): URL | null {
+  if (text === "") return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The same error with `envelope` as its answer body; an error without answer gets a response without status. */
+function withEnvelope(error: AxiosError, envelope: ErrorEnvelope): AxiosError {
+  if (error.response) {
+    error.response.data = envelope;
+    return error;
+  }
+  const config = error.config ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+  const response = {
+    data: envelope,
+    status: undefined,
+    statusText: "",
+    headers: {},
+    config,
+    request: error.request,
+  } as unknown as AxiosResponse;
+  const replaced = new AxiosError(error.message, error.code, config, error.request, response);
+  replaced.cause = error.cause ?? error;
+  return replaced;
+}
+
+/**
+ * The interceptor of the one HTTP client: device fields and headers on the way out, error
+ * envelopes on the way back, and the end of the session on a 401.
+ */
+export class ApiInterceptor {
+  deviceData: Record<string, unknown> = {};
+  isSessionExpiryShown = false;
+  readonly sessionLock = new Mutex();
+
+  private readonly deviceInfoPlugin: () => DeviceInfoSource;
+  private readonly preferences: SharedPreferencesUtilService;
+  private readonly demoMode: DemoModeHook;
+  private readonly session: SessionExpiryHooks;
+  private readonly logger: AppLoggerUtilsService;
+  private readonly serverBaseUrls: () => readonly string[];
+
+  constructor(options: ApiInterceptorOptions = {}) {
+    this.deviceInfoPlugin = options.deviceInfo ?? (() => platform.deviceInfo);
+    this.preferences = options.preferences ?? SharedPreferencesUtil;
+    this.demoMode = options.demoMode ?? noDemoMode;
+    this.session = options.session ?? sessionExpiryHooks;
+    this.logger = options.logger ?? AppLoggerUtils;
+    this.serverBaseUrls = options.serverBaseUrls ?? routeBaseUrls;
+  }
+
+  readonly onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // Demo mode answers here, before anything is added or sent.
+    const demoAnswer = await this.demoMode.answer(options);
+    if (demoAnswer) {
+      options.adapter = async () => ({ ...demoAnswer, config: options });
+      return options;
+    }
+
+    await this._getDeviceInfo();
+    const deviceId = String(this.deviceData.androidId ?? "");
+    const model = String(this.deviceData.model ?? "");
+    const method = (options.method ?? "get").toUpperCase();
+    const multipart = options.data instanceof FormData ? options.data : null;
+
+    let body: Record<string, unknown> = {};
+    if (!multipart && isJsonMap(options.data)) {
+      body = {
+        ...options.data,
+        longitude: "0.0",
+        latitude: "0.0",
+        deviceDetails: "{}",
+        appRegistrationId: await this.preferences.getString("appRegistrationId", ""),
+        authCode: "",
+        versionId: AppConfig.appConfigData?.appVersion ?? "",
+        deviceId,
+        osType: "android",
+        deviceModel: model,
+        phoneName: model,
+        deviceType: "android",
+      };
+    }
+
+    const headers = AxiosHeaders.from(options.headers);
+    const put = (name: string, value: string) => {
+      headers.delete(name);
+      headers.set(name, value);
+    };
+    put("x-device-type", "android");
+    put("loginDeviceId", deviceId);
+    if (method !== "GET") body.channel = "mobile";
+    // Browsers refuse a script-set User-Agent; the Android app's native HTTP sends it.
+    if (isNativePlatform()) put("User-Agent", "MOBILE : device details");
+    put("x-corvex-channel", "mobile");
+    put("Content-Type", multipart ? "multipart/form-data" : "application/json");
+    if (LoginSession.isUserLoggedIn && this.goesToOurServers(options)) put("Authorization", `Bearer ${LoginSession.loginApi.token}`);
+    options.headers = headers;
+
+    if (multipart) {
+      // A copy, so a request sent again does not carry the fields twice.
+      const form = new FormData();
+      for (const [name, value] of multipart.entries()) form.append(name, value);
+      form.append("deviceDetails", "{}");
+      form.append("deviceId", deviceId);
+      form.append("osType", "android");
+      options.data = form;
+    } else {
+      options.data = body;
+    }
+
+    const path = options.url ?? "";
+    printAsJSON(maskHeaders(headers.toJSON()), `Headers:\nURL: ${path}`, this.logger);
+    printAsJSON(multipart ?? maskSecrets(body), `Body:\nRequest: ${method}\nURL: ${path}`, this.logger);
+    return options;
+  };
+
+  readonly onResponse = (response: AxiosResponse): AxiosResponse => response;
+
+  readonly onError = (error: unknown): Promise<never> => {
+    if (!(error instanceof AxiosError) || error.response?.status !== 401) return Promise.reject(this._handleError(error));
+    const path = error.config?.url ?? "";
+    if (sessionExemptPaths.some((exempt) => path.includes(exempt))) return Promise.reject(this._handleError(error));
+    // Tested and set with no wait in between, so 401s arriving together raise one alert.
+    if (!this.isSessionExpiryShown) {
+      this.isSessionExpiryShown = true;
+      this.session.stopInactivityWatcher();
+      void this.sessionLock.runExclusive(() => this.endExpiredSession());
+    }
+    // The failed call is left unanswered: its screen is being replaced.
+    return new Promise<never>(() => {});
+  };
+
+  private async endExpiredSession(): Promise<void> {
+    this.logger.debug("Session expired: the server answered 401");
+    try {
+      await clearUserSessionData();
+      await this.session.showSessionExpired();
+      this.logger.debug("Session expiry acknowledged");
+    } catch (error) {
+      this.logger.error(error);
+    } finally {
+      this.isSessionExpiryShown = false;
+    }
+  }
+
+  /** The error as the callers read it: with an envelope for the failures the user must be told of. */
+  _handleError(error: unknown): unknown {
+    if (!(error instanceof AxiosError)) return error;
+    const kind = transportErrorKind(error);
+    const method = (error.config?.method ?? "get").toUpperCase();
+    switch (kind) {
+      case "connectionError":
+        return withEnvelope(error, { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE });
+      case "badCertificate":
+        return withEnvelope(error, { success: false, valid: false, message: BAD_CERTIFICATE_MESSAGE });
+      case "connectionTimeout":
+        return withEnvelope(error, { success: false, valid: false, message: CONNECTION_TIMEOUT_MESSAGE });
+      case "sendTimeout":
+      case "receiveTimeout":
+        // The server may have carried the request out: tell the user to check before redoing it.
+        if (method !== "GET" && method !== "HEAD") {
+          return withEnvelope(error, { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE });
+        }
+        return error;
+      default:
+        return this.statusEnvelope(error);
+    }
+  }
+
+  private statusEnvelope(error: AxiosError): unknown {
+    const response = error.response;
+    const status = response?.status;
+    if (!response || status === undefined || !(handledStatusCodes as readonly number[]).includes(status)) return error;
+    const envelope: ErrorEnvelope = { success: false, valid: false, message: `${STATUS_ERROR_MESSAGE}${status}` };
+    const body = response.data;
+    if (isJsonMap(body)) {
+      for (const [key, value] of Object.entries(body)) {
+        if (key === "message" && (typeof value !== "string" || value === "")) continue;
+        envelope[key] = value;
+      }
+      // An error status is never a success, whatever its body says.
+      envelope.success = false;
+    }
+    response.data = envelope;
+    return error;
+  }
+
+  async _getDeviceInfo(): Promise<void> {
+    const info = await this.deviceInfoPlugin().info();
+    this.logger.debug(`Android ID :::: ${info.deviceId}`);
+    this.deviceData = { ...info, androidId: info.deviceId };
+  }
+
+  private goesToOurServers(options: InternalAxiosRequestConfig): boolean {
+    const target = parseUrl(options.url ?? "");
+    if (!target) return false;
+    return this.serverBaseUrls().some((text) => {
+      const base = parseUrl(text);
+      return base !== null && base.origin === target.origin && target.pathname.startsWith(base.pathname);
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from "axios";
+import { atomWithLazy } from "jotai/utils";
+import type { AppStore } from "@/core/root-store";
+import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
+import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
+
+/** Serves none of the app's requests: only a relative URL (a route resolved before the base URLs were set) lands here, and fails. */
+export const PLACEHOLDER_BASE_URL = "https://placeholder.invalid/";
+export const CONNECT_TIMEOUT_MS = 60_000;
+export const RECEIVE_TIMEOUT_MS = 60_000;
+
+export type HttpClient = AxiosInstance;
+
+export interface HttpClientOptions {
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  interceptor?: ApiInterceptor | ApiInterceptorOptions;
+  /** The transport under the time-outs; axios's own for this platform by default. */
+  adapter?: AxiosAdapter;
+}
+
+/**
+ * Two timers where axios has one. The connect timer runs until the request shows it is on the
+ * wire (the first upload or download progress, or the answer); a request without body (GET) has
+ * no such sign in a browser, so it starts straight on the receive timer. The receive timer then
+ * restarts at every progress event, so a slow but moving upload or download is never cut off.
+ * No send time-out.
+ */
+export function withTimeouts(inner: AxiosAdapter, connectTimeoutMs: number, receiveTimeoutMs: number): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) =>
+    new Promise((resolve, reject) => {
+      const controller = new AbortController();
+      const outer = config.signal as AbortSignal | undefined;
+      const forwardAbort = () => controller.abort(outer?.reason);
+      if (outer?.aborted) controller.abort(outer.reason);
+      else outer?.addEventListener?.("abort", forwardAbort, { once: true });
+
+      let timedOut: string | null = null;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = (code: string, ms: number) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          timedOut = code;
+          controller.abort();
+        }, ms);
+      };
+      const method = (config.method ?? "get").toUpperCase();
+      if (method === "GET" || method === "HEAD") arm(RECEIVE_TIMEOUT_CODE, receiveTimeoutMs);
+      else arm(CONNECT_TIMEOUT_CODE, connectTimeoutMs);
+      const progressed = () => arm(RECEIVE_TIMEOUT_CODE, receiveTimeoutMs);
+
+      const onUploadProgress = config.onUploadProgress;
+      const onDownloadProgress = config.onDownloadProgress;
+      Promise.resolve(
+        inner({
+          ...config,
+          signal: controller.signal,
+          onUploadProgress: (event: AxiosProgressEvent) => {
+            progressed();
+            onUploadProgress?.(event);
+          },
+          onDownloadProgress: (event: AxiosProgressEvent) => {
+            progressed();
+            onDownloadProgress?.(event);
+          },
+        }),
+      )
+        .then(resolve, (error: unknown) => {
+          if (timedOut === null) return reject(error);
+          const message =
+            timedOut === CONNECT_TIMEOUT_CODE ? `No connection within ${connectTimeoutMs} ms` : `No answer within ${receiveTimeoutMs} ms`;
+          reject(new AxiosError(message, timedOut, config, (error as AxiosError | undefined)?.request));
+        })
+        .finally(() => {
+          clearTimeout(timer);
+          outer?.removeEventListener?.("abort", forwardAbort);
+        });
+    });
+}
+
+/** The one HTTP client: absolute URLs, our two time-outs, and the interceptor. */
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  const inner = options.adapter ?? axios.getAdapter(axios.defaults.adapter);
+  const client = axios.create({
+    baseURL: PLACEHOLDER_BASE_URL,
+    adapter: withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS),
+  });
+  const interceptor = options.interceptor instanceof ApiInterceptor ? options.interceptor : new ApiInterceptor(options.interceptor);
+  client.interceptors.request.use(interceptor.onRequest);
+  client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+  return client;
+}
+
+/** The app's HTTP client, made once per store at first use; a test store may set its own. */
+export const apiProvider = atomWithLazy<HttpClient>(() => createHttpClient());
+
+/** Puts a client of one's own into a store (a client is a function, so it cannot be set as a plain value). */
+export function installHttpClient(store: AppStore, client: HttpClient): void {
+  store.set(apiProvider, () => client);
+}

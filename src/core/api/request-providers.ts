@@ -1,0 +1,231 @@
+import { AxiosError, type AxiosResponse } from "axios";
+import { atom, type WritableAtom } from "jotai";
+import { type AtomFamily, atomFamily } from "jotai-family";
+import { AppCacheType, CacheManager, type CacheValue } from "@/core/cache";
+import { showReal } from "@/core/records";
+import { ImageDataModel } from "@/core/records/profile-image";
+import type { AppStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { FirebaseAnalyticsUtil } from "./analytics-event";
+import { ApiModel } from "./api-model";
+import type { ApiRequest } from "./api-request";
+import { dioCancelToken } from "./cancel-token";
+import { apiProvider, type HttpClient } from "./http-client";
+import { isJsonMap, isResponseSuccess } from "./response-success";
+import { RouteProvider } from "./route-provider";
+import { maskSecrets } from "./secret-mask";
+
+/** The cached value for an instruction that allows it, or undefined (then the call goes to the network). */
+export async function filterDataInCache(cacheValue: CacheValue, cacheManager: CacheManager = CacheManager.instance): Promise<unknown> {
+  if (cacheValue.key === "" || cacheValue.cacheType === AppCacheType.none || !cacheValue.retrieveCache) return undefined;
+  const value = await cacheManager.getCacheManager(cacheValue.cacheType).query(cacheValue.key);
+  return value ?? undefined;
+}
+
+/** Stores an entry in the store it names; "none" stores nothing. */
+export async function cacheData(cacheValue: CacheValue, cacheManager: CacheManager = CacheManager.instance): Promise<void> {
+  if (cacheValue.cacheType === AppCacheType.none) return;
+  await cacheManager.getCacheManager(cacheValue.cacheType).insert(cacheValue);
+}
+
+/** The body of a failed answer as the caller gets it: an envelope never says success. */
+function failedBody(body: unknown): unknown {
+  return isJsonMap(body) && body.success !== false ? { ...body, success: false } : body;
+}
+
+function isEmptyParams(params: ApiRequest["params"]): boolean {
+  if (params === null) return true;
+  if (params instanceof FormData) return false;
+  return Object.keys(params).length === 0;
+}
+
+type CallMode = "get" | "execute" | "post";
+
+/** The common road of a GET or POST: cache, shared cancel token, success test, one analytics event, cache store. */
+async function runCall(client: HttpClient, request: ApiRequest, mode: CallMode): Promise<unknown> {
+  if (request.cacheValue) {
+    const cached = await filterDataInCache(request.cacheValue);
+    if (cached !== undefined) return cached;
+  }
+  const url = request.url;
+  let response: AxiosResponse;
+  try {
+    // Taken right before the send, so a call after logout uses a fresh token.
+    const signal = dioCancelToken.signal();
+    if (mode === "get") {
+      response = await client.get(url, { signal });
+    } else {
+      const body = mode === "post" && isEmptyParams(request.params) ? undefined : (request.params ?? undefined);
+      response = await client.post(url, body, { signal, headers: { ...request.headers } });
+    }
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
+    if (error instanceof AxiosError && error.response) {
+      const body = error.response.data;
+      if (mode !== "execute") return failedBody(body);
+      if (body !== null && body !== undefined && typeof body !== "string") {
+        AppLoggerUtils.error(JSON.stringify(maskSecrets(body)));
+        return failedBody(body);
+      }
+    }
+    throw error;
+  }
+  const success = isResponseSuccess(response, { answersText: request.answersText });
+  void FirebaseAnalyticsUtil.logEvent(url, { success: success ? "true" : "false" });
+  if (success && request.cacheValue) await cacheData(request.cacheValue.copyWith({ value: response.data }));
+  return response.data;
+}
+
+function toFormData(params: NonNullable<ApiRequest["params"]>): FormData {
+  const form = new FormData();
+  const entries: Iterable<[string, unknown]> = params instanceof FormData ? params.entries() : Object.entries(params);
+  for (const [name, value] of entries) {
+    for (const part of Array.isArray(value) ? value : [value]) {
+      if (part instanceof Blob) form.append(name, part, part instanceof File ? part.name : "blob");
+      else if (part !== null && part !== undefined) form.append(name, String(part));
+    }
+  }
+  return form;
+}
+
+/** Where downloaded documents are written; the file name is the time in milliseconds followed by the extension. */
+export type FileWriter = (fileName: string, bytes: ArrayBuffer) => Promise<File>;
+
+export const writeDataAndGetFile: FileWriter = async (fileName, bytes) => new File([bytes], `${Date.now()}${fileName}`);
+
+/** GET of a request's URL only: its body and headers are not sent. */
+export class GetDataProvider {
+  constructor(
+    private readonly client: HttpClient,
+    readonly request: ApiRequest,
+  ) {}
+
+  get(): Promise<unknown> {
+    return runCall(this.client, this.request, "get");
+  }
+}
+
+export class PostDataProvider {
+  request: ApiRequest | null;
+
+  constructor(
+    private readonly client: HttpClient,
+    request: ApiRequest | null = null,
+  ) {
+    this.request = request;
+  }
+
+  /** POST with the request's parameters as body, also when empty, and its extra headers. */
+  execute(request: ApiRequest): Promise<unknown> {
+    this.request = request;
+    return runCall(this.client, request, "execute");
+  }
+
+  /** As `execute`, but empty parameters hand no body over (it leaves as {"channel": "mobile"}). */
+  post(): Promise<unknown> {
+    if (!this.request) return Promise.reject(new Error("No request to post"));
+    return runCall(this.client, this.request, "post");
+  }
+
+  /** Uploads one image (under "files" in the parts), then confirms its stored name to `finalUrl`. */
+  async uploadSingleImage(request: ApiRequest, finalUrl: string): Promise<ApiModel> {
+    try {
+      if (request.params === null) throw new Error("An image upload needs its parts");
+      const image = await this.uploadSingleImageData(request, toFormData(request.params));
+      const fileName = image.data?.fileNames[0];
+      if (!fileName) throw new Error("The upload named no stored file");
+      return await this.finalSingleImageData(fileName, finalUrl);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      throw error;
+    }
+  }
+
+  async uploadSingleImageData(request: ApiRequest, form: FormData): Promise<ImageDataModel> {
+    const response = await this.client.post(`${request.url}/PROFILE_IMAGE`, form, { signal: dioCancelToken.signal() });
+    return ImageDataModel.fromJson(response.data);
+  }
+
+  async finalSingleImageData(fileName: string, finalUrl: string): Promise<ApiModel> {
+    const response = await this.client.post(finalUrl, { fileName }, { signal: dioCancelToken.signal() });
+    return ApiModel.fromJson(response.data);
+  }
+
+  /** POSTs the request and writes the answer's bytes to a new file named by the time and `extension` (".pdf"). */
+  async downloadFile(extension: string, request: ApiRequest, write: FileWriter = writeDataAndGetFile): Promise<File> {
+    try {
+      const response = await this.client.post<ArrayBuffer>(request.url, request.params ?? undefined, {
+        signal: dioCancelToken.signal(),
+        responseType: "arraybuffer",
+      });
+      return await write(extension, response.data);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      throw error;
+    }
+  }
+
+  /** The charge of a top-up; any failure gives the model's empty (unsuccessful) value. No cancel token, cache or event. */
+  async topupChargeAmountProvider<T>(amount: number, merchantCode: string, model: { fromJson(json: unknown): T; new (): T }): Promise<T> {
+    try {
+      const response = await this.client.post(RouteProvider.getUrl("paymentCharge"), { merchantCode, amount: showReal(amount) });
+      return model.fromJson(response.data);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      return new model();
+    }
+  }
+}
+
+// ---- plain calls for services, through a store's client ----
+
+export function getData(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return new GetDataProvider(store.get(apiProvider), request).get();
+}
+
+export function executePost(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return new PostDataProvider(store.get(apiProvider)).execute(request);
+}
+
+export function postData(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return new PostDataProvider(store.get(apiProvider), request).post();
+}
+
+export function postDataProviderOf(store: AppStore): PostDataProvider {
+  return new PostDataProvider(store.get(apiProvider));
+}
+
+// ---- request families: one call per request object, dropped when the last listener leaves ----
+
+type RequestAtom = WritableAtom<Promise<unknown>, [], void>;
+
+function requestFamily(run: (client: HttpClient, request: ApiRequest) => Promise<unknown>): AtomFamily<ApiRequest, RequestAtom> {
+  const family: AtomFamily<ApiRequest, RequestAtom> = atomFamily((request: ApiRequest) => {
+    let mounted = 0;
+    const member: RequestAtom = atom(
+      (get) => run(get(apiProvider), request),
+      () => {},
+    );
+    member.onMount = () => {
+      mounted += 1;
+      return () => {
+        mounted -= 1;
+        // A remount in the same turn (React's strict mode) keeps the member and its answer.
+        queueMicrotask(() => {
+          if (mounted === 0) family.remove(request);
+        });
+      };
+    };
+    return member;
+  });
+  return family;
+}
+
+export const getDataProviderFamily = requestFamily((client, request) => new GetDataProvider(client, request).get());
+export const getDataFutureProvider = requestFamily((client, request) => new GetDataProvider(client, request).get());
+export const postDataProviderFamily = requestFamily((client, request) => new PostDataProvider(client).execute(request));
+export const postDataFutureProvider = requestFamily((client, request) => new PostDataProvider(client, request).post());
+
+/** A plain POST provider for uploads, downloads and the charge lookup. */
+export const postDataProvider = atom((get) => new PostDataProvider(get(apiProvider)));

@@ -1,0 +1,198 @@
+import type { RouteCodeConfig } from "./route-code-config";
+import { type BaseUrlName, ROUTE_TABLES, type RouteTableName, tableEntries } from "./routes/route-tables";
+
+export { ALL_ROUTE_PATHS, type BaseUrlName } from "./routes/route-tables";
+
+/** A wallet user's requests for these codes go to the wallet twin's path. */
+export const WALLET_ROUTES: ReadonlyMap<RouteCodeConfig, RouteCodeConfig> = new Map<RouteCodeConfig, RouteCodeConfig>([
+  ["singleAccountBalance", "walletSingleAccountBalance"],
+  ["accountsBalance", "walletAccountBalance"],
+  ["bankAccountsWithoutBalance", "walletAccountsWithoutBalance"],
+  ["invoicePaymentHistories", "walletPaymentHistories"],
+  ["invoiceFundTransferHistories", "walletFundTransferHistories"],
+  ["bookPayment", "bookWalletPayment"],
+  ["bookConnectIPS", "bookWalletIpsTransfer"],
+  ["bookFundTransferInterBank", "bookWalletInterBankTransfer"],
+  ["bookFundTransferInternal", "bookWalletInternalTransfer"],
+  ["bookFundTransferMobile", "bookWalletQuillonDirectTransfer"],
+  ["bankAccountsRegistered", "walletRegisteredBankAccounts"],
+]);
+
+/** Codes answered from packaged data in demo mode, in this order. */
+const DUMMY_DATA_CODES: readonly RouteCodeConfig[] = [
+  "login",
+  "userDetails",
+  "smartPayments",
+  "linkedAccounts",
+  "singleAccountBalance",
+  "transactionGraphDetails",
+  "recentStatements",
+  "connectIpsBankBranches",
+  "complainCategories",
+  "accountsBalance",
+  "protectedMenus",
+  "notificationList",
+  "recentPayments",
+  "statements",
+  "quillonRewardPoints",
+  "userSelectedSecurityQuestions",
+  "bankAccountsWithoutBalance",
+  "creditCardDetails",
+  "fixedDepositInquiry",
+  "fixedDepositTenure",
+  "loanInquiry",
+  "cardRequestCardType",
+  "chequeRequests",
+  "bookFundTransferInternal",
+  "bookFundTransferMobile",
+  "bookFundTransferInterBank",
+  "bookConnectIPS",
+  "bookPayment",
+  "activityLogs",
+  "schedulePaymentList",
+  "sendMoneyTypes",
+  "invoiceFundTransferHistories",
+  "invoicePaymentHistories",
+  "fetchProfileImage",
+  "fcmSubscription",
+  "ccmsCardList",
+];
+
+export class RouteNotDefinedError extends Error {
+  constructor() {
+    super("Route not defined");
+    this.name = "RouteNotDefinedError";
+  }
+}
+
+/** A value for a route-path placeholder was missing or could not stand as a path segment. */
+export class RoutePathValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "RoutePathValueError";
+  }
+}
+
+/** Values for the "{{name}}" placeholders of a route path. */
+export type RoutePathValues = Readonly<Record<string, string | number>>;
+
+const PLACEHOLDER = /\{\{([^}]*)\}\}/g;
+
+/**
+ * Fills the placeholders of a relative path. Each value is percent-encoded, and an
+ * empty or dot-segment value is refused, so that outside input (an id from a list,
+ * a scanned code) can never point the call at another path.
+ */
+export function fillRoutePath(path: string, values: RoutePathValues): string {
+  return path.replace(PLACEHOLDER, (_match, name: string) => {
+    if (!Object.hasOwn(values, name)) throw new RoutePathValueError(`No value for "{{${name}}}" in the route path`);
+    const value = String(values[name]);
+    if (value === "") throw new RoutePathValueError(`Empty value for "{{${name}}}" in the route path`);
+    if (value === "." || value === "..") throw new RoutePathValueError(`"${value}" cannot stand for "{{${name}}}" in the route path`);
+    return encodeURIComponent(value);
+  });
+}
+
+// The login session registers how to tell a wallet user; until then nobody is one.
+let walletUser: () => boolean = () => false;
+
+/** Tells the route provider whether the logged-in user's primary account is "WALLET". */
+export function bindWalletCheck(isWalletUser: () => boolean): void {
+  walletUser = isWalletUser;
+}
+
+interface BoundTable {
+  readonly name: RouteTableName;
+  readonly baseUrl: BaseUrlName;
+  readonly routes: ReadonlyMap<RouteCodeConfig, string>;
+}
+
+// Protected last: only its codes are subject to the wallet rule.
+const LOOKUP_ORDER: readonly RouteTableName[] = [
+  "base",
+  "public",
+  "middlewarePublic",
+  "middlewareProtected",
+  "card",
+  "kavrinu",
+  "protected",
+];
+
+/** The one place where a route code becomes an absolute URL. */
+export class RouteProviderService {
+  private readonly urls: Record<BaseUrlName, string> = { baseUrl: "", pellorUrl: "", middlewareUrl: "", cardUrl: "", kavrinuUrl: "" };
+  private readonly tables: ReadonlyMap<RouteTableName, BoundTable>;
+  private readonly lookup: readonly BoundTable[];
+
+  constructor() {
+    const tables = new Map<RouteTableName, BoundTable>();
+    for (const t of ROUTE_TABLES) tables.set(t.name, { name: t.name, baseUrl: t.baseUrl, routes: new Map(tableEntries(t.routes)) });
+    this.tables = tables;
+    this.lookup = LOOKUP_ORDER.map((name) => tables.get(name)!);
+  }
+
+  get baseUrl(): string {
+    return this.urls.baseUrl;
+  }
+  get pellorUrl(): string {
+    return this.urls.pellorUrl;
+  }
+  get middlewareUrl(): string {
+    return this.urls.middlewareUrl;
+  }
+  get cardUrl(): string {
+    return this.urls.cardUrl;
+  }
+  get kavrinuUrl(): string {
+    return this.urls.kavrinuUrl;
+  }
+
+  /** One table, route code → relative path, in row order. */
+  table(name: RouteTableName): ReadonlyMap<RouteCodeConfig, string> {
+    return this.tables.get(name)!.routes;
+  }
+
+  /** Replaces all five base URLs at once; leaving out `cardUrl` empties it. */
+  setupUrls(baseUrl: string, pellorUrl: string, middlewareUrl: string, kavrinuUrl: string, cardUrl = ""): void {
+    Object.assign(this.urls, { baseUrl, pellorUrl, middlewareUrl, kavrinuUrl, cardUrl });
+  }
+
+  /**
+   * The absolute URL of a code: its table's base URL followed directly by its path.
+   * Placeholders stay in unless `pathValues` is given, which fills them safely.
+   * Throws "Route not defined" for a code in no table.
+   */
+  getUrl(code: RouteCodeConfig, pathValues?: RoutePathValues): string {
+    const { base, path } = this.resolve(code);
+    return base + (pathValues ? fillRoutePath(path, pathValues) : path);
+  }
+
+  /** The card base URL followed by `path` when `path` is one of the card table's paths; otherwise "". */
+  extractCardUrl(path: string): string {
+    for (const cardPath of this.table("card").values()) {
+      if (cardPath === path) return this.urls.cardUrl + cardPath;
+    }
+    return "";
+  }
+
+  /** The URLs answered from packaged data in demo mode, as they resolve right now. */
+  dummyDataAPIs(): string[] {
+    return DUMMY_DATA_CODES.map((code) => this.getUrl(code));
+  }
+
+  private resolve(code: RouteCodeConfig): { base: string; path: string } {
+    for (const table of this.lookup) {
+      const path = table.routes.get(code);
+      if (path === undefined) continue;
+      if (table.name === "protected") {
+        // Read at every call, so a login or logout changes later calls at once.
+        const walletCode = WALLET_ROUTES.get(code);
+        if (walletCode !== undefined && walletUser()) return { base: this.urls.pellorUrl, path: table.routes.get(walletCode)! };
+      }
+      return { base: this.urls[table.baseUrl], path };
+    }
+    throw new RouteNotDefinedError();
+  }
+}
+
+export const RouteProvider = new RouteProviderService();

@@ -1,0 +1,30 @@
+import type { RouteTable } from "./route-table";
+
+/** Micro-loan calls; base URL `kavrinuUrl`. */
+export const KAVRINU_ROUTES = {
+  kavrinuInitialData: "v2/initial/data",
+  kavrinuAccountEligibilityInfo: "v2/enrollment/account/verification",
+  kavrinuRegistration: "v2/enrollment/registration",
+  kavrinuChangeEmail: "v2/enrollment/profile/change/email",
+  kavrinuResendEmail: "v2/enrollment/profile/resend/email",
+  kavrinuLoanEligibilityInfo: "v2/loan/eligibility/check",
+  kavrinuRequestCVV: "v2/loan/cvv",
+  kavrinuResendCVV: "v2/loan/cvv/resend",
+  kavrinuApplyForLoan: "v2/loan/apply",
+  kavrinuDownloadLoanAgreement: "v2/loan/agreement",
+  kavrinuEMIPeriods: "v2/loan/emi/tenure",
+  kavrinuQRLoanApply: "v2/loan/qr/payment",
+  kavrinuQRLoanEligibility: "v2/emi/eligibility",
+  kavrinuActiveLoanDetails: "v2/active/details",
+  kavrinuLoanInfo: "v2/loan/dashboard/details",
+  kavrinuNotSettledPaymentRecords: "v2/loan/paymentRecords/active",
+  kavrinuNotSettledPaymentRecordsDetails: "v2/loan/paymentRecords/active/details",
+  kavrinuSettledPaymentRecords: "v2/loan/paymentRecords/past",
+  kavrinuSettledPaymentRecordsDetails: "v2/loan/paymentRecords/past/details",
+  kavrinuLoanHistory: "v2/loan/history",
+  kavrinuLoanHistoryDetails: "v2/loan/history/details",
+  kavrinuLoanTypes: "v2/loans/types",
+  kavrinuPrepaymentInquiry: "v2/prepay/inquiry",
+  kavrinuPrepaymentSettlement: "v2/prepay/confirm",
+  kavrinuLoanEmiTenure: "v2/loan/emi/tenure",
+} as const satisfies RouteTable;

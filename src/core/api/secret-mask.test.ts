@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { ApiRequest } from "./api-request";
+import { isSecretName, maskSecrets } from "./secret-mask";
+
+describe("secret masking", () => {
+  it.each([
+    ["password", true],
+    ["txnPassword", true],
+    ["newTxnPin", true],
+    ["loginPIN", true],
+    ["mpin", true],
+    ["otpCode", true],
+    ["otp", true],
+    ["cvv", true],
+    ["token", true],
+    ["userToken", true],
+    ["Authorization", true],
+    ["auth", true],
+    ["quillonKey", true],
+    ["activationCode", true],
+    ["PREFERENCE_LOGIN_PASSWORD", true],
+    ["appRegistrationId", true],
+    ["amount", false],
+    ["accountNumber", false],
+    ["mobileNumber", false],
+    ["merchantCode", false],
+    ["deviceId", false],
+    ["shippingAddress", false],
+    ["x-device-type", false],
+  ])("%s is secret: %s", (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
+  });
+
+  it("masks at any depth and leaves the original untouched", () => {
+    const body = { username: "9800000001", password: "p", cards: [{ cvv: "123", last4: "4242" }], pin: "" };
+    expect(maskSecrets(body)).toEqual({ username: "9800000001", password: "***", cards: [{ cvv: "***", last4: "4242" }], pin: "" });
+    expect(body.password).toBe("p");
+  });
+
+  it("keeps secrets out of a request's text form", () => {
+    const text = String(
+      new ApiRequest("https://bank.example/v2/login", { params: { username: "u", password: "hunter2" }, headers: { auth: "sig-1" } }),
+    );
+    expect(text).not.toContain("hunter2");
+    expect(text).not.toContain("sig-1");
+    expect(text).toContain('"username":"u"');
+  });
+});

@@ -1,0 +1,18 @@
+import { defineRecord, f } from "@/core/records";
+
+/**
+ * The build-time settings of one bank's build, installed once at start into `AppConfig`.
+ * `appVersion` is sent as "versionId"; `appTitle` titles the app's alerts; the two
+ * diagnostics flags (`isDebug`, `showLocalConfig`) are off in shipped builds.
+ */
+export class AppConfigData extends defineRecord("AppConfigData", [
+  f.text("configUrl"),
+  f.flag("isDebug"),
+  f.text("bankIdentifierCode"),
+  f.text("smsShortCode"),
+  f.text("appVersion"),
+  f.text("appTitle"),
+  f.int("otpTimerSeconds"),
+  f.flag("showLocalConfig"),
+  f.flag("smsModeEnabled"),
+]) {}

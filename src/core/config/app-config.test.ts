@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ApiModel } from "@/core/api/api-model";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { AppConfig, AppConfigHolder } from "./app-config";
+
+afterEach(() => {
+  AppConfig.applicationConfiguration = new ApplicationConfiguration();
+});
+
+describe("AppConfig", () => {
+  it("starts without build-time settings and with the remote configuration's defaults", () => {
+    const fresh = new AppConfigHolder();
+    expect(fresh.appConfigData).toBeNull();
+    expect(fresh.applicationConfiguration.appInfo).toBeNull();
+    expect(fresh.applicationConfiguration.sessionTimeoutDuration).toBe(300);
+  });
+
+  it.each([
+    [true, { success: true, data: { smsVerification: "Y" } }, true],
+    [false, { success: true, data: { smsVerification: "Y" } }, false],
+    [true, { success: true, data: { smsVerification: "y" } }, false],
+    [true, { success: false, data: { smsVerification: "Y" } }, false],
+    [true, { success: true }, false],
+  ])("with the remote flag %s, %o asks for SMS verification: %s", (flag, answer, expected) => {
+    AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ smsVerification: { resetDeviceSMSVerification: flag } });
+    expect(ApiModel.fromJson(answer).smsVerification).toBe(expected);
+  });
+});

@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { LocaleData } from "./locale-data";
+import { LocaleDataContainer } from "./locale-data-container";
+import { initLocale, installBankLocale } from "./locale-install";
+
+/** A package table that sets one shared key, so the install order shows in the result. */
+class TableOf extends LocaleDataContainer {
+  constructor(
+    private readonly english: Record<string, string>,
+    private readonly nepali: Record<string, string> = {},
+  ) {
+    super();
+  }
+  setupEnglishLocale(map: Record<string, string>) {
+    return Object.assign(map, this.english);
+  }
+  setupNepaliLocale(map: Record<string, string>) {
+    return Object.assign(map, this.nepali);
+  }
+}
+
+describe("installing the tables", () => {
+  it("installs the packages in the fixed order whatever order they are handed over in, a later one winning", () => {
+    const data = new LocaleData({ strict: true });
+    initLocale(
+      {
+        KavrinuLocaleData: new TableOf({ shared_locale_key: "kavrinu" }),
+        LoginLocaleData: new TableOf(
+          { shared_locale_key: "login", core_locale_password: "Login password" },
+          { core_locale_password: "लगइन पासवर्ड" },
+        ),
+        QRLocaleData: new TableOf({ shared_locale_key: "qr" }),
+        DashboardLocaleData: new TableOf({ shared_locale_key: "dashboard" }),
+      },
+      data,
+    );
+    expect(data.getData("shared_locale_key", "en")).toBe("kavrinu");
+    // A package table wins over the core table, for the language it sets.
+    expect(data.getData("core_locale_password", "en")).toBe("Login password");
+    expect(data.getData("core_locale_password", "ne")).toBe("लगइन पासवर्ड");
+  });
+
+  it.each([
+    [["LoginLocaleData", "DashboardLocaleData"], "DashboardLocaleData"],
+    [["SendMoneyLocaleData", "SecurityLocaleData"], "SendMoneyLocaleData"],
+    [["AccountLocaleData", "DigitalBankingLocaleData", "ChartsLocaleData"], "AccountLocaleData"],
+    [["SmsLocaleData", "BranchesAtmLocaleData", "StatementLocaleData"], "SmsLocaleData"],
+  ] as const)("of %j the last in install order wins: %s", (names, winner) => {
+    const data = new LocaleData({ strict: true });
+    initLocale(Object.fromEntries(names.map((name) => [name, new TableOf({ shared_locale_key: name })])), data);
+    expect(data.getData("shared_locale_key", "en")).toBe(winner);
+  });
+
+  it("lets the bank's texts win over every package table", () => {
+    const data = new LocaleData({ strict: true });
+    initLocale(
+      {
+        AccountLocaleData: new TableOf({ accounts_locale_tenure: "Tenure" }, { accounts_locale_tenure: "म्याद" }),
+        KavrinuLocaleData: new TableOf({ core_locale_app_name: "Kavrinu" }),
+      },
+      data,
+    );
+    installBankLocale(
+      {
+        en: { core_locale_app_name: "Varo Harbor", accounts_locale_tenure: "Duration" },
+        ne: { core_locale_app_name: "Varo Harbor", accounts_locale_tenure: "अवधि" },
+      },
+      data,
+    );
+    expect(["en", "ne"].map((language) => data.getData("core_locale_app_name", language))).toEqual(["Varo Harbor", "Varo Harbor"]);
+    expect(data.getData("accounts_locale_tenure", "en")).toBe("Duration");
+    expect(data.getData("accounts_locale_tenure", "ne")).toBe("अवधि");
+  });
+
+  it("hands each container fresh empty maps and merges English and Nepali in one step", () => {
+    const data = new LocaleData({ strict: true });
+    const seen: Record<string, string>[] = [];
+    class Recording extends TableOf {
+      override setupEnglishLocale(map: Record<string, string>) {
+        seen.push({ ...map });
+        return super.setupEnglishLocale(map);
+      }
+    }
+    const container = new Recording({ pkg_locale_a: "A" }, { pkg_locale_a: "ए" });
+    container.initLocale(data);
+    container.initLocale(data);
+    expect(seen).toEqual([{}, {}]);
+    expect([data.getData("pkg_locale_a", "en"), data.getData("pkg_locale_a", "ne")]).toEqual(["A", "ए"]);
+  });
+});

@@ -1,0 +1,37 @@
+import { LocaleData, type LocaleTables } from "./locale-data";
+import type { LocaleDataContainer } from "./locale-data-container";
+
+/** The feature packages' tables in the order start-up installs them; a later one wins. */
+export const LOCALE_CONTAINER_ORDER = [
+  "LoginLocaleData",
+  "DashboardLocaleData",
+  "StatementLocaleData",
+  "PaymentLocaleData",
+  "SecurityLocaleData",
+  "SendMoneyLocaleData",
+  "ChartsLocaleData",
+  "DigitalBankingLocaleData",
+  "AccountLocaleData",
+  "QRLocaleData",
+  "BranchesAtmLocaleData",
+  "SmsLocaleData",
+  "KavrinuLocaleData",
+] as const;
+
+export type LocaleContainerName = (typeof LOCALE_CONTAINER_ORDER)[number];
+
+/** The feature packages' containers by name; a package not built yet is simply absent. */
+export type LocaleContainers = Partial<Record<LocaleContainerName, LocaleDataContainer>>;
+
+/**
+ * Start-up step: creates the store with the core tables, then installs the given
+ * containers in the fixed package order, whatever order they were handed over in.
+ */
+export function initLocale(containers: LocaleContainers, data: LocaleData = LocaleData.instance): void {
+  for (const name of LOCALE_CONTAINER_ORDER) containers[name]?.initLocale(data);
+}
+
+/** The bank's override hook: its texts replace every table installed before. */
+export function installBankLocale(tables: LocaleTables, data: LocaleData = LocaleData.instance): void {
+  data.addLocaleString(tables);
+}

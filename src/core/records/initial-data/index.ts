@@ -1,0 +1,1 @@
+export { Api, AppStore, DynamicConfig, InitialData, InitialDataData, SocialNetworks, TxnTimeoutData } from "./initial-data";

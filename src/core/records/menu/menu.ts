@@ -1,0 +1,90 @@
+import { deepHash, defineRecord, f, localized, type RecordOf } from "@/core/records";
+import { CreditCardInformation } from "@/core/records/accounts/credit-card-information";
+import { FieldInfo } from "@/core/records/app-config/field-info";
+import { DynamicFormEvent } from "@/core/records/forms/dynamic-form-event";
+import { Field, MerchantGroups, Merchants } from "@/core/records/merchants/merchants";
+
+/**
+ * One menu item, from the server or built in code. Two items are the same item
+ * when their codes are equal, whatever else they hold: lists and sets of menus
+ * de-duplicate by code.
+ */
+export class Menu extends defineRecord("Menu", [
+  f.int("menuId", { default: 0 }),
+  f.text("code"),
+  f.flag("success"),
+  f.text("responseMessage", { key: "message" }),
+  f.text("responseName", { key: "name" }),
+  f.text("menuName"),
+  f.text("icon"),
+  f.text("activeIcon"),
+  f.int("iconId"),
+  f.text("iconPath"),
+  // Kind of target: "F"/"D" screen, "M" merchant, "MG" merchant group, "WV" web view,
+  // "QN" payment network, "MENU_CCMS" card action, "PRODUCT".
+  f.text("menuType"),
+  f.text("type"),
+  f.text("menuGroup"),
+  f.text("featureCode"),
+  f.text("androidVersion"),
+  // "LOGIN" and "LOGIN_ACCOUNT": for a logged-in account holder only.
+  f.text("gateType"),
+  f.text("navLink"),
+  f.text("pathUrl"),
+  f.flag("tint", { default: true }),
+  f.list("submenus", (): RecordOf<Menu> => Menu),
+  f.list("fields", (): RecordOf<Field> => Field),
+  f.text("responseDescription", { key: "description" }),
+  f.text("pngIcon"),
+  f.text("svgIcon"),
+  f.text("defaultIcon"),
+  f.text("imageUrl"),
+  f.text("offerText"),
+  f.record("merchantGroups", (): RecordOf<MerchantGroups> => MerchantGroups),
+  f.recordOr(
+    "merchant",
+    (): RecordOf<Merchants> => Merchants,
+    (): Merchants => new Merchants(),
+  ),
+  f.list("ccmsFormFields", () => FieldInfo),
+  f.record("ccmsFormEvents", () => DynamicFormEvent),
+  f.recordOr(
+    "ccmsCardInformations",
+    () => CreditCardInformation,
+    () => new CreditCardInformation(),
+  ),
+  f.locale(),
+]) {
+  nameLocalized(languageCode: string): string {
+    return localized(this.responseName, "name", languageCode, this.locale);
+  }
+
+  /** The description in the language, or the name when the item has no description. */
+  descriptionLocalized(languageCode: string): string {
+    if (this.responseDescription === "") return this.nameLocalized(languageCode);
+    return localized(this.responseDescription, "description", languageCode, this.locale);
+  }
+
+  /** The body that asks the payment network for this item's payment page. */
+  get quillonMenuMap(): Record<string, string> {
+    return { name: this.responseName, code: this.code, serviceCode: this.code, pathUrl: this.pathUrl };
+  }
+
+  /** The address an in-app web view opens. */
+  get webViewLink(): string {
+    return this.navLink !== "" ? this.navLink : this.pathUrl;
+  }
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    return other instanceof Menu && other.constructor === this.constructor && other.code === this.code;
+  }
+
+  override hashCode(): number {
+    return (Math.imul(deepHash("Menu"), 31) + deepHash(this.code)) >>> 0;
+  }
+
+  override toString(): string {
+    return "Menu";
+  }
+}

@@ -1,0 +1,1 @@
+export { Field, MerchantGroups, Merchants, Option, PayableLimit } from "./merchants";

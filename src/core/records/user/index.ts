@@ -1,0 +1,1 @@
+export { UserData, UserDataApi } from "./user-data-api";

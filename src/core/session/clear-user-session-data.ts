@@ -1,0 +1,40 @@
+import { dioCancelToken, type SharedCancelToken } from "@/core/api/cancel-token";
+import { AppCacheType, CacheManager } from "@/core/cache";
+import { LoginCredentials } from "@/core/records/login";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { LoginSession } from "./login-session";
+
+const sessionResets = new Set<() => void>();
+
+/** Runs `reset` whenever a session's data is cleared (run-once memos of one login, such as the profile details). */
+export function onSessionDataCleared(reset: () => void): () => void {
+  sessionResets.add(reset);
+  return () => sessionResets.delete(reset);
+}
+
+export interface SessionClearing {
+  cacheManager?: CacheManager;
+  cancelToken?: SharedCancelToken;
+}
+
+/**
+ * Ends the session's state without navigation: the login response, the accounts and the
+ * credentials go, every call in flight is cancelled (so an old session's answer is never
+ * cached into the next one), the "session" store is emptied and the memos of the session
+ * are dropped. The other stores, the preferences and the secure store stay.
+ * The "session" store is emptied at once; the promise is there for callers that must wait for it.
+ */
+export function clearUserSessionData(options: SessionClearing = {}): Promise<void> {
+  LoginSession.clearLoginInformation();
+  LoginSession.loginCredentials = new LoginCredentials();
+  (options.cancelToken ?? dioCancelToken).cancel();
+  const cleared = (options.cacheManager ?? CacheManager.instance).getCacheManager(AppCacheType.session).clear();
+  for (const reset of sessionResets) {
+    try {
+      reset();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+    }
+  }
+  return cleared;
+}

@@ -1,0 +1,26 @@
+import { bold, currentMain, fixed, fixedMain, onTheme } from "./text-style-parts";
+import type { ThemeRef } from "./theme-ref";
+
+export const paragraphBoldExtraSmallDark = () => bold(12, undefined, fixed("darkColor"));
+export const paragraphBoldExtraSmallDarkRef = (ref: ThemeRef) => bold(12, undefined, onTheme(ref, "darkColor"));
+export const paragraphBoldExtraSmallDefaultRef = (ref: ThemeRef) => bold(12, undefined, onTheme(ref, "defaultColor"));
+export const paragraphBoldExtraSmallLight = () => bold(12, undefined, fixed("lightColor"));
+export const paragraphBoldExtraSmallPrimaryRef = (ref: ThemeRef) => bold(12, undefined, currentMain(ref, "primaryColors"));
+export const paragraphBoldLargeDark = () => bold(18, undefined, fixed("darkColor"));
+export const paragraphBoldLargeDarkRef = (ref: ThemeRef) => bold(18, undefined, onTheme(ref, "darkColor"));
+export const paragraphBoldLargeDefault = () => bold(18, undefined, fixed("defaultColor"));
+export const paragraphBoldLargeLight = () => bold(18, undefined, fixed("lightColor"));
+export const paragraphBoldLargePrimary = (ref: ThemeRef) => bold(18, undefined, currentMain(ref, "primaryColors"));
+export const paragraphBoldNormalDark = () => bold(16, undefined, fixed("darkColor"));
+export const paragraphBoldNormalDarkRef = (ref: ThemeRef) => bold(16, undefined, onTheme(ref, "darkColor"));
+export const paragraphBoldNormalDefault = () => bold(16, undefined, fixed("defaultColor"));
+export const paragraphBoldNormalDefaultRef = (ref: ThemeRef) => bold(16, undefined, onTheme(ref, "defaultColor"));
+export const paragraphBoldNormalInfo = () => bold(16, undefined, fixedMain("infoColors"));
+export const paragraphBoldNormalLight = () => bold(16, undefined, fixed("lightColor"));
+export const paragraphBoldNormalPrimary = () => bold(16, undefined, fixedMain("primaryColors"));
+export const paragraphBoldSmallDark = () => bold(14, undefined, fixed("darkColor"));
+export const paragraphBoldSmallDarkRef = (ref: ThemeRef) => bold(14, undefined, onTheme(ref, "darkColor"));
+export const paragraphBoldSmallDefault = () => bold(14, undefined, fixed("defaultColor"));
+export const paragraphBoldSmallDefaultRef = (ref: ThemeRef) => bold(14, undefined, onTheme(ref, "defaultColor"));
+export const paragraphBoldSmallLight = () => bold(14, undefined, fixed("lightColor"));
+export const paragraphBoldSmallPrimary = (ref: ThemeRef) => bold(14, undefined, currentMain(ref, "primaryColors"));

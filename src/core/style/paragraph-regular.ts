@@ -1,0 +1,25 @@
+import { currentMain, fixed, fixedMain, onTheme, regular } from "./text-style-parts";
+import type { ThemeRef } from "./theme-ref";
+
+export const paragraphRegularExtraSmallDark = () => regular(12, undefined, fixed("darkColor"));
+export const paragraphRegularExtraSmallDarkRef = (ref: ThemeRef) => regular(12, undefined, onTheme(ref, "darkColor"));
+export const paragraphRegularExtraSmallDefaultDark = () => regular(12, 1.5, fixed("defaultColor"));
+export const paragraphRegularExtraSmallDefaultDarkRef = (ref: ThemeRef) => regular(12, 1.5, onTheme(ref, "defaultColor"));
+export const paragraphRegularExtraSmallDefaultLight = () => regular(12, undefined, fixed("lightColor"));
+export const paragraphRegularLargeDark = () => regular(18, undefined, fixed("darkColor"));
+export const paragraphRegularLargeDarkRef = (ref: ThemeRef) => regular(18, undefined, onTheme(ref, "darkColor"));
+export const paragraphRegularLargeDefault = (ref: ThemeRef) => regular(18, undefined, onTheme(ref, "defaultColor"));
+export const paragraphRegularLargeLight = () => regular(18, undefined, fixed("lightColor"));
+export const paragraphRegularNormalDark = () => regular(16, undefined, fixed("darkColor"));
+export const paragraphRegularNormalDarkRef = (ref: ThemeRef) => regular(16, undefined, onTheme(ref, "darkColor"));
+export const paragraphRegularNormalDefaultDark = () => regular(16, undefined, fixed("defaultColor"));
+export const paragraphRegularNormalDefaultDarkRef = (ref: ThemeRef) => regular(16, undefined, onTheme(ref, "defaultColor"));
+export const paragraphRegularNormalDefaultLight = () => regular(16, undefined, fixed("lightColor"));
+export const paragraphRegularNormalPrimaryRef = (ref: ThemeRef) => regular(16, undefined, currentMain(ref, "primaryColors"));
+export const paragraphRegularSmallDark = () => regular(14, undefined, fixed("darkColor"));
+export const paragraphRegularSmallDarkRef = (ref: ThemeRef) => regular(14, undefined, onTheme(ref, "darkColor"));
+export const paragraphRegularSmallDefaultDark = () => regular(14, 1.0, fixed("defaultColor"));
+export const paragraphRegularSmallDefaultDarkRef = (ref: ThemeRef) => regular(14, 1.0, onTheme(ref, "defaultColor"));
+export const paragraphRegularSmallDefaultLight = () => regular(14, 1.0, fixed("lightColor"));
+export const paragraphRegularSmallInfo = () => regular(14, undefined, fixedMain("infoColors"));
+export const paragraphRegularSmallLight = () => regular(14, undefined, fixed("lightColor"));

@@ -1,0 +1,99 @@
+import { Mutex } from "async-mutex";
+import { atom, type Getter } from "jotai";
+import { type AppStore, rootStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { type AppThemeData, darkThemeData, lightThemeData } from "./app-theme-data";
+
+/** The stored names of the two themes. */
+export const ThemeNames = {
+  light: "themeLight",
+  dark: "themeDark",
+} as const;
+
+/** What the theme choice needs of the preferences. */
+export interface ThemePreferences {
+  getString(key: string, defaultValue: string): Promise<string>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+export interface ThemeLogger {
+  info(message: string): void;
+}
+
+// Unset until the first change; reading it gives the light theme, built only then.
+const chosenTheme = atom<AppThemeData | null>(null);
+
+/** The theme in force. Components watch it through `useAppTheme()`. */
+export const themeController = atom((get) => get(chosenTheme) ?? lightThemeData());
+
+/** For derived atoms: the theme in force, watched. */
+export function watchTheme(get: Getter): AppThemeData {
+  return get(themeController);
+}
+
+function themeFor(name: string): AppThemeData {
+  // Only the exact light name selects light; any other text, even one differing in case, is dark.
+  return name === ThemeNames.light ? lightThemeData() : darkThemeData();
+}
+
+/**
+ * Moves the theme of one store and keeps the stored choice in step: each change is made only after
+ * the preference has taken its name. Changes run one at a time, so two quick toggles are two toggles.
+ */
+export class ThemeNotifier {
+  private readonly lock = new Mutex();
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly preferences: ThemePreferences = SharedPreferencesUtil,
+    private readonly logger: ThemeLogger = AppLoggerUtils,
+  ) {}
+
+  get state(): AppThemeData {
+    return this.store.get(themeController);
+  }
+
+  /** Stores `name` and shows the theme it selects. */
+  savedSwitchTheme(name: string): Promise<void> {
+    return this.lock.runExclusive(async () => {
+      this.logger.info("Selected theme ::: " + name);
+      await this.preferences.setString(PreferenceKeys.theme, name);
+      this.store.set(chosenTheme, themeFor(name));
+    });
+  }
+
+  /** Toggles light and dark and stores the new choice. */
+  switchTheme(): Promise<void> {
+    return this.lock.runExclusive(async () => {
+      const name = this.state === lightThemeData() ? ThemeNames.dark : ThemeNames.light;
+      await this.preferences.setString(PreferenceKeys.theme, name);
+      this.store.set(chosenTheme, themeFor(name));
+      this.logger.info("Selected theme changed ::: " + name);
+    });
+  }
+}
+
+const notifiers = new WeakMap<AppStore, ThemeNotifier>();
+
+/** The one notifier of a store. */
+export function themeNotifier(store: AppStore = rootStore): ThemeNotifier {
+  let notifier = notifiers.get(store);
+  if (!notifier) {
+    notifier = new ThemeNotifier(store);
+    notifiers.set(store, notifier);
+  }
+  return notifier;
+}
+
+/**
+ * The start-up step, after the bank's overrides: applies the stored choice, or stores and shows the
+ * light theme on a first start.
+ */
+export async function applySavedTheme(
+  notifier: ThemeNotifier = themeNotifier(),
+  preferences: ThemePreferences = SharedPreferencesUtil,
+): Promise<void> {
+  const saved = await preferences.getString(PreferenceKeys.theme, "");
+  await notifier.savedSwitchTheme(saved !== "" ? saved : ThemeNames.light);
+}

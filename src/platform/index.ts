@@ -1,0 +1,73 @@
+import { type Analytics, analytics } from "./analytics";
+import { BrowserConnectivity, type Connectivity } from "./connectivity";
+import { type CrashReporter, crashReporter } from "./crash-reports";
+import { BrowserDeviceInfo, type DeviceInfoSource } from "./device-info";
+import { createPreferencesStore, type PreferencesStore } from "./preferences";
+import { type SecureStore, WebCryptoSecureStore } from "./secure-store";
+
+export type { Analytics, AnalyticsEvent } from "./analytics";
+export { MemoryAnalytics } from "./analytics";
+export type { Box } from "./box-store";
+export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from "./box-store";
+export type { Connectivity } from "./connectivity";
+export { BrowserConnectivity } from "./connectivity";
+export type { CrashRecord, CrashReporter } from "./crash-reports";
+export { errorText, MemoryCrashReporter } from "./crash-reports";
+export type { DeviceInfo, DeviceInfoSource } from "./device-info";
+export { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent } from "./device-info";
+export { isNativePlatform } from "./native-platform";
+export type { PreferencesStore } from "./preferences";
+export { CapacitorPreferencesStore, createPreferencesStore, MemoryPreferencesStore } from "./preferences";
+export type { SecureStore } from "./secure-store";
+export { SecureStoreError, WebCryptoSecureStore } from "./secure-store";
+
+/** The device facilities the app runs on; each made on first use. */
+export interface Platform {
+  preferences: PreferencesStore;
+  secureStore: SecureStore;
+  deviceInfo: DeviceInfoSource;
+  connectivity: Connectivity;
+  crashReporter: CrashReporter;
+  analytics: Analytics;
+}
+
+const installed: Partial<Platform> = {};
+
+function lazy<K extends keyof Platform>(name: K, make: () => Platform[K]): Platform[K] {
+  const found = installed[name];
+  if (found) return found;
+  const made = make();
+  installed[name] = made;
+  return made;
+}
+
+export const platform: Platform = {
+  get preferences() {
+    return lazy("preferences", createPreferencesStore);
+  },
+  get secureStore() {
+    return lazy("secureStore", () => new WebCryptoSecureStore());
+  },
+  get deviceInfo() {
+    return lazy("deviceInfo", () => new BrowserDeviceInfo(platform.preferences));
+  },
+  get connectivity() {
+    return lazy("connectivity", () => new BrowserConnectivity());
+  },
+  get crashReporter() {
+    return lazy("crashReporter", () => crashReporter);
+  },
+  get analytics() {
+    return lazy("analytics", () => analytics);
+  },
+};
+
+/** Puts other facilities in place (the Android build's, or a test's); the others stay as they are. */
+export function installPlatform(facilities: Partial<Platform>): void {
+  Object.assign(installed, facilities);
+}
+
+/** Drops every installed facility, so the next use makes the default again. */
+export function resetPlatform(): void {
+  for (const key of Object.keys(installed) as (keyof Platform)[]) delete installed[key];
+}
