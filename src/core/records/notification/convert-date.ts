@@ -1,14 +1,9 @@
-import { format, isValid, parse } from "date-fns";
+import { AppDateUtils } from "@/core/utils/app-date-utils";
 
 /**
  * Re-formats a date text from one pattern to another (English month names).
  * A text that does not parse comes back unchanged, so callers can show it as is.
  */
 export function convertDate(fromPattern: string, text: string, toPattern: string): string {
-  try {
-    const date = parse(text, fromPattern, new Date());
-    return isValid(date) ? format(date, toPattern) : text;
-  } catch {
-    return text;
-  }
+  return AppDateUtils.convert(fromPattern, text, toPattern);
 }

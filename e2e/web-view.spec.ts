@@ -1,0 +1,68 @@
+import type { Page } from "@playwright/test";
+import { expect, openApp, openScreen, test } from "./fixtures";
+
+// The sandbox speaks plain http only, so the secure bank page is answered by the browser's
+// request routing, and the test screen adds its host to the allowed ones (test builds only).
+const BANK_PAGE = "https://web.bank.test/welcome.html";
+const OUTSIDE_PAGE = "https://elsewhere.test/offer.html";
+
+const html = (title: string) => `<!doctype html><html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+
+async function openWebView(page: Page, appUrl: string, address: string, allowedHost = "web.bank.test") {
+  await openApp(page, appUrl);
+  await openScreen(page, "DEV_CORE_DIALOGS");
+  await page.getByLabel("Address").fill(address);
+  await page.getByLabel("Allowed host").fill(allowedHost);
+  await page.getByRole("button", { name: "Open web view" }).click();
+  await expect(page.locator('[data-screen="AppWebView"]')).toBeVisible();
+}
+
+// On the context, so a page opened outside the app is answered too.
+test.beforeEach(async ({ context }) => {
+  await context.route("https://web.bank.test/**", (route) => route.fulfill({ contentType: "text/html", body: html("Welcome to Varo") }));
+  await context.route("https://elsewhere.test/**", (route) => route.fulfill({ contentType: "text/html", body: html("Elsewhere") }));
+});
+
+test("shows a secure page of an allowed host inside the app; back closes it", async ({ page, appUrl }) => {
+  await openWebView(page, appUrl, BANK_PAGE);
+  const frame = page.frameLocator('iframe[title="Test page"]');
+  await expect(frame.getByRole("heading", { name: "Welcome to Varo" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
+});
+
+test("refuses a plain http page: it is never requested", async ({ page, appUrl, sandbox }) => {
+  const address = `${sandbox.origin}/pages/web-view-test.html`;
+  // The page is there: it is the app that refuses it.
+  expect((await fetch(address)).status).toBe(200);
+  await sandbox.reset();
+  await openWebView(page, appUrl, address, new URL(address).hostname);
+  await expect(page.getByRole("alert")).toHaveText("This page can't be opened in the app because its connection is not secure.");
+  await expect(page.locator("iframe")).toHaveCount(0);
+  expect(await sandbox.requests({ path: "pages/web-view-test.html" })).toEqual([]);
+});
+
+test("asks before opening another site outside the app", async ({ page, appUrl }) => {
+  await openWebView(page, appUrl, OUTSIDE_PAGE);
+  const dialog = page.getByRole("alertdialog", { name: "Leave the app?" });
+  await expect(dialog).toContainText(OUTSIDE_PAGE);
+  await expect(page.locator("iframe")).toHaveCount(0);
+  const opened = page.context().waitForEvent("page");
+  await dialog.getByRole("button", { name: "Open" }).click();
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe(OUTSIDE_PAGE);
+  await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
+});
+
+test("leaves nothing open when the user declines to leave", async ({ page, appUrl }) => {
+  await openWebView(page, appUrl, OUTSIDE_PAGE);
+  let opened = false;
+  page.context().on("page", () => {
+    opened = true;
+  });
+  await page.getByRole("alertdialog", { name: "Leave the app?" }).getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
+  expect(opened).toBe(false);
+});

@@ -1,0 +1,62 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useText } from "@/core/locale";
+import { AppColors } from "@/core/style/app-colors";
+import { AppThemeType } from "@/core/style/app-theme-type";
+import { toCssColor } from "@/core/style/css-color";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { CircularProgress } from "./circular-progress";
+import { appDialogContext, type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
+import { DialogTextKeys } from "./dialog-text";
+
+function BlockerIndicator() {
+  const t = useText();
+  // The light theme's secondary colour, whatever the theme in force.
+  const color = AppColors.instance.getThemeMaterialColor(AppThemeType.light, "secondaryColors");
+  const label = t(DialogTextKeys.requesting);
+  return (
+    <>
+      <Dialog.Title className="app-dialog-sr-only">{label}</Dialog.Title>
+      <CircularProgress color={color === undefined ? "currentColor" : toCssColor(color)} label={label} />
+    </>
+  );
+}
+
+interface InfoLogger {
+  info(message: unknown): void;
+}
+
+/**
+ * The one blocking progress indicator shown while a request runs: neither a tap nor the
+ * back key closes it. It closes by its own handle, so whatever opened above it meanwhile
+ * (an error dialog, the session-expired alert) stays.
+ */
+export class BlockerDialog {
+  private shown: DialogHandle | null = null;
+
+  constructor(
+    private readonly context: DialogContext = appDialogContext,
+    private readonly logger: InfoLogger = AppLoggerUtils,
+  ) {}
+
+  get isShown(): boolean {
+    return this.shown?.isOpen === true;
+  }
+
+  /** Shows the indicator; while it is shown a second call changes nothing (callers never nest). */
+  showDialog(): void {
+    this.logger.info("Blocker dialog: show");
+    if (this.isShown) return;
+    this.shown = openDialog(this.context, { name: "blocker", back: "refuse", frame: "bare", render: () => <BlockerIndicator /> });
+  }
+
+  /** Closes the indicator if it is shown; otherwise nothing. */
+  dismissDialog(): void {
+    this.logger.info("Blocker dialog: dismiss");
+    const shown = this.shown;
+    this.shown = null;
+    shown?.close();
+  }
+}
+
+/** The app's one blocking indicator. */
+export const dialog = new BlockerDialog();

@@ -1,0 +1,127 @@
+import { permissions } from "@/platform/permissions";
+import { AppAlertDialog } from "./app-alert-dialog";
+import { AppAlertDialogMultiButton, type DialogButtonCallback } from "./app-alert-dialog-multi-button";
+import { type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
+import { type DialogText, DialogTextKeys, ensureDialogTexts, localeText } from "./dialog-text";
+import { LoadingDialogView } from "./loading-dialog-view";
+
+export interface AlertOptions {
+  readonly label?: DialogText;
+  readonly title?: DialogText;
+}
+
+export interface TwoButtonOptions {
+  readonly errorLabel?: DialogText;
+  readonly title?: DialogText;
+}
+
+export interface AppSettingsOptions {
+  readonly errorLabel?: DialogText;
+  readonly successLabel?: DialogText;
+}
+
+/**
+ * The app's alert dialogs. Each opens a modal dialog over the context that a tap outside
+ * does not close; all but the loading dialog refuse the back key. Default texts follow the
+ * current language while the dialog is open. None waits for the dialog to close: each gives
+ * back its handle.
+ */
+export class DialogUtilService {
+  constructor(private readonly openAppSettings: () => Promise<unknown> = () => permissions().openAppSettings()) {
+    ensureDialogTexts();
+  }
+
+  showErrorDialog(context: DialogContext, message: DialogText, onPressed: () => void, options: AlertOptions = {}): DialogHandle {
+    return this.alert(context, "error", message, onPressed, options.title ?? localeText(DialogTextKeys.error), options.label);
+  }
+
+  showSuccessDialog(context: DialogContext, message: DialogText, onPressed: () => void, options: AlertOptions = {}): DialogHandle {
+    return this.alert(context, "success", message, onPressed, options.title ?? localeText(DialogTextKeys.success), options.label);
+  }
+
+  /** Two buttons, cancel side first; each callback closes the dialog itself. */
+  showMultiButtonSuccessDialog(
+    context: DialogContext,
+    message: DialogText,
+    onError: DialogButtonCallback,
+    onSuccess: DialogButtonCallback,
+    successLabel: DialogText,
+    options: TwoButtonOptions = {},
+  ): DialogHandle {
+    return this.twoButtons(context, "multiButtonSuccess", {
+      title: options.title ?? localeText(DialogTextKeys.success),
+      message,
+      errorLabel: options.errorLabel ?? localeText(DialogTextKeys.cancel),
+      successLabel,
+      onError,
+      onSuccess,
+    });
+  }
+
+  /** Two buttons with every text given; each callback closes the dialog itself. */
+  showMultiButtonErrorDialog(
+    context: DialogContext,
+    errorLabel: DialogText,
+    message: DialogText,
+    onError: DialogButtonCallback,
+    onSuccess: DialogButtonCallback,
+    successLabel: DialogText,
+    title: DialogText,
+  ): DialogHandle {
+    return this.twoButtons(context, "multiButtonError", { title, message, errorLabel, successLabel, onError, onSuccess });
+  }
+
+  /** Asks the user to grant a permission in the system settings: "Proceed" opens them, "Cancel" closes. */
+  showOpenAppSettingsDialog(context: DialogContext, message: DialogText, options: AppSettingsOptions = {}): DialogHandle {
+    return this.twoButtons(context, "appSettings", {
+      title: localeText(DialogTextKeys.grantPermission),
+      message,
+      errorLabel: options.errorLabel ?? localeText(DialogTextKeys.cancel),
+      successLabel: options.successLabel ?? localeText(DialogTextKeys.proceed),
+      onError: (dialog) => dialog.close(),
+      onSuccess: (dialog) => {
+        dialog.close();
+        void this.openAppSettings();
+      },
+    });
+  }
+
+  /** "Requesting…" with a ring; the back key closes it, otherwise the caller does. */
+  loadingDialog(context: DialogContext): DialogHandle {
+    return openDialog(context, { name: "loading", back: "close", frame: "card", render: () => <LoadingDialogView /> });
+  }
+
+  private alert(
+    context: DialogContext,
+    name: string,
+    message: DialogText,
+    onPressed: () => void,
+    title: DialogText,
+    label: DialogText | undefined,
+  ): DialogHandle {
+    const button = label ?? localeText(DialogTextKeys.dismiss);
+    return openDialog(context, {
+      name,
+      back: "refuse",
+      frame: "alert",
+      render: () => <AppAlertDialog title={title} message={message} label={button} onPressed={onPressed} />,
+    });
+  }
+
+  private twoButtons(
+    context: DialogContext,
+    name: string,
+    props: {
+      title: DialogText;
+      message: DialogText;
+      errorLabel: DialogText;
+      successLabel: DialogText;
+      onError: DialogButtonCallback;
+      onSuccess: DialogButtonCallback;
+    },
+  ): DialogHandle {
+    return openDialog(context, { name, back: "refuse", frame: "alert", render: () => <AppAlertDialogMultiButton {...props} /> });
+  }
+}
+
+export const DialogUtil = new DialogUtilService();

@@ -1,0 +1,26 @@
+export { AppAlertDialog, type AppAlertDialogProps } from "./app-alert-dialog";
+export {
+  AppAlertDialogMultiButton,
+  type AppAlertDialogMultiButtonProps,
+  type DialogButtonCallback,
+  MultiButtonBlockerDialog,
+  type MultiButtonBlockerDialogProps,
+} from "./app-alert-dialog-multi-button";
+export { BlockerDialog, dialog } from "./blocker-dialog";
+export { DialogHost } from "./dialog-host";
+export { useOpenDialog } from "./dialog-parts";
+export {
+  appDialogContext,
+  closeAllDialogs,
+  type DialogBackBehaviour,
+  type DialogContext,
+  type DialogFrameKind,
+  type DialogHandle,
+  type DialogSpec,
+  openDialog,
+  openDialogsAtom,
+  useDialogContext,
+} from "./dialog-stack";
+export { type DialogText, DialogTextKeys, type LocaleText, localeText } from "./dialog-text";
+export { type AlertOptions, type AppSettingsOptions, DialogUtil, DialogUtilService, type TwoButtonOptions } from "./dialog-util";
+export { ErrorScreenWithDialog, type ErrorScreenWithDialogProps } from "./error-screen-with-dialog";

@@ -1,0 +1,129 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppDateUtilsService, DateFormatError } from "./app-date-utils";
+
+// Tests run in Asia/Kathmandu (UTC+05:45, no daylight saving).
+function utils(now = new Date(2025, 5, 6, 7, 8, 9, 10)) {
+  const warnings: string[] = [];
+  const service = new AppDateUtilsService({ warning: (m) => warnings.push(String(m)) }, () => now);
+  return { service, warnings };
+}
+
+beforeAll(() => {
+  expect(new Date(2024, 0, 5).getTimezoneOffset(), "date tests run with TZ=Asia/Kathmandu").toBe(-345);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("AppDateUtils.convertDate", () => {
+  it.each([
+    ["2024-01-05T10:20:30.123", "MMM dd, yyyy", "Jan 05, 2024"],
+    ["2024-01-05T10:20:30.123", "HH:mm:ss.SSS", "10:20:30.000"],
+    ["2024-01-05 10:20:30", "dd/MM/yyyy hh:mm a", "05/01/2024 10:20 AM"],
+    ["2024-01-05", "EEE, d MMM yyyy HH:mm", "Fri, 5 Jan 2024 00:00"],
+    ["2024-01-05T10:20", "yyyy-MM-dd'T'HH:mm:ss", "2024-01-05T10:20:00"],
+    // Zoned server times are shown in local time.
+    ["2024-01-05T10:20:30Z", "yyyy-MM-dd HH:mm:ss", "2024-01-05 16:05:30"],
+    ["2024-01-05T20:00:00.999Z", "yyyy-MM-dd HH:mm:ss.SSS", "2024-01-06 01:45:00.000"],
+    ["2024-01-05T10:20:30+05:45", "yyyy-MM-dd HH:mm", "2024-01-05 10:20"],
+    ["2024-01-05T23:30:00-0330", "yyyy-MM-dd HH:mm", "2024-01-06 08:45"],
+  ])("writes %s with %s as %s", (text, pattern, expected) => {
+    expect(utils().service.convertDate(text, pattern)).toBe(expected);
+  });
+
+  it.each([
+    "05/01/2024",
+    "2024-1-5",
+    "2024-02-30",
+    "2023-02-29 10:00:00",
+    "2024-01-05T24:00:00",
+    "2024-01-05T10:60",
+    "2024-01-05T10",
+    "2024-01-05T10:20:30+25:00",
+    "",
+  ])("gives %j back unchanged and warns", (text) => {
+    const { service, warnings } = utils();
+    expect(service.convertDate(text, "MMM dd, yyyy")).toBe(text);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(/^Date Convert Error /);
+  });
+
+  it("reads a leap day", () => {
+    expect(utils().service.convertDate("2024-02-29", "MMM dd, yyyy")).toBe("Feb 29, 2024");
+  });
+});
+
+describe("AppDateUtils.convert", () => {
+  it.each([
+    ["yyyy/MM/dd", "2024/01/05", "MMM dd, yyyy", "Jan 05, 2024"],
+    ["yyyy-MM-dd HH:mm:ss", "2024-12-25 00:05:09", "MMM d, yyyy 'at' HH:mm a", "Dec 25, 2024 at 00:05 AM"],
+    ["yyyy-MM-dd'T'HH:mm:ssXXX", "2024-01-05T10:20:30Z", "HH:mm", "16:05"],
+    ["HH:mm", "14:30", "yyyy-MM-dd hh:mm a", "1970-01-01 02:30 PM"],
+  ])("reads with %s: %s → %s", (from, text, to, expected) => {
+    expect(utils().service.convert(from, text, to)).toBe(expected);
+  });
+
+  it.each([
+    ["a text of another pattern", "yyyy/MM/dd", "2024-01-05", "MMM dd, yyyy"],
+    ["a text with more after the date", "yyyy/MM/dd", "2024/01/05 10:00", "MMM dd, yyyy"],
+    ["a writing pattern that cannot be used", "yyyy/MM/dd", "2024/01/05", "YYYY-MM-dd"],
+    ["a reading pattern that cannot be used", "yyyy/MM/dd Wrong", "2024/01/05 Wrong", "yyyy"],
+  ])("gives the text back unchanged for %s", (_name, from, text, to) => {
+    const { service, warnings } = utils();
+    expect(service.convert(from, text, to)).toBe(text);
+    expect(warnings[0]).toMatch(/^Date Convert Error /);
+  });
+});
+
+describe("AppDateUtils.parseDate", () => {
+  it("reads a date alone as local midnight", () => {
+    const date = utils().service.parseDate("2024-01-05");
+    expect(date.getTime()).toBe(new Date(2024, 0, 5).getTime());
+    expect([date.getHours(), date.getMinutes(), date.getDate()]).toEqual([0, 0, 5]);
+  });
+
+  it("keeps the instant of a zoned text and the fraction", () => {
+    expect(utils().service.parseDate("2024-01-05T10:20:30.5Z").toISOString()).toBe("2024-01-05T10:20:30.500Z");
+  });
+
+  it.each(["05-01-2024", "2024-13-01", "tomorrow"])("fails on %j", (text) => {
+    expect(() => utils().service.parseDate(text)).toThrow(DateFormatError);
+  });
+});
+
+describe("AppDateUtils.currentDateAndTime", () => {
+  it.each([
+    [new Date(2024, 0, 5, 9, 8, 7), "20240105090807"],
+    [new Date(2024, 11, 31, 23, 59, 59, 999), "20241231235959"],
+  ])("writes %s as 14 digits", (now, expected) => {
+    expect(utils(now).service.currentDateAndTime()).toBe(expected);
+  });
+});
+
+describe("AppDateUtils.convertDateWithCurrentTime", () => {
+  it("puts the current time of day on the date, with the Nepal offset", () => {
+    expect(utils().service.convertDateWithCurrentTime("2024-01-05")).toBe("2024-01-05T07:08:09.010+0545");
+  });
+
+  it("takes the local calendar date of a zoned text", () => {
+    expect(utils().service.convertDateWithCurrentTime("2024-01-05T20:00:00Z")).toBe("2024-01-06T07:08:09.010+0545");
+  });
+
+  it.each([
+    [210, "-0330"],
+    [0, "+0000"],
+    [-330, "+0530"],
+  ])("writes an offset of %i minutes behind UTC as %s", (minutesBehind, suffix) => {
+    vi.spyOn(Date.prototype, "getTimezoneOffset").mockReturnValue(minutesBehind);
+    const text = utils().service.convertDateWithCurrentTime("2024-01-05");
+    expect(text.startsWith("2024-01-05T07:08:09.010")).toBe(true);
+    expect(text.endsWith(suffix)).toBe(true);
+  });
+
+  it("gives a text that is not ISO-8601 back unchanged", () => {
+    const { service, warnings } = utils();
+    expect(service.convertDateWithCurrentTime("05/01/2024")).toBe("05/01/2024");
+    expect(warnings).toHaveLength(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from "vitest";
+import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { BrowserPermissions, type PermissionAnswer } from "@/platform/permissions";
+import { requestPhoneStatePermission } from "./permissions";
+
+describe("requestPhoneStatePermission", () => {
+  it.each([
+    ["granted", true, 0],
+    ["permanentlyDenied", false, 1],
+    ["denied", false, 0],
+    ["restricted", false, 0],
+  ] as [PermissionAnswer, boolean, number][])("answers %s with %s and %i settings dialog", async (answer, expected, dialogs) => {
+    const showOpenAppSettingsDialog = vi.fn();
+    const service = { request: vi.fn(async () => answer), openAppSettings: async () => false };
+    expect(await requestPhoneStatePermission(appDialogContext, service, { showOpenAppSettingsDialog })).toBe(expected);
+    expect(service.request).toHaveBeenCalledWith("phone");
+    expect(showOpenAppSettingsDialog).toHaveBeenCalledTimes(dialogs);
+    if (dialogs) expect(showOpenAppSettingsDialog.mock.calls[0][1]).toEqual({ key: "core_locale_phone_permission" });
+  });
+});
+
+describe("BrowserPermissions", () => {
+  it("grants what the browser does not gate: phone state and storage", async () => {
+    const query = vi.fn(async () => ({ state: "denied" }));
+    const browser = new BrowserPermissions(query);
+    expect([await browser.request("phone"), await browser.request("storage")]).toEqual(["granted", "granted"]);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["granted", "granted"],
+    ["denied", "permanentlyDenied"],
+    ["prompt", "denied"],
+  ])("reads the Permissions API state %s as %s where it knows the permission", async (state, expected) => {
+    const browser = new BrowserPermissions(async () => ({ state }), { phone: "some-permission" });
+    expect(await browser.request("phone")).toBe(expected);
+  });
+});

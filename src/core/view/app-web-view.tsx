@@ -1,0 +1,154 @@
+import { useAtomValue } from "jotai";
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { AppConfig } from "@/core/config/app-config";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useLocale, useText } from "@/core/locale";
+import { Menu } from "@/core/records/menu";
+import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
+import { useTextStyle } from "@/core/theme/use-app-theme";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { openUrl } from "@/core/utils/string-extensions";
+import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom } from "./web-view-policy";
+import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
+import "./app-web-view.css";
+
+ensureWebViewTexts();
+
+export interface WebViewFrameProps {
+  readonly title: string;
+  /** The page-loading flag: a thin bar runs at the top while it is true. */
+  readonly loading: boolean;
+  readonly children: ReactNode;
+}
+
+/** The page frame of the in-app browser screens: background, app bar with back arrow, progress bar, content. */
+export function WebViewFrame({ title, loading, children }: WebViewFrameProps) {
+  const t = useText();
+  const close = useCloseScreen();
+  const background = useIllustrationPath("illustration_scaffold_background");
+  const titleStyle = useTextStyle("core_theme_appBarTitleStyle");
+  return (
+    <div className="app-web-view" style={{ backgroundImage: `url("${background}")` }}>
+      <header className="app-web-view__bar">
+        <button type="button" className="app-web-view__back" aria-label={t("core_locale_back")} onClick={() => close()}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+          </svg>
+        </button>
+        <h1 className="app-web-view__title" style={titleStyle}>
+          {title}
+        </h1>
+      </header>
+      {loading ? <div className="app-web-view__progress" role="progressbar" aria-label={title} /> : null}
+      <div className="app-web-view__content">{children}</div>
+    </div>
+  );
+}
+
+export interface EmbeddedBrowserProps {
+  readonly address: string;
+  /** The frame's accessible name. */
+  readonly title: string;
+  /** The page stopped loading, or nothing is going to load. */
+  readonly onLoadStop: () => void;
+}
+
+function sandboxFor(url: URL): string {
+  // A page of the app's own origin must not get scripts and its origin together: it could
+  // lift the sandbox and reach the app.
+  const sameOrigin = typeof window !== "undefined" && url.origin === window.location.origin;
+  return sameOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-forms allow-same-origin";
+}
+
+/**
+ * The embedded browser. A secure page of a host the configuration names loads inside the
+ * app; any other address leaves the app once the user agrees, and plain http is refused.
+ * The page cannot navigate the app, open windows or hand links to other apps on its own.
+ */
+export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserProps) {
+  const t = useText();
+  const context = useDialogContext();
+  const close = useCloseScreen();
+  const extraHosts = useAtomValue(extraWebViewHostsAtom);
+  const decision = useMemo(() => {
+    const hosts = configuredWebViewHosts(AppConfig.applicationConfiguration);
+    for (const host of extraHosts) hosts.add(host.toLowerCase());
+    return decideWebNavigation(address, hosts);
+  }, [address, extraHosts]);
+
+  useEffect(() => {
+    if (decision.kind === "load") {
+      AppLoggerUtils.info(`WebView is loading::: ${decision.url.href}`);
+      return;
+    }
+    onLoadStop();
+    if (decision.kind === "refuse") {
+      AppLoggerUtils.info(`WebView refused::: ${address} Reason::: ${decision.reason}`);
+      return;
+    }
+    const leave = DialogUtil.showMultiButtonErrorDialog(
+      context,
+      localeText("payments_locale_cancel"),
+      localeText(WebViewTextKeys.leaveMessage, { address: decision.address }),
+      (dialog) => {
+        dialog.close();
+        close();
+      },
+      (dialog) => {
+        dialog.close();
+        void openUrl(decision.address, (message) => AppLoggerUtils.info(`WebView could not open::: ${message}`));
+        close();
+      },
+      localeText(WebViewTextKeys.open),
+      localeText(WebViewTextKeys.leaveTitle),
+    );
+    return () => leave.close();
+  }, [decision, address, context, close, onLoadStop]);
+
+  if (decision.kind === "load") {
+    return (
+      <iframe
+        className="app-web-view__page"
+        src={decision.url.href}
+        title={title}
+        sandbox={sandboxFor(decision.url)}
+        referrerPolicy="no-referrer"
+        onLoad={onLoadStop}
+        onError={() => {
+          onLoadStop();
+          AppLoggerUtils.info(`WebView error::: ${decision.url.href} Code::: - Message::: the page did not load`);
+        }}
+      />
+    );
+  }
+  if (decision.kind === "refuse") {
+    return (
+      <p className="app-web-view__notice" role="alert">
+        {t(decision.reason === "insecure" ? WebViewTextKeys.insecure : WebViewTextKeys.invalid)}
+      </p>
+    );
+  }
+  return null;
+}
+
+/**
+ * The web page of a menu item of web-view type (the route argument): titled with the
+ * menu's name in the current language, on its `navLink`, else its `pathUrl`.
+ */
+export function AppWebView() {
+  const argument = useRouteArgument<unknown>();
+  const language = useLocale();
+  const menu = argument instanceof Menu ? argument : null;
+  const [loading, setLoading] = useState(true);
+  const stop = useCallback(() => setLoading(false), []);
+  return (
+    <WebViewFrame title={menu ? menu.nameLocalized(language) : ""} loading={loading}>
+      <EmbeddedBrowser address={menu ? menu.webViewLink : ""} title={menu ? menu.nameLocalized(language) : ""} onLoadStop={stop} />
+    </WebViewFrame>
+  );
+}
+
+export default AppWebView;

@@ -1,0 +1,116 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { IconFactory } from "@/core/icons/icon-factory";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useText } from "@/core/locale/use-text";
+import { useNavigator } from "@/core/router/route-context";
+import { colorVar } from "@/core/style/css-color";
+import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
+import "./history-screen-mixin.css";
+
+/** The date-range chips of the history screens, in order: a chip's index is its place here. */
+export const days = [
+  "sendMoney_locale_history7Days",
+  "sendMoney_locale_history15Days",
+  "sendMoney_locale_history1Month",
+  "sendMoney_locale_historyFilter",
+] as const;
+
+/** The chip that opens the date-range filter. */
+export const FILTER_CHIP_INDEX = 3;
+
+export interface HistoryScreenMixinProps {
+  /** The toolbar title. */
+  pageTitle: string;
+  /** The screen's list with its loading, empty and error views, under the chips. */
+  body: ReactNode;
+  appBarAction?: readonly ReactNode[];
+  /** Pinned at the bottom of the page. */
+  bottomSheetView?: ReactNode;
+  /** Told the index of a tapped chip (0–3); the frame does not wait for it. */
+  onPressed(index: number): Promise<void> | void;
+}
+
+const TOOLBAR_HEIGHT = 56;
+const EXPANDED_HEIGHT = 80;
+
+/**
+ * The page frame of the date-range history screens: background, toolbar, the row of range
+ * chips and the screen's own content. It starts on "7 Days" and selects a chip when tapped,
+ * after telling the screen; fetching and listing stay with the screen.
+ */
+export function HistoryScreenMixin({ pageTitle, body, appBarAction = [], bottomSheetView, onPressed }: HistoryScreenMixinProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const theme = useAppTheme();
+  const t = useText();
+  const navigator = useNavigator();
+  const background = useIllustrationPath("illustration_scaffold_background");
+  const toolbarArt = useIllustrationPath("illustration_app_toolbar");
+  const titleStyle = useTextStyle("core_theme_appBarTextColor");
+  const idle = theme.brightness === "dark" ? colorVar("lightColor") : colorVar("darkColor");
+
+  const tap = (index: number) => {
+    // The screen hears of the tap first; the chip is selected without waiting for it.
+    try {
+      void Promise.resolve(onPressed(index)).catch(() => {});
+    } finally {
+      setSelectedIndex(index);
+    }
+  };
+
+  return (
+    <div className="history-frame" style={{ "--history-toolbar-height": `${TOOLBAR_HEIGHT}px` } as CSSProperties}>
+      <img className="history-background" src={background} alt="" aria-hidden="true" />
+      <div className="history-toolbar-layer">
+        <img
+          className="history-toolbar-art"
+          src={toolbarArt}
+          alt=""
+          aria-hidden="true"
+          style={{ height: `calc(env(safe-area-inset-top) + ${EXPANDED_HEIGHT}px)` }}
+        />
+        <header className="history-toolbar" style={{ color: colorVar("actionBarColor") }}>
+          {navigator.canPop() && (
+            <button type="button" className="history-back" aria-label={t("core_locale_back")} onClick={() => navigator.pop()}>
+              <svg viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M15 5l-7 7 7 7" />
+              </svg>
+            </button>
+          )}
+          <h1 className="history-title" style={titleStyle}>
+            {pageTitle}
+          </h1>
+          {appBarAction.length > 0 && <div className="history-actions">{appBarAction}</div>}
+        </header>
+      </div>
+      <div className="history-content">
+        <div className="history-chips">
+          {days.map((key, index) => {
+            const selected = index === selectedIndex;
+            const color = selected ? colorVar("primaryColors") : idle;
+            return (
+              <button
+                key={key}
+                type="button"
+                aria-pressed={selected}
+                className="history-chip"
+                style={{ color, borderColor: selected ? colorVar("primaryColors") : "#ffffff" }}
+                onClick={() => tap(index)}
+              >
+                {index === FILTER_CHIP_INDEX && (
+                  <span
+                    className="history-chip-icon"
+                    aria-hidden="true"
+                    style={{ maskImage: `url("${IconFactory.getIconPath("icon_filter")}")` }}
+                  />
+                )}
+                {t(key)}
+              </button>
+            );
+          })}
+        </div>
+        <div className="history-body">{body}</div>
+      </div>
+      {bottomSheetView && <div className="history-bottom">{bottomSheetView}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { configuredWebViewHosts, decideWebNavigation, isValidUrlSyntax } from "./web-view-policy";
+
+describe("isValidUrlSyntax", () => {
+  it.each([
+    ["https://bank.com.np/a/b?c=d#e", true],
+    ["http://localhost:8080/x", true],
+    ["https://127.0.0.1/", true],
+    ["https://[::1]:8443/", true],
+    ["ftp://files.bank.com", true],
+    ["www.bank.com/path", true],
+    ["https://user:pw@bank.com/", true],
+    ["https://बैंक.नेपाल/", true],
+    ["https://bank", false],
+    ["https://bank.com:0/", false],
+    ["https://bank.com:65536/", false],
+    ["https://bank.com:/", false],
+    ["https://bank.com/a b", false],
+    ["https://-bank.com/", false],
+    ["https://256.1.1.1/", false],
+    ["mailto:care@bank.com", false],
+    ["tel:+9771234567", false],
+    ["sms:32425", false],
+    ["javascript:alert(1)", false],
+    ["gopher://bank.com/", false],
+    ["", false],
+  ])("%s → %s", (text, expected) => {
+    expect(isValidUrlSyntax(text)).toBe(expected);
+  });
+
+  it("takes at most 2,083 characters", () => {
+    const at = (length: number) => `https://bank.com/${"a".repeat(length - "https://bank.com/".length)}`;
+    expect([isValidUrlSyntax(at(2083)), isValidUrlSyntax(at(2084))]).toEqual([true, false]);
+  });
+});
+
+describe("decideWebNavigation", () => {
+  const allowed = new Set(["bank.test", "pay.quillon.test"]);
+  it.each([
+    ["https://bank.test/page", "load"],
+    ["https://BANK.test/page", "load"],
+    ["https://pay.quillon.test:8443/checkout", "load"],
+    [" https://bank.test/page ", "load"],
+    ["http://bank.test/page", "refuse:insecure"],
+    ["ftp://bank.test/file", "refuse:insecure"],
+    ["bank.test/page", "refuse:insecure"],
+    ["https://other.test/", "external"],
+    ["https://bank.test.evil.test/", "external"],
+    ["https://bank.test@evil.test/", "external"],
+    ["tel:+9771234567", "external"],
+    ["mailto:care@bank.test", "external"],
+    ["market://details?id=np.varo", "external"],
+    ["javascript:alert(1)", "refuse:invalid"],
+    ["data:text/html,<script>1</script>", "refuse:invalid"],
+    ["file:///etc/passwd", "refuse:invalid"],
+    ["https://bank test/", "refuse:invalid"],
+    ["", "refuse:invalid"],
+  ])("%j → %s", (address, expected) => {
+    const decision = decideWebNavigation(address, allowed);
+    expect(decision.kind === "refuse" ? `refuse:${decision.reason}` : decision.kind).toBe(expected);
+  });
+
+  it("opens outside the address the page names, not a rewritten one", () => {
+    expect(decideWebNavigation("tel:+977-1-4000000", allowed)).toEqual({ kind: "external", address: "tel:+977-1-4000000" });
+  });
+});
+
+describe("configuredWebViewHosts", () => {
+  it("names the hosts of the bank's servers and web pages in the configuration", () => {
+    const config = ApplicationConfiguration.fromJson({
+      appInfo: { baseUrl: "https://pay.quillon.test/api/", pellorUrl: "https://Mobile.Bank.test/pellor/", middlewareUrl: "not a url" },
+      digiBankUrl: "https://digital.bank.test/",
+      loginRoadBlocker: { url: "https://notice.bank.test/login.html" },
+    });
+    expect([...configuredWebViewHosts(config)].sort()).toEqual([
+      "digital.bank.test",
+      "mobile.bank.test",
+      "notice.bank.test",
+      "pay.quillon.test",
+    ]);
+  });
+
+  it("names nothing without a configuration", () => {
+    expect(configuredWebViewHosts(new ApplicationConfiguration()).size).toBe(0);
+  });
+});

@@ -1,0 +1,128 @@
+import { atom, type PrimitiveAtom } from "jotai";
+import type { ApplicationConfiguration } from "@/core/records/app-config";
+
+/** What the in-app browser does with an address. */
+export type WebNavigation =
+  | { readonly kind: "load"; readonly url: URL }
+  /** Leaves the app, after the user agrees. */
+  | { readonly kind: "external"; readonly address: string }
+  | { readonly kind: "refuse"; readonly reason: "insecure" | "invalid" };
+
+const MAX_URL_LENGTH = 2083;
+const WEB_SCHEMES = new Set(["http", "https", "ftp"]);
+// Schemes that would run or show content inside the app rather than leave it.
+const NEVER_OPENED = new Set(["javascript", "data", "file", "blob", "about", "vbscript", "filesystem"]);
+
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{M}\p{N}-]{0,61}[\p{L}\p{M}\p{N}])?$/u;
+const TOP_LEVEL = /^(?:\p{L}[\p{L}\p{M}]{1,62}|xn--[a-z0-9-]{1,59})$/iu;
+
+function isHost(host: string): boolean {
+  if (host === "localhost" || IPV4.test(host)) return true;
+  if (host.startsWith("[") && host.endsWith("]")) return /^[0-9a-f:.]+$/i.test(host.slice(1, -1)) && host.includes(":");
+  const labels = host.split(".");
+  if (labels.length < 2 || host.length > 253) return false;
+  return labels.every((label) => LABEL.test(label)) && TOP_LEVEL.test(labels[labels.length - 1]);
+}
+
+/**
+ * The usual URL syntax test: scheme http, https or ftp (or none), a host that is a domain
+ * name with a top-level part, an IP address or "localhost", an optional port 1–65535, no
+ * white space, at most 2,083 characters, and never a "mailto:" address.
+ */
+export function isValidUrlSyntax(text: string): boolean {
+  if (text === "" || text.length > MAX_URL_LENGTH || /\s/.test(text) || /^mailto:/i.test(text)) return false;
+  let rest = text;
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(text);
+  if (scheme) {
+    if (!WEB_SCHEMES.has(scheme[1].toLowerCase())) return false;
+    rest = text.slice(scheme[0].length);
+  } else if (rest.startsWith("//")) {
+    rest = rest.slice(2);
+  }
+  const end = rest.search(/[/?#]/);
+  let authority = end === -1 ? rest : rest.slice(0, end);
+  const at = authority.lastIndexOf("@");
+  if (at >= 0) authority = authority.slice(at + 1);
+  let host = authority;
+  let portText: string | undefined;
+  if (authority.startsWith("[")) {
+    const close = authority.indexOf("]");
+    if (close < 0) return false;
+    host = authority.slice(0, close + 1);
+    const after = authority.slice(close + 1);
+    if (after !== "") {
+      if (!after.startsWith(":")) return false;
+      portText = after.slice(1);
+    }
+  } else {
+    const colon = authority.indexOf(":");
+    if (colon >= 0) {
+      host = authority.slice(0, colon);
+      portText = authority.slice(colon + 1);
+    }
+  }
+  if (portText !== undefined) {
+    if (!/^\d{1,5}$/.test(portText)) return false;
+    const port = Number(portText);
+    if (port < 1 || port > 65_535) return false;
+  }
+  return isHost(host.toLowerCase());
+}
+
+function hostOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.hostname === "" ? null : url.hostname.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The hosts the in-app browser may show: those the configuration names for the bank's
+ * servers and the payment network, and the bank's own web pages it names.
+ */
+export function configuredWebViewHosts(config: ApplicationConfiguration): Set<string> {
+  const info = config.appInfo;
+  const addresses = [
+    info?.baseUrl,
+    info?.pellorUrl,
+    info?.middlewareUrl,
+    info?.cardUrl,
+    info?.kavrinuUrl,
+    info?.murvoUrl,
+    config.digiBankUrl,
+    config.chatBotUrl,
+    config.dashboardChatBotUrl,
+    config.loginRoadBlocker.url,
+    config.dashboardRoadBlocker.url,
+  ];
+  const hosts = new Set<string>();
+  for (const address of addresses) {
+    const host = address ? hostOf(address) : null;
+    if (host) hosts.add(host);
+  }
+  return hosts;
+}
+
+/** Hosts allowed on top of the configured ones; only the test builds' screens set it. */
+export const extraWebViewHostsAtom: PrimitiveAtom<readonly string[]> = atom<readonly string[]>([]);
+
+/**
+ * Where an address goes: a secure page of an allowed host loads inside the app; any other
+ * secure page, and the addresses other apps handle (phone, mail, stores), leave the app
+ * after a confirmation; plain http and ftp never load, and addresses that would run code
+ * or are malformed are refused.
+ */
+export function decideWebNavigation(address: string, allowedHosts: ReadonlySet<string>): WebNavigation {
+  const trimmed = address.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1].toLowerCase();
+  if (isValidUrlSyntax(trimmed)) {
+    if (scheme !== "https") return { kind: "refuse", reason: "insecure" };
+    const url = new URL(trimmed);
+    return allowedHosts.has(url.hostname.toLowerCase()) ? { kind: "load", url } : { kind: "external", address: url.href };
+  }
+  if (scheme === undefined || WEB_SCHEMES.has(scheme) || NEVER_OPENED.has(scheme)) return { kind: "refuse", reason: "invalid" };
+  return { kind: "external", address: trimmed };
+}
