@@ -7,7 +7,7 @@ import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/sess
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
 import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
 import { type DeviceInfoSource, isNativePlatform, platform } from "@/platform";
-import { type DemoModeHook, noDemoMode } from "./demo-mode";
+import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
 import { maskHeaders, maskSecrets } from "./secret-mask";
@@ -100,7 +100,7 @@ export class ApiInterceptor {
   constructor(options: ApiInterceptorOptions = {}) {
     this.deviceInfoPlugin = options.deviceInfo ?? (() => platform.deviceInfo);
     this.preferences = options.preferences ?? SharedPreferencesUtil;
-    this.demoMode = options.demoMode ?? noDemoMode;
+    this.demoMode = options.demoMode ?? demoMode;
     this.session = options.session ?? sessionExpiryHooks;
     this.logger = options.logger ?? AppLoggerUtils;
     this.serverBaseUrls = options.serverBaseUrls ?? routeBaseUrls;

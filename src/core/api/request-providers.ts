@@ -6,6 +6,7 @@ import { showReal } from "@/core/records";
 import { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/root-store";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { writeDataAndGetFile as writeDocument } from "@/core/utils/file-utils";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
@@ -92,7 +93,8 @@ function toFormData(params: NonNullable<ApiRequest["params"]>): FormData {
 /** Where downloaded documents are written; the file name is the time in milliseconds followed by the extension. */
 export type FileWriter = (fileName: string, bytes: ArrayBuffer) => Promise<File>;
 
-export const writeDataAndGetFile: FileWriter = async (fileName, bytes) => new File([bytes], `${Date.now()}${fileName}`);
+/** Downloads are kept in the app's documents, named by their time stamp. */
+export const writeDataAndGetFile: FileWriter = (fileName, bytes) => writeDocument(fileName, bytes);
 
 /** GET of a request's URL only: its body and headers are not sent. */
 export class GetDataProvider {

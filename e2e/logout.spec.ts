@@ -1,0 +1,85 @@
+import type { Page } from "@playwright/test";
+import { expect, openApp, openScreen, test } from "./fixtures";
+
+// Logout is chosen from the shared-services test screen of the test build (VITE_TEST_SCREENS=true),
+// opened through the shell's test hooks once the start has reached the login screen.
+
+interface Hooks {
+  __varoHarbor: { routeMenuCode(code: string): void };
+  __varoSharedServices: { isUserLoggedIn(): boolean; sessionCache(key: string): Promise<unknown>; ping(): Promise<void> };
+}
+
+const loginScreen = (page: Page) => page.getByRole("heading", { name: "LOGIN_CONTAINER" });
+
+async function openTestScreen(page: Page, appUrl: string) {
+  await openApp(page, appUrl);
+  await openScreen(page, "DEV_SHARED_SERVICES");
+  await expect(page.getByRole("heading", { name: "Shared services test" })).toBeVisible();
+  await page.getByRole("button", { name: "Start a session" }).click();
+  await expect(page.getByRole("status", { name: "Events" })).toContainText("session started (PREMIUM)");
+  expect(await page.evaluate(() => (window as unknown as Hooks).__varoSharedServices.sessionCache("profileDetails"))).toBeTruthy();
+}
+
+/** Chooses logout on the sheet and checks the session ends 1.5 s later, not before (timed in the page). */
+async function logOut(page: Page) {
+  await page.getByRole("button", { name: "Open the logout sheet" }).click();
+  await page.evaluate(() => {
+    const timing: { chosen?: number; shown?: number } = {};
+    (window as unknown as { __logoutTiming: typeof timing }).__logoutTiming = timing;
+    document.addEventListener(
+      "click",
+      (event) => {
+        if ((event.target as Element).closest("button")?.textContent === "Log out") timing.chosen ??= performance.now();
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      // The login screen opened at start stays mounted, hidden, under the others until then.
+      const shown = document.querySelector('.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]');
+      if (timing.shown === undefined && shown) timing.shown = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await page.getByRole("button", { name: "Log out" }).click();
+  // The sheet closes at once; the blocking indicator stays until the session has ended.
+  await expect(page.getByRole("heading", { name: "Log out?" })).toHaveCount(0);
+  await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
+  await page.waitForTimeout(1_000);
+  expect(await page.evaluate(() => (window as unknown as Hooks).__varoSharedServices.isUserLoggedIn())).toBe(true);
+  await expect(loginScreen(page)).toBeVisible({ timeout: 3_000 });
+  const timing = await page.evaluate(() => (window as unknown as { __logoutTiming: { chosen: number; shown: number } }).__logoutTiming);
+  expect(timing.shown - timing.chosen).toBeGreaterThanOrEqual(1_500);
+  expect(timing.shown - timing.chosen).toBeLessThan(2_500);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Shared services test" })).toHaveCount(0);
+  const state = await page.evaluate(async () => {
+    const hooks = (window as unknown as Hooks).__varoSharedServices;
+    return { loggedIn: hooks.isUserLoggedIn(), profile: (await hooks.sessionCache("profileDetails")) ?? null };
+  });
+  expect(state).toEqual({ loggedIn: false, profile: null });
+}
+
+test("logout with the network down still reaches the login screen after 1.5 s, the session gone", async ({ page, appUrl, sandbox }) => {
+  await openTestScreen(page, appUrl);
+  await page.context().setOffline(true);
+  await logOut(page);
+  expect(await sandbox.requests({ path: "v2/logout" })).toEqual([]);
+
+  await page.context().setOffline(false);
+  await page.evaluate(() => (window as unknown as Hooks).__varoSharedServices.ping());
+  const [next] = await sandbox.requests({ path: "v2/system/maintenance" });
+  expect(next.headers.authorization).toBeUndefined();
+});
+
+test("logout sends its call with the token and does not wait for a slow answer", async ({ page, appUrl, sandbox }) => {
+  await sandbox.fault({ path: "v2/logout", kind: "delay", delayMs: 5_000 });
+  await openTestScreen(page, appUrl);
+  await logOut(page);
+  const [call] = await sandbox.requests({ path: "v2/logout" });
+  expect(call.method).toBe("POST");
+  expect(call.headers.authorization).toBe("Bearer e2e-session-token");
+  expect(call.body).toMatchObject({ token: "e2e-session-token", channel: "mobile" });
+
+  await page.evaluate(() => (window as unknown as Hooks).__varoSharedServices.ping());
+  const [next] = await sandbox.requests({ path: "v2/system/maintenance" });
+  expect(next.headers.authorization).toBeUndefined();
+});

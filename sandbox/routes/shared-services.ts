@@ -1,0 +1,74 @@
+// Services every feature shares: logout, the policy list, the national-scheme bank lists,
+// the profile details and the picture uploads (one file then its registration, or several files).
+
+import type { MultipartBody } from "../multipart";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+
+interface UploadState {
+  /** Names handed out for uploaded pictures, in upload order. */
+  stored: string[];
+}
+
+function uploads(sb: Sandbox): UploadState {
+  const found = sb.state.data.sharedServices as UploadState | undefined;
+  if (found) return found;
+  const made: UploadState = { stored: [] };
+  sb.state.data.sharedServices = made;
+  return made;
+}
+
+function isMultipart(body: unknown): body is MultipartBody {
+  return typeof body === "object" && body !== null && (body as MultipartBody).multipart === true;
+}
+
+function bearer(req: SandboxRequest): string {
+  const header = req.headers.authorization;
+  const text = Array.isArray(header) ? header[0] : (header ?? "");
+  return text.startsWith("Bearer ") ? text.slice("Bearer ".length) : "";
+}
+
+const refusal = (message: string) => ({ success: false, code: "1", message, data: null });
+
+/** Stores the pictures under "files" and names them as the bank would: purpose, sequence, file name. */
+function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string): unknown {
+  if (!isMultipart(req.body)) return refusal("The pictures must be sent as multipart parts.");
+  const files = req.body.files.filter((file) => file.field === "files");
+  if (files.length === 0) return refusal('No picture was sent under "files".');
+  const state = uploads(sb);
+  const fileNames = files.map((file) => {
+    const name = `${purpose}_${String(state.stored.length + 1).padStart(4, "0")}_${file.filename}`;
+    state.stored.push(name);
+    return name;
+  });
+  return { success: true, code: "0", message: "Image uploaded successfully.", data: { fileNames } };
+}
+
+export function register(sb: Sandbox): void {
+  sb.post("v2/logout", (req) => {
+    sb.state.tokens.delete(bearer(req));
+    return readFixture("shared/logout.json");
+  });
+
+  sb.fixture("v2/content/policies", "shared/policies.json", "GET");
+
+  sb.post("v2/send/money/banks", (req) => {
+    const type = (req.body as { type?: unknown } | null)?.type;
+    if (type === "IBFT") return readFixture("shared/ibft-banks.json");
+    if (type === "QUILLON_MOBILE") return readFixture("shared/quillon-banks.json");
+    return refusal("Unknown bank list type.");
+  });
+  sb.fixture("v2/ips/banks", "shared/connect-ips-banks.json", "GET");
+  sb.fixture("v2/npi/banks", "shared/npi-banks.json", "POST");
+  sb.fixture("v2/nps/banks", "shared/nps-banks.json", "POST");
+  sb.fixture("v2/nps/banks/mobile", "shared/nps-mobile-banks.json", "POST");
+
+  sb.fixture("v2/profile/detail", "records/profile-details.json", "GET");
+
+  sb.post("v2/image/upload/single/PROFILE_IMAGE", (req) => storePictures(sb, req, "PROFILE_IMAGE"));
+  sb.post("v2/image/upload/:purpose", (req) => storePictures(sb, req, req.params.purpose));
+  sb.post("v2/profile/image", (req) => {
+    const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
+    if (typeof fileName !== "string" || !uploads(sb).stored.includes(fileName)) return refusal("The picture was not uploaded.");
+    return readFixture("shared/profile-image-saved.json");
+  });
+}

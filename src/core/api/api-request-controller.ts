@@ -1,0 +1,183 @@
+import { AxiosError } from "axios";
+import type { PrimitiveAtom } from "jotai";
+import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { localeController } from "@/core/locale/locale-controller";
+import type { AppStore } from "@/core/root-store";
+import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { FirebaseAnalyticsUtil } from "./analytics-event";
+import { ApiModel } from "./api-model";
+import { ApiRequest } from "./api-request";
+import { type AppState, appStates } from "./app-state";
+import { SharedCancelToken } from "./cancel-token";
+import { apiProvider } from "./http-client";
+import { executePost } from "./request-providers";
+import { isJsonMap, isResponseSuccess } from "./response-success";
+import { isSecretName, maskSecrets } from "./secret-mask";
+
+export type ApiModelState = AppState<ApiModel>;
+export const apiModelStates = appStates<ApiModel>("ApiModel");
+
+export interface FinalRequestArgs {
+  requestUrl: string;
+  params: Record<string, unknown>;
+}
+
+/** A copy of a JSON value without its secret-named fields (PINs, passwords, OTPs, CVVs, tokens), at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!isJsonMap(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) if (!isSecretName(key)) out[key] = withoutSecrets(field);
+  return out;
+}
+
+/**
+ * One final POST answered by the standard envelope. Each call publishes loading(true),
+ * loading(false) and then exactly one of success or error. A call made while one is still
+ * running is refused without a request, so a double tap never sends a payment twice.
+ */
+export class ApiRequestController extends StateNotifier<ApiModelState> {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async finalRequest({ requestUrl, params }: FinalRequestArgs): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      this.state = apiModelStates.loading(true);
+      let envelope: ApiModel;
+      try {
+        envelope = ApiModel.fromJson(await executePost(this.store, new ApiRequest(requestUrl, { params })));
+      } catch {
+        // The request provider has logged the failure.
+        this.state = apiModelStates.loading(false);
+        this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+        return;
+      }
+      this.state = apiModelStates.loading(false);
+      if (envelope.success) {
+        this.state = apiModelStates.success(envelope);
+      } else {
+        // The failure view and a PIN retry read the sent parameters back; the secrets stay out.
+        this.state = apiModelStates.error(envelope.copyWith({ parameters: withoutSecrets(params) as Record<string, unknown> }));
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/** The logout call's own token: clearing the session cancels every other call, not this one. */
+export const logoutCancelToken = new SharedCancelToken();
+
+/** The logout call: nobody waits for its answer, and its state stays initial. */
+export class LogoutRequestController extends StateNotifier<ApiModelState> {
+  async finalRequest({ requestUrl, params }: FinalRequestArgs): Promise<void> {
+    try {
+      const envelope = ApiModel.fromJson(await postLogout(this.store, requestUrl, params));
+      const json = JSON.parse(JSON.stringify(envelope)) as Record<string, unknown>;
+      if (isJsonMap(json.data)) delete json.data.userToken;
+      AppLoggerUtils.info(`Log out response :: ${JSON.stringify(maskSecrets(json))}`);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+    }
+  }
+}
+
+// The POST of the request providers, but with the logout token, so that the session's end
+// (1.5 s later, whatever the network does) leaves this one call running in the background.
+async function postLogout(store: AppStore, url: string, params: Record<string, unknown>): Promise<unknown> {
+  try {
+    const response = await store.get(apiProvider).post(url, params, { signal: logoutCancelToken.signal() });
+    void FirebaseAnalyticsUtil.logEvent(url, { success: isResponseSuccess(response) ? "true" : "false" });
+    return response.data;
+  } catch (error) {
+    void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
+    if (error instanceof AxiosError && error.response && isJsonMap(error.response.data)) return error.response.data;
+    throw error;
+  }
+}
+
+type RequestProvider = ControllerProvider<ApiRequestController, ApiModelState>;
+
+function requestProvider(name: string, keepAlive = false): RequestProvider {
+  return controllerProvider(
+    name,
+    apiModelStates.initial(),
+    (store: AppStore, state: PrimitiveAtom<ApiModelState>) => new ApiRequestController(store, state),
+    { keepAlive },
+  );
+}
+
+export const apiRequestLogoutController: ControllerProvider<LogoutRequestController, ApiModelState> = controllerProvider(
+  "apiRequestLogoutController",
+  apiModelStates.initial(),
+  (store, state) => new LogoutRequestController(store, state),
+);
+
+// The pushed-transaction authorisation screen fires its request and closes at once: the
+// request must still complete, so these three outlive their screen.
+export const transactionAuthorizationConfirmationController = requestProvider("transactionAuthorizationConfirmationController", true);
+export const transactionAuthorizationAcceptController = requestProvider("transactionAuthorizationAcceptController", true);
+export const transactionAuthorizationRejectController = requestProvider("transactionAuthorizationRejectController", true);
+
+// Form engine and transaction screens.
+export const apiRequestControllerGenericForm = requestProvider("apiRequestControllerGenericForm");
+export const apiRequestDynamicFormController = requestProvider("apiRequestDynamicFormController");
+export const apiRequestControllerSendRemitGenericForm = requestProvider("apiRequestControllerSendRemitGenericForm");
+export const apiRequestControllerChatUIForm = requestProvider("apiRequestControllerChatUIForm");
+export const apiRequestControllerCCMSGenericForm = requestProvider("apiRequestControllerCCMSGenericForm");
+export const apiRequestControllerNepsCardStop = requestProvider("apiRequestControllerNepsCardStop");
+export const apiRequestControllerDishHomeTVPayment = requestProvider("apiRequestControllerDishHomeTVPayment");
+export const apiRequestMobileTopupController = requestProvider("apiRequestMobileTopupController");
+export const apiRequestFixedDepositController = requestProvider("apiRequestFixedDepositController");
+export const apiRequestControllerLockerFacility = requestProvider("apiRequestControllerLockerFacility");
+export const apiRequestControllerSchemeChange = requestProvider("apiRequestControllerSchemeChange");
+export const apiRequestProductApplyController = requestProvider("apiRequestProductApplyController");
+export const apiRequestCreateEVoucherController = requestProvider("apiRequestCreateEVoucherController");
+export const apiRequestStatementSendInEmailController = requestProvider("apiRequestStatementSendInEmailController");
+
+// Credentials and profile.
+export const apiRequestChangeLoginPasswordController = requestProvider("apiRequestChangeLoginPasswordController");
+export const apiRequestChangeLoginTransactionPinController = requestProvider("apiRequestChangeLoginTransactionPinController");
+export const apiRequestChangePasswordFromProfileController = requestProvider("apiRequestChangePasswordFromProfileController");
+export const apiRequestChangeTransactionPinFromProfileController = requestProvider("apiRequestChangeTransactionPinFromProfileController");
+export const apiRequestSetupLoginTransactionPinController = requestProvider("apiRequestSetupLoginTransactionPinController");
+export const apiRequestOnBoardingTransactionPinController = requestProvider("apiRequestOnBoardingTransactionPinController");
+export const apiRequestTxnBiometricSetupController = requestProvider("apiRequestTxnBiometricSetupController");
+export const apiRequestChangeEmailAddressController = requestProvider("apiRequestChangeEmailAddressController");
+export const apiRequestOnBoardingSetupEmailController = requestProvider("apiRequestOnBoardingSetupEmailController");
+export const apiRequestResendEmailVerificationLinkController = requestProvider("apiRequestResendEmailVerificationLinkController");
+export const apiRequestEmailSetupVerifyCardController = requestProvider("apiRequestEmailSetupVerifyCardController");
+export const apiRequestResetDeviceController = requestProvider("apiRequestResetDeviceController");
+
+// QR login.
+export const apiRequestAuthorizeQrLoginController = requestProvider("apiRequestAuthorizeQrLoginController");
+export const apiRequestDenyQrLoginController = requestProvider("apiRequestDenyQrLoginController");
+
+// Saved and scheduled items.
+export const apiRequestSmartPaymentController = requestProvider("apiRequestSmartPaymentController");
+export const apiRequestSchedulePaymentController = requestProvider("apiRequestSchedulePaymentController");
+export const apiRequestSchedulePaymentDeleteController = requestProvider("apiRequestSchedulePaymentDeleteController");
+export const apiRequestScheduleTransferController = requestProvider("apiRequestScheduleTransferController");
+export const apiRequestScheduleTransferDeleteController = requestProvider("apiRequestScheduleTransferDeleteController");
+export const apiRequestSaveRecipientController = requestProvider("apiRequestSaveRecipientController");
+export const apiRequestSavedTransferDeleteListController = requestProvider("apiRequestSavedTransferDeleteListController");
+export const apiRequestSavedTransferDeleteSendMoneyDashboardController = requestProvider(
+  "apiRequestSavedTransferDeleteSendMoneyDashboardController",
+);
+
+// Micro-loan enrolment and remittance.
+export const apiRequestKavrinuRegistrationController = requestProvider("apiRequestKavrinuRegistrationController");
+export const apiRequestKavrinuRegistrationChangeEmailAddressController = requestProvider(
+  "apiRequestKavrinuRegistrationChangeEmailAddressController",
+);
+export const apiRequestKavrinuRegistrationResendEmailController = requestProvider("apiRequestKavrinuRegistrationResendEmailController");
+export const apiRequestDalvorVerificationController = requestProvider("apiRequestDalvorVerificationController");
+
+// General.
+export const apiRequestController = requestProvider("apiRequestController");

@@ -1,0 +1,186 @@
+import { type Atom, createStore } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CacheManager } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import { AppConfigData } from "@/core/config/app-config-data";
+import { listenController } from "@/core/controllers/controller-provider";
+import type { AppStore } from "@/core/root-store";
+import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
+import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { appStateToString } from "./app-state";
+import {
+  type BookingState,
+  bookingController,
+  bookingStates,
+  bookingWithoutResponseController,
+  dishHomeTvBookingController,
+  promoBookingController,
+} from "./booking-controllers";
+import { BookPaymentDetailsApi } from "./booking-records";
+import { createHttpClient, installHttpClient } from "./http-client";
+
+let bank: RunningSandbox;
+let url: string;
+
+function newStore(): AppStore {
+  const store = createStore();
+  installHttpClient(
+    store,
+    createHttpClient({
+      interceptor: {
+        deviceInfo: () => ({
+          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
+        }),
+      },
+    }),
+  );
+  return store;
+}
+
+function record(store: AppStore, provider: { state: Atom<BookingState> }) {
+  const states: string[] = [];
+  const stop = listenController(store, provider, (state) => states.push(appStateToString(state)));
+  return { states, stop };
+}
+
+let reply: () => unknown = () => ({});
+
+beforeAll(async () => {
+  bank = await startSandbox();
+  bank.sandbox.post("v2/test/book", async () => {
+    await new Promise((r) => setTimeout(r, 20));
+    return reply();
+  });
+  url = `${bank.sandbox.baseUrl("pellorUrl")}v2/test/book`;
+});
+afterAll(() => bank.close());
+beforeEach(() => {
+  bank.sandbox.reset();
+  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
+  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
+  CacheManager.resetInstance();
+});
+
+const booked = {
+  success: true,
+  message: "Booked",
+  data: { bookingId: "BK-42", amount: 500, promoCode: "X", offerBookingId: "OF-9", cashback: "25", expiryTime: 120 },
+};
+const localFailure = () => BookPaymentDetailsApi.localFailure(genericFailureMessage("en"));
+const loading = [appStateToString(bookingStates.loading(true)), appStateToString(bookingStates.loading(false))];
+
+type Run = (store: AppStore) => Promise<void>;
+const book: Run = (store) => bookingController.read(store).getBookingData(url, { serviceCode: "NTC" });
+const bookWithout: Run = (store) =>
+  bookingWithoutResponseController.read(store).getBookingDataWithoutResponse(url, { code: "LOCKER_FACILITY" });
+const promo: Run = (store) =>
+  promoBookingController.read(store).getBookingData(url, { serviceCode: "NTC", amount: "500", promoCode: "ABC" });
+
+describe("booking controllers", () => {
+  it.each([
+    ["getBookingData", bookingController, book, booked, "success", BookPaymentDetailsApi.fromJson(booked)],
+    ["getBookingData", bookingController, book, { success: true }, "error", BookPaymentDetailsApi.fromJson({ success: true })],
+    [
+      "getBookingData",
+      bookingController,
+      book,
+      { success: false, message: "M" },
+      "error",
+      BookPaymentDetailsApi.fromJson({ success: false, message: "M" }),
+    ],
+    ["getBookingData", bookingController, book, { success: true, data: { expiryTime: "soon" } }, "error", localFailure()],
+    [
+      "getBookingDataWithoutResponse",
+      bookingWithoutResponseController,
+      bookWithout,
+      { success: true },
+      "success",
+      BookPaymentDetailsApi.fromJson({ success: true }),
+    ],
+    [
+      "getBookingDataWithoutResponse",
+      bookingWithoutResponseController,
+      bookWithout,
+      { success: false, message: "M" },
+      "error",
+      BookPaymentDetailsApi.fromJson({ success: false, message: "M" }),
+    ],
+    ["the promo booking", promoBookingController, promo, { success: true }, "error", BookPaymentDetailsApi.fromJson({ success: true })],
+    [
+      "the promo booking",
+      promoBookingController,
+      promo,
+      { success: false, message: "M" },
+      "error",
+      BookPaymentDetailsApi.fromJson({ success: false, message: "M" }),
+    ],
+    [
+      "the promo booking",
+      promoBookingController,
+      promo,
+      booked,
+      "success",
+      BookPaymentDetailsApi.fromJson({ ...booked, data: { ...booked.data, promoCode: "ABC" } }),
+    ],
+  ] as const)("%s answered %j ends in %s", async (_name, provider, run, answer, kind, outcome) => {
+    reply = () => answer;
+    const store = newStore();
+    const { states, stop } = record(store, provider);
+    await run(store);
+    stop();
+    expect(states).toEqual([
+      ...loading,
+      appStateToString(kind === "success" ? bookingStates.success(outcome) : bookingStates.error(outcome)),
+    ]);
+  });
+
+  it("gives the server's message in the current language of a refusal", async () => {
+    reply = () => ({ success: false, message: "M", locale: { message: { en: "M", np: "म" } } });
+    const store = newStore();
+    await book(store);
+    const state = bookingController.read(store).state;
+    expect(state.kind === "error" && (state.data as BookPaymentDetailsApi).messageLocalized("ne")).toBe("म");
+  });
+
+  it("ends the promo booking in the generic failure when the entered code is missing, even when the server booked it", async () => {
+    reply = () => booked;
+    const store = newStore();
+    const { states, stop } = record(store, promoBookingController);
+    await promoBookingController.read(store).getBookingData(url, { serviceCode: "NTC", amount: "500" });
+    stop();
+    expect(states).toEqual([...loading, appStateToString(bookingStates.error(localFailure()))]);
+  });
+
+  it("passes a device failure on to the caller of getBookingDataWithoutResponse after setting the state", async () => {
+    reply = () => booked;
+    bank.sandbox.faults.add({ path: "v2/test/book", kind: "malformed" });
+    const store = newStore();
+    const { states, stop } = record(store, bookingWithoutResponseController);
+    await expect(bookWithout(store)).rejects.toThrow();
+    stop();
+    expect(states).toEqual([...loading, appStateToString(bookingStates.error(localFailure()))]);
+  });
+
+  it.each([
+    ["getBookingData", bookingController, book],
+    ["the promo booking", promoBookingController, promo],
+  ] as const)("%s refuses a second booking while the first runs", async (_name, provider, run) => {
+    reply = () => booked;
+    const store = newStore();
+    const { states, stop } = record(store, provider);
+    await Promise.all([run(store), run(store)]);
+    stop();
+    expect(bank.sandbox.log.filter((r) => r.path === "v2/test/book")).toHaveLength(1);
+    expect(states).toHaveLength(3);
+    expect(states[2]).toMatch(/\.success\(/);
+  });
+
+  it("keeps the TV form's booking apart from the general form's", async () => {
+    reply = () => booked;
+    const store = newStore();
+    await book(store);
+    expect(store.get(bookingController.state).kind).toBe("success");
+    expect(store.get(dishHomeTvBookingController.state)).toEqual(bookingStates.initial());
+  });
+});

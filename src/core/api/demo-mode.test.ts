@@ -1,0 +1,150 @@
+import { createStore } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppInfo } from "@/core/records/app-config";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { LoginSession } from "@/core/session/login-session";
+import { AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
+import type { DeviceInfoSource } from "@/platform";
+import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { ApiInterceptor } from "./api-interceptor";
+import { ApiRequest } from "./api-request";
+import { desEncrypt } from "./demo-data-cipher";
+import { createDemoMode, DEMO_UNAVAILABLE_MESSAGE } from "./demo-mode";
+import { DummyDataProvider } from "./dummy-data-provider";
+import { createHttpClient, installHttpClient } from "./http-client";
+import { executePost, getData } from "./request-providers";
+import { RouteProvider } from "./route-provider";
+
+const device: DeviceInfoSource = { info: async () => ({ deviceId: "d1", model: "m", manufacturer: "x", os: "android", osVersion: "13" }) };
+const KEYS = { desKey: "Ab3".repeat(11) + "Z", desIv: "12345678", assetPath: "demo.txt" };
+const REVIEW = { username: "9800000001", password: "Review@2024" };
+
+const DATA: Record<string, unknown> = {
+  "v2/app/login": { success: true, token: "demo-token", customerName: "Demo" },
+  "v2/statements": { success: true, data: ["full"] },
+  "v2/recent/statements": { success: true, data: ["recent"] },
+};
+
+let bank: RunningSandbox;
+let appInfo: AppInfo | null;
+let loads = 0;
+
+function client() {
+  const provider = new DummyDataProvider({
+    settings: KEYS,
+    loadAsset: async () => {
+      loads += 1;
+      return desEncrypt(JSON.stringify({ dummyData: DATA }), KEYS);
+    },
+    baseUrls: () => [bank.sandbox.baseUrl("pellorUrl")],
+  });
+  const demoMode = createDemoMode({ appInfo: () => appInfo, answers: async () => provider });
+  const interceptor = new ApiInterceptor({
+    deviceInfo: () => device,
+    demoMode,
+    logger: new AppLoggerUtilsService(
+      { write() {}, developer() {} },
+      () => false,
+      () => ({ recordError: async () => {} }),
+    ),
+  });
+  const store = createStore();
+  installHttpClient(store, createHttpClient({ interceptor }));
+  return store;
+}
+
+const serverPaths = () => bank.sandbox.log.map((entry) => entry.path);
+const login = (store: ReturnType<typeof client>, body: Record<string, unknown>) =>
+  executePost(store, new ApiRequest(RouteProvider.getUrl("login"), { params: body }));
+
+beforeAll(async () => {
+  bank = await startSandbox();
+});
+afterAll(async () => {
+  await bank.close();
+});
+beforeEach(() => {
+  const pellor = bank.sandbox.baseUrl("pellorUrl");
+  RouteProvider.setupUrls(
+    bank.sandbox.baseUrl("baseUrl"),
+    pellor,
+    bank.sandbox.baseUrl("middlewareUrl"),
+    bank.sandbox.baseUrl("kavrinuUrl"),
+    bank.sandbox.baseUrl("cardUrl"),
+  );
+  appInfo = new AppInfo({ appReviewConfigKey: REVIEW.username, appReviewConfigValue: REVIEW.password });
+  LoginSession.isDemo = false;
+  bank.sandbox.reset();
+  loads = 0;
+});
+
+describe("demo mode", () => {
+  it("answers the review login and the listed routes from the data, and sends nothing", async () => {
+    const store = client();
+    expect(await login(store, REVIEW)).toEqual(DATA["v2/app/login"]);
+    expect(LoginSession.isDemo).toBe(true);
+    expect(await getData(store, new ApiRequest(RouteProvider.getUrl("recentStatements")))).toEqual({ success: true, data: ["recent"] });
+    expect(await getData(store, new ApiRequest(RouteProvider.getUrl("statements")))).toEqual({ success: true, data: ["full"] });
+    expect(serverPaths()).toEqual([]);
+  });
+
+  it.each([
+    ["a final transaction", "v2/fund/transfer/internal"],
+    ["a longer path under a listed one", "v2/statements/download"],
+  ])("refuses %s locally with a failure envelope", async (_, path) => {
+    const store = client();
+    await login(store, REVIEW);
+    const answer = (await executePost(
+      store,
+      new ApiRequest(bank.sandbox.baseUrl("pellorUrl") + path, { params: { amount: 10 } }),
+    )) as Record<string, unknown>;
+    expect(answer.success).toBe(false);
+    expect(answer.message).toBe(DEMO_UNAVAILABLE_MESSAGE);
+    expect(serverPaths()).toEqual([]);
+  });
+
+  it("decodes the data once for requests that come together", async () => {
+    const store = client();
+    LoginSession.isDemo = true;
+    const answers = await Promise.all([
+      getData(store, new ApiRequest(RouteProvider.getUrl("statements"))),
+      getData(store, new ApiRequest(RouteProvider.getUrl("recentStatements"))),
+    ]);
+    expect(answers).toEqual([DATA["v2/statements"], DATA["v2/recent/statements"]]);
+    expect(loads).toBe(1);
+  });
+
+  it.each([
+    ["another user", { username: "9841234567", password: "Secret#1" }],
+    ["the review user with another password", { username: REVIEW.username, password: "guess" }],
+  ])("is switched off by a login of %s, which goes to the server", async (_, credentials) => {
+    const store = client();
+    LoginSession.isDemo = true;
+    await login(store, credentials);
+    expect(LoginSession.isDemo).toBe(false);
+    expect(serverPaths()).toEqual(["v2/app/login"]);
+  });
+
+  it.each([
+    ["no review pair", new AppInfo({})],
+    ["a review name without password", new AppInfo({ appReviewConfigKey: "demo" })],
+  ])("never starts for empty credentials when the configuration has %s", async (_, info) => {
+    appInfo = info;
+    const store = client();
+    await login(store, { username: info.appReviewConfigKey, password: "" });
+    expect(LoginSession.isDemo).toBe(false);
+    expect(serverPaths()).toEqual(["v2/app/login"]);
+  });
+
+  it("leaves the flag alone without a configuration, and ends with the session", async () => {
+    appInfo = null;
+    const store = client();
+    LoginSession.isDemo = true;
+    await login(store, { username: "x", password: "y" });
+    expect(LoginSession.isDemo).toBe(true);
+    await clearUserSessionData();
+    expect(LoginSession.isDemo).toBe(false);
+    await getData(store, new ApiRequest(RouteProvider.getUrl("statements")));
+    expect(serverPaths()).toEqual(["v2/statements"]);
+  });
+});

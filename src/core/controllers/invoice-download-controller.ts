@@ -1,0 +1,76 @@
+import type { PrimitiveAtom } from "jotai";
+import type { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { postDataProviderOf } from "@/core/api/request-providers";
+import type { AppStore } from "@/core/root-store";
+import { FileWithPermissionState } from "@/core/utils/file-utils";
+import { permissions } from "@/platform/permissions";
+import { controllerProvider, StateNotifier } from "./controller-provider";
+
+export type StoragePermission = "storage" | "photos";
+
+/** The storage permission of the device, as a download needs it. */
+export interface StoragePermissions {
+  /** The Android SDK level; 0 where there is none. */
+  sdkLevel(): Promise<number>;
+  isGranted(permission: StoragePermission): Promise<boolean>;
+  request(permission: StoragePermission): Promise<boolean>;
+}
+
+/**
+ * The device's permissions: off Android there is no SDK level, and the storage permission is
+ * the platform's (a browser stores downloads without asking).
+ */
+export const platformStoragePermissions: StoragePermissions = {
+  sdkLevel: async () => 0,
+  isGranted: async () => false,
+  request: async (permission) => permission === "storage" && (await permissions().request("storage")) === "granted",
+};
+
+let storagePermissions: StoragePermissions = platformStoragePermissions;
+
+/** The Android build hands in the device's permissions. */
+export function bindStoragePermissions(source: StoragePermissions): void {
+  storagePermissions = source;
+}
+
+export type FileDownloadState = AppState<FileWithPermissionState>;
+export const fileDownloadStates = appStates<FileWithPermissionState>("FileWithPermissionState");
+
+/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission. */
+export class InvoiceDownloadController extends StateNotifier<FileDownloadState> {
+  async downloadInvoice(request: ApiRequest): Promise<void> {
+    this.state = fileDownloadStates.loading(true);
+    try {
+      // From Android 13 the media permission stands in for the storage permission.
+      const permission: StoragePermission = (await storagePermissions.sdkLevel()) >= 33 ? "photos" : "storage";
+      const granted = (await storagePermissions.isGranted(permission)) || (await storagePermissions.request(permission));
+      if (!granted) {
+        this.state = fileDownloadStates.loading(false);
+        this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
+        return;
+      }
+      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request);
+      this.state = fileDownloadStates.loading(false);
+      const outcome = new FileWithPermissionState({ file });
+      this.state = file.name !== "" ? fileDownloadStates.success(outcome) : fileDownloadStates.error(outcome);
+    } catch {
+      this.state = fileDownloadStates.loading(false);
+      this.state = fileDownloadStates.error(new FileWithPermissionState());
+    }
+  }
+}
+
+function downloadProvider(name: string) {
+  return controllerProvider(
+    name,
+    fileDownloadStates.initial(),
+    (store: AppStore, state: PrimitiveAtom<FileDownloadState>) => new InvoiceDownloadController(store, state),
+    { keepAlive: true },
+  );
+}
+
+/** Shared by the failure card, the payment history list and the micro-loan status and history screens. */
+export const invoiceDownloadController = downloadProvider("invoiceDownloadController");
+export const paymentHistoryInvoiceDownloadController = downloadProvider("paymentHistoryInvoiceDownloadController");
+export const transferHistoryInvoiceDownloadController = downloadProvider("transferHistoryInvoiceDownloadController");

@@ -1,0 +1,84 @@
+import { atomWithRefresh } from "jotai/utils";
+import { ApiRequest } from "@/core/api/api-request";
+import { apiProvider, type HttpClient } from "@/core/api/http-client";
+import { GetDataProvider } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { ProfileDetailsApi, type ProfileDetailsData } from "@/core/records/profile-details";
+import type { AppStore } from "@/core/root-store";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
+import { featureEnabled } from "@/core/utils/string-extensions";
+
+/** The profile details cannot be shown (refused, without a profile character, or switched off). Carries no message. */
+export class ProfileDetailsUnavailableError extends Error {
+  constructor() {
+    super();
+    this.name = "ProfileDetailsUnavailableError";
+  }
+}
+
+const CACHE_KEY = "profileDetails";
+
+// One request per login session: later calls share the first call's answer. Only a success is
+// kept, so a failed fetch is tried again by the next screen that asks.
+let memo: Promise<ProfileDetailsData> | null = null;
+
+onSessionDataCleared(() => {
+  memo = null;
+});
+
+async function fetchOnce(client: HttpClient): Promise<ProfileDetailsData> {
+  const request = new ApiRequest(RouteProvider.getUrl("profileDetails"), {
+    cacheValue: new CacheValue({ key: CACHE_KEY, cacheType: AppCacheType.session, shouldCache: true, retrieveCache: true }),
+  });
+  let answer: ProfileDetailsApi;
+  try {
+    answer = ProfileDetailsApi.fromJson(await new GetDataProvider(client, request).get());
+  } catch {
+    throw new ProfileDetailsUnavailableError();
+  }
+  if (answer.success && answer.data.profileCharacter !== "") return answer.data;
+  // A stored refusal would answer the next try without asking the server.
+  await CacheManager.instance.getCacheManager(AppCacheType.session).remove(CACHE_KEY);
+  throw new ProfileDetailsUnavailableError();
+}
+
+function memoised(client: HttpClient): Promise<ProfileDetailsData> {
+  if (memo) return memo;
+  const run = fetchOnce(client);
+  memo = run;
+  run.catch(() => {
+    if (memo === run) memo = null;
+  });
+  return run;
+}
+
+/** The profile details of the logged-in user: once per login session. */
+export function fetchProfileDetailsData(store: AppStore): Promise<ProfileDetailsData> {
+  return memoised(store.get(apiProvider));
+}
+
+function featureProvider(feature: string, name: string) {
+  const provider = atomWithRefresh(async (get): Promise<ProfileDetailsData> => {
+    const client = get(apiProvider);
+    if (!featureEnabled(feature)) throw new ProfileDetailsUnavailableError();
+    try {
+      return await memoised(client);
+    } catch {
+      throw new ProfileDetailsUnavailableError();
+    }
+  });
+  // Dropped with its last watcher: the next screen asks again (and gets the memo's success).
+  provider.onMount = (refresh) => () => refresh();
+  provider.debugLabel = name;
+  return provider;
+}
+
+/** The account user-data screen's profile character. */
+export const profileDetailsProfileCharacterController = featureProvider(
+  "PROFILE_CHARACTER_IN_MY_PROFILE",
+  "profileDetailsProfileCharacterController",
+);
+
+/** The profile screen's subscription. */
+export const profileDetailsMySubscriptionController = featureProvider("SUBSCRIPTION_MENU", "profileDetailsMySubscriptionController");

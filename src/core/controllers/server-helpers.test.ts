@@ -1,0 +1,170 @@
+import { createStore } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ApiRequest } from "@/core/api/api-request";
+import { createHttpClient, installHttpClient } from "@/core/api/http-client";
+import { RouteProvider } from "@/core/api/route-provider";
+import { CacheManager } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import { AppConfigData } from "@/core/config/app-config-data";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import type { AppStore } from "@/core/root-store";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { FileWithPermissionState } from "@/core/utils/file-utils";
+import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
+import { answer, type RunningSandbox, readFixture, startSandbox } from "../../../sandbox/server";
+import { listenController } from "./controller-provider";
+import { getInitialData } from "./initial-data";
+import {
+  bindStoragePermissions,
+  fileDownloadStates,
+  invoiceDownloadController,
+  platformStoragePermissions,
+  type StoragePermission,
+} from "./invoice-download-controller";
+import {
+  fetchProfileDetailsData,
+  ProfileDetailsUnavailableError,
+  profileDetailsMySubscriptionController,
+  profileDetailsProfileCharacterController,
+} from "./profile-details";
+
+let bank: RunningSandbox;
+
+function newStore(): AppStore {
+  const store = createStore();
+  installHttpClient(
+    store,
+    createHttpClient({
+      interceptor: {
+        deviceInfo: () => ({
+          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
+        }),
+      },
+    }),
+  );
+  return store;
+}
+
+const requests = (path: string) => bank.sandbox.log.filter((r) => r.path === path).length;
+
+beforeAll(async () => {
+  bank = await startSandbox();
+});
+afterAll(() => bank.close());
+beforeEach(async () => {
+  bank.sandbox.reset();
+  const sb = bank.sandbox;
+  RouteProvider.setupUrls(
+    sb.baseUrl("baseUrl"),
+    sb.baseUrl("pellorUrl"),
+    sb.baseUrl("middlewareUrl"),
+    sb.baseUrl("kavrinuUrl"),
+    sb.baseUrl("cardUrl"),
+  );
+  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({
+    enabledFeatures: ["PROFILE_CHARACTER_IN_MY_PROFILE", "SUBSCRIPTION_MENU"],
+  });
+  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
+  CacheManager.resetInstance();
+  await clearUserSessionData();
+  bindStoragePermissions(platformStoragePermissions);
+});
+
+describe("profile details", () => {
+  it("asks the server once per session for both providers, and again after the session ends", async () => {
+    const store = newStore();
+    const [character, subscription] = await Promise.all([
+      store.get(profileDetailsProfileCharacterController),
+      store.get(profileDetailsMySubscriptionController),
+    ]);
+    expect(character.profileCharacter).toBe("PREMIUM");
+    expect(subscription.equals(character)).toBe(true);
+    expect(requests("v2/profile/detail")).toBe(1);
+    await clearUserSessionData();
+    await fetchProfileDetailsData(store);
+    expect(requests("v2/profile/detail")).toBe(2);
+  });
+
+  it.each([
+    ["a refusal", { success: false, message: "No" }],
+    ["no profile character", { success: true, data: { profileName: "Basic" } }],
+  ])("keeps no failure: after %s the next screen asks again", async (_name, body) => {
+    let served = 0;
+    bank.sandbox.get("v2/profile/detail", () => (++served === 1 ? body : readFixture("records/profile-details.json")));
+    const store = newStore();
+    await expect(fetchProfileDetailsData(store)).rejects.toBeInstanceOf(ProfileDetailsUnavailableError);
+    expect((await fetchProfileDetailsData(store)).profileCharacter).toBe("PREMIUM");
+    expect(requests("v2/profile/detail")).toBe(2);
+  });
+
+  it("fails at once, without a request, when its feature is off", async () => {
+    AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ enabledFeatures: ["SUBSCRIPTION_MENU"] });
+    const store = newStore();
+    await expect(store.get(profileDetailsProfileCharacterController)).rejects.toBeInstanceOf(ProfileDetailsUnavailableError);
+    expect(requests("v2/profile/detail")).toBe(0);
+  });
+});
+
+describe("getInitialData", () => {
+  it("gives the answer, or an empty one when the server refuses it", async () => {
+    bank.sandbox.fixture("v2/initial/data", "core/initial-data.json", "GET");
+    expect((await getInitialData(newStore())).data?.documentFileSizeMb).toBe("2");
+    CacheManager.resetInstance();
+    bank.sandbox.get("v2/initial/data", () => ({ success: false, message: "Later", data: { documentFileSizeMb: "9" } }));
+    const refused = await getInitialData(newStore());
+    expect([refused.success, refused.data, refused.responseMessage]).toEqual([false, null, ""]);
+  });
+});
+
+describe("InvoiceDownloadController", () => {
+  const request = () => new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/receipt`, { params: { invoiceId: "INV-7" } });
+
+  function permissions(sdk: number, granted: boolean, asked: StoragePermission[]) {
+    bindStoragePermissions({
+      sdkLevel: async () => sdk,
+      isGranted: async () => false,
+      request: async (permission) => {
+        asked.push(permission);
+        return granted;
+      },
+    });
+  }
+
+  it.each([
+    [32, "storage"],
+    [33, "photos"],
+  ])("on SDK level %i asks the %s permission", async (sdk, permission) => {
+    const asked: StoragePermission[] = [];
+    permissions(sdk, false, asked);
+    const store = newStore();
+    const states: unknown[] = [];
+    const stop = listenController(store, invoiceDownloadController, (state) => states.push(state));
+    await invoiceDownloadController.read(store).downloadInvoice(request());
+    stop();
+    expect(asked).toEqual([permission]);
+    expect(states).toEqual([
+      fileDownloadStates.loading(true),
+      fileDownloadStates.loading(false),
+      fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true })),
+    ]);
+    expect(requests("v2/test/receipt")).toBe(0);
+  });
+
+  it("stores the downloaded PDF, or reports a failed download without the permission flag", async () => {
+    bank.sandbox.post("v2/test/receipt", () =>
+      answer({ body: Buffer.from("%PDF-1.4 receipt"), headers: { "content-type": "application/pdf" } }),
+    );
+    const store = newStore();
+    const controller = invoiceDownloadController.read(store);
+    await controller.downloadInvoice(request());
+    const done = controller.state;
+    expect(done.kind).toBe("success");
+    const file = done.kind === "success" ? done.data.file : null;
+    expect(file?.name).toMatch(/^\d+\.pdf$/);
+    expect(await file?.text()).toBe("%PDF-1.4 receipt");
+    bank.sandbox.faults.add({ path: "v2/test/receipt", kind: "drop" });
+    await controller.downloadInvoice(request());
+    expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  Bank,
+  BankNames,
+  Banks,
+  ConnectIpsBank,
+  ConnectIpsBankBranches,
+  ConnectIpsBankData,
+  ConnectIpsBankNames,
+  NPIBank,
+  NPIBanks,
+  NPITransferBankNames,
+  NPSBank,
+  NPSBanks,
+  NPSTransferBankNames,
+} from "./bank-lists";

@@ -1,0 +1,145 @@
+import { createStore } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ApiRequest } from "@/core/api/api-request";
+import { createHttpClient, installHttpClient } from "@/core/api/http-client";
+import { getData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import { AppConfigData } from "@/core/config/app-config-data";
+import {
+  selectedIndexDashboardController,
+  selectedIndexLoginController,
+  selectedIndexNonAccountDashboardController,
+} from "@/core/controllers/bottom-nav-index";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { screen } from "@/core/environment/widget-screen";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { LoginApi } from "@/core/records/login";
+import type { AppStore } from "@/core/root-store";
+import { AppNavigator } from "@/core/router/app-navigator";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
+import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { LoginSession } from "./login-session";
+import { bindLogoutDependencies, initiateLogout, LOGOUT_DELAY_MS, routeToDashboard } from "./logout";
+
+let bank: RunningSandbox;
+const Blank = () => null;
+const screens = {
+  LOGIN_CONTAINER: screen("LoginContainerView", Blank, {}),
+  HOME_SCREEN: screen("AccountHolderHomeView", Blank, {}),
+  HOME_SCREEN_NON_ACCOUNT_HOLDER: screen("NonAccountHolderHomeView", Blank, {}),
+  PROFILE: screen("ProfileView", Blank, {}),
+  LOGOUT_SHEET: screen("LogoutSheet", Blank, {}),
+};
+
+function newStore(): AppStore {
+  const store = createStore();
+  installHttpClient(
+    store,
+    createHttpClient({
+      interceptor: {
+        deviceInfo: () => ({
+          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
+        }),
+      },
+    }),
+  );
+  return store;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.screen.name);
+
+beforeAll(async () => {
+  bank = await startSandbox();
+  AppEnvironmentData.addWidgetScreens(screens);
+});
+afterAll(() => bank.close());
+beforeEach(() => {
+  bank.sandbox.reset();
+  const sb = bank.sandbox;
+  RouteProvider.setupUrls(
+    sb.baseUrl("baseUrl"),
+    sb.baseUrl("pellorUrl"),
+    sb.baseUrl("middlewareUrl"),
+    sb.baseUrl("kavrinuUrl"),
+    sb.baseUrl("cardUrl"),
+  );
+  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: sb.baseUrl("baseUrl") } });
+  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
+  CacheManager.resetInstance();
+  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "tok-77", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+});
+
+describe("initiateLogout", () => {
+  it.each([
+    ["answered slowly", () => bank.sandbox.faults.add({ path: "v2/logout", kind: "delay", delayMs: 2_500 })],
+    ["with the network down", () => bank.sandbox.faults.add({ path: "v2/logout", kind: "drop" })],
+  ])("ends the session 1.5 s after the choice, the logout call %s", async (_name, fault) => {
+    fault();
+    const store = newStore();
+    const navigator = new AppNavigator(store);
+    void navigator.push(screens.PROFILE);
+    void navigator.push(screens.LOGOUT_SHEET);
+    const blocker: string[] = [];
+    bindLogoutDependencies({ navigator, blocker: { show: () => blocker.push("show"), dismiss: () => blocker.push("dismiss") } });
+    await CacheManager.instance
+      .getCacheManager(AppCacheType.session)
+      .insert(new CacheValue({ key: "profileDetails", value: 1, cacheType: "session" }));
+    // A call in flight when the session ends is cancelled.
+    bank.sandbox.get("v2/test/slow", async () => {
+      await sleep(3_000);
+      return { success: true };
+    });
+    const other = getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/slow`)).then(
+      () => "answered",
+      () => "failed",
+    );
+
+    const started = Date.now();
+    const ended = initiateLogout(store, navigator);
+    expect(names(navigator)).toEqual(["ProfileView"]);
+    expect(blocker).toEqual(["show"]);
+    await sleep(LOGOUT_DELAY_MS - 300);
+    expect(LoginSession.isUserLoggedIn).toBe(true);
+    await ended;
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LOGOUT_DELAY_MS - 5);
+    expect(blocker).toEqual(["show", "dismiss"]);
+    expect(names(navigator)).toEqual(["LoginContainerView"]);
+    expect(store.get(selectedIndexLoginController)).toBe(0);
+    expect(LoginSession.isUserLoggedIn).toBe(false);
+    expect(await CacheManager.instance.getCacheManager(AppCacheType.session).query("profileDetails")).toBeUndefined();
+    expect(await other).toBe("failed");
+    expect(await SharedPreferencesUtil.getBoolean(PreferenceKeys.inAppReview)).toBe(true);
+
+    const logout = bank.sandbox.log.find((r) => r.path === "v2/logout");
+    expect((logout?.body ?? {}) as { token?: string }).toMatchObject({ token: "tok-77" });
+    expect(logout?.headers.authorization).toBe("Bearer tok-77");
+    await getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/system/maintenance`));
+    const next = bank.sandbox.log.find((r) => r.path === "v2/system/maintenance");
+    expect(next?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe("routeToDashboard", () => {
+  it.each([
+    ["ACCOUNT", "AccountHolderHomeView"],
+    ["WALLET", "NonAccountHolderHomeView"],
+  ])("opens the %s user's home with the account home on its first tab and the other on its third", async (primaryAccount, home) => {
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount });
+    await SharedPreferencesUtil.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
+    const store = newStore();
+    const navigator = new AppNavigator(store);
+    void navigator.push(screens.PROFILE);
+    store.set(selectedIndexDashboardController, 3);
+    routeToDashboard(navigator, store);
+    await sleep(20);
+    expect(names(navigator)).toEqual([home]);
+    expect(store.get(selectedIndexDashboardController)).toBe(0);
+    expect(store.get(selectedIndexNonAccountDashboardController)).toBe(2);
+  });
+});

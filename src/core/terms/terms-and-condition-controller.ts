@@ -1,0 +1,59 @@
+import type { PrimitiveAtom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { getData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import type { AppStore } from "@/core/root-store";
+import { DynamicFormWebData, DynamicWebDataFromApi, type Policies } from "./policy-records";
+
+export type TermsState = AppState<DynamicWebDataFromApi>;
+export const termsStates = appStates<DynamicWebDataFromApi>("DynamicWebDataFromApi");
+
+/** The answer holding the first policy labelled `policyCode`; without data when none is. */
+export function convertData(policies: readonly Policies[], policyCode: string): DynamicWebDataFromApi {
+  const found = policies.find((policy) => policy.label === policyCode);
+  return new DynamicWebDataFromApi({
+    success: true,
+    data: found ? new DynamicFormWebData({ content: found.value }) : null,
+  });
+}
+
+/**
+ * Hands a screen the text of one policy. The whole list is fetched once and then answered from
+ * the application cache for the rest of the run. The error state carries nothing: the screens
+ * show their own error view.
+ */
+export class TermsAndConditionController extends StateNotifier<TermsState> {
+  async getTermsAndCondition(policyCode: string): Promise<void> {
+    this.state = termsStates.loading(true);
+    let outcome: TermsState;
+    try {
+      const request = new ApiRequest(RouteProvider.getUrl("allPolicies"), {
+        cacheValue: new CacheValue({ key: "policies", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
+      });
+      const answer = DynamicWebDataFromApi.fromJson(await getData(this.store, request));
+      if (!answer.success || answer.data === null) {
+        outcome = termsStates.error();
+      } else {
+        const converted = convertData(answer.data.policies, policyCode);
+        outcome = converted.data && converted.data.content !== "" ? termsStates.success(converted) : termsStates.error();
+      }
+    } catch {
+      outcome = termsStates.error();
+    }
+    this.state = termsStates.loading(false);
+    this.state = outcome;
+  }
+
+  convertData(policies: readonly Policies[], policyCode: string): DynamicWebDataFromApi {
+    return convertData(policies, policyCode);
+  }
+}
+
+export const termsAndConditionController = controllerProvider(
+  "termsAndConditionController",
+  termsStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<TermsState>) => new TermsAndConditionController(store, state),
+);

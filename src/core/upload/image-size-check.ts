@@ -1,0 +1,103 @@
+import { getInitialData } from "@/core/controllers/initial-data";
+import type { AppStore } from "@/core/root-store";
+import { toValidDouble } from "@/core/utils/string-extensions";
+import {
+  type AbsentFile,
+  type CompressOptions,
+  canvasImageCompressor,
+  FileNotFoundError,
+  fileExists,
+  type ImageCompressor,
+} from "@/platform/image-picker";
+
+/** The size check's verdict for one file: whether to send, and the file to send. */
+export class SingleImageUploadRequest {
+  constructor(
+    readonly proceed: boolean,
+    readonly file: File,
+    readonly message = "",
+  ) {}
+}
+
+/** The verdict for several files, in the order given, each unchanged or compressed. */
+export class MultipleImageUploadRequest {
+  constructor(
+    readonly proceed: boolean,
+    readonly files: readonly File[],
+    readonly message = "",
+  ) {}
+}
+
+export const MEGABYTE = 1_048_576;
+
+export const COMPRESSION: CompressOptions = { quality: 88, minWidth: 720, minHeight: 1024, attempts: 5 };
+
+/** "photo.jpg" → "photo_target.jpg": the compressed copy's name beside its source. */
+export function compressionTargetName(name: string): string {
+  const dot = name.lastIndexOf(".");
+  const slash = name.lastIndexOf("/");
+  if (dot <= slash + 1) return `${name}_target`;
+  return `${name.slice(0, dot)}_target${name.slice(dot)}`;
+}
+
+/** The bank's largest document size in megabytes: "," dropped, anything unreadable counts as 0. */
+export function documentSizeLimitMb(documentFileSizeMb: string): number {
+  return toValidDouble(documentFileSizeMb);
+}
+
+/** Whether the file is larger than the limit (strictly): exactly the limit is sent as it is. */
+export function exceedsLimit(file: File, limitMb: number): boolean {
+  return file.size / MEGABYTE > limitMb;
+}
+
+export interface SizeCheckDependencies {
+  compressor?: ImageCompressor;
+}
+
+function requireFile(file: File): void {
+  if (!fileExists(file)) throw new FileNotFoundError((file as AbsentFile).path);
+}
+
+/** The limit of the initial data, or null when the initial data is not usable. */
+async function sizeLimit(store: AppStore): Promise<number | null> {
+  const initial = await getInitialData(store);
+  if (!initial.success || initial.data === null) return null;
+  return documentSizeLimitMb(initial.data.documentFileSizeMb);
+}
+
+/**
+ * One file: compressed once when larger than the bank's limit (the copy is sent whatever its
+ * size). No usable initial data, or a compression that gives nothing, stops the upload. A missing
+ * file or no connection reaches the caller.
+ */
+export async function validateSingleFile(store: AppStore, file: File, deps: SizeCheckDependencies = {}): Promise<SingleImageUploadRequest> {
+  const limit = await sizeLimit(store);
+  if (limit === null) return new SingleImageUploadRequest(false, file);
+  requireFile(file);
+  if (!exceedsLimit(file, limit)) return new SingleImageUploadRequest(true, file);
+  const compressed = await (deps.compressor ?? canvasImageCompressor).compress(file, compressionTargetName(file.name), COMPRESSION);
+  return compressed ? new SingleImageUploadRequest(true, compressed) : new SingleImageUploadRequest(false, file);
+}
+
+/** Several files, in order; a compression that gives nothing fails the whole call. */
+export async function validateFiles(
+  store: AppStore,
+  files: readonly File[],
+  deps: SizeCheckDependencies = {},
+): Promise<MultipleImageUploadRequest> {
+  const limit = await sizeLimit(store);
+  if (limit === null) return new MultipleImageUploadRequest(false, []);
+  const compressor = deps.compressor ?? canvasImageCompressor;
+  const out: File[] = [];
+  for (const file of files) {
+    requireFile(file);
+    if (!exceedsLimit(file, limit)) {
+      out.push(file);
+      continue;
+    }
+    const compressed = await compressor.compress(file, compressionTargetName(file.name), COMPRESSION);
+    if (!compressed) throw new Error(`The picture "${file.name}" could not be compressed`);
+    out.push(compressed);
+  }
+  return new MultipleImageUploadRequest(true, out);
+}

@@ -1,0 +1,207 @@
+import { atom, createStore } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { ApiModel } from "@/core/api/api-model";
+import { apiModelStates } from "@/core/api/api-request-controller";
+import { appStateToString } from "@/core/api/app-state";
+import { createHttpClient, installHttpClient } from "@/core/api/http-client";
+import { RouteProvider } from "@/core/api/route-provider";
+import { CacheManager } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import { AppConfigData } from "@/core/config/app-config-data";
+import type { ImageDataModel } from "@/core/records/profile-image";
+import type { AppStore } from "@/core/root-store";
+import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
+import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
+import type { MultipartBody } from "../../../sandbox/multipart";
+import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { compressionTargetName, MEGABYTE, validateFiles, validateSingleFile } from "./image-size-check";
+import { imageUploadStates, MultipleImageUploadController } from "./multiple-image-upload-controller";
+import { SingleImageUploadController } from "./single-image-upload-controller";
+import { UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
+
+let bank: RunningSandbox;
+
+function newStore(): AppStore {
+  const store = createStore();
+  installHttpClient(
+    store,
+    createHttpClient({
+      interceptor: {
+        deviceInfo: () => ({
+          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
+        }),
+      },
+    }),
+  );
+  return store;
+}
+
+const picture = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name, { type: "image/jpeg" });
+
+/** Writes a small copy under the target name; `fails` makes it give nothing. */
+function compressor(fails = false): ImageCompressor & { compressed: string[] } {
+  const compressed: string[] = [];
+  return {
+    compressed,
+    async compress(file, targetName, options) {
+      expect(options).toEqual({ quality: 88, minWidth: 720, minHeight: 1024, attempts: 5 });
+      compressed.push(file.name);
+      return fails ? null : new File([new Uint8Array(64)], targetName, { type: "image/jpeg" });
+    },
+  };
+}
+
+function limit(documentFileSizeMb: string, success = true) {
+  bank.sandbox.get("v2/initial/data", () => ({ success, data: { documentFileSizeMb } }));
+}
+
+const uploads = () => bank.sandbox.log.filter((r) => r.path.startsWith("v2/image/upload"));
+
+beforeAll(async () => {
+  bank = await startSandbox();
+});
+afterAll(() => bank.close());
+beforeEach(() => {
+  bank.sandbox.reset();
+  const sb = bank.sandbox;
+  RouteProvider.setupUrls(
+    sb.baseUrl("baseUrl"),
+    sb.baseUrl("pellorUrl"),
+    sb.baseUrl("middlewareUrl"),
+    sb.baseUrl("kavrinuUrl"),
+    sb.baseUrl("cardUrl"),
+  );
+  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
+  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
+  CacheManager.resetInstance();
+});
+
+describe("the size check", () => {
+  it.each([
+    ["2", 2 * MEGABYTE, false],
+    ["2", 2 * MEGABYTE + 1, true],
+    ["1,5", 15 * MEGABYTE, false],
+    ["1,5", 15 * MEGABYTE + 1, true],
+    ["", 1, true],
+    ["two", 1, true],
+    ["0.5", MEGABYTE / 2, false],
+  ])("with the limit %j sends a file of %i bytes compressed: %s", async (documentFileSizeMb, bytes, compressed) => {
+    limit(documentFileSizeMb);
+    const squeeze = compressor();
+    const verdict = await validateSingleFile(newStore(), picture("photo.jpg", bytes), { compressor: squeeze });
+    expect(verdict.proceed).toBe(true);
+    expect(verdict.file.name).toBe(compressed ? "photo_target.jpg" : "photo.jpg");
+    expect(squeeze.compressed).toEqual(compressed ? ["photo.jpg"] : []);
+  });
+
+  it("keeps the order of several files, replacing only the one too large", async () => {
+    limit("2");
+    const files = [picture("a.jpg", 10), picture("b.png", 2 * MEGABYTE + 1), picture("c.jpg", 2 * MEGABYTE)];
+    const verdict = await validateFiles(newStore(), files, { compressor: compressor() });
+    expect(verdict.files.map((f) => f.name)).toEqual(["a.jpg", "b_target.png", "c.jpg"]);
+    expect(verdict.files[0]).toBe(files[0]);
+  });
+
+  it("stops without usable initial data", async () => {
+    limit("2", false);
+    expect((await validateSingleFile(newStore(), picture("a.jpg", 1))).proceed).toBe(false);
+    expect(await validateFiles(newStore(), [picture("a.jpg", 1)])).toMatchObject({ proceed: false, files: [] });
+  });
+
+  it.each([
+    ["photo.jpg", "photo_target.jpg"],
+    ["scan.final.jpeg", "scan.final_target.jpeg"],
+    ["noext", "noext_target"],
+  ])("names the compressed copy of %s %s", (name, target) => {
+    expect(compressionTargetName(name)).toBe(target);
+  });
+});
+
+describe("SingleImageUploadController", () => {
+  /** A controller with its own state, and every state it publishes. */
+  function controller(store: AppStore, squeeze: ImageCompressor = compressor()) {
+    const state = atom(apiModelStates.initial());
+    const states: string[] = [];
+    store.sub(state, () => states.push(appStateToString(store.get(state))));
+    return { c: new SingleImageUploadController(store, state, { compressor: squeeze }), states };
+  }
+
+  it("uploads the picture, then registers its stored name: loading(true), loading(false), success", async () => {
+    limit("2");
+    const store = newStore();
+    const { c, states } = controller(store);
+    await c.getSingleImageUploadData(picture("me.jpg", 2048), RouteProvider.getUrl("fetchProfileImage"));
+    expect(states.slice(0, 2)).toEqual([appStateToString(apiModelStates.loading(true)), appStateToString(apiModelStates.loading(false))]);
+    expect(states).toHaveLength(3);
+    expect(c.state.kind).toBe("success");
+    const [upload] = uploads();
+    expect(upload.path).toBe("v2/image/upload/single/PROFILE_IMAGE");
+    const parts = (upload.body as MultipartBody).files;
+    expect(parts.map((p) => [p.field, p.filename, p.contentType])).toEqual([["files", "me.jpg", "image/*"]]);
+    const registered = bank.sandbox.log.find((r) => r.path === "v2/profile/image")?.body as { fileName: string };
+    expect(registered.fileName).toBe("PROFILE_IMAGE_0001_me.jpg");
+  });
+
+  it.each([
+    ["no usable initial data", () => limit("2", false), () => picture("me.jpg", 10), compressor()],
+    ["a crop the user backed out of", () => limit("2"), () => new AbsentFile(""), compressor()],
+    ["a compression that gives nothing", () => limit("0"), () => picture("me.jpg", 10), compressor(true)],
+  ])("ends in error with the English text and sends nothing after %s", async (_name, setUp, file, squeeze) => {
+    setUp();
+    const store = newStore();
+    const { c, states } = controller(store, squeeze);
+    await c.getSingleImageUploadData(file(), RouteProvider.getUrl("fetchProfileImage"));
+    expect(states).toHaveLength(3);
+    expect(c.state.kind === "error" && (c.state.data as ApiModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it("reports the server's refusal of the registration", async () => {
+    limit("2");
+    bank.sandbox.post("v2/profile/image", () => ({ success: false, message: "Too many changes today" }));
+    const { c } = controller(newStore());
+    await c.getSingleImageUploadData(picture("me.jpg", 10), RouteProvider.getUrl("fetchProfileImage"));
+    expect(c.state.kind === "error" && (c.state.data as ApiModel).responseMessage).toBe("Too many changes today");
+  });
+});
+
+describe("MultipleImageUploadController", () => {
+  const voucherUrl = () => `${RouteProvider.getUrl("uploadDocument")}/EVOUCHER`;
+
+  it('sends every file in one request under "files", in order, the large one compressed', async () => {
+    limit("2");
+    const store = newStore();
+    const c = new MultipleImageUploadController(store, atom(imageUploadStates.initial()), { compressor: compressor() });
+    await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10), picture("b.jpg", 3 * MEGABYTE), picture("c.jpg", 10)]);
+    expect(c.state.kind).toBe("success");
+    const [upload] = uploads();
+    expect(upload.path).toBe("v2/image/upload/EVOUCHER");
+    const body = upload.body as MultipartBody;
+    expect(body.files.map((p) => [p.field, p.filename, p.contentType])).toEqual([
+      ["files", "a.jpg", "image/*"],
+      ["files", "b_target.jpg", "image/*"],
+      ["files", "c.jpg", "image/*"],
+    ]);
+    const stored = c.state.kind === "success" ? c.state.data.data?.fileNames : [];
+    expect(stored).toEqual(["EVOUCHER_0001_a.jpg", "EVOUCHER_0002_b_target.jpg", "EVOUCHER_0003_c.jpg"]);
+  });
+
+  it.each([
+    ["a compression that gives nothing", () => limit("0"), compressor(true)],
+    ["initial data that says success false", () => limit("2", false), compressor()],
+  ])("sends nothing after %s and ends in error", async (_name, setUp, squeeze) => {
+    setUp();
+    const c = new MultipleImageUploadController(newStore(), atom(imageUploadStates.initial()), { compressor: squeeze });
+    await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10), picture("b.jpg", 20)]);
+    expect(uploads()).toHaveLength(0);
+    expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
+  });
+
+  it("reports the server's refusal with its own envelope", async () => {
+    limit("2");
+    bank.sandbox.post("v2/image/upload/:purpose", () => ({ success: false, message: "Unsupported picture" }));
+    const c = new MultipleImageUploadController(newStore(), atom(imageUploadStates.initial()), { compressor: compressor() });
+    await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10)]);
+    expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe("Unsupported picture");
+  });
+});

@@ -1,0 +1,23 @@
+export { CROP_PRESETS, type CropAspectRatio, type CropPresetName } from "./crop-geometry";
+export { CustomImagePicker, type CustomImagePickerOptions, type ImageCropper, navigatorCropper } from "./custom-image-picker";
+export {
+  COMPRESSION,
+  compressionTargetName,
+  documentSizeLimitMb,
+  exceedsLimit,
+  MEGABYTE,
+  MultipleImageUploadRequest,
+  SingleImageUploadRequest,
+  type SizeCheckDependencies,
+  validateFiles,
+  validateSingleFile,
+} from "./image-size-check";
+export {
+  eVoucherImageUploadController,
+  type ImageUploadState,
+  imageUploadStates,
+  MultipleImageUploadController,
+  multipleImageUploadController,
+} from "./multiple-image-upload-controller";
+export { SingleImageUploadController, singleImageUploadController } from "./single-image-upload-controller";
+export { UPLOAD_FAILURE_MESSAGE } from "./upload-parts";

@@ -1,0 +1,74 @@
+import { AxiosError } from "axios";
+import type { PrimitiveAtom } from "jotai";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { dioCancelToken } from "@/core/api/cancel-token";
+import { apiProvider } from "@/core/api/http-client";
+import { isJsonMap } from "@/core/api/response-success";
+import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { ImageDataModel } from "@/core/records/profile-image";
+import type { AppStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { type MultipleImageUploadRequest, type SizeCheckDependencies, validateFiles } from "./image-size-check";
+import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
+
+export type ImageUploadState = AppState<ImageDataModel>;
+export const imageUploadStates = appStates<ImageDataModel>("ImageDataModel");
+
+/** Documents: every file in one multipart request, all under "files", in the order given. */
+export class MultipleImageUploadController extends StateNotifier<ImageUploadState> {
+  constructor(
+    store: AppStore,
+    state: PrimitiveAtom<ImageUploadState>,
+    private readonly deps: SizeCheckDependencies = {},
+  ) {
+    super(store, state);
+  }
+
+  validateFileSizeCompressAndProceed(files: readonly File[]): Promise<MultipleImageUploadRequest> {
+    return validateFiles(this.store, files, this.deps);
+  }
+
+  async uploadMultipleImages(url: string, files: readonly File[]): Promise<void> {
+    this.state = imageUploadStates.loading(true);
+    try {
+      const verdict = await this.validateFileSizeCompressAndProceed(files);
+      if (!verdict.proceed) return this.errorState("");
+      const form = new FormData();
+      for (const file of verdict.files) form.append("files", imagePart(file));
+      const model = ImageDataModel.fromJson(await this.post(url, form));
+      this.state = imageUploadStates.loading(false);
+      this.state = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      this.errorState("");
+    }
+  }
+
+  // The body of an HTTP error (the interceptor's envelope) counts as the answer, as for every POST.
+  private async post(url: string, form: FormData): Promise<unknown> {
+    try {
+      return (await this.store.get(apiProvider).post(url, form, { signal: dioCancelToken.signal() })).data;
+    } catch (error) {
+      if (error instanceof AxiosError && isJsonMap(error.response?.data)) return error.response.data;
+      throw error;
+    }
+  }
+
+  private errorState(message: string): void {
+    this.state = imageUploadStates.loading(false);
+    this.state = imageUploadStates.error(new ImageDataModel({ responseMessage: message === "" ? UPLOAD_FAILURE_MESSAGE : message }));
+  }
+}
+
+function uploadProvider(name: string) {
+  return controllerProvider(
+    name,
+    imageUploadStates.initial(),
+    (store: AppStore, state: PrimitiveAtom<ImageUploadState>) => new MultipleImageUploadController(store, state),
+  );
+}
+
+/** The form engine's document step. */
+export const multipleImageUploadController = uploadProvider("multipleImageUploadController");
+/** The deposit-voucher document screen. */
+export const eVoucherImageUploadController = uploadProvider("eVoucherImageUploadController");

@@ -1,0 +1,57 @@
+import type { PrimitiveAtom } from "jotai";
+import { ApiModel } from "@/core/api/api-model";
+import { ApiRequest } from "@/core/api/api-request";
+import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
+import { postDataProviderOf } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import type { AppStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { type SingleImageUploadRequest, type SizeCheckDependencies, validateSingleFile } from "./image-size-check";
+import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
+
+/**
+ * The profile picture: the file (compressed when too large) is uploaded, then its stored name
+ * is registered at `finalUrl`. Each upload publishes loading(true), loading(false) and one outcome.
+ */
+export class SingleImageUploadController extends StateNotifier<ApiModelState> {
+  constructor(
+    store: AppStore,
+    state: PrimitiveAtom<ApiModelState>,
+    private readonly deps: SizeCheckDependencies = {},
+  ) {
+    super(store, state);
+  }
+
+  validateFileSizeCompressAndProceed(file: File): Promise<SingleImageUploadRequest> {
+    return validateSingleFile(this.store, file, this.deps);
+  }
+
+  async getSingleImageUploadData(file: File, finalUrl: string): Promise<void> {
+    this.state = apiModelStates.loading(true);
+    try {
+      const verdict = await this.validateFileSizeCompressAndProceed(file);
+      if (!verdict.proceed) return this.errorState("");
+      const request = new ApiRequest(RouteProvider.getUrl("uploadSingleDocument"), { params: { files: imagePart(verdict.file) } });
+      const envelope = await postDataProviderOf(this.store).uploadSingleImage(request, finalUrl);
+      this.state = apiModelStates.loading(false);
+      this.state = envelope.success ? apiModelStates.success(envelope) : apiModelStates.error(envelope);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      this.errorState("");
+    }
+  }
+
+  private errorState(message: string): void {
+    this.state = apiModelStates.loading(false);
+    this.state = apiModelStates.error(ApiModel.localFailure(message === "" ? UPLOAD_FAILURE_MESSAGE : message));
+  }
+}
+
+/** Kept for the run: the profile-picture screens show the last upload's outcome. */
+export const singleImageUploadController = controllerProvider(
+  "singleImageUploadController",
+  apiModelStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<ApiModelState>) => new SingleImageUploadController(store, state),
+  { keepAlive: true },
+);
