@@ -1,0 +1,180 @@
+import { type ReactNode, useId } from "react";
+import type { Menu } from "@/core/records/menu/menu";
+import { AppThemeType } from "@/core/style/app-theme-type";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import type { MenuLayoutProps } from "./base-menu-props";
+import { AssetPicture, Chevron, NetworkPicture, PRIMARY_COLOR } from "./menu-picture";
+import { menuKeys, menuSections } from "./menu-sections";
+import { networkIconOf } from "./menu-tiles";
+import { SectionHeader } from "./section-header";
+import { type MenuTextStyles, useMenuTextStyles } from "./use-menu-text-styles";
+import { VirtualMenuList } from "./virtual-menu-list";
+
+interface RowProps {
+  readonly menu: Menu;
+  readonly language: string;
+  readonly styles: MenuTextStyles;
+  readonly onMenuTap: (menu: Menu) => void;
+}
+
+/** A card row: server picture 28 high, name above description, chevron. */
+function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
+  return (
+    <button
+      type="button"
+      className="base-menu__tap base-menu__card base-menu-row"
+      onClick={() => onMenuTap(menu)}
+      data-menu-code={menu.code}
+    >
+      <NetworkPicture url={networkIconOf(menu)} height={28} progress />
+      <span className="base-menu__texts">
+        <span className="base-menu__name" style={styles.boldSmall}>
+          {menu.nameLocalized(language)}
+        </span>
+        <span className="base-menu__description" style={styles.regularExtraSmall}>
+          {menu.descriptionLocalized(language)}
+        </span>
+      </span>
+      <Chevron />
+    </button>
+  );
+}
+
+/** A card row without picture: the name with the chevron at the far end, the description below. */
+function TitleRow({ menu, language, styles, onMenuTap }: RowProps) {
+  return (
+    <button
+      type="button"
+      className="base-menu__tap base-menu__card base-menu-row"
+      onClick={() => onMenuTap(menu)}
+      data-menu-code={menu.code}
+    >
+      <span className="base-menu__texts">
+        <span className="base-menu__name-line">
+          <span className="base-menu__name" style={styles.boldSmall}>
+            {menu.nameLocalized(language)}
+          </span>
+          <Chevron />
+        </span>
+        <span className="base-menu__description" style={styles.regularExtraSmall}>
+          {menu.descriptionLocalized(language)}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+const ROW_ESTIMATE = 72;
+const ROW_GAP = 8;
+
+/** "nestedLinearMenuCard": one titled list of picture rows per section. */
+export function NestedListMenu({ menus, onMenuTap, language }: MenuLayoutProps) {
+  const styles = useMenuTextStyles();
+  const keys = menuKeys(menus);
+  return (
+    <div className="base-menu-sections">
+      {menuSections(menus, language).map((section, index) => (
+        <NestedListSection key={keys[index]} title={section.title}>
+          {section.menus.map((menu, at) => (
+            <li key={menuKeys(section.menus)[at]}>
+              <PictureRow menu={menu} language={language} styles={styles} onMenuTap={onMenuTap} />
+            </li>
+          ))}
+        </NestedListSection>
+      ))}
+    </div>
+  );
+}
+
+function NestedListSection({ title, children }: { title: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <section className="base-menu-section" aria-labelledby={id}>
+      <SectionHeader id={id} title={title} />
+      <ul className="base-menu-list">{children}</ul>
+    </section>
+  );
+}
+
+/** "linearImageTitleDescriptionArrow": picture rows in a list that scrolls by itself. */
+export function LinearImageTitleDescriptionArrow({ menus, onMenuTap, language }: MenuLayoutProps) {
+  const styles = useMenuTextStyles();
+  return (
+    <VirtualMenuList
+      count={menus.length}
+      estimateSize={ROW_ESTIMATE}
+      gap={ROW_GAP}
+      renderItem={(index) => <PictureRow menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
+    />
+  );
+}
+
+/** "linearTitleDescriptionArrow": title rows in a list that scrolls by itself. */
+export function LinearTitleDescriptionArrow({ menus, onMenuTap, language }: MenuLayoutProps) {
+  const styles = useMenuTextStyles();
+  return (
+    <VirtualMenuList
+      count={menus.length}
+      estimateSize={ROW_ESTIMATE}
+      gap={ROW_GAP}
+      renderItem={(index) => <TitleRow menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
+    />
+  );
+}
+
+/** "linearTitleDescriptionArrowNonScrollable": title rows that scroll with the page. */
+export function LinearTitleDescriptionArrowNonScrollable({ menus, onMenuTap, language }: MenuLayoutProps) {
+  const styles = useMenuTextStyles();
+  const keys = menuKeys(menus);
+  return (
+    <ul className="base-menu-list">
+      {menus.map((menu, index) => (
+        <li key={keys[index]}>
+          <TitleRow menu={menu} language={language} styles={styles} onMenuTap={onMenuTap} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The picture of "linearImageTitleDescription": asset or server picture, 28 high. */
+function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) {
+  // The app's drawings are dark: on the dark theme they are always tinted, or they vanish.
+  const dark = useAppTheme().brightness === AppThemeType.dark;
+  if (menu.iconPath !== "" && menu.iconPath.includes(".svg")) {
+    return <AssetPicture path={menu.iconPath} height={28} tint={menu.tint || dark ? PRIMARY_COLOR : undefined} />;
+  }
+  const tint = tintIcons ? PRIMARY_COLOR : undefined;
+  if (menu.iconPath !== "") return <AssetPicture path={menu.iconPath} height={28} tint={tint} />;
+  return <NetworkPicture url={networkIconOf(menu)} height={28} tint={tint} progress />;
+}
+
+/** "linearImageTitleDescription": picture rows that scroll with the page (the send-money hub). */
+export function LinearImageTitleDescription({ menus, onMenuTap, language, tintIcons }: MenuLayoutProps) {
+  const styles = useMenuTextStyles();
+  const keys = menuKeys(menus);
+  return (
+    <ul className="base-menu-list">
+      {menus.map((menu, index) => (
+        <li key={keys[index]}>
+          <button
+            type="button"
+            className="base-menu__tap base-menu__card base-menu-row base-menu-row--top"
+            onClick={() => onMenuTap(menu)}
+            data-menu-code={menu.code}
+          >
+            <LinearPicture menu={menu} tintIcons={tintIcons} />
+            <span className="base-menu__texts">
+              <span className="base-menu__name" style={styles.boldSmall}>
+                {menu.nameLocalized(language)}
+              </span>
+              <span className="base-menu__description base-menu__description--default" style={styles.regularSmall}>
+                {menu.descriptionLocalized(language)}
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

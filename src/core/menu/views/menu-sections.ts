@@ -1,0 +1,20 @@
+import type { Menu } from "@/core/records/menu/menu";
+import { SortedMenu } from "@/core/records/menu/menu-holders";
+
+/**
+ * The sections of the nested layouts, one per record in order: a record with sub-menus
+ * titles a section of its sub-menus; one without is a section of itself alone.
+ */
+export function menuSections(menus: readonly Menu[], languageCode: string): SortedMenu[] {
+  return menus.map((menu) => new SortedMenu(menu.nameLocalized(languageCode), menu.submenus.length > 0 ? menu.submenus : [menu]));
+}
+
+/** Stable keys for a list of records in which a code may appear more than once. */
+export function menuKeys(menus: readonly Menu[]): string[] {
+  const seen = new Map<string, number>();
+  return menus.map((menu) => {
+    const count = seen.get(menu.code) ?? 0;
+    seen.set(menu.code, count + 1);
+    return `${menu.code}#${count}`;
+  });
+}

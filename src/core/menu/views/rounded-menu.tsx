@@ -1,0 +1,42 @@
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import type { MenuLayoutProps } from "./base-menu-props";
+import { BaseMenuStyles } from "./base-menu-styles";
+import { MENU_ICON_COLOR, NetworkPicture } from "./menu-picture";
+import { networkIconOf } from "./menu-tiles";
+import { fontOf } from "./use-menu-text-styles";
+import { VirtualMenuList } from "./virtual-menu-list";
+
+const ITEM_WIDTH = 64;
+
+/** "roundedMenu": round pictures with their names in a row that scrolls sideways (the payment network's categories). */
+export function RoundedMenu({ menus, onMenuTap, language }: MenuLayoutProps) {
+  const theme = useAppTheme();
+  const style = BaseMenuStyles.instance.getTextStyle(theme, "menu_theme_paragraphRegularExtraSmall");
+  const font = style ? fontOf(style) : undefined;
+  return (
+    <VirtualMenuList
+      count={menus.length}
+      estimateSize={ITEM_WIDTH}
+      horizontal
+      className="base-menu-rounded"
+      renderItem={(index) => {
+        const menu = menus[index];
+        return (
+          <button
+            type="button"
+            className="base-menu__tap base-menu-rounded__item"
+            onClick={() => onMenuTap(menu)}
+            data-menu-code={menu.code}
+          >
+            <span className="base-menu-rounded__circle">
+              <NetworkPicture url={networkIconOf(menu)} height={24} tint={MENU_ICON_COLOR} />
+            </span>
+            <span className="base-menu-rounded__name" style={font}>
+              {menu.nameLocalized(language)}
+            </span>
+          </button>
+        );
+      }}
+    />
+  );
+}
