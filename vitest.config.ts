@@ -1,4 +1,8 @@
 import { fileURLToPath } from "node:url";
+
+// Dates are tested in Nepal time; workers inherit the zone from here.
+process.env.TZ = "Asia/Kathmandu";
+
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 

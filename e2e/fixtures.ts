@@ -1,7 +1,7 @@
 // The end-to-end harness: each worker runs its own app server and sandbox bank
 // on free loopback ports; every test starts from a reset sandbox.
 
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
 import type { LoggedRequest } from "../sandbox/server";
 import { type Stack, startStack } from "../sandbox/stack";
@@ -33,7 +33,7 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { s
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
-      const stack = await startStack();
+      const stack = await startStack({ distDir: process.env.APP_DIST });
       await use(stack);
       await stack.close();
     },
@@ -63,3 +63,36 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { s
 });
 
 export { expect };
+
+export const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
+
+declare global {
+  interface Window {
+    __VARO_HARBOR_E2E__?: boolean;
+  }
+}
+
+/**
+ * Opens the app with its test hooks and waits until the splash has handed over to the
+ * first screen, so nothing the test opens is replaced by the splash's own navigation.
+ */
+export async function openApp(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => {
+    window.__VARO_HARBOR_E2E__ = true;
+  });
+  await page.goto(appUrl);
+  await page.locator(FIRST_SCREEN).waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => "__varoHarbor" in window);
+}
+
+/** Opens a screen by its code through the shell's test hook. */
+export async function openScreen(page: Page, code: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([code, argument]) =>
+      (window as unknown as { __varoHarbor: { routeMenuCode(code: string, argument?: unknown): void } }).__varoHarbor.routeMenuCode(
+        code as string,
+        argument,
+      ),
+    [code, argument] as const,
+  );
+}

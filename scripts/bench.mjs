@@ -11,7 +11,7 @@ import { findChromium } from "./find-chromium.mjs";
 const BUDGET_FIRST_SCREEN_KB = 150;
 const RUNS = 7;
 
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+const build = spawnSync("npx", ["vite", "build", "--mode", "sandbox", "--logLevel", "warn"], { stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const dist = "dist";

@@ -4,9 +4,15 @@ import { spawnSync } from "node:child_process";
 import { findChromium } from "./find-chromium.mjs";
 
 const chromium = findChromium();
+// Kept apart from dist/, which `npm start` serves.
+const E2E_DIST = ".e2e-tmp/dist";
 const run = (cmd, args, env = {}) => {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-if (!process.env.E2E_SKIP_BUILD) run("npx", ["vite", "build", "--logLevel", "warn"]);
-run("npx", ["playwright", "test", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
+// The test build adds the screens that only the end-to-end tests open.
+if (!process.env.E2E_SKIP_BUILD)
+  run("npx", ["vite", "build", "--mode", "sandbox", "--outDir", E2E_DIST, "--emptyOutDir", "--logLevel", "warn"], {
+    VITE_TEST_SCREENS: "true",
+  });
+run("npx", ["playwright", "test", ...process.argv.slice(2)], { CHROMIUM_PATH: chromium, APP_DIST: E2E_DIST });

@@ -14,7 +14,7 @@ function newest(dir) {
 
 const built = existsSync("dist/index.html") ? statSync("dist/index.html").mtimeMs : 0;
 if (built < Math.max(newest("src"), statSync("index.html").mtimeMs)) {
-  const r = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
+  const r = spawnSync("npx", ["vite", "build", "--mode", "sandbox"], { stdio: "inherit" });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const r = spawnSync("npx", ["tsx", "sandbox/stack-main.ts", ...process.argv.slice(2)], { stdio: "inherit" });

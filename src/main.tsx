@@ -1,16 +1,4 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import "@/core/theme/base.css";
+import { startApp } from "@/app/app-main";
 
-function FirstScreen() {
-  return (
-    <main className="app-column">
-      <h1>Varo Harbor</h1>
-    </main>
-  );
-}
-
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <FirstScreen />
-  </StrictMode>,
-);
+void startApp(document.getElementById("root")!);

@@ -1,0 +1,91 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
+type HookWindow = { __VARO_HARBOR_E2E__?: boolean; __varoHarbor: { routeMenuCode(code: string): void } };
+
+async function openApp(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as HookWindow).__VARO_HARBOR_E2E__ = true;
+  });
+  await page.goto(appUrl);
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => "__varoHarbor" in window);
+}
+
+const openChooser = (page: Page, code = "CHANGE_LOCALE_VIEW") =>
+  page.evaluate((code) => (window as unknown as HookWindow).__varoHarbor.routeMenuCode(code), code);
+
+test("switching to Nepali changes the texts at once and survives a restart", async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await openChooser(page);
+  await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "English" })).toBeChecked();
+  await expect(page.getByRole("radio", { name: "नेपाली" })).not.toBeChecked();
+
+  await page.getByText("नेपाली").click();
+  await expect(page.getByRole("heading", { name: "भाषा परिवर्तन गर्नुहोस्" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "नेपाली" })).toBeChecked();
+  await expect(page.getByText("Change Language")).toHaveCount(0);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("ne");
+
+  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await expect(page.getByRole("heading", { name: "भाषा परिवर्तन गर्नुहोस्" })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("ne");
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await openChooser(page, "CHANGE_LANGUAGE");
+  await expect(page.getByRole("radio", { name: "नेपाली" })).toBeChecked();
+
+  await page.getByText("English").click();
+  await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.locale"))).toBe("en");
+});
+
+test("the chooser is left only through Continue", async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await openChooser(page);
+  await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
+});
+
+test.describe("the chooser at a phone's size", () => {
+  for (const [language, theme] of [
+    ["en", "themeLight"],
+    ["en", "themeDark"],
+    ["ne", "themeLight"],
+    ["ne", "themeDark"],
+  ] as const) {
+    test(`fits the screen in ${language}, ${theme}`, async ({ page, appUrl }) => {
+      await page.addInitScript(
+        ([language, theme]) => {
+          localStorage.setItem("CapacitorStorage.locale", language);
+          localStorage.setItem("CapacitorStorage.theme", theme);
+        },
+        [language, theme] as const,
+      );
+      await openApp(page, appUrl);
+      await openChooser(page);
+      const rows = page.getByRole("radio");
+      await expect(rows).toHaveCount(2);
+      await expect(page.getByRole("radio", { name: language === "ne" ? "नेपाली" : "English" })).toBeChecked();
+      // Every row and the button lie inside the 390-px column, with nothing scrolled sideways.
+      for (const box of await Promise.all(
+        [...(await page.locator(".language-row, .change-locale__continue").all())].map((l) => l.boundingBox()),
+      )) {
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+        expect(box!.height).toBeGreaterThanOrEqual(44);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      // Flag pictures load from the bank.
+      await expect
+        .poll(() => page.locator(".language-row__flag").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+        .toBe(true);
+    });
+  }
+});

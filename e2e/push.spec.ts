@@ -1,0 +1,121 @@
+import type { Page } from "@playwright/test";
+import { expect, type SandboxControl, test } from "./fixtures";
+
+const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
+const MENUS = "v2/public/menus";
+
+interface Shown {
+  title: string;
+  body: string;
+  payload: string | null;
+  displayed: boolean;
+  dismissed: boolean;
+}
+
+type RecordWindow = { __notifications: { shown(): Shown[]; current(): Shown | undefined; tap(): boolean } };
+
+const shown = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as RecordWindow).__notifications.shown().map(({ title, body, payload, displayed, dismissed }) => ({
+      title,
+      body,
+      payload,
+      displayed,
+      dismissed,
+    })),
+  );
+
+/** The app is on its first screen and listening to the sandbox's push stream. */
+async function startListening(page: Page, appUrl: string, sandbox: SandboxControl): Promise<void> {
+  await page.goto(appUrl);
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => sandbox.stack.sandbox.push.listeners).toBeGreaterThan(0);
+}
+
+const notification = (n: number) => ({
+  title: `Offer ${n}`,
+  message: `Cashback ${n}0%`,
+  notificationId: `N-${n}`,
+  bannerUrl: `https://varoharbor.example/app?menuCode=BILL_PAYMENT&name=Pay%20${n}`,
+  messageDetail: `Valid till Chaitra ${n}`,
+});
+
+test.beforeEach(async ({ context, appUrl }) => {
+  await context.grantPermissions(["notifications"], { origin: appUrl });
+});
+
+test("an authorisation push opens the authorisation screen with its booking id", async ({ page, appUrl, sandbox }) => {
+  await startListening(page, appUrl, sandbox);
+  await sandbox.push({
+    data: { type: "AUTH", title: "Authorise payment", body: "Approve NPR 1,500?", serviceName: "NEA", payload: '{"bookingId":"BK-77812"}' },
+  });
+  const screen = page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText("bookingId: BK-77812");
+  await expect(screen).toContainText("serviceName: NEA");
+});
+
+test("an authorisation push of type TA opens nothing", async ({ page, appUrl, sandbox }) => {
+  await startListening(page, appUrl, sandbox);
+  await sandbox.push({ data: { type: "TA", title: "t", body: "b", serviceName: "s", payload: '{"bookingId":"BK-1"}' } });
+  await sandbox.push({ data: notification(9) });
+  await expect.poll(async () => (await shown(page)).length).toBe(1);
+  await expect(page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]')).toHaveCount(0);
+});
+
+test("notifications replace each other, and a tap opens the details of the one shown", async ({ page, appUrl, sandbox }) => {
+  await startListening(page, appUrl, sandbox);
+  await sandbox.push({ data: notification(1) });
+  await expect.poll(async () => (await shown(page)).map((n) => [n.title, n.displayed, n.dismissed])).toEqual([["Offer 1", true, false]]);
+
+  await sandbox.push({ data: notification(2) });
+  await expect
+    .poll(async () => (await shown(page)).map((n) => [n.title, n.dismissed]))
+    .toEqual([
+      ["Offer 1", true],
+      ["Offer 2", false],
+    ]);
+
+  expect(await page.evaluate(() => (window as unknown as RecordWindow).__notifications.tap())).toBe(true);
+  const details = page.locator('[data-screen-code="NOTIFICATION_DETAIL_VIEW"]');
+  await expect(details).toBeVisible();
+  for (const text of ["title: Offer 2", "message: Cashback 20%", "notificationId: N-2", "Pay%202", "messageDetail: Valid till Chaitra 2"]) {
+    await expect(details).toContainText(text);
+  }
+});
+
+test("an acknowledgement goes to the server with the notification id as text", async ({ page, appUrl, sandbox }) => {
+  await startListening(page, appUrl, sandbox);
+  await sandbox.push({ data: { toNotify: "Y", notificationId: 42 } });
+  await expect
+    .poll(async () => (await sandbox.requests({ path: "v2/fcm/receive" })).map((r) => (r.body as Record<string, unknown>).notificationId))
+    .toEqual(["42"]);
+  expect(await shown(page)).toEqual([]);
+});
+
+test.describe("a topic push", () => {
+  for (const [from, cleared] of [
+    ["/topics/CLEAR_CACHE", true],
+    ["/topics/NOTIFICATION", false],
+  ] as const) {
+    test(`from ${from} ${cleared ? "makes" : "does not make"} the next start clear the permanent cache`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await startListening(page, appUrl, sandbox);
+      const count = async () => (await sandbox.requests({ path: MENUS })).length;
+      expect(await count()).toBe(1);
+      await sandbox.push({ from, data: {} });
+      if (cleared) {
+        await expect.poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceServerVersion"))).toBe("-1");
+      } else {
+        await page.waitForTimeout(300);
+      }
+      await page.reload();
+      await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+      expect(await count()).toBe(cleared ? 2 : 1);
+      expect(await shown(page)).toEqual([]);
+    });
+  }
+});

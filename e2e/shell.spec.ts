@@ -1,0 +1,75 @@
+import type { Page } from "@playwright/test";
+import { expect, FIRST_SCREEN, openApp, test } from "./fixtures";
+
+// The shell's controls that screens will drive later (opening a code, the login that starts
+// the inactivity watcher) are reached through the app's test hooks.
+interface ShellHooks {
+  routeMenuCode(code: string, argument?: unknown): void;
+  startSession(): void;
+  setSessionTimeout(seconds: number): void;
+}
+
+declare global {
+  interface Window {
+    __varoHarbor: ShellHooks;
+  }
+}
+
+const routeMenuCode = (page: Page, code: string, argument?: string) =>
+  page.evaluate(([code, argument]) => window.__varoHarbor.routeMenuCode(code, argument), [code, argument] as const);
+
+test("the app starts on its splash and hands over to the first screen", async ({ page, appUrl }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(appUrl);
+  await expect(page.locator("main[data-splash-state]")).toBeVisible();
+  await expect(page).toHaveTitle("Home Page");
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
+test("the browser's back button pops a pushed screen and keeps the one below", async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await routeMenuCode(page, "SEND_MONEY");
+  await routeMenuCode(page, "MOBILE_VERIFICATION", "9800000001");
+  await expect(page.getByRole("heading", { name: "MOBILE_VERIFICATION" })).toBeVisible();
+  await expect(page.getByText('"9800000001"')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "SEND_MONEY" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "MOBILE_VERIFICATION" })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
+});
+
+test("an unknown screen code opens nothing and says so in a toast", async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await routeMenuCode(page, "NOT_A_SCREEN");
+  await expect(page.getByText("Widget not mapping for NOT_A_SCREEN")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
+});
+
+test("the session-expired alert replaces every screen after the configured inactivity", async ({ page, appUrl }) => {
+  await page.clock.install();
+  await openApp(page, appUrl);
+  await page.evaluate(() => window.__varoHarbor.setSessionTimeout(120));
+  await page.evaluate(() => window.__varoHarbor.startSession());
+  await routeMenuCode(page, "MY_ACCOUNTS");
+  await expect(page.getByRole("heading", { name: "MY_ACCOUNTS" })).toBeVisible();
+
+  await page.clock.fastForward(119_000);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  const alert = page.getByRole("alertdialog", { name: "Varo Harbor" });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
+  await expect(page.getByRole("heading", { name: "MY_ACCOUNTS" })).toHaveCount(0);
+
+  // Back cannot return to the screens it replaced.
+  await page.goBack().catch(() => null);
+  await expect(alert).toBeVisible();
+
+  await alert.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
+});

@@ -1,0 +1,174 @@
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, type SandboxControl, test } from "./fixtures";
+
+const CONFIG = "config/app-config.json";
+const MENUS = "v2/public/menus";
+const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
+const PREFERENCE = (key: string) => `CapacitorStorage.${key}`;
+
+const count = async (sandbox: SandboxControl, path: string) => (await sandbox.requests({ path })).filter((r) => r.path === path).length;
+
+async function reachesFirstScreen(page: Page): Promise<void> {
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+}
+
+function retryButton(page: Page, name = "Try Again") {
+  return page.getByRole("button", { name });
+}
+
+/**
+ * Loads the page online, then takes the device offline before the app's code runs: its files
+ * come through Playwright, from outside the browser's network.
+ */
+async function startOffline(page: Page, context: BrowserContext, appUrl: string): Promise<void> {
+  let offline = false;
+  await page.route(`${appUrl}/assets/**`, async (route) => {
+    const response = await route.fetch();
+    if (!offline) {
+      offline = true;
+      await context.setOffline(true);
+    }
+    await route.fulfill({ response });
+  });
+  await page.goto(appUrl);
+}
+
+test.describe("the start of the app", () => {
+  test("reaches the first screen after the configured splash duration", async ({ page, appUrl, sandbox }) => {
+    await sandbox.setState({ configFixture: "splash/config-timing.json" });
+    await page.goto(appUrl);
+    await reachesFirstScreen(page);
+    const [initialData] = await sandbox.requests({ path: "v2/initial/data" });
+    const shownAt = Date.now();
+    // 3000 ms in the fixture, counted from the last answer the start needs.
+    expect(shownAt - initialData.time).toBeGreaterThanOrEqual(2_900);
+    expect(shownAt - initialData.time).toBeLessThan(6_000);
+    await expect(page.locator(".splash-view")).toHaveCount(0);
+  });
+
+  test("offline shows the connection error without a request, and retry works once online", async ({ page, context, appUrl, sandbox }) => {
+    await startOffline(page, context, appUrl);
+    await expect(page.getByRole("heading", { name: "No Internet Connection" })).toBeVisible();
+    await expect(page.getByText("Please check your connection and try again")).toBeVisible();
+    expect(await sandbox.requests()).toHaveLength(0);
+
+    await retryButton(page).click();
+    await expect(page.getByRole("heading", { name: "No Internet Connection" })).toBeVisible();
+    expect(await sandbox.requests()).toHaveLength(0);
+
+    await context.setOffline(false);
+    await retryButton(page).click();
+    await reachesFirstScreen(page);
+  });
+
+  for (const [name, fixture] of [
+    ["a configuration with success false", "splash/config-failure.json"],
+    ["a configuration without appInfo", "splash/config-no-app-info.json"],
+  ] as const) {
+    test(`${name} gives the server error`, async ({ page, appUrl, sandbox }) => {
+      await sandbox.setState({ configFixture: fixture });
+      await page.goto(appUrl);
+      await expect(page.getByRole("heading", { name: "Connection Error" })).toBeVisible();
+      await expect(page.getByText("Couldn't connect to server at the moment. Please try again.")).toBeVisible();
+      await expect(retryButton(page)).toBeEnabled();
+      expect(await count(sandbox, MENUS)).toBe(0);
+    });
+  }
+
+  test("empty public menus give the server error, and a retry fetches them again", async ({ page, appUrl, sandbox }) => {
+    await sandbox.fault({ path: MENUS, kind: "status", status: 200, body: { success: true, data: { mainMenuResponses: [] } }, times: 1 });
+    await page.goto(appUrl);
+    await expect(page.getByRole("heading", { name: "Connection Error" })).toBeVisible();
+    await retryButton(page).click();
+    await reachesFirstScreen(page);
+    expect(await count(sandbox, MENUS)).toBe(2);
+  });
+
+  test("a second start in the same run answers the configuration from the cache", async ({ page, appUrl, sandbox }) => {
+    await sandbox.fault({ path: "v2/initial/data", kind: "failure", times: 1 });
+    await page.goto(appUrl);
+    await expect(retryButton(page)).toBeVisible();
+    // The start's download and the background refresh.
+    await expect.poll(() => count(sandbox, CONFIG)).toBe(2);
+    await retryButton(page).click();
+    await reachesFirstScreen(page);
+    // Only the retry's background refresh goes to the network.
+    await expect.poll(() => count(sandbox, CONFIG)).toBe(3);
+  });
+});
+
+test.describe("the server's data version", () => {
+  // The sandbox answers version 4; the first start stores it and fills the permanent cache.
+  for (const [name, stored, cleared] of [
+    ["absent (as at a first start) keeps the cache", null, false],
+    ["lower than the server's clears the cache", "3", true],
+    ["equal to the server's keeps the cache", "4", false],
+    ['"-1" after a cache-clearing push clears the cache', "-1", true],
+  ] as const) {
+    test(`a stored version ${name}`, async ({ page, appUrl, sandbox }) => {
+      await page.goto(appUrl);
+      await reachesFirstScreen(page);
+      expect(await page.evaluate((key) => localStorage.getItem(key), PREFERENCE("preferenceServerVersion"))).toBe("4");
+      expect(await count(sandbox, MENUS)).toBe(1);
+
+      await page.evaluate(([key, value]) => (value === null ? localStorage.removeItem(key) : localStorage.setItem(key, value)), [
+        PREFERENCE("preferenceServerVersion"),
+        stored,
+      ] as const);
+      await page.reload();
+      await reachesFirstScreen(page);
+      expect(await count(sandbox, MENUS)).toBe(cleared ? 2 : 1);
+      expect(await page.evaluate((key) => localStorage.getItem(key), PREFERENCE("preferenceServerVersion"))).toBe("4");
+    });
+  }
+});
+
+test.describe("the splash error screen at a phone's size", () => {
+  for (const [language, theme, title, button] of [
+    ["en", "themeLight", "Connection Error", "Try Again"],
+    ["en", "themeDark", "Connection Error", "Try Again"],
+    ["ne", "themeLight", "जडानमा समस्या", "फेरि प्रयास गर्नुहोस्"],
+    ["ne", "themeDark", "जडानमा समस्या", "फेरि प्रयास गर्नुहोस्"],
+  ] as const) {
+    test(`reads well in ${language} with ${theme}`, async ({ page, appUrl, sandbox }) => {
+      await sandbox.setState({ configFixture: "splash/config-failure.json" });
+      await page.addInitScript(
+        ([locale, themeName]) => {
+          localStorage.setItem("CapacitorStorage.locale", locale);
+          localStorage.setItem("CapacitorStorage.theme", themeName);
+        },
+        [language, theme] as const,
+      );
+      await page.goto(appUrl);
+      const heading = page.getByRole("heading", { name: title });
+      await expect(heading).toBeVisible();
+      const retry = retryButton(page, button);
+      await expect(retry).toBeVisible();
+
+      const layout = await page.evaluate(() => {
+        const root = document.documentElement;
+        const button = document.querySelector(".splash-error__retry")!.getBoundingClientRect();
+        const screen = document.querySelector(".splash-error")!;
+        return {
+          overflow: root.scrollWidth > root.clientWidth,
+          button: { left: button.left, right: button.right, bottom: button.bottom, height: button.height },
+          text: getComputedStyle(document.querySelector(".splash-error__title")!).color,
+          background: getComputedStyle(screen).backgroundColor,
+          theme: root.dataset.theme,
+        };
+      });
+      expect(layout.overflow).toBe(false);
+      expect(layout.button.left).toBeGreaterThanOrEqual(16);
+      expect(layout.button.right).toBeLessThanOrEqual(390 - 16);
+      expect(layout.button.bottom).toBeLessThanOrEqual(844);
+      expect(layout.button.height).toBeGreaterThanOrEqual(48);
+      expect(layout.theme).toBe(theme === "themeDark" ? "dark" : "light");
+      // Text and page colours come from the theme, so they differ from each other in both themes.
+      expect(layout.text).not.toBe(layout.background);
+
+      await retry.focus();
+      await expect(retry).toBeFocused();
+      await page.screenshot({ path: test.info().outputPath(`splash-error-${language}-${theme}.png`) });
+    });
+  }
+});

@@ -1,0 +1,81 @@
+import { BANK_APP_COLORS, BANK_SWATCHES } from "@/bank/bank-colors";
+import { BANK_SUB_MENUS } from "@/bank/bank-menus";
+import { bankIcons, bankIllustrations } from "@/bank/bank-pictures";
+import { BANK_TEXTS } from "@/bank/bank-texts";
+import { type BuildEnv, readAppConfigData } from "@/bank/build-settings";
+import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
+import { IconFactory, type IconFactoryService } from "@/core/icons/icon-factory";
+import { installBankLocale, type LocaleTables } from "@/core/locale";
+import { BaseMenuConfig } from "@/core/menu/base-menu-config";
+import type { Menu } from "@/core/records/menu";
+import { AppColors } from "@/core/style/app-colors";
+import { AppFontManager } from "@/core/theme/app-font-manager";
+import { MyAppState, type RootAppDependencies } from "./my-app-state";
+
+/** A container's local sub-menus: container code → built-in menu codes, in order. */
+export type SubMenuTable = Readonly<Record<string, readonly string[]>>;
+
+/** Where this bank's overrides go; the app's singletons unless a test hands in its own. */
+export interface BankTargets {
+  env: BuildEnv;
+  appConfig: AppConfigHolder;
+  installTexts(tables: LocaleTables): void;
+  colors: Pick<AppColors, "addMaterialColors" | "addAppColors">;
+  /** Replaces a container's built-in sub-menus with the named built-in menus (codes without one are left out). */
+  updateMenuSubMenus(table: SubMenuTable): void;
+  icons: Pick<IconFactoryService, "addIcons" | "addIllustrations">;
+  overrideAppFontBold(): void;
+}
+
+/** Each container's list of the built-in menus of its codes; a code without a built-in menu is left out. */
+export function installSubMenus(
+  table: SubMenuTable,
+  menus: Pick<BaseMenuConfig, "getMenu" | "updateMenuSubMenus"> = BaseMenuConfig.instance,
+): void {
+  const lists: Record<string, Menu[]> = {};
+  for (const [container, codes] of Object.entries(table)) {
+    lists[container] = codes.map((code) => menus.getMenu(code)).filter((menu): menu is Menu => menu !== null);
+  }
+  menus.updateMenuSubMenus(lists);
+}
+
+export function defaultBankTargets(): BankTargets {
+  return {
+    env: import.meta.env as BuildEnv,
+    appConfig: AppConfig,
+    installTexts: (tables) => installBankLocale(tables),
+    colors: AppColors.instance,
+    updateMenuSubMenus: (table) => installSubMenus(table),
+    icons: IconFactory,
+    overrideAppFontBold: () => AppFontManager.instance.overrideAppFontBold(),
+  };
+}
+
+/** This bank's root app state: its build-time settings and its overrides over the platform's defaults. */
+export class AppControllerState extends MyAppState {
+  constructor(
+    deps: RootAppDependencies,
+    private readonly bank: BankTargets = defaultBankTargets(),
+  ) {
+    super(deps);
+  }
+
+  override async setUpRoutes(): Promise<void> {
+    await super.setUpRoutes();
+  }
+
+  override setupAppConfig(): void {
+    this.bank.appConfig.appConfigData = readAppConfigData(this.bank.env);
+  }
+
+  /** In this order: texts, swatches, sub-menus, single colours, icons, illustrations, the bold font. */
+  override overrideAppData(): void {
+    this.bank.installTexts(BANK_TEXTS);
+    this.bank.colors.addMaterialColors(BANK_SWATCHES);
+    this.bank.updateMenuSubMenus(BANK_SUB_MENUS);
+    this.bank.colors.addAppColors(BANK_APP_COLORS);
+    this.bank.icons.addIcons(bankIcons());
+    this.bank.icons.addIllustrations(bankIllustrations());
+    this.bank.overrideAppFontBold();
+  }
+}

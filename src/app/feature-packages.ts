@@ -1,0 +1,15 @@
+import type { ScreenTable } from "@/core/environment";
+import type { LocaleContainers } from "@/core/locale";
+import { menuScreens } from "@/core/menu/menu-screens";
+import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { LANGUAGE_SCREENS } from "./language";
+
+/**
+ * The screen tables of the core, the shell and the feature packages (code → lazily
+ * imported screen), in registration order; a code that no table lists opens the
+ * placeholder. Each package adds its `screens` here when it is built.
+ */
+export const FEATURE_SCREENS: readonly ScreenTable[] = [WEB_VIEW_SCREENS, LANGUAGE_SCREENS, menuScreens];
+
+/** The feature packages' text containers by name; installed in the fixed package order. */
+export const FEATURE_LOCALE_CONTAINERS: LocaleContainers = {};

@@ -1,0 +1,59 @@
+import { AppConfig } from "@/core/config/app-config";
+import { isNativePlatform } from "@/platform";
+import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
+import { installPushPlatform, SandboxPushPlatform } from "@/platform/push";
+import { NOTIFICATION_ID } from "./notification-service";
+
+/**
+ * The development build that runs against the sandbox bank (never a release build). Read as a
+ * literal at build time, so a release build leaves the sandbox's push out entirely.
+ */
+export const SANDBOX_BUILD = import.meta.env.VITE_SANDBOX_BUILD === "true";
+
+/** The sandbox's push stream, on the host of the configuration's base URL; null until the configuration is in. */
+export function sandboxPushStreamUrl(baseUrl: string | undefined = AppConfig.applicationConfiguration.appInfo?.baseUrl): string | null {
+  if (!baseUrl) return null;
+  try {
+    const origin = new URL(baseUrl).origin;
+    return origin === "null" ? null : `${origin}/__sandbox/push/stream`;
+  } catch {
+    return null;
+  }
+}
+
+/** What tests read of the local notifications: everything shown, the one on screen, and its tap. */
+export interface NotificationRecord {
+  shown(): readonly ShownNotification[];
+  current(): ShownNotification | undefined;
+  tap(): boolean;
+}
+
+export function notificationRecord(facility: () => LocalNotifications = localNotifications): NotificationRecord {
+  return {
+    shown: () => facility().shown,
+    current: () => facility().current(NOTIFICATION_ID),
+    tap: () => {
+      const current = facility().current(NOTIFICATION_ID);
+      current?.tap();
+      return current !== undefined;
+    },
+  };
+}
+
+const CONNECT_RETRY_MS = 500;
+
+/**
+ * The web build's push in a sandbox build: messages over the sandbox's event stream, opened
+ * once the configuration names the sandbox, and the notification record for tests.
+ */
+export function installSandboxPush(): SandboxPushPlatform | null {
+  if (!SANDBOX_BUILD || isNativePlatform() || typeof window === "undefined") return null;
+  const push = new SandboxPushPlatform({ streamUrl: () => sandboxPushStreamUrl() });
+  installPushPlatform(push);
+  (window as unknown as { __notifications?: NotificationRecord }).__notifications = notificationRecord();
+  // The configuration arrives with the splash flow; until then there is nowhere to connect.
+  const retry = setInterval(() => {
+    if (push.connect()) clearInterval(retry);
+  }, CONNECT_RETRY_MS);
+  return push;
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from "react";
+import { AppConfig } from "@/core/config/app-config";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { FixedScreenCodes } from "@/core/router/app-router";
+import { useBackHandler, useNavigator } from "@/core/router/route-context";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+
+export interface AppSessionTimeoutDialogProps {
+  /** Runs first when the user presses OK. */
+  readonly onOk: () => void;
+}
+
+/**
+ * The session-expired screen: an empty page under an alert that neither a tap outside nor
+ * the back key closes. OK ends the session's state and opens the login container as the
+ * only screen.
+ */
+export default function AppSessionTimeoutDialog({ onOk }: AppSessionTimeoutDialogProps) {
+  const dialogContext = useDialogContext();
+  const navigator = useNavigator();
+  const latestOnOk = useRef(onOk);
+  latestOnOk.current = onOk;
+  useBackHandler(() => true);
+
+  useEffect(() => {
+    let pressed = false;
+    const ok = async () => {
+      if (pressed) return;
+      pressed = true;
+      latestOnOk.current();
+      try {
+        await clearUserSessionData();
+      } catch (error) {
+        AppLoggerUtils.error(error);
+      }
+      const login = AppEnvironmentData.getWidgetScreen(FixedScreenCodes.loginContainer);
+      if (!login) throw new Error(`The screen code "${FixedScreenCodes.loginContainer}" is not registered`);
+      void navigator.pushAndRemoveAll(login, null);
+    };
+    const alert = DialogUtil.showErrorDialog(dialogContext, localeText("core_locale_session_timeout_message"), () => void ok(), {
+      title: AppConfig.appConfigData?.appTitle ?? "",
+      label: localeText("core_locale_ok"),
+    });
+    return () => alert.close();
+  }, [dialogContext, navigator]);
+
+  return <div className="app-route-loading" />;
+}

@@ -1,0 +1,68 @@
+import { Mutex } from "async-mutex";
+import { type ComponentType, lazy } from "react";
+import { closeAllDialogs, dialog } from "@/core/dialog";
+import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
+import { SessionState, sessionStateStream } from "@/core/inactivity";
+import { rootStore } from "@/core/root-store";
+import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { bindSessionExpiryHooks } from "@/core/session/session-expiry";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import type { AppSessionTimeoutDialogProps } from "./app-session-timeout-dialog";
+
+/** Loads the session-expired screen's code; fetched ahead at login, so it also opens offline. */
+export const loadSessionTimeoutDialog = () => import("./app-session-timeout-dialog");
+
+const SessionTimeoutDialog: ComponentType<AppSessionTimeoutDialogProps> = lazy(loadSessionTimeoutDialog);
+
+/** The old session's dialogs go with its screens. */
+function closeSessionDialogs(): void {
+  dialog.dismissDialog();
+  closeAllDialogs(rootStore);
+}
+
+export function sessionTimeoutScreen(onOk: () => void): WidgetScreen<AppSessionTimeoutDialogProps> {
+  return screen("AppSessionTimeoutDialog", SessionTimeoutDialog, { onOk });
+}
+
+// One lock for every inactivity time-out: two that arrive together replace the stack one after the other.
+const rootLock = new Mutex();
+const expiryResets = new Set<() => void>();
+
+/** Runs `reset` at each inactivity time-out, before the stack is replaced (a camera session is rebuilt from scratch). */
+export function onLocalSessionExpiry(reset: () => void): () => void {
+  expiryResets.add(reset);
+  return () => expiryResets.delete(reset);
+}
+
+/** The inactivity time-out: the session-expired screen becomes the only screen. */
+export async function showLocalSessionExpiredDialog(navigator: AppNavigator = appNavigator): Promise<void> {
+  for (const reset of expiryResets) {
+    try {
+      reset();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+    }
+  }
+  await rootLock.runExclusive(() => {
+    AppLoggerUtils.info("Session expired: no user activity");
+    closeSessionDialogs();
+    void navigator.pushAndRemoveAll(sessionTimeoutScreen(() => AppLoggerUtils.debug("Session timeout dialog closed")));
+  });
+}
+
+/** Gives the server's 401 flow the same watcher stop and the same session-expired screen. */
+export function bindServerSessionExpiry(navigator: AppNavigator = appNavigator): void {
+  bindSessionExpiryHooks({
+    stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),
+    showSessionExpired: () =>
+      new Promise<void>((resolve) => {
+        closeSessionDialogs();
+        void navigator.pushAndRemoveAll(
+          sessionTimeoutScreen(() => {
+            AppLoggerUtils.debug("Session expiry dialog closed");
+            resolve();
+          }),
+        );
+      }),
+  });
+}

@@ -1,0 +1,300 @@
+import { ApiModel } from "@/core/api/api-model";
+import { ApiRequest } from "@/core/api/api-request";
+import { ErrorType, type SplashState } from "@/core/api/app-state";
+import { getData, postData } from "@/core/api/request-providers";
+import { isJsonMap } from "@/core/api/response-success";
+import { RouteProvider, type RouteProviderService } from "@/core/api/route-provider";
+import { maskSecrets } from "@/core/api/secret-mask";
+import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
+import { sessionConfigForSeconds, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { migrateAndroidPreferences } from "@/core/migration";
+import { AppConfigApi, type ApplicationConfiguration } from "@/core/records/app-config";
+import { InitialData } from "@/core/records/initial-data";
+import { MenuApi } from "@/core/records/menu";
+import { type AppStore, rootStore } from "@/core/root-store";
+import { setUsernameIfSaved } from "@/core/start-up";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { errorText, platform } from "@/platform";
+import { pushPlatform } from "@/platform/push";
+import { appConfigController, splash } from "./splash-state";
+
+export const SplashCacheKeys = {
+  apiConfig: "apiConfig",
+  publicMenus: "publicMenus",
+  permanentInitialData: "permanentInitialData",
+} as const;
+
+/** What the start-up flow works with; tests hand in their own. */
+export interface SplashFlowDependencies {
+  preferences: Pick<SharedPreferencesUtilService, "getString" | "setString" | "containsKey">;
+  /** Any connected transport counts as online. */
+  isOnline: () => Promise<boolean>;
+  /** The device's push registration token; null when the platform has none. */
+  pushToken: () => Promise<string | null>;
+  cacheManager: () => CacheManager;
+  routeProvider: Pick<RouteProviderService, "setupUrls" | "getUrl">;
+  appConfig: AppConfigHolder;
+  logger: Pick<AppLoggerUtilsService, "info" | "error">;
+  migratePreferences: () => Promise<void>;
+  setUsernameIfSaved: () => Promise<void>;
+  /** The absolute address of the configuration document. */
+  configUrl: () => string;
+  wait: (ms: number) => Promise<void>;
+}
+
+/** The build names the configuration by a path on the app's own host; requests need it absolute. */
+export function absoluteConfigUrl(url: string, base: string | undefined = globalThis.location?.href): string {
+  if (url === "" || base === undefined) return url;
+  return new URL(url, base).href;
+}
+
+/** Waits `ms`; zero or less (the configuration's default -1) does not wait. */
+export function splashDelay(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+export function defaultSplashDependencies(): SplashFlowDependencies {
+  return {
+    preferences: SharedPreferencesUtil,
+    isOnline: () => platform.connectivity.isOnline(),
+    pushToken: () => pushPlatform().getToken(),
+    cacheManager: () => CacheManager.instance,
+    routeProvider: RouteProvider,
+    appConfig: AppConfig,
+    logger: AppLoggerUtils,
+    migratePreferences: () => migrateAndroidPreferences(),
+    setUsernameIfSaved: () => setUsernameIfSaved(),
+    configUrl: () => absoluteConfigUrl(AppConfig.appConfigData?.configUrl ?? ""),
+    wait: splashDelay,
+  };
+}
+
+/** A whole number written as text ("6", "-1"); anything else is refused. */
+function wholeNumber(text: string): number {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new TypeError(`"${text}" is not a whole number`);
+  return Number(text);
+}
+
+/**
+ * The start of every run behind the splash screen: migration, connectivity, the remote
+ * configuration and everything installed from it, push registration, cache refresh, public
+ * menus and initial data. Progress and outcome are only the states of `appConfigController`.
+ */
+export class AppConfigController {
+  private running: Promise<void> | null = null;
+  /** The last background refresh of the configuration (tests wait for it). */
+  backgroundRefresh: Promise<void> | null = null;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly deps: SplashFlowDependencies = defaultSplashDependencies(),
+  ) {}
+
+  private setState(state: SplashState<AppConfigApi>): void {
+    this.store.set(appConfigController, state);
+  }
+
+  /** Runs the whole start again (first frame, or the retry button). A call while a run is under way joins that run. */
+  fetchAppConfig(): Promise<void> {
+    this.running ??= this.run().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    const { preferences, logger } = this.deps;
+    let savedImagePath = "";
+    try {
+      savedImagePath = await preferences.getString(PreferenceKeys.splashImagePath, "");
+    } catch (error) {
+      logger.error(error);
+    }
+    this.setState(splash.loading(savedImagePath));
+    await this._migratePreferences();
+    try {
+      await this.deps.setUsernameIfSaved();
+    } catch (error) {
+      // A secure store that cannot be read: go on without a remembered user name.
+      logger.error(error);
+    }
+
+    try {
+      if (!(await this.deps.isOnline())) {
+        this.setState(splash.error(ErrorType.connection));
+        return;
+      }
+
+      let answer: AppConfigApi;
+      try {
+        answer = AppConfigApi.fromJson(await getData(this.store, this.configRequest(true)));
+      } finally {
+        this.backgroundRefresh = this._fetchAppConfigData();
+      }
+      const config = answer.success ? (answer.data?.appConfig ?? null) : null;
+      if (config === null) {
+        this.setState(splash.error(ErrorType.server));
+        return;
+      }
+      if (savedImagePath !== "") this.setState(splash.localImageLoaded(savedImagePath));
+      else if (config.splashImagePath !== "") this.setState(splash.imageLoaded(config.splashImagePath));
+
+      this.deps.appConfig.applicationConfiguration = config;
+      this.store.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(config.sessionTimeoutDuration));
+      this.setupUrls(config);
+
+      // In this order: the cache refresh may empty the store the public menus are read from.
+      await this.subscribeToFcm();
+      await this.refreshCache();
+
+      const menus = await this.readCached(MenuApi, SplashCacheKeys.publicMenus, AppCacheType.permanent, () =>
+        postData(this.store, this.cachedRequest("publicMenus", SplashCacheKeys.publicMenus, AppCacheType.permanent)),
+      );
+      // An unusable answer may have been cached as a success; left there, every retry and
+      // later start would fail on it.
+      const menusUsable = menus.success && menus.data !== null && menus.data.mainMenuResponses.length > 0;
+      if (!menusUsable) await this.dropCached(SplashCacheKeys.publicMenus, AppCacheType.permanent);
+
+      const initialData = await this.readCached(InitialData, SplashCacheKeys.permanentInitialData, AppCacheType.application, () =>
+        getData(this.store, this.cachedRequest("initialData", SplashCacheKeys.permanentInitialData, AppCacheType.application)),
+      );
+      const initialDataUsable = initialData.success && initialData.data !== null;
+      if (!initialDataUsable) await this.dropCached(SplashCacheKeys.permanentInitialData, AppCacheType.application);
+
+      if (!menusUsable || !initialDataUsable) {
+        this.setState(splash.error(ErrorType.server));
+        return;
+      }
+      await this.deps.wait(config.splashDuration);
+      this.setState(splash.success(answer));
+    } catch (error) {
+      logger.error(error);
+      this.setState(splash.error(ErrorType.server));
+    }
+  }
+
+  /** The background refresh: always from the network, and it never touches the splash state. */
+  async _fetchAppConfigData(): Promise<void> {
+    try {
+      const answer = AppConfigApi.fromJson(await getData(this.store, this.configRequest(false)));
+      const config = answer.success ? (answer.data?.appConfig ?? null) : null;
+      if (config === null) return;
+      this.deps.appConfig.applicationConfiguration = config;
+      this.setupUrls(config);
+    } catch (error) {
+      this.deps.logger.error(error);
+    }
+  }
+
+  /**
+   * Registers the device's push token when it differs from the one last registered. The
+   * interceptor sends the stored id with every POST, so the new token is stored for the call
+   * and the old one put back unless the server confirms: a failed registration is tried again
+   * at the next start.
+   */
+  async subscribeToFcm(): Promise<void> {
+    const { preferences, logger } = this.deps;
+    try {
+      const registered = await preferences.getString(PreferenceKeys.appRegistrationId, "");
+      const token = (await this.deps.pushToken()) ?? "";
+      if (registered === token) return;
+      await preferences.setString(PreferenceKeys.appRegistrationId, token);
+      let confirmed = false;
+      try {
+        const url = this.deps.routeProvider.getUrl("fcmSubscribePublic");
+        const answer = ApiModel.fromJson(await postData(this.store, new ApiRequest(url, { params: { appRegistrationId: token } })));
+        logger.info("FCM subscription " + JSON.stringify(maskSecrets(answer.toJson())));
+        confirmed = answer.success;
+      } finally {
+        if (!confirmed) await preferences.setString(PreferenceKeys.appRegistrationId, registered);
+      }
+    } catch (error) {
+      logger.info("FCM subscription error " + errorText(error));
+    }
+  }
+
+  /** Empties the permanent cache when the server's data version has gone up since it was filled. */
+  async refreshCache(): Promise<void> {
+    const { preferences } = this.deps;
+    try {
+      const answer = await getData(this.store, new ApiRequest(this.deps.routeProvider.getUrl("publicServerVersion")));
+      if (!isJsonMap(answer) || !Object.hasOwn(answer, "versionId")) return;
+      const serverVersion = wholeNumber(String(answer.versionId));
+      if (!(await preferences.containsKey(PreferenceKeys.preferenceServerVersion))) {
+        // First start: the cache was just filled for this version.
+        await preferences.setString(PreferenceKeys.preferenceServerVersion, String(serverVersion));
+        return;
+      }
+      const storedVersion = wholeNumber(await preferences.getString(PreferenceKeys.preferenceServerVersion, "0"));
+      if (storedVersion >= serverVersion) return;
+      await this.deps.cacheManager().getCacheManager(AppCacheType.permanent).clear();
+      await preferences.setString(PreferenceKeys.preferenceServerVersion, String(serverVersion));
+    } catch (error) {
+      this.deps.logger.error(error);
+    }
+  }
+
+  async _migratePreferences(): Promise<void> {
+    try {
+      await this.deps.migratePreferences();
+    } catch (error) {
+      this.deps.logger.error(error);
+    }
+  }
+
+  private configRequest(retrieveCache: boolean): ApiRequest {
+    return new ApiRequest(this.deps.configUrl(), {
+      cacheValue: new CacheValue({ key: SplashCacheKeys.apiConfig, value: "", cacheType: AppCacheType.application, retrieveCache }),
+    });
+  }
+
+  private cachedRequest(code: "publicMenus" | "initialData", key: string, cacheType: string): ApiRequest {
+    return new ApiRequest(this.deps.routeProvider.getUrl(code), {
+      cacheValue: new CacheValue({ key, value: "", cacheType, retrieveCache: true }),
+    });
+  }
+
+  /**
+   * Reads an answer that may come from a cache. A cached copy that does not read as its record
+   * is dropped, so a retry fetches it anew instead of failing on the same copy.
+   */
+  private async readCached<T>(
+    record: { fromJson(json: unknown): T },
+    key: string,
+    cacheType: string,
+    call: () => Promise<unknown>,
+  ): Promise<T> {
+    const json = await call();
+    try {
+      return record.fromJson(json);
+    } catch (error) {
+      await this.dropCached(key, cacheType);
+      throw error;
+    }
+  }
+
+  private async dropCached(key: string, cacheType: string): Promise<void> {
+    await this.deps.cacheManager().getCacheManager(cacheType).remove(key);
+  }
+
+  /** Points the route table at the configuration's five servers; a configuration without them is an error. */
+  private setupUrls(config: ApplicationConfiguration): void {
+    const info = config.appInfo;
+    if (info === null) throw new Error("The remote configuration names no servers (no appInfo)");
+    this.deps.routeProvider.setupUrls(info.baseUrl, info.pellorUrl, info.middlewareUrl, info.kavrinuUrl, info.cardUrl);
+  }
+}
+
+const controllers = new WeakMap<AppStore, AppConfigController>();
+
+/** The controller of a store, made on first use and kept for the whole run. */
+export function appConfigControllerOf(store: AppStore = rootStore): AppConfigController {
+  let controller = controllers.get(store);
+  if (!controller) {
+    controller = new AppConfigController(store);
+    controllers.set(store, controller);
+  }
+  return controller;
+}

@@ -1,0 +1,90 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { ErrorType } from "@/core/api/app-state";
+import { useIllustrationPath } from "@/core/icons";
+import { useText } from "@/core/locale";
+import type { AppStore } from "@/core/root-store";
+import { useNavigator } from "@/core/router/route-context";
+import { SplashErrorView } from "./splash-error-view";
+import { appConfigController, splash } from "./splash-state";
+import { ensureSplashTexts } from "./splash-texts";
+import "./splash-view.css";
+
+/** A picture filling the screen; the built-in one stands in when it cannot be loaded. */
+function SplashPicture({ src, fit }: { src: string | null; fit: "cover" | "fill" }) {
+  const builtIn = useIllustrationPath("illustration_splash");
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = src !== null && src !== "" && failed !== src ? src : builtIn;
+  return (
+    <img
+      className={`splash-view__picture splash-view__picture--${shown === builtIn ? "cover" : fit}`}
+      src={shown}
+      alt=""
+      decoding="async"
+      onError={() => setFailed(shown)}
+    />
+  );
+}
+
+// Added once, before the first render that needs them.
+let textsReady = false;
+
+type SplashFlow = typeof import("./splash-flow");
+let flow: Promise<SplashFlow> | null = null;
+
+/** The flow's code, loaded once; a load that fails is tried again at the next call. */
+function loadSplashFlow(): Promise<SplashFlow> {
+  flow ??= import("./splash-flow").catch((error: unknown) => {
+    flow = null;
+    throw error;
+  });
+  return flow;
+}
+
+/** Starts (or restarts) the start-up flow; code that cannot be loaded counts as no connection, so retry offers itself. */
+function startSplashFlow(store: AppStore): void {
+  void loadSplashFlow().then(
+    (loaded) => loaded.appConfigControllerOf(store).fetchAppConfig(),
+    () => store.set(appConfigController, splash.error(ErrorType.connection)),
+  );
+}
+
+/**
+ * The app's first screen: starts the remote configuration once, shows the splash picture
+ * while the start runs, the error screen with its retry when it fails, and opens the first
+ * screen when it has succeeded.
+ */
+export function SplashView() {
+  if (!textsReady) {
+    ensureSplashTexts();
+    textsReady = true;
+  }
+  const store = useStore();
+  const state = useAtomValue(appConfigController);
+  const navigator = useNavigator();
+  const t = useText();
+
+  useEffect(() => startSplashFlow(store), [store]);
+
+  useEffect(() => {
+    if (state.kind === "success") void loadSplashFlow().then((loaded) => loaded.openFirstScreen(navigator));
+  }, [state, navigator]);
+
+  if (state.kind === "error") {
+    return <SplashErrorView errorType={state.errorType} onRetry={() => startSplashFlow(store)} />;
+  }
+
+  let picture: { src: string | null; fit: "cover" | "fill" } = { src: null, fit: "cover" };
+  // A picture the user saved is stretched over the screen; the configured one covers it.
+  if (state.kind === "loading" || state.kind === "localImageLoaded") picture = { src: state.imagePath, fit: "fill" };
+  else if (state.kind === "imageLoaded") picture = { src: state.imagePath, fit: "cover" };
+
+  return (
+    <main className="splash-view" aria-busy={state.kind !== "success"} data-splash-state={state.kind}>
+      <SplashPicture src={picture.src} fit={picture.fit} />
+      <p className="splash-view__status" role="status">
+        {t("core_label_loading")}
+      </p>
+    </main>
+  );
+}

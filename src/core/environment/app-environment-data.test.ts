@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { AppEnvironmentDataService, EnvironmentKeys } from "./app-environment-data";
+import { SCREEN_CODES } from "./screen-codes";
+import { screen } from "./widget-screen";
+
+const named = (name: string) => screen(name, () => null, {});
+
+describe("screen registry", () => {
+  it("knows 195 distinct screen codes", () => {
+    expect(SCREEN_CODES).toHaveLength(195);
+    expect(new Set(SCREEN_CODES).size).toBe(195);
+  });
+
+  it("gives the screens of a list of codes in the list's order, skipping unregistered codes", () => {
+    const registry = new AppEnvironmentDataService();
+    registry.addWidgetScreens({ DASHBOARD_QUICK_LINKS: named("quick links"), MY_ACCOUNTS: named("accounts") });
+    const names = registry.getAppWidgets(["MY_ACCOUNTS", "NOT_REGISTERED", "DASHBOARD_QUICK_LINKS"]).map((s) => s.name);
+    expect(names).toEqual(["accounts", "quick links"]);
+    expect(registry.getWidgetScreen("NOT_REGISTERED")).toBeUndefined();
+  });
+
+  it("replaces the screen of a code registered again, keeping its place", () => {
+    const registry = new AppEnvironmentDataService();
+    registry.addWidgetScreens(
+      new Map([
+        ["FOREX", named("placeholder")],
+        ["EXCHANGE", named("placeholder")],
+      ]),
+    );
+    registry.addWidgetScreens({ FOREX: named("forex") });
+    expect(registry.registeredCodes()).toEqual(["FOREX", "EXCHANGE"]);
+    expect(registry.getWidgetScreen("FOREX")?.name).toBe("forex");
+  });
+});
+
+describe("one-shot values", () => {
+  it("starts with the three card flags off", () => {
+    const environment = new AppEnvironmentDataService();
+    for (const key of [EnvironmentKeys.adaptAppColorsInCards, EnvironmentKeys.creditCardBgDark, EnvironmentKeys.debitCardBgDark]) {
+      expect(environment.getEnvironmentData(key)).toBe(false);
+    }
+  });
+
+  it("keeps the later of two selected menus and removes only it", () => {
+    const environment = new AppEnvironmentDataService();
+    environment.removeEnvironmentData();
+    environment.setEnvironmentData({ SELECTED_MENU: "first", preferenceUsername: "9800000001" });
+    environment.setEnvironmentData({ SELECTED_MENU: "second" });
+    expect(environment.getEnvironmentData("SELECTED_MENU")).toBe("second");
+    environment.removeEnvironmentData();
+    expect(environment.getEnvironmentData("SELECTED_MENU")).toBeUndefined();
+    expect(environment.getEnvironmentData("preferenceUsername")).toBe("9800000001");
+  });
+});

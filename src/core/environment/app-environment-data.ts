@@ -1,0 +1,78 @@
+import type { AnyWidgetScreen } from "./widget-screen";
+
+/** Keys of the values one package hands to another through the environment. */
+export const EnvironmentKeys = {
+  /** The card text colour comes from the next two flags instead of the card picture. */
+  adaptAppColorsInCards: "ADAPT_APP_COLORS_IN_CARDS",
+  creditCardBgDark: "CREDIT_CARD_BG_DARK",
+  debitCardBgDark: "DEBIT_CARD_BG_DARK",
+  /** The `Menu` chosen before login; the home screens continue to it after login. */
+  selectedMenu: "SELECTED_MENU",
+  /** The user name remembered for the login form (a text). */
+  preferenceUsername: "preferenceUsername",
+  /** Scanned payment data (a JSON map) handed from scan-to-pay to the loan application. */
+  scanToPayConvergentData: "SCAN_TO_PAY_CONVERGENT_DATA",
+} as const;
+
+/**
+ * The process-wide screen registry (screen code → screen) and the store of one-shot
+ * values. A feature never builds another feature's screen: it opens it by code through
+ * the router or embeds the screen this registry gives for the code.
+ */
+export class AppEnvironmentDataService {
+  private readonly widgetScreens = new Map<string, AnyWidgetScreen>();
+  private readonly environmentData = new Map<string, unknown>();
+
+  constructor() {
+    this._addEnvironmentData();
+  }
+
+  private _addEnvironmentData(): void {
+    this.environmentData.set(EnvironmentKeys.adaptAppColorsInCards, false);
+    this.environmentData.set(EnvironmentKeys.creditCardBgDark, false);
+    this.environmentData.set(EnvironmentKeys.debitCardBgDark, false);
+  }
+
+  /** The screen registered for the code, or undefined. */
+  getWidgetScreen(code: string): AnyWidgetScreen | undefined {
+    return this.widgetScreens.get(code);
+  }
+
+  /** The registered screens of the codes, in the codes' order; unknown codes are skipped. */
+  getAppWidgets(codes: readonly string[]): AnyWidgetScreen[] {
+    const out: AnyWidgetScreen[] = [];
+    for (const code of codes) {
+      const found = this.widgetScreens.get(code);
+      if (found) out.push(found);
+    }
+    return out;
+  }
+
+  /** Adds every entry; a code already present gets the new screen. */
+  addWidgetScreens(screens: ReadonlyMap<string, AnyWidgetScreen> | Readonly<Record<string, AnyWidgetScreen>>): void {
+    const entries = screens instanceof Map ? screens.entries() : Object.entries(screens);
+    for (const [code, found] of entries) this.widgetScreens.set(code, found);
+  }
+
+  /** The registered codes, in registration order. */
+  registeredCodes(): string[] {
+    return [...this.widgetScreens.keys()];
+  }
+
+  /** The stored value, typed as the reader expects it (the writer decides the type). */
+  getEnvironmentData<T = unknown>(key: string): T | undefined {
+    return this.environmentData.get(key) as T | undefined;
+  }
+
+  setEnvironmentData(values: Readonly<Record<string, unknown>>): void {
+    for (const [key, value] of Object.entries(values)) this.environmentData.set(key, value);
+  }
+
+  /** Forgets the menu chosen before login; no other key is ever removed. */
+  removeEnvironmentData(): void {
+    this.environmentData.delete(EnvironmentKeys.selectedMenu);
+  }
+}
+
+/** The app's one registry. */
+export const AppEnvironmentData = new AppEnvironmentDataService();

@@ -1,0 +1,2 @@
+export { appLanguageOf, languageListAtom, selectedLanguageIndex } from "./language-list";
+export { LanguageWidget } from "./language-widget";

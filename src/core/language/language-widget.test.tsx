@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import axios from "axios";
+import { createStore, Provider } from "jotai";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { installHttpClient } from "@/core/api/http-client";
+import { RouteProvider } from "@/core/api/route-provider";
+import { localeController, switchLocale } from "@/core/locale";
+import { installPlatform, MemoryPreferencesStore } from "@/platform";
+import { LanguageWidget } from "./language-widget";
+
+const preferences = new MemoryPreferencesStore();
+beforeAll(() => {
+  installPlatform({ preferences });
+  RouteProvider.setupUrls("https://b.example/api/", "https://b.example/pellor/", "", "", "");
+});
+afterEach(cleanup);
+
+const row = (code: string, name: string) => ({ code, name, translate: name, icon: "" });
+const ENGLISH_FIRST = [row("en", "English"), row("np", "नेपाली")];
+
+async function show(lang: unknown[] | null, language: "en" | "ne" = "en") {
+  const store = createStore();
+  await switchLocale(language, { store });
+  const client = axios.create({
+    adapter: async (config) => {
+      if (lang === null) throw new Error("offline");
+      return { status: 200, statusText: "OK", headers: {}, config, data: { success: true, data: { lang } } };
+    },
+  });
+  installHttpClient(store, client);
+  render(
+    <Provider store={store}>
+      <LanguageWidget label="Languages" />
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+const checked = () => screen.queryAllByRole("radio").map((r) => (r as HTMLInputElement).checked);
+
+describe("LanguageWidget", () => {
+  it.each([
+    ["en", [true, false]],
+    ["ne", [false, true]],
+  ] as const)("marks the row of the language in use (%s)", async (language, marks) => {
+    await show(ENGLISH_FIRST, language);
+    expect(checked()).toEqual(marks);
+  });
+
+  it.each([
+    ["np", "ne"],
+    ["ne", "ne"],
+    ["en", "en"],
+    ["hi", "en"],
+  ])("a tap on the row coded %s switches the app to %s and stores it", async (code, language) => {
+    const store = await show([row(code, "Listed"), row("other", "Other")], language === "en" ? "ne" : "en");
+    await act(async () => void fireEvent.click(screen.getByRole("radio", { name: "Listed" })));
+    expect(store.get(localeController)).toBe(language);
+    expect(await preferences.get("locale")).toBe(language);
+    expect(checked()[0]).toBe(true);
+  });
+
+  it.each([
+    ["fails", null],
+    ["has no rows", []],
+  ])("shows no row when the list %s", async (_, lang) => {
+    await show(lang);
+    expect(screen.queryAllByRole("radio")).toEqual([]);
+  });
+});

@@ -1,0 +1,175 @@
+import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
+import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
+import { routeMenu } from "@/core/menu/route-menu";
+import type { Menu } from "@/core/records/menu";
+import { LoginSession } from "@/core/session/login-session";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/utils/string-extensions";
+import { ToastUtil } from "@/core/utils/toast-util";
+import { type FormScreenFactories, formScreens } from "./form-screens";
+import type { RouteBuilder } from "./route-builder";
+import { RouteNavigationType } from "./route-navigation-type";
+import { RouteType } from "./route-type";
+
+/** What the router consults besides its request; tests hand in their own. */
+export interface RouterDependencies {
+  registry: Pick<AppEnvironmentDataService, "getWidgetScreen">;
+  preferences: { getString(key: string, defaultValue: string): Promise<string>; setString(key: string, value: string): Promise<void> };
+  featureEnabled(code: string): boolean;
+  isDynamicForm(code: string): boolean;
+  isOstraDynamicForm(code: string): boolean;
+  isAccountHolder(): boolean;
+  formScreens(): FormScreenFactories;
+  showToast(message: string): void;
+}
+
+export const defaultRouterDependencies: RouterDependencies = {
+  registry: AppEnvironmentData,
+  preferences: SharedPreferencesUtil,
+  featureEnabled,
+  isDynamicForm,
+  isOstraDynamicForm,
+  isAccountHolder: () => LoginSession.accountHolder,
+  formScreens,
+  showToast: (message) => ToastUtil.showToast(message),
+};
+
+/** Codes of the fixed destinations. */
+export const FixedScreenCodes = {
+  onBoarding: "APP_ON_BOARDING",
+  dashboardRoadBlocker: "DASHBOARD_ROAD_BLOCKER",
+  home: "HOME_SCREEN",
+  homeNonAccountHolder: "HOME_SCREEN_NON_ACCOUNT_HOLDER",
+  loginContainer: "LOGIN_CONTAINER",
+} as const;
+
+/** The toast for a code that opens nothing. */
+export function widgetNotMappingMessage(code: string): string {
+  return "Widget not mapping for " + code;
+}
+
+/**
+ * Opens screens for one navigation request: by screen code, by the screen the request
+ * names, or to one of the fixed destinations (onboarding, road blocker, home, login).
+ * Make a new router around a new request for each navigation.
+ */
+export class AppRouter {
+  constructor(
+    readonly routeBuilder: RouteBuilder,
+    private readonly deps: RouterDependencies = defaultRouterDependencies,
+  ) {}
+
+  /** Opens the request's screen as its navigation type says; does not wait for it. */
+  route(): void {
+    const request = this.routeBuilder;
+    const settings = this.settings();
+    if (settings === undefined) return;
+    const navigator = request.context;
+    switch (request.navigationType) {
+      case RouteNavigationType.PUSH:
+        void navigator.push(request.route, settings);
+        break;
+      case RouteNavigationType.PUSH_REPLACEMENT:
+        void navigator.pushReplacement(request.route, settings);
+        break;
+      default:
+        void navigator.pushAndRemoveAll(request.route, settings);
+    }
+  }
+
+  /** Pushes the request's screen (whatever the navigation type) and resolves with the value it is closed with. */
+  async routeCallBack(): Promise<unknown> {
+    const settings = this.settings();
+    if (settings === undefined) return undefined;
+    return this.routeBuilder.context.push(this.routeBuilder.route, settings);
+  }
+
+  /** Opens the screen of a code: a server-described form when the code is one and a menu is given, else the registry's screen. */
+  /** Opens what a menu item stands for, through the menu decision table. */
+  routeMenu(menu: Menu): void {
+    routeMenu(this, menu);
+  }
+
+  routeMenuCode(code: string, options: { menu?: Menu } = {}): void {
+    const { menu } = options;
+    let found: AnyWidgetScreen | undefined;
+    if (menu && this.deps.isDynamicForm(code)) found = this.deps.formScreens().dynamicForm(menu);
+    else if (menu && this.deps.isOstraDynamicForm(code)) found = this.deps.formScreens().ostraDynamicForm(menu);
+    else found = this.deps.registry.getWidgetScreen(code);
+    if (!found) {
+      this.deps.showToast(widgetNotMappingMessage(code));
+      return;
+    }
+    this.routeBuilder.route = found;
+    this.route();
+  }
+
+  /** Opens the code's screen with `args` set on the request (handed over only with `ROUTE_ARGUMENT`). */
+  routeWithMenu(code: string, args: unknown): void {
+    const found = this.deps.registry.getWidgetScreen(code);
+    if (!found) {
+      this.deps.showToast(widgetNotMappingMessage(code));
+      return;
+    }
+    this.routeBuilder.arguments = args;
+    this.routeBuilder.route = found;
+    this.route();
+  }
+
+  /** To the dashboard: the onboarding screen once per device (when switched on), else the home screen. */
+  async initialRoute(): Promise<void> {
+    const status = await this.deps.preferences.getString(PreferenceKeys.preferenceOnBoardingStatus, "N");
+    if (status === "Y") return this.routeToHomeScreen();
+    if (this.deps.featureEnabled("ON_BOARDING")) {
+      // Marked before it opens, so leaving the app during onboarding does not show it again.
+      await this.deps.preferences.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
+      await this.openAlone(FixedScreenCodes.onBoarding);
+      return;
+    }
+    return this.routeToHomeScreen();
+  }
+
+  /** Right after login: onboarding once, else the dashboard road blocker when switched on, else home. */
+  async initialHomeRoute(): Promise<void> {
+    const status = await this.deps.preferences.getString(PreferenceKeys.preferenceOnBoardingStatus, "N");
+    if (status !== "Y" && this.deps.featureEnabled("ON_BOARDING")) {
+      await this.deps.preferences.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
+      await this.openAlone(FixedScreenCodes.onBoarding);
+      return;
+    }
+    if (this.deps.featureEnabled("DASHBOARD_ROADBLOCK_ENABLED")) {
+      await this.openAlone(FixedScreenCodes.dashboardRoadBlocker);
+      return;
+    }
+    return this.routeToHomeScreen();
+  }
+
+  /** The account holder's or the other users' home screen, alone on the stack. */
+  async routeToHomeScreen(): Promise<void> {
+    await this.openAlone(this.deps.isAccountHolder() ? FixedScreenCodes.home : FixedScreenCodes.homeNonAccountHolder);
+  }
+
+  /** The login container, alone on the stack. */
+  async initialLoginRoute(): Promise<void> {
+    await this.openAlone(FixedScreenCodes.loginContainer);
+  }
+
+  /** Settings for the request's route type; undefined for the path types, which are not navigated. */
+  private settings(): { arguments: unknown } | null | undefined {
+    switch (this.routeBuilder.routeType) {
+      case RouteType.ROUTE:
+        return null;
+      case RouteType.ROUTE_ARGUMENT:
+        return { arguments: this.routeBuilder.arguments };
+      default:
+        return undefined;
+    }
+  }
+
+  // The fixed destinations use only the request's navigator: no argument, stack cleared.
+  private async openAlone(code: string): Promise<void> {
+    const found = this.deps.registry.getWidgetScreen(code);
+    if (!found) throw new Error(`The screen code "${code}" is not registered`);
+    await this.routeBuilder.context.pushAndRemoveAll(found, null);
+  }
+}

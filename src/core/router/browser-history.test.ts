@@ -1,0 +1,125 @@
+import { createStore } from "jotai";
+import { describe, expect, it } from "vitest";
+import { screen } from "@/core/environment/widget-screen";
+import { AppNavigator } from "./app-navigator";
+import { bindBrowserHistory, type HistoryWindow } from "./browser-history";
+
+/** The page's session history: entries, a position, and popstate delivered later, as browsers do. */
+class FakeHistoryWindow implements HistoryWindow {
+  private entries: unknown[] = [null];
+  private index = 0;
+  private listener: ((event: { state: unknown }) => void) | null = null;
+  left = false;
+
+  readonly history: HistoryWindow["history"];
+
+  constructor() {
+    const page = this;
+    this.history = {
+      get state(): unknown {
+        return page.entries[page.index];
+      },
+      pushState(data: unknown) {
+        page.entries = [...page.entries.slice(0, page.index + 1), data];
+        page.index += 1;
+      },
+      back: () => page.go(-1),
+    };
+  }
+
+  addEventListener(_type: "popstate", listener: (event: { state: unknown }) => void): void {
+    this.listener = listener;
+  }
+
+  removeEventListener(): void {
+    this.listener = null;
+  }
+
+  /** The user's back button (or forward with +1). */
+  go(delta: number): void {
+    const target = this.index + delta;
+    if (target < 0) {
+      this.left = true;
+      return;
+    }
+    if (target >= this.entries.length) return;
+    this.index = target;
+    setTimeout(() => this.listener?.({ state: this.entries[this.index] }), 0);
+  }
+
+  get position(): number {
+    return this.index;
+  }
+}
+
+const named = (name: string) => screen(name, () => null, {});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function setUp() {
+  const win = new FakeHistoryWindow();
+  const navigator = new AppNavigator(createStore());
+  void navigator.push(named("home"));
+  bindBrowserHistory(navigator, win);
+  const names = () => navigator.entries.map((entry) => entry.screen.name);
+  return { win, navigator, names };
+}
+
+describe("the browser's back button", () => {
+  it("pops one pushed screen per press, then leaves the app from the root", async () => {
+    const { win, navigator, names } = setUp();
+    void navigator.push(named("accounts"));
+    void navigator.push(named("statement"));
+    win.go(-1);
+    await settle();
+    expect(names()).toEqual(["home", "accounts"]);
+    win.go(-1);
+    await settle();
+    expect(names()).toEqual(["home"]);
+    win.go(-1);
+    await settle();
+    expect(win.left).toBe(true);
+    expect(names()).toEqual(["home"]);
+  });
+
+  it("after a cleared stack does not bring the removed screens back", async () => {
+    const { win, navigator, names } = setUp();
+    void navigator.push(named("accounts"));
+    void navigator.pushAndRemoveAll(named("login"));
+    await settle();
+    expect(win.position).toBe(0);
+    win.go(-1);
+    await settle();
+    expect(win.left).toBe(true);
+    expect(names()).toEqual(["login"]);
+  });
+
+  it("on a screen that refuses back keeps the screen and still refuses the next press", async () => {
+    const { win, navigator, names } = setUp();
+    void navigator.pushAndRemoveAll(named("session expired"));
+    const stop = navigator.addBackHandler(navigator.top!.id, () => true);
+    for (let press = 0; press < 2; press++) {
+      win.go(-1);
+      await settle();
+      expect(win.left).toBe(false);
+      expect(names()).toEqual(["session expired"]);
+    }
+    stop();
+    await settle();
+    win.go(-1);
+    await settle();
+    expect(win.left).toBe(true);
+  });
+
+  it("pops nothing when the page goes forward onto its own guard entry", async () => {
+    const { win, navigator, names } = setUp();
+    void navigator.push(named("accounts"));
+    void navigator.pop();
+    await settle();
+    win.go(1);
+    await settle();
+    expect(names()).toEqual(["home"]);
+    win.go(-1);
+    await settle();
+    expect(names()).toEqual(["home"]);
+  });
+});

@@ -1,0 +1,67 @@
+import type { AppNavigator } from "./app-navigator";
+
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+export interface HistoryWindow {
+  readonly history: HistoryLike;
+  addEventListener(type: "popstate", listener: (event: { readonly state: unknown }) => void): void;
+  removeEventListener(type: "popstate", listener: (event: { readonly state: unknown }) => void): void;
+}
+
+const GUARD_KEY = "varoHarborBackGuard";
+
+function isGuard(state: unknown): boolean {
+  return typeof state === "object" && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+}
+
+/**
+ * Ties the browser's back button (and the phone's back gesture) to the navigator. While the
+ * app wants the back key (a screen to pop, or a dialog or screen that takes it), one guard
+ * entry sits on top of the page's history; going back lands below it, which the app takes
+ * as one back key and, if it still wants the key, sets the guard again. So back always pops
+ * exactly one screen whatever was pushed, replaced or cleared; on the root screen back
+ * leaves the app, as it does on the phone.
+ */
+export function bindBrowserHistory(navigator: AppNavigator, win: HistoryWindow = window): () => void {
+  let guarded = isGuard(win.history.state);
+  // Our own history.back() (dropping the guard) is on its way; its popstate is not a back key.
+  let ownBackPending = false;
+
+  const sync = () => {
+    if (ownBackPending) return;
+    const wants = navigator.wantsBack();
+    if (wants && !guarded) {
+      win.history.pushState({ [GUARD_KEY]: true }, "");
+      guarded = true;
+    } else if (!wants && guarded) {
+      ownBackPending = true;
+      guarded = false;
+      win.history.back();
+    }
+  };
+
+  const onPopState = (event: { readonly state: unknown }) => {
+    if (ownBackPending) {
+      ownBackPending = false;
+    } else if (isGuard(event.state)) {
+      // Forward onto a guard entry left behind.
+      guarded = true;
+    } else {
+      guarded = false;
+      navigator.handleBack();
+    }
+    sync();
+  };
+
+  win.addEventListener("popstate", onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    unsubscribe();
+    win.removeEventListener("popstate", onPopState);
+  };
+}

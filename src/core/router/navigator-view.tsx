@@ -1,0 +1,59 @@
+import { useAtomValue } from "jotai";
+import { Component, memo, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
+import { type AppNavigator, appNavigator, type RouteEntry } from "./app-navigator";
+import { RouteContext } from "./route-context";
+import "./navigator-view.css";
+
+/**
+ * The navigation stack on screen: every route stays mounted (its state kept), only the top
+ * one is shown; the hidden ones are inert, so neither focus nor screen readers reach them.
+ */
+export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const entries = useAtomValue(navigator.stackAtom);
+  const topId = entries[entries.length - 1]?.id;
+  return (
+    <>
+      {entries.map((entry) => (
+        <RouteHost key={entry.id} navigator={navigator} entry={entry} active={entry.id === topId} />
+      ))}
+    </>
+  );
+}
+
+const RouteHost = memo(function RouteHost({ navigator, entry, active }: { navigator: AppNavigator; entry: RouteEntry; active: boolean }) {
+  const host = useRef<HTMLDivElement>(null);
+  const value = useMemo(() => ({ navigator, entry, active }), [navigator, entry, active]);
+  useEffect(() => {
+    // The screen that comes to the top takes the focus, so keyboard and screen-reader users start there.
+    const element = host.current;
+    if (active && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [active]);
+  const { Component: Screen, props } = entry.screen;
+  return (
+    <div ref={host} className="app-route" hidden={!active} inert={!active} tabIndex={-1} data-screen={entry.screen.name}>
+      <RouteContext.Provider value={value}>
+        <RouteErrorBoundary>
+          <Suspense fallback={<div className="app-route-loading" aria-busy="true" />}>
+            <Screen {...props} />
+          </Suspense>
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/**
+ * A screen that fails to render (or whose code fails to load) leaves an empty page in its
+ * place instead of taking the whole app down; back still leaves it. The root reports the error.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div className="app-route-failed" /> : this.props.children;
+  }
+}

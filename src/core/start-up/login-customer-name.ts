@@ -1,0 +1,16 @@
+import type { LoginApi } from "@/core/records/login";
+import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { platform, type SecureStore } from "@/platform";
+import { StartUpSecureKeys } from "./secure-store-keys";
+
+/**
+ * Keeps the customer's name for the login greeting, once: a name already stored is never
+ * replaced. The write is not waited for; a failing one is logged.
+ */
+export async function saveLoginCustomerName(loginResponse: LoginApi, secureStore: SecureStore = platform.secureStore): Promise<void> {
+  const stored = await secureStore.read(StartUpSecureKeys.loginCustomerName);
+  if (stored !== null && stored !== "") return;
+  void secureStore
+    .write(StartUpSecureKeys.loginCustomerName, loginResponse.customerName)
+    .catch((error: unknown) => AppLoggerUtils.error(error));
+}
