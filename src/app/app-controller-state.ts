@@ -3,10 +3,10 @@ import { BANK_SUB_MENUS } from "@/bank/bank-menus";
 import { bankIcons, bankIllustrations } from "@/bank/bank-pictures";
 import { BANK_TEXTS } from "@/bank/bank-texts";
 import { type BuildEnv, readAppConfigData } from "@/bank/build-settings";
-import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
+import { type AppConfigSlots, appConfigSlots } from "@/core/config/app-config-slots";
 import { IconFactory, type IconFactoryService } from "@/core/icons/icon-factory";
 import { installBankLocale, type LocaleTables } from "@/core/locale";
-import { BaseMenuConfig } from "@/core/menu/base-menu-config";
+import { type MenuConfigSetupTarget, whenMenuConfigBuilt } from "@/core/menu/menu-config-setup";
 import type { Menu } from "@/core/records/menu";
 import { AppColors } from "@/core/style/app-colors";
 import { AppFontManager } from "@/core/theme/app-font-manager";
@@ -18,7 +18,7 @@ export type SubMenuTable = Readonly<Record<string, readonly string[]>>;
 /** Where this bank's overrides go; the app's singletons unless a test hands in its own. */
 export interface BankTargets {
   env: BuildEnv;
-  appConfig: AppConfigHolder;
+  appConfig: Pick<AppConfigSlots, "appConfigData">;
   installTexts(tables: LocaleTables): void;
   colors: Pick<AppColors, "addMaterialColors" | "addAppColors">;
   /** Replaces a container's built-in sub-menus with the named built-in menus (codes without one are left out). */
@@ -28,10 +28,7 @@ export interface BankTargets {
 }
 
 /** Each container's list of the built-in menus of its codes; a code without a built-in menu is left out. */
-export function installSubMenus(
-  table: SubMenuTable,
-  menus: Pick<BaseMenuConfig, "getMenu" | "updateMenuSubMenus"> = BaseMenuConfig.instance,
-): void {
+export function installSubMenus(table: SubMenuTable, menus: MenuConfigSetupTarget): void {
   const lists: Record<string, Menu[]> = {};
   for (const [container, codes] of Object.entries(table)) {
     lists[container] = codes.map((code) => menus.getMenu(code)).filter((menu): menu is Menu => menu !== null);
@@ -42,10 +39,11 @@ export function installSubMenus(
 export function defaultBankTargets(): BankTargets {
   return {
     env: import.meta.env as BuildEnv,
-    appConfig: AppConfig,
+    appConfig: appConfigSlots,
     installTexts: (tables) => installBankLocale(tables),
     colors: AppColors.instance,
-    updateMenuSubMenus: (table) => installSubMenus(table),
+    // The menu table is built at its first use, with these lists in place.
+    updateMenuSubMenus: (table) => whenMenuConfigBuilt((menus) => installSubMenus(table, menus)),
     icons: IconFactory,
     overrideAppFontBold: () => AppFontManager.instance.overrideAppFontBold(),
   };

@@ -1,21 +1,43 @@
 import { useAtomValue } from "jotai";
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { openDialogsAtom } from "@/core/dialog/dialog-stack";
 import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
-import { loadSessionTimeoutDialog, showLocalSessionExpiredDialog } from "./session/session-expiry";
+import { preloadSessionExpiry, showLocalSessionExpired } from "./session/session-expiry-loader";
 
-// The dialogs' and toasts' code is not needed for the first screen. A dialog opened before it
-// has loaded is kept in the store (its back guard already active) and drawn once it has.
+// The dialogs' and toasts' code is not needed for the first screen: the host loads after the
+// first paint, or with the first dialog if one comes sooner. A dialog opened before it has
+// loaded is kept in the store (its back guard already active) and drawn once it has; a toast
+// shown before is drawn once the toaster is there.
 const DialogHost = lazy(() => import("@/core/dialog/dialog-host").then((module) => ({ default: module.DialogHost })));
+
+/** Mounts the dialog host from the first frame after the first paint on, or as soon as a dialog opens. */
+function DeferredDialogHost() {
+  const dialogOpen = useAtomValue(openDialogsAtom).length > 0;
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!painted && !dialogOpen) return null;
+  return (
+    <Suspense fallback={null}>
+      <DialogHost />
+    </Suspense>
+  );
+}
 
 /** User activity restarts the inactivity timer at most this often. */
 export const USER_ACTIVITY_DEBOUNCE_MS = 5_000;
-
-// At login, fetch the session-expired screen ahead, so it opens even when the network is gone by then.
-const preloadSessionTimeoutDialog = () => void loadSessionTimeoutDialog().catch(() => {});
 
 /**
  * The app frame: the navigator with its stack, in the current language and theme,
@@ -31,7 +53,7 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
       config.onTimeout((state) => {
         if (state !== SessionTimeoutState.userInactivityTimeout) return;
         sessionStateStream.add(SessionState.stopListening);
-        void showLocalSessionExpiredDialog(navigator);
+        void showLocalSessionExpired(navigator);
       }),
     [config, navigator],
   );
@@ -49,12 +71,10 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
       config={config}
       sessionStream={sessionStateStream}
       debounceMs={USER_ACTIVITY_DEBOUNCE_MS}
-      onStart={preloadSessionTimeoutDialog}
+      onStart={preloadSessionExpiry}
     >
       <NavigatorView navigator={navigator} />
-      <Suspense fallback={null}>
-        <DialogHost />
-      </Suspense>
+      <DeferredDialogHost />
     </InactivityWatcherView>
   );
 }

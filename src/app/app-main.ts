@@ -1,4 +1,5 @@
 import { readPlatformOptions } from "@/bank/platform-options";
+import { preloadSavedLocale } from "@/core/locale/locale-controller";
 import { openBox, platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
 import { backgroundMessageHandler } from "./push/background-message-handler";
@@ -8,6 +9,8 @@ import { main } from "./start-up";
 
 /** The browser's start: the real platform, the page's error events and the root element. */
 export function startApp(container: HTMLElement): Promise<void> {
+  // The saved language's texts are fetched while the platform and the store are set up.
+  preloadSavedLocale();
   installPush();
   const options = readPlatformOptions(import.meta.env);
   const push = pushPlatform();

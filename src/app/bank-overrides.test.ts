@@ -40,10 +40,14 @@ describe("this bank's overrides", () => {
   it.each([
     ["colorAppbarStartColor", 0xff01509a],
     ["colorAppbarEndColor", 0xff01305c],
-    ["mainBackground", 0xfff3f3f8],
   ] as const)("sets the single colour %s in both themes", (key, color) => {
     expect(AppColors.instance.getAppColor(light, key)).toBe(color);
     expect(AppColors.instance.getAppColor(dark, key)).toBe(color);
+  });
+
+  it("paints the page the bank's grey in the light theme and keeps the dark page dark", () => {
+    expect(AppColors.instance.getAppColor(light, "mainBackground")).toBe(0xfff3f3f8);
+    expect(AppColors.instance.getAppColor(dark, "mainBackground")).toBe(0xff06090d);
   });
 
   it("shows the bank's brand picture for the four brand keys and the card background for debit cards", () => {

@@ -11,6 +11,7 @@ import { registerMenuGallery } from "@/core/menu/menu-screens";
 import { rootStore } from "@/core/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
+import { registerStyleGallery } from "@/core/theme/style-gallery-screen";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { platform } from "@/platform";
@@ -21,7 +22,7 @@ import { FEATURE_LOCALE_CONTAINERS, FEATURE_SCREENS } from "./feature-packages";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
-import { bindServerSessionExpiry } from "./session/session-expiry";
+import { bindServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 import { SplashView } from "./splash/splash-view";
 import { uiErrorHandlers } from "./ui-error-handlers";
 
@@ -33,13 +34,18 @@ interface TestHookFlag {
 
 /** Runs the root app inside the root store: its start-up, then the app frame with the splash as home. */
 export function runApp(container: HTMLElement): void {
+  // The first frame waits for the saved language's texts (start-up began fetching them).
+  let savedLocaleApplied: Promise<unknown> = Promise.resolve();
   const state = new AppControllerState({
     lockPortrait: () => lockPortrait(),
     initLocale,
     localeContainers: FEATURE_LOCALE_CONTAINERS,
     featureScreens: FEATURE_SCREENS,
     environment: AppEnvironmentData,
-    applySavedLocale: () => applySavedLocale(),
+    applySavedLocale: () => {
+      savedLocaleApplied = applySavedLocale();
+      return savedLocaleApplied;
+    },
     applySavedTheme: () => applySavedTheme(),
     push: pushPlatform(),
     pushHandlers,
@@ -50,19 +56,25 @@ export function runApp(container: HTMLElement): void {
   registerDevTestScreens();
   registerSharedServicesTestScreens();
   registerMenuGallery();
+  registerStyleGallery();
 
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);
-  bindServerSessionExpiry(appNavigator);
+  bindServerSessionExpiryOnDemand(appNavigator);
 
-  createRoot(container, uiErrorHandlers(platform.crashReporter)).render(
-    <StrictMode>
-      <Provider store={rootStore}>
-        <AppController navigator={appNavigator} />
-      </Provider>
-    </StrictMode>,
-  );
+  // Texts that cannot be had are reported by start-up; the app still shows.
+  void savedLocaleApplied
+    .catch(() => {})
+    .then(() =>
+      createRoot(container, uiErrorHandlers(platform.crashReporter)).render(
+        <StrictMode>
+          <Provider store={rootStore}>
+            <AppController navigator={appNavigator} />
+          </Provider>
+        </StrictMode>,
+      ),
+    );
 
   // End-to-end tests set this flag before the page loads to reach the shell's controls.
   if (import.meta.env.VITE_SANDBOX_BUILD === "true" && (window as TestHookFlag).__VARO_HARBOR_E2E__ === true) {

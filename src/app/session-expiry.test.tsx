@@ -14,6 +14,7 @@ import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { AppController } from "./app-controller";
 import { bindServerSessionExpiry } from "./session/session-expiry";
+import { bindServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 
 const named = (name: string) => screen(name, () => <p>{name}</p>, {});
 
@@ -40,10 +41,12 @@ const wait = (seconds: number) => act(async () => void vi.advanceTimersByTime(se
 async function findAlert() {
   vi.useRealTimers();
   // The first alert waits for the dialogs' code to load.
-  return view.findByRole("alertdialog", { name: "Varo Harbor" }, { timeout: 5_000 });
+  return view.findByRole("alertdialog", { name: "Varo Harbor" }, { timeout: 12_000 });
 }
 
-describe("session expiry", () => {
+// The first alert loads the dialogs' and the session screen's code; under a full parallel run
+// that takes longer than the default test time-out.
+describe("session expiry", { timeout: 15_000 }, () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
@@ -108,5 +111,20 @@ describe("session expiry", () => {
     fireEvent.click(view.getByRole("button", { name: "Ok" }));
     await vi.waitFor(() => expect(acknowledged).toBe(true), { timeout: 5_000 });
     await vi.waitFor(() => expect(names()).toEqual(["LOGIN_CONTAINER"]), { timeout: 5_000 });
+  });
+
+  it("as bound at start, opens the same screen for a 401 once its code is in", async () => {
+    const { navigator, names } = mount();
+    bindServerSessionExpiryOnDemand(navigator);
+    let acknowledged = false;
+    act(() => {
+      void sessionExpiryHooks.showSessionExpired().then(() => {
+        acknowledged = true;
+      });
+    });
+    await findAlert();
+    expect(names()).toEqual(["AppSessionTimeoutDialog"]);
+    fireEvent.click(view.getByRole("button", { name: "Ok" }));
+    await vi.waitFor(() => expect(acknowledged).toBe(true), { timeout: 5_000 });
   });
 });

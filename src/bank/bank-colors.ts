@@ -47,9 +47,13 @@ export const BANK_SWATCHES: MaterialColorOverrides = {
   tertiaryColors: bothThemes(tertiary),
 };
 
-/** This bank's single colours, the same in both themes. */
+/**
+ * This bank's single colours, the same in both themes, except the page background: the
+ * bank's light grey under the dark theme's light texts made dark pages unreadable, so the
+ * dark theme keeps its own dark page colour.
+ */
 export const BANK_APP_COLORS: AppColorOverrides = {
   colorAppbarStartColor: bothThemes<AppColor>(0xff01509a),
   colorAppbarEndColor: bothThemes<AppColor>(0xff01305c),
-  mainBackground: bothThemes<AppColor>(0xfff3f3f8),
+  mainBackground: { light: 0xfff3f3f8, dark: 0xff06090d },
 };

@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigSlots } from "@/core/config/app-config-slots";
 import { isNativePlatform } from "@/platform";
 import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
 import { installPushPlatform, SandboxPushPlatform } from "@/platform/push";
@@ -10,8 +10,13 @@ import { NOTIFICATION_ID } from "./notification-service";
  */
 export const SANDBOX_BUILD = import.meta.env.VITE_SANDBOX_BUILD === "true";
 
-/** The sandbox's push stream, on the host of the configuration's base URL; null until the configuration is in. */
-export function sandboxPushStreamUrl(baseUrl: string | undefined = AppConfig.applicationConfiguration.appInfo?.baseUrl): string | null {
+/**
+ * The sandbox's push stream, on the host of the configuration's base URL; null until the
+ * configuration is in (read from the slots, so start-up does not load the record's code for it).
+ */
+export function sandboxPushStreamUrl(
+  baseUrl: string | undefined = appConfigSlots.applicationConfiguration?.appInfo?.baseUrl,
+): string | null {
   if (!baseUrl) return null;
   try {
     const origin = new URL(baseUrl).origin;

@@ -1,5 +1,5 @@
 import { installSandboxPush } from "./development-push";
-import { notificationPushHandlers } from "./notification-handling";
+import { notificationPushHandlers } from "./notification-push-handlers";
 import { bindPushHandlers } from "./push-handlers";
 
 /**

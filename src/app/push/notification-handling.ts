@@ -11,7 +11,6 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { NotificationService } from "./notification-service";
-import type { PushHandlers } from "./push-handlers";
 import { acknowledgementId, hasType, isAuthorisationMessage, isNotificationMessage } from "./push-message-kinds";
 
 export const TRANSACTION_AUTHORIZATION_VIEW = "TRANSACTION_AUTHORIZATION_VIEW";
@@ -117,13 +116,4 @@ export function selectNotification(payload: string | null, deps: NotificationHan
   }
   if (data === null || typeof data !== "object" || Array.isArray(data)) return;
   processNotification(data as PushData, deps).catch((error: unknown) => AppLoggerUtils.error(error));
-}
-
-/** The message rules as the root app's push handlers. */
-export function notificationPushHandlers(deps: () => NotificationHandlingDependencies = defaultNotificationHandling): PushHandlers {
-  return {
-    initLocalNotifications: () => NotificationService.instance.init((payload) => selectNotification(payload, deps())),
-    handleNotification: (data) => handleNotification(data, deps()),
-    processNotification: (data) => processNotification(data, deps()),
-  };
 }

@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigSlots } from "@/core/config/app-config-slots";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 
 /** How long a picture may take before the notification goes out without it. */
@@ -7,7 +7,8 @@ export const PICTURE_TIMEOUT_MS = 60_000;
 /** The hosts notification pictures may come from: the bank's servers, and those the build names. */
 export function pictureHosts(env: Readonly<Record<string, unknown>> = import.meta.env ?? {}): string[] {
   const hosts = new Set<string>();
-  const info = AppConfig.applicationConfiguration.appInfo;
+  // Read from the slots, so start-up does not load the configuration record's code for it.
+  const info = appConfigSlots.applicationConfiguration?.appInfo;
   if (info) {
     for (const url of [info.baseUrl, info.pellorUrl, info.middlewareUrl, info.cardUrl, info.kavrinuUrl]) {
       const host = hostOf(url);

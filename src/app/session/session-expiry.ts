@@ -1,6 +1,7 @@
 import { Mutex } from "async-mutex";
 import { type ComponentType, lazy } from "react";
-import { closeAllDialogs, dialog } from "@/core/dialog";
+import { dialog } from "@/core/dialog/blocker-dialog";
+import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { rootStore } from "@/core/root-store";
@@ -50,19 +51,23 @@ export async function showLocalSessionExpiredDialog(navigator: AppNavigator = ap
   });
 }
 
+/** The server's 401: the session-expired screen becomes the only screen; resolves once OK is pressed. */
+export function showServerSessionExpired(navigator: AppNavigator = appNavigator): Promise<void> {
+  return new Promise<void>((resolve) => {
+    closeSessionDialogs();
+    void navigator.pushAndRemoveAll(
+      sessionTimeoutScreen(() => {
+        AppLoggerUtils.debug("Session expiry dialog closed");
+        resolve();
+      }),
+    );
+  });
+}
+
 /** Gives the server's 401 flow the same watcher stop and the same session-expired screen. */
 export function bindServerSessionExpiry(navigator: AppNavigator = appNavigator): void {
   bindSessionExpiryHooks({
     stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),
-    showSessionExpired: () =>
-      new Promise<void>((resolve) => {
-        closeSessionDialogs();
-        void navigator.pushAndRemoveAll(
-          sessionTimeoutScreen(() => {
-            AppLoggerUtils.debug("Session expiry dialog closed");
-            resolve();
-          }),
-        );
-      }),
+    showSessionExpired: () => showServerSessionExpired(navigator),
   });
 }

@@ -1,6 +1,6 @@
 import { AxiosError } from "axios";
 import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
@@ -10,19 +10,19 @@ import { LoginSession } from "@/core/session/login-session";
 import { AppLoggerUtilsService, type LogSink } from "@/core/utils/app-logger-utils";
 import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
 import type { DeviceInfoSource } from "@/platform";
-import { answer, type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { setUpSandbox } from "@/test-support/sandbox-bank";
+import { answer, startSandbox } from "../../../sandbox/server";
 import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
 import { ApiRequest } from "./api-request";
 import { createHttpClient, installHttpClient } from "./http-client";
 import { executePost, getData, postData } from "./request-providers";
-import { RouteProvider } from "./route-provider";
 
 const DEVICE_ID = "a1b2c3d4e5f60718";
 const device: DeviceInfoSource = {
   info: async () => ({ deviceId: DEVICE_ID, model: "SM-A515F", manufacturer: "samsung", os: "android", osVersion: "13" }),
 };
 
-let bank: RunningSandbox;
+const bank = setUpSandbox();
 let expiryCalls = 0;
 let releaseExpiry: () => void = () => {};
 let logLines: string[] = [];
@@ -71,24 +71,9 @@ function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> 
   ]);
 }
 
-beforeAll(async () => {
-  bank = await startSandbox();
-});
-afterAll(async () => {
-  await bank.close();
-});
 beforeEach(async () => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
   AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0", appTitle: "Varo Harbor" });
-  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: sb.baseUrl("baseUrl") } });
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: bank.sandbox.baseUrl("baseUrl") } });
   LoginSession.clearLoginInformation();
   LoginSession.loginCredentials = new LoginCredentials();
   await SharedPreferencesUtil.setString("appRegistrationId", "push-registration-1");

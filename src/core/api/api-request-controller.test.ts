@@ -1,8 +1,5 @@
-import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { CacheManager } from "@/core/cache";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import { listenController } from "@/core/controllers/controller-provider";
 import { switchLocale } from "@/core/locale/locale-controller";
 import { ApplicationConfiguration } from "@/core/records/app-config";
@@ -12,8 +9,9 @@ import { LoginSession } from "@/core/session/login-session";
 import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
-import { answer, type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { MemoryPreferencesStore } from "@/platform";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { answer } from "../../../sandbox/server";
 import { STATUS_ERROR_MESSAGE } from "./api-interceptor";
 import { ApiModel } from "./api-model";
 import {
@@ -27,25 +25,9 @@ import {
 } from "./api-request-controller";
 import { appStateToString } from "./app-state";
 import { dioCancelToken } from "./cancel-token";
-import { createHttpClient, installHttpClient } from "./http-client";
 
-let bank: RunningSandbox;
+const bank = setUpSandboxBank({ baseUrls: false });
 let url: (path: string) => string;
-
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
 
 /** Every state the provider publishes, as text, while the returned list is being filled. */
 function record(store: AppStore, provider: { state: import("jotai").Atom<ApiModelState> }): { states: string[]; stop: () => void } {
@@ -56,18 +38,12 @@ function record(store: AppStore, provider: { state: import("jotai").Atom<ApiMode
 
 const calls = (path: string) => bank.sandbox.log.filter((r) => r.path === path).length;
 
-beforeAll(async () => {
-  bank = await startSandbox();
+beforeAll(() => {
   url = (path) => `${bank.sandbox.baseUrl("pellorUrl")}${path}`;
 });
-afterAll(() => bank.close());
 beforeEach(() => {
-  bank.sandbox.reset();
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
   LoginSession.clearLoginInformation();
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
 });
 
 describe("ApiRequestController.finalRequest", () => {
@@ -94,7 +70,7 @@ describe("ApiRequestController.finalRequest", () => {
     ],
   ])("publishes loading(true), loading(false) and one outcome for %s", async (_name, reply, outcome, success) => {
     bank.sandbox.post("v2/test/final", () => reply());
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, apiRequestControllerGenericForm);
     await apiRequestControllerGenericForm.read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
     stop();
@@ -109,7 +85,7 @@ describe("ApiRequestController.finalRequest", () => {
   it("reports an unreadable answer with the generic text of the current language", async () => {
     bank.sandbox.post("v2/test/final", () => paid);
     bank.sandbox.faults.add({ path: "v2/test/final", kind: "malformed" });
-    const store = newStore();
+    const store = newHttpStore();
     await switchLocale("ne", { store, preferences: new SharedPreferencesUtilService(() => new MemoryPreferencesStore()) });
     const { states, stop } = record(store, apiRequestControllerGenericForm);
     await apiRequestControllerGenericForm.read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
@@ -123,7 +99,7 @@ describe("ApiRequestController.finalRequest", () => {
       await new Promise((r) => setTimeout(r, 80));
       return paid;
     });
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, apiRequestControllerGenericForm);
     const controller = apiRequestControllerGenericForm.read(store);
     const first = controller.finalRequest({ requestUrl: url("v2/test/pay"), params });
@@ -144,7 +120,7 @@ describe("ApiRequestController.finalRequest", () => {
 
   it("keeps no PIN, password, OTP or CVV in a refusal's parameters or its text form", async () => {
     bank.sandbox.post("v2/test/final", () => ({ success: false, code: "ITP", message: "Wrong PIN" }));
-    const store = newStore();
+    const store = newHttpStore();
     const controller = apiRequestControllerGenericForm.read(store);
     const sent = {
       amount: "500",
@@ -174,7 +150,7 @@ describe("ApiRequestController.finalRequest", () => {
       await new Promise((r) => setTimeout(r, 60));
       return paid;
     });
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, apiRequestDynamicFormController);
     const controller = apiRequestDynamicFormController.read(store);
     const running = controller.finalRequest({ requestUrl: url("v2/test/slow"), params });
@@ -193,7 +169,7 @@ describe("ApiRequestController.finalRequest", () => {
       await new Promise((r) => setTimeout(r, 40));
       return paid;
     });
-    const store = newStore();
+    const store = newHttpStore();
     const { stop } = record(store, transactionAuthorizationAcceptController);
     const controller = transactionAuthorizationAcceptController.read(store);
     const running = controller.finalRequest({ requestUrl: url("v2/test/slow"), params });
@@ -205,7 +181,7 @@ describe("ApiRequestController.finalRequest", () => {
 
   it("keeps the states of two providers apart", async () => {
     bank.sandbox.post("v2/test/final", () => paid);
-    const store = newStore();
+    const store = newHttpStore();
     await apiRequestControllerGenericForm.read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
     expect(store.get(apiRequestControllerGenericForm.state).kind).toBe("success");
     expect(store.get(apiRequestDynamicFormController.state)).toEqual(apiModelStates.initial());
@@ -234,7 +210,7 @@ describe("LogoutRequestController", () => {
       lines.push(String(message));
     };
     try {
-      const store = newStore();
+      const store = newHttpStore();
       LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "tok-SECRET-9" });
       const controller = apiRequestLogoutController.read(store);
       const running = controller.finalRequest({ requestUrl: url("v2/test/logout"), params: { token: "tok-SECRET-9" } });
@@ -250,7 +226,7 @@ describe("LogoutRequestController", () => {
   });
 
   it("swallows a failed logout call", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     const controller = apiRequestLogoutController.read(store);
     await expect(controller.finalRequest({ requestUrl: "http://127.0.0.1:9/pellor/v2/logout", params: {} })).resolves.toBeUndefined();
     expect(controller.state).toEqual(apiModelStates.initial());

@@ -1,11 +1,7 @@
-import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppCacheType, CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
-import type { AppStore } from "@/core/root-store";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
-import { type RunningSandbox, readFixture, startSandbox } from "../../../sandbox/server";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { readFixture } from "../../../sandbox/server";
 import {
   BankListUnavailableError,
   getConnectIpsBanks,
@@ -15,46 +11,10 @@ import {
   getNPSTransferBanksMobile,
   getQuillonBanks,
 } from "./bank-lists";
-import { createHttpClient, installHttpClient } from "./http-client";
-import { RouteProvider } from "./route-provider";
 
-let bank: RunningSandbox;
-
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
+const bank = setUpSandboxBank();
 
 const requests = (path: string) => bank.sandbox.log.filter((r) => r.path === path);
-
-beforeAll(async () => {
-  bank = await startSandbox();
-});
-afterAll(() => bank.close());
-beforeEach(() => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
-});
 
 type Entry = { code?: string; bankId?: string; bankCode?: string };
 /** The banks' codes in the order held. */
@@ -78,7 +38,7 @@ describe("bank-list loaders", () => {
       "npsMobileBanks",
     ],
   ])("%s sends one %s per run and keeps the server's order", async (_name, load, path, method, fixture, cacheKey) => {
-    const store = newStore();
+    const store = newHttpStore();
     const first = await load(store);
     const again = await load(store);
     expect(codes(first)).toEqual(fixtureCodes(fixture));
@@ -88,7 +48,7 @@ describe("bank-list loaders", () => {
   });
 
   it("asks for the interbank list by type, and the payment network's list under its own key", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     await getIBFTBanks(store);
     await getIBFTBanks(store);
     await getQuillonBanks(store);
@@ -96,7 +56,7 @@ describe("bank-list loaders", () => {
   });
 
   it("shares one request among calls that overlap", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     const [a, b] = await Promise.all([getNPITransferBanks(store), getNPITransferBanks(store)]);
     expect(a).toBe(b);
     expect(requests("v2/npi/banks")).toHaveLength(1);
@@ -110,7 +70,7 @@ describe("bank-list loaders", () => {
   ])("refuses %s without a message and does not keep it", async (_name, body) => {
     let served = 0;
     bank.sandbox.post("v2/nps/banks", () => (++served === 1 ? body : readFixture("shared/nps-banks.json")));
-    const store = newStore();
+    const store = newHttpStore();
     const failure = await getNPSTransferBanks(store).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BankListUnavailableError);
     expect((failure as Error).message).toBe("");
@@ -122,6 +82,6 @@ describe("bank-list loaders", () => {
 
   it("lets a failed request reach the caller", async () => {
     bank.sandbox.faults.add({ path: "v2/ips/banks", kind: "drop" });
-    await expect(getConnectIpsBanks(newStore())).rejects.toThrow();
+    await expect(getConnectIpsBanks(newHttpStore())).rejects.toThrow();
   });
 });

@@ -1,13 +1,9 @@
-import { type Atom, createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
+import type { Atom } from "jotai";
+import { beforeAll, describe, expect, it } from "vitest";
 import { listenController } from "@/core/controllers/controller-provider";
 import type { AppStore } from "@/core/root-store";
 import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { appStateToString } from "./app-state";
 import {
   type BookingState,
@@ -18,25 +14,9 @@ import {
   promoBookingController,
 } from "./booking-controllers";
 import { BookPaymentDetailsApi } from "./booking-records";
-import { createHttpClient, installHttpClient } from "./http-client";
 
-let bank: RunningSandbox;
+const bank = setUpSandboxBank({ baseUrls: false });
 let url: string;
-
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
 
 function record(store: AppStore, provider: { state: Atom<BookingState> }) {
   const states: string[] = [];
@@ -46,20 +26,12 @@ function record(store: AppStore, provider: { state: Atom<BookingState> }) {
 
 let reply: () => unknown = () => ({});
 
-beforeAll(async () => {
-  bank = await startSandbox();
+beforeAll(() => {
   bank.sandbox.post("v2/test/book", async () => {
     await new Promise((r) => setTimeout(r, 20));
     return reply();
   });
   url = `${bank.sandbox.baseUrl("pellorUrl")}v2/test/book`;
-});
-afterAll(() => bank.close());
-beforeEach(() => {
-  bank.sandbox.reset();
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
 });
 
 const booked = {
@@ -125,7 +97,7 @@ describe("booking controllers", () => {
     ],
   ] as const)("%s answered %j ends in %s", async (_name, provider, run, answer, kind, outcome) => {
     reply = () => answer;
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, provider);
     await run(store);
     stop();
@@ -137,7 +109,7 @@ describe("booking controllers", () => {
 
   it("gives the server's message in the current language of a refusal", async () => {
     reply = () => ({ success: false, message: "M", locale: { message: { en: "M", np: "म" } } });
-    const store = newStore();
+    const store = newHttpStore();
     await book(store);
     const state = bookingController.read(store).state;
     expect(state.kind === "error" && (state.data as BookPaymentDetailsApi).messageLocalized("ne")).toBe("म");
@@ -145,7 +117,7 @@ describe("booking controllers", () => {
 
   it("ends the promo booking in the generic failure when the entered code is missing, even when the server booked it", async () => {
     reply = () => booked;
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, promoBookingController);
     await promoBookingController.read(store).getBookingData(url, { serviceCode: "NTC", amount: "500" });
     stop();
@@ -155,7 +127,7 @@ describe("booking controllers", () => {
   it("passes a device failure on to the caller of getBookingDataWithoutResponse after setting the state", async () => {
     reply = () => booked;
     bank.sandbox.faults.add({ path: "v2/test/book", kind: "malformed" });
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, bookingWithoutResponseController);
     await expect(bookWithout(store)).rejects.toThrow();
     stop();
@@ -167,7 +139,7 @@ describe("booking controllers", () => {
     ["the promo booking", promoBookingController, promo],
   ] as const)("%s refuses a second booking while the first runs", async (_name, provider, run) => {
     reply = () => booked;
-    const store = newStore();
+    const store = newHttpStore();
     const { states, stop } = record(store, provider);
     await Promise.all([run(store), run(store)]);
     stop();
@@ -178,7 +150,7 @@ describe("booking controllers", () => {
 
   it("keeps the TV form's booking apart from the general form's", async () => {
     reply = () => booked;
-    const store = newStore();
+    const store = newHttpStore();
     await book(store);
     expect(store.get(bookingController.state).kind).toBe("success");
     expect(store.get(dishHomeTvBookingController.state)).toEqual(bookingStates.initial());

@@ -1,11 +1,11 @@
 import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import { AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
 import type { DeviceInfoSource } from "@/platform";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { ApiInterceptor } from "./api-interceptor";
 import { ApiRequest } from "./api-request";
 import { desEncrypt } from "./demo-data-cipher";
@@ -25,7 +25,7 @@ const DATA: Record<string, unknown> = {
   "v2/recent/statements": { success: true, data: ["recent"] },
 };
 
-let bank: RunningSandbox;
+const bank = setUpSandbox();
 let appInfo: AppInfo | null;
 let loads = 0;
 
@@ -57,24 +57,9 @@ const serverPaths = () => bank.sandbox.log.map((entry) => entry.path);
 const login = (store: ReturnType<typeof client>, body: Record<string, unknown>) =>
   executePost(store, new ApiRequest(RouteProvider.getUrl("login"), { params: body }));
 
-beforeAll(async () => {
-  bank = await startSandbox();
-});
-afterAll(async () => {
-  await bank.close();
-});
 beforeEach(() => {
-  const pellor = bank.sandbox.baseUrl("pellorUrl");
-  RouteProvider.setupUrls(
-    bank.sandbox.baseUrl("baseUrl"),
-    pellor,
-    bank.sandbox.baseUrl("middlewareUrl"),
-    bank.sandbox.baseUrl("kavrinuUrl"),
-    bank.sandbox.baseUrl("cardUrl"),
-  );
   appInfo = new AppInfo({ appReviewConfigKey: REVIEW.username, appReviewConfigValue: REVIEW.password });
   LoginSession.isDemo = false;
-  bank.sandbox.reset();
   loads = 0;
 });
 

@@ -1,80 +1,39 @@
 import { AxiosError } from "axios";
-import { createStore } from "jotai";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import { defineRecord, f } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
-import { closeBoxes, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
-import { answer, type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import type { MemoryAnalytics } from "@/platform";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { answer } from "../../../sandbox/server";
 import { ApiRequest } from "./api-request";
-import { createHttpClient, installHttpClient } from "./http-client";
 import { executePost, getData, getDataFutureProvider, postData, postDataProviderOf } from "./request-providers";
-import { RouteProvider } from "./route-provider";
 
-let bank: RunningSandbox;
+const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
 let events: MemoryAnalytics;
-
-function newStore(receiveTimeoutMs?: number) {
-  const s = createStore();
-  installHttpClient(
-    s,
-    createHttpClient({
-      receiveTimeoutMs,
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return s;
-}
 
 const base = (name: "baseUrl" | "pellorUrl") => bank.sandbox.baseUrl(name);
 const calls = (path: string) => bank.sandbox.log.filter((r) => r.path === path).length;
 const cache = (key: string, cacheType: string, retrieveCache = true) => new CacheValue({ key, value: "", cacheType, retrieveCache });
 
-beforeAll(async () => {
-  bank = await startSandbox();
+beforeAll(() => {
   let served = 0;
   bank.sandbox.all("v2/test/:name", (req) => ({ success: true, code: "0", data: { name: req.params.name, served: ++served } }));
 });
-afterAll(async () => {
-  await bank.close();
-});
-beforeEach(async () => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: sb.baseUrl("baseUrl") } });
+beforeEach(() => {
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: bank.sandbox.baseUrl("baseUrl") } });
   LoginSession.clearLoginInformation();
-  events = new MemoryAnalytics();
-  installPlatform({ analytics: events, preferences: new MemoryPreferencesStore() });
-  await openBox(PERMANENT_BOX);
-  await openBox(QUICK_LINKS_BOX);
-  CacheManager.resetInstance();
-});
-afterEach(async () => {
-  for (const name of [PERMANENT_BOX, QUICK_LINKS_BOX]) await (await openBox(name)).clear();
-  closeBoxes();
+  events = bank.analytics;
 });
 
 describe("caching", () => {
   it.each(["application", "session", "permanent", "quickLinks"])(
     "answers a second request from the %s store without a call",
     async (type) => {
-      const s = newStore();
+      const s = newHttpStore();
       const first = await getData(s, new ApiRequest(`${base("pellorUrl")}v2/public/menus`, { cacheValue: cache("publicMenus", type) }));
       const again = await getData(s, new ApiRequest(`${base("pellorUrl")}v2/public/menus`, { cacheValue: cache("publicMenus", type) }));
       expect(again).toEqual(first);
@@ -84,7 +43,7 @@ describe("caching", () => {
   );
 
   it("goes to the network when retrieveCache is false and still refreshes the entry", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     await CacheManager.instance
       .getCacheManager("session")
       .insert(new CacheValue({ key: "profileDetails", value: { stale: true }, cacheType: "session" }));
@@ -98,7 +57,7 @@ describe("caching", () => {
   });
 
   it("never looks up an empty key or a 'none' instruction, and stores only the first", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     for (let i = 0; i < 2; i++) {
       await getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/a`, { cacheValue: cache("", "application") }));
       await getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/b`, { cacheValue: cache("b", "none") }));
@@ -114,7 +73,7 @@ describe("caching", () => {
     ["a 200 HTML page from an endpoint declared to answer text", { kind: "html", status: 200 }, true],
     ["a 200 list", { kind: "status", status: 200, body: [{ success: true }] }, false],
   ])("caches %s only when it counts as success", async (_name, fault, answersText) => {
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/page", ...fault });
     const body = await getData(
       s,
@@ -128,7 +87,7 @@ describe("caching", () => {
 
 describe("analytics events", () => {
   it("logs exactly one event per answered call, named after its URL", async () => {
-    const s = newStore(150);
+    const s = newHttpStore({ receiveTimeoutMs: 150 });
     await getData(s, new ApiRequest(`${base("baseUrl")}v2/app/login`));
     bank.sandbox.faults.add({ path: "v2/test/refused", kind: "failure" });
     await postData(s, new ApiRequest(`${base("pellorUrl")}v2/test/refused`, { params: { a: "1" } }));
@@ -145,7 +104,7 @@ describe("analytics events", () => {
 
   it("logs nothing without the remote configuration's server identity", async () => {
     AppConfig.applicationConfiguration = new ApplicationConfiguration();
-    await getData(newStore(), new ApiRequest(`${base("baseUrl")}v2/app/login`));
+    await getData(newHttpStore(), new ApiRequest(`${base("baseUrl")}v2/app/login`));
     expect(events.events).toEqual([]);
   });
 });
@@ -154,7 +113,7 @@ describe("failed answers", () => {
   const at = (path: string) => new ApiRequest(`${base("pellorUrl")}${path}`, { params: { amount: "10" } });
 
   it("returns the server's JSON envelope of a 400, and the interceptor's for an HTML 400", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/json400", kind: "status", status: 400, body: { success: false, message: "Amount too high" } });
     bank.sandbox.faults.add({ path: "v2/test/html400", kind: "html", status: 400 });
     expect(await executePost(s, at("v2/test/json400"))).toMatchObject({ success: false, message: "Amount too high" });
@@ -165,7 +124,7 @@ describe("failed answers", () => {
   });
 
   it("rethrows an unlisted status with an HTML body from execute and returns the HTML from post", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/big", kind: "html", status: 413 });
     const thrown = await executePost(s, at("v2/test/big")).catch((e: unknown) => e);
     expect((thrown as AxiosError).response?.status).toBe(413);
@@ -175,7 +134,7 @@ describe("failed answers", () => {
 
 describe("bodies", () => {
   it("hands an empty parameter map over from execute but not from post", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     const echo = `${base("pellorUrl")}__sandbox/echo`;
     const request = new ApiRequest(echo, { params: {} });
     const executed = (await executePost(s, request)) as { body: Record<string, unknown> };
@@ -187,7 +146,7 @@ describe("bodies", () => {
 
 describe("cancellation at logout", () => {
   it("fails a call started before the session ended and runs one started after", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/slow", kind: "delay", delayMs: 300, times: 1 });
     const before = getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/slow`)).catch((e: unknown) => e);
     await new Promise((r) => setTimeout(r, 50));
@@ -199,7 +158,7 @@ describe("cancellation at logout", () => {
 
 describe("uploads, downloads and the charge lookup", () => {
   it("uploads an image, then confirms the stored name", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.post("v2/test/upload/PROFILE_IMAGE", () => ({ success: true, data: { fileNames: ["img-77.png", "img-78.png"] } }));
     let confirmed: unknown = null;
     bank.sandbox.post("v2/test/upload/final", (req) => {
@@ -219,7 +178,7 @@ describe("uploads, downloads and the charge lookup", () => {
   });
 
   it("fails an upload that names no stored file, without the final step", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.post("v2/test/empty/PROFILE_IMAGE", () => ({ success: true, data: { fileNames: [] } }));
     const request = new ApiRequest(`${base("pellorUrl")}v2/test/empty`, { params: { files: new File(["x"], "x.png") } });
     await expect(postDataProviderOf(s).uploadSingleImage(request, `${base("pellorUrl")}v2/test/empty/final`)).rejects.toThrow();
@@ -227,7 +186,7 @@ describe("uploads, downloads and the charge lookup", () => {
   });
 
   it("writes a download to a file named by the time and the extension", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     const pdf = Buffer.from("%PDF-1.4 statement");
     bank.sandbox.post("v2/test/statement", () => answer({ body: pdf, headers: { "content-type": "application/pdf" } }));
     const file = await postDataProviderOf(s).downloadFile(".pdf", new ApiRequest(`${base("pellorUrl")}v2/test/statement`, { params: {} }));
@@ -237,7 +196,7 @@ describe("uploads, downloads and the charge lookup", () => {
 
   it("looks up a top-up charge, and gives the empty model on any failure", async () => {
     class Charge extends defineRecord("Charge", [f.flag("success"), f.anyMap("data")]) {}
-    const s = newStore();
+    const s = newHttpStore();
     bank.sandbox.post("v2/payment/charge", (req) => ({ success: true, data: { sent: req.body } }));
     const charge = await postDataProviderOf(s).topupChargeAmountProvider(10, "NTC_TOPUP", Charge);
     expect(charge.success).toBe(true);
@@ -250,7 +209,7 @@ describe("uploads, downloads and the charge lookup", () => {
 
 describe("request families", () => {
   it("shares one call per request object while listened to, and calls anew for a new object or after the last listener left", async () => {
-    const s = newStore();
+    const s = newHttpStore();
     const url = `${base("pellorUrl")}v2/test/family`;
     const request = new ApiRequest(url);
     const stop = s.sub(getDataFutureProvider(request), () => {});

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { AppConfig, AppConfigHolder } from "./app-config";
+import { AppConfigData } from "./app-config-data";
+import { type AppConfigSlots, appConfigSlots } from "./app-config-slots";
 
 afterEach(() => {
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
@@ -13,6 +15,20 @@ describe("AppConfig", () => {
     expect(fresh.appConfigData).toBeNull();
     expect(fresh.applicationConfiguration.appInfo).toBeNull();
     expect(fresh.applicationConfiguration.sessionTimeoutDuration).toBe(300);
+  });
+
+  it("keeps what is installed in the slots start-up code reads, and never writes its defaults there", () => {
+    const slots: AppConfigSlots = { appConfigData: null, applicationConfiguration: null };
+    const holder = new AppConfigHolder(slots);
+    expect(holder.applicationConfiguration.sessionTimeoutDuration).toBe(300);
+    expect(slots.applicationConfiguration).toBeNull();
+    const config = ApplicationConfiguration.fromJson({ sessionTimeoutDuration: 60 });
+    holder.applicationConfiguration = config;
+    holder.appConfigData = new AppConfigData({ appTitle: "Varo Harbor" });
+    expect(slots.applicationConfiguration).toBe(config);
+    expect(slots.appConfigData).toBe(holder.appConfigData);
+    AppConfig.applicationConfiguration = config;
+    expect(appConfigSlots.applicationConfiguration).toBe(config);
   });
 
   it.each([

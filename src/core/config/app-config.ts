@@ -1,12 +1,32 @@
 import type { AppConfigData } from "@/core/config/app-config-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { type AppConfigSlots, appConfigSlots } from "./app-config-slots";
 
 /** The build-time settings and the installed remote configuration. */
 export class AppConfigHolder {
+  private defaults: ApplicationConfiguration | null = null;
+
+  constructor(private readonly slots: AppConfigSlots = { appConfigData: null, applicationConfiguration: null }) {}
+
   /** Absent until start-up installs the build's settings. */
-  appConfigData: AppConfigData | null = null;
+  get appConfigData(): AppConfigData | null {
+    return this.slots.appConfigData;
+  }
+
+  set appConfigData(data: AppConfigData | null) {
+    this.slots.appConfigData = data;
+  }
+
   /** The record's defaults until the splash installs the downloaded configuration. */
-  applicationConfiguration: ApplicationConfiguration = new ApplicationConfiguration();
+  get applicationConfiguration(): ApplicationConfiguration {
+    if (this.slots.applicationConfiguration !== null) return this.slots.applicationConfiguration;
+    this.defaults ??= new ApplicationConfiguration();
+    return this.defaults;
+  }
+
+  set applicationConfiguration(config: ApplicationConfiguration) {
+    this.slots.applicationConfiguration = config;
+  }
 }
 
-export const AppConfig = new AppConfigHolder();
+export const AppConfig = new AppConfigHolder(appConfigSlots);

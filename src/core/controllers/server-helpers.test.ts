@@ -1,17 +1,12 @@
-import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ApiRequest } from "@/core/api/api-request";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
-import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import type { AppStore } from "@/core/root-store";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { FileWithPermissionState } from "@/core/utils/file-utils";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
-import { answer, type RunningSandbox, readFixture, startSandbox } from "../../../sandbox/server";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { answer, readFixture } from "../../../sandbox/server";
 import { listenController } from "./controller-provider";
 import { getInitialData } from "./initial-data";
 import {
@@ -28,52 +23,21 @@ import {
   profileDetailsProfileCharacterController,
 } from "./profile-details";
 
-let bank: RunningSandbox;
-
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
+const bank = setUpSandboxBank();
 
 const requests = (path: string) => bank.sandbox.log.filter((r) => r.path === path).length;
 
-beforeAll(async () => {
-  bank = await startSandbox();
-});
-afterAll(() => bank.close());
 beforeEach(async () => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({
     enabledFeatures: ["PROFILE_CHARACTER_IN_MY_PROFILE", "SUBSCRIPTION_MENU"],
   });
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
   await clearUserSessionData();
   bindStoragePermissions(platformStoragePermissions);
 });
 
 describe("profile details", () => {
   it("asks the server once per session for both providers, and again after the session ends", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     const [character, subscription] = await Promise.all([
       store.get(profileDetailsProfileCharacterController),
       store.get(profileDetailsMySubscriptionController),
@@ -92,7 +56,7 @@ describe("profile details", () => {
   ])("keeps no failure: after %s the next screen asks again", async (_name, body) => {
     let served = 0;
     bank.sandbox.get("v2/profile/detail", () => (++served === 1 ? body : readFixture("records/profile-details.json")));
-    const store = newStore();
+    const store = newHttpStore();
     await expect(fetchProfileDetailsData(store)).rejects.toBeInstanceOf(ProfileDetailsUnavailableError);
     expect((await fetchProfileDetailsData(store)).profileCharacter).toBe("PREMIUM");
     expect(requests("v2/profile/detail")).toBe(2);
@@ -100,7 +64,7 @@ describe("profile details", () => {
 
   it("fails at once, without a request, when its feature is off", async () => {
     AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ enabledFeatures: ["SUBSCRIPTION_MENU"] });
-    const store = newStore();
+    const store = newHttpStore();
     await expect(store.get(profileDetailsProfileCharacterController)).rejects.toBeInstanceOf(ProfileDetailsUnavailableError);
     expect(requests("v2/profile/detail")).toBe(0);
   });
@@ -109,10 +73,10 @@ describe("profile details", () => {
 describe("getInitialData", () => {
   it("gives the answer, or an empty one when the server refuses it", async () => {
     bank.sandbox.fixture("v2/initial/data", "core/initial-data.json", "GET");
-    expect((await getInitialData(newStore())).data?.documentFileSizeMb).toBe("2");
+    expect((await getInitialData(newHttpStore())).data?.documentFileSizeMb).toBe("2");
     CacheManager.resetInstance();
     bank.sandbox.get("v2/initial/data", () => ({ success: false, message: "Later", data: { documentFileSizeMb: "9" } }));
-    const refused = await getInitialData(newStore());
+    const refused = await getInitialData(newHttpStore());
     expect([refused.success, refused.data, refused.responseMessage]).toEqual([false, null, ""]);
   });
 });
@@ -137,7 +101,7 @@ describe("InvoiceDownloadController", () => {
   ])("on SDK level %i asks the %s permission", async (sdk, permission) => {
     const asked: StoragePermission[] = [];
     permissions(sdk, false, asked);
-    const store = newStore();
+    const store = newHttpStore();
     const states: unknown[] = [];
     const stop = listenController(store, invoiceDownloadController, (state) => states.push(state));
     await invoiceDownloadController.read(store).downloadInvoice(request());
@@ -155,7 +119,7 @@ describe("InvoiceDownloadController", () => {
     bank.sandbox.post("v2/test/receipt", () =>
       answer({ body: Buffer.from("%PDF-1.4 receipt"), headers: { "content-type": "application/pdf" } }),
     );
-    const store = newStore();
+    const store = newHttpStore();
     const controller = invoiceDownloadController.read(store);
     await controller.downloadInvoice(request());
     const done = controller.state;

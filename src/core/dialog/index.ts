@@ -1,3 +1,4 @@
+// The root loads `DialogHost` (./dialog-host) on its own, after the first paint; it is not re-exported here.
 export { AppAlertDialog, type AppAlertDialogProps } from "./app-alert-dialog";
 export {
   AppAlertDialogMultiButton,
@@ -7,7 +8,6 @@ export {
   type MultiButtonBlockerDialogProps,
 } from "./app-alert-dialog-multi-button";
 export { BlockerDialog, dialog } from "./blocker-dialog";
-export { DialogHost } from "./dialog-host";
 export { useOpenDialog } from "./dialog-parts";
 export {
   appDialogContext,

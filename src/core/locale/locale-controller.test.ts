@@ -63,6 +63,20 @@ describe("switchLocale", () => {
     expect(preferences.values.get("locale")).toBe("en");
   });
 
+  it("shows a language only once its texts are in, and not at all when they cannot be had", async () => {
+    const store = createStore();
+    const preferences = new FakePreferences();
+    const loads: string[] = [];
+    const loadTexts = async (code: string) => {
+      loads.push(`${code}, stored ${preferences.values.get("locale")}, shown ${store.get(localeController)}`);
+      if (code === "ne") throw new Error("offline");
+    };
+    await expect(switchLocale("ne", { store, preferences, loadTexts })).resolves.toBe(false);
+    expect(store.get(localeController)).toBe("en");
+    await expect(switchLocale("en", { store, preferences, loadTexts })).resolves.toBe(true);
+    expect(loads).toEqual(["ne, stored ne, shown en", "en, stored en, shown en"]);
+  });
+
   it("refuses a code the app does not know, storing nothing", async () => {
     const store = createStore();
     const preferences = new FakePreferences();
@@ -87,6 +101,22 @@ describe("applySavedLocale", () => {
     await expect(applySavedLocale({ store, preferences })).resolves.toBe(expected);
     expect(store.get(localeController)).toBe(expected);
     expect(preferences.values.get("locale")).toBe(expected);
+  });
+
+  it("keeps English, with its texts, when the stored language's texts cannot be had", async () => {
+    const store = createStore();
+    const preferences = new FakePreferences();
+    preferences.values.set("locale", "ne");
+    const loads: string[] = [];
+    const loadTexts = async (code: string) => {
+      loads.push(code);
+      if (code === "ne") throw new Error("offline");
+    };
+    await applySavedLocale({ store, preferences, loadTexts });
+    expect(store.get(localeController)).toBe("en");
+    expect(loads).toEqual(["ne", "en"]);
+    // The choice stays stored: the next start tries it again.
+    expect(preferences.values.get("locale")).toBe("ne");
   });
 
   it("starts in English when the preference store cannot be read", async () => {

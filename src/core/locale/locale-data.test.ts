@@ -261,6 +261,21 @@ describe("LocaleData", () => {
     expect(() => new LocaleData({ strict: true }).getData(key, language)).toThrow(`No text for "${key}" in language "${language}"`);
   });
 
+  it("puts a core table fetched later beneath the texts installed before it, as if it had come first", () => {
+    const data = new LocaleData({ strict: true, coreTables: new Map() });
+    data.addLocaleString({ en: { core_locale_app_name: "Varo Harbor", pkg_locale_a: "A" } });
+    expect(() => data.getData("core_locale_ok", "en")).toThrow(MissingTextError);
+    data.installCoreTable("en", en);
+    expect(data.getData("core_locale_ok", "en")).toBe("Ok");
+    expect(data.getData("core_locale_app_name", "en")).toBe("Varo Harbor");
+    expect(data.keys("en")).toEqual([...Object.keys(en), "pkg_locale_a"]);
+    // Once in, a table is not installed again over what came since.
+    data.addLocaleString({ en: { core_locale_ok: "Okay" } });
+    data.installCoreTable("en", en);
+    expect(data.getData("core_locale_ok", "en")).toBe("Okay");
+    expect(data.hasText("ne", "core_locale_ok")).toBe(false);
+  });
+
   it("is one store for the whole process", () => {
     expect(LocaleData.instance).toBe(LocaleData.instance);
     expect(LocaleData.getData("core_locale_buying_rate")).toBe("Buying Rate");

@@ -1,8 +1,7 @@
 import { rootStore } from "@/core/root-store";
-import coreEnglish from "./core-texts.en.json";
-import coreNepali from "./core-texts.ne.json";
-import { localeController } from "./locale-controller";
-import { LANGUAGE_CODES, type LanguageCode } from "./locale-keys";
+import { loadedCoreTables } from "./core-tables";
+import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
+import { localeController } from "./locale-state";
 
 /** One language's texts: key → text. */
 export type LocaleTable = Readonly<Record<string, string>>;
@@ -26,11 +25,15 @@ export interface LocaleDataOptions {
   strict?: boolean;
   /** The language a lookup without one uses; by default the language controller's, read from the root store. */
   currentLanguage?: () => string;
+  /** The core tables to start with; by default those this process has loaded so far. */
+  coreTables?: ReadonlyMap<LanguageCode, LocaleTable>;
 }
 
 /**
- * The process-wide text store: language code → key → text. It starts with the core tables;
- * feature packages and the bank add theirs at start-up, a later table winning key by key.
+ * The process-wide text store: language code → key → text. The core tables are its first
+ * layer; feature packages and the bank add theirs at start-up, a later table winning key by
+ * key. A core table is fetched with its language (`loadCoreTexts`) and goes in beneath what
+ * is there by then, as if it had been installed first.
  */
 export class LocaleData {
   private static shared: LocaleData | null = null;
@@ -47,14 +50,28 @@ export class LocaleData {
   }
 
   private readonly texts = new Map<LanguageCode, Map<string, string>>();
+  private readonly coreInstalled = new Set<LanguageCode>();
   private readonly strict: boolean;
   private readonly currentLanguage: () => string;
 
   constructor(options: LocaleDataOptions = {}) {
     this.strict = options.strict ?? import.meta.env.DEV === true;
     this.currentLanguage = options.currentLanguage ?? (() => rootStore.get(localeController));
-    this.texts.set("en", new Map(Object.entries(coreEnglish)));
-    this.texts.set("ne", new Map(Object.entries(coreNepali)));
+    for (const code of LANGUAGE_CODES) this.texts.set(code, new Map());
+    for (const [code, table] of options.coreTables ?? loadedCoreTables()) this.installCoreTable(code, table);
+  }
+
+  /**
+   * Puts a language's core table beneath the texts already there: each core key takes the
+   * place it would have had, installed first, and keeps a text installed since. A second
+   * call for the language changes nothing.
+   */
+  installCoreTable(code: LanguageCode, table: LocaleTable): void {
+    if (this.coreInstalled.has(code)) return;
+    this.coreInstalled.add(code);
+    const merged = new Map(Object.entries(table));
+    for (const [key, text] of this.texts.get(code)!) merged.set(key, text);
+    this.texts.set(code, merged);
   }
 
   /**

@@ -1,16 +1,12 @@
+// Reading this module loads the English core table: import it where the key list is needed,
+// never from start-up code (the barrel leaves it out for that reason).
 import coreEnglish from "./core-texts.en.json";
+import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
+
+export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 
 /** A key of the core text table. */
 export type CoreTextKey = keyof typeof coreEnglish;
-
-/** The app's two languages. */
-export type LanguageCode = "en" | "ne";
-
-export const LANGUAGE_CODES: readonly LanguageCode[] = ["en", "ne"];
-
-export function isLanguageCode(code: string): code is LanguageCode {
-  return code === "en" || code === "ne";
-}
 
 type LocaleKeyMembers = { readonly [K in CoreTextKey | LanguageCode]: K };
 

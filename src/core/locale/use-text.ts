@@ -1,8 +1,8 @@
 import { type Getter, useAtomValue, useStore } from "jotai";
 import { useCallback } from "react";
+import type { LanguageCode } from "./language-codes";
 import { localeController, switchLocale } from "./locale-controller";
 import { LocaleData } from "./locale-data";
-import type { LanguageCode } from "./locale-keys";
 
 /** The current language; the component re-renders when it changes. */
 export function useLocale(): LanguageCode {

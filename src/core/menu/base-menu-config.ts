@@ -14,6 +14,7 @@ import {
   SEND_MONEY_DASHBOARD,
   SMS_DIRECT_TXN_PIN_MENUS,
 } from "./menu-code-lists";
+import { menuConfigBuilt } from "./menu-config-setup";
 
 /** What the table reads from elsewhere; tests hand in their own. */
 export interface BaseMenuConfigDependencies {
@@ -68,7 +69,10 @@ export class BaseMenuConfig {
 
   /** The one table, built by the first call. */
   static get instance(): BaseMenuConfig {
-    BaseMenuConfig.shared ??= new BaseMenuConfig();
+    if (BaseMenuConfig.shared === null) {
+      BaseMenuConfig.shared = new BaseMenuConfig();
+      menuConfigBuilt(BaseMenuConfig.shared);
+    }
     return BaseMenuConfig.shared;
   }
 

@@ -1,16 +1,12 @@
-import { createStore } from "jotai";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
-import { RouteProvider } from "@/core/api/route-provider";
-import { CacheManager, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginSession } from "@/core/session/login-session";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
-import { closeBoxes, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
+import type { MemoryPreferencesStore } from "@/platform";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { register as registerMenuRoutes } from "../../../sandbox/routes/menus";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { activeIconOf } from "./active-icon";
 import {
   MenuControllerProvider,
@@ -23,49 +19,20 @@ import {
   sendMoneyMenuController,
 } from "./menu-controllers";
 
-let bank: RunningSandbox;
+const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
 let preferences: MemoryPreferencesStore;
-
-function newStore() {
-  const store = createStore();
-  const deviceInfo = () => ({
-    info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-  });
-  installHttpClient(store, createHttpClient({ interceptor: { deviceInfo } }));
-  return store;
-}
 
 const calls = (path: string) => bank.sandbox.log.filter((r) => r.path === path).length;
 const codes = (state: MenuState) => (state.kind === "success" ? state.data.map((menu) => menu.code) : state.kind);
 
-beforeAll(async () => {
-  bank = await startSandbox();
+beforeAll(() => {
   // Registered again so these answers win over any other module's for the same paths.
   registerMenuRoutes(bank.sandbox);
 });
-afterAll(() => bank.close());
-beforeEach(async () => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: sb.baseUrl("baseUrl") } });
+beforeEach(() => {
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: bank.sandbox.baseUrl("baseUrl") } });
   LoginSession.clearLoginInformation();
-  preferences = new MemoryPreferencesStore();
-  installPlatform({ analytics: new MemoryAnalytics(), preferences });
-  await openBox(PERMANENT_BOX);
-  await openBox(QUICK_LINKS_BOX);
-  CacheManager.resetInstance();
-});
-afterEach(async () => {
-  for (const name of [PERMANENT_BOX, QUICK_LINKS_BOX]) await (await openBox(name)).clear();
-  closeBoxes();
+  preferences = bank.preferences;
 });
 
 describe("active icons", () => {
@@ -82,7 +49,7 @@ describe("active icons", () => {
 
 describe("public menus", () => {
   it("selects the login bottom menus in server order with their active icons, and caches the answer", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     const controller = publicMenuController.controller(store);
     await controller.getMenus();
     expect(codes(controller.state)).toEqual(["LOGIN_HOME", "LOGIN_PAYMENT", "LOGIN_SCANTO_PAY", "LOGIN_PRODUCTS", "LOGIN_MORE"]);
@@ -91,14 +58,14 @@ describe("public menus", () => {
     expect(first?.activeIcon).toBe(`${bank.origin}/icons/menus/login_home_active.png`);
 
     // A second load, even from a new controller in a new store, sends no request.
-    const again = publicMenuController.controller(newStore());
+    const again = publicMenuController.controller(newHttpStore());
     await again.getMenus();
     expect(codes(again.state)).toEqual(codes(controller.state));
     expect(calls("v2/public/menus")).toBe(1);
   });
 
   it("stores the first menu's plain name as the login toolbar title only while none is stored", async () => {
-    const controller = publicMenuController.controller(newStore());
+    const controller = publicMenuController.controller(newHttpStore());
     await controller.getMenus();
     expect(await SharedPreferencesUtil.getString(PreferenceKeys.preferencesLoginToolbarTitle, "")).toBe("Home");
     await SharedPreferencesUtil.setString(PreferenceKeys.preferencesLoginToolbarTitle, "Varo Harbor");
@@ -111,7 +78,7 @@ describe("public menus", () => {
     ["an unsuccessful answer", { publicMenus: "unsuccessful" }],
   ])("gives the error case for %s, stores no title and retries the network next time", async (_name, state) => {
     bank.sandbox.state.patch(state);
-    const controller = publicMenuController.controller(newStore());
+    const controller = publicMenuController.controller(newHttpStore());
     await controller.getMenus();
     expect(controller.state.kind).toBe("error");
     expect(await preferences.get(PreferenceKeys.preferencesLoginToolbarTitle)).toBeNull();
@@ -121,7 +88,7 @@ describe("public menus", () => {
 
   it("gives the error case for a dropped connection, which reaches it as an unsuccessful envelope", async () => {
     bank.sandbox.faults.add({ path: "v2/public/menus", kind: "drop" });
-    const controller = publicMenuController.controller(newStore());
+    const controller = publicMenuController.controller(newHttpStore());
     await controller.getMenus();
     expect(controller.state.kind).toBe("error");
   });
@@ -134,13 +101,13 @@ describe("protected menus", () => {
     [MenuGroups.sendMoneyOperations, ["ACCOUNT_TRANSFER", "CONNECT_IPS", "QUILLON_DIRECT", "DALVOR", "SCHEME_TRANSFER"]],
     ["NO_SUCH_GROUP", "error"],
   ])("group %s", async (group, expected) => {
-    const controller = privateMenuController.controller(newStore());
+    const controller = privateMenuController.controller(newHttpStore());
     await controller.getMenus(group);
     expect(codes(controller.state)).toEqual(expected);
   });
 
   it("keeps the dashboard and the send-money hub apart, both from one cached answer", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     const dashboard = privateMenuController.controller(store);
     const hub = sendMoneyMenuController.controller(store);
     await dashboard.getMenus(MenuGroups.accountBottom);
@@ -155,7 +122,7 @@ describe("protected menus", () => {
     ["success false with data", { success: false, data: { mainMenuResponses: [{ code: "A", menuGroup: "G" }] } }],
   ])("gives the error case for %s", async (_name, body) => {
     bank.sandbox.faults.add({ path: "v2/protected/menus", kind: "status", status: 200, body });
-    const controller = privateMenuController.controller(newStore());
+    const controller = privateMenuController.controller(newHttpStore());
     await controller.getMenus("G");
     expect(controller.state.kind).toBe("error");
   });
@@ -165,7 +132,7 @@ describe("protected menus", () => {
     ["a malformed menu", { success: true, data: { mainMenuResponses: [{ code: 7 }] } }],
   ])("sets the error case and passes on %s", async (_name, body) => {
     bank.sandbox.faults.add({ path: "v2/protected/menus", kind: "status", status: 200, body });
-    const controller = privateMenuController.controller(newStore());
+    const controller = privateMenuController.controller(newHttpStore());
     await expect(controller.getMenus("G")).rejects.toThrow();
     expect(controller.state.kind).toBe("error");
   });
@@ -174,7 +141,7 @@ describe("protected menus", () => {
 describe("the provider's life", () => {
   it("goes back to initial when the last watcher leaves and drops answers of calls made before", async () => {
     const provider = new MenuControllerProvider((port) => new PrivateMenuController(port));
-    const store = newStore();
+    const store = newHttpStore();
     const stop = store.sub(provider.stateAtom, () => {});
     const controller = provider.controller(store);
     const loading = controller.getMenus(MenuGroups.accountBottom);
@@ -192,6 +159,6 @@ describe("the provider's life", () => {
 
   it("builds a public controller over its own state", () => {
     const provider = new MenuControllerProvider((port) => new PublicMenuController(port));
-    expect(provider.controller(newStore()).state.kind).toBe("initial");
+    expect(provider.controller(newHttpStore()).state.kind).toBe("initial");
   });
 });

@@ -1,12 +1,8 @@
-import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiRequest } from "@/core/api/api-request";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
 import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import {
   selectedIndexDashboardController,
   selectedIndexLoginController,
@@ -16,15 +12,13 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
-import type { AppStore } from "@/core/root-store";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { LoginSession } from "./login-session";
 import { bindLogoutDependencies, initiateLogout, LOGOUT_DELAY_MS, routeToDashboard } from "./logout";
 
-let bank: RunningSandbox;
+const bank = setUpSandboxBank();
 const Blank = () => null;
 const screens = {
   LOGIN_CONTAINER: screen("LoginContainerView", Blank, {}),
@@ -34,43 +28,14 @@ const screens = {
   LOGOUT_SHEET: screen("LogoutSheet", Blank, {}),
 };
 
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.screen.name);
 
-beforeAll(async () => {
-  bank = await startSandbox();
+beforeAll(() => {
   AppEnvironmentData.addWidgetScreens(screens);
 });
-afterAll(() => bank.close());
 beforeEach(() => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: sb.baseUrl("baseUrl") } });
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: bank.sandbox.baseUrl("baseUrl") } });
   LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "tok-77", hasAccount: "Y", primaryAccount: "ACCOUNT" });
 });
 
@@ -80,7 +45,7 @@ describe("initiateLogout", () => {
     ["with the network down", () => bank.sandbox.faults.add({ path: "v2/logout", kind: "drop" })],
   ])("ends the session 1.5 s after the choice, the logout call %s", async (_name, fault) => {
     fault();
-    const store = newStore();
+    const store = newHttpStore();
     const navigator = new AppNavigator(store);
     void navigator.push(screens.PROFILE);
     void navigator.push(screens.LOGOUT_SHEET);
@@ -132,7 +97,7 @@ describe("routeToDashboard", () => {
   ])("opens the %s user's home with the account home on its first tab and the other on its third", async (primaryAccount, home) => {
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount });
     await SharedPreferencesUtil.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
-    const store = newStore();
+    const store = newHttpStore();
     const navigator = new AppNavigator(store);
     void navigator.push(screens.PROFILE);
     store.set(selectedIndexDashboardController, 3);

@@ -31,7 +31,7 @@ describe("AppComponentStyles", () => {
     ["core_theme_bottomNavbarSelectedLabel", "dark", { fontFamily: "Inter", fontSize: 12, color: 0xffffffff }],
     // Changes applied to a copy: size and the primary of the column's own theme.
     ["core_theme_dialogTitle", "light", { fontFamily: "Inter", fontWeight: 700, fontSize: 16, height: 1.2, color: 0xff005baa }],
-    ["core_theme_dialogTitle", "dark", { fontFamily: "Inter", fontWeight: 700, fontSize: 16, height: 1.2, color: 0xff6b98d0 }],
+    ["core_theme_dialogTitle", "dark", { fontFamily: "Inter", fontWeight: 700, fontSize: 16, height: 1.2, color: 0xff9dbbe0 }],
     ["core_theme_infoRowTitle", "dark", { fontFamily: "Inter", fontWeight: 700, fontSize: 16, height: 1.5, color: 0xfff1f4f3 }],
     ["core_theme_paragraphRegularNormal", "dark", { fontFamily: "Inter", fontSize: 16, color: 0xffffffff }],
     ["core_theme_app_bar_title_alignment", "dark", "left"],

@@ -87,7 +87,8 @@ export class AppComponentStyles extends AppStyles {
     this.put(
       "core_theme_dialogTitle",
       copy(h6BoldDefault(), { fontSize: 16, color: swatch(L, "primaryColors") }),
-      copy(h6BoldLight(), { fontSize: 16, color: swatch(D, "primaryColors") }),
+      // A lighter shade on the dark card: a bank's brand colour is often too dark to read there.
+      copy(h6BoldLight(), { fontSize: 16, color: swatch(D, "primaryColors", 200) }),
     );
     this.put(
       "core_theme_dialogDescription",
@@ -97,7 +98,7 @@ export class AppComponentStyles extends AppStyles {
     this.put(
       "core_theme_dialogAction",
       copy(paragraphBoldSmallDark(), { color: swatch(L, "primaryColors") }),
-      copy(paragraphBoldSmallLight(), { color: swatch(D, "primaryColors") }),
+      copy(paragraphBoldSmallLight(), { color: swatch(D, "primaryColors", 200) }),
     );
     this.put(
       "core_theme_infoRowTitle",

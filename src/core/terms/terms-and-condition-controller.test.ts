@@ -1,34 +1,13 @@
-import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { appStateToString } from "@/core/api/app-state";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
-import { RouteProvider } from "@/core/api/route-provider";
-import { CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import { listenController } from "@/core/controllers/controller-provider";
 import type { AppStore } from "@/core/root-store";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
-import { type RunningSandbox, readFixture, startSandbox } from "../../../sandbox/server";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { readFixture } from "../../../sandbox/server";
 import { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
 import { convertData, termsAndConditionController, termsStates } from "./terms-and-condition-controller";
 
-let bank: RunningSandbox;
-
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
+const bank = setUpSandboxBank();
 
 const fetches = () => bank.sandbox.log.filter((r) => r.path === "v2/content/policies").length;
 const policyAnswer = (policies: { label: string; value: string }[], extra: Record<string, unknown> = { success: true }) => ({
@@ -55,28 +34,9 @@ const failed = [
   appStateToString(termsStates.error()),
 ];
 
-beforeAll(async () => {
-  bank = await startSandbox();
-});
-afterAll(() => bank.close());
-beforeEach(() => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
-});
-
 describe("TermsAndConditionController", () => {
   it("shows one policy and answers later screens from the list fetched once", async () => {
-    const store = newStore();
+    const store = newHttpStore();
     const fixture = readFixture<{ data: { policies: { label: string; value: string }[] } }>("shared/policies.json");
     expect(await ask(store, "CUSTOMER_POLICY")).toEqual(shown(fixture.data.policies[0].value));
     expect(await ask(store, "CARD_BLOCK_POLICY")).toEqual(shown(fixture.data.policies[2].value));
@@ -93,7 +53,7 @@ describe("TermsAndConditionController", () => {
     ["a policy list that is not a list", { success: true, data: { policies: "CUSTOMER_POLICY" } }],
   ])("ends in error without payload on %s", async (_name, body) => {
     bank.sandbox.get("v2/content/policies", () => body);
-    expect(await ask(newStore(), "CUSTOMER_POLICY")).toEqual(failed);
+    expect(await ask(newHttpStore(), "CUSTOMER_POLICY")).toEqual(failed);
   });
 
   it("keeps no answer that does not say success, so the next screen asks again", async () => {
@@ -101,7 +61,7 @@ describe("TermsAndConditionController", () => {
     bank.sandbox.get("v2/content/policies", () =>
       ++served === 1 ? policyAnswer([{ label: "CUSTOMER_POLICY", value: "<p>old</p>" }], {}) : readFixture("shared/policies.json"),
     );
-    const store = newStore();
+    const store = newHttpStore();
     expect(await ask(store, "CUSTOMER_POLICY")).toEqual(failed);
     expect((await ask(store, "CUSTOMER_POLICY")).at(-1)).toMatch(/Keep your login password/);
     expect(fetches()).toBe(2);
@@ -109,7 +69,7 @@ describe("TermsAndConditionController", () => {
 
   it("ends in error when the server cannot be reached", async () => {
     bank.sandbox.faults.add({ path: "v2/content/policies", kind: "drop" });
-    expect(await ask(newStore(), "CUSTOMER_POLICY")).toEqual(failed);
+    expect(await ask(newHttpStore(), "CUSTOMER_POLICY")).toEqual(failed);
   });
 });
 

@@ -1,40 +1,20 @@
-import { atom, createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { atom } from "jotai";
+import { describe, expect, it } from "vitest";
 import type { ApiModel } from "@/core/api/api-model";
 import { apiModelStates } from "@/core/api/api-request-controller";
 import { appStateToString } from "@/core/api/app-state";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
 import { RouteProvider } from "@/core/api/route-provider";
-import { CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
-import { AppConfigData } from "@/core/config/app-config-data";
 import type { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/root-store";
-import { installPlatform, MemoryAnalytics, MemoryPreferencesStore } from "@/platform";
 import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { MultipartBody } from "../../../sandbox/multipart";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { compressionTargetName, MEGABYTE, validateFiles, validateSingleFile } from "./image-size-check";
 import { imageUploadStates, MultipleImageUploadController } from "./multiple-image-upload-controller";
 import { SingleImageUploadController } from "./single-image-upload-controller";
 import { UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
-let bank: RunningSandbox;
-
-function newStore(): AppStore {
-  const store = createStore();
-  installHttpClient(
-    store,
-    createHttpClient({
-      interceptor: {
-        deviceInfo: () => ({
-          info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),
-        }),
-      },
-    }),
-  );
-  return store;
-}
+const bank = setUpSandboxBank();
 
 const picture = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name, { type: "image/jpeg" });
 
@@ -57,25 +37,6 @@ function limit(documentFileSizeMb: string, success = true) {
 
 const uploads = () => bank.sandbox.log.filter((r) => r.path.startsWith("v2/image/upload"));
 
-beforeAll(async () => {
-  bank = await startSandbox();
-});
-afterAll(() => bank.close());
-beforeEach(() => {
-  bank.sandbox.reset();
-  const sb = bank.sandbox;
-  RouteProvider.setupUrls(
-    sb.baseUrl("baseUrl"),
-    sb.baseUrl("pellorUrl"),
-    sb.baseUrl("middlewareUrl"),
-    sb.baseUrl("kavrinuUrl"),
-    sb.baseUrl("cardUrl"),
-  );
-  AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: new MemoryPreferencesStore() });
-  CacheManager.resetInstance();
-});
-
 describe("the size check", () => {
   it.each([
     ["2", 2 * MEGABYTE, false],
@@ -88,7 +49,7 @@ describe("the size check", () => {
   ])("with the limit %j sends a file of %i bytes compressed: %s", async (documentFileSizeMb, bytes, compressed) => {
     limit(documentFileSizeMb);
     const squeeze = compressor();
-    const verdict = await validateSingleFile(newStore(), picture("photo.jpg", bytes), { compressor: squeeze });
+    const verdict = await validateSingleFile(newHttpStore(), picture("photo.jpg", bytes), { compressor: squeeze });
     expect(verdict.proceed).toBe(true);
     expect(verdict.file.name).toBe(compressed ? "photo_target.jpg" : "photo.jpg");
     expect(squeeze.compressed).toEqual(compressed ? ["photo.jpg"] : []);
@@ -97,15 +58,15 @@ describe("the size check", () => {
   it("keeps the order of several files, replacing only the one too large", async () => {
     limit("2");
     const files = [picture("a.jpg", 10), picture("b.png", 2 * MEGABYTE + 1), picture("c.jpg", 2 * MEGABYTE)];
-    const verdict = await validateFiles(newStore(), files, { compressor: compressor() });
+    const verdict = await validateFiles(newHttpStore(), files, { compressor: compressor() });
     expect(verdict.files.map((f) => f.name)).toEqual(["a.jpg", "b_target.png", "c.jpg"]);
     expect(verdict.files[0]).toBe(files[0]);
   });
 
   it("stops without usable initial data", async () => {
     limit("2", false);
-    expect((await validateSingleFile(newStore(), picture("a.jpg", 1))).proceed).toBe(false);
-    expect(await validateFiles(newStore(), [picture("a.jpg", 1)])).toMatchObject({ proceed: false, files: [] });
+    expect((await validateSingleFile(newHttpStore(), picture("a.jpg", 1))).proceed).toBe(false);
+    expect(await validateFiles(newHttpStore(), [picture("a.jpg", 1)])).toMatchObject({ proceed: false, files: [] });
   });
 
   it.each([
@@ -128,7 +89,7 @@ describe("SingleImageUploadController", () => {
 
   it("uploads the picture, then registers its stored name: loading(true), loading(false), success", async () => {
     limit("2");
-    const store = newStore();
+    const store = newHttpStore();
     const { c, states } = controller(store);
     await c.getSingleImageUploadData(picture("me.jpg", 2048), RouteProvider.getUrl("fetchProfileImage"));
     expect(states.slice(0, 2)).toEqual([appStateToString(apiModelStates.loading(true)), appStateToString(apiModelStates.loading(false))]);
@@ -148,7 +109,7 @@ describe("SingleImageUploadController", () => {
     ["a compression that gives nothing", () => limit("0"), () => picture("me.jpg", 10), compressor(true)],
   ])("ends in error with the English text and sends nothing after %s", async (_name, setUp, file, squeeze) => {
     setUp();
-    const store = newStore();
+    const store = newHttpStore();
     const { c, states } = controller(store, squeeze);
     await c.getSingleImageUploadData(file(), RouteProvider.getUrl("fetchProfileImage"));
     expect(states).toHaveLength(3);
@@ -159,7 +120,7 @@ describe("SingleImageUploadController", () => {
   it("reports the server's refusal of the registration", async () => {
     limit("2");
     bank.sandbox.post("v2/profile/image", () => ({ success: false, message: "Too many changes today" }));
-    const { c } = controller(newStore());
+    const { c } = controller(newHttpStore());
     await c.getSingleImageUploadData(picture("me.jpg", 10), RouteProvider.getUrl("fetchProfileImage"));
     expect(c.state.kind === "error" && (c.state.data as ApiModel).responseMessage).toBe("Too many changes today");
   });
@@ -170,7 +131,7 @@ describe("MultipleImageUploadController", () => {
 
   it('sends every file in one request under "files", in order, the large one compressed', async () => {
     limit("2");
-    const store = newStore();
+    const store = newHttpStore();
     const c = new MultipleImageUploadController(store, atom(imageUploadStates.initial()), { compressor: compressor() });
     await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10), picture("b.jpg", 3 * MEGABYTE), picture("c.jpg", 10)]);
     expect(c.state.kind).toBe("success");
@@ -191,7 +152,7 @@ describe("MultipleImageUploadController", () => {
     ["initial data that says success false", () => limit("2", false), compressor()],
   ])("sends nothing after %s and ends in error", async (_name, setUp, squeeze) => {
     setUp();
-    const c = new MultipleImageUploadController(newStore(), atom(imageUploadStates.initial()), { compressor: squeeze });
+    const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), { compressor: squeeze });
     await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10), picture("b.jpg", 20)]);
     expect(uploads()).toHaveLength(0);
     expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
@@ -200,7 +161,7 @@ describe("MultipleImageUploadController", () => {
   it("reports the server's refusal with its own envelope", async () => {
     limit("2");
     bank.sandbox.post("v2/image/upload/:purpose", () => ({ success: false, message: "Unsupported picture" }));
-    const c = new MultipleImageUploadController(newStore(), atom(imageUploadStates.initial()), { compressor: compressor() });
+    const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), { compressor: compressor() });
     await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10)]);
     expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe("Unsupported picture");
   });

@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigSlots } from "@/core/config/app-config-slots";
 import { type CrashReporter, errorText, platform } from "@/platform";
 
 export type LogLevel = "verbose" | "debug" | "info" | "warning" | "error";
@@ -32,7 +32,7 @@ export function boxed(level: LogLevel, message: string): string {
 
 /** The diagnostics flag of the build-time settings; off when they are not installed. */
 export function diagnosticsEnabled(): boolean {
-  return AppConfig.appConfigData?.isDebug === true;
+  return appConfigSlots.appConfigData?.isDebug === true;
 }
 
 /** Release builds of the web app; the request log follows the diagnostics switch there. */

@@ -1,0 +1,42 @@
+import { SessionState, sessionStateStream } from "@/core/inactivity";
+import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { bindSessionExpiryHooks } from "@/core/session/session-expiry";
+
+type SessionExpiry = typeof import("./session-expiry");
+
+let loading: Promise<SessionExpiry> | null = null;
+
+/**
+ * The session-expired screen's code and the closing of the old session's dialogs, loaded once
+ * (ahead at login, or at the first time-out); a failed load is tried again at the next call.
+ */
+export function loadSessionExpiry(): Promise<SessionExpiry> {
+  loading ??= import("./session-expiry").catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/** Fetches the session-expired screen ahead, so it opens even when the network is gone by then. */
+export function preloadSessionExpiry(): void {
+  void loadSessionExpiry()
+    .then((loaded) => loaded.loadSessionTimeoutDialog())
+    .catch(() => {});
+}
+
+/** The inactivity time-out: the session-expired screen becomes the only screen. */
+export async function showLocalSessionExpired(navigator: AppNavigator = appNavigator): Promise<void> {
+  await (await loadSessionExpiry()).showLocalSessionExpiredDialog(navigator);
+}
+
+/**
+ * Binds the server's 401 flow at start: the watcher stops at once, and the session-expired
+ * screen opens as soon as its code is in.
+ */
+export function bindServerSessionExpiryOnDemand(navigator: AppNavigator = appNavigator): void {
+  bindSessionExpiryHooks({
+    stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),
+    showSessionExpired: async () => (await loadSessionExpiry()).showServerSessionExpired(navigator),
+  });
+}
