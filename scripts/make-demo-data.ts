@@ -8,6 +8,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { loadEnv } from "vite";
 import { desEncrypt } from "../src/core/api/demo-data-cipher";
 import { readDemoDataSettings } from "../src/core/api/demo-data-settings";
 
@@ -18,7 +19,8 @@ const data: unknown = JSON.parse(readFileSync(fixture, "utf8"));
 const map = (data as { dummyData?: unknown }).dummyData;
 if (map === null || typeof map !== "object" || Array.isArray(map)) throw new Error(`${fixture}: "dummyData" must be an object`);
 
-const settings = readDemoDataSettings(process.env);
+// The same settings as the build: .env first, then the environment.
+const settings = readDemoDataSettings({ ...loadEnv("production", root, "VITE_"), ...process.env });
 const out = join(root, "public", settings.assetPath);
 mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, `${desEncrypt(JSON.stringify(data), settings)}\n`);

@@ -14,13 +14,9 @@ export class DemoDataSettingError extends Error {
   }
 }
 
-// The shipped build's values; a build may set its own through the VITE_ variables (the data
-// file must then be made with the same ones, see scripts/make-demo-data.ts).
-const SHIPPED: DemoDataSettings = {
-  desKey: "nMmRqEJFDoqVwkrgFI2Yh00KhAzHNZxry9",
-  desIv: "43687646",
-  assetPath: "demo-data/dummy-data.txt",
-};
+// The key and IV are build settings (.env holds the shipped build's); the data file must be
+// made with the same ones, see scripts/make-demo-data.ts.
+const DEFAULT_ASSET_PATH = "demo-data/dummy-data.txt";
 
 function setting(env: Readonly<Record<string, unknown>>, name: string, fallback: string): string {
   const value = env[name];
@@ -28,9 +24,9 @@ function setting(env: Readonly<Record<string, unknown>>, name: string, fallback:
 }
 
 export function readDemoDataSettings(env: Readonly<Record<string, unknown>>): DemoDataSettings {
-  const desKey = setting(env, "VITE_DEMO_DES_KEY", SHIPPED.desKey);
-  const desIv = setting(env, "VITE_DEMO_DES_IV", SHIPPED.desIv);
+  const desKey = setting(env, "VITE_DEMO_DES_KEY", "");
+  const desIv = setting(env, "VITE_DEMO_DES_IV", "");
   if (!/^[A-Za-z0-9]{34}$/.test(desKey)) throw new DemoDataSettingError("VITE_DEMO_DES_KEY", "34 letters and digits");
   if (!/^\d{8}$/.test(desIv)) throw new DemoDataSettingError("VITE_DEMO_DES_IV", "8 decimal digits");
-  return { desKey, desIv, assetPath: setting(env, "VITE_DEMO_DATA_PATH", SHIPPED.assetPath).replace(/^\/+/, "") };
+  return { desKey, desIv, assetPath: setting(env, "VITE_DEMO_DATA_PATH", DEFAULT_ASSET_PATH).replace(/^\/+/, "") };
 }

@@ -66,16 +66,17 @@ describe("DummyDataProvider", () => {
 });
 
 describe("the packaged demo data", () => {
-  it("is the fixture, encrypted with the build's default settings", () => {
-    const settings = readDemoDataSettings({});
+  it("is the fixture, encrypted with the build's settings", () => {
+    const settings = readDemoDataSettings(import.meta.env);
     const text = readFileSync(new URL(`../../../public/${settings.assetPath}`, import.meta.url), "utf8");
     const fixture = JSON.parse(readFileSync(new URL("../../../sandbox/fixtures/demo/demo-data.json", import.meta.url), "utf8"));
     expect(JSON.parse(desDecrypt(text, settings) ?? "null")).toEqual(fixture);
   });
 
   it.each([
-    [{ VITE_DEMO_DES_KEY: "short" }, "VITE_DEMO_DES_KEY"],
-    [{ VITE_DEMO_DES_IV: "1234567a" }, "VITE_DEMO_DES_IV"],
+    [{ ...import.meta.env, VITE_DEMO_DES_KEY: "short" }, "VITE_DEMO_DES_KEY"],
+    [{ ...import.meta.env, VITE_DEMO_DES_IV: "1234567a" }, "VITE_DEMO_DES_IV"],
+    [{ ...import.meta.env, VITE_DEMO_DES_KEY: "" }, "VITE_DEMO_DES_KEY"],
   ])("refuses a malformed build setting %o", (env, name) => {
     expect(() => readDemoDataSettings(env)).toThrow(DemoDataSettingError);
     expect(() => readDemoDataSettings(env)).toThrow(name);
