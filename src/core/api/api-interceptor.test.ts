@@ -1,6 +1,6 @@
 import { AxiosError } from "axios";
 import { createStore } from "jotai";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
@@ -294,6 +294,8 @@ describe("401", () => {
     const first = getData(s, new ApiRequest(url("v2/test/expired")));
     const second = postData(s, new ApiRequest(url("v2/test/expired"), { params: { a: "1" } })).catch((e: unknown) => e);
 
+    // Wait for the flow itself, not a fixed time: a loaded machine answers slowly.
+    await vi.waitFor(() => expect(expiryCalls).toBe(1), { timeout: 5_000 });
     expect(await settlesWithin(first, 250)).toBe(false);
     expect(expiryCalls).toBe(1);
     expect(interceptor.isSessionExpiryShown).toBe(true);
@@ -310,8 +312,7 @@ describe("401", () => {
     logIn();
     bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "unauthorized" });
     void getData(s, new ApiRequest(url("v2/accounts/balance")));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(expiryCalls).toBe(2);
+    await vi.waitFor(() => expect(expiryCalls).toBe(2), { timeout: 5_000 });
   });
 
   it("raises one session-expired call for 401s handed over in one turn", async () => {
