@@ -1,8 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, FIRST_SCREEN, test } from "./fixtures";
 
-const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
 const REVIEW = { username: "9800000001", password: "Review@2024" };
 const DEMO_DATA = JSON.parse(readFileSync(new URL("../sandbox/fixtures/demo/demo-data.json", import.meta.url), "utf8")).dummyData;
 

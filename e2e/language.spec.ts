@@ -1,20 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
 
-const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
-type HookWindow = { __VARO_HARBOR_E2E__?: boolean; __varoHarbor: { routeMenuCode(code: string): void } };
-
-async function openApp(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as HookWindow).__VARO_HARBOR_E2E__ = true;
-  });
-  await page.goto(appUrl);
-  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => "__varoHarbor" in window);
-}
-
-const openChooser = (page: Page, code = "CHANGE_LOCALE_VIEW") =>
-  page.evaluate((code) => (window as unknown as HookWindow).__varoHarbor.routeMenuCode(code), code);
+const openChooser = (page: Page, code = "CHANGE_LOCALE_VIEW") => openScreen(page, code);
 
 test("switching to Nepali changes the texts at once and survives a restart", async ({ page, appUrl }) => {
   await openApp(page, appUrl);

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, type SandboxControl, test } from "./fixtures";
+import { expect, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
 
-const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
 const MENUS = "v2/public/menus";
 
 interface Shown {

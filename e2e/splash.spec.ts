@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { expect, type SandboxControl, test } from "./fixtures";
+import { expect, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
 
 const CONFIG = "config/app-config.json";
 const MENUS = "v2/public/menus";
-const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';
 const PREFERENCE = (key: string) => `CapacitorStorage.${key}`;
 
 const count = async (sandbox: SandboxControl, path: string) => (await sandbox.requests({ path })).filter((r) => r.path === path).length;
