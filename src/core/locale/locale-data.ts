@@ -51,6 +51,8 @@ export class LocaleData {
 
   private readonly texts = new Map<LanguageCode, Map<string, string>>();
   private readonly coreInstalled = new Set<LanguageCode>();
+  // Keys the bank's overrides set, per language: a package table loaded later goes beneath them.
+  private readonly bankKeys = new Map<LanguageCode, Set<string>>();
   private readonly strict: boolean;
   private readonly currentLanguage: () => string;
 
@@ -106,6 +108,35 @@ export class LocaleData {
       if (!table) continue;
       const target = this.texts.get(code)!;
       for (const [key, text] of Object.entries(table)) target.set(key, text);
+    }
+  }
+
+  /** The bank's texts: merged like `addLocaleString`, and kept above every package table loaded later. */
+  addBankLocaleString(tables: LocaleTables): void {
+    this.addLocaleString(tables);
+    for (const code of LANGUAGE_CODES) {
+      const table = tables[code];
+      if (!table) continue;
+      let keys = this.bankKeys.get(code);
+      if (!keys) {
+        keys = new Set();
+        this.bankKeys.set(code, keys);
+      }
+      for (const key of Object.keys(table)) keys.add(key);
+    }
+  }
+
+  /**
+   * A feature package's texts, loaded with its code: each key takes its text unless the bank
+   * has set that key, so the bank's overrides win whichever comes first.
+   */
+  addPackageLocaleString(tables: LocaleTables): void {
+    for (const code of LANGUAGE_CODES) {
+      const table = tables[code];
+      if (!table) continue;
+      const target = this.texts.get(code)!;
+      const bank = this.bankKeys.get(code);
+      for (const [key, text] of Object.entries(table)) if (!bank?.has(key)) target.set(key, text);
     }
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LocaleData } from "./locale-data";
 import { LocaleDataContainer } from "./locale-data-container";
 import { initLocale, installBankLocale } from "./locale-install";
+import { installPackageTexts } from "./package-texts";
 
 /** A package table that sets one shared key, so the install order shows in the result. */
 class TableOf extends LocaleDataContainer {
@@ -86,5 +87,28 @@ describe("installing the tables", () => {
     container.initLocale(data);
     expect(seen).toEqual([{}, {}]);
     expect([data.getData("pkg_locale_a", "en"), data.getData("pkg_locale_a", "ne")]).toEqual(["A", "ए"]);
+  });
+});
+
+describe("package tables loaded with their code", () => {
+  it.each([
+    ["after the bank's texts", true],
+    ["before the bank's texts", false],
+  ])("stay beneath the bank's overrides when loaded %s, and above the core table", (_, bankFirst) => {
+    const data = new LocaleData({ strict: true, coreTables: new Map([["en", { core_locale_ok: "OK", core_locale_yes: "Yes" }]]) });
+    const bank = () => installBankLocale({ en: { formBuilder_locale_key: "Bank's" } }, data);
+    const pack = () =>
+      installPackageTexts({ en: { formBuilder_locale_key: "Package's", core_locale_yes: "Yes please" }, ne: { formBuilder_locale_key: "प्याकेज" } }, data);
+    if (bankFirst) {
+      bank();
+      pack();
+    } else {
+      pack();
+      bank();
+    }
+    expect(data.getData("formBuilder_locale_key", "en")).toBe("Bank's");
+    expect(data.getData("formBuilder_locale_key", "ne")).toBe("प्याकेज");
+    expect(data.getData("core_locale_yes", "en")).toBe("Yes please");
+    expect(data.getData("core_locale_ok", "en")).toBe("OK");
   });
 });

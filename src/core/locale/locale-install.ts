@@ -31,7 +31,7 @@ export function initLocale(containers: LocaleContainers, data: LocaleData = Loca
   for (const name of LOCALE_CONTAINER_ORDER) containers[name]?.initLocale(data);
 }
 
-/** The bank's override hook: its texts replace every table installed before. */
+/** The bank's override hook: its texts replace every table installed before, and stay above the package tables loaded later. */
 export function installBankLocale(tables: LocaleTables, data: LocaleData = LocaleData.instance): void {
-  data.addLocaleString(tables);
+  data.addBankLocaleString(tables);
 }
