@@ -72,7 +72,9 @@ describe("ApiRequestController.finalRequest", () => {
     bank.sandbox.post("v2/test/final", () => reply());
     const store = newHttpStore();
     const { states, stop } = record(store, apiRequestControllerGenericForm("form"));
-    await apiRequestControllerGenericForm("form").read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
+    await apiRequestControllerGenericForm("form")
+      .read(store)
+      .finalRequest({ requestUrl: url("v2/test/final"), params });
     stop();
     const last = success ? apiModelStates.success(outcome) : apiModelStates.error(outcome);
     expect(states).toEqual([
@@ -88,7 +90,9 @@ describe("ApiRequestController.finalRequest", () => {
     const store = newHttpStore();
     await switchLocale("ne", { store, preferences: new SharedPreferencesUtilService(() => new MemoryPreferencesStore()) });
     const { states, stop } = record(store, apiRequestControllerGenericForm("form"));
-    await apiRequestControllerGenericForm("form").read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
+    await apiRequestControllerGenericForm("form")
+      .read(store)
+      .finalRequest({ requestUrl: url("v2/test/final"), params });
     stop();
     expect(states.at(-1)).toBe(appStateToString(apiModelStates.error(ApiModel.localFailure(genericFailureMessage("ne")))));
     expect(states).toHaveLength(3);
@@ -182,7 +186,9 @@ describe("ApiRequestController.finalRequest", () => {
   it("keeps the states of two providers apart", async () => {
     bank.sandbox.post("v2/test/final", () => paid);
     const store = newHttpStore();
-    await apiRequestControllerGenericForm("form").read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
+    await apiRequestControllerGenericForm("form")
+      .read(store)
+      .finalRequest({ requestUrl: url("v2/test/final"), params });
     expect(store.get(apiRequestControllerGenericForm("form").state).kind).toBe("success");
     expect(store.get(apiRequestDynamicFormController.state)).toEqual(apiModelStates.initial());
   });

@@ -78,7 +78,14 @@ describe("booking controllers", () => {
       "error",
       BookPaymentDetailsApi.fromJson({ success: false, message: "M" }),
     ],
-    ["the promo booking", promoBookingController("form"), promo, { success: true }, "error", BookPaymentDetailsApi.fromJson({ success: true })],
+    [
+      "the promo booking",
+      promoBookingController("form"),
+      promo,
+      { success: true },
+      "error",
+      BookPaymentDetailsApi.fromJson({ success: true }),
+    ],
     [
       "the promo booking",
       promoBookingController("form"),

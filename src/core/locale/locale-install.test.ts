@@ -98,7 +98,10 @@ describe("package tables loaded with their code", () => {
     const data = new LocaleData({ strict: true, coreTables: new Map([["en", { core_locale_ok: "OK", core_locale_yes: "Yes" }]]) });
     const bank = () => installBankLocale({ en: { formBuilder_locale_key: "Bank's" } }, data);
     const pack = () =>
-      installPackageTexts({ en: { formBuilder_locale_key: "Package's", core_locale_yes: "Yes please" }, ne: { formBuilder_locale_key: "प्याकेज" } }, data);
+      installPackageTexts(
+        { en: { formBuilder_locale_key: "Package's", core_locale_yes: "Yes please" }, ne: { formBuilder_locale_key: "प्याकेज" } },
+        data,
+      );
     if (bankFirst) {
       bank();
       pack();

@@ -2,7 +2,23 @@ import DOMPurify from "dompurify";
 
 // Shown HTML comes from the bank's servers (terms, offers, notifications): scripts, event
 // handlers, frames, forms and script-like URLs are stripped before it reaches the page.
-const FORBIDDEN_TAGS = ["script", "style", "iframe", "frame", "frameset", "object", "embed", "form", "input", "button", "textarea", "select", "meta", "link", "base"];
+const FORBIDDEN_TAGS = [
+  "script",
+  "style",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "meta",
+  "link",
+  "base",
+];
 
 let hooked = false;
 
