@@ -243,7 +243,10 @@ export class FormEventChain {
   }
 
   initiateBooking(api: string): void {
-    if (api === "") return this.resetEvent();
+    if (api === "") {
+      this.resetEvent();
+      return;
+    }
     const params = this.params;
     // Not from inside a listener of the last request (a "Yes" answered at once): the controller
     // would still count that one as running and refuse this one.
@@ -260,7 +263,10 @@ export class FormEventChain {
   }
 
   initiateAuthentication(errorMessage: string): void {
-    if (this.options.initiateAuthentication) return this.options.initiateAuthentication(this, errorMessage);
+    if (this.options.initiateAuthentication) {
+      this.options.initiateAuthentication(this, errorMessage);
+      return;
+    }
     void this.options.screens.openPinPad(errorMessage, this.confirmationModels).then((pin) => {
       if (pin === undefined || pin === null) return this.resetEvent();
       this.params = { ...this.params, txnPassword: pin };
@@ -269,8 +275,14 @@ export class FormEventChain {
   }
 
   initiateTransaction(api: string): void {
-    if (this.options.initiateTransaction) return this.options.initiateTransaction(this, api);
-    if (api === "") return this.resetEvent();
+    if (this.options.initiateTransaction) {
+      this.options.initiateTransaction(this, api);
+      return;
+    }
+    if (api === "") {
+      this.resetEvent();
+      return;
+    }
     const params = this.params;
     later(() => void apiRequestControllerGenericForm(this.formCode).read(this.options.store).finalRequest({ requestUrl: api, params }));
   }
@@ -298,7 +310,10 @@ export class FormEventChain {
   }
 
   private onUpload(state: AppState<ImageDataModel>): void {
-    if (state.kind === "loading") return this.loading(state.loading);
+    if (state.kind === "loading") {
+      this.loading(state.loading);
+      return;
+    }
     if (state.kind === "success") {
       this.params.fileNames = Object.freeze([...(state.data.data?.fileNames ?? [])]);
       this.updateEvent();
@@ -319,8 +334,14 @@ export class FormEventChain {
   }
 
   private onBooking(state: AppState<BookPaymentDetailsApi>): void {
-    if (state.kind === "loading") return this.loading(state.loading);
-    if (state.kind === "initial") return this.resetEvent();
+    if (state.kind === "loading") {
+      this.loading(state.loading);
+      return;
+    }
+    if (state.kind === "initial") {
+      this.resetEvent();
+      return;
+    }
     if (state.kind === "success") {
       bookingRows(this.confirmationModels, state.data, this.options.language());
       const bookingId = state.data.data?.bookingId ?? "";
@@ -334,7 +355,10 @@ export class FormEventChain {
   }
 
   private onPromoBooking(state: AppState<BookPaymentDetailsApi>): void {
-    if (state.kind === "loading") return this.loading(state.loading);
+    if (state.kind === "loading") {
+      this.loading(state.loading);
+      return;
+    }
     if (state.kind === "success") for (const handler of this.options.mainFields().values()) handler.disable(true);
     else if (state.kind === "error") {
       const answer = state.data as BookPaymentDetailsApi | null;
@@ -343,8 +367,14 @@ export class FormEventChain {
   }
 
   private onFinal(state: AppState<ApiModel>): void {
-    if (state.kind === "loading") return this.loading(state.loading);
-    if (state.kind === "initial") return this.resetEvent();
+    if (state.kind === "loading") {
+      this.loading(state.loading);
+      return;
+    }
+    if (state.kind === "initial") {
+      this.resetEvent();
+      return;
+    }
     if (state.kind === "success") this.options.results.onSuccess(this, state.data);
     else this.options.results.onFailure(this, state.data as ApiModel | null);
   }

@@ -116,7 +116,8 @@ export class TransactionResults implements FinalAnswerHandler {
     if (lines.length > 0) {
       if (this.options.afterFinalApiCallBack) {
         chain.finished();
-        return this.options.afterFinalApiCallBack(answer);
+        this.options.afterFinalApiCallBack(answer);
+        return;
       }
       const save = this.savePaymentButton(chain);
       this.ports.openSuccessPage({
@@ -143,7 +144,8 @@ export class TransactionResults implements FinalAnswerHandler {
     this.refresh(event);
     if (this.options.onSuccessCallback) {
       chain.finished();
-      return this.options.onSuccessCallback(answer);
+      this.options.onSuccessCallback(answer);
+      return;
     }
     this.ports.showSuccessDialog(answer.messageLocalized(this.options.language()), () => {
       if (this.options.routToDashboard) this.ports.initialRoute();
@@ -165,7 +167,10 @@ export class TransactionResults implements FinalAnswerHandler {
     if (answer.txnPasswordStatusCode === "ITP") {
       const auth = chain.authEvent;
       // Without a PIN step in this chain there is nothing to ask again.
-      if (!auth) return this.ports.showError(answer.messageLocalized(language), () => chain.resetEvent());
+      if (!auth) {
+        this.ports.showError(answer.messageLocalized(language), () => chain.resetEvent());
+        return;
+      }
       chain.currentEvent = auth;
       chain.processEvent(auth, text("core_locale_incorrect_pin_message"));
       return;

@@ -125,13 +125,13 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
             </button>
           </div>
           {chips.length > 0 ? (
-            <div className="form-field-chips" role="group" aria-label={t(FormBuilderTextKeys.quickAmounts)}>
+            <fieldset className="form-field-chips" aria-label={t(FormBuilderTextKeys.quickAmounts)}>
               {chips.map((chip) => (
                 <button key={chip} type="button" className="form-field-chip" onClick={() => handler.addChip(chip)}>
                   {chip}
                 </button>
               ))}
-            </div>
+            </fieldset>
           ) : null}
         </fieldset>
       )}

@@ -20,9 +20,9 @@ export function FieldFrame(props: { field: DadorizFormField; disabled: boolean; 
   return (
     <div className="form-field" data-field-code={field.code} aria-disabled={props.disabled || undefined}>
       {showCaption && caption !== "" ? (
-        <label id={id} className="form-field-caption" style={style ? textStyleCss(style) : undefined}>
+        <span id={id} className="form-field-caption" style={style ? textStyleCss(style) : undefined}>
           {caption}
-        </label>
+        </span>
       ) : null}
       {field.hidden ? null : props.children(showCaption && caption !== "" ? id : undefined)}
     </div>
