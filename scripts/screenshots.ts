@@ -55,6 +55,21 @@ const shots: Shot[] = [
   { name: "dialogs-loading", run: seq(open("DEV_CORE_DIALOGS"), click("Loading dialog")) },
   { name: "shared-services", run: open("DEV_SHARED_SERVICES") },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
+  { name: "form-fields", run: open("DEV_FORM_FIELDS") },
+  {
+    name: "form-fields-errors",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-bottom",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="cancelButton"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
 ];
 
 const stack = await startStack({ distDir: DIST });

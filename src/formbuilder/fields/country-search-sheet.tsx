@@ -60,8 +60,8 @@ function CountrySearchContent({
               type="button"
               className="country-search-row"
               onClick={() => {
-                handle.close();
                 onChosen(country);
+                handle.close();
               }}
             >
               <span className="country-search-flag" aria-hidden="true">

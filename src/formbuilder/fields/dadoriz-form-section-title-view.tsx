@@ -25,8 +25,8 @@ function DadorizFormSectionTitleRow({ handler }: { handler: DadorizFormSectionTi
       : "";
   const style = AppComponentStyles.instance.getTextStyle(theme, "core_theme_formSectionTitleStyle");
   return (
-    <h3 className="form-section-title" data-field-code={field.code} style={style ? textStyleCss(style) : undefined}>
+    <h2 className="form-section-title" data-field-code={field.code} style={style ? textStyleCss(style) : undefined}>
       {title}
-    </h3>
+    </h2>
   );
 }
