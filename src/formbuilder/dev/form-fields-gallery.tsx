@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
+import { lazy, useEffect, useState } from "react";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
-import { useNavigator } from "@/core/router/route-context";
+import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -164,8 +164,15 @@ function galleryFields(t: (key: string) => string): DadorizFormField[] {
 const NO_CHAIN = {} as ChainScreens;
 const NO_RESULTS = {} as ResultPorts;
 
+// The second set of field kinds, on the same screen opened with the argument "more".
+const MoreFields = lazy(() => import("./form-fields-gallery-more"));
+
 /** A form of every field kind: Continue validates in order and shows what it would send. */
 export default function FormFieldsGallery() {
+  return useRouteArgument() === "more" ? <MoreFields /> : <FirstFields />;
+}
+
+function FirstFields() {
   const store = useStore();
   const navigator = useNavigator();
   const t = useText();

@@ -7,6 +7,7 @@ import { listenController } from "@/core/controllers/controller-provider";
 import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/root-store";
+import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { multipleImageUploadController } from "@/core/upload/multiple-image-upload-controller";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
@@ -359,10 +360,13 @@ export class FormEventChain {
       this.loading(state.loading);
       return;
     }
-    if (state.kind === "success") for (const handler of this.options.mainFields().values()) handler.disable(true);
-    else if (state.kind === "error") {
+    // An offer that runs for no time is no offer: the form stays open and says so.
+    const offer = state.kind === "success" && (state.data.data?.expiryTime ?? -1) > 0;
+    if (offer) for (const handler of this.options.mainFields().values()) handler.disable(true);
+    else if (state.kind === "error" || state.kind === "success") {
       const answer = state.data as BookPaymentDetailsApi | null;
-      this.options.screens.showError(answer?.messageLocalized(this.options.language()) ?? "", () => {});
+      const message = answer?.messageLocalized(this.options.language()) ?? "";
+      this.options.screens.showError(message !== "" ? message : genericFailureMessage(this.options.language()), () => {});
     }
   }
 

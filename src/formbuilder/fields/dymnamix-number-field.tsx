@@ -34,6 +34,16 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
     super({ ...initialTextInputState, clearShown: false });
   }
 
+  /** Whether the row carries the limit button. */
+  get hasLimitButton(): boolean {
+    return true;
+  }
+
+  /** The box's length limit. */
+  maxLength(_field: DadorizFormField): number {
+    return 50;
+  }
+
   protected override bound(field: DadorizFormField): void {
     if (!this.state.edited && this.state.text === "") this.update({ text: field.defaultValue });
   }
@@ -59,6 +69,8 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
 
   /** A quick-amount chip: the amount, or the sum with what the box holds. */
   addChip(amount: string): void {
+    // A locked field (a promo offer holds the amount) takes no chip either.
+    if (this.state.disabled) return;
     const current = this.state.text.trim();
     const sum = current === "" ? toValidDouble(amount) : toValidDouble(current) + toValidDouble(amount);
     const text = showReal(sum);
@@ -99,7 +111,7 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
               disabled={state.disabled}
               keyboard="decimal"
               formatters={formatters}
-              maxLength={50}
+              maxLength={handler.maxLength(field)}
               focusRequest={state.focusRequest}
               labelledBy={labelId}
               suffix={
@@ -115,14 +127,16 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
                 ) : null
               }
             />
-            <button
-              type="button"
-              className="form-field-limit-button"
-              aria-label={t(FormBuilderTextKeys.showLimits)}
-              onClick={() => handler.pressLimit()}
-            >
-              <span aria-hidden="true">ⓘ</span>
-            </button>
+            {handler.hasLimitButton ? (
+              <button
+                type="button"
+                className="form-field-limit-button"
+                aria-label={t(FormBuilderTextKeys.showLimits)}
+                onClick={() => handler.pressLimit()}
+              >
+                <span aria-hidden="true">ⓘ</span>
+              </button>
+            ) : null}
           </div>
           {chips.length > 0 ? (
             <fieldset className="form-field-chips" aria-label={t(FormBuilderTextKeys.quickAmounts)}>
@@ -137,4 +151,19 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
       )}
     </FieldFrame>
   );
+}
+
+/** The amount field without the limit button (type `amountWithoutFieldLimit`); its box takes the record's length. */
+export class DymnamixAmountFieldWithoutFieldLimit extends DymnamixNumberField {
+  constructor() {
+    super(null);
+  }
+
+  override get hasLimitButton(): boolean {
+    return false;
+  }
+
+  override maxLength(field: DadorizFormField): number {
+    return field.maxLength;
+  }
 }

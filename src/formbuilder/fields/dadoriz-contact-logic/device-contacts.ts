@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
-import { rootStore } from "@/core/root-store";
 import type { AppStore } from "@/core/root-store";
+import { rootStore } from "@/core/root-store";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { type ContactsReader, contactsReader, type DeviceContact } from "@/platform/contacts";
@@ -82,7 +82,13 @@ export class DeviceContacts extends StateNotifier<PhoneContactState> {
     // A logout while the device was read: the old list must not come back.
     if (generation !== this.generation) return;
     await cache.insert(
-      new CacheValue({ key: CONTACT_CACHE_KEY, value: contacts, cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
+      new CacheValue({
+        key: CONTACT_CACHE_KEY,
+        value: contacts,
+        cacheType: AppCacheType.application,
+        shouldCache: true,
+        retrieveCache: true,
+      }),
     );
     const random = this.deps.random ?? Math.random;
     this.state = PhoneContactStates.loaded(

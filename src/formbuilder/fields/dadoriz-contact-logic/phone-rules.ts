@@ -10,7 +10,8 @@ export function getPlainNumber(number: string): string {
 }
 
 // An e-mail address: a local part, "@", a domain with at least one dot, anchored at both ends.
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 const DIGITS = /^[0-9]+$/;
 
 function matches(pattern: string, text: string): boolean {
@@ -45,6 +46,6 @@ export function contactSuggestions(typed: string, contacts: readonly ContactWith
   const wanted = typed.toLowerCase();
   return contacts.filter((entry) => {
     const first = entry.contact.phones[0];
-    return first !== undefined && first.number.replace(/[^0-9]/g, "").includes(wanted);
+    return first?.number.replace(/[^0-9]/g, "").includes(wanted);
   });
 }

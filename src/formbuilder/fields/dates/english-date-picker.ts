@@ -133,10 +133,11 @@ export class YearMonthDatePicker {
   range(): DateRange {
     const first = startOfMonth(this.firstDateValue);
     const last = startOfMonth(this.lastDateValue);
+    const end = last < first ? first : last;
     let initial = startOfMonth(this.initialDateValue);
     if (initial < first) initial = first;
-    if (initial > last) initial = last;
-    return { first, last: last < first ? first : last, initial };
+    if (initial > end) initial = end;
+    return { first, last: end, initial };
   }
 }
 

@@ -71,9 +71,7 @@ export class ValidateStartTimeEndTimeParams {
 
 /** Why a pick is refused, for the toast; null when it is taken. */
 export type PickRefusal =
-  | { readonly kind: "between"; readonly start: string; readonly end: string }
-  | { readonly kind: "past" }
-  | { readonly kind: "future" };
+  { readonly kind: "between"; readonly start: string; readonly end: string } | { readonly kind: "past" } | { readonly kind: "future" };
 
 /**
  * The check of a picked time, first rule that applies: the allowed range; else the date-tied
