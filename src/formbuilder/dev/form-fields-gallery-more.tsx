@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
+import { RouteProvider } from "@/core/api/route-provider";
 import { BlockerDialog, DialogUtil, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { useText } from "@/core/locale";
@@ -7,6 +8,7 @@ import { BankAccount } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login";
 import { useNavigator } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
+import { multipleImageUploadController } from "@/core/upload";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -44,6 +46,7 @@ const TEXTS = {
     dev_more_pan: "PAN Card",
     dev_more_pan_spec: "A clear photo of the front, all four corners showing",
     dev_more_submitted: "Submitted",
+    dev_more_upload: "Upload pictures",
   },
   ne: {
     dev_more_title: "थप फारम क्षेत्रहरू",
@@ -67,6 +70,7 @@ const TEXTS = {
     dev_more_pan: "प्यान कार्ड",
     dev_more_pan_spec: "अगाडिको स्पष्ट तस्बिर, चारै कुना देखिने",
     dev_more_submitted: "पठाइएको",
+    dev_more_upload: "तस्बिरहरू अपलोड गर्नुहोस्",
   },
 } as const;
 
@@ -178,7 +182,7 @@ function moreFields(t: (key: string) => string): DadorizFormField[] {
     }),
     formField({ type: DadorizFieldType.hidden, code: "serviceCode", defaultValue: "NEA_BILL" }),
     formField({ type: DadorizFieldType.promoButton, code: "promoButton" }),
-    formField({ type: DadorizFieldType.webData, code: "webData", disclaimerCode: "BILL_PAYMENT_POLICY" }),
+    formField({ type: DadorizFieldType.webData, code: "webData", disclaimerCode: "CUSTOMER_POLICY" }),
     dadorizContinueButton(),
   ];
 }
@@ -206,6 +210,18 @@ export default function FormFieldsGalleryMore() {
   useEffect(() => form.chain.attach(), [form]);
   useEffect(() => form.triggerCallbacksAfterFormLoad());
   const state = useAtomValue(formBuilderActionsController.state);
+  const upload = useAtomValue(multipleImageUploadController(MORE_FIELDS_FORM).state);
+  // What the form's upload step does with the picker's pictures, on a tap of its own.
+  const uploadPictures = async () => {
+    const paths = form.mainFields.get("photos")?.getFormField().imagePaths ?? [];
+    const files = await Promise.all(
+      paths.map(async (path) => {
+        const blob = await (await fetch(path)).blob();
+        return new File([blob], "picture.jpg", { type: blob.type || "image/jpeg" });
+      }),
+    );
+    await multipleImageUploadController(MORE_FIELDS_FORM).read(store).uploadMultipleImages(RouteProvider.getUrl("uploadDocument"), files);
+  };
   const submitted = state.kind === "onParametersManaged" && state.formCode === MORE_FIELDS_FORM ? state : null;
   return (
     <BaseWithToolbarView
@@ -219,6 +235,12 @@ export default function FormFieldsGalleryMore() {
           {[...form.suffixFields.values()].map((view) => (
             <div key={view.getFormField().code}>{view.render()}</div>
           ))}
+          <button type="button" className="form-button form-button-outline" onClick={() => void uploadPictures()}>
+            {t("dev_more_upload")}
+          </button>
+          <p role="status" aria-label={t("dev_more_upload")}>
+            {upload.kind === "success" ? upload.data.data?.fileNames.join(", ") : upload.kind === "error" ? "failed" : ""}
+          </p>
           {submitted ? (
             <section aria-label={t("dev_more_submitted")}>
               <h2>{t("dev_more_submitted")}</h2>

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useId, useSyncExternalStore } from "react";
 import { formAsset } from "@/core/components/asset-picture";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
@@ -10,7 +10,6 @@ import { LoginSession } from "@/core/session/login-session";
 import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { FieldFrame } from "./field-frame";
 import { FieldSheetHeader, openFieldSheet } from "./field-sheet";
@@ -101,31 +100,35 @@ export class DadorizAccountFieldWidget extends FieldHandler<AccountFieldState> {
 
 function TopRow({ account }: { account: BankAccount }) {
   const t = useText();
+  const shown = useAtomValue(BalanceVisibility.provider);
+  return (
+    <span className="form-account-top">
+      <span className="form-account-currency">{shown ? account.currencyCode : "XXX"}</span>
+      <span className="form-account-balance">{shown ? account.availableBalance : "XXX.XX"}</span>
+      <span className="form-account-space" />
+      {account.primary === "Y" ? <span className="form-account-primary">{t("core_label_primary")}</span> : null}
+    </span>
+  );
+}
+
+/** The show-balance switch: one setting that every balance on screen follows. */
+function BalanceEye() {
+  const t = useText();
   const store = useStore();
   const theme = useAppTheme();
   const shown = useAtomValue(BalanceVisibility.provider);
   return (
-    <div className="form-account-top">
-      <span className="form-account-currency">{shown ? account.currencyCode : "XXX"}</span>
-      <span className="form-account-balance">{shown ? account.availableBalance : "XXX.XX"}</span>
-      <button
-        type="button"
-        className="form-field-icon-button form-account-eye"
-        aria-label={t(shown ? "formBuilder_locale_hide_balance" : "formBuilder_locale_show_balance")}
-        aria-pressed={!shown}
-        onClick={(event) => {
-          event.stopPropagation();
-          BalanceVisibility.toggle(store, !shown);
-        }}
-      >
-        {formAsset(theme, IconFactory.getIconPath(shown ? "icon_not_visible" : "icon_visible"), {
-          height: 18,
-          tintColor: colorVar("formIconColor"),
-        })}
-      </button>
-      <span className="form-account-space" />
-      {account.primary === "Y" ? <span className="form-account-primary">{t("core_label_primary")}</span> : null}
-    </div>
+    <button
+      type="button"
+      className="form-field-icon-button form-account-eye"
+      aria-label={t(shown ? "formBuilder_locale_hide_balance" : "formBuilder_locale_show_balance")}
+      onClick={() => BalanceVisibility.toggle(store, !shown)}
+    >
+      {formAsset(theme, IconFactory.getIconPath(shown ? "icon_not_visible" : "icon_visible"), {
+        height: 18,
+        tintColor: colorVar("formIconColor"),
+      })}
+    </button>
   );
 }
 
@@ -133,36 +136,32 @@ function BottomRow({ account }: { account: BankAccount }) {
   const theme = useAppTheme();
   const shown = useAtomValue(BalanceVisibility.provider);
   return (
-    <div className="form-account-bottom">
+    <span className="form-account-bottom">
       <span className="form-account-numbers">
         <span className="form-account-type">{shown ? account.accountType : "XXXX"}</span>
         <span className="form-account-number">{shown ? account.accountNumber : "XXXXXXXXX"}</span>
       </span>
       <span aria-hidden="true">{formAsset(theme, IconFactory.getIconPath("icon_chevronRight"), { height: 16 })}</span>
-    </div>
+    </span>
   );
 }
 
-/** An account card; the eye inside it is its own button, so the card opens from its other parts. */
-function AccountCard({ account, label, onOpen }: { account: BankAccount; label: string; onOpen(): void }) {
+/** An account card: the card opens the choice, the eye beside its balance is a button of its own. */
+function AccountCard({ account, labelledBy, onOpen }: { account: BankAccount; labelledBy?: string; onOpen(): void }) {
+  const id = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the eye button; a button may not hold another
-    <div
-      className="form-account-card"
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onOpen}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget) return;
-        if (event.key === "Enter" || event.key === " ") {
-          event.preventDefault();
-          onOpen();
-        }
-      }}
-    >
-      <TopRow account={account} />
-      <BottomRow account={account} />
+    <div className="form-account-card">
+      <button
+        type="button"
+        id={id}
+        className="form-account-open"
+        aria-labelledby={labelledBy ? `${labelledBy} ${id}` : undefined}
+        onClick={onOpen}
+      >
+        <TopRow account={account} />
+        <BottomRow account={account} />
+      </button>
+      <BalanceEye />
     </div>
   );
 }
@@ -170,19 +169,12 @@ function AccountCard({ account, label, onOpen }: { account: BankAccount; label: 
 function DadorizAccountFieldView({ handler }: { handler: DadorizAccountFieldWidget }) {
   const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
   const context = useDialogContext();
-  const shown = useAtomValue(BalanceVisibility.provider);
   if (!state.visible || state.accounts.length === 0) return null;
   const account = handler.shownAccount;
   const field = handler.getFormField();
   return (
     <FieldFrame field={field} disabled={state.disabled}>
-      {() => (
-        <AccountCard
-          account={account}
-          label={`${getFormFieldLabel(field)} ${shown ? account.accountNumber : ""}`.trim()}
-          onOpen={() => void handler.openSheet(context)}
-        />
-      )}
+      {(labelId) => <AccountCard account={account} labelledBy={labelId} onOpen={() => void handler.openSheet(context)} />}
     </FieldFrame>
   );
 }
@@ -198,18 +190,13 @@ function BankAccounts({
   onClose(): void;
 }) {
   const t = useText();
-  const shown = useAtomValue(BalanceVisibility.provider);
   return (
     <div className="field-sheet">
       <FieldSheetHeader title={t("formBuilder_locale_choose_account")} onClose={onClose} />
       <ul className="field-sheet-list">
         {accounts.map((account) => (
           <li key={account.accountNumber}>
-            <AccountCard
-              account={account}
-              label={shown ? `${account.accountType} ${account.accountNumber}` : t("formBuilder_locale_choose_account")}
-              onOpen={() => onChosen(account)}
-            />
+            <AccountCard account={account} onOpen={() => onChosen(account)} />
           </li>
         ))}
       </ul>

@@ -16,6 +16,8 @@ export interface DropdownState extends FieldViewState {
   readonly edited: boolean;
   readonly focusRequest: number;
   readonly started: boolean;
+  /** Counts the form's visibility calls: each one draws the menu again, with its parent's options. */
+  readonly revision: number;
 }
 
 const initialDropdownState: DropdownState = {
@@ -26,6 +28,7 @@ const initialDropdownState: DropdownState = {
   edited: false,
   focusRequest: 0,
   started: false,
+  revision: 0,
 };
 
 export type FieldChanged = (field: DadorizFormField) => void;
@@ -49,6 +52,10 @@ export abstract class DropdownHandler extends FieldHandler<DropdownState> {
 
   protected override bound(field: DadorizFormField): void {
     if (!this.state.started) this.update({ visible: !field.initiallyHidden });
+  }
+
+  override setVisible(visible: boolean): void {
+    this.update({ visible, revision: this.state.revision + 1 });
   }
 
   /** The record with its options for this build. */

@@ -4,6 +4,7 @@ import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormBuilderTextKeys } from "@/formbuilder/locale/form-builder-texts";
 import { DropdownHandler, DropdownSelect, type FieldChanged } from "./dadoriz-drop-down-field-widget";
 import { FieldFrame } from "./field-frame";
+import { LimitIcon } from "./limit-icon";
 
 /**
  * A drop-down with a limit button beside it (types `fieldLimit` and `amountSpinner`): the
@@ -45,7 +46,7 @@ function DadorizFieldLimitFieldView({ handler }: { handler: DadorizFieldLimitFie
             disabled={state.disabled}
             onClick={() => handler.pressInfo()}
           >
-            <span aria-hidden="true">ⓘ</span>
+            <LimitIcon />
           </button>
         </div>
       )}

@@ -9,6 +9,7 @@ import { FormBuilderTextKeys } from "@/formbuilder/locale/form-builder-texts";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { DadorizCustomTextFieldWidget, type FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldFrame } from "./field-frame";
+import { LimitIcon } from "./limit-icon";
 import { initialTextInputState, TextInputHandler, type TextInputState } from "./text-input-handler";
 
 const AMOUNT_PATTERN = /^(\d{0,8})(\.\d{1,2})?$/;
@@ -134,7 +135,7 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
                 aria-label={t(FormBuilderTextKeys.showLimits)}
                 onClick={() => handler.pressLimit()}
               >
-                <span aria-hidden="true">ⓘ</span>
+                <LimitIcon />
               </button>
             ) : null}
           </div>
