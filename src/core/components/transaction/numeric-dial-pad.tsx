@@ -156,6 +156,7 @@ export default function NumericDialPad({ message = "", title = "" }: { readonly 
           <div className="pin-row">
             <output className="pin-cells" aria-label={t("core_locale_enter_transaction_pin")} aria-live="polite">
               {Array.from({ length: PIN_LENGTH }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cells are the PIN's fixed places
                 <span key={i} className="pin-cell" style={{ fontSize: obscure ? 40 : 20 }} data-filled={i < pin.length || undefined}>
                   {i < pin.length ? (obscure ? "•" : pin[i]) : ""}
                 </span>
