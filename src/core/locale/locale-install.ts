@@ -42,7 +42,8 @@ export function installBankLocale(tables: LocaleTables, data: LocaleData = Local
  * await it before they show.
  */
 export class PackageTexts {
-  private loaded: Promise<void> | null = null;
+  // Per store: a test's store is not the app's.
+  private readonly loaded = new WeakMap<LocaleData, Promise<void>>();
 
   constructor(
     readonly name: LocaleContainerName,
@@ -50,13 +51,17 @@ export class PackageTexts {
   ) {}
 
   load(data: LocaleData = LocaleData.instance): Promise<void> {
-    this.loaded ??= this.container().then(
-      (container) => data.addPackageLocaleString(LOCALE_CONTAINER_ORDER.indexOf(this.name), container.tables()),
-      (error: unknown) => {
-        this.loaded = null;
-        throw error;
-      },
-    );
-    return this.loaded;
+    let loading = this.loaded.get(data);
+    if (!loading) {
+      loading = this.container().then(
+        (container) => data.addPackageLocaleString(LOCALE_CONTAINER_ORDER.indexOf(this.name), container.tables()),
+        (error: unknown) => {
+          this.loaded.delete(data);
+          throw error;
+        },
+      );
+      this.loaded.set(data, loading);
+    }
+    return loading;
   }
 }
