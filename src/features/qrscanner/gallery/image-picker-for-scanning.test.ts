@@ -26,18 +26,30 @@ function harness(picked: File | null, read: () => Promise<string | null>) {
 
 describe("a gallery scan", () => {
   it.each([
-    ["finds a code", PICTURE, async () => "0002010102112605AB123", "0002010102112605AB123", ["pick", "show", "read", "hide"]],
-    ["finds none", PICTURE, async () => null, "", ["pick", "show", "read", "hide", "toast Scan Failed: Found nothing to scan"]],
+    [
+      "finds a code",
+      PICTURE,
+      async (): Promise<string | null> => "0002010102112605AB123",
+      "0002010102112605AB123",
+      ["pick", "show", "read", "hide"],
+    ],
+    [
+      "finds none",
+      PICTURE,
+      async (): Promise<string | null> => null,
+      "",
+      ["pick", "show", "read", "hide", "toast Scan Failed: Found nothing to scan"],
+    ],
     // The reader failing on a picture is treated like a picture without a code.
     [
       "cannot read the picture",
       PICTURE,
-      async () => Promise.reject(new Error("bad image")),
+      async (): Promise<string | null> => Promise.reject(new Error("bad image")),
       "",
       ["pick", "show", "read", "hide", "toast Scan Failed: Found nothing to scan"],
     ],
-    ["is cancelled in the picker", null, async () => "unused", "", ["pick", "show", "hide"]],
-    ["is cancelled in the cropper", new AbsentFile(""), async () => "unused", "", ["pick", "show", "hide"]],
+    ["is cancelled in the picker", null, async (): Promise<string | null> => "unused", "", ["pick", "show", "hide"]],
+    ["is cancelled in the cropper", new AbsentFile(""), async (): Promise<string | null> => "unused", "", ["pick", "show", "hide"]],
   ] as const)("that %s", async (_name, picked, read, result, events) => {
     const h = harness(picked, read);
     expect(await scanFromGallery(h.deps)).toBe(result);

@@ -25,7 +25,9 @@ function flagSettings(fixed: Partial<Record<Flag, boolean>>): Set<Flag>[] {
   const settings: Set<Flag>[] = [];
   for (let mask = 0; mask < 1 << free.length; mask++) {
     const on = new Set<Flag>(FLAGS.filter((flag) => fixed[flag] === true));
-    free.forEach((flag, i) => mask & (1 << i) && on.add(flag));
+    free.forEach((flag, i) => {
+      if (mask & (1 << i)) on.add(flag);
+    });
     settings.push(on);
   }
   return settings;
