@@ -180,6 +180,8 @@ describe("path values", () => {
     [{ id: "." }, /cannot stand/],
     [{ other: "1" }, /No value/],
     [{}, /No value/],
+    [{ id: "ab\uD800" }, /Broken text/],
+    [{ id: "\uDC00x" }, /Broken text/],
   ])("refuses %j", (values, message) => {
     expect(() => routes.getUrl("deletePayment", values)).toThrow(RoutePathValueError);
     expect(() => routes.getUrl("deletePayment", values)).toThrow(message);

@@ -89,7 +89,12 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
     const value = String(values[name]);
     if (value === "") throw new RoutePathValueError(`Empty value for "{{${name}}}" in the route path`);
     if (value === "." || value === "..") throw new RoutePathValueError(`"${value}" cannot stand for "{{${name}}}" in the route path`);
-    return encodeURIComponent(value);
+    try {
+      return encodeURIComponent(value);
+    } catch {
+      // A lone surrogate has no UTF-8 form, so it cannot be percent-encoded.
+      throw new RoutePathValueError(`Broken text cannot stand for "{{${name}}}" in the route path`);
+    }
   });
 }
 
