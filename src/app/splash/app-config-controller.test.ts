@@ -1,7 +1,7 @@
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createHttpClient, installHttpClient } from "@/core/api/http-client";
-import { RouteProvider } from "@/core/api/route-provider";
+import { RouteProvider, RouteProviderService } from "@/core/api/route-provider";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { sessionTimeoutAppConfigProvider } from "@/core/inactivity";
@@ -54,13 +54,13 @@ function pointAtSandbox(): void {
   );
 }
 
-function controller(): AppConfigController {
+function controller(routeProvider: SplashFlowDependencies["routeProvider"] = RouteProvider): AppConfigController {
   const deps: SplashFlowDependencies = {
     preferences,
     isOnline: async () => online,
     pushToken: async () => pushToken,
     cacheManager: () => CacheManager.instance,
-    routeProvider: RouteProvider,
+    routeProvider,
     appConfig: AppConfig,
     logger: { info: (m) => void logs.push(String(m)), error: (e) => void logs.push(`error: ${String(e)}`) },
     migratePreferences: async () => {
@@ -196,6 +196,14 @@ describe("the states of one start", () => {
     await run(controller());
     expect(seen).toEqual(["loading()", "error(server)"]);
     expect(waits).toEqual([]);
+  });
+
+  it("in a release build stops with the server error when the configuration names http servers", async () => {
+    const release = new RouteProviderService({ httpsOnly: true });
+    await run(controller(release));
+    expect(seen).toEqual(["loading()", "error(server)"]);
+    expect(release.pellorUrl).toBe("");
+    expect(bank.sandbox.log.some((r) => r.path.endsWith("public/menus"))).toBe(false);
   });
 
   it("keeps the configuration and its session limits installed when appInfo is missing", async () => {
