@@ -190,6 +190,9 @@ describe("the states of one start", () => {
     ],
     ["the initial data fail", {}, { path: "v2/initial/data", kind: "failure" as const }],
     ["the initial data have no data", {}, { path: "v2/initial/data", kind: "status" as const, status: 200, body: { success: true } }],
+    ["the configuration host answers 401", {}, { path: CONFIG_PATH, kind: "unauthorized" as const }],
+    ["the public menus answer 401", {}, { path: "v2/public/menus", kind: "unauthorized" as const }],
+    ["the initial data answer 401", {}, { path: "v2/initial/data", kind: "unauthorized" as const }],
   ])("ends in the server error when %s", async (_name, state, fault) => {
     bank.sandbox.state.patch(state);
     if (fault) bank.sandbox.faults.add(fault);
@@ -204,6 +207,14 @@ describe("the states of one start", () => {
     expect(seen).toEqual(["loading()", "error(server)"]);
     expect(release.pellorUrl).toBe("");
     expect(bank.sandbox.log.some((r) => r.path.endsWith("public/menus"))).toBe(false);
+  });
+
+  it("after a 401 at start (nobody logged in) succeeds on retry", async () => {
+    bank.sandbox.faults.add({ path: "v2/initial/data", kind: "unauthorized", times: 1 });
+    const made = controller();
+    await run(made);
+    await run(made);
+    expect(seen).toEqual(["loading()", "error(server)", "loading()", "success"]);
   });
 
   it("keeps the configuration and its session limits installed when appInfo is missing", async () => {
