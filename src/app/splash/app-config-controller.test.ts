@@ -6,6 +6,7 @@ import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core
 import { AppConfig } from "@/core/config/app-config";
 import { sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup";
 import type { AppStore } from "@/core/root-store";
 import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
 import { closeBoxes, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
@@ -207,6 +208,19 @@ describe("the states of one start", () => {
     expect(seen).toEqual(["loading()", "error(server)"]);
     expect(release.pellorUrl).toBe("");
     expect(bank.sandbox.log.some((r) => r.path.endsWith("public/menus"))).toBe(false);
+  });
+
+  it("switches the activation SMS step by the installed configuration, and again at its refresh", async () => {
+    const sms = (on: boolean) => configWith({ smsVerification: { activationSMSVerification: on, smsVerificationWaitTime: 15 } });
+    const asksSms = () => CustomerAccountSetupApi.fromJson({ success: true, data: { smsVerification: "Y" } }).smsVerification;
+    expect(asksSms()).toBe(false);
+    bank.sandbox.faults.add({ path: CONFIG_PATH, kind: "status", status: 200, body: sms(true), times: 2 });
+    const made = controller();
+    await run(made);
+    expect(asksSms()).toBe(true);
+    bank.sandbox.faults.add({ path: CONFIG_PATH, kind: "status", status: 200, body: sms(false), times: 1 });
+    await made._fetchAppConfigData();
+    expect(asksSms()).toBe(false);
   });
 
   it("after a 401 at start (nobody logged in) succeeds on retry", async () => {
