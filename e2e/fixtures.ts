@@ -29,7 +29,24 @@ const json = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
+// What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
+const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;
+
 export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { stack: Stack }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (CONSOLE_PROBLEM.test(message.text())) problems.push(message.text());
+    });
+    // Violations the browser reports only as events (an inline style set by a script, say) reach the console too.
+    await page.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`);
+      });
+    });
+    await use(page);
+    expect(problems, "the console showed a security-policy violation or a deprecation notice").toEqual([]);
+  },
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
