@@ -113,3 +113,31 @@ export async function openScreen(page: Page, code: string, argument?: unknown): 
     [code, argument] as const,
   );
 }
+
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation of the given rules (all
+ * rules when none are named). axe runs through the DevTools protocol, so the page's
+ * security policy, which refuses inline scripts, stays in force.
+ */
+export async function expectAccessible(page: Page, rules?: readonly string[]): Promise<void> {
+  const axe = await import("axe-core");
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.default.source);
+  const violations = await page.evaluate(async (only) => {
+    const run = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
+      .run;
+    const options = only ? { runOnly: { type: "rule", values: only } } : {};
+    const result = await run(document, options);
+    return result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
+    }));
+  }, rules ?? null);
+  expect(violations, "axe-core found accessibility violations").toEqual([]);
+}
