@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useIllustrationPath } from "@/core/icons";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale";
@@ -42,7 +43,7 @@ export function MenuListView() {
     routeMenu(new AppRouter(request), menu);
   };
   return (
-    <div className="menu-list-view" style={{ backgroundImage: `url("${background}")` }} data-screen-code="MENU_LIST">
+    <div className="menu-list-view" style={{ "--menu-list-art": `url("${background}")` } as CSSProperties} data-screen-code="MENU_LIST">
       <img className="menu-list-view__bar-art" src={toolbar} alt="" />
       <header className="menu-list-view__bar">
         {canGoBack ? (
