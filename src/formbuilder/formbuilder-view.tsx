@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { Fragment, useEffect, useRef } from "react";
+import { Fragment, use, useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale, useText } from "@/core/locale";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
@@ -7,7 +7,7 @@ import { formPorts } from "./form-ports";
 import type { FieldContainer, FormBuilderSettings } from "./formbuilder-view-state";
 import { FormBuilderViewState } from "./formbuilder-view-state";
 import "./fields/form-fields.css";
-import "./locale/form-builder-texts";
+import { formBuilderTexts } from "./locale/form-builder-texts";
 
 function Container({ fields }: { readonly fields: FieldContainer }) {
   return (
@@ -25,6 +25,7 @@ function Container({ fields }: { readonly fields: FieldContainer }) {
  * chain on the collected values. It does not scroll by itself; screens put it in their page.
  */
 export function FormBuilderView(props: FormBuilderSettings) {
+  use(formBuilderTexts.load());
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
