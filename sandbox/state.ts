@@ -1,6 +1,8 @@
 // The in-memory state of the one demo customer. Route modules keep what they
 // need here; a reset puts a fresh copy back.
 
+import { type DemoAccount, type MoneyMove, postMoney, seedDemoAccounts } from "./demo-accounts";
+
 export class DemoState {
   /** Which fixture the configuration host serves. */
   configFixture = "core/app-config.json";
@@ -10,6 +12,22 @@ export class DemoState {
   otpCodes: Record<string, string> = {};
   /** Free-form state of route modules, by module. */
   data: Record<string, unknown> = {};
+  /** The customer's bank accounts with their balances and statement lines; money routes move them. */
+  accounts: DemoAccount[] = seedDemoAccounts();
+
+  account(accountNumber: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.accountNumber === accountNumber);
+  }
+
+  /** Takes `amount` paisa out of an account, refusing more than its available balance. */
+  debit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
+    return postMoney(this.accounts, accountNumber, { credit: false, amount, particular, at });
+  }
+
+  /** Puts `amount` paisa into an account. */
+  credit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
+    return postMoney(this.accounts, accountNumber, { credit: true, amount, particular, at });
+  }
 
   patch(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values)) {
