@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectNoAxeViolations } from "./axe";
-import { expect, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, test } from "./fixtures";
 
 const GALLERY = '[data-screen-code="DEV_FORM_FIELDS"]';
 
@@ -104,8 +103,8 @@ test("the dialling code comes from the chosen country", async ({ page, appUrl })
 
 test("the gallery passes the accessibility check, also with a message shown", async ({ page, appUrl }) => {
   await openGallery(page, appUrl);
-  await expectNoAxeViolations(page, GALLERY);
+  await expectAccessible(page, undefined, GALLERY);
   await continueButton(page).click();
   await expect(page.locator(`${GALLERY} [role="alert"]`)).toHaveCount(1);
-  await expectNoAxeViolations(page, GALLERY);
+  await expectAccessible(page, undefined, GALLERY);
 });

@@ -10,6 +10,7 @@ export const TestScreenCodes = {
   componentsGallery: "COMPONENTS_GALLERY",
   formEngine: "DEV_FORM_ENGINE",
   formFields: "DEV_FORM_FIELDS",
+  qrCamera: "DEV_QR_CAMERA",
 } as const;
 
 /**
@@ -27,6 +28,14 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
+    [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
+      const [screen, { qrTexts }] = await Promise.all([
+        import("@/features/qrscanner/dev/qr-camera-test-screen"),
+        import("@/features/qrscanner/qrlocale/qr-texts"),
+      ]);
+      await qrTexts.load();
+      return screen;
+    }),
   });
   return true;
 }
