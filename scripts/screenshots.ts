@@ -83,6 +83,13 @@ const shots: Shot[] = [
     }),
   },
   {
+    name: "form-fields-country-search",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
     name: "form-fields-bottom",
     run: seq(open("DEV_FORM_FIELDS"), async (page) => {
       await page.locator('[data-field-code="cancelButton"]').scrollIntoViewIfNeeded();
