@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, test } from "./fixtures";
 
 const GALLERY = '[data-screen-code="DEV_FORM_FIELDS"]';
 const row = (page: Page, code: string) => page.locator(`[data-field-code="${code}"]`);
@@ -25,8 +24,7 @@ async function openGallery(page: Page, appUrl: string) {
 }
 
 async function expectNoAxeViolations(page: Page, scope: string) {
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(", ")}`)).toEqual([]);
+  await expectAccessible(page, undefined, scope);
 }
 
 async function jpeg(page: Page): Promise<Buffer> {

@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, test } from "./fixtures";
 
 const GALLERY = '[data-screen-code="DEV_FORM_FIELDS"]';
 
@@ -13,11 +12,6 @@ async function openGallery(page: Page, appUrl: string) {
 const row = (page: Page, code: string) => page.locator(`[data-field-code="${code}"]`);
 const continueButton = (page: Page) => row(page, "continueButton").getByRole("button");
 const submitted = async (page: Page) => JSON.parse((await page.getByTestId("submitted").textContent()) ?? "{}") as Record<string, unknown>;
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).include(GALLERY).analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(", ")}`)).toEqual([]);
-}
 
 test("the form validates field by field, stops at the first failure and sends trimmed values", async ({ page, appUrl }) => {
   await openGallery(page, appUrl);
@@ -109,8 +103,8 @@ test("the dialling code comes from the chosen country", async ({ page, appUrl })
 
 test("the gallery passes the accessibility check, also with a message shown", async ({ page, appUrl }) => {
   await openGallery(page, appUrl);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, undefined, GALLERY);
   await continueButton(page).click();
   await expect(page.locator(`${GALLERY} [role="alert"]`)).toHaveCount(1);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, undefined, GALLERY);
 });

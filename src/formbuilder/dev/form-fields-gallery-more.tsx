@@ -1,22 +1,18 @@
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BlockerDialog, DialogUtil, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { useText } from "@/core/locale";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login";
-import { useNavigator } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
 import { multipleImageUploadController } from "@/core/upload";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import type { ChainScreens } from "@/formbuilder/dynamic-form/form-event-chain";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import type { ResultPorts } from "@/formbuilder/dynamic-form/transaction-results";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import { FormBuilderViewState } from "@/formbuilder/formbuilder-view-state";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import "@/formbuilder/fields/form-fields.css";
 import "./form-fields-gallery.css";
 
@@ -190,30 +186,17 @@ function moreFields(t: (key: string) => string): DadorizFormField[] {
 /** The second page of the field gallery: each field of the second set, the promo code against the sandbox. */
 export default function FormFieldsGalleryMore() {
   const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
   const t = useText();
-  const [form] = useState(() => {
+  const fields = useMemo(() => {
     // The promo booking is a protected call: the gallery stands in for a logged-in customer.
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-fields-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
-    return new FormBuilderViewState({ formCode: MORE_FIELDS_FORM, fields: moreFields(t), handleEvents: true }, store, {
-      screens: { showError: (message: string) => void DialogUtil.showErrorDialog(dialogs, message, () => {}) } as unknown as ChainScreens,
-      results: {} as ResultPorts,
-      blocker: new BlockerDialog(dialogs),
-      language: () => "en",
-      openLimitSheet: () => {},
-      closePage: () => {
-        if (navigator.canPop()) void navigator.pop();
-      },
-    });
-  });
-  useEffect(() => form.chain.attach(), [form]);
-  useEffect(() => form.triggerCallbacksAfterFormLoad());
+    return moreFields(t);
+  }, [t]);
   const state = useAtomValue(formBuilderActionsController.state);
   const upload = useAtomValue(multipleImageUploadController(MORE_FIELDS_FORM).state);
   // What the form's upload step does with the picker's pictures, on a tap of its own.
   const uploadPictures = async () => {
-    const paths = form.mainFields.get("photos")?.getFormField().imagePaths ?? [];
+    const paths = fields.find((field) => field.code === "photos")?.imagePaths ?? [];
     const files = await Promise.all(
       paths.map(async (path) => {
         const blob = await (await fetch(path)).blob();
@@ -229,12 +212,7 @@ export default function FormFieldsGalleryMore() {
       pageTitle={t("dev_more_title")}
       body={
         <div className="form-gallery">
-          {[...form.mainFields.values()].map((view) => (
-            <div key={view.getFormField().code}>{view.render()}</div>
-          ))}
-          {[...form.suffixFields.values()].map((view) => (
-            <div key={view.getFormField().code}>{view.render()}</div>
-          ))}
+          <FormBuilderView formCode={MORE_FIELDS_FORM} fields={fields} handleEvents />
           <button type="button" className="form-button form-button-outline" onClick={() => void uploadPictures()}>
             {t("dev_more_upload")}
           </button>

@@ -1,18 +1,16 @@
-import { useAtomValue, useStore } from "jotai";
-import { lazy, useEffect, useState } from "react";
+import { useAtomValue } from "jotai";
+import { lazy, useMemo } from "react";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import type { ChainScreens } from "@/formbuilder/dynamic-form/form-event-chain";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import type { ResultPorts } from "@/formbuilder/dynamic-form/transaction-results";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import { FormBuilderViewState } from "@/formbuilder/formbuilder-view-state";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import "@/formbuilder/fields/form-fields.css";
 import "./form-fields-gallery.css";
 
@@ -160,10 +158,6 @@ function galleryFields(t: (key: string) => string): DadorizFormField[] {
   ];
 }
 
-// The gallery's form hands its values to the page; its chain never runs.
-const NO_CHAIN = {} as ChainScreens;
-const NO_RESULTS = {} as ResultPorts;
-
 // The second set of field kinds, on the same screen opened with the argument "more".
 const MoreFields = lazy(() => import("./form-fields-gallery-more"));
 
@@ -173,34 +167,17 @@ export default function FormFieldsGallery() {
 }
 
 function FirstFields() {
-  const store = useStore();
-  const navigator = useNavigator();
   const t = useText();
-  const [form] = useState(
-    () =>
-      new FormBuilderViewState({ formCode: FORM_CODE, fields: galleryFields(t), handleEvents: true }, store, {
-        screens: NO_CHAIN,
-        results: NO_RESULTS,
-        blocker: { showDialog: () => {}, dismissDialog: () => {} },
-        language: () => "en",
-        openLimitSheet: () => {},
-        closePage: () => {
-          if (navigator.canPop()) void navigator.pop();
-        },
-      }),
-  );
+  const fields = useMemo(() => galleryFields(t), [t]);
   const state = useAtomValue(formBuilderActionsController.state);
-  useEffect(() => form.triggerCallbacksAfterFormLoad(), [form]);
   const submitted = state.kind === "onParametersManaged" && state.formCode === FORM_CODE ? state : null;
   return (
     <BaseWithToolbarView
-      screenCode={FORM_FIELDS_GALLERY_CODE}
+      screenCode={FORM_CODE}
       pageTitle={t("dev_fields_title")}
       body={
         <div className="form-gallery">
-          {[...form.mainFields.values()].map((view) => (
-            <div key={view.getFormField().code}>{view.render()}</div>
-          ))}
+          <FormBuilderView formCode={FORM_CODE} fields={fields} handleEvents />
           {submitted ? (
             <section aria-label={t("dev_fields_submitted")}>
               <h2>{t("dev_fields_submitted")}</h2>
@@ -212,5 +189,3 @@ function FirstFields() {
     />
   );
 }
-
-const FORM_FIELDS_GALLERY_CODE = FORM_CODE;

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BiometricType } from "@/core/biometrics";
 import { switchLocale } from "@/core/locale/locale-controller";
 import { CountryCodeApiData } from "@/core/records/country-code";
@@ -10,6 +10,7 @@ import { rootStore } from "@/core/root-store";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { withPreferredFirst } from "./country-code-list";
 import { searchCountries } from "./country-search-sheet";
 import { DadorizButtonField } from "./dadoriz-button-field";
@@ -26,6 +27,9 @@ import { DymnamixNumberPasswordField } from "./dymnamix-number-password-field";
 import { DymnamixPasswordField } from "./dymnamix-password-field";
 import { codeFromSms, otpTextHolder } from "./otp-text-holder";
 import type { TextInputHandler } from "./text-input-handler";
+
+// The form view loads the engine's texts before its fields show; these tests show fields alone.
+beforeAll(() => formBuilderTexts.load());
 
 afterEach(async () => {
   cleanup();

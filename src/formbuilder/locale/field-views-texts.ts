@@ -1,11 +1,6 @@
 import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { installPackageTexts } from "@/core/locale";
-import english from "./field-views-texts.en.json";
-import nepali from "./field-views-texts.ne.json";
 
-// The pickers' and sheets' own words travel with the field views' code.
-installPackageTexts({ en: english, ne: nepali });
-
+// The pickers' and sheets' own words travel in the form engine's table (field-views-texts.*.json).
 // The picture source dialog names texts of the accounts package; until its table is
 // installed, the field views still need them. A table installed later wins.
 addMissingTexts({

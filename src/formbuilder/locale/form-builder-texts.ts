@@ -1,6 +1,4 @@
-import { installPackageTexts } from "@/core/locale";
-import english from "./form-builder-texts.en.json";
-import nepali from "./form-builder-texts.ne.json";
+import { PackageTexts } from "@/core/locale/locale-install";
 
 /** The form engine's own texts, by key. */
 export const FormBuilderTextKeys = {
@@ -13,5 +11,7 @@ export const FormBuilderTextKeys = {
   otpCode: "formBuilder_locale_otp_code",
 } as const;
 
-// Loaded with the form engine's code: the tables travel in its chunk.
-installPackageTexts({ en: english, ne: nepali });
+/** Loaded with the form engine's code, never at start; the form view waits for it before it shows. */
+export const formBuilderTexts = new PackageTexts("FormBuilderLocaleData", () =>
+  import("./form-builder-locale-data").then((m) => m.FormBuilderLocaleData.instance),
+);
