@@ -28,6 +28,7 @@ import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { featureEnabled } from "@/core/utils/string-extensions";
 import type { FormAutoFillType } from "./data/dadoriz-field-type";
 import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
+import { pickedFileAt } from "./fields/picked-files";
 import type { FormPorts } from "./formbuilder-view-state";
 
 export interface FormPortContext {
@@ -88,6 +89,8 @@ export function formPorts(context: FormPortContext): FormPorts {
           localeText("core_locale_core_confirm_transfer"),
         ),
       fileFor: async (path) => {
+        const picked = pickedFileAt(path);
+        if (picked) return picked;
         const blob = await (await fetch(path)).blob();
         return new File([blob], path.split("/").pop() ?? "image.jpg", { type: blob.type || "image/jpeg" });
       },

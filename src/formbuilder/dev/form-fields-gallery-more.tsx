@@ -11,6 +11,7 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { pickedFileAt } from "@/formbuilder/fields/picked-files";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import "@/formbuilder/fields/form-fields.css";
@@ -197,12 +198,7 @@ export default function FormFieldsGalleryMore() {
   // What the form's upload step does with the picker's pictures, on a tap of its own.
   const uploadPictures = async () => {
     const paths = fields.find((field) => field.code === "photos")?.imagePaths ?? [];
-    const files = await Promise.all(
-      paths.map(async (path) => {
-        const blob = await (await fetch(path)).blob();
-        return new File([blob], "picture.jpg", { type: blob.type || "image/jpeg" });
-      }),
-    );
+    const files = paths.map((path) => pickedFileAt(path)).filter((file) => file !== undefined);
     await multipleImageUploadController(MORE_FIELDS_FORM).read(store).uploadMultipleImages(RouteProvider.getUrl("uploadDocument"), files);
   };
   const submitted = state.kind === "onParametersManaged" && state.formCode === MORE_FIELDS_FORM ? state : null;

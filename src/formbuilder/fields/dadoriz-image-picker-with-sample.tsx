@@ -12,6 +12,7 @@ import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { FieldMessages } from "./field-messages";
 import { FieldSheetHeader, openFieldSheet } from "./field-sheet";
 import { pickFieldImage } from "./image-source-dialog";
+import { forgetPicked, rememberPicked } from "./picked-files";
 import { downloadSample } from "./sample-capture";
 
 interface ImageWithSampleState extends FieldViewState {
@@ -24,7 +25,7 @@ interface ImageWithSampleState extends FieldViewState {
  */
 export class DadorizImagePickerWithSample extends FieldHandler<ImageWithSampleState> {
   constructor(
-    private readonly pathOf: (file: File) => string = (file) => URL.createObjectURL(file),
+    private readonly pathOf: (file: File) => string = rememberPicked,
     private readonly toast: (message: string) => void = (message) => ToastUtil.showToast(message),
   ) {
     super({ visible: true, disabled: false, picture: null });
@@ -32,6 +33,7 @@ export class DadorizImagePickerWithSample extends FieldHandler<ImageWithSampleSt
 
   /** The upload box reports a new picture, or none after a removal. */
   onImagePicked(file: File | null): void {
+    if (this.state.picture) forgetPicked(this.state.picture.path);
     const picture = file ? { file, path: this.pathOf(file) } : null;
     this.getFormField().imagePaths = picture ? [picture.path] : [];
     this.update({ picture });

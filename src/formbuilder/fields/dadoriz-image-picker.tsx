@@ -11,6 +11,7 @@ import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
 import { pickFieldImage } from "./image-source-dialog";
+import { forgetPicked, rememberPicked } from "./picked-files";
 
 /** A picked picture: the file and the local address the form uploads it from. */
 export interface PickedImage {
@@ -25,7 +26,7 @@ interface ImagePickerState extends FieldViewState {
 
 /** A local address of a picked file; in a browser a blob URL the upload step reads back. */
 export type PathOf = (file: File) => string;
-const blobPath: PathOf = (file) => URL.createObjectURL(file);
+const blobPath: PathOf = rememberPicked;
 
 /**
  * The image picker (type `imagePicker`): photos from the camera or gallery, each cropped, shown
@@ -50,6 +51,7 @@ export class DadorizImagePicker extends FieldHandler<ImagePickerState> {
     const field = this.getFormField();
     field.imagePaths = field.imagePaths.filter((path) => path !== image.path);
     this.update({ images: this.state.images.filter((item) => item !== image) });
+    forgetPicked(image.path);
   }
 
   async pick(context: DialogContext): Promise<void> {
