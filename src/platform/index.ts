@@ -1,6 +1,9 @@
 import { type Analytics, analytics } from "./analytics";
 import { type BiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 import { BrowserConnectivity, type Connectivity } from "./connectivity";
+import type { ContactsReader } from "./contacts";
+import { NativeContactsReader } from "./contacts.native";
+import { BrowserContactsReader } from "./contacts.web";
 import { type CrashReporter, crashReporter } from "./crash-reports";
 import { BrowserDeviceInfo, type DeviceInfoSource } from "./device-info";
 import type { Haptics } from "./haptics";
@@ -21,6 +24,8 @@ export type { Box } from "./box-store";
 export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from "./box-store";
 export type { Connectivity } from "./connectivity";
 export { BrowserConnectivity } from "./connectivity";
+export type { ContactsReader, DeviceContact, DevicePhone } from "./contacts";
+export { FixedContactsReader } from "./contacts";
 export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
@@ -47,6 +52,7 @@ export interface Platform {
   qrCamera: QrCamera;
   qrImageReader: QrImageReader;
   haptics: Haptics;
+  contacts: ContactsReader;
 }
 
 const installed: Partial<Platform> = {};
@@ -86,6 +92,9 @@ export const platform: Platform = {
   },
   get qrImageReader() {
     return lazy("qrImageReader", () => (isNativePlatform() ? new NativeQrImageReader() : new WebQrImageReader()));
+  },
+  get contacts() {
+    return lazy("contacts", () => (isNativePlatform() ? new NativeContactsReader() : new BrowserContactsReader()));
   },
   get haptics() {
     return lazy("haptics", () => (isNativePlatform() ? new NativeHaptics() : new WebHaptics()));

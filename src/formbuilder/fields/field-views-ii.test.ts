@@ -5,7 +5,7 @@ import { rootStore } from "@/core/root-store";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { FixedContactsReader } from "@/platform/contacts";
+import { FixedContactsReader } from "@/platform";
 import {
   CONTACT_CACHE_KEY,
   DeviceContacts,

@@ -5,7 +5,7 @@ import type { AppStore } from "@/core/root-store";
 import { rootStore } from "@/core/root-store";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { type ContactsReader, contactsReader, type DeviceContact } from "@/platform/contacts";
+import { type ContactsReader, type DeviceContact, platform } from "@/platform";
 import { randomAvatarColor } from "../avatar-colors";
 
 /** A device contact and its avatar colour. */
@@ -78,7 +78,7 @@ export class DeviceContacts extends StateNotifier<PhoneContactState> {
     const generation = this.generation;
     const cache = this.cache;
     const cached = (await cache.query(CONTACT_CACHE_KEY)) as DeviceContact[] | undefined;
-    const contacts = cached ?? (await (this.deps.reader?.() ?? contactsReader()).readContacts());
+    const contacts = cached ?? (await (this.deps.reader?.() ?? platform.contacts).readContacts());
     // A logout while the device was read: the old list must not come back.
     if (generation !== this.generation) return;
     await cache.insert(
