@@ -52,13 +52,16 @@ const seq =
   };
 
 // The test build's bill payment, driven through the chain by selectors that do not depend on the language.
-const billForm = (customerId: string, withTerms = false) => async (page: Page) => {
-  await open("DEV_FORM_ENGINE")(page);
-  if (withTerms) await page.locator('[data-screen-code="DEV_FORM_ENGINE"] [data-button-kind="buttonSecondaryNormalDefault"]').nth(1).click();
-  await page.locator('[data-field-code="1"] input').fill(customerId);
-  await page.locator('[data-field-code="amount"] input').fill("1500.50");
-  await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
-};
+const billForm =
+  (customerId: string, withTerms = false) =>
+  async (page: Page) => {
+    await open("DEV_FORM_ENGINE")(page);
+    if (withTerms)
+      await page.locator('[data-screen-code="DEV_FORM_ENGINE"] [data-button-kind="buttonSecondaryNormalDefault"]').nth(1).click();
+    await page.locator('[data-field-code="1"] input').fill(customerId);
+    await page.locator('[data-field-code="amount"] input').fill("1500.50");
+    await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
+  };
 const tap = (selector: string) => async (page: Page) => {
   await page.locator(selector).first().click();
   await page.waitForTimeout(600);
