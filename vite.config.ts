@@ -1,10 +1,10 @@
-import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { platformAliases } from "./scripts/platform-aliases";
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: { alias: platformAliases() },
   build: {
     target: "es2022",
     sourcemap: false,

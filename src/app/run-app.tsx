@@ -1,17 +1,17 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { registerSharedServicesTestScreens } from "@/core/controllers/dev-test-screens";
-import { registerDevTestScreens } from "@/core/dialog/dev-test-screens";
+import { registerSharedServicesTestScreens } from "@/dev/shared-services-test-screens";
+import { registerDevTestScreens } from "@/dev/dialogs-test-screens";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
 import { registerMenuGallery } from "@/core/menu/menu-screens";
-import { rootStore } from "@/core/root-store";
+import { rootStore } from "@/core/state/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
-import { registerStyleGallery } from "@/core/theme/style-gallery-screen";
+import { registerStyleGallery } from "@/dev/style-gallery-screen";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { platform } from "@/platform";
@@ -78,7 +78,7 @@ export function runApp(container: HTMLElement): void {
 
   // End-to-end tests set this flag before the page loads to reach the shell's controls.
   if (import.meta.env.VITE_SANDBOX_BUILD === "true" && (window as TestHookFlag).__VARO_HARBOR_E2E__ === true) {
-    void import("./test-hooks").then((hooks) => hooks.installTestHooks());
-    void import("./demo/demo-test-hooks").then((hooks) => hooks.installDemoTestHooks());
+    void import("@/dev/shell-test-hooks").then((hooks) => hooks.installTestHooks());
+    void import("@/dev/demo-test-hooks").then((hooks) => hooks.installDemoTestHooks());
   }
 }

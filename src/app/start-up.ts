@@ -1,5 +1,5 @@
 import { PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache/cache-controller";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Box, CrashReporter } from "@/platform";
 import type { PushMessage, PushPlatform, PushPlatformOptions } from "@/platform/push";
 

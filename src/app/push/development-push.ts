@@ -1,4 +1,4 @@
-import { appConfigSlots } from "@/core/config/app-config-slots";
+import { AppConfig } from "@/core/config/app-config";
 import { isNativePlatform } from "@/platform";
 import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
 import { installPushPlatform, SandboxPushPlatform } from "@/platform/push";
@@ -15,7 +15,7 @@ export const SANDBOX_BUILD = import.meta.env.VITE_SANDBOX_BUILD === "true";
  * configuration is in (read from the slots, so start-up does not load the record's code for it).
  */
 export function sandboxPushStreamUrl(
-  baseUrl: string | undefined = appConfigSlots.applicationConfiguration?.appInfo?.baseUrl,
+  baseUrl: string | undefined = AppConfig.installedConfiguration?.appInfo?.baseUrl,
 ): string | null {
   if (!baseUrl) return null;
   try {

@@ -3,13 +3,13 @@ import { ApiRequest } from "@/core/api/api-request";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
-import { type AppStore, rootStore } from "@/core/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { NotificationService } from "./notification-service";
 import { acknowledgementId, hasType, isAuthorisationMessage, isNotificationMessage } from "./push-message-kinds";
 

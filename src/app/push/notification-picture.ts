@@ -1,5 +1,5 @@
-import { appConfigSlots } from "@/core/config/app-config-slots";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppConfig } from "@/core/config/app-config";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
@@ -8,7 +8,7 @@ export const PICTURE_TIMEOUT_MS = 60_000;
 export function pictureHosts(env: Readonly<Record<string, unknown>> = import.meta.env ?? {}): string[] {
   const hosts = new Set<string>();
   // Read from the slots, so start-up does not load the configuration record's code for it.
-  const info = appConfigSlots.applicationConfiguration?.appInfo;
+  const info = AppConfig.installedConfiguration?.appInfo;
   if (info) {
     for (const url of [info.baseUrl, info.pellorUrl, info.middlewareUrl, info.cardUrl, info.kavrinuUrl]) {
       const host = hostOf(url);

@@ -7,7 +7,7 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { FixedScreenCodes } from "@/core/router/app-router";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 
 export interface AppSessionTimeoutDialogProps {
   /** Runs first when the user presses OK. */

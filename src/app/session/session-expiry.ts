@@ -4,10 +4,10 @@ import { dialog } from "@/core/dialog/blocker-dialog";
 import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
-import { rootStore } from "@/core/root-store";
+import { rootStore } from "@/core/state/root-store";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { bindSessionExpiryHooks } from "@/core/session/session-expiry";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppSessionTimeoutDialogProps } from "./app-session-timeout-dialog";
 
 /** Loads the session-expired screen's code; fetched ahead at login, so it also opens offline. */

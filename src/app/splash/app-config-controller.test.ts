@@ -6,9 +6,9 @@ import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core
 import { AppConfig } from "@/core/config/app-config";
 import { sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import type { AppStore } from "@/core/root-store";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
-import { closeBoxes, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
+import type { AppStore } from "@/core/state/root-store";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
+import { closeBoxes, providePlatform, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { AppConfigController, absoluteConfigUrl, type SplashFlowDependencies } from "./app-config-controller";
 import { appConfigController } from "./splash-state";
@@ -92,7 +92,7 @@ beforeEach(async () => {
   bank.sandbox.reset();
   prefsStore = new MemoryPreferencesStore();
   preferences = new SharedPreferencesUtilService(() => prefsStore);
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: prefsStore });
+  providePlatform({ analytics: new MemoryAnalytics(), preferences: prefsStore });
   store = createStore();
   installHttpClient(
     store,

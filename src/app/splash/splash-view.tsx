@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { ErrorType } from "@/core/api/app-state";
 import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { useNavigator } from "@/core/router/route-context";
 import { SplashErrorView } from "./splash-error-view";
 import { appConfigController, splash } from "./splash-state";

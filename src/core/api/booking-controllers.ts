@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from "jotai";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { localeController } from "@/core/locale/locale-controller";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from "axios";
 import { atomWithLazy } from "jotai/utils";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
 

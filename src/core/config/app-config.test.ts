@@ -3,7 +3,8 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { AppConfig, AppConfigHolder } from "./app-config";
 import { AppConfigData } from "./app-config-data";
-import { type AppConfigSlots, appConfigSlots } from "./app-config-slots";
+import { createStore } from "jotai";
+import { installedConfigurationAtom } from "./app-config";
 
 afterEach(() => {
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
@@ -11,24 +12,23 @@ afterEach(() => {
 
 describe("AppConfig", () => {
   it("starts without build-time settings and with the remote configuration's defaults", () => {
-    const fresh = new AppConfigHolder();
+    const fresh = new AppConfigHolder(createStore());
     expect(fresh.appConfigData).toBeNull();
     expect(fresh.applicationConfiguration.appInfo).toBeNull();
     expect(fresh.applicationConfiguration.sessionTimeoutDuration).toBe(300);
   });
 
-  it("keeps what is installed in the slots start-up code reads, and never writes its defaults there", () => {
-    const slots: AppConfigSlots = { appConfigData: null, applicationConfiguration: null };
-    const holder = new AppConfigHolder(slots);
+  it("keeps what is installed in its store, and never writes its defaults there", () => {
+    const store = createStore();
+    const holder = new AppConfigHolder(store);
     expect(holder.applicationConfiguration.sessionTimeoutDuration).toBe(300);
-    expect(slots.applicationConfiguration).toBeNull();
+    expect(store.get(installedConfigurationAtom)).toBeNull();
     const config = ApplicationConfiguration.fromJson({ sessionTimeoutDuration: 60 });
     holder.applicationConfiguration = config;
     holder.appConfigData = new AppConfigData({ appTitle: "Varo Harbor" });
-    expect(slots.applicationConfiguration).toBe(config);
-    expect(slots.appConfigData).toBe(holder.appConfigData);
-    AppConfig.applicationConfiguration = config;
-    expect(appConfigSlots.applicationConfiguration).toBe(config);
+    expect(store.get(installedConfigurationAtom)).toBe(config);
+    expect(new AppConfigHolder(store).appConfigData).toBe(holder.appConfigData);
+    expect(AppConfig.installedConfiguration).not.toBe(config);
   });
 
   it.each([

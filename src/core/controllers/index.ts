@@ -1,4 +1,4 @@
-export { autoDisposedState, type StateUpdate } from "./auto-disposed-state";
+export { autoDisposedState, type StateUpdate } from "@/core/state/auto-disposed-state";
 export { BalanceVisibility } from "./balance-visibility";
 export {
   AppBottomNavBar,
@@ -16,7 +16,7 @@ export {
   controllerProvider,
   listenController,
   StateNotifier,
-} from "./controller-provider";
+} from "@/core/state/controller-provider";
 export { getInitialData, initialDataRequest } from "./initial-data";
 export {
   bindStoragePermissions,
@@ -38,4 +38,4 @@ export {
   profileDetailsProfileCharacterController,
 } from "./profile-details";
 export { salutation } from "./salutation";
-export { useController, useControllerListener } from "./use-controller";
+export { useController, useControllerListener } from "@/core/state/use-controller";

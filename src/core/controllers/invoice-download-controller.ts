@@ -2,10 +2,10 @@ import type { PrimitiveAtom } from "jotai";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { postDataProviderOf } from "@/core/api/request-providers";
-import type { AppStore } from "@/core/root-store";
-import { FileWithPermissionState } from "@/core/utils/file-utils";
+import type { AppStore } from "@/core/state/root-store";
+import { FileWithPermissionState } from "@/core/device/file-utils";
 import { permissions } from "@/platform/permissions";
-import { controllerProvider, StateNotifier } from "./controller-provider";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 
 export type StoragePermission = "storage" | "photos";
 

@@ -4,10 +4,10 @@ import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { FileWithPermissionState } from "@/core/utils/file-utils";
+import { FileWithPermissionState } from "@/core/device/file-utils";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer, readFixture } from "../../../sandbox/server";
-import { listenController } from "./controller-provider";
+import { listenController } from "@/core/state/controller-provider";
 import { getInitialData } from "./initial-data";
 import {
   bindStoragePermissions,

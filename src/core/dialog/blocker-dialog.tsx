@@ -3,7 +3,7 @@ import { useText } from "@/core/locale";
 import { AppColors } from "@/core/style/app-colors";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import { toCssColor } from "@/core/style/css-color";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { CircularProgress } from "./circular-progress";
 import { appDialogContext, type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
 import { DialogTextKeys } from "./dialog-text";

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom, useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
-import { type AppStore, rootStore } from "@/core/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 

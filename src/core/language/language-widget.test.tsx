@@ -6,12 +6,12 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installHttpClient } from "@/core/api/http-client";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController, switchLocale } from "@/core/locale";
-import { installPlatform, MemoryPreferencesStore } from "@/platform";
+import { providePlatform, MemoryPreferencesStore } from "@/platform";
 import { LanguageWidget } from "./language-widget";
 
 const preferences = new MemoryPreferencesStore();
 beforeAll(() => {
-  installPlatform({ preferences });
+  providePlatform({ preferences });
   RouteProvider.setupUrls("https://b.example/api/", "https://b.example/pellor/", "", "", "");
 });
 afterEach(cleanup);

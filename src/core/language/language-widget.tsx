@@ -4,7 +4,7 @@ import { type CSSProperties, useId } from "react";
 import { IconFactory } from "@/core/icons";
 import { useLocale, useSwitchLocale } from "@/core/locale";
 import type { Language } from "@/core/records/language-list";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { appLanguageOf, languageListAtom, selectedLanguageIndex } from "./language-list";
 import "./language-widget.css";
 

@@ -1,4 +1,4 @@
-import { rootStore } from "@/core/root-store";
+import { rootStore } from "@/core/state/root-store";
 import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { localeController } from "./locale-state";

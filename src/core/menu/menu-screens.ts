@@ -12,6 +12,6 @@ export const MENU_GALLERY = "MENU_GALLERY";
 /** Registers the gallery where it is wanted; its code loads only when it is opened. */
 export function registerMenuGallery(registry: Pick<typeof AppEnvironmentData, "addWidgetScreens"> = AppEnvironmentData): boolean {
   if (import.meta.env.VITE_TEST_SCREENS !== "true") return false;
-  registry.addWidgetScreens({ [MENU_GALLERY]: lazyScreen("MenuGalleryView", () => import("./views/menu-gallery")) });
+  registry.addWidgetScreens({ [MENU_GALLERY]: lazyScreen("MenuGalleryView", () => import("@/dev/menu-gallery")) });
   return true;
 }

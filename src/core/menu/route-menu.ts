@@ -9,7 +9,7 @@ import type { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { BaseMenuConfig } from "./base-menu-config";
 import { MerchantFormData } from "./merchant-form-data";
 

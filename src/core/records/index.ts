@@ -2,6 +2,6 @@ export type { RecordOf } from "./fields";
 export { f, k } from "./fields";
 export type { Kind } from "./kinds";
 export { deepEquals, deepHash, readOnlyView, showReal, UnsupportedOperationError } from "./kinds";
-export { localized } from "./localized";
+export { localeValue, localized } from "./localized";
 export type { AnyField, Field, FieldOptions, RecordArgs, RecordClass, RecordInstance, RecordValues } from "./record";
 export { defineRecord, isJsonObject, RecordBase, RecordReadError, recordKind, SECRET_MASK } from "./record";

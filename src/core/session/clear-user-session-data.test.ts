@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SharedCancelToken } from "@/core/api/cancel-token";
+import { SharedCancelToken } from "@/core/utils/cancel-token";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { clearUserSessionData, onSessionDataCleared } from "./clear-user-session-data";

@@ -1,5 +1,5 @@
 import { localeController } from "@/core/locale/locale-controller";
-import { rootStore } from "@/core/root-store";
+import { rootStore } from "@/core/state/root-store";
 
 const ENGLISH = "We are unable to process your request at the moment. Please try again later!";
 const NEPALI = "हामी अहिले तपाईंको अनुरोधलाई प्रशोधन गर्न असमर्थ छौं। फेरी प्रयास गर्नु होला!";

@@ -1,5 +1,5 @@
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 
 /** Clears both biometric enrolments (login and transaction approval); bound by the biometrics feature. */
 export type BiometricsReset = () => Promise<void>;

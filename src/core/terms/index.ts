@@ -1,10 +1,4 @@
-import {
-  authenticationDisable,
-  bookingDisabled,
-  confirmationDisable,
-  disclaimerCode,
-  termsAndConditionPolicyCode,
-} from "@/core/utils/string-extensions";
+import { authenticationDisable, bookingDisabled, confirmationDisable, disclaimerCode, termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 
 export { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
 export {

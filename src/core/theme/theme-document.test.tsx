@@ -6,7 +6,7 @@ import { AppColors } from "@/core/style/app-colors";
 import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDefaultRef } from "@/core/style/paragraph-bold";
 import { textStyleCss } from "@/core/style/text-style";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { MemoryPreferencesStore } from "@/platform";
 import { ThemeNotifier } from "./theme-controller";
 import { bindThemeToDocument } from "./theme-document";

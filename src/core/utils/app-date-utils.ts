@@ -1,5 +1,5 @@
 import { format, isValid, parse } from "date-fns";
-import { AppLoggerUtils } from "./app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 
 /** A date text that is not ISO-8601. */
 export class DateFormatError extends Error {

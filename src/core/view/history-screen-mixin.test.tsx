@@ -4,7 +4,8 @@ import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocaleData } from "@/core/locale/locale-data";
 import { themeNotifier } from "@/core/theme/theme-controller";
-import { installPlatform, MemoryPreferencesStore, resetPlatform } from "@/platform";
+import { providePlatform, MemoryPreferencesStore } from "@/platform";
+import { contributions } from "@/base/contributions";
 import { HistoryScreenMixin, type HistoryScreenMixinProps } from "./history-screen-mixin";
 
 beforeAll(() => {
@@ -26,11 +27,11 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
-  resetPlatform();
+  contributions.clear();
 });
 
 function show(props: Partial<HistoryScreenMixinProps> = {}) {
-  installPlatform({ preferences: new MemoryPreferencesStore() });
+  providePlatform({ preferences: new MemoryPreferencesStore() });
   const store = createStore();
   const taps: string[] = [];
   const view = render(

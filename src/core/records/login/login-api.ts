@@ -4,7 +4,7 @@
 import { defineRecord, f, localized } from "@/core/records";
 import { BankAccount } from "@/core/records/accounts/bank-account";
 import { CreditCardInformation } from "@/core/records/accounts/credit-card-information";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import { featureEnabled } from "@/core/config/feature-switches";
 
 export class SubFeature extends defineRecord("SubFeature", [f.text("code"), f.text("name"), f.text("description")]) {}
 

@@ -1,4 +1,4 @@
 export { Menu } from "./menu";
 export { MenuApi, MenuDataApi, PrivateMenuApi } from "./menu-api";
-export { Pair, SortedMenu, TabItem } from "./menu-holders";
+export { Pair, SortedMenu, TabItem } from "@/core/menu/menu-holders";
 export { MenuFilter, menuListProvider, menusOfGroup, protectedMenuListProvider } from "./menu-providers";

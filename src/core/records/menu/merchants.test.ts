@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/core/records";
 import { Menu } from "@/core/records/menu";
-import { Field, MerchantGroups, Merchants } from ".";
+import { Field, MerchantGroups, Merchants } from "@/core/records/merchants";
 
 const LOCALE = { name: { en: "NEA Electricity", np: "नेपाल विद्युत प्राधिकरण", ne: "never" }, description: { np: "बिल तिर्नुहोस्" } };
 

@@ -13,6 +13,6 @@ export function registerSharedServicesTestScreens(
 ): void {
   if (import.meta.env.VITE_TEST_SCREENS !== "true") return;
   registry.addWidgetScreens({
-    [SHARED_SERVICES_TEST_SCREEN_CODE]: lazyScreen("SharedServicesTestScreen", () => import("./dev-test-screen")),
+    [SHARED_SERVICES_TEST_SCREEN_CODE]: lazyScreen("SharedServicesTestScreen", () => import("./shared-services-test-screen")),
   });
 }

@@ -16,9 +16,9 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
-import { BaseMenuConfig } from "../base-menu-config";
-import { routeMenu } from "../route-menu";
-import { BaseMenu } from "./base-menu";
+import { BaseMenuConfig } from "@/core/menu/base-menu-config";
+import { routeMenu } from "@/core/menu/route-menu";
+import { BaseMenu } from "@/core/menu/views/base-menu";
 
 interface GalleryHooks {
   /** The menu kept for after the login, as JSON. */

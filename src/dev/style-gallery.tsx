@@ -13,7 +13,7 @@ import * as paragraphBold from "@/core/style/paragraph-bold";
 import * as paragraphRegular from "@/core/style/paragraph-regular";
 import { isTextStyle, type TextStyle, textStyleCss } from "@/core/style/text-style";
 import type { ThemeRef } from "@/core/style/theme-ref";
-import { useAppTheme, useThemeNotifier } from "./use-app-theme";
+import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
 
 // Development only: every text style, registry entry and colour in both themes, to look at.
 

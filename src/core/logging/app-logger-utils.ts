@@ -1,5 +1,7 @@
-import { appConfigSlots } from "@/core/config/app-config-slots";
-import { type CrashReporter, errorText, platform } from "@/platform";
+import { buildSettings } from "@/base/build-settings";
+import { AppConfig } from "@/core/config/app-config";
+import { contributions } from "@/base/contributions";
+import { type CrashReporter, crashReporterFacility, errorText } from "@/platform/crash-reports";
 
 export type LogLevel = "verbose" | "debug" | "info" | "warning" | "error";
 
@@ -32,12 +34,12 @@ export function boxed(level: LogLevel, message: string): string {
 
 /** The diagnostics flag of the build-time settings; off when they are not installed. */
 export function diagnosticsEnabled(): boolean {
-  return appConfigSlots.appConfigData?.isDebug === true;
+  return AppConfig.appConfigData?.isDebug === true;
 }
 
 /** Release builds of the web app; the request log follows the diagnostics switch there. */
 function isReleaseBuild(): boolean {
-  return import.meta.env?.PROD === true;
+  return buildSettings.prod;
 }
 
 const ESC = String.fromCharCode(27);
@@ -50,7 +52,7 @@ export class AppLoggerUtilsService {
   constructor(
     private readonly sink: LogSink = consoleSink,
     private readonly filter: () => boolean = diagnosticsEnabled,
-    private readonly reporter: () => CrashReporter = () => platform.crashReporter,
+    private readonly reporter: () => CrashReporter = () => contributions.get(crashReporterFacility),
   ) {}
 
   verbose(message: unknown): void {

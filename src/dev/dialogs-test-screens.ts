@@ -11,5 +11,5 @@ export const DEV_TEST_SCREEN_CODE = "DEV_CORE_DIALOGS";
  */
 export function registerDevTestScreens(registry: Pick<AppEnvironmentDataService, "addWidgetScreens"> = AppEnvironmentData): void {
   if (import.meta.env.VITE_TEST_SCREENS !== "true") return;
-  registry.addWidgetScreens({ [DEV_TEST_SCREEN_CODE]: lazyScreen("DevTestScreen", () => import("./dev-test-screen")) });
+  registry.addWidgetScreens({ [DEV_TEST_SCREEN_CODE]: lazyScreen("DevTestScreen", () => import("./dialogs-test-screen")) });
 }

@@ -1,5 +1,5 @@
 import { type Atom, atom, type PrimitiveAtom, type WritableAtom } from "jotai";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 /**
  * A controller whose state is one value of a store. Once disposed it writes nothing more:

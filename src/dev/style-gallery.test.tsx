@@ -2,17 +2,18 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, expect, it } from "vitest";
-import { installPlatform, MemoryPreferencesStore, resetPlatform } from "@/platform";
+import { providePlatform, MemoryPreferencesStore } from "@/platform";
+import { contributions } from "@/base/contributions";
 import { StyleGallery } from "./style-gallery";
-import { themeController } from "./theme-controller";
+import { themeController } from "@/core/theme/theme-controller";
 
 afterEach(() => {
   cleanup();
-  resetPlatform();
+  contributions.clear();
 });
 
 it("shows every text style in both themes and switches theme and language", async () => {
-  installPlatform({ preferences: new MemoryPreferencesStore() });
+  providePlatform({ preferences: new MemoryPreferencesStore() });
   const store = createStore();
   const { container } = render(
     <Provider store={store}>

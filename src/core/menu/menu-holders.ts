@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { SECRET_MASK } from "@/core/records";
-import type { Menu } from "./menu";
+import type { Menu } from "@/core/records/menu/menu";
 
 /** One titled section of a nested menu layout. */
 export class SortedMenu {

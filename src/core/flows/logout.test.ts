@@ -13,9 +13,9 @@ import { screen } from "@/core/environment/widget-screen";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { LoginSession } from "./login-session";
+import { LoginSession } from "@/core/session/login-session";
 import { bindLogoutDependencies, initiateLogout, LOGOUT_DELAY_MS, routeToDashboard } from "./logout";
 
 const bank = setUpSandboxBank();

@@ -6,16 +6,16 @@ import {
   selectedIndexNonAccountDashboardController,
 } from "@/core/controllers/bottom-nav-index";
 import { dialog } from "@/core/dialog/blocker-dialog";
-import { type AppStore, rootStore } from "@/core/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
-import { clearUserSessionData } from "./clear-user-session-data";
-import { LoginSession } from "./login-session";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { LoginSession } from "@/core/session/login-session";
 
 /** The session ends this long after the user chose logout, whatever the server does. */
 export const LOGOUT_DELAY_MS = 1_500;

@@ -7,10 +7,10 @@ import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
 import { extraWebViewHostsAtom } from "@/core/view/web-view-policy";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
-import { dialog } from "./blocker-dialog";
-import { useDialogContext } from "./dialog-stack";
-import { DialogUtil } from "./dialog-util";
-import { ErrorScreenWithDialog } from "./error-screen-with-dialog";
+import { dialog } from "@/core/dialog/blocker-dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 
 const ERROR_SCREEN = screen("ErrorScreenWithDialog", ErrorScreenWithDialog, {});
 

@@ -7,15 +7,15 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager } from "@/core/cache";
 import { screen } from "@/core/environment/widget-screen";
 import { LoginApi } from "@/core/records/login";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { useNavigator } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
-import { initiateLogout } from "@/core/session/logout";
+import { initiateLogout } from "@/core/flows/logout";
 import { CustomImagePicker } from "@/core/upload/custom-image-picker";
 import { singleImageUploadController } from "@/core/upload/single-image-upload-controller";
 import { fileExists } from "@/platform/image-picker";
-import { fetchProfileDetailsData } from "./profile-details";
-import { useController } from "./use-controller";
+import { fetchProfileDetailsData } from "@/core/controllers/profile-details";
+import { useController } from "@/core/state/use-controller";
 
 /** What the end-to-end tests read of the session while this screen's code is loaded. */
 export interface SharedServicesTestHooks {
