@@ -1,4 +1,3 @@
-
 // Dates are tested in Nepal time; workers inherit the zone from here.
 process.env.TZ = "Asia/Kathmandu";
 

@@ -1,19 +1,19 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { registerSharedServicesTestScreens } from "@/dev/shared-services-test-screens";
-import { registerDevTestScreens } from "@/dev/dialogs-test-screens";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
 import { registerMenuGallery } from "@/core/menu/menu-screens";
-import { rootStore } from "@/core/state/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
-import { registerStyleGallery } from "@/dev/style-gallery-screen";
+import { rootStore } from "@/core/state/root-store";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
+import { registerDevTestScreens } from "@/dev/dialogs-test-screens";
+import { registerSharedServicesTestScreens } from "@/dev/shared-services-test-screens";
+import { registerStyleGallery } from "@/dev/style-gallery-screen";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
@@ -22,7 +22,7 @@ import { FEATURE_LOCALE_CONTAINERS, FEATURE_SCREENS } from "./feature-packages";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
-import { bindServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
+import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 import { SplashView } from "./splash/splash-view";
 import { uiErrorHandlers } from "./ui-error-handlers";
 
@@ -61,7 +61,7 @@ export function runApp(container: HTMLElement): void {
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);
-  bindServerSessionExpiryOnDemand(appNavigator);
+  provideServerSessionExpiryOnDemand(appNavigator);
 
   // Texts that cannot be had are reported by start-up; the app still shows.
   void savedLocaleApplied

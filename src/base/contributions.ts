@@ -13,7 +13,9 @@ export interface Contribution<T> {
 
 export class MissingContributionError extends Error {
   constructor(readonly missing: readonly Contribution<unknown>[]) {
-    super(`Start-up stopped: missing required contribution${missing.length > 1 ? "s" : ""} ${missing.map((c) => `"${c.id}" (${c.about})`).join(", ")}`);
+    super(
+      `Start-up stopped: missing required contribution${missing.length > 1 ? "s" : ""} ${missing.map((c) => `"${c.id}" (${c.about})`).join(", ")}`,
+    );
     this.name = "MissingContributionError";
   }
 }

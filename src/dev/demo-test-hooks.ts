@@ -2,10 +2,10 @@ import { ApiRequest } from "@/core/api/api-request";
 import { executePost, getData } from "@/core/api/request-providers";
 import type { RouteCodeConfig } from "@/core/api/route-code-config";
 import { RouteProvider } from "@/core/api/route-provider";
-import { rootStore } from "@/core/state/root-store";
+import { initiateLogout } from "@/core/flows/logout";
 import { appNavigator } from "@/core/router/app-navigator";
 import { LoginSession } from "@/core/session/login-session";
-import { initiateLogout } from "@/core/flows/logout";
+import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach of the server road before the login and transfer screens exist. */
 export interface DemoTestHooks {

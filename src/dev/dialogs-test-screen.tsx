@@ -1,5 +1,9 @@
 import { useSetAtom } from "jotai";
 import { useState } from "react";
+import { dialog } from "@/core/dialog/blocker-dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { screen } from "@/core/environment/widget-screen";
 import { useLocale, useSwitchLocale } from "@/core/locale";
 import { Menu } from "@/core/records/menu";
@@ -7,10 +11,6 @@ import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
 import { extraWebViewHostsAtom } from "@/core/view/web-view-policy";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
-import { dialog } from "@/core/dialog/blocker-dialog";
-import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { DialogUtil } from "@/core/dialog/dialog-util";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 
 const ERROR_SCREEN = screen("ErrorScreenWithDialog", ErrorScreenWithDialog, {});
 

@@ -9,6 +9,9 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { useLocale, useSwitchLocale } from "@/core/locale";
+import { BaseMenuConfig } from "@/core/menu/base-menu-config";
+import { routeMenu } from "@/core/menu/route-menu";
+import { BaseMenu } from "@/core/menu/views/base-menu";
 import { Menu } from "@/core/records/menu/menu";
 import { MenuApi } from "@/core/records/menu/menu-api";
 import { AppRouter } from "@/core/router/app-router";
@@ -16,9 +19,6 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
-import { BaseMenuConfig } from "@/core/menu/base-menu-config";
-import { routeMenu } from "@/core/menu/route-menu";
-import { BaseMenu } from "@/core/menu/views/base-menu";
 
 interface GalleryHooks {
   /** The menu kept for after the login, as JSON. */

@@ -5,17 +5,17 @@ import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager } from "@/core/cache";
+import { fetchProfileDetailsData } from "@/core/controllers/profile-details";
 import { screen } from "@/core/environment/widget-screen";
+import { initiateLogout } from "@/core/flows/logout";
 import { LoginApi } from "@/core/records/login";
-import type { AppStore } from "@/core/state/root-store";
 import { useNavigator } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
-import { initiateLogout } from "@/core/flows/logout";
+import type { AppStore } from "@/core/state/root-store";
+import { useController } from "@/core/state/use-controller";
 import { CustomImagePicker } from "@/core/upload/custom-image-picker";
 import { singleImageUploadController } from "@/core/upload/single-image-upload-controller";
 import { fileExists } from "@/platform/image-picker";
-import { fetchProfileDetailsData } from "@/core/controllers/profile-details";
-import { useController } from "@/core/state/use-controller";
 
 /** What the end-to-end tests read of the session while this screen's code is loaded. */
 export interface SharedServicesTestHooks {

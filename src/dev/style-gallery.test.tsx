@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, expect, it } from "vitest";
-import { providePlatform, MemoryPreferencesStore } from "@/platform";
 import { contributions } from "@/base/contributions";
-import { StyleGallery } from "./style-gallery";
 import { themeController } from "@/core/theme/theme-controller";
+import { MemoryPreferencesStore, providePlatform } from "@/platform";
+import { StyleGallery } from "./style-gallery";
 
 afterEach(() => {
   cleanup();

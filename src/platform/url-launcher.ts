@@ -1,5 +1,5 @@
-import { contribution } from "@/base/contributions";
 import { createUrlLauncher } from "@platform-target/url-launcher";
+import { contribution } from "@/base/contributions";
 
 /** Opens links outside the app: web pages, mail, phone and SMS. */
 export interface UrlLauncher {

@@ -14,9 +14,7 @@ export const SANDBOX_BUILD = import.meta.env.VITE_SANDBOX_BUILD === "true";
  * The sandbox's push stream, on the host of the configuration's base URL; null until the
  * configuration is in (read from the slots, so start-up does not load the record's code for it).
  */
-export function sandboxPushStreamUrl(
-  baseUrl: string | undefined = AppConfig.installedConfiguration?.appInfo?.baseUrl,
-): string | null {
+export function sandboxPushStreamUrl(baseUrl: string | undefined = AppConfig.installedConfiguration?.appInfo?.baseUrl): string | null {
   if (!baseUrl) return null;
   try {
     const origin = new URL(baseUrl).origin;

@@ -1,11 +1,11 @@
 import { Mutex } from "async-mutex";
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { AppConfig } from "@/core/config/app-config";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
-import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
-import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { type DeviceInfoSource, isNativePlatform, platform } from "@/platform";
 import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";

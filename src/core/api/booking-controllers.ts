@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { localeController } from "@/core/locale/locale-controller";
-import type { AppStore } from "@/core/state/root-store";
 import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";

@@ -1,9 +1,9 @@
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
+import { AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { AppInfo } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
-import { AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import type { DeviceInfoSource } from "@/platform";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { ApiInterceptor } from "./api-interceptor";

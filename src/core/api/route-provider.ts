@@ -1,3 +1,4 @@
+import { LoginSession } from "@/core/session/login-session";
 import type { RouteCodeConfig } from "./route-code-config";
 import { type BaseUrlName, ROUTE_TABLES, type RouteTableName, tableEntries } from "./routes/route-tables";
 
@@ -93,13 +94,8 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
   });
 }
 
-// The login session registers how to tell a wallet user; until then nobody is one.
-let walletUser: () => boolean = () => false;
-
-/** Tells the route provider whether the logged-in user's primary account is "WALLET". */
-export function bindWalletCheck(isWalletUser: () => boolean): void {
-  walletUser = isWalletUser;
-}
+// A wallet user's requests go to the wallet paths; nobody is one while logged out.
+const walletUser = (): boolean => LoginSession.loginApi.isWalletUser;
 
 interface BoundTable {
   readonly name: RouteTableName;

@@ -1,10 +1,9 @@
+import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { AppConfig, AppConfigHolder } from "./app-config";
+import { AppConfig, AppConfigHolder, installedConfigurationAtom } from "./app-config";
 import { AppConfigData } from "./app-config-data";
-import { createStore } from "jotai";
-import { installedConfigurationAtom } from "./app-config";
 
 afterEach(() => {
   AppConfig.applicationConfiguration = new ApplicationConfiguration();

@@ -1,14 +1,14 @@
-import type { FeatureCode } from "@/core/records/app-config";
 import { atomWithRefresh } from "jotai/utils";
 import { ApiRequest } from "@/core/api/api-request";
 import { apiProvider, type HttpClient } from "@/core/api/http-client";
 import { GetDataProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
-import { ProfileDetailsApi, type ProfileDetailsData } from "@/core/records/profile-details";
-import type { AppStore } from "@/core/state/root-store";
-import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { featureEnabled } from "@/core/config/feature-switches";
+import type { FeatureCode } from "@/core/records/app-config";
+import { ProfileDetailsApi, type ProfileDetailsData } from "@/core/records/profile-details";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
+import type { AppStore } from "@/core/state/root-store";
 
 /** The profile details cannot be shown (refused, without a profile character, or switched off). Carries no message. */
 export class ProfileDetailsUnavailableError extends Error {

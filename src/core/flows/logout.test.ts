@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
@@ -10,13 +11,13 @@ import {
 } from "@/core/controllers/bottom-nav-index";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { LoginSession } from "@/core/session/login-session";
-import { bindLogoutDependencies, initiateLogout, LOGOUT_DELAY_MS, routeToDashboard } from "./logout";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { initiateLogout, LOGOUT_DELAY_MS, logoutDependenciesContribution, routeToDashboard } from "./logout";
 
 const bank = setUpSandboxBank();
 const Blank = () => null;
@@ -50,7 +51,11 @@ describe("initiateLogout", () => {
     void navigator.push(screens.PROFILE);
     void navigator.push(screens.LOGOUT_SHEET);
     const blocker: string[] = [];
-    bindLogoutDependencies({ navigator, blocker: { show: () => blocker.push("show"), dismiss: () => blocker.push("dismiss") } });
+    contributions.provide(logoutDependenciesContribution, {
+      navigator,
+      blocker: { show: () => blocker.push("show"), dismiss: () => blocker.push("dismiss") },
+      preferences: SharedPreferencesUtil,
+    });
     await CacheManager.instance
       .getCacheManager(AppCacheType.session)
       .insert(new CacheValue({ key: "profileDetails", value: 1, cacheType: "session" }));

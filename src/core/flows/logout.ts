@@ -1,3 +1,4 @@
+import { contribution, contributions } from "@/base/contributions";
 import { apiRequestLogoutController } from "@/core/api/api-request-controller";
 import { RouteProvider } from "@/core/api/route-provider";
 import {
@@ -6,16 +7,16 @@ import {
   selectedIndexNonAccountDashboardController,
 } from "@/core/controllers/bottom-nav-index";
 import { dialog } from "@/core/dialog/blocker-dialog";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
 /** The session ends this long after the user chose logout, whatever the server does. */
 export const LOGOUT_DELAY_MS = 1_500;
@@ -33,16 +34,15 @@ export interface LogoutDependencies {
   preferences: { setBoolean(key: string, value: boolean): Promise<void> };
 }
 
-const logoutDependencies: LogoutDependencies = {
-  blocker: { show: () => dialog.showDialog(), dismiss: () => dialog.dismissDialog() },
-  navigator: appNavigator,
-  preferences: SharedPreferencesUtil,
-};
-
-/** Another navigator or progress indicator (a test's). */
-export function bindLogoutDependencies(deps: Partial<LogoutDependencies>): void {
-  Object.assign(logoutDependencies, deps);
-}
+/** The app's own unless another (a test's navigator or progress indicator) is provided. */
+export const logoutDependenciesContribution = contribution<LogoutDependencies>("logoutDependencies", {
+  about: "the progress indicator, navigator and preferences of logout",
+  fallback: () => ({
+    blocker: { show: () => dialog.showDialog(), dismiss: () => dialog.dismissDialog() },
+    navigator: appNavigator,
+    preferences: SharedPreferencesUtil,
+  }),
+});
 
 function logNavigationFailure(done: Promise<unknown>): void {
   done.catch((error: unknown) => AppLoggerUtils.error(error));
@@ -79,7 +79,7 @@ export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: 
  * container opens, with or without an answer.
  */
 export function initiateLogout(store: AppStore, context: AppNavigator, options: { closeTopRoute?: boolean } = {}): Promise<void> {
-  const deps = logoutDependencies;
+  const deps = contributions.get(logoutDependenciesContribution);
   if (options.closeTopRoute ?? true) context.pop();
   deps.blocker.show();
   void apiRequestLogoutController.read(store).finalRequest({

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installHttpClient } from "@/core/api/http-client";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController, switchLocale } from "@/core/locale";
-import { providePlatform, MemoryPreferencesStore } from "@/platform";
+import { MemoryPreferencesStore, providePlatform } from "@/platform";
 import { LanguageWidget } from "./language-widget";
 
 const preferences = new MemoryPreferencesStore();

@@ -1,6 +1,6 @@
 import { buildSettings } from "@/base/build-settings";
-import { AppConfig } from "@/core/config/app-config";
 import { contributions } from "@/base/contributions";
+import { AppConfig } from "@/core/config/app-config";
 import { type CrashReporter, crashReporterFacility, errorText } from "@/platform/crash-reports";
 
 export type LogLevel = "verbose" | "debug" | "info" | "warning" | "error";

@@ -3,13 +3,13 @@
 // runs this on its own request.
 
 import { toast } from "sonner";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import type { Menu } from "@/core/records/menu/menu";
 import type { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
-import { featureEnabled } from "@/core/config/feature-switches";
 import { BaseMenuConfig } from "./base-menu-config";
 import { MerchantFormData } from "./merchant-form-data";
 

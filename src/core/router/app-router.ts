@@ -1,10 +1,10 @@
+import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { routeMenu } from "@/core/menu/route-menu";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config/feature-switches";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { type FormScreenFactories, formScreens } from "./form-screens";
 import type { RouteBuilder } from "./route-builder";

@@ -1,7 +1,7 @@
-import { dioCancelToken, type SharedCancelToken } from "@/core/utils/cancel-token";
 import { AppCacheType, CacheManager } from "@/core/cache";
-import { LoginCredentials } from "@/core/records/login";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { LoginCredentials } from "@/core/records/login";
+import { dioCancelToken, type SharedCancelToken } from "@/core/utils/cancel-token";
 import { LoginSession } from "./login-session";
 
 const sessionResets = new Set<() => void>();

@@ -1,5 +1,5 @@
-import type { LoginApi } from "@/core/records/login";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { LoginApi } from "@/core/records/login";
 import { platform, type SecureStore } from "@/platform";
 import { StartUpSecureKeys } from "./secure-store-keys";
 

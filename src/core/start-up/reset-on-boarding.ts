@@ -1,15 +1,13 @@
+import { contribution, contributions } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 
-/** Clears both biometric enrolments (login and transaction approval); bound by the biometrics feature. */
+/** Clears both biometric enrolments (login and transaction approval); provided by the biometrics feature. */
 export type BiometricsReset = () => Promise<void>;
 
-let clearBothBiometrics: BiometricsReset = async () => {};
-
-/** The biometrics feature hands in its "clear both enrolments" operation at start. */
-export function bindBiometricsReset(reset: BiometricsReset): void {
-  clearBothBiometrics = reset;
-}
+export const biometricsResetContribution = contribution<BiometricsReset>("biometricsReset", {
+  about: "clears both biometric enrolments after activation, credential recovery or a device reset",
+});
 
 export interface ResetOnBoardingDependencies {
   preferences?: { setString(key: string, value: string): Promise<void> };
@@ -22,5 +20,5 @@ export interface ResetOnBoardingDependencies {
  */
 export async function resetOnBoarding(deps: ResetOnBoardingDependencies = {}): Promise<void> {
   await (deps.preferences ?? SharedPreferencesUtil).setString(PreferenceKeys.preferenceOnBoardingStatus, "N");
-  void (deps.clearBiometrics ?? clearBothBiometrics)().catch((error: unknown) => AppLoggerUtils.error(error));
+  void (deps.clearBiometrics ?? contributions.get(biometricsResetContribution))().catch((error: unknown) => AppLoggerUtils.error(error));
 }

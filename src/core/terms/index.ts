@@ -1,4 +1,10 @@
-import { authenticationDisable, bookingDisabled, confirmationDisable, disclaimerCode, termsAndConditionPolicyCode } from "@/core/config/feature-switches";
+import {
+  authenticationDisable,
+  bookingDisabled,
+  confirmationDisable,
+  disclaimerCode,
+  termsAndConditionPolicyCode,
+} from "@/core/config/feature-switches";
 
 export { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
 export {

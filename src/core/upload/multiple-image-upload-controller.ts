@@ -1,13 +1,13 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { dioCancelToken } from "@/core/utils/cancel-token";
 import { apiProvider } from "@/core/api/http-client";
 import { isJsonMap } from "@/core/api/response-success";
-import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { ImageDataModel } from "@/core/records/profile-image";
-import type { AppStore } from "@/core/state/root-store";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { ImageDataModel } from "@/core/records/profile-image";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { dioCancelToken } from "@/core/utils/cancel-token";
 import { type MultipleImageUploadRequest, type SizeCheckDependencies, validateFiles } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 

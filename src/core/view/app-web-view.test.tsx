@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
@@ -10,7 +11,6 @@ import { ApplicationConfiguration } from "@/core/records/app-config";
 import { Menu } from "@/core/records/menu";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
-import { contributions } from "@/base/contributions";
 import { urlLauncherFacility } from "@/platform/url-launcher";
 import { BrowserUrlLauncher } from "@/platform/url-launcher.web";
 import { AppWebView } from "./app-web-view";

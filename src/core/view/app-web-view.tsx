@@ -1,16 +1,16 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { AppConfig } from "@/core/config/app-config";
+import { openUrl } from "@/core/device/launchers";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { useTextStyle } from "@/core/theme/use-app-theme";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { openUrl } from "@/core/device/launchers";
 import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom } from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
 import "./app-web-view.css";

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { LocaleData } from "@/core/locale/locale-data";
 import { themeNotifier } from "@/core/theme/theme-controller";
-import { providePlatform, MemoryPreferencesStore } from "@/platform";
-import { contributions } from "@/base/contributions";
+import { MemoryPreferencesStore, providePlatform } from "@/platform";
 import { HistoryScreenMixin, type HistoryScreenMixinProps } from "./history-screen-mixin";
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
+export { Pair, SortedMenu, TabItem } from "@/core/menu/menu-holders";
 export { Menu } from "./menu";
 export { MenuApi, MenuDataApi, PrivateMenuApi } from "./menu-api";
-export { Pair, SortedMenu, TabItem } from "@/core/menu/menu-holders";
 export { MenuFilter, menuListProvider, menusOfGroup, protectedMenuListProvider } from "./menu-providers";
