@@ -4,8 +4,10 @@
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { routeMenu } from "@/core/menu/route-menu";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { menuRoutingContribution } from "@/core/router/app-router";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { biometricsResetContribution } from "@/core/start-up/reset-on-boarding";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
@@ -16,6 +18,7 @@ import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loa
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
   registry.provide(pushHandlersContribution, notificationPushHandlers());
+  registry.provide(menuRoutingContribution, routeMenu);
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Until the form engine lands, a form code opens the placeholder under the menu's code.
   registry.provide(formScreensContribution, {

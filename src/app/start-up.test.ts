@@ -2,6 +2,7 @@ import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { type Contribution, ContributionRegistry } from "@/base/contributions";
 import { AppNavigator } from "@/core/router/app-navigator";
+import { menuRoutingContribution } from "@/core/router/app-router";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
 import { biometricsResetContribution } from "@/core/start-up/reset-on-boarding";
@@ -167,6 +168,7 @@ describe("start-up", () => {
     ["the form screens", formScreensContribution],
     ["the session-expiry hooks", sessionExpiryContribution],
     ["the push handlers", pushHandlersContribution],
+    ["the menu routing", menuRoutingContribution],
   ])("stops before anything starts when %s is not provided, naming it", async (_name, missing) => {
     const { log, crashReporter, deps } = setUp({ leaveOut: missing });
     await expect(main(OPTIONS, deps)).rejects.toThrow(`"${missing.id}"`);

@@ -20,7 +20,7 @@ export function installTestHooks(): void {
         appNavigator,
         argument === undefined ? {} : { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument },
       );
-      new AppRouter(request).routeMenuCode(code);
+      new AppRouter(request).routeCode(code);
     },
     startSession: () => sessionStateStream.add(SessionState.startListening),
     setSessionTimeout: (seconds) => rootStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),

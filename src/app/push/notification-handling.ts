@@ -30,7 +30,7 @@ export function openPushScreen(code: string, argument: unknown): void {
     navigationType: RouteNavigationType.PUSH,
     arguments: argument,
   });
-  new AppRouter(request).routeMenuCode(code);
+  new AppRouter(request).routeCode(code);
 }
 
 /** Acknowledges a notification to the server; a failure is logged and dropped. */

@@ -1,9 +1,10 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
+import { Pair } from "@/core/menu/menu-holders";
+import { MenuApi, MenuFilter, menuListProvider, menusOfGroup, PrivateMenuApi, protectedMenuListProvider } from "@/core/records/menu";
 import protectedFixture from "../../../../sandbox/fixtures/core/protected-menus.json";
 import publicFixture from "../../../../sandbox/fixtures/core/public-menus.json";
-import { MenuApi, MenuFilter, menuListProvider, menusOfGroup, Pair, PrivateMenuApi, protectedMenuListProvider } from ".";
 
 const items = (...groups: (string | undefined)[]) =>
   MenuApi.fromJson({ success: true, data: { mainMenuResponses: groups.map((menuGroup, i) => ({ code: `M${i}`, menuGroup })) } });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/core/records";
-import { Menu } from "@/core/records/menu";
-import { Field, MerchantGroups, Merchants } from "@/core/records/merchants";
+import { Field, Menu, MerchantGroups, Merchants } from "@/core/records/menu";
 
 const LOCALE = { name: { en: "NEA Electricity", np: "नेपाल विद्युत प्राधिकरण", ne: "never" }, description: { np: "बिल तिर्नुहोस्" } };
 
