@@ -5,15 +5,11 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
-import { registerMenuGallery } from "@/core/menu/menu-screens";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
 import { rootStore } from "@/core/state/root-store";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
-import { registerDevTestScreens } from "@/dev/dialogs-test-screens";
-import { registerSharedServicesTestScreens } from "@/dev/shared-services-test-screens";
-import { registerStyleGallery } from "@/dev/style-gallery-screen";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
@@ -22,15 +18,11 @@ import { FEATURE_LOCALE_CONTAINERS, FEATURE_SCREENS } from "./feature-packages";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
-import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 import { SplashView } from "./splash/splash-view";
+import { loadTestBuild } from "./test-build";
 import { uiErrorHandlers } from "./ui-error-handlers";
 
 const HOME = screen("SplashView", SplashView, {});
-
-interface TestHookFlag {
-  __VARO_HARBOR_E2E__?: boolean;
-}
 
 /** Runs the root app inside the root store: its start-up, then the app frame with the splash as home. */
 export function runApp(container: HTMLElement): void {
@@ -52,16 +44,12 @@ export function runApp(container: HTMLElement): void {
     listenForPushForeground,
   });
   state.initState();
-  // Screens for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
-  registerDevTestScreens();
-  registerSharedServicesTestScreens();
-  registerMenuGallery();
-  registerStyleGallery();
+  // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
+  void loadTestBuild();
 
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);
-  provideServerSessionExpiryOnDemand(appNavigator);
 
   // Texts that cannot be had are reported by start-up; the app still shows.
   void savedLocaleApplied
@@ -75,10 +63,4 @@ export function runApp(container: HTMLElement): void {
         </StrictMode>,
       ),
     );
-
-  // End-to-end tests set this flag before the page loads to reach the shell's controls.
-  if (import.meta.env.VITE_SANDBOX_BUILD === "true" && (window as TestHookFlag).__VARO_HARBOR_E2E__ === true) {
-    void import("@/dev/shell-test-hooks").then((hooks) => hooks.installTestHooks());
-    void import("@/dev/demo-test-hooks").then((hooks) => hooks.installDemoTestHooks());
-  }
 }

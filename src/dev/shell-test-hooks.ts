@@ -13,7 +13,7 @@ export interface ShellTestHooks {
   screens(): string[];
 }
 
-export function installTestHooks(): void {
+export function installShellTestHooks(): void {
   const hooks: ShellTestHooks = {
     routeMenuCode(code, argument) {
       const request = new RouteBuilder(

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppConfig } from "@/core/config/app-config";
 import { switchLocale } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -6,7 +7,6 @@ import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferen
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken } from "@/core/utils/cancel-token";

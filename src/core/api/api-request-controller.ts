@@ -1,8 +1,8 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { SharedCancelToken } from "@/core/utils/cancel-token";

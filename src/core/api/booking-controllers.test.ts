@@ -1,6 +1,6 @@
 import type { Atom } from "jotai";
 import { beforeAll, describe, expect, it } from "vitest";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";

@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { ApiRequest } from "./api-request";

@@ -1,6 +1,5 @@
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiModel } from "@/core/api/api-model";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { AppConfig, AppConfigHolder, installedConfigurationAtom } from "./app-config";
 import { AppConfigData } from "./app-config-data";
@@ -28,16 +27,5 @@ describe("AppConfig", () => {
     expect(store.get(installedConfigurationAtom)).toBe(config);
     expect(new AppConfigHolder(store).appConfigData).toBe(holder.appConfigData);
     expect(AppConfig.installedConfiguration).not.toBe(config);
-  });
-
-  it.each([
-    [true, { success: true, data: { smsVerification: "Y" } }, true],
-    [false, { success: true, data: { smsVerification: "Y" } }, false],
-    [true, { success: true, data: { smsVerification: "y" } }, false],
-    [true, { success: false, data: { smsVerification: "Y" } }, false],
-    [true, { success: true }, false],
-  ])("with the remote flag %s, %o asks for SMS verification: %s", (flag, answer, expected) => {
-    AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ smsVerification: { resetDeviceSMSVerification: flag } });
-    expect(ApiModel.fromJson(answer).smsVerification).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-export { genericFailureMessage } from "./generic-failure-message";
 export { saveLoginCustomerName } from "./login-customer-name";
 export { type BiometricsReset, biometricsResetContribution, type ResetOnBoardingDependencies, resetOnBoarding } from "./reset-on-boarding";
 export { StartUpSecureKeys } from "./secure-store-keys";

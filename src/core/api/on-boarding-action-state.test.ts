@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { maybeMap } from "@/core/api/app-state";
 import { UnsupportedOperationError } from "@/core/records";
-import { OnBoardingAction, OnBoardingActionEventState } from ".";
+import { OnBoardingAction, OnBoardingActionEventState } from "@/core/records/onboarding-action";
 
 describe("OnBoardingAction", () => {
   it("starts all false, changes one flag by copy and writes the four keys", () => {

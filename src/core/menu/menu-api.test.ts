@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
 import { Pair } from "@/core/menu/menu-holders";
 import { MenuApi, MenuFilter, menuListProvider, menusOfGroup, PrivateMenuApi, protectedMenuListProvider } from "@/core/records/menu";
-import protectedFixture from "../../../../sandbox/fixtures/core/protected-menus.json";
-import publicFixture from "../../../../sandbox/fixtures/core/public-menus.json";
+import protectedFixture from "../../../sandbox/fixtures/core/protected-menus.json";
+import publicFixture from "../../../sandbox/fixtures/core/public-menus.json";
 
 const items = (...groups: (string | undefined)[]) =>
   MenuApi.fromJson({ success: true, data: { mainMenuResponses: groups.map((menuGroup, i) => ({ code: `M${i}`, menuGroup })) } });

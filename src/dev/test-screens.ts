@@ -1,0 +1,37 @@
+// The one place that registers what only test builds carry: the test-only screens (hosts of
+// components that have no screen of their own yet, and the galleries) and the window hooks
+// the end-to-end tests drive the shell with. Loaded by src/app/test-build.ts alone.
+
+import type { AppEnvironmentDataService } from "@/core/environment/app-environment-data";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { lazyScreen } from "@/core/environment/widget-screen";
+import { installDemoTestHooks } from "./demo-test-hooks";
+import { installShellTestHooks } from "./shell-test-hooks";
+
+/** The codes of the test-only screens. */
+export const TestScreenCodes = {
+  /** Dialogs, the blocking indicator and the in-app web pages. */
+  dialogs: "DEV_CORE_DIALOGS",
+  /** Logout, uploads, downloads and the other shared services. */
+  sharedServices: "DEV_SHARED_SERVICES",
+  /** Every menu layout. */
+  menuGallery: "MENU_GALLERY",
+  /** The text styles and colours of both themes. */
+  styleGallery: "STYLE_GALLERY",
+} as const;
+
+/** Registers every test-only screen; each one's code loads only when it is opened. */
+export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "addWidgetScreens"> = AppEnvironmentData): void {
+  registry.addWidgetScreens({
+    [TestScreenCodes.dialogs]: lazyScreen("DevTestScreen", () => import("./dialogs-test-screen")),
+    [TestScreenCodes.sharedServices]: lazyScreen("SharedServicesTestScreen", () => import("./shared-services-test-screen")),
+    [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
+    [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
+  });
+}
+
+/** The window hooks of the end-to-end tests. */
+export function installTestHooks(): void {
+  installShellTestHooks();
+  installDemoTestHooks();
+}
