@@ -34,7 +34,7 @@ const TEST_SCAFFOLDING = ["^src/test-support/", "^sandbox/"];
 
 function allow(from, to, { tests = [] } = {}) {
   const rules = [{ from: { path: from, pathNot: TEST }, to: { path: to } }];
-  rules.push({ from: { path: from }, to: { path: [to, ...TEST_SCAFFOLDING, ...tests].join("|") } });
+  rules.push({ from: { path: `${from}.*${TEST}` }, to: { path: [to, ...TEST_SCAFFOLDING, ...tests].join("|") } });
   return rules;
 }
 

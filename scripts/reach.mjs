@@ -31,3 +31,20 @@ for (const file of files) {
   const platform = mods.filter((m) => m.startsWith("src/platform/")).length;
   console.log(`${file}: ${mods.length} modules, ${lines} lines, ${platform} platform`);
 }
+if (process.env.REACH_LIST) {
+  const file = files[0];
+  const seen = new Map();
+  const stack = [[file, null]];
+  while (stack.length) {
+    const [s, via] = stack.pop();
+    if (seen.has(s)) continue;
+    seen.set(s, via);
+    for (const d of byName.get(s)?.dependencies ?? []) {
+      if (d.dynamic) continue;
+      const types = d.dependencyTypes ?? [];
+      if (types.includes("type-only") || types.includes("import-type")) continue;
+      if (isOurs(d.resolved)) stack.push([d.resolved, s]);
+    }
+  }
+  for (const [m, via] of seen) console.log(`  ${m}  <- ${via}`);
+}

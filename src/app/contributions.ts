@@ -3,6 +3,8 @@
 
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
+import { createHttpClient } from "@/core/api/http-client";
+import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { routeMenu } from "@/core/menu/route-menu";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
@@ -17,6 +19,7 @@ import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loa
 
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
+  registry.provide(httpClientFactoryContribution, () => createHttpClient());
   registry.provide(pushHandlersContribution, notificationPushHandlers());
   registry.provide(menuRoutingContribution, routeMenu);
   provideServerSessionExpiryOnDemand(navigator, registry);

@@ -1,6 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { type Contribution, ContributionRegistry } from "@/base/contributions";
+import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { menuRoutingContribution } from "@/core/router/app-router";
 import { formScreensContribution } from "@/core/router/form-screens";
@@ -168,6 +169,7 @@ describe("start-up", () => {
     ["the form screens", formScreensContribution],
     ["the session-expiry hooks", sessionExpiryContribution],
     ["the push handlers", pushHandlersContribution],
+    ["the HTTP client", httpClientFactoryContribution],
     ["the menu routing", menuRoutingContribution],
   ])("stops before anything starts when %s is not provided, naming it", async (_name, missing) => {
     const { log, crashReporter, deps } = setUp({ leaveOut: missing });

@@ -1,4 +1,4 @@
-import { buildSettings } from "@/base/build-settings";
+import { DEV_BUILD, SANDBOX_BUILD, TEST_BUILD } from "@/base/build-settings";
 
 interface TestHookFlag {
   __VARO_HARBOR_E2E__?: boolean;
@@ -11,8 +11,8 @@ interface TestHookFlag {
  * open any test screen.
  */
 export async function loadTestBuild(win: TestHookFlag | undefined = typeof window === "undefined" ? undefined : window): Promise<void> {
-  if (!buildSettings.testScreens && !buildSettings.dev) return;
+  if (!TEST_BUILD && !DEV_BUILD) return;
   const dev = await import("@/dev/test-screens");
   dev.registerTestScreens();
-  if (buildSettings.sandboxBuild && win?.__VARO_HARBOR_E2E__ === true) dev.installTestHooks();
+  if (SANDBOX_BUILD && win?.__VARO_HARBOR_E2E__ === true) dev.installTestHooks();
 }

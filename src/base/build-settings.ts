@@ -6,7 +6,15 @@ export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 const env: BuildEnv = (import.meta.env ?? {}) as BuildEnv;
 
-const flag = (name: string) => env[name] === "true" || env[name] === true;
+// Read as literals at build time, so a build without the flag leaves the code behind it out.
+/** A build that talks to the local sandbox bank (never a release build). */
+export const SANDBOX_BUILD: boolean = import.meta.env.VITE_SANDBOX_BUILD === "true";
+/** A test build: it carries the test-only screens and hooks. */
+export const TEST_BUILD: boolean = import.meta.env.VITE_TEST_SCREENS === "true";
+/** Vite's development server. */
+export const DEV_BUILD: boolean = import.meta.env.DEV === true;
+/** A build with the local configuration screen. */
+export const SHOW_LOCAL_CONFIG: boolean = import.meta.env.VITE_SHOW_LOCAL_CONFIG === "true";
 
 export interface BuildSettings {
   /** Vite's development server. */
@@ -26,11 +34,11 @@ export interface BuildSettings {
 }
 
 export const buildSettings: BuildSettings = {
-  dev: env.DEV === true,
+  dev: DEV_BUILD,
   prod: env.PROD === true,
   baseUrl: typeof env.BASE_URL === "string" ? env.BASE_URL : "/",
-  sandboxBuild: flag("VITE_SANDBOX_BUILD"),
-  testScreens: flag("VITE_TEST_SCREENS"),
+  sandboxBuild: SANDBOX_BUILD,
+  testScreens: TEST_BUILD,
   target: env.VITE_TARGET === "native" ? "native" : "web",
   env,
 };

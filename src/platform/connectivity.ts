@@ -1,3 +1,4 @@
+import { contribution } from "@/base/contributions";
 /** Whether the device has a data connection. Any connected transport (Wi-Fi, mobile data, ethernet, VPN) counts as online. */
 export interface Connectivity {
   isOnline(): Promise<boolean>;
@@ -34,3 +35,8 @@ export class BrowserConnectivity implements Connectivity {
     };
   }
 }
+
+export const connectivityFacility = contribution<Connectivity>("platform.connectivity", {
+  about: "the network's state",
+  fallback: () => new BrowserConnectivity(),
+});

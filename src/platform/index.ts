@@ -1,26 +1,27 @@
-import { type Contribution, type ContributionRegistry, contribution, contributions } from "@/base/contributions";
+import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
-import { BrowserConnectivity, type Connectivity } from "./connectivity";
+import { type Connectivity, connectivityFacility } from "./connectivity";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
-import { BrowserDeviceInfo, type DeviceInfoSource } from "./device-info";
-import { createPreferencesStore, type PreferencesStore } from "./preferences";
-import { type SecureStore, WebCryptoSecureStore } from "./secure-store";
+import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
+import { type PreferencesStore, preferencesFacility } from "./preferences";
+import { type SecureStore, secureStoreFacility } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
 export { analyticsFacility, MemoryAnalytics } from "./analytics";
 export type { Box } from "./box-store";
 export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from "./box-store";
+export { CapacitorPreferencesStore } from "./capacitor-preferences-store";
 export type { Connectivity } from "./connectivity";
-export { BrowserConnectivity } from "./connectivity";
+export { BrowserConnectivity, connectivityFacility } from "./connectivity";
 export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { crashReporterFacility, errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
-export { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent } from "./device-info";
-export { isNativePlatform } from "./native-platform";
+export { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent, deviceInfoFacility } from "./device-info";
+export { MemoryPreferencesStore } from "./memory-preferences-store";
 export type { PreferencesStore } from "./preferences";
-export { CapacitorPreferencesStore, createPreferencesStore, MemoryPreferencesStore } from "./preferences";
+export { preferencesFacility } from "./preferences";
 export type { SecureStore } from "./secure-store";
-export { SecureStoreError, WebCryptoSecureStore } from "./secure-store";
+export { SecureStoreError, secureStoreFacility, WebCryptoSecureStore } from "./secure-store";
 
 /** The device facilities the app runs on; each made on first use, or the one provided in the registry. */
 export interface Platform {
@@ -31,23 +32,6 @@ export interface Platform {
   crashReporter: CrashReporter;
   analytics: Analytics;
 }
-
-export const preferencesFacility = contribution<PreferencesStore>("platform.preferences", {
-  about: "the preferences store",
-  fallback: createPreferencesStore,
-});
-export const secureStoreFacility = contribution<SecureStore>("platform.secureStore", {
-  about: "the encrypted secure store",
-  fallback: () => new WebCryptoSecureStore(),
-});
-export const deviceInfoFacility = contribution<DeviceInfoSource>("platform.deviceInfo", {
-  about: "the device's description",
-  fallback: () => new BrowserDeviceInfo(platform.preferences),
-});
-export const connectivityFacility = contribution<Connectivity>("platform.connectivity", {
-  about: "the network's state",
-  fallback: () => new BrowserConnectivity(),
-});
 
 export const platform: Platform = {
   get preferences() {

@@ -3,7 +3,8 @@
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import type { ApiInterceptorOptions } from "@/core/api/api-interceptor";
-import { createHttpClient, type HttpClientOptions, installHttpClient } from "@/core/api/http-client";
+import { createHttpClient, type HttpClientOptions } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";

@@ -1,14 +1,10 @@
+import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
 import { AppConfig } from "@/core/config/app-config";
-import { isNativePlatform } from "@/platform";
 import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
 import { installPushPlatform, SandboxPushPlatform } from "@/platform/push";
 import { NOTIFICATION_ID } from "./notification-service";
 
-/**
- * The development build that runs against the sandbox bank (never a release build). Read as a
- * literal at build time, so a release build leaves the sandbox's push out entirely.
- */
-export const SANDBOX_BUILD = import.meta.env.VITE_SANDBOX_BUILD === "true";
+export { SANDBOX_BUILD };
 
 /**
  * The sandbox's push stream, on the host of the configuration's base URL; null until the
@@ -50,7 +46,7 @@ const CONNECT_RETRY_MS = 500;
  * once the configuration names the sandbox, and the notification record for tests.
  */
 export function installSandboxPush(): SandboxPushPlatform | null {
-  if (!SANDBOX_BUILD || isNativePlatform() || typeof window === "undefined") return null;
+  if (!SANDBOX_BUILD || buildSettings.target === "native" || typeof window === "undefined") return null;
   const push = new SandboxPushPlatform({ streamUrl: () => sandboxPushStreamUrl() });
   installPushPlatform(push);
   (window as unknown as { __notifications?: NotificationRecord }).__notifications = notificationRecord();

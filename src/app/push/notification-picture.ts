@@ -1,3 +1,4 @@
+import { buildSettings } from "@/base/build-settings";
 import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 
@@ -5,7 +6,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 export const PICTURE_TIMEOUT_MS = 60_000;
 
 /** The hosts notification pictures may come from: the bank's servers, and those the build names. */
-export function pictureHosts(env: Readonly<Record<string, unknown>> = import.meta.env ?? {}): string[] {
+export function pictureHosts(env: Readonly<Record<string, unknown>> = buildSettings.env): string[] {
   const hosts = new Set<string>();
   // Read from the slots, so start-up does not load the configuration record's code for it.
   const info = AppConfig.installedConfiguration?.appInfo;

@@ -1,6 +1,7 @@
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
+import { createHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";

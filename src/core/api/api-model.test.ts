@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppConfig } from "@/core/config/app-config";
+import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
 import { RecordReadError } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { ApiModel, ApiModelData, AppData } from "./api-model";
@@ -114,6 +115,6 @@ describe("ApiModel and the configuration's device-reset SMS switch", () => {
     [true, { success: true }, false],
   ])("with the remote flag %s, %o asks for SMS verification: %s", (flag, answer, expected) => {
     AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ smsVerification: { resetDeviceSMSVerification: flag } });
-    expect(ApiModel.fromJson(answer).smsVerification).toBe(expected);
+    expect(ApiModel.fromJson(answer).needsSmsVerification(resetDeviceSmsVerification())).toBe(expected);
   });
 });

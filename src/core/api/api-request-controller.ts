@@ -1,6 +1,7 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { apiProvider } from "@/core/api/http-client-provider";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -10,7 +11,6 @@ import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
-import { apiProvider } from "./http-client";
 import { executePost } from "./request-providers";
 import { isJsonMap, isResponseSuccess } from "./response-success";
 import { isSecretName, maskSecrets } from "./secret-mask";

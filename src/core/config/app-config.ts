@@ -1,12 +1,10 @@
 import { atom, useAtomValue } from "jotai";
-import type { AppConfigData } from "@/core/config/app-config-data";
+import { type AppConfigData, appConfigDataAtom } from "@/core/config/app-config-data";
+import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 
-/** The build-time settings; null until start-up installs them. */
-export const appConfigDataAtom = atom<AppConfigData | null>(null);
-/** The downloaded configuration; null until the splash installs it. */
-export const installedConfigurationAtom = atom<ApplicationConfiguration | null>(null);
+export { appConfigDataAtom, installedConfigurationAtom };
 
 let defaults: ApplicationConfiguration | null = null;
 function configurationDefaults(): ApplicationConfiguration {

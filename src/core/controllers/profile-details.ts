@@ -1,6 +1,6 @@
 import { atomWithRefresh } from "jotai/utils";
 import { ApiRequest } from "@/core/api/api-request";
-import { apiProvider, type HttpClient } from "@/core/api/http-client";
+import { apiProvider, type HttpClient } from "@/core/api/http-client-provider";
 import { GetDataProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";

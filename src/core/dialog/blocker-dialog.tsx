@@ -1,5 +1,5 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { useText } from "@/core/locale";
+import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { AppColors } from "@/core/style/app-colors";
 import { AppThemeType } from "@/core/style/app-theme-type";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import axios from "axios";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController, switchLocale } from "@/core/locale";
 import { MemoryPreferencesStore, providePlatform } from "@/platform";

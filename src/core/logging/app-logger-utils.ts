@@ -1,6 +1,7 @@
 import { buildSettings } from "@/base/build-settings";
 import { contributions } from "@/base/contributions";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigDataAtom } from "@/core/config/app-config-data";
+import { rootStore } from "@/core/state/root-store";
 import { type CrashReporter, crashReporterFacility, errorText } from "@/platform/crash-reports";
 
 export type LogLevel = "verbose" | "debug" | "info" | "warning" | "error";
@@ -34,7 +35,7 @@ export function boxed(level: LogLevel, message: string): string {
 
 /** The diagnostics flag of the build-time settings; off when they are not installed. */
 export function diagnosticsEnabled(): boolean {
-  return AppConfig.appConfigData?.isDebug === true;
+  return rootStore.get(appConfigDataAtom)?.isDebug === true;
 }
 
 /** Release builds of the web app; the request log follows the diagnostics switch there. */

@@ -1,4 +1,5 @@
-import { type PreferencesStore, platform } from "@/platform";
+import { contributions } from "@/base/contributions";
+import { type PreferencesStore, preferencesFacility } from "@/platform/preferences";
 
 /** Preference keys of the start-up, request and session code. */
 export const PreferenceKeys = {
@@ -31,7 +32,7 @@ export class SharedPreferencesUtilService {
   private store: PreferencesStore | null = null;
 
   /** `open` gives the platform store at first use; tests pass their own. */
-  constructor(private readonly open: () => PreferencesStore = () => platform.preferences) {}
+  constructor(private readonly open: () => PreferencesStore = () => contributions.get(preferencesFacility)) {}
 
   private _init(): PreferencesStore {
     this.store ??= this.open();

@@ -1,7 +1,7 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { apiProvider } from "@/core/api/http-client";
+import { apiProvider } from "@/core/api/http-client-provider";
 import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";
