@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
-import { platformAliases } from "./scripts/platform-aliases";
+import { defineConfig, loadEnv } from "vite";
+import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 
-export default defineConfig({
+export default defineConfig(({ mode, command }) => ({
   plugins: [react()],
+  define: buildFlags({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env }, command === "serve"),
   resolve: { alias: platformAliases() },
   build: {
     target: "es2022",
@@ -20,4 +21,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -2,12 +2,14 @@
 process.env.TZ = "Asia/Kathmandu";
 
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
-import { platformAliases } from "./scripts/platform-aliases";
+import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: platformAliases() },
+  define: buildFlags(loadEnv("test", process.cwd(), "VITE_"), false),
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",

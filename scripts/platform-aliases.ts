@@ -12,3 +12,15 @@ export function platformAliases(target: string = process.env.VITE_TARGET === "na
     { find: /^@\//, replacement: `${src}/` },
   ];
 }
+
+/**
+ * The build flags that decide which code a build carries, as literals the bundler folds, so a
+ * build without a flag leaves the code behind it out: `src/base/build-settings.ts` documents them.
+ */
+export function buildFlags(env: Record<string, string | undefined>, serving: boolean) {
+  return {
+    __TEST_BUILD__: JSON.stringify(env.VITE_TEST_SCREENS === "true" || serving),
+    __SANDBOX_BUILD__: JSON.stringify(env.VITE_SANDBOX_BUILD === "true"),
+    __SHOW_LOCAL_CONFIG__: JSON.stringify(env.VITE_SHOW_LOCAL_CONFIG === "true"),
+  };
+}

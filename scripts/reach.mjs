@@ -22,7 +22,7 @@ for (const file of files) {
     for (const d of byName.get(s)?.dependencies ?? []) {
       if (d.dynamic) continue;
       const types = d.dependencyTypes ?? [];
-      if (types.includes("type-only") || types.includes("import-type")) continue;
+      if (types.includes("type-only") || types.includes("type-import")) continue;
       if (isOurs(d.resolved)) stack.push(d.resolved);
     }
   }
@@ -42,7 +42,7 @@ if (process.env.REACH_LIST) {
     for (const d of byName.get(s)?.dependencies ?? []) {
       if (d.dynamic) continue;
       const types = d.dependencyTypes ?? [];
-      if (types.includes("type-only") || types.includes("import-type")) continue;
+      if (types.includes("type-only") || types.includes("type-import")) continue;
       if (isOurs(d.resolved)) stack.push([d.resolved, s]);
     }
   }

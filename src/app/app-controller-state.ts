@@ -4,11 +4,13 @@ import { bankIcons, bankIllustrations } from "@/bank/bank-pictures";
 import { BANK_TEXTS } from "@/bank/bank-texts";
 import { type BuildEnv, readAppConfigData } from "@/bank/build-settings";
 import { buildSettings } from "@/base/build-settings";
-import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
+import type { AppConfigHolder } from "@/core/config/app-config";
+import { appConfigDataAtom } from "@/core/config/app-config-data";
 import { IconFactory, type IconFactoryService } from "@/core/icons/icon-factory";
 import { installBankLocale, type LocaleTables } from "@/core/locale";
 import { type MenuConfigSetupTarget, whenMenuConfigBuilt } from "@/core/menu/menu-config-setup";
 import type { Menu } from "@/core/records/menu";
+import { rootStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
 import { AppFontManager } from "@/core/style/app-font-manager";
 import { MyAppState, type RootAppDependencies } from "./my-app-state";
@@ -40,7 +42,15 @@ export function installSubMenus(table: SubMenuTable, menus: MenuConfigSetupTarge
 export function defaultBankTargets(): BankTargets {
   return {
     env: buildSettings.env,
-    appConfig: AppConfig,
+    // The build settings' own atom: start-up does not load the configuration record's code for it.
+    appConfig: {
+      get appConfigData() {
+        return rootStore.get(appConfigDataAtom);
+      },
+      set appConfigData(data) {
+        rootStore.set(appConfigDataAtom, data);
+      },
+    },
     installTexts: (tables) => installBankLocale(tables),
     colors: AppColors.instance,
     // The menu table is built at its first use, with these lists in place.

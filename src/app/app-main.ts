@@ -1,8 +1,9 @@
 import { readPlatformOptions } from "@/bank/platform-options";
 import { buildSettings } from "@/base/build-settings";
-import { MissingContributionError } from "@/base/contributions";
+import { contributions, MissingContributionError } from "@/base/contributions";
 import { preloadSavedLocale } from "@/core/locale/locale-controller";
-import { openBox, platform } from "@/platform";
+import { openBox } from "@/platform/box-store";
+import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
@@ -23,7 +24,7 @@ export function startApp(container: HTMLElement): Promise<void> {
       checkContributions();
     },
     push,
-    crashReporter: platform.crashReporter,
+    crashReporter: contributions.get(crashReporterFacility),
     errorEvents: window,
     backgroundMessageHandler: backgroundMessageHandler({ push, options }),
     openBox,

@@ -3,15 +3,12 @@
 
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
-import { createHttpClient } from "@/core/api/http-client";
-import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { routeMenu } from "@/core/menu/route-menu";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
-import { menuRoutingContribution } from "@/core/router/app-router";
 import { formScreensContribution } from "@/core/router/form-screens";
-import { biometricsResetContribution } from "@/core/start-up/reset-on-boarding";
+import { menuRoutingContribution } from "@/core/router/menu-routing";
+import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -19,9 +16,11 @@ import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loa
 
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
-  registry.provide(httpClientFactoryContribution, () => createHttpClient());
   registry.provide(pushHandlersContribution, notificationPushHandlers());
-  registry.provide(menuRoutingContribution, routeMenu);
+  // The decision table loads with the menus.
+  registry.provide(menuRoutingContribution, (router, menu) => {
+    void import("@/core/menu/route-menu").then((menus) => menus.routeMenu(router, menu));
+  });
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Until the form engine lands, a form code opens the placeholder under the menu's code.
   registry.provide(formScreensContribution, {

@@ -1,6 +1,7 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { contributions } from "@/base/contributions";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
@@ -10,7 +11,7 @@ import { bindBrowserHistory } from "@/core/router/browser-history";
 import { rootStore } from "@/core/state/root-store";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
-import { platform } from "@/platform";
+import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
@@ -55,7 +56,7 @@ export function runApp(container: HTMLElement): void {
   void savedLocaleApplied
     .catch(() => {})
     .then(() =>
-      createRoot(container, uiErrorHandlers(platform.crashReporter)).render(
+      createRoot(container, uiErrorHandlers(contributions.get(crashReporterFacility))).render(
         <StrictMode>
           <Provider store={rootStore}>
             <AppController navigator={appNavigator} />

@@ -3,14 +3,15 @@ import { describe, expect, it } from "vitest";
 import { type Contribution, ContributionRegistry } from "@/base/contributions";
 import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { menuRoutingContribution } from "@/core/router/app-router";
 import { formScreensContribution } from "@/core/router/form-screens";
+import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
-import { biometricsResetContribution } from "@/core/start-up/reset-on-boarding";
+import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { type Box, MemoryCrashReporter } from "@/platform";
 import { NoPushPlatform, type PushPlatformOptions } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { pushHandlersContribution } from "./push/push-handlers";
+import { provideHttpClient } from "./splash/http-client-contribution";
 import { type ErrorEventSource, main, type StartUpDependencies } from "./start-up";
 
 /** A registry that drops one contribution, as a build that forgot to provide it. */
@@ -101,6 +102,8 @@ function setUp(options: { failBox?: string; leaveOut?: Contribution<unknown> } =
     setUpContributions: () => {
       const registry = new LeavingOut(options.leaveOut);
       provideAppContributions(registry, new AppNavigator(createStore()));
+      // The start-up flow's own contribution, provided here as the flow does before its requests.
+      provideHttpClient(registry);
       checkContributions(registry, { stop: true });
     },
     runApp: () => {
@@ -169,8 +172,8 @@ describe("start-up", () => {
     ["the form screens", formScreensContribution],
     ["the session-expiry hooks", sessionExpiryContribution],
     ["the push handlers", pushHandlersContribution],
-    ["the HTTP client", httpClientFactoryContribution],
     ["the menu routing", menuRoutingContribution],
+    ["the HTTP client", httpClientFactoryContribution],
   ])("stops before anything starts when %s is not provided, naming it", async (_name, missing) => {
     const { log, crashReporter, deps } = setUp({ leaveOut: missing });
     await expect(main(OPTIONS, deps)).rejects.toThrow(`"${missing.id}"`);

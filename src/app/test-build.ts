@@ -1,5 +1,3 @@
-import { DEV_BUILD, SANDBOX_BUILD, TEST_BUILD } from "@/base/build-settings";
-
 interface TestHookFlag {
   __VARO_HARBOR_E2E__?: boolean;
 }
@@ -11,8 +9,9 @@ interface TestHookFlag {
  * open any test screen.
  */
 export async function loadTestBuild(win: TestHookFlag | undefined = typeof window === "undefined" ? undefined : window): Promise<void> {
-  if (!TEST_BUILD && !DEV_BUILD) return;
+  // Literal flags (see src/base/build-settings.ts): a build without them leaves this code out.
+  if (!__TEST_BUILD__) return;
   const dev = await import("@/dev/test-screens");
   dev.registerTestScreens();
-  if (SANDBOX_BUILD && win?.__VARO_HARBOR_E2E__ === true) dev.installTestHooks();
+  if (__SANDBOX_BUILD__ && win?.__VARO_HARBOR_E2E__ === true) dev.installTestHooks();
 }

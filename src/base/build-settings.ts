@@ -6,15 +6,17 @@ export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 const env: BuildEnv = (import.meta.env ?? {}) as BuildEnv;
 
-// Read as literals at build time, so a build without the flag leaves the code behind it out.
+// The flags that decide which code a build carries are literals the bundler puts in place
+// (scripts/platform-aliases.ts): code that tests one directly is left out of a build without it.
+// The names below are for reading them elsewhere.
 /** A build that talks to the local sandbox bank (never a release build). */
-export const SANDBOX_BUILD: boolean = import.meta.env.VITE_SANDBOX_BUILD === "true";
-/** A test build: it carries the test-only screens and hooks. */
-export const TEST_BUILD: boolean = import.meta.env.VITE_TEST_SCREENS === "true";
+export const SANDBOX_BUILD: boolean = __SANDBOX_BUILD__;
+/** A test build (or the development server): it carries the test-only screens and hooks. */
+export const TEST_BUILD: boolean = __TEST_BUILD__;
 /** Vite's development server. */
 export const DEV_BUILD: boolean = import.meta.env.DEV === true;
 /** A build with the local configuration screen. */
-export const SHOW_LOCAL_CONFIG: boolean = import.meta.env.VITE_SHOW_LOCAL_CONFIG === "true";
+export const SHOW_LOCAL_CONFIG: boolean = __SHOW_LOCAL_CONFIG__;
 
 export interface BuildSettings {
   /** Vite's development server. */
@@ -38,7 +40,7 @@ export const buildSettings: BuildSettings = {
   prod: env.PROD === true,
   baseUrl: typeof env.BASE_URL === "string" ? env.BASE_URL : "/",
   sandboxBuild: SANDBOX_BUILD,
-  testScreens: TEST_BUILD,
+  testScreens: import.meta.env.VITE_TEST_SCREENS === "true",
   target: env.VITE_TARGET === "native" ? "native" : "web",
   env,
 };

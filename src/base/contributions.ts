@@ -2,7 +2,10 @@
 // typed contribution beside its contract, the app provides every one at start-up and checks
 // that none of the required ones is missing.
 
-/** A typed slot of the registry. `fallback` makes it optional: used until something is provided. */
+/**
+ * A typed slot of the registry: a required one says what it is for (shown when it is missing);
+ * one with a `fallback` is optional, the fallback serving until something is provided.
+ */
 export interface Contribution<T> {
   readonly id: string;
   /** What the contribution is for, shown when it is missing. */
@@ -23,9 +26,10 @@ export class MissingContributionError extends Error {
 const declared = new Map<string, Contribution<unknown>>();
 
 /** Declares a contribution; a second declaration under the same id is a programming error. */
-export function contribution<T>(id: string, options: { about: string; fallback?: () => T }): Contribution<T> {
+export function contribution<T>(id: string, options: { about: string } | { fallback: () => T }): Contribution<T> {
   if (declared.has(id)) throw new Error(`The contribution "${id}" is declared twice`);
-  const made: Contribution<T> = { id, about: options.about, required: options.fallback === undefined, fallback: options.fallback };
+  const fallback = "fallback" in options ? options.fallback : undefined;
+  const made: Contribution<T> = { id, about: "about" in options ? options.about : id, required: fallback === undefined, fallback };
   declared.set(id, made as Contribution<unknown>);
   return made;
 }
@@ -36,13 +40,11 @@ export class ContributionRegistry {
 
   /** Provides (or replaces) a contribution; the returned function puts the previous one back. */
   provide<T>(key: Contribution<T>, value: T): () => void {
-    const had = this.provided.has(key as Contribution<unknown>);
-    const before = this.provided.get(key as Contribution<unknown>);
-    this.provided.set(key as Contribution<unknown>, value);
-    return () => {
-      if (had) this.provided.set(key as Contribution<unknown>, before);
-      else this.provided.delete(key as Contribution<unknown>);
-    };
+    const k = key as Contribution<unknown>;
+    const had = this.provided.has(k);
+    const before = this.provided.get(k);
+    this.provided.set(k, value);
+    return () => void (had ? this.provided.set(k, before) : this.provided.delete(k));
   }
 
   has(key: Contribution<unknown>): boolean {

@@ -4,7 +4,8 @@ import { createStore, Provider } from "jotai";
 import { afterEach, expect, it } from "vitest";
 import { contributions } from "@/base/contributions";
 import { themeController } from "@/core/theme/theme-controller";
-import { MemoryPreferencesStore, providePlatform } from "@/platform";
+import { MemoryPreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { StyleGallery } from "./style-gallery";
 
 afterEach(() => {

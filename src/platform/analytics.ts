@@ -28,4 +28,4 @@ export class MemoryAnalytics implements Analytics {
 /** The app's analytics sink. */
 export const analytics = new MemoryAnalytics();
 
-export const analyticsFacility = contribution<Analytics>("platform.analytics", { about: "the analytics sink", fallback: () => analytics });
+export const analyticsFacility = contribution<Analytics>("platform.analytics", { fallback: () => analytics });

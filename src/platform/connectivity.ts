@@ -36,7 +36,4 @@ export class BrowserConnectivity implements Connectivity {
   }
 }
 
-export const connectivityFacility = contribution<Connectivity>("platform.connectivity", {
-  about: "the network's state",
-  fallback: () => new BrowserConnectivity(),
-});
+export const connectivityFacility = contribution<Connectivity>("platform.connectivity", { fallback: () => new BrowserConnectivity() });

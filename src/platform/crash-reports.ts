@@ -36,7 +36,4 @@ export class MemoryCrashReporter implements CrashReporter {
 /** The app's crash reporter. */
 export const crashReporter = new MemoryCrashReporter();
 
-export const crashReporterFacility = contribution<CrashReporter>("platform.crashReporter", {
-  about: "records errors for the crash reports",
-  fallback: () => crashReporter,
-});
+export const crashReporterFacility = contribution<CrashReporter>("platform.crashReporter", { fallback: () => crashReporter });

@@ -78,6 +78,5 @@ export class BrowserDeviceInfo implements DeviceInfoSource {
 }
 
 export const deviceInfoFacility = contribution<DeviceInfoSource>("platform.deviceInfo", {
-  about: "the device's description",
   fallback: () => new BrowserDeviceInfo(contributions.get(preferencesFacility)),
 });

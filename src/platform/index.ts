@@ -1,4 +1,4 @@
-import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
+import { contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
@@ -53,22 +53,3 @@ export const platform: Platform = {
     return contributions.get(analyticsFacility);
   },
 };
-
-const FACILITIES = {
-  preferences: preferencesFacility,
-  secureStore: secureStoreFacility,
-  deviceInfo: deviceInfoFacility,
-  connectivity: connectivityFacility,
-  crashReporter: crashReporterFacility,
-  analytics: analyticsFacility,
-} as const;
-
-/** Provides several facilities at once (a test's); the returned function puts the previous ones back. */
-export function providePlatform(facilities: Partial<Platform>, registry: ContributionRegistry = contributions): () => void {
-  const undo = Object.entries(facilities).map(([name, value]) =>
-    registry.provide(FACILITIES[name as keyof Platform] as Contribution<unknown>, value),
-  );
-  return () => {
-    for (const back of undo.reverse()) back();
-  };
-}

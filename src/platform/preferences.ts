@@ -11,7 +11,4 @@ export interface PreferencesStore {
   keys(): Promise<string[]>;
 }
 
-export const preferencesFacility = contribution<PreferencesStore>("platform.preferences", {
-  about: "the preferences store",
-  fallback: () => createPreferencesStore(),
-});
+export const preferencesFacility = contribution<PreferencesStore>("platform.preferences", { fallback: () => createPreferencesStore() });

@@ -101,7 +101,4 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 }
 
-export const secureStoreFacility = contribution<SecureStore>("platform.secureStore", {
-  about: "the encrypted secure store",
-  fallback: () => new WebCryptoSecureStore(),
-});
+export const secureStoreFacility = contribution<SecureStore>("platform.secureStore", { fallback: () => new WebCryptoSecureStore() });

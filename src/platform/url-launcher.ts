@@ -9,7 +9,4 @@ export interface UrlLauncher {
 }
 
 /** The device's URL launcher: the build's own unless another (a test's) is provided. */
-export const urlLauncherFacility = contribution<UrlLauncher>("platform.urlLauncher", {
-  about: "opens links outside the app",
-  fallback: () => createUrlLauncher(),
-});
+export const urlLauncherFacility = contribution<UrlLauncher>("platform.urlLauncher", { fallback: () => createUrlLauncher() });

@@ -10,7 +10,8 @@ import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import type { AppStore } from "@/core/state/root-store";
-import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox, providePlatform } from "@/platform";
+import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, type Sandbox, startSandbox } from "../../sandbox/server";
 
 /** The phone every test request comes from. */

@@ -1,9 +1,8 @@
-import { SHOW_LOCAL_CONFIG } from "@/base/build-settings";
 import { type AnyWidgetScreen, lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
 
 /** The local configuration screen; null in builds without `showLocalConfig`. */
-export const localConfigManagerScreen: AnyWidgetScreen | null = SHOW_LOCAL_CONFIG
+export const localConfigManagerScreen: AnyWidgetScreen | null = __SHOW_LOCAL_CONFIG__
   ? lazyScreen("LocalConfigManager", () => import("./local-config-manager"))
   : null;
 

@@ -1,6 +1,7 @@
 import { buildSettings } from "@/base/build-settings";
-import { AppConfig } from "@/core/config/app-config";
+import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { rootStore } from "@/core/state/root-store";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
@@ -9,7 +10,7 @@ export const PICTURE_TIMEOUT_MS = 60_000;
 export function pictureHosts(env: Readonly<Record<string, unknown>> = buildSettings.env): string[] {
   const hosts = new Set<string>();
   // Read from the slots, so start-up does not load the configuration record's code for it.
-  const info = AppConfig.installedConfiguration?.appInfo;
+  const info = rootStore.get(installedConfigurationAtom)?.appInfo;
   if (info) {
     for (const url of [info.baseUrl, info.pellorUrl, info.middlewareUrl, info.cardUrl, info.kavrinuUrl]) {
       const host = hostOf(url);

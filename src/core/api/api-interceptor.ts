@@ -1,12 +1,13 @@
 import { Mutex } from "async-mutex";
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
-import { type DeviceInfoSource, platform } from "@/platform";
+import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";
@@ -102,7 +103,7 @@ export class ApiInterceptor {
   private readonly userAgent: string | null;
 
   constructor(options: ApiInterceptorOptions = {}) {
-    this.deviceInfoPlugin = options.deviceInfo ?? (() => platform.deviceInfo);
+    this.deviceInfoPlugin = options.deviceInfo ?? (() => contributions.get(deviceInfoFacility));
     this.preferences = options.preferences ?? SharedPreferencesUtil;
     this.demoMode = options.demoMode ?? demoMode;
     this.session = options.session ?? sessionExpiryHooks;

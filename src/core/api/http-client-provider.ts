@@ -6,8 +6,9 @@ import type { AppStore } from "@/core/state/root-store";
 export type HttpClient = AxiosInstance;
 
 /**
- * Makes the one HTTP client with the interceptor (`createHttpClient`). The app provides it at
- * start-up, so that code which only sends requests does not carry the client's assembly.
+ * Makes the one HTTP client with the interceptor (`createHttpClient`). The app provides it with
+ * its start-up flow (before the first request), so that code which only sends requests does not
+ * carry the client's assembly, and the first screen does not either.
  */
 export const httpClientFactoryContribution = contribution<() => HttpClient>("httpClientFactory", {
   about: "makes the HTTP client with its time-outs and the interceptor",

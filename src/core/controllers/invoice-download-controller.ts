@@ -30,7 +30,6 @@ export const platformStoragePermissions: StoragePermissions = {
 
 /** The device's permissions for downloads; the Android build provides its own. */
 export const storagePermissionsContribution = contribution<StoragePermissions>("storagePermissions", {
-  about: "the device's storage permissions for downloads",
   fallback: () => platformStoragePermissions,
 });
 

@@ -36,7 +36,6 @@ export interface LogoutDependencies {
 
 /** The app's own unless another (a test's navigator or progress indicator) is provided. */
 export const logoutDependenciesContribution = contribution<LogoutDependencies>("logoutDependencies", {
-  about: "the progress indicator, navigator and preferences of logout",
   fallback: () => ({
     blocker: { show: () => dialog.showDialog(), dismiss: () => dialog.dismissDialog() },
     navigator: appNavigator,

@@ -6,7 +6,8 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController, switchLocale } from "@/core/locale";
-import { MemoryPreferencesStore, providePlatform } from "@/platform";
+import { MemoryPreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { LanguageWidget } from "./language-widget";
 
 const preferences = new MemoryPreferencesStore();

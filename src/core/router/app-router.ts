@@ -1,4 +1,4 @@
-import { contribution, contributions } from "@/base/contributions";
+import { contributions } from "@/base/contributions";
 import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import type { ScreenCode } from "@/core/environment/screen-codes";
@@ -8,6 +8,7 @@ import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { type FormScreenFactories, formScreens } from "./form-screens";
+import { type MenuRouting, menuRoutingContribution } from "./menu-routing";
 import type { RouteBuilder } from "./route-builder";
 import { RouteNavigationType } from "./route-navigation-type";
 import { RouteType } from "./route-type";
@@ -26,12 +27,7 @@ export interface RouterDependencies {
   showToast(message: string): void;
 }
 
-/** The menu decision table: provided by the menu layer, which sits above the router. */
-export type MenuRouting = (router: AppRouter, menu: Menu) => void;
-
-export const menuRoutingContribution = contribution<MenuRouting>("menuRouting", {
-  about: "opens what a tapped menu item stands for",
-});
+export { type MenuRouting, menuRoutingContribution };
 
 export const defaultRouterDependencies: RouterDependencies = {
   registry: AppEnvironmentData,

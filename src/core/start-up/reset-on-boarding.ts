@@ -1,13 +1,9 @@
-import { contribution, contributions } from "@/base/contributions";
+import { contributions } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type BiometricsReset, biometricsResetContribution } from "./biometrics-reset";
 
-/** Clears both biometric enrolments (login and transaction approval); provided by the biometrics feature. */
-export type BiometricsReset = () => Promise<void>;
-
-export const biometricsResetContribution = contribution<BiometricsReset>("biometricsReset", {
-  about: "clears both biometric enrolments after activation, credential recovery or a device reset",
-});
+export { type BiometricsReset, biometricsResetContribution };
 
 export interface ResetOnBoardingDependencies {
   preferences?: { setString(key: string, value: string): Promise<void> };

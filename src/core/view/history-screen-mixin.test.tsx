@@ -5,7 +5,8 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { contributions } from "@/base/contributions";
 import { LocaleData } from "@/core/locale/locale-data";
 import { themeNotifier } from "@/core/theme/theme-controller";
-import { MemoryPreferencesStore, providePlatform } from "@/platform";
+import { MemoryPreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { HistoryScreenMixin, type HistoryScreenMixinProps } from "./history-screen-mixin";
 
 beforeAll(() => {
