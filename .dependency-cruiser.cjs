@@ -66,7 +66,7 @@ module.exports = {
     { from: { path: folder("test-support") }, to: { path: "^src/|^sandbox/" } },
     { from: { path: "^src/(main\\.tsx|test-setup\\.ts|vite-env\\.d\\.ts)$" }, to: { path: "^src/(app|core|base)/" } },
     { from: { path: "^e2e/" }, to: { path: "^e2e/|^sandbox/|^scripts/" } },
-    { from: { path: "^sandbox/" }, to: { path: "^sandbox/|^src/core/records/" } },
+    { from: { path: "^sandbox/" }, to: { path: "^sandbox/|^scripts/|^src/core/records/" } },
     { from: { path: "^scripts/" }, to: { path: "^scripts/|^sandbox/|^src/" } },
   ],
   forbidden: [

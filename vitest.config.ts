@@ -11,7 +11,7 @@ export default defineConfig({
   resolve: { alias: platformAliases() },
   define: buildFlags(loadEnv("test", process.cwd(), "VITE_"), false),
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.{ts,tsx}"],
     environment: "node",
     setupFiles: ["./src/test-setup.ts"],
     env: { TZ: "Asia/Kathmandu" },

@@ -36,6 +36,8 @@ test("the chooser is left only through Continue", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await openChooser(page);
   await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
+  // Its toolbar has no back arrow, though the screen below could be returned to.
+  await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
 });
@@ -62,7 +64,9 @@ test.describe("the chooser at a phone's size", () => {
       await expect(page.getByRole("radio", { name: language === "ne" ? "नेपाली" : "English" })).toBeChecked();
       // Every row and the button lie inside the 390-px column, with nothing scrolled sideways.
       for (const box of await Promise.all(
-        [...(await page.locator(".language-row, .change-locale__continue").all())].map((l) => l.boundingBox()),
+        [...(await page.locator('.language-row, [data-screen-code="CHANGE_LOCALE_VIEW"] [data-button-kind]').all())].map((l) =>
+          l.boundingBox(),
+        ),
       )) {
         expect(box!.x).toBeGreaterThanOrEqual(0);
         expect(box!.x + box!.width).toBeLessThanOrEqual(390);

@@ -1,6 +1,8 @@
 // The in-memory state of the one demo customer. Route modules keep what they
 // need here; a reset puts a fresh copy back.
 
+import { type DemoAccount, type MoneyMove, postMoney, seedDemoAccounts } from "./demo-accounts";
+
 export class DemoState {
   /** Which fixture the configuration host serves. */
   configFixture = "core/app-config.json";
@@ -8,8 +10,26 @@ export class DemoState {
   tokens = new Set<string>();
   /** OTP codes by purpose, for tests to read back. */
   otpCodes: Record<string, string> = {};
+  /** First answers of money requests, by route and idempotency key (see idempotency.ts). */
+  idempotentAnswers = new Map<string, Promise<unknown>>();
   /** Free-form state of route modules, by module. */
   data: Record<string, unknown> = {};
+  /** The customer's bank accounts with their balances and statement lines; money routes move them. */
+  accounts: DemoAccount[] = seedDemoAccounts();
+
+  account(accountNumber: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.accountNumber === accountNumber);
+  }
+
+  /** Takes `amount` paisa out of an account, refusing more than its available balance. */
+  debit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
+    return postMoney(this.accounts, accountNumber, { credit: false, amount, particular, at });
+  }
+
+  /** Puts `amount` paisa into an account. */
+  credit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
+    return postMoney(this.accounts, accountNumber, { credit: true, amount, particular, at });
+  }
 
   patch(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values)) {

@@ -312,12 +312,13 @@ function toolbar(p, dark) {
   );
 }
 
-function softBackground(p) {
+function softBackground(p, dark = false) {
+  // The dark variant stays near the dark theme's page colour, so light text reads on it.
   return illustrationSvg(
-    rect(0, 0, 360, 640, 0, { fill: p.soft }) +
-      circle(330, 40, 140, { fill: p.mid, opacity: 0.25 }) +
-      circle(20, 600, 180, { fill: p.mid, opacity: 0.2 }) +
-      circle(300, 520, 60, { fill: p.accent, opacity: 0.12 }),
+    rect(0, 0, 360, 640, 0, { fill: dark ? "#06090d" : p.soft }) +
+      circle(330, 40, 140, { fill: p.mid, opacity: dark ? 0.07 : 0.25 }) +
+      circle(20, 600, 180, { fill: p.mid, opacity: dark ? 0.06 : 0.2 }) +
+      circle(300, 520, 60, { fill: p.accent, opacity: dark ? 0.05 : 0.12 }),
     360,
     640,
   );
@@ -420,6 +421,7 @@ function builtInIllustrations(p) {
   out["illustration_visa_white.svg"] = visa(true);
   out["illustration_walkthrough_background.svg"] = softBackground(p);
   out["illustration_scaffold_background.svg"] = softBackground(p);
+  out["illustration_scaffold_background_dark.svg"] = softBackground(p, true);
   out["illustration_bank_brand_white.svg"] = brandMark(p, { onDark: true, name: "Corvex" });
   out["illustration_bank_brand_normal.svg"] = brandMark(p, { name: "Corvex" });
   out["illustration_debit_card_background.svg"] = cardBackground(p);

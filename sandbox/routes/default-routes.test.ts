@@ -23,7 +23,7 @@ describe("default routes", () => {
     ["GET", "/pellor/v2/system/maintenance"],
     ["POST", "/middleware/v2/forex/details"],
     ["POST", "/kavrinu/v2/prepay/confirm"],
-    ["POST", "/card/card/data/branch/list"],
+    ["POST", "/card/card/request/new"],
     ["GET", "/api/ziraroduzev/videolist.json"],
     ["POST", "/pellor/v2/evoucher/cancel/V-1"],
   ])("%s %s answers the success envelope", async (method, url) => {

@@ -18,6 +18,10 @@ export const TestScreenCodes = {
   menuGallery: "MENU_GALLERY",
   /** The text styles and colours of both themes. */
   styleGallery: "STYLE_GALLERY",
+  /** The shared components. */
+  componentsGallery: "COMPONENTS_GALLERY",
+  /** The QR camera layer, on the fake camera. */
+  qrCamera: "DEV_QR_CAMERA",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -27,6 +31,15 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.sharedServices]: lazyScreen("SharedServicesTestScreen", () => import("./shared-services-test-screen")),
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
+    [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
+      const [screen, { qrTexts }] = await Promise.all([
+        import("./qr-camera-test-screen"),
+        import("@/features/qrscanner/qrlocale/qr-texts"),
+      ]);
+      await qrTexts.load();
+      return screen;
+    }),
   });
 }
 

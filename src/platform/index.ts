@@ -1,9 +1,13 @@
-import { contributions } from "@/base/contributions";
+import { createHaptics } from "@platform-target/haptics";
+import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
+import { contribution, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
 import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
+import type { Haptics } from "./haptics";
 import { type PreferencesStore, preferencesFacility } from "./preferences";
+import type { QrCamera, QrImageReader } from "./qr-camera";
 import { type SecureStore, secureStoreFacility } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
@@ -17,9 +21,13 @@ export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { crashReporterFacility, errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
 export { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent, deviceInfoFacility } from "./device-info";
+export type { Haptics } from "./haptics";
+export { SHORT_VIBRATION_MS } from "./haptics";
 export { MemoryPreferencesStore } from "./memory-preferences-store";
 export type { PreferencesStore } from "./preferences";
 export { preferencesFacility } from "./preferences";
+export type { QrCamera, QrImageReader, QrTextListener } from "./qr-camera";
+export { QR_SCANS_PER_SECOND } from "./qr-camera";
 export type { SecureStore } from "./secure-store";
 export { SecureStoreError, secureStoreFacility, WebCryptoSecureStore } from "./secure-store";
 
@@ -31,7 +39,15 @@ export interface Platform {
   connectivity: Connectivity;
   crashReporter: CrashReporter;
   analytics: Analytics;
+  qrCamera: QrCamera;
+  qrImageReader: QrImageReader;
+  haptics: Haptics;
 }
+
+// The build picks each twin (x.web.ts or x.native.ts); a test may provide its own.
+export const qrCameraFacility = contribution<QrCamera>("platform.qrCamera", { fallback: () => createQrCamera() });
+export const qrImageReaderFacility = contribution<QrImageReader>("platform.qrImageReader", { fallback: () => createQrImageReader() });
+export const hapticsFacility = contribution<Haptics>("platform.haptics", { fallback: () => createHaptics() });
 
 export const platform: Platform = {
   get preferences() {
@@ -51,5 +67,14 @@ export const platform: Platform = {
   },
   get analytics() {
     return contributions.get(analyticsFacility);
+  },
+  get qrCamera() {
+    return contributions.get(qrCameraFacility);
+  },
+  get qrImageReader() {
+    return contributions.get(qrImageReaderFacility);
+  },
+  get haptics() {
+    return contributions.get(hapticsFacility);
   },
 };

@@ -4,8 +4,11 @@ import {
   connectivityFacility,
   crashReporterFacility,
   deviceInfoFacility,
+  hapticsFacility,
   type Platform,
   preferencesFacility,
+  qrCameraFacility,
+  qrImageReaderFacility,
   secureStoreFacility,
 } from "@/platform";
 
@@ -16,6 +19,9 @@ const FACILITIES = {
   connectivity: connectivityFacility,
   crashReporter: crashReporterFacility,
   analytics: analyticsFacility,
+  qrCamera: qrCameraFacility,
+  qrImageReader: qrImageReaderFacility,
+  haptics: hapticsFacility,
 } as const;
 
 /** Provides several facilities at once (a test's); the returned function puts the previous ones back. */

@@ -1,11 +1,13 @@
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { LanguageWidget } from "@/core/language";
 import { useText } from "@/core/locale";
 import { useBackHandler, useCloseScreen } from "@/core/router/route-context";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import "./change-locale-view.css";
 
 /**
  * The language chooser: the server's languages, switched at a tap. It is left only through
- * "Continue"; the system back action is refused.
+ * "Continue": no back arrow, and the system back action is refused.
  */
 export function ChangeLocaleView() {
   const t = useText();
@@ -13,19 +15,18 @@ export function ChangeLocaleView() {
   useBackHandler(() => true);
   const title = t("core_locale_change_language");
   return (
-    <main className="change-locale" aria-labelledby="change-locale-title">
-      <header className="change-locale__bar">
-        <h1 id="change-locale-title" className="change-locale__title">
-          {title}
-        </h1>
-      </header>
-      <div className="change-locale__body">
-        <LanguageWidget label={title} />
-        <button type="button" className="change-locale__continue" onClick={() => close()}>
-          {t("core_locale_continue")}
-        </button>
-      </div>
-    </main>
+    <BaseWithToolbarView
+      screenCode="CHANGE_LOCALE_VIEW"
+      pageTitle={title}
+      toolbarExpandedHeight={90}
+      toolbarBackArrow={false}
+      body={
+        <div className="change-locale__body">
+          <LanguageWidget label={title} />
+          <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_continue")} onPressed={() => close()} />
+        </div>
+      }
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { type FormEvent, useId, useState } from "react";
-import { useText } from "@/core/locale";
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { useCloseScreen } from "@/core/router/route-context";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import {
   applyLocalConfig,
   checkAll,
@@ -61,7 +62,6 @@ function Field({
  * reports, in memory only, until the next start.
  */
 export function LocalConfigManager() {
-  const t = useText();
   const close = useCloseScreen();
   const [values, setValues] = useState<LocalConfigValues>(initialLocalConfigValues);
   const [errors, setErrors] = useState<Errors>({});
@@ -82,35 +82,29 @@ export function LocalConfigManager() {
   };
 
   return (
-    <main className="local-config" aria-labelledby="local-config-title">
-      <header className="local-config__bar">
-        <button type="button" className="local-config__back" aria-label={t("core_locale_back")} onClick={() => close()}>
-          <span aria-hidden="true">←</span>
-        </button>
-        <h1 id="local-config-title" className="local-config__title">
-          Set Local Config
-        </h1>
-      </header>
-      <div className="local-config__scroll">
-        <form className="local-config__card" noValidate onSubmit={submit}>
-          {LOCAL_CONFIG_FIELDS.map((field) => (
-            <Field
-              key={field.name}
-              field={field}
-              value={values[field.name]}
-              error={errors[field.name]}
-              onChange={(text) => change(field, text)}
-            />
-          ))}
-          <button type="submit" className="local-config__primary">
-            Continue
-          </button>
-          <button type="button" className="local-config__secondary" onClick={() => close()}>
-            Cancel
-          </button>
-        </form>
-      </div>
-    </main>
+    <BaseWithToolbarView
+      pageTitle="Set Local Config"
+      toolbarExpandedHeight={90}
+      body={
+        <div className="local-config__scroll">
+          <form className="local-config__card" noValidate onSubmit={submit}>
+            {LOCAL_CONFIG_FIELDS.map((field) => (
+              <Field
+                key={field.name}
+                field={field}
+                value={values[field.name]}
+                error={errors[field.name]}
+                onChange={(text) => change(field, text)}
+              />
+            ))}
+            <div className="local-config__buttons">
+              <BaseButtonView kind="buttonPrimaryNormalDefault" type="submit" label="Continue" />
+              <BaseButtonView kind="buttonSecondaryNormalDefault" label="Cancel" onPressed={() => close()} />
+            </div>
+          </form>
+        </div>
+      }
+    />
   );
 }
 

@@ -37,6 +37,21 @@ describe("secret masking", () => {
     expect(body.password).toBe("p");
   });
 
+  it("keeps only the last four digits of card numbers, not of a card's account number", () => {
+    const body = {
+      cardNumber: "4599521234561234",
+      card: { cardNo: "4599-5212-3456-1234", displayCardNumber: "4599 52XX XXXX 1234" },
+      cardAccountNumber: "00101017502345",
+      accountNumber: "00101017502345",
+    };
+    expect(maskSecrets(body)).toEqual({
+      cardNumber: "XXXXXXXXXXXX1234",
+      card: { cardNo: "XXXX-XXXX-XXXX-1234", displayCardNumber: "XXXX XXXX XXXX 1234" },
+      cardAccountNumber: "00101017502345",
+      accountNumber: "00101017502345",
+    });
+  });
+
   it("keeps secrets out of a request's text form", () => {
     const text = String(
       new ApiRequest("https://bank.example/v2/login", { params: { username: "u", password: "hunter2" }, headers: { auth: "sig-1" } }),

@@ -1,4 +1,4 @@
-import { SECRET_MASK } from "@/core/records";
+import { maskCardNumber, SECRET_MASK } from "@/core/records";
 
 // Words that mark a field or header as carrying a secret, compared against the words of its name
 // ("newTxnPin" → new, txn, pin; "PREFERENCE_LOGIN_PASSWORD" → preference, login, password).
@@ -43,13 +43,25 @@ export function isSecretName(name: string): boolean {
   return nameWords(name).some((w) => SECRET_WORDS.has(w));
 }
 
-/** A copy of a JSON-like value with every secret-named field masked, at any depth. */
+/** Whether a field of this name holds a full card number ("cardNumber", "cardNo", "displayCardNumber"), not a card's account. */
+export function isCardNumberName(name: string): boolean {
+  const words = nameWords(name);
+  const last = words.at(-1);
+  return words.at(-2) === "card" && (last === "number" || last === "no");
+}
+
+/**
+ * A copy of a JSON-like value with every secret-named field masked, at any
+ * depth; card numbers keep their last four digits.
+ */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
-      out[key] = isSecretName(key) && field !== null && field !== "" ? SECRET_MASK : maskSecrets(field);
+      if (isSecretName(key) && field !== null && field !== "") out[key] = SECRET_MASK;
+      else if (typeof field === "string" && isCardNumberName(key)) out[key] = maskCardNumber(field);
+      else out[key] = maskSecrets(field);
     }
     return out;
   }

@@ -38,4 +38,11 @@ export {
   profileDetailsMySubscriptionController,
   profileDetailsProfileCharacterController,
 } from "./profile-details";
+export {
+  QRCameraController,
+  QrCameraState,
+  qrCameraController,
+  qrCameraStateText,
+  resetQrCameraController,
+} from "./qr-camera-controller";
 export { salutation } from "./salutation";

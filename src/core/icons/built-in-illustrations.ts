@@ -61,7 +61,7 @@ export const BUILT_IN_ILLUSTRATION_FILES: readonly (readonly [string, string, st
   ["illustration_app_toolbar", "illustration_app_toolbar.svg", "illustration_app_toolbar_dark.svg"],
   ["illustration_bank_brand_share", "illustration_bank_brand_normal.svg", "illustration_bank_brand_normal.svg"],
   ["illustration_bank_brand_recipt", "illustration_bank_brand_normal.svg", "illustration_bank_brand_normal.svg"],
-  ["illustration_scaffold_background", "illustration_scaffold_background.svg", "illustration_scaffold_background.svg"],
+  ["illustration_scaffold_background", "illustration_scaffold_background.svg", "illustration_scaffold_background_dark.svg"],
   ["illustration_empty_transaction", "illustration_empty_transaction.svg", "illustration_empty_transaction.svg"],
   ["illustration_PAN_sample", "illustration_PAN_sample.svg", "illustration_PAN_sample.svg"],
   ["illustration_about", "illustration_about.svg", "illustration_about.svg"],

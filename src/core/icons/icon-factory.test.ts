@@ -58,13 +58,16 @@ describe("icon registry", () => {
     expect(lookup).toThrow(UnknownPictureError);
   });
 
-  it("draws the toolbar illustration by the theme's brightness, and every other built-in one alike in both", () => {
+  it("draws the toolbar and page background by the theme's brightness, and every other built-in one alike in both", () => {
     expect(pathOf(factory.getIllustrationPath(light, "illustration_app_toolbar"))).toMatch(/\/illustration_app_toolbar\.svg$/);
     expect(pathOf(factory.getIllustrationPath(dark, "illustration_app_toolbar"))).toMatch(/\/illustration_app_toolbar_dark\.svg$/);
     const differing = factory
       .illustrationKeys()
       .filter((key) => factory.getIllustrationPath(light, key) !== factory.getIllustrationPath(dark, key));
-    expect(differing).toEqual(["illustration_app_toolbar"]);
+    expect(pathOf(factory.getIllustrationPath(dark, "illustration_scaffold_background"))).toMatch(
+      /\/illustration_scaffold_background_dark\.svg$/,
+    );
+    expect(differing).toEqual(["illustration_app_toolbar", "illustration_scaffold_background"]);
   });
 
   it("overrides one key of a shared picture alone, keeping its place", () => {

@@ -23,7 +23,14 @@ export interface OptionalFieldOptions<T> extends Omit<FieldOptions<T>, "default"
   optional: true;
 }
 
+/** A field with no default: strict readers fail without it. */
+export type RequiredField<F> = F & { readonly required: true };
+interface RequiredOptions<T> extends Omit<FieldOptions<T>, "default" | "required"> {
+  required: true;
+}
+
 interface Builder<T> {
+  <N extends string>(name: N, options: RequiredOptions<T>): RequiredField<Field<N, T, false>>;
   <N extends string>(name: N, options: OptionalFieldOptions<T>): Field<N, T, true>;
   <N extends string>(name: N, options?: FieldOptions<T> & { optional?: false }): Field<N, T, false>;
 }
@@ -44,6 +51,11 @@ interface ListBuilder {
   <N extends string, C extends RecordCtor>(
     name: N,
     cls: () => C,
+    options: RequiredOptions<readonly Inst<C>[]>,
+  ): RequiredField<Field<N, readonly Inst<C>[], false>>;
+  <N extends string, C extends RecordCtor>(
+    name: N,
+    cls: () => C,
     options: OptionalFieldOptions<readonly Inst<C>[]>,
   ): Field<N, readonly Inst<C>[], true>;
   <N extends string, C extends RecordCtor>(
@@ -60,6 +72,11 @@ interface ListBuilder {
 }
 
 interface RecordBuilder {
+  <N extends string, C extends RecordCtor>(
+    name: N,
+    cls: () => C,
+    options: RequiredOptions<Inst<C>>,
+  ): RequiredField<Field<N, Inst<C>, false>>;
   <N extends string, C extends RecordCtor>(
     name: N,
     cls: () => C,
@@ -116,6 +133,7 @@ function makeField<N extends string, T, O extends boolean>(
     kind,
     optional,
     secret: options?.secret ?? false,
+    required: options?.required ?? false,
     defaultValue() {
       if (!cached) {
         const value = given === undefined ? usual() : typeof given === "function" ? (given as () => T)() : given;
@@ -178,14 +196,14 @@ export const f = {
       options as FieldOptions<Readonly<Record<string, unknown>>>,
       options?.optional === true,
     )) as MapBuilder,
-  /** A nested record, unset when absent. */
+  /** A nested record, unset when absent (or, with `required`, a reading error). */
   record: ((name: string, cls: () => unknown, options?: FieldOptions<RecordBase>) =>
     makeField(
       name,
       recordKind(cls as () => RecordClassLike<RecordBase>),
       () => null as unknown as RecordBase,
       options,
-      true,
+      options?.required !== true,
     )) as RecordBuilder,
   /** A nested record with a fixed default record when absent. */
   recordOr: ((name: string, cls: () => unknown, fallback: () => RecordBase, options?: FieldOptions<RecordBase>) =>

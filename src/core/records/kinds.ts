@@ -51,10 +51,29 @@ export const realKind: Kind<number> = {
   show: showReal,
 };
 
-/** Reals always print with a decimal point: 5 → "5.0". */
+/** Reals always print with a decimal point: 5 → "5.0", and negative zero keeps its sign. */
 export function showReal(v: number): string {
+  if (Object.is(v, -0)) return "-0.0";
   if (Number.isInteger(v) && Math.abs(v) < 1e21) return `${v}.0`;
   return String(v);
+}
+
+/**
+ * A card number as text forms and logs show it: every digit but the last four
+ * becomes "X", separators stay ("4599 52XX XXXX 1234" → "XXXX XXXX XXXX 1234").
+ * Texts with four digits or fewer ("N/A", "") print unchanged.
+ */
+export function maskCardNumber(value: string): string {
+  let keep = 4;
+  let out = "";
+  for (let i = value.length - 1; i >= 0; i--) {
+    const c = value[i];
+    if (/[0-9]/.test(c)) {
+      out = (keep > 0 ? c : "X") + out;
+      keep--;
+    } else out = c + out;
+  }
+  return out;
 }
 
 /** Money that servers send either as a number or as a text; kept as text. */
@@ -195,6 +214,8 @@ function isEquatable(v: unknown): v is Equatable {
 
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  // NaN is equal to itself as a field value, as it is bit for bit.
+  if (typeof a === "number" && typeof b === "number") return Number.isNaN(a) && Number.isNaN(b);
   if (a === null || b === null || a === undefined || b === undefined) return false;
   if (typeof a !== "object" || typeof b !== "object") return false;
   if (isEquatable(a)) return a.equals(b);

@@ -202,3 +202,64 @@ describe("toJson and copyWith", () => {
     expect(s.count).toBe(3);
   });
 });
+
+describe("strict fields", () => {
+  class Reason extends defineRecord("Reason", [f.text("label", { required: true }), f.text("note")]) {}
+  class Reasons extends defineRecord("Reasons", [
+    f.flag("success", { required: true }),
+    f.list("items", () => Reason, { required: true }),
+    f.record("first", () => Reason, { required: true }),
+  ]) {}
+  const good = { success: true, items: [{ label: "a" }], first: { label: "b" } };
+
+  it.each([
+    ["a missing key", { success: true, items: [] }],
+    ["a null value", { ...good, success: null }],
+    ["a wrong kind", { ...good, success: "true" }],
+    ["a nested item without its key", { ...good, items: [{ note: "x" }] }],
+  ])("fail the whole read on %s", (_, json) => {
+    expect(() => Reasons.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it("read when every required key is there, defaults still filling the others", () => {
+    const read = Reasons.fromJson(good);
+    expect(read.items[0].note).toBe("");
+    expect(read.first.label).toBe("b");
+  });
+
+  it("must be given to the constructor", () => {
+    // @ts-expect-error label is required
+    expect(() => new Reason({})).toThrow(TypeError);
+    expect(new Reason({ label: "x" }).label).toBe("x");
+  });
+});
+
+describe("floating-point fields", () => {
+  it("print negative zero with its sign yet equal and hash like zero", () => {
+    const zero = new Row({ value: 0 });
+    const negative = new Row({ value: -0 });
+    expect(String(negative)).toBe("Row(label: , value: -0.0)");
+    expect(negative.equals(zero)).toBe(true);
+    expect(negative.hashCode()).toBe(zero.hashCode());
+  });
+
+  it("keep NaN equal to itself", () => {
+    expect(new Row({ value: Number.NaN }).equals(new Row({ value: Number.NaN }))).toBe(true);
+  });
+});
+
+describe("card numbers", () => {
+  class Card extends defineRecord("Card", [f.text("cardNumber", { secret: "lastFour" })]) {}
+
+  it.each([
+    ["4599521234561234", "XXXXXXXXXXXX1234"],
+    ["4599 52XX XXXX 1234", "XXXX XXXX XXXX 1234"],
+    ["N/A", "N/A"],
+    ["", ""],
+    ["123", "123"],
+  ])("print %j as %j and keep the number in JSON", (cardNumber, shown) => {
+    const card = new Card({ cardNumber });
+    expect(String(card)).toBe(`Card(cardNumber: ${shown})`);
+    expect(card.toJson().cardNumber).toBe(cardNumber);
+  });
+});

@@ -2,7 +2,7 @@
 // descriptors, and this module gives it fromJson/toJson, deep equality, hash,
 // the text form, read-only views and copyWith. Records never hand-write these.
 
-import { deepEquals, deepHash, type Kind, RecordReadError, readOnlyView } from "./kinds";
+import { deepEquals, deepHash, type Kind, maskCardNumber, RecordReadError, readOnlyView } from "./kinds";
 
 export { RecordReadError } from "./kinds";
 
@@ -11,16 +11,24 @@ export interface FieldOptions<T> {
   key?: string;
   /** Default for an absent key or null; the kind's usual default otherwise. */
   default?: T | (() => T);
-  /** Printed masked in the text form (tokens, passwords, PINs, OTPs, keys). */
-  secret?: boolean;
+  /**
+   * Printed masked in the text form: true for tokens, passwords, PINs, OTPs and
+   * keys; "lastFour" for card numbers, which keep their last four digits.
+   */
+  secret?: Secrecy;
+  /** No default: the key must be present and non-null, and the constructor must be given it. */
+  required?: boolean;
 }
+
+export type Secrecy = boolean | "lastFour";
 
 export interface Field<N extends string = string, T = unknown, O extends boolean = boolean> {
   readonly name: N;
   readonly key: string;
   readonly kind: Kind<T>;
   readonly optional: O;
-  readonly secret: boolean;
+  readonly secret: Secrecy;
+  readonly required: boolean;
   /** Resolved lazily so defaults may name records declared later. */
   defaultValue(): T;
 }
@@ -34,10 +42,26 @@ export type RecordValues<F extends readonly AnyField[]> = {
   readonly [K in F[number] as K["name"]]: FieldValue<K>;
 };
 
-/** Constructor arguments: every field may be omitted; null means "default" (or unset when optional). */
+type RequiredField = { readonly required: true };
+
+/**
+ * Constructor arguments: every field may be omitted, null meaning "default" (or
+ * unset when optional), except required fields, which must be given.
+ */
 export type RecordArgs<F extends readonly AnyField[]> = {
+  readonly [K in F[number] as K extends RequiredField ? never : K["name"]]?: FieldValue<K> | null;
+} & {
+  readonly [K in F[number] as K extends RequiredField ? K["name"] : never]: FieldValue<K>;
+};
+
+/** Changes for copyWith: any field may be left out. */
+export type RecordChanges<F extends readonly AnyField[]> = {
   readonly [K in F[number] as K["name"]]?: FieldValue<K> | null;
 };
+
+type ConstructorArgs<F extends readonly AnyField[]> = [Extract<F[number], RequiredField>] extends [never]
+  ? [args?: RecordArgs<F>]
+  : [args: RecordArgs<F>];
 
 interface RecordStatics {
   readonly recordName: string;
@@ -105,12 +129,13 @@ export const SECRET_MASK = "***";
 
 function showField(field: AnyField, value: unknown): string {
   if (value === null || value === undefined) return "null";
+  if (field.secret === "lastFour") return maskCardNumber(String(value));
   if (field.secret) return value === "" ? "" : SECRET_MASK;
   return field.kind.show(value);
 }
 
 export interface RecordClass<F extends readonly AnyField[]> extends RecordStatics {
-  new (args?: RecordArgs<F>): RecordInstance<F>;
+  new (...args: ConstructorArgs<F>): RecordInstance<F>;
   // biome-ignore lint/suspicious/noExplicitAny: polymorphic `this` for subclasses
   fromJson<C extends abstract new (...args: any[]) => any>(this: C, json: unknown): InstanceType<C>;
   /** A reader for use in kinds: nested records and list elements. */
@@ -119,7 +144,7 @@ export interface RecordClass<F extends readonly AnyField[]> extends RecordStatic
 
 export interface RecordMethods<F extends readonly AnyField[]> {
   /** Fields not given (undefined) keep their value; null unsets an optional field and keeps a defaulted one. */
-  copyWith(changes: RecordArgs<F>): this;
+  copyWith(changes: RecordChanges<F>): this;
 }
 
 export type RecordInstance<F extends readonly AnyField[]> = RecordBase & RecordValues<F> & RecordMethods<F>;
@@ -149,6 +174,9 @@ export function defineRecord<const F extends readonly AnyField[]>(recordName: st
       for (let i = 0; i < fields.length; i++) {
         const field = fields[i];
         const given = args?.[field.name];
+        if (field.required && (given === undefined || given === null)) {
+          throw new TypeError(`${recordName}: ${field.name} is required`);
+        }
         values[i] = wrap(given === undefined || given === null ? (field.optional ? null : field.defaultValue()) : given);
       }
       super(values);
@@ -161,6 +189,7 @@ export function defineRecord<const F extends readonly AnyField[]>(recordName: st
         const field = fields[i];
         const raw = json[field.key];
         if (raw === undefined || raw === null) {
+          if (field.required) throw new RecordReadError(`${recordName}.${field.key}: required, got ${raw === null ? "null" : "nothing"}`);
           values[i] = field.optional ? null : wrap(field.defaultValue());
         } else {
           values[i] = wrap(field.kind.read(raw, `${recordName}.${field.key}`));

@@ -1,9 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useText } from "@/core/locale/use-text";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
-import { AppColors } from "@/core/style/app-colors";
-import { AppThemeType } from "@/core/style/app-theme-type";
-import { toCssColorOrUndefined } from "@/core/style/css-color";
+import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { type CropRect, decodeImage, encodeJpeg, type ImageBox } from "@/platform/image-picker";
 import {
   CROP_PRESETS,
@@ -151,27 +149,42 @@ export default function CropScreen() {
     }
   };
 
-  const toolbarColor = toCssColorOrUndefined(AppColors.instance.getThemeMaterialColor(AppThemeType.light, "primaryColors", 600));
   const offsetX = box && stage.current ? (stage.current.clientWidth - box.width * scale) / 2 : 0;
   const offsetY = box && stage.current ? (stage.current.clientHeight - box.height * scale) / 2 : 0;
 
   return (
     <main className="crop-screen" aria-labelledby="crop-screen-title" aria-busy={busy}>
-      <header className="crop-toolbar" style={{ backgroundColor: toolbarColor }}>
-        <button type="button" className="crop-tool" aria-label={t("core_locale_back")} onClick={() => close(undefined)}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" />
-          </svg>
-        </button>
-        <h1 id="crop-screen-title" className="crop-title">
-          Cropper
-        </h1>
-        <button type="button" className="crop-tool" aria-label={t("core_locale_confirm")} onClick={done} disabled={!rect || busy}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M5 12.5l4.5 4.5L19 7.5" />
-          </svg>
-        </button>
-      </header>
+      <BaseAppBarView
+        properties={{
+          expandedHeight: 56,
+          leading: (
+            <button type="button" className="app-bar__icon-button" aria-label={t("core_locale_back")} onClick={() => close(undefined)}>
+              <svg className="crop-tool-icon" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M6 6l12 12M18 6L6 18" />
+              </svg>
+            </button>
+          ),
+          title: (
+            <h1 id="crop-screen-title" className="app-bar__title-text">
+              Cropper
+            </h1>
+          ),
+          actions: [
+            <button
+              key="done"
+              type="button"
+              className="app-bar__icon-button"
+              aria-label={t("core_locale_confirm")}
+              onClick={done}
+              disabled={!rect || busy}
+            >
+              <svg className="crop-tool-icon" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M5 12.5l4.5 4.5L19 7.5" />
+              </svg>
+            </button>,
+          ],
+        }}
+      />
       <div className="crop-stage" ref={stage}>
         {url && !failed && (
           <img

@@ -10,7 +10,7 @@ import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
-import { useTextStyle } from "@/core/theme/use-app-theme";
+import { BaseAppBarView } from "./base-app-bar-view";
 import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom } from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
 import "./app-web-view.css";
@@ -26,22 +26,10 @@ export interface WebViewFrameProps {
 
 /** The page frame of the in-app browser screens: background, app bar with back arrow, progress bar, content. */
 export function WebViewFrame({ title, loading, children }: WebViewFrameProps) {
-  const t = useText();
-  const close = useCloseScreen();
   const background = useIllustrationPath("illustration_scaffold_background");
-  const titleStyle = useTextStyle("core_theme_appBarTitleStyle");
   return (
     <div className="app-web-view" style={{ backgroundImage: `url("${background}")` }}>
-      <header className="app-web-view__bar">
-        <button type="button" className="app-web-view__back" aria-label={t("core_locale_back")} onClick={() => close()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
-        <h1 className="app-web-view__title" style={titleStyle}>
-          {title}
-        </h1>
-      </header>
+      <BaseAppBarView properties={{ title: <h1 className="app-bar__title-text app-web-view__title">{title}</h1>, expandedHeight: 56 }} />
       {loading ? <div className="app-web-view__progress" role="progressbar" aria-label={title} /> : null}
       <div className="app-web-view__content">{children}</div>
     </div>

@@ -85,11 +85,11 @@ describe("HistoryScreenMixin", () => {
 
   it("adds no toolbar actions unless given, and pins the screen's bottom bar", () => {
     const { view } = show({ bottomSheetView: <button type="button">Create e-voucher</button> });
-    expect(view.container.querySelector(".history-actions")).toBeNull();
+    expect(view.container.querySelector(".app-bar__actions")?.childElementCount).toBe(0);
     expect(view.container.querySelector(".history-bottom")?.textContent).toBe("Create e-voucher");
     cleanup();
     const again = show({ appBarAction: [<button key="info" type="button" aria-label="Reward information" />] });
-    expect(again.view.container.querySelector(".history-actions button")?.getAttribute("aria-label")).toBe("Reward information");
+    expect(again.view.container.querySelector(".app-bar__actions button")?.getAttribute("aria-label")).toBe("Reward information");
     expect(again.view.container.querySelector(".history-bottom")).toBeNull();
   });
 });

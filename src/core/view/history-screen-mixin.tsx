@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
-import { useNavigator } from "@/core/router/route-context";
 import { colorVar } from "@/core/style/css-color";
-import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { BaseAppBarView } from "./base-app-bar-view";
 import "./history-screen-mixin.css";
 
 /** The date-range chips of the history screens, in order: a chip's index is its place here. */
@@ -30,7 +30,6 @@ export interface HistoryScreenMixinProps {
   onPressed(index: number): Promise<void> | void;
 }
 
-const TOOLBAR_HEIGHT = 56;
 const EXPANDED_HEIGHT = 80;
 
 /**
@@ -42,10 +41,7 @@ export function HistoryScreenMixin({ pageTitle, body, appBarAction = [], bottomS
   const [selectedIndex, setSelectedIndex] = useState(0);
   const theme = useAppTheme();
   const t = useText();
-  const navigator = useNavigator();
   const background = useIllustrationPath("illustration_scaffold_background");
-  const toolbarArt = useIllustrationPath("illustration_app_toolbar");
-  const titleStyle = useTextStyle("core_theme_appBarTextColor");
   const idle = theme.brightness === "dark" ? colorVar("lightColor") : colorVar("darkColor");
 
   const tap = (index: number) => {
@@ -58,30 +54,15 @@ export function HistoryScreenMixin({ pageTitle, body, appBarAction = [], bottomS
   };
 
   return (
-    <div className="history-frame" style={{ "--history-toolbar-height": `${TOOLBAR_HEIGHT}px` } as CSSProperties}>
+    <div className="history-frame">
       <img className="history-background" src={background} alt="" aria-hidden="true" />
-      <div className="history-toolbar-layer">
-        <img
-          className="history-toolbar-art"
-          src={toolbarArt}
-          alt=""
-          aria-hidden="true"
-          style={{ height: `calc(env(safe-area-inset-top) + ${EXPANDED_HEIGHT}px)` }}
-        />
-        <header className="history-toolbar" style={{ color: colorVar("actionBarColor") }}>
-          {navigator.canPop() && (
-            <button type="button" className="history-back" aria-label={t("core_locale_back")} onClick={() => navigator.pop()}>
-              <svg viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M15 5l-7 7 7 7" />
-              </svg>
-            </button>
-          )}
-          <h1 className="history-title" style={titleStyle}>
-            {pageTitle}
-          </h1>
-          {appBarAction.length > 0 && <div className="history-actions">{appBarAction}</div>}
-        </header>
-      </div>
+      <BaseAppBarView
+        properties={{
+          title: <h1 className="app-bar__title-text">{pageTitle}</h1>,
+          expandedHeight: EXPANDED_HEIGHT,
+          actions: appBarAction,
+        }}
+      />
       <div className="history-content">
         <div className="history-chips">
           {days.map((key, index) => {

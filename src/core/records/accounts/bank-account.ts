@@ -38,4 +38,15 @@ export class BankAccount extends defineRecord("BankAccount", [
   f.text("crnNumber"),
   f.text("boidNumber"),
   f.text("minBalance"),
-]) {}
+]) {
+  /** Whether this is the customer's primary account: `primary` is "Y" in any case. */
+  get isPrimary(): boolean {
+    return this.primary.toUpperCase() === "Y";
+  }
+
+  /** Whether money may leave this account: `txnEnabled` is true or "Y" in any case. */
+  get isTransactionEnabled(): boolean {
+    const flag = this.txnEnabled;
+    return flag === true || (typeof flag === "string" && flag.toUpperCase() === "Y");
+  }
+}

@@ -1,0 +1,267 @@
+// The demo customer's accounts, balances, statements, balance graphs, deposits,
+// loans and cards. Accounts and statement lines come from the state, so money
+// that a transfer moves shows here at once; the rest is answered from fixtures.
+
+import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
+
+const F = (name: string) => `accounts/${name}`;
+
+const refusal = (message: string, np: string) => ({
+  success: false,
+  code: "1",
+  message,
+  locale: { message: { en: message, np } },
+});
+
+const NO_ACCOUNT = () => refusal("The account was not found.", "खाता भेटिएन।");
+const BAD_RANGE = () => refusal("Please choose a valid date range.", "कृपया मान्य मिति दायरा छान्नुहोस्।");
+
+function bodyText(req: SandboxRequest, key: string): string {
+  const body = req.body;
+  if (body === null || typeof body !== "object") return "";
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+const ok = (message: string, np: string, data: unknown) => ({
+  success: true,
+  code: "0",
+  message,
+  locale: { message: { en: message, np } },
+  data,
+});
+
+/** The account as the list with balances sends it. */
+function withBalance(account: DemoAccount): Record<string, unknown> {
+  return {
+    ...account.record,
+    availableBalance: fromPaisa(account.ledger - account.hold),
+    ledgerBalance: fromPaisa(account.ledger),
+    holdBalance: fromPaisa(account.hold),
+  };
+}
+
+/** The account as the list without balances sends it. */
+function withoutBalance(account: DemoAccount): Record<string, unknown> {
+  return { ...account.record, availableBalance: "", ledgerBalance: "", holdBalance: "", accruedInterest: "", unrealizedCheque: "" };
+}
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+function statementLine(line: DemoStatementLine): Record<string, string> {
+  const [y, m, d] = line.txnDate.slice(0, 10).split("-");
+  return {
+    amount: fromPaisa(line.amount),
+    date: `${d} ${MONTHS[Number(m) - 1]} ${y}`,
+    particular: line.particular,
+    txnType: line.credit ? "CR" : "DR",
+    txnDate: line.txnDate,
+    balance: fromPaisa(line.balance),
+  };
+}
+
+/** A statement of the shown lines, in the order given; opening and closing balances by date order. */
+function statement(shown: readonly DemoStatementLine[], closingIfEmpty: number) {
+  const inOrder = [...shown].sort((a, b) => a.txnDate.localeCompare(b.txnDate));
+  const first = inOrder[0];
+  const last = inOrder.at(-1);
+  const opening = first ? balanceBefore(first) : closingIfEmpty;
+  const closing = last ? last.balance : closingIfEmpty;
+  return { openingBalance: fromPaisa(opening), closingBalance: fromPaisa(closing), statements: shown.map(statementLine) };
+}
+
+/** The balance at the end of a day: that of the last line up to it, or the opening of the history. */
+function balanceBefore(line: DemoStatementLine): number {
+  return line.balance + (line.credit ? -line.amount : line.amount);
+}
+
+function balanceAtEndOf(account: DemoAccount, day: string): number {
+  const first = account.lines[0];
+  let balance = first ? balanceBefore(first) : account.ledger;
+  for (const line of account.lines) {
+    if (line.txnDate.slice(0, 10) > day) break;
+    balance = line.balance;
+  }
+  return balance;
+}
+
+const GRAPH_DAYS = 30;
+const groupedNpr = new Intl.NumberFormat("en-IN", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function graph(account: DemoAccount, today: Date) {
+  const end = isoDate(today);
+  const start = shiftDate(end, -(GRAPH_DAYS - 1));
+  const inPeriod = account.lines.filter((l) => l.txnDate.slice(0, 10) >= start && l.txnDate.slice(0, 10) <= end);
+  const income = inPeriod.filter((l) => l.credit).reduce((sum, l) => sum + l.amount, 0);
+  const expense = inPeriod.filter((l) => !l.credit).reduce((sum, l) => sum + l.amount, 0);
+  const dailyBalances = [];
+  for (let i = 0; i < GRAPH_DAYS; i++) {
+    const day = shiftDate(start, i);
+    dailyBalances.push({ xaxis: String(i + 1), yaxis: groupedNpr.format(balanceAtEndOf(account, day) / 100), day });
+  }
+  return {
+    income: fromPaisa(income),
+    title: `Last ${GRAPH_DAYS} days`,
+    openingBalance: fromPaisa(balanceAtEndOf(account, shiftDate(start, -1))),
+    closingBalance: fromPaisa(balanceAtEndOf(account, end)),
+    expense: fromPaisa(expense),
+    dailyBalances,
+  };
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function dateRange(req: SandboxRequest): { from: string; to: string } | null {
+  const from = bodyText(req, "fromDate");
+  const to = bodyText(req, "toDate");
+  if (!DATE.test(from) || !DATE.test(to) || Number.isNaN(Date.parse(from)) || Number.isNaN(Date.parse(to)) || from > to) return null;
+  return { from, to };
+}
+
+const RECENT_LINES = 10;
+
+export function register(sb: Sandbox): void {
+  const account = (req: SandboxRequest) => sb.state.account(bodyText(req, "accountNumber"));
+
+  sb.all(
+    "v2/accounts/balance",
+    protectedRoute(() =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { accounts: sb.state.accounts.map(withBalance) }),
+    ),
+  );
+  sb.all(
+    "v2/bank/accounts/list",
+    protectedRoute(() =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { bankAccounts: sb.state.accounts.map(withoutBalance) }),
+    ),
+  );
+  sb.post(
+    "v2/account/balance",
+    protectedRoute((req) => {
+      const found = account(req);
+      if (!found) return NO_ACCOUNT();
+      const { code: _code, ...answer } = ok("Balance fetched successfully.", "मौज्दात सफलतापूर्वक प्राप्त भयो।", withBalance(found));
+      return answer;
+    }),
+  );
+
+  sb.post(
+    "v2/recent/statements",
+    protectedRoute((req) => {
+      const found = account(req);
+      if (!found) return NO_ACCOUNT();
+      const recent = found.lines.slice(-RECENT_LINES).reverse();
+      const { code: _code, ...answer } = ok(
+        "Statement fetched successfully.",
+        "विवरण सफलतापूर्वक प्राप्त भयो।",
+        statement(recent, found.ledger),
+      );
+      return answer;
+    }),
+  );
+  sb.post(
+    "v2/statements",
+    protectedRoute((req) => {
+      const found = account(req);
+      if (!found) return NO_ACCOUNT();
+      const range = dateRange(req);
+      if (!range) return BAD_RANGE();
+      const shown = found.lines.filter((l) => l.txnDate.slice(0, 10) >= range.from && l.txnDate.slice(0, 10) <= range.to);
+      const { code: _code, ...answer } = ok(
+        "Statement fetched successfully.",
+        "विवरण सफलतापूर्वक प्राप्त भयो।",
+        statement(shown, balanceAtEndOf(found, range.to)),
+      );
+      return answer;
+    }),
+  );
+  sb.post(
+    "v2/transaction/graph/details",
+    protectedRoute((req) => {
+      const found = account(req);
+      if (!found) return { success: false, data: null };
+      return { success: true, data: graph(found, new Date()) };
+    }),
+  );
+
+  sb.all(
+    "v2/fixed/deposit/details",
+    protectedRoute(() => readFixture(F("fixed-deposits.json"))),
+  );
+  sb.all(
+    "v2/recurring/deposit/details",
+    protectedRoute(() => readFixture(F("recurring-deposits.json"))),
+  );
+  sb.all(
+    "v2/loan/emi/details",
+    protectedRoute(() => readFixture(F("loans.json"))),
+  );
+  sb.post(
+    "v2/demat/details",
+    protectedRoute((req) =>
+      bodyText(req, "accountNumber") === "00101017502345"
+        ? readFixture(F("demat.json"))
+        : { ...refusal("No demat account is linked to this account.", "यस खातासँग कुनै डिम्याट खाता जोडिएको छैन।"), data: null },
+    ),
+  );
+
+  sb.post(
+    "card/list",
+    protectedRoute((req) =>
+      bodyText(req, "cardType") === "debit" ? readFixture(F("ccms-cards.json")) : { success: true, message: "", data: { cards: [] } },
+    ),
+  );
+  sb.all(
+    "v2/credit/card/details",
+    protectedRoute(() => readFixture(F("credit-cards.json"))),
+  );
+  sb.all(
+    "v2/credit-card/list",
+    protectedRoute(() => readFixture(F("neps-cards.json"))),
+  );
+  sb.post(
+    "v2/credit-card/statements",
+    protectedRoute((req) => {
+      const cards = readFixture<{ data: { cardInformations: { cardId: string }[] } }>(F("neps-cards.json")).data.cardInformations;
+      if (!cards.some((card) => card.cardId === bodyText(req, "cardId"))) return refusal("The card was not found.", "कार्ड भेटिएन।");
+      const range = dateRange(req);
+      if (!range) return BAD_RANGE();
+      return cardStatement(range);
+    }),
+  );
+  sb.all(
+    "card/data/block/reasons",
+    protectedRoute(() => readFixture(F("ccms-block-reasons.json"))),
+  );
+  sb.all(
+    "card/data/branch/list",
+    protectedRoute(() => readFixture(F("ccms-collector-branches.json"))),
+  );
+}
+
+interface StatementFixture {
+  data: { closingBalance: string; statements: { txnDate: string; date: string; amount: string; balance: string; txnType: string }[] };
+}
+
+/** The card statement's lines moved to end before today, then cut to the range. */
+function cardStatement(range: { from: string; to: string }): unknown {
+  const fixture = readFixture<StatementFixture & Record<string, unknown>>(F("neps-card-statement.json"));
+  const lines = fixture.data.statements;
+  const newest = lines.at(-1)?.txnDate.slice(0, 10) ?? isoDate(new Date());
+  const shift = daysBetween(newest, isoDate(new Date())) - 1;
+  const moved = lines
+    .map((line) => {
+      const txnDate = shiftDate(line.txnDate, shift);
+      const [y, m, d] = txnDate.slice(0, 10).split("-");
+      return { ...line, txnDate, date: `${d} ${MONTHS[Number(m) - 1]} ${y}` };
+    })
+    .filter((line) => line.txnDate.slice(0, 10) >= range.from && line.txnDate.slice(0, 10) <= range.to);
+  const first = moved[0];
+  const last = moved.at(-1);
+  const signed = (line: { amount: string; txnType: string }) => (line.txnType === "CR" ? toPaisa(line.amount) : -toPaisa(line.amount));
+  const closing = last ? last.balance : fixture.data.closingBalance;
+  const opening = first ? fromPaisa(toPaisa(first.balance) - signed(first)) : closing;
+  return { ...fixture, data: { openingBalance: opening, closingBalance: closing, statements: moved } };
+}

@@ -1,0 +1,1 @@
+export { LockerFacility, LockerFacilityData, LockerFacilityModel, Schemes, SchemesData, SchemesModel } from "./locker-and-schemes";
