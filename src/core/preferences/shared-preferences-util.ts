@@ -39,23 +39,23 @@ export class SharedPreferencesUtilService {
     return this.store;
   }
 
-  async getString(key: string, defaultValue: string): Promise<string> {
+  async getString(key: PreferenceKey, defaultValue: string): Promise<string> {
     return (await this._init().get(key)) ?? defaultValue;
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: PreferenceKey, value: string): Promise<void> {
     await this._init().set(key, value);
   }
 
-  async containsKey(key: string): Promise<boolean> {
+  async containsKey(key: PreferenceKey): Promise<boolean> {
     return (await this._init().get(key)) !== null;
   }
 
-  async setBoolean(key: string, value: boolean): Promise<void> {
+  async setBoolean(key: PreferenceKey, value: boolean): Promise<void> {
     await this._init().set(key, value ? "true" : "false");
   }
 
-  async getBoolean(key: string): Promise<boolean> {
+  async getBoolean(key: PreferenceKey): Promise<boolean> {
     return (await this._init().get(key)) === "true";
   }
 }
