@@ -5,3 +5,7 @@ import type { ContactsReader } from "./contacts";
 import { BrowserContactsReader } from "./contacts.web";
 
 export class NativeContactsReader extends BrowserContactsReader implements ContactsReader {}
+
+export function createContactsReader(): ContactsReader {
+  return new NativeContactsReader();
+}

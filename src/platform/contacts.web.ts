@@ -35,3 +35,7 @@ export class BrowserContactsReader implements ContactsReader {
     );
   }
 }
+
+export function createContactsReader(): ContactsReader {
+  return new BrowserContactsReader();
+}

@@ -2,9 +2,9 @@ import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { CountryCodeApiData } from "@/core/records/country-code";
-import type { AppStore } from "@/core/root-store";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import type { AppStore } from "@/core/state/root-store";
 
 /** Nepal's dialling code: the country the list starts with unless the user chose another. */
 export const HOME_DIAL_CODE = "+977";

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useId, useRef } from "react";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { showReal } from "@/core/records";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { isNumeric } from "@/core/utils/string-extensions";
+import { isNumeric } from "@/core/utils/text-helpers";
 import type { DadorizFormField, TextEditValue, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel, getFormFieldPlaceHolder, getValidatorMessage } from "@/formbuilder/view/styles/field-texts";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { LocaleData } from "@/core/locale";
-import { replaceString, toValidDouble } from "@/core/utils/string-extensions";
+import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField, TextInputFormatter, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";

@@ -1,10 +1,10 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CountryCodeApiData } from "@/core/records/country-code";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { featureEnabled } from "@/core/utils/string-extensions";
 import { countryCodeList, HOME_DIAL_CODE } from "./country-code-list";
 import { openCountrySearch } from "./country-search-sheet";
 import { DadorizTextFieldView, DadorizTextFieldWidget } from "./dadoriz-text-field-widget";

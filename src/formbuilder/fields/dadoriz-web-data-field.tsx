@@ -5,9 +5,9 @@ import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
-import type { AppStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { AppStore } from "@/core/state/root-store";
 import { DynamicWebDataFromApi } from "@/core/terms";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { sanitizeHtml } from "@/core/utils/html-sanitizer";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 

@@ -1,11 +1,11 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { BookingState, PromoBookingController } from "@/core/api/booking-controllers";
-import type { ControllerProvider } from "@/core/controllers/controller-provider";
-import { listenController } from "@/core/controllers/controller-provider";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
-import type { AppStore } from "@/core/root-store";
+import type { ControllerProvider } from "@/core/state/controller-provider";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";

@@ -1,8 +1,8 @@
 import { atom, createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCacheType, CacheManager } from "@/core/cache";
-import { rootStore } from "@/core/root-store";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { rootStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { FixedContactsReader } from "@/platform";

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BiometricType } from "@/core/biometrics";
 import { switchLocale } from "@/core/locale/locale-controller";
 import { CountryCodeApiData } from "@/core/records/country-code";
-import { rootStore } from "@/core/root-store";
+import { rootStore } from "@/core/state/root-store";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";

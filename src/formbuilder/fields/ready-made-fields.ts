@@ -3,10 +3,10 @@ import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { FieldInfo } from "@/core/records/app-config";
 import { UserDataApi } from "@/core/records/user";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import type { AppStore } from "@/core/state/root-store";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 

@@ -1,4 +1,4 @@
-import { writeDataAndGetFile } from "@/core/utils/file-utils";
+import { writeDataAndGetFile } from "@/core/device/file-utils";
 import { saveToDevice } from "@/platform/files";
 
 /** The sample's file name: the local date and time in full, fractional seconds included, without colons or blanks. */

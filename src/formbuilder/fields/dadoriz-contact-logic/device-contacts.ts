@@ -1,10 +1,10 @@
 import type { PrimitiveAtom } from "jotai";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
-import { rootStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { rootStore } from "@/core/state/root-store";
 import { type ContactsReader, type DeviceContact, platform } from "@/platform";
 import { randomAvatarColor } from "../avatar-colors";
 

@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { randomAvatarColor } from "../avatar-colors";
 
 /** One row of the search sheet: the option's label, its key, its picture address and avatar colour. */
