@@ -14,6 +14,7 @@ import { bindBrowserHistory } from "@/core/router/browser-history";
 import { registerStyleGallery } from "@/core/theme/style-gallery-screen";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
+import { registerQrScannerTestScreens } from "@/features/qrscanner";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
@@ -57,6 +58,7 @@ export function runApp(container: HTMLElement): void {
   registerSharedServicesTestScreens();
   registerMenuGallery();
   registerStyleGallery();
+  registerQrScannerTestScreens();
 
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
   bindThemeToDocument(rootStore);

@@ -3,7 +3,14 @@ import { type BiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 import { BrowserConnectivity, type Connectivity } from "./connectivity";
 import { type CrashReporter, crashReporter } from "./crash-reports";
 import { BrowserDeviceInfo, type DeviceInfoSource } from "./device-info";
+import type { Haptics } from "./haptics";
+import { NativeHaptics } from "./haptics.native";
+import { WebHaptics } from "./haptics.web";
+import { isNativePlatform } from "./native-platform";
 import { createPreferencesStore, type PreferencesStore } from "./preferences";
+import type { QrCamera, QrImageReader } from "./qr-camera";
+import { NativeQrCamera, NativeQrImageReader } from "./qr-camera.native";
+import { WebQrCamera, WebQrImageReader } from "./qr-camera.web";
 import { type SecureStore, WebCryptoSecureStore } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
@@ -18,9 +25,13 @@ export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
 export { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent } from "./device-info";
+export type { Haptics } from "./haptics";
+export { SHORT_VIBRATION_MS } from "./haptics";
 export { isNativePlatform } from "./native-platform";
 export type { PreferencesStore } from "./preferences";
 export { CapacitorPreferencesStore, createPreferencesStore, MemoryPreferencesStore } from "./preferences";
+export type { QrCamera, QrImageReader, QrTextListener } from "./qr-camera";
+export { QR_SCANS_PER_SECOND } from "./qr-camera";
 export type { SecureStore } from "./secure-store";
 export { SecureStoreError, WebCryptoSecureStore } from "./secure-store";
 
@@ -33,6 +44,9 @@ export interface Platform {
   crashReporter: CrashReporter;
   analytics: Analytics;
   biometrics: BiometricPrompt;
+  qrCamera: QrCamera;
+  qrImageReader: QrImageReader;
+  haptics: Haptics;
 }
 
 const installed: Partial<Platform> = {};
@@ -66,6 +80,15 @@ export const platform: Platform = {
   },
   get biometrics() {
     return lazy("biometrics", () => new WebAuthnBiometricPrompt(platform.preferences));
+  },
+  get qrCamera() {
+    return lazy("qrCamera", () => (isNativePlatform() ? new NativeQrCamera() : new WebQrCamera()));
+  },
+  get qrImageReader() {
+    return lazy("qrImageReader", () => (isNativePlatform() ? new NativeQrImageReader() : new WebQrImageReader()));
+  },
+  get haptics() {
+    return lazy("haptics", () => (isNativePlatform() ? new NativeHaptics() : new WebHaptics()));
   },
 };
 

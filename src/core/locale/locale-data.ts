@@ -3,6 +3,9 @@ import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { localeController } from "./locale-state";
 
+/** Above every package's rank. */
+const BANK_RANK = Number.MAX_SAFE_INTEGER;
+
 /** One language's texts: key → text. */
 export type LocaleTable = Readonly<Record<string, string>>;
 
@@ -51,8 +54,9 @@ export class LocaleData {
 
   private readonly texts = new Map<LanguageCode, Map<string, string>>();
   private readonly coreInstalled = new Set<LanguageCode>();
-  // Keys the bank's overrides set, per language: a package table loaded later goes beneath them.
-  private readonly bankKeys = new Map<LanguageCode, Set<string>>();
+  // Which layer put each text, where a later arrival must not replace it: a package's rank
+  // in the package order, or the bank's, which is above them all.
+  private readonly ranks = new Map<LanguageCode, Map<string, number>>();
   private readonly strict: boolean;
   private readonly currentLanguage: () => string;
 
@@ -97,6 +101,47 @@ export class LocaleData {
     return [...(this.texts.get(language)?.keys() ?? [])];
   }
 
+  /** Installs the bank's texts: they replace every text there and win over any package table that loads later. */
+  addBankLocaleString(tables: LocaleTables): void {
+    this.addLocaleString(tables);
+    this.rankKeys(tables, BANK_RANK);
+  }
+
+  /**
+   * Installs a package's tables whenever its code loads: a key that the bank, or a package
+   * later in the package order, has already set keeps its text, so the result is the same
+   * whatever order the packages load in.
+   */
+  addPackageLocaleString(rank: number, tables: LocaleTables): void {
+    for (const code of LANGUAGE_CODES) {
+      const table = tables[code];
+      if (!table) continue;
+      const target = this.texts.get(code)!;
+      const ranks = this.ranksOf(code);
+      for (const [key, text] of Object.entries(table)) {
+        if ((ranks.get(key) ?? -1) > rank) continue;
+        target.set(key, text);
+        ranks.set(key, rank);
+      }
+    }
+  }
+
+  private ranksOf(code: LanguageCode): Map<string, number> {
+    let ranks = this.ranks.get(code);
+    if (!ranks) {
+      ranks = new Map();
+      this.ranks.set(code, ranks);
+    }
+    return ranks;
+  }
+
+  private rankKeys(tables: LocaleTables, rank: number): void {
+    for (const code of LANGUAGE_CODES) {
+      const ranks = this.ranksOf(code);
+      for (const key of Object.keys(tables[code] ?? {})) ranks.set(key, rank);
+    }
+  }
+
   /**
    * Merges the "en" and "ne" entries of `tables` into the store: an existing key takes the
    * new text and keeps its place, a new key is appended. Other codes are ignored; the maps
@@ -108,35 +153,6 @@ export class LocaleData {
       if (!table) continue;
       const target = this.texts.get(code)!;
       for (const [key, text] of Object.entries(table)) target.set(key, text);
-    }
-  }
-
-  /** The bank's texts: merged like `addLocaleString`, and kept above every package table loaded later. */
-  addBankLocaleString(tables: LocaleTables): void {
-    this.addLocaleString(tables);
-    for (const code of LANGUAGE_CODES) {
-      const table = tables[code];
-      if (!table) continue;
-      let keys = this.bankKeys.get(code);
-      if (!keys) {
-        keys = new Set();
-        this.bankKeys.set(code, keys);
-      }
-      for (const key of Object.keys(table)) keys.add(key);
-    }
-  }
-
-  /**
-   * A feature package's texts, loaded with its code: each key takes its text unless the bank
-   * has set that key, so the bank's overrides win whichever comes first.
-   */
-  addPackageLocaleString(tables: LocaleTables): void {
-    for (const code of LANGUAGE_CODES) {
-      const table = tables[code];
-      if (!table) continue;
-      const target = this.texts.get(code)!;
-      const bank = this.bankKeys.get(code);
-      for (const [key, text] of Object.entries(table)) if (!bank?.has(key)) target.set(key, text);
     }
   }
 }

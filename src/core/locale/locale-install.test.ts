@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocaleData } from "./locale-data";
 import { LocaleDataContainer } from "./locale-data-container";
-import { initLocale, installBankLocale } from "./locale-install";
-import { installPackageTexts } from "./package-texts";
+import { initLocale, installBankLocale, PackageTexts } from "./locale-install";
 
 /** A package table that sets one shared key, so the install order shows in the result. */
 class TableOf extends LocaleDataContainer {
@@ -90,28 +89,72 @@ describe("installing the tables", () => {
   });
 });
 
-describe("package tables loaded with their code", () => {
+describe("package tables that load with their package", () => {
+  const bank = { en: { shared_locale_key: "bank" }, ne: { shared_locale_key: "बैंक" } };
+
+  it("go in beneath the bank's texts installed at start", async () => {
+    const data = new LocaleData({ strict: true });
+    installBankLocale(bank, data);
+    await new PackageTexts("QRLocaleData", async () => new TableOf({ shared_locale_key: "qr", qr_only: "QR" }, { qr_only: "क्युआर" })).load(
+      data,
+    );
+    expect(data.getData("shared_locale_key", "en")).toBe("bank");
+    expect(data.getData("shared_locale_key", "ne")).toBe("बैंक");
+    expect(data.getData("qr_only", "ne")).toBe("क्युआर");
+  });
+
+  it.each([[["QRLocaleData", "KavrinuLocaleData"]], [["KavrinuLocaleData", "QRLocaleData"]]] as const)(
+    "end as the start-up order would have them, whatever order they load in (%j)",
+    async (order) => {
+      const data = new LocaleData({ strict: true });
+      for (const name of order) await new PackageTexts(name, async () => new TableOf({ shared_locale_key: name })).load(data);
+      expect(data.getData("shared_locale_key", "en")).toBe("KavrinuLocaleData");
+    },
+  );
+
+  it("load once, and again after a failed load", async () => {
+    const data = new LocaleData({ strict: true });
+    let calls = 0;
+    const texts = new PackageTexts("QRLocaleData", async () => {
+      calls++;
+      if (calls === 1) throw new Error("offline");
+      return new TableOf({ qr_only: "QR" });
+    });
+    await expect(texts.load(data)).rejects.toThrow("offline");
+    await Promise.all([texts.load(data), texts.load(data)]);
+    expect(calls).toBe(2);
+    expect(data.getData("qr_only", "en")).toBe("QR");
+  });
+
   it.each([
     ["after the bank's texts", true],
     ["before the bank's texts", false],
-  ])("stay beneath the bank's overrides when loaded %s, and above the core table", (_, bankFirst) => {
+  ])("the form engine's stay beneath the bank's overrides when loaded %s, and above the core table", async (_, bankFirst) => {
     const data = new LocaleData({ strict: true, coreTables: new Map([["en", { core_locale_ok: "OK", core_locale_yes: "Yes" }]]) });
-    const bank = () => installBankLocale({ en: { formBuilder_locale_key: "Bank's" } }, data);
+    const bankTexts = () => installBankLocale({ en: { formBuilder_locale_key: "Bank's" } }, data);
     const pack = () =>
-      installPackageTexts(
-        { en: { formBuilder_locale_key: "Package's", core_locale_yes: "Yes please" }, ne: { formBuilder_locale_key: "प्याकेज" } },
-        data,
-      );
+      new PackageTexts(
+        "FormBuilderLocaleData",
+        async () =>
+          new TableOf({ formBuilder_locale_key: "Package's", core_locale_yes: "Yes please" }, { formBuilder_locale_key: "प्याकेज" }),
+      ).load(data);
     if (bankFirst) {
-      bank();
-      pack();
+      bankTexts();
+      await pack();
     } else {
-      pack();
-      bank();
+      await pack();
+      bankTexts();
     }
     expect(data.getData("formBuilder_locale_key", "en")).toBe("Bank's");
     expect(data.getData("formBuilder_locale_key", "ne")).toBe("प्याकेज");
     expect(data.getData("core_locale_yes", "en")).toBe("Yes please");
     expect(data.getData("core_locale_ok", "en")).toBe("OK");
+  });
+
+  it("the form engine's go beneath a package's that set the same key", async () => {
+    const data = new LocaleData({ strict: true });
+    await new PackageTexts("QRLocaleData", async () => new TableOf({ shared_locale_key: "qr" })).load(data);
+    await new PackageTexts("FormBuilderLocaleData", async () => new TableOf({ shared_locale_key: "form" })).load(data);
+    expect(data.getData("shared_locale_key", "en")).toBe("qr");
   });
 });

@@ -1,6 +1,4 @@
-import { installPackageTexts } from "@/core/locale";
-import english from "./form-builder-texts.en.json";
-import nepali from "./form-builder-texts.ne.json";
+import { PackageTexts } from "@/core/locale/locale-install";
 
 /** The form engine's own texts, by key. */
 export const FormBuilderTextKeys = {
@@ -9,5 +7,7 @@ export const FormBuilderTextKeys = {
   quickAmounts: "formBuilder_locale_quick_amounts",
 } as const;
 
-// Loaded with the form engine's code: the tables travel in its chunk.
-installPackageTexts({ en: english, ne: nepali });
+/** The form engine's tables: a screen that shows a form awaits them with its code, as a package's screens await the package's. */
+export const formBuilderTexts = new PackageTexts("FormBuilderLocaleData", () =>
+  import("./form-builder-locale-data").then((m) => m.FormBuilderLocaleData.instance),
+);
