@@ -38,6 +38,13 @@ const click = (name: string) => async (page: Page) => {
   await page.getByRole("button", { name }).first().click();
   await page.waitForTimeout(500);
 };
+const scrollTo = (selector: string) => async (page: Page) => {
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((element) => element.scrollIntoView({ block: "start" }));
+  await page.waitForTimeout(400);
+};
 const seq =
   (...steps: Array<(page: Page) => Promise<void>>) =>
   async (page: Page) => {
@@ -55,6 +62,17 @@ const shots: Shot[] = [
   { name: "dialogs-permission", run: seq(open("DEV_CORE_DIALOGS"), click("Permission dialog")) },
   { name: "dialogs-loading", run: seq(open("DEV_CORE_DIALOGS"), click("Loading dialog")) },
   { name: "shared-services", run: open("DEV_SHARED_SERVICES") },
+  { name: "components-frame", run: open("COMPONENTS_GALLERY") },
+  { name: "components-buttons", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Buttons"]')) },
+  { name: "components-headers-texts", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Section headers"]')) },
+  { name: "components-tiles", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Menu tiles"]')) },
+  { name: "components-badges", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Badges"]')) },
+  { name: "components-cards", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Info cards"]')) },
+  {
+    name: "components-cards-end",
+    run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Info cards"] .warning-sheet')),
+  },
+  { name: "sub-menu-list", run: seq(open("COMPONENTS_GALLERY"), click("Open sub-menus")) },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
   // Over the fake camera, which shows a merchant code.
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },

@@ -1,19 +1,16 @@
 import { Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { registerSharedServicesTestScreens } from "@/core/controllers/dev-test-screens";
-import { registerDevTestScreens } from "@/core/dialog/dev-test-screens";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
-import { registerMenuGallery } from "@/core/menu/menu-screens";
 import { rootStore } from "@/core/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
-import { registerStyleGallery } from "@/core/theme/style-gallery-screen";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
+import { registerTestScreens } from "@/dev/test-screens";
 import { registerQrScannerTestScreens } from "@/features/qrscanner";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
@@ -54,10 +51,7 @@ export function runApp(container: HTMLElement): void {
   });
   state.initState();
   // Screens for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
-  registerDevTestScreens();
-  registerSharedServicesTestScreens();
-  registerMenuGallery();
-  registerStyleGallery();
+  registerTestScreens();
   registerQrScannerTestScreens();
 
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);

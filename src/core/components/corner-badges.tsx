@@ -23,7 +23,9 @@ function RightCornerBadge({
     <div className="corner-badge corner-badge--right">
       <span className="corner-badge__fold" style={{ top, background: fold }} aria-hidden="true" />
       {children}
-      <NormalBadgeView className="corner-badge__label" text={text} color={color} textStyle={badgesExtraSmallLight()} />
+      <span className="corner-badge__label" style={{ top }}>
+        <NormalBadgeView text={text} color={color} textStyle={badgesExtraSmallLight()} />
+      </span>
     </div>
   );
 }

@@ -130,7 +130,7 @@ export function BadgeFromLeftView({ menu, iconHeight, tint }: TileProps) {
       <span className="corner-badge__fold" style={{ background: colorVar("menuIconColor", 700) }} aria-hidden="true" />
       <BasePaymentCardView menu={menu} iconHeight={iconHeight} tint={tint} />
       <NormalBadgeView
-        className="corner-badge__label"
+        className="corner-badge__label menu-offer__badge"
         text={menu.offerText}
         color={colorVar("menuIconColor", 400)}
         textStyle={badgesExtraSmallLight()}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Children, type ReactNode } from "react";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -8,7 +8,8 @@ import "./info-cards.css";
 export interface NoticeCardViewProps {
   readonly title: string;
   readonly description: string;
-  readonly children?: readonly ReactNode[];
+  /** Controls under the text; none may be given. */
+  readonly children?: ReactNode;
 }
 
 /** The toolkit's amber warning sign. */
@@ -21,7 +22,7 @@ export function WarningIcon({ size = 24 }: { readonly size?: number }) {
 }
 
 /** A notice: warning sign and title, a text, optional controls. */
-export function NoticeCardView({ title, description, children = [] }: NoticeCardViewProps) {
+export function NoticeCardView({ title, description, children }: NoticeCardViewProps) {
   const theme = useAppTheme();
   const registry = AppComponentStyles.instance;
   const titleStyle = registry.getTextStyle(theme, "core_theme_headingSmallBold");
@@ -38,7 +39,7 @@ export function NoticeCardView({ title, description, children = [] }: NoticeCard
         <p className="notice-card__text" style={textStyle ? textStyleCss(textStyle) : undefined}>
           {description}
         </p>
-        {children.length > 0 ? <div className="notice-card__controls">{children}</div> : null}
+        {Children.toArray(children).length > 0 ? <div className="notice-card__controls">{children}</div> : null}
       </div>
     </BaseAppCardView>
   );

@@ -10,9 +10,9 @@ export function cssColorOf(color: PictureColor): string {
   return typeof color === "number" ? toCssColor(color) : color;
 }
 
-/** A path that ends in ".svg" is a vector picture; anything else (".svg?x" too) is a raster image. */
+/** A path whose file name ends in ".svg" (a query or fragment aside) is a vector picture; anything else a raster image. */
 export function isSvgPath(path: string): boolean {
-  return path.toLowerCase().endsWith(".svg");
+  return /\.svg(?:[?#]|$)/i.test(path);
 }
 
 /** The tint colour of the theme-following pictures: `tintColor` on the light theme when given, else the menu icon colour. */

@@ -27,7 +27,7 @@ export {
   useMenuController,
   useMenuState,
 } from "./menu-controllers";
-export { MENU_GALLERY, menuScreens, registerMenuGallery } from "./menu-screens";
+export { menuScreens } from "./menu-screens";
 export { MerchantFormData } from "./merchant-form-data";
 export {
   defaultRouteMenuDependencies,

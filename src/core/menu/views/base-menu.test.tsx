@@ -74,15 +74,15 @@ describe("layout names", () => {
 
 describe("the card grid", () => {
   it.each([
-    ["gridMenuCard", "menu-tile base-menu__card"],
+    ["gridMenuCard", "menu-tile menu-tile--card"],
     ["gridWithoutMenuCard", "menu-tile menu-tile--plain"],
-    ["gridMenuCardFlexible", "menu-tile base-menu__card"],
-    ["anything", "menu-tile base-menu__card"],
+    ["gridMenuCardFlexible", "menu-tile menu-tile--card menu-tile--flexible"],
+    ["anything", "menu-tile menu-tile--card"],
   ])("%s picks its cell, but an offer always gets the badge tile", (layout, cell) => {
     draw({ layout, menus: [menu("A"), menu("B", { offerText: "10% off" })] });
     const [plain, offer] = screen.getAllByRole("button");
     expect(plain.firstElementChild?.className).toBe(cell);
-    expect(offer.firstElementChild?.className).toBe("menu-offer");
+    expect(offer.firstElementChild?.className).toBe("corner-badge corner-badge--left menu-offer");
     expect(within(offer).getByText("10% off")).toBeTruthy();
   });
 

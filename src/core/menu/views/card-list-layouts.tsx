@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
+import { assetPictureWithTheme } from "@/core/components/asset-picture";
+import { networkIconOf } from "@/core/components/menu-tiles";
+import { Picture } from "@/core/components/picture";
 import { IconFactory } from "@/core/icons/icon-factory";
 import type { Menu } from "@/core/records/menu/menu";
+import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { EmailRowOptions, MenuLayoutProps } from "./base-menu-props";
-import { AssetPicture, AssetPictureWithTheme, Chevron, MENU_ICON_COLOR, NetworkPicture } from "./menu-picture";
+import { Chevron } from "./chevron";
 import { menuKeys } from "./menu-sections";
-import { networkIconOf } from "./menu-tiles";
 import { useMenuTextStyles } from "./use-menu-text-styles";
 
 const CHANGE_EMAIL_ADDRESS = "CHANGE_EMAIL_ADDRESS";
@@ -44,9 +47,9 @@ export function ProfileMenu({ menus, onMenuTap, language, email }: MenuLayoutPro
           const emailRow = menu.code === CHANGE_EMAIL_ADDRESS;
           const picture =
             menu.iconPath !== "" ? (
-              <AssetPicture path={menu.iconPath} height={ROW_ICON} tint={MENU_ICON_COLOR} />
+              <Picture src={menu.iconPath} height={ROW_ICON} tint={colorVar("menuIconColor")} />
             ) : (
-              <NetworkPicture url={networkIconOf(menu)} height={ROW_ICON} tint={MENU_ICON_COLOR} />
+              <Picture src={networkIconOf(menu)} height={ROW_ICON} tint={colorVar("menuIconColor")} />
             );
           let trailing: ReactNode = <Chevron />;
           if (emailRow) trailing = email.emailPending && !email.emailVerified ? <EmailWarning /> : null;
@@ -78,10 +81,11 @@ export function ProfileMenu({ menus, onMenuTap, language, email }: MenuLayoutPro
 
 /** The row picture of the single card: SVG assets tinted only with `tintIcons`, others in the menu icon colour. */
 function SingleCardPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) {
+  const theme = useAppTheme();
   if (menu.iconPath !== "" && menu.iconPath.includes(".svg"))
-    return <AssetPictureWithTheme path={menu.iconPath} height={ROW_ICON} tint={tintIcons} />;
-  if (menu.iconPath !== "") return <AssetPicture path={menu.iconPath} height={ROW_ICON} tint={MENU_ICON_COLOR} />;
-  return <NetworkPicture url={networkIconOf(menu)} height={ROW_ICON} tint={MENU_ICON_COLOR} />;
+    return assetPictureWithTheme(theme, menu.iconPath, { height: ROW_ICON, tint: tintIcons });
+  if (menu.iconPath !== "") return <Picture src={menu.iconPath} height={ROW_ICON} tint={colorVar("menuIconColor")} />;
+  return <Picture src={networkIconOf(menu)} height={ROW_ICON} tint={colorVar("menuIconColor")} />;
 }
 
 /** "singleCardLinearImageTitleDesciptionArrow": one card of rows with pictures and chevrons (the account screen). */

@@ -1,5 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useId, useRef } from "react";
+import { ItemInfoRowView } from "@/core/components/item-info-row-view";
+import {
+  BadgeFromLeftView,
+  BasePaymentCardFlexibleView,
+  BasePaymentCardView,
+  BasePaymentWithoutCardView,
+  networkIconOf,
+} from "@/core/components/menu-tiles";
+import { Picture } from "@/core/components/picture";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import type { Menu } from "@/core/records/menu/menu";
 import { AppRouter } from "@/core/router/app-router";
@@ -7,16 +16,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { type MenuLayoutProps, MoreGridMenuItem } from "./base-menu-props";
-import { NetworkPicture } from "./menu-picture";
 import { menuKeys, menuSections } from "./menu-sections";
-import {
-  BadgeFromLeftView,
-  BasePaymentCardFlexibleView,
-  BasePaymentCardView,
-  BasePaymentWithoutCardView,
-  networkIconOf,
-} from "./menu-tiles";
-import { SectionHeader } from "./section-header";
 import { useMenuTextStyles } from "./use-menu-text-styles";
 
 /** The screen behind the "more" link of a section; the link shows only while one is registered. */
@@ -54,7 +54,7 @@ function Section({ title, children, onViewAll }: { title: string; children: Reac
   const id = useId();
   return (
     <section className="base-menu-section" aria-labelledby={id}>
-      <SectionHeader id={id} title={title} onViewAll={onViewAll} />
+      <ItemInfoRowView id={id} level={3} title={title} isVisible={onViewAll !== undefined} onTap={onViewAll} showViewAll={false} />
       {children}
     </section>
   );
@@ -134,7 +134,7 @@ export function GridMenuList({ menus, onMenuTap, columns, language }: MenuLayout
                   onClick={() => onMenuTap(menu)}
                   data-menu-code={menu.code}
                 >
-                  <NetworkPicture url={networkIconOf(menu)} height={24} progress />
+                  <Picture src={networkIconOf(menu)} height={24} progress />
                   <span className="base-menu__name" style={styles.regularExtraSmall}>
                     {menu.nameLocalized(language)}
                   </span>

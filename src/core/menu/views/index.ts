@@ -11,6 +11,4 @@ export {
 export { type EmailRowOptions, type MenuLayoutProps, MoreGridMenuItem } from "./base-menu-props";
 export { BaseMenuStyles } from "./base-menu-styles";
 export { MORE_GRID_MENU } from "./grid-layouts";
-export { AssetPicture, AssetPictureWithTheme, NetworkPicture, ProductLogo } from "./menu-picture";
 export { menuSections } from "./menu-sections";
-export { BadgeFromLeftView, BasePaymentCardFlexibleView, BasePaymentCardView, BasePaymentWithoutCardView } from "./menu-tiles";

@@ -1,12 +1,14 @@
 import { type ReactNode, useId } from "react";
+import { ItemInfoRowView } from "@/core/components/item-info-row-view";
+import { networkIconOf } from "@/core/components/menu-tiles";
+import { Picture } from "@/core/components/picture";
 import type { Menu } from "@/core/records/menu/menu";
 import { AppThemeType } from "@/core/style/app-theme-type";
+import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { MenuLayoutProps } from "./base-menu-props";
-import { AssetPicture, Chevron, NetworkPicture, PRIMARY_COLOR } from "./menu-picture";
+import { Chevron } from "./chevron";
 import { menuKeys, menuSections } from "./menu-sections";
-import { networkIconOf } from "./menu-tiles";
-import { SectionHeader } from "./section-header";
 import { type MenuTextStyles, useMenuTextStyles } from "./use-menu-text-styles";
 import { VirtualMenuList } from "./virtual-menu-list";
 
@@ -26,7 +28,7 @@ function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
       onClick={() => onMenuTap(menu)}
       data-menu-code={menu.code}
     >
-      <NetworkPicture url={networkIconOf(menu)} height={28} progress />
+      <Picture src={networkIconOf(menu)} height={28} progress />
       <span className="base-menu__texts">
         <span className="base-menu__name" style={styles.boldSmall}>
           {menu.nameLocalized(language)}
@@ -90,7 +92,7 @@ function NestedListSection({ title, children }: { title: string; children: React
   const id = useId();
   return (
     <section className="base-menu-section" aria-labelledby={id}>
-      <SectionHeader id={id} title={title} />
+      <ItemInfoRowView id={id} level={3} title={title} isVisible={false} showViewAll={false} />
       <ul className="base-menu-list">{children}</ul>
     </section>
   );
@@ -142,11 +144,11 @@ function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) 
   // The app's drawings are dark: on the dark theme they are always tinted, or they vanish.
   const dark = useAppTheme().brightness === AppThemeType.dark;
   if (menu.iconPath !== "" && menu.iconPath.includes(".svg")) {
-    return <AssetPicture path={menu.iconPath} height={28} tint={menu.tint || dark ? PRIMARY_COLOR : undefined} />;
+    return <Picture src={menu.iconPath} height={28} tint={menu.tint || dark ? colorVar("primaryColors") : undefined} />;
   }
-  const tint = tintIcons ? PRIMARY_COLOR : undefined;
-  if (menu.iconPath !== "") return <AssetPicture path={menu.iconPath} height={28} tint={tint} />;
-  return <NetworkPicture url={networkIconOf(menu)} height={28} tint={tint} progress />;
+  const tint = tintIcons ? colorVar("primaryColors") : undefined;
+  if (menu.iconPath !== "") return <Picture src={menu.iconPath} height={28} tint={tint} />;
+  return <Picture src={networkIconOf(menu)} height={28} tint={tint} progress />;
 }
 
 /** "linearImageTitleDescription": picture rows that scroll with the page (the send-money hub). */

@@ -1,8 +1,9 @@
+import { networkIconOf } from "@/core/components/menu-tiles";
+import { Picture } from "@/core/components/picture";
+import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { MenuLayoutProps } from "./base-menu-props";
 import { BaseMenuStyles } from "./base-menu-styles";
-import { MENU_ICON_COLOR, NetworkPicture } from "./menu-picture";
-import { networkIconOf } from "./menu-tiles";
 import { fontOf } from "./use-menu-text-styles";
 import { VirtualMenuList } from "./virtual-menu-list";
 
@@ -29,7 +30,7 @@ export function RoundedMenu({ menus, onMenuTap, language }: MenuLayoutProps) {
             data-menu-code={menu.code}
           >
             <span className="base-menu-rounded__circle">
-              <NetworkPicture url={networkIconOf(menu)} height={24} tint={MENU_ICON_COLOR} />
+              <Picture src={networkIconOf(menu)} height={24} tint={colorVar("menuIconColor")} />
             </span>
             <span className="base-menu-rounded__name" style={font}>
               {menu.nameLocalized(language)}
