@@ -4,6 +4,7 @@
 // customer's is refused with "ITP". A booking id works once; a wrong PIN leaves it usable.
 
 import { randomUUID } from "node:crypto";
+import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 interface Customer {
@@ -78,76 +79,82 @@ export function register(sb: Sandbox): void {
   // The limits the amount field's limit button shows.
   sb.post("v2/feature/transaction/limits", () => readFixture("records/txn-limit.json"));
 
-  sb.post("v2/book/payment", (req) => {
-    const body = bodyOf(req);
-    const fixture = table();
-    if (body.merchantCode !== fixture.merchantCode) return refusal("Unknown merchant.");
-    const customerId = customerIdOf(body);
-    const customer = fixture.customers[customerId];
-    if (!customer || customer.booking === "refused") {
-      return refusal(customer?.message ?? `Customer ID ${customerId} is not registered with the Nepal Electricity Authority.`);
-    }
-    if (customer.booking === "askConfirmation" && body.overrideNameValidation !== "Y") {
-      return { success: false, askConfirmation: true, code: "1", message: customer.message ?? "", data: null };
-    }
-    const amount = typeof body.amount === "string" ? body.amount : "";
-    const bookingId = `BK-${randomUUID()}`;
-    state(sb).bookings.set(bookingId, { customerId, amount, used: false });
-    return {
-      success: true,
-      code: "0",
-      message: "Payment booked.",
-      data: {
-        bookingId,
-        amount,
-        payableAmount: amount,
-        confirmationDetails: [
-          { paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "Nepal Electricity Authority" },
-          { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customer.name },
-        ],
-        chargeInfo: { type: "Service Charge", amount: fixture.charge, locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
-        maskedAccountName: customer.maskedName ?? "",
-        maskedAccountNumber: customer.account ?? "",
-      },
-    };
-  });
-
-  sb.post("v2/payment", (req) => {
-    const body = bodyOf(req);
-    const fixture = table();
-    const books = state(sb);
-    const bookingId = typeof body.bookingId === "string" ? body.bookingId : "";
-    const booking = books.bookings.get(bookingId);
-    if (!booking) return refusal("This payment was not booked. Please start again.");
-    if (booking.used) return refusal("This booking has already been paid.");
-    if (body.txnPassword !== fixture.pin) {
-      return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
-    }
-    const customer = fixture.customers[booking.customerId];
-    const outcome = customer?.final ?? "receipt";
-    if (outcome === "askConfirmation" && body.overrideNameValidation !== "Y") {
-      return { success: false, askConfirmation: true, code: "1", message: customer?.message ?? "", data: null };
-    }
-    if (outcome === "refused") return refusal(customer?.message ?? "The payment was refused.");
-    booking.used = true;
-    books.invoices += 1;
-    const invoiceId = `INV-${String(books.invoices).padStart(6, "0")}`;
-    const lines = customer ? receipt(booking.customerId, customer, booking.amount, fixture.charge, invoiceId) : [];
-    if (outcome === "timeout") {
-      return { success: false, code: "99", message: "The biller did not answer in time.", invoice: [], data: { invoiceId: "" } };
-    }
-    if (outcome === "failedWithReceipt") {
+  sb.post(
+    "v2/book/payment",
+    idempotent((req) => {
+      const body = bodyOf(req);
+      const fixture = table();
+      if (body.merchantCode !== fixture.merchantCode) return refusal("Unknown merchant.");
+      const customerId = customerIdOf(body);
+      const customer = fixture.customers[customerId];
+      if (!customer || customer.booking === "refused") {
+        return refusal(customer?.message ?? `Customer ID ${customerId} is not registered with the Nepal Electricity Authority.`);
+      }
+      if (customer.booking === "askConfirmation" && body.overrideNameValidation !== "Y") {
+        return { success: false, askConfirmation: true, code: "1", message: customer.message ?? "", data: null };
+      }
+      const amount = typeof body.amount === "string" ? body.amount : "";
+      const bookingId = `BK-${randomUUID()}`;
+      state(sb).bookings.set(bookingId, { customerId, amount, used: false });
       return {
-        success: false,
-        code: "1",
-        message: "The biller refused the payment; the amount will be returned to your account.",
-        invoice: lines,
-        data: { invoiceId },
+        success: true,
+        code: "0",
+        message: "Payment booked.",
+        data: {
+          bookingId,
+          amount,
+          payableAmount: amount,
+          confirmationDetails: [
+            { paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "Nepal Electricity Authority" },
+            { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customer.name },
+          ],
+          chargeInfo: { type: "Service Charge", amount: fixture.charge, locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
+          maskedAccountName: customer.maskedName ?? "",
+          maskedAccountNumber: customer.account ?? "",
+        },
       };
-    }
-    books.balance -= Number(booking.amount) + Number(fixture.charge);
-    if (outcome === "noReceipt")
-      return { success: true, code: "0", message: "Your bill has been paid.", invoice: [], data: { invoiceId: "" } };
-    return { success: true, code: "0", message: "Your electricity bill has been paid.", invoice: lines, data: { invoiceId } };
-  });
+    }),
+  );
+
+  sb.post(
+    "v2/payment",
+    idempotent((req) => {
+      const body = bodyOf(req);
+      const fixture = table();
+      const books = state(sb);
+      const bookingId = typeof body.bookingId === "string" ? body.bookingId : "";
+      const booking = books.bookings.get(bookingId);
+      if (!booking) return refusal("This payment was not booked. Please start again.");
+      if (booking.used) return refusal("This booking has already been paid.");
+      if (body.txnPassword !== fixture.pin) {
+        return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
+      }
+      const customer = fixture.customers[booking.customerId];
+      const outcome = customer?.final ?? "receipt";
+      if (outcome === "askConfirmation" && body.overrideNameValidation !== "Y") {
+        return { success: false, askConfirmation: true, code: "1", message: customer?.message ?? "", data: null };
+      }
+      if (outcome === "refused") return refusal(customer?.message ?? "The payment was refused.");
+      booking.used = true;
+      books.invoices += 1;
+      const invoiceId = `INV-${String(books.invoices).padStart(6, "0")}`;
+      const lines = customer ? receipt(booking.customerId, customer, booking.amount, fixture.charge, invoiceId) : [];
+      if (outcome === "timeout") {
+        return { success: false, code: "99", message: "The biller did not answer in time.", invoice: [], data: { invoiceId: "" } };
+      }
+      if (outcome === "failedWithReceipt") {
+        return {
+          success: false,
+          code: "1",
+          message: "The biller refused the payment; the amount will be returned to your account.",
+          invoice: lines,
+          data: { invoiceId },
+        };
+      }
+      books.balance -= Number(booking.amount) + Number(fixture.charge);
+      if (outcome === "noReceipt")
+        return { success: true, code: "0", message: "Your bill has been paid.", invoice: [], data: { invoiceId: "" } };
+      return { success: true, code: "0", message: "Your electricity bill has been paid.", invoice: lines, data: { invoiceId } };
+    }),
+  );
 }

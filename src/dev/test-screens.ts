@@ -8,6 +8,7 @@ export const TestScreenCodes = {
   menuGallery: "MENU_GALLERY",
   styleGallery: "STYLE_GALLERY",
   componentsGallery: "COMPONENTS_GALLERY",
+  formEngine: "DEV_FORM_ENGINE",
 } as const;
 
 /**
@@ -23,6 +24,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("@/core/menu/views/menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("@/core/theme/style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
   });
   return true;
 }

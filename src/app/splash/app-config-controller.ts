@@ -143,6 +143,7 @@ export class AppConfigController {
 
       this.deps.appConfig.applicationConfiguration = config;
       this.store.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(config.sessionTimeoutDuration));
+      // Servers this build may not use (not https in a release) end the start here, as a server error.
       this.setupUrls(config);
 
       // In this order: the cache refresh may empty the store the public menus are read from.
@@ -181,8 +182,9 @@ export class AppConfigController {
       const answer = AppConfigApi.fromJson(await getData(this.store, this.configRequest(false)));
       const config = answer.success ? (answer.data?.appConfig ?? null) : null;
       if (config === null) return;
-      this.deps.appConfig.applicationConfiguration = config;
+      // A refresh naming servers this build may not use leaves the running configuration in force.
       this.setupUrls(config);
+      this.deps.appConfig.applicationConfiguration = config;
     } catch (error) {
       this.deps.logger.error(error);
     }

@@ -1,5 +1,5 @@
 import { Mutex } from "async-mutex";
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { AxiosError, AxiosHeaders, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { AppConfig } from "@/core/config/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
@@ -93,6 +93,11 @@ function withEnvelope(error: AxiosError, envelope: ErrorEnvelope): AxiosError {
   const replaced = new AxiosError(error.message, error.code, config, error.request, response);
   replaced.cause = error.cause ?? error;
   return replaced;
+}
+
+/** The failed call, settled as cancelled: the session it belonged to has ended. */
+function sessionEnded(error: AxiosError): CanceledError<unknown> {
+  return new CanceledError("The session ended", error.config, error.request);
 }
 
 /**
@@ -191,14 +196,16 @@ export class ApiInterceptor {
     if (!(error instanceof AxiosError) || error.response?.status !== 401) return Promise.reject(this._handleError(error));
     const path = error.config?.url ?? "";
     if (sessionExemptPaths.some((exempt) => path.includes(exempt))) return Promise.reject(this._handleError(error));
+    // The session is ending already: this call goes with it.
+    if (this.isSessionExpiryShown) return Promise.reject(sessionEnded(error));
+    // Nobody is logged in (the start, before login): there is no session to end.
+    if (!LoginSession.isUserLoggedIn) return Promise.reject(this._handleError(error));
     // Tested and set with no wait in between, so 401s arriving together raise one alert.
-    if (!this.isSessionExpiryShown) {
-      this.isSessionExpiryShown = true;
-      this.session.stopInactivityWatcher();
-      void this.sessionLock.runExclusive(() => this.endExpiredSession());
-    }
-    // The failed call is left unanswered: its screen is being replaced.
-    return new Promise<never>(() => {});
+    this.isSessionExpiryShown = true;
+    this.session.stopInactivityWatcher();
+    void this.sessionLock.runExclusive(() => this.endExpiredSession());
+    // Settled as cancelled, so its caller and any controller it holds are free for the next call.
+    return Promise.reject(sessionEnded(error));
   };
 
   private async endExpiredSession(): Promise<void> {

@@ -12,6 +12,8 @@ import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
+import { isCancelledCall } from "./cancel-token";
+import { idempotentHeaders } from "./idempotency-key";
 import { executePost } from "./request-providers";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
@@ -41,6 +43,11 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
     }
   }
 
+  /** The booking request of one customer action, with its own idempotency key. */
+  protected bookingRequest(url: string, params: Record<string, unknown>): ApiRequest {
+    return new ApiRequest(url, { params, headers: idempotentHeaders() });
+  }
+
   protected localFailureAnswer(): BookPaymentDetailsApi {
     return BookPaymentDetailsApi.localFailure(genericFailureMessage(this.store.get(localeController)));
   }
@@ -56,7 +63,8 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
       answer = BookPaymentDetailsApi.fromJson(await executePost(this.store, request));
     } catch (failure) {
       this.state = bookingStates.loading(false);
-      this.state = bookingStates.error(this.localFailureAnswer());
+      // A booking cancelled with the session reports nothing: its screens are being replaced.
+      this.state = isCancelledCall(failure) ? bookingStates.initial() : bookingStates.error(this.localFailureAnswer());
       return { failure };
     }
     this.state = bookingStates.loading(false);
@@ -68,7 +76,7 @@ export class BookingController extends BookingStateNotifier {
   /** The booking step: success only with booking details; a device failure becomes the generic failure answer. */
   async getBookingData(url: string, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(new ApiRequest(url, { params }));
+      const result = await this.book(this.bookingRequest(url, params));
       if (!("answer" in result)) return;
       const { answer } = result;
       this.state = answer.success && answer.data !== null ? bookingStates.success(answer) : bookingStates.error(answer);
@@ -80,9 +88,8 @@ export class BookingController extends BookingStateNotifier {
    * is also passed on to the caller once the state is set.
    */
   async getBookingDataWithoutResponse(url: string, params: Record<string, unknown>): Promise<void> {
-    const request = new ApiRequest(url, { params });
     await this.exclusive(async () => {
-      const result = await this.book(request);
+      const result = await this.book(this.bookingRequest(url, params));
       if (!("answer" in result)) throw result.failure;
       const { answer } = result;
       this.state = answer.success ? bookingStates.success(answer) : bookingStates.error(answer);
@@ -94,7 +101,7 @@ export class PromoBookingController extends BookingStateNotifier {
   /** Books the promo code under "promoCode" of `params` and reports the answer with that code in its details. */
   async getBookingData(url: string, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(new ApiRequest(url, { params }));
+      const result = await this.book(this.bookingRequest(url, params));
       if (!("answer" in result)) return;
       const { answer } = result;
       const promoCode = params.promoCode;

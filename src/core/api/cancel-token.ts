@@ -1,3 +1,5 @@
+import axios from "axios";
+
 /**
  * The one cancel token shared by every call. Cancelling it (logout, session expiry) fails every
  * call in flight; the next call takes a fresh token, so calls sent afterwards run normally.
@@ -21,3 +23,8 @@ export class SharedCancelToken {
 }
 
 export const dioCancelToken = new SharedCancelToken();
+
+/** True for a call that ended because it was cancelled (the session ended), not because it failed. */
+export function isCancelledCall(error: unknown): boolean {
+  return axios.isCancel(error) || (error instanceof DOMException && error.name === "AbortError");
+}

@@ -1,5 +1,6 @@
 import type { AppConfigData } from "@/core/config/app-config-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { bindActivationSmsVerification } from "@/core/records/customer-account-setup";
 import { type AppConfigSlots, appConfigSlots } from "./app-config-slots";
 
 /** The build-time settings and the installed remote configuration. */
@@ -30,3 +31,6 @@ export class AppConfigHolder {
 }
 
 export const AppConfig = new AppConfigHolder(appConfigSlots);
+
+// Read at every use, so a refreshed configuration switches the activation SMS step at once.
+bindActivationSmsVerification(() => AppConfig.applicationConfiguration.smsVerification.activationSMSVerification);

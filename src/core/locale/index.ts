@@ -17,7 +17,6 @@ export {
   type LocaleContainerName,
   type LocaleContainers,
   PackageTexts,
-  type PackageTextsName,
 } from "./locale-install";
 // `LocaleKeys` is read from "./locale-keys": it carries the English table, which start-up fetches on its own.
 export type { CoreTextKey } from "./locale-keys";

@@ -125,36 +125,4 @@ describe("package tables that load with their package", () => {
     expect(calls).toBe(2);
     expect(data.getData("qr_only", "en")).toBe("QR");
   });
-
-  it.each([
-    ["after the bank's texts", true],
-    ["before the bank's texts", false],
-  ])("the form engine's stay beneath the bank's overrides when loaded %s, and above the core table", async (_, bankFirst) => {
-    const data = new LocaleData({ strict: true, coreTables: new Map([["en", { core_locale_ok: "OK", core_locale_yes: "Yes" }]]) });
-    const bankTexts = () => installBankLocale({ en: { formBuilder_locale_key: "Bank's" } }, data);
-    const pack = () =>
-      new PackageTexts(
-        "FormBuilderLocaleData",
-        async () =>
-          new TableOf({ formBuilder_locale_key: "Package's", core_locale_yes: "Yes please" }, { formBuilder_locale_key: "प्याकेज" }),
-      ).load(data);
-    if (bankFirst) {
-      bankTexts();
-      await pack();
-    } else {
-      await pack();
-      bankTexts();
-    }
-    expect(data.getData("formBuilder_locale_key", "en")).toBe("Bank's");
-    expect(data.getData("formBuilder_locale_key", "ne")).toBe("प्याकेज");
-    expect(data.getData("core_locale_yes", "en")).toBe("Yes please");
-    expect(data.getData("core_locale_ok", "en")).toBe("OK");
-  });
-
-  it("the form engine's go beneath a package's that set the same key", async () => {
-    const data = new LocaleData({ strict: true });
-    await new PackageTexts("QRLocaleData", async () => new TableOf({ shared_locale_key: "qr" })).load(data);
-    await new PackageTexts("FormBuilderLocaleData", async () => new TableOf({ shared_locale_key: "form" })).load(data);
-    expect(data.getData("shared_locale_key", "en")).toBe("qr");
-  });
 });

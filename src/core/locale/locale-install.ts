@@ -3,6 +3,8 @@ import type { LocaleDataContainer } from "./locale-data-container";
 
 /** The feature packages' tables in the order start-up installs them; a later one wins. */
 export const LOCALE_CONTAINER_ORDER = [
+  // The form engine's own texts (the field views' control names), beneath every feature's.
+  "FormBuilderLocaleData",
   "LoginLocaleData",
   "DashboardLocaleData",
   "StatementLocaleData",
@@ -19,9 +21,6 @@ export const LOCALE_CONTAINER_ORDER = [
 ] as const;
 
 export type LocaleContainerName = (typeof LOCALE_CONTAINER_ORDER)[number];
-
-/** Tables that load with their code: a feature package's, or the form engine's, which ranks beneath every package. */
-export type PackageTextsName = LocaleContainerName | "FormBuilderLocaleData";
 
 /** The feature packages' containers by name; a package not built yet is simply absent. */
 export type LocaleContainers = Partial<Record<LocaleContainerName, LocaleDataContainer>>;
@@ -49,7 +48,7 @@ export class PackageTexts {
   private readonly loaded = new WeakMap<LocaleData, Promise<void>>();
 
   constructor(
-    readonly name: PackageTextsName,
+    readonly name: LocaleContainerName,
     private readonly container: () => Promise<LocaleDataContainer>,
   ) {}
 
@@ -57,7 +56,7 @@ export class PackageTexts {
     let loading = this.loaded.get(data);
     if (!loading) {
       loading = this.container().then(
-        (container) => data.addPackageLocaleString(LOCALE_CONTAINER_ORDER.indexOf(this.name as LocaleContainerName), container.tables()),
+        (container) => data.addPackageLocaleString(LOCALE_CONTAINER_ORDER.indexOf(this.name), container.tables()),
         (error: unknown) => {
           this.loaded.delete(data);
           throw error;

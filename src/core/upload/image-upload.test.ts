@@ -117,6 +117,17 @@ describe("SingleImageUploadController", () => {
     expect(uploads()).toHaveLength(0);
   });
 
+  it("refuses a second upload while the first runs, and takes the next one after it", async () => {
+    limit("2");
+    const { c, states } = controller(newHttpStore());
+    const url = RouteProvider.getUrl("fetchProfileImage");
+    await Promise.all([c.getSingleImageUploadData(picture("me.jpg", 10), url), c.getSingleImageUploadData(picture("me.jpg", 10), url)]);
+    expect(uploads()).toHaveLength(1);
+    expect(states).toHaveLength(3);
+    await c.getSingleImageUploadData(picture("me.jpg", 10), url);
+    expect(uploads()).toHaveLength(2);
+  });
+
   it("reports the server's refusal of the registration", async () => {
     limit("2");
     bank.sandbox.post("v2/profile/image", () => ({ success: false, message: "Too many changes today" }));

@@ -12,7 +12,8 @@ import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
 /**
  * The profile picture: the file (compressed when too large) is uploaded, then its stored name
- * is registered at `finalUrl`. Each upload publishes loading(true), loading(false) and one outcome.
+ * is registered at `finalUrl`. Each upload publishes loading(true), loading(false) and one outcome;
+ * a second upload asked for while one runs is refused.
  */
 export class SingleImageUploadController extends StateNotifier<ApiModelState> {
   constructor(
@@ -27,7 +28,24 @@ export class SingleImageUploadController extends StateNotifier<ApiModelState> {
     return validateSingleFile(this.store, file, this.deps);
   }
 
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Refused without a request while an upload runs, so a double tap uploads once. */
   async getSingleImageUploadData(file: File, finalUrl: string): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.upload(file, finalUrl);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async upload(file: File, finalUrl: string): Promise<void> {
     this.state = apiModelStates.loading(true);
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(file);

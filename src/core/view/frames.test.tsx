@@ -37,7 +37,7 @@ function mount(screens: Array<Partial<BaseWithToolbarViewProps> & { refuseBack?:
   return { store, navigator, view };
 }
 
-function BarWithLogo() {
+function BarWithLeading() {
   return <BaseAppBarView properties={{ title: "T", expandedHeight: 56, leading: <span>logo</span> }} />;
 }
 
@@ -103,7 +103,7 @@ describe("the app bar", () => {
     const store = createStore();
     const navigator = new AppNavigator(store);
     void navigator.push(widgetScreen("A", () => <p>a</p>, {}));
-    void navigator.push(widgetScreen("B", BarWithLogo, {}));
+    void navigator.push(widgetScreen("B", BarWithLeading, {}));
     render(
       <Provider store={store}>
         <NavigatorView navigator={navigator} />

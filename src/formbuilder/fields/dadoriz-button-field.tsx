@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from "react";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import type { ButtonKind } from "@/core/components/button-kinds";
 import { ButtonType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
@@ -29,10 +31,10 @@ export class DadorizButtonField extends FieldHandler<FieldViewState> {
   }
 }
 
-const KIND_CLASS: Record<ButtonType, string> = {
-  [ButtonType.filled]: "form-button form-button-filled",
-  [ButtonType.outline]: "form-button form-button-outline",
-  [ButtonType.borderLess]: "form-button form-button-text",
+const KINDS: Record<ButtonType, ButtonKind> = {
+  [ButtonType.filled]: "buttonPrimaryNormalDefault",
+  [ButtonType.outline]: "buttonSecondaryNormalDefault",
+  [ButtonType.borderLess]: "buttonTextNormalDefault",
 };
 
 function DadorizButtonFieldView({ handler }: { handler: DadorizButtonField }) {
@@ -41,10 +43,12 @@ function DadorizButtonFieldView({ handler }: { handler: DadorizButtonField }) {
   const field = handler.getFormField();
   return (
     <div className="form-field-button" data-field-code={field.code}>
-      <button type="button" className={KIND_CLASS[field.buttonType]} onClick={() => handler.press()}>
-        {field.iconPath !== "" ? <img src={field.iconPath} alt="" width={20} height={20} /> : null}
-        {getFormFieldLabel(field)}
-      </button>
+      <BaseButtonView
+        kind={KINDS[field.buttonType]}
+        label={getFormFieldLabel(field)}
+        leading={field.iconPath !== "" ? <img src={field.iconPath} alt="" width={20} height={20} /> : undefined}
+        onPressed={() => handler.press()}
+      />
     </div>
   );
 }

@@ -7,7 +7,7 @@ export const FormBuilderTextKeys = {
   quickAmounts: "formBuilder_locale_quick_amounts",
 } as const;
 
-/** The form engine's tables: a screen that shows a form awaits them with its code, as a package's screens await the package's. */
+/** Loaded with the form engine's code, never at start; the form view waits for it before it shows. */
 export const formBuilderTexts = new PackageTexts("FormBuilderLocaleData", () =>
   import("./form-builder-locale-data").then((m) => m.FormBuilderLocaleData.instance),
 );
