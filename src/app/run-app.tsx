@@ -8,9 +8,11 @@ import { applySavedLocale } from "@/core/locale/locale-controller";
 import { rootStore } from "@/core/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
+import { bindFormScreens } from "@/core/router/form-screens";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { registerTestScreens } from "@/dev/test-screens";
+import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { registerQrScannerTestScreens } from "@/features/qrscanner";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
@@ -50,6 +52,7 @@ export function runApp(container: HTMLElement): void {
     listenForPushForeground,
   });
   state.initState();
+  bindFormScreens(formScreenFactories);
   // Screens for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   registerTestScreens();
   registerQrScannerTestScreens();

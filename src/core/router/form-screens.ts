@@ -1,6 +1,5 @@
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import type { Menu } from "@/core/records/menu";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 
 /** The form engine's two screens, built per menu (the engine sits above the router). */
 export interface FormScreenFactories {
@@ -8,11 +7,15 @@ export interface FormScreenFactories {
   ostraDynamicForm(menu: Menu): AnyWidgetScreen;
 }
 
-// Until the form engine is bound, a form code opens the placeholder under the menu's code.
-let factories: FormScreenFactories = {
-  dynamicForm: (menu) => placeholderScreen(menu.code, "DynamicFormScreen"),
-  ostraDynamicForm: (menu) => placeholderScreen(menu.code, "OstraDynamicFormScreen"),
-};
+/** A form menu opened before start-up bound the form engine's screens: a programming error. */
+export class FormScreensNotBoundError extends Error {
+  constructor() {
+    super("The form engine's screens are not bound: start-up calls bindFormScreens first");
+    this.name = "FormScreensNotBoundError";
+  }
+}
+
+let factories: FormScreenFactories | null = null;
 
 /** Start-up binds the form engine's screens here. */
 export function bindFormScreens(bound: FormScreenFactories): void {
@@ -20,5 +23,6 @@ export function bindFormScreens(bound: FormScreenFactories): void {
 }
 
 export function formScreens(): FormScreenFactories {
+  if (!factories) throw new FormScreensNotBoundError();
   return factories;
 }
