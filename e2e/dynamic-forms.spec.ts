@@ -30,7 +30,8 @@ async function openBranchServices(page: Page, appUrl: string, sandbox: SandboxCo
 }
 
 const screens = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__varoHarbor.screens());
-const bodies = async (sandbox: SandboxControl, path: string) => (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
+const bodies = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
 
 test("a locker request books, confirms on one page, takes the PIN and is sent once", async ({ page, appUrl, sandbox }) => {
   await openBranchServices(page, appUrl, sandbox);

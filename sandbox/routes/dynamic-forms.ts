@@ -81,7 +81,8 @@ export function register(sb: Sandbox): void {
         const body = bodyOf(req);
         const holder = text(body.lockerHolderName).trim();
         const amount = text(body.amount);
-        if (holder === "" || amount === "" || !Number.isFinite(Number(amount))) return refusal("Please fill in the locker holder and the deposit.");
+        if (holder === "" || amount === "" || !Number.isFinite(Number(amount)))
+          return refusal("Please fill in the locker holder and the deposit.");
         const bookingId = `LK-${randomUUID()}`;
         state(s).bookings.set(bookingId, { holder, amount, used: false });
         return {
@@ -96,7 +97,11 @@ export function register(sb: Sandbox): void {
               { paramKey: "Branch", unicodeParamKey: "शाखा", paramValue: "New Road, Kathmandu" },
               { paramKey: "Locker size", unicodeParamKey: "लकरको आकार", paramValue: "Medium (5 x 12 in)" },
             ],
-            chargeInfo: { type: "Annual locker rent", amount: LOCKER_CHARGE, locale: { type: { en: "Annual locker rent", np: "वार्षिक लकर भाडा" } } },
+            chargeInfo: {
+              type: "Annual locker rent",
+              amount: LOCKER_CHARGE,
+              locale: { type: { en: "Annual locker rent", np: "वार्षिक लकर भाडा" } },
+            },
           },
         };
       }),
@@ -137,7 +142,9 @@ export function register(sb: Sandbox): void {
     protectedRoute((req) => {
       const code = text(bodyOf(req).code);
       const forms = readFixture<Record<string, unknown>>("forms/ostra-forms.json");
-      return Object.hasOwn(forms, code) ? { success: true, code: "0", message: "", data: forms[code] } : refusal("This service is not offered.");
+      return Object.hasOwn(forms, code)
+        ? { success: true, code: "0", message: "", data: forms[code] }
+        : refusal("This service is not offered.");
     }),
   );
 

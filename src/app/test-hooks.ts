@@ -1,15 +1,15 @@
 import { ApiRequest } from "@/core/api/api-request";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
+import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { type Menu, PrivateMenuApi } from "@/core/records/menu";
-import { LoginSession } from "@/core/session/login-session";
-import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { rootStore } from "@/core/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
+import { LoginSession } from "@/core/session/login-session";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
 export interface ShellTestHooks {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DynamicFormField } from "@/core/records/forms";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { DATA_NOT_OBTAINED } from "./dynamic-form-data-adapter-controller";
 import { DynamicFormDataAdapter } from "./dynamic-form-data-adapter";
+import { DATA_NOT_OBTAINED } from "./dynamic-form-data-adapter-controller";
 
 const bank = setUpSandboxBank();
 
@@ -11,7 +11,9 @@ async function adapt(json: Record<string, unknown>, body?: unknown): Promise<Dyn
   if (body !== undefined) bank.sandbox.get("v2/test/lookup", () => body);
   const adapter = DynamicFormDataAdapter.instance;
   adapter.reader = newHttpStore();
-  return adapter.optionsData(DynamicFormField.fromJson({ tag: "f", inputType: "DROPDOWN", dataUrl: `${bank.sandbox.baseUrl("baseUrl")}v2/test/lookup`, ...json }));
+  return adapter.optionsData(
+    DynamicFormField.fromJson({ tag: "f", inputType: "DROPDOWN", dataUrl: `${bank.sandbox.baseUrl("baseUrl")}v2/test/lookup`, ...json }),
+  );
 }
 
 const lookups = () => bank.sandbox.log.filter((entry) => entry.path.startsWith("v2/test/lookup")).length;
@@ -43,7 +45,15 @@ describe("options built from rows", () => {
   it("take the key and value columns in text form, in row order, with the suffix on every value", async () => {
     const field = await adapt(
       { ...rowsField, appendInResponseValue: " (NPR)" },
-      { options: [{ key: "ignored", value: "x" }], data: { rows: [{ id: 10, name: "Deposit" }, { id: "B", name: 2.5 }] } },
+      {
+        options: [{ key: "ignored", value: "x" }],
+        data: {
+          rows: [
+            { id: 10, name: "Deposit" },
+            { id: "B", name: 2.5 },
+          ],
+        },
+      },
     );
     expect(field.options.map((o) => [o.label, o.key, o.value])).toEqual([
       ["", "10", "Deposit (NPR)"],
@@ -133,7 +143,9 @@ describe("limit bands", () => {
       },
     });
     expect(options(field)).toEqual([["GOLD", "Gold"]]);
-    const bands = Object.fromEntries(Object.entries(field.fieldDataLimitMap).map(([tier, band]) => [tier, band.map((r) => [r.key, r.value])]));
+    const bands = Object.fromEntries(
+      Object.entries(field.fieldDataLimitMap).map(([tier, band]) => [tier, band.map((r) => [r.key, r.value])]),
+    );
     expect(bands).toEqual({
       GOLD: [
         ["Minimum", "5,000"],
@@ -154,7 +166,10 @@ describe("limit bands", () => {
   });
 
   it("take options from the rows when asked to", async () => {
-    const field = await adapt({ ...limitField, adaptData: true, responseKeyTag: "tier", responseValueTag: "tier" }, { data: { rows: [{ tier: "SILVER", min: "1", max: "2" }] } });
+    const field = await adapt(
+      { ...limitField, adaptData: true, responseKeyTag: "tier", responseValueTag: "tier" },
+      { data: { rows: [{ tier: "SILVER", min: "1", max: "2" }] } },
+    );
     expect(options(field)).toEqual([["SILVER", "SILVER"]]);
   });
 });

@@ -18,7 +18,13 @@ let store: AppStore;
 
 beforeEach(() => {
   bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, customerName: "Sita Sharma", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+  LoginSession.loginApi = LoginApi.fromJson({
+    success: true,
+    token: TOKEN,
+    customerName: "Sita Sharma",
+    hasAccount: "Y",
+    primaryAccount: "ACCOUNT",
+  });
   LoginSession.loginCredentials = new LoginCredentials({ username: "9841234567" });
   store = newHttpStore();
 });
@@ -61,7 +67,10 @@ describe("loading a server-driven form", () => {
     ]);
     const [occupation, , income, province, purpose] = state.data.fields;
     expect(occupation.options).toEqual({ "101": "Salaried (private)", "102": "Civil servant", "103": "Student", "104": "Farmer" });
-    expect(occupation.childValueVisibilityFields).toEqual({ "101": ["employerName", "annualIncome"], "102": ["employerName", "annualIncome"] });
+    expect(occupation.childValueVisibilityFields).toEqual({
+      "101": ["employerName", "annualIncome"],
+      "102": ["employerName", "annualIncome"],
+    });
     expect(income.defaultValue).toBe("NPR 3-5 lakh");
     expect(Object.keys(province.options)).toHaveLength(7);
     // Options sent in the definition need no request.
@@ -102,7 +111,10 @@ describe("loading a server-driven form", () => {
     ["a NUMBER field whose amountField is not a boolean", forms({ F: { fields: [{ tag: "a", inputType: "NUMBER", amountField: "Y" }] } })],
     ["an option field with server data but no tag", forms({ F: { fields: [{ inputType: "RADIO", dataUrl: "https://x.example/y" }] } })],
     ["a step that posts to another host", forms({ F: { event: { action: "booking", api: "https://evil.example/book" } } })],
-    ["a later step that posts to another host", forms({ F: { event: { action: "confirmation", event: { action: "transaction", api: "http://127.0.0.1:1/pay" } } } })],
+    [
+      "a later step that posts to another host",
+      forms({ F: { event: { action: "confirmation", event: { action: "transaction", api: "http://127.0.0.1:1/pay" } } } }),
+    ],
     ["a lookup on another host", forms({ F: { fields: [{ tag: "t", inputType: "DROPDOWN", dataUrl: "https://evil.example/list" }] } })],
     ["an answer that is not JSON", "<html>"],
   ])("ends in the error state, without fields, on %s", async (_, body) => {
@@ -133,7 +145,9 @@ describe("loading a branch-service form", () => {
   async function loadOstra(menuCode = "OSTRA_ACCOUNT_OPENING") {
     const provider = ostraDynamicFormDataController("test-ostra");
     provider.reset(store);
-    await provider.read(store).getFormData(new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menuCode } }), menuCode);
+    await provider
+      .read(store)
+      .getFormData(new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menuCode } }), menuCode);
     return store.get(provider.state);
   }
 
@@ -151,7 +165,9 @@ describe("loading a branch-service form", () => {
       ["continueButton", "", true],
       ["cancelButton", "", true],
     ]);
-    expect(bank.sandbox.log.find((entry) => entry.path === "v2/ostra-connect/service/form/data")?.body).toMatchObject({ code: "OSTRA_ACCOUNT_OPENING" });
+    expect(bank.sandbox.log.find((entry) => entry.path === "v2/ostra-connect/service/form/data")?.body).toMatchObject({
+      code: "OSTRA_ACCOUNT_OPENING",
+    });
   });
 
   it("takes the accounts from the session's cache on the next opening", async () => {
@@ -161,8 +177,14 @@ describe("loading a branch-service form", () => {
   });
 
   it.each([
-    ["a description of another menu", () => bank.sandbox.post("v2/ostra-connect/service/form/data", () => ({ success: true, data: { code: "OTHER" } }))],
-    ["a refusal", () => bank.sandbox.post("v2/ostra-connect/service/form/data", () => ({ success: false, data: { code: "OSTRA_ACCOUNT_OPENING" } }))],
+    [
+      "a description of another menu",
+      () => bank.sandbox.post("v2/ostra-connect/service/form/data", () => ({ success: true, data: { code: "OTHER" } })),
+    ],
+    [
+      "a refusal",
+      () => bank.sandbox.post("v2/ostra-connect/service/form/data", () => ({ success: false, data: { code: "OSTRA_ACCOUNT_OPENING" } })),
+    ],
     [
       "accounts that all refuse transactions",
       () => {

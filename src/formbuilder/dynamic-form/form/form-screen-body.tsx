@@ -11,7 +11,13 @@ import "./dynamic-form-screen.css";
  * What a server-described form's page shows by the state of its load: the progress ring, the
  * form in a card, or the generic error (never the loader's own message).
  */
-export function FormScreenBody({ state, form }: { readonly state: AppState<DynamicFormFieldInfo>; readonly form: (info: DynamicFormFieldInfo) => ReactNode }) {
+export function FormScreenBody({
+  state,
+  form,
+}: {
+  readonly state: AppState<DynamicFormFieldInfo>;
+  readonly form: (info: DynamicFormFieldInfo) => ReactNode;
+}) {
   const t = useText();
   switch (state.kind) {
     case "loading":

@@ -54,7 +54,10 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
   const language = useLocale();
   const provider = ostraDynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const request = useMemo(() => new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menu.code } }), [menu.code]);
+  const request = useMemo(
+    () => new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menu.code } }),
+    [menu.code],
+  );
   const chain = useMemo(() => ostraChain(menu.code), [menu.code]);
 
   useEffect(() => {
@@ -74,7 +77,9 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
       body={
         <FormScreenBody
           state={state}
-          form={(info) => <FormBuilderView formCode={formCode} fields={info.fields} handleEvents formEvent={chain} onSuccessCallback={onSuccess} />}
+          form={(info) => (
+            <FormBuilderView formCode={formCode} fields={info.fields} handleEvents formEvent={chain} onSuccessCallback={onSuccess} />
+          )}
         />
       }
     />

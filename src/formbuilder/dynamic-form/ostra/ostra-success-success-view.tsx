@@ -15,7 +15,10 @@ export interface OstraSuccessSuccessViewProps {
 
 // The digital-banking package owns this caption; until its table is installed the page still needs it.
 function ensureTexts(): void {
-  addMissingTexts({ en: { digitalBanking_locale_goToDashboard: "Go to Dashboard" }, ne: { digitalBanking_locale_goToDashboard: "ड्यासबोर्डमा जानुहोस्" } });
+  addMissingTexts({
+    en: { digitalBanking_locale_goToDashboard: "Go to Dashboard" },
+    ne: { digitalBanking_locale_goToDashboard: "ड्यासबोर्डमा जानुहोस्" },
+  });
 }
 
 /** The page after a branch-service request: the server's message, left only through "Go to Dashboard". */
