@@ -124,23 +124,28 @@ interface AxeViolation {
 }
 
 /**
- * Runs axe-core on the page as it stands and fails on any violation of the given rules (all
- * rules when none are named). axe runs through the DevTools protocol, so the page's
+ * Runs axe-core on the page as it stands (or on the first element matching `include`) and fails
+ * on any violation of the given rules (all rules when none are named). axe runs through the DevTools protocol, so the page's
  * security policy, which refuses inline scripts, stays in force.
  */
-export async function expectAccessible(page: Page, rules?: readonly string[]): Promise<void> {
+export async function expectAccessible(page: Page, rules?: readonly string[], include?: string): Promise<void> {
   const axe = await import("axe-core");
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.default.source);
-  const violations = await page.evaluate(async (only) => {
-    const run = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
-      .run;
-    const options = only ? { runOnly: { type: "rule", values: only } } : {};
-    const result = await run(document, options);
-    return result.violations.map((v) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
-    }));
-  }, rules ?? null);
-  expect(violations, "axe-core found accessibility violations").toEqual([]);
+  const violations = await page.evaluate(
+    async ({ only, include }) => {
+      const run = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
+        .run;
+      const options = only ? { runOnly: { type: "rule", values: only } } : {};
+      const context = include ? (document.querySelector(include) ?? document) : document;
+      const result = await run(context as Document, options);
+      return result.violations.map((v) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
+      }));
+    },
+    { only: rules ?? null, include: include ?? null },
+  );
+  const found = violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? v.help}`));
+  expect(found, `axe-core found accessibility violations:\n${found.join("\n")}`).toEqual([]);
 }

@@ -95,13 +95,14 @@ test.describe("menus", () => {
         .click();
       const list = page.locator('[data-screen-code="MENU_LIST"]');
       await expect(list.getByRole("button", { name: /Balance Inquiry/ })).toBeVisible();
+      // The page's background picture is the one drawn for the theme in force.
       const page_ = await list.evaluate((el) => ({
-        art: getComputedStyle(el).backgroundImage,
+        art: el.querySelector<HTMLImageElement>(".base-page__background")?.getAttribute("src") ?? "",
         theme: document.documentElement.dataset.theme,
       }));
       expect(page_.theme).toBe(theme === "themeDark" ? "dark" : "light");
-      if (theme === "themeDark") expect(page_.art).toBe("none");
-      else expect(page_.art).toMatch(/^url\(/);
+      if (theme === "themeDark") expect(page_.art).toMatch(/dark/i);
+      else expect(page_.art).not.toMatch(/dark/i);
       await expectAccessible(page);
       await page.screenshot({ path: test.info().outputPath(`menu-list-${theme}.png`) });
     });

@@ -96,6 +96,27 @@ const proceedButton = async (page: Page) => {
   await page.locator('[data-screen-code="TRANSACTION_CONFIRMATION"] button').last().click();
   await page.waitForTimeout(800);
 };
+// The test build's bill payment, driven through the chain by selectors that do not depend on the language.
+const billForm =
+  (customerId: string, withTerms = false) =>
+  async (page: Page) => {
+    await open("DEV_FORM_ENGINE")(page);
+    if (withTerms)
+      await page.locator('[data-screen-code="DEV_FORM_ENGINE"] [data-button-kind="buttonSecondaryNormalDefault"]').nth(1).click();
+    await page.locator('[data-field-code="1"] input').fill(customerId);
+    await page.locator('[data-field-code="amount"] input').fill("1500.50");
+    await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
+  };
+const tap = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(600);
+};
+const billContinue = tap('[data-field-code="continueButton"] button');
+const billProceed = tap('[data-screen-code="TRANSACTION_CONFIRMATION"] [data-button-kind="buttonPrimaryNormalDefault"]');
+const billPin = async (page: Page) => {
+  for (const index of [0, 1, 2, 3, 11]) await page.locator(".pin-key").nth(index).click();
+  await page.waitForTimeout(800);
+};
 
 const shots: Shot[] = [
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
@@ -120,7 +141,26 @@ const shots: Shot[] = [
   },
   { name: "sub-menu-list", run: seq(open("COMPONENTS_GALLERY"), click("Open sub-menus")) },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
-  // Over the fake camera, which shows a merchant code.
+  { name: "txn-form", run: billForm("101") },
+  { name: "txn-limits", run: seq(billForm("101"), tap(".form-field-limit-button")) },
+  {
+    name: "txn-terms",
+    run: seq(open("DEV_FORM_ENGINE"), tap('[data-button-kind="buttonSecondaryNormalDefault"] >> nth=1'), billForm("101"), billContinue),
+  },
+  { name: "txn-confirmation", run: seq(billForm("101"), billContinue) },
+  { name: "txn-name-mismatch", run: seq(billForm("104"), billContinue) },
+  { name: "txn-pin-pad", run: seq(billForm("101"), billContinue, billProceed) },
+  {
+    name: "txn-wrong-pin",
+    run: seq(billForm("101"), billContinue, billProceed, async (page) => {
+      for (const index of [8, 8, 8, 8, 11]) await page.locator(".pin-key").nth(index).click();
+      await page.waitForTimeout(900);
+    }),
+  },
+  { name: "txn-success", run: seq(billForm("101"), billContinue, billProceed, billPin) },
+  { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
+  { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
+  { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
   { name: "branch-services-menu", run: openProtectedMenu("BRANCH_SERVICES") },
   { name: "dynamic-form-locker", run: openLocker },
   { name: "dynamic-form-locker-invalid", run: seq(openLocker, continueButton) },
@@ -145,6 +185,7 @@ const shots: Shot[] = [
       proceedButton,
     ),
   },
+  // Over the fake camera, which shows a merchant code.
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
 ];
 

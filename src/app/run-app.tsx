@@ -12,7 +12,6 @@ import { bindFormScreens } from "@/core/router/form-screens";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { registerTestScreens } from "@/dev/test-screens";
-import { registerQrScannerTestScreens } from "@/features/qrscanner";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
@@ -55,7 +54,6 @@ export function runApp(container: HTMLElement): void {
   bindFormScreens(formScreenFactories);
   // Screens for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   registerTestScreens();
-  registerQrScannerTestScreens();
 
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
   bindThemeToDocument(rootStore);

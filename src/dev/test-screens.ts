@@ -9,6 +9,7 @@ export const TestScreenCodes = {
   styleGallery: "STYLE_GALLERY",
   componentsGallery: "COMPONENTS_GALLERY",
   formEngine: "DEV_FORM_ENGINE",
+  qrCamera: "DEV_QR_CAMERA",
 } as const;
 
 /**
@@ -25,6 +26,14 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("@/core/theme/style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
+    [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
+      const [screen, { qrTexts }] = await Promise.all([
+        import("@/features/qrscanner/dev/qr-camera-test-screen"),
+        import("@/features/qrscanner/qrlocale/qr-texts"),
+      ]);
+      await qrTexts.load();
+      return screen;
+    }),
   });
   return true;
 }

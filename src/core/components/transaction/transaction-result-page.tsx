@@ -98,6 +98,8 @@ export function DownloadReceiptButton({ onPressed }: { readonly onPressed: () =>
 export function ResultPage(props: {
   readonly screenCode: string;
   readonly toolbarTitle: ReactNode;
+  /** The page's title for assistive technology (the toolbar shows the receipt control). */
+  readonly heading: string;
   readonly buttons: readonly ResultButton[];
   readonly children: ReactNode;
 }) {
@@ -111,7 +113,10 @@ export function ResultPage(props: {
       <BaseAppBarView
         properties={{ title: props.toolbarTitle, expandedHeight: 100, automaticallyImplyLeading: false, centerTitle: () => true }}
       />
-      <main className="base-page__content">{props.children}</main>
+      <main className="base-page__content">
+        <h1 className="txn-sr-only">{props.heading}</h1>
+        {props.children}
+      </main>
       <div className="base-page__bottom">
         <BottomSheetButtonView>
           {props.buttons.map((button) => (
