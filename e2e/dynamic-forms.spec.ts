@@ -5,8 +5,7 @@
 
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expectNoAxeViolations } from "./axe";
-import { expect, openApp, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, openApp, type SandboxControl, test } from "./fixtures";
 
 const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
 const USERNAME = "9841234567";
@@ -40,7 +39,7 @@ test("a locker request books, confirms on one page, takes the PIN and is sent on
   const holder = page.getByRole("textbox", { name: "Name of the locker holder" });
   await expect(holder).toBeVisible();
   expect((await sandbox.requests({ path: "v2/dynamic/forms" })).length).toBe(1);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
 
   // Nothing is booked while a field is wrong.
   await page.getByRole("button", { name: "Continue" }).click();
@@ -55,7 +54,7 @@ test("a locker request books, confirms on one page, takes the PIN and is sent on
   await expect(page.getByText("New Road, Kathmandu")).toBeVisible();
   await expect(page.getByText("Annual locker rent")).toBeVisible();
   expect((await screens(page)).filter((name) => name.includes("Confirmation"))).toHaveLength(1);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
   await page.getByRole("button", { name: "Proceed" }).click();
 
   for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
@@ -70,7 +69,7 @@ test("a locker request books, confirms on one page, takes the PIN and is sent on
   expect(sent[0]).toMatchObject({ lockerHolderName: "Sita Sharma", amount: "10000", txnPassword: "1234" });
   expect(String(sent[0].bookingId)).toMatch(/^LK-/);
   expect((await screens(page)).filter((name) => name.includes("Confirmation"))).toEqual([]);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
 });
 
 test("a branch-service request goes with the menu's code and no PIN, and ends on its success page", async ({ page, appUrl, sandbox }) => {
@@ -82,7 +81,7 @@ test("a branch-service request goes with the menu's code and no PIN, and ends on
   await expect(account).toBeDisabled();
   await expect(page.getByRole("textbox", { name: "Your name" })).toHaveValue("Sita Sharma");
   await expect(page.getByRole("textbox", { name: "Mobile number" })).toHaveValue(USERNAME);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
 
   await page.getByRole("textbox", { name: "Type of the new account" }).fill("Fixed savings");
   await page.getByRole("button", { name: "Continue" }).click();
@@ -103,7 +102,7 @@ test("a branch-service request goes with the menu's code and no PIN, and ends on
   });
   expect(sent[0]).not.toHaveProperty("txnPassword");
   expect((await screens(page)).some((name) => /DialPad|Pin/i.test(name))).toBe(false);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page);
 
   // Only its own button leaves the page.
   await page.goBack();
