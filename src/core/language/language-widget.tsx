@@ -3,8 +3,8 @@ import { unwrap } from "jotai/utils";
 import { type CSSProperties, useId } from "react";
 import { IconFactory } from "@/core/icons";
 import { useLocale, useSwitchLocale } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Language, LanguageModel } from "@/core/records/language-list";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { appLanguageOf, languageListAtom, selectedLanguageIndex } from "./language-list";
 import "./language-widget.css";
 

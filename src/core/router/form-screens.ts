@@ -1,3 +1,4 @@
+import { contribution, contributions } from "@/base/contributions";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import type { Menu } from "@/core/records/menu";
 
@@ -7,22 +8,10 @@ export interface FormScreenFactories {
   ostraDynamicForm(menu: Menu): AnyWidgetScreen;
 }
 
-/** A form menu opened before start-up bound the form engine's screens: a programming error. */
-export class FormScreensNotBoundError extends Error {
-  constructor() {
-    super("The form engine's screens are not bound: start-up calls bindFormScreens first");
-    this.name = "FormScreensNotBoundError";
-  }
-}
-
-let factories: FormScreenFactories | null = null;
-
-/** Start-up binds the form engine's screens here. */
-export function bindFormScreens(bound: FormScreenFactories): void {
-  factories = bound;
-}
+export const formScreensContribution = contribution<FormScreenFactories>("formScreens", {
+  about: "the screens of the server-described forms, built per menu",
+});
 
 export function formScreens(): FormScreenFactories {
-  if (!factories) throw new FormScreensNotBoundError();
-  return factories;
+  return contributions.get(formScreensContribution);
 }

@@ -1,7 +1,7 @@
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { StartUpSecureKeys } from "@/core/preferences/secure-store-keys";
 import type { LoginApi } from "@/core/records/login";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { platform, type SecureStore } from "@/platform";
-import { StartUpSecureKeys } from "./secure-store-keys";
 
 /**
  * Keeps the customer's name for the login greeting, once: a name already stored is never

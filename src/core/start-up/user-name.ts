@@ -1,6 +1,6 @@
 import { AppEnvironmentData, type AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { StartUpSecureKeys } from "@/core/preferences/secure-store-keys";
 import { platform, type SecureStore } from "@/platform";
-import { StartUpSecureKeys } from "./secure-store-keys";
 
 export interface UserNameStores {
   secureStore?: SecureStore;

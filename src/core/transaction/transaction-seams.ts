@@ -1,5 +1,5 @@
-import type { AppStore } from "@/core/root-store";
 import type { AppNavigator } from "@/core/router/app-navigator";
+import type { AppStore } from "@/core/state/root-store";
 
 /**
  * What a finished transaction refreshes. The statements and payments packages fill it; until

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { AppConfig } from "@/core/config/app-config";
 import { LocaleData, useText } from "@/core/locale";
 import { showReal } from "@/core/records";
-import { replaceString, toValidDouble } from "@/core/utils/string-extensions";
+import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { FormBuilderTextKeys } from "@/formbuilder/locale/form-builder-texts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SecureStoreKeys } from "@/core/start-up/secure-store-keys";
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { WebCryptoSecureStore } from "@/platform";
 import { nativeTxnBiometricStatus, pinValid, pressDigit } from "./numeric-dial-pad";
 

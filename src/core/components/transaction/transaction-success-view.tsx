@@ -2,7 +2,7 @@ import { EmptyCardView } from "@/core/components/empty-card-view";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
-import type { Invoice } from "@/core/records/merchants";
+import type { Invoice } from "@/core/records/menu";
 import { DetailRows } from "./detail-rows";
 import { DownloadReceiptButton, ResultPage, receiptRows, useReceipt } from "./transaction-result-page";
 

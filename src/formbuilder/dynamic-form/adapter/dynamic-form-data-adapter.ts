@@ -2,7 +2,7 @@ import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { type DynamicFormField, DynamicFormKeyValueDataApi, DynamicWebDataFromApi } from "@/core/records/forms";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { policyPathSegment, requireOurServerUrl } from "../form/server-urls";
 import { DynamicFormOptionDataAdapter } from "./dynamic-form-option-data-adapter";
 import { DynamicFormOptionLimitAdapter } from "./dynamic-form-option-limit-adapter";

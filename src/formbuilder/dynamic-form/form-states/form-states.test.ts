@@ -1,7 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { listenController } from "@/core/controllers/controller-provider";
 import { DynamicFormKeyValue } from "@/core/records/forms";
+import { listenController } from "@/core/state/controller-provider";
 import { formBuilderActionsController, genericFormController } from "./form-action-controllers";
 import { formBuilderStatesEqual, formBuilderStateToString } from "./form-builder-state";
 import { genericFormStateToString } from "./generic-form-state";

@@ -5,7 +5,7 @@ import { AppCacheType, CacheValue } from "@/core/cache";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import type { FieldInfo } from "@/core/records/app-config/field-info";
 import { UserDataApi } from "@/core/records/user";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 

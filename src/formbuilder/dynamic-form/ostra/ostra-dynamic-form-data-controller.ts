@@ -2,10 +2,10 @@ import type { PrimitiveAtom } from "jotai";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { executePost } from "@/core/api/request-providers";
-import { controllerProviderFamily, StateNotifier } from "@/core/controllers/controller-provider";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormDataApi, type DynamicFormField } from "@/core/records/forms";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "../form/dynamic-form-field-info";
 import { OstraDynamicFormConverter } from "./ostra-dynamic-form-converter";
 

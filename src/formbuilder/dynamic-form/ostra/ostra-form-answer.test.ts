@@ -1,6 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { listenController } from "@/core/controllers/controller-provider";
+import { listenController } from "@/core/state/controller-provider";
 import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import type { GenericFormState } from "@/formbuilder/dynamic-form/form-states/generic-form-state";
 import { answerOwnForm, ostraChain } from "./ostra-dynamic-form-screen";
