@@ -89,7 +89,7 @@ test("a branch-service request goes with the menu's code and no PIN, and ends on
   await expect(page.getByText("Fixed savings")).toBeVisible();
   await page.getByRole("button", { name: "Proceed" }).click();
 
-  await expect(page.getByRole("heading", { name: "Success" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Success", level: 2 })).toBeVisible();
   await expect(page.getByText(/Your request OST-000001 has been sent to the branch/)).toBeVisible();
   const sent = await bodies(sandbox, "v2/ostra-connect/service/request");
   expect(sent).toHaveLength(1);
@@ -106,6 +106,6 @@ test("a branch-service request goes with the menu's code and no PIN, and ends on
 
   // Only its own button leaves the page.
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "Success" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Success", level: 2 })).toBeVisible();
   await expect(page.getByRole("button", { name: "Go to Dashboard" })).toBeVisible();
 });

@@ -12,6 +12,8 @@ export interface ActivationContainerWidgetProps {
   readonly body: ReactNode;
   /** The title bar's title; none by default. */
   readonly title?: ReactNode;
+  /** The page's name for assistive technology when the bar shows no title. */
+  readonly pageName?: string;
   /** True: the system back key does nothing, and the bar shows no back arrow (the page is left through its own control). */
   readonly refuseBack?: boolean;
   readonly screenCode?: string;
@@ -21,7 +23,7 @@ export interface ActivationContainerWidgetProps {
  * The page of the wizard step screens: the background picture, a title bar whose title sits
  * as the activation style says, and the screen's body below it.
  */
-export function ActivationContainerWidget({ body, title, refuseBack = false, screenCode }: ActivationContainerWidgetProps) {
+export function ActivationContainerWidget({ body, title, pageName, refuseBack = false, screenCode }: ActivationContainerWidgetProps) {
   const theme = useAppTheme();
   const background = useIllustrationPath("illustration_scaffold_background");
   const alignment = AppComponentStyles.instance.getStyle(theme, "core_theme_app_bar_activation_title_alignment");
@@ -31,7 +33,7 @@ export function ActivationContainerWidget({ body, title, refuseBack = false, scr
       <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
       <BaseAppBarView
         properties={{
-          title: title ?? null,
+          title: title ?? (pageName ? <h1 className="base-page__hidden-heading">{pageName}</h1> : null),
           expandedHeight: DEFAULT_TOOLBAR_HEIGHT,
           centerTitle: () => alignment === ToolBarTitleAlignment.center,
           automaticallyImplyLeading: !refuseBack,

@@ -30,6 +30,7 @@ export function OstraSuccessSuccessView({ message }: OstraSuccessSuccessViewProp
   return (
     <ActivationContainerWidget
       screenCode="OstraSuccessSuccessView"
+      pageName={t("core_act_complete_title_success")}
       refuseBack
       body={
         <div className="dynamic-form-screen__result">
