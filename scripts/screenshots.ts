@@ -145,7 +145,7 @@ const shots: Shot[] = [
   { name: "txn-limits", run: seq(billForm("101"), tap(".form-field-limit-button")) },
   {
     name: "txn-terms",
-    run: seq(open("DEV_FORM_ENGINE"), tap('[data-button-kind="buttonSecondaryNormalDefault"] >> nth=1'), billForm("101"), billContinue),
+    run: seq(billForm("101", true), billContinue),
   },
   { name: "txn-confirmation", run: seq(billForm("101"), billContinue) },
   { name: "txn-name-mismatch", run: seq(billForm("104"), billContinue) },
