@@ -9,6 +9,7 @@ export const TestScreenCodes = {
   styleGallery: "STYLE_GALLERY",
   componentsGallery: "COMPONENTS_GALLERY",
   qrCamera: "DEV_QR_CAMERA",
+  formEngine: "DEV_FORM_ENGINE",
 } as const;
 
 /**
@@ -32,6 +33,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
       await qrTexts.load();
       return screen;
     }),
+    [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
   });
   return true;
 }

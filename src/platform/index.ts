@@ -1,4 +1,5 @@
 import { type Analytics, analytics } from "./analytics";
+import { type BiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 import { BrowserConnectivity, type Connectivity } from "./connectivity";
 import { type CrashReporter, crashReporter } from "./crash-reports";
 import { BrowserDeviceInfo, type DeviceInfoSource } from "./device-info";
@@ -14,6 +15,8 @@ import { type SecureStore, WebCryptoSecureStore } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
 export { MemoryAnalytics } from "./analytics";
+export type { BiometricKind, BiometricPrompt } from "./biometrics";
+export { FakeBiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 export type { Box } from "./box-store";
 export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from "./box-store";
 export type { Connectivity } from "./connectivity";
@@ -40,6 +43,7 @@ export interface Platform {
   connectivity: Connectivity;
   crashReporter: CrashReporter;
   analytics: Analytics;
+  biometrics: BiometricPrompt;
   qrCamera: QrCamera;
   qrImageReader: QrImageReader;
   haptics: Haptics;
@@ -73,6 +77,9 @@ export const platform: Platform = {
   },
   get analytics() {
     return lazy("analytics", () => analytics);
+  },
+  get biometrics() {
+    return lazy("biometrics", () => new WebAuthnBiometricPrompt(platform.preferences));
   },
   get qrCamera() {
     return lazy("qrCamera", () => (isNativePlatform() ? new NativeQrCamera() : new WebQrCamera()));

@@ -1,6 +1,12 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import {
+  type ControllerProvider,
+  type ControllerProviderFamily,
+  controllerProvider,
+  controllerProviderFamily,
+  StateNotifier,
+} from "@/core/controllers/controller-provider";
 import { localeController } from "@/core/locale/locale-controller";
 import type { AppStore } from "@/core/root-store";
 import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
@@ -131,8 +137,14 @@ export const transactionAuthorizationConfirmationController = requestProvider("t
 export const transactionAuthorizationAcceptController = requestProvider("transactionAuthorizationAcceptController", true);
 export const transactionAuthorizationRejectController = requestProvider("transactionAuthorizationRejectController", true);
 
-// Form engine and transaction screens.
-export const apiRequestControllerGenericForm = requestProvider("apiRequestControllerGenericForm");
+/** The form engine's final request, one per form code. */
+export const apiRequestControllerGenericForm: ControllerProviderFamily<ApiRequestController, ApiModelState> = controllerProviderFamily(
+  "apiRequestControllerGenericForm",
+  apiModelStates.initial(),
+  (store, state) => new ApiRequestController(store, state),
+);
+
+// Transaction screens.
 export const apiRequestDynamicFormController = requestProvider("apiRequestDynamicFormController");
 export const apiRequestControllerSendRemitGenericForm = requestProvider("apiRequestControllerSendRemitGenericForm");
 export const apiRequestControllerChatUIForm = requestProvider("apiRequestControllerChatUIForm");

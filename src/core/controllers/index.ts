@@ -12,8 +12,10 @@ export {
 export { colorFromString, type OpaqueColor, opaqueColorCss } from "./color-from-string";
 export {
   type ControllerProvider,
+  type ControllerProviderFamily,
   type ControllerProviderOptions,
   controllerProvider,
+  controllerProviderFamily,
   listenController,
   StateNotifier,
 } from "./controller-provider";

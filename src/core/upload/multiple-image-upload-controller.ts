@@ -4,7 +4,7 @@ import { type AppState, appStates } from "@/core/api/app-state";
 import { dioCancelToken } from "@/core/api/cancel-token";
 import { apiProvider } from "@/core/api/http-client";
 import { isJsonMap } from "@/core/api/response-success";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/controllers/controller-provider";
 import { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/root-store";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
@@ -68,7 +68,11 @@ function uploadProvider(name: string) {
   );
 }
 
-/** The form engine's document step. */
-export const multipleImageUploadController = uploadProvider("multipleImageUploadController");
+/** The form engine's document step, one per form code. */
+export const multipleImageUploadController = controllerProviderFamily(
+  "multipleImageUploadController",
+  imageUploadStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<ImageUploadState>) => new MultipleImageUploadController(store, state),
+);
 /** The deposit-voucher document screen. */
 export const eVoucherImageUploadController = uploadProvider("eVoucherImageUploadController");

@@ -1,1 +1,2 @@
+export { Invoice, MerchantParam } from "./invoice";
 export { Field, MerchantGroups, Merchants, Option, PayableLimit } from "./merchants";

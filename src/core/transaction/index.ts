@@ -1,0 +1,8 @@
+export {
+  bindSaveTransactionScreens,
+  bindTransactionRefresh,
+  type SaveTransactionScreens,
+  saveTransactionScreens,
+  type TransactionRefresh,
+  transactionRefresh,
+} from "./transaction-seams";
