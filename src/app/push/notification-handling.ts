@@ -10,6 +10,8 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { appAuthorisationGate } from "@/core/components/transaction-authorization/authorisation-gate";
+import { openTransactionAuthorization } from "@/core/components/transaction-authorization/pending-authorisation";
 import { NotificationService } from "./notification-service";
 import { acknowledgementId, hasType, isAuthorisationMessage, isNotificationMessage } from "./push-message-kinds";
 
@@ -23,8 +25,15 @@ export interface NotificationHandlingDependencies {
   notifyServer(notificationId: string): Promise<void>;
 }
 
-/** Pushes the code's screen on the app's navigator with the record as route argument. */
+/**
+ * Pushes the code's screen on the app's navigator with the record as route argument; an
+ * authorisation goes through its gate, which holds it until a login when nobody is logged in.
+ */
 export function openPushScreen(code: string, argument: unknown): void {
+  if (code === TRANSACTION_AUTHORIZATION_VIEW && argument instanceof FCMAuthModel) {
+    openTransactionAuthorization(appNavigator, argument, appAuthorisationGate);
+    return;
+  }
   const request = new RouteBuilder(appNavigator, {
     routeType: RouteType.ROUTE_ARGUMENT,
     navigationType: RouteNavigationType.PUSH,
@@ -59,7 +68,15 @@ export function tappedNotificationModel(data: PushData): FCMNotificationModel {
 
 function openAuthorisation(data: PushData, deps: NotificationHandlingDependencies): void {
   if (!isAuthorisationMessage(data)) return;
-  deps.openScreen(TRANSACTION_AUTHORIZATION_VIEW, FCMAuthModel.fromPushData(data));
+  let model: FCMAuthModel;
+  try {
+    model = FCMAuthModel.fromPushData(data);
+  } catch (error) {
+    // A payload that cannot be read opens nothing.
+    AppLoggerUtils.error(`Authorisation push not readable: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  deps.openScreen(TRANSACTION_AUTHORIZATION_VIEW, model);
 }
 
 /** Shows the record as the local notification, with its picture when it names one; not waited for. */
