@@ -2,6 +2,8 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
+import { appAuthorisationGate } from "@/core/components/transaction-authorization/authorisation-gate";
+import { openTransactionAuthorization } from "@/core/components/transaction-authorization/pending-authorisation";
 import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
 import { type AppStore, rootStore } from "@/core/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
@@ -10,8 +12,6 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { appAuthorisationGate } from "@/core/components/transaction-authorization/authorisation-gate";
-import { openTransactionAuthorization } from "@/core/components/transaction-authorization/pending-authorisation";
 import { NotificationService } from "./notification-service";
 import { acknowledgementId, hasType, isAuthorisationMessage, isNotificationMessage } from "./push-message-kinds";
 

@@ -18,7 +18,6 @@ import { featureEnabled } from "@/core/utils/string-extensions";
 import { numericDialPadScreen } from "../transaction/transaction-pages";
 import type { AuthorisationPorts } from "./authorisation-flow";
 
-
 type RequestProvider = ControllerProvider<ApiRequestController, ApiModelState>;
 
 async function send(

@@ -15,8 +15,8 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { BackArrowIcon, BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { appAuthorisationPorts } from "./app-authorisation";
-import { appAuthorisationGate } from "./authorisation-gate";
 import { acceptAuthorisation, refuseAuthorisation } from "./authorisation-flow";
+import { appAuthorisationGate } from "./authorisation-gate";
 import { holdForLogin } from "./pending-authorisation";
 import "./transaction-authorization.css";
 
