@@ -10,6 +10,7 @@ export const TestScreenCodes = {
   componentsGallery: "COMPONENTS_GALLERY",
   qrCamera: "DEV_QR_CAMERA",
   formEngine: "DEV_FORM_ENGINE",
+  historyFilter: "DEV_HISTORY_FILTER",
 } as const;
 
 /**
@@ -33,6 +34,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
       await qrTexts.load();
       return screen;
     }),
+    [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
   });
   return true;
