@@ -30,7 +30,8 @@ export function CircularTimer({ seconds, onStatusChanged }: { seconds: number; o
     let done = false;
     listener.current("forward");
     const tick = (now: number) => {
-      const left = Math.max(0, 1 - (now - start) / duration);
+      // A frame may be stamped a little before the start.
+      const left = Math.min(1, Math.max(0, 1 - (now - start) / duration));
       setFraction(left);
       if (left > 0) {
         frame = requestAnimationFrame(tick);

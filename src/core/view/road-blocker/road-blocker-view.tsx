@@ -47,6 +47,7 @@ function RoadBlockerView({ screenCode, entry, leadOn }: { screenCode: string; en
   const skip = t("core_locale_skip");
   return (
     <main className="road-blocker" data-screen-code={screenCode}>
+      <h1 className="road-blocker__heading">{AppConfig.appConfigData?.appTitle || screenCode}</h1>
       <div className="road-blocker__card app-card app-card--e2">
         <div className="road-blocker__web">
           <RoadBlockerPage address={entry.url} title={AppConfig.appConfigData?.appTitle || screenCode} />
