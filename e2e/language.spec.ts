@@ -82,7 +82,13 @@ test.describe("the chooser at a phone's size", () => {
 });
 
 test("a failed list leaves Continue as the way out, and is fetched again at the next opening", async ({ page, appUrl, sandbox }) => {
-  await sandbox.fault({ path: "v2/lang/list", kind: "status", status: 500, body: { success: false, code: "99", message: "Server error" }, times: 1 });
+  await sandbox.fault({
+    path: "v2/lang/list",
+    kind: "status",
+    status: 500,
+    body: { success: false, code: "99", message: "Server error" },
+    times: 1,
+  });
   await openApp(page, appUrl);
   await openChooser(page);
   const continueButton = page.getByRole("button", { name: "Continue" });

@@ -18,6 +18,7 @@ import { appAuthorisationPorts } from "./app-authorisation";
 import { acceptAuthorisation, refuseAuthorisation } from "./authorisation-flow";
 import { appAuthorisationGate } from "./authorisation-gate";
 import { holdForLogin } from "./pending-authorisation";
+import "@/core/view/base-page.css";
 import "./transaction-authorization.css";
 
 /** The message and the two choices; `done` runs once the choice has been carried through. */

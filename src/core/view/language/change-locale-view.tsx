@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useId } from "react";
-import { assetPicture, assetPictureWithTheme } from "@/core/components/asset-picture";
+import { assetPictureWithTheme } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { dialog as blockerDialog } from "@/core/dialog/blocker-dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -13,6 +13,7 @@ import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { BaseWithToolbarView } from "../base-with-toolbar-view";
+import "@/core/components/cards.css";
 import "./change-locale-view.css";
 
 /**
@@ -49,7 +50,8 @@ export function LanguagesWidget({ languages, label }: { languages: readonly Lang
               {language.name}
             </span>
             <span className="languages__check" aria-hidden="true">
-              {marked ? assetPictureWithTheme(theme, check, { height: 24 }) : assetPicture(theme, check, { height: 24 })}
+              {/* The empty mark is drawn in the theme's colour too, so it stays visible on the dark card. */}
+              {assetPictureWithTheme(theme, check, { height: 24 })}
             </span>
           </label>
         );

@@ -9,6 +9,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { configuredWebViewHosts, decideWebNavigation, webViewSandbox } from "../web-view-policy";
 import { CircularTimer } from "./circular-timer";
+import "@/core/components/cards.css";
 import "./road-blocker.css";
 
 type LeadOn = (router: AppRouter) => Promise<void>;
