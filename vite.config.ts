@@ -1,7 +1,7 @@
-import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
+import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 import { releaseConfigUrlProblem } from "./scripts/release-settings.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";
 
@@ -28,9 +28,10 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react(), qrScannerWorkerFile(), ...(release ? [contentSecurityPolicyMeta()] : [])],
+    define: buildFlags({ ...env, ...process.env }, command === "serve"),
     // The worker-file plugin must see qr-scanner's own import of its worker.
     optimizeDeps: { exclude: ["qr-scanner"] },
-    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    resolve: { alias: platformAliases() },
     build: {
       target: "es2022",
       sourcemap: false,

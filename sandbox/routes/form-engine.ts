@@ -148,7 +148,8 @@ export function register(sb: Sandbox): void {
           code: "1",
           message: "The biller refused the payment; the amount will be returned to your account.",
           invoice: lines,
-          data: { invoiceId },
+          // A refused payment has no receipt of the bank's to download: the app draws its own.
+          data: { invoiceId: "" },
         };
       }
       books.balance -= Number(booking.amount) + Number(fixture.charge);

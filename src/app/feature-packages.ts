@@ -1,9 +1,9 @@
-import { COMPONENT_SCREENS } from "@/core/components/component-screens";
 import { TRANSACTION_SCREENS } from "@/core/components/transaction/transaction-pages";
 import type { ScreenTable } from "@/core/environment";
+import { COMPONENT_SCREENS } from "@/core/flows/component-screens";
+import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
-import { FRAME_SCREENS } from "@/core/view/frame-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { qrScannerScreens } from "@/features/qrscanner";
 

@@ -1,3 +1,4 @@
+import { contributions } from "@/base/contributions";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import {
   numericDialPadScreen,
@@ -6,26 +7,26 @@ import {
   transactionSuccessScreen,
 } from "@/core/components/transaction/transaction-pages";
 import { showTxnLimitSheet } from "@/core/components/transaction/txn-limit-bottom-sheet-view";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { clearSessionAndRouteToLoginScreen, routeToDashboard } from "@/core/flows/logout";
 import { SessionState, sessionStateStream } from "@/core/inactivity/session-state-stream";
 import { localeController } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { savePaymentEnable } from "@/core/menu/service-code-lookups";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
-import type { AppStore } from "@/core/root-store";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
-import { clearSessionAndRouteToLoginScreen, routeToDashboard } from "@/core/session/logout";
-import { saveTransactionScreens, transactionRefresh } from "@/core/transaction";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import type { AppStore } from "@/core/state/root-store";
+import { saveTransactionScreensContribution, transactionRefreshContribution } from "@/core/transaction";
 import type { FormAutoFillType } from "./data/dadoriz-field-type";
 import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
 import type { FormPorts } from "./formbuilder-view-state";
@@ -113,17 +114,17 @@ export function formPorts(context: FormPortContext): FormPorts {
         clearSessionAndRouteToLoginScreen(context.navigator, store);
       },
       closeFormPage: () => context.closePage(),
-      refreshRecentPayment: () => transactionRefresh.refreshRecentPayment(store),
-      refreshStatement: () => transactionRefresh.refreshStatement(store),
-      refreshDashboardAccount: () => transactionRefresh.refreshDashboardAccount(store),
-      refreshAccountWithBalance: () => transactionRefresh.refreshAccountWithBalance(store),
+      refreshRecentPayment: () => contributions.get(transactionRefreshContribution).refreshRecentPayment(store),
+      refreshStatement: () => contributions.get(transactionRefreshContribution).refreshStatement(store),
+      refreshDashboardAccount: () => contributions.get(transactionRefreshContribution).refreshDashboardAccount(store),
+      refreshAccountWithBalance: () => contributions.get(transactionRefreshContribution).refreshAccountWithBalance(store),
       onTransactionCompleted: () => formBuilderActionsController.read(store).onTransactionCompleted(),
       timeoutTexts: async () => (await getInitialData(store)).data?.txnTimeout ?? null,
       featureEnabled,
       savePaymentEnable: (merchantCode) => savePaymentEnable(merchantCode),
       openReportProblem: (description) => router(context, RouteType.ROUTE_ARGUMENT, { description }).routeMenuCode("REPORT_PROBLEM"),
-      openSavePayment: (params) => saveTransactionScreens.openSavePayment(context.navigator, params),
-      openSaveRecipient: (params) => saveTransactionScreens.openSaveRecipient(context.navigator, params),
+      openSavePayment: (params) => contributions.get(saveTransactionScreensContribution).openSavePayment(context.navigator, params),
+      openSaveRecipient: (params) => contributions.get(saveTransactionScreensContribution).openSaveRecipient(context.navigator, params),
     },
   };
 }

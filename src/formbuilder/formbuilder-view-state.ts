@@ -1,6 +1,6 @@
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent } from "@/core/records/forms";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "./data/dadoriz-field-type";
 import type { DadorizFormField } from "./data/dadoriz-form-field";
 import { collectFormValues, loggableParams } from "./dynamic-form/collect-form-values";

@@ -1,4 +1,5 @@
-import type { PreferencesStore } from "./preferences";
+import { contribution, contributions } from "@/base/contributions";
+import { type PreferencesStore, preferencesFacility } from "./preferences";
 
 /** The kinds of biometric a device may offer. */
 export type BiometricKind = "fingerprint" | "face";
@@ -143,3 +144,8 @@ export class FakeBiometricPrompt implements BiometricPrompt {
     return this.available && this.verified;
   }
 }
+
+/** The device's prompt: WebAuthn in the browser until the Android build provides its own. */
+export const biometricsFacility = contribution<BiometricPrompt>("platform.biometrics", {
+  fallback: () => new WebAuthnBiometricPrompt(contributions.get(preferencesFacility)),
+});

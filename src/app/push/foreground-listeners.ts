@@ -1,5 +1,5 @@
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { PushPlatform } from "@/platform/push";
 import type { PushHandlers } from "./push-handlers";
 import { pushLogText } from "./push-log";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { NoPushPlatform, type PushListener, type PushMessage } from "@/platform/push";
 import { backgroundMessageHandler } from "./background-message-handler";
 import { listenForPushForeground } from "./foreground-listeners";

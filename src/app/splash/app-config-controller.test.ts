@@ -1,15 +1,18 @@
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
+import { createHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider, RouteProviderService } from "@/core/api/route-provider";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
+import { activationSmsVerification } from "@/core/config/feature-switches";
 import { sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup";
-import type { AppStore } from "@/core/root-store";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
-import { closeBoxes, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
+import type { AppStore } from "@/core/state/root-store";
+import { closeBoxes, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { AppConfigController, absoluteConfigUrl, type SplashFlowDependencies } from "./app-config-controller";
 import { appConfigController } from "./splash-state";
@@ -93,7 +96,7 @@ beforeEach(async () => {
   bank.sandbox.reset();
   prefsStore = new MemoryPreferencesStore();
   preferences = new SharedPreferencesUtilService(() => prefsStore);
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: prefsStore });
+  providePlatform({ analytics: new MemoryAnalytics(), preferences: prefsStore });
   store = createStore();
   installHttpClient(
     store,
@@ -212,7 +215,8 @@ describe("the states of one start", () => {
 
   it("switches the activation SMS step by the installed configuration, and again at its refresh", async () => {
     const sms = (on: boolean) => configWith({ smsVerification: { activationSMSVerification: on, smsVerificationWaitTime: 15 } });
-    const asksSms = () => CustomerAccountSetupApi.fromJson({ success: true, data: { smsVerification: "Y" } }).smsVerification;
+    const asksSms = () =>
+      CustomerAccountSetupApi.fromJson({ success: true, data: { smsVerification: "Y" } }).needsSmsVerification(activationSmsVerification());
     expect(asksSms()).toBe(false);
     bank.sandbox.faults.add({ path: CONFIG_PATH, kind: "status", status: 200, body: sms(true), times: 2 });
     const made = controller();

@@ -1,12 +1,12 @@
-import { transactionAuthorizationInitialScreen } from "@/core/components/component-screens";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { transactionAuthorizationInitialScreen } from "@/core/flows/component-screens";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { FCMAuthModel, type PushData } from "@/core/records/fcm";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
-import { featureEnabled } from "@/core/utils/string-extensions";
 import { pushPlatform } from "@/platform/push";
 import { isAuthorisationMessage } from "../push/push-message-kinds";
 

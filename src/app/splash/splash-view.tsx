@@ -1,11 +1,11 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorType } from "@/core/api/app-state";
+import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
 import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
-import type { AppStore } from "@/core/root-store";
 import { useNavigator } from "@/core/router/route-context";
-import { isDocumentPath, readSavedSplashPicture } from "@/core/view/personalise-splash/saved-splash-picture";
+import type { AppStore } from "@/core/state/root-store";
 import { SplashErrorView } from "./splash-error-view";
 import { appConfigController, splash } from "./splash-state";
 import { ensureSplashTexts } from "./splash-texts";

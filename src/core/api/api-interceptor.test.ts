@@ -1,20 +1,21 @@
 import { AxiosError } from "axios";
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
+import { AppLoggerUtilsService, type LogSink } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
-import { AppLoggerUtilsService, type LogSink } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
 import type { DeviceInfoSource } from "@/platform";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { answer, startSandbox } from "../../../sandbox/server";
 import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
 import { ApiRequest } from "./api-request";
-import { createHttpClient, installHttpClient } from "./http-client";
 import { executePost, getData, postData } from "./request-providers";
 
 const DEVICE_ID = "a1b2c3d4e5f60718";
@@ -27,10 +28,11 @@ let expiryCalls = 0;
 let releaseExpiry: () => void = () => {};
 let logLines: string[] = [];
 
-function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean } = {}) {
+function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean; userAgent?: string | null } = {}) {
   const sink: LogSink = { write: (_l, text) => logLines.push(text), developer: (text, name) => logLines.push(`${name}\n${text}`) };
   const interceptor = new ApiInterceptor({
     deviceInfo: () => device,
+    userAgent: options.userAgent,
     logger: new AppLoggerUtilsService(
       sink,
       () => true,
@@ -150,16 +152,12 @@ describe("request fields and headers", () => {
   });
 
   it("sends the app's User-Agent only where the platform lets it (the Android app)", async () => {
-    const { store: s } = store();
-    const web = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+    const web = (await executePost(store().store, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
     expect(web.headers["user-agent"]).not.toBe("MOBILE : device details");
-    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
-    try {
-      const native = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
-      expect(native.headers["user-agent"]).toBe("MOBILE : device details");
-    } finally {
-      delete (globalThis as { Capacitor?: unknown }).Capacitor;
-    }
+    const { APP_USER_AGENT } = await import("@/platform/user-agent.native");
+    const android = store({ userAgent: APP_USER_AGENT }).store;
+    const native = (await executePost(android, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+    expect(native.headers["user-agent"]).toBe("MOBILE : device details");
   });
 
   it("fails the request, unsent, when the device information cannot be read", async () => {

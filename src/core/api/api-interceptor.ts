@@ -1,12 +1,14 @@
 import { Mutex } from "async-mutex";
 import { AxiosError, AxiosHeaders, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
+import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
-import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
-import { type DeviceInfoSource, isNativePlatform, platform } from "@/platform";
+import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
+import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
@@ -33,6 +35,8 @@ export interface ApiInterceptorOptions {
   logger?: AppLoggerUtilsService;
   /** The five server base URLs; the bearer token goes to these hosts only. */
   serverBaseUrls?: () => readonly string[];
+  /** The User-Agent to send; null (a browser's build) sends none of the app's own. */
+  userAgent?: string | null;
 }
 
 function routeBaseUrls(): string[] {
@@ -101,14 +105,16 @@ export class ApiInterceptor {
   private readonly session: SessionExpiryHooks;
   private readonly logger: AppLoggerUtilsService;
   private readonly serverBaseUrls: () => readonly string[];
+  private readonly userAgent: string | null;
 
   constructor(options: ApiInterceptorOptions = {}) {
-    this.deviceInfoPlugin = options.deviceInfo ?? (() => platform.deviceInfo);
+    this.deviceInfoPlugin = options.deviceInfo ?? (() => contributions.get(deviceInfoFacility));
     this.preferences = options.preferences ?? SharedPreferencesUtil;
     this.demoMode = options.demoMode ?? demoMode;
     this.session = options.session ?? sessionExpiryHooks;
     this.logger = options.logger ?? AppLoggerUtils;
     this.serverBaseUrls = options.serverBaseUrls ?? routeBaseUrls;
+    this.userAgent = options.userAgent === undefined ? appUserAgent : options.userAgent;
   }
 
   readonly onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -151,8 +157,7 @@ export class ApiInterceptor {
     put("x-device-type", "android");
     put("loginDeviceId", deviceId);
     if (method !== "GET") body.channel = "mobile";
-    // Browsers refuse a script-set User-Agent; the Android app's native HTTP sends it.
-    if (isNativePlatform()) put("User-Agent", "MOBILE : device details");
+    if (this.userAgent !== null) put("User-Agent", this.userAgent);
     put("x-corvex-channel", "mobile");
     put("Content-Type", multipart ? "multipart/form-data" : "application/json");
     if (LoginSession.isUserLoggedIn && this.goesToOurServers(options)) put("Authorization", `Bearer ${LoginSession.loginApi.token}`);

@@ -1,22 +1,22 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { localeController } from "@/core/locale/locale-controller";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import {
   type ControllerProvider,
   type ControllerProviderFamily,
   controllerProvider,
   controllerProviderFamily,
   StateNotifier,
-} from "@/core/controllers/controller-provider";
-import { localeController } from "@/core/locale/locale-controller";
-import type { AppStore } from "@/core/root-store";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+} from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
-import { isCancelledCall, SharedCancelToken } from "./cancel-token";
-import { apiProvider } from "./http-client";
+import { apiProvider } from "./http-client-provider";
 import { idempotentHeaders } from "./idempotency-key";
 import { executePost } from "./request-providers";
 import { isJsonMap, isResponseSuccess } from "./response-success";

@@ -1,18 +1,18 @@
 import type { PrimitiveAtom } from "jotai";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { localeController } from "@/core/locale/locale-controller";
 import {
   type ControllerProvider,
   type ControllerProviderFamily,
   controllerProvider,
   controllerProviderFamily,
   StateNotifier,
-} from "@/core/controllers/controller-provider";
-import { localeController } from "@/core/locale/locale-controller";
-import type { AppStore } from "@/core/root-store";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+} from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { isCancelledCall } from "@/core/utils/cancel-token";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
-import { isCancelledCall } from "./cancel-token";
 import { idempotentHeaders } from "./idempotency-key";
 import { executePost } from "./request-providers";
 

@@ -215,6 +215,26 @@ describe("ALL_ROUTE_PATHS", () => {
   });
 });
 
+describe("the login session's wallet users", () => {
+  beforeEach(() => {
+    RouteProvider.setupUrls(
+      "https://base.example/",
+      "https://pellor.example/",
+      "https://mw.example/",
+      "https://loan.example/",
+      "https://card.example/",
+    );
+  });
+
+  it("sends a wallet user's requests to the wallet paths while logged in", () => {
+    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount: "WALLET" });
+    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/wallet/accounts/balance");
+    LoginSession.clearLoginInformation();
+    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
+  });
+});
+
 describe("base URLs", () => {
   it.each([
     [{ PROD: true }, true],

@@ -1,3 +1,5 @@
+import { buildSettings } from "@/base/build-settings";
+import { LoginSession } from "@/core/session/login-session";
 import type { RouteCodeConfig } from "./route-code-config";
 import { type BaseUrlName, ROUTE_TABLES, type RouteTableName, tableEntries } from "./routes/route-tables";
 
@@ -84,7 +86,7 @@ export class InsecureBaseUrlError extends Error {
 type BuildFlags = Readonly<Record<string, unknown>>;
 
 /** Only a release build insists on https; the sandbox build, the dev server and tests talk to loopback over http. */
-export function httpsOnlyBuild(env: BuildFlags = import.meta.env ?? {}): boolean {
+export function httpsOnlyBuild(env: BuildFlags = buildSettings.env): boolean {
   return env.PROD === true && env.VITE_SANDBOX_BUILD !== "true";
 }
 
@@ -113,13 +115,8 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
   });
 }
 
-// The login session registers how to tell a wallet user; until then nobody is one.
-let walletUser: () => boolean = () => false;
-
-/** Tells the route provider whether the logged-in user's primary account is "WALLET". */
-export function bindWalletCheck(isWalletUser: () => boolean): void {
-  walletUser = isWalletUser;
-}
+// A wallet user's requests go to the wallet paths; nobody is one while logged out.
+const walletUser = (): boolean => LoginSession.loginApi.isWalletUser;
 
 interface BoundTable {
   readonly name: RouteTableName;

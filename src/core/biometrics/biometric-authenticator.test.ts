@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SecureStoreKeys } from "@/core/start-up/secure-store-keys";
-import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
+import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { FakeBiometricPrompt, MemoryPreferencesStore, WebCryptoSecureStore } from "@/platform";
 import {
   BiometricAuthenticationType,

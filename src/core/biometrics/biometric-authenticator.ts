@@ -1,6 +1,6 @@
-import { SecureStoreKeys } from "@/core/start-up/secure-store-keys";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type BiometricPrompt, platform, type SecureStore } from "@/platform";
 
 /** Which stored secret an operation concerns. */

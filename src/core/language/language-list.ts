@@ -1,12 +1,12 @@
 import { atom } from "jotai";
 import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { apiProvider } from "@/core/api/http-client";
+import { apiProvider } from "@/core/api/http-client-provider";
 import { GetDataProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { LanguageCode } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type Language, LanguageModel } from "@/core/records/language-list";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 
 export type LanguageListState = AppState<LanguageModel>;
 const states = appStates<LanguageModel>("LanguageModel");

@@ -2,8 +2,8 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { type CSSProperties, useEffect, useId } from "react";
 import { IconFactory } from "@/core/icons";
 import { useLocale, useSwitchLocale } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Language } from "@/core/records/language-list";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { appLanguageOf, fetchLanguageList, languageListAtom, languagesOf, selectedLanguageIndex } from "./language-list";
 import "./language-widget.css";
 

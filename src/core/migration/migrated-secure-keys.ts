@@ -1,4 +1,4 @@
-import { SecureStoreKeys } from "@/core/start-up/secure-store-keys";
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 
 /**
  * Secure-store keys written when the older native app's preferences are carried over. The

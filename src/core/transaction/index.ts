@@ -1,8 +1,6 @@
 export {
-  bindSaveTransactionScreens,
-  bindTransactionRefresh,
   type SaveTransactionScreens,
-  saveTransactionScreens,
+  saveTransactionScreensContribution,
   type TransactionRefresh,
-  transactionRefresh,
+  transactionRefreshContribution,
 } from "./transaction-seams";

@@ -1,9 +1,10 @@
-import type { AppStore } from "@/core/root-store";
+import { contribution } from "@/base/contributions";
 import type { AppNavigator } from "@/core/router/app-navigator";
+import type { AppStore } from "@/core/state/root-store";
 
 /**
- * What a finished transaction refreshes. The statements and payments packages fill it; until
- * they do, each refresh does nothing.
+ * What a finished transaction refreshes. The statements and payments packages provide it;
+ * until they do, each refresh does nothing.
  */
 export interface TransactionRefresh {
   refreshStatement(store: AppStore): void;
@@ -23,24 +24,15 @@ export interface SaveTransactionScreens {
 
 const nothing = () => {};
 
-export const transactionRefresh: TransactionRefresh = {
-  refreshStatement: nothing,
-  refreshDashboardAccount: nothing,
-  refreshAccountWithBalance: nothing,
-  refreshRecentPayment: nothing,
-};
+export const transactionRefreshContribution = contribution<TransactionRefresh>("transaction.refresh", {
+  fallback: () => ({
+    refreshStatement: nothing,
+    refreshDashboardAccount: nothing,
+    refreshAccountWithBalance: nothing,
+    refreshRecentPayment: nothing,
+  }),
+});
 
-export const saveTransactionScreens: SaveTransactionScreens = {
-  openSaveRecipient: nothing,
-  openSavePayment: nothing,
-};
-
-/** The packages put their refreshes in place at start. */
-export function bindTransactionRefresh(refresh: Partial<TransactionRefresh>): void {
-  Object.assign(transactionRefresh, refresh);
-}
-
-/** The packages put their save screens in place at start. */
-export function bindSaveTransactionScreens(screens: Partial<SaveTransactionScreens>): void {
-  Object.assign(saveTransactionScreens, screens);
-}
+export const saveTransactionScreensContribution = contribution<SaveTransactionScreens>("transaction.saveScreens", {
+  fallback: () => ({ openSaveRecipient: nothing, openSavePayment: nothing }),
+});

@@ -5,7 +5,7 @@ import { apiModelStates } from "@/core/api/api-request-controller";
 import { appStateToString } from "@/core/api/app-state";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { ImageDataModel } from "@/core/records/profile-image";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { MultipartBody } from "../../../sandbox/multipart";

@@ -4,9 +4,9 @@ import { ApiRequest } from "@/core/api/api-request";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { postDataProviderOf } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { type SingleImageUploadRequest, type SizeCheckDependencies, validateSingleFile } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 

@@ -1,5 +1,5 @@
 import { DynamicFormKeyValue } from "@/core/records/forms";
-import { MerchantParam } from "@/core/records/merchants";
+import { MerchantParam } from "@/core/records/menu";
 import { DadorizFieldType, SECRET_FIELD_TYPES } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";

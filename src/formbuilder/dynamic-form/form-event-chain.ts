@@ -3,12 +3,12 @@ import { apiRequestControllerGenericForm } from "@/core/api/api-request-controll
 import type { AppState } from "@/core/api/app-state";
 import { bookingController, promoBookingController } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
-import { listenController } from "@/core/controllers/controller-provider";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
-import type { AppStore } from "@/core/root-store";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { multipleImageUploadController } from "@/core/upload/multiple-image-upload-controller";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
 import { genericFormController } from "./form-states/form-action-controllers";

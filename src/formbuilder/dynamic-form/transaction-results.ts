@@ -1,11 +1,11 @@
 import type { ApiModel } from "@/core/api/api-model";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { LocaleData } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import { TransactionType } from "@/core/records/forms";
 import type { TxnTimeoutData } from "@/core/records/initial-data";
-import { Invoice } from "@/core/records/merchants";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { Invoice } from "@/core/records/menu";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { ensureOtherPackageTexts } from "@/formbuilder/locale/other-package-texts";
 import type { FinalAnswerHandler, FormEventChain } from "./form-event-chain";

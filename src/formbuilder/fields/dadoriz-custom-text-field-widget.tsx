@@ -3,7 +3,7 @@ import { LocaleData } from "@/core/locale";
 import { showReal } from "@/core/records";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { isNumeric } from "@/core/utils/string-extensions";
+import { isNumeric } from "@/core/utils/text-helpers";
 import type { DadorizFormField, TextEditValue, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel, getFormFieldPlaceHolder, getValidatorMessage } from "@/formbuilder/view/styles/field-texts";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";

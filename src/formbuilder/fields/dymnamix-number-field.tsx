@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { AppConfig } from "@/core/config/app-config";
 import { LocaleData, useText } from "@/core/locale";
 import { showReal } from "@/core/records";
-import { replaceString, toValidDouble } from "@/core/utils/string-extensions";
+import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { FormBuilderTextKeys } from "@/formbuilder/locale/form-builder-texts";
@@ -121,7 +121,12 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
               aria-label={t(FormBuilderTextKeys.showLimits)}
               onClick={() => handler.pressLimit()}
             >
-              <span aria-hidden="true">ⓘ</span>
+              <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">
+                <path
+                  d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+                  fill="currentColor"
+                />
+              </svg>
             </button>
           </div>
           {chips.length > 0 ? (

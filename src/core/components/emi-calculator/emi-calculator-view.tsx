@@ -6,7 +6,7 @@ import { useCloseScreen } from "@/core/router/route-context";
 import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { replaceString } from "@/core/utils/string-extensions";
+import { replaceString } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { calculateEmi, checkEmiInputs, type EmiInputProblem, type EmiInputs, emiText } from "./emi";
 import { EmiTextKeys, ensureEmiTexts } from "./emi-texts";

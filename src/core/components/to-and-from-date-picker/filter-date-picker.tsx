@@ -11,12 +11,12 @@ import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type BankAccount, BankAccountsApi } from "@/core/records/accounts";
 import { LoginSession } from "@/core/session/login-session";
 import { FormStyles } from "@/core/style/form-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { formAsset } from "../asset-picture";
 import { ensureFilterTexts, FilterTextKeys } from "./filter-texts";
 import {

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from "date-fns";
-import { autoDisposedState } from "@/core/controllers/auto-disposed-state";
 import type { BankAccount } from "@/core/records/accounts";
 import type { CustomerActivityType } from "@/core/records/login";
+import { autoDisposedState } from "@/core/state/auto-disposed-state";
 
 /** The date form on the wire and in the fields. */
 export const HISTORY_DATE_FORMAT = "yyyy-MM-dd";

@@ -3,10 +3,10 @@ import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } fr
 import { AppConfig } from "@/core/config/app-config";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { useCloseScreen } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
-import { SecureStoreKeys } from "@/core/start-up/secure-store-keys";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { platform } from "@/platform";
 import { AppChannelMethods, appChannel } from "@/platform/app-channel";

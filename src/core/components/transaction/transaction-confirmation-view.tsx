@@ -1,10 +1,10 @@
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { useText } from "@/core/locale";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
-import { featureEnabled } from "@/core/utils/string-extensions";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DetailRows } from "./detail-rows";
 import "./transaction.css";

@@ -1,4 +1,4 @@
-import { toPng } from "html-to-image";
+import { toBlob } from "html-to-image";
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { getInitialData } from "@/core/controllers/initial-data";
@@ -6,15 +6,14 @@ import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { InitialDataData } from "@/core/records/initial-data";
-import { Invoice } from "@/core/records/merchants";
+import { Invoice } from "@/core/records/menu";
 import { useRouteArgument } from "@/core/router/route-context";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { writeDataAndGetFile } from "@/core/utils/file-utils";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { saveToDevice } from "@/platform/files";
+import { documentStore, saveToDevice } from "@/platform/files";
 import { receiptFileName } from "./receipt-file-name";
 import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts";
 import "./transaction.css";
@@ -61,9 +60,17 @@ export default function TransactionLocalInvoiceView() {
     blocker.showDialog();
     try {
       if (!area.current) throw new Error("The receipt is not drawn");
-      const url = await toPng(area.current, { pixelRatio: 10, backgroundColor: background === "transparent" ? undefined : background });
-      const bytes = await (await fetch(url)).blob();
-      const file = await writeDataAndGetFile(receiptFileName(), bytes);
+      // The page's own fonts are already in use; fetching their style sheets again would break
+      // the app's content-security policy.
+      const bytes = await toBlob(area.current, {
+        pixelRatio: 10,
+        skipFonts: true,
+        backgroundColor: background === "transparent" ? undefined : background,
+      });
+      if (!bytes) throw new Error("The receipt could not be drawn");
+      const store = documentStore();
+      const file = new File([bytes], receiptFileName(), { type: "image/png" });
+      await store.write(`${await store.documentsDirectory()}/${file.name}`, file);
       blocker.dismissDialog();
       saveToDevice(file);
       ToastUtil.showToast(t(TransactionTextKeys.receiptSaved));

@@ -5,22 +5,22 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import type { ResultButton } from "@/core/components/transaction-result-types";
-import { listenController } from "@/core/controllers/controller-provider";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { invoiceDownloadController } from "@/core/controllers/invoice-download-controller";
+import type { FileWithPermissionState } from "@/core/device/file-utils";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
-import type { Invoice } from "@/core/records/merchants";
+import type { Invoice } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import type { FileWithPermissionState } from "@/core/utils/file-utils";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import { listenController } from "@/core/state/controller-provider";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { saveToDevice } from "@/platform/files";
 import type { DetailRow } from "./detail-rows";
@@ -98,6 +98,8 @@ export function DownloadReceiptButton({ onPressed }: { readonly onPressed: () =>
 export function ResultPage(props: {
   readonly screenCode: string;
   readonly toolbarTitle: ReactNode;
+  /** The page's title for assistive technology (the toolbar shows the receipt control). */
+  readonly heading: string;
   readonly buttons: readonly ResultButton[];
   readonly children: ReactNode;
 }) {
@@ -111,7 +113,10 @@ export function ResultPage(props: {
       <BaseAppBarView
         properties={{ title: props.toolbarTitle, expandedHeight: 100, automaticallyImplyLeading: false, centerTitle: () => true }}
       />
-      <main className="base-page__content">{props.children}</main>
+      <main className="base-page__content">
+        <h1 className="txn-sr-only">{props.heading}</h1>
+        {props.children}
+      </main>
       <div className="base-page__bottom">
         <BottomSheetButtonView>
           {props.buttons.map((button) => (

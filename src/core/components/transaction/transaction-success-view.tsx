@@ -1,7 +1,8 @@
+import { EmptyCardView } from "@/core/components/empty-card-view";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
-import type { Invoice } from "@/core/records/merchants";
+import type { Invoice } from "@/core/records/menu";
 import { DetailRows } from "./detail-rows";
 import { DownloadReceiptButton, ResultPage, receiptRows, useReceipt } from "./transaction-result-page";
 
@@ -30,16 +31,18 @@ export default function TransactionSuccessView({
   const picture = useIllustrationPath(illustration ?? "illustration_success");
   const receipt = useReceipt(invoiceId, invoiceList);
   return (
-    <ResultPage screenCode="TRANSACTION_SUCCESS" toolbarTitle={<DownloadReceiptButton onPressed={receipt} />} buttons={buttons}>
-      <section className="txn-card" aria-labelledby="txn-result-title">
-        <img className="txn-result-picture" src={picture} alt="" />
-        <h1 id="txn-result-title" className="txn-result-title">
-          {title ?? t("core_locale_transaction_success")}
-        </h1>
-        <p className="txn-result-message">{message}</p>
-        <hr className="txn-divider" />
-        <DetailRows rows={receiptRows(invoiceList, language)} />
-      </section>
+    <ResultPage
+      heading={title ?? t("core_locale_transaction_success")}
+      screenCode="TRANSACTION_SUCCESS"
+      toolbarTitle={<DownloadReceiptButton onPressed={receipt} />}
+      buttons={buttons}
+    >
+      <div style={{ padding: "0 16px" }}>
+        <EmptyCardView illustration={picture} title={title ?? t("core_locale_transaction_success")} description={message}>
+          <hr className="txn-divider" />
+          <DetailRows rows={receiptRows(invoiceList, language)} />
+        </EmptyCardView>
+      </div>
     </ResultPage>
   );
 }

@@ -1,6 +1,6 @@
 import { showReal } from "@/core/records";
 import type { TxnLimitDataModel } from "@/core/records/txn-limit";
-import { replaceString, toValidDouble } from "@/core/utils/string-extensions";
+import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 
 /** One block of the limit sheet: its label, the used share of the limit, and the text under the bar. */
 export interface LimitBlock {

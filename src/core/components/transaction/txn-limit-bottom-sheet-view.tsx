@@ -80,6 +80,7 @@ export function TxnLimitBottomSheetView({
               aria-valuenow={Math.round(block.value * 100)}
             >
               <span
+                className="txn-progress-bar"
                 style={{ width: `${Math.min(Math.max(block.value, 0), 1) * 100}%`, background: colorVar(indicatorColor(block.value)) }}
               />
             </div>

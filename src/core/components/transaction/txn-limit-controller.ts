@@ -3,9 +3,9 @@ import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
 import { TxnLimitModel } from "@/core/records/txn-limit";
-import type { AppStore } from "@/core/root-store";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 
 export type TxnLimitState = AppState<TxnLimitModel>;
 export const txnLimitStates = appStates<TxnLimitModel>("TxnLimitModel");

@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from "jotai";
-import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/controllers/controller-provider";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
-import type { AppStore } from "@/core/root-store";
+import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { type FormBuilderState, formBuilderStates } from "./form-builder-state";
 import type { FormParams } from "./form-params";
 import { type GenericFormState, genericFormStates } from "./generic-form-state";

@@ -1,5 +1,5 @@
 import { LocaleData } from "@/core/locale";
-import { replaceString } from "@/core/utils/string-extensions";
+import { replaceString } from "@/core/utils/text-helpers";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 
 // A locale key wins over the plain text; placeholders are filled only from the field's own map.
