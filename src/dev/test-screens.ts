@@ -22,6 +22,7 @@ export const TestScreenCodes = {
   componentsGallery: "COMPONENTS_GALLERY",
   formEngine: "DEV_FORM_ENGINE",
   /** The QR camera layer, on the fake camera. */
+  formFields: "DEV_FORM_FIELDS",
   qrCamera: "DEV_QR_CAMERA",
   /** A history list with the date-range filter. */
   historyFilter: "DEV_HISTORY_FILTER",
@@ -37,6 +38,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
     [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
+    [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
       const [screen, { qrTexts }] = await Promise.all([
         import("./qr-camera-test-screen"),
