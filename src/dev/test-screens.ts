@@ -20,9 +20,11 @@ export const TestScreenCodes = {
   styleGallery: "STYLE_GALLERY",
   /** The shared components. */
   componentsGallery: "COMPONENTS_GALLERY",
+  /** The form engine on a bill payment. */
   formEngine: "DEV_FORM_ENGINE",
-  /** The QR camera layer, on the fake camera. */
+  /** The form field views. */
   formFields: "DEV_FORM_FIELDS",
+  /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
   /** A history list with the date-range filter. */
   historyFilter: "DEV_HISTORY_FILTER",
