@@ -1,4 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
+import { CHROMIUM_ARGS } from "./e2e/support/chromium-args";
 
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error("CHROMIUM_PATH is not set: run the end-to-end tests with `npm run test:e2e`");
@@ -23,14 +24,7 @@ export default defineConfig({
     timezoneId: "Asia/Kathmandu",
     launchOptions: {
       executablePath,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: [...CHROMIUM_ARGS],
     },
     trace: "off",
     screenshot: "off",

@@ -1,9 +1,12 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), qrScannerWorkerFile()],
+  // The worker-file plugin must see qr-scanner's own import of its worker.
+  optimizeDeps: { exclude: ["qr-scanner"] },
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   build: {
     target: "es2022",

@@ -62,6 +62,9 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { s
   },
 });
 
+// The fake camera: a spec that scans calls `test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo(...)) })`,
+// so its workers start a browser whose camera shows the code.
+export { fakeCameraLaunchOptions, qrPng, writeQrVideo } from "./support/qr-video";
 export { expect };
 
 export const FIRST_SCREEN = '[data-screen-code="LOGIN_CONTAINER"]';

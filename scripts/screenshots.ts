@@ -4,6 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
+import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
 import { startStack } from "../sandbox/stack";
 // @ts-expect-error plain JavaScript helper
 import { findChromium } from "./find-chromium.mjs";
@@ -73,10 +74,13 @@ const shots: Shot[] = [
   },
   { name: "sub-menu-list", run: seq(open("COMPONENTS_GALLERY"), click("Open sub-menus")) },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
+  // Over the fake camera, which shows a merchant code.
+  { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
 ];
 
 const stack = await startStack({ distDir: DIST });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--disable-background-networking"] });
+const camera = fakeCameraLaunchOptions(writeQrVideo({ text: "0002010102112605AB1236304ABCD", name: "screenshots" }));
+const browser = await chromium.launch({ ...camera, executablePath: findChromium() });
 mkdirSync(OUT, { recursive: true });
 try {
   for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {

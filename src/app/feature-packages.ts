@@ -2,6 +2,7 @@ import type { ScreenTable } from "@/core/environment";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { qrScannerScreens } from "@/features/qrscanner";
 import { LANGUAGE_SCREENS } from "./language";
 
 /**
@@ -9,7 +10,7 @@ import { LANGUAGE_SCREENS } from "./language";
  * imported screen), in registration order; a code that no table lists opens the
  * placeholder. Each package adds its `screens` here when it is built.
  */
-export const FEATURE_SCREENS: readonly ScreenTable[] = [WEB_VIEW_SCREENS, LANGUAGE_SCREENS, menuScreens];
+export const FEATURE_SCREENS: readonly ScreenTable[] = [WEB_VIEW_SCREENS, LANGUAGE_SCREENS, menuScreens, qrScannerScreens];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */
 export const FEATURE_LOCALE_CONTAINERS: LocaleContainers = {};

@@ -11,6 +11,7 @@ import { bindBrowserHistory } from "@/core/router/browser-history";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { registerTestScreens } from "@/dev/test-screens";
+import { registerQrScannerTestScreens } from "@/features/qrscanner";
 import { platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
@@ -51,6 +52,7 @@ export function runApp(container: HTMLElement): void {
   state.initState();
   // Screens for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   registerTestScreens();
+  registerQrScannerTestScreens();
 
   if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
   bindThemeToDocument(rootStore);

@@ -2,7 +2,14 @@ import { type Analytics, analytics } from "./analytics";
 import { BrowserConnectivity, type Connectivity } from "./connectivity";
 import { type CrashReporter, crashReporter } from "./crash-reports";
 import { BrowserDeviceInfo, type DeviceInfoSource } from "./device-info";
+import type { Haptics } from "./haptics";
+import { NativeHaptics } from "./haptics.native";
+import { WebHaptics } from "./haptics.web";
+import { isNativePlatform } from "./native-platform";
 import { createPreferencesStore, type PreferencesStore } from "./preferences";
+import type { QrCamera, QrImageReader } from "./qr-camera";
+import { NativeQrCamera, NativeQrImageReader } from "./qr-camera.native";
+import { WebQrCamera, WebQrImageReader } from "./qr-camera.web";
 import { type SecureStore, WebCryptoSecureStore } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
@@ -15,9 +22,13 @@ export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
 export { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent } from "./device-info";
+export type { Haptics } from "./haptics";
+export { SHORT_VIBRATION_MS } from "./haptics";
 export { isNativePlatform } from "./native-platform";
 export type { PreferencesStore } from "./preferences";
 export { CapacitorPreferencesStore, createPreferencesStore, MemoryPreferencesStore } from "./preferences";
+export type { QrCamera, QrImageReader, QrTextListener } from "./qr-camera";
+export { QR_SCANS_PER_SECOND } from "./qr-camera";
 export type { SecureStore } from "./secure-store";
 export { SecureStoreError, WebCryptoSecureStore } from "./secure-store";
 
@@ -29,6 +40,9 @@ export interface Platform {
   connectivity: Connectivity;
   crashReporter: CrashReporter;
   analytics: Analytics;
+  qrCamera: QrCamera;
+  qrImageReader: QrImageReader;
+  haptics: Haptics;
 }
 
 const installed: Partial<Platform> = {};
@@ -59,6 +73,15 @@ export const platform: Platform = {
   },
   get analytics() {
     return lazy("analytics", () => analytics);
+  },
+  get qrCamera() {
+    return lazy("qrCamera", () => (isNativePlatform() ? new NativeQrCamera() : new WebQrCamera()));
+  },
+  get qrImageReader() {
+    return lazy("qrImageReader", () => (isNativePlatform() ? new NativeQrImageReader() : new WebQrImageReader()));
+  },
+  get haptics() {
+    return lazy("haptics", () => (isNativePlatform() ? new NativeHaptics() : new WebHaptics()));
   },
 };
 

@@ -1,5 +1,6 @@
 import { Mutex } from "async-mutex";
 import { type ComponentType, lazy } from "react";
+import { resetQrCameraController } from "@/core/controllers/qr-camera-controller";
 import { dialog } from "@/core/dialog/blocker-dialog";
 import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
@@ -37,6 +38,8 @@ export function onLocalSessionExpiry(reset: () => void): () => void {
 
 /** The inactivity time-out: the session-expired screen becomes the only screen. */
 export async function showLocalSessionExpiredDialog(navigator: AppNavigator = appNavigator): Promise<void> {
+  // The scanner's camera stays off until a scanner screen turns it on again.
+  resetQrCameraController(rootStore);
   for (const reset of expiryResets) {
     try {
       reset();

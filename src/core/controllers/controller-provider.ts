@@ -45,6 +45,8 @@ export interface ControllerProvider<C extends StateNotifier<S>, S> {
   readonly keepAlive: boolean;
   readonly state: Atom<S>;
   read(store: AppStore): C;
+  /** Drops the store's controller and puts the initial state back; the next read makes a fresh one. */
+  reset(store: AppStore): void;
 }
 
 export interface ControllerProviderOptions {
@@ -94,6 +96,11 @@ export function controllerProvider<C extends StateNotifier<S>, S>(
       const made = create(store, valueAtom);
       store.set(instanceAtom, made);
       return made;
+    },
+    reset(store: AppStore): void {
+      store.get(instanceAtom)?.dispose();
+      store.set(instanceAtom, null);
+      store.set(valueAtom, initial);
     },
   };
 }

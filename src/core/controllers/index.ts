@@ -37,5 +37,12 @@ export {
   profileDetailsMySubscriptionController,
   profileDetailsProfileCharacterController,
 } from "./profile-details";
+export {
+  QRCameraController,
+  QrCameraState,
+  qrCameraController,
+  qrCameraStateText,
+  resetQrCameraController,
+} from "./qr-camera-controller";
 export { salutation } from "./salutation";
 export { useController, useControllerListener } from "./use-controller";

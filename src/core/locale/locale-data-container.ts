@@ -11,10 +11,13 @@ export abstract class LocaleDataContainer {
   /** Puts the package's Nepali texts into `map` and returns it. */
   abstract setupNepaliLocale(map: Record<string, string>): Record<string, string>;
 
+  /** Both tables, each built into a fresh map. */
+  tables(): { en: Record<string, string>; ne: Record<string, string> } {
+    return { en: this.setupEnglishLocale({}), ne: this.setupNepaliLocale({}) };
+  }
+
   /** Installs both tables, English first, in one merge. */
   initLocale(data: LocaleData = LocaleData.instance): void {
-    const english = this.setupEnglishLocale({});
-    const nepali = this.setupNepaliLocale({});
-    data.addLocaleString({ en: english, ne: nepali });
+    data.addLocaleString(this.tables());
   }
 }

@@ -3,6 +3,9 @@ import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { localeController } from "./locale-state";
 
+/** Above every package's rank. */
+const BANK_RANK = Number.MAX_SAFE_INTEGER;
+
 /** One language's texts: key → text. */
 export type LocaleTable = Readonly<Record<string, string>>;
 
@@ -51,6 +54,9 @@ export class LocaleData {
 
   private readonly texts = new Map<LanguageCode, Map<string, string>>();
   private readonly coreInstalled = new Set<LanguageCode>();
+  // Which layer put each text, where a later arrival must not replace it: a package's rank
+  // in the package order, or the bank's, which is above them all.
+  private readonly ranks = new Map<LanguageCode, Map<string, number>>();
   private readonly strict: boolean;
   private readonly currentLanguage: () => string;
 
@@ -93,6 +99,47 @@ export class LocaleData {
   /** The keys of one language in table order. */
   keys(language: LanguageCode): string[] {
     return [...(this.texts.get(language)?.keys() ?? [])];
+  }
+
+  /** Installs the bank's texts: they replace every text there and win over any package table that loads later. */
+  addBankLocaleString(tables: LocaleTables): void {
+    this.addLocaleString(tables);
+    this.rankKeys(tables, BANK_RANK);
+  }
+
+  /**
+   * Installs a package's tables whenever its code loads: a key that the bank, or a package
+   * later in the package order, has already set keeps its text, so the result is the same
+   * whatever order the packages load in.
+   */
+  addPackageLocaleString(rank: number, tables: LocaleTables): void {
+    for (const code of LANGUAGE_CODES) {
+      const table = tables[code];
+      if (!table) continue;
+      const target = this.texts.get(code)!;
+      const ranks = this.ranksOf(code);
+      for (const [key, text] of Object.entries(table)) {
+        if ((ranks.get(key) ?? -1) > rank) continue;
+        target.set(key, text);
+        ranks.set(key, rank);
+      }
+    }
+  }
+
+  private ranksOf(code: LanguageCode): Map<string, number> {
+    let ranks = this.ranks.get(code);
+    if (!ranks) {
+      ranks = new Map();
+      this.ranks.set(code, ranks);
+    }
+    return ranks;
+  }
+
+  private rankKeys(tables: LocaleTables, rank: number): void {
+    for (const code of LANGUAGE_CODES) {
+      const ranks = this.ranksOf(code);
+      for (const key of Object.keys(tables[code] ?? {})) ranks.set(key, rank);
+    }
   }
 
   /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocaleData } from "./locale-data";
 import { LocaleDataContainer } from "./locale-data-container";
-import { initLocale, installBankLocale } from "./locale-install";
+import { initLocale, installBankLocale, PackageTexts } from "./locale-install";
 
 /** A package table that sets one shared key, so the install order shows in the result. */
 class TableOf extends LocaleDataContainer {
@@ -86,5 +86,43 @@ describe("installing the tables", () => {
     container.initLocale(data);
     expect(seen).toEqual([{}, {}]);
     expect([data.getData("pkg_locale_a", "en"), data.getData("pkg_locale_a", "ne")]).toEqual(["A", "ए"]);
+  });
+});
+
+describe("package tables that load with their package", () => {
+  const bank = { en: { shared_locale_key: "bank" }, ne: { shared_locale_key: "बैंक" } };
+
+  it("go in beneath the bank's texts installed at start", async () => {
+    const data = new LocaleData({ strict: true });
+    installBankLocale(bank, data);
+    await new PackageTexts("QRLocaleData", async () => new TableOf({ shared_locale_key: "qr", qr_only: "QR" }, { qr_only: "क्युआर" })).load(
+      data,
+    );
+    expect(data.getData("shared_locale_key", "en")).toBe("bank");
+    expect(data.getData("shared_locale_key", "ne")).toBe("बैंक");
+    expect(data.getData("qr_only", "ne")).toBe("क्युआर");
+  });
+
+  it.each([[["QRLocaleData", "KavrinuLocaleData"]], [["KavrinuLocaleData", "QRLocaleData"]]] as const)(
+    "end as the start-up order would have them, whatever order they load in (%j)",
+    async (order) => {
+      const data = new LocaleData({ strict: true });
+      for (const name of order) await new PackageTexts(name, async () => new TableOf({ shared_locale_key: name })).load(data);
+      expect(data.getData("shared_locale_key", "en")).toBe("KavrinuLocaleData");
+    },
+  );
+
+  it("load once, and again after a failed load", async () => {
+    const data = new LocaleData({ strict: true });
+    let calls = 0;
+    const texts = new PackageTexts("QRLocaleData", async () => {
+      calls++;
+      if (calls === 1) throw new Error("offline");
+      return new TableOf({ qr_only: "QR" });
+    });
+    await expect(texts.load(data)).rejects.toThrow("offline");
+    await Promise.all([texts.load(data), texts.load(data)]);
+    expect(calls).toBe(2);
+    expect(data.getData("qr_only", "en")).toBe("QR");
   });
 });

@@ -31,7 +31,37 @@ export function initLocale(containers: LocaleContainers, data: LocaleData = Loca
   for (const name of LOCALE_CONTAINER_ORDER) containers[name]?.initLocale(data);
 }
 
-/** The bank's override hook: its texts replace every table installed before. */
+/** The bank's override hook: its texts replace every table installed before, and win over those loaded later. */
 export function installBankLocale(tables: LocaleTables, data: LocaleData = LocaleData.instance): void {
-  data.addLocaleString(tables);
+  data.addBankLocaleString(tables);
+}
+
+/**
+ * A package's text tables that load with the package's code, never at start. `load()`
+ * installs them once, beneath the bank's texts and in the package order; a package's screens
+ * await it before they show.
+ */
+export class PackageTexts {
+  // Per store: a test's store is not the app's.
+  private readonly loaded = new WeakMap<LocaleData, Promise<void>>();
+
+  constructor(
+    readonly name: LocaleContainerName,
+    private readonly container: () => Promise<LocaleDataContainer>,
+  ) {}
+
+  load(data: LocaleData = LocaleData.instance): Promise<void> {
+    let loading = this.loaded.get(data);
+    if (!loading) {
+      loading = this.container().then(
+        (container) => data.addPackageLocaleString(LOCALE_CONTAINER_ORDER.indexOf(this.name), container.tables()),
+        (error: unknown) => {
+          this.loaded.delete(data);
+          throw error;
+        },
+      );
+      this.loaded.set(data, loading);
+    }
+    return loading;
+  }
 }

@@ -37,6 +37,10 @@ function mount(screens: Array<Partial<BaseWithToolbarViewProps> & { refuseBack?:
   return { store, navigator, view };
 }
 
+function BarWithLeading() {
+  return <BaseAppBarView properties={{ title: "T", expandedHeight: 56, leading: <span>logo</span> }} />;
+}
+
 const back = () => screen.queryByRole("button", { name: "Back" });
 
 describe("the standard frame", () => {
@@ -98,9 +102,8 @@ describe("the app bar", () => {
   it("never shows the arrow beside a leading view", () => {
     const store = createStore();
     const navigator = new AppNavigator(store);
-    const Bar = () => <BaseAppBarView properties={{ title: "T", expandedHeight: 56, leading: <span>logo</span> }} />;
     void navigator.push(widgetScreen("A", () => <p>a</p>, {}));
-    void navigator.push(widgetScreen("B", Bar, {}));
+    void navigator.push(widgetScreen("B", BarWithLeading, {}));
     render(
       <Provider store={store}>
         <NavigatorView navigator={navigator} />

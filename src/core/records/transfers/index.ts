@@ -1,0 +1,1 @@
+export { LinkedAccountsData } from "./linked-accounts-data";
