@@ -8,6 +8,8 @@ export const TestScreenCodes = {
   menuGallery: "MENU_GALLERY",
   styleGallery: "STYLE_GALLERY",
   componentsGallery: "COMPONENTS_GALLERY",
+  bottomNavigation: "DEV_BOTTOM_NAVIGATION",
+  pickers: "DEV_PICKERS",
 } as const;
 
 /**
@@ -23,6 +25,8 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("@/core/menu/views/menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("@/core/theme/style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.bottomNavigation]: lazyScreen("BottomNavigationHost", () => import("./bottom-navigation-host")),
+    [TestScreenCodes.pickers]: lazyScreen("PickersHost", () => import("./pickers-host")),
   });
   return true;
 }
