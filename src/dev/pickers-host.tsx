@@ -26,6 +26,7 @@ import { LoginSession } from "@/core/session/login-session";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
+import "./components-gallery.css";
 import "./containers-hosts.css";
 
 const ACCOUNTS = [

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { assetPicture } from "@/core/components/asset-picture";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
+import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts/bank-account";
@@ -12,6 +13,13 @@ import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { accountTexts } from "./account-notifier";
+
+// The eye's name for assistive technology; the core tables have no text for it.
+const EYE_TEXTS = {
+  en: { a11y_show_balance: "Show balance", a11y_hide_balance: "Hide balance" },
+  ne: { a11y_show_balance: "ब्यालेन्स देखाउनुहोस्", a11y_hide_balance: "ब्यालेन्स लुकाउनुहोस्" },
+} as const;
+addMissingTexts(EYE_TEXTS);
 
 /** Currency, balance, the show/hide eye and, for the primary account, its badge. */
 export function TopRow({ account }: { readonly account: BankAccount }) {
@@ -31,7 +39,7 @@ export function TopRow({ account }: { readonly account: BankAccount }) {
       <button
         type="button"
         className="account-row__eye"
-        aria-label={t(shown ? "core_label_hide_balance" : "core_label_show_balance")}
+        aria-label={t(shown ? "a11y_hide_balance" : "a11y_show_balance")}
         onClick={() => BalanceVisibility.toggle(store, !shown)}
       >
         {assetPicture(theme, IconFactory.getIconPath(shown ? "icon_not_visible" : "icon_visible"), { height: 20, tint: true })}

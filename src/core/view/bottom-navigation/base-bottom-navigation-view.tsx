@@ -103,7 +103,8 @@ export function BaseBottomNavigationView({
   useAtomValue(indexControllerOf(bar));
   const { tiles, centre } = bottomNavigationLayout(menus);
 
-  const selectedColor = colorVar("bottomBarIconColor");
+  // On the dark bar a bank's brand colour is often too dark to read: a lighter shade of it there.
+  const selectedColor = theme.brightness === AppThemeType.dark ? colorVar("primaryColors", 200) : colorVar("bottomBarIconColor");
   const unselectedTint = theme.brightness === AppThemeType.light ? "#000000" : "#ffffff";
   const labelStyle = AppComponentStyles.instance.getTextStyle(theme, "core_theme_bottomNavbarUnSelectedLabel") ?? {};
   const items: BottomNavigationBarItem[] = tiles.map((menu, position) => {
