@@ -1,25 +1,95 @@
-// Imports go one way: platform ← core ← formbuilder ← features ← app; bank is read by app only;
-// a feature never imports another feature.
-const layer = (name) => `^src/${name}/`;
+// Which folder may import which: allowed lists, not forbidden ones. A dependency no rule
+// below allows is an error ("not-in-allowed"). Do not relax these rules to make an import
+// pass: move the code to the layer it belongs to, or let the higher layer provide it through
+// the registry of contributions (src/base/contributions.ts).
+//
+// Layers, bottom first:  base ← platform ← core (in the levels below) ← formbuilder ← features ← app.
+// bank (this bank's overrides) is read by app only. dev (test-only screens and hooks) is loaded
+// by app's one test-build entry only. test-support and sandbox are for tests.
+
+/** The folders of src/core by level: a folder may import the folders of lower levels. */
+const CORE_LEVELS = [
+  ["utils", "state"],
+  ["records"],
+  ["config"],
+  ["logging"],
+  ["dates", "preferences", "device", "cache"],
+  ["locale", "style", "session"],
+  ["theme", "environment", "api"],
+  ["icons", "router", "inactivity", "migration", "start-up"],
+  ["dialog", "language"],
+  ["view", "controllers"],
+  ["components", "upload", "terms"],
+  ["menu"],
+  ["flows"],
+];
+
+const alt = (names) => names.map((n) => n.replace(/[-/]/g, (c) => `\\${c}`)).join("|");
+const folder = (path) => `^src/${path}/`;
+const NPM = ["npm", "npm-dev", "npm-optional", "npm-peer", "npm-no-pkg", "npm-unknown", "core"];
+const TEST = "\\.test\\.tsx?$";
+
+// Tests may also use the sandbox bank, its fixtures and the test helpers.
+const TEST_SCAFFOLDING = ["^src/test-support/", "^sandbox/"];
+
+function allow(from, to, { tests = [] } = {}) {
+  const rules = [{ from: { path: from, pathNot: TEST }, to: { path: to } }];
+  rules.push({ from: { path: `${from}.*${TEST}` }, to: { path: [to, ...TEST_SCAFFOLDING, ...tests].join("|") } });
+  return rules;
+}
+
+const coreRules = CORE_LEVELS.flatMap((level, index) => {
+  const below = CORE_LEVELS.slice(0, index).flat();
+  return level.flatMap((name) => {
+    const targets = [`^src/core/${name}/`, "^src/base/", "^src/platform/", "^src/core/[^/]+\\.css$"];
+    if (below.length > 0) targets.push(`^src/core/(${alt(below)})/`);
+    return allow(folder(`core/${name}`), targets.join("|"));
+  });
+});
+
 module.exports = {
+  allowedSeverity: "error",
+  allowed: [
+    // Packages from npm and node's own modules, from anywhere.
+    { from: {}, to: { dependencyTypes: NPM } },
+    { from: { path: folder("base") }, to: { path: folder("base") } },
+    ...allow(folder("platform"), "^src/(base|platform)/"),
+    ...coreRules,
+    ...allow(folder("formbuilder"), "^src/(base|platform|core|formbuilder)/"),
+    // A feature never imports another feature: it opens its screens by screen code.
+    ...allow("^src/features/([^/]+)/", "^src/(base|platform|core|formbuilder)/|^src/features/$1/"),
+    ...allow(folder("bank"), "^src/(base|platform|core|bank)/"),
+    ...allow(folder("app"), "^src/(base|platform|core|formbuilder|features|bank|app)/"),
+    // The one test-build entry loads the test-only screens and hooks, by a dynamic import.
+    { from: { path: "^src/app/test-build\\.ts$" }, to: { path: "^src/dev/test-screens\\.ts$", dynamic: true } },
+    ...allow(folder("dev"), "^src/(base|platform|core|formbuilder|features|bank|app|dev)/"),
+    { from: { path: folder("test-support") }, to: { path: "^src/|^sandbox/" } },
+    { from: { path: "^src/(main\\.tsx|test-setup\\.ts|vite-env\\.d\\.ts)$" }, to: { path: "^src/(app|core|base)/" } },
+    { from: { path: "^e2e/" }, to: { path: "^e2e/|^sandbox/|^scripts/" } },
+    { from: { path: "^sandbox/" }, to: { path: "^sandbox/|^scripts/|^src/core/records/" } },
+    { from: { path: "^scripts/" }, to: { path: "^scripts/|^sandbox/|^src/" } },
+  ],
   forbidden: [
-    { name: "platform-is-the-bottom", severity: "error", from: { path: layer("platform") }, to: { path: "^src/(core|formbuilder|features|app|bank)/" } },
-    { name: "core-below-formbuilder", severity: "error", from: { path: layer("core") }, to: { path: "^src/(formbuilder|features|app|bank)/" } },
-    { name: "formbuilder-below-features", severity: "error", from: { path: layer("formbuilder") }, to: { path: "^src/(features|app|bank)/" } },
-    { name: "features-below-app", severity: "error", from: { path: layer("features") }, to: { path: "^src/(app|bank)/" } },
+    { name: "no-circular", severity: "error", from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } } },
     {
-      name: "no-feature-to-feature",
+      name: "bank-never-imports-app-or-features",
       severity: "error",
-      from: { path: "^src/features/([^/]+)/" },
-      to: { path: "^src/features/([^/]+)/", pathNot: "^src/features/$1/" },
+      from: { path: folder("bank") },
+      to: { path: "^src/(app|features|formbuilder|dev)/" },
     },
-    { name: "bank-only-from-app", severity: "error", from: { pathNot: "^src/(app|bank)/" }, to: { path: layer("bank") } },
-    { name: "no-circular", severity: "warn", from: {}, to: { circular: true } },
+    {
+      name: "production-never-imports-test-scaffolding",
+      comment: "Test-only screens and hooks (src/dev), the test helpers and the sandbox stay out of the app's code.",
+      severity: "error",
+      from: { path: "^src/", pathNot: `${TEST}|^src/(dev|test-support)/|^src/test-setup\\.ts$|^src/app/test-build\\.ts$` },
+      to: { path: "^src/(dev|test-support)/|^sandbox/" },
+    },
+    { name: "no-unresolvable", severity: "error", from: {}, to: { couldNotResolve: true } },
   ],
   options: {
     doNotFollow: { path: "node_modules" },
     tsConfig: { fileName: "tsconfig.json" },
     tsPreCompilationDeps: true,
-    exclude: { path: "\\.test\\.tsx?$" },
+    exclude: { path: "node_modules" },
   },
 };

@@ -1,16 +1,17 @@
-import { fileURLToPath } from "node:url";
-
 // Dates are tested in Nepal time; workers inherit the zone from here.
 process.env.TZ = "Asia/Kathmandu";
 
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: { alias: platformAliases() },
+  define: buildFlags(loadEnv("test", process.cwd(), "VITE_"), false),
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.{ts,tsx}"],
     environment: "node",
     setupFiles: ["./src/test-setup.ts"],
     env: { TZ: "Asia/Kathmandu" },

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectNoAxeViolations } from "./axe";
-import { expect, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 const GALLERY = '[data-screen-code="COMPONENTS_GALLERY"]';
 
@@ -42,7 +41,7 @@ test.describe("the components gallery", () => {
           .map((n) => `${n.tagName}.${n.className}`),
       );
       expect(overflowing).toEqual([]);
-      await expectNoAxeViolations(page, GALLERY);
+      await expectAccessible(page, undefined, GALLERY);
     });
   }
 
@@ -89,7 +88,7 @@ test.describe("the back arrow", () => {
     await page.getByRole("button", { name: "Open sub-menus" }).click();
     const list = page.locator('[data-screen-code="MENU_LIST"]');
     await expect(list.getByRole("heading", { level: 1 })).toHaveText("Card Services");
-    await expectNoAxeViolations(page, '[data-screen-code="MENU_LIST"]');
+    await expectAccessible(page, undefined, '[data-screen-code="MENU_LIST"]');
     await list.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.locator(GALLERY)).toBeVisible();
 
@@ -105,6 +104,6 @@ test.describe("the back arrow", () => {
     const list = page.locator('[data-screen-code="MENU_LIST"]');
     await expect(list.getByRole("heading", { level: 1 })).toHaveText("कार्ड सेवाहरू");
     await expect(list.getByRole("button", { name: "पछाडि", exact: true })).toBeVisible();
-    await expectNoAxeViolations(page, '[data-screen-code="MENU_LIST"]');
+    await expectAccessible(page, undefined, '[data-screen-code="MENU_LIST"]');
   });
 });

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectNoAxeViolations } from "./axe";
-import { expect, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, test } from "./fixtures";
 
 const NAV = '[data-screen-code="DEV_BOTTOM_NAVIGATION"]';
 const PICKERS = '[data-screen-code="DEV_PICKERS"]';
@@ -85,7 +84,7 @@ test.describe("the bottom navigation", () => {
         expect(Math.abs(button.x + button.width / 2 - width / 2)).toBeLessThan(1);
         expect(Math.abs(button.y + button.height / 2 - bar.y)).toBeLessThan(3);
         expect(bar.width).toBeCloseTo(width, 0);
-        await expectNoAxeViolations(page, NAV);
+        await expectAccessible(page, undefined, NAV);
       });
     }
   }
@@ -170,7 +169,7 @@ test.describe("sheets and pickers", () => {
     await sheet.locator(".country-search__list").hover();
     await page.mouse.wheel(0, -50);
     await expect(surface).toHaveAttribute("data-sheet-height", "half");
-    await expectNoAxeViolations(page, '[data-sheet="countrySearch"]');
+    await expectAccessible(page, undefined, '[data-sheet="countrySearch"]');
 
     await sheet.getByRole("button", { name: /Japan/ }).click();
     await expect(sheet).toBeHidden();
@@ -248,10 +247,10 @@ test.describe("sheets and pickers", () => {
       await start(page, appUrl, { language, theme });
       await openScreen(page, "DEV_PICKERS");
       await expect(page.locator(`${PICKERS} [data-account-field]`)).toBeVisible();
-      await expectNoAxeViolations(page, PICKERS);
+      await expectAccessible(page, undefined, PICKERS);
       await page.locator(".account-field .account-card__tap").click();
       await expect(page.locator('[data-sheet="bankAccounts"]')).toBeVisible();
-      await expectNoAxeViolations(page, '[data-sheet="bankAccounts"]');
+      await expectAccessible(page, undefined, '[data-sheet="bankAccounts"]');
     });
   }
 });

@@ -29,7 +29,24 @@ const json = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
+// What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
+const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;
+
 export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { stack: Stack }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (CONSOLE_PROBLEM.test(message.text())) problems.push(message.text());
+    });
+    // Violations the browser reports only as events (an inline style set by a script, say) reach the console too.
+    await page.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`);
+      });
+    });
+    await use(page);
+    expect(problems, "the console showed a security-policy violation or a deprecation notice").toEqual([]);
+  },
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
@@ -98,4 +115,37 @@ export async function openScreen(page: Page, code: string, argument?: unknown): 
       ),
     [code, argument] as const,
   );
+}
+
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+/**
+ * Runs axe-core on the page as it stands (or on the first element matching `include`) and fails
+ * on any violation of the given rules (all rules when none are named). axe runs through the DevTools protocol, so the page's
+ * security policy, which refuses inline scripts, stays in force.
+ */
+export async function expectAccessible(page: Page, rules?: readonly string[], include?: string): Promise<void> {
+  const axe = await import("axe-core");
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.default.source);
+  const violations = await page.evaluate(
+    async ({ only, include }) => {
+      const run = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
+        .run;
+      const options = only ? { runOnly: { type: "rule", values: only } } : {};
+      const context = include ? (document.querySelector(include) ?? document) : document;
+      const result = await run(context as Document, options);
+      return result.violations.map((v) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({ target: n.target, failureSummary: n.failureSummary })),
+      }));
+    },
+    { only: rules ?? null, include: include ?? null },
+  );
+  const found = violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? v.help}`));
+  expect(found, `axe-core found accessibility violations:\n${found.join("\n")}`).toEqual([]);
 }

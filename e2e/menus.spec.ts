@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, expectAccessible, test } from "./fixtures";
 
 const LAYOUTS = [
   "gridMenuCard",
@@ -85,4 +85,26 @@ test.describe("menus", () => {
     await list.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.locator('[data-screen-code="MENU_GALLERY"]')).toBeVisible();
   });
+
+  for (const theme of ["themeLight", "themeDark"] as const) {
+    test(`the sub-menu screen reads well in ${theme}`, async ({ page, appUrl }) => {
+      await page.addInitScript((name) => localStorage.setItem("CapacitorStorage.theme", name), theme);
+      await openGallery(page, appUrl);
+      await layout(page, "linearTitleDescriptionArrowNonScrollable")
+        .getByRole("button", { name: /General Inquiry/ })
+        .click();
+      const list = page.locator('[data-screen-code="MENU_LIST"]');
+      await expect(list.getByRole("button", { name: /Balance Inquiry/ })).toBeVisible();
+      // The page's background picture is the one drawn for the theme in force.
+      const page_ = await list.evaluate((el) => ({
+        art: el.querySelector<HTMLImageElement>(".base-page__background")?.getAttribute("src") ?? "",
+        theme: document.documentElement.dataset.theme,
+      }));
+      expect(page_.theme).toBe(theme === "themeDark" ? "dark" : "light");
+      if (theme === "themeDark") expect(page_.art).toMatch(/dark/i);
+      else expect(page_.art).not.toMatch(/dark/i);
+      await expectAccessible(page);
+      await page.screenshot({ path: test.info().outputPath(`menu-list-${theme}.png`) });
+    });
+  }
 });

@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, fakeCameraLaunchOptions, openApp, openScreen, qrPng, test, writeQrVideo } from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, openScreen, qrPng, test, writeQrVideo } from "./fixtures";
 
 const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -87,8 +86,7 @@ test("the camera hands over the exact text of the code it sees within 3 s, decod
   await page.getByRole("button", { name: "Camera on" }).click();
   await expect(page.locator('[data-camera="on"]')).toBeVisible();
 
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations).toEqual([]);
+  await expectAccessible(page);
 });
 
 test("the gallery page reads the code of a picked picture", async ({ page, appUrl }) => {

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { expect, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
 
 const CONFIG = "config/app-config.json";
 const MENUS = "v2/public/menus";
@@ -123,13 +123,18 @@ test.describe("the server's data version", () => {
 });
 
 test.describe("the splash error screen at a phone's size", () => {
-  for (const [language, theme, title, button] of [
-    ["en", "themeLight", "Connection Error", "Try Again"],
-    ["en", "themeDark", "Connection Error", "Try Again"],
-    ["ne", "themeLight", "जडानमा समस्या", "फेरि प्रयास गर्नुहोस्"],
-    ["ne", "themeDark", "जडानमा समस्या", "फेरि प्रयास गर्नुहोस्"],
-  ] as const) {
-    test(`reads well in ${language} with ${theme}`, async ({ page, appUrl, sandbox }) => {
+  const TITLES = {
+    server: { en: "Connection Error", ne: "जडानमा समस्या" },
+    connection: { en: "No Internet Connection", ne: "इन्टरनेट जडान छैन" },
+  } as const;
+  const RETRY = { en: "Try Again", ne: "फेरि प्रयास गर्नुहोस्" } as const;
+  const cases = (["server", "connection"] as const).flatMap((kind) =>
+    (["en", "ne"] as const).flatMap((language) => (["themeLight", "themeDark"] as const).map((theme) => [kind, language, theme] as const)),
+  );
+  for (const [kind, language, theme] of cases) {
+    const title = TITLES[kind][language];
+    const button = RETRY[language];
+    test(`reads well in ${language} with ${theme} (${kind} error)`, async ({ page, context, appUrl, sandbox }) => {
       await sandbox.setState({ configFixture: "splash/config-failure.json" });
       await page.addInitScript(
         ([locale, themeName]) => {
@@ -138,7 +143,8 @@ test.describe("the splash error screen at a phone's size", () => {
         },
         [language, theme] as const,
       );
-      await page.goto(appUrl);
+      if (kind === "connection") await startOffline(page, context, appUrl);
+      else await page.goto(appUrl);
       const heading = page.getByRole("heading", { name: title });
       await expect(heading).toBeVisible();
       const retry = retryButton(page, button);
@@ -165,9 +171,11 @@ test.describe("the splash error screen at a phone's size", () => {
       // Text and page colours come from the theme, so they differ from each other in both themes.
       expect(layout.text).not.toBe(layout.background);
 
+      await expectAccessible(page);
+
       await retry.focus();
       await expect(retry).toBeFocused();
-      await page.screenshot({ path: test.info().outputPath(`splash-error-${language}-${theme}.png`) });
+      await page.screenshot({ path: test.info().outputPath(`splash-error-${kind}-${language}-${theme}.png`) });
     });
   }
 });

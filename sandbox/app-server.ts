@@ -4,6 +4,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import Fastify from "fastify";
+import { securityHeaders } from "../scripts/content-security-policy";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -33,6 +34,12 @@ export async function startAppServer(options: AppServerOptions): Promise<{ origi
   const root = resolve(options.distDir);
   if (!existsSync(join(root, "index.html"))) throw new Error(`No built app in ${root}: run "npm run build" first`);
   const app = Fastify({ logger: false });
+  // The sandbox bank is the one http host the sandbox build talks to and frames.
+  const headers = securityHeaders({ extraOrigins: [options.sandboxOrigin] });
+  app.addHook("onSend", async (_req, reply, payload) => {
+    reply.headers(headers);
+    return payload;
+  });
 
   app.get("/bank-config.json", async (_req, reply) => {
     const res = await fetch(`${options.sandboxOrigin}/config/app-config.json`);

@@ -15,6 +15,8 @@ export interface Fault {
   code?: string;
   /** Waits this long first; with kind "delay" the route then answers normally. */
   delayMs?: number;
+  /** With kind "drop": the route runs first and its answer is lost with the connection. */
+  afterHandler?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

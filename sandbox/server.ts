@@ -364,7 +364,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     sb.record(req, path, base, body);
 
     const fault = sb.faults.take(req.method, path);
-    if (fault && (await applyFault(fault, reply))) return reply;
+    const dropAfter = fault?.kind === "drop" && fault.afterHandler === true;
+    if (fault && !dropAfter && (await applyFault(fault, reply))) return reply;
 
     if (path === "__sandbox/echo") {
       return { method: req.method, url: req.url, base, headers: headersFrom(req), query: req.query, body };
@@ -387,6 +388,11 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
       },
       sb,
     );
+    if (dropAfter) {
+      // The route has done its work; the answer never arrives.
+      reply.raw.destroy();
+      return reply;
+    }
     if (isAnswer(result)) {
       reply.code(result.status ?? 200);
       for (const [k, v] of Object.entries(result.headers ?? {})) reply.header(k, v);

@@ -1,15 +1,25 @@
 // Starts the built app and the sandbox bank: `npm start`.
+import { resolve } from "node:path";
+import { describeListenError } from "./listen-error";
 import { startStack } from "./stack";
 
-const port = (name: string, fallback: number) => {
+const option = (name: string): string | undefined => {
   const i = process.argv.indexOf(name);
-  return Number(i >= 0 ? process.argv[i + 1] : fallback);
+  return i >= 0 ? process.argv[i + 1] : undefined;
 };
+const port = (name: string, fallback: number) => Number(option(name) ?? fallback);
 
-const stack = await startStack({
-  appPort: port("--port", Number(process.env.PORT ?? 8080)),
-  sandboxPort: port("--sandbox-port", Number(process.env.SANDBOX_PORT ?? 4010)),
-});
-console.log(`Varo Harbor is running at ${stack.appOrigin}  (open it at a phone's width)`);
-console.log(`Sandbox bank at ${stack.sandboxOrigin}`);
-for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void stack.close().then(() => process.exit(0)));
+const appPort = port("--port", Number(process.env.PORT ?? 8080));
+const sandboxPort = port("--sandbox-port", Number(process.env.SANDBOX_PORT ?? 4010));
+const dist = option("--dist");
+
+try {
+  const stack = await startStack({ appPort, sandboxPort, distDir: dist === undefined ? undefined : resolve(dist) });
+  console.log(`Sandbox bank at ${stack.sandboxOrigin}`);
+  // Last, where it is seen.
+  console.log(`Varo Harbor is running at ${stack.appOrigin}  (open it at a phone's width)`);
+  for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void stack.close().then(() => process.exit(0)));
+} catch (error) {
+  console.error(describeListenError(error, { appPort, sandboxPort }));
+  process.exit(1);
+}

@@ -14,7 +14,13 @@ export interface Stack {
 export async function startStack(options: { appPort?: number; sandboxPort?: number; distDir?: string } = {}): Promise<Stack> {
   const sandbox = await startSandbox({ port: options.sandboxPort ?? 0 });
   const distDir = options.distDir ?? fileURLToPath(new URL("../dist", import.meta.url));
-  const app = await startAppServer({ distDir, sandboxOrigin: sandbox.origin, port: options.appPort ?? 0 });
+  let app: Awaited<ReturnType<typeof startAppServer>>;
+  try {
+    app = await startAppServer({ distDir, sandboxOrigin: sandbox.origin, port: options.appPort ?? 0 });
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
   return {
     appOrigin: app.origin,
     sandboxOrigin: sandbox.origin,

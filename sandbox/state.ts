@@ -10,6 +10,8 @@ export class DemoState {
   tokens = new Set<string>();
   /** OTP codes by purpose, for tests to read back. */
   otpCodes: Record<string, string> = {};
+  /** First answers of money requests, by route and idempotency key (see idempotency.ts). */
+  idempotentAnswers = new Map<string, Promise<unknown>>();
   /** Free-form state of route modules, by module. */
   data: Record<string, unknown> = {};
   /** The customer's bank accounts with their balances and statement lines; money routes move them. */

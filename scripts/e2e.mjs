@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { findChromium } from "./find-chromium.mjs";
 
 const chromium = findChromium();
-// Kept apart from dist/, which `npm start` serves.
+// Kept apart from the build that `npm start` serves.
 const E2E_DIST = ".e2e-tmp/dist";
 const run = (cmd, args, env = {}) => {
   const r = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });

@@ -1,5 +1,9 @@
 // Every test gets a fresh in-memory IndexedDB.
 import "fake-indexeddb/auto";
+import { beforeEach } from "vitest";
+import { contributions } from "@/base/contributions";
+import { createHttpClient } from "@/core/api/http-client";
+import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 import { provideCoreTable } from "@/core/locale/core-tables";
 import english from "@/core/locale/core-texts.en.json";
 import nepali from "@/core/locale/core-texts.ne.json";
@@ -7,3 +11,10 @@ import nepali from "@/core/locale/core-texts.ne.json";
 // The app fetches each core text table with its language; tests start with both in place.
 provideCoreTable("en", english);
 provideCoreTable("ne", nepali);
+
+// The app provides its HTTP client at start-up; tests get the same one (a test may clear or replace it).
+const provideHttpClient = () => {
+  if (!contributions.has(httpClientFactoryContribution)) contributions.provide(httpClientFactoryContribution, () => createHttpClient());
+};
+provideHttpClient();
+beforeEach(provideHttpClient);

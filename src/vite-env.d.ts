@@ -5,3 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_CONFIG_URL?: string;
   readonly VITE_SHOW_LOCAL_CONFIG?: string;
 }
+
+// Build flags folded by the bundler (see scripts/platform-aliases.ts and src/base/build-settings.ts).
+declare const __TEST_BUILD__: boolean;
+declare const __SANDBOX_BUILD__: boolean;
+declare const __SHOW_LOCAL_CONFIG__: boolean;

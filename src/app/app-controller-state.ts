@@ -3,13 +3,16 @@ import { BANK_SUB_MENUS } from "@/bank/bank-menus";
 import { bankIcons, bankIllustrations } from "@/bank/bank-pictures";
 import { BANK_TEXTS } from "@/bank/bank-texts";
 import { type BuildEnv, readAppConfigData } from "@/bank/build-settings";
-import { type AppConfigSlots, appConfigSlots } from "@/core/config/app-config-slots";
+import { buildSettings } from "@/base/build-settings";
+import type { AppConfigHolder } from "@/core/config/app-config";
+import { appConfigDataAtom } from "@/core/config/app-config-data";
 import { IconFactory, type IconFactoryService } from "@/core/icons/icon-factory";
 import { installBankLocale, type LocaleTables } from "@/core/locale";
 import { type MenuConfigSetupTarget, whenMenuConfigBuilt } from "@/core/menu/menu-config-setup";
 import type { Menu } from "@/core/records/menu";
+import { rootStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
-import { AppFontManager } from "@/core/theme/app-font-manager";
+import { AppFontManager } from "@/core/style/app-font-manager";
 import { MyAppState, type RootAppDependencies } from "./my-app-state";
 
 /** A container's local sub-menus: container code → built-in menu codes, in order. */
@@ -18,7 +21,7 @@ export type SubMenuTable = Readonly<Record<string, readonly string[]>>;
 /** Where this bank's overrides go; the app's singletons unless a test hands in its own. */
 export interface BankTargets {
   env: BuildEnv;
-  appConfig: Pick<AppConfigSlots, "appConfigData">;
+  appConfig: Pick<AppConfigHolder, "appConfigData">;
   installTexts(tables: LocaleTables): void;
   colors: Pick<AppColors, "addMaterialColors" | "addAppColors">;
   /** Replaces a container's built-in sub-menus with the named built-in menus (codes without one are left out). */
@@ -38,8 +41,16 @@ export function installSubMenus(table: SubMenuTable, menus: MenuConfigSetupTarge
 
 export function defaultBankTargets(): BankTargets {
   return {
-    env: import.meta.env as BuildEnv,
-    appConfig: appConfigSlots,
+    env: buildSettings.env,
+    // The build settings' own atom: start-up does not load the configuration record's code for it.
+    appConfig: {
+      get appConfigData() {
+        return rootStore.get(appConfigDataAtom);
+      },
+      set appConfigData(data) {
+        rootStore.set(appConfigDataAtom, data);
+      },
+    },
     installTexts: (tables) => installBankLocale(tables),
     colors: AppColors.instance,
     // The menu table is built at its first use, with these lists in place.

@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { lazy, Suspense, useEffect, useState } from "react";
-import { openSheetsAtom } from "@/core/components/sheets/modal-sheet-stack";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { openSheetsAtom } from "@/core/dialog/modal-sheet-stack";
 import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";

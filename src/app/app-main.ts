@@ -1,7 +1,11 @@
 import { readPlatformOptions } from "@/bank/platform-options";
+import { buildSettings } from "@/base/build-settings";
+import { contributions, MissingContributionError } from "@/base/contributions";
 import { preloadSavedLocale } from "@/core/locale/locale-controller";
-import { openBox, platform } from "@/platform";
+import { openBox } from "@/platform/box-store";
+import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
+import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
 import { installPush } from "./push/install-push";
 import { runApp } from "./run-app";
@@ -12,14 +16,23 @@ export function startApp(container: HTMLElement): Promise<void> {
   // The saved language's texts are fetched while the platform and the store are set up.
   preloadSavedLocale();
   installPush();
-  const options = readPlatformOptions(import.meta.env);
+  const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
-  return main(options, {
+  const started = main(options, {
+    setUpContributions: () => {
+      provideAppContributions();
+      checkContributions();
+    },
     push,
-    crashReporter: platform.crashReporter,
+    crashReporter: contributions.get(crashReporterFacility),
     errorEvents: window,
     backgroundMessageHandler: backgroundMessageHandler({ push, options }),
     openBox,
     runApp: () => runApp(container),
+  });
+  // A build missing a required contribution shows which one instead of a blank page.
+  return started.catch((error: unknown) => {
+    if (error instanceof MissingContributionError) container.textContent = error.message;
+    throw error;
   });
 }

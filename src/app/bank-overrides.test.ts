@@ -3,7 +3,7 @@ import { IconFactory } from "@/core/icons";
 import { LocaleData } from "@/core/locale";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { AppColors } from "@/core/style/app-colors";
-import { AppFontManager } from "@/core/theme/app-font-manager";
+import { AppFontManager } from "@/core/style/app-font-manager";
 import { AppControllerState, installSubMenus } from "./app-controller-state";
 import type { RootAppDependencies } from "./my-app-state";
 

@@ -1,6 +1,6 @@
 import { type AnyWidgetScreen, type AppEnvironmentDataService, SCREEN_CODES, type ScreenTable } from "@/core/environment";
 import type { LocaleContainers } from "@/core/locale";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { PushPlatform } from "@/platform/push";
 import type { PushHandlers } from "./push/push-handlers";

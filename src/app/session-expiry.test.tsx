@@ -13,8 +13,8 @@ import { LoginSession } from "@/core/session/login-session";
 import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { AppController } from "./app-controller";
-import { bindServerSessionExpiry } from "./session/session-expiry";
-import { bindServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
+import { provideServerSessionExpiry } from "./session/session-expiry";
+import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 
 const named = (name: string) => screen(name, () => <p>{name}</p>, {});
 
@@ -98,7 +98,7 @@ describe("session expiry", { timeout: 15_000 }, () => {
 
   it("shows the same screen for the server's 401, whose flow goes on once OK is pressed", async () => {
     const { navigator, names } = mount();
-    bindServerSessionExpiry(navigator);
+    provideServerSessionExpiry(navigator);
     let acknowledged = false;
     act(() => {
       void sessionExpiryHooks.showSessionExpired().then(() => {
@@ -115,7 +115,7 @@ describe("session expiry", { timeout: 15_000 }, () => {
 
   it("as bound at start, opens the same screen for a 401 once its code is in", async () => {
     const { navigator, names } = mount();
-    bindServerSessionExpiryOnDemand(navigator);
+    provideServerSessionExpiryOnDemand(navigator);
     let acknowledged = false;
     act(() => {
       void sessionExpiryHooks.showSessionExpired().then(() => {

@@ -1,7 +1,29 @@
+import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
+import { type Contribution, ContributionRegistry } from "@/base/contributions";
+import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
+import { AppNavigator } from "@/core/router/app-navigator";
+import { formScreensContribution } from "@/core/router/form-screens";
+import { menuRoutingContribution } from "@/core/router/menu-routing";
+import { sessionExpiryContribution } from "@/core/session/session-expiry";
+import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { type Box, MemoryCrashReporter } from "@/platform";
 import { NoPushPlatform, type PushPlatformOptions } from "@/platform/push";
+import { checkContributions, provideAppContributions } from "./contributions";
+import { pushHandlersContribution } from "./push/push-handlers";
+import { provideHttpClient } from "./splash/http-client-contribution";
 import { type ErrorEventSource, main, type StartUpDependencies } from "./start-up";
+
+/** A registry that drops one contribution, as a build that forgot to provide it. */
+class LeavingOut extends ContributionRegistry {
+  constructor(private readonly left: Contribution<unknown> | undefined) {
+    super();
+  }
+
+  override provide<T>(key: Contribution<T>, value: T): () => void {
+    return key === this.left ? () => {} : super.provide(key, value);
+  }
+}
 
 const OPTIONS: PushPlatformOptions = {
   apiKey: "k",
@@ -59,7 +81,7 @@ function fakeErrorEvents(log: string[]) {
   return { source, fire };
 }
 
-function setUp(options: { failBox?: string } = {}) {
+function setUp(options: { failBox?: string; leaveOut?: Contribution<unknown> } = {}) {
   const log: string[] = [];
   const push = new FakePush(log);
   const crashReporter = new MemoryCrashReporter();
@@ -76,6 +98,13 @@ function setUp(options: { failBox?: string } = {}) {
       await Promise.resolve();
       if (name === options.failBox) throw new Error(`cannot open ${name}`);
       return {} as Box;
+    },
+    setUpContributions: () => {
+      const registry = new LeavingOut(options.leaveOut);
+      provideAppContributions(registry, new AppNavigator(createStore()));
+      // The start-up flow's own contribution, provided here as the flow does before its requests.
+      provideHttpClient(registry);
+      checkContributions(registry, { stop: true });
     },
     runApp: () => {
       log.push("run app");
@@ -136,5 +165,20 @@ describe("start-up", () => {
     await main(OPTIONS, deps);
     expect(events.fire(type, payload)).toBe(true);
     expect(crashReporter.records).toMatchObject([{ error: recorded, fatal: false }]);
+  });
+
+  it.each<[string, Contribution<unknown>]>([
+    ["the biometrics reset", biometricsResetContribution],
+    ["the form screens", formScreensContribution],
+    ["the session-expiry hooks", sessionExpiryContribution],
+    ["the push handlers", pushHandlersContribution],
+    ["the menu routing", menuRoutingContribution],
+    ["the HTTP client", httpClientFactoryContribution],
+  ])("stops before anything starts when %s is not provided, naming it", async (_name, missing) => {
+    const { log, crashReporter, deps } = setUp({ leaveOut: missing });
+    await expect(main(OPTIONS, deps)).rejects.toThrow(`"${missing.id}"`);
+    await settle();
+    expect(log).toEqual([]);
+    expect(crashReporter.records).toMatchObject([{ fatal: true }]);
   });
 });

@@ -1,5 +1,5 @@
 import { PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache/cache-controller";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Box, CrashReporter } from "@/platform";
 import type { PushMessage, PushPlatform, PushPlatformOptions } from "@/platform/push";
 
@@ -21,6 +21,8 @@ export interface StartUpDependencies {
   errorEvents: ErrorEventSource | undefined;
   backgroundMessageHandler(message: PushMessage): Promise<void>;
   openBox(name: string): Promise<Box>;
+  /** Provides the app's contributions and checks that every required one is there (throws when one is missing). */
+  setUpContributions(): void;
   /** Runs the root app inside the root store; start-up does not wait for it. */
   runApp(): void;
   logger?: { debug(message: string): void };
@@ -68,12 +70,13 @@ export async function initHiveDriver(deps: Pick<StartUpDependencies, "openBox">)
 }
 
 /**
- * The process's entry: platform, error routing and subscriptions, then the box store,
+ * The process's entry: the contributions, platform, error routing and subscriptions, then the box store,
  * then the root app. When the platform or the store cannot be set up, the app is not run:
  * the failure is recorded and start-up stops there.
  */
 export async function main(options: PushPlatformOptions, deps: StartUpDependencies): Promise<void> {
   try {
+    deps.setUpContributions();
     await initApp(options, deps);
   } catch (error) {
     void deps.crashReporter.recordError(error, { stack: stackOf(error), fatal: true }).catch(() => {});

@@ -1,6 +1,6 @@
 import { AppConfigData } from "@/core/config/app-config-data";
 
-/** The build's environment (Vite's `import.meta.env`): settings arrive as texts. */
+/** The build's environment (from `buildSettings.env`): settings arrive as texts. */
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
 /** A build setting that cannot be read: the build is misconfigured, so start-up stops. */

@@ -4,12 +4,12 @@
 
 import { useAtom, useAtomValue } from "jotai";
 import { useState } from "react";
+import { BaseBottomNavigationView, useFetchMenusAfterFirstFrame } from "@/core/components/bottom-navigation/base-bottom-navigation-view";
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
 import { merchantsSearchTextEditingController } from "@/core/controllers/merchant-search";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { publicMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { useRouteArgument } from "@/core/router/route-context";
-import { BaseBottomNavigationView, useFetchMenusAfterFirstFrame } from "@/core/view/bottom-navigation/base-bottom-navigation-view";
 import "./containers-hosts.css";
 
 function Probe() {

@@ -1,32 +1,54 @@
-import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
-import { lazyScreen } from "@/core/environment/widget-screen";
+// The one place that registers what only test builds carry: the test-only screens (hosts of
+// components that have no screen of their own yet, and the galleries) and the window hooks
+// the end-to-end tests drive the shell with. Loaded by src/app/test-build.ts alone.
 
-/** The codes of the screens only test builds carry: galleries and hosts for pieces without a screen of their own. */
+import type { AppEnvironmentDataService } from "@/core/environment/app-environment-data";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { lazyScreen } from "@/core/environment/widget-screen";
+import { installDemoTestHooks } from "./demo-test-hooks";
+import { installShellTestHooks } from "./shell-test-hooks";
+
+/** The codes of the test-only screens. */
 export const TestScreenCodes = {
+  /** Dialogs, the blocking indicator and the in-app web pages. */
   dialogs: "DEV_CORE_DIALOGS",
+  /** Logout, uploads, downloads and the other shared services. */
   sharedServices: "DEV_SHARED_SERVICES",
+  /** Every menu layout. */
   menuGallery: "MENU_GALLERY",
+  /** The text styles and colours of both themes. */
   styleGallery: "STYLE_GALLERY",
+  /** The shared components. */
   componentsGallery: "COMPONENTS_GALLERY",
   bottomNavigation: "DEV_BOTTOM_NAVIGATION",
   pickers: "DEV_PICKERS",
+  /** The QR camera layer, on the fake camera. */
+  qrCamera: "DEV_QR_CAMERA",
 } as const;
 
-/**
- * Registers every test-only screen in builds made with VITE_TEST_SCREENS=true (the end-to-end
- * tests' build). In any other build the check is false when built, so none of their code is
- * in the bundle. Each screen's code loads only when it is opened.
- */
-export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "addWidgetScreens"> = AppEnvironmentData): boolean {
-  if (import.meta.env.VITE_TEST_SCREENS !== "true") return false;
+/** Registers every test-only screen; each one's code loads only when it is opened. */
+export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "addWidgetScreens"> = AppEnvironmentData): void {
   registry.addWidgetScreens({
-    [TestScreenCodes.dialogs]: lazyScreen("DevTestScreen", () => import("@/core/dialog/dev-test-screen")),
-    [TestScreenCodes.sharedServices]: lazyScreen("SharedServicesTestScreen", () => import("@/core/controllers/dev-test-screen")),
-    [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("@/core/menu/views/menu-gallery")),
-    [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("@/core/theme/style-gallery")),
+    [TestScreenCodes.dialogs]: lazyScreen("DevTestScreen", () => import("./dialogs-test-screen")),
+    [TestScreenCodes.sharedServices]: lazyScreen("SharedServicesTestScreen", () => import("./shared-services-test-screen")),
+    [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
+    [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
+      const [screen, { qrTexts }] = await Promise.all([
+        import("./qr-camera-test-screen"),
+        import("@/features/qrscanner/qrlocale/qr-texts"),
+      ]);
+      await qrTexts.load();
+      return screen;
+    }),
     [TestScreenCodes.bottomNavigation]: lazyScreen("BottomNavigationHost", () => import("./bottom-navigation-host")),
     [TestScreenCodes.pickers]: lazyScreen("PickersHost", () => import("./pickers-host")),
   });
-  return true;
+}
+
+/** The window hooks of the end-to-end tests. */
+export function installTestHooks(): void {
+  installShellTestHooks();
+  installDemoTestHooks();
 }

@@ -1,3 +1,5 @@
+import { contribution } from "@/base/contributions";
+
 export interface AnalyticsEvent {
   readonly name: string;
   readonly parameters: Readonly<Record<string, string>>;
@@ -25,3 +27,5 @@ export class MemoryAnalytics implements Analytics {
 
 /** The app's analytics sink. */
 export const analytics = new MemoryAnalytics();
+
+export const analyticsFacility = contribution<Analytics>("platform.analytics", { fallback: () => analytics });

@@ -1,3 +1,4 @@
+import { contribution } from "@/base/contributions";
 /** Whether the device has a data connection. Any connected transport (Wi-Fi, mobile data, ethernet, VPN) counts as online. */
 export interface Connectivity {
   isOnline(): Promise<boolean>;
@@ -34,3 +35,5 @@ export class BrowserConnectivity implements Connectivity {
     };
   }
 }
+
+export const connectivityFacility = contribution<Connectivity>("platform.connectivity", { fallback: () => new BrowserConnectivity() });

@@ -1,3 +1,5 @@
+import { contribution } from "@/base/contributions";
+
 /** One error recorded for the crash reporter. */
 export interface CrashRecord {
   readonly error: string;
@@ -33,3 +35,5 @@ export class MemoryCrashReporter implements CrashReporter {
 
 /** The app's crash reporter. */
 export const crashReporter = new MemoryCrashReporter();
+
+export const crashReporterFacility = contribution<CrashReporter>("platform.crashReporter", { fallback: () => crashReporter });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BrowserDeviceInfo, DEVICE_ID_KEY, describeUserAgent } from "./device-info";
-import { MemoryPreferencesStore } from "./preferences";
+import { MemoryPreferencesStore } from "./memory-preferences-store";
 
 describe("BrowserDeviceInfo", () => {
   it("makes the device id once and keeps it across instances, also when first asked concurrently", async () => {

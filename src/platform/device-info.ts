@@ -1,4 +1,6 @@
+import { contribution, contributions } from "@/base/contributions";
 import type { PreferencesStore } from "./preferences";
+import { preferencesFacility } from "./preferences";
 
 /** What the app knows of the device; the id is the one sent as "deviceId" and "loginDeviceId". */
 export interface DeviceInfo {
@@ -74,3 +76,7 @@ export class BrowserDeviceInfo implements DeviceInfoSource {
     return created;
   }
 }
+
+export const deviceInfoFacility = contribution<DeviceInfoSource>("platform.deviceInfo", {
+  fallback: () => new BrowserDeviceInfo(contributions.get(preferencesFacility)),
+});

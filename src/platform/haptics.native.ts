@@ -5,3 +5,7 @@ import type { Haptics } from "./haptics";
 import { WebHaptics } from "./haptics.web";
 
 export class NativeHaptics extends WebHaptics implements Haptics {}
+
+export function createHaptics(): Haptics {
+  return new NativeHaptics();
+}

@@ -12,3 +12,7 @@ export class WebHaptics implements Haptics {
     }
   }
 }
+
+export function createHaptics(): Haptics {
+  return new WebHaptics();
+}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { CapacitorPreferencesStore, createPreferencesStore } from "./preferences";
+import { CapacitorPreferencesStore } from "./capacitor-preferences-store";
+import { createPreferencesStore } from "./preferences.web";
 
 describe("CapacitorPreferencesStore (web)", () => {
   it("keeps texts in localStorage under its group and lists only its own keys", async () => {

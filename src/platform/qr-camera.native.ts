@@ -8,3 +8,11 @@ import { WebQrCamera, WebQrImageReader } from "./qr-camera.web";
 export class NativeQrCamera extends WebQrCamera implements QrCamera {}
 
 export class NativeQrImageReader extends WebQrImageReader implements QrImageReader {}
+
+export function createQrCamera(): QrCamera {
+  return new NativeQrCamera();
+}
+
+export function createQrImageReader(): QrImageReader {
+  return new NativeQrImageReader();
+}

@@ -109,3 +109,11 @@ export class WebQrImageReader implements QrImageReader {
     }
   }
 }
+
+export function createQrCamera(): QrCamera {
+  return new WebQrCamera();
+}
+
+export function createQrImageReader(): QrImageReader {
+  return new WebQrImageReader();
+}

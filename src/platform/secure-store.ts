@@ -1,4 +1,5 @@
 import { clear, createStore, del, get, keys, set, type UseStore } from "idb-keyval";
+import { contribution } from "@/base/contributions";
 
 /** Encrypted store of small secret texts (credentials for biometric login and approval, the remembered user name). */
 export interface SecureStore {
@@ -99,3 +100,5 @@ export class WebCryptoSecureStore implements SecureStore {
     return created;
   }
 }
+
+export const secureStoreFacility = contribution<SecureStore>("platform.secureStore", { fallback: () => new WebCryptoSecureStore() });

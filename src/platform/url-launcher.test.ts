@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { BrowserUrlLauncher } from "./url-launcher";
+import { BrowserUrlLauncher } from "./url-launcher.web";
 
 function fakeWindow() {
   return { open: vi.fn(() => null), location: { assign: vi.fn() } };

@@ -3,13 +3,15 @@
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import type { ApiInterceptorOptions } from "@/core/api/api-interceptor";
-import { createHttpClient, type HttpClientOptions, installHttpClient } from "@/core/api/http-client";
+import { createHttpClient, type HttpClientOptions } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
-import type { AppStore } from "@/core/root-store";
-import { closeBoxes, type DeviceInfoSource, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
+import type { AppStore } from "@/core/state/root-store";
+import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, type Sandbox, startSandbox } from "../../sandbox/server";
 
 /** The phone every test request comes from. */
@@ -112,7 +114,7 @@ export function setUpSandboxBank(options: SandboxBankOptions = {}): SandboxBank 
     AppConfig.appConfigData = new AppConfigData({ appVersion: "5.0.0" });
     slots.analytics = new MemoryAnalytics();
     slots.preferences = new MemoryPreferencesStore();
-    installPlatform({ analytics: slots.analytics, preferences: slots.preferences });
+    providePlatform({ analytics: slots.analytics, preferences: slots.preferences });
     for (const name of boxes) await openBox(name);
     CacheManager.resetInstance();
   });

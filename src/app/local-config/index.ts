@@ -1,11 +1,8 @@
 import { type AnyWidgetScreen, lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
 
-// Read as a literal at build time, so a build without the flag leaves the screen out entirely.
-const SHOW_LOCAL_CONFIG = import.meta.env.VITE_SHOW_LOCAL_CONFIG === "true";
-
 /** The local configuration screen; null in builds without `showLocalConfig`. */
-export const localConfigManagerScreen: AnyWidgetScreen | null = SHOW_LOCAL_CONFIG
+export const localConfigManagerScreen: AnyWidgetScreen | null = __SHOW_LOCAL_CONFIG__
   ? lazyScreen("LocalConfigManager", () => import("./local-config-manager"))
   : null;
 

@@ -43,7 +43,7 @@ export function endsWithSlash(text: string | null | undefined): string | null {
 export function checkField(field: LocalConfigField, text: string): string | null {
   if (text === "") return field.requiredMessage;
   if (!field.isUrl) return null;
-  if (!isWellFormedUrl(text)) return URL_FORM_MESSAGE;
+  if (!isWellFormedUrl(text) || !RouteProvider.acceptsBaseUrl(text)) return URL_FORM_MESSAGE;
   return endsWithSlash(text);
 }
 

@@ -1,6 +1,7 @@
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { PushMessage, PushPlatform, PushPlatformOptions } from "@/platform/push";
+import { pushLogText } from "./push-log";
 import { applyTopicMessage, isTopicMessage } from "./topic-message";
 
 export interface BackgroundMessageDependencies {
@@ -20,6 +21,6 @@ export function backgroundMessageHandler(deps: BackgroundMessageDependencies): (
       await applyTopicMessage(message.from, deps.preferences ?? SharedPreferencesUtil);
       return;
     }
-    AppLoggerUtils.debug(`Handling a background message: ${JSON.stringify(message)}`);
+    AppLoggerUtils.debug(`Handling a background message: ${pushLogText(message)}`);
   };
 }

@@ -1,21 +1,18 @@
-import { appConfigSlots } from "@/core/config/app-config-slots";
-import { isNativePlatform } from "@/platform";
+import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
+import { installedConfigurationAtom } from "@/core/config/installed-configuration";
+import { rootStore } from "@/core/state/root-store";
 import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
 import { installPushPlatform, SandboxPushPlatform } from "@/platform/push";
 import { NOTIFICATION_ID } from "./notification-service";
 
-/**
- * The development build that runs against the sandbox bank (never a release build). Read as a
- * literal at build time, so a release build leaves the sandbox's push out entirely.
- */
-export const SANDBOX_BUILD = import.meta.env.VITE_SANDBOX_BUILD === "true";
+export { SANDBOX_BUILD };
 
 /**
  * The sandbox's push stream, on the host of the configuration's base URL; null until the
  * configuration is in (read from the slots, so start-up does not load the record's code for it).
  */
 export function sandboxPushStreamUrl(
-  baseUrl: string | undefined = appConfigSlots.applicationConfiguration?.appInfo?.baseUrl,
+  baseUrl: string | undefined = rootStore.get(installedConfigurationAtom)?.appInfo?.baseUrl,
 ): string | null {
   if (!baseUrl) return null;
   try {
@@ -52,7 +49,7 @@ const CONNECT_RETRY_MS = 500;
  * once the configuration names the sandbox, and the notification record for tests.
  */
 export function installSandboxPush(): SandboxPushPlatform | null {
-  if (!SANDBOX_BUILD || isNativePlatform() || typeof window === "undefined") return null;
+  if (!__SANDBOX_BUILD__ || buildSettings.target === "native" || typeof window === "undefined") return null;
   const push = new SandboxPushPlatform({ streamUrl: () => sandboxPushStreamUrl() });
   installPushPlatform(push);
   (window as unknown as { __notifications?: NotificationRecord }).__notifications = notificationRecord();

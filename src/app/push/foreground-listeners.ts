@@ -1,7 +1,8 @@
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { PushPlatform } from "@/platform/push";
 import type { PushHandlers } from "./push-handlers";
+import { pushLogText } from "./push-log";
 import { applyTopicMessage, isTopicMessage } from "./topic-message";
 
 /** Subscribes, once, to foreground messages and to taps that open the app. */
@@ -12,7 +13,7 @@ export function listenForPushForeground(
 ): void {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
   push.onMessage((message) => {
-    AppLoggerUtils.debug(`Got a message whilst in the foreground! Data ${JSON.stringify(message.data)}`);
+    AppLoggerUtils.debug(`Got a message whilst in the foreground! Data ${pushLogText(message.data)}`);
     if (isTopicMessage(message.from)) {
       void applyTopicMessage(message.from, preferences).catch(failed);
       return;

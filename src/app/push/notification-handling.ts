@@ -2,14 +2,14 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
-import { type AppStore, rootStore } from "@/core/root-store";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { NotificationService } from "./notification-service";
 import { acknowledgementId, hasType, isAuthorisationMessage, isNotificationMessage } from "./push-message-kinds";
 
@@ -30,7 +30,7 @@ export function openPushScreen(code: string, argument: unknown): void {
     navigationType: RouteNavigationType.PUSH,
     arguments: argument,
   });
-  new AppRouter(request).routeMenuCode(code);
+  new AppRouter(request).routeCode(code);
 }
 
 /** Acknowledges a notification to the server; a failure is logged and dropped. */

@@ -1,14 +1,16 @@
-import { appConfigSlots } from "@/core/config/app-config-slots";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { buildSettings } from "@/base/build-settings";
+import { installedConfigurationAtom } from "@/core/config/installed-configuration";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { rootStore } from "@/core/state/root-store";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
 
 /** The hosts notification pictures may come from: the bank's servers, and those the build names. */
-export function pictureHosts(env: Readonly<Record<string, unknown>> = import.meta.env ?? {}): string[] {
+export function pictureHosts(env: Readonly<Record<string, unknown>> = buildSettings.env): string[] {
   const hosts = new Set<string>();
   // Read from the slots, so start-up does not load the configuration record's code for it.
-  const info = appConfigSlots.applicationConfiguration?.appInfo;
+  const info = rootStore.get(installedConfigurationAtom)?.appInfo;
   if (info) {
     for (const url of [info.baseUrl, info.pellorUrl, info.middlewareUrl, info.cardUrl, info.kavrinuUrl]) {
       const host = hostOf(url);

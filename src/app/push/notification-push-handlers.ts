@@ -1,4 +1,4 @@
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { NotificationService } from "./notification-service";
 import type { PushHandlers } from "./push-handlers";
 

@@ -4,7 +4,6 @@ import {
   type NotificationChannel,
   type NotificationTapHandler,
 } from "@/platform/local-notifications";
-import { loadNotificationPicture } from "./notification-picture";
 
 /** Every local notification has this id, so a new one replaces the one shown before. */
 export const NOTIFICATION_ID = 0;
@@ -37,7 +36,8 @@ export class NotificationService {
 
   constructor(deps: NotificationServiceDependencies = {}) {
     this.notifications = deps.notifications ?? localNotifications;
-    this.loadPicture = deps.loadPicture ?? ((address) => loadNotificationPicture(address));
+    // The picture code loads with the first notification that has a picture.
+    this.loadPicture = deps.loadPicture ?? (async (address) => (await import("./notification-picture")).loadNotificationPicture(address));
   }
 
   /** Prepares the facility with the tap handler; only the first call does anything. */

@@ -1,3 +1,4 @@
+import { contribution, contributions } from "@/base/contributions";
 import type { PushMessage } from "@/platform/push";
 
 /**
@@ -14,12 +15,13 @@ export interface PushHandlers {
   processNotification(data: PushMessage["data"]): Promise<void>;
 }
 
-export const pushHandlers: PushHandlers = {
-  initLocalNotifications: async () => {},
-  handleNotification: async () => {},
-  processNotification: async () => {},
-};
+export const pushHandlersContribution = contribution<PushHandlers>("pushHandlers", {
+  about: "the notification handling that push messages and local notifications go to",
+});
 
-export function bindPushHandlers(handlers: Partial<PushHandlers>): void {
-  Object.assign(pushHandlers, handlers);
-}
+/** The provided handlers, looked up at each message. */
+export const pushHandlers: PushHandlers = {
+  initLocalNotifications: () => contributions.get(pushHandlersContribution).initLocalNotifications(),
+  handleNotification: (data) => contributions.get(pushHandlersContribution).handleNotification(data),
+  processNotification: (data) => contributions.get(pushHandlersContribution).processNotification(data),
+};

@@ -1,4 +1,4 @@
-import { PreferenceKeys } from "@/core/utils/shared-preferences-util";
+import { PreferenceKeys } from "@/core/preferences/shared-preferences-util";
 
 /** The sender of the bank's older cache-clear topic. */
 export const CACHE_CLEAR_SENDER = "/topics/cache_clear";

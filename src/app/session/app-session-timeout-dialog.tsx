@@ -4,10 +4,10 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { FixedScreenCodes } from "@/core/router/app-router";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 
 export interface AppSessionTimeoutDialogProps {
   /** Runs first when the user presses OK. */

@@ -1,6 +1,7 @@
+import { type ContributionRegistry, contributions } from "@/base/contributions";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
-import { bindSessionExpiryHooks } from "@/core/session/session-expiry";
+import { sessionExpiryContribution } from "@/core/session/session-expiry";
 
 type SessionExpiry = typeof import("./session-expiry");
 
@@ -31,11 +32,14 @@ export async function showLocalSessionExpired(navigator: AppNavigator = appNavig
 }
 
 /**
- * Binds the server's 401 flow at start: the watcher stops at once, and the session-expired
+ * Provides the server's 401 flow at start: the watcher stops at once, and the session-expired
  * screen opens as soon as its code is in.
  */
-export function bindServerSessionExpiryOnDemand(navigator: AppNavigator = appNavigator): void {
-  bindSessionExpiryHooks({
+export function provideServerSessionExpiryOnDemand(
+  navigator: AppNavigator = appNavigator,
+  registry: ContributionRegistry = contributions,
+): () => void {
+  return registry.provide(sessionExpiryContribution, {
     stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),
     showSessionExpired: async () => (await loadSessionExpiry()).showServerSessionExpired(navigator),
   });

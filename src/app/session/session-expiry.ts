@@ -1,14 +1,15 @@
 import { Mutex } from "async-mutex";
 import { type ComponentType, lazy } from "react";
+import { type ContributionRegistry, contributions } from "@/base/contributions";
 import { resetQrCameraController } from "@/core/controllers/qr-camera-controller";
 import { dialog } from "@/core/dialog/blocker-dialog";
 import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
-import { rootStore } from "@/core/root-store";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
-import { bindSessionExpiryHooks } from "@/core/session/session-expiry";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { sessionExpiryContribution } from "@/core/session/session-expiry";
+import { rootStore } from "@/core/state/root-store";
 import type { AppSessionTimeoutDialogProps } from "./app-session-timeout-dialog";
 
 /** Loads the session-expired screen's code; fetched ahead at login, so it also opens offline. */
@@ -67,9 +68,12 @@ export function showServerSessionExpired(navigator: AppNavigator = appNavigator)
   });
 }
 
-/** Gives the server's 401 flow the same watcher stop and the same session-expired screen. */
-export function bindServerSessionExpiry(navigator: AppNavigator = appNavigator): void {
-  bindSessionExpiryHooks({
+/** Provides the server's 401 flow the same watcher stop and the same session-expired screen. */
+export function provideServerSessionExpiry(
+  navigator: AppNavigator = appNavigator,
+  registry: ContributionRegistry = contributions,
+): () => void {
+  return registry.provide(sessionExpiryContribution, {
     stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),
     showSessionExpired: () => showServerSessionExpired(navigator),
   });

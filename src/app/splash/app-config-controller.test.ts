@@ -1,14 +1,18 @@
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createHttpClient, installHttpClient } from "@/core/api/http-client";
-import { RouteProvider } from "@/core/api/route-provider";
+import { createHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
+import { RouteProvider, RouteProviderService } from "@/core/api/route-provider";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
+import { activationSmsVerification } from "@/core/config/feature-switches";
 import { sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import type { AppStore } from "@/core/root-store";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
-import { closeBoxes, installPlatform, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
+import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup";
+import type { AppStore } from "@/core/state/root-store";
+import { closeBoxes, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { AppConfigController, absoluteConfigUrl, type SplashFlowDependencies } from "./app-config-controller";
 import { appConfigController } from "./splash-state";
@@ -54,13 +58,13 @@ function pointAtSandbox(): void {
   );
 }
 
-function controller(): AppConfigController {
+function controller(routeProvider: SplashFlowDependencies["routeProvider"] = RouteProvider): AppConfigController {
   const deps: SplashFlowDependencies = {
     preferences,
     isOnline: async () => online,
     pushToken: async () => pushToken,
     cacheManager: () => CacheManager.instance,
-    routeProvider: RouteProvider,
+    routeProvider,
     appConfig: AppConfig,
     logger: { info: (m) => void logs.push(String(m)), error: (e) => void logs.push(`error: ${String(e)}`) },
     migratePreferences: async () => {
@@ -92,7 +96,7 @@ beforeEach(async () => {
   bank.sandbox.reset();
   prefsStore = new MemoryPreferencesStore();
   preferences = new SharedPreferencesUtilService(() => prefsStore);
-  installPlatform({ analytics: new MemoryAnalytics(), preferences: prefsStore });
+  providePlatform({ analytics: new MemoryAnalytics(), preferences: prefsStore });
   store = createStore();
   installHttpClient(
     store,
@@ -190,12 +194,45 @@ describe("the states of one start", () => {
     ],
     ["the initial data fail", {}, { path: "v2/initial/data", kind: "failure" as const }],
     ["the initial data have no data", {}, { path: "v2/initial/data", kind: "status" as const, status: 200, body: { success: true } }],
+    ["the configuration host answers 401", {}, { path: CONFIG_PATH, kind: "unauthorized" as const }],
+    ["the public menus answer 401", {}, { path: "v2/public/menus", kind: "unauthorized" as const }],
+    ["the initial data answer 401", {}, { path: "v2/initial/data", kind: "unauthorized" as const }],
   ])("ends in the server error when %s", async (_name, state, fault) => {
     bank.sandbox.state.patch(state);
     if (fault) bank.sandbox.faults.add(fault);
     await run(controller());
     expect(seen).toEqual(["loading()", "error(server)"]);
     expect(waits).toEqual([]);
+  });
+
+  it("in a release build stops with the server error when the configuration names http servers", async () => {
+    const release = new RouteProviderService({ httpsOnly: true });
+    await run(controller(release));
+    expect(seen).toEqual(["loading()", "error(server)"]);
+    expect(release.pellorUrl).toBe("");
+    expect(bank.sandbox.log.some((r) => r.path.endsWith("public/menus"))).toBe(false);
+  });
+
+  it("switches the activation SMS step by the installed configuration, and again at its refresh", async () => {
+    const sms = (on: boolean) => configWith({ smsVerification: { activationSMSVerification: on, smsVerificationWaitTime: 15 } });
+    const asksSms = () =>
+      CustomerAccountSetupApi.fromJson({ success: true, data: { smsVerification: "Y" } }).needsSmsVerification(activationSmsVerification());
+    expect(asksSms()).toBe(false);
+    bank.sandbox.faults.add({ path: CONFIG_PATH, kind: "status", status: 200, body: sms(true), times: 2 });
+    const made = controller();
+    await run(made);
+    expect(asksSms()).toBe(true);
+    bank.sandbox.faults.add({ path: CONFIG_PATH, kind: "status", status: 200, body: sms(false), times: 1 });
+    await made._fetchAppConfigData();
+    expect(asksSms()).toBe(false);
+  });
+
+  it("after a 401 at start (nobody logged in) succeeds on retry", async () => {
+    bank.sandbox.faults.add({ path: "v2/initial/data", kind: "unauthorized", times: 1 });
+    const made = controller();
+    await run(made);
+    await run(made);
+    expect(seen).toEqual(["loading()", "error(server)", "loading()", "success"]);
   });
 
   it("keeps the configuration and its session limits installed when appInfo is missing", async () => {

@@ -8,14 +8,14 @@ import { maskSecrets } from "@/core/api/secret-mask";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
 import { sessionConfigForSeconds, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { migrateAndroidPreferences } from "@/core/migration";
+import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { AppConfigApi, type ApplicationConfiguration } from "@/core/records/app-config";
 import { InitialData } from "@/core/records/initial-data";
 import { MenuApi } from "@/core/records/menu";
-import { type AppStore, rootStore } from "@/core/root-store";
 import { setUsernameIfSaved } from "@/core/start-up";
-import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { errorText, platform } from "@/platform";
 import { pushPlatform } from "@/platform/push";
 import { appConfigController, splash } from "./splash-state";
@@ -143,6 +143,7 @@ export class AppConfigController {
 
       this.deps.appConfig.applicationConfiguration = config;
       this.store.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(config.sessionTimeoutDuration));
+      // Servers this build may not use (not https in a release) end the start here, as a server error.
       this.setupUrls(config);
 
       // In this order: the cache refresh may empty the store the public menus are read from.
@@ -181,8 +182,9 @@ export class AppConfigController {
       const answer = AppConfigApi.fromJson(await getData(this.store, this.configRequest(false)));
       const config = answer.success ? (answer.data?.appConfig ?? null) : null;
       if (config === null) return;
-      this.deps.appConfig.applicationConfiguration = config;
+      // A refresh naming servers this build may not use leaves the running configuration in force.
       this.setupUrls(config);
+      this.deps.appConfig.applicationConfiguration = config;
     } catch (error) {
       this.deps.logger.error(error);
     }

@@ -1,5 +1,7 @@
-import { AppConfig } from "@/core/config/app-config";
-import { type Analytics, platform } from "@/platform";
+import { contributions } from "@/base/contributions";
+import { installedConfigurationAtom } from "@/core/config/installed-configuration";
+import { rootStore } from "@/core/state/root-store";
+import { type Analytics, analyticsFacility } from "@/platform/analytics";
 
 /** The event name of a call: "f_" and the URL without the main base URL, "/" as "_", no dots or colons. */
 export function analyticsEventName(url: string, baseUrl: string): string {
@@ -8,11 +10,12 @@ export function analyticsEventName(url: string, baseUrl: string): string {
 }
 
 export class FirebaseAnalyticsUtilService {
-  constructor(private readonly sink: () => Analytics = () => platform.analytics) {}
+  constructor(private readonly sink: () => Analytics = () => contributions.get(analyticsFacility)) {}
 
   /** Logs one event for a call; nothing without the remote configuration's server identity. Never fails. */
   async logEvent(url: string, parameters: Record<string, string>): Promise<void> {
-    const appInfo = AppConfig.applicationConfiguration.appInfo;
+    // The defaults have no server identity either.
+    const appInfo = rootStore.get(installedConfigurationAtom)?.appInfo;
     if (!appInfo) return;
     try {
       await this.sink().logEvent(analyticsEventName(url, appInfo.baseUrl), parameters);

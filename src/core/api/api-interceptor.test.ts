@@ -1,20 +1,21 @@
 import { AxiosError } from "axios";
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
+import { AppLoggerUtilsService, type LogSink } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
-import { AppLoggerUtilsService, type LogSink } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
 import type { DeviceInfoSource } from "@/platform";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { answer, startSandbox } from "../../../sandbox/server";
 import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
 import { ApiRequest } from "./api-request";
-import { createHttpClient, installHttpClient } from "./http-client";
 import { executePost, getData, postData } from "./request-providers";
 
 const DEVICE_ID = "a1b2c3d4e5f60718";
@@ -27,10 +28,11 @@ let expiryCalls = 0;
 let releaseExpiry: () => void = () => {};
 let logLines: string[] = [];
 
-function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean } = {}) {
+function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean; userAgent?: string | null } = {}) {
   const sink: LogSink = { write: (_l, text) => logLines.push(text), developer: (text, name) => logLines.push(`${name}\n${text}`) };
   const interceptor = new ApiInterceptor({
     deviceInfo: () => device,
+    userAgent: options.userAgent,
     logger: new AppLoggerUtilsService(
       sink,
       () => true,
@@ -59,16 +61,6 @@ type Echo = { method: string; headers: Record<string, string>; body: Record<stri
 function logIn(token = "tok-123") {
   LoginSession.loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", primaryAccount: "ACCOUNT" });
   LoginSession.loginCredentials = new LoginCredentials({ username: "9800000001", password: "Secret#1" });
-}
-
-function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
-  return Promise.race([
-    promise.then(
-      () => true,
-      () => true,
-    ),
-    new Promise<boolean>((r) => setTimeout(() => r(false), ms)),
-  ]);
 }
 
 beforeEach(async () => {
@@ -160,16 +152,12 @@ describe("request fields and headers", () => {
   });
 
   it("sends the app's User-Agent only where the platform lets it (the Android app)", async () => {
-    const { store: s } = store();
-    const web = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+    const web = (await executePost(store().store, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
     expect(web.headers["user-agent"]).not.toBe("MOBILE : device details");
-    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
-    try {
-      const native = (await executePost(s, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
-      expect(native.headers["user-agent"]).toBe("MOBILE : device details");
-    } finally {
-      delete (globalThis as { Capacitor?: unknown }).Capacitor;
-    }
+    const { APP_USER_AGENT } = await import("@/platform/user-agent.native");
+    const android = store({ userAgent: APP_USER_AGENT }).store;
+    const native = (await executePost(android, new ApiRequest(url(ECHO), { params: {} }))) as Echo;
+    expect(native.headers["user-agent"]).toBe("MOBILE : device details");
   });
 
   it("fails the request, unsent, when the device information cannot be read", async () => {
@@ -273,7 +261,7 @@ describe("error envelopes", () => {
 });
 
 describe("401", () => {
-  it("ends the session once for 401s arriving together, cancels calls in flight and leaves the failed call unanswered", async () => {
+  it("ends the session once for 401s arriving together and settles the failed calls and the calls in flight as cancelled", async () => {
     logIn();
     const { store: s, interceptor } = store({ expiryWaits: true });
     const session = CacheManager.instance.getCacheManager("session");
@@ -291,45 +279,59 @@ describe("401", () => {
     bank.sandbox.faults.add({ path: "v2/slow", kind: "delay", delayMs: 400 });
 
     const inFlight = getData(s, new ApiRequest(url("v2/slow"))).catch((e: unknown) => e);
-    const first = getData(s, new ApiRequest(url("v2/test/expired")));
+    const first = getData(s, new ApiRequest(url("v2/test/expired"))).catch((e: unknown) => e);
     const second = postData(s, new ApiRequest(url("v2/test/expired"), { params: { a: "1" } })).catch((e: unknown) => e);
 
     // Wait for the flow itself, not a fixed time: a loaded machine answers slowly.
     await vi.waitFor(() => expect(expiryCalls).toBe(1), { timeout: 5_000 });
-    expect(await settlesWithin(first, 250)).toBe(false);
+    expect(((await first) as AxiosError).code).toBe("ERR_CANCELED");
+    expect(((await second) as AxiosError).code).toBe("ERR_CANCELED");
     expect(expiryCalls).toBe(1);
     expect(interceptor.isSessionExpiryShown).toBe(true);
     expect(LoginSession.isUserLoggedIn).toBe(false);
     expect(LoginSession.loginCredentials.password).toBe("");
     expect(await session.query("userAccountBalance")).toBeUndefined();
     expect(((await inFlight) as AxiosError).code).toBe("ERR_CANCELED");
-    // The other 401 either waits unanswered too or was cancelled with the session; it never answers.
-    if (await settlesWithin(second, 10)) expect(((await second) as AxiosError).code).toBe("ERR_CANCELED");
 
     releaseExpiry();
     await interceptor.sessionLock.waitForUnlock();
     expect(interceptor.isSessionExpiryShown).toBe(false);
     logIn();
     bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "unauthorized" });
-    void getData(s, new ApiRequest(url("v2/accounts/balance")));
+    const later = getData(s, new ApiRequest(url("v2/accounts/balance"))).catch((e: unknown) => e);
     await vi.waitFor(() => expect(expiryCalls).toBe(2), { timeout: 5_000 });
+    expect(((await later) as AxiosError).code).toBe("ERR_CANCELED");
   });
 
   it("raises one session-expired call for 401s handed over in one turn", async () => {
+    logIn();
     const { interceptor } = store({ expiryWaits: true });
     const unauthorized = () =>
       new AxiosError("401", "ERR_BAD_REQUEST", { url: url("v2/accounts/balance"), headers: {} } as never, null, {
         status: 401,
         data: {},
       } as never);
-    const answers = [interceptor.onError(unauthorized()), interceptor.onError(unauthorized())];
+    const answers = [interceptor.onError(unauthorized()), interceptor.onError(unauthorized())].map((p) =>
+      p.then(
+        () => null,
+        (reason: unknown) => reason as AxiosError,
+      ),
+    );
     await new Promise((r) => setTimeout(r, 20));
     expect(expiryCalls).toBe(1);
-    expect(await settlesWithin(Promise.race(answers), 20)).toBe(false);
+    for (const reason of await Promise.all(answers)) expect(reason?.code).toBe("ERR_CANCELED");
     releaseExpiry();
     await new Promise((r) => setTimeout(r, 20));
     await interceptor.sessionLock.waitForUnlock();
     expect(expiryCalls).toBe(1);
+  });
+
+  it("gives a 401 while nobody is logged in only the envelope", async () => {
+    const { store: s, interceptor } = store();
+    bank.sandbox.faults.add({ path: "v2/public/menus", kind: "unauthorized" });
+    expect(await postData(s, new ApiRequest(url("v2/public/menus")))).toEqual({ success: false, valid: false, message: "Unauthorized" });
+    expect(expiryCalls).toBe(0);
+    expect(interceptor.isSessionExpiryShown).toBe(false);
   });
 
   it.each(["v2/book/reset/device", "v2/app/login", "v2/logout"])("gives a 401 on %s only the envelope", async (path) => {

@@ -1,12 +1,14 @@
 import { Mutex } from "async-mutex";
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { AxiosError, AxiosHeaders, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
+import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
-import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
-import { type DeviceInfoSource, isNativePlatform, platform } from "@/platform";
+import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
+import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
@@ -33,6 +35,8 @@ export interface ApiInterceptorOptions {
   logger?: AppLoggerUtilsService;
   /** The five server base URLs; the bearer token goes to these hosts only. */
   serverBaseUrls?: () => readonly string[];
+  /** The User-Agent to send; null (a browser's build) sends none of the app's own. */
+  userAgent?: string | null;
 }
 
 function routeBaseUrls(): string[] {
@@ -81,6 +85,11 @@ function withEnvelope(error: AxiosError, envelope: ErrorEnvelope): AxiosError {
   return replaced;
 }
 
+/** The failed call, settled as cancelled: the session it belonged to has ended. */
+function sessionEnded(error: AxiosError): CanceledError<unknown> {
+  return new CanceledError("The session ended", error.config, error.request);
+}
+
 /**
  * The interceptor of the one HTTP client: device fields and headers on the way out, error
  * envelopes on the way back, and the end of the session on a 401.
@@ -96,14 +105,16 @@ export class ApiInterceptor {
   private readonly session: SessionExpiryHooks;
   private readonly logger: AppLoggerUtilsService;
   private readonly serverBaseUrls: () => readonly string[];
+  private readonly userAgent: string | null;
 
   constructor(options: ApiInterceptorOptions = {}) {
-    this.deviceInfoPlugin = options.deviceInfo ?? (() => platform.deviceInfo);
+    this.deviceInfoPlugin = options.deviceInfo ?? (() => contributions.get(deviceInfoFacility));
     this.preferences = options.preferences ?? SharedPreferencesUtil;
     this.demoMode = options.demoMode ?? demoMode;
     this.session = options.session ?? sessionExpiryHooks;
     this.logger = options.logger ?? AppLoggerUtils;
     this.serverBaseUrls = options.serverBaseUrls ?? routeBaseUrls;
+    this.userAgent = options.userAgent === undefined ? appUserAgent : options.userAgent;
   }
 
   readonly onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -146,8 +157,7 @@ export class ApiInterceptor {
     put("x-device-type", "android");
     put("loginDeviceId", deviceId);
     if (method !== "GET") body.channel = "mobile";
-    // Browsers refuse a script-set User-Agent; the Android app's native HTTP sends it.
-    if (isNativePlatform()) put("User-Agent", "MOBILE : device details");
+    if (this.userAgent !== null) put("User-Agent", this.userAgent);
     put("x-corvex-channel", "mobile");
     put("Content-Type", multipart ? "multipart/form-data" : "application/json");
     if (LoginSession.isUserLoggedIn && this.goesToOurServers(options)) put("Authorization", `Bearer ${LoginSession.loginApi.token}`);
@@ -177,14 +187,16 @@ export class ApiInterceptor {
     if (!(error instanceof AxiosError) || error.response?.status !== 401) return Promise.reject(this._handleError(error));
     const path = error.config?.url ?? "";
     if (sessionExemptPaths.some((exempt) => path.includes(exempt))) return Promise.reject(this._handleError(error));
+    // The session is ending already: this call goes with it.
+    if (this.isSessionExpiryShown) return Promise.reject(sessionEnded(error));
+    // Nobody is logged in (the start, before login): there is no session to end.
+    if (!LoginSession.isUserLoggedIn) return Promise.reject(this._handleError(error));
     // Tested and set with no wait in between, so 401s arriving together raise one alert.
-    if (!this.isSessionExpiryShown) {
-      this.isSessionExpiryShown = true;
-      this.session.stopInactivityWatcher();
-      void this.sessionLock.runExclusive(() => this.endExpiredSession());
-    }
-    // The failed call is left unanswered: its screen is being replaced.
-    return new Promise<never>(() => {});
+    this.isSessionExpiryShown = true;
+    this.session.stopInactivityWatcher();
+    void this.sessionLock.runExclusive(() => this.endExpiredSession());
+    // Settled as cancelled, so its caller and any controller it holds are free for the next call.
+    return Promise.reject(sessionEnded(error));
   };
 
   private async endExpiredSession(): Promise<void> {

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppConfig } from "@/core/config/app-config";
+import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
 import { RecordReadError } from "@/core/records";
+import { ApplicationConfiguration } from "@/core/records/app-config";
 import { ApiModel, ApiModelData, AppData } from "./api-model";
 import { BookPaymentDetails, BookPaymentDetailsApi, ChargeInfo } from "./booking-records";
 
@@ -96,5 +99,22 @@ describe("booking records", () => {
     ).toBe(false);
     expect(String(BookPaymentDetails.fromJson({}))).toMatch(/^BookPaymentDetails\(maskedAccountName: , /);
     expect(String(ChargeInfo.fromJson({}))).toMatch(/^ChargeInfo\(responseType: , /);
+  });
+});
+
+describe("ApiModel and the configuration's device-reset SMS switch", () => {
+  afterEach(() => {
+    AppConfig.applicationConfiguration = new ApplicationConfiguration();
+  });
+
+  it.each([
+    [true, { success: true, data: { smsVerification: "Y" } }, true],
+    [false, { success: true, data: { smsVerification: "Y" } }, false],
+    [true, { success: true, data: { smsVerification: "y" } }, false],
+    [true, { success: false, data: { smsVerification: "Y" } }, false],
+    [true, { success: true }, false],
+  ])("with the remote flag %s, %o asks for SMS verification: %s", (flag, answer, expected) => {
+    AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ smsVerification: { resetDeviceSMSVerification: flag } });
+    expect(ApiModel.fromJson(answer).needsSmsVerification(resetDeviceSmsVerification())).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { AppConfig } from "@/core/config/app-config";
 import { defineRecord, f, localized } from "@/core/records";
 
 /** One receipt or confirmation row. */
@@ -41,13 +40,12 @@ export class ApiModel extends defineRecord("ApiModel", [
     return [];
   }
 
-  get smsVerification(): boolean {
-    return (
-      AppConfig.applicationConfiguration.smsVerification.resetDeviceSMSVerification &&
-      this.success &&
-      this.data !== null &&
-      this.data.smsVerification === "Y"
-    );
+  /**
+   * Whether the device must verify itself by SMS; `switchedOn` is the configuration's
+   * device-reset SMS switch (`resetDeviceSmsVerification()`).
+   */
+  needsSmsVerification(switchedOn: boolean): boolean {
+    return switchedOn && this.success && this.data !== null && this.data.smsVerification === "Y";
   }
 
   /** The envelope built when a call fails on the device. */

@@ -1,14 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppConfig } from "@/core/config/app-config";
-import { listenController } from "@/core/controllers/controller-provider";
 import { switchLocale } from "@/core/locale/locale-controller";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
-import type { AppStore } from "@/core/root-store";
 import { LoginSession } from "@/core/session/login-session";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { dioCancelToken } from "@/core/utils/cancel-token";
 import { MemoryPreferencesStore } from "@/platform";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
@@ -24,7 +25,6 @@ import {
   withoutSecrets,
 } from "./api-request-controller";
 import { appStateToString } from "./app-state";
-import { dioCancelToken } from "./cancel-token";
 
 const bank = setUpSandboxBank({ baseUrls: false });
 let url: (path: string) => string;

@@ -1,16 +1,17 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
-import type { AppStore } from "@/core/root-store";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
-import { SharedCancelToken } from "./cancel-token";
-import { apiProvider } from "./http-client";
+import { apiProvider } from "./http-client-provider";
+import { idempotentHeaders } from "./idempotency-key";
 import { executePost } from "./request-providers";
 import { isJsonMap, isResponseSuccess } from "./response-success";
 import { isSecretName, maskSecrets } from "./secret-mask";
@@ -34,8 +35,9 @@ export function withoutSecrets(value: unknown): unknown {
 
 /**
  * One final POST answered by the standard envelope. Each call publishes loading(true),
- * loading(false) and then exactly one of success or error. A call made while one is still
- * running is refused without a request, so a double tap never sends a payment twice.
+ * loading(false) and then exactly one of success or error (or back to initial when the call
+ * was cancelled with the session). A call made while one is still running is refused without
+ * a request, so a double tap never sends a payment twice.
  */
 export class ApiRequestController extends StateNotifier<ApiModelState> {
   private running = false;
@@ -51,11 +53,15 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
       this.state = apiModelStates.loading(true);
       let envelope: ApiModel;
       try {
-        envelope = ApiModel.fromJson(await executePost(this.store, new ApiRequest(requestUrl, { params })));
-      } catch {
+        // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
+        const request = new ApiRequest(requestUrl, { params, headers: idempotentHeaders() });
+        envelope = ApiModel.fromJson(await executePost(this.store, request));
+      } catch (error) {
         // The request provider has logged the failure.
         this.state = apiModelStates.loading(false);
-        this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+        // A call cancelled with the session reports nothing: its screens are being replaced.
+        if (isCancelledCall(error)) this.state = apiModelStates.initial();
+        else this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
         return;
       }
       this.state = apiModelStates.loading(false);

@@ -1,6 +1,6 @@
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { BankNames, ConnectIpsBankNames, NPITransferBankNames, NPSTransferBankNames } from "@/core/records/bank-lists";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { ApiRequest } from "./api-request";
 import { executePost, getData } from "./request-providers";
 import type { RouteCodeConfig } from "./route-code-config";

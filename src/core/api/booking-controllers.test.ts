@@ -1,8 +1,8 @@
 import type { Atom } from "jotai";
 import { beforeAll, describe, expect, it } from "vitest";
-import { listenController } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { appStateToString } from "./app-state";
 import {

@@ -1,11 +1,13 @@
 import type { PrimitiveAtom } from "jotai";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
-import type { AppStore } from "@/core/root-store";
-import { genericFailureMessage } from "@/core/start-up/generic-failure-message";
+import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { isCancelledCall } from "@/core/utils/cancel-token";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
+import { idempotentHeaders } from "./idempotency-key";
 import { executePost } from "./request-providers";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
@@ -35,6 +37,11 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
     }
   }
 
+  /** The booking request of one customer action, with its own idempotency key. */
+  protected bookingRequest(url: string, params: Record<string, unknown>): ApiRequest {
+    return new ApiRequest(url, { params, headers: idempotentHeaders() });
+  }
+
   protected localFailureAnswer(): BookPaymentDetailsApi {
     return BookPaymentDetailsApi.localFailure(genericFailureMessage(this.store.get(localeController)));
   }
@@ -50,7 +57,8 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
       answer = BookPaymentDetailsApi.fromJson(await executePost(this.store, request));
     } catch (failure) {
       this.state = bookingStates.loading(false);
-      this.state = bookingStates.error(this.localFailureAnswer());
+      // A booking cancelled with the session reports nothing: its screens are being replaced.
+      this.state = isCancelledCall(failure) ? bookingStates.initial() : bookingStates.error(this.localFailureAnswer());
       return { failure };
     }
     this.state = bookingStates.loading(false);
@@ -62,7 +70,7 @@ export class BookingController extends BookingStateNotifier {
   /** The booking step: success only with booking details; a device failure becomes the generic failure answer. */
   async getBookingData(url: string, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(new ApiRequest(url, { params }));
+      const result = await this.book(this.bookingRequest(url, params));
       if (!("answer" in result)) return;
       const { answer } = result;
       this.state = answer.success && answer.data !== null ? bookingStates.success(answer) : bookingStates.error(answer);
@@ -74,9 +82,8 @@ export class BookingController extends BookingStateNotifier {
    * is also passed on to the caller once the state is set.
    */
   async getBookingDataWithoutResponse(url: string, params: Record<string, unknown>): Promise<void> {
-    const request = new ApiRequest(url, { params });
     await this.exclusive(async () => {
-      const result = await this.book(request);
+      const result = await this.book(this.bookingRequest(url, params));
       if (!("answer" in result)) throw result.failure;
       const { answer } = result;
       this.state = answer.success ? bookingStates.success(answer) : bookingStates.error(answer);
@@ -88,7 +95,7 @@ export class PromoBookingController extends BookingStateNotifier {
   /** Books the promo code under "promoCode" of `params` and reports the answer with that code in its details. */
   async getBookingData(url: string, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(new ApiRequest(url, { params }));
+      const result = await this.book(this.bookingRequest(url, params));
       if (!("answer" in result)) return;
       const { answer } = result;
       const promoCode = params.promoCode;

@@ -1,9 +1,11 @@
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
+import { createHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
+import { AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { AppInfo } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
-import { AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
 import type { DeviceInfoSource } from "@/platform";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { ApiInterceptor } from "./api-interceptor";
@@ -11,7 +13,6 @@ import { ApiRequest } from "./api-request";
 import { desEncrypt } from "./demo-data-cipher";
 import { createDemoMode, DEMO_UNAVAILABLE_MESSAGE } from "./demo-mode";
 import { DummyDataProvider } from "./dummy-data-provider";
-import { createHttpClient, installHttpClient } from "./http-client";
 import { executePost, getData } from "./request-providers";
 import { RouteProvider } from "./route-provider";
 

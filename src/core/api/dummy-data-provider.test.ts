@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
+import { buildSettings } from "@/base/build-settings";
 import { desDecrypt, desEncrypt } from "./demo-data-cipher";
 import { DemoDataSettingError, readDemoDataSettings } from "./demo-data-settings";
 import { DemoDataError, DummyDataProvider, entryFor } from "./dummy-data-provider";
@@ -67,16 +68,16 @@ describe("DummyDataProvider", () => {
 
 describe("the packaged demo data", () => {
   it("is the fixture, encrypted with the build's settings", () => {
-    const settings = readDemoDataSettings(import.meta.env);
+    const settings = readDemoDataSettings(buildSettings.env);
     const text = readFileSync(new URL(`../../../public/${settings.assetPath}`, import.meta.url), "utf8");
     const fixture = JSON.parse(readFileSync(new URL("../../../sandbox/fixtures/demo/demo-data.json", import.meta.url), "utf8"));
     expect(JSON.parse(desDecrypt(text, settings) ?? "null")).toEqual(fixture);
   });
 
   it.each([
-    [{ ...import.meta.env, VITE_DEMO_DES_KEY: "short" }, "VITE_DEMO_DES_KEY"],
-    [{ ...import.meta.env, VITE_DEMO_DES_IV: "1234567a" }, "VITE_DEMO_DES_IV"],
-    [{ ...import.meta.env, VITE_DEMO_DES_KEY: "" }, "VITE_DEMO_DES_KEY"],
+    [{ ...buildSettings.env, VITE_DEMO_DES_KEY: "short" }, "VITE_DEMO_DES_KEY"],
+    [{ ...buildSettings.env, VITE_DEMO_DES_IV: "1234567a" }, "VITE_DEMO_DES_IV"],
+    [{ ...buildSettings.env, VITE_DEMO_DES_KEY: "" }, "VITE_DEMO_DES_KEY"],
   ])("refuses a malformed build setting %o", (env, name) => {
     expect(() => readDemoDataSettings(env)).toThrow(DemoDataSettingError);
     expect(() => readDemoDataSettings(env)).toThrow(name);

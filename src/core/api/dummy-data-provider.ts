@@ -1,4 +1,5 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { buildSettings } from "@/base/build-settings";
 import { DummyDataModel } from "@/core/records/demo-data";
 import { desDecrypt } from "./demo-data-cipher";
 import { type DemoDataSettings, readDemoDataSettings } from "./demo-data-settings";
@@ -21,7 +22,7 @@ export interface DummyDataProviderOptions {
 }
 
 async function fetchAsset(path: string): Promise<string> {
-  const base = import.meta.env?.BASE_URL ?? "/";
+  const base = buildSettings.baseUrl;
   const response = await fetch(`${base}${path}`, { credentials: "same-origin" });
   if (!response.ok) throw new DemoDataError(`The demo data file answered ${response.status}`);
   return response.text();
@@ -72,7 +73,7 @@ export class DummyDataProvider {
 
   /** The app's provider, with the build's settings. */
   static get instance(): DummyDataProvider {
-    DummyDataProvider.shared ??= new DummyDataProvider({ settings: readDemoDataSettings(import.meta.env ?? {}), loadAsset: fetchAsset });
+    DummyDataProvider.shared ??= new DummyDataProvider({ settings: readDemoDataSettings(buildSettings.env), loadAsset: fetchAsset });
     return DummyDataProvider.shared;
   }
 

@@ -1,6 +1,4 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from "axios";
-import { atomWithLazy } from "jotai/utils";
-import type { AppStore } from "@/core/root-store";
+import axios, { type AxiosAdapter, AxiosError, type AxiosProgressEvent, type InternalAxiosRequestConfig } from "axios";
 import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
 
@@ -9,7 +7,7 @@ export const PLACEHOLDER_BASE_URL = "https://placeholder.invalid/";
 export const CONNECT_TIMEOUT_MS = 60_000;
 export const RECEIVE_TIMEOUT_MS = 60_000;
 
-export type HttpClient = AxiosInstance;
+import type { HttpClient } from "./http-client-provider";
 
 export interface HttpClientOptions {
   connectTimeoutMs?: number;
@@ -89,12 +87,4 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   client.interceptors.request.use(interceptor.onRequest);
   client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
   return client;
-}
-
-/** The app's HTTP client, made once per store at first use; a test store may set its own. */
-export const apiProvider = atomWithLazy<HttpClient>(() => createHttpClient());
-
-/** Puts a client of one's own into a store (a client is a function, so it cannot be set as a plain value). */
-export function installHttpClient(store: AppStore, client: HttpClient): void {
-  store.set(apiProvider, () => client);
 }

@@ -1,19 +1,17 @@
 import { AxiosError, type AxiosResponse } from "axios";
 import { atom, type WritableAtom } from "jotai";
 import { type AtomFamily, atomFamily } from "jotai-family";
+import { apiProvider, type HttpClient } from "@/core/api/http-client-provider";
 import { AppCacheType, CacheManager, type CacheValue } from "@/core/cache";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { showReal } from "@/core/records";
 import { ImageDataModel } from "@/core/records/profile-image";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { writeDataAndGetFile as writeDocument } from "@/core/utils/file-utils";
+import type { AppStore } from "@/core/state/root-store";
+import { dioCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
-import { dioCancelToken } from "./cancel-token";
-import { apiProvider, type HttpClient } from "./http-client";
 import { isJsonMap, isResponseSuccess } from "./response-success";
-import { RouteProvider } from "./route-provider";
 import { maskSecrets } from "./secret-mask";
 
 /** The cached value for an instruction that allows it, or undefined (then the call goes to the network). */
@@ -94,7 +92,9 @@ function toFormData(params: NonNullable<ApiRequest["params"]>): FormData {
 export type FileWriter = (fileName: string, bytes: ArrayBuffer) => Promise<File>;
 
 /** Downloads are kept in the app's documents, named by their time stamp. */
-export const writeDataAndGetFile: FileWriter = (fileName, bytes) => writeDocument(fileName, bytes);
+// The documents folder loads with the first download.
+export const writeDataAndGetFile: FileWriter = async (fileName, bytes) =>
+  (await import("@/core/device/file-utils")).writeDataAndGetFile(fileName, bytes);
 
 /** GET of a request's URL only: its body and headers are not sent. */
 export class GetDataProvider {
@@ -171,6 +171,8 @@ export class PostDataProvider {
   /** The charge of a top-up; any failure gives the model's empty (unsuccessful) value. No cancel token, cache or event. */
   async topupChargeAmountProvider<T>(amount: number, merchantCode: string, model: { fromJson(json: unknown): T; new (): T }): Promise<T> {
     try {
+      // The route table is asked at the call: the generic providers know no route of their own.
+      const { RouteProvider } = await import("./route-provider");
       const response = await this.client.post(RouteProvider.getUrl("paymentCharge"), { merchantCode, amount: showReal(amount) });
       return model.fromJson(response.data);
     } catch (error) {

@@ -4,6 +4,8 @@ import { LoginSession } from "@/core/session/login-session";
 import { ROUTE_CODES, RouteCodeConfig, routeCodeText } from "./route-code-config";
 import {
   ALL_ROUTE_PATHS,
+  httpsOnlyBuild,
+  InsecureBaseUrlError,
   RouteNotDefinedError,
   RoutePathValueError,
   RouteProvider,
@@ -180,6 +182,8 @@ describe("path values", () => {
     [{ id: "." }, /cannot stand/],
     [{ other: "1" }, /No value/],
     [{}, /No value/],
+    [{ id: "ab\uD800" }, /Broken text/],
+    [{ id: "\uDC00x" }, /Broken text/],
   ])("refuses %j", (values, message) => {
     expect(() => routes.getUrl("deletePayment", values)).toThrow(RoutePathValueError);
     expect(() => routes.getUrl("deletePayment", values)).toThrow(message);
@@ -208,5 +212,62 @@ describe("ALL_ROUTE_PATHS", () => {
     expect(new Set(ALL_ROUTE_PATHS)).toEqual(new Set(paths.filter((p) => p !== "")));
     expect(ALL_ROUTE_PATHS).toHaveLength(new Set(ALL_ROUTE_PATHS).size);
     expect(ALL_ROUTE_PATHS.some((p) => p.startsWith("/"))).toBe(false);
+  });
+});
+
+describe("the login session's wallet users", () => {
+  beforeEach(() => {
+    RouteProvider.setupUrls(
+      "https://base.example/",
+      "https://pellor.example/",
+      "https://mw.example/",
+      "https://loan.example/",
+      "https://card.example/",
+    );
+  });
+
+  it("sends a wallet user's requests to the wallet paths while logged in", () => {
+    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount: "WALLET" });
+    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/wallet/accounts/balance");
+    LoginSession.clearLoginInformation();
+    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
+  });
+});
+
+describe("base URLs", () => {
+  it.each([
+    [{ PROD: true }, true],
+    [{ PROD: true, VITE_SANDBOX_BUILD: "true" }, false],
+    [{ PROD: false }, false],
+    [{}, false],
+  ])("a build with %j takes https only: %s", (env, httpsOnly) => {
+    expect(httpsOnlyBuild(env)).toBe(httpsOnly);
+  });
+
+  it("in a release build refuses every base that is not https and keeps the ones in force", () => {
+    const release = new RouteProviderService({ httpsOnly: true });
+    release.setupUrls(BASE, PELLOR, MIDDLEWARE, KAVRINU, CARD);
+    for (const bad of ["http://pellor.test/", "ftp://pellor.test/", "javascript:alert(1)", "pellor.test/", "//pellor.test/"]) {
+      expect(() => release.setupUrls(BASE, bad, MIDDLEWARE, KAVRINU, CARD)).toThrow(InsecureBaseUrlError);
+      expect(release.acceptsBaseUrl(bad)).toBe(false);
+    }
+    expect(release.getUrl("publicMenus")).toBe(`${PELLOR}v2/public/menus`);
+  });
+
+  it("outside a release build takes http too, but nothing else", () => {
+    const sandbox = new RouteProviderService({ httpsOnly: false });
+    sandbox.setupUrls("http://127.0.0.1:4010/api/", PELLOR, MIDDLEWARE, KAVRINU);
+    expect(sandbox.getUrl("countryCodes")).toBe("http://127.0.0.1:4010/api/ziraroduzev/countries.json");
+    expect(() => sandbox.setupUrls("file:///etc/", PELLOR, MIDDLEWARE, KAVRINU)).toThrow(InsecureBaseUrlError);
+  });
+
+  it('ends every base in "/", so the path never runs into the host\'s last segment', () => {
+    const release = new RouteProviderService({ httpsOnly: true });
+    release.setupUrls("https://base.test/api", "https://pellor.test", MIDDLEWARE, KAVRINU, "");
+    expect(release.getUrl("countryCodes")).toBe("https://base.test/api/ziraroduzev/countries.json");
+    expect(release.pellorUrl).toBe("https://pellor.test/");
+    expect(release.middlewareUrl).toBe(MIDDLEWARE);
+    expect(release.cardUrl).toBe("");
   });
 });

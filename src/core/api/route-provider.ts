@@ -1,3 +1,5 @@
+import { buildSettings } from "@/base/build-settings";
+import { LoginSession } from "@/core/session/login-session";
 import type { RouteCodeConfig } from "./route-code-config";
 import { type BaseUrlName, ROUTE_TABLES, type RouteTableName, tableEntries } from "./routes/route-tables";
 
@@ -73,6 +75,21 @@ export class RoutePathValueError extends Error {
   }
 }
 
+/** A server base URL that the build may not talk to: outside the sandbox build every server is reached over https. */
+export class InsecureBaseUrlError extends Error {
+  constructor(url: string) {
+    super(`The server address "${url}" is not an https address`);
+    this.name = "InsecureBaseUrlError";
+  }
+}
+
+type BuildFlags = Readonly<Record<string, unknown>>;
+
+/** Only a release build insists on https; the sandbox build, the dev server and tests talk to loopback over http. */
+export function httpsOnlyBuild(env: BuildFlags = buildSettings.env): boolean {
+  return env.PROD === true && env.VITE_SANDBOX_BUILD !== "true";
+}
+
 /** Values for the "{{name}}" placeholders of a route path. */
 export type RoutePathValues = Readonly<Record<string, string | number>>;
 
@@ -89,17 +106,17 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
     const value = String(values[name]);
     if (value === "") throw new RoutePathValueError(`Empty value for "{{${name}}}" in the route path`);
     if (value === "." || value === "..") throw new RoutePathValueError(`"${value}" cannot stand for "{{${name}}}" in the route path`);
-    return encodeURIComponent(value);
+    try {
+      return encodeURIComponent(value);
+    } catch {
+      // A lone surrogate has no UTF-8 form, so it cannot be percent-encoded.
+      throw new RoutePathValueError(`Broken text cannot stand for "{{${name}}}" in the route path`);
+    }
   });
 }
 
-// The login session registers how to tell a wallet user; until then nobody is one.
-let walletUser: () => boolean = () => false;
-
-/** Tells the route provider whether the logged-in user's primary account is "WALLET". */
-export function bindWalletCheck(isWalletUser: () => boolean): void {
-  walletUser = isWalletUser;
-}
+// A wallet user's requests go to the wallet paths; nobody is one while logged out.
+const walletUser = (): boolean => LoginSession.loginApi.isWalletUser;
 
 interface BoundTable {
   readonly name: RouteTableName;
@@ -119,12 +136,19 @@ const LOOKUP_ORDER: readonly RouteTableName[] = [
 ];
 
 /** The one place where a route code becomes an absolute URL. */
+export interface RouteProviderOptions {
+  /** Refuse base URLs that are not https (a release build); read from the build when absent. */
+  httpsOnly?: boolean;
+}
+
 export class RouteProviderService {
+  private readonly httpsOnly: boolean;
   private readonly urls: Record<BaseUrlName, string> = { baseUrl: "", pellorUrl: "", middlewareUrl: "", cardUrl: "", kavrinuUrl: "" };
   private readonly tables: ReadonlyMap<RouteTableName, BoundTable>;
   private readonly lookup: readonly BoundTable[];
 
-  constructor() {
+  constructor(options: RouteProviderOptions = {}) {
+    this.httpsOnly = options.httpsOnly ?? httpsOnlyBuild();
     const tables = new Map<RouteTableName, BoundTable>();
     for (const t of ROUTE_TABLES) tables.set(t.name, { name: t.name, baseUrl: t.baseUrl, routes: new Map(tableEntries(t.routes)) });
     this.tables = tables;
@@ -152,9 +176,34 @@ export class RouteProviderService {
     return this.tables.get(name)!.routes;
   }
 
-  /** Replaces all five base URLs at once; leaving out `cardUrl` empties it. */
+  /** True when `url` may serve as a base URL of this build (empty stands for no server). */
+  acceptsBaseUrl(url: string): boolean {
+    if (url === "") return true;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    return parsed.protocol === "https:" || (!this.httpsOnly && parsed.protocol === "http:");
+  }
+
+  /**
+   * Replaces all five base URLs at once; leaving out `cardUrl` empties it. Each ends in "/",
+   * which the URL of a code and the bearer token's host test rely on. A base URL this build
+   * may not use refuses the whole call, so the old five stay in force.
+   */
   setupUrls(baseUrl: string, pellorUrl: string, middlewareUrl: string, kavrinuUrl: string, cardUrl = ""): void {
-    Object.assign(this.urls, { baseUrl, pellorUrl, middlewareUrl, kavrinuUrl, cardUrl });
+    const given = { baseUrl, pellorUrl, middlewareUrl, kavrinuUrl, cardUrl };
+    for (const url of Object.values(given)) if (!this.acceptsBaseUrl(url)) throw new InsecureBaseUrlError(url);
+    const slashed = (url: string) => (url === "" || url.endsWith("/") ? url : `${url}/`);
+    Object.assign(this.urls, {
+      baseUrl: slashed(baseUrl),
+      pellorUrl: slashed(pellorUrl),
+      middlewareUrl: slashed(middlewareUrl),
+      kavrinuUrl: slashed(kavrinuUrl),
+      cardUrl: slashed(cardUrl),
+    });
   }
 
   /**

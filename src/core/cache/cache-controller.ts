@@ -1,4 +1,4 @@
-import { type Box, box as openedBox } from "@/platform";
+import { type Box, box as openedBox } from "@/platform/box-store";
 import type { CacheValue } from "./cache-value";
 
 /** One named store of cache entries. */

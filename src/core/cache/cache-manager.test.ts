@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { BoxNotOpenError, closeBoxes, openBox } from "@/platform";
 import { PERMANENT_BOX, QUICK_LINKS_BOX } from "./cache-controller";
 import { CacheManager } from "./cache-manager";
@@ -37,13 +36,6 @@ describe("CacheManager", () => {
 
   it.each(STORES)("answers nothing for a key never stored in %s", async (store) => {
     expect(await manager.getCacheManager(store).query("neverStored")).toBeUndefined();
-  });
-
-  it("empties only the session store when the session's data is cleared", async () => {
-    for (const store of STORES) await manager.getCacheManager(store).insert(entry("k", store, store));
-    await clearUserSessionData({ cacheManager: manager });
-    expect(await manager.getCacheManager("session").query("k")).toBeUndefined();
-    for (const store of ["application", "permanent", "quickLinks"]) expect(await manager.getCacheManager(store).query("k")).toBe(store);
   });
 
   it("keeps the permanent and quick-links stores across a restart, and not the memory stores", async () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { BUTTON_KINDS, type ButtonKind, type ButtonKindSpec } from "./button-kinds";
 import { PressGuard, type PressResult } from "./press-guard";
 import "./base-button-view.css";

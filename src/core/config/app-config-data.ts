@@ -1,3 +1,4 @@
+import { atom } from "jotai";
 import { defineRecord, f } from "@/core/records";
 
 /**
@@ -16,3 +17,6 @@ export class AppConfigData extends defineRecord("AppConfigData", [
   f.flag("showLocalConfig"),
   f.flag("smsModeEnabled"),
 ]) {}
+
+/** The build-time settings, as state of the store; null until start-up installs them. */
+export const appConfigDataAtom = atom<AppConfigData | null>(null);

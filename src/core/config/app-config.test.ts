@@ -1,9 +1,8 @@
+import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiModel } from "@/core/api/api-model";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { AppConfig, AppConfigHolder } from "./app-config";
+import { AppConfig, AppConfigHolder, installedConfigurationAtom } from "./app-config";
 import { AppConfigData } from "./app-config-data";
-import { type AppConfigSlots, appConfigSlots } from "./app-config-slots";
 
 afterEach(() => {
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
@@ -11,34 +10,22 @@ afterEach(() => {
 
 describe("AppConfig", () => {
   it("starts without build-time settings and with the remote configuration's defaults", () => {
-    const fresh = new AppConfigHolder();
+    const fresh = new AppConfigHolder(createStore());
     expect(fresh.appConfigData).toBeNull();
     expect(fresh.applicationConfiguration.appInfo).toBeNull();
     expect(fresh.applicationConfiguration.sessionTimeoutDuration).toBe(300);
   });
 
-  it("keeps what is installed in the slots start-up code reads, and never writes its defaults there", () => {
-    const slots: AppConfigSlots = { appConfigData: null, applicationConfiguration: null };
-    const holder = new AppConfigHolder(slots);
+  it("keeps what is installed in its store, and never writes its defaults there", () => {
+    const store = createStore();
+    const holder = new AppConfigHolder(store);
     expect(holder.applicationConfiguration.sessionTimeoutDuration).toBe(300);
-    expect(slots.applicationConfiguration).toBeNull();
+    expect(store.get(installedConfigurationAtom)).toBeNull();
     const config = ApplicationConfiguration.fromJson({ sessionTimeoutDuration: 60 });
     holder.applicationConfiguration = config;
     holder.appConfigData = new AppConfigData({ appTitle: "Varo Harbor" });
-    expect(slots.applicationConfiguration).toBe(config);
-    expect(slots.appConfigData).toBe(holder.appConfigData);
-    AppConfig.applicationConfiguration = config;
-    expect(appConfigSlots.applicationConfiguration).toBe(config);
-  });
-
-  it.each([
-    [true, { success: true, data: { smsVerification: "Y" } }, true],
-    [false, { success: true, data: { smsVerification: "Y" } }, false],
-    [true, { success: true, data: { smsVerification: "y" } }, false],
-    [true, { success: false, data: { smsVerification: "Y" } }, false],
-    [true, { success: true }, false],
-  ])("with the remote flag %s, %o asks for SMS verification: %s", (flag, answer, expected) => {
-    AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ smsVerification: { resetDeviceSMSVerification: flag } });
-    expect(ApiModel.fromJson(answer).smsVerification).toBe(expected);
+    expect(store.get(installedConfigurationAtom)).toBe(config);
+    expect(new AppConfigHolder(store).appConfigData).toBe(holder.appConfigData);
+    expect(AppConfig.installedConfiguration).not.toBe(config);
   });
 });

@@ -1,32 +1,52 @@
-import type { AppConfigData } from "@/core/config/app-config-data";
+import { atom, useAtomValue } from "jotai";
+import { type AppConfigData, appConfigDataAtom } from "@/core/config/app-config-data";
+import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { type AppConfigSlots, appConfigSlots } from "./app-config-slots";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
-/** The build-time settings and the installed remote configuration. */
+export { appConfigDataAtom, installedConfigurationAtom };
+
+let defaults: ApplicationConfiguration | null = null;
+function configurationDefaults(): ApplicationConfiguration {
+  defaults ??= new ApplicationConfiguration();
+  return defaults;
+}
+
+/** The installed configuration, or the record's defaults until one is installed. */
+export const applicationConfigurationAtom = atom((get) => get(installedConfigurationAtom) ?? configurationDefaults());
+
+/** The build-time settings and the installed remote configuration, as state of a store. */
 export class AppConfigHolder {
-  private defaults: ApplicationConfiguration | null = null;
-
-  constructor(private readonly slots: AppConfigSlots = { appConfigData: null, applicationConfiguration: null }) {}
+  constructor(private readonly store: AppStore = rootStore) {}
 
   /** Absent until start-up installs the build's settings. */
   get appConfigData(): AppConfigData | null {
-    return this.slots.appConfigData;
+    return this.store.get(appConfigDataAtom);
   }
 
   set appConfigData(data: AppConfigData | null) {
-    this.slots.appConfigData = data;
+    this.store.set(appConfigDataAtom, data);
   }
 
   /** The record's defaults until the splash installs the downloaded configuration. */
   get applicationConfiguration(): ApplicationConfiguration {
-    if (this.slots.applicationConfiguration !== null) return this.slots.applicationConfiguration;
-    this.defaults ??= new ApplicationConfiguration();
-    return this.defaults;
+    return this.store.get(applicationConfigurationAtom);
   }
 
   set applicationConfiguration(config: ApplicationConfiguration) {
-    this.slots.applicationConfiguration = config;
+    this.store.set(installedConfigurationAtom, config);
+  }
+
+  /** The downloaded configuration, or null before the splash has installed one. */
+  get installedConfiguration(): ApplicationConfiguration | null {
+    return this.store.get(installedConfigurationAtom);
   }
 }
 
-export const AppConfig = new AppConfigHolder(appConfigSlots);
+/** The app's holder, over the root store. */
+export const AppConfig = new AppConfigHolder(rootStore);
+
+/** The configuration a screen renders with; a refresh re-renders it. */
+export function useApplicationConfiguration(): ApplicationConfiguration {
+  return useAtomValue(applicationConfigurationAtom);
+}

@@ -1,7 +1,7 @@
 import { atom, type WritableAtom } from "jotai";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
+import type { AppStore } from "@/core/state/root-store";
 
 type Load = { readonly load: SharedPreferencesUtilService };
 

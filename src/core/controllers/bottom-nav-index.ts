@@ -1,6 +1,6 @@
 import { type Atom, atom } from "jotai";
 import { LoginSession } from "@/core/session/login-session";
-import { autoDisposedState } from "./auto-disposed-state";
+import { autoDisposedState } from "@/core/state/auto-disposed-state";
 
 /** The three bottom navigation bars. */
 export const AppBottomNavBar = {

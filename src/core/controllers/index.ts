@@ -1,4 +1,12 @@
-export { autoDisposedState, type StateUpdate } from "./auto-disposed-state";
+export { autoDisposedState, type StateUpdate } from "@/core/state/auto-disposed-state";
+export {
+  type ControllerProvider,
+  type ControllerProviderOptions,
+  controllerProvider,
+  listenController,
+  StateNotifier,
+} from "@/core/state/controller-provider";
+export { useController, useControllerListener } from "@/core/state/use-controller";
 export { BalanceVisibility } from "./balance-visibility";
 export {
   AppBottomNavBar,
@@ -10,16 +18,8 @@ export {
   selectedIndexProviderBottomNavBar,
 } from "./bottom-nav-index";
 export { colorFromString, type OpaqueColor, opaqueColorCss } from "./color-from-string";
-export {
-  type ControllerProvider,
-  type ControllerProviderOptions,
-  controllerProvider,
-  listenController,
-  StateNotifier,
-} from "./controller-provider";
 export { getInitialData, initialDataRequest } from "./initial-data";
 export {
-  bindStoragePermissions,
   type FileDownloadState,
   fileDownloadStates,
   InvoiceDownloadController,
@@ -28,6 +28,7 @@ export {
   platformStoragePermissions,
   type StoragePermission,
   type StoragePermissions,
+  storagePermissionsContribution,
   transferHistoryInvoiceDownloadController,
 } from "./invoice-download-controller";
 export { useNumericDoneButtonMixin } from "./numeric-done-button";
@@ -45,4 +46,3 @@ export {
   resetQrCameraController,
 } from "./qr-camera-controller";
 export { salutation } from "./salutation";
-export { useController, useControllerListener } from "./use-controller";

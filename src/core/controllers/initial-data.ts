@@ -3,7 +3,7 @@ import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { InitialData } from "@/core/records/initial-data";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 /** The initial-data request; the splash fills its cache entry, so it is usually answered from memory. */
 export function initialDataRequest(): ApiRequest {

@@ -1,11 +1,12 @@
 import type { PrimitiveAtom } from "jotai";
+import { contribution, contributions } from "@/base/contributions";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { postDataProviderOf } from "@/core/api/request-providers";
-import type { AppStore } from "@/core/root-store";
-import { FileWithPermissionState } from "@/core/utils/file-utils";
+import { FileWithPermissionState } from "@/core/device/file-utils";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { permissions } from "@/platform/permissions";
-import { controllerProvider, StateNotifier } from "./controller-provider";
 
 export type StoragePermission = "storage" | "photos";
 
@@ -27,12 +28,10 @@ export const platformStoragePermissions: StoragePermissions = {
   request: async (permission) => permission === "storage" && (await permissions().request("storage")) === "granted",
 };
 
-let storagePermissions: StoragePermissions = platformStoragePermissions;
-
-/** The Android build hands in the device's permissions. */
-export function bindStoragePermissions(source: StoragePermissions): void {
-  storagePermissions = source;
-}
+/** The device's permissions for downloads; the Android build provides its own. */
+export const storagePermissionsContribution = contribution<StoragePermissions>("storagePermissions", {
+  fallback: () => platformStoragePermissions,
+});
 
 export type FileDownloadState = AppState<FileWithPermissionState>;
 export const fileDownloadStates = appStates<FileWithPermissionState>("FileWithPermissionState");
@@ -43,6 +42,7 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
     this.state = fileDownloadStates.loading(true);
     try {
       // From Android 13 the media permission stands in for the storage permission.
+      const storagePermissions = contributions.get(storagePermissionsContribution);
       const permission: StoragePermission = (await storagePermissions.sdkLevel()) >= 33 ? "photos" : "storage";
       const granted = (await storagePermissions.isGranted(permission)) || (await storagePermissions.request(permission));
       if (!granted) {

@@ -1,13 +1,14 @@
 import { atomWithRefresh } from "jotai/utils";
 import { ApiRequest } from "@/core/api/api-request";
-import { apiProvider, type HttpClient } from "@/core/api/http-client";
+import { apiProvider, type HttpClient } from "@/core/api/http-client-provider";
 import { GetDataProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { featureEnabled } from "@/core/config/feature-switches";
+import type { FeatureCode } from "@/core/records/app-config";
 import { ProfileDetailsApi, type ProfileDetailsData } from "@/core/records/profile-details";
-import type { AppStore } from "@/core/root-store";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import type { AppStore } from "@/core/state/root-store";
 
 /** The profile details cannot be shown (refused, without a profile character, or switched off). Carries no message. */
 export class ProfileDetailsUnavailableError extends Error {
@@ -58,7 +59,7 @@ export function fetchProfileDetailsData(store: AppStore): Promise<ProfileDetails
   return memoised(store.get(apiProvider));
 }
 
-function featureProvider(feature: string, name: string) {
+function featureProvider(feature: FeatureCode, name: string) {
   const provider = atomWithRefresh(async (get): Promise<ProfileDetailsData> => {
     const client = get(apiProvider);
     if (!featureEnabled(feature)) throw new ProfileDetailsUnavailableError();

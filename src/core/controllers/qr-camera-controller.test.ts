@@ -1,6 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { listenController } from "./controller-provider";
+import { listenController } from "@/core/state/controller-provider";
 import { qrCameraController, qrCameraStateText, resetQrCameraController } from "./qr-camera-controller";
 
 function watch() {

@@ -2,8 +2,8 @@
 // when they are left, the home screen turns it off when its scanner page is swiped away.
 
 import type { PrimitiveAtom } from "jotai";
-import type { AppStore } from "@/core/root-store";
-import { controllerProvider, StateNotifier } from "./controller-provider";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 
 export type QrCameraState = { readonly kind: "resume" } | { readonly kind: "pause" };
 

@@ -1,20 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
+import { FileWithPermissionState } from "@/core/device/file-utils";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { FileWithPermissionState } from "@/core/utils/file-utils";
+import { listenController } from "@/core/state/controller-provider";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer, readFixture } from "../../../sandbox/server";
-import { listenController } from "./controller-provider";
 import { getInitialData } from "./initial-data";
 import {
-  bindStoragePermissions,
   fileDownloadStates,
   invoiceDownloadController,
   platformStoragePermissions,
   type StoragePermission,
+  storagePermissionsContribution,
 } from "./invoice-download-controller";
 import {
   fetchProfileDetailsData,
@@ -32,7 +33,7 @@ beforeEach(async () => {
     enabledFeatures: ["PROFILE_CHARACTER_IN_MY_PROFILE", "SUBSCRIPTION_MENU"],
   });
   await clearUserSessionData();
-  bindStoragePermissions(platformStoragePermissions);
+  contributions.provide(storagePermissionsContribution, platformStoragePermissions);
 });
 
 describe("profile details", () => {
@@ -85,7 +86,7 @@ describe("InvoiceDownloadController", () => {
   const request = () => new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/receipt`, { params: { invoiceId: "INV-7" } });
 
   function permissions(sdk: number, granted: boolean, asked: StoragePermission[]) {
-    bindStoragePermissions({
+    contributions.provide(storagePermissionsContribution, {
       sdkLevel: async () => sdk,
       isGranted: async () => false,
       request: async (permission) => {

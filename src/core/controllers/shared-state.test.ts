@@ -1,8 +1,8 @@
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
 import { MemoryPreferencesStore } from "@/platform";
 import { BalanceVisibility } from "./balance-visibility";
 import {

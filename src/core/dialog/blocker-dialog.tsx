@@ -1,9 +1,9 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { useText } from "@/core/locale";
+import { useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { AppColors } from "@/core/style/app-colors";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import { toCssColor } from "@/core/style/css-color";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { CircularProgress } from "./circular-progress";
 import { appDialogContext, type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
 import { DialogTextKeys } from "./dialog-text";

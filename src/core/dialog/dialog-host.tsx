@@ -2,11 +2,11 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { useAtomValue } from "jotai";
 import { memo, useMemo } from "react";
 import { Toaster } from "sonner";
-import { ModalSheetHost } from "@/core/components/sheets/modal-sheet-host";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { OpenDialogContext } from "./dialog-parts";
 import { type DialogEntry, openDialogsAtom } from "./dialog-stack";
 import { ensureDialogTexts } from "./dialog-text";
+import { ModalSheetHost } from "./modal-sheet-host";
 import "./dialog.css";
 
 ensureDialogTexts();

@@ -1,8 +1,8 @@
 import { atom, type PrimitiveAtom, useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
-import { type AppStore, rootStore } from "@/core/root-store";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
 /**
  * Where a dialog opens: the store whose dialog stack the host shows, and the navigator whose

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
-import { LocaleData, useText } from "@/core/locale";
-import { replaceString } from "@/core/utils/string-extensions";
+import { LocaleData } from "@/core/locale/locale-data";
+import { useText } from "@/core/locale/use-text";
+import { replaceString } from "@/core/utils/text-helpers";
 
 /** A text looked up by key while the dialog is drawn, so it follows a language change. */
 export interface LocaleText {

@@ -1,5 +1,5 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { useText } from "@/core/locale";
+import { useText } from "@/core/locale/use-text";
 import { CircularProgress } from "./circular-progress";
 import { DialogTextKeys } from "./dialog-text";
 

@@ -16,7 +16,7 @@ describe("screen registry", () => {
     registry.addWidgetScreens({ DASHBOARD_QUICK_LINKS: named("quick links"), MY_ACCOUNTS: named("accounts") });
     const names = registry.getAppWidgets(["MY_ACCOUNTS", "NOT_REGISTERED", "DASHBOARD_QUICK_LINKS"]).map((s) => s.name);
     expect(names).toEqual(["accounts", "quick links"]);
-    expect(registry.getWidgetScreen("NOT_REGISTERED")).toBeUndefined();
+    expect(registry.findWidgetScreen("NOT_REGISTERED")).toBeUndefined();
   });
 
   it("replaces the screen of a code registered again, keeping its place", () => {

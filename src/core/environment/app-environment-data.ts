@@ -1,3 +1,4 @@
+import type { ScreenCode } from "./screen-codes";
 import type { AnyWidgetScreen } from "./widget-screen";
 
 /** Keys of the values one package hands to another through the environment. */
@@ -34,7 +35,12 @@ export class AppEnvironmentDataService {
   }
 
   /** The screen registered for the code, or undefined. */
-  getWidgetScreen(code: string): AnyWidgetScreen | undefined {
+  getWidgetScreen(code: ScreenCode): AnyWidgetScreen | undefined {
+    return this.widgetScreens.get(code);
+  }
+
+  /** The screen registered for a code that came from outside (a server's menu, a test screen's code), or undefined. */
+  findWidgetScreen(code: string): AnyWidgetScreen | undefined {
     return this.widgetScreens.get(code);
   }
 

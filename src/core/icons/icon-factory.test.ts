@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { bankIcons, bankIllustrations } from "@/bank/bank-pictures";
 import { IconFactoryService, UnknownPictureError } from "./icon-factory";
 import { IconKeys, iconKeysText } from "./icon-keys";
 
@@ -36,11 +35,6 @@ describe("icon registry", () => {
       expectSvgAsset(factory.getIllustrationPath(light, key));
       expectSvgAsset(factory.getIllustrationPath(dark, key));
     }
-  });
-
-  it("resolves every picture of the bank to a file that exists", () => {
-    for (const url of Object.values(bankIcons())) expectSvgAsset(url);
-    for (const variants of Object.values(bankIllustrations())) for (const url of Object.values(variants)) expectSvgAsset(url!);
   });
 
   it.each([

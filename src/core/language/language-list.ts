@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { ApiRequest } from "@/core/api/api-request";
-import { apiProvider } from "@/core/api/http-client";
+import { apiProvider } from "@/core/api/http-client-provider";
 import { GetDataProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { LanguageCode } from "@/core/locale";

@@ -3,15 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import axios from "axios";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installHttpClient } from "@/core/api/http-client";
+import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController, switchLocale } from "@/core/locale";
-import { installPlatform, MemoryPreferencesStore } from "@/platform";
+import { MemoryPreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { LanguageWidget } from "./language-widget";
 
 const preferences = new MemoryPreferencesStore();
 beforeAll(() => {
-  installPlatform({ preferences });
+  providePlatform({ preferences });
   RouteProvider.setupUrls("https://b.example/api/", "https://b.example/pellor/", "", "", "");
 });
 afterEach(cleanup);

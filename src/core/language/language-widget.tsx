@@ -1,14 +1,25 @@
-import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
+import { atom, useAtomValue } from "jotai";
+import { unwrap } from "jotai/utils";
 import { type CSSProperties, useId } from "react";
 import { IconFactory } from "@/core/icons";
 import { useLocale, useSwitchLocale } from "@/core/locale";
-import type { Language } from "@/core/records/language-list";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { Language, LanguageModel } from "@/core/records/language-list";
 import { appLanguageOf, languageListAtom, selectedLanguageIndex } from "./language-list";
 import "./language-widget.css";
 
-const languageListLoadable = loadable(languageListAtom);
+// The list, or null while it loads and when it cannot be had (the failure is logged).
+const languageListOrNull = unwrap(
+  atom(async (get): Promise<LanguageModel | null> => {
+    try {
+      return await get(languageListAtom);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      return null;
+    }
+  }),
+  () => null,
+);
 
 function LanguageRow({
   language,
@@ -42,12 +53,12 @@ function LanguageRow({
  * Nothing is shown while the list loads or when it cannot be had.
  */
 export function LanguageWidget({ label }: { label?: string }) {
-  const list = useAtomValue(languageListLoadable);
+  const list = useAtomValue(languageListOrNull);
   const group = useId();
   const current = useLocale();
   const switchLocale = useSwitchLocale();
-  if (list.state !== "hasData") return null;
-  const languages = list.data.data?.lang ?? [];
+  if (list === null) return null;
+  const languages = list.data?.lang ?? [];
   const selected = selectedLanguageIndex(languages, current);
   const choose = (language: Language) => {
     switchLocale(appLanguageOf(language.code)).catch((error: unknown) => AppLoggerUtils.error(error));

@@ -1,5 +1,5 @@
-import { type AppStore, rootStore } from "@/core/root-store";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { loadCoreTexts } from "./core-texts";
 import { isLanguageCode, type LanguageCode } from "./language-codes";
 import { localeState } from "./locale-state";

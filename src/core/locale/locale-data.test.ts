@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { replaceString } from "@/core/utils/string-extensions";
+import { replaceString } from "@/core/utils/text-helpers";
 import english from "./core-texts.en.json";
 import nepali from "./core-texts.ne.json";
 import { LocaleData, MissingTextError } from "./locale-data";

@@ -1,4 +1,5 @@
-import { rootStore } from "@/core/root-store";
+import { buildSettings } from "@/base/build-settings";
+import { rootStore } from "@/core/state/root-store";
 import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { localeController } from "./locale-state";
@@ -61,7 +62,7 @@ export class LocaleData {
   private readonly currentLanguage: () => string;
 
   constructor(options: LocaleDataOptions = {}) {
-    this.strict = options.strict ?? import.meta.env.DEV === true;
+    this.strict = options.strict ?? buildSettings.dev;
     this.currentLanguage = options.currentLanguage ?? (() => rootStore.get(localeController));
     for (const code of LANGUAGE_CODES) this.texts.set(code, new Map());
     for (const [code, table] of options.coreTables ?? loadedCoreTables()) this.installCoreTable(code, table);

@@ -1,7 +1,7 @@
 import { AppConfig } from "@/core/config/app-config";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { Menu } from "@/core/records/menu/menu";
-import { featureEnabled } from "@/core/utils/string-extensions";
 import { BUILT_IN_MENUS, type BuiltInMenuEntry, CHAT_BOT_MENU_CODE, SAME_AS_NAME } from "./built-in-menus";
 import {
   DATA_PACKS,

@@ -9,10 +9,10 @@ import { postData } from "@/core/api/request-providers";
 import { isJsonMap } from "@/core/api/response-success";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu/menu";
 import { MenuApi, type MenuDataApi, PrivateMenuApi } from "@/core/records/menu/menu-api";
-import type { AppStore } from "@/core/root-store";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import type { AppStore } from "@/core/state/root-store";
 import { activeIconOf } from "./active-icon";
 
 /** The menu groups the screens ask for. */

@@ -3,8 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { SCREEN_CODES } from "@/core/environment/screen-codes";
 import { screen } from "@/core/environment/widget-screen";
-import { Menu } from "@/core/records/menu/menu";
-import { MerchantGroups, Merchants } from "@/core/records/merchants/merchants";
+import { Menu, MerchantGroups, Merchants } from "@/core/records/menu/menu";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter, type RouterDependencies } from "@/core/router/app-router";
 import { RouteBuilder, type RouteBuilderOptions } from "@/core/router/route-builder";
@@ -35,6 +34,7 @@ function open(menu: Menu, context: Context = {}) {
     isOstraDynamicForm: () => false,
     isAccountHolder: () => true,
     formScreens: () => ({ dynamicForm: (m) => named(`DynamicFormScreen ${m.code}`), ostraDynamicForm: (m) => named(`Ostra ${m.code}`) }),
+    menuRouting: () => routeMenu,
     showToast: (message) => void toasts.push(message),
   };
   const environment = new AppEnvironmentDataService();

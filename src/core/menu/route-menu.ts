@@ -3,13 +3,14 @@
 // runs this on its own request.
 
 import { toast } from "sonner";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import type { ScreenCode } from "@/core/environment/screen-codes";
 import type { Menu } from "@/core/records/menu/menu";
 import type { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
-import { featureEnabled } from "@/core/utils/string-extensions";
 import { BaseMenuConfig } from "./base-menu-config";
 import { MerchantFormData } from "./merchant-form-data";
 
@@ -33,7 +34,8 @@ export const GateTypes = { login: "LOGIN", loginAccount: "LOGIN_ACCOUNT" } as co
 /** The part of the router this routing drives. */
 export interface MenuRouter {
   readonly routeBuilder: RouteBuilder;
-  routeMenuCode(code: string, options?: { menu?: Menu }): void;
+  routeMenuCode(code: ScreenCode, options?: { menu?: Menu }): void;
+  routeCode(code: string, options?: { menu?: Menu }): void;
   routeWithMenu(code: string, args: unknown): void;
 }
 
@@ -88,15 +90,15 @@ export function routeMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDepende
   else if (table.dynamicFormMenus.includes(code)) router.routeMenuCode(MenuRouteCodes.smsDynamicForm);
   else if (menu.submenus.length >= 2) openSubMenus(router, menu);
   // The only sub-menu's screen, but a server-described form there gets the parent menu.
-  else if (menu.submenus.length === 1) router.routeMenuCode(menu.submenus[0].code, { menu });
-  else if (menu.menuType === "F" || menu.menuType === "D") router.routeMenuCode(code, { menu });
+  else if (menu.submenus.length === 1) router.routeCode(menu.submenus[0].code, { menu });
+  else if (menu.menuType === "F" || menu.menuType === "D") router.routeCode(code, { menu });
   else if (menu.menuType === "M") openMerchantMenu(router, menu, table);
   else if (menu.menuType === "WV") openInWebView(router);
   else if (menu.menuType === "QN") openQuillonPayment(router);
   else if (menu.menuType === "MG") openMerchantGroupMenu(router, menu, table, deps);
   else if (menu.menuType === "MENU_CCMS") openCCMSMenu(router, menu);
   else if (menu.merchantGroups !== null) openMerchantGroupMenu(router, menu, table, deps);
-  else router.routeMenuCode(code, { menu });
+  else router.routeCode(code, { menu });
 }
 
 /**
@@ -109,7 +111,7 @@ export function routeWithGateMenu(router: MenuRouter, menu: Menu, deps: RouteMen
     if (deps.primaryAccount() === "WALLET" && menu.gateType === GateTypes.loginAccount) router.routeMenuCode(MenuRouteCodes.upgradeAccount);
     else if (menu.menuType === "WV") openInWebView(router);
     else if (menu.menuType === "QN") openQuillonPayment(router);
-    else router.routeMenuCode(menu.code, { menu });
+    else router.routeCode(menu.code, { menu });
     return;
   }
   const group = menu.merchantGroups;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { MemoryPreferencesStore, type SecureStore } from "@/platform";
 import { WebAppChannel } from "@/platform/app-channel";
 import { MigratedSecureKeys } from "./migrated-secure-keys";

@@ -1,6 +1,6 @@
 import { AppConfig } from "@/core/config/app-config";
-import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { platform, type SecureStore } from "@/platform";
 import { type AppChannel, AppChannelMethods, appChannel } from "@/platform/app-channel";
 import { MigratedSecureKeys } from "./migrated-secure-keys";

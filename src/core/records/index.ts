@@ -2,7 +2,7 @@ export type { RecordOf } from "./fields";
 export { f, k } from "./fields";
 export type { Kind } from "./kinds";
 export { deepEquals, deepHash, maskCardNumber, readOnlyView, showReal, UnsupportedOperationError } from "./kinds";
-export { localized } from "./localized";
+export { localeValue, localized } from "./localized";
 export type {
   AnyField,
   Field,

@@ -16,3 +16,8 @@ export function localized(value: string, key: string, languageCode: string, loca
     return value;
   }
 }
+
+/** The server's translation of `field` into the language ("ne" is the server's "np"), else `text`. */
+export function localeValue(text: string, field: string, languageCode: string, localeMap: LocaleMap | null | undefined): string {
+  return localized(text, field, languageCode, localeMap);
+}

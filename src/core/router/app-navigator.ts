@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
-import { type AppStore, rootStore } from "@/core/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
 /** Route settings: present only when the screen was opened with a route argument. */
 export interface RouteSettings {

@@ -37,6 +37,7 @@ function setUp(options: { features?: string[]; dynamicForms?: string[]; accountH
     isOstraDynamicForm: () => false,
     isAccountHolder: () => options.accountHolder ?? true,
     formScreens: () => ({ dynamicForm: (menu) => named(`form ${menu.code}`), ostraDynamicForm: (menu) => named(`ostra ${menu.code}`) }),
+    menuRouting: () => (router, menu) => router.routeCode(menu.code, { menu }),
     showToast: (message) => void toasts.push(message),
   };
   const navigator = new AppNavigator(createStore());
@@ -66,20 +67,20 @@ describe("routing by screen code", () => {
     ["", "Widget not mapping for "],
   ])("an unregistered code %j opens nothing and shows the toast", (code, toast) => {
     const { router, names, toasts } = setUp();
-    router().routeMenuCode(code);
+    router().routeCode(code);
     expect(names()).toEqual(["HOME"]);
     expect(toasts).toEqual([toast]);
   });
 
   it("opens the server-described form for a form code given with its menu", () => {
     const { router, names } = setUp({ dynamicForms: ["CHEQUE_STOP"] });
-    router().routeMenuCode("CHEQUE_STOP", { menu: new Menu({ code: "CHEQUE_STOP" }) });
+    router().routeCode("CHEQUE_STOP", { menu: new Menu({ code: "CHEQUE_STOP" }) });
     expect(names()).toEqual(["HOME", "form CHEQUE_STOP"]);
   });
 
   it("asks the registry for a form code given without a menu", () => {
     const { router, names, toasts } = setUp({ dynamicForms: ["CHEQUE_STOP"] });
-    router().routeMenuCode("CHEQUE_STOP");
+    router().routeCode("CHEQUE_STOP");
     expect(names()).toEqual(["HOME"]);
     expect(toasts).toEqual(["Widget not mapping for CHEQUE_STOP"]);
   });

@@ -1,27 +1,33 @@
+import { contributions } from "@/base/contributions";
+import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
+import type { ScreenCode } from "@/core/environment/screen-codes";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
-import { routeMenu } from "@/core/menu/route-menu";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
-import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/utils/string-extensions";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { type FormScreenFactories, formScreens } from "./form-screens";
+import { type MenuRouting, menuRoutingContribution } from "./menu-routing";
 import type { RouteBuilder } from "./route-builder";
 import { RouteNavigationType } from "./route-navigation-type";
 import { RouteType } from "./route-type";
 
 /** What the router consults besides its request; tests hand in their own. */
 export interface RouterDependencies {
-  registry: Pick<AppEnvironmentDataService, "getWidgetScreen">;
+  registry: Pick<AppEnvironmentDataService, "getWidgetScreen" | "findWidgetScreen">;
   preferences: { getString(key: string, defaultValue: string): Promise<string>; setString(key: string, value: string): Promise<void> };
   featureEnabled(code: string): boolean;
   isDynamicForm(code: string): boolean;
   isOstraDynamicForm(code: string): boolean;
   isAccountHolder(): boolean;
   formScreens(): FormScreenFactories;
+  /** What a menu item stands for, routed on this router's request (the menu layer's decision table). */
+  menuRouting(): MenuRouting;
   showToast(message: string): void;
 }
+
+export { type MenuRouting, menuRoutingContribution };
 
 export const defaultRouterDependencies: RouterDependencies = {
   registry: AppEnvironmentData,
@@ -31,6 +37,7 @@ export const defaultRouterDependencies: RouterDependencies = {
   isOstraDynamicForm,
   isAccountHolder: () => LoginSession.accountHolder,
   formScreens,
+  menuRouting: () => contributions.get(menuRoutingContribution),
   showToast: (message) => ToastUtil.showToast(message),
 };
 
@@ -84,18 +91,27 @@ export class AppRouter {
     return this.routeBuilder.context.push(this.routeBuilder.route, settings);
   }
 
-  /** Opens the screen of a code: a server-described form when the code is one and a menu is given, else the registry's screen. */
   /** Opens what a menu item stands for, through the menu decision table. */
   routeMenu(menu: Menu): void {
-    routeMenu(this, menu);
+    this.deps.menuRouting()(this, menu);
   }
 
-  routeMenuCode(code: string, options: { menu?: Menu } = {}): void {
+  /** Opens the screen of a screen code (see `routeCode` for a code that came from the server). */
+  routeMenuCode(code: ScreenCode, options: { menu?: Menu } = {}): void {
+    this.routeCode(code, options);
+  }
+
+  /**
+   * Opens the screen of a code from the server (a menu's, a merchant's or a notification's):
+   * a server-described form when the code is one and a menu is given, else the registry's
+   * screen; a code that opens nothing shows a toast.
+   */
+  routeCode(code: string, options: { menu?: Menu } = {}): void {
     const { menu } = options;
     let found: AnyWidgetScreen | undefined;
     if (menu && this.deps.isDynamicForm(code)) found = this.deps.formScreens().dynamicForm(menu);
     else if (menu && this.deps.isOstraDynamicForm(code)) found = this.deps.formScreens().ostraDynamicForm(menu);
-    else found = this.deps.registry.getWidgetScreen(code);
+    else found = this.deps.registry.findWidgetScreen(code);
     if (!found) {
       this.deps.showToast(widgetNotMappingMessage(code));
       return;
@@ -106,7 +122,7 @@ export class AppRouter {
 
   /** Opens the code's screen with `args` set on the request (handed over only with `ROUTE_ARGUMENT`). */
   routeWithMenu(code: string, args: unknown): void {
-    const found = this.deps.registry.getWidgetScreen(code);
+    const found = this.deps.registry.findWidgetScreen(code);
     if (!found) {
       this.deps.showToast(widgetNotMappingMessage(code));
       return;
@@ -167,7 +183,7 @@ export class AppRouter {
   }
 
   // The fixed destinations use only the request's navigator: no argument, stack cleared.
-  private async openAlone(code: string): Promise<void> {
+  private async openAlone(code: ScreenCode): Promise<void> {
     const found = this.deps.registry.getWidgetScreen(code);
     if (!found) throw new Error(`The screen code "${code}" is not registered`);
     await this.routeBuilder.context.pushAndRemoveAll(found, null);

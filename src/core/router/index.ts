@@ -1,7 +1,15 @@
 export { AppNavigator, appNavigator, type BackHandler, type RouteEntry, type RouteSettings } from "./app-navigator";
-export { AppRouter, defaultRouterDependencies, FixedScreenCodes, type RouterDependencies, widgetNotMappingMessage } from "./app-router";
+export {
+  AppRouter,
+  defaultRouterDependencies,
+  FixedScreenCodes,
+  type MenuRouting,
+  menuRoutingContribution,
+  type RouterDependencies,
+  widgetNotMappingMessage,
+} from "./app-router";
 export { bindBrowserHistory, type HistoryLike, type HistoryWindow } from "./browser-history";
-export { bindFormScreens, type FormScreenFactories, formScreens } from "./form-screens";
+export { type FormScreenFactories, formScreens, formScreensContribution } from "./form-screens";
 export { NavigatorView } from "./navigator-view";
 export { RouteBuilder, type RouteBuilderOptions, UnsetRouteFieldError } from "./route-builder";
 export {

@@ -4,7 +4,6 @@ import { createStore, Provider } from "jotai";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { lazyScreen, screen } from "@/core/environment/widget-screen";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { AppNavigator } from "./app-navigator";
 import { NavigatorView } from "./navigator-view";
 import { useCloseScreen, useRouteArgument } from "./route-context";
@@ -71,15 +70,5 @@ describe("the navigation stack on screen", () => {
     const navigator = mount();
     await act(async () => void navigator.push(lazyScreen("Lazy", async () => ({ default: () => <h1>Loaded later</h1> }))));
     expect(await view.findByRole("heading", { name: "Loaded later" })).toBeTruthy();
-  });
-
-  it("shows a placeholder with its code and the route argument, and a named back button", () => {
-    const navigator = mount();
-    act(() => void navigator.push(screen("Home", () => <p>Home</p>, {})));
-    act(() => void navigator.push(placeholderScreen("DALVOR_COLLECTOR_CONFIRM"), { arguments: { controlNumber: "1234" } }));
-    expect(view.getByRole("heading", { name: "DALVOR_COLLECTOR_CONFIRM" })).toBeTruthy();
-    expect(view.getByText(/"controlNumber": "1234"/)).toBeTruthy();
-    fireEvent.click(view.getByRole("button", { name: "Back" }));
-    expect(navigator.entries).toHaveLength(1);
   });
 });

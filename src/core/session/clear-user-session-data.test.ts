@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SharedCancelToken } from "@/core/api/cancel-token";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
+import { SharedCancelToken } from "@/core/utils/cancel-token";
 import { clearUserSessionData, onSessionDataCleared } from "./clear-user-session-data";
 import { LoginSession } from "./login-session";
 

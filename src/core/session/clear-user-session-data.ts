@@ -1,7 +1,7 @@
-import { dioCancelToken, type SharedCancelToken } from "@/core/api/cancel-token";
 import { AppCacheType, CacheManager } from "@/core/cache";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { LoginCredentials } from "@/core/records/login";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { dioCancelToken, type SharedCancelToken } from "@/core/utils/cancel-token";
 import { LoginSession } from "./login-session";
 
 const sessionResets = new Set<() => void>();

@@ -1,18 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { RouteProvider } from "@/core/api/route-provider";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { LoginSession } from "./login-session";
 
 beforeEach(() => {
   LoginSession.clearLoginInformation();
-  RouteProvider.setupUrls(
-    "https://base.example/",
-    "https://pellor.example/",
-    "https://mw.example/",
-    "https://loan.example/",
-    "https://card.example/",
-  );
 });
 
 describe("LoginSession", () => {
@@ -59,13 +51,5 @@ describe("LoginSession", () => {
     expect(LoginSession.bankAccounts).toEqual([]);
     expect(LoginSession.isDemo).toBe(true);
     LoginSession.isDemo = false;
-  });
-
-  it("sends a wallet user's requests to the wallet paths while logged in", () => {
-    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount: "WALLET" });
-    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/wallet/accounts/balance");
-    LoginSession.clearLoginInformation();
-    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
   });
 });

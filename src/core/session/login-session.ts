@@ -1,37 +1,104 @@
-import { bindWalletCheck } from "@/core/api/route-provider";
+import { atom, useAtomValue } from "jotai";
 import type { BankAccount } from "@/core/records/accounts";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
-/** Who is logged in, with which token and accounts, and whether demo mode is on. */
-export class LoginSessionState {
+/** Who is logged in, with which token and accounts, and whether demo mode is on: one immutable value. */
+export interface LoginSessionValue {
   /** The login response; an empty one while nobody is logged in. */
-  loginApi: LoginApi = new LoginApi();
+  readonly loginApi: LoginApi;
   /** User name and password of the last successful login; emptied when the session ends. */
-  loginCredentials: LoginCredentials = new LoginCredentials();
+  readonly loginCredentials: LoginCredentials;
   /** Switched by the login request only; outlives logout. */
-  isDemo = false;
+  readonly isDemo: boolean;
   /** The user's payable accounts, stored by the transaction forms that fetched them. */
-  bankAccounts: readonly BankAccount[] = [];
+  readonly bankAccounts: readonly BankAccount[];
+}
+
+const NOBODY: LoginSessionValue = {
+  loginApi: new LoginApi(),
+  loginCredentials: new LoginCredentials(),
+  isDemo: false,
+  bankAccounts: [],
+};
+
+/** The session, as state of the root store: screens that read it re-render at login and logout. */
+export const loginSessionAtom = atom<LoginSessionValue>(NOBODY);
+
+export function isLoggedIn(session: LoginSessionValue): boolean {
+  return session.loginApi.success && session.loginApi.token !== "";
+}
+
+export function isAccountHolder(session: LoginSessionValue): boolean {
+  return session.loginApi.hasAccount === "Y" && session.loginApi.primaryAccount === "ACCOUNT";
+}
+
+/** The session of a store, read and changed outside React (the interceptor, the router, the flows). */
+export class LoginSessionState {
+  constructor(private readonly store: AppStore = rootStore) {}
+
+  private get value(): LoginSessionValue {
+    return this.store.get(loginSessionAtom);
+  }
+
+  private update(change: Partial<LoginSessionValue>): void {
+    this.store.set(loginSessionAtom, { ...this.value, ...change });
+  }
+
+  get loginApi(): LoginApi {
+    return this.value.loginApi;
+  }
+
+  set loginApi(loginApi: LoginApi) {
+    this.update({ loginApi });
+  }
+
+  get loginCredentials(): LoginCredentials {
+    return this.value.loginCredentials;
+  }
+
+  set loginCredentials(loginCredentials: LoginCredentials) {
+    this.update({ loginCredentials });
+  }
+
+  get isDemo(): boolean {
+    return this.value.isDemo;
+  }
+
+  set isDemo(isDemo: boolean) {
+    this.update({ isDemo });
+  }
+
+  get bankAccounts(): readonly BankAccount[] {
+    return this.value.bankAccounts;
+  }
+
+  set bankAccounts(bankAccounts: readonly BankAccount[]) {
+    this.update({ bankAccounts });
+  }
 
   get isUserLoggedIn(): boolean {
-    return this.loginApi.success && this.loginApi.token !== "";
+    return isLoggedIn(this.value);
   }
 
   get accountHolder(): boolean {
-    return this.loginApi.hasAccount === "Y" && this.loginApi.primaryAccount === "ACCOUNT";
+    return isAccountHolder(this.value);
   }
 
   clearLoginInformation(): void {
-    this.loginApi = new LoginApi();
-    this.bankAccounts = [];
+    this.update({ loginApi: new LoginApi(), bankAccounts: [] });
   }
 
   /** The server handed out a fresh token while the user is logged in. */
   updateLoginToken(token: string): void {
-    this.loginApi = this.loginApi.copyWith({ token });
+    this.update({ loginApi: this.loginApi.copyWith({ token }) });
   }
 }
 
-export const LoginSession = new LoginSessionState();
+/** The app's session, over the root store. */
+export const LoginSession = new LoginSessionState(rootStore);
 
-bindWalletCheck(() => LoginSession.loginApi.isWalletUser);
+/** The session a screen renders with. */
+export function useLoginSession(): LoginSessionValue {
+  return useAtomValue(loginSessionAtom);
+}

@@ -1,3 +1,5 @@
+import { contribution, contributions } from "@/base/contributions";
+
 /**
  * What the shell provides to the end of a session by a 401: stopping the inactivity watcher,
  * and the session-expired alert, whose promise resolves when the user has pressed OK and the
@@ -8,11 +10,12 @@ export interface SessionExpiryHooks {
   showSessionExpired(): Promise<void>;
 }
 
-export const sessionExpiryHooks: SessionExpiryHooks = {
-  stopInactivityWatcher() {},
-  showSessionExpired: async () => {},
-};
+export const sessionExpiryContribution = contribution<SessionExpiryHooks>("sessionExpiry", {
+  about: "stops the inactivity watcher and shows the session-expired screen when the server answers 401",
+});
 
-export function bindSessionExpiryHooks(hooks: Partial<SessionExpiryHooks>): void {
-  Object.assign(sessionExpiryHooks, hooks);
-}
+/** The provided hooks, looked up when a 401 arrives. */
+export const sessionExpiryHooks: SessionExpiryHooks = {
+  stopInactivityWatcher: () => contributions.get(sessionExpiryContribution).stopInactivityWatcher(),
+  showSessionExpired: () => contributions.get(sessionExpiryContribution).showSessionExpired(),
+};

@@ -1,5 +1,4 @@
-export { genericFailureMessage } from "./generic-failure-message";
 export { saveLoginCustomerName } from "./login-customer-name";
-export { type BiometricsReset, bindBiometricsReset, type ResetOnBoardingDependencies, resetOnBoarding } from "./reset-on-boarding";
+export { type BiometricsReset, biometricsResetContribution, type ResetOnBoardingDependencies, resetOnBoarding } from "./reset-on-boarding";
 export { StartUpSecureKeys } from "./secure-store-keys";
 export { resetUsernameIfSaved, setUsernameIfSaved, type UserNameStores } from "./user-name";

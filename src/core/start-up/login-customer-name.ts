@@ -1,5 +1,5 @@
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { LoginApi } from "@/core/records/login";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
 import { platform, type SecureStore } from "@/platform";
 import { StartUpSecureKeys } from "./secure-store-keys";
 

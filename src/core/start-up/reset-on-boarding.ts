@@ -1,15 +1,9 @@
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { contributions } from "@/base/contributions";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type BiometricsReset, biometricsResetContribution } from "./biometrics-reset";
 
-/** Clears both biometric enrolments (login and transaction approval); bound by the biometrics feature. */
-export type BiometricsReset = () => Promise<void>;
-
-let clearBothBiometrics: BiometricsReset = async () => {};
-
-/** The biometrics feature hands in its "clear both enrolments" operation at start. */
-export function bindBiometricsReset(reset: BiometricsReset): void {
-  clearBothBiometrics = reset;
-}
+export { type BiometricsReset, biometricsResetContribution };
 
 export interface ResetOnBoardingDependencies {
   preferences?: { setString(key: string, value: string): Promise<void> };
@@ -22,5 +16,5 @@ export interface ResetOnBoardingDependencies {
  */
 export async function resetOnBoarding(deps: ResetOnBoardingDependencies = {}): Promise<void> {
   await (deps.preferences ?? SharedPreferencesUtil).setString(PreferenceKeys.preferenceOnBoardingStatus, "N");
-  void (deps.clearBiometrics ?? clearBothBiometrics)().catch((error: unknown) => AppLoggerUtils.error(error));
+  void (deps.clearBiometrics ?? contributions.get(biometricsResetContribution))().catch((error: unknown) => AppLoggerUtils.error(error));
 }

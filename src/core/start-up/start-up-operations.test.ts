@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import { LoginApi } from "@/core/records/login";
 import type { SecureStore } from "@/platform";
-import { genericFailureMessage } from "./generic-failure-message";
 import { saveLoginCustomerName } from "./login-customer-name";
 import { resetOnBoarding } from "./reset-on-boarding";
 import { resetUsernameIfSaved, setUsernameIfSaved } from "./user-name";

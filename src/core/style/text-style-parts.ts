@@ -1,4 +1,4 @@
-import { AppFontManager } from "@/core/theme/app-font-manager";
+import { AppFontManager } from "@/core/style/app-font-manager";
 import { AppColors } from "./app-colors";
 import { AppThemeType } from "./app-theme-type";
 import type { SingleColorKey, SwatchColorKey } from "./color-keys";

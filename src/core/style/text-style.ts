@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { cssFontStack } from "@/core/theme/font-families";
+import { cssFontStack } from "@/core/style/font-families";
 import type { AppColor } from "./color-swatch";
 import { toCssColor } from "./css-color";
 

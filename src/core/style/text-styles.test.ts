@@ -17,7 +17,7 @@ async function fresh() {
   ]);
   const styles = Object.assign({}, ...modules) as Record<string, StyleFn>;
   const { AppColors } = await import("./app-colors");
-  const { AppFontManager } = await import("@/core/theme/app-font-manager");
+  const { AppFontManager } = await import("@/core/style/app-font-manager");
   const { textStyleCss } = await import("./text-style");
   return { styles, colors: AppColors.instance, fonts: AppFontManager.instance, textStyleCss };
 }

@@ -4,7 +4,7 @@ import {
   confirmationDisable,
   disclaimerCode,
   termsAndConditionPolicyCode,
-} from "@/core/utils/string-extensions";
+} from "@/core/config/feature-switches";
 
 export { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
 export {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appStateToString } from "@/core/api/app-state";
-import { listenController } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../sandbox/server";
 import { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";

@@ -4,8 +4,8 @@ import { type AppState, appStates } from "@/core/api/app-state";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { DynamicFormWebData, DynamicWebDataFromApi, type Policies } from "./policy-records";
 
 export type TermsState = AppState<DynamicWebDataFromApi>;

@@ -5,7 +5,7 @@ async function fresh() {
   const themes = await import("./app-theme-data");
   const { AppColors } = await import("@/core/style/app-colors");
   const { ColorSwatch } = await import("@/core/style/color-swatch");
-  const { AppFontManager } = await import("./app-font-manager");
+  const { AppFontManager } = await import("@/core/style/app-font-manager");
   return { ...themes, colors: AppColors.instance, ColorSwatch, fonts: AppFontManager.instance };
 }
 

@@ -1,8 +1,8 @@
 import { AppColors } from "@/core/style/app-colors";
+import { AppFontManager } from "@/core/style/app-font-manager";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import type { AppColor, ColorSwatch } from "@/core/style/color-swatch";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
-import { AppFontManager } from "./app-font-manager";
 
 export interface AppColorScheme {
   readonly brightness: AppThemeType;

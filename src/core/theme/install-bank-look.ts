@@ -1,5 +1,5 @@
 import { type AppColorOverrides, AppColors, type MaterialColorOverrides } from "@/core/style/app-colors";
-import { AppFontManager } from "./app-font-manager";
+import { AppFontManager } from "@/core/style/app-font-manager";
 
 /** A bank's colours and font, merged over the platform's look. */
 export interface BankLook {

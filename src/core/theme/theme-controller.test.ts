@@ -1,6 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { MemoryPreferencesStore, type PreferencesStore } from "@/platform";
 import { darkThemeData, lightThemeData } from "./app-theme-data";
 import { applySavedTheme, ThemeNotifier, themeController } from "./theme-controller";

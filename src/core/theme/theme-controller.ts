@@ -1,8 +1,8 @@
 import { Mutex } from "async-mutex";
 import { atom, type Getter } from "jotai";
-import { type AppStore, rootStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/utils/shared-preferences-util";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AppThemeData, darkThemeData, lightThemeData } from "./app-theme-data";
 
 /** The stored names of the two themes. */

@@ -2,11 +2,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { AppColors } from "@/core/style/app-colors";
 import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDefaultRef } from "@/core/style/paragraph-bold";
 import { textStyleCss } from "@/core/style/text-style";
-import { SharedPreferencesUtilService } from "@/core/utils/shared-preferences-util";
 import { MemoryPreferencesStore } from "@/platform";
 import { ThemeNotifier } from "./theme-controller";
 import { bindThemeToDocument } from "./theme-document";

@@ -1,10 +1,10 @@
-import { type AppStore, rootStore } from "@/core/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
 import type { AppColor } from "@/core/style/color-swatch";
 import { colorVarName, toCssColor } from "@/core/style/css-color";
+import { cssFontStack } from "@/core/style/font-families";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import type { AppThemeData } from "./app-theme-data";
-import { cssFontStack } from "./font-families";
 import { themeController } from "./theme-controller";
 
 /**

@@ -1,6 +1,6 @@
 import { getInitialData } from "@/core/controllers/initial-data";
-import type { AppStore } from "@/core/root-store";
-import { toValidDouble } from "@/core/utils/string-extensions";
+import type { AppStore } from "@/core/state/root-store";
+import { toValidDouble } from "@/core/utils/text-helpers";
 import {
   type AbsentFile,
   type CompressOptions,

@@ -5,7 +5,7 @@ import { apiModelStates } from "@/core/api/api-request-controller";
 import { appStateToString } from "@/core/api/app-state";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { ImageDataModel } from "@/core/records/profile-image";
-import type { AppStore } from "@/core/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { MultipartBody } from "../../../sandbox/multipart";
@@ -115,6 +115,17 @@ describe("SingleImageUploadController", () => {
     expect(states).toHaveLength(3);
     expect(c.state.kind === "error" && (c.state.data as ApiModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
     expect(uploads()).toHaveLength(0);
+  });
+
+  it("refuses a second upload while the first runs, and takes the next one after it", async () => {
+    limit("2");
+    const { c, states } = controller(newHttpStore());
+    const url = RouteProvider.getUrl("fetchProfileImage");
+    await Promise.all([c.getSingleImageUploadData(picture("me.jpg", 10), url), c.getSingleImageUploadData(picture("me.jpg", 10), url)]);
+    expect(uploads()).toHaveLength(1);
+    expect(states).toHaveLength(3);
+    await c.getSingleImageUploadData(picture("me.jpg", 10), url);
+    expect(uploads()).toHaveLength(2);
   });
 
   it("reports the server's refusal of the registration", async () => {

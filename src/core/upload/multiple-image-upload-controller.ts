@@ -1,13 +1,13 @@
 import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { dioCancelToken } from "@/core/api/cancel-token";
-import { apiProvider } from "@/core/api/http-client";
+import { apiProvider } from "@/core/api/http-client-provider";
 import { isJsonMap } from "@/core/api/response-success";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { dioCancelToken } from "@/core/utils/cancel-token";
 import { type MultipleImageUploadRequest, type SizeCheckDependencies, validateFiles } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 

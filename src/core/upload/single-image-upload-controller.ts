@@ -4,15 +4,16 @@ import { ApiRequest } from "@/core/api/api-request";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { postDataProviderOf } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
-import type { AppStore } from "@/core/root-store";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { type SingleImageUploadRequest, type SizeCheckDependencies, validateSingleFile } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
 /**
  * The profile picture: the file (compressed when too large) is uploaded, then its stored name
- * is registered at `finalUrl`. Each upload publishes loading(true), loading(false) and one outcome.
+ * is registered at `finalUrl`. Each upload publishes loading(true), loading(false) and one outcome;
+ * a second upload asked for while one runs is refused.
  */
 export class SingleImageUploadController extends StateNotifier<ApiModelState> {
   constructor(
@@ -27,7 +28,24 @@ export class SingleImageUploadController extends StateNotifier<ApiModelState> {
     return validateSingleFile(this.store, file, this.deps);
   }
 
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Refused without a request while an upload runs, so a double tap uploads once. */
   async getSingleImageUploadData(file: File, finalUrl: string): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.upload(file, finalUrl);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async upload(file: File, finalUrl: string): Promise<void> {
     this.state = apiModelStates.loading(true);
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(file);

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
@@ -10,8 +11,8 @@ import { ApplicationConfiguration } from "@/core/records/app-config";
 import { Menu } from "@/core/records/menu";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
-import { bindUrlLauncher } from "@/core/utils/string-extensions";
-import { BrowserUrlLauncher } from "@/platform/url-launcher";
+import { urlLauncherFacility } from "@/platform/url-launcher";
+import { BrowserUrlLauncher } from "@/platform/url-launcher.web";
 import { AppWebView } from "./app-web-view";
 import { extraWebViewHostsAtom } from "./web-view-policy";
 
@@ -22,13 +23,13 @@ const launched: string[] = [];
 beforeEach(() => {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: "https://mobile.bank.test/api/" } });
   launched.length = 0;
-  bindUrlLauncher({ canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) });
+  contributions.provide(urlLauncherFacility, { canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) });
 });
 
 afterEach(() => {
   cleanup();
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
-  bindUrlLauncher(new BrowserUrlLauncher());
+  contributions.provide(urlLauncherFacility, new BrowserUrlLauncher());
 });
 
 function openWebView(menu: Menu) {

@@ -1,15 +1,15 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { AppConfig } from "@/core/config/app-config";
+import { openUrl } from "@/core/device/launchers";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
-import { AppLoggerUtils } from "@/core/utils/app-logger-utils";
-import { openUrl } from "@/core/utils/string-extensions";
 import { BaseAppBarView } from "./base-app-bar-view";
 import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom } from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";

@@ -2,9 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { LocaleData } from "@/core/locale/locale-data";
 import { themeNotifier } from "@/core/theme/theme-controller";
-import { installPlatform, MemoryPreferencesStore, resetPlatform } from "@/platform";
+import { MemoryPreferencesStore } from "@/platform";
+import { providePlatform } from "@/test-support/platform";
 import { HistoryScreenMixin, type HistoryScreenMixinProps } from "./history-screen-mixin";
 
 beforeAll(() => {
@@ -26,11 +28,11 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
-  resetPlatform();
+  contributions.clear();
 });
 
 function show(props: Partial<HistoryScreenMixinProps> = {}) {
-  installPlatform({ preferences: new MemoryPreferencesStore() });
+  providePlatform({ preferences: new MemoryPreferencesStore() });
   const store = createStore();
   const taps: string[] = [];
   const view = render(

@@ -1,6 +1,5 @@
 import { defineScreens } from "@/core/environment/widget-screen";
 
-export { registerQrScannerTestScreens } from "./dev/qr-scanner-test-screens";
 export { qrTexts } from "./qrlocale/qr-texts";
 
 /** The QR package's screens; each loads, with the package's texts, when it is first opened. */

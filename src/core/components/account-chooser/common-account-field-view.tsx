@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { showModalBottomSheet } from "@/core/components/sheets/modal-sheet-stack";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts/bank-account";
 import { LoginSession } from "@/core/session/login-session";

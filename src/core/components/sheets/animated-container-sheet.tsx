@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useController } from "@/core/controllers/use-controller";
+import { useController } from "@/core/state/use-controller";
 import { bottomSheetDecoration } from "@/core/style/bottom-sheet-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { animaterNotifier, matchAnimateBottomSheet } from "./animater-notifier";

@@ -1,4 +1,4 @@
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 
 /** Where the sliding sheet is going. */
 export type AnimateBottomSheet = { readonly type: "AnimateInitial" } | { readonly type: "AnimateUp" } | { readonly type: "AnimateDown" };

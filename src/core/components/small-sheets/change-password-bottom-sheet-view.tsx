@@ -1,7 +1,7 @@
 import { assetPicture } from "@/core/components/asset-picture";
 import type { BottomSheetButtonsWidget } from "@/core/components/bottom-sheet-buttons-widget";
-import { type CloseSheet, showModalBottomSheet } from "@/core/components/sheets/modal-sheet-stack";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";

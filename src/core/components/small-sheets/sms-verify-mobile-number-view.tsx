@@ -6,7 +6,7 @@ import { paragraphBoldLargeDarkRef } from "@/core/style/paragraph-bold";
 import { paragraphRegularSmallDark } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { replaceString } from "@/core/utils/string-extensions";
+import { replaceString } from "@/core/utils/text-helpers";
 import "./small-sheets.css";
 
 /**

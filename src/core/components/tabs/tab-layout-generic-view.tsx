@@ -1,6 +1,5 @@
 import * as Tabs from "@radix-ui/react-tabs";
-import { useEffect, useRef } from "react";
-import type { TabItem } from "@/core/records/menu/menu-holders";
+import { type ReactNode, useEffect, useRef } from "react";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
 import { paragraphBoldSmallDefaultRef } from "@/core/style/paragraph-bold";
@@ -47,8 +46,14 @@ export function TabStripView({
   );
 }
 
+/** One tab: its title and its page (the menu records' `TabItem` is one). */
+export interface TabLayoutItem {
+  readonly title: string;
+  readonly view: ReactNode;
+}
+
 export interface TabLayoutGenericViewProps {
-  readonly tabItems: readonly TabItem[];
+  readonly tabItems: readonly TabLayoutItem[];
   /** Called with the selected index whenever the selection or the swipe moves; repeats must be harmless. */
   readonly onTabChange: (index: number) => void;
 }

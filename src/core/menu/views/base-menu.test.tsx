@@ -130,7 +130,7 @@ describe("sections", () => {
     [5, 4, true, true],
     [4, 4, true, false],
   ])("with more: %i records show %i, link shown with a screen registered %s: %s", (count, shown, registered, link) => {
-    const spy = vi.spyOn(AppEnvironmentData, "getWidgetScreen");
+    const spy = vi.spyOn(AppEnvironmentData, "findWidgetScreen");
     spy.mockImplementation((code) => (registered && code === "MORE_GRID_MENU" ? widgetScreen("More", () => null, {}) : undefined));
     draw({ layout: "nestedGridMenuCardWithMore", menus: [parent("CARDS", count)] });
     const section = screen.getByRole("region");

@@ -76,7 +76,7 @@ export function NestedGridMenu(props: MenuLayoutProps) {
 /** "nestedGridMenuCardWithMore": each section shows its first four; the arrow opens the rest when a screen for it is registered. */
 export function NestedGridMenuWithMore(props: MenuLayoutProps) {
   const navigator = useNavigator();
-  const canShowMore = AppEnvironmentData.getWidgetScreen(MORE_GRID_MENU) !== undefined;
+  const canShowMore = AppEnvironmentData.findWidgetScreen(MORE_GRID_MENU) !== undefined;
   const keys = menuKeys(props.menus);
   return (
     <div className="base-menu-sections">
@@ -87,7 +87,7 @@ export function NestedGridMenuWithMore(props: MenuLayoutProps) {
             routeType: RouteType.ROUTE_ARGUMENT,
             arguments: new MoreGridMenuItem(section.title, section.menus),
           });
-          new AppRouter(request).routeMenuCode(MORE_GRID_MENU);
+          new AppRouter(request).routeCode(MORE_GRID_MENU);
         };
         return (
           <Section key={keys[index]} title={section.title} onViewAll={more ? openMore : undefined}>

@@ -1,5 +1,5 @@
+import { SortedMenu } from "@/core/menu/menu-holders";
 import type { Menu } from "@/core/records/menu/menu";
-import { SortedMenu } from "@/core/records/menu/menu-holders";
 
 /**
  * The sections of the nested layouts, one per record in order: a record with sub-menus

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/core/records";
 import fixture from "../../../../sandbox/fixtures/records/customer-account-setup.json";
-import { bindActivationSmsVerification, CustomerAccountSetupApi, CustomerAccountSetupData } from ".";
-
-afterEach(() => bindActivationSmsVerification(() => false));
+import { CustomerAccountSetupApi, CustomerAccountSetupData } from ".";
 
 describe("CustomerAccountSetupApi", () => {
   it("reads the user-name step fixture and writes it back to an equal record", () => {
@@ -25,8 +23,7 @@ describe("CustomerAccountSetupApi", () => {
     ["YES", true, { success: true, data: { smsVerification: "YES" } }, false],
     ["exactly Y", true, { success: true, data: { smsVerification: "Y" } }, true],
   ])("smsVerification: %s", (_, flag, json, expected) => {
-    bindActivationSmsVerification(() => flag);
-    expect(CustomerAccountSetupApi.fromJson(json).smsVerification).toBe(expected);
+    expect(CustomerAccountSetupApi.fromJson(json).needsSmsVerification(flag)).toBe(expected);
   });
 
   it("gives -1 for missing or null integers and writes an absent data as null", () => {

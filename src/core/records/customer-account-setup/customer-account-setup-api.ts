@@ -23,14 +23,6 @@ export class CustomerAccountSetupData extends defineRecord("CustomerAccountSetup
   f.text("smsVerification"),
 ]) {}
 
-// The remote configuration's activation SMS switch; the configuration holder binds
-// it once the configuration is installed. Until then it reads as off, like the
-// configuration's own default.
-let activationSmsVerification: () => boolean = () => false;
-export function bindActivationSmsVerification(read: () => boolean): void {
-  activationSmsVerification = read;
-}
-
 /** The reply of every activation and password-recovery step. */
 export class CustomerAccountSetupApi extends defineRecord("CustomerAccountSetupApi", [
   f.flag("success"),
@@ -44,9 +36,12 @@ export class CustomerAccountSetupApi extends defineRecord("CustomerAccountSetupA
     return localized(this.responseMessage, "message", languageCode, this.locale);
   }
 
-  /** Whether the device must verify itself by SMS before the OTP step. */
-  get smsVerification(): boolean {
-    if (!activationSmsVerification()) return false;
+  /**
+   * Whether the device must verify itself by SMS before the OTP step; `switchedOn` is the
+   * configuration's activation SMS switch (`activationSmsVerification()`).
+   */
+  needsSmsVerification(switchedOn: boolean): boolean {
+    if (!switchedOn) return false;
     if (!this.success || this.data === null) return false;
     return this.data.smsVerification === "Y";
   }

@@ -1,1 +1,1 @@
-export { bindActivationSmsVerification, CustomerAccountSetupApi, CustomerAccountSetupData } from "./customer-account-setup-api";
+export { CustomerAccountSetupApi, CustomerAccountSetupData } from "./customer-account-setup-api";

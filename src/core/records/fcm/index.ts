@@ -1,3 +1,4 @@
+export { getFcmNotificationDeepLinkData } from "./deep-link";
 export { FCMAuthModel } from "./fcm-auth-model";
 export { FCMNotificationDeepLinkModel } from "./fcm-notification-deep-link-model";
 export { FCMNotificationModel } from "./fcm-notification-model";

@@ -1,17 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
+import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/core/records";
-import { ApplicationConfiguration } from "@/core/records/app-config";
+import type { FeatureCode } from "@/core/records/app-config";
 import holderFixture from "../../../../sandbox/fixtures/core/login-account-holder.json";
 import invalidFixture from "../../../../sandbox/fixtures/core/login-invalid.json";
 import { CustomerActivityType, LoginApi, LoginCredentials } from ".";
-
-const withFeatures = (...enabledFeatures: string[]) => {
-  AppConfig.applicationConfiguration = new ApplicationConfiguration({ enabledFeatures });
-};
-afterEach(() => {
-  AppConfig.applicationConfiguration = new ApplicationConfiguration();
-});
 
 describe("LoginApi reading", () => {
   it("reads {} as the empty record with its departing defaults", () => {
@@ -115,9 +107,12 @@ describe("security questions", () => {
     [[], "N", "Y", false, false],
     [[], "N", "N", false, false],
   ])("features %j, hasSecurityQuestion %j, hasAccount %j", (features, hasSecurityQuestion, hasAccount, holder, nonHolder) => {
-    withFeatures(...features);
+    const enabled = (code: FeatureCode) => features.includes(code);
     const api = new LoginApi({ hasSecurityQuestion, hasAccount });
-    expect([api.shouldSetupSecurityQuestions, api.shouldSetupSecurityQuestionsForNonAccountHolder]).toEqual([holder, nonHolder]);
+    expect([api.shouldSetupSecurityQuestions(enabled), api.shouldSetupSecurityQuestionsForNonAccountHolder(enabled)]).toEqual([
+      holder,
+      nonHolder,
+    ]);
   });
 });
 

@@ -4,7 +4,10 @@
 import { defineRecord, f, localized } from "@/core/records";
 import { BankAccount } from "@/core/records/accounts/bank-account";
 import { CreditCardInformation } from "@/core/records/accounts/credit-card-information";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import type { FeatureCode } from "@/core/records/app-config/feature-codes";
+
+/** Whether the bank has switched a feature on; handed in by the caller, which reads the configuration. */
+export type FeatureSwitch = (code: FeatureCode) => boolean;
 
 export class SubFeature extends defineRecord("SubFeature", [f.text("code"), f.text("name"), f.text("description")]) {}
 
@@ -101,11 +104,11 @@ export class LoginApi extends defineRecord("LoginApi", [
     return localized(this.responseMessage, "message", languageCode, this.locale);
   }
 
-  get shouldSetupSecurityQuestions(): boolean {
+  shouldSetupSecurityQuestions(featureEnabled: FeatureSwitch): boolean {
     return featureEnabled("SECURITY_QUESTION") && this.hasSecurityQuestion === "N" && this.hasAccount === "Y";
   }
 
-  get shouldSetupSecurityQuestionsForNonAccountHolder(): boolean {
+  shouldSetupSecurityQuestionsForNonAccountHolder(featureEnabled: FeatureSwitch): boolean {
     return featureEnabled("SECURITY_QUESTIONS_NON_ACCOUNT_HOLDER") && this.hasSecurityQuestion === "N" && this.hasAccount !== "Y";
   }
 

@@ -1,4 +1,3 @@
-export { Menu } from "./menu";
+export { Field, Menu, MerchantGroups, Merchants, Option, PayableLimit } from "./menu";
 export { MenuApi, MenuDataApi, PrivateMenuApi } from "./menu-api";
-export { Pair, SortedMenu, TabItem } from "./menu-holders";
 export { MenuFilter, menuListProvider, menusOfGroup, protectedMenuListProvider } from "./menu-providers";

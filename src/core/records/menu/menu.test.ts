@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/core/records";
 import { CreditCardInformation } from "@/core/records/accounts";
-import { Merchants } from "@/core/records/merchants";
-import { Menu } from ".";
+import { Menu, Merchants } from "@/core/records/menu";
 
 const NAMES = { name: { np: "पैसा पठाउनुहोस्", ne: "never used" }, description: { np: "विवरण" } };
 

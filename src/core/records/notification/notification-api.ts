@@ -25,9 +25,9 @@ export class NotificationItem extends defineRecord("NotificationItem", [
     return link ? NotificationViewType.HEADER_DESC_BTN : NotificationViewType.HEADER_DESC;
   }
 
-  /** The display text of `date`, e.g. "Jan 5, 2024 at 14:30 PM"; a date that does not parse is shown as sent. */
+  /** The display text of `date`, e.g. "Jan 5, 2024 at 02:30 PM"; a date that does not parse is shown as sent. */
   get timeFormat(): string {
-    return convertDate("yyyy-MM-dd HH:mm:ss", this.date ?? "", "MMM d, yyyy 'at' HH:mm a");
+    return convertDate("yyyy-MM-dd HH:mm:ss", this.date ?? "", "MMM d, yyyy 'at' hh:mm a");
   }
 }
 

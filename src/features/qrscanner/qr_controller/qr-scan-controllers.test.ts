@@ -1,6 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { listenController } from "@/core/controllers/controller-provider";
+import { listenController } from "@/core/state/controller-provider";
 import { qrScanStateText } from "../qr_state/qr-scan-state";
 import { QUILLON_26 } from "../test-support/emv-payloads";
 import { qrDashboardScanControllerProvider, qrLoginScanControllerProvider } from "./qr-scan-controllers";

@@ -1,9 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
-import { controllerProvider, StateNotifier } from "@/core/controllers/controller-provider";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
-import type { AppStore } from "@/core/root-store";
 import { LoginSession } from "@/core/session/login-session";
-import { featureEnabled } from "@/core/utils/string-extensions";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { ScannedQRSource } from "../model/scanned-qr-source";
 import { QrScanState } from "../qr_state/qr-scan-state";
 import { routeScanAfterLogin, routeScanBeforeLogin, type ScanRouterContext } from "./scan-routers";

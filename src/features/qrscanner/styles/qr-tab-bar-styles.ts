@@ -2,10 +2,10 @@
 
 import type { CSSProperties } from "react";
 import { AppColors } from "@/core/style/app-colors";
+import { AppFontManager } from "@/core/style/app-font-manager";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
 import { type TextStyle, textStyle } from "@/core/style/text-style";
 import type { ThemeRef } from "@/core/style/theme-ref";
-import { AppFontManager } from "@/core/theme/app-font-manager";
 
 /** The tab labels: the bold family, 14, weight 700. */
 export function tabBarControlsDesign(): TextStyle {

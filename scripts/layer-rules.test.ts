@@ -1,0 +1,108 @@
+// The import rules of .dependency-cruiser.cjs, run on small planted trees: each wrong import
+// must be refused (and a right one let through), so that `npm run lint` catches it.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { cruise } from "dependency-cruiser";
+import { afterAll, describe, expect, it } from "vitest";
+
+const require = createRequire(import.meta.url);
+const config = require("../.dependency-cruiser.cjs") as { allowed: unknown[]; forbidden: unknown[]; allowedSeverity: string };
+
+const root = mkdtempSync(join(tmpdir(), "layer-rules-"));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/** Plants files (path → imports) in a fresh tree and returns the violations as "rule: from → to". */
+async function violations(tree: Record<string, string[]>): Promise<string[]> {
+  const base = mkdtempSync(join(root, "tree-"));
+  for (const [file, imports] of Object.entries(tree)) {
+    const path = join(base, file);
+    mkdirSync(dirname(path), { recursive: true });
+    const lines = imports.map((target, i) =>
+      target.startsWith("dynamic:") ? `export const load${i} = () => import("${target.slice(8)}");` : `import "${target}";`,
+    );
+    writeFileSync(path, `${lines.join("\n")}\nexport const planted = true;\n`);
+  }
+  const result = await cruise(["src"], {
+    baseDir: base,
+    validate: true,
+    ruleSet: { allowed: config.allowed, allowedSeverity: config.allowedSeverity, forbidden: config.forbidden } as never,
+    tsPreCompilationDeps: true,
+  });
+  const output = result.output as { summary: { violations: { from: string; to: string; rule: { name: string } }[] } };
+  return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
+}
+
+describe("the import rules", () => {
+  it.each<[string, Record<string, string[]>, string[]]>([
+    [
+      "let a layer import the layers below it",
+      {
+        "src/core/api/http.ts": ["../records/record.ts", "../../platform/box.ts", "../../base/registry.ts"],
+        "src/core/records/record.ts": ["../utils/text.ts"],
+        "src/core/utils/text.ts": [],
+        "src/platform/box.ts": ["../base/registry.ts"],
+        "src/base/registry.ts": [],
+        "src/features/login/login.ts": ["../../core/api/http.ts", "./login-texts.ts"],
+        "src/features/login/login-texts.ts": [],
+      },
+      [],
+    ],
+    [
+      "refuse a record that calls the HTTP layer",
+      { "src/core/records/record.ts": ["../api/http.ts"], "src/core/api/http.ts": [] },
+      ["not-in-allowed: src/core/records/record.ts → src/core/api/http.ts"],
+    ],
+    [
+      "refuse a router that imports the menus above it",
+      { "src/core/router/router.ts": ["../menu/route-menu.ts"], "src/core/menu/route-menu.ts": [] },
+      ["not-in-allowed: src/core/router/router.ts → src/core/menu/route-menu.ts"],
+    ],
+    [
+      "refuse a test that imports a layer above its own",
+      { "src/core/cache/cache.test.ts": ["../session/session.ts"], "src/core/session/session.ts": [] },
+      ["not-in-allowed: src/core/cache/cache.test.ts → src/core/session/session.ts"],
+    ],
+    [
+      "refuse a cycle, even inside one folder",
+      { "src/core/cache/a.ts": ["./b.ts"], "src/core/cache/b.ts": ["./a.ts"] },
+      ["no-circular: src/core/cache/a.ts → src/core/cache/b.ts"],
+    ],
+    [
+      "refuse a feature that imports another feature",
+      { "src/features/login/login.ts": ["../accounts/accounts.ts"], "src/features/accounts/accounts.ts": [] },
+      ["not-in-allowed: src/features/login/login.ts → src/features/accounts/accounts.ts"],
+    ],
+    [
+      "refuse the bank's overrides importing the shell",
+      { "src/bank/bank-texts.ts": ["../app/shell.ts"], "src/app/shell.ts": [] },
+      [
+        "bank-never-imports-app-or-features: src/bank/bank-texts.ts → src/app/shell.ts",
+        "not-in-allowed: src/bank/bank-texts.ts → src/app/shell.ts",
+      ],
+    ],
+    [
+      "refuse production code that imports test scaffolding",
+      {
+        "src/app/run-app.ts": ["../dev/test-screens.ts"],
+        "src/core/view/frame.ts": ["../../test-support/sandbox-bank.ts"],
+        "src/dev/test-screens.ts": [],
+        "src/test-support/sandbox-bank.ts": [],
+      },
+      [
+        "not-in-allowed: src/app/run-app.ts → src/dev/test-screens.ts",
+        "not-in-allowed: src/core/view/frame.ts → src/test-support/sandbox-bank.ts",
+        "production-never-imports-test-scaffolding: src/app/run-app.ts → src/dev/test-screens.ts",
+        "production-never-imports-test-scaffolding: src/core/view/frame.ts → src/test-support/sandbox-bank.ts",
+      ],
+    ],
+    [
+      "let the one test-build entry load the test screens, by a dynamic import only",
+      { "src/app/test-build.ts": ["dynamic:../dev/test-screens.ts"], "src/dev/test-screens.ts": [] },
+      [],
+    ],
+  ])("%s", async (_name, tree, expected) => {
+    expect(await violations(tree)).toEqual(expected);
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { LoginApi } from "@/core/records/login";
+import { LoginSession } from "@/core/session/login-session";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import {
+  transactionAuthorizationAcceptController,
+  transactionAuthorizationConfirmationController,
+  transactionAuthorizationRejectController,
+} from "./api-request-controller";
+import { getNPITransferBanks } from "./bank-lists";
+import { bookingController } from "./booking-controllers";
+
+const bank = setUpSandboxBank();
+const AUTHORISE = "v2/test/authorise";
+
+function logIn() {
+  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "tok-1", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+}
+
+/** A store whose session-expired alert is acknowledged at once, as a customer pressing OK. */
+function store() {
+  return newHttpStore({ interceptor: { session: { stopInactivityWatcher() {}, showSessionExpired: async () => {} } } });
+}
+
+describe("calls ended by a 401", () => {
+  it.each([
+    ["confirmation", transactionAuthorizationConfirmationController],
+    ["accept", transactionAuthorizationAcceptController],
+    ["reject", transactionAuthorizationRejectController],
+  ])("leave the kept-alive %s controller free for the next login", async (_name, provider) => {
+    bank.sandbox.post(AUTHORISE, () => ({ success: true, message: "Authorised" }));
+    const s = store();
+    const requestUrl = `${bank.sandbox.baseUrl("pellorUrl")}${AUTHORISE}`;
+    logIn();
+    bank.sandbox.faults.add({ path: AUTHORISE, kind: "unauthorized", times: 1 });
+    await provider.read(s).finalRequest({ requestUrl, params: { txnId: "T-1" } });
+    expect(provider.read(s).isRunning).toBe(false);
+    expect(s.get(provider.state).kind).toBe("initial");
+    expect(LoginSession.isUserLoggedIn).toBe(false);
+
+    logIn();
+    await provider.read(s).finalRequest({ requestUrl, params: { txnId: "T-2" } });
+    expect(s.get(provider.state).kind).toBe("success");
+    expect(bank.sandbox.log.filter((r) => r.path === AUTHORISE)).toHaveLength(2);
+  });
+
+  it("leave a booking controller in its initial state, ready for the next booking", async () => {
+    bank.sandbox.post("v2/test/session/book", () => ({ success: true, data: { bookingId: "BK-1" } }));
+    const s = store();
+    const url = `${bank.sandbox.baseUrl("pellorUrl")}v2/test/session/book`;
+    logIn();
+    bank.sandbox.faults.add({ path: "v2/test/session/book", kind: "unauthorized", times: 1 });
+    await bookingController.read(s).getBookingData(url, { amount: "10" });
+    expect(s.get(bookingController.state).kind).toBe("initial");
+    logIn();
+    await bookingController.read(s).getBookingData(url, { amount: "10" });
+    expect(s.get(bookingController.state).kind).toBe("success");
+  });
+
+  it("drop a bank list's call, so the list loads again in the same run", async () => {
+    const s = store();
+    logIn();
+    bank.sandbox.faults.add({ path: "v2/npi/banks", kind: "unauthorized", times: 1 });
+    await expect(getNPITransferBanks(s)).rejects.toMatchObject({ code: "ERR_CANCELED" });
+    logIn();
+    expect((await getNPITransferBanks(s)).data?.banks.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,115 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
+import { ApiRequest } from "@/core/api/api-request";
+import { getData } from "@/core/api/request-providers";
+import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import {
+  selectedIndexDashboardController,
+  selectedIndexLoginController,
+  selectedIndexNonAccountDashboardController,
+} from "@/core/controllers/bottom-nav-index";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { screen } from "@/core/environment/widget-screen";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { LoginApi } from "@/core/records/login";
+import { AppNavigator } from "@/core/router/app-navigator";
+import { LoginSession } from "@/core/session/login-session";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { initiateLogout, LOGOUT_DELAY_MS, logoutDependenciesContribution, routeToDashboard } from "./logout";
+
+const bank = setUpSandboxBank();
+const Blank = () => null;
+const screens = {
+  LOGIN_CONTAINER: screen("LoginContainerView", Blank, {}),
+  HOME_SCREEN: screen("AccountHolderHomeView", Blank, {}),
+  HOME_SCREEN_NON_ACCOUNT_HOLDER: screen("NonAccountHolderHomeView", Blank, {}),
+  PROFILE: screen("ProfileView", Blank, {}),
+  LOGOUT_SHEET: screen("LogoutSheet", Blank, {}),
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.screen.name);
+
+beforeAll(() => {
+  AppEnvironmentData.addWidgetScreens(screens);
+});
+beforeEach(() => {
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: bank.sandbox.baseUrl("baseUrl") } });
+  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "tok-77", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+});
+
+describe("initiateLogout", () => {
+  it.each([
+    ["answered slowly", () => bank.sandbox.faults.add({ path: "v2/logout", kind: "delay", delayMs: 2_500 })],
+    ["with the network down", () => bank.sandbox.faults.add({ path: "v2/logout", kind: "drop" })],
+  ])("ends the session 1.5 s after the choice, the logout call %s", async (_name, fault) => {
+    fault();
+    const store = newHttpStore();
+    const navigator = new AppNavigator(store);
+    void navigator.push(screens.PROFILE);
+    void navigator.push(screens.LOGOUT_SHEET);
+    const blocker: string[] = [];
+    contributions.provide(logoutDependenciesContribution, {
+      navigator,
+      blocker: { show: () => blocker.push("show"), dismiss: () => blocker.push("dismiss") },
+      preferences: SharedPreferencesUtil,
+    });
+    await CacheManager.instance
+      .getCacheManager(AppCacheType.session)
+      .insert(new CacheValue({ key: "profileDetails", value: 1, cacheType: "session" }));
+    // A call in flight when the session ends is cancelled.
+    bank.sandbox.get("v2/test/slow", async () => {
+      await sleep(3_000);
+      return { success: true };
+    });
+    const other = getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/slow`)).then(
+      () => "answered",
+      () => "failed",
+    );
+
+    const started = Date.now();
+    const ended = initiateLogout(store, navigator);
+    expect(names(navigator)).toEqual(["ProfileView"]);
+    expect(blocker).toEqual(["show"]);
+    await sleep(LOGOUT_DELAY_MS - 300);
+    expect(LoginSession.isUserLoggedIn).toBe(true);
+    await ended;
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LOGOUT_DELAY_MS - 5);
+    expect(blocker).toEqual(["show", "dismiss"]);
+    expect(names(navigator)).toEqual(["LoginContainerView"]);
+    expect(store.get(selectedIndexLoginController)).toBe(0);
+    expect(LoginSession.isUserLoggedIn).toBe(false);
+    expect(await CacheManager.instance.getCacheManager(AppCacheType.session).query("profileDetails")).toBeUndefined();
+    expect(await other).toBe("failed");
+    expect(await SharedPreferencesUtil.getBoolean(PreferenceKeys.inAppReview)).toBe(true);
+
+    const logout = bank.sandbox.log.find((r) => r.path === "v2/logout");
+    expect((logout?.body ?? {}) as { token?: string }).toMatchObject({ token: "tok-77" });
+    expect(logout?.headers.authorization).toBe("Bearer tok-77");
+    await getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/system/maintenance`));
+    const next = bank.sandbox.log.find((r) => r.path === "v2/system/maintenance");
+    expect(next?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe("routeToDashboard", () => {
+  it.each([
+    ["ACCOUNT", "AccountHolderHomeView"],
+    ["WALLET", "NonAccountHolderHomeView"],
+  ])("opens the %s user's home with the account home on its first tab and the other on its third", async (primaryAccount, home) => {
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount });
+    await SharedPreferencesUtil.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
+    const store = newHttpStore();
+    const navigator = new AppNavigator(store);
+    void navigator.push(screens.PROFILE);
+    store.set(selectedIndexDashboardController, 3);
+    routeToDashboard(navigator, store);
+    await sleep(20);
+    expect(names(navigator)).toEqual([home]);
+    expect(store.get(selectedIndexDashboardController)).toBe(0);
+    expect(store.get(selectedIndexNonAccountDashboardController)).toBe(2);
+  });
+});

@@ -1,0 +1,104 @@
+import { contribution, contributions } from "@/base/contributions";
+import { apiRequestLogoutController } from "@/core/api/api-request-controller";
+import { RouteProvider } from "@/core/api/route-provider";
+import {
+  selectedIndexDashboardController,
+  selectedIndexLoginController,
+  selectedIndexNonAccountDashboardController,
+} from "@/core/controllers/bottom-nav-index";
+import { dialog } from "@/core/dialog/blocker-dialog";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { RouteNavigationType } from "@/core/router/route-navigation-type";
+import { RouteType } from "@/core/router/route-type";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { LoginSession } from "@/core/session/login-session";
+import { type AppStore, rootStore } from "@/core/state/root-store";
+
+/** The session ends this long after the user chose logout, whatever the server does. */
+export const LOGOUT_DELAY_MS = 1_500;
+
+/** The app's one blocking progress indicator, shown while logout runs. */
+export interface ProgressBlocker {
+  show(): void;
+  dismiss(): void;
+}
+
+export interface LogoutDependencies {
+  blocker: ProgressBlocker;
+  /** The navigator of the app, for the login screen once the session has ended. */
+  navigator: AppNavigator;
+  preferences: { setBoolean(key: string, value: boolean): Promise<void> };
+}
+
+/** The app's own unless another (a test's navigator or progress indicator) is provided. */
+export const logoutDependenciesContribution = contribution<LogoutDependencies>("logoutDependencies", {
+  fallback: () => ({
+    blocker: { show: () => dialog.showDialog(), dismiss: () => dialog.dismissDialog() },
+    navigator: appNavigator,
+    preferences: SharedPreferencesUtil,
+  }),
+});
+
+function logNavigationFailure(done: Promise<unknown>): void {
+  done.catch((error: unknown) => AppLoggerUtils.error(error));
+}
+
+function router(context: AppNavigator): AppRouter {
+  return new AppRouter(new RouteBuilder(context, { routeType: RouteType.ROUTE, navigationType: RouteNavigationType.PUSH }));
+}
+
+/** To the login container alone on the stack, on its first tab; the session is left as it is. */
+export function routeToLogin(context: AppNavigator, store: AppStore = rootStore): void {
+  // Not awaited: the navigation resolves only when the login screen itself is closed.
+  logNavigationFailure(router(context).initialLoginRoute());
+  store.set(selectedIndexLoginController, 0);
+}
+
+/** To the home screen after a flow has ended (the onboarding screen once), each home on its first tab. */
+export function routeToDashboard(context: AppNavigator, store: AppStore = rootStore): void {
+  logNavigationFailure(router(context).initialRoute());
+  store.set(selectedIndexDashboardController, 0);
+  store.set(selectedIndexNonAccountDashboardController, 2);
+}
+
+/** Ends the session's state, then opens the login container. */
+export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: AppStore = rootStore): void {
+  logNavigationFailure(clearUserSessionData());
+  routeToLogin(context, store);
+}
+
+/**
+ * Logout, chosen from a sheet or dialog on `context` (its top route, closed first unless the
+ * caller has closed it). The logout call goes out on its own token and may finish in the
+ * background; 1.5 s later the session ends, every other call is cancelled and the login
+ * container opens, with or without an answer.
+ */
+export function initiateLogout(store: AppStore, context: AppNavigator, options: { closeTopRoute?: boolean } = {}): Promise<void> {
+  const deps = contributions.get(logoutDependenciesContribution);
+  if (options.closeTopRoute ?? true) context.pop();
+  deps.blocker.show();
+  void apiRequestLogoutController.read(store).finalRequest({
+    requestUrl: RouteProvider.getUrl("logOut"),
+    params: { token: LoginSession.loginApi.token },
+  });
+  const ended = new Promise<void>((resolve) => {
+    setTimeout(() => {
+      try {
+        deps.blocker.dismiss();
+      } catch (error) {
+        AppLoggerUtils.error(error);
+      }
+      try {
+        clearSessionAndRouteToLoginScreen(deps.navigator, store);
+      } finally {
+        resolve();
+      }
+    }, LOGOUT_DELAY_MS);
+  });
+  void deps.preferences.setBoolean(PreferenceKeys.inAppReview, true).catch((error: unknown) => AppLoggerUtils.error(error));
+  return ended;
+}

@@ -1,1 +1,0 @@
-export { Field, MerchantGroups, Merchants, Option, PayableLimit } from "./merchants";
