@@ -3,7 +3,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { paragraphBoldLargeDarkRef } from "@/core/style/paragraph-bold";
-import { paragraphRegularSmallDark } from "@/core/style/paragraph-regular";
+import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { replaceString } from "@/core/utils/text-helpers";
@@ -17,7 +17,8 @@ export function SMSVerifyMobileNumberView({ onProceed }: { readonly onProceed: (
   const t = useText();
   const theme = useAppTheme();
   const bank = { BANKNAME: t("core_locale_app_name") };
-  const text = textStyleCss(paragraphRegularSmallDark());
+  // The theme-following variant: the fixed dark text would vanish on the dark page.
+  const text = textStyleCss(paragraphRegularSmallDarkRef(theme));
   return (
     <main className="sms-verify" data-screen-code="SMS_VERIFY_MOBILE_NUMBER">
       <h1 className="sms-verify__title" style={{ ...textStyleCss(paragraphBoldLargeDarkRef(theme)), fontSize: 24 }}>
