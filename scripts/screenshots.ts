@@ -60,6 +60,28 @@ const seq =
     for (const step of steps) await step(page);
   };
 
+// The test build's bill payment, driven through the chain by selectors that do not depend on the language.
+const billForm =
+  (customerId: string, withTerms = false) =>
+  async (page: Page) => {
+    await open("DEV_FORM_ENGINE")(page);
+    if (withTerms)
+      await page.locator('[data-screen-code="DEV_FORM_ENGINE"] [data-button-kind="buttonSecondaryNormalDefault"]').nth(1).click();
+    await page.locator('[data-field-code="1"] input').fill(customerId);
+    await page.locator('[data-field-code="amount"] input').fill("1500.50");
+    await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
+  };
+const tap = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(600);
+};
+const billContinue = tap('[data-field-code="continueButton"] button');
+const billProceed = tap('[data-screen-code="TRANSACTION_CONFIRMATION"] [data-button-kind="buttonPrimaryNormalDefault"]');
+const billPin = async (page: Page) => {
+  for (const index of [0, 1, 2, 3, 11]) await page.locator(".pin-key").nth(index).click();
+  await page.waitForTimeout(800);
+};
+
 const shots: Shot[] = [
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
@@ -125,6 +147,26 @@ const shots: Shot[] = [
     run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Security")),
   },
   { name: "pickers-sms-verify", run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Verify mobile number")) },
+  { name: "txn-form", run: billForm("101") },
+  { name: "txn-limits", run: seq(billForm("101"), tap(".form-field-limit-button")) },
+  {
+    name: "txn-terms",
+    run: seq(billForm("101", true), billContinue),
+  },
+  { name: "txn-confirmation", run: seq(billForm("101"), billContinue) },
+  { name: "txn-name-mismatch", run: seq(billForm("104"), billContinue) },
+  { name: "txn-pin-pad", run: seq(billForm("101"), billContinue, billProceed) },
+  {
+    name: "txn-wrong-pin",
+    run: seq(billForm("101"), billContinue, billProceed, async (page) => {
+      for (const index of [8, 8, 8, 8, 11]) await page.locator(".pin-key").nth(index).click();
+      await page.waitForTimeout(900);
+    }),
+  },
+  { name: "txn-success", run: seq(billForm("101"), billContinue, billProceed, billPin) },
+  { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
+  { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
+  { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
   // Over the fake camera, which shows a merchant code.
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
 ];

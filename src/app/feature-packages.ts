@@ -1,3 +1,4 @@
+import { TRANSACTION_SCREENS } from "@/core/components/transaction/transaction-pages";
 import type { ScreenTable } from "@/core/environment";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
@@ -10,7 +11,13 @@ import { LANGUAGE_SCREENS } from "./language";
  * imported screen), in registration order; a code that no table lists opens the
  * placeholder. Each package adds its `screens` here when it is built.
  */
-export const FEATURE_SCREENS: readonly ScreenTable[] = [WEB_VIEW_SCREENS, LANGUAGE_SCREENS, menuScreens, qrScannerScreens];
+export const FEATURE_SCREENS: readonly ScreenTable[] = [
+  WEB_VIEW_SCREENS,
+  LANGUAGE_SCREENS,
+  menuScreens,
+  TRANSACTION_SCREENS,
+  qrScannerScreens,
+];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */
 export const FEATURE_LOCALE_CONTAINERS: LocaleContainers = {};

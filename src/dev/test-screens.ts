@@ -20,8 +20,11 @@ export const TestScreenCodes = {
   styleGallery: "STYLE_GALLERY",
   /** The shared components. */
   componentsGallery: "COMPONENTS_GALLERY",
+  /** The bottom navigation over the login menus, with a probe of its side effects. */
   bottomNavigation: "DEV_BOTTOM_NAVIGATION",
+  /** The account chooser, chips, sheets, country search and tabs. */
   pickers: "DEV_PICKERS",
+  formEngine: "DEV_FORM_ENGINE",
   /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
 } as const;
@@ -34,6 +37,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
       const [screen, { qrTexts }] = await Promise.all([
         import("./qr-camera-test-screen"),

@@ -2,6 +2,7 @@ import { createHaptics } from "@platform-target/haptics";
 import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
 import { contribution, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
+import { type BiometricPrompt, biometricsFacility } from "./biometrics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
 import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
@@ -12,6 +13,8 @@ import { type SecureStore, secureStoreFacility } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
 export { analyticsFacility, MemoryAnalytics } from "./analytics";
+export type { BiometricKind, BiometricPrompt } from "./biometrics";
+export { biometricsFacility, FakeBiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 export type { Box } from "./box-store";
 export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from "./box-store";
 export { CapacitorPreferencesStore } from "./capacitor-preferences-store";
@@ -42,6 +45,7 @@ export interface Platform {
   qrCamera: QrCamera;
   qrImageReader: QrImageReader;
   haptics: Haptics;
+  biometrics: BiometricPrompt;
 }
 
 // The build picks each twin (x.web.ts or x.native.ts); a test may provide its own.
@@ -76,5 +80,8 @@ export const platform: Platform = {
   },
   get haptics() {
     return contributions.get(hapticsFacility);
+  },
+  get biometrics() {
+    return contributions.get(biometricsFacility);
   },
 };

@@ -1,6 +1,7 @@
 import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
 import {
   analyticsFacility,
+  biometricsFacility,
   connectivityFacility,
   crashReporterFacility,
   deviceInfoFacility,
@@ -22,6 +23,7 @@ const FACILITIES = {
   qrCamera: qrCameraFacility,
   qrImageReader: qrImageReaderFacility,
   haptics: hapticsFacility,
+  biometrics: biometricsFacility,
 } as const;
 
 /** Provides several facilities at once (a test's); the returned function puts the previous ones back. */

@@ -1,2 +1,3 @@
 export { DynamicFormEvent } from "./dynamic-form-event";
+export { DynamicFormKeyValue } from "./dynamic-form-key-value";
 export { TransactionType, transactionTypeKind, transactionTypeToString } from "./transaction-type";
