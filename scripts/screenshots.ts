@@ -167,6 +167,28 @@ const shots: Shot[] = [
   { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
+  { name: "form-fields", run: open("DEV_FORM_FIELDS") },
+  {
+    name: "form-fields-errors",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-country-search",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-bottom",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="cancelButton"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
   // Over the fake camera, which shows a merchant code.
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
 ];

@@ -26,6 +26,7 @@ export const TestScreenCodes = {
   pickers: "DEV_PICKERS",
   formEngine: "DEV_FORM_ENGINE",
   /** The QR camera layer, on the fake camera. */
+  formFields: "DEV_FORM_FIELDS",
   qrCamera: "DEV_QR_CAMERA",
 } as const;
 
@@ -38,6 +39,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
+    [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
       const [screen, { qrTexts }] = await Promise.all([
         import("./qr-camera-test-screen"),

@@ -8,8 +8,12 @@ import { type ChainScreens, FormEventChain, type FormEventChainOptions, type Pro
 import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
 import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./dynamic-form/transaction-results";
 import { DadorizButtonField } from "./fields/dadoriz-button-field";
+import { DadorizCheckBoxField } from "./fields/dadoriz-check-box-field";
 import type { DadorizFormDataHandler } from "./fields/dadoriz-form-data-handler";
+import { DadorizLoginFieldWithBiometricView } from "./fields/dadoriz-login-field-with-biometric-view";
+import { DadorizRadioField } from "./fields/dadoriz-radio-field";
 import { DadorizRegisteredFieldTypes } from "./fields/dadoriz-registered-field-types";
+import { DymnamixChips } from "./fields/dymnamix-chips";
 import { DymnamixNumberField } from "./fields/dymnamix-number-field";
 import { getLimitHeading } from "./view/styles/field-texts";
 
@@ -151,6 +155,15 @@ export class FormBuilderViewState {
         return new DymnamixNumberField((f) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f)));
       case DadorizFieldType.button:
         return new DadorizButtonField((f) => this.onButtonClicked(f));
+      // The form gives no biometric action: the login button's biometric box does nothing here.
+      case DadorizFieldType.loginButtonWithBiometric:
+        return new DadorizLoginFieldWithBiometricView((f) => this.onButtonClicked(f));
+      case DadorizFieldType.radio:
+        return new DadorizRadioField((f) => this.onRadioButtonChanged(f)).addFormField(field);
+      case DadorizFieldType.checkBox:
+        return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f)).addFormField(field);
+      case DadorizFieldType.chip:
+        return new DymnamixChips((f) => AppLoggerUtils.debug(`Chip changed ${f.code}`)).addFormField(field);
       default: {
         const view = DadorizRegisteredFieldTypes.viewFor(field.type);
         view?.addFormField(field);

@@ -1,16 +1,36 @@
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { DadorizDescriptionTextWidget } from "./dadoriz-description-text-widget";
 import type { DadorizFormDataHandler } from "./dadoriz-form-data-handler";
+import { DadorizFormSectionTitleView } from "./dadoriz-form-section-title-view";
+import { DadorizImageFieldWidget } from "./dadoriz-image-field-widget";
+import { DadorizLabelFieldView } from "./dadoriz-label-field-view";
+import { DadorizOtpFieldView } from "./dadoriz-otp-field-view";
+import { DadorizSendViaImageFieldWidget } from "./dadoriz-send-via-image-field-widget";
 import { DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
+import { DadorizTextFieldWithCountryCodeWidget } from "./dadoriz-text-field-with-country-code-widget";
 import { DymnamixNumberField } from "./dymnamix-number-field";
+import { DymnamixNumberPasswordField } from "./dymnamix-number-password-field";
+import { DymnamixPasswordField } from "./dymnamix-password-field";
+import { DymnamixTextAreaField } from "./dymnamix-text-area-field";
 
 type HandlerFactory = () => DadorizFormDataHandler;
 
-// The field types the registry makes, each a new view for every field. The remaining types
-// join this table as their views are built.
+// The field types the registry makes, each a new view for every field. The number, date,
+// time, phone, account, web-content and picture-picking views join this table as they are built.
 const FACTORIES: Partial<Record<DadorizFieldType, HandlerFactory>> = {
   [DadorizFieldType.textField]: () => new DadorizTextFieldWidget(),
   [DadorizFieldType.hidden]: () => new DadorizTextFieldWidget(),
+  [DadorizFieldType.textArea]: () => new DymnamixTextAreaField(),
+  [DadorizFieldType.countryCodeTextField]: () => new DadorizTextFieldWithCountryCodeWidget(),
+  [DadorizFieldType.label]: () => new DadorizLabelFieldView(),
+  [DadorizFieldType.descriptionText]: () => new DadorizDescriptionTextWidget(),
+  [DadorizFieldType.formSectionTitle]: () => new DadorizFormSectionTitleView(),
   [DadorizFieldType.number]: () => new DymnamixNumberField(),
+  [DadorizFieldType.textPassword]: () => new DymnamixPasswordField(),
+  [DadorizFieldType.numberPassword]: () => new DymnamixNumberPasswordField(),
+  [DadorizFieldType.otp]: () => new DadorizOtpFieldView(),
+  [DadorizFieldType.image]: () => new DadorizImageFieldWidget(),
+  [DadorizFieldType.sendViaImage]: () => new DadorizSendViaImageFieldWidget(),
 };
 
 /** The field registry: a new view for each type the form view does not build itself. */

@@ -34,6 +34,14 @@ export abstract class TextInputHandler<S extends TextInputState = TextInputState
     return commonRule(this.getFormField(), text, this.extraRule());
   }
 
+  /**
+   * Whether the row shows an input at all: a record that hides the field leaves no input to
+   * check (the text area and the PIN field keep theirs).
+   */
+  protected inputShown(field: DadorizFormField): boolean {
+    return !field.hidden;
+  }
+
   /** An edit by the user. */
   edit(text: string): void {
     this.getFormField().value = text.trim();
@@ -41,9 +49,9 @@ export abstract class TextInputHandler<S extends TextInputState = TextInputState
   }
 
   validate(): boolean {
-    if (!this.isVisible()) return true;
-    const error = this.ruleFor(this.state.text);
     const field = this.getFormField();
+    if (!this.isVisible() || !this.inputShown(field)) return true;
+    const error = this.ruleFor(this.state.text);
     const emptyRequired = field.isRequired && this.state.text.trim() === "";
     this.update({ error, focusRequest: emptyRequired ? this.state.focusRequest + 1 : this.state.focusRequest } as Partial<S>);
     if (error !== null) return false;
