@@ -150,7 +150,7 @@ test.describe("sheets and pickers", () => {
     const sheet = page.getByRole("dialog", { name: "Choose a Country" });
     await expect(sheet).toBeVisible();
     const search = sheet.getByRole("searchbox");
-    const rows = sheet.locator(".country-search__row .country-search__name");
+    const rows = sheet.locator(".country-picker__row .country-picker__name");
     await search.pressSequentially("ara");
     await expect(rows).toHaveText(["United Arab Emirates", "Saudi Arabia"]);
     await search.fill("ARAB");
@@ -163,10 +163,10 @@ test.describe("sheets and pickers", () => {
 
     const surface = sheet.locator(".animated-sheet");
     await expect(surface).toHaveAttribute("data-sheet-height", "half");
-    await sheet.locator(".country-search__list").evaluate((list) => list.scrollBy(0, 100));
+    await sheet.locator(".country-picker__list").evaluate((list) => list.scrollBy(0, 100));
     await expect(surface).toHaveAttribute("data-sheet-height", "full");
-    await sheet.locator(".country-search__list").evaluate((list) => list.scrollTo(0, 0));
-    await sheet.locator(".country-search__list").hover();
+    await sheet.locator(".country-picker__list").evaluate((list) => list.scrollTo(0, 0));
+    await sheet.locator(".country-picker__list").hover();
     await page.mouse.wheel(0, -50);
     await expect(surface).toHaveAttribute("data-sheet-height", "half");
     await expectAccessible(page, undefined, '[data-sheet="countrySearch"]');
@@ -183,7 +183,7 @@ test.describe("sheets and pickers", () => {
     const sheet = page.getByRole("dialog", { name: "Choose a Country" });
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(600); // the opening slide
-    const header = await sheet.locator(".country-search__title").boundingBox();
+    const header = await sheet.locator(".country-picker__title").boundingBox();
     if (!header) throw new Error("no header");
     await page.mouse.move(header.x + 20, header.y + 5);
     await page.mouse.down();

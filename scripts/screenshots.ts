@@ -136,7 +136,7 @@ const shots: Shot[] = [
       scrollTo('[data-host-section="Sheets"]'),
       clickSelector('[data-host-section="Sheets"] button'),
       async (page) => {
-        await page.locator(".country-search__list").evaluate((list) => list.scrollBy(0, 120));
+        await page.locator(".country-picker__list").evaluate((list) => list.scrollBy(0, 120));
         await page.waitForTimeout(500);
       },
     ),

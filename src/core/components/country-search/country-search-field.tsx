@@ -72,14 +72,14 @@ export function CountrySearchField({ countries, close }: CountrySearchFieldProps
   return (
     <AnimatedContainerSheet
       content={
-        <div className="country-search">
-          <div className="country-search__header">
-            <h2 className="country-search__title" style={header}>
+        <div className="country-picker">
+          <div className="country-picker__header">
+            <h2 className="country-picker__title" style={header}>
               {title.toUpperCase()}
             </h2>
             <button
               type="button"
-              className="country-search__close"
+              className="country-picker__close"
               aria-label={t("core_action_close")}
               onClick={() => {
                 notifier().resetState();
@@ -89,7 +89,7 @@ export function CountrySearchField({ countries, close }: CountrySearchFieldProps
               <CloseIcon />
             </button>
           </div>
-          <label className="country-search__box">
+          <label className="country-picker__box">
             <SearchIcon />
             <input
               type="search"
@@ -102,7 +102,7 @@ export function CountrySearchField({ countries, close }: CountrySearchFieldProps
             />
           </label>
           <ul
-            className="country-search__list"
+            className="country-picker__list"
             aria-label={title}
             onScroll={(event) => notifier().animate(event.currentTarget.scrollTop)}
             onWheel={onWheel}
@@ -114,12 +114,12 @@ export function CountrySearchField({ countries, close }: CountrySearchFieldProps
             {shown.map((country, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold two countries of one code
               <li key={`${country.code}-${country.dial_code}-${index}`}>
-                <button type="button" className="country-search__row" onClick={() => close(country)}>
-                  <span className="country-search__flag" aria-hidden="true">
+                <button type="button" className="country-picker__row" onClick={() => close(country)}>
+                  <span className="country-picker__flag" aria-hidden="true">
                     {country.flag}
                   </span>
-                  <span className="country-search__name">{country.name}</span>
-                  <span className="country-search__dial" style={textStyleCss(paragraphRegularNormalDefaultDark())}>
+                  <span className="country-picker__name">{country.name}</span>
+                  <span className="country-picker__dial" style={textStyleCss(paragraphRegularNormalDefaultDark())}>
                     {country.dial_code}
                   </span>
                 </button>
