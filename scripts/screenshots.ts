@@ -2,7 +2,7 @@
 // themes and in English and Nepali, for a person to look at (not a test). Pictures go to
 // .e2e-tmp/screenshots/. Builds the test build first (with the screens only tests open).
 import { spawnSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
 import { startStack } from "../sandbox/stack";
@@ -60,6 +60,51 @@ const seq =
     for (const step of steps) await step(page);
   };
 
+// The sandbox's origin, once the stack runs (the shots that log in need it).
+let sandboxOrigin = "";
+const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
+type FormHooks = { startLoginSession(login: unknown, username: string): void; routeProtectedMenu(code: string): Promise<void> };
+/** Logs the demo customer in and opens a menu of theirs through the menu router. */
+const openProtectedMenu = (code: string) => async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(
+    async ([login, menu]) => {
+      const hooks = (window as never as { __varoHarbor: FormHooks }).__varoHarbor;
+      hooks.startLoginSession(login, "9841234567");
+      await hooks.routeProtectedMenu(menu as string);
+    },
+    [LOGIN, code] as const,
+  );
+  await page.waitForTimeout(700);
+};
+const openLocker = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
+  await page
+    .locator("button", { hasText: /Locker|लकर/ })
+    .first()
+    .click();
+  await page.waitForTimeout(800);
+});
+const openAccountOpening = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
+  await page
+    .locator("button", { hasText: /Branch|शाखामा/ })
+    .last()
+    .click();
+  await page.waitForTimeout(800);
+});
+const continueButton = async (page: Page) => {
+  await page.getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ }).click();
+  await page.waitForTimeout(800);
+};
+const proceedButton = async (page: Page) => {
+  await page.locator('[data-screen-code="TRANSACTION_CONFIRMATION"] button').last().click();
+  await page.waitForTimeout(800);
+};
 // The test build's bill payment, driven through the chain by selectors that do not depend on the language.
 const billForm =
   (customerId: string, withTerms = false) =>
@@ -189,11 +234,36 @@ const shots: Shot[] = [
       await page.waitForTimeout(300);
     }),
   },
+  { name: "branch-services-menu", run: openProtectedMenu("BRANCH_SERVICES") },
+  { name: "dynamic-form-locker", run: openLocker },
+  { name: "dynamic-form-locker-invalid", run: seq(openLocker, continueButton) },
+  {
+    name: "dynamic-form-locker-confirmation",
+    run: seq(
+      openLocker,
+      async (page) => {
+        await page.locator(".form-builder input").nth(0).fill("Sita Sharma");
+        await page.locator(".form-builder input").nth(1).fill("10000");
+      },
+      continueButton,
+    ),
+  },
+  { name: "branch-service-form", run: openAccountOpening },
+  {
+    name: "branch-service-success",
+    run: seq(
+      openAccountOpening,
+      async (page) => void (await page.locator(".form-builder input").nth(3).fill("Fixed savings")),
+      continueButton,
+      proceedButton,
+    ),
+  },
   // Over the fake camera, which shows a merchant code.
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
 ];
 
 const stack = await startStack({ distDir: DIST });
+sandboxOrigin = stack.sandboxOrigin;
 const camera = fakeCameraLaunchOptions(writeQrVideo({ text: "0002010102112605AB1236304ABCD", name: "screenshots" }));
 const browser = await chromium.launch({ ...camera, executablePath: findChromium() });
 mkdirSync(OUT, { recursive: true });

@@ -24,9 +24,11 @@ export const TestScreenCodes = {
   bottomNavigation: "DEV_BOTTOM_NAVIGATION",
   /** The account chooser, chips, sheets, country search and tabs. */
   pickers: "DEV_PICKERS",
+  /** The form engine on a bill payment. */
   formEngine: "DEV_FORM_ENGINE",
-  /** The QR camera layer, on the fake camera. */
+  /** The form field views. */
   formFields: "DEV_FORM_FIELDS",
+  /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
 } as const;
 
