@@ -260,6 +260,56 @@ const shots: Shot[] = [
   },
   // Over the fake camera, which shows a merchant code.
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
+  { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
+  {
+    name: "form-fields-more-middle",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="bank"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-more-bottom",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="continueButton"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-more-errors",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-calendar",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="dob"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-time-picker",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="time"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-search-sheet",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="bank"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-accounts-sheet",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="fromAccount"] .form-account-open').first().click();
+      await page.waitForTimeout(400);
+    }),
+  },
 ];
 
 const stack = await startStack({ distDir: DIST });
