@@ -164,7 +164,9 @@ export function longStatementAccount(today: Date = new Date(), rows = 10_000): D
   for (let i = 0; i < rows; i++) {
     const day = shiftDate(first, Math.floor(i / perDay));
     const second = Math.floor(((i % perDay) / perDay) * 86_399);
-    const time = [Math.floor(second / 3600), Math.floor((second % 3600) / 60), second % 60].map((n) => String(n).padStart(2, "0")).join(":");
+    const time = [Math.floor(second / 3600), Math.floor((second % 3600) / 60), second % 60]
+      .map((n) => String(n).padStart(2, "0"))
+      .join(":");
     const credit = random() < 0.45;
     const amount = Math.round(100 + random() * 50_000) * 100;
     balance += credit ? amount : -amount;

@@ -86,8 +86,13 @@ export function statementWorkbook(title: string, lines: readonly FileLine[]): Bu
   const row = (n: number, values: readonly string[]) =>
     `<row r="${n}">${values.map((v, i) => cell(`${String.fromCharCode(65 + i)}${n}`, v)).join("")}</row>`;
   const rows = [row(1, [title]), row(2, ["Date", "Particular", "Type", "Amount", "Balance"])];
-  lines.forEach((l, i) => rows.push(row(i + 3, [l.date, l.particular, l.type, l.amount, l.balance])));
-  const file = (name: string, text: string) => ({ name, data: Buffer.from(`<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n${text}`) });
+  lines.forEach((l, i) => {
+    rows.push(row(i + 3, [l.date, l.particular, l.type, l.amount, l.balance]));
+  });
+  const file = (name: string, text: string) => ({
+    name,
+    data: Buffer.from(`<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n${text}`),
+  });
   const ns = "http://schemas.openxmlformats.org";
   return zip([
     file(
@@ -106,6 +111,9 @@ export function statementWorkbook(title: string, lines: readonly FileLine[]): Bu
       "xl/_rels/workbook.xml.rels",
       `<Relationships xmlns="${ns}/package/2006/relationships"><Relationship Id="rId1" Type="${ns}/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet1.xml"/></Relationships>`,
     ),
-    file("xl/worksheets/sheet1.xml", `<worksheet xmlns="${ns}/spreadsheetml/2006/main"><sheetData>${rows.join("")}</sheetData></worksheet>`),
+    file(
+      "xl/worksheets/sheet1.xml",
+      `<worksheet xmlns="${ns}/spreadsheetml/2006/main"><sheetData>${rows.join("")}</sheetData></worksheet>`,
+    ),
   ]);
 }

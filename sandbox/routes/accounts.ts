@@ -209,11 +209,7 @@ export function register(sb: Sandbox): void {
     protectedRoute((req) => {
       if (!account(req)) return NO_ACCOUNT();
       if (!dateRange(req)) return BAD_RANGE();
-      return ok(
-        "The statement has been sent to your registered e-mail address.",
-        "विवरण तपाईंको दर्ता गरिएको इमेल ठेगानामा पठाइएको छ।",
-        null,
-      );
+      return ok("The statement has been sent to your registered e-mail address.", "विवरण तपाईंको दर्ता गरिएको इमेल ठेगानामा पठाइएको छ।", null);
     }),
   );
   sb.post(

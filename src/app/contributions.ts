@@ -9,6 +9,7 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
+import { transactionRefreshContribution } from "@/core/transaction";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -24,6 +25,22 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
+  // After a money movement: the recent statement, the dashboard's balance and the accounts with balances.
+  // Their code loads with the first refresh; every call waits for the same load, so they start in the
+  // order they were asked. The recent payments wait for the payments package.
+  let refreshCode: Promise<
+    [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")]
+  > | null = null;
+  const withRefreshCode = (run: (code: NonNullable<Awaited<typeof refreshCode>>) => unknown) => {
+    refreshCode ??= Promise.all([import("@/features/statements/controller/statement-controller"), import("@/core/controllers/balances")]);
+    void refreshCode.then(run).catch((error: unknown) => AppLoggerUtils.error(error));
+  };
+  registry.provide(transactionRefreshContribution, {
+    refreshStatement: (store) => withRefreshCode(([statements]) => statements.refreshStatement(store)),
+    refreshDashboardAccount: (store) => withRefreshCode(([, balances]) => balances.refreshDashboardAccount(store)),
+    refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
+    refreshRecentPayment: () => {},
+  });
   // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
   registry.provide(biometricsResetContribution, async () => {
     await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);

@@ -5,7 +5,9 @@ import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { chartScreens } from "@/features/charts";
 import { qrScannerScreens } from "@/features/qrscanner";
+import { statementScreens } from "@/features/statements";
 
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
@@ -19,6 +21,8 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
   qrScannerScreens,
+  statementScreens,
+  chartScreens,
 ];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */

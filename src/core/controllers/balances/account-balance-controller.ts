@@ -3,7 +3,7 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { executePost, postData } from "@/core/api/request-providers";
+import { executePost, getData, postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { localeController } from "@/core/locale";
@@ -11,7 +11,6 @@ import type { BankAccount } from "@/core/records/accounts";
 import { BankAccountsApi, SingleAccountBalanceApi } from "@/core/records/accounts";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { getData } from "@/core/api/request-providers";
 
 export type AccountBalanceState = AppState<SingleAccountBalanceApi>;
 export const accountBalanceStates = appStates<SingleAccountBalanceApi>("SingleAccountBalanceApi");

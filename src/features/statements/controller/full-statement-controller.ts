@@ -70,7 +70,9 @@ export class FullStatementController extends StateNotifier<FullStatementState> {
     this.store.set(hasStatementController, false);
     let answer: StatementModel | null;
     try {
-      answer = StatementModel.fromJson(await executePost(this.store, new ApiRequest(RouteProvider.getUrl("statements"), { params: { ...body } })));
+      answer = StatementModel.fromJson(
+        await executePost(this.store, new ApiRequest(RouteProvider.getUrl("statements"), { params: { ...body } })),
+      );
     } catch {
       answer = null;
     }

@@ -13,7 +13,10 @@ import {
 } from "@/core/style/paragraph-regular";
 import { copyTextStyle } from "@/core/style/text-style";
 
-const swatch = (theme: AppThemeType, key: "successColors" | "errorColors") => AppColors.instance.getThemeMaterialColor(theme, key);
+// One shade darker on light cards and one lighter on dark ones than the swatch's main colour, so
+// small amount texts stay readable (the main shades fall short of 4.5:1 on the cards).
+const swatch = (theme: AppThemeType, key: "successColors" | "errorColors") =>
+  AppColors.instance.getThemeMaterialColor(theme, key, theme === AppThemeType.light ? 600 : 300);
 
 /** The statements package's named styles, computed once at first use (after the bank's colours are in). */
 export class StatementStyle extends AppStyles {

@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { featureEnabled, statementReportProblemState } from "@/core/config/feature-switches";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
@@ -13,7 +14,6 @@ import { RouteType } from "@/core/router/route-type";
 import { LoginSessionState } from "@/core/session/login-session";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { StatementStyle } from "../style/statement-style";
 import { amountText, balanceText, disputeArguments, isCreditLine, type LineTextOptions, lineDate } from "./statement-line";
 import "./statements.css";
@@ -142,7 +142,13 @@ export function StatementItemView({ statements, maskWhenHidden, hideBalance, hid
       {statements.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines have no identity of their own; the order is the bank's
         <li key={index}>
-          <StatementLineRow line={line} options={options} hideBalance={hideBalance} hideDate={hideDate} last={index === statements.length - 1} />
+          <StatementLineRow
+            line={line}
+            options={options}
+            hideBalance={hideBalance}
+            hideDate={hideDate}
+            last={index === statements.length - 1}
+          />
         </li>
       ))}
     </ul>

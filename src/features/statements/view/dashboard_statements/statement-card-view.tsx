@@ -8,8 +8,8 @@ import { AppComponentStyles } from "@/core/style/app-component-styles";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { isCreditLine, isDebitLine } from "../statement-line";
 import { StatementItemView } from "../statement-item-view";
+import { isCreditLine, isDebitLine } from "../statement-line";
 import { highlightedTab } from "./tab-highlight";
 
 interface TabData {

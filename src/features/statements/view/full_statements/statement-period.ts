@@ -70,9 +70,9 @@ export function statementRows(days: readonly FullStatementDetails[]): StatementR
   const rows: StatementRow[] = [{ kind: "balances", openingBalance: first.openingBalance, closingBalance: first.closingBalance }];
   for (const day of days) {
     rows.push({ kind: "day", date: day.date });
-    day.statements.forEach((line, index) =>
-      rows.push({ kind: "line", line, first: index === 0, last: index === day.statements.length - 1 }),
-    );
+    day.statements.forEach((line, index) => {
+      rows.push({ kind: "line", line, first: index === 0, last: index === day.statements.length - 1 });
+    });
   }
   return rows;
 }
