@@ -138,8 +138,8 @@ export class MultipleAccountBalanceController extends StateNotifier<MultipleAcco
 
 /** The request that makes another account the primary one. */
 export class SetPrimaryAccountController extends StateNotifier<SetPrimaryAccountState> {
-  /** The bank's change is given five seconds to settle before it is asked for. */
-  static readonly delayMs = 5_000;
+  /** The bank's change is given five seconds to settle before it is asked for (a test may shorten it). */
+  static delayMs = 5_000;
 
   setPrimaryAccount(accountNumber: string): Promise<void> {
     this.state = setPrimaryAccountStates.loading(true);

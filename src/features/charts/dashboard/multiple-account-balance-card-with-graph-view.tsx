@@ -13,7 +13,7 @@ import { BalanceCardPlaceholder, LastLoggedInLabel } from "./balance-card-parts"
 /** The page the carousel opens at: the login's primary account, else the first. */
 export function openingPage(accounts: readonly BankAccount[], primaryNumber: string | null): number {
   const found = accounts.findIndex((account) => account.accountNumber === primaryNumber);
-  return found >= 0 ? found : 0;
+  return Math.max(found, 0);
 }
 
 function Carousel({ accounts }: { accounts: readonly BankAccount[] }) {
