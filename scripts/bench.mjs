@@ -30,6 +30,8 @@ const allBytes = allJs.reduce((n, f) => n + gz(f), 0);
 // Run under tsx (see package.json), so the sandbox's TypeScript loads directly.
 const { startStack } = await import("../sandbox/stack.ts");
 const median = await measure(startStack);
+const { benchLongStatement, LONGEST_FRAME_BUDGET_MS } = await import("./bench-long-statement.mjs");
+const longStatement = await benchLongStatement(startStack);
 
 async function measure(start) {
   const stack = await start();
@@ -62,3 +64,6 @@ if (firstBytes / 1024 > BUDGET_FIRST_SCREEN_KB) {
   console.error("first-screen JavaScript is over budget");
   process.exit(1);
 }
+console.log(
+  `10,000-line statement, 4x CPU throttling: rendered in ${longStatement.renderMs} ms; longest frame while scrolling ${longStatement.longestFrameMs} ms (budget ${LONGEST_FRAME_BUDGET_MS} ms; ${longStatement.longFrames} frame(s) over 50 ms in ${longStatement.scrolledPx} px)`,
+);

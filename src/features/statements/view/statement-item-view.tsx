@@ -1,6 +1,8 @@
 import { useAtomValue } from "jotai";
+import { type CSSProperties, memo, useMemo } from "react";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
+import { useApplicationConfiguration } from "@/core/config/app-config";
 import { featureEnabled, statementReportProblemState } from "@/core/config/feature-switches";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { type DialogContext, openDialog, useDialogContext } from "@/core/dialog/dialog-stack";
@@ -12,7 +14,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSessionState } from "@/core/session/login-session";
-import { textStyleCss } from "@/core/style/text-style";
+import { type TextStyle, textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { StatementStyle } from "../style/statement-style";
 import { amountText, balanceText, disputeArguments, isCreditLine, type LineTextOptions, lineDate } from "./statement-line";
@@ -30,12 +32,12 @@ export interface StatementItemViewProps {
 export function useLineTextOptions(maskWhenHidden: boolean): LineTextOptions {
   const t = useText();
   const shown = useAtomValue(BalanceVisibility.provider);
-  return {
-    masked: !shown && maskWhenHidden,
-    drCr: featureEnabled("DR_CR_ON_FULL_STATEMENT"),
-    npr: t("core_npr").trimEnd(),
-    balanceWithData: t("core_locale_balance_with_data"),
-  };
+  const masked = !shown && maskWhenHidden;
+  const drCr = featureEnabled("DR_CR_ON_FULL_STATEMENT");
+  const npr = t("core_npr").trimEnd();
+  const balanceWithData = t("core_locale_balance_with_data");
+  // One object while nothing changes, so memoised rows stay as they are.
+  return useMemo(() => ({ masked, drCr, npr, balanceWithData }), [masked, drCr, npr, balanceWithData]);
 }
 
 function DisputeSheet({ line, close, context }: { line: StatementList; close: () => void; context: DialogContext }) {
@@ -74,9 +76,46 @@ export function showDisputeSheet(context: DialogContext, line: StatementList): v
   });
 }
 
+/** Everything a line row is drawn with, looked up once per list rather than once per row. */
+export interface LineLook {
+  readonly options: LineTextOptions;
+  readonly small?: CSSProperties;
+  readonly extraSmall?: CSSProperties;
+  readonly incoming?: CSSProperties;
+  readonly expenses?: CSSProperties;
+  readonly disputeTitle: string;
+  reportable(txnType: string): boolean;
+  dispute(line: StatementList): void;
+}
+
+const css = (style: TextStyle | undefined) => (style ? textStyleCss(style) : undefined);
+
+/** The look of a list's rows for the theme, language and switches in force. */
+export function useLineLook(maskWhenHidden: boolean): LineLook {
+  const options = useLineTextOptions(maskWhenHidden);
+  const theme = useAppTheme();
+  const t = useText();
+  const context = useDialogContext();
+  const reportList = useApplicationConfiguration().statementReportProblem;
+  return useMemo(() => {
+    const styles = StatementStyle.instance;
+    return {
+      options,
+      small: css(styles.getTextStyle(theme, "statements_theme_paragraphRegularSmall")),
+      extraSmall: css(styles.getTextStyle(theme, "statements_theme_paragraphRegularExtraSmallDefault")),
+      incoming: css(styles.getTextStyle(theme, "statements_theme_balanceInfoIncoming")),
+      expenses: css(styles.getTextStyle(theme, "statements_theme_balanceInfoExpenses")),
+      disputeTitle: t("statements_locale_disputeTitle"),
+      // The list is read through the switch, so its rule stays the one place.
+      reportable: (txnType: string) => reportList.length > 0 && statementReportProblemState(txnType),
+      dispute: (line: StatementList) => showDisputeSheet(context, line),
+    };
+  }, [options, theme, t, context, reportList]);
+}
+
 export interface StatementLineRowProps {
   readonly line: StatementList;
-  readonly options: LineTextOptions;
+  readonly look: LineLook;
   readonly hideBalance: boolean;
   readonly hideDate: boolean;
   /** The last row of its card carries no divider. */
@@ -84,32 +123,24 @@ export interface StatementLineRowProps {
 }
 
 /** One statement line: description and date on the left, amount and balance on the right. */
-export function StatementLineRow({ line, options, hideBalance, hideDate, last }: StatementLineRowProps) {
-  const theme = useAppTheme();
-  const t = useText();
-  const context = useDialogContext();
-  const styles = StatementStyle.instance;
-  const small = styles.getTextStyle(theme, "statements_theme_paragraphRegularSmall");
-  const extraSmall = styles.getTextStyle(theme, "statements_theme_paragraphRegularExtraSmallDefault");
+export const StatementLineRow = memo(function StatementLineRow({ line, look, hideBalance, hideDate, last }: StatementLineRowProps) {
   const credit = isCreditLine(line.txnType);
-  const amountStyle = styles.getTextStyle(theme, credit ? "statements_theme_balanceInfoIncoming" : "statements_theme_balanceInfoExpenses");
-  const reportable = statementReportProblemState(line.txnType);
   return (
     <div className={`statement-line${last ? "" : " statement-line--divided"}`}>
       <div className="statement-line__left">
-        <span style={small ? textStyleCss(small) : undefined}>{line.particular}</span>
-        {hideDate ? null : <span style={extraSmall ? textStyleCss(extraSmall) : undefined}>{lineDate(line)}</span>}
+        <span style={look.small}>{line.particular}</span>
+        {hideDate ? null : <span style={look.extraSmall}>{lineDate(line)}</span>}
       </div>
       <div className="statement-line__right">
-        <span style={amountStyle ? textStyleCss(amountStyle) : undefined}>{amountText(line, options)}</span>
-        {hideBalance ? null : <span style={extraSmall ? textStyleCss(extraSmall) : undefined}>{balanceText(line, options)}</span>}
+        <span style={credit ? look.incoming : look.expenses}>{amountText(line, look.options)}</span>
+        {hideBalance ? null : <span style={look.extraSmall}>{balanceText(line, look.options)}</span>}
       </div>
-      {reportable ? (
+      {look.reportable(line.txnType) ? (
         <button
           type="button"
           className="statement-line__dispute"
-          aria-label={`${t("statements_locale_disputeTitle")}: ${line.particular}`}
-          onClick={() => showDisputeSheet(context, line)}
+          aria-label={`${look.disputeTitle}: ${line.particular}`}
+          onClick={() => look.dispute(line)}
         >
           <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true" focusable="false">
             <path
@@ -121,12 +152,12 @@ export function StatementLineRow({ line, options, hideBalance, hideDate, last }:
       ) : null}
     </div>
   );
-}
+});
 
 /** A list of statement lines in one card, or the "No Recent Transactions" card when there are none. */
 export function StatementItemView({ statements, maskWhenHidden, hideBalance, hideDate }: StatementItemViewProps) {
   const t = useText();
-  const options = useLineTextOptions(maskWhenHidden);
+  const look = useLineLook(maskWhenHidden);
   const theme = useAppTheme();
   if (statements.length === 0) {
     return (
@@ -142,13 +173,7 @@ export function StatementItemView({ statements, maskWhenHidden, hideBalance, hid
       {statements.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: lines have no identity of their own; the order is the bank's
         <li key={index}>
-          <StatementLineRow
-            line={line}
-            options={options}
-            hideBalance={hideBalance}
-            hideDate={hideDate}
-            last={index === statements.length - 1}
-          />
+          <StatementLineRow line={line} look={look} hideBalance={hideBalance} hideDate={hideDate} last={index === statements.length - 1} />
         </li>
       ))}
     </ul>

@@ -1,5 +1,5 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
 import { CircularProgress } from "@/core/dialog/circular-progress";
@@ -10,7 +10,7 @@ import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { fullStatementProviderProvider } from "../../controller/full-statement-controller";
 import { StatementStyle } from "../../style/statement-style";
-import { StatementLineRow, useLineTextOptions } from "../statement-item-view";
+import { type LineLook, StatementLineRow, useLineLook } from "../statement-item-view";
 import { type StatementRequestBody, type StatementRow, statementRows } from "./statement-period";
 
 function BalancesCard({ openingBalance, closingBalance }: { openingBalance: string; closingBalance: string }) {
@@ -33,15 +33,15 @@ function BalancesCard({ openingBalance, closingBalance }: { openingBalance: stri
   );
 }
 
-function Row({ row }: { row: StatementRow }) {
-  const theme = useAppTheme();
-  const options = useLineTextOptions(false);
+// One row of the long list; the list hands every row the same texts and styles, so a row that
+// scrolls in does no lookups of its own.
+const Row = memo(function Row({ row, look, dayStyle }: { row: StatementRow; look: LineLook; dayStyle: CSSProperties }) {
   switch (row.kind) {
     case "balances":
       return <BalancesCard openingBalance={row.openingBalance} closingBalance={row.closingBalance} />;
     case "day":
       return (
-        <h2 className="statement-day" style={textStyleCss(paragraphBoldNormalDarkRef(theme))}>
+        <h2 className="statement-day" style={dayStyle}>
           {AppDateUtils.convertDate(row.date, "EEE, dd MMM")}
         </h2>
       );
@@ -50,14 +50,19 @@ function Row({ row }: { row: StatementRow }) {
         <div
           className={`statement-card statement-card--row${row.first ? " statement-card--first" : ""}${row.last ? " statement-card--last" : ""}`}
         >
-          <StatementLineRow line={row.line} options={options} hideBalance={false} hideDate last={row.last} />
+          <StatementLineRow line={row.line} look={look} hideBalance={false} hideDate last={row.last} />
         </div>
       );
   }
-}
+});
+
+const ROW_HEIGHT: Readonly<Record<StatementRow["kind"], number>> = { balances: 112, day: 44, line: 64 };
 
 /** Only the rows in view are in the page, so a statement of thousands of lines scrolls smoothly. */
 function StatementRowsList({ rows }: { rows: readonly StatementRow[] }) {
+  const theme = useAppTheme();
+  const look = useLineLook(false);
+  const dayStyle = useMemo(() => textStyleCss(paragraphBoldNormalDarkRef(theme)), [theme]);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -65,21 +70,23 @@ function StatementRowsList({ rows }: { rows: readonly StatementRow[] }) {
   }, []);
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
-    estimateSize: (index) => (rows[index]?.kind === "balances" ? 110 : rows[index]?.kind === "day" ? 44 : 62),
-    overscan: 8,
+    // Every kind of row has a fixed height, so nothing is measured while scrolling.
+    estimateSize: (index) => ROW_HEIGHT[rows[index]?.kind ?? "line"],
+    overscan: 6,
     scrollMargin: margin,
+    // Rows follow the scroll in the next frame rather than inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <div ref={list} className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
-          ref={virtualizer.measureElement}
           data-index={item.index}
           className="statement-rows__item"
-          style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          style={{ height: item.size, transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
         >
-          <Row row={rows[item.index] as StatementRow} />
+          <Row row={rows[item.index] as StatementRow} look={look} dayStyle={dayStyle} />
         </div>
       ))}
     </div>
