@@ -46,6 +46,12 @@ async function enterPin(page: Page, pin: string) {
   await page.getByRole("button", { name: "Done" }).click();
 }
 
+// The session is a live one: a finished transaction refreshes the balances and statements, whose
+// routes answer only a token the bank handed out.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.setState({ tokens: ["e2e-session-token"] });
+});
+
 const bookings = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/book/payment" });
 const payments = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/payment" });
 

@@ -121,6 +121,8 @@ describe("refreshDashboardAccount", () => {
     logIn(store);
     configure({ graphVisibilityMode, dashboardViews });
     refreshDashboardAccount(store);
+    // Every request has arrived once the last one has: nothing of this case reaches the next.
+    await vi.waitFor(() => expect(bank.sandbox.log.map((e) => e.path)).toEqual(paths), { timeout: 3_000 });
     await settle();
     expect(bank.sandbox.log.map((e) => e.path)).toEqual(paths);
   });
