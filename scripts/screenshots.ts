@@ -90,24 +90,26 @@ const openProtectedMenu = (code: string) => async (page: Page) => {
   await page.waitForTimeout(700);
 };
 /** Logs the demo customer in and opens a screen by its code. */
-const openLoggedIn = (code: string, argument?: unknown, state: Record<string, unknown> = {}) => async (page: Page) => {
-  await fetch(`${sandboxOrigin}/__sandbox/state`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ tokens: [LOGIN.token], ...state }),
-  });
-  await page.locator(FIRST).waitFor();
-  await page.waitForFunction(() => "__varoHarbor" in window);
-  await page.evaluate(
-    ([login, c, a]) => {
-      const hooks = (window as never as { __varoHarbor: FormHooks & { routeMenuCode(c: string, a?: unknown): void } }).__varoHarbor;
-      hooks.startLoginSession(login, "9841234567");
-      hooks.routeMenuCode(c as string, a);
-    },
-    [LOGIN, code, argument] as const,
-  );
-  await page.waitForTimeout(1200);
-};
+const openLoggedIn =
+  (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
+  async (page: Page) => {
+    await fetch(`${sandboxOrigin}/__sandbox/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ tokens: [LOGIN.token], ...state }),
+    });
+    await page.locator(FIRST).waitFor();
+    await page.waitForFunction(() => "__varoHarbor" in window);
+    await page.evaluate(
+      ([login, c, a]) => {
+        const hooks = (window as never as { __varoHarbor: FormHooks & { routeMenuCode(c: string, a?: unknown): void } }).__varoHarbor;
+        hooks.startLoginSession(login, "9841234567");
+        hooks.routeMenuCode(c as string, a);
+      },
+      [LOGIN, code, argument] as const,
+    );
+    await page.waitForTimeout(1200);
+  };
 const openLocker = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
   await page
     .locator("button", { hasText: /Locker|लकर/ })
@@ -169,11 +171,17 @@ const shots: Shot[] = [
     }),
   },
   { name: "balance-carousel", run: openLoggedIn("DEV_BALANCES", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], { longStatement: true }) },
-  { name: "recent-statements", run: seq(openLoggedIn("DEV_BALANCES", ["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")) },
+  {
+    name: "recent-statements",
+    run: seq(openLoggedIn("DEV_BALANCES", ["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")),
+  },
   { name: "full-statement", run: openLoggedIn("STVIEW", "") },
   { name: "full-statement-downloads", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-more")) },
   { name: "full-statement-dispute", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-line__dispute")) },
-  { name: "full-statement-long", run: seq(openLoggedIn("STVIEW", "00103017504242", { longStatement: true }), click("1 Month"), waitFor(".statement-rows")) },
+  {
+    name: "full-statement-long",
+    run: seq(openLoggedIn("STVIEW", "00103017504242", { longStatement: true }), tap(".history-chip >> nth=2"), waitFor(".statement-rows")),
+  },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
   { name: "first-screen-placeholder", run: async (page) => void (await page.locator(FIRST).waitFor()) },

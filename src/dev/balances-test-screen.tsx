@@ -26,7 +26,7 @@ export default function BalancesTestScreen() {
       screenCode="DEV_BALANCES"
       pageTitle="Balances test"
       body={
-        <div style={{ display: "grid", gap: 20, padding: "16px 0" }}>
+        <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 20, padding: "16px 0" }}>
           <div style={{ padding: "0 16px" }}>
             <BaseButtonView kind="buttonSecondaryNormalDefault" label="Refresh balances" onPressed={refresh} />
           </div>
