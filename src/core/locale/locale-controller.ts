@@ -1,3 +1,5 @@
+import { useStore } from "jotai";
+import { useCallback } from "react";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { loadCoreTexts } from "./core-texts";
@@ -83,4 +85,10 @@ export async function applySavedLocale(options: LocaleControllerOptions = {}): P
     await (options.loadTexts ?? ((language: LanguageCode) => loadCoreTexts(language)))(shown);
   }
   return code;
+}
+
+/** The language switch for the choosers, bound to the Provider's store. */
+export function useSwitchLocale(): (code: LanguageCode) => Promise<boolean> {
+  const store = useStore();
+  return useCallback((code: LanguageCode) => switchLocale(code, { store }), [store]);
 }
