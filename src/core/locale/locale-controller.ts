@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { useCallback } from "react";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { loadCoreTexts } from "./core-texts";
 import { isLanguageCode, type LanguageCode } from "./language-codes";
@@ -10,8 +10,8 @@ export { localeController } from "./locale-state";
 
 /** The part of the preference store the language choice needs. */
 export interface LocalePreferences {
-  getString(key: string, defaultValue: string): Promise<string>;
-  setString(key: string, value: string): Promise<void>;
+  getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
+  setString(key: TextPreferenceKey, value: string): Promise<void>;
 }
 
 export interface LocaleControllerOptions {

@@ -42,7 +42,54 @@ describe("SharedPreferencesUtil", () => {
     });
     expect(opened).toBe(0);
     await expect(prefs.getString("theme", "themeLight")).rejects.toThrow("disk full");
-    await expect(prefs.getBoolean("theme")).rejects.toThrow("disk full");
+    await expect(prefs.getBoolean("inAppReview")).rejects.toThrow("disk full");
     expect(opened).toBe(1);
+  });
+
+  it.each([
+    ["a flag off by default, nothing stored", "inAppReview", null, false],
+    ["a flag off by default, stored on", "inAppReview", "true", true],
+    ["a flag off by default, an unreadable text", "inAppReview", "yes", false],
+    ["a flag on by default, nothing stored", "preferenceBalanceShowing", null, true],
+    ["a flag on by default, stored off", "preferenceBalanceShowing", "false", false],
+    ["a flag on by default, an unreadable text", "preferenceBalanceShowing", "", true],
+  ] as const)("reads %s as its schema says", async (_name, key, stored, expected) => {
+    const store = new MemoryPreferencesStore();
+    if (stored !== null) await store.set(key, stored);
+    const prefs = util(store);
+    expect(await prefs.getBoolean(key)).toBe(expected);
+    expect(await prefs.get(key)).toBe(expected);
+  });
+
+  it("gives a text key's schema default when no default is passed, and writes each type back as text", async () => {
+    const store = new MemoryPreferencesStore();
+    const prefs = util(store);
+    expect(await prefs.getString("preferenceOnBoardingStatus")).toBe("N");
+    expect(await prefs.get("preferenceLoggedInUserType")).toBe("Y");
+    await prefs.set("preferenceTxnBiometricEnabled", true);
+    await prefs.set("preferenceServerVersion", "12");
+    expect(await store.get("preferenceTxnBiometricEnabled")).toBe("true");
+    expect(await prefs.get("preferenceServerVersion")).toBe("12");
+  });
+
+  it("refuses, at compile time, a key outside the schema and a value of the wrong type", () => {
+    const prefs = util();
+    const refused = () => {
+      // @ts-expect-error: not a key of the schema
+      void prefs.getString("preferenceUnknown");
+      // @ts-expect-error: a flag is not read as a text
+      void prefs.getString("inAppReview");
+      // @ts-expect-error: a text is not written as a flag
+      void prefs.setBoolean("locale", true);
+      // @ts-expect-error: a flag takes a boolean
+      void prefs.set("preferenceBalanceShowing", "false");
+      // @ts-expect-error: a text takes a text
+      void prefs.set("theme", true);
+      const flag: Promise<boolean> = prefs.get("preferenceLoginBiometricEnabled");
+      // @ts-expect-error: a text key reads as a text
+      const wrong: Promise<boolean> = prefs.get("countryCode");
+      return [flag, wrong];
+    };
+    expect(typeof refused).toBe("function");
   });
 });

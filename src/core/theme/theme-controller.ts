@@ -1,6 +1,6 @@
 import { Mutex } from "async-mutex";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AppThemeData, darkThemeData, lightThemeData } from "./app-theme-data";
 import { chosenTheme, themeController } from "./theme-state";
@@ -15,8 +15,8 @@ export const ThemeNames = {
 
 /** What the theme choice needs of the preferences. */
 export interface ThemePreferences {
-  getString(key: string, defaultValue: string): Promise<string>;
-  setString(key: string, value: string): Promise<void>;
+  getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
+  setString(key: TextPreferenceKey, value: string): Promise<void>;
 }
 
 export interface ThemeLogger {
