@@ -7,7 +7,7 @@ import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
-import { installPush } from "./push/install-push";
+import { provideSandboxPush } from "./push/development-push";
 import { runApp } from "./run-app";
 import { main } from "./start-up";
 
@@ -15,7 +15,8 @@ import { main } from "./start-up";
 export function startApp(container: HTMLElement): Promise<void> {
   // The saved language's texts are fetched while the platform and the store are set up.
   preloadSavedLocale();
-  installPush();
+  // In a sandbox build the push platform is the sandbox's; start-up reads it next.
+  provideSandboxPush();
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {
