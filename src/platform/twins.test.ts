@@ -14,7 +14,7 @@ describe("platform twins", () => {
     );
   });
 
-  it.each(Object.keys(web).map(facility))("gives %s's makers and values in both twins, makers in both", async (name) => {
+  it.each(Object.keys(web).map(facility))("gives %s's makers and values in both twins", async (name) => {
     const [webTwin, nativeTwin] = await Promise.all([web[`./${name}.web.ts`](), native[`./${name}.native.ts`]()]);
     // The classes each twin builds on are its own (WebX, NativeX); the rest is what the build reads.
     const shared = (twin: Record<string, unknown>) =>
