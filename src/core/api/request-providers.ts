@@ -27,11 +27,6 @@ export async function cacheData(cacheValue: CacheValue, cacheManager: CacheManag
   await cacheManager.getCacheManager(cacheValue.cacheType).insert(cacheValue);
 }
 
-/** The body of a failed answer as the caller gets it: an envelope never says success. */
-function failedBody(body: unknown): unknown {
-  return isJsonMap(body) && body.success !== false ? { ...body, success: false } : body;
-}
-
 function isEmptyParams(params: ApiRequest["params"]): boolean {
   if (params === null) return true;
   if (params instanceof FormData) return false;
@@ -62,10 +57,11 @@ async function runCall(client: HttpClient, request: ApiRequest, mode: CallMode):
     void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
     if (error instanceof AxiosError && error.response) {
       const body = error.response.data;
-      if (mode !== "execute") return failedBody(body);
+      // The client has already taken any claimed success off an error's body.
+      if (mode !== "execute") return body;
       if (body !== null && body !== undefined && typeof body !== "string") {
         AppLoggerUtils.error(JSON.stringify(maskSecrets(body)));
-        return failedBody(body);
+        return body;
       }
     }
     throw error;
