@@ -106,11 +106,13 @@ test.describe("a topic push", () => {
       const count = async () => (await sandbox.requests({ path: MENUS })).length;
       expect(await count()).toBe(1);
       await sandbox.push({ from, data: {} });
-      if (cleared) {
-        await expect.poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceServerVersion"))).toBe("-1");
-      } else {
-        await page.waitForTimeout(300);
-      }
+      // Messages are handled in the order they come: once the notification behind it is shown,
+      // the topic message has been handled.
+      await sandbox.push({ data: notification(7) });
+      await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(["Offer 7"]);
+      const serverVersion = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceServerVersion"));
+      if (cleared) await expect.poll(serverVersion).toBe("-1");
+      else expect(await serverVersion()).not.toBe("-1");
       await page.reload();
       await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
       expect(await count()).toBe(cleared ? 2 : 1);

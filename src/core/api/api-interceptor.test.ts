@@ -270,14 +270,21 @@ describe("error envelopes", () => {
       { message: "Could not connect to server. Please check your internet connection and try again." },
     ],
     ["bad certificate", "CERT_HAS_EXPIRED", "get", { message: "Could not connect to server due to SSL error" }],
-    ["receive time-out of a GET", "ERR_RECEIVE_TIMEOUT", "get", null],
     ["receive time-out of a POST", "ERR_RECEIVE_TIMEOUT", "post", { code: "99" }],
-    ["cancellation", "ERR_CANCELED", "post", null],
-  ])("classifies a %s", (_name, code, method, expected) => {
+  ])("answers a %s with the caller's envelope", (_name, code, method, expected) => {
     const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
     const handled = new ApiInterceptor()._handleError(error) as AxiosError;
-    if (expected === null) expect(handled).toBe(error);
-    else expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
+    expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
+  });
+
+  it.each([
+    ["receive time-out of a GET", "ERR_RECEIVE_TIMEOUT", "get"],
+    ["cancellation", "ERR_CANCELED", "post"],
+  ])("hands a %s back as it came, with no envelope", (_name, code, method) => {
+    const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
+    const handled = new ApiInterceptor()._handleError(error) as AxiosError;
+    expect(handled).toBe(error);
+    expect(handled.response).toBeUndefined();
   });
 });
 

@@ -11,7 +11,7 @@ import { dioCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
-import { isJsonMap, isResponseSuccess } from "./response-success";
+import { isResponseSuccess } from "./response-success";
 import { maskSecrets } from "./secret-mask";
 
 /** The cached value for an instruction that allows it, or undefined (then the call goes to the network). */
