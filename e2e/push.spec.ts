@@ -1,28 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
+import { expect, FIRST_SCREEN, notifications, type SandboxControl, test } from "./fixtures";
 
 const MENUS = "v2/public/menus";
 
-interface Shown {
-  title: string;
-  body: string;
-  payload: string | null;
-  displayed: boolean;
-  dismissed: boolean;
-}
-
-type RecordWindow = { __notifications: { shown(): Shown[]; current(): Shown | undefined; tap(): boolean } };
-
-const shown = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as RecordWindow).__notifications.shown().map(({ title, body, payload, displayed, dismissed }) => ({
-      title,
-      body,
-      payload,
-      displayed,
-      dismissed,
-    })),
-  );
+const shown = notifications.shown;
 
 /** The app is on its first screen and listening to the sandbox's push stream. */
 async function startListening(page: Page, appUrl: string, sandbox: SandboxControl): Promise<void> {
@@ -75,7 +56,7 @@ test("notifications replace each other, and a tap opens the details of the one s
       ["Offer 2", false],
     ]);
 
-  expect(await page.evaluate(() => (window as unknown as RecordWindow).__notifications.tap())).toBe(true);
+  expect(await notifications.tap(page)).toBe(true);
   const details = page.locator('[data-screen-code="NOTIFICATION_DETAIL_VIEW"]');
   await expect(details).toBeVisible();
   for (const text of ["title: Offer 2", "message: Cashback 20%", "notificationId: N-2", "Pay%202", "messageDetail: Valid till Chaitra 2"]) {
