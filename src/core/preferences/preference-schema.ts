@@ -1,85 +1,55 @@
-// Every preference the app keeps, with its value type and the value it reads as when nothing is
-// stored. The store holds texts; a flag is stored as "true" or "false".
+// Every preference the app keeps, with the value it reads as when nothing is stored; the default
+// gives the type: a boolean is a flag, a text a text. The store holds texts; a flag is stored as
+// "true" or "false".
 
-interface TextPreference {
-  readonly type: "text";
-  readonly default: string;
-}
-
-interface FlagPreference {
-  readonly type: "flag";
-  readonly default: boolean;
-}
-
-export type PreferenceEntry = TextPreference | FlagPreference;
-
-const text = (value = ""): TextPreference => ({ type: "text", default: value });
-const flag = (value: boolean): FlagPreference => ({ type: "flag", default: value });
-
-/** Stored key → value type and default. */
+/** Stored key → default. */
 export const preferenceSchema = {
-  appRegistrationId: text(),
-  inAppReview: flag(false),
+  appRegistrationId: "",
+  inAppReview: false,
   /** A language code; nothing usable reads as English. */
-  locale: text(),
+  locale: "",
   /** "themeLight" or "themeDark"; nothing stored gives the light theme on the first start. */
-  theme: text(),
+  theme: "",
   /** The configuration version last seen, a whole number as text. */
-  preferenceServerVersion: text("0"),
+  preferenceServerVersion: "0",
   /** "Y" once onboarding is done. */
-  preferenceOnBoardingStatus: text("N"),
+  preferenceOnBoardingStatus: "N",
   /** "Y" once the walkthrough is done. */
-  preferenceWalkthroughStatus: text("N"),
-  preferencesLoginToolbarTitle: text(),
-  splashImagePath: text(),
-  preferenceBalanceShowing: flag(true),
-  preferenceLoginBiometricEnabled: flag(false),
-  preferenceTxnBiometricEnabled: flag(false),
-  countryCode: text(),
+  preferenceWalkthroughStatus: "N",
+  preferencesLoginToolbarTitle: "",
+  splashImagePath: "",
+  preferenceBalanceShowing: true,
+  preferenceLoginBiometricEnabled: false,
+  preferenceTxnBiometricEnabled: false,
+  countryCode: "",
   /** The local path of the profile picture. */
-  PROFILE_IMAGE: text(),
-  preferenceLoggedInStatus: text(),
+  PROFILE_IMAGE: "",
+  preferenceLoggedInStatus: "",
   /** "Y" for an account holder; nothing stored reads as "Y". */
-  preferenceLoggedInUserType: text("Y"),
-  preferenceKavrinuNoLoanIntro: text(),
-  preferenceKavrinuRegistrationIntro: text(),
-} as const satisfies Readonly<Record<string, PreferenceEntry>>;
+  preferenceLoggedInUserType: "Y",
+  preferenceKavrinuNoLoanIntro: "",
+  preferenceKavrinuRegistrationIntro: "",
+} as const satisfies Readonly<Record<string, string | boolean>>;
 
 type Schema = typeof preferenceSchema;
 
 export type PreferenceKey = keyof Schema;
-export type TextPreferenceKey = { [K in PreferenceKey]: Schema[K]["type"] extends "text" ? K : never }[PreferenceKey];
-export type FlagPreferenceKey = { [K in PreferenceKey]: Schema[K]["type"] extends "flag" ? K : never }[PreferenceKey];
+export type FlagPreferenceKey = { [K in PreferenceKey]: Schema[K] extends boolean ? K : never }[PreferenceKey];
+export type TextPreferenceKey = Exclude<PreferenceKey, FlagPreferenceKey>;
 /** The value a key holds: a flag is a boolean, every other preference a text. */
-export type PreferenceValue<K extends PreferenceKey> = Schema[K]["type"] extends "flag" ? boolean : string;
+export type PreferenceValue<K extends PreferenceKey> = Schema[K] extends boolean ? boolean : string;
 
-/** Names for the stored keys, for the code that reads them. */
+/** Names for the stored keys, for the code that reads them: each key by itself, and the picture's by a name. */
 export const PreferenceKeys = {
-  appRegistrationId: "appRegistrationId",
-  inAppReview: "inAppReview",
-  locale: "locale",
-  theme: "theme",
-  preferenceServerVersion: "preferenceServerVersion",
-  preferenceOnBoardingStatus: "preferenceOnBoardingStatus",
-  preferenceWalkthroughStatus: "preferenceWalkthroughStatus",
-  preferencesLoginToolbarTitle: "preferencesLoginToolbarTitle",
-  splashImagePath: "splashImagePath",
-  preferenceBalanceShowing: "preferenceBalanceShowing",
-  preferenceLoginBiometricEnabled: "preferenceLoginBiometricEnabled",
-  preferenceTxnBiometricEnabled: "preferenceTxnBiometricEnabled",
-  countryCode: "countryCode",
+  ...(Object.fromEntries(Object.keys(preferenceSchema).map((key) => [key, key])) as { readonly [K in PreferenceKey]: K }),
   profileImage: "PROFILE_IMAGE",
-  preferenceLoggedInStatus: "preferenceLoggedInStatus",
-  preferenceLoggedInUserType: "preferenceLoggedInUserType",
-  preferenceKavrinuNoLoanIntro: "preferenceKavrinuNoLoanIntro",
-  preferenceKavrinuRegistrationIntro: "preferenceKavrinuRegistrationIntro",
-} as const satisfies Readonly<Record<string, PreferenceKey>>;
+} as const;
 
 /**
  * A stored flag: the text that is the opposite of the default ("true" for a flag off by default)
  * flips it; nothing stored, or any other text, reads as the default.
  */
 export function readFlag(key: FlagPreferenceKey, stored: string | null): boolean {
-  const fallback = preferenceSchema[key].default;
+  const fallback = preferenceSchema[key];
   return stored === String(!fallback) ? !fallback : fallback;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPreferencesStore, type PreferencesStore } from "@/platform";
-import { SharedPreferencesUtilService } from "./shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtilService } from "./shared-preferences-util";
 
 function util(store: PreferencesStore = new MemoryPreferencesStore()) {
   return new SharedPreferencesUtilService(() => store);
@@ -58,18 +58,15 @@ describe("SharedPreferencesUtil", () => {
     if (stored !== null) await store.set(key, stored);
     const prefs = util(store);
     expect(await prefs.getBoolean(key)).toBe(expected);
-    expect(await prefs.get(key)).toBe(expected);
   });
 
-  it("gives a text key's schema default when no default is passed, and writes each type back as text", async () => {
-    const store = new MemoryPreferencesStore();
-    const prefs = util(store);
+  it("gives a text key's schema default when no default is passed", async () => {
+    const prefs = util();
     expect(await prefs.getString("preferenceOnBoardingStatus")).toBe("N");
-    expect(await prefs.get("preferenceLoggedInUserType")).toBe("Y");
-    await prefs.set("preferenceTxnBiometricEnabled", true);
-    await prefs.set("preferenceServerVersion", "12");
-    expect(await store.get("preferenceTxnBiometricEnabled")).toBe("true");
-    expect(await prefs.get("preferenceServerVersion")).toBe("12");
+    expect(await prefs.getString("preferenceLoggedInUserType")).toBe("Y");
+    expect(await prefs.getString("preferenceServerVersion", "-1")).toBe("-1");
+    await prefs.setString("preferenceServerVersion", "12");
+    expect(await prefs.getString("preferenceServerVersion")).toBe("12");
   });
 
   it("refuses, at compile time, a key outside the schema and a value of the wrong type", () => {
@@ -81,14 +78,13 @@ describe("SharedPreferencesUtil", () => {
       void prefs.getString("inAppReview");
       // @ts-expect-error: a text is not written as a flag
       void prefs.setBoolean("locale", true);
-      // @ts-expect-error: a flag takes a boolean
-      void prefs.set("preferenceBalanceShowing", "false");
-      // @ts-expect-error: a text takes a text
-      void prefs.set("theme", true);
-      const flag: Promise<boolean> = prefs.get("preferenceLoginBiometricEnabled");
-      // @ts-expect-error: a text key reads as a text
-      const wrong: Promise<boolean> = prefs.get("countryCode");
-      return [flag, wrong];
+      // @ts-expect-error: a flag is not written as a text
+      void prefs.setString("preferenceBalanceShowing", "false");
+      // @ts-expect-error: a text is not read as a flag
+      void prefs.getBoolean("theme");
+      // @ts-expect-error: the picture's key is "PROFILE_IMAGE", not its name
+      void prefs.getString("profileImage");
+      return prefs.getString(PreferenceKeys.profileImage);
     };
     expect(typeof refused).toBe("function");
   });

@@ -1,13 +1,6 @@
 import { contributions } from "@/base/contributions";
 import { type PreferencesStore, preferencesFacility } from "@/platform/preferences";
-import {
-  type FlagPreferenceKey,
-  type PreferenceKey,
-  type PreferenceValue,
-  preferenceSchema,
-  readFlag,
-  type TextPreferenceKey,
-} from "./preference-schema";
+import { type FlagPreferenceKey, type PreferenceKey, preferenceSchema, readFlag, type TextPreferenceKey } from "./preference-schema";
 
 export {
   type FlagPreferenceKey,
@@ -35,7 +28,7 @@ export class SharedPreferencesUtilService {
   }
 
   /** The stored text, else `defaultValue`, else the key's default. */
-  async getString(key: TextPreferenceKey, defaultValue: string = preferenceSchema[key].default): Promise<string> {
+  async getString(key: TextPreferenceKey, defaultValue: string = preferenceSchema[key]): Promise<string> {
     return (await this._init().get(key)) ?? defaultValue;
   }
 
@@ -54,17 +47,6 @@ export class SharedPreferencesUtilService {
   /** The stored flag; nothing stored reads as the key's default. */
   async getBoolean(key: FlagPreferenceKey): Promise<boolean> {
     return readFlag(key, await this._init().get(key));
-  }
-
-  /** A preference of any type, as its schema says. */
-  async get<K extends PreferenceKey>(key: K): Promise<PreferenceValue<K>> {
-    const entry = preferenceSchema[key];
-    const stored = await this._init().get(key);
-    return (entry.type === "flag" ? readFlag(key as FlagPreferenceKey, stored) : (stored ?? entry.default)) as PreferenceValue<K>;
-  }
-
-  async set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<void> {
-    await this._init().set(key, String(value));
   }
 }
 

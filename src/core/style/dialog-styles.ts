@@ -6,31 +6,27 @@ import { paragraphBoldSmallDark, paragraphBoldSmallLight } from "./paragraph-bol
 import { paragraphRegularNormalDark, paragraphRegularNormalDefaultLight } from "./paragraph-regular";
 import { copyTextStyle as copy } from "./text-style";
 
-/** The dialogs' style keys. */
-export const DialogStyleKeys = {
-  title: "core_theme_dialogTitle",
-  description: "core_theme_dialogDescription",
-  action: "core_theme_dialogAction",
-} as const;
+/** The dialogs' style keys: "core_theme_dialogTitle", "core_theme_dialogDescription" and "core_theme_dialogAction". */
+export type DialogStyleKey = `core_theme_dialog${"Title" | "Description" | "Action"}`;
 
 /** The dialogs' text styles as [key, light, dark]; the core registry holds them too. */
-export function dialogStyleEntries(): [key: string, light: unknown, dark: unknown][] {
+export function dialogStyleEntries(): [key: DialogStyleKey, light: unknown, dark: unknown][] {
   const primary = (theme: AppThemeType, shade?: 200) => AppColors.instance.getThemeMaterialColor(theme, "primaryColors", shade);
   const { light: L, dark: D } = AppThemeType;
   return [
     [
-      DialogStyleKeys.title,
+      "core_theme_dialogTitle",
       copy(h6BoldDefault(), { fontSize: 16, color: primary(L) }),
       // A lighter shade on the dark card: a bank's brand colour is often too dark to read there.
       copy(h6BoldLight(), { fontSize: 16, color: primary(D, 200) }),
     ],
     [
-      DialogStyleKeys.description,
+      "core_theme_dialogDescription",
       copy(paragraphRegularNormalDark(), { fontSize: 14 }),
       copy(paragraphRegularNormalDefaultLight(), { fontSize: 14 }),
     ],
     [
-      DialogStyleKeys.action,
+      "core_theme_dialogAction",
       copy(paragraphBoldSmallDark(), { color: primary(L) }),
       copy(paragraphBoldSmallLight(), { color: primary(D, 200) }),
     ],
