@@ -4,7 +4,7 @@ import { contribution, contributions } from "@/base/contributions";
 export { BrowserPermissions } from "./browser-permissions";
 
 /** Device permissions the app asks for. */
-export type AppPermission = "phone" | "storage";
+export type AppPermission = "phone" | "storage" | "contacts";
 
 /** The operating system's answer to a permission request. */
 export type PermissionAnswer = "granted" | "denied" | "permanentlyDenied" | "restricted";

@@ -10,7 +10,16 @@ describe("platform twins", () => {
   it("pairs every browser twin with an Android one and back", () => {
     expect(Object.keys(native).map(facility).sort()).toEqual(Object.keys(web).map(facility).sort());
     expect(Object.keys(web).map(facility)).toEqual(
-      expect.arrayContaining(["app-channel", "files", "image-picker", "local-notifications", "permissions", "push"]),
+      expect.arrayContaining([
+        "app-channel",
+        "biometrics",
+        "files",
+        "image-picker",
+        "local-notifications",
+        "permissions",
+        "push",
+        "sms-retriever",
+      ]),
     );
   });
 
