@@ -100,15 +100,20 @@ export async function presetLook(page: Page, look: { language?: string; theme?: 
   }, look);
 }
 
+/** Asks the test build to put its window hooks in place when the page next loads. */
+export async function enableTestHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__VARO_HARBOR_E2E__ = true;
+  });
+}
+
 /**
  * Opens the app with its test hooks and waits until the splash has handed over to the
  * first screen, so nothing the test opens is replaced by the splash's own navigation.
  * `hook` names the window hook the test drives (the shell's unless told).
  */
 export async function openApp(page: Page, appUrl: string, options: { hook?: string } = {}): Promise<void> {
-  await page.addInitScript(() => {
-    window.__VARO_HARBOR_E2E__ = true;
-  });
+  await enableTestHooks(page);
   await page.goto(appUrl);
   await page.locator(FIRST_SCREEN).waitFor({ timeout: 10_000 });
   await page.waitForFunction((hook) => hook in window, options.hook ?? "__varoHarbor");

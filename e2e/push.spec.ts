@@ -29,7 +29,9 @@ test("an authorisation push for nobody logged in opens the login screen, not the
   await sandbox.push({
     data: { type: "AUTH", title: "Authorise payment", body: "Approve NPR 1,500?", serviceName: "NEA", payload: '{"bookingId":"BK-77812"}' },
   });
-  await page.waitForTimeout(300);
+  // Handled in order: once the notification behind it is shown, the authorisation push has been handled.
+  await sandbox.push({ data: notification(8) });
+  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(["Offer 8"]);
   await expect(page.locator(FIRST_SCREEN)).toBeVisible();
   await expect(page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]')).toHaveCount(0);
 });
