@@ -230,7 +230,8 @@ const shots: Shot[] = [
     name: "form-fields-country-search",
     run: seq(open("DEV_FORM_FIELDS"), async (page) => {
       await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
-      await page.waitForTimeout(400);
+      await page.locator('[data-sheet="countrySearch"] input').fill("ar");
+      await page.waitForTimeout(700);
     }),
   },
   {
