@@ -33,20 +33,20 @@ export function dialogStyleEntries(): [key: DialogStyleKey, light: unknown, dark
   ];
 }
 
-/**
- * The dialogs' own registry, so a dialog loads its three styles and not the whole component
- * table. Computed once, at first use, after the bank's colour and font overrides.
- */
-export class DialogStyles extends AppStyles {
-  private static _instance: DialogStyles | undefined;
-
-  static get instance(): DialogStyles {
-    DialogStyles._instance ??= new DialogStyles();
-    return DialogStyles._instance;
-  }
-
-  private constructor() {
+class DialogStyleTable extends AppStyles {
+  constructor() {
     super();
     for (const [key, light, dark] of dialogStyleEntries()) this.put(key, light, dark);
   }
+}
+
+let made: AppStyles | undefined;
+
+/**
+ * The dialogs' own registry, so a dialog loads its three styles and not the whole component
+ * table. Made at first use, after the bank's colour and font overrides.
+ */
+export function dialogStyles(): AppStyles {
+  made ??= new DialogStyleTable();
+  return made;
 }
