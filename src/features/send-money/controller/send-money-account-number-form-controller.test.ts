@@ -137,7 +137,9 @@ describe("building the form against the sandbox", () => {
   it.each([
     [
       "no payable account",
-      () => bank.sandbox.state.accounts.forEach((a) => Object.assign(a, { record: { ...a.record, txnEnabled: false } })),
+      () => {
+        for (const a of bank.sandbox.state.accounts) Object.assign(a, { record: { ...a.record, txnEnabled: false } });
+      },
     ],
     ["the accounts refused", () => bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "failure" })],
     [
