@@ -1,4 +1,5 @@
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { Menu } from "@/core/records/menu/menu";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -8,6 +9,8 @@ import { rootStore } from "@/core/state/root-store";
 /** What end-to-end tests reach before the screens that would do these exist. */
 export interface ShellTestHooks {
   routeMenuCode(code: string, argument?: unknown): void;
+  /** Opens the sub-menu screen over a menu read from its JSON (the start-up bench's long list). */
+  openSubMenus(menuJson: unknown): void;
   startSession(): void;
   setSessionTimeout(seconds: number): void;
   screens(): string[];
@@ -21,6 +24,9 @@ export function installShellTestHooks(): void {
         argument === undefined ? {} : { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument },
       );
       new AppRouter(request).routeCode(code);
+    },
+    openSubMenus(menuJson) {
+      hooks.routeMenuCode("MENU_LIST", Menu.fromJson(menuJson));
     },
     startSession: () => sessionStateStream.add(SessionState.startListening),
     setSessionTimeout: (seconds) => rootStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),
