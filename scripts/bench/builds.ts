@@ -12,7 +12,8 @@ function viteBuild(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--emptyOutDir", ...args], {
     cwd: ROOT,
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, ...env },
+    // A build started from a test runner must not inherit its NODE_ENV (React's development build).
+    env: { ...process.env, NODE_ENV: "production", ...env },
   });
   if (result.status !== 0) throw new Error(`vite build ${args.join(" ")} failed (${result.status})`);
 }
