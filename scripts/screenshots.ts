@@ -2,7 +2,7 @@
 // themes and in English and Nepali, for a person to look at (not a test). Pictures go to
 // .e2e-tmp/screenshots/. Builds the test build first (with the screens only tests open).
 import { spawnSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
 import { startStack } from "../sandbox/stack";
@@ -20,7 +20,14 @@ if (!process.env.SHOTS_SKIP_BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-type Shot = { name: string; config?: string; run: (page: Page) => Promise<void> };
+/** `widths`: the phone widths to take it at (390 unless told); other widths get the width in the file name. */
+type Shot = {
+  name: string;
+  config?: string;
+  widths?: number[];
+  before?: (page: Page) => Promise<void>;
+  run: (page: Page) => Promise<void>;
+};
 
 const FIRST = '[data-screen-code="LOGIN_CONTAINER"]';
 const open = (code: string, argument?: unknown) => async (page: Page) => {
@@ -44,11 +51,86 @@ const scrollTo = (selector: string) => async (page: Page) => {
     .evaluate((element) => element.scrollIntoView({ block: "start" }));
   await page.waitForTimeout(400);
 };
+const waitFor = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().waitFor();
+  await page.waitForTimeout(400);
+};
+const clickSelector = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(700);
+};
 const seq =
   (...steps: Array<(page: Page) => Promise<void>>) =>
   async (page: Page) => {
     for (const step of steps) await step(page);
   };
+
+// The sandbox's origin, once the stack runs (the shots that log in need it).
+let sandboxOrigin = "";
+const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
+type FormHooks = { startLoginSession(login: unknown, username: string): void; routeProtectedMenu(code: string): Promise<void> };
+/** Logs the demo customer in and opens a menu of theirs through the menu router. */
+const openProtectedMenu = (code: string) => async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(
+    async ([login, menu]) => {
+      const hooks = (window as never as { __varoHarbor: FormHooks }).__varoHarbor;
+      hooks.startLoginSession(login, "9841234567");
+      await hooks.routeProtectedMenu(menu as string);
+    },
+    [LOGIN, code] as const,
+  );
+  await page.waitForTimeout(700);
+};
+const openLocker = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
+  await page
+    .locator("button", { hasText: /Locker|लकर/ })
+    .first()
+    .click();
+  await page.waitForTimeout(800);
+});
+const openAccountOpening = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
+  await page
+    .locator("button", { hasText: /Branch|शाखामा/ })
+    .last()
+    .click();
+  await page.waitForTimeout(800);
+});
+const continueButton = async (page: Page) => {
+  await page.getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ }).click();
+  await page.waitForTimeout(800);
+};
+const proceedButton = async (page: Page) => {
+  await page.locator('[data-screen-code="TRANSACTION_CONFIRMATION"] button').last().click();
+  await page.waitForTimeout(800);
+};
+// The test build's bill payment, driven through the chain by selectors that do not depend on the language.
+const billForm =
+  (customerId: string, withTerms = false) =>
+  async (page: Page) => {
+    await open("DEV_FORM_ENGINE")(page);
+    if (withTerms)
+      await page.locator('[data-screen-code="DEV_FORM_ENGINE"] [data-button-kind="buttonSecondaryNormalDefault"]').nth(1).click();
+    await page.locator('[data-field-code="1"] input').fill(customerId);
+    await page.locator('[data-field-code="amount"] input').fill("1500.50");
+    await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
+  };
+const tap = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(600);
+};
+const billContinue = tap('[data-field-code="continueButton"] button');
+const billProceed = tap('[data-screen-code="TRANSACTION_CONFIRMATION"] [data-button-kind="buttonPrimaryNormalDefault"]');
+const billPin = async (page: Page) => {
+  for (const index of [0, 1, 2, 3, 11]) await page.locator(".pin-key").nth(index).click();
+  await page.waitForTimeout(800);
+};
 
 const shots: Shot[] = [
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
@@ -73,45 +155,264 @@ const shots: Shot[] = [
   },
   { name: "sub-menu-list", run: seq(open("COMPONENTS_GALLERY"), click("Open sub-menus")) },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
+  {
+    name: "bottom-navigation",
+    widths: [360, 390, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION"), waitFor('[data-bottom-nav] [role="tab"]')),
+  },
+  {
+    name: "bottom-navigation-scan",
+    widths: [360, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION"), waitFor("[data-centre-menu]"), clickSelector("[data-centre-menu]")),
+  },
+  ...[2, 3, 4].map((count) => ({
+    name: `bottom-navigation-${count}`,
+    widths: [360, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION", { count }), waitFor('[data-bottom-nav] [role="tab"]')),
+  })),
+  { name: "pickers", widths: [360, 390, 430], run: open("DEV_PICKERS") },
+  { name: "pickers-tabs", widths: [360, 430], run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Tabs"]')) },
+  { name: "pickers-accounts-sheet", widths: [360, 430], run: seq(open("DEV_PICKERS"), clickSelector(".account-field .account-card__tap")) },
+  {
+    name: "pickers-country-search",
+    widths: [360, 390, 430],
+    run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), clickSelector('[data-host-section="Sheets"] button')),
+  },
+  {
+    name: "pickers-country-search-full",
+    widths: [360, 430],
+    run: seq(
+      open("DEV_PICKERS"),
+      scrollTo('[data-host-section="Sheets"]'),
+      clickSelector('[data-host-section="Sheets"] button'),
+      async (page) => {
+        await page.locator(".country-picker__list").evaluate((list) => list.scrollBy(0, 120));
+        await page.waitForTimeout(500);
+      },
+    ),
+  },
+  {
+    name: "pickers-security-sheet",
+    widths: [360, 430],
+    run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Security")),
+  },
+  { name: "pickers-sms-verify", run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Verify mobile number")) },
+  { name: "txn-form", run: billForm("101") },
+  { name: "txn-limits", run: seq(billForm("101"), tap(".form-field-limit-button")) },
+  {
+    name: "txn-terms",
+    run: seq(billForm("101", true), billContinue),
+  },
+  { name: "txn-confirmation", run: seq(billForm("101"), billContinue) },
+  { name: "txn-name-mismatch", run: seq(billForm("104"), billContinue) },
+  { name: "txn-pin-pad", run: seq(billForm("101"), billContinue, billProceed) },
+  {
+    name: "txn-wrong-pin",
+    run: seq(billForm("101"), billContinue, billProceed, async (page) => {
+      for (const index of [8, 8, 8, 8, 11]) await page.locator(".pin-key").nth(index).click();
+      await page.waitForTimeout(900);
+    }),
+  },
+  { name: "txn-success", run: seq(billForm("101"), billContinue, billProceed, billPin) },
+  { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
+  { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
+  { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
+  { name: "form-fields", run: open("DEV_FORM_FIELDS") },
+  {
+    name: "form-fields-errors",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-country-search",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-bottom",
+    run: seq(open("DEV_FORM_FIELDS"), async (page) => {
+      await page.locator('[data-field-code="cancelButton"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  { name: "branch-services-menu", run: openProtectedMenu("BRANCH_SERVICES") },
+  { name: "dynamic-form-locker", run: openLocker },
+  { name: "dynamic-form-locker-invalid", run: seq(openLocker, continueButton) },
+  {
+    name: "dynamic-form-locker-confirmation",
+    run: seq(
+      openLocker,
+      async (page) => {
+        await page.locator(".form-builder input").nth(0).fill("Sita Sharma");
+        await page.locator(".form-builder input").nth(1).fill("10000");
+      },
+      continueButton,
+    ),
+  },
+  { name: "branch-service-form", run: openAccountOpening },
+  {
+    name: "branch-service-success",
+    run: seq(
+      openAccountOpening,
+      async (page) => void (await page.locator(".form-builder input").nth(3).fill("Fixed savings")),
+      continueButton,
+      proceedButton,
+    ),
+  },
   // Over the fake camera, which shows a merchant code.
+  {
+    name: "road-blocker",
+    config: "splash/config-login-road-blocker.json",
+    before: async (page) => {
+      await page
+        .context()
+        .route("https://pages.varo.test/**", (route) =>
+          route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Notice</title><h1>Branch hours change on Saturday</h1>" }),
+        );
+      await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
+    },
+    run: async (page) => {
+      await page.locator('[data-screen-code="LOGIN_ROAD_BLOCKER"]').waitFor();
+      await page.waitForTimeout(1200);
+    },
+  },
+  { name: "upgrade-account", run: open("UPGRADE_ACCOUNT") },
+  {
+    name: "emi-calculator",
+    run: seq(open("ECALC"), async (page) => {
+      const inputs = page.locator(".emi-field__input");
+      await inputs.nth(0).fill("1,00,000");
+      await inputs.nth(1).fill("12");
+      await inputs.nth(2).fill("0");
+      await page.locator('[data-screen-code="ECALC"] button[type="submit"]').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "date-filter",
+    run: seq(open("DEV_HISTORY_FILTER"), async (page) => {
+      await page.locator(".history-chip").nth(3).click();
+      await page.waitForTimeout(600);
+    }),
+  },
+  { name: "personalise-splash", run: open("PERSONALISE_SPLASH_SCREEN") },
+  {
+    name: "transaction-authorization",
+    run: seq(open("DEV_SHARED_SERVICES"), click("Start a session"), async (page) => {
+      await fetch(`${stack.sandboxOrigin}/__sandbox/push`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          data: {
+            type: "AUTH",
+            title: "Authorise payment",
+            body: "Approve NPR 1,500 to NEA?",
+            serviceName: "NEA",
+            payload: '{"bookingId":"BK-77812"}',
+          },
+        }),
+      });
+      await page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]').waitFor();
+      await page.waitForTimeout(500);
+    }),
+  },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
+  { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
+  {
+    name: "form-fields-more-middle",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="bank"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-more-bottom",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="continueButton"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-more-errors",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-calendar",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="dob"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-time-picker",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="time"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-search-sheet",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="bank"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-accounts-sheet",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="fromAccount"] .form-account-open').first().click();
+      await page.waitForTimeout(400);
+    }),
+  },
 ];
 
 const stack = await startStack({ distDir: DIST });
+sandboxOrigin = stack.sandboxOrigin;
 const camera = fakeCameraLaunchOptions(writeQrVideo({ text: "0002010102112605AB1236304ABCD", name: "screenshots" }));
 const browser = await chromium.launch({ ...camera, executablePath: findChromium() });
 mkdirSync(OUT, { recursive: true });
 try {
   for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {
-    for (const language of ["en", "ne"]) {
-      for (const theme of ["themeLight", "themeDark"]) {
-        await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
-        if (shot.config) {
-          await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
-            method: "POST",
-            headers: { "content-type": "application/json" },
-            body: JSON.stringify({ configFixture: shot.config }),
-          });
+    for (const width of shot.widths ?? [390]) {
+      for (const language of ["en", "ne"]) {
+        for (const theme of ["themeLight", "themeDark"]) {
+          await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
+          if (shot.config) {
+            await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
+              method: "POST",
+              headers: { "content-type": "application/json" },
+              body: JSON.stringify({ configFixture: shot.config }),
+            });
+          }
+          const context = await browser.newContext({ viewport: { width, height: 844 } });
+          const page = await context.newPage();
+          await page.addInitScript(
+            ([l, t]) => {
+              localStorage.setItem("CapacitorStorage.locale", l);
+              localStorage.setItem("CapacitorStorage.theme", t);
+              (window as never as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
+            },
+            [language, theme] as const,
+          );
+          await shot.before?.(page);
+          await page.goto(stack.appOrigin);
+          try {
+            await shot.run(page);
+          } catch (error) {
+            console.error(`${shot.name} ${language} ${theme}: ${(error as Error).message.split("\n")[0]}`);
+          }
+          const size = width === 390 ? "" : `-${width}`;
+          const file = `${OUT}/${shot.name}${size}-${language}-${theme === "themeLight" ? "light" : "dark"}.png`;
+          await page.screenshot({ path: file });
+          await context.close();
         }
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.addInitScript(
-          ([l, t]) => {
-            localStorage.setItem("CapacitorStorage.locale", l);
-            localStorage.setItem("CapacitorStorage.theme", t);
-            (window as never as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
-          },
-          [language, theme] as const,
-        );
-        await page.goto(stack.appOrigin);
-        try {
-          await shot.run(page);
-        } catch (error) {
-          console.error(`${shot.name} ${language} ${theme}: ${(error as Error).message.split("\n")[0]}`);
-        }
-        const file = `${OUT}/${shot.name}-${language}-${theme === "themeLight" ? "light" : "dark"}.png`;
-        await page.screenshot({ path: file });
-        await context.close();
       }
     }
     console.log(`${shot.name}: done`);

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useCallback, useEffect } from "react";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { openSheetsAtom } from "@/core/dialog/modal-sheet-stack";
 import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
@@ -21,7 +22,9 @@ const DialogHost = lazy(async () => {
 
 /** Mounts the dialog host once the first screen is drawn, or as soon as a dialog opens. */
 function DeferredDialogHost() {
-  const dialogOpen = useAtomValue(openDialogsAtom).length > 0;
+  const dialogs = useAtomValue(openDialogsAtom).length;
+  const sheets = useAtomValue(openSheetsAtom).length;
+  const dialogOpen = dialogs + sheets > 0;
   const firstScreenShown = useAtomValue(firstScreenShownAtom);
   if (!firstScreenShown && !dialogOpen) return null;
   return (

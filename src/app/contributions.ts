@@ -9,7 +9,7 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
@@ -22,11 +22,8 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     void import("@/core/menu/route-menu").then((menus) => menus.routeMenu(router, menu));
   });
   provideServerSessionExpiryOnDemand(navigator, registry);
-  // Until the form engine lands, a form code opens the placeholder under the menu's code.
-  registry.provide(formScreensContribution, {
-    dynamicForm: (menu) => placeholderScreen(menu.code, "DynamicFormScreen"),
-    ostraDynamicForm: (menu) => placeholderScreen(menu.code, "OstraDynamicFormScreen"),
-  });
+  // Each form screen's code loads when a form menu is first opened.
+  registry.provide(formScreensContribution, formScreenFactories);
   // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
   registry.provide(biometricsResetContribution, async () => {
     await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);

@@ -1,16 +1,25 @@
+import { TRANSACTION_SCREENS } from "@/core/components/transaction/transaction-pages";
 import type { ScreenTable } from "@/core/environment";
+import { COMPONENT_SCREENS } from "@/core/flows/component-screens";
+import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { qrScannerScreens } from "@/features/qrscanner";
-import { LANGUAGE_SCREENS } from "./language";
 
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
  * imported screen), in registration order; a code that no table lists opens the
  * placeholder. Each package adds its `screens` here when it is built.
  */
-export const FEATURE_SCREENS: readonly ScreenTable[] = [WEB_VIEW_SCREENS, LANGUAGE_SCREENS, menuScreens, qrScannerScreens];
+export const FEATURE_SCREENS: readonly ScreenTable[] = [
+  WEB_VIEW_SCREENS,
+  FRAME_SCREENS,
+  menuScreens,
+  TRANSACTION_SCREENS,
+  COMPONENT_SCREENS,
+  qrScannerScreens,
+];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */
 export const FEATURE_LOCALE_CONTAINERS: LocaleContainers = {};

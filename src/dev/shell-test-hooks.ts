@@ -1,9 +1,14 @@
+import { ApiRequest } from "@/core/api/api-request";
+import { postData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
-import { Menu } from "@/core/records/menu/menu";
+import { LoginApi, LoginCredentials } from "@/core/records/login";
+import { Menu, PrivateMenuApi } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
+import { LoginSession } from "@/core/session/login-session";
 import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
@@ -14,6 +19,19 @@ export interface ShellTestHooks {
   startSession(): void;
   setSessionTimeout(seconds: number): void;
   screens(): string[];
+  /** Keeps a login answer and user name as the login does, before the login screens exist. */
+  startLoginSession(login: unknown, username: string): void;
+  /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
+  routeProtectedMenu(code: string): Promise<void>;
+}
+
+function findMenu(menus: readonly Menu[], code: string): Menu | undefined {
+  for (const menu of menus) {
+    if (menu.code === code) return menu;
+    const found = findMenu(menu.submenus, code);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 export function installShellTestHooks(): void {
@@ -31,6 +49,16 @@ export function installShellTestHooks(): void {
     startSession: () => sessionStateStream.add(SessionState.startListening),
     setSessionTimeout: (seconds) => rootStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),
     screens: () => appNavigator.entries.map((entry) => entry.screen.name),
+    startLoginSession(login, username) {
+      LoginSession.loginApi = LoginApi.fromJson(login);
+      LoginSession.loginCredentials = new LoginCredentials({ username });
+    },
+    async routeProtectedMenu(code) {
+      const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));
+      const menu = findMenu(answer.data?.mainMenuResponses ?? [], code);
+      if (!menu) throw new Error(`No menu ${code}`);
+      new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })).routeMenu(menu);
+    },
   };
   (window as unknown as { __varoHarbor?: ShellTestHooks }).__varoHarbor = hooks;
 }

@@ -1,8 +1,11 @@
+import { createContactsReader } from "@platform-target/contacts";
 import { createHaptics } from "@platform-target/haptics";
 import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
 import { contribution, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
+import { type BiometricPrompt, biometricsFacility } from "./biometrics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
+import type { ContactsReader } from "./contacts";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
 import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
 import type { Haptics } from "./haptics";
@@ -12,11 +15,15 @@ import { type SecureStore, secureStoreFacility } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
 export { analyticsFacility, MemoryAnalytics } from "./analytics";
+export type { BiometricKind, BiometricPrompt } from "./biometrics";
+export { biometricsFacility, FakeBiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 export type { Box } from "./box-store";
 export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from "./box-store";
 export { CapacitorPreferencesStore } from "./capacitor-preferences-store";
 export type { Connectivity } from "./connectivity";
 export { BrowserConnectivity, connectivityFacility } from "./connectivity";
+export type { ContactsReader, DeviceContact, DevicePhone } from "./contacts";
+export { FixedContactsReader, normaliseContacts } from "./contacts";
 export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { crashReporterFacility, errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
@@ -42,12 +49,15 @@ export interface Platform {
   qrCamera: QrCamera;
   qrImageReader: QrImageReader;
   haptics: Haptics;
+  biometrics: BiometricPrompt;
+  contacts: ContactsReader;
 }
 
 // The build picks each twin (x.web.ts or x.native.ts); a test may provide its own.
 export const qrCameraFacility = contribution<QrCamera>("platform.qrCamera", { fallback: () => createQrCamera() });
 export const qrImageReaderFacility = contribution<QrImageReader>("platform.qrImageReader", { fallback: () => createQrImageReader() });
 export const hapticsFacility = contribution<Haptics>("platform.haptics", { fallback: () => createHaptics() });
+export const contactsFacility = contribution<ContactsReader>("platform.contacts", { fallback: () => createContactsReader() });
 
 export const platform: Platform = {
   get preferences() {
@@ -76,5 +86,11 @@ export const platform: Platform = {
   },
   get haptics() {
     return contributions.get(hapticsFacility);
+  },
+  get biometrics() {
+    return contributions.get(biometricsFacility);
+  },
+  get contacts() {
+    return contributions.get(contactsFacility);
   },
 };

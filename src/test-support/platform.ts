@@ -1,7 +1,9 @@
 import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
 import {
   analyticsFacility,
+  biometricsFacility,
   connectivityFacility,
+  contactsFacility,
   crashReporterFacility,
   deviceInfoFacility,
   hapticsFacility,
@@ -22,6 +24,8 @@ const FACILITIES = {
   qrCamera: qrCameraFacility,
   qrImageReader: qrImageReaderFacility,
   haptics: hapticsFacility,
+  biometrics: biometricsFacility,
+  contacts: contactsFacility,
 } as const;
 
 /** Provides several facilities at once (a test's); the returned function puts the previous ones back. */

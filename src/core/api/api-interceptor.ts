@@ -65,6 +65,20 @@ function parseUrl(text: string): URL | null {
   }
 }
 
+/**
+ * Whether `url` lies under one of our five server base URLs (same origin, path below the
+ * base's path). The one test for our servers: the bearer token goes only there, and URLs
+ * that a server hands the app to call are accepted only there.
+ */
+export function isOurServerUrl(url: string, baseUrls: readonly string[] = routeBaseUrls()): boolean {
+  const target = parseUrl(url);
+  if (!target) return false;
+  return baseUrls.some((text) => {
+    const base = parseUrl(text);
+    return base !== null && base.origin === target.origin && target.pathname.startsWith(base.pathname);
+  });
+}
+
 /** The same error with `envelope` as its answer body; an error without answer gets a response without status. */
 function withEnvelope(error: AxiosError, envelope: ErrorEnvelope): AxiosError {
   if (error.response) {
@@ -261,11 +275,6 @@ export class ApiInterceptor {
   }
 
   private goesToOurServers(options: InternalAxiosRequestConfig): boolean {
-    const target = parseUrl(options.url ?? "");
-    if (!target) return false;
-    return this.serverBaseUrls().some((text) => {
-      const base = parseUrl(text);
-      return base !== null && base.origin === target.origin && target.pathname.startsWith(base.pathname);
-    });
+    return isOurServerUrl(options.url ?? "", this.serverBaseUrls());
   }
 }

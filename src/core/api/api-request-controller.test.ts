@@ -71,8 +71,10 @@ describe("ApiRequestController.finalRequest", () => {
   ])("publishes loading(true), loading(false) and one outcome for %s", async (_name, reply, outcome, success) => {
     bank.sandbox.post("v2/test/final", () => reply());
     const store = newHttpStore();
-    const { states, stop } = record(store, apiRequestControllerGenericForm);
-    await apiRequestControllerGenericForm.read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
+    const { states, stop } = record(store, apiRequestControllerGenericForm("form"));
+    await apiRequestControllerGenericForm("form")
+      .read(store)
+      .finalRequest({ requestUrl: url("v2/test/final"), params });
     stop();
     const last = success ? apiModelStates.success(outcome) : apiModelStates.error(outcome);
     expect(states).toEqual([
@@ -87,8 +89,10 @@ describe("ApiRequestController.finalRequest", () => {
     bank.sandbox.faults.add({ path: "v2/test/final", kind: "malformed" });
     const store = newHttpStore();
     await switchLocale("ne", { store, preferences: new SharedPreferencesUtilService(() => new MemoryPreferencesStore()) });
-    const { states, stop } = record(store, apiRequestControllerGenericForm);
-    await apiRequestControllerGenericForm.read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
+    const { states, stop } = record(store, apiRequestControllerGenericForm("form"));
+    await apiRequestControllerGenericForm("form")
+      .read(store)
+      .finalRequest({ requestUrl: url("v2/test/final"), params });
     stop();
     expect(states.at(-1)).toBe(appStateToString(apiModelStates.error(ApiModel.localFailure(genericFailureMessage("ne")))));
     expect(states).toHaveLength(3);
@@ -100,8 +104,8 @@ describe("ApiRequestController.finalRequest", () => {
       return paid;
     });
     const store = newHttpStore();
-    const { states, stop } = record(store, apiRequestControllerGenericForm);
-    const controller = apiRequestControllerGenericForm.read(store);
+    const { states, stop } = record(store, apiRequestControllerGenericForm("form"));
+    const controller = apiRequestControllerGenericForm("form").read(store);
     const first = controller.finalRequest({ requestUrl: url("v2/test/pay"), params });
     const second = controller.finalRequest({ requestUrl: url("v2/test/pay"), params });
     await Promise.all([first, second]);
@@ -121,7 +125,7 @@ describe("ApiRequestController.finalRequest", () => {
   it("keeps no PIN, password, OTP or CVV in a refusal's parameters or its text form", async () => {
     bank.sandbox.post("v2/test/final", () => ({ success: false, code: "ITP", message: "Wrong PIN" }));
     const store = newHttpStore();
-    const controller = apiRequestControllerGenericForm.read(store);
+    const controller = apiRequestControllerGenericForm("form").read(store);
     const sent = {
       amount: "500",
       bookingId: "BK-1",
@@ -182,8 +186,10 @@ describe("ApiRequestController.finalRequest", () => {
   it("keeps the states of two providers apart", async () => {
     bank.sandbox.post("v2/test/final", () => paid);
     const store = newHttpStore();
-    await apiRequestControllerGenericForm.read(store).finalRequest({ requestUrl: url("v2/test/final"), params });
-    expect(store.get(apiRequestControllerGenericForm.state).kind).toBe("success");
+    await apiRequestControllerGenericForm("form")
+      .read(store)
+      .finalRequest({ requestUrl: url("v2/test/final"), params });
+    expect(store.get(apiRequestControllerGenericForm("form").state).kind).toBe("success");
     expect(store.get(apiRequestDynamicFormController.state)).toEqual(apiModelStates.initial());
   });
 });

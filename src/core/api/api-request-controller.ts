@@ -3,7 +3,13 @@ import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import {
+  type ControllerProvider,
+  type ControllerProviderFamily,
+  controllerProvider,
+  controllerProviderFamily,
+  StateNotifier,
+} from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
@@ -131,8 +137,14 @@ export const transactionAuthorizationConfirmationController = requestProvider("t
 export const transactionAuthorizationAcceptController = requestProvider("transactionAuthorizationAcceptController", true);
 export const transactionAuthorizationRejectController = requestProvider("transactionAuthorizationRejectController", true);
 
-// Form engine and transaction screens.
-export const apiRequestControllerGenericForm = requestProvider("apiRequestControllerGenericForm");
+/** The form engine's final request, one per form code. */
+export const apiRequestControllerGenericForm: ControllerProviderFamily<ApiRequestController, ApiModelState> = controllerProviderFamily(
+  "apiRequestControllerGenericForm",
+  apiModelStates.initial(),
+  (store, state) => new ApiRequestController(store, state),
+);
+
+// Transaction screens.
 export const apiRequestDynamicFormController = requestProvider("apiRequestDynamicFormController");
 export const apiRequestControllerSendRemitGenericForm = requestProvider("apiRequestControllerSendRemitGenericForm");
 export const apiRequestControllerChatUIForm = requestProvider("apiRequestControllerChatUIForm");

@@ -43,25 +43,25 @@ const localFailure = () => BookPaymentDetailsApi.localFailure(genericFailureMess
 const loading = [appStateToString(bookingStates.loading(true)), appStateToString(bookingStates.loading(false))];
 
 type Run = (store: AppStore) => Promise<void>;
-const book: Run = (store) => bookingController.read(store).getBookingData(url, { serviceCode: "NTC" });
+const book: Run = (store) => bookingController("form").read(store).getBookingData(url, { serviceCode: "NTC" });
 const bookWithout: Run = (store) =>
   bookingWithoutResponseController.read(store).getBookingDataWithoutResponse(url, { code: "LOCKER_FACILITY" });
 const promo: Run = (store) =>
-  promoBookingController.read(store).getBookingData(url, { serviceCode: "NTC", amount: "500", promoCode: "ABC" });
+  promoBookingController("form").read(store).getBookingData(url, { serviceCode: "NTC", amount: "500", promoCode: "ABC" });
 
 describe("booking controllers", () => {
   it.each([
-    ["getBookingData", bookingController, book, booked, "success", BookPaymentDetailsApi.fromJson(booked)],
-    ["getBookingData", bookingController, book, { success: true }, "error", BookPaymentDetailsApi.fromJson({ success: true })],
+    ["getBookingData", bookingController("form"), book, booked, "success", BookPaymentDetailsApi.fromJson(booked)],
+    ["getBookingData", bookingController("form"), book, { success: true }, "error", BookPaymentDetailsApi.fromJson({ success: true })],
     [
       "getBookingData",
-      bookingController,
+      bookingController("form"),
       book,
       { success: false, message: "M" },
       "error",
       BookPaymentDetailsApi.fromJson({ success: false, message: "M" }),
     ],
-    ["getBookingData", bookingController, book, { success: true, data: { expiryTime: "soon" } }, "error", localFailure()],
+    ["getBookingData", bookingController("form"), book, { success: true, data: { expiryTime: "soon" } }, "error", localFailure()],
     [
       "getBookingDataWithoutResponse",
       bookingWithoutResponseController,
@@ -78,10 +78,17 @@ describe("booking controllers", () => {
       "error",
       BookPaymentDetailsApi.fromJson({ success: false, message: "M" }),
     ],
-    ["the promo booking", promoBookingController, promo, { success: true }, "error", BookPaymentDetailsApi.fromJson({ success: true })],
     [
       "the promo booking",
-      promoBookingController,
+      promoBookingController("form"),
+      promo,
+      { success: true },
+      "error",
+      BookPaymentDetailsApi.fromJson({ success: true }),
+    ],
+    [
+      "the promo booking",
+      promoBookingController("form"),
       promo,
       { success: false, message: "M" },
       "error",
@@ -89,7 +96,7 @@ describe("booking controllers", () => {
     ],
     [
       "the promo booking",
-      promoBookingController,
+      promoBookingController("form"),
       promo,
       booked,
       "success",
@@ -111,15 +118,15 @@ describe("booking controllers", () => {
     reply = () => ({ success: false, message: "M", locale: { message: { en: "M", np: "म" } } });
     const store = newHttpStore();
     await book(store);
-    const state = bookingController.read(store).state;
+    const state = bookingController("form").read(store).state;
     expect(state.kind === "error" && (state.data as BookPaymentDetailsApi).messageLocalized("ne")).toBe("म");
   });
 
   it("ends the promo booking in the generic failure when the entered code is missing, even when the server booked it", async () => {
     reply = () => booked;
     const store = newHttpStore();
-    const { states, stop } = record(store, promoBookingController);
-    await promoBookingController.read(store).getBookingData(url, { serviceCode: "NTC", amount: "500" });
+    const { states, stop } = record(store, promoBookingController("form"));
+    await promoBookingController("form").read(store).getBookingData(url, { serviceCode: "NTC", amount: "500" });
     stop();
     expect(states).toEqual([...loading, appStateToString(bookingStates.error(localFailure()))]);
   });
@@ -135,8 +142,8 @@ describe("booking controllers", () => {
   });
 
   it.each([
-    ["getBookingData", bookingController, book],
-    ["the promo booking", promoBookingController, promo],
+    ["getBookingData", bookingController("form"), book],
+    ["the promo booking", promoBookingController("form"), promo],
   ] as const)("%s refuses a second booking while the first runs", async (_name, provider, run) => {
     reply = () => booked;
     const store = newHttpStore();
@@ -152,7 +159,7 @@ describe("booking controllers", () => {
     reply = () => booked;
     const store = newHttpStore();
     await book(store);
-    expect(store.get(bookingController.state).kind).toBe("success");
+    expect(store.get(bookingController("form").state).kind).toBe("success");
     expect(store.get(dishHomeTvBookingController.state)).toEqual(bookingStates.initial());
   });
 });

@@ -1,7 +1,13 @@
 import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import {
+  type ControllerProvider,
+  type ControllerProviderFamily,
+  controllerProvider,
+  controllerProviderFamily,
+  StateNotifier,
+} from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
 import { ApiRequest } from "./api-request";
@@ -115,12 +121,22 @@ function bookingProvider<C extends BookingStateNotifier>(name: string, create: C
 const booking: Created<BookingController> = (store, state) => new BookingController(store, state);
 const promo: Created<PromoBookingController> = (store, state) => new PromoBookingController(store, state);
 
+/** The form engine's booking and promo booking, one per form code (a form under another never sees its answers). */
+export const bookingController: ControllerProviderFamily<BookingController, BookingState> = controllerProviderFamily(
+  "bookingController",
+  bookingStates.initial(),
+  booking,
+);
+export const promoBookingController: ControllerProviderFamily<PromoBookingController, BookingState> = controllerProviderFamily(
+  "promoBookingController",
+  bookingStates.initial(),
+  promo,
+);
+
 // One provider per group of screens, so that screens booking at the same time never see each other's states.
-export const bookingController = bookingProvider("bookingController", booking);
 export const dishHomeTvBookingController = bookingProvider("dishHomeTvBookingController", booking);
 export const ccmsBookingController = bookingProvider("ccmsBookingController", booking);
 export const nepsCreditCardStopBookingController = bookingProvider("nepsCreditCardStopBookingController", booking);
 export const bookingWithoutResponseController = bookingProvider("bookingWithoutResponseController", booking);
 export const bookingChatController = bookingProvider("bookingChatController", booking);
-export const promoBookingController = bookingProvider("promoBookingController", promo);
 export const promoBookingDishHomeTVController = bookingProvider("promoBookingDishHomeTVController", promo);

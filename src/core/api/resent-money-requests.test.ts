@@ -41,7 +41,11 @@ beforeAll(() => {
 
 describe("a money request sent twice", () => {
   it.each([
-    ["a booking", BOOK, (s: ReturnType<typeof newHttpStore>) => bookingController.read(s).getBookingData(url(BOOK), { amount: "500" })],
+    [
+      "a booking",
+      BOOK,
+      (s: ReturnType<typeof newHttpStore>) => bookingController("form").read(s).getBookingData(url(BOOK), { amount: "500" }),
+    ],
     [
       "a final request",
       PAY,
@@ -61,7 +65,7 @@ describe("a money request sent twice", () => {
       expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       expect(second).toBe(first);
       const state: { kind: string; data?: unknown } =
-        path === BOOK ? store.get(bookingController.state) : store.get(apiRequestController.state);
+        path === BOOK ? store.get(bookingController("form").state) : store.get(apiRequestController.state);
       expect(state.kind).toBe("success");
       expect((state.data as { data: { bookingId?: string } | null }).data?.bookingId).toBe("BK-1");
     },
@@ -70,8 +74,8 @@ describe("a money request sent twice", () => {
   it("takes each new tap as a new action with a new key", async () => {
     carriedOut = [];
     const store = newHttpStore();
-    await bookingController.read(store).getBookingData(url(BOOK), { amount: "500" });
-    await bookingController.read(store).getBookingData(url(BOOK), { amount: "500" });
+    await bookingController("form").read(store).getBookingData(url(BOOK), { amount: "500" });
+    await bookingController("form").read(store).getBookingData(url(BOOK), { amount: "500" });
     expect(carriedOut).toEqual(["booking", "booking"]);
     const [first, second] = keys(BOOK);
     expect(first).not.toBe(second);

@@ -50,11 +50,11 @@ describe("calls ended by a 401", () => {
     const url = `${bank.sandbox.baseUrl("pellorUrl")}v2/test/session/book`;
     logIn();
     bank.sandbox.faults.add({ path: "v2/test/session/book", kind: "unauthorized", times: 1 });
-    await bookingController.read(s).getBookingData(url, { amount: "10" });
-    expect(s.get(bookingController.state).kind).toBe("initial");
+    await bookingController("form").read(s).getBookingData(url, { amount: "10" });
+    expect(s.get(bookingController("form").state).kind).toBe("initial");
     logIn();
-    await bookingController.read(s).getBookingData(url, { amount: "10" });
-    expect(s.get(bookingController.state).kind).toBe("success");
+    await bookingController("form").read(s).getBookingData(url, { amount: "10" });
+    expect(s.get(bookingController("form").state).kind).toBe("success");
   });
 
   it("drop a bank list's call, so the list loads again in the same run", async () => {

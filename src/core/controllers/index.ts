@@ -1,8 +1,10 @@
 export { autoDisposedState, type StateUpdate } from "@/core/state/auto-disposed-state";
 export {
   type ControllerProvider,
+  type ControllerProviderFamily,
   type ControllerProviderOptions,
   controllerProvider,
+  controllerProviderFamily,
   listenController,
   StateNotifier,
 } from "@/core/state/controller-provider";

@@ -19,8 +19,8 @@ export const appDialogContext: DialogContext = { store: rootStore, navigator: ap
 /** What the back key (browser back, back gesture, Escape) does to a dialog on top. */
 export type DialogBackBehaviour = "refuse" | "close";
 
-/** How the host frames the dialog: an alert card, a small centred card, or nothing (the blocker). */
-export type DialogFrameKind = "alert" | "card" | "bare";
+/** How the host frames the dialog: an alert card, a small centred card, nothing (the blocker), or a bottom sheet. */
+export type DialogFrameKind = "alert" | "card" | "bare" | "sheet";
 
 /** An open dialog, as its opener and its buttons hold it. */
 export interface DialogHandle {

@@ -3,6 +3,8 @@ import type { LocaleDataContainer } from "./locale-data-container";
 
 /** The feature packages' tables in the order start-up installs them; a later one wins. */
 export const LOCALE_CONTAINER_ORDER = [
+  // The form engine's own texts (the field views' control names), beneath every feature's.
+  "FormBuilderLocaleData",
   "LoginLocaleData",
   "DashboardLocaleData",
   "StatementLocaleData",

@@ -1,7 +1,9 @@
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
+
+export { SecureStoreKeys };
+
 /** Secure-store keys of the start-up operations. */
 export const StartUpSecureKeys = {
-  /** The user name remembered for the login form. */
-  preferenceUsername: "preferenceUsername",
-  /** The customer's name, kept for the login greeting. */
-  loginCustomerName: "loginCustomerName",
+  preferenceUsername: SecureStoreKeys.preferenceUsername,
+  loginCustomerName: SecureStoreKeys.loginCustomerName,
 } as const;

@@ -113,3 +113,33 @@ export function controllerProvider<C extends StateNotifier<S>, S>(
 export function listenController<S>(store: AppStore, provider: { state: Atom<S> }, listener: (state: S) => void): () => void {
   return store.sub(provider.state, () => listener(store.get(provider.state)));
 }
+
+/** A provider per key: `family(key)` is the same provider for the same key, with its own controller and state. */
+export interface ControllerProviderFamily<C extends StateNotifier<S>, S> {
+  (key: string): ControllerProvider<C, S>;
+  readonly name: string;
+}
+
+/**
+ * The keyed form of `controllerProvider`: state that belongs to one form (its booking, upload,
+ * final request) lives under the form's code, so two forms on the stack never see each
+ * other's answers.
+ */
+export function controllerProviderFamily<C extends StateNotifier<S>, S>(
+  name: string,
+  initial: S,
+  create: (store: AppStore, stateAtom: PrimitiveAtom<S>) => C,
+  options: ControllerProviderOptions = {},
+): ControllerProviderFamily<C, S> {
+  const members = new Map<string, ControllerProvider<C, S>>();
+  const family = (key: string): ControllerProvider<C, S> => {
+    let found = members.get(key);
+    if (!found) {
+      found = controllerProvider(`${name}(${key})`, initial, create, options);
+      members.set(key, found);
+    }
+    return found;
+  };
+  Object.defineProperty(family, "name", { value: name });
+  return family as ControllerProviderFamily<C, S>;
+}

@@ -5,7 +5,7 @@ import { apiProvider } from "@/core/api/http-client-provider";
 import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";
-import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken } from "@/core/utils/cancel-token";
 import { type MultipleImageUploadRequest, type SizeCheckDependencies, validateFiles } from "./image-size-check";
@@ -68,7 +68,11 @@ function uploadProvider(name: string) {
   );
 }
 
-/** The form engine's document step. */
-export const multipleImageUploadController = uploadProvider("multipleImageUploadController");
+/** The form engine's document step, one per form code. */
+export const multipleImageUploadController = controllerProviderFamily(
+  "multipleImageUploadController",
+  imageUploadStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<ImageUploadState>) => new MultipleImageUploadController(store, state),
+);
 /** The deposit-voucher document screen. */
 export const eVoucherImageUploadController = uploadProvider("eVoucherImageUploadController");

@@ -1,2 +1,7 @@
+export { DynamicForm, DynamicFormData, DynamicFormDataApi } from "./dynamic-form";
 export { DynamicFormEvent } from "./dynamic-form-event";
+export { DynamicChildFormField, DynamicFormField, DynamicPayableLimit } from "./dynamic-form-field";
+export { DynamicFormKeyValue } from "./dynamic-form-key-value";
+export { DynamicFormKeyValueDataApi } from "./dynamic-form-key-value-data-api";
+export { DynamicFormWebData, DynamicWebDataFromApi } from "./dynamic-form-web-data";
 export { TransactionType, transactionTypeKind, transactionTypeToString } from "./transaction-type";

@@ -1,0 +1,161 @@
+// The bill payment that drives the form engine's transaction chain: a booking that names the
+// customer and the charge, then the final payment with the transaction PIN. The customer ID
+// picks the answer (see fixtures/forms/bill-payment-customers.json); any PIN but the demo
+// customer's is refused with "ITP". A booking id works once; a wrong PIN leaves it usable.
+
+import { randomUUID } from "node:crypto";
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+
+interface Customer {
+  name: string;
+  maskedName?: string;
+  account?: string;
+  booking: "ok" | "refused" | "askConfirmation";
+  final?: "receipt" | "noReceipt" | "timeout" | "failedWithReceipt" | "askConfirmation" | "refused";
+  message?: string;
+}
+
+interface CustomerTable {
+  merchantCode: string;
+  customers: Record<string, Customer>;
+  pin: string;
+  charge: string;
+}
+
+interface Booking {
+  customerId: string;
+  amount: string;
+  used: boolean;
+}
+
+interface FormEngineState {
+  bookings: Map<string, Booking>;
+  /** NPR left in the demo customer's primary account. */
+  balance: number;
+  invoices: number;
+}
+
+const OPENING_BALANCE = 125_000;
+
+function state(sb: Sandbox): FormEngineState {
+  const found = sb.state.data.formEngine as FormEngineState | undefined;
+  if (found) return found;
+  const made: FormEngineState = { bookings: new Map(), balance: OPENING_BALANCE, invoices: 0 };
+  sb.state.data.formEngine = made;
+  return made;
+}
+
+function table(): CustomerTable {
+  return readFixture<CustomerTable>("forms/bill-payment-customers.json");
+}
+
+type Body = Record<string, unknown>;
+
+function bodyOf(req: SandboxRequest): Body {
+  return typeof req.body === "object" && req.body !== null ? (req.body as Body) : {};
+}
+
+function customerIdOf(body: Body): string {
+  const fields = Array.isArray(body.fields) ? (body.fields as Body[]) : [];
+  const param = fields.find((field) => field.paramOrder === "1");
+  return typeof param?.paramValue === "string" ? param.paramValue : "";
+}
+
+const refusal = (message: string, extra: Body = {}) => ({ success: false, code: "1", message, data: null, ...extra });
+
+function receipt(customerId: string, customer: Customer, amount: string, charge: string, invoiceId: string) {
+  return [
+    { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
+    { paramKey: "Customer ID", unicodeParamKey: "ग्राहक नम्बर", paramValue: customerId },
+    { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customer.name },
+    { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${amount}` },
+    { paramKey: "Service Charge", unicodeParamKey: "", paramValue: `NPR ${charge}` },
+    { paramKey: "Channel", unicodeParamKey: "माध्यम", paramValue: "MOBILE" },
+  ];
+}
+
+export function register(sb: Sandbox): void {
+  // The limits the amount field's limit button shows.
+  sb.post("v2/feature/transaction/limits", () => readFixture("records/txn-limit.json"));
+
+  sb.post(
+    "v2/book/payment",
+    idempotent((req) => {
+      const body = bodyOf(req);
+      const fixture = table();
+      if (body.merchantCode !== fixture.merchantCode) return refusal("Unknown merchant.");
+      const customerId = customerIdOf(body);
+      const customer = fixture.customers[customerId];
+      if (!customer || customer.booking === "refused") {
+        return refusal(customer?.message ?? `Customer ID ${customerId} is not registered with the Nepal Electricity Authority.`);
+      }
+      if (customer.booking === "askConfirmation" && body.overrideNameValidation !== "Y") {
+        return { success: false, askConfirmation: true, code: "1", message: customer.message ?? "", data: null };
+      }
+      const amount = typeof body.amount === "string" ? body.amount : "";
+      const bookingId = `BK-${randomUUID()}`;
+      state(sb).bookings.set(bookingId, { customerId, amount, used: false });
+      return {
+        success: true,
+        code: "0",
+        message: "Payment booked.",
+        data: {
+          bookingId,
+          amount,
+          payableAmount: amount,
+          confirmationDetails: [
+            { paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "Nepal Electricity Authority" },
+            { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customer.name },
+          ],
+          chargeInfo: { type: "Service Charge", amount: fixture.charge, locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
+          maskedAccountName: customer.maskedName ?? "",
+          maskedAccountNumber: customer.account ?? "",
+        },
+      };
+    }),
+  );
+
+  sb.post(
+    "v2/payment",
+    idempotent((req) => {
+      const body = bodyOf(req);
+      const fixture = table();
+      const books = state(sb);
+      const bookingId = typeof body.bookingId === "string" ? body.bookingId : "";
+      const booking = books.bookings.get(bookingId);
+      if (!booking) return refusal("This payment was not booked. Please start again.");
+      if (booking.used) return refusal("This booking has already been paid.");
+      if (body.txnPassword !== fixture.pin) {
+        return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
+      }
+      const customer = fixture.customers[booking.customerId];
+      const outcome = customer?.final ?? "receipt";
+      if (outcome === "askConfirmation" && body.overrideNameValidation !== "Y") {
+        return { success: false, askConfirmation: true, code: "1", message: customer?.message ?? "", data: null };
+      }
+      if (outcome === "refused") return refusal(customer?.message ?? "The payment was refused.");
+      booking.used = true;
+      books.invoices += 1;
+      const invoiceId = `INV-${String(books.invoices).padStart(6, "0")}`;
+      const lines = customer ? receipt(booking.customerId, customer, booking.amount, fixture.charge, invoiceId) : [];
+      if (outcome === "timeout") {
+        return { success: false, code: "99", message: "The biller did not answer in time.", invoice: [], data: { invoiceId: "" } };
+      }
+      if (outcome === "failedWithReceipt") {
+        return {
+          success: false,
+          code: "1",
+          message: "The biller refused the payment; the amount will be returned to your account.",
+          invoice: lines,
+          // A refused payment has no receipt of the bank's to download: the app draws its own.
+          data: { invoiceId: "" },
+        };
+      }
+      books.balance -= Number(booking.amount) + Number(fixture.charge);
+      if (outcome === "noReceipt")
+        return { success: true, code: "0", message: "Your bill has been paid.", invoice: [], data: { invoiceId: "" } };
+      return { success: true, code: "0", message: "Your electricity bill has been paid.", invoice: lines, data: { invoiceId } };
+    }),
+  );
+}

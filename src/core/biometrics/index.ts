@@ -1,0 +1,9 @@
+export {
+  BiometricAuthenticationType,
+  BiometricAuthenticator,
+  type BiometricAuthenticatorDependencies,
+  BiometricAuthenticatorService,
+  BiometricCredentialsError,
+  BiometricType,
+  biometricPromptReason,
+} from "./biometric-authenticator";

@@ -1,0 +1,103 @@
+import * as Dialog from "@radix-ui/react-dialog";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect } from "react";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import type { DialogContext, DialogHandle } from "@/core/dialog/dialog-stack";
+import { openDialog } from "@/core/dialog/dialog-stack";
+import { useText } from "@/core/locale";
+import { termsAndConditionController } from "@/core/terms/terms-and-condition-controller";
+import { HtmlContentView } from "./html-content-view";
+import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts";
+import "./transaction.css";
+
+ensureTransactionTexts();
+
+function CloseIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
+      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/**
+ * The terms of one kind of request, loaded by policy code. Accept closes the sheet and then runs
+ * `onAccept`; Cancel and the close icon close it and run `onDecline`. When the terms cannot be
+ * had, the sheet still offers Cancel, which declines.
+ */
+export function TermsAndConditionBottomSheetView(props: {
+  readonly policyCode: string;
+  readonly onAccept: () => void;
+  readonly onDecline: () => void;
+  readonly close: () => void;
+}) {
+  const t = useText();
+  const store = useStore();
+  const state = useAtomValue(termsAndConditionController.state);
+  useEffect(() => {
+    void termsAndConditionController.read(store).getTermsAndCondition(props.policyCode);
+  }, [store, props.policyCode]);
+  const decline = () => {
+    props.close();
+    props.onDecline();
+  };
+  const accept = () => {
+    props.close();
+    props.onAccept();
+  };
+  const title = t("core_locale_terms_and_condition_all_caps");
+  if (state.kind === "success") {
+    return (
+      <div className="txn-sheet">
+        <div className="txn-sheet-head">
+          <Dialog.Title asChild>
+            <h2>{title}</h2>
+          </Dialog.Title>
+          <button type="button" className="txn-icon-button" aria-label={t(TransactionTextKeys.close)} onClick={decline}>
+            <CloseIcon />
+          </button>
+        </div>
+        <HtmlContentView className="txn-sheet-body" content={state.data.data?.content ?? ""} />
+        <div style={{ height: 20 }} />
+        <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={decline} />
+        <div className="txn-gap" />
+        <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_accept")} onPressed={accept} />
+      </div>
+    );
+  }
+  return (
+    <div className="txn-sheet" aria-busy={state.kind === "loading" || undefined}>
+      <Dialog.Title className="app-dialog-sr-only">{title}</Dialog.Title>
+      {state.kind === "error" ? (
+        <>
+          <p style={{ textAlign: "center" }} />
+          <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={decline} />
+        </>
+      ) : (
+        <div style={{ display: "grid", placeItems: "center", minHeight: 120 }}>
+          <CircularProgress color="currentColor" label={title} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens the terms sheet; it answers true when the terms are accepted. Neither back nor a tap outside closes it. */
+export function showTermsSheet(context: DialogContext, policyCode: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    openDialog(context, {
+      name: "terms",
+      back: "refuse",
+      frame: "sheet",
+      render: (handle: DialogHandle) => (
+        <TermsAndConditionBottomSheetView
+          policyCode={policyCode}
+          close={() => handle.close()}
+          onAccept={() => resolve(true)}
+          onDecline={() => resolve(false)}
+        />
+      ),
+    });
+  });
+}

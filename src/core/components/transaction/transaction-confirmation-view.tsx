@@ -1,0 +1,54 @@
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { useText } from "@/core/locale";
+import type { DynamicFormKeyValue } from "@/core/records/forms";
+import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
+import { LoginSession } from "@/core/session/login-session";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { DetailRows } from "./detail-rows";
+import "./transaction.css";
+
+/** The flows a form serves, as the confirmation page tells them apart. */
+export type ConfirmationFlow = "typeDefault" | "payment" | "sendMoney" | "scanPayPayment";
+
+/** A logged-in user paying a scanned merchant code, with the micro-loan product on, gets the pay-later panel. */
+export function payLaterShown(flow: ConfirmationFlow, isLoggedIn = LoginSession.isUserLoggedIn, enabled = featureEnabled): boolean {
+  return isLoggedIn && flow === "scanPayPayment" && enabled("KAVRINU_ACCOUNTS");
+}
+
+/**
+ * The page on which the user checks a transaction's details before authorising it. The route
+ * argument is the list of rows; it closes with "accept" (Proceed), "cancel" (Cancel), or nothing (back).
+ */
+export default function TransactionConfirmationView({
+  formAutoFillType = "typeDefault",
+}: {
+  readonly formAutoFillType?: ConfirmationFlow;
+}) {
+  const t = useText();
+  const rows = useRouteArgument<readonly DynamicFormKeyValue[]>() ?? [];
+  const close = useCloseScreen();
+  const payLater = payLaterShown(formAutoFillType);
+  const panel = payLater ? AppEnvironmentData.getWidgetScreen("KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION") : undefined;
+  return (
+    <BaseWithToolbarView
+      screenCode="TRANSACTION_CONFIRMATION"
+      pageTitle={t("core_locale_verify_details")}
+      body={
+        <section className="txn-card">
+          <DetailRows rows={rows.map((row) => ({ caption: row.key, value: row.value }))} />
+          <hr className="txn-divider" />
+          <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={() => close("cancel")} />
+          <div className="txn-gap" />
+          {panel ? <panel.Component {...panel.props} /> : null}
+          <BaseButtonView
+            kind="buttonPrimaryNormalDefault"
+            label={t(payLater ? "core_locale_pay_now" : "core_locale_button_proceed")}
+            onPressed={() => close("accept")}
+          />
+        </section>
+      }
+    />
+  );
+}

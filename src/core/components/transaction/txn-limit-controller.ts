@@ -1,0 +1,34 @@
+import type { PrimitiveAtom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { executePost } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { TxnLimitModel } from "@/core/records/txn-limit";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+
+export type TxnLimitState = AppState<TxnLimitModel>;
+export const txnLimitStates = appStates<TxnLimitModel>("TxnLimitModel");
+
+/** The transaction limits of one feature, for the limit sheet. */
+export class TxnLimitController extends StateNotifier<TxnLimitState> {
+  async getLimitData(featureCode: string): Promise<void> {
+    this.state = txnLimitStates.loading(true);
+    try {
+      const model = TxnLimitModel.fromJson(
+        await executePost(this.store, new ApiRequest(RouteProvider.getUrl("txnLimit"), { params: { featureCode } })),
+      );
+      this.state = txnLimitStates.loading(false);
+      this.state = model.success && model.data !== null ? txnLimitStates.success(model) : txnLimitStates.error();
+    } catch {
+      this.state = txnLimitStates.loading(false);
+      this.state = txnLimitStates.error();
+    }
+  }
+}
+
+export const txnLimitController = controllerProvider(
+  "txnLimitController",
+  txnLimitStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<TxnLimitState>) => new TxnLimitController(store, state),
+);

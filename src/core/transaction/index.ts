@@ -1,0 +1,6 @@
+export {
+  type SaveTransactionScreens,
+  saveTransactionScreensContribution,
+  type TransactionRefresh,
+  transactionRefreshContribution,
+} from "./transaction-seams";

@@ -1,0 +1,101 @@
+import type { BankAccount } from "@/core/records/accounts";
+import { ButtonType, DadorizFieldType } from "./dadoriz-field-type";
+
+/** An input rule of a text input: the value before and after an edit, and what to show. */
+export interface TextEditValue {
+  readonly text: string;
+  /** The cursor or selection: start and end offsets. */
+  readonly selection: { readonly base: number; readonly extent: number };
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+/** The keyboard a text input offers. */
+export type TextInputType = "text" | "number" | "decimal" | "phone" | "email";
+
+/**
+ * One field of a form: what it is, how it is labelled, what it accepts, where it sits, what it
+ * shows or hides, and the value the user entered. A plain mutable record shared by reference:
+ * the producer fills it, the field view writes the user's input into it, the form view reads it.
+ */
+export class DadorizFormField {
+  label = "";
+  paramLabel = "";
+  labelKey = "";
+  buttonType: ButtonType = ButtonType.filled;
+  displayLabel = true;
+  displayValueKey = "";
+  placeHolderKey = "";
+  placeHolder = "";
+  type: DadorizFieldType = DadorizFieldType.textField;
+  regex = "";
+  defaultValue = "";
+  defaultIndex = -1;
+  maxLength = 50;
+  minLength = 0;
+  code = "";
+  isRequired = false;
+  parentFieldCode = "";
+  dependentOptions: Record<string, Record<string, string>> = {};
+  validatorMessageKey = "";
+  disablePastDates = false;
+  disableFutureDates = false;
+  options: Record<string, string> = {};
+  checkBoxItems: Record<string, string> = {};
+  horizontalLayout = false;
+  textInputType: TextInputType = "text";
+  inputFormatters: TextInputFormatter[] = [];
+  excludeFromConfirmation = false;
+  minAmount = 0;
+  maxAmount = 0;
+  hidden = false;
+  initiallyHidden = false;
+  childVisibilityFields: string[] = [];
+  childValueVisibilityFields: Record<string, string[]> = {};
+  enabled = true;
+  accounts: BankAccount[] = [];
+  minDate = "";
+  maxDate = "";
+  enableDaysBefore = 0;
+  enableDaysAfter = 0;
+  disabledDays: number[] = [];
+  webDataValue = "";
+  containerType = "mainContainer";
+  minTime = "";
+  maxTime = "";
+  timeValidationDateTag = "";
+  disablePastTime = false;
+  disableFutureTime = false;
+  value = "";
+  imagePaths: string[] = [];
+  iconPath = "";
+  otpLength: number | null = 4;
+  imagePath = "";
+  imageHeight: number | null = 200;
+  imageWidth: number | null = 500;
+  isMerchantParam = false;
+  disclaimerCode = "";
+  textAlign: "start" | "center" | "end" = "start";
+  limitFeatureCode = "";
+  limitHeadingKey = "";
+  limitHeading = "";
+  amountMultipleValue: number | null = 0;
+  includeWhenHidden = false;
+  limitInfoData: Record<string, unknown> = {};
+  onLimitInfoPressed: ((field: DadorizFormField) => void) | null = null;
+  offerBookingId = "";
+  promoCode = "";
+  amountPayableCardKey = "default";
+  selectedAccount: BankAccount | null = null;
+  iconColor: string | null = null;
+  dateSeparator = "-";
+  replacements: Record<string, string> = {};
+  extraParams: Record<string, unknown> = {};
+}
+
+/** Builds a field: `formField({ code: "amount", type: DadorizFieldType.amount, isRequired: true })`. */
+export function formField(values: Partial<DadorizFormField>): DadorizFormField {
+  return Object.assign(new DadorizFormField(), values);
+}

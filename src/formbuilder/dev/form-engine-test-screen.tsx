@@ -1,0 +1,101 @@
+import { useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { RouteProvider } from "@/core/api/route-provider";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { LoginApi } from "@/core/records/login";
+import { LoginSession } from "@/core/session/login-session";
+import { listenController } from "@/core/state/controller-provider";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
+import { formField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+
+// A bill payment as a feature would build it: a customer ID sent as merchant parameter, the
+// amount with its limit button, remarks, the merchant carried in a hidden field.
+function billPaymentFields() {
+  return [
+    formField({
+      code: "1",
+      label: "Customer ID",
+      paramLabel: "Customer ID",
+      placeHolder: "SC number on your bill",
+      isRequired: true,
+      textInputType: "number",
+    }),
+    formField({
+      code: "amount",
+      label: "Amount",
+      type: DadorizFieldType.amount,
+      isRequired: true,
+      limitFeatureCode: "MERCHANT_PAYMENT",
+      limitHeading: "Bill payment limits",
+    }),
+    formField({ code: "remarks", label: "Remarks", placeHolder: "Optional" }),
+    formField({ code: "merchantCode", type: DadorizFieldType.hidden, defaultValue: "NEA_BILL" }),
+    dadorizContinueButton(),
+    dadorizCancelButton(),
+  ];
+}
+
+function billPaymentChain(withTerms: boolean): DynamicFormEvent {
+  const transaction = new DynamicFormEvent({
+    action: "transaction",
+    api: RouteProvider.getUrl("merchantPayment"),
+    refreshBalanceAndStatement: true,
+    refreshPayments: true,
+    transactionType: TransactionType.payment,
+  });
+  const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
+  const confirmation = new DynamicFormEvent({ action: "confirmation", event: authentication });
+  const booking = new DynamicFormEvent({ action: "booking", api: RouteProvider.getUrl("bookPayment"), event: confirmation });
+  return withTerms ? new DynamicFormEvent({ action: "termsAndCondition", policyCode: "BILL_PAYMENT_POLICY", event: booking }) : booking;
+}
+
+/** Test builds only: hosts the form engine on a bill payment until the payment screens exist. */
+export default function FormEngineTestScreen() {
+  const store = useStore();
+  const [withTerms, setWithTerms] = useState(false);
+  const [events, setEvents] = useState<string[]>([]);
+  const fields = useMemo(billPaymentFields, []);
+  const chain = useMemo(() => billPaymentChain(withTerms), [withTerms]);
+  useEffect(
+    () =>
+      listenController(store, formBuilderActionsController, (state) => {
+        if (state.kind === "onTransactionCompleted") setEvents((list) => [...list, "transaction completed"]);
+      }),
+    [store],
+  );
+  const startSession = () => {
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+    setEvents((list) => [...list, "session started"]);
+  };
+  return (
+    <BaseWithToolbarView
+      screenCode="DEV_FORM_ENGINE"
+      pageTitle="Bill payment test"
+      body={
+        <div style={{ padding: 16 }}>
+          <div style={{ display: "grid", gap: 8, marginBottom: 16 }}>
+            <BaseButtonView kind="buttonSecondaryNormalDefault" label="Start a session" onPressed={startSession} />
+            <BaseButtonView
+              kind="buttonSecondaryNormalDefault"
+              label={withTerms ? "Without terms" : "With terms"}
+              onPressed={() => setWithTerms(!withTerms)}
+            />
+          </div>
+          <FormBuilderView
+            key={String(withTerms)}
+            formCode="DEV_FORM_ENGINE"
+            fields={fields}
+            formEvent={chain}
+            formAutoFillType={FormAutoFillType.payment}
+          />
+          <output aria-label="Events">{events.join("\n")}</output>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import type { BankAccount } from "@/core/records/accounts";
+import { DynamicFormKeyValue } from "@/core/records/forms";
+import { MerchantParam } from "@/core/records/menu";
+import { DadorizFieldType, SECRET_FIELD_TYPES } from "@/formbuilder/data/dadoriz-field-type";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
+import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
+import type { FormParams } from "./form-states/form-params";
+
+/** What one Continue collects from the main container. */
+export interface CollectedForm {
+  params: FormParams;
+  confirmationModels: DynamicFormKeyValue[];
+  uploadImagePaths: string[];
+  /** Codes of the password, PIN and OTP fields: sent, but never listed, logged or printed. */
+  secretCodes: Set<string>;
+}
+
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+function parsesAsNumber(code: string): boolean {
+  return NUMBER.test(code);
+}
+
+function isAmountCode(code: string): boolean {
+  return code === "amount" || code === "0";
+}
+
+const OPTION_TYPES: ReadonlySet<DadorizFieldType> = new Set([
+  DadorizFieldType.spinner,
+  DadorizFieldType.spinnerSearch,
+  DadorizFieldType.amountSpinner,
+]);
+
+/** A field view that shows a chosen account (the account field). */
+interface AccountChooser {
+  chosenAccount(): BankAccount | null;
+}
+
+/**
+ * The currency of the first main field with an account: the one the user chose in an account
+ * field, else a preset one; empty when none has one.
+ */
+export function formCurrency(main: FormFieldMap): string {
+  for (const handler of main.values()) {
+    const chosen = (handler as Partial<AccountChooser>).chosenAccount?.();
+    const account = chosen ?? handler.getFormField().selectedAccount;
+    if (account) return account.currencyCode ?? "";
+  }
+  return "";
+}
+
+function shownValue(field: DadorizFormField, value: string, currency: string): string {
+  if (OPTION_TYPES.has(field.type)) {
+    const option = field.options[field.value] ?? "";
+    return isAmountCode(field.code) ? `${currency} ${option}` : option;
+  }
+  if (isAmountCode(field.code) || field.type === DadorizFieldType.amountWithoutFieldLimit) return `${currency} ${value}`;
+  return value;
+}
+
+/**
+ * The parameters and confirmation rows of the main container, field by field in layout order.
+ * A code that reads as a number, or a field marked as merchant parameter, goes as a
+ * `MerchantParam` inside "fields"; others go under their code when not empty. A row is listed
+ * only for a value that is also sent, and never for a secret field.
+ */
+export function collectFormValues(main: FormFieldMap, language?: string): CollectedForm {
+  const params: FormParams = {};
+  const work: FormParams = {};
+  const merchants: MerchantParam[] = [];
+  const rows: DynamicFormKeyValue[] = [];
+  const uploadImagePaths: string[] = [];
+  const secretCodes = new Set<string>();
+  const currency = formCurrency(main);
+
+  for (const handler of main.values()) {
+    const field = handler.getFormField();
+    const code = field.code;
+    const value = field.value.trim();
+    const visible = handler.isVisible();
+    const secret = SECRET_FIELD_TYPES.has(field.type);
+    if (secret) secretCodes.add(code);
+    let sent = false;
+
+    if (field.type === DadorizFieldType.imagePicker) uploadImagePaths.push(...field.imagePaths);
+    if (field.type === DadorizFieldType.promoButton) {
+      if (field.promoCode !== "") params.promoCode = field.promoCode;
+      if (field.offerBookingId !== "") params.offerBookingId = field.offerBookingId;
+    }
+
+    const numeric = parsesAsNumber(code);
+    if (numeric || field.isMerchantParam) {
+      const param = (paramOrder: string) => new MerchantParam({ paramOrder, label: field.paramLabel, paramValue: value, locale: {} });
+      if (numeric && visible) {
+        merchants.push(param(code));
+        sent = true;
+      } else if (field.includeWhenHidden) {
+        if (numeric) {
+          merchants.push(param(code));
+          sent = true;
+        }
+      } else if (visible) {
+        merchants.push(param(code.split("_")[0]));
+        sent = true;
+      }
+    } else if (value !== "") {
+      work[code] = value;
+      sent = true;
+    }
+
+    if (sent && !secret && value !== "" && !field.excludeFromConfirmation && (visible || field.includeWhenHidden)) {
+      rows.push(new DynamicFormKeyValue({ label: "", key: getFormFieldLabel(field, language), value: shownValue(field, value, currency) }));
+    }
+    if (Object.keys(field.extraParams).length > 0) Object.assign(work, field.extraParams);
+  }
+
+  if (merchants.length > 0) work.fields = merchants;
+  Object.assign(params, work);
+  return { params, confirmationModels: rows, uploadImagePaths, secretCodes };
+}
+
+/** The parameters as the debug log may show them: the secret fields' values left out. */
+export function loggableParams(params: Readonly<FormParams>, secretCodes: ReadonlySet<string>): FormParams {
+  const out: FormParams = {};
+  for (const [key, value] of Object.entries(params)) if (!secretCodes.has(key)) out[key] = value;
+  return out;
+}

@@ -1,0 +1,89 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import type { ApiModel } from "@/core/api/api-model";
+import { ApiRequest } from "@/core/api/api-request";
+import { RouteProvider } from "@/core/api/route-provider";
+import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
+import { screen } from "@/core/environment/widget-screen";
+import { useLocale } from "@/core/locale";
+import { DynamicFormEvent } from "@/core/records/forms";
+import type { Menu } from "@/core/records/menu";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { RouteType } from "@/core/router/route-type";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormScreenBody } from "../form/form-screen-body";
+import { ostraDynamicFormDataController } from "./ostra-dynamic-form-data-controller";
+import { OstraSuccessSuccessView } from "./ostra-success-success-view";
+
+export interface OstraDynamicFormScreenProps {
+  readonly menu: Menu;
+}
+
+/** Terms of the menu (skipped when it has none), confirmation, then the request; no PIN. */
+export function ostraChain(menuCode: string): DynamicFormEvent {
+  const transaction = new DynamicFormEvent({ action: "transaction", api: RouteProvider.getUrl("corvexDynamicFormSubmit") });
+  const confirmation = new DynamicFormEvent({ action: "confirmation", event: transaction });
+  return new DynamicFormEvent({ action: "termsAndCondition", policyCode: termsAndConditionPolicyCode(menuCode), event: confirmation });
+}
+
+/**
+ * Answers its own form's collected values only: the menu's code goes in as "code" (over a
+ * field of that code), and the form view goes on with its chain.
+ */
+export function answerOwnForm(store: AppStore, formCode: string, menuCode: string): () => void {
+  return listenController(store, formBuilderActionsController, (state) => {
+    if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
+    genericFormController(formCode)
+      .read(store)
+      .afterParametersManaged({ ...state.params, code: menuCode }, state.confirmationModels);
+  });
+}
+
+/** The screen of a branch-service request form. */
+export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const store = useStore();
+  const navigator = useNavigator();
+  const language = useLocale();
+  const provider = ostraDynamicFormDataController(formCode);
+  const state = useAtomValue(provider.state);
+  const request = useMemo(
+    () => new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menu.code } }),
+    [menu.code],
+  );
+  const chain = useMemo(() => ostraChain(menu.code), [menu.code]);
+
+  useEffect(() => {
+    void provider.read(store).getFormData(request, menu.code);
+  }, [provider, store, request, menu.code]);
+  useEffect(() => answerOwnForm(store, formCode, menu.code), [store, formCode, menu.code]);
+
+  const onSuccess = (answer: ApiModel) => {
+    const success = screen("OstraSuccessSuccessView", OstraSuccessSuccessView, { message: answer.messageLocalized(language) });
+    new AppRouter(new RouteBuilder(navigator, { route: success, routeType: RouteType.ROUTE })).route();
+  };
+
+  return (
+    <BaseWithToolbarView
+      screenCode="OstraDynamicFormScreen"
+      pageTitle={menu.nameLocalized(language)}
+      body={
+        <FormScreenBody
+          state={state}
+          form={(info) => (
+            <FormBuilderView formCode={formCode} fields={info.fields} handleEvents formEvent={chain} onSuccessCallback={onSuccess} />
+          )}
+        />
+      }
+    />
+  );
+}
+
+export default OstraDynamicFormScreen;

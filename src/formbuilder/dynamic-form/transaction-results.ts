@@ -1,0 +1,273 @@
+import type { ApiModel } from "@/core/api/api-model";
+import type { ResultButton } from "@/core/components/transaction-result-types";
+import { LocaleData } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { DynamicFormEvent } from "@/core/records/forms";
+import { TransactionType } from "@/core/records/forms";
+import type { TxnTimeoutData } from "@/core/records/initial-data";
+import { Invoice } from "@/core/records/menu";
+import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
+import { ensureOtherPackageTexts } from "@/formbuilder/locale/other-package-texts";
+import type { FinalAnswerHandler, FormEventChain } from "./form-event-chain";
+
+/** The success page as the results open it (a failure that still carries a receipt uses it too). */
+export interface SuccessPage {
+  invoiceId: string;
+  message: string;
+  invoiceList: Invoice[];
+  buttons: ResultButton[];
+  /** The warning picture and "Transaction Failed" of a failure with a receipt; absent on a success. */
+  illustration?: string;
+  title?: string;
+}
+
+/** The time-out page. */
+export interface FailurePage {
+  invoiceId: string;
+  title: string;
+  description: string;
+  reasonTitle: string;
+  reasonDescription: string;
+  invoiceList: Invoice[];
+  buttons: ResultButton[];
+}
+
+/** What the results reach outside the form: pages, dialogs, navigation, refresh, the features. */
+export interface ResultPorts {
+  openSuccessPage(page: SuccessPage): void;
+  openFailurePage(page: FailurePage): void;
+  showSuccessDialog(message: string, onPressed: () => void): void;
+  showError(message: string, onPressed: () => void): void;
+  /** Whether the form's page is still on screen. */
+  formMounted(): boolean;
+  isLoggedIn(): boolean;
+  /** Home, each dashboard on its first tab. */
+  routeToDashboard(): void;
+  /** The first route (home). */
+  initialRoute(): void;
+  /** Stops the inactivity watcher, clears the session and opens the login screen. */
+  endSessionToLogin(): void;
+  /** Closes the form's page. */
+  closeFormPage(): void;
+  refreshRecentPayment(): void;
+  refreshStatement(): void;
+  refreshDashboardAccount(): void;
+  refreshAccountWithBalance(): void;
+  onTransactionCompleted(): void;
+  timeoutTexts(): Promise<TxnTimeoutData | null>;
+  featureEnabled(code: string): boolean;
+  savePaymentEnable(merchantCode: string): boolean;
+  openReportProblem(description: string): void;
+  openSavePayment(params: Readonly<Record<string, unknown>>): void;
+  openSaveRecipient(params: Readonly<Record<string, unknown>>): void;
+}
+
+export interface TransactionResultOptions {
+  formAutoFillType: FormAutoFillType;
+  loginPage: boolean;
+  routToDashboard: boolean;
+  afterFinalApiCallBack?: (answer: ApiModel) => void;
+  onSuccessCallback?: (answer: ApiModel) => void;
+  language(): string;
+}
+
+const TIMEOUT_CODES = new Set(["-10", "99"]);
+
+function invoices(answer: ApiModel): Invoice[] {
+  return answer.invoiceList.map(
+    (line) => new Invoice({ paramKey: line.paramKey, unicodeParamKey: line.unicodeParamKey, paramValue: line.paramValue }),
+  );
+}
+
+function text(key: string): string {
+  return LocaleData.getData(key);
+}
+
+/**
+ * The end of a form's transaction: the success page with its receipt, the success dialog, the
+ * confirm dialog of a warning, the PIN asked again after a wrong one, the time-out page, a
+ * failure that still carries a receipt, and plain error dialogs; then the refresh and the way out.
+ */
+export class TransactionResults implements FinalAnswerHandler {
+  constructor(
+    private readonly ports: ResultPorts,
+    private readonly options: TransactionResultOptions,
+  ) {
+    ensureOtherPackageTexts();
+  }
+
+  /** Refreshes by the flags of the step that ended the transaction: recent payments first, then the balances. */
+  refresh(event: DynamicFormEvent | null): void {
+    if (!event) return;
+    if (event.refreshPayments) this.ports.refreshRecentPayment();
+    if (event.refreshBalanceAndStatement) {
+      this.ports.refreshStatement();
+      this.ports.refreshDashboardAccount();
+      this.ports.refreshAccountWithBalance();
+    }
+  }
+
+  // After a success, a time-out or a failure with a receipt the chain stays on its last step and
+  // Continue stays ignored: the user leaves through the result, so nothing is paid twice. A feature
+  // that takes the answer itself decides what follows, and gets a usable form back.
+  onSuccess(chain: FormEventChain, answer: ApiModel): void {
+    const lines = invoices(answer);
+    const event = chain.currentEvent;
+    if (lines.length > 0) {
+      if (this.options.afterFinalApiCallBack) {
+        chain.finished();
+        this.options.afterFinalApiCallBack(answer);
+        return;
+      }
+      const save = this.savePaymentButton(chain);
+      this.ports.openSuccessPage({
+        invoiceId: answer.data?.invoiceId ?? "",
+        message: answer.messageLocalized(this.options.language()),
+        invoiceList: lines,
+        buttons: [
+          ...(save ? [save] : []),
+          {
+            labelKey: "core_button_done",
+            kind: "primary",
+            onPressed: () => {
+              this.refresh(event);
+              this.ports.onTransactionCompleted();
+              if (this.ports.isLoggedIn()) this.ports.routeToDashboard();
+              else this.ports.endSessionToLogin();
+            },
+          },
+        ],
+      });
+      return;
+    }
+    this.ports.onTransactionCompleted();
+    this.refresh(event);
+    if (this.options.onSuccessCallback) {
+      chain.finished();
+      this.options.onSuccessCallback(answer);
+      return;
+    }
+    this.ports.showSuccessDialog(answer.messageLocalized(this.options.language()), () => {
+      if (this.options.routToDashboard) this.ports.initialRoute();
+      else if (this.options.loginPage) this.ports.endSessionToLogin();
+      else this.ports.closeFormPage();
+    });
+  }
+
+  onFailure(chain: FormEventChain, answer: ApiModel | null): void {
+    const language = this.options.language();
+    if (!answer) {
+      this.ports.showError(text("payments_locale_error_message"), () => chain.resetEvent());
+      return;
+    }
+    if (answer.askConfirmation) {
+      chain.askConfirmTransfer(answer.messageLocalized(language));
+      return;
+    }
+    if (answer.txnPasswordStatusCode === "ITP") {
+      const auth = chain.authEvent;
+      // Without a PIN step in this chain there is nothing to ask again.
+      if (!auth) {
+        this.ports.showError(answer.messageLocalized(language), () => chain.resetEvent());
+        return;
+      }
+      chain.currentEvent = auth;
+      chain.processEvent(auth, text("core_locale_incorrect_pin_message"));
+      return;
+    }
+    if (TIMEOUT_CODES.has(answer.code)) {
+      void this.timeout(answer);
+      return;
+    }
+    const lines = invoices(answer);
+    if (lines.length > 0) {
+      const event = chain.currentEvent;
+      const message = answer.messageLocalized(language);
+      const report = this.reportPaymentFailureButton(message);
+      this.ports.openSuccessPage({
+        invoiceId: answer.data?.invoiceId ?? "",
+        message,
+        invoiceList: lines,
+        illustration: "illustration_warning",
+        title: text("payments_locale_transactionFailed"),
+        buttons: [
+          ...(report ? [report] : []),
+          {
+            labelKey: "payments_locale_paymentsDone",
+            kind: "primary",
+            onPressed: () => {
+              this.ports.onTransactionCompleted();
+              this.refresh(event);
+              this.ports.initialRoute();
+            },
+          },
+        ],
+      });
+      return;
+    }
+    this.ports.showError(answer.messageLocalized(language), () => chain.resetEvent());
+  }
+
+  private async timeout(answer: ApiModel): Promise<void> {
+    let texts: TxnTimeoutData | null = null;
+    try {
+      texts = await this.ports.timeoutTexts();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+    }
+    if (!this.ports.formMounted()) return;
+    const description = texts?.description ?? "";
+    this.ports.openFailurePage({
+      invoiceId: answer.data?.invoiceId ?? "",
+      title: texts?.title ?? "",
+      description: description === "" ? answer.messageLocalized(this.options.language()) : description,
+      reasonTitle: texts?.reasonTitle ?? "",
+      reasonDescription: texts?.reasonDescription ?? "",
+      invoiceList: invoices(answer),
+      buttons: [{ labelKey: "core_button_done", kind: "primary", onPressed: () => this.ports.initialRoute() }],
+    });
+  }
+
+  /** "Report" after a failed payment, when the bank has it switched on. */
+  reportPaymentFailureButton(description: string): ResultButton | null {
+    if (!this.ports.featureEnabled("REPORT_PROBLEM_AFTER_TRANSACTION")) return null;
+    return { labelKey: "sendMoney_locale_report", kind: "error", onPressed: () => this.ports.openReportProblem(description) };
+  }
+
+  /** "Save Payment" or "Save Recipient", by the form's flow and the last step's type. */
+  savePaymentButton(chain: FormEventChain): ResultButton | null {
+    const type = chain.currentEvent?.transactionType;
+    const params = chain.params;
+    if (
+      this.options.formAutoFillType === FormAutoFillType.payment &&
+      type === TransactionType.payment &&
+      typeof params.merchantCode === "string"
+    ) {
+      if (!this.ports.savePaymentEnable(params.merchantCode)) return null;
+      return {
+        labelKey: "payments_locale_savePayment",
+        kind: "secondary",
+        onPressed: () => {
+          this.ports.refreshRecentPayment();
+          this.ports.refreshStatement();
+          this.ports.refreshDashboardAccount();
+          this.ports.refreshAccountWithBalance();
+          this.ports.openSavePayment(params);
+        },
+      };
+    }
+    if (this.options.formAutoFillType === FormAutoFillType.sendMoney && type === TransactionType.sendMoney) {
+      return {
+        labelKey: "sendMoney_locale_save_recipient",
+        kind: "secondary",
+        onPressed: () => {
+          this.ports.refreshStatement();
+          this.ports.refreshDashboardAccount();
+          this.ports.refreshAccountWithBalance();
+          this.ports.openSaveRecipient(params);
+        },
+      };
+    }
+    return null;
+  }
+}

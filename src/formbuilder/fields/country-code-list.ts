@@ -1,0 +1,71 @@
+import { ApiRequest } from "@/core/api/api-request";
+import { getData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { CountryCodeApiData } from "@/core/records/country-code";
+import type { AppStore } from "@/core/state/root-store";
+
+/** Nepal's dialling code: the country the list starts with unless the user chose another. */
+export const HOME_DIAL_CODE = "+977";
+
+/** The list with one country moved to the front: the preferred code's, else (no preference) Nepal's. */
+export function withPreferredFirst(list: readonly CountryCodeApiData[], preferred: string): CountryCodeApiData[] {
+  const wanted = preferred !== "" ? preferred : HOME_DIAL_CODE;
+  const index = list.findIndex((country) => country.dial_code === wanted);
+  if (index <= 0) return [...list];
+  return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+async function fetchCountryCodes(store: AppStore): Promise<CountryCodeApiData[]> {
+  const json = await getData(
+    store,
+    new ApiRequest(RouteProvider.getUrl("countryCodes"), {
+      cacheValue: new CacheValue({
+        key: "countryCodes",
+        value: "",
+        cacheType: AppCacheType.permanent,
+        shouldCache: true,
+        retrieveCache: true,
+      }),
+    }),
+  );
+  const list = CountryCodeApiData.listFromJson(json);
+  return withPreferredFirst(list, await SharedPreferencesUtil.getString(PreferenceKeys.countryCode, ""));
+}
+
+/**
+ * The dialling-code list the country-code fields share: fetched when the first of them shows,
+ * dropped when the last goes (the permanent cache keeps the answer between uses).
+ */
+export class CountryCodeList {
+  private users = 0;
+  private pending: Promise<CountryCodeApiData[]> | null = null;
+
+  constructor(private readonly fetch: (store: AppStore) => Promise<CountryCodeApiData[]> = fetchCountryCodes) {}
+
+  /** The list for one more field; call the returned release when the field goes. */
+  acquire(store: AppStore): { list: Promise<CountryCodeApiData[]>; release: () => void } {
+    this.users += 1;
+    this.pending ??= this.fetch(store);
+    const list = this.pending;
+    // A failed answer is not kept: the next field asks again.
+    list.catch(() => {
+      if (this.pending === list) this.pending = null;
+    });
+    let released = false;
+    return {
+      list,
+      release: () => {
+        if (released) return;
+        released = true;
+        this.users -= 1;
+        queueMicrotask(() => {
+          if (this.users === 0) this.pending = null;
+        });
+      },
+    };
+  }
+}
+
+export const countryCodeList = new CountryCodeList();

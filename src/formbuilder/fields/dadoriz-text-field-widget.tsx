@@ -1,0 +1,79 @@
+import { type ReactNode, useSyncExternalStore } from "react";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import type { DadorizFormField, TextInputFormatter } from "@/formbuilder/data/dadoriz-form-field";
+import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget";
+import { FieldFrame } from "./field-frame";
+import { FieldPrefixIcon } from "./field-prefix-icon";
+import { maxLengthFormatter } from "./input-filters";
+import { initialTextInputState, TextInputHandler, type TextInputState } from "./text-input-handler";
+
+/** The most any one-line text input takes, whatever its record allows. */
+export const TEXT_INPUT_MAX_LENGTH = 50;
+
+/**
+ * The one-line text field (types `textField` and `hidden`). A `hidden` field is never shown: it
+ * carries its default value into the request and stays invisible whatever it is told.
+ */
+export class DadorizTextFieldWidget<S extends TextInputState = TextInputState> extends TextInputHandler<S> {
+  protected formatters: TextInputFormatter[] = [];
+
+  constructor(initial: S = initialTextInputState as S) {
+    super(initial);
+  }
+
+  protected override bound(field: DadorizFormField): void {
+    const hidden = field.type === DadorizFieldType.hidden;
+    if (hidden) field.value = field.defaultValue;
+    this.formatters = [maxLengthFormatter(field.maxLength), ...field.inputFormatters];
+    this.update({ text: field.defaultValue, visible: !hidden } as Partial<S>);
+  }
+
+  override setVisible(visible: boolean): void {
+    super.setVisible(this.getFormField().type === DadorizFieldType.hidden ? false : visible);
+  }
+
+  get inputFormatters(): readonly TextInputFormatter[] {
+    return this.formatters;
+  }
+
+  /** What stands at the start of the input: the record's icon, when it has one. */
+  prefix(): ReactNode {
+    const path = this.getFormField().iconPath;
+    return path !== "" ? <FieldPrefixIcon path={path} /> : null;
+  }
+
+  render(): ReactNode {
+    return <DadorizTextFieldView handler={this} />;
+  }
+}
+
+/** The row of a text field; the country-code field draws its own prefix into the same row. */
+export function DadorizTextFieldView<S extends TextInputState>({
+  handler,
+  prefix,
+}: {
+  handler: DadorizTextFieldWidget<S>;
+  prefix?: ReactNode;
+}) {
+  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
+  if (!state.visible) return null;
+  const field = handler.getFormField();
+  return (
+    <FieldFrame field={field} disabled={state.disabled}>
+      {(labelId) => (
+        <DadorizCustomTextFieldWidget
+          field={field}
+          value={state.text}
+          onChange={(text) => handler.edit(text)}
+          error={state.error}
+          disabled={state.disabled}
+          formatters={handler.inputFormatters}
+          maxLength={TEXT_INPUT_MAX_LENGTH}
+          prefix={prefix === undefined ? handler.prefix() : prefix}
+          focusRequest={state.focusRequest}
+          labelledBy={labelId}
+        />
+      )}
+    </FieldFrame>
+  );
+}

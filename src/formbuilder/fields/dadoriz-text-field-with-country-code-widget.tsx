@@ -1,0 +1,109 @@
+import { useStore } from "jotai";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { useDialogContext } from "@/core/dialog";
+import { useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { CountryCodeApiData } from "@/core/records/country-code";
+import { countryCodeList, HOME_DIAL_CODE } from "./country-code-list";
+import { openCountrySearch } from "./country-search-sheet";
+import { DadorizTextFieldView, DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
+import { initialTextInputState, type TextInputState } from "./text-input-handler";
+
+/** The feature that puts a dialling-code selector in front of the field. */
+export const COUNTRY_CODE_FEATURE = "COUNTRY_CODE";
+
+interface CountryCodeState extends TextInputState {
+  /** The country the user picked; null until a pick (the list's first counts as chosen). */
+  readonly country: CountryCodeApiData | null;
+}
+
+/**
+ * The text field with a dialling-code selector at its start (type `countryCodeTextField`), such
+ * as a mobile number. It is the plain text field plus the request parameter "countryCode": empty
+ * for Nepal's "+977", the chosen dialling code otherwise. Without the feature, or while the list
+ * is not there, it is a plain text field and adds no parameter.
+ */
+export class DadorizTextFieldWithCountryCodeWidget extends DadorizTextFieldWidget<CountryCodeState> {
+  constructor() {
+    super({ ...initialTextInputState, country: null });
+  }
+
+  get chosenCountry(): CountryCodeApiData | null {
+    return this.state.country;
+  }
+
+  /** Writes the request parameter of a country. */
+  setValue(country: CountryCodeApiData): void {
+    const field = this.getFormField();
+    field.extraParams = { ...field.extraParams, countryCode: country.dial_code === HOME_DIAL_CODE ? "" : country.dial_code };
+  }
+
+  /** The user's pick in the country search. */
+  choose(country: CountryCodeApiData): void {
+    this.update({ country });
+    this.setValue(country);
+  }
+
+  override render(): ReactNode {
+    return featureEnabled(COUNTRY_CODE_FEATURE) ? <CountryCodeFieldRow handler={this} /> : <DadorizTextFieldView handler={this} />;
+  }
+}
+
+type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; list: readonly CountryCodeApiData[] };
+
+function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountryCodeWidget }) {
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const t = useText();
+  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
+  const [list, setList] = useState<ListState>({ kind: "loading" });
+
+  useEffect(() => {
+    let live = true;
+    const taken = countryCodeList.acquire(store);
+    taken.list.then(
+      (countries) => live && setList({ kind: "loaded", list: countries }),
+      (error: unknown) => {
+        AppLoggerUtils.error(error);
+        if (live) setList({ kind: "failed" });
+      },
+    );
+    return () => {
+      live = false;
+      taken.release();
+    };
+  }, [store]);
+
+  const first = list.kind === "loaded" ? list.list[0] : undefined;
+  useEffect(() => {
+    // Until the user picks one, the list's first country is the one sent.
+    if (first && handler.chosenCountry === null) handler.setValue(first);
+  }, [handler, first]);
+
+  let prefix: ReactNode = null;
+  if (list.kind === "loaded" && first) {
+    const shown = state.country;
+    const flag = shown?.flag || first.flag;
+    const dial = shown?.dial_code || first.dial_code;
+    prefix = (
+      <button
+        type="button"
+        className="form-country-selector"
+        aria-label={`${t("core_locale_choose_a_country")}: ${shown?.name || first.name} ${dial}`}
+        disabled={state.disabled}
+        onClick={() => {
+          void openCountrySearch(dialogs, list.list).then((country) => {
+            if (country) handler.choose(country);
+          });
+        }}
+      >
+        <span className="form-country-flag" aria-hidden="true">
+          {flag}
+        </span>
+        <span className="form-country-dial">{dial}</span>
+      </button>
+    );
+  }
+  return <DadorizTextFieldView handler={handler} prefix={prefix} />;
+}

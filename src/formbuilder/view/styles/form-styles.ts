@@ -1,0 +1,54 @@
+import { AppColors } from "@/core/style/app-colors";
+import { AppStyles } from "@/core/style/app-styles";
+import { AppThemeType } from "@/core/style/app-theme-type";
+import { headingSmallBoldDark, headingSmallBoldLight } from "@/core/style/heading-bold";
+import {
+  paragraphBoldLargeDark,
+  paragraphBoldLargeLight,
+  paragraphBoldSmallDark,
+  paragraphBoldSmallLight,
+} from "@/core/style/paragraph-bold";
+import {
+  paragraphRegularNormalDark,
+  paragraphRegularNormalDefaultDark,
+  paragraphRegularNormalDefaultLight,
+  paragraphRegularSmallDark,
+  paragraphRegularSmallLight,
+} from "@/core/style/paragraph-regular";
+import { copyTextStyle } from "@/core/style/text-style";
+
+/** The form engine's named text styles and colours, computed once from the colour tables. */
+export class FormStyles extends AppStyles {
+  private static shared: FormStyles | null = null;
+
+  static get instance(): FormStyles {
+    FormStyles.shared ??= new FormStyles();
+    return FormStyles.shared;
+  }
+
+  private constructor() {
+    super();
+    const colors = AppColors.instance;
+    const { light, dark } = AppThemeType;
+    this.put("formBuilder_theme_iconColor", colors.getThemeAppColor(light, "darkColor"), colors.getThemeAppColor(dark, "lightColor"));
+    this.put("formBuilder_theme_headingSmallBold", headingSmallBoldDark(), headingSmallBoldLight());
+    this.put("formBuilder_theme_paragraphBoldSmall", paragraphBoldSmallDark(), paragraphBoldSmallLight());
+    this.put("formBuilder_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+    this.put("formBuilder_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
+    this.put(
+      "formBuilder_theme_hintText",
+      copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "textColors", 200) }),
+      copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "textColors", 200) }),
+    );
+    this.put("formBuilder_theme_Promo_bold_Large", paragraphBoldLargeDark(), paragraphBoldLargeLight());
+    this.put(
+      "formBuilder_theme_paragraphRegularSmallError",
+      copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "errorColors") }),
+      copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "errorColors") }),
+    );
+    this.put("formBuilder_theme_paragraphRegularNormalDefault", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+  }
+}
+
+/** The keys that screens name by member. */
+export const FormStyleType = { formBuilder_theme_hintText: "formBuilder_theme_hintText" } as const;
