@@ -1,4 +1,5 @@
-// The start-up size budget, checked on real builds: the app and the floor page are built and
+// The start-up size budget (`npm run test:budget`, a step of `npm test` run on its own, since it
+// builds and drives a browser), checked on real builds: the app and the floor page are built and
 // loaded once in Chromium, and what each requested before its first screen is sized from the
 // build. Sizes are exact, so nothing here is timed. A copy of the app whose entry is inflated
 // shows that the check refuses a start that has grown past its budget.
