@@ -6,6 +6,7 @@ import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { qrScannerScreens } from "@/features/qrscanner";
+import { sendMoneyScreens } from "@/features/send-money";
 
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
@@ -19,6 +20,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
   qrScannerScreens,
+  sendMoneyScreens,
 ];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */
