@@ -224,7 +224,7 @@ describe("the transaction chain of a bill payment", () => {
     const [page] = harness.successPages;
     expect(page.message).toBe("Your electricity bill has been paid.");
     expect(page.invoiceId).toBe("INV-000001");
-    expect(page.invoiceList.map((line) => line.paramKey)).toEqual([
+    expect(page.invoiceList.map((line) => line.responseParamKey)).toEqual([
       "Transaction ID",
       "Customer ID",
       "Customer Name",
