@@ -3,6 +3,7 @@ import type { ScreenTable } from "@/core/environment";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
 import { LANGUAGE_SCREENS } from "./language";
 
@@ -16,6 +17,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   LANGUAGE_SCREENS,
   menuScreens,
   TRANSACTION_SCREENS,
+  paymentScreens,
   qrScannerScreens,
 ];
 

@@ -23,7 +23,8 @@ const KEYS = [
 
 it("holds the twelve keys, each a text style in both themes, and nothing else", () => {
   expect([...styles.styleMap.keys()]).toEqual(KEYS);
-  for (const key of KEYS) for (const theme of [AppThemeType.light, AppThemeType.dark]) expect(styles.getTextStyle(theme, key)).toBeDefined();
+  for (const key of KEYS)
+    for (const theme of [AppThemeType.light, AppThemeType.dark]) expect(styles.getTextStyle(theme, key)).toBeDefined();
   expect(styles.getStyle(AppThemeType.light, "payments_theme_unknown")).toBeUndefined();
 });
 

@@ -39,11 +39,7 @@ export class PaymentStyles extends AppStyles {
       const color = AppColors.instance.getThemeAppColor(theme, "colorOnMainBackground");
       return color === undefined ? style : copyTextStyle(style, { color });
     };
-    this.put(
-      "payments_theme_headingSmallBold",
-      onBackground(headingSmallBoldDark(), light),
-      onBackground(headingSmallBoldLight(), dark),
-    );
+    this.put("payments_theme_headingSmallBold", onBackground(headingSmallBoldDark(), light), onBackground(headingSmallBoldLight(), dark));
     this.put("payments_theme_paragraphBoldNormalDataPackList", paragraphBoldNormalDark(), paragraphBoldNormalLight());
     this.put(
       "payments_theme_paragraphBoldNormal",
