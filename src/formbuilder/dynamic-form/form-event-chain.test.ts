@@ -180,6 +180,8 @@ const payments = () => bank.sandbox.log.filter((entry) => entry.path === "v2/pay
 
 beforeEach(() => {
   LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "unit-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+  // The payment routes answer only a live session.
+  bank.sandbox.state.tokens.add("unit-token");
 });
 afterEach(() => {
   detach();

@@ -20,14 +20,21 @@ import "./merchant-payment-form.css";
 // Opened without its argument (a bad deep link): an empty merchant, which shows the error screen.
 const NO_MERCHANT = new MerchantFormData(new Menu(), {}, false);
 
+/** The route argument; a bare merchant menu (a server menu opened by code) is paid as from a list. */
+function formDataOf(argument: unknown): MerchantFormData {
+  if (argument instanceof MerchantFormData) return argument;
+  if (argument instanceof Menu) return new MerchantFormData(argument, {}, true);
+  return NO_MERCHANT;
+}
+
 /**
  * Pays one merchant: its fields in the standard card, run on the form engine's chain (booking,
  * confirmation, PIN, payment). The field list is built again in a new language.
  */
 export function MerchantPaymentFormView() {
   use(paymentTexts.load());
-  const argument = useRouteArgument<MerchantFormData>();
-  const formData = argument instanceof MerchantFormData ? argument : NO_MERCHANT;
+  const argument = useRouteArgument<unknown>();
+  const formData = useMemo(() => formDataOf(argument), [argument]);
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const language = useLocale();
