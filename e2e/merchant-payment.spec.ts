@@ -79,6 +79,18 @@ const bookings = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/book/
 const payments = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/payment" });
 const keysOf = (entries: { headers: Record<string, unknown> }[]) => new Set(entries.map((e) => e.headers["idempotency-key"]));
 
+test("a dropped answer that the browser's resend brings back shows the one payment's receipt", async ({ page, appUrl, sandbox }) => {
+  await start(page, appUrl, sandbox);
+  await openMerchant(page, NEA);
+  await fillNea(page, "500");
+  await toPinPad(page);
+  await sandbox.fault({ path: "v2/payment", kind: "drop", afterHandler: true, times: 1 });
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(keysOf(await payments(sandbox)).size).toBe(1);
+  expect(await available(sandbox)).toBe("124930.50");
+});
+
 test("NPR 2,340 to the electricity merchant: booked with its fields, confirmed, paid with the PIN, receipt, recent payments, home", async ({
   page,
   appUrl,
@@ -212,6 +224,16 @@ const FAULTS: [FaultKind, Outcome, Outcome][] = [
   ["drop", "error", "timeout"],
 ];
 
+// A dropped connection makes the browser send the same request once more (same key, so the
+// sandbox answers it from the first run): every attempt is dropped, so the answer is lost for good.
+const faultOn = (path: string, kind: FaultKind) => ({
+  path,
+  kind,
+  delayMs: kind === "delay" ? 400 : undefined,
+  afterHandler: kind === "drop",
+  times: kind === "drop" ? undefined : 1,
+});
+
 async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   const success = page.getByRole("heading", { name: "Transaction Success", level: 1 });
   switch (outcome) {
@@ -237,13 +259,7 @@ test.describe("faults on the booking", () => {
       await start(page, appUrl, sandbox);
       await openMerchant(page, NEA);
       await fillNea(page, "500");
-      await sandbox.fault({
-        path: "v2/book/payment",
-        kind,
-        delayMs: kind === "delay" ? 400 : undefined,
-        afterHandler: kind === "drop",
-        times: 1,
-      });
+      await sandbox.fault(faultOn("v2/book/payment", kind));
       await page.getByRole("button", { name: "Continue" }).click();
       if (outcome === "success") {
         await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
@@ -275,13 +291,7 @@ test.describe("faults on the payment", () => {
       await openMerchant(page, NEA);
       await fillNea(page, "500");
       await toPinPad(page);
-      await sandbox.fault({
-        path: "v2/payment",
-        kind,
-        delayMs: kind === "delay" ? 400 : undefined,
-        afterHandler: kind === "drop",
-        times: 1,
-      });
+      await sandbox.fault(faultOn("v2/payment", kind));
       await enterPin(page, "1234");
       await expectOutcome(page, outcome);
       expect(keysOf(await bookings(sandbox)).size).toBe(1);
