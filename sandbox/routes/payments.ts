@@ -21,6 +21,7 @@ interface CatalogueField {
   regex?: string;
   inputtype?: string;
   options?: { label: string; value: string }[];
+  locale?: { label?: { np?: string } };
 }
 
 interface CatalogueMerchant {
@@ -202,7 +203,7 @@ function receipt(merchant: CatalogueMerchant, booking: Booking, invoiceId: strin
     if (field.paramOrder === 0) continue;
     const sent = booking.fields.find((f) => f.paramOrder === String(field.paramOrder))?.paramValue ?? "";
     const shown = field.options?.find((option) => option.value === sent)?.label ?? sent;
-    rows.push({ paramKey: field.label, unicodeParamKey: "", paramValue: shown });
+    rows.push({ paramKey: field.label, unicodeParamKey: field.locale?.label?.np ?? "", paramValue: shown });
   }
   rows.push({ paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` });
   rows.push({ paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` });
