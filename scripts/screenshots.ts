@@ -21,7 +21,14 @@ if (!process.env.SHOTS_SKIP_BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-type Shot = { name: string; config?: string; run: (page: Page) => Promise<void> };
+/** `widths`: the phone widths to take it at (390 unless told); other widths get the width in the file name. */
+type Shot = {
+  name: string;
+  config?: string;
+  widths?: number[];
+  before?: (page: Page) => Promise<void>;
+  run: (page: Page) => Promise<void>;
+};
 
 const FIRST = '[data-screen-code="LOGIN_CONTAINER"]';
 const open = (code: string, argument?: unknown) => async (page: Page) => {
@@ -44,6 +51,14 @@ const scrollTo = (selector: string) => async (page: Page) => {
     .first()
     .evaluate((element) => element.scrollIntoView({ block: "start" }));
   await page.waitForTimeout(400);
+};
+const waitFor = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().waitFor();
+  await page.waitForTimeout(400);
+};
+const clickSelector = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(700);
 };
 const seq =
   (...steps: Array<(page: Page) => Promise<void>>) =>
@@ -144,6 +159,31 @@ const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="0"] input').fill("2340");
 });
 
+/** Logs the demo customer in and opens the account transfer by its code. */
+const openAccountTransfer = async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(([login]) => (window as never as { __varoHarbor: FormHooks }).__varoHarbor.startLoginSession(login, "9841234567"), [
+    LOGIN,
+  ] as const);
+  await open("ACCOUNT_TRANSFER_ONLY")(page);
+  await page.locator('[data-field-code="remarks"] input').waitFor();
+};
+const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
+  await page.locator('[data-field-code="bankCode"] button').click();
+  await page.locator(".field-sheet-row", { hasText: "Nabil Bank Limited" }).click();
+  await page.locator('[data-field-code="payeeAccount"] input').fill("01701017501234");
+  await page.locator('[data-field-code="receiverName"] input').fill("Hari Prasad Koirala");
+  await page.locator('[data-field-code="amount"] input').fill("1250.50");
+  await page.locator('[data-field-code="remarks"] input').fill("Rent for Baisakh");
+  await page.waitForTimeout(300);
+});
+
 const shots: Shot[] = [
   { name: "merchant-form", run: neaForm },
   { name: "merchant-form-errors", run: seq(openMerchant(NEA_MENU), billContinue) },
@@ -151,6 +191,15 @@ const shots: Shot[] = [
   { name: "merchant-form-unknown", run: openMerchant({ code: "NOBODY", menuType: "M", name: "Nobody" }) },
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
+  { name: "account-transfer", run: openAccountTransfer },
+  { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
+  { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },
+  { name: "account-transfer-errors", run: seq(openAccountTransfer, tap('[data-field-code="continueButton"] button')) },
+  { name: "account-transfer-confirmation", run: seq(fillAccountTransfer, tap('[data-field-code="continueButton"] button')) },
+  {
+    name: "account-transfer-receipt",
+    run: seq(fillAccountTransfer, tap('[data-field-code="continueButton"] button'), billProceed, billPin),
+  },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
   { name: "first-screen-placeholder", run: async (page) => void (await page.locator(FIRST).waitFor()) },
@@ -173,6 +222,48 @@ const shots: Shot[] = [
   },
   { name: "sub-menu-list", run: seq(open("COMPONENTS_GALLERY"), click("Open sub-menus")) },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
+  {
+    name: "bottom-navigation",
+    widths: [360, 390, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION"), waitFor('[data-bottom-nav] [role="tab"]')),
+  },
+  {
+    name: "bottom-navigation-scan",
+    widths: [360, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION"), waitFor("[data-centre-menu]"), clickSelector("[data-centre-menu]")),
+  },
+  ...[2, 3, 4].map((count) => ({
+    name: `bottom-navigation-${count}`,
+    widths: [360, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION", { count }), waitFor('[data-bottom-nav] [role="tab"]')),
+  })),
+  { name: "pickers", widths: [360, 390, 430], run: open("DEV_PICKERS") },
+  { name: "pickers-tabs", widths: [360, 430], run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Tabs"]')) },
+  { name: "pickers-accounts-sheet", widths: [360, 430], run: seq(open("DEV_PICKERS"), clickSelector(".account-field .account-card__tap")) },
+  {
+    name: "pickers-country-search",
+    widths: [360, 390, 430],
+    run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), clickSelector('[data-host-section="Sheets"] button')),
+  },
+  {
+    name: "pickers-country-search-full",
+    widths: [360, 430],
+    run: seq(
+      open("DEV_PICKERS"),
+      scrollTo('[data-host-section="Sheets"]'),
+      clickSelector('[data-host-section="Sheets"] button'),
+      async (page) => {
+        await page.locator(".country-picker__list").evaluate((list) => list.scrollBy(0, 120));
+        await page.waitForTimeout(500);
+      },
+    ),
+  },
+  {
+    name: "pickers-security-sheet",
+    widths: [360, 430],
+    run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Security")),
+  },
+  { name: "pickers-sms-verify", run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Verify mobile number")) },
   { name: "txn-form", run: billForm("101") },
   { name: "txn-limits", run: seq(billForm("101"), tap(".form-field-limit-button")) },
   {
@@ -205,7 +296,8 @@ const shots: Shot[] = [
     name: "form-fields-country-search",
     run: seq(open("DEV_FORM_FIELDS"), async (page) => {
       await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
-      await page.waitForTimeout(400);
+      await page.locator('[data-sheet="countrySearch"] input').fill("ar");
+      await page.waitForTimeout(700);
     }),
   },
   {
@@ -240,6 +332,62 @@ const shots: Shot[] = [
     ),
   },
   // Over the fake camera, which shows a merchant code.
+  {
+    name: "road-blocker",
+    config: "splash/config-login-road-blocker.json",
+    before: async (page) => {
+      await page
+        .context()
+        .route("https://pages.varo.test/**", (route) =>
+          route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Notice</title><h1>Branch hours change on Saturday</h1>" }),
+        );
+      await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
+    },
+    run: async (page) => {
+      await page.locator('[data-screen-code="LOGIN_ROAD_BLOCKER"]').waitFor();
+      await page.waitForTimeout(1200);
+    },
+  },
+  { name: "upgrade-account", run: open("UPGRADE_ACCOUNT") },
+  {
+    name: "emi-calculator",
+    run: seq(open("ECALC"), async (page) => {
+      const inputs = page.locator(".emi-field__input");
+      await inputs.nth(0).fill("1,00,000");
+      await inputs.nth(1).fill("12");
+      await inputs.nth(2).fill("0");
+      await page.locator('[data-screen-code="ECALC"] button[type="submit"]').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "date-filter",
+    run: seq(open("DEV_HISTORY_FILTER"), async (page) => {
+      await page.locator(".history-chip").nth(3).click();
+      await page.waitForTimeout(600);
+    }),
+  },
+  { name: "personalise-splash", run: open("PERSONALISE_SPLASH_SCREEN") },
+  {
+    name: "transaction-authorization",
+    run: seq(open("DEV_SHARED_SERVICES"), click("Start a session"), async (page) => {
+      await fetch(`${stack.sandboxOrigin}/__sandbox/push`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          data: {
+            type: "AUTH",
+            title: "Authorise payment",
+            body: "Approve NPR 1,500 to NEA?",
+            serviceName: "NEA",
+            payload: '{"bookingId":"BK-77812"}',
+          },
+        }),
+      });
+      await page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]').waitFor();
+      await page.waitForTimeout(500);
+    }),
+  },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
   { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
   {
@@ -300,35 +448,39 @@ const browser = await chromium.launch({ ...camera, executablePath: findChromium(
 mkdirSync(OUT, { recursive: true });
 try {
   for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {
-    for (const language of ["en", "ne"]) {
-      for (const theme of ["themeLight", "themeDark"]) {
-        await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
-        if (shot.config) {
-          await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
-            method: "POST",
-            headers: { "content-type": "application/json" },
-            body: JSON.stringify({ configFixture: shot.config }),
-          });
+    for (const width of shot.widths ?? [390]) {
+      for (const language of ["en", "ne"]) {
+        for (const theme of ["themeLight", "themeDark"]) {
+          await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
+          if (shot.config) {
+            await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
+              method: "POST",
+              headers: { "content-type": "application/json" },
+              body: JSON.stringify({ configFixture: shot.config }),
+            });
+          }
+          const context = await browser.newContext({ viewport: { width, height: 844 } });
+          const page = await context.newPage();
+          await page.addInitScript(
+            ([l, t]) => {
+              localStorage.setItem("CapacitorStorage.locale", l);
+              localStorage.setItem("CapacitorStorage.theme", t);
+              (window as never as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
+            },
+            [language, theme] as const,
+          );
+          await shot.before?.(page);
+          await page.goto(stack.appOrigin);
+          try {
+            await shot.run(page);
+          } catch (error) {
+            console.error(`${shot.name} ${language} ${theme}: ${(error as Error).message.split("\n")[0]}`);
+          }
+          const size = width === 390 ? "" : `-${width}`;
+          const file = `${OUT}/${shot.name}${size}-${language}-${theme === "themeLight" ? "light" : "dark"}.png`;
+          await page.screenshot({ path: file });
+          await context.close();
         }
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.addInitScript(
-          ([l, t]) => {
-            localStorage.setItem("CapacitorStorage.locale", l);
-            localStorage.setItem("CapacitorStorage.theme", t);
-            (window as never as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
-          },
-          [language, theme] as const,
-        );
-        await page.goto(stack.appOrigin);
-        try {
-          await shot.run(page);
-        } catch (error) {
-          console.error(`${shot.name} ${language} ${theme}: ${(error as Error).message.split("\n")[0]}`);
-        }
-        const file = `${OUT}/${shot.name}-${language}-${theme === "themeLight" ? "light" : "dark"}.png`;
-        await page.screenshot({ path: file });
-        await context.close();
       }
     }
     console.log(`${shot.name}: done`);

@@ -20,12 +20,18 @@ export const TestScreenCodes = {
   styleGallery: "STYLE_GALLERY",
   /** The shared components. */
   componentsGallery: "COMPONENTS_GALLERY",
+  /** The bottom navigation over the login menus, with a probe of its side effects. */
+  bottomNavigation: "DEV_BOTTOM_NAVIGATION",
+  /** The account chooser, chips, sheets, country search and tabs. */
+  pickers: "DEV_PICKERS",
   /** The form engine on a bill payment. */
   formEngine: "DEV_FORM_ENGINE",
   /** The form field views. */
   formFields: "DEV_FORM_FIELDS",
   /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
+  /** A history list with the date-range filter. */
+  historyFilter: "DEV_HISTORY_FILTER",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -36,6 +42,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
@@ -46,6 +53,8 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
       await qrTexts.load();
       return screen;
     }),
+    [TestScreenCodes.bottomNavigation]: lazyScreen("BottomNavigationHost", () => import("./bottom-navigation-host")),
+    [TestScreenCodes.pickers]: lazyScreen("PickersHost", () => import("./pickers-host")),
   });
 }
 

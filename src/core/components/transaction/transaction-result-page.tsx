@@ -113,9 +113,8 @@ export function ResultPage(props: {
       <BaseAppBarView
         properties={{ title: props.toolbarTitle, expandedHeight: 100, automaticallyImplyLeading: false, centerTitle: () => true }}
       />
-      {/* A long receipt scrolls: the region takes the keyboard focus so it can be scrolled without a pointer. */}
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
-      <main className="base-page__content" tabIndex={0}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long receipt scrolls here, and the keyboard must be able to scroll it */}
+      <main className="base-page__content" tabIndex={0} aria-label={props.heading}>
         <h1 className="txn-sr-only">{props.heading}</h1>
         {props.children}
       </main>
