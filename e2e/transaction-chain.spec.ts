@@ -46,6 +46,9 @@ async function enterPin(page: Page, pin: string) {
   await page.getByRole("button", { name: "Done" }).click();
 }
 
+// The test screen's session token, which the sandbox's payment routes check.
+test.beforeEach(async ({ sandbox }) => sandbox.setState({ tokens: ["e2e-session-token"] }));
+
 const bookings = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/book/payment" });
 const payments = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/payment" });
 

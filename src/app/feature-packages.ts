@@ -5,6 +5,7 @@ import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
 import { sendMoneyScreens } from "@/features/send-money";
 
@@ -19,6 +20,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   menuScreens,
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
+  paymentScreens,
   qrScannerScreens,
   sendMoneyScreens,
 ];
