@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 const openChooser = (page: Page, code = "CHANGE_LOCALE_VIEW") => openScreen(page, code);
 
@@ -64,7 +64,7 @@ test.describe("the chooser at a phone's size", () => {
       await expect(page.getByRole("radio", { name: language === "ne" ? "नेपाली" : "English" })).toBeChecked();
       // Every row and the button lie inside the 390-px column, with nothing scrolled sideways.
       for (const box of await Promise.all(
-        [...(await page.locator('.language-row, [data-screen-code="CHANGE_LOCALE_VIEW"] [data-button-kind]').all())].map((l) =>
+        [...(await page.locator('.languages__row, [data-screen-code="CHANGE_LOCALE_VIEW"] [data-button-kind]').all())].map((l) =>
           l.boundingBox(),
         ),
       )) {
@@ -75,8 +75,42 @@ test.describe("the chooser at a phone's size", () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       // Flag pictures load from the bank.
       await expect
-        .poll(() => page.locator(".language-row__flag").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+        .poll(() => page.locator(".languages__flag").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
         .toBe(true);
     });
   }
+});
+
+test("a failed list leaves Continue as the way out, and is fetched again at the next opening", async ({ page, appUrl, sandbox }) => {
+  await sandbox.fault({
+    path: "v2/lang/list",
+    kind: "status",
+    status: 500,
+    body: { success: false, code: "99", message: "Server error" },
+    times: 1,
+  });
+  await openApp(page, appUrl);
+  await openChooser(page);
+  const continueButton = page.getByRole("button", { name: "Continue" });
+  await expect(continueButton).toBeVisible();
+  await expect(page.getByRole("radio")).toHaveCount(0);
+  await expectAccessible(page);
+  await continueButton.click();
+  await expect(page.getByRole("heading", { name: "Change Language" })).toHaveCount(0);
+
+  await openChooser(page, "CHANGE_LANGUAGE");
+  await expect(page.getByRole("radio")).toHaveCount(2);
+  await page.getByText("नेपाली").click();
+  await expect(page.getByRole("heading", { name: "भाषा परिवर्तन गर्नुहोस्" })).toBeVisible();
+  expect(await sandbox.requests({ path: "v2/lang/list" })).toHaveLength(2);
+});
+
+test("the chooser passes the accessibility check in both languages", async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await openChooser(page);
+  await expect(page.getByRole("radio")).toHaveCount(2);
+  await expectAccessible(page);
+  await page.getByText("नेपाली").click();
+  await expect(page.getByRole("heading", { name: "भाषा परिवर्तन गर्नुहोस्" })).toBeVisible();
+  await expectAccessible(page);
 });

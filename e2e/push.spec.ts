@@ -43,15 +43,14 @@ test.beforeEach(async ({ context, appUrl }) => {
   await context.grantPermissions(["notifications"], { origin: appUrl });
 });
 
-test("an authorisation push opens the authorisation screen with its booking id", async ({ page, appUrl, sandbox }) => {
+test("an authorisation push for nobody logged in opens the login screen, not the authorisation", async ({ page, appUrl, sandbox }) => {
   await startListening(page, appUrl, sandbox);
   await sandbox.push({
     data: { type: "AUTH", title: "Authorise payment", body: "Approve NPR 1,500?", serviceName: "NEA", payload: '{"bookingId":"BK-77812"}' },
   });
-  const screen = page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]');
-  await expect(screen).toBeVisible();
-  await expect(screen).toContainText("bookingId: BK-77812");
-  await expect(screen).toContainText("serviceName: NEA");
+  await page.waitForTimeout(300);
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible();
+  await expect(page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]')).toHaveCount(0);
 });
 
 test("an authorisation push of type TA opens nothing", async ({ page, appUrl, sandbox }) => {

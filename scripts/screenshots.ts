@@ -21,7 +21,7 @@ if (!process.env.SHOTS_SKIP_BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-type Shot = { name: string; config?: string; run: (page: Page) => Promise<void> };
+type Shot = { name: string; config?: string; before?: (page: Page) => Promise<void>; run: (page: Page) => Promise<void> };
 
 const FIRST = '[data-screen-code="LOGIN_CONTAINER"]';
 const open = (code: string, argument?: unknown) => async (page: Page) => {
@@ -208,7 +208,113 @@ const shots: Shot[] = [
     ),
   },
   // Over the fake camera, which shows a merchant code.
+  {
+    name: "road-blocker",
+    config: "splash/config-login-road-blocker.json",
+    before: async (page) => {
+      await page
+        .context()
+        .route("https://pages.varo.test/**", (route) =>
+          route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Notice</title><h1>Branch hours change on Saturday</h1>" }),
+        );
+      await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
+    },
+    run: async (page) => {
+      await page.locator('[data-screen-code="LOGIN_ROAD_BLOCKER"]').waitFor();
+      await page.waitForTimeout(1200);
+    },
+  },
+  { name: "upgrade-account", run: open("UPGRADE_ACCOUNT") },
+  {
+    name: "emi-calculator",
+    run: seq(open("ECALC"), async (page) => {
+      const inputs = page.locator(".emi-field__input");
+      await inputs.nth(0).fill("1,00,000");
+      await inputs.nth(1).fill("12");
+      await inputs.nth(2).fill("0");
+      await page.locator('[data-screen-code="ECALC"] button[type="submit"]').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "date-filter",
+    run: seq(open("DEV_HISTORY_FILTER"), async (page) => {
+      await page.locator(".history-chip").nth(3).click();
+      await page.waitForTimeout(600);
+    }),
+  },
+  { name: "personalise-splash", run: open("PERSONALISE_SPLASH_SCREEN") },
+  {
+    name: "transaction-authorization",
+    run: seq(open("DEV_SHARED_SERVICES"), click("Start a session"), async (page) => {
+      await fetch(`${stack.sandboxOrigin}/__sandbox/push`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          data: {
+            type: "AUTH",
+            title: "Authorise payment",
+            body: "Approve NPR 1,500 to NEA?",
+            serviceName: "NEA",
+            payload: '{"bookingId":"BK-77812"}',
+          },
+        }),
+      });
+      await page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]').waitFor();
+      await page.waitForTimeout(500);
+    }),
+  },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
+  { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
+  {
+    name: "form-fields-more-middle",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="bank"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-more-bottom",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="continueButton"]').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-more-errors",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "form-fields-calendar",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="dob"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-time-picker",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="time"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-search-sheet",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="bank"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-accounts-sheet",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="fromAccount"] .form-account-open').first().click();
+      await page.waitForTimeout(400);
+    }),
+  },
 ];
 
 const stack = await startStack({ distDir: DIST });
@@ -238,6 +344,7 @@ try {
           },
           [language, theme] as const,
         );
+        await shot.before?.(page);
         await page.goto(stack.appOrigin);
         try {
           await shot.run(page);

@@ -66,6 +66,7 @@ export function register(sb: Sandbox): void {
 
   sb.post("v2/image/upload/single/PROFILE_IMAGE", (req) => storePictures(sb, req, "PROFILE_IMAGE"));
   sb.post("v2/image/upload/:purpose", (req) => storePictures(sb, req, req.params.purpose));
+  sb.post("v2/image/upload", (req) => storePictures(sb, req, "DOCUMENT"));
   sb.post("v2/profile/image", (req) => {
     const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
     if (typeof fileName !== "string" || !uploads(sb).stored.includes(fileName)) return refusal("The picture was not uploaded.");

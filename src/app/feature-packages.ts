@@ -1,10 +1,11 @@
 import { TRANSACTION_SCREENS } from "@/core/components/transaction/transaction-pages";
 import type { ScreenTable } from "@/core/environment";
+import { COMPONENT_SCREENS } from "@/core/flows/component-screens";
+import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { qrScannerScreens } from "@/features/qrscanner";
-import { LANGUAGE_SCREENS } from "./language";
 
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
@@ -13,9 +14,10 @@ import { LANGUAGE_SCREENS } from "./language";
  */
 export const FEATURE_SCREENS: readonly ScreenTable[] = [
   WEB_VIEW_SCREENS,
-  LANGUAGE_SCREENS,
+  FRAME_SCREENS,
   menuScreens,
   TRANSACTION_SCREENS,
+  COMPONENT_SCREENS,
   qrScannerScreens,
 ];
 

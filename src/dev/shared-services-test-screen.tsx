@@ -8,8 +8,13 @@ import { AppCacheType, CacheManager } from "@/core/cache";
 import { fetchProfileDetailsData } from "@/core/controllers/profile-details";
 import { screen } from "@/core/environment/widget-screen";
 import { initiateLogout } from "@/core/flows/logout";
+import { routeMenu } from "@/core/menu/route-menu";
 import { LoginApi } from "@/core/records/login";
+import { Menu } from "@/core/records/menu";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
+import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { useController } from "@/core/state/use-controller";
@@ -74,6 +79,17 @@ export default function SharedServicesTestScreen() {
     }
   };
 
+  const startWalletSession = () => {
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "N", primaryAccount: "WALLET" });
+    note("wallet session started");
+  };
+
+  // A service of the bank's menus that needs a bank account, as a menu tile would open it.
+  const openAccountService = () => {
+    const menu = new Menu({ code: "CR", menuType: "F", gateType: "LOGIN_ACCOUNT", responseName: "Cheque Request" });
+    routeMenu(new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })), menu);
+  };
+
   const changePicture = async () => {
     const file = await new CustomImagePicker().getGalleryImage({ cropAspectRatio: { ratioX: 1, ratioY: 1 } });
     if (!fileExists(file)) return note("no picture");
@@ -95,6 +111,12 @@ export default function SharedServicesTestScreen() {
       <h1>Shared services test</h1>
       <button type="button" onClick={() => void startSession()}>
         Start a session
+      </button>
+      <button type="button" onClick={startWalletSession}>
+        Start a wallet session
+      </button>
+      <button type="button" onClick={openAccountService}>
+        Open a service that needs an account
       </button>
       <button type="button" onClick={() => void navigator.push(LOGOUT_SHEET)}>
         Open the logout sheet

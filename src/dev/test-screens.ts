@@ -26,6 +26,8 @@ export const TestScreenCodes = {
   formFields: "DEV_FORM_FIELDS",
   /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
+  /** A history list with the date-range filter. */
+  historyFilter: "DEV_HISTORY_FILTER",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -36,6 +38,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
+    [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {

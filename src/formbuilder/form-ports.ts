@@ -29,6 +29,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { saveTransactionScreensContribution, transactionRefreshContribution } from "@/core/transaction";
 import type { FormAutoFillType } from "./data/dadoriz-field-type";
 import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
+import { pickedFileAt } from "./fields/picked-files";
 import type { FormPorts } from "./formbuilder-view-state";
 
 export interface FormPortContext {
@@ -89,6 +90,8 @@ export function formPorts(context: FormPortContext): FormPorts {
           localeText("core_locale_core_confirm_transfer"),
         ),
       fileFor: async (path) => {
+        const picked = pickedFileAt(path);
+        if (picked) return picked;
         const blob = await (await fetch(path)).blob();
         return new File([blob], path.split("/").pop() ?? "image.jpg", { type: blob.type || "image/jpeg" });
       },

@@ -1,3 +1,5 @@
+import { promoBookingController } from "@/core/api/booking-controllers";
+import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
@@ -9,12 +11,16 @@ import { formBuilderActionsController } from "./dynamic-form/form-states/form-ac
 import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./dynamic-form/transaction-results";
 import { DadorizButtonField } from "./fields/dadoriz-button-field";
 import { DadorizCheckBoxField } from "./fields/dadoriz-check-box-field";
+import { DadorizDropDownFieldWidget } from "./fields/dadoriz-drop-down-field-widget";
+import { DadorizDropdownSearchField } from "./fields/dadoriz-dropdown-search-field";
+import { DadorizFieldLimitField } from "./fields/dadoriz-field-limit-field";
 import type { DadorizFormDataHandler } from "./fields/dadoriz-form-data-handler";
 import { DadorizLoginFieldWithBiometricView } from "./fields/dadoriz-login-field-with-biometric-view";
 import { DadorizRadioField } from "./fields/dadoriz-radio-field";
 import { DadorizRegisteredFieldTypes } from "./fields/dadoriz-registered-field-types";
 import { DymnamixChips } from "./fields/dymnamix-chips";
 import { DymnamixNumberField } from "./fields/dymnamix-number-field";
+import { DymnamixPromoButton, type PromoItem, type PromoPorts } from "./fields/dymnamix-promo-button";
 import { getLimitHeading } from "./view/styles/field-texts";
 
 /** What a form is built with: its code, fields and chain, and the callbacks of the feature that owns it. */
@@ -42,12 +48,7 @@ export interface FormPorts {
   closePage(): void;
 }
 
-/** What the promo button books a code for. */
-export interface PromoItem {
-  valid: boolean;
-  amount: string;
-  serviceCode: string;
-}
+export type { PromoItem } from "./fields/dymnamix-promo-button";
 
 /** The three containers: field code → view, in layout order. */
 export type FieldContainer = Map<string, DadorizFormDataHandler>;
@@ -164,6 +165,19 @@ export class FormBuilderViewState {
         return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f)).addFormField(field);
       case DadorizFieldType.chip:
         return new DymnamixChips((f) => AppLoggerUtils.debug(`Chip changed ${f.code}`)).addFormField(field);
+      case DadorizFieldType.spinner:
+        return new DadorizDropDownFieldWidget((f) => this.onSpinnerDataChanges(f)).setFormFields(this.mainFields).addFormField(field);
+      case DadorizFieldType.spinnerSearch:
+        return new DadorizDropdownSearchField((f) => this.onSpinnerDataChanges(f)).addFormField(field);
+      case DadorizFieldType.fieldLimit:
+      case DadorizFieldType.amountSpinner: {
+        const changed = (f: DadorizFormField) =>
+          field.type === DadorizFieldType.fieldLimit ? this.onSpinnerDataChanges(f) : this.onCheckBoxButtonChanged(f);
+        const limits = (f: DadorizFormField) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f));
+        return new DadorizFieldLimitField(changed, limits).setFormFields(this.mainFields).addFormField(field);
+      }
+      case DadorizFieldType.promoButton:
+        return new DymnamixPromoButton(this.promoPorts());
       default: {
         const view = DadorizRegisteredFieldTypes.viewFor(field.type);
         view?.addFormField(field);
@@ -234,6 +248,16 @@ export class FormBuilderViewState {
     (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
     if (!this.validateMainFields()) return;
     callback({ valid: true, amount: this.promoAmount(), serviceCode: this.mainFields.get("serviceCode")?.getFormField().value ?? "" });
+  }
+
+  /** What the promo button reaches of its form: validation, the lock, the form's own promo booking. */
+  promoPorts(): PromoPorts {
+    return {
+      onApply: (then) => this.applyPromo(then),
+      onRemove: (then) => this.removePromo(then),
+      booking: promoBookingController(this.formCode),
+      bookingUrl: () => RouteProvider.getUrl("bookOfferCode"),
+    };
   }
 
   /** The promo button's remove: the fields take input again. */

@@ -1,9 +1,11 @@
+import { createContactsReader } from "@platform-target/contacts";
 import { createHaptics } from "@platform-target/haptics";
 import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
 import { contribution, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
 import { type BiometricPrompt, biometricsFacility } from "./biometrics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
+import type { ContactsReader } from "./contacts";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
 import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
 import type { Haptics } from "./haptics";
@@ -20,6 +22,8 @@ export { BOX_FOLDER, BoxNotOpenError, box, closeBoxes, isBoxOpen, openBox } from
 export { CapacitorPreferencesStore } from "./capacitor-preferences-store";
 export type { Connectivity } from "./connectivity";
 export { BrowserConnectivity, connectivityFacility } from "./connectivity";
+export type { ContactsReader, DeviceContact, DevicePhone } from "./contacts";
+export { FixedContactsReader, normaliseContacts } from "./contacts";
 export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { crashReporterFacility, errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
@@ -46,12 +50,14 @@ export interface Platform {
   qrImageReader: QrImageReader;
   haptics: Haptics;
   biometrics: BiometricPrompt;
+  contacts: ContactsReader;
 }
 
 // The build picks each twin (x.web.ts or x.native.ts); a test may provide its own.
 export const qrCameraFacility = contribution<QrCamera>("platform.qrCamera", { fallback: () => createQrCamera() });
 export const qrImageReaderFacility = contribution<QrImageReader>("platform.qrImageReader", { fallback: () => createQrImageReader() });
 export const hapticsFacility = contribution<Haptics>("platform.haptics", { fallback: () => createHaptics() });
+export const contactsFacility = contribution<ContactsReader>("platform.contacts", { fallback: () => createContactsReader() });
 
 export const platform: Platform = {
   get preferences() {
@@ -83,5 +89,8 @@ export const platform: Platform = {
   },
   get biometrics() {
     return contributions.get(biometricsFacility);
+  },
+  get contacts() {
+    return contributions.get(contactsFacility);
   },
 };

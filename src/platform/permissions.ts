@@ -1,5 +1,5 @@
 /** Device permissions the app asks for. */
-export type AppPermission = "phone" | "storage";
+export type AppPermission = "phone" | "storage" | "contacts";
 
 /** The operating system's answer to a permission request. */
 export type PermissionAnswer = "granted" | "denied" | "permanentlyDenied" | "restricted";
@@ -14,7 +14,8 @@ type PermissionQuery = (descriptor: { name: string }) => Promise<{ state: string
 
 // The names the browser's Permissions API knows for our permissions. Neither phone state nor
 // file storage is gated by a browser: a web page reads no phone state and its downloads need
-// no permission, so those answer "granted".
+// no permission, so those answer "granted". Contacts are chosen by the user in the browser's
+// own picker, which is the consent, so they answer "granted" too.
 const BROWSER_NAMES: Readonly<Partial<Record<AppPermission, string>>> = {};
 
 function fromBrowserState(state: string): PermissionAnswer {

@@ -3,6 +3,7 @@ import {
   analyticsFacility,
   biometricsFacility,
   connectivityFacility,
+  contactsFacility,
   crashReporterFacility,
   deviceInfoFacility,
   hapticsFacility,
@@ -24,6 +25,7 @@ const FACILITIES = {
   qrImageReader: qrImageReaderFacility,
   haptics: hapticsFacility,
   biometrics: biometricsFacility,
+  contacts: contactsFacility,
 } as const;
 
 /** Provides several facilities at once (a test's); the returned function puts the previous ones back. */

@@ -2,6 +2,8 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
+import { appAuthorisationGate } from "@/core/flows/transaction-authorization/authorisation-gate";
+import { openTransactionAuthorization } from "@/core/flows/transaction-authorization/pending-authorisation";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
 import { appNavigator } from "@/core/router/app-navigator";
@@ -23,8 +25,15 @@ export interface NotificationHandlingDependencies {
   notifyServer(notificationId: string): Promise<void>;
 }
 
-/** Pushes the code's screen on the app's navigator with the record as route argument. */
+/**
+ * Pushes the code's screen on the app's navigator with the record as route argument; an
+ * authorisation goes through its gate, which holds it until a login when nobody is logged in.
+ */
 export function openPushScreen(code: string, argument: unknown): void {
+  if (code === TRANSACTION_AUTHORIZATION_VIEW && argument instanceof FCMAuthModel) {
+    openTransactionAuthorization(appNavigator, argument, appAuthorisationGate);
+    return;
+  }
   const request = new RouteBuilder(appNavigator, {
     routeType: RouteType.ROUTE_ARGUMENT,
     navigationType: RouteNavigationType.PUSH,
@@ -59,7 +68,15 @@ export function tappedNotificationModel(data: PushData): FCMNotificationModel {
 
 function openAuthorisation(data: PushData, deps: NotificationHandlingDependencies): void {
   if (!isAuthorisationMessage(data)) return;
-  deps.openScreen(TRANSACTION_AUTHORIZATION_VIEW, FCMAuthModel.fromPushData(data));
+  let model: FCMAuthModel;
+  try {
+    model = FCMAuthModel.fromPushData(data);
+  } catch (error) {
+    // A payload that cannot be read opens nothing.
+    AppLoggerUtils.error(`Authorisation push not readable: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  deps.openScreen(TRANSACTION_AUTHORIZATION_VIEW, model);
 }
 
 /** Shows the record as the local notification, with its picture when it names one; not waited for. */

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorType } from "@/core/api/app-state";
+import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
 import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
 import { useNavigator } from "@/core/router/route-context";
@@ -10,9 +11,40 @@ import { appConfigController, splash } from "./splash-state";
 import { ensureSplashTexts } from "./splash-texts";
 import "./splash-view.css";
 
+/**
+ * The address to draw a splash picture from: a picture the user saved is read back from the
+ * documents directory (a browser cannot open a file path again); a web address as it stands.
+ */
+function useSplashPictureUrl(src: string | null): string | null {
+  const local = src !== null && isDocumentPath(src);
+  const [resolved, setResolved] = useState<{ src: string; url: string | null } | null>(null);
+  useEffect(() => {
+    if (src === null || !local) return;
+    let alive = true;
+    let made: string | null = null;
+    readSavedSplashPicture(src).then(
+      (file) => {
+        if (!alive) return;
+        made = file ? URL.createObjectURL(file) : null;
+        setResolved({ src, url: made });
+      },
+      () => {
+        if (alive) setResolved({ src, url: null });
+      },
+    );
+    return () => {
+      alive = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [src, local]);
+  if (!local) return src;
+  return resolved?.src === src ? resolved.url : null;
+}
+
 /** A picture filling the screen; the built-in one stands in when it cannot be loaded. */
-function SplashPicture({ src, fit }: { src: string | null; fit: "cover" | "fill" }) {
+function SplashPicture({ src: given, fit }: { src: string | null; fit: "cover" | "fill" }) {
   const builtIn = useIllustrationPath("illustration_splash");
+  const src = useSplashPictureUrl(given);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = src !== null && src !== "" && failed !== src ? src : builtIn;
   return (

@@ -105,4 +105,5 @@ export const BUILT_IN_ICON_FILES: readonly (readonly [string, string])[] = [
   ["icon_language", "icon_language.svg"],
   ["icon_corvex_onboarding", "icon_corvex.svg"],
   ["icon_reward", "icon_reward.svg"],
+  ["image_splash_background", "image_splash_background.svg"],
 ];

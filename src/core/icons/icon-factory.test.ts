@@ -24,8 +24,8 @@ function expectSvgAsset(url: string) {
 describe("icon registry", () => {
   const factory = new IconFactoryService();
 
-  it("holds the platform's 104 icons and 59 illustrations", () => {
-    expect(factory.iconKeys()).toHaveLength(104);
+  it("holds the platform's 105 icons and 59 illustrations", () => {
+    expect(factory.iconKeys()).toHaveLength(105);
     expect(factory.illustrationKeys()).toHaveLength(59);
   });
 

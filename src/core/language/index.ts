@@ -1,2 +1,9 @@
-export { appLanguageOf, languageListAtom, selectedLanguageIndex } from "./language-list";
+export {
+  appLanguageOf,
+  fetchLanguageList,
+  type LanguageListState,
+  languageListAtom,
+  languagesOf,
+  selectedLanguageIndex,
+} from "./language-list";
 export { LanguageWidget } from "./language-widget";

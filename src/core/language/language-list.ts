@@ -1,16 +1,41 @@
 import { atom } from "jotai";
 import { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
 import { apiProvider } from "@/core/api/http-client-provider";
 import { GetDataProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { LanguageCode } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type Language, LanguageModel } from "@/core/records/language-list";
 
-/** The languages the server offers: fetched once per run (at the first use), a failure included, and kept. */
-export const languageListAtom = atom(async (get) => {
-  const request = new ApiRequest(RouteProvider.getUrl("languageList"));
-  return LanguageModel.fromJson(await new GetDataProvider(get(apiProvider), request).get());
+export type LanguageListState = AppState<LanguageModel>;
+const states = appStates<LanguageModel>("LanguageModel");
+
+/** The languages the server offers. A list once had is kept for the run; a failure is not. */
+export const languageListAtom = atom<LanguageListState>(states.initial());
+
+/**
+ * Fetches the list unless it is loading or already had: each view that shows it asks on
+ * opening, so a list that failed (no answer, or an answer without languages) is fetched again.
+ */
+export const fetchLanguageList = atom(null, async (get, set) => {
+  const state = get(languageListAtom);
+  if (state.kind === "success" || state.kind === "loading") return;
+  set(languageListAtom, states.loading(true));
+  try {
+    const request = new ApiRequest(RouteProvider.getUrl("languageList"));
+    const model = LanguageModel.fromJson(await new GetDataProvider(get(apiProvider), request).get());
+    set(languageListAtom, model.data === null ? states.error(model) : states.success(model));
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    set(languageListAtom, states.error(null));
+  }
 });
+
+/** The languages of a state; none while loading or after a failure. */
+export function languagesOf(state: LanguageListState): readonly Language[] {
+  return state.kind === "success" ? (state.data.data?.lang ?? []) : [];
+}
 
 /** The app's language for a listed code: the server spells Nepali "np", the app "ne"; anything else is English. */
 export function appLanguageOf(code: string): LanguageCode {

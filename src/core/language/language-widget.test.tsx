@@ -71,3 +71,37 @@ describe("LanguageWidget", () => {
     expect(screen.queryAllByRole("radio")).toEqual([]);
   });
 });
+
+describe("the language list", () => {
+  it.each([
+    ["a failed fetch is tried again at the next showing", [null, ENGLISH_FIRST], 2, 2],
+    ["an answer without languages is tried again", [{ success: false, code: "99" }, ENGLISH_FIRST], 2, 2],
+    ["a list once had is kept", [ENGLISH_FIRST, ENGLISH_FIRST], 1, 2],
+  ])("%s", async (_name, answers, calls, rows) => {
+    const store = createStore();
+    await switchLocale("en", { store });
+    let count = 0;
+    const client = axios.create({
+      adapter: async (config) => {
+        const next = answers[Math.min(count, answers.length - 1)];
+        count += 1;
+        if (next === null) throw new Error("offline");
+        const data = Array.isArray(next) ? { success: true, data: { lang: next } } : next;
+        return { status: 200, statusText: "OK", headers: {}, config, data };
+      },
+    });
+    installHttpClient(store, client);
+    const view = () => (
+      <Provider store={store}>
+        <LanguageWidget label="Languages" />
+      </Provider>
+    );
+    const first = render(view());
+    await act(async () => {});
+    first.unmount();
+    render(view());
+    await act(async () => {});
+    expect(count).toBe(calls);
+    expect(screen.queryAllByRole("radio")).toHaveLength(rows);
+  });
+});

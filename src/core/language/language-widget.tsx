@@ -1,25 +1,11 @@
-import { atom, useAtomValue } from "jotai";
-import { unwrap } from "jotai/utils";
-import { type CSSProperties, useId } from "react";
+import { useAtomValue, useSetAtom } from "jotai";
+import { type CSSProperties, useEffect, useId } from "react";
 import { IconFactory } from "@/core/icons";
 import { useLocale, useSwitchLocale } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { Language, LanguageModel } from "@/core/records/language-list";
-import { appLanguageOf, languageListAtom, selectedLanguageIndex } from "./language-list";
+import type { Language } from "@/core/records/language-list";
+import { appLanguageOf, fetchLanguageList, languageListAtom, languagesOf, selectedLanguageIndex } from "./language-list";
 import "./language-widget.css";
-
-// The list, or null while it loads and when it cannot be had (the failure is logged).
-const languageListOrNull = unwrap(
-  atom(async (get): Promise<LanguageModel | null> => {
-    try {
-      return await get(languageListAtom);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      return null;
-    }
-  }),
-  () => null,
-);
 
 function LanguageRow({
   language,
@@ -50,15 +36,17 @@ function LanguageRow({
 /**
  * The server's languages, one row each with its flag and own name; the language in use is
  * marked. A tap switches the whole app at once and stores the choice for the next start.
- * Nothing is shown while the list loads or when it cannot be had.
+ * Nothing is shown while the list loads or when it cannot be had; it is asked for again at the next showing.
  */
 export function LanguageWidget({ label }: { label?: string }) {
-  const list = useAtomValue(languageListOrNull);
+  const state = useAtomValue(languageListAtom);
+  const fetchList = useSetAtom(fetchLanguageList);
   const group = useId();
   const current = useLocale();
   const switchLocale = useSwitchLocale();
-  if (list === null) return null;
-  const languages = list.data?.lang ?? [];
+  useEffect(() => void fetchList(), [fetchList]);
+  if (state.kind !== "success") return null;
+  const languages = languagesOf(state);
   const selected = selectedLanguageIndex(languages, current);
   const choose = (language: Language) => {
     switchLocale(appLanguageOf(language.code)).catch((error: unknown) => AppLoggerUtils.error(error));

@@ -79,7 +79,14 @@ export async function validateSingleFile(store: AppStore, file: File, deps: Size
   return compressed ? new SingleImageUploadRequest(true, compressed) : new SingleImageUploadRequest(false, file);
 }
 
-/** Several files, in order; a compression that gives nothing fails the whole call. */
+/** The picture types the bank takes; anything else is refused before it is sent. */
+export const ACCEPTED_IMAGE_TYPES: ReadonlySet<string> = new Set(["image/jpeg", "image/png", "image/webp", "image/heic", "image/heif"]);
+
+export function isAcceptedImage(file: File): boolean {
+  return ACCEPTED_IMAGE_TYPES.has(file.type.toLowerCase());
+}
+
+/** Several files, in order; a file that is no picture stops the upload, and a compression that gives nothing fails the whole call. */
 export async function validateFiles(
   store: AppStore,
   files: readonly File[],
@@ -91,6 +98,7 @@ export async function validateFiles(
   const out: File[] = [];
   for (const file of files) {
     requireFile(file);
+    if (!isAcceptedImage(file)) return new MultipleImageUploadRequest(false, []);
     if (!exceedsLimit(file, limit)) {
       out.push(file);
       continue;

@@ -63,6 +63,13 @@ describe("the size check", () => {
     expect(verdict.files[0]).toBe(files[0]);
   });
 
+  it("stops at a file that is no picture, whatever its name says", async () => {
+    limit("2");
+    const disguised = new File([new Uint8Array(8)], "photo.jpg", { type: "application/pdf" });
+    const verdict = await validateFiles(newHttpStore(), [picture("a.jpg", 1), disguised], { compressor: compressor() });
+    expect(verdict).toMatchObject({ proceed: false, files: [] });
+  });
+
   it("stops without usable initial data", async () => {
     limit("2", false);
     expect((await validateSingleFile(newHttpStore(), picture("a.jpg", 1))).proceed).toBe(false);

@@ -11,7 +11,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "./base-app-bar-view";
-import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom } from "./web-view-policy";
+import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom, webViewSandbox } from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
 import "./app-web-view.css";
 
@@ -42,13 +42,6 @@ export interface EmbeddedBrowserProps {
   readonly title: string;
   /** The page stopped loading, or nothing is going to load. */
   readonly onLoadStop: () => void;
-}
-
-function sandboxFor(url: URL): string {
-  // A page of the app's own origin must not get scripts and its origin together: it could
-  // lift the sandbox and reach the app.
-  const sameOrigin = typeof window !== "undefined" && url.origin === window.location.origin;
-  return sameOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-forms allow-same-origin";
 }
 
 /**
@@ -102,7 +95,7 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
         className="app-web-view__page"
         src={decision.url.href}
         title={title}
-        sandbox={sandboxFor(decision.url)}
+        sandbox={webViewSandbox(decision.url)}
         referrerPolicy="no-referrer"
         onLoad={onLoadStop}
         onError={() => {

@@ -126,3 +126,11 @@ export function decideWebNavigation(address: string, allowedHosts: ReadonlySet<s
   if (scheme === undefined || WEB_SCHEMES.has(scheme) || NEVER_OPENED.has(scheme)) return { kind: "refuse", reason: "invalid" };
   return { kind: "external", address: trimmed };
 }
+
+/**
+ * The sandbox of a frame showing `url`. A page of the app's own origin must not get scripts
+ * and its origin together: it could lift the sandbox and reach the app.
+ */
+export function webViewSandbox(url: URL, appOrigin: string | undefined = globalThis.location?.origin): string {
+  return url.origin === appOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-forms allow-same-origin";
+}

@@ -1,9 +1,10 @@
 import { useAtomValue } from "jotai";
-import { useMemo } from "react";
+import { lazy, useMemo } from "react";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
+import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -157,8 +158,15 @@ function galleryFields(t: (key: string) => string): DadorizFormField[] {
   ];
 }
 
+// The second set of field kinds, on the same screen opened with the argument "more".
+const MoreFields = lazy(() => import("./form-fields-gallery-more"));
+
 /** A form of every field kind: Continue validates in order and shows what it would send. */
 export default function FormFieldsGallery() {
+  return useRouteArgument() === "more" ? <MoreFields /> : <FirstFields />;
+}
+
+function FirstFields() {
   const t = useText();
   const fields = useMemo(() => galleryFields(t), [t]);
   const state = useAtomValue(formBuilderActionsController.state);

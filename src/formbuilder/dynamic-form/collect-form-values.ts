@@ -1,3 +1,4 @@
+import type { BankAccount } from "@/core/records/accounts";
 import { DynamicFormKeyValue } from "@/core/records/forms";
 import { MerchantParam } from "@/core/records/menu";
 import { DadorizFieldType, SECRET_FIELD_TYPES } from "@/formbuilder/data/dadoriz-field-type";
@@ -31,10 +32,19 @@ const OPTION_TYPES: ReadonlySet<DadorizFieldType> = new Set([
   DadorizFieldType.amountSpinner,
 ]);
 
-/** The currency of the first main field that has a selected account; empty when none has one. */
+/** A field view that shows a chosen account (the account field). */
+interface AccountChooser {
+  chosenAccount(): BankAccount | null;
+}
+
+/**
+ * The currency of the first main field with an account: the one the user chose in an account
+ * field, else a preset one; empty when none has one.
+ */
 export function formCurrency(main: FormFieldMap): string {
   for (const handler of main.values()) {
-    const account = handler.getFormField().selectedAccount;
+    const chosen = (handler as Partial<AccountChooser>).chosenAccount?.();
+    const account = chosen ?? handler.getFormField().selectedAccount;
     if (account) return account.currencyCode ?? "";
   }
   return "";

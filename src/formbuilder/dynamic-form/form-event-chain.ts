@@ -3,6 +3,7 @@ import { apiRequestControllerGenericForm } from "@/core/api/api-request-controll
 import type { AppState } from "@/core/api/app-state";
 import { bookingController, promoBookingController } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
@@ -359,10 +360,13 @@ export class FormEventChain {
       this.loading(state.loading);
       return;
     }
-    if (state.kind === "success") for (const handler of this.options.mainFields().values()) handler.disable(true);
-    else if (state.kind === "error") {
+    // An offer that runs for no time is no offer: the form stays open and says so.
+    const offer = state.kind === "success" && (state.data.data?.expiryTime ?? -1) > 0;
+    if (offer) for (const handler of this.options.mainFields().values()) handler.disable(true);
+    else if (state.kind === "error" || state.kind === "success") {
       const answer = state.data as BookPaymentDetailsApi | null;
-      this.options.screens.showError(answer?.messageLocalized(this.options.language()) ?? "", () => {});
+      const message = answer?.messageLocalized(this.options.language()) ?? "";
+      this.options.screens.showError(message !== "" ? message : genericFailureMessage(this.options.language()), () => {});
     }
   }
 

@@ -1,22 +1,30 @@
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { DadorizAccountFieldWidget } from "./dadoriz-account-field-widget";
+import { DadorizDateTextFieldWidget } from "./dadoriz-date-text-field-widget";
 import { DadorizDescriptionTextWidget } from "./dadoriz-description-text-widget";
 import type { DadorizFormDataHandler } from "./dadoriz-form-data-handler";
 import { DadorizFormSectionTitleView } from "./dadoriz-form-section-title-view";
 import { DadorizImageFieldWidget } from "./dadoriz-image-field-widget";
+import { DadorizImagePicker } from "./dadoriz-image-picker";
+import { DadorizImagePickerWithSample } from "./dadoriz-image-picker-with-sample";
 import { DadorizLabelFieldView } from "./dadoriz-label-field-view";
+import { DadorizNumberDecimalFieldWidget, DadorizNumberFieldWidget } from "./dadoriz-number-field-widget";
 import { DadorizOtpFieldView } from "./dadoriz-otp-field-view";
+import { DadorizPhoneField } from "./dadoriz-phone-field";
 import { DadorizSendViaImageFieldWidget } from "./dadoriz-send-via-image-field-widget";
 import { DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
 import { DadorizTextFieldWithCountryCodeWidget } from "./dadoriz-text-field-with-country-code-widget";
-import { DymnamixNumberField } from "./dymnamix-number-field";
+import { DadorizTimeTextField } from "./dadoriz-time-text-field";
+import { DadorizWebDataField } from "./dadoriz-web-data-field";
+import { DadorizYearMonthDateField } from "./dadoriz-year-month-date-field";
+import { DymnamixAmountFieldWithoutFieldLimit, DymnamixNumberField } from "./dymnamix-number-field";
 import { DymnamixNumberPasswordField } from "./dymnamix-number-password-field";
 import { DymnamixPasswordField } from "./dymnamix-password-field";
 import { DymnamixTextAreaField } from "./dymnamix-text-area-field";
 
 type HandlerFactory = () => DadorizFormDataHandler;
 
-// The field types the registry makes, each a new view for every field. The number, date,
-// time, phone, account, web-content and picture-picking views join this table as they are built.
+// The field types the registry makes, each a new view for every field.
 const FACTORIES: Partial<Record<DadorizFieldType, HandlerFactory>> = {
   [DadorizFieldType.textField]: () => new DadorizTextFieldWidget(),
   [DadorizFieldType.hidden]: () => new DadorizTextFieldWidget(),
@@ -31,6 +39,18 @@ const FACTORIES: Partial<Record<DadorizFieldType, HandlerFactory>> = {
   [DadorizFieldType.otp]: () => new DadorizOtpFieldView(),
   [DadorizFieldType.image]: () => new DadorizImageFieldWidget(),
   [DadorizFieldType.sendViaImage]: () => new DadorizSendViaImageFieldWidget(),
+  [DadorizFieldType.numberfield]: () => new DadorizNumberFieldWidget(),
+  [DadorizFieldType.numberDecimalfield]: () => new DadorizNumberDecimalFieldWidget(),
+  [DadorizFieldType.amountWithoutFieldLimit]: () => new DymnamixAmountFieldWithoutFieldLimit(),
+  [DadorizFieldType.dateTextField]: () => new DadorizDateTextFieldWidget(),
+  [DadorizFieldType.yearMonthDate]: () => new DadorizYearMonthDateField(),
+  [DadorizFieldType.time]: () => new DadorizTimeTextField(),
+  [DadorizFieldType.account]: () => new DadorizAccountFieldWidget(),
+  [DadorizFieldType.webData]: () => new DadorizWebDataField(),
+  [DadorizFieldType.phone]: () => new DadorizPhoneField(false),
+  [DadorizFieldType.phoneEmail]: () => new DadorizPhoneField(true),
+  [DadorizFieldType.imagePicker]: () => new DadorizImagePicker(),
+  [DadorizFieldType.imageWithSample]: () => new DadorizImagePickerWithSample(),
 };
 
 /** The field registry: a new view for each type the form view does not build itself. */

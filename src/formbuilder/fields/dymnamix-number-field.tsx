@@ -9,6 +9,7 @@ import { FormBuilderTextKeys } from "@/formbuilder/locale/form-builder-texts";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { DadorizCustomTextFieldWidget, type FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldFrame } from "./field-frame";
+import { LimitIcon } from "./limit-icon";
 import { initialTextInputState, TextInputHandler, type TextInputState } from "./text-input-handler";
 
 const AMOUNT_PATTERN = /^(\d{0,8})(\.\d{1,2})?$/;
@@ -32,6 +33,16 @@ export function quickAmounts(field: DadorizFormField): readonly string[] {
 export class DymnamixNumberField extends TextInputHandler<AmountState> {
   constructor(private readonly onLimitPressed: ((field: DadorizFormField) => void) | null = null) {
     super({ ...initialTextInputState, clearShown: false });
+  }
+
+  /** Whether the row carries the limit button. */
+  get hasLimitButton(): boolean {
+    return true;
+  }
+
+  /** The box's length limit. */
+  maxLength(_field: DadorizFormField): number {
+    return 50;
   }
 
   protected override bound(field: DadorizFormField): void {
@@ -59,6 +70,8 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
 
   /** A quick-amount chip: the amount, or the sum with what the box holds. */
   addChip(amount: string): void {
+    // A locked field (a promo offer holds the amount) takes no chip either.
+    if (this.state.disabled) return;
     const current = this.state.text.trim();
     const sum = current === "" ? toValidDouble(amount) : toValidDouble(current) + toValidDouble(amount);
     const text = showReal(sum);
@@ -99,7 +112,7 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
               disabled={state.disabled}
               keyboard="decimal"
               formatters={formatters}
-              maxLength={50}
+              maxLength={handler.maxLength(field)}
               focusRequest={state.focusRequest}
               labelledBy={labelId}
               suffix={
@@ -115,19 +128,16 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
                 ) : null
               }
             />
-            <button
-              type="button"
-              className="form-field-limit-button"
-              aria-label={t(FormBuilderTextKeys.showLimits)}
-              onClick={() => handler.pressLimit()}
-            >
-              <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" focusable="false">
-                <path
-                  d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
-                  fill="currentColor"
-                />
-              </svg>
-            </button>
+            {handler.hasLimitButton ? (
+              <button
+                type="button"
+                className="form-field-limit-button"
+                aria-label={t(FormBuilderTextKeys.showLimits)}
+                onClick={() => handler.pressLimit()}
+              >
+                <LimitIcon />
+              </button>
+            ) : null}
           </div>
           {chips.length > 0 ? (
             <fieldset className="form-field-chips" aria-label={t(FormBuilderTextKeys.quickAmounts)}>
@@ -142,4 +152,19 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
       )}
     </FieldFrame>
   );
+}
+
+/** The amount field without the limit button (type `amountWithoutFieldLimit`); its box takes the record's length. */
+export class DymnamixAmountFieldWithoutFieldLimit extends DymnamixNumberField {
+  constructor() {
+    super(null);
+  }
+
+  override get hasLimitButton(): boolean {
+    return false;
+  }
+
+  override maxLength(field: DadorizFormField): number {
+    return field.maxLength;
+  }
 }

@@ -1,4 +1,6 @@
 import { LocaleDataContainer } from "@/core/locale/locale-data-container";
+import fieldViewsEnglish from "./field-views-texts.en.json";
+import fieldViewsNepali from "./field-views-texts.ne.json";
 import english from "./form-builder-texts.en.json";
 import nepali from "./form-builder-texts.ne.json";
 
@@ -12,10 +14,10 @@ export class FormBuilderLocaleData extends LocaleDataContainer {
   }
 
   override setupEnglishLocale(map: Record<string, string>): Record<string, string> {
-    return Object.assign(map, english);
+    return Object.assign(map, english, fieldViewsEnglish);
   }
 
   override setupNepaliLocale(map: Record<string, string>): Record<string, string> {
-    return Object.assign(map, nepali);
+    return Object.assign(map, nepali, fieldViewsNepali);
   }
 }

@@ -1,0 +1,87 @@
+import { useCallback, useMemo, useRef } from "react";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { AppConfig } from "@/core/config/app-config";
+import { useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { RoadBlock } from "@/core/records/app-config";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { configuredWebViewHosts, decideWebNavigation, webViewSandbox } from "@/core/view/web-view-policy";
+import { CircularTimer } from "./circular-timer";
+import "@/core/components/cards.css";
+import "./road-blocker.css";
+
+type LeadOn = (router: AppRouter) => Promise<void>;
+
+/** The bank's page at the configured address: a secure page of a configured host only, in a sandboxed frame. */
+function RoadBlockerPage({ address, title }: { address: string; title: string }) {
+  const decision = useMemo(() => decideWebNavigation(address, configuredWebViewHosts(AppConfig.applicationConfiguration)), [address]);
+  if (decision.kind !== "load") {
+    if (address !== "") AppLoggerUtils.info(`Road blocker page not shown::: ${address} (${decision.kind})`);
+    return null;
+  }
+  return (
+    <iframe
+      className="road-blocker__page"
+      src={decision.url.href}
+      title={title}
+      sandbox={webViewSandbox(decision.url)}
+      referrerPolicy="no-referrer"
+    />
+  );
+}
+
+/**
+ * A full-page notice of the bank before the next step: its web page, a countdown ring when the
+ * configuration gives a wait, and Skip. The countdown's end or Skip leads on, once.
+ */
+function RoadBlockerView({ screenCode, entry, leadOn }: { screenCode: string; entry: RoadBlock; leadOn: LeadOn }) {
+  const t = useText();
+  const navigator = useNavigator();
+  const led = useRef(false);
+  const next = useCallback(() => {
+    if (led.current) return;
+    led.current = true;
+    leadOn(new AppRouter(new RouteBuilder(navigator))).catch((error: unknown) => AppLoggerUtils.error(error));
+  }, [leadOn, navigator]);
+  const skip = t("core_locale_skip");
+  return (
+    <main className="road-blocker" data-screen-code={screenCode}>
+      <h1 className="road-blocker__heading">{AppConfig.appConfigData?.appTitle || screenCode}</h1>
+      <div className="road-blocker__card app-card app-card--e2">
+        <div className="road-blocker__web">
+          <RoadBlockerPage address={entry.url} title={AppConfig.appConfigData?.appTitle || screenCode} />
+          {entry.waitTime > 0 ? (
+            <div className="road-blocker__ring">
+              <CircularTimer
+                seconds={entry.waitTime}
+                onStatusChanged={(status) => {
+                  if (status === "completed") next();
+                }}
+              />
+            </div>
+          ) : null}
+        </div>
+        <div className="road-blocker__skip">
+          <BaseButtonView kind="buttonPrimaryLargeDefault" label={skip} onPressed={next} />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+const toLogin: LeadOn = (router) => router.initialLoginRoute();
+const toHome: LeadOn = (router) => router.routeToHomeScreen();
+
+/** Before the login screen. */
+export function LoginRoadBlockerView() {
+  return <RoadBlockerView screenCode="LOGIN_ROAD_BLOCKER" entry={AppConfig.applicationConfiguration.loginRoadBlocker} leadOn={toLogin} />;
+}
+
+/** Before the home screen, after login. */
+export function DashboardBlockerView() {
+  return (
+    <RoadBlockerView screenCode="DASHBOARD_ROAD_BLOCKER" entry={AppConfig.applicationConfiguration.dashboardRoadBlocker} leadOn={toHome} />
+  );
+}

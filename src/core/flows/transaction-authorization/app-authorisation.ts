@@ -1,0 +1,53 @@
+import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
+import {
+  transactionAuthorizationAcceptController,
+  transactionAuthorizationConfirmationController,
+  transactionAuthorizationRejectController,
+} from "@/core/api/api-request-controller";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import type { RouteCodeConfig } from "@/core/api/route-code-config";
+import { RouteProvider } from "@/core/api/route-provider";
+import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
+import { featureEnabled } from "@/core/config/feature-switches";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { LocaleData } from "@/core/locale";
+import { localeController } from "@/core/locale/locale-controller";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import type { ControllerProvider } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import type { AuthorisationPorts } from "./authorisation-flow";
+
+type RequestProvider = ControllerProvider<ApiRequestController, ApiModelState>;
+
+async function send(
+  store: AppStore,
+  provider: RequestProvider,
+  routeCode: RouteCodeConfig,
+  params: Record<string, unknown>,
+): Promise<ApiModelState> {
+  // Kept alive: the request completes even if its screen has gone.
+  const controller = provider.read(store);
+  await controller.finalRequest({ requestUrl: RouteProvider.getUrl(routeCode), params });
+  return controller.state;
+}
+
+function dialogDone(open: (done: () => void) => void): Promise<void> {
+  return new Promise((resolve) => open(resolve));
+}
+
+/** The ports of the authorisation inside the app: its three controllers, the PIN pad, the dialogs. */
+export function appAuthorisationPorts(store: AppStore, navigator: AppNavigator, context: DialogContext): AuthorisationPorts {
+  return {
+    featureEnabled,
+    reject: (params) => send(store, transactionAuthorizationRejectController, "mobileTransactionReject", params),
+    accept: (params) => send(store, transactionAuthorizationAcceptController, "mobileTransactionAccept", params),
+    confirm: (params) => send(store, transactionAuthorizationConfirmationController, "mobileTransactionConfirmation", params),
+    askPin: (message) => navigator.push(numericDialPadScreen(message, "")),
+    showSuccess: (message) => dialogDone((done) => DialogUtil.showSuccessDialog(context, message, done)),
+    showError: (message) => dialogDone((done) => DialogUtil.showErrorDialog(context, message, done)),
+    language: () => store.get(localeController),
+    genericFailure: () => genericFailureMessage(store.get(localeController)),
+    incorrectPinMessage: () => LocaleData.getData("core_locale_incorrect_pin_message"),
+  };
+}

@@ -1,0 +1,86 @@
+import "./field-views.css";
+import { useStore } from "jotai";
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { ApiRequest } from "@/core/api/api-request";
+import { getData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { AppStore } from "@/core/state/root-store";
+import { DynamicWebDataFromApi } from "@/core/terms";
+import { sanitizeHtml } from "@/core/utils/html-sanitizer";
+import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
+
+const inFlight = new WeakMap<AppStore, Promise<unknown>>();
+
+/** The policy list, fetched once per run (the application cache keeps it; calls at the same time share one request). */
+function policyList(store: AppStore): Promise<unknown> {
+  let found = inFlight.get(store);
+  if (!found) {
+    const request = new ApiRequest(RouteProvider.getUrl("allPolicies"), {
+      cacheValue: new CacheValue({ key: "policies", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
+    });
+    found = getData(store, request).finally(() => inFlight.delete(store));
+    inFlight.set(store, found);
+  }
+  return found;
+}
+
+/** The HTML of the policy labelled `code`: empty for an empty code or no such policy; an answer without data fails. */
+export async function disclaimerText(store: AppStore, code: string): Promise<string> {
+  if (code === "") return "";
+  const answer = DynamicWebDataFromApi.fromJson(await policyList(store));
+  if (answer.data === null) throw new Error("The policy list came without data");
+  return answer.data.policies.find((policy) => policy.label === code)?.value ?? "";
+}
+
+/** Server HTML, made safe by the app's one sanitiser before it is shown. */
+export function SanitisedHtml({ html, className }: { html: string; className?: string }) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has gone through the one sanitiser
+  return <div className={className} dangerouslySetInnerHTML={{ __html: safe }} />;
+}
+
+/** A block of HTML in a form (type `webData`): the record's own text, or the policy its disclaimer code names. */
+export class DadorizWebDataField extends FieldHandler<FieldViewState> {
+  constructor() {
+    super({ visible: true, disabled: false });
+  }
+
+  override disable(): void {}
+
+  validate(): boolean {
+    return true;
+  }
+
+  render(): ReactNode {
+    return <DadorizWebDataFieldView handler={this} />;
+  }
+}
+
+function useDisclaimer(code: string, wanted: boolean): string {
+  const store = useStore();
+  const [text, setText] = useState("");
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    setText("");
+    disclaimerText(store, code)
+      .then((found) => live && setText(found))
+      .catch((error: unknown) => AppLoggerUtils.error(error));
+    return () => {
+      live = false;
+    };
+  }, [store, code, wanted]);
+  return text;
+}
+
+function DadorizWebDataFieldView({ handler }: { handler: DadorizWebDataField }) {
+  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
+  const field = handler.getFormField();
+  const inline = field.webDataValue;
+  const looked = useDisclaimer(field.disclaimerCode, inline === "");
+  if (!state.visible) return null;
+  const html = inline !== "" ? inline : looked;
+  return <SanitisedHtml className="form-web-data" html={html} />;
+}

@@ -1,0 +1,64 @@
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { getFormFieldPlaceHolder } from "@/formbuilder/view/styles/field-texts";
+import type { FormFieldMap } from "./dadoriz-form-data-handler";
+
+/**
+ * A child drop-down's options follow its parent's value: the entry of `dependentOptions` under
+ * that value, when there is one. A missing parent or an empty or unknown value keeps the
+ * options as they are.
+ */
+export function applyOptionsByParent(field: DadorizFormField, fields: FormFieldMap): void {
+  if (field.parentFieldCode === "" || Object.keys(field.dependentOptions).length === 0) return;
+  const parent = fields.get(field.parentFieldCode);
+  if (!parent) return;
+  const value = parent.getFormField().value;
+  const entry = value !== "" ? field.dependentOptions[value] : undefined;
+  if (entry) field.options = entry;
+}
+
+/** One entry of the menu: the placeholder (no key) or an option. */
+export interface DropdownItem {
+  readonly key: string | null;
+  readonly label: string;
+}
+
+export function dropdownItems(field: DadorizFormField, language?: string): DropdownItem[] {
+  const placeholder = getFormFieldPlaceHolder(field, language);
+  const items: DropdownItem[] = placeholder !== "" ? [{ key: null, label: placeholder }] : [];
+  for (const [key, label] of Object.entries(field.options)) items.push({ key, label });
+  return items;
+}
+
+/** A menu of one entry cannot be opened. */
+export function isSingleItemLocked(items: readonly DropdownItem[]): boolean {
+  return items.length === 1;
+}
+
+/**
+ * The choices made when the drop-down starts, each later one overriding the earlier: the one
+ * option of a locked menu, the default value (when it is an option), the default index (when
+ * it is inside the options). Every choice made is reported, in order.
+ */
+export function initialChoices(field: DadorizFormField, items: readonly DropdownItem[]): string[] {
+  const keys = Object.keys(field.options);
+  const chosen: string[] = [];
+  if (isSingleItemLocked(items) && keys.length > 0) chosen.push(keys[0]);
+  if (field.defaultValue !== "" && keys.includes(field.defaultValue)) chosen.push(field.defaultValue);
+  if (field.defaultIndex !== -1 && field.defaultIndex >= 0 && field.defaultIndex < keys.length) chosen.push(keys[field.defaultIndex]);
+  return chosen;
+}
+
+/**
+ * What the menu shows for a selected key: the key itself while it is an option; otherwise the
+ * first entry, which behind a placeholder means no value at all.
+ */
+export function shownKey(field: DadorizFormField, selected: string, items: readonly DropdownItem[]): string {
+  if (selected !== "" && Object.hasOwn(field.options, selected)) return selected;
+  const first = items[0];
+  return first?.key ?? "";
+}
+
+/** The first option whose label is `label`, or undefined. */
+export function keyOfLabel(options: Readonly<Record<string, string>>, label: string): string | undefined {
+  return Object.entries(options).find(([, text]) => text === label)?.[0];
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
+import { passwordRules } from "./password-rules";
+
+const answer = (passwordPolicy: string, txnPasswordPolicy = "4 digits only") => ({
+  success: true,
+  data: { passwordPolicy, txnPasswordPolicy },
+});
+
+describe("passwordRules", () => {
+  it.each([
+    [
+      "splits at the written \\n between blanks",
+      answer("At least 8 characters \\n One capital letter \\n One digit"),
+      PasswordType.login,
+      ["At least 8 characters.", "One capital letter.", "One digit."],
+    ],
+    [
+      "the PIN's rules for a transaction PIN",
+      answer("ignored", "Exactly 4 digits \\n No repeated digits"),
+      PasswordType.transaction,
+      ["Exactly 4 digits.", "No repeated digits."],
+    ],
+    ["a text without the separator is one rule", answer("At least 8 characters"), PasswordType.login, ["At least 8 characters."]],
+    ["a real line break does not split", answer("Line one\nline two"), PasswordType.login, ["Line one\nline two."]],
+    ["a backslash-n without blanks does not split", answer("a\\nb"), PasswordType.login, ["a\\nb."]],
+    ["a rule ending in a full stop gets a second one", answer("Use a symbol."), PasswordType.login, ["Use a symbol.."]],
+    ["an empty policy gives one lone full stop", answer(""), PasswordType.login, ["."]],
+    ["an absent policy reads as empty", { success: true, data: {} }, PasswordType.transaction, ["."]],
+  ])("%s", (_name, json, type, expected) => {
+    expect(passwordRules(json, type)).toEqual(expected);
+  });
+
+  it.each([
+    ["an error envelope without data", { success: false, code: "99", message: "No connection" }],
+    ["an answer that is not an object", "<html>"],
+    ["data of the wrong kind", { success: true, data: "rules" }],
+  ])("shows nothing for %s", (_name, json) => {
+    expect(passwordRules(json, PasswordType.login)).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+import { PasswordPolicies } from "@/core/records/password-policies";
+import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
+
+/** The separator the server writes between two rules: blank, backslash, "n", blank (not a line break). */
+export const RULE_SEPARATOR = " \\n ";
+
+/**
+ * The rules of the answer for the kind of password, in order, each ending in "."; null when
+ * the answer cannot be read or carries no rules at all (the box then shows nothing).
+ */
+export function passwordRules(answer: unknown, type: PasswordType): string[] | null {
+  let policies: PasswordPolicies;
+  try {
+    policies = PasswordPolicies.fromJson(answer);
+  } catch {
+    return null;
+  }
+  const data = policies.data;
+  if (data === null) return null;
+  const text = type === PasswordType.login ? data.passwordPolicy : data.txnPasswordPolicy;
+  return text.split(RULE_SEPARATOR).map((rule) => `${rule}.`);
+}

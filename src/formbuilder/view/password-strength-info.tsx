@@ -1,0 +1,56 @@
+import { useAtomValue } from "jotai";
+import { loadable } from "jotai/utils";
+import { useMemo, useState } from "react";
+import { ApiRequest } from "@/core/api/api-request";
+import { getDataFutureProvider } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { useText } from "@/core/locale/use-text";
+import { paragraphBoldNormalInfo } from "@/core/style/paragraph-bold";
+import { textStyleCss } from "@/core/style/text-style";
+import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
+import { passwordRules } from "./password-rules";
+import "./password-strength-info.css";
+
+function InfoIcon() {
+  return (
+    <svg className="password-info__icon" viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
+      <path
+        d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The bank's rules for a new login password or transaction PIN, as the server states them,
+ * numbered. It only shows them: nothing is checked against what the user types. Nothing is
+ * shown while they load or when they cannot be had.
+ */
+export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: PasswordType }) {
+  const t = useText();
+  // Built once: the request is the key of the provider family.
+  const [request] = useState(() => new ApiRequest(RouteProvider.getUrl("passwordPolicy")));
+  const answer = useAtomValue(useMemo(() => loadable(getDataFutureProvider(request)), [request]));
+  if (answer.state !== "hasData") return null;
+  const rules = passwordRules(answer.data, passwordType);
+  if (rules === null) return null;
+  const heading = t("core_choose_strong_password");
+  return (
+    <section className="password-info" aria-label={heading}>
+      <div className="password-info__header">
+        <InfoIcon />
+        <p style={textStyleCss(paragraphBoldNormalInfo())}>{heading}</p>
+      </div>
+      <ol className="password-info__rules">
+        {rules.map((rule, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rules are a fixed list and may repeat
+          <li key={index} className="password-info__rule">
+            <span className="password-info__number" aria-hidden="true">{`${index + 1}. `}</span>
+            <span>{rule}</span>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
