@@ -1,7 +1,8 @@
 // The Content-Security-Policy of the built app: sent by the app server and written into a
 // release build's index.html. Scripts and styles come from the app's own origin only; the
-// two style sheets that libraries insert at run time (the toast library's, and the dialog
-// scroll lock's for a page without a scrollbar gap, as on a phone) are allowed by their hashes.
+// style sheets that libraries insert at run time (the toast library's, the bottom-sheet
+// library's, and the dialog scroll lock's for a page without a scrollbar gap, as on a phone)
+// are allowed by their hashes.
 
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -9,12 +10,22 @@ import { createRequire } from "node:module";
 
 const require = createRequire(import.meta.url);
 
+/** The style sheet a library inserts when it loads (its `__insertCSS` call). */
+function insertedStyle(library: string, what: string): string {
+  const source = readFileSync(require.resolve(library).replace(/index\.js$/, "index.mjs"), "utf8");
+  const match = /__insertCSS\(("(?:[^"\\]|\\.)*")\);/.exec(source);
+  if (!match) throw new Error(`The ${what}'s inserted style sheet was not found: update scripts/content-security-policy.ts`);
+  return JSON.parse(match[1]) as string;
+}
+
 /** The style sheet the toast library inserts when it loads. */
 export function toastLibraryStyle(): string {
-  const source = readFileSync(require.resolve("sonner").replace(/index\.js$/, "index.mjs"), "utf8");
-  const match = /__insertCSS\(("(?:[^"\\]|\\.)*")\);/.exec(source);
-  if (!match) throw new Error("The toast library's inserted style sheet was not found: update scripts/content-security-policy.ts");
-  return JSON.parse(match[1]) as string;
+  return insertedStyle("sonner", "toast library");
+}
+
+/** The style sheet the bottom-sheet library inserts when it loads (with the first sheet). */
+export function sheetLibraryStyle(): string {
+  return insertedStyle("vaul", "bottom-sheet library");
 }
 
 /**
@@ -82,7 +93,14 @@ export function contentSecurityPolicy(options: PolicyOptions = {}): string {
     ["default-src", "'self'"],
     ["script-src", "'self'"],
     // The toast library adds its <style> to the page before its text, so the browser checks an empty one first.
-    ["style-src", "'self'", sha256Source(toastLibraryStyle()), sha256Source(scrollLockStyle()), sha256Source("")],
+    [
+      "style-src",
+      "'self'",
+      sha256Source(toastLibraryStyle()),
+      sha256Source(sheetLibraryStyle()),
+      sha256Source(scrollLockStyle()),
+      sha256Source(""),
+    ],
     ["img-src", "'self'", "data:", "blob:", "https:", ...extra],
     ["font-src", "'self'", "data:"],
     ["connect-src", "'self'", "https:", ...extra],

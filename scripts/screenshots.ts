@@ -21,7 +21,14 @@ if (!process.env.SHOTS_SKIP_BUILD) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-type Shot = { name: string; config?: string; before?: (page: Page) => Promise<void>; run: (page: Page) => Promise<void> };
+/** `widths`: the phone widths to take it at (390 unless told); other widths get the width in the file name. */
+type Shot = {
+  name: string;
+  config?: string;
+  widths?: number[];
+  before?: (page: Page) => Promise<void>;
+  run: (page: Page) => Promise<void>;
+};
 
 const FIRST = '[data-screen-code="LOGIN_CONTAINER"]';
 const open = (code: string, argument?: unknown) => async (page: Page) => {
@@ -44,6 +51,14 @@ const scrollTo = (selector: string) => async (page: Page) => {
     .first()
     .evaluate((element) => element.scrollIntoView({ block: "start" }));
   await page.waitForTimeout(400);
+};
+const waitFor = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().waitFor();
+  await page.waitForTimeout(400);
+};
+const clickSelector = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(700);
 };
 const seq =
   (...steps: Array<(page: Page) => Promise<void>>) =>
@@ -141,6 +156,48 @@ const shots: Shot[] = [
   },
   { name: "sub-menu-list", run: seq(open("COMPONENTS_GALLERY"), click("Open sub-menus")) },
   { name: "placeholder-with-argument", run: open("MOBILE_VERIFICATION", "9800000001") },
+  {
+    name: "bottom-navigation",
+    widths: [360, 390, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION"), waitFor('[data-bottom-nav] [role="tab"]')),
+  },
+  {
+    name: "bottom-navigation-scan",
+    widths: [360, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION"), waitFor("[data-centre-menu]"), clickSelector("[data-centre-menu]")),
+  },
+  ...[2, 3, 4].map((count) => ({
+    name: `bottom-navigation-${count}`,
+    widths: [360, 430],
+    run: seq(open("DEV_BOTTOM_NAVIGATION", { count }), waitFor('[data-bottom-nav] [role="tab"]')),
+  })),
+  { name: "pickers", widths: [360, 390, 430], run: open("DEV_PICKERS") },
+  { name: "pickers-tabs", widths: [360, 430], run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Tabs"]')) },
+  { name: "pickers-accounts-sheet", widths: [360, 430], run: seq(open("DEV_PICKERS"), clickSelector(".account-field .account-card__tap")) },
+  {
+    name: "pickers-country-search",
+    widths: [360, 390, 430],
+    run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), clickSelector('[data-host-section="Sheets"] button')),
+  },
+  {
+    name: "pickers-country-search-full",
+    widths: [360, 430],
+    run: seq(
+      open("DEV_PICKERS"),
+      scrollTo('[data-host-section="Sheets"]'),
+      clickSelector('[data-host-section="Sheets"] button'),
+      async (page) => {
+        await page.locator(".country-picker__list").evaluate((list) => list.scrollBy(0, 120));
+        await page.waitForTimeout(500);
+      },
+    ),
+  },
+  {
+    name: "pickers-security-sheet",
+    widths: [360, 430],
+    run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Security")),
+  },
+  { name: "pickers-sms-verify", run: seq(open("DEV_PICKERS"), scrollTo('[data-host-section="Sheets"]'), click("Verify mobile number")) },
   { name: "txn-form", run: billForm("101") },
   { name: "txn-limits", run: seq(billForm("101"), tap(".form-field-limit-button")) },
   {
@@ -324,36 +381,39 @@ const browser = await chromium.launch({ ...camera, executablePath: findChromium(
 mkdirSync(OUT, { recursive: true });
 try {
   for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {
-    for (const language of ["en", "ne"]) {
-      for (const theme of ["themeLight", "themeDark"]) {
-        await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
-        if (shot.config) {
-          await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
-            method: "POST",
-            headers: { "content-type": "application/json" },
-            body: JSON.stringify({ configFixture: shot.config }),
-          });
+    for (const width of shot.widths ?? [390]) {
+      for (const language of ["en", "ne"]) {
+        for (const theme of ["themeLight", "themeDark"]) {
+          await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
+          if (shot.config) {
+            await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
+              method: "POST",
+              headers: { "content-type": "application/json" },
+              body: JSON.stringify({ configFixture: shot.config }),
+            });
+          }
+          const context = await browser.newContext({ viewport: { width, height: 844 } });
+          const page = await context.newPage();
+          await page.addInitScript(
+            ([l, t]) => {
+              localStorage.setItem("CapacitorStorage.locale", l);
+              localStorage.setItem("CapacitorStorage.theme", t);
+              (window as never as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
+            },
+            [language, theme] as const,
+          );
+          await shot.before?.(page);
+          await page.goto(stack.appOrigin);
+          try {
+            await shot.run(page);
+          } catch (error) {
+            console.error(`${shot.name} ${language} ${theme}: ${(error as Error).message.split("\n")[0]}`);
+          }
+          const size = width === 390 ? "" : `-${width}`;
+          const file = `${OUT}/${shot.name}${size}-${language}-${theme === "themeLight" ? "light" : "dark"}.png`;
+          await page.screenshot({ path: file });
+          await context.close();
         }
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.addInitScript(
-          ([l, t]) => {
-            localStorage.setItem("CapacitorStorage.locale", l);
-            localStorage.setItem("CapacitorStorage.theme", t);
-            (window as never as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
-          },
-          [language, theme] as const,
-        );
-        await shot.before?.(page);
-        await page.goto(stack.appOrigin);
-        try {
-          await shot.run(page);
-        } catch (error) {
-          console.error(`${shot.name} ${language} ${theme}: ${(error as Error).message.split("\n")[0]}`);
-        }
-        const file = `${OUT}/${shot.name}-${language}-${theme === "themeLight" ? "light" : "dark"}.png`;
-        await page.screenshot({ path: file });
-        await context.close();
       }
     }
     console.log(`${shot.name}: done`);

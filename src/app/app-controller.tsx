@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { openSheetsAtom } from "@/core/dialog/modal-sheet-stack";
 import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
@@ -16,7 +17,9 @@ const DialogHost = lazy(() => import("@/core/dialog/dialog-host").then((module) 
 
 /** Mounts the dialog host from the first frame after the first paint on, or as soon as a dialog opens. */
 function DeferredDialogHost() {
-  const dialogOpen = useAtomValue(openDialogsAtom).length > 0;
+  const dialogs = useAtomValue(openDialogsAtom).length;
+  const sheets = useAtomValue(openSheetsAtom).length;
+  const dialogOpen = dialogs + sheets > 0;
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

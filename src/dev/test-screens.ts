@@ -20,6 +20,10 @@ export const TestScreenCodes = {
   styleGallery: "STYLE_GALLERY",
   /** The shared components. */
   componentsGallery: "COMPONENTS_GALLERY",
+  /** The bottom navigation over the login menus, with a probe of its side effects. */
+  bottomNavigation: "DEV_BOTTOM_NAVIGATION",
+  /** The account chooser, chips, sheets, country search and tabs. */
+  pickers: "DEV_PICKERS",
   /** The form engine on a bill payment. */
   formEngine: "DEV_FORM_ENGINE",
   /** The form field views. */
@@ -49,6 +53,8 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
       await qrTexts.load();
       return screen;
     }),
+    [TestScreenCodes.bottomNavigation]: lazyScreen("BottomNavigationHost", () => import("./bottom-navigation-host")),
+    [TestScreenCodes.pickers]: lazyScreen("PickersHost", () => import("./pickers-host")),
   });
 }
 

@@ -6,6 +6,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { OpenDialogContext } from "./dialog-parts";
 import { type DialogEntry, openDialogsAtom } from "./dialog-stack";
 import { ensureDialogTexts } from "./dialog-text";
+import { ModalSheetHost } from "./modal-sheet-host";
 import "./dialog.css";
 
 ensureDialogTexts();
@@ -42,8 +43,8 @@ const DialogFrame = memo(function DialogFrame({ entry }: { entry: DialogEntry })
 });
 
 /**
- * Draws the open dialogs of the Provider's store over the app, the newest on top, and the
- * toasts. The root view mounts it once, inside the Provider, beside the navigator view.
+ * Draws the open dialogs and sheets of the Provider's store over the app, the newest on top,
+ * and the toasts. The root view mounts it once, inside the Provider, beside the navigator view.
  */
 export function DialogHost() {
   const entries = useAtomValue(openDialogsAtom);
@@ -53,6 +54,7 @@ export function DialogHost() {
       {entries.map((entry) => (
         <DialogFrame key={entry.id} entry={entry} />
       ))}
+      <ModalSheetHost />
       <Toaster position="bottom-center" theme={theme.brightness} />
     </>
   );

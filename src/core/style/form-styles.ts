@@ -1,5 +1,6 @@
 import { AppStyles } from "./app-styles";
 import { paragraphBoldSmallDark, paragraphBoldSmallLight } from "./paragraph-bold";
+import { paragraphRegularSmallDark, paragraphRegularSmallDefaultDark, paragraphRegularSmallLight } from "./paragraph-regular";
 
 /**
  * The form engine's named styles. Only the keys the shared components read so far; the form
@@ -16,5 +17,7 @@ export class FormStyles extends AppStyles {
   private constructor() {
     super();
     this.put("formBuilder_theme_paragraphBoldSmall", paragraphBoldSmallDark(), paragraphBoldSmallLight());
+    this.put("formBuilder_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
+    this.put("formBuilder_theme_hintText", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultDark());
   }
 }

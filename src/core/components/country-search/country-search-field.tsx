@@ -1,0 +1,143 @@
+import { useStore } from "jotai";
+import { type PointerEvent, useRef, useState, type WheelEvent } from "react";
+import { AnimatedContainerSheet } from "@/core/components/sheets/animated-container-sheet";
+import { animaterNotifier } from "@/core/components/sheets/animater-notifier";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
+import type { CloseSheet } from "@/core/dialog/modal-sheet-stack";
+import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { useText } from "@/core/locale/use-text";
+import type { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
+import { FormStyles } from "@/core/style/form-styles";
+import { paragraphRegularNormalDefaultDark } from "@/core/style/paragraph-regular";
+import { textStyleCss } from "@/core/style/text-style";
+import { useTextStyle } from "@/core/theme/use-app-theme";
+import { filterCountries } from "./filter-countries";
+import "./country-search-field.css";
+
+export interface CountrySearchFieldProps {
+  /** The countries to choose from, in the caller's order. */
+  readonly countries: readonly CountryCodeApiData[];
+  /** Ends the sheet: with the tapped country, or with nothing from the close button. */
+  readonly close: CloseSheet<CountryCodeApiData>;
+}
+
+function SearchIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+      />
+    </svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+    </svg>
+  );
+}
+
+/**
+ * The country picker: a header with a close button, a search box that filters the list by
+ * name as the user types, and the list of flags, names and dialling codes. Scrolling into the
+ * list grows the sheet to the full height; pulling it down at its top shrinks it again.
+ */
+export function CountrySearchField({ countries, close }: CountrySearchFieldProps) {
+  const t = useText();
+  const store = useStore();
+  const [searchText, setSearchText] = useState("");
+  const pullStart = useRef<number | null>(null);
+  const shown = filterCountries(countries, searchText);
+  const header = useTextStyle("formBuilder_theme_paragraphBoldSmall", FormStyles.instance);
+  const title = t("core_locale_choose_a_country");
+  const notifier = () => animaterNotifier.read(store);
+
+  // Browsers do not scroll past the top, so a pull down there (wheel or finger) counts as a
+  // negative offset, as an overscrolling list would report it.
+  const onWheel = (event: WheelEvent<HTMLUListElement>) => {
+    if (event.currentTarget.scrollTop <= 0 && event.deltaY < 0) notifier().animate(event.deltaY);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLUListElement>) => {
+    pullStart.current = event.currentTarget.scrollTop <= 0 ? event.clientY : null;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLUListElement>) => {
+    if (pullStart.current === null || event.currentTarget.scrollTop > 0) return;
+    const pulled = event.clientY - pullStart.current;
+    if (pulled > 0) notifier().animate(-pulled);
+  };
+
+  return (
+    <AnimatedContainerSheet
+      content={
+        <div className="country-picker">
+          <div className="country-picker__header">
+            <h2 className="country-picker__title" style={header}>
+              {title.toUpperCase()}
+            </h2>
+            <button
+              type="button"
+              className="country-picker__close"
+              aria-label={t("core_action_close")}
+              onClick={() => {
+                notifier().resetState();
+                close();
+              }}
+            >
+              <CloseIcon />
+            </button>
+          </div>
+          <label className="country-picker__box">
+            <SearchIcon />
+            <input
+              type="search"
+              aria-label={title}
+              maxLength={50}
+              autoComplete="off"
+              spellCheck={false}
+              value={searchText}
+              onChange={(event) => setSearchText(event.target.value)}
+            />
+          </label>
+          <ul
+            className="country-picker__list"
+            aria-label={title}
+            onScroll={(event) => notifier().animate(event.currentTarget.scrollTop)}
+            onWheel={onWheel}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={() => (pullStart.current = null)}
+            onPointerCancel={() => (pullStart.current = null)}
+          >
+            {shown.map((country, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold two countries of one code
+              <li key={`${country.code}-${country.dial_code}-${index}`}>
+                <button type="button" className="country-picker__row" onClick={() => close(country)}>
+                  <span className="country-picker__flag" aria-hidden="true">
+                    {country.flag}
+                  </span>
+                  <span className="country-picker__name">{country.name}</span>
+                  <span className="country-picker__dial" style={textStyleCss(paragraphRegularNormalDefaultDark())}>
+                    {country.dial_code}
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      }
+    />
+  );
+}
+
+/** Opens the country picker as a sheet; its result is the chosen country, or undefined. */
+export function showCountrySearch(context: DialogContext, countries: readonly CountryCodeApiData[], title: string) {
+  return showModalBottomSheet<CountryCodeApiData>(context, {
+    name: "countrySearch",
+    title,
+    transparent: true,
+    render: (close) => <CountrySearchField countries={countries} close={close} />,
+  });
+}

@@ -1,0 +1,71 @@
+import { atom, type PrimitiveAtom } from "jotai";
+import type { ReactNode } from "react";
+import type { DialogContext } from "./dialog-stack";
+
+/** What the content of a sheet is given: `close(result)` ends the sheet with a result, `close()` without one. */
+export type CloseSheet<T> = (result?: T) => void;
+
+export interface ModalSheetSpec<T> {
+  /** A short name for logs and tests ("countrySearch", "bankAccounts", …). */
+  readonly name: string;
+  /** The sheet's name for assistive technology. */
+  readonly title: string;
+  readonly render: (close: CloseSheet<T>) => ReactNode;
+  /**
+   * Whether a drag down, a tap outside and the back key close it (without a result). Sheets
+   * that must be ended through one of their own controls say false.
+   */
+  readonly dismissible?: boolean;
+  /** No surface of its own: the content draws its own box (the sliding sheet does). */
+  readonly transparent?: boolean;
+}
+
+export interface ModalSheetEntry {
+  readonly id: number;
+  readonly spec: ModalSheetSpec<unknown>;
+  /** False from the moment it is closed until its closing slide is over. */
+  readonly open: boolean;
+  readonly close: CloseSheet<unknown>;
+}
+
+/** The sheets on screen, oldest first. */
+export const openSheetsAtom: PrimitiveAtom<readonly ModalSheetEntry[]> = atom<readonly ModalSheetEntry[]>([]);
+
+let nextId = 1;
+
+/**
+ * Opens a modal bottom sheet over everything in the context's store and gives its result:
+ * what the content closed it with, or undefined when it was dismissed. While open it takes
+ * the back key (closing the sheet, or refusing when it is not dismissible).
+ */
+export function showModalBottomSheet<T>(context: DialogContext, spec: ModalSheetSpec<T>): Promise<T | undefined> {
+  const id = nextId++;
+  const dismissible = spec.dismissible ?? true;
+  return new Promise<T | undefined>((resolve) => {
+    let done = false;
+    let releaseBack: () => void = () => {};
+    const close: CloseSheet<T> = (result) => {
+      if (done) return;
+      done = true;
+      releaseBack();
+      context.store.set(openSheetsAtom, (entries) => entries.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
+      resolve(result);
+    };
+    const entry: ModalSheetEntry = {
+      id,
+      spec: { ...spec, dismissible } as ModalSheetSpec<unknown>,
+      open: true,
+      close: close as CloseSheet<unknown>,
+    };
+    context.store.set(openSheetsAtom, (entries) => [...entries, entry]);
+    releaseBack = context.navigator.addBackHandler(null, () => {
+      if (dismissible) close();
+      return true;
+    });
+  });
+}
+
+/** Takes a closed sheet off the stack once its closing slide is over. */
+export function forgetSheet(store: DialogContext["store"], id: number): void {
+  store.set(openSheetsAtom, (entries) => entries.filter((entry) => entry.id !== id || entry.open));
+}
