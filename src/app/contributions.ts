@@ -3,8 +3,8 @@
 
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
+import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
@@ -24,11 +24,8 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
-  // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
-  registry.provide(biometricsResetContribution, async () => {
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceTxnBiometricEnabled, false);
-  });
+  // Both kept secrets go: biometric login and approval must be enrolled anew.
+  registry.provide(biometricsResetContribution, () => BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.both));
 }
 
 /**

@@ -1,0 +1,19 @@
+import { defineScreens, type ScreenLoader } from "@/core/environment/widget-screen";
+import { loginTexts } from "./login-locale/login-texts";
+
+export { loginTexts };
+
+/** A login screen: its code and the package's texts load together, when it is first shown. */
+function withTexts(load: ScreenLoader): ScreenLoader {
+  return async () => {
+    const [screen] = await Promise.all([load(), loginTexts.load()]);
+    return screen;
+  };
+}
+
+/** The login package's screens. */
+export const loginScreens = defineScreens({
+  LOGIN_CONTAINER: withTexts(() => import("./login-view/login-container-view")),
+  LOGIN_HOME: withTexts(() => import("./login-view/login-home-view")),
+  LOGIN_PANEL: withTexts(() => import("./login-view/login-panel-view")),
+});
