@@ -87,9 +87,9 @@ export function LoginContainerView() {
     );
   }
   return (
-    <div className="login-container" data-screen-code="LOGIN_CONTAINER">
+    <main className="login-container" data-screen-code="LOGIN_CONTAINER">
       {content}
-    </div>
+    </main>
   );
 }
 

@@ -108,7 +108,7 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
               ) : (
                 logo
               )}
-              <span className="login-toolbar__name">{pageName}</span>
+              <h1 className="login-toolbar__name">{pageName === "" ? t("core_locale_app_name") : pageName}</h1>
             </span>
           ),
           actions,
