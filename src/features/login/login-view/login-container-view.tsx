@@ -16,7 +16,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { publicMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu/menu";
-import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
+import { useBackHandler, useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context";
 import { inAppReviewFacility } from "@/platform/in-app-review";
 import "./login-view.css";
 
@@ -45,6 +45,8 @@ export function LoginContainerView() {
   const controller = useMenuController(publicMenuController);
   const [index, setIndex] = useAtom(selectedIndexLoginController);
   const buildSettings = useAtomValue(appConfigDataAtom);
+  // Under another screen the forms go: nothing typed stays behind, and only the top screen has fields.
+  const current = useIsCurrentRoute();
 
   useFetchMenusAfterFirstFrame(() => void controller.getMenus().catch((error: unknown) => AppLoggerUtils.error(error)));
   useEffect(() => {
@@ -81,7 +83,7 @@ export function LoginContainerView() {
         <CircularProgress color="currentColor" label={t("core_label_loading")} />
       </div>
     );
-  } else if (menus.length > 0) {
+  } else if (menus.length > 0 && current) {
     content = (
       <BaseBottomNavigationView container="login" menus={menus} centreMenuCode={bottomNavigationLayout(menus).centre?.code ?? ""} />
     );

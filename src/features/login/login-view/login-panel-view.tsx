@@ -14,6 +14,7 @@ import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { IconFactory } from "@/core/icons";
 import { getText, useLocale, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -31,6 +32,7 @@ import { resetUsernameIfSaved, setUsernameIfSaved } from "@/core/start-up";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
+import { themeController } from "@/core/theme/theme-controller";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { platform } from "@/platform";
@@ -135,7 +137,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
       <BottomsheetWarningView
         title={t("core_locale_reset_bottom_sheet_heading")}
         description={t("core_locale_reset_bottoms_sheet_description")}
-        illustration="illustration_mobile_warning"
+        illustration={IconFactory.getIllustrationPath(ports.store.get(themeController), "illustration_mobile_warning")}
         primaryLabel={t("core_locale_authorize")}
         onPrimary={() => close(true)}
         secondaryLabel={t("core_locale_no")}
