@@ -153,7 +153,7 @@ export async function expectAccessible(page: Page, rules?: readonly string[], in
 /** The login container while it is the screen on top (it stays mounted, hidden, under later screens). */
 export const LOGIN_SCREEN = '.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]';
 
-/** The sandbox's demo customers (sandbox/fixtures/core/login-users.json); all share one password. */
+/** The sandbox's demo customers (sandbox/fixtures/login/login-users.json); all share one password. */
 export const DEMO_CUSTOMERS = {
   accountHolder: "9841234567",
   walletUser: "9812345678",

@@ -91,7 +91,9 @@ const quickLogin = async (page: Page) => {
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await loginAs("9841234567")(page);
   await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
-  await open("DEV_BIOMETRIC_ENROLMENT")(page);
+  await page.evaluate(() =>
+    (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode("DEV_BIOMETRIC_ENROLMENT"),
+  );
   await page.getByRole("button", { name: "Enable biometric login" }).click();
   await page.getByText("enrolled").waitFor();
   await page.reload();

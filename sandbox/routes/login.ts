@@ -2,7 +2,7 @@
 // hands out a fresh session token kept in the demo state (the protected routes accept it,
 // logout revokes it). Also the calls a login makes at once: push subscription and profile picture.
 //
-// Users (sandbox/fixtures/core/login-users.json), all with the same password:
+// Users (sandbox/fixtures/login/login-users.json), all with the same password:
 //   9841234567 account holder · 9812345678 wallet user · 9841000001 must change the password ·
 //   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked.
 // State this module keeps for tests to read (`stack.sandbox.state.data`):
@@ -30,7 +30,7 @@ function field(body: unknown, key: string): string {
 
 /** The answer to one login; an accepted one carries a token that is live from now on. */
 export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
-  const { password: expected, users } = readFixture<LoginUsers>("core/login-users.json");
+  const { password: expected, users } = readFixture<LoginUsers>("login/login-users.json");
   const user = users[username];
   if (!user || password !== expected) return readFixture("core/login-invalid.json");
   const answer = readFixture<Record<string, unknown>>(user.fixture);
@@ -43,7 +43,7 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
 export function register(sb: Sandbox): void {
   sb.post("v2/app/login", (req, s) => loginAnswer(s, field(req.body, "username"), field(req.body, "password")));
 
-  sb.post("v2/book/reset/device", () => readFixture("core/book-reset-device.json"));
+  sb.post("v2/book/reset/device", () => readFixture("login/book-reset-device.json"));
 
   sb.post(
     "v2/fcm/subscription",
