@@ -3,7 +3,6 @@
 
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
-import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
@@ -25,7 +24,10 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
   // Both kept secrets go: biometric login and approval must be enrolled anew.
-  registry.provide(biometricsResetContribution, () => BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.both));
+  registry.provide(biometricsResetContribution, async () => {
+    const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");
+    await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.both);
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
-import { defineScreens, type ScreenLoader } from "@/core/environment/widget-screen";
+import { defineScreens, type ScreenLoader, screen } from "@/core/environment/widget-screen";
 import { loginTexts } from "./login-locale/login-texts";
+import { LoginContainerView } from "./login-view/login-container-view";
 
 export { loginTexts };
 
@@ -13,7 +14,8 @@ function withTexts(load: ScreenLoader): ScreenLoader {
 
 /** The login package's screens. */
 export const loginScreens = defineScreens({
-  LOGIN_CONTAINER: withTexts(() => import("./login-view/login-container-view")),
+  // The first screen after the splash: a small frame, drawn at once; its content loads after it.
+  LOGIN_CONTAINER: screen("LoginContainerView", LoginContainerView, {}),
   LOGIN_HOME: withTexts(() => import("./login-view/login-home-view")),
   LOGIN_PANEL: withTexts(() => import("./login-view/login-panel-view")),
 });
