@@ -65,6 +65,41 @@ const seq =
     for (const step of steps) await step(page);
   };
 
+/** Fills the login panel's password form and taps Login. */
+const loginAs =
+  (username: string, password = "Varo@2024") =>
+  async (page: Page) => {
+    const panel = page.locator('[data-screen-code="LOGIN_PANEL"]').first();
+    await panel.locator("input").first().fill(username);
+    await panel.locator('input[type="password"]').fill(password);
+    await panel.locator('[data-form-code] button[type="button"]').last().click();
+    await page.waitForTimeout(900);
+  };
+/** A platform authenticator with user verification (the DevTools WebAuthn domain). */
+const virtualAuthenticator = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+  });
+};
+/** Logs in, enrols biometric login and starts again: the panel opens on Quick Login. WebAuthn needs a host name. */
+const quickLogin = async (page: Page) => {
+  await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
+  await page.locator('[data-screen-code="LOGIN_PANEL"] input').first().waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
+  await page.evaluate(() =>
+    (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode("DEV_BIOMETRIC_ENROLMENT"),
+  );
+  await page.getByRole("button", { name: "Enable biometric login" }).click();
+  await page.getByText("enrolled").waitFor();
+  await page.reload();
+  await page.locator('[data-screen-code="LOGIN_PANEL"] [role="tab"]').first().waitFor();
+  await page.waitForTimeout(600);
+};
+
 // The sandbox's origin, once the stack runs (the shots that log in need it).
 let sandboxOrigin = "";
 const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
@@ -201,7 +236,21 @@ const shots: Shot[] = [
   },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
-  { name: "first-screen-placeholder", run: async (page) => void (await page.locator(FIRST).waitFor()) },
+  { name: "login-home", run: waitFor('[data-screen-code="LOGIN_PANEL"] input') },
+  {
+    name: "login-invalid",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841234567", "wrong"), waitFor('[role="alertdialog"]')),
+  },
+  { name: "login-invalid-number", run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("12345", "x")) },
+  {
+    name: "login-forced-password",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000001"), waitFor('[role="alertdialog"]')),
+  },
+  {
+    name: "login-new-device",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000003"), waitFor('[role="dialog"]')),
+  },
+  { name: "login-quick", before: virtualAuthenticator, run: quickLogin },
   { name: "language", run: open("CHANGE_LOCALE_VIEW") },
   { name: "menu-gallery", run: open("MENU_GALLERY") },
   { name: "dialogs-error", run: seq(open("DEV_CORE_DIALOGS"), click("Error dialog")) },

@@ -4,7 +4,6 @@
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
@@ -31,10 +30,10 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     ...registry.get(transactionRefreshContribution),
     refreshRecentPayment: refreshRecentPaymentOnDemand,
   });
-  // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
+  // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceTxnBiometricEnabled, false);
+    const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");
+    await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.both);
   });
 }
 

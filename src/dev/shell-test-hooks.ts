@@ -10,6 +10,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
+import { PendingLogin } from "@/core/session/pending-login";
 import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
@@ -26,6 +27,8 @@ export interface ShellTestHooks {
   routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
   /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
   routeProtectedMenu(code: string): Promise<void>;
+  /** Who is logged in: the session's token and user name, and whether a login is held for its forced changes. */
+  session(): { loggedIn: boolean; token: string; username: string; held: boolean };
 }
 
 function findMenu(menus: readonly Menu[], code: string): Menu | undefined {
@@ -61,6 +64,12 @@ export function installShellTestHooks(): void {
       const argument = new MerchantFormData(parsed, formData, offerSavePayment);
       new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(parsed);
     },
+    session: () => ({
+      loggedIn: LoginSession.isUserLoggedIn,
+      token: LoginSession.loginApi.token,
+      username: LoginSession.loginCredentials.username,
+      held: PendingLogin.value !== null,
+    }),
     async routeProtectedMenu(code) {
       const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));
       const menu = findMenu(answer.data?.mainMenuResponses ?? [], code);
