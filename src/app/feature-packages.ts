@@ -5,6 +5,7 @@ import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { dashboardScreens } from "@/features/dashboard";
 import { qrScannerScreens } from "@/features/qrscanner";
 
 /**
@@ -19,6 +20,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
   qrScannerScreens,
+  dashboardScreens,
 ];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */
