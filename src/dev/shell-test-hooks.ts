@@ -2,6 +2,7 @@ import { ApiRequest } from "@/core/api/api-request";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { type Menu, PrivateMenuApi } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
@@ -9,6 +10,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
+import { profileImageController } from "@/core/session/profile-image";
 import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
@@ -19,6 +21,10 @@ export interface ShellTestHooks {
   screens(): string[];
   /** Keeps a login answer and user name as the login does, before the login screens exist. */
   startLoginSession(login: unknown, username: string): void;
+  /** Opens the home the router opens after a login, alone on the stack. */
+  routeToHomeScreen(): Promise<void>;
+  /** Downloads the profile picture and keeps it as the login does; gives its path, "" when it failed. */
+  downloadProfileImage(): Promise<string>;
   /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
   routeProtectedMenu(code: string): Promise<void>;
 }
@@ -47,6 +53,19 @@ export function installShellTestHooks(): void {
     startLoginSession(login, username) {
       LoginSession.loginApi = LoginApi.fromJson(login);
       LoginSession.loginCredentials = new LoginCredentials({ username });
+    },
+    routeToHomeScreen: () => new AppRouter(new RouteBuilder(appNavigator)).routeToHomeScreen(),
+    async downloadProfileImage() {
+      const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
+      await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
+      try {
+        const path = await new GetUserImageController(rootStore).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
+        await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
+        rootStore.set(profileImageController, path);
+        return path;
+      } catch {
+        return "";
+      }
     },
     async routeProtectedMenu(code) {
       const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));

@@ -16,11 +16,11 @@ export function dashboardToolBar() {
 export function DashboardCurveToolbarView({ body, screenCode }: { readonly body: ReactNode; readonly screenCode: string }) {
   const toolbar = dashboardToolBar();
   return (
-    <div className="dashboard-frame" data-screen-code={screenCode}>
+    <main className="dashboard-frame" data-screen-code={screenCode}>
       <Suspense fallback={null}>
         <toolbar.Component {...toolbar.props} />
       </Suspense>
-      <main className="dashboard-frame__body">{body}</main>
-    </div>
+      <div className="dashboard-frame__body">{body}</div>
+    </main>
   );
 }

@@ -48,17 +48,26 @@ function usePictureUrl(path: string): string | null {
 
 function ProfileButton({ path, name, onPressed }: { path: string; name: string; onPressed: () => void }) {
   const t = useText();
-  const url = usePictureUrl(path);
+  const stored = usePictureUrl(path);
+  // A kept file the browser cannot draw falls back to the initials too.
+  const [broken, setBroken] = useState<string | null>(null);
+  const url = stored !== null && stored !== broken ? stored : null;
   const label = t(ToolbarTextKeys.myProfile);
   return (
     <button
       type="button"
       className="dashboard-toolbar__profile"
-      aria-label={label}
       onClick={onPressed}
       data-profile-picture={url ? "picture" : "initials"}
     >
-      {url ? <img src={url} alt="" draggable={false} /> : <span aria-hidden="true">{initials(name)}</span>}
+      <span className="dashboard-toolbar__hidden-label">{label}</span>
+      {url ? (
+        <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
+      ) : (
+        <span className="dashboard-toolbar__initials" aria-hidden="true">
+          {initials(name)}
+        </span>
+      )}
     </button>
   );
 }

@@ -55,6 +55,7 @@ function HomeGroupView({ variant, screenCode }: { variant: "moreServices" | "non
         layout={layout}
         columns={wallet ? nonAccountColumns(answer.menus.length) : 4}
         height={wallet ? 56 : undefined}
+        sectionHeadingLevel={2}
       />
     </div>
   );
@@ -79,7 +80,7 @@ function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccoun
       <Loading />
     ) : answer.kind === "menus" ? (
       <div className="dashboard-more">
-        <BaseMenu menus={answer.menus} onMenuTap={open} layout={layout} columns={4} />
+        <BaseMenu menus={answer.menus} onMenuTap={open} layout={layout} columns={4} sectionHeadingLevel={2} />
       </div>
     ) : (
       <div className="dashboard-more">
