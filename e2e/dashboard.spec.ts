@@ -69,7 +69,7 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   ]);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.
   await expect(page.locator(".notification-badge").getByRole("button", { name: "Notifications" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "My Profile" })).toHaveText("SS");
+  await expect(page.getByRole("button", { name: "My Profile" }).locator(".dashboard-toolbar__initials")).toHaveText("SS");
   await expect(page.getByRole("button", { name: "Offers" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Chatbot" })).toBeVisible();
   const chatBot = await page.getByRole("button", { name: "Chatbot" }).boundingBox();
@@ -134,7 +134,7 @@ for (const [kind, shown] of [
     const button = page.getByRole("button", { name: "My Profile" });
     await expect(button).toHaveAttribute("data-profile-picture", shown);
     if (shown === "picture") await expect(button.locator("img")).toBeVisible();
-    else await expect(button).toHaveText("SS");
+    else await expect(button.locator(".dashboard-toolbar__initials")).toHaveText("SS");
     const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE"));
     if (kind === "png") expect(stored).toMatch(/^\/documents\/\d+\.png$/);
     else expect(stored).toBe("");
@@ -242,6 +242,10 @@ test("a wallet user gets the wallet home with its menus and cards", async ({ pag
   await expect(home.getByText("Mobile Top-up")).toBeVisible();
   await expect(page.getByRole("button", { name: "Chatbot" })).toHaveCount(0);
   await expectAccessible(page);
+  await page.getByRole("button", { name: "My Profile" }).click();
+  await expect(page.locator('[data-screen-code="NON_ACCOUNT_USER_PROFILE_VIEW"]')).toBeVisible();
+  await page.goBack();
+  await expect(home.locator('[data-screen-code="NON_ACCOUNT_HOME"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("alertdialog")).toContainText("Are you sure you want to logout?");
 });

@@ -54,12 +54,7 @@ function ProfileButton({ path, name, onPressed }: { path: string; name: string; 
   const url = stored !== null && stored !== broken ? stored : null;
   const label = t(ToolbarTextKeys.myProfile);
   return (
-    <button
-      type="button"
-      className="dashboard-toolbar__profile"
-      onClick={onPressed}
-      data-profile-picture={url ? "picture" : "initials"}
-    >
+    <button type="button" className="dashboard-toolbar__profile" onClick={onPressed} data-profile-picture={url ? "picture" : "initials"}>
       <span className="dashboard-toolbar__hidden-label">{label}</span>
       {url ? (
         <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
