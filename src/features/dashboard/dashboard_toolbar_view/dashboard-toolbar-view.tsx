@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { contributions } from "@/base/contributions";
-import { actionBarAssetPicture } from "@/core/components/asset-picture";
+import { actionBarAssetPicture, assetPicture } from "@/core/components/asset-picture";
 import { CircularNotificationBadgeView } from "@/core/components/circular-notification-badge-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
@@ -142,7 +142,9 @@ export function DashboardToolbarView() {
         properties={{
           title: (
             <div className="dashboard-toolbar__title">
-              <span className="dashboard-toolbar__logo">{actionBarAssetPicture(theme, 24, IconFactory.getIconPath("icon_corvex"))}</span>
+              <span className="dashboard-toolbar__logo">
+                {assetPicture(theme, IconFactory.getIconPath("icon_corvex"), { height: 24, width: 24 })}
+              </span>
               <div className="dashboard-toolbar__texts">
                 <p className="dashboard-toolbar__greeting" style={subtitle}>
                   {salutation(language)}
