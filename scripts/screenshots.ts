@@ -154,7 +154,41 @@ const billPin = async (page: Page) => {
   await page.waitForTimeout(800);
 };
 
+/** Logs the demo customer in and opens the account transfer by its code. */
+const openAccountTransfer = async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(([login]) => (window as never as { __varoHarbor: FormHooks }).__varoHarbor.startLoginSession(login, "9841234567"), [
+    LOGIN,
+  ] as const);
+  await open("ACCOUNT_TRANSFER_ONLY")(page);
+  await page.locator('[data-field-code="remarks"] input').waitFor();
+};
+const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
+  await page.locator('[data-field-code="bankCode"] button').click();
+  await page.locator(".field-sheet-row", { hasText: "Nabil Bank Limited" }).click();
+  await page.locator('[data-field-code="payeeAccount"] input').fill("01701017501234");
+  await page.locator('[data-field-code="receiverName"] input').fill("Hari Prasad Koirala");
+  await page.locator('[data-field-code="amount"] input').fill("1250.50");
+  await page.locator('[data-field-code="remarks"] input').fill("Rent for Baisakh");
+  await page.waitForTimeout(300);
+});
+
 const shots: Shot[] = [
+  { name: "account-transfer", run: openAccountTransfer },
+  { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
+  { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },
+  { name: "account-transfer-errors", run: seq(openAccountTransfer, tap('[data-field-code="continueButton"] button')) },
+  { name: "account-transfer-confirmation", run: seq(fillAccountTransfer, tap('[data-field-code="continueButton"] button')) },
+  {
+    name: "account-transfer-receipt",
+    run: seq(fillAccountTransfer, tap('[data-field-code="continueButton"] button'), billProceed, billPin),
+  },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
   { name: "first-screen-placeholder", run: async (page) => void (await page.locator(FIRST).waitFor()) },
@@ -267,7 +301,8 @@ const shots: Shot[] = [
     name: "form-fields-country-search",
     run: seq(open("DEV_FORM_FIELDS"), async (page) => {
       await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
-      await page.waitForTimeout(400);
+      await page.locator('[data-sheet="countrySearch"] input').fill("ar");
+      await page.waitForTimeout(700);
     }),
   },
   {

@@ -7,6 +7,7 @@ import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { dashboardScreens } from "@/features/dashboard";
 import { qrScannerScreens } from "@/features/qrscanner";
+import { sendMoneyScreens } from "@/features/send-money";
 
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
@@ -21,6 +22,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   COMPONENT_SCREENS,
   qrScannerScreens,
   dashboardScreens,
+  sendMoneyScreens,
 ];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */
