@@ -6,7 +6,6 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
 import { startStack } from "../sandbox/stack";
-// @ts-expect-error plain JavaScript helper
 import { findChromium } from "./find-chromium.mjs";
 
 const DIST = ".e2e-tmp/shots-dist";

@@ -1,7 +1,6 @@
 import { readPlatformOptions } from "@/bank/platform-options";
 import { buildSettings } from "@/base/build-settings";
 import { contributions, MissingContributionError } from "@/base/contributions";
-import { preloadSavedLocale } from "@/core/locale/locale-controller";
 import { openBox } from "@/platform/box-store";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
@@ -13,8 +12,6 @@ import { main } from "./start-up";
 
 /** The browser's start: the real platform, the page's error events and the root element. */
 export function startApp(container: HTMLElement): Promise<void> {
-  // The saved language's texts are fetched while the platform and the store are set up.
-  preloadSavedLocale();
   installPush();
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();

@@ -19,7 +19,7 @@ import { FEATURE_LOCALE_CONTAINERS, FEATURE_SCREENS } from "./feature-packages";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
-import { SplashView } from "./splash/splash-view";
+import { SplashView, startSplashFlowOnce } from "./splash/splash-view";
 import { loadTestBuild } from "./test-build";
 import { uiErrorHandlers } from "./ui-error-handlers";
 
@@ -27,7 +27,7 @@ const HOME = screen("SplashView", SplashView, {});
 
 /** Runs the root app inside the root store: its start-up, then the app frame with the splash as home. */
 export function runApp(container: HTMLElement): void {
-  // The first frame waits for the saved language's texts (start-up began fetching them).
+  // The first frame waits for the saved language (a preference read).
   let savedLocaleApplied: Promise<unknown> = Promise.resolve();
   const state = new AppControllerState({
     lockPortrait: () => lockPortrait(),
@@ -36,7 +36,9 @@ export function runApp(container: HTMLElement): void {
     featureScreens: FEATURE_SCREENS,
     environment: AppEnvironmentData,
     applySavedLocale: () => {
-      savedLocaleApplied = applySavedLocale();
+      // The start shows only the start texts, which every text store holds in both languages;
+      // the language's whole table loads once the first screen is drawn.
+      savedLocaleApplied = applySavedLocale({ loadTexts: async () => {} });
       return savedLocaleApplied;
     },
     applySavedTheme: () => applySavedTheme(),
@@ -48,11 +50,15 @@ export function runApp(container: HTMLElement): void {
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   void loadTestBuild();
 
-  if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
+  if (appNavigator.entries.length === 0) {
+    void appNavigator.push(HOME);
+    // The splash is home: its flow starts now rather than with its first frame.
+    startSplashFlowOnce(rootStore);
+  }
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);
 
-  // Texts that cannot be had are reported by start-up; the app still shows.
+  // A language that cannot be read is reported by start-up; the app still shows.
   void savedLocaleApplied
     .catch(() => {})
     .then(() =>

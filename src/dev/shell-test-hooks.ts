@@ -4,7 +4,7 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { type Menu, PrivateMenuApi } from "@/core/records/menu";
+import { Menu, PrivateMenuApi } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -16,6 +16,8 @@ import { rootStore } from "@/core/state/root-store";
 /** What end-to-end tests reach before the screens that would do these exist. */
 export interface ShellTestHooks {
   routeMenuCode(code: string, argument?: unknown): void;
+  /** Opens the sub-menu screen over a menu read from its JSON (the start-up bench's long list). */
+  openSubMenus(menuJson: unknown): void;
   startSession(): void;
   setSessionTimeout(seconds: number): void;
   screens(): string[];
@@ -46,6 +48,9 @@ export function installShellTestHooks(): void {
         argument === undefined ? {} : { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument },
       );
       new AppRouter(request).routeCode(code);
+    },
+    openSubMenus(menuJson) {
+      hooks.routeMenuCode("MENU_LIST", Menu.fromJson(menuJson));
     },
     startSession: () => sessionStateStream.add(SessionState.startListening),
     setSessionTimeout: (seconds) => rootStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),
