@@ -5,6 +5,7 @@
 import type { AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
+import { installBiometricTestHooks } from "./biometric-test-hooks";
 import { installDemoTestHooks } from "./demo-test-hooks";
 import { installShellTestHooks } from "./shell-test-hooks";
 
@@ -62,4 +63,5 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
 export function installTestHooks(): void {
   installShellTestHooks();
   installDemoTestHooks();
+  installBiometricTestHooks();
 }
