@@ -84,7 +84,7 @@ test("the dashboard road blocker of a user without an account leads to the other
   await expect(blocker(page, "DASHBOARD_ROAD_BLOCKER")).toBeVisible();
   await expect(page.getByRole("timer")).toHaveCount(0);
   await page.getByRole("button", { name: "Skip" }).click();
-  await expect(page.getByRole("heading", { name: "HOME_SCREEN_NON_ACCOUNT_HOLDER" })).toBeVisible();
+  await expect(page.locator('[data-screen-code="HOME_SCREEN_NON_ACCOUNT_HOLDER"]')).toBeVisible();
   expect(await screens(page)).toHaveLength(1);
 });
 

@@ -123,6 +123,27 @@ const openProtectedMenu = (code: string) => async (page: Page) => {
   );
   await page.waitForTimeout(700);
 };
+const WALLET = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-wallet-user.json", import.meta.url), "utf8"));
+type HomeHooks = FormHooks & { downloadProfileImage(): Promise<string>; routeToHomeScreen(): Promise<void> };
+/** Logs a customer in, keeps their picture, and opens the home the router opens after a login. */
+const openHome =
+  (login: typeof LOGIN = LOGIN) =>
+  async (page: Page) => {
+    await fetch(`${sandboxOrigin}/__sandbox/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ tokens: [login.token], profileImage: "png" }),
+    });
+    await page.locator(FIRST).waitFor();
+    await page.waitForFunction(() => "__varoHarbor" in window);
+    await page.evaluate(async (login) => {
+      const hooks = (window as never as { __varoHarbor: HomeHooks }).__varoHarbor;
+      hooks.startLoginSession(login, login.customerLoginId);
+      await hooks.downloadProfileImage();
+      void hooks.routeToHomeScreen();
+    }, login);
+    await page.waitForTimeout(1500);
+  };
 const openLocker = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
   await page
     .locator("button", { hasText: /Locker|लकर/ })
@@ -332,6 +353,22 @@ const shots: Shot[] = [
   { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
+  { name: "home-dashboard", config: "dashboard/config-home.json", run: openHome() },
+  {
+    name: "home-dashboard-end",
+    config: "dashboard/config-views-repeated.json",
+    run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
+  },
+  { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  {
+    name: "home-logout-question",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), async (page) => {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }),
+  },
+  { name: "home-wallet", config: "dashboard/config-home.json", run: openHome(WALLET) },
   { name: "form-fields", run: open("DEV_FORM_FIELDS") },
   {
     name: "form-fields-errors",

@@ -5,6 +5,7 @@ import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { dashboardScreens } from "@/features/dashboard";
 import { loginScreens } from "@/features/login";
 import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
@@ -24,6 +25,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   loginScreens,
   paymentScreens,
   qrScannerScreens,
+  dashboardScreens,
   sendMoneyScreens,
 ];
 
