@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
 import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 import { releaseConfigUrlProblem } from "./scripts/release-settings.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";
+import { startPreload } from "./scripts/vite/start-preload.ts";
 
 /** A release build's page carries its own policy; the sandbox build's comes from the app server, which knows the sandbox's port. */
 function contentSecurityPolicyMeta(): Plugin {
@@ -27,7 +28,7 @@ export default defineConfig(({ command, mode }) => {
     if (problem !== null) throw new Error(problem);
   }
   return {
-    plugins: [react(), qrScannerWorkerFile(), ...(release ? [contentSecurityPolicyMeta()] : [])],
+    plugins: [react(), qrScannerWorkerFile(), startPreload(), ...(release ? [contentSecurityPolicyMeta()] : [])],
     define: buildFlags({ ...env, ...process.env }, command === "serve"),
     // The worker-file plugin must see qr-scanner's own import of its worker.
     optimizeDeps: { exclude: ["qr-scanner"] },

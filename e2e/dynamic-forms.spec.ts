@@ -48,10 +48,24 @@ test("a locker request books, confirms on one page, takes the PIN and is sent on
 
   await holder.fill("Sita Sharma");
   await page.getByRole("textbox", { name: /Security deposit/ }).fill("10000");
+
+  // The size list comes from the server's look-up; a joint locker asks for the second holder.
+  const size = page.getByRole("combobox", { name: "Locker size" });
+  const joint = page.getByRole("textbox", { name: "Name of the joint holder" });
+  await size.selectOption({ label: "Medium (5 x 12 in)" });
+  await expect(joint).toBeHidden();
+  await size.selectOption({ label: "Joint, large (10 x 12 in)" });
+  await expect(joint).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText(/required|enter/i).first()).toBeVisible();
+  expect(await bodies(sandbox, "v2/service/locker/book")).toEqual([]);
+  await joint.fill("Ram Sharma");
   await page.getByRole("button", { name: "Continue" }).dblclick();
 
   await expect(page.getByRole("heading", { name: /Verify/ })).toBeVisible();
   await expect(page.getByText("New Road, Kathmandu")).toBeVisible();
+  // The chosen size is listed once, as the form's own row.
+  await expect(page.locator(".details-row__text", { hasText: "Joint, large (10 x 12 in)" })).toHaveCount(1);
   await expect(page.getByText("Annual locker rent")).toBeVisible();
   expect((await screens(page)).filter((name) => name.includes("Confirmation"))).toHaveLength(1);
   await expectAccessible(page);
@@ -65,7 +79,7 @@ test("a locker request books, confirms on one page, takes the PIN and is sent on
   const sent = await bodies(sandbox, "v2/service/locker/request");
   expect(booked).toHaveLength(1);
   expect(sent).toHaveLength(1);
-  expect(booked[0]).toMatchObject({ lockerHolderName: "Sita Sharma", amount: "10000" });
+  expect(booked[0]).toMatchObject({ lockerHolderName: "Sita Sharma", amount: "10000", lockerSize: "J", jointHolderName: "Ram Sharma" });
   expect(sent[0]).toMatchObject({ lockerHolderName: "Sita Sharma", amount: "10000", txnPassword: "1234" });
   expect(String(sent[0].bookingId)).toMatch(/^LK-/);
   expect((await screens(page)).filter((name) => name.includes("Confirmation"))).toEqual([]);

@@ -92,17 +92,31 @@ declare global {
   }
 }
 
-/**
- * Opens the app with its test hooks and waits until the splash has handed over to the
- * first screen, so nothing the test opens is replaced by the splash's own navigation.
- */
-export async function openApp(page: Page, appUrl: string): Promise<void> {
+/** The language and theme the app finds stored when it starts (set before every load of the page). */
+export async function presetLook(page: Page, look: { language?: string; theme?: string }): Promise<void> {
+  await page.addInitScript(({ language, theme }) => {
+    if (language !== undefined) localStorage.setItem("CapacitorStorage.locale", language);
+    if (theme !== undefined) localStorage.setItem("CapacitorStorage.theme", theme);
+  }, look);
+}
+
+/** Asks the test build to put its window hooks in place when the page next loads. */
+export async function enableTestHooks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__VARO_HARBOR_E2E__ = true;
   });
+}
+
+/**
+ * Opens the app with its test hooks and waits until the splash has handed over to the
+ * first screen, so nothing the test opens is replaced by the splash's own navigation.
+ * `hook` names the window hook the test drives (the shell's unless told).
+ */
+export async function openApp(page: Page, appUrl: string, options: { hook?: string } = {}): Promise<void> {
+  await enableTestHooks(page);
   await page.goto(appUrl);
   await page.locator(FIRST_SCREEN).waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.waitForFunction((hook) => hook in window, options.hook ?? "__varoHarbor");
 }
 
 /** Opens a screen by its code through the shell's test hook. */
@@ -116,6 +130,32 @@ export async function openScreen(page: Page, code: string, argument?: unknown): 
     [code, argument] as const,
   );
 }
+
+/** One local notification as the app's notification record keeps it. */
+export interface ShownNotification {
+  title: string;
+  body: string;
+  payload: string | null;
+  displayed: boolean;
+  dismissed: boolean;
+}
+
+type NotificationWindow = { __notifications: { shown(): ShownNotification[]; tap(): boolean } };
+
+/** The state recorder of the local notifications: what the app has shown since the page loaded, and a tap on the one on screen. */
+export const notifications = {
+  shown: (page: Page): Promise<ShownNotification[]> =>
+    page.evaluate(() =>
+      (window as unknown as NotificationWindow).__notifications.shown().map(({ title, body, payload, displayed, dismissed }) => ({
+        title,
+        body,
+        payload,
+        displayed,
+        dismissed,
+      })),
+    ),
+  tap: (page: Page): Promise<boolean> => page.evaluate(() => (window as unknown as NotificationWindow).__notifications.tap()),
+};
 
 interface AxeViolation {
   id: string;
@@ -148,4 +188,54 @@ export async function expectAccessible(page: Page, rules?: readonly string[], in
   );
   const found = violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? v.help}`));
   expect(found, `axe-core found accessibility violations:\n${found.join("\n")}`).toEqual([]);
+}
+
+/** The login container while it is the screen on top (it stays mounted, hidden, under later screens). */
+export const LOGIN_SCREEN = '.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]';
+
+/** The sandbox's demo customers (sandbox/fixtures/login/login-users.json); all share one password. */
+export const DEMO_CUSTOMERS = {
+  accountHolder: "9841234567",
+  walletUser: "9812345678",
+  mustChangePassword: "9841000001",
+  mustChangePin: "9841000002",
+  newDevice: "9841000003",
+  locked: "9841000004",
+} as const;
+export const DEMO_PASSWORD = "Varo@2024";
+
+export interface LoginOptions {
+  username?: string;
+  password?: string;
+  /** Tick "Remember Me". */
+  remember?: boolean;
+  /** Leave the post-login onboarding to show (a customer's first login on the device); skipped by default. */
+  firstLoginOnDevice?: boolean;
+  /** The screen the login should arrive at; the account holder's home unless told. */
+  arriveAt?: string;
+}
+
+/** Fills the password form of the login screen on top and taps Login, as a customer would. */
+export async function submitLogin(page: Page, options: LoginOptions = {}): Promise<void> {
+  const panel = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`);
+  await panel.waitFor();
+  const userId = panel.getByRole("tab", { name: "User ID" });
+  if (await userId.isVisible()) await userId.click();
+  await panel.getByRole("textbox", { name: "Mobile Number" }).fill(options.username ?? DEMO_CUSTOMERS.accountHolder);
+  await panel.getByLabel("Password", { exact: true }).fill(options.password ?? DEMO_PASSWORD);
+  const remember = panel.getByRole("checkbox", { name: "Remember Me" });
+  if (options.remember !== undefined && (await remember.isChecked()) !== options.remember) await remember.click();
+  await panel.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/**
+ * Logs in through the real login screen, from the first screen the app opened (call `openApp`
+ * first), and waits for the screen the login leads to: the account holder's home by default.
+ */
+export async function login(page: Page, options: LoginOptions = {}): Promise<void> {
+  if (!options.firstLoginOnDevice) {
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  }
+  await submitLogin(page, options);
+  await page.locator(`.app-route:not([hidden]) [data-screen-code="${options.arriveAt ?? "HOME_SCREEN"}"]`).waitFor({ timeout: 10_000 });
 }

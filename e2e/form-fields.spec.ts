@@ -85,11 +85,20 @@ test("the dialling code comes from the chosen country", async ({ page, appUrl })
   await row(page, "mobileNumber")
     .getByRole("button", { name: /Choose a Country: Nepal \+977/ })
     .click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByRole("textbox").fill("qat");
+  const sheet = page.getByRole("dialog", { name: "Choose a Country" });
+  await sheet.getByRole("textbox", { name: "Choose a Country" }).fill("qat");
   await expect(sheet.getByRole("button", { name: /Qatar/ })).toHaveCount(1);
   await sheet.getByRole("button", { name: /Qatar/ }).click();
-  await expect(row(page, "mobileNumber").getByRole("button", { name: /Qatar \+974/ })).toBeVisible();
+  await expect(sheet).toBeHidden();
+  const selector = row(page, "mobileNumber").getByRole("button", { name: /Qatar \+974/ });
+  await expect(selector).toBeVisible();
+  // Closed without a choice, the search leaves the field's country as it was.
+  await selector.click();
+  await expect(sheet.getByRole("textbox", { name: "Choose a Country" })).toHaveValue("");
+  await expectAccessible(page, undefined, '[data-sheet="countrySearch"]');
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(selector).toBeVisible();
 
   await page.getByRole("textbox", { name: "Full Name" }).fill("Sita Sharma");
   await page.getByRole("textbox", { name: "Mobile Number" }).fill("9841234567");

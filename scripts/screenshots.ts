@@ -6,7 +6,6 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
 import { startStack } from "../sandbox/stack";
-// @ts-expect-error plain JavaScript helper
 import { findChromium } from "./find-chromium.mjs";
 
 const DIST = ".e2e-tmp/shots-dist";
@@ -66,6 +65,41 @@ const seq =
     for (const step of steps) await step(page);
   };
 
+/** Fills the login panel's password form and taps Login. */
+const loginAs =
+  (username: string, password = "Varo@2024") =>
+  async (page: Page) => {
+    const panel = page.locator('[data-screen-code="LOGIN_PANEL"]').first();
+    await panel.locator("input").first().fill(username);
+    await panel.locator('input[type="password"]').fill(password);
+    await panel.locator('[data-form-code] button[type="button"]').last().click();
+    await page.waitForTimeout(900);
+  };
+/** A platform authenticator with user verification (the DevTools WebAuthn domain). */
+const virtualAuthenticator = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+  });
+};
+/** Logs in, enrols biometric login and starts again: the panel opens on Quick Login. WebAuthn needs a host name. */
+const quickLogin = async (page: Page) => {
+  await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
+  await page.locator('[data-screen-code="LOGIN_PANEL"] input').first().waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
+  await page.evaluate(() =>
+    (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode("DEV_BIOMETRIC_ENROLMENT"),
+  );
+  await page.getByRole("button", { name: "Enable biometric login" }).click();
+  await page.getByText("enrolled").waitFor();
+  await page.reload();
+  await page.locator('[data-screen-code="LOGIN_PANEL"] [role="tab"]').first().waitFor();
+  await page.waitForTimeout(600);
+};
+
 // The sandbox's origin, once the stack runs (the shots that log in need it).
 let sandboxOrigin = "";
 const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
@@ -89,6 +123,27 @@ const openProtectedMenu = (code: string) => async (page: Page) => {
   );
   await page.waitForTimeout(700);
 };
+const WALLET = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-wallet-user.json", import.meta.url), "utf8"));
+type HomeHooks = FormHooks & { downloadProfileImage(): Promise<string>; routeToHomeScreen(): Promise<void> };
+/** Logs a customer in, keeps their picture, and opens the home the router opens after a login. */
+const openHome =
+  (login: typeof LOGIN = LOGIN) =>
+  async (page: Page) => {
+    await fetch(`${sandboxOrigin}/__sandbox/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ tokens: [login.token], profileImage: "png" }),
+    });
+    await page.locator(FIRST).waitFor();
+    await page.waitForFunction(() => "__varoHarbor" in window);
+    await page.evaluate(async (login) => {
+      const hooks = (window as never as { __varoHarbor: HomeHooks }).__varoHarbor;
+      hooks.startLoginSession(login, login.customerLoginId);
+      await hooks.downloadProfileImage();
+      void hooks.routeToHomeScreen();
+    }, login);
+    await page.waitForTimeout(1500);
+  };
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -154,6 +209,57 @@ const billPin = async (page: Page) => {
   await page.waitForTimeout(800);
 };
 
+/** Logs in and opens a merchant of the catalogue as a list's tap does. */
+const openMerchant = (menu: unknown) => async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(
+    ([login, m]) => {
+      const hooks = (window as never as { __varoHarbor: FormHooks & { routeMerchantMenu(m: unknown): void } }).__varoHarbor;
+      hooks.startLoginSession(login, "9841234567");
+      hooks.routeMerchantMenu(m);
+    },
+    [LOGIN, menu] as const,
+  );
+  await page.waitForTimeout(900);
+};
+const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
+const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
+  await page.locator('[data-field-code="1"] input').fill("012345");
+  await page.locator('[data-field-code="2"] select').selectOption("LTP");
+  await page.locator('[data-field-code="0"] input').fill("2340");
+});
+
+/** Logs the demo customer in and opens the account transfer by its code. */
+const openAccountTransfer = async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(([login]) => (window as never as { __varoHarbor: FormHooks }).__varoHarbor.startLoginSession(login, "9841234567"), [
+    LOGIN,
+  ] as const);
+  await open("ACCOUNT_TRANSFER_ONLY")(page);
+  await page.locator('[data-field-code="remarks"] input').waitFor();
+};
+const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
+  await page.locator('[data-field-code="bankCode"] button').click();
+  await page.locator(".field-sheet-row", { hasText: "Nabil Bank Limited" }).click();
+  await page.locator('[data-field-code="payeeAccount"] input').fill("01701017501234");
+  await page.locator('[data-field-code="receiverName"] input').fill("Hari Prasad Koirala");
+  await page.locator('[data-field-code="amount"] input').fill("1250.50");
+  await page.locator('[data-field-code="remarks"] input').fill("Rent for Baisakh");
+  await page.waitForTimeout(300);
+});
+
 const shots: Shot[] = [
   { name: "balance-cards", run: openLoggedIn("DEV_BALANCES") },
   {
@@ -182,9 +288,38 @@ const shots: Shot[] = [
     name: "full-statement-long",
     run: seq(openLoggedIn("STVIEW", "00103017504242", { longStatement: true }), tap(".history-chip >> nth=2"), waitFor(".statement-rows")),
   },
+  { name: "merchant-form", run: neaForm },
+  { name: "merchant-form-errors", run: seq(openMerchant(NEA_MENU), billContinue) },
+  { name: "merchant-form-fixed-amounts", run: openMerchant({ code: "WORLDLINK", menuType: "M", name: "WorldLink Communications" }) },
+  { name: "merchant-form-unknown", run: openMerchant({ code: "NOBODY", menuType: "M", name: "Nobody" }) },
+  { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
+  { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
+  { name: "account-transfer", run: openAccountTransfer },
+  { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
+  { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },
+  { name: "account-transfer-errors", run: seq(openAccountTransfer, tap('[data-field-code="continueButton"] button')) },
+  { name: "account-transfer-confirmation", run: seq(fillAccountTransfer, tap('[data-field-code="continueButton"] button')) },
+  {
+    name: "account-transfer-receipt",
+    run: seq(fillAccountTransfer, tap('[data-field-code="continueButton"] button'), billProceed, billPin),
+  },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
-  { name: "first-screen-placeholder", run: async (page) => void (await page.locator(FIRST).waitFor()) },
+  { name: "login-home", run: waitFor('[data-screen-code="LOGIN_PANEL"] input') },
+  {
+    name: "login-invalid",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841234567", "wrong"), waitFor('[role="alertdialog"]')),
+  },
+  { name: "login-invalid-number", run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("12345", "x")) },
+  {
+    name: "login-forced-password",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000001"), waitFor('[role="alertdialog"]')),
+  },
+  {
+    name: "login-new-device",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000003"), waitFor('[role="dialog"]')),
+  },
+  { name: "login-quick", before: virtualAuthenticator, run: quickLogin },
   { name: "language", run: open("CHANGE_LOCALE_VIEW") },
   { name: "menu-gallery", run: open("MENU_GALLERY") },
   { name: "dialogs-error", run: seq(open("DEV_CORE_DIALOGS"), click("Error dialog")) },
@@ -266,6 +401,22 @@ const shots: Shot[] = [
   { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
+  { name: "home-dashboard", config: "dashboard/config-home.json", run: openHome() },
+  {
+    name: "home-dashboard-end",
+    config: "dashboard/config-views-repeated.json",
+    run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
+  },
+  { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  {
+    name: "home-logout-question",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), async (page) => {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }),
+  },
+  { name: "home-wallet", config: "dashboard/config-home.json", run: openHome(WALLET) },
   { name: "form-fields", run: open("DEV_FORM_FIELDS") },
   {
     name: "form-fields-errors",
@@ -278,7 +429,8 @@ const shots: Shot[] = [
     name: "form-fields-country-search",
     run: seq(open("DEV_FORM_FIELDS"), async (page) => {
       await page.locator('[data-field-code="mobileNumber"] .form-country-selector').click();
-      await page.waitForTimeout(400);
+      await page.locator('[data-sheet="countrySearch"] input').fill("ar");
+      await page.waitForTimeout(700);
     }),
   },
   {

@@ -60,12 +60,15 @@ describe("account routes", () => {
     expect(withBalance.data?.accounts.map((a) => [a.accountNumber, a.availableBalance, a.ledgerBalance])).toEqual([
       [PRIMARY, "125430.50", "126430.50"],
       [CURRENT, "48250.00", "48250.00"],
+      ["00105017514321", "250000.00", "250000.00"],
     ]);
-    expect(withBalance.data?.payableAccounts).toHaveLength(2);
+    // The fixed deposit takes no transfers.
+    expect(withBalance.data?.payableAccounts.map((a) => a.accountNumber)).toEqual([PRIMARY, CURRENT]);
     const without = BankAccountsApi.fromJson((await call("GET", "/pellor/v2/bank/accounts/list")).body);
     expect(without.data?.bankAccounts.map((a) => [a.accountNumber, a.availableBalance, a.isPrimary])).toEqual([
       [PRIMARY, "", true],
       [CURRENT, "", false],
+      ["00105017514321", "", false],
     ]);
   });
 

@@ -25,7 +25,11 @@ interface DynamicFormsState {
 /** The demo customer's transaction PIN, as the bill payment's fixture has it. */
 const DEMO_PIN = readFixture<{ pin: string }>("forms/bill-payment-customers.json").pin;
 const LOCKER_CHARGE = "500.00";
-const LOOKUPS: Record<string, string> = { occupations: "forms/lookup-occupations.json", provinces: "forms/lookup-provinces.json" };
+const LOOKUPS: Record<string, string> = {
+  occupations: "forms/lookup-occupations.json",
+  provinces: "forms/lookup-provinces.json",
+  "locker-sizes": "forms/lookup-locker-sizes.json",
+};
 
 function state(sb: Sandbox): DynamicFormsState {
   const found = sb.state.data.dynamicForms as DynamicFormsState | undefined;
@@ -83,6 +87,11 @@ export function register(sb: Sandbox): void {
         const amount = text(body.amount);
         if (holder === "" || amount === "" || !Number.isFinite(Number(amount)))
           return refusal("Please fill in the locker holder and the deposit.");
+        const sizes = readFixture<{ data: { sizes: { code: string; name: string; joint: string }[] } }>("forms/lookup-locker-sizes.json")
+          .data.sizes;
+        const size = sizes.find((entry) => entry.code === text(body.lockerSize));
+        if (!size) return refusal("Please choose a locker size.");
+        if (size.joint === "Y" && text(body.jointHolderName).trim() === "") return refusal("Please name the joint holder.");
         const bookingId = `LK-${randomUUID()}`;
         state(s).bookings.set(bookingId, { holder, amount, used: false });
         return {
@@ -95,7 +104,11 @@ export function register(sb: Sandbox): void {
             payableAmount: amount,
             confirmationDetails: [
               { paramKey: "Branch", unicodeParamKey: "शाखा", paramValue: "New Road, Kathmandu" },
-              { paramKey: "Locker size", unicodeParamKey: "लकरको आकार", paramValue: "Medium (5 x 12 in)" },
+              {
+                paramKey: "Locker number",
+                unicodeParamKey: "लकर नम्बर",
+                paramValue: `${size.code}-${String(state(s).bookings.size + 1).padStart(3, "0")}`,
+              },
             ],
             chargeInfo: {
               type: "Annual locker rent",

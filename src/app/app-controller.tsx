@@ -1,37 +1,32 @@
-import { useAtomValue } from "jotai";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useAtomValue, useStore } from "jotai";
+import { lazy, Suspense, useCallback, useEffect } from "react";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
 import { openSheetsAtom } from "@/core/dialog/modal-sheet-stack";
 import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
-import { useLocale } from "@/core/locale";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { loadShownCoreTexts, useLocale } from "@/core/locale";
+import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
+import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { preloadSessionExpiry, showLocalSessionExpired } from "./session/session-expiry-loader";
+import { SplashView } from "./splash/splash-view";
 
-// The dialogs' and toasts' code is not needed for the first screen: the host loads after the
-// first paint, or with the first dialog if one comes sooner. A dialog opened before it has
-// loaded is kept in the store (its back guard already active) and drawn once it has; a toast
-// shown before is drawn once the toaster is there.
-const DialogHost = lazy(() => import("@/core/dialog/dialog-host").then((module) => ({ default: module.DialogHost })));
+// The dialogs' and toasts' code is not needed for the first screen: the host loads once the
+// first screen is drawn, or with the first dialog if one comes sooner. A dialog opened before
+// it has loaded is kept in the store (its back guard already active) and drawn once it has; a
+// toast shown before is drawn once the toaster is there. Dialogs show with the whole text table.
+const DialogHost = lazy(async () => {
+  const [module] = await Promise.all([import("@/core/dialog/dialog-host"), loadShownCoreTexts()]);
+  return { default: module.DialogHost };
+});
 
-/** Mounts the dialog host from the first frame after the first paint on, or as soon as a dialog opens. */
+/** Mounts the dialog host once the first screen is drawn, or as soon as a dialog opens. */
 function DeferredDialogHost() {
   const dialogs = useAtomValue(openDialogsAtom).length;
   const sheets = useAtomValue(openSheetsAtom).length;
   const dialogOpen = dialogs + sheets > 0;
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  if (!painted && !dialogOpen) return null;
+  const firstScreenShown = useAtomValue(firstScreenShownAtom);
+  if (!firstScreenShown && !dialogOpen) return null;
   return (
     <Suspense fallback={null}>
       <DialogHost />
@@ -49,6 +44,21 @@ export const USER_ACTIVITY_DEBOUNCE_MS = 5_000;
 export function AppController({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const config = useAtomValue(sessionTimeoutAppConfigProvider);
   const language = useLocale();
+  const store = useStore();
+  const firstScreenShown = useAtomValue(firstScreenShownAtom);
+
+  // The first screen other than the splash, once drawn, lets the rest of the start load.
+  const onScreenShown = useCallback(
+    (entry: RouteEntry) => {
+      if (entry.screen.Component !== SplashView && !store.get(firstScreenShownAtom))
+        afterNextPaint(() => store.set(firstScreenShownAtom, true));
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    if (firstScreenShown) void loadShownCoreTexts();
+  }, [firstScreenShown]);
 
   // Each configuration brings its own time-out stream; subscribe to each one once.
   useEffect(
@@ -76,7 +86,7 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
       debounceMs={USER_ACTIVITY_DEBOUNCE_MS}
       onStart={preloadSessionExpiry}
     >
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} onScreenShown={onScreenShown} />
       <DeferredDialogHost />
     </InactivityWatcherView>
   );

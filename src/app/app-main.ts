@@ -1,21 +1,19 @@
 import { readPlatformOptions } from "@/bank/platform-options";
 import { buildSettings } from "@/base/build-settings";
 import { contributions, MissingContributionError } from "@/base/contributions";
-import { preloadSavedLocale } from "@/core/locale/locale-controller";
 import { openBox } from "@/platform/box-store";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
-import { installPush } from "./push/install-push";
+import { provideSandboxPush } from "./push/development-push";
 import { runApp } from "./run-app";
 import { main } from "./start-up";
 
 /** The browser's start: the real platform, the page's error events and the root element. */
 export function startApp(container: HTMLElement): Promise<void> {
-  // The saved language's texts are fetched while the platform and the store are set up.
-  preloadSavedLocale();
-  installPush();
+  // In a sandbox build the push platform is the sandbox's; start-up reads it next.
+  provideSandboxPush();
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {

@@ -4,12 +4,12 @@
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
+import { refreshRecentPaymentOnDemand } from "@/features/payments";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -25,9 +25,9 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
-  // After a money movement: the recent statement, the dashboard's balance and the accounts with balances.
-  // Their code loads with the first refresh; every call waits for the same load, so they start in the
-  // order they were asked. The recent payments wait for the payments package.
+  // After a money movement: the recent statement, the dashboard's balance and the accounts with
+  // balances, and the recent payments from the payments package. Their code loads with the first
+  // refresh; every call waits for the same load, so they start in the order they were asked.
   let refreshCode: Promise<
     [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")]
   > | null = null;
@@ -39,12 +39,12 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     refreshStatement: (store) => withRefreshCode(([statements]) => statements.refreshStatement(store)),
     refreshDashboardAccount: (store) => withRefreshCode(([, balances]) => balances.refreshDashboardAccount(store)),
     refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
-    refreshRecentPayment: () => {},
+    refreshRecentPayment: refreshRecentPaymentOnDemand,
   });
-  // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
+  // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceTxnBiometricEnabled, false);
+    const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");
+    await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.both);
   });
 }
 

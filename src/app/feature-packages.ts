@@ -6,7 +6,11 @@ import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { chartScreens } from "@/features/charts";
+import { dashboardScreens } from "@/features/dashboard";
+import { loginScreens } from "@/features/login";
+import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
+import { sendMoneyScreens } from "@/features/send-money";
 import { statementScreens } from "@/features/statements";
 
 /**
@@ -20,9 +24,13 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   menuScreens,
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
+  loginScreens,
+  paymentScreens,
   qrScannerScreens,
   statementScreens,
   chartScreens,
+  dashboardScreens,
+  sendMoneyScreens,
 ];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */

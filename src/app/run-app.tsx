@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { contributions } from "@/base/contributions";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/screen-codes";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
@@ -16,10 +17,11 @@ import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
 import { FEATURE_LOCALE_CONTAINERS, FEATURE_SCREENS } from "./feature-packages";
+import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
-import { SplashView } from "./splash/splash-view";
+import { SplashView, startSplashFlowOnce } from "./splash/splash-view";
 import { loadTestBuild } from "./test-build";
 import { uiErrorHandlers } from "./ui-error-handlers";
 
@@ -27,7 +29,7 @@ const HOME = screen("SplashView", SplashView, {});
 
 /** Runs the root app inside the root store: its start-up, then the app frame with the splash as home. */
 export function runApp(container: HTMLElement): void {
-  // The first frame waits for the saved language's texts (start-up began fetching them).
+  // The first frame waits for the saved language (a preference read).
   let savedLocaleApplied: Promise<unknown> = Promise.resolve();
   const state = new AppControllerState({
     lockPortrait: () => lockPortrait(),
@@ -36,7 +38,9 @@ export function runApp(container: HTMLElement): void {
     featureScreens: FEATURE_SCREENS,
     environment: AppEnvironmentData,
     applySavedLocale: () => {
-      savedLocaleApplied = applySavedLocale();
+      // The start shows only the start texts, which every text store holds in both languages;
+      // the language's whole table loads once the first screen is drawn.
+      savedLocaleApplied = applySavedLocale({ loadTexts: async () => {} });
       return savedLocaleApplied;
     },
     applySavedTheme: () => applySavedTheme(),
@@ -45,14 +49,20 @@ export function runApp(container: HTMLElement): void {
     listenForPushForeground,
   });
   state.initState();
+  // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
+  if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   void loadTestBuild();
 
-  if (appNavigator.entries.length === 0) void appNavigator.push(HOME);
+  if (appNavigator.entries.length === 0) {
+    void appNavigator.push(HOME);
+    // The splash is home: its flow starts now rather than with its first frame.
+    startSplashFlowOnce(rootStore);
+  }
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);
 
-  // Texts that cannot be had are reported by start-up; the app still shows.
+  // A language that cannot be read is reported by start-up; the app still shows.
   void savedLocaleApplied
     .catch(() => {})
     .then(() =>

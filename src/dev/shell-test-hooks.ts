@@ -2,25 +2,39 @@ import { ApiRequest } from "@/core/api/api-request";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { MerchantFormData } from "@/core/menu/merchant-form-data";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { type Menu, PrivateMenuApi } from "@/core/records/menu";
+import { Menu, PrivateMenuApi } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
+import { PendingLogin } from "@/core/session/pending-login";
+import { profileImageController } from "@/core/session/profile-image";
 import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
 export interface ShellTestHooks {
   routeMenuCode(code: string, argument?: unknown): void;
+  /** Opens the sub-menu screen over a menu read from its JSON (the start-up bench's long list). */
+  openSubMenus(menuJson: unknown): void;
   startSession(): void;
   setSessionTimeout(seconds: number): void;
   screens(): string[];
   /** Keeps a login answer and user name as the login does, before the login screens exist. */
   startLoginSession(login: unknown, username: string): void;
+  /** Opens a merchant menu (its JSON) as a list's tap does, with the prefill values and the save offer. */
+  routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
+  /** Opens the home the router opens after a login, alone on the stack. */
+  routeToHomeScreen(): Promise<void>;
+  /** Downloads the profile picture and keeps it as the login does; gives its path, "" when it failed. */
+  downloadProfileImage(): Promise<string>;
   /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
   routeProtectedMenu(code: string): Promise<void>;
+  /** Who is logged in: the session's token and user name, and whether a login is held for its forced changes. */
+  session(): { loggedIn: boolean; token: string; username: string; held: boolean };
 }
 
 function findMenu(menus: readonly Menu[], code: string): Menu | undefined {
@@ -41,12 +55,39 @@ export function installShellTestHooks(): void {
       );
       new AppRouter(request).routeCode(code);
     },
+    openSubMenus(menuJson) {
+      hooks.routeMenuCode("MENU_LIST", Menu.fromJson(menuJson));
+    },
     startSession: () => sessionStateStream.add(SessionState.startListening),
     setSessionTimeout: (seconds) => rootStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),
     screens: () => appNavigator.entries.map((entry) => entry.screen.name),
     startLoginSession(login, username) {
       LoginSession.loginApi = LoginApi.fromJson(login);
       LoginSession.loginCredentials = new LoginCredentials({ username });
+    },
+    routeMerchantMenu(menu, formData = {}, offerSavePayment = true) {
+      const parsed = Menu.fromJson(menu);
+      const argument = new MerchantFormData(parsed, formData, offerSavePayment);
+      new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(parsed);
+    },
+    session: () => ({
+      loggedIn: LoginSession.isUserLoggedIn,
+      token: LoginSession.loginApi.token,
+      username: LoginSession.loginCredentials.username,
+      held: PendingLogin.value !== null,
+    }),
+    routeToHomeScreen: () => new AppRouter(new RouteBuilder(appNavigator)).routeToHomeScreen(),
+    async downloadProfileImage() {
+      const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
+      await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
+      try {
+        const path = await new GetUserImageController(rootStore).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
+        await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
+        rootStore.set(profileImageController, path);
+        return path;
+      } catch {
+        return "";
+      }
     },
     async routeProtectedMenu(code) {
       const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));

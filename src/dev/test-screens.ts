@@ -5,6 +5,7 @@
 import type { AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
+import { installBiometricTestHooks } from "./biometric-test-hooks";
 import { installDemoTestHooks } from "./demo-test-hooks";
 import { installShellTestHooks } from "./shell-test-hooks";
 
@@ -30,6 +31,8 @@ export const TestScreenCodes = {
   formFields: "DEV_FORM_FIELDS",
   /** The dashboard's balance and statement cards, by their codes. */
   balances: "DEV_BALANCES",
+  /** Biometric login's enrolment, until the onboarding and settings offer it. */
+  biometricEnrolment: "DEV_BIOMETRIC_ENROLMENT",
   /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
   /** A history list with the date-range filter. */
@@ -48,6 +51,7 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
     [TestScreenCodes.balances]: lazyScreen("BalancesTestScreen", () => import("./balances-test-screen")),
+    [TestScreenCodes.biometricEnrolment]: lazyScreen("BiometricEnrolmentTestScreen", () => import("./biometric-enrolment-test-screen")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
       const [screen, { qrTexts }] = await Promise.all([
         import("./qr-camera-test-screen"),
@@ -65,4 +69,5 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
 export function installTestHooks(): void {
   installShellTestHooks();
   installDemoTestHooks();
+  installBiometricTestHooks();
 }

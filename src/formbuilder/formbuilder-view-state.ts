@@ -8,6 +8,7 @@ import type { DadorizFormField } from "./data/dadoriz-form-field";
 import { collectFormValues, loggableParams } from "./dynamic-form/collect-form-values";
 import { type ChainScreens, FormEventChain, type FormEventChainOptions, type ProgressBlocker } from "./dynamic-form/form-event-chain";
 import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "./dynamic-form/form-states/form-params";
 import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./dynamic-form/transaction-results";
 import { DadorizButtonField } from "./fields/dadoriz-button-field";
 import { DadorizCheckBoxField } from "./fields/dadoriz-check-box-field";
@@ -28,6 +29,13 @@ export interface FormBuilderSettings extends Partial<Omit<TransactionResultOptio
   formCode: string;
   fields: readonly DadorizFormField[];
   formEvent?: DynamicFormEvent | null;
+  /**
+   * The chain of one Continue, chosen from its collected values (which it may complete), in
+   * place of `formEvent`: a transfer's routes follow the bank chosen.
+   */
+  formEventFor?: (params: FormParams) => DynamicFormEvent | null;
+  /** Told of each choice made in a drop-down, and again when Continue checks it. */
+  onOptionChanged?: (field: DadorizFormField) => void;
   /** True: the collected parameters go to the feature, which answers through the generic-form state. */
   handleEvents?: boolean;
   afterAuthenticationCallBack?: FormEventChainOptions["afterAuthenticationCallBack"];
@@ -166,9 +174,9 @@ export class FormBuilderViewState {
       case DadorizFieldType.chip:
         return new DymnamixChips((f) => AppLoggerUtils.debug(`Chip changed ${f.code}`)).addFormField(field);
       case DadorizFieldType.spinner:
-        return new DadorizDropDownFieldWidget((f) => this.onSpinnerDataChanges(f)).setFormFields(this.mainFields).addFormField(field);
+        return new DadorizDropDownFieldWidget((f) => this.onOptionChosen(f)).setFormFields(this.mainFields).addFormField(field);
       case DadorizFieldType.spinnerSearch:
-        return new DadorizDropdownSearchField((f) => this.onSpinnerDataChanges(f)).addFormField(field);
+        return new DadorizDropdownSearchField((f) => this.onOptionChosen(f)).addFormField(field);
       case DadorizFieldType.fieldLimit:
       case DadorizFieldType.amountSpinner: {
         const changed = (f: DadorizFormField) =>
@@ -190,6 +198,12 @@ export class FormBuilderViewState {
 
   onSpinnerDataChanges(field: DadorizFormField): void {
     this.applyVisibility(field, true);
+  }
+
+  /** A drop-down's report of its choice: the visibility it decides, then the form's owner. */
+  private onOptionChosen(field: DadorizFormField): void {
+    this.onSpinnerDataChanges(field);
+    this.settings.onOptionChanged?.(field);
   }
 
   onCheckBoxButtonChanged(field: DadorizFormField): void {
@@ -297,6 +311,7 @@ export class FormBuilderViewState {
     const collected = collectFormValues(this.mainFields, this.ports.language());
     this.secretCodes = collected.secretCodes;
     this.chain.setCollected(collected.params, collected.confirmationModels, collected.uploadImagePaths);
+    if (this.settings.formEventFor) this.chain.setFirstEvent(this.settings.formEventFor(this.chain.params));
     AppLoggerUtils.debug(`Dynamic Form params ---->>>>>> ${JSON.stringify(loggableParams(collected.params, collected.secretCodes))}`);
     this.proceedAfterParametersManaged();
   }

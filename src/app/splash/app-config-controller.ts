@@ -1,3 +1,4 @@
+import { contributions } from "@/base/contributions";
 import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { ErrorType, type SplashState } from "@/core/api/app-state";
@@ -16,7 +17,8 @@ import { InitialData } from "@/core/records/initial-data";
 import { MenuApi } from "@/core/records/menu";
 import { setUsernameIfSaved } from "@/core/start-up";
 import { type AppStore, rootStore } from "@/core/state/root-store";
-import { errorText, platform } from "@/platform";
+import { connectivityFacility } from "@/platform/connectivity";
+import { errorText } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { appConfigController, splash } from "./splash-state";
 
@@ -58,7 +60,7 @@ export function splashDelay(ms: number): Promise<void> {
 export function defaultSplashDependencies(): SplashFlowDependencies {
   return {
     preferences: SharedPreferencesUtil,
-    isOnline: () => platform.connectivity.isOnline(),
+    isOnline: () => contributions.get(connectivityFacility).isOnline(),
     pushToken: () => pushPlatform().getToken(),
     cacheManager: () => CacheManager.instance,
     routeProvider: RouteProvider,

@@ -73,6 +73,18 @@ function loadSplashFlow(): Promise<SplashFlow> {
   return flow;
 }
 
+const started = new WeakSet<AppStore>();
+
+/**
+ * The first run of a store's start-up flow: the root app calls it as soon as it is set up, so
+ * the configuration request does not wait for the first frame; the splash's own call joins it.
+ */
+export function startSplashFlowOnce(store: AppStore): void {
+  if (started.has(store)) return;
+  started.add(store);
+  startSplashFlow(store);
+}
+
 /** Starts (or restarts) the start-up flow; code that cannot be loaded counts as no connection, so retry offers itself. */
 function startSplashFlow(store: AppStore): void {
   void loadSplashFlow().then(
@@ -96,7 +108,7 @@ export function SplashView() {
   const navigator = useNavigator();
   const t = useText();
 
-  useEffect(() => startSplashFlow(store), [store]);
+  useEffect(() => startSplashFlowOnce(store), [store]);
 
   useEffect(() => {
     if (state.kind === "success") void loadSplashFlow().then((loaded) => loaded.openFirstScreen(navigator));

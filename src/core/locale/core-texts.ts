@@ -1,6 +1,8 @@
+import { rootStore } from "@/core/state/root-store";
 import { type CoreTable, loadedCoreTable, provideCoreTable } from "./core-tables";
 import type { LanguageCode } from "./language-codes";
 import { LocaleData } from "./locale-data";
+import { localeController } from "./locale-state";
 
 // Each language's table is a chunk of its own: start-up fetches the saved language's only.
 // Taken as text and parsed here, so the chunk is the table alone (a JSON module would also
@@ -41,4 +43,13 @@ function fetchCoreTable(code: LanguageCode): Promise<CoreTable> {
  */
 export async function loadCoreTexts(code: LanguageCode, data: LocaleData = LocaleData.instance): Promise<void> {
   data.installCoreTable(code, await fetchCoreTable(code));
+}
+
+/**
+ * The whole core table of the language shown now, which the start leaves out: screens that
+ * load lazily and the dialogs await it before they show. Never rejects: a table that cannot
+ * be had leaves its keys showing, as a failed start does.
+ */
+export function loadShownCoreTexts(data: LocaleData = LocaleData.instance): Promise<void> {
+  return loadCoreTexts(rootStore.get(localeController), data).catch(() => {});
 }

@@ -3,6 +3,7 @@ import { rootStore } from "@/core/state/root-store";
 import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { localeController } from "./locale-state";
+import { START_TEXTS } from "./start-texts";
 
 /** Above every package's rank. */
 const BANK_RANK = Number.MAX_SAFE_INTEGER;
@@ -64,8 +65,13 @@ export class LocaleData {
   constructor(options: LocaleDataOptions = {}) {
     this.strict = options.strict ?? buildSettings.dev;
     this.currentLanguage = options.currentLanguage ?? (() => rootStore.get(localeController));
-    for (const code of LANGUAGE_CODES) this.texts.set(code, new Map());
+    for (const code of LANGUAGE_CODES) this.texts.set(code, new Map(Object.entries(START_TEXTS[code])));
     for (const [code, table] of options.coreTables ?? loadedCoreTables()) this.installCoreTable(code, table);
+  }
+
+  /** True once the whole core table of `code` is in (the start texts alone do not count). */
+  hasCoreTable(code: LanguageCode): boolean {
+    return this.coreInstalled.has(code);
   }
 
   /**

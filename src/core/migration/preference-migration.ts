@@ -1,8 +1,9 @@
+import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
-import { platform, type SecureStore } from "@/platform";
 import { type AppChannel, AppChannelMethods, appChannel } from "@/platform/app-channel";
+import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
 import { MigratedSecureKeys } from "./migrated-secure-keys";
 
 /** Where the carried-over values go. */
@@ -17,7 +18,7 @@ export interface MigrationStores {
 }
 
 function defaultStores(): MigrationStores {
-  return { secureStore: platform.secureStore, openPreferences: () => SharedPreferencesUtil, logger: AppLoggerUtils };
+  return { secureStore: contributions.get(secureStoreFacility), openPreferences: () => SharedPreferencesUtil, logger: AppLoggerUtils };
 }
 
 /** An old value of another type than its step expects; that step is skipped. The message never holds the value. */
@@ -217,7 +218,7 @@ function isMap(value: unknown): value is OldPreferences {
  */
 export async function migrateAndroidPreferences(options: AndroidMigrationOptions = {}): Promise<void> {
   const stores: MigrationStores = {
-    secureStore: options.secureStore ?? platform.secureStore,
+    secureStore: options.secureStore ?? contributions.get(secureStoreFacility),
     openPreferences: options.openPreferences ?? (() => SharedPreferencesUtil),
     logger: options.logger ?? AppLoggerUtils,
   };

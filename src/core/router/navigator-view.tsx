@@ -8,19 +8,42 @@ import "./navigator-view.css";
  * The navigation stack on screen: every route stays mounted (its state kept), only the top
  * one is shown; the hidden ones are inert, so neither focus nor screen readers reach them.
  */
-export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+export function NavigatorView({
+  navigator = appNavigator,
+  onScreenShown,
+}: {
+  navigator?: AppNavigator;
+  /** Called once per opening, when the screen's code has loaded and it is on the page. */
+  onScreenShown?: (entry: RouteEntry) => void;
+}) {
   const entries = useAtomValue(navigator.stackAtom);
   const topId = entries[entries.length - 1]?.id;
   return (
     <>
       {entries.map((entry) => (
-        <RouteHost key={entry.id} navigator={navigator} entry={entry} active={entry.id === topId} />
+        <RouteHost key={entry.id} navigator={navigator} entry={entry} active={entry.id === topId} onShown={onScreenShown} />
       ))}
     </>
   );
 }
 
-const RouteHost = memo(function RouteHost({ navigator, entry, active }: { navigator: AppNavigator; entry: RouteEntry; active: boolean }) {
+/** Inside the screen's Suspense boundary, so its effect runs only once the screen itself is committed. */
+function ShownSignal({ entry, onShown }: { entry: RouteEntry; onShown: (entry: RouteEntry) => void }) {
+  useEffect(() => onShown(entry), [entry, onShown]);
+  return null;
+}
+
+const RouteHost = memo(function RouteHost({
+  navigator,
+  entry,
+  active,
+  onShown,
+}: {
+  navigator: AppNavigator;
+  entry: RouteEntry;
+  active: boolean;
+  onShown?: (entry: RouteEntry) => void;
+}) {
   const host = useRef<HTMLDivElement>(null);
   const value = useMemo(() => ({ navigator, entry, active }), [navigator, entry, active]);
   useEffect(() => {
@@ -35,6 +58,7 @@ const RouteHost = memo(function RouteHost({ navigator, entry, active }: { naviga
         <RouteErrorBoundary>
           <Suspense fallback={<div className="app-route-loading" aria-busy="true" />}>
             <Screen {...props} />
+            {onShown ? <ShownSignal entry={entry} onShown={onShown} /> : null}
           </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>

@@ -156,6 +156,13 @@ export class FormEventChain {
     this.uploadImagePaths = uploadImagePaths;
   }
 
+  /** Another chain for the next run; ignored while a step runs. */
+  setFirstEvent(event: DynamicFormEvent | null): void {
+    if (this.running) return;
+    this.originalEvent = event;
+    this.currentEvent = event;
+  }
+
   /** Runs the chain from its first step; false when a step is still running (the tap is ignored). */
   start(): boolean {
     if (this.running || !this.originalEvent) return false;

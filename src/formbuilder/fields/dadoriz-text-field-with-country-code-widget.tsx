@@ -1,12 +1,14 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { type CountrySearchBoxProps, showCountrySearch } from "@/core/components/country-search/country-search-field";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CountryCodeApiData } from "@/core/records/country-code";
+import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { countryCodeList, HOME_DIAL_CODE } from "./country-code-list";
-import { openCountrySearch } from "./country-search-sheet";
+import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget";
 import { DadorizTextFieldView, DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
 import { initialTextInputState, type TextInputState } from "./text-input-handler";
 
@@ -48,6 +50,25 @@ export class DadorizTextFieldWithCountryCodeWidget extends DadorizTextFieldWidge
   override render(): ReactNode {
     return featureEnabled(COUNTRY_CODE_FEATURE) ? <CountryCodeFieldRow handler={this} /> : <DadorizTextFieldView handler={this} />;
   }
+}
+
+const SEARCH_FIELD = formField({});
+
+/** The country search's box: the form engine's own text box, one plain line of at most 50 characters. */
+function CountrySearchTextBox({ value, onChange, label, icon }: CountrySearchBoxProps) {
+  return (
+    <DadorizCustomTextFieldWidget
+      field={SEARCH_FIELD}
+      value={value}
+      onChange={onChange}
+      error={null}
+      keyboard="text"
+      maxLength={50}
+      maxLines={1}
+      ariaLabel={label}
+      prefix={<span className="country-search-icon">{icon}</span>}
+    />
+  );
 }
 
 type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; list: readonly CountryCodeApiData[] };
@@ -92,10 +113,10 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
         className="form-country-selector"
         aria-label={`${t("core_locale_choose_a_country")}: ${shown?.name || first.name} ${dial}`}
         disabled={state.disabled}
-        onClick={() => {
-          void openCountrySearch(dialogs, list.list).then((country) => {
-            if (country) handler.choose(country);
-          });
+        onClick={async () => {
+          const title = t("core_locale_choose_a_country");
+          const country = await showCountrySearch(dialogs, list.list, title, { searchBox: CountrySearchTextBox });
+          if (country) handler.choose(country);
         }}
       >
         <span className="form-country-flag" aria-hidden="true">

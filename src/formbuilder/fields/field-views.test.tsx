@@ -12,7 +12,6 @@ import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-t
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { withPreferredFirst } from "./country-code-list";
-import { searchCountries } from "./country-search-sheet";
 import { DadorizButtonField } from "./dadoriz-button-field";
 import { DadorizCheckBoxField } from "./dadoriz-check-box-field";
 import { type DadorizFormDataHandler, UnboundFieldError } from "./dadoriz-form-data-handler";
@@ -413,15 +412,6 @@ describe("the country-code field", () => {
     expect([view.getFormField().extraParams, view.chosenCountry?.name]).toEqual([{ countryCode: "+974" }, "Qatar"]);
     view.disable(true);
     expect(view.chosenCountry?.name).toBe("Qatar");
-  });
-
-  it.each([
-    ["NEP", ["Nepal"]],
-    ["a", ["India", "Nepal", "Qatar"]],
-    ["977", []],
-    ["", ["India", "Nepal", "Qatar"]],
-  ])("the search %j finds %j", (text, names) => {
-    expect(searchCountries(countries, text).map((country) => country.name)).toEqual(names);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { type PointerEvent, useRef, useState, type WheelEvent } from "react";
+import { type ComponentType, type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from "react";
 import { AnimatedContainerSheet } from "@/core/components/sheets/animated-container-sheet";
 import { animaterNotifier } from "@/core/components/sheets/animater-notifier";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
@@ -19,6 +19,35 @@ export interface CountrySearchFieldProps {
   readonly countries: readonly CountryCodeApiData[];
   /** Ends the sheet: with the tapped country, or with nothing from the close button. */
   readonly close: CloseSheet<CountryCodeApiData>;
+  /** The search box; a plain input unless the caller brings its own (the form engine's text box). */
+  readonly searchBox?: CountrySearchBox;
+}
+
+/** What the search box is given: the search text and its change, its name, and the magnifier to put in front. */
+export interface CountrySearchBoxProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly label: string;
+  readonly icon: ReactNode;
+}
+
+export type CountrySearchBox = ComponentType<CountrySearchBoxProps>;
+
+function PlainSearchBox({ value, onChange, label, icon }: CountrySearchBoxProps) {
+  return (
+    <label className="country-picker__box">
+      {icon}
+      <input
+        type="search"
+        aria-label={label}
+        maxLength={50}
+        autoComplete="off"
+        spellCheck={false}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
+  );
 }
 
 function SearchIcon() {
@@ -45,7 +74,7 @@ function CloseIcon() {
  * name as the user types, and the list of flags, names and dialling codes. Scrolling into the
  * list grows the sheet to the full height; pulling it down at its top shrinks it again.
  */
-export function CountrySearchField({ countries, close }: CountrySearchFieldProps) {
+export function CountrySearchField({ countries, close, searchBox: SearchBox = PlainSearchBox }: CountrySearchFieldProps) {
   const t = useText();
   const store = useStore();
   const [searchText, setSearchText] = useState("");
@@ -89,18 +118,9 @@ export function CountrySearchField({ countries, close }: CountrySearchFieldProps
               <CloseIcon />
             </button>
           </div>
-          <label className="country-picker__box">
-            <SearchIcon />
-            <input
-              type="search"
-              aria-label={title}
-              maxLength={50}
-              autoComplete="off"
-              spellCheck={false}
-              value={searchText}
-              onChange={(event) => setSearchText(event.target.value)}
-            />
-          </label>
+          <div className="country-picker__search">
+            <SearchBox value={searchText} onChange={setSearchText} label={title} icon={<SearchIcon />} />
+          </div>
           <ul
             className="country-picker__list"
             aria-label={title}
@@ -133,11 +153,16 @@ export function CountrySearchField({ countries, close }: CountrySearchFieldProps
 }
 
 /** Opens the country picker as a sheet; its result is the chosen country, or undefined. */
-export function showCountrySearch(context: DialogContext, countries: readonly CountryCodeApiData[], title: string) {
+export function showCountrySearch(
+  context: DialogContext,
+  countries: readonly CountryCodeApiData[],
+  title: string,
+  options: { readonly searchBox?: CountrySearchBox } = {},
+) {
   return showModalBottomSheet<CountryCodeApiData>(context, {
     name: "countrySearch",
     title,
     transparent: true,
-    render: (close) => <CountrySearchField countries={countries} close={close} />,
+    render: (close) => <CountrySearchField countries={countries} close={close} searchBox={options.searchBox} />,
   });
 }

@@ -31,7 +31,7 @@ export function receiptRows(lines: readonly Invoice[], language: string): Detail
   return lines.map((line) => ({
     caption: line.caption(language),
     value: line.paramValue,
-    badge: line.paramKey.toLowerCase() === "channel",
+    badge: line.responseParamKey.toLowerCase() === "channel",
   }));
 }
 
@@ -113,7 +113,8 @@ export function ResultPage(props: {
       <BaseAppBarView
         properties={{ title: props.toolbarTitle, expandedHeight: 100, automaticallyImplyLeading: false, centerTitle: () => true }}
       />
-      <main className="base-page__content">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long receipt scrolls here, and the keyboard must be able to scroll it */}
+      <main className="base-page__content" tabIndex={0} aria-label={props.heading}>
         <h1 className="txn-sr-only">{props.heading}</h1>
         {props.children}
       </main>

@@ -1,11 +1,11 @@
-import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { IconFactory } from "@/core/icons/icon-factory";
 
-/** The forward arrow at the end of a row, in the row's text colour. */
+/**
+ * The forward arrow at the end of a row, in the row's text colour: the icon as a mask over
+ * that colour, one box with no picture element or load state, so a long list's rows stay
+ * cheap to draw while it scrolls.
+ */
 export function Chevron() {
-  return (
-    <span className="base-menu-row__chevron" aria-hidden="true">
-      {assetPictureWithColor("var(--menu-text)", IconFactory.getIconPath("icon_chevronRight"), { height: 12 })}
-    </span>
-  );
+  const icon = `url("${IconFactory.getIconPath("icon_chevronRight")}")`;
+  return <span className="base-menu-row__chevron" aria-hidden="true" style={{ maskImage: icon, WebkitMaskImage: icon }} />;
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useRef } from "react";
 
 export interface VirtualMenuListProps {
   readonly count: number;
@@ -12,6 +12,11 @@ export interface VirtualMenuListProps {
   readonly label?: string;
   readonly renderItem: (index: number) => ReactNode;
 }
+
+/** An item's content: drawn once when it comes into view, not again while the list scrolls. */
+const ItemContent = memo(function ItemContent({ index, renderItem }: { index: number; renderItem: (index: number) => ReactNode }) {
+  return renderItem(index);
+});
 
 /**
  * A list that scrolls by itself and keeps only the items in view (and a few around them)
@@ -39,11 +44,13 @@ export function VirtualMenuList({
     estimateSize: () => estimateSize,
     getScrollElement: () => scroller.current,
     useFlushSync: false,
+    // The list re-renders only when items come into or leave view; positions and the total
+    // size are written straight to the page, so scrolling costs no render per frame.
+    directDomUpdates: true,
   });
-  const total = virtualizer.getTotalSize();
   return (
     <div ref={scroller} className={`base-menu-scroll${className ? ` ${className}` : ""}`}>
-      <ul className="base-menu-virtual" aria-label={label} style={horizontal ? { width: total } : { height: total }}>
+      <ul ref={virtualizer.containerRef} className="base-menu-virtual" aria-label={label}>
         {virtualizer.getVirtualItems().map((item) => (
           <li
             key={item.key}
@@ -52,9 +59,8 @@ export function VirtualMenuList({
             aria-setsize={count}
             aria-posinset={item.index + 1}
             className="base-menu-virtual__item"
-            style={{ transform: horizontal ? `translateX(${item.start}px)` : `translateY(${item.start}px)` }}
           >
-            {renderItem(item.index)}
+            <ItemContent index={item.index} renderItem={renderItem} />
           </li>
         ))}
       </ul>

@@ -22,3 +22,10 @@ export class LinkedAccountsData extends defineRecord("LinkedAccountsData", [
   // False locks the prefilled recipient fields.
   f.flag("isEnabled", { default: true }),
 ]) {}
+
+/** The recipient of a new transfer: nothing filled in. */
+export const EMPTY_RECIPIENT = new LinkedAccountsData({});
+/** A new transfer whose bank list offers the own bank first. */
+export const EMPTY_ALL_BANK_RECIPIENT = EMPTY_RECIPIENT.copyWith({ allBank: true });
+/** A new transfer within the own bank. */
+export const EMPTY_SAME_BANK_RECIPIENT = EMPTY_RECIPIENT.copyWith({ isSameBank: true });

@@ -43,7 +43,8 @@ export class FormStyles extends AppStyles {
     this.put("formBuilder_theme_Promo_bold_Large", paragraphBoldLargeDark(), paragraphBoldLargeLight());
     this.put(
       "formBuilder_theme_paragraphRegularSmallError",
-      copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "errorColors") }),
+      // Shade 600 on light pages: the main error red reads at 3.8:1 on white, under the 4.5:1 small text needs.
+      copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "errorColors", 600) }),
       copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "errorColors") }),
     );
     this.put("formBuilder_theme_paragraphRegularNormalDefault", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());

@@ -1,0 +1,226 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+
+// Biometric approval of a payment on the PIN pad, through Chromium's virtual platform
+// authenticator: the pad hands over the PIN kept in the secure store only after the
+// authenticator verified the user.
+
+const FORM = '[data-screen-code="DEV_FORM_ENGINE"]';
+const PIN = "1234";
+
+// WebAuthn refuses an IP address as the relying party, so the app is opened on localhost.
+const onLocalhost = (appUrl: string) => appUrl.replace("//127.0.0.1:", "//localhost:");
+
+interface Authenticator {
+  cdp: CDPSession;
+  id: string;
+}
+
+async function addAuthenticator(page: Page, isUserVerified: boolean): Promise<Authenticator> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable", { enableUI: false });
+  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, id: authenticatorId };
+}
+
+// The page's WebAuthn calls and how each ended, so a test knows the prompt has answered and why.
+async function recordPrompts(page: Page) {
+  await page.addInitScript(() => {
+    const prompts: string[] = [];
+    (window as unknown as { __prompts: string[] }).__prompts = prompts;
+    const container = navigator.credentials;
+    for (const method of ["create", "get"] as const) {
+      const original = container[method].bind(container);
+      container[method] = (options?: CredentialCreationOptions & CredentialRequestOptions) =>
+        original(options).then(
+          (credential) => {
+            prompts.push(`${method} ${credential ? "verified" : "empty"}`);
+            return credential;
+          },
+          (error: unknown) => {
+            prompts.push(`${method} ${error instanceof DOMException ? error.name : "failed"}`);
+            throw error;
+          },
+        );
+    }
+  });
+}
+
+const prompts = (page: Page) => page.evaluate(() => (window as unknown as { __prompts: string[] }).__prompts);
+
+async function credentials(authenticator: Authenticator) {
+  const { credentials } = await authenticator.cdp.send("WebAuthn.getCredentials", { authenticatorId: authenticator.id });
+  return credentials;
+}
+
+async function enrol(page: Page, pin: string) {
+  await page.evaluate(
+    (pin) =>
+      (window as unknown as { __varoBiometrics: { enrolTxnBiometric(pin: string): Promise<void> } }).__varoBiometrics.enrolTxnBiometric(
+        pin,
+      ),
+    pin,
+  );
+}
+
+/** From the bill payment form to the PIN pad, as a logged-in customer unless told otherwise. */
+async function payToPad(page: Page, { session = true } = {}) {
+  await openScreen(page, "DEV_FORM_ENGINE");
+  await expect(page.locator(FORM)).toBeVisible();
+  if (session) await page.getByRole("button", { name: "Start a session" }).click();
+  await page.getByRole("textbox", { name: "Customer ID" }).fill("101");
+  await page.getByRole("textbox", { name: "Amount" }).fill("500");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+}
+
+const payments = async (sandbox: SandboxControl) =>
+  (await sandbox.requests({ path: "v2/payment" })).map((entry) => (entry.body as { txnPassword?: unknown }).txnPassword);
+
+/** Every text the page's origin keeps in localStorage and IndexedDB, binary values read as text too. */
+async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    const asText = (value: unknown): string =>
+      JSON.stringify(value, (_key, v: unknown) => {
+        if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
+          const bytes = v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+          return String.fromCharCode(...bytes);
+        }
+        return v;
+      }) ?? String(value);
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? "";
+      texts.push(`${key}=${localStorage.getItem(key)}`);
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const all = db.transaction(store).objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        });
+        texts.push(...values.map((value) => `${name}/${store}: ${asText(value)}`));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  // The onboarding screen has been seen on this device, so Done after a payment goes home.
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await recordPrompts(page);
+});
+
+test("a verified biometric pays with the stored PIN, first through a new device credential and then by signing with it", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const authenticator = await addAuthenticator(page, true);
+  await openApp(page, onLocalhost(appUrl));
+  await enrol(page, PIN);
+
+  const stored = await storedTexts(page);
+  expect(stored.some((text) => text.startsWith("secureStore/values"))).toBe(true);
+  expect(stored.filter((text) => text.includes(PIN))).toEqual([]);
+
+  await payToPad(page);
+  const biometric = page.getByRole("button", { name: "Use Biometrics" });
+  await expect(biometric).toBeVisible();
+  await expectAccessible(page);
+  await biometric.click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await payments(sandbox)).toEqual([PIN]);
+  expect(await credentials(authenticator)).toHaveLength(1);
+  expect(await prompts(page)).toEqual(["create verified"]);
+
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
+
+  await payToPad(page);
+  await page.getByRole("button", { name: "Use Biometrics" }).click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await payments(sandbox)).toEqual([PIN, PIN]);
+  const [credential] = await credentials(authenticator);
+  expect(credential.signCount).toBeGreaterThan(0);
+  expect(await prompts(page)).toEqual(["create verified", "get verified"]);
+  expect((await storedTexts(page)).filter((text) => text.includes(PIN))).toEqual([]);
+});
+
+test.describe("a refused biometric sends nothing and leaves the pad to the typed PIN", () => {
+  for (const [when, payFirst] of [
+    ["on the first prompt, which would make the device credential", false],
+    ["on a later prompt, which signs with the credential", true],
+  ] as const) {
+    test(when, async ({ page, appUrl, sandbox }) => {
+      // The authenticator verifies nobody, from the start or after a first payment.
+      const authenticator = await addAuthenticator(page, payFirst);
+      await openApp(page, onLocalhost(appUrl));
+      await enrol(page, PIN);
+      if (payFirst) {
+        await payToPad(page);
+        await page.getByRole("button", { name: "Use Biometrics" }).click();
+        await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
+        await authenticator.cdp.send("WebAuthn.setUserVerified", { authenticatorId: authenticator.id, isUserVerified: false });
+      }
+      const before = await payments(sandbox);
+
+      await payToPad(page);
+      await page.getByRole("button", { name: "1", exact: true }).click();
+      await page.getByRole("button", { name: "Use Biometrics" }).click();
+      await expect
+        .poll(() => prompts(page))
+        .toEqual([...(payFirst ? ["create verified"] : []), `${payFirst ? "get" : "create"} NotAllowedError`]);
+      expect(await payments(sandbox)).toEqual(before);
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+      for (const digit of "234") await page.getByRole("button", { name: digit, exact: true }).click();
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+      expect(await payments(sandbox)).toEqual([...before, PIN]);
+    });
+  }
+});
+
+test.describe("the pad offers no biometric approval", () => {
+  for (const [when, { authenticator, enrolled, session }] of [
+    ["when nothing is enrolled", { authenticator: true, enrolled: false, session: true }],
+    ["when no customer is logged in, even with a PIN enrolled", { authenticator: true, enrolled: true, session: false }],
+    ["when the device cannot verify its user, even with a PIN enrolled", { authenticator: false, enrolled: true, session: true }],
+  ] as const) {
+    test(when, async ({ page, appUrl, sandbox }) => {
+      if (authenticator) await addAuthenticator(page, true);
+      await openApp(page, onLocalhost(appUrl));
+      if (enrolled) await enrol(page, PIN);
+      await payToPad(page, { session });
+      // The pad looks the shortcut up as it opens; give that time to answer.
+      await page.waitForTimeout(500);
+      await expect(page.getByRole("button", { name: "Use Biometrics" })).toHaveCount(0);
+      expect(await prompts(page)).toEqual([]);
+      for (const digit of PIN) await page.getByRole("button", { name: digit, exact: true }).click();
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+      expect(await payments(sandbox)).toEqual([PIN]);
+    });
+  }
+});

@@ -1,0 +1,343 @@
+// A transfer by account number as a logged-in customer makes it: to another bank and to the
+// own bank, with the routes and codes the chosen bank gives, the PIN, the receipt and home.
+
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type { LoggedRequest } from "../sandbox/server";
+import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+
+const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
+const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER_ONLY"]';
+
+type HookWindow = { __varoHarbor: { startLoginSession(login: unknown, username: string): void } };
+
+async function openTransfer(page: Page, appUrl: string, sandbox: SandboxControl, language = "en") {
+  if (language !== "en") await presetLook(page, { language });
+  await sandbox.setState({ tokens: [LOGIN.token] });
+  await openApp(page, appUrl);
+  await page.evaluate(([login]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, "9841234567"), [LOGIN] as const);
+  await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
+  await expect(page.locator(SCREEN)).toBeVisible();
+}
+
+const DEVICE_FIELDS = [
+  "longitude",
+  "latitude",
+  "deviceDetails",
+  "appRegistrationId",
+  "authCode",
+  "versionId",
+  "deviceId",
+  "osType",
+  "deviceModel",
+  "phoneName",
+  "deviceType",
+  "channel",
+];
+
+function sent(entry: LoggedRequest): Record<string, unknown> {
+  const body = { ...(entry.body as Record<string, unknown>) };
+  for (const key of DEVICE_FIELDS) delete body[key];
+  return body;
+}
+
+const PAYING = "00101017502345";
+
+async function chooseBank(page: Page, bank: string) {
+  await page.getByRole("button", { name: /Receiver’s Bank/ }).click();
+  await page.getByRole("button", { name: bank, exact: true }).click();
+}
+
+async function fill(page: Page, bank: string, account: string, name: string, amount = "1250.50", remarks = "Rent for Baisakh") {
+  await chooseBank(page, bank);
+  await page.getByRole("textbox", { name: "Receiver’s Bank Account Number" }).fill(account);
+  await page.getByRole("textbox", { name: "Receiver’s Account Name" }).fill(name);
+  await page.getByRole("textbox", { name: "Amount" }).fill(amount);
+  await page.getByRole("textbox", { name: "Remarks" }).fill(remarks);
+}
+
+async function enterPin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+}
+
+const booked = (sandbox: SandboxControl, path: string) => sandbox.requests({ path, method: "POST" });
+const balanceOf = (sandbox: SandboxControl, account: string) => {
+  const found = sandbox.stack.sandbox.state.account(account);
+  return found ? found.ledger - found.hold : Number.NaN;
+};
+
+test.describe("a transfer by account number", () => {
+  for (const [what, bank, account, name, bookPath, payPath, codes, charge, masked] of [
+    [
+      "to another bank goes interbank",
+      "Nabil Bank Limited",
+      "01701017501234",
+      "Hari Prasad Koirala",
+      "v2/book/interbank/transfer",
+      "v2/interbank/transfer",
+      { serviceCode: "QNIBT", bankCode: "NABIL", serviceCodeForSaveTransaction: "INTERBANK_TRANSFER" },
+      "10.00",
+      "H*** P***** K******",
+    ],
+    [
+      "to the own bank goes internal",
+      "Varo Bank Limited",
+      "00201017520011",
+      "Ram Bahadur Thapa",
+      "v2/book/internal/fund/transfer",
+      "v2/internal/fund/transfer",
+      { serviceCode: "ATAT", bankCode: "VARO", serviceCodeForSaveTransaction: "ACCOUNT_TRANSFER" },
+      "0.00",
+      "R** B****** T****",
+    ],
+  ] as const) {
+    test(`${what}: booked with the form's fields, confirmed, paid with the PIN, received, and Done goes home`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+      await openTransfer(page, appUrl, sandbox);
+      const before = balanceOf(sandbox, PAYING);
+      // Another bank first, then the one of this test: the bank on the form when Continue is pressed decides.
+      await chooseBank(page, bank === "Varo Bank Limited" ? "Everest Bank Limited" : "Varo Bank Limited");
+      await fill(page, bank, account, name);
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Continue" }).click();
+
+      await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+      const rows = page.locator(".details-row");
+      const captions = await rows.locator(".details-row__title").allTextContents();
+      const values = await rows.locator(".details-row__value").allTextContents();
+      expect(captions.slice(0, 6)).toEqual([
+        "From Account",
+        "Receiver Name",
+        "Receiver’s Bank",
+        "Receiver’s Bank Account Number",
+        "Receiver’s Account Name",
+        "Amount",
+      ]);
+      expect(values.slice(0, 7)).toEqual([PAYING, masked, bank, account, name, "NPR 1250.50", "Rent for Baisakh"]);
+      expect(captions.slice(7)).toEqual(["Transfer Type", "Total Debit", "Service Charge"]);
+      expect(values.at(-1)).toBe(charge);
+      await expectAccessible(page);
+
+      const [booking] = await booked(sandbox, bookPath);
+      const fields = {
+        accountNumber: PAYING,
+        ...codes,
+        payeeAccount: account,
+        receiverName: name,
+        amount: "1250.50",
+        remarks: "Rent for Baisakh",
+      };
+      expect(sent(booking)).toEqual(fields);
+      expect(booking.headers["idempotency-key"]).toBeTruthy();
+      expect(await booked(sandbox, bookPath === "v2/book/interbank/transfer" ? "v2/book/internal" : "v2/book/interbank")).toEqual([]);
+
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+      await enterPin(page, "1234");
+
+      await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+      await expect(page.getByText("Fund transferred successfully.")).toBeVisible();
+      await expect(page.getByText("TXN-000001")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Save Recipient" })).toBeVisible();
+      await expectAccessible(page);
+      const [payment] = await booked(sandbox, payPath);
+      const bookingId = sent(payment).bookingId;
+      expect(bookingId).toMatch(/^FT-/);
+      expect(sent(payment)).toEqual({ ...fields, bookingId, txnPassword: "1234" });
+      expect(balanceOf(sandbox, PAYING)).toBe(before - 125_050 - Math.round(Number(charge) * 100));
+
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(SCREEN)).toHaveCount(0);
+      await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
+    });
+  }
+});
+
+test("a wrong PIN shows the notice, reopens the pad, and the next PIN goes with the same booking", async ({ page, appUrl, sandbox }) => {
+  await openTransfer(page, appUrl, sandbox);
+  await fill(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "9999");
+  await expect(page.getByText("Dear Customer, Your transaction PIN is invalid.")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await booked(sandbox, "v2/book/interbank/transfer")).toHaveLength(1);
+  const payments = (await booked(sandbox, "v2/interbank/transfer")).map(sent);
+  expect(payments.map((body) => body.txnPassword)).toEqual(["9999", "1234"]);
+  expect(payments[1].bookingId).toBe(payments[0].bookingId);
+});
+
+const BOOK = "v2/book/interbank/transfer";
+const PAY = "v2/interbank/transfer";
+const bookingsMade = (sandbox: SandboxControl) =>
+  (sandbox.stack.sandbox.state.data.sendMoney as { bookings: Map<string, unknown> } | undefined)?.bookings.size ?? 0;
+
+async function toConfirmation(page: Page) {
+  await fill(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala");
+  await page.getByRole("button", { name: "Continue" }).click();
+}
+
+const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
+const success = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
+
+test.describe("faults of the bank on the booking", () => {
+  for (const [kind, extra] of [
+    ["status", { status: 503 }],
+    ["failure", { message: "The interbank network is not answering." }],
+    ["malformed", {}],
+    ["html", {}],
+    ["drop", { afterHandler: true, times: 1 }],
+  ] as const) {
+    test(`${kind}: an error is shown, no PIN pad opens, and nothing is paid`, async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox);
+      await sandbox.fault({ path: BOOK, kind, ...extra });
+      const before = balanceOf(sandbox, PAYING);
+      await toConfirmation(page);
+      const dialog = page.getByRole("alertdialog");
+      if (kind === "drop") {
+        // The booking was made but its answer lost: every resend carries the same key and books nothing more.
+        await expect(dialog.or(page.getByRole("heading", { name: "Verify Details" }))).toBeVisible();
+        const keys = (await booked(sandbox, BOOK)).map((entry) => entry.headers["idempotency-key"]);
+        expect(new Set(keys).size).toBe(1);
+        expect(bookingsMade(sandbox)).toBe(1);
+      } else {
+        await expect(dialog).toBeVisible();
+        if (kind === "failure") await expect(dialog).toContainText("The interbank network is not answering.");
+        await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+        await dialog.getByRole("button").first().click();
+        await expect(page.getByRole("textbox", { name: "Amount" })).toHaveValue("1250.50");
+      }
+      await expect(success(page)).toHaveCount(0);
+      expect(await booked(sandbox, PAY)).toEqual([]);
+      expect(balanceOf(sandbox, PAYING)).toBe(before);
+    });
+  }
+
+  test("delay: a second tap while it runs adds no request", async ({ page, appUrl, sandbox }) => {
+    await openTransfer(page, appUrl, sandbox);
+    await fill(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala");
+    await sandbox.fault({ path: BOOK, kind: "delay", delayMs: 600 });
+    await page.getByRole("button", { name: "Continue" }).dblclick();
+    await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+    expect(await booked(sandbox, BOOK)).toHaveLength(1);
+    expect(bookingsMade(sandbox)).toBe(1);
+  });
+
+  test("unauthorized: the session-expired screen; after a new login the transfer books again", async ({ page, appUrl, sandbox }) => {
+    await openTransfer(page, appUrl, sandbox);
+    await sandbox.fault({ path: BOOK, kind: "unauthorized", times: 1 });
+    await toConfirmation(page);
+    const alert = page.getByRole("alertdialog");
+    await expect(alert).toContainText(SESSION_EXPIRED);
+    await expect(page.locator(SCREEN)).toHaveCount(0);
+    await alert.getByRole("button", { name: "Ok" }).click();
+    await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+
+    await page.evaluate(([login]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, "9841234567"), [
+      LOGIN,
+    ] as const);
+    await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
+    await toConfirmation(page);
+    await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+    expect(bookingsMade(sandbox)).toBe(1);
+  });
+});
+
+test.describe("faults of the bank on the final request", () => {
+  for (const [kind, extra] of [
+    ["status", { status: 500, body: { success: false, message: "Internal error" } }],
+    ["failure", { message: "The receiving bank refused the transfer." }],
+    ["malformed", {}],
+    ["html", {}],
+  ] as const) {
+    test(`${kind}: not shown as success, and no money moves`, async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox);
+      const before = balanceOf(sandbox, PAYING);
+      await toConfirmation(page);
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await sandbox.fault({ path: PAY, kind, ...extra });
+      await enterPin(page, "1234");
+      const shown = page.getByRole("alertdialog").or(page.getByRole("heading", { name: "Transaction in progress", level: 1 }));
+      await expect(shown).toBeVisible();
+      if (kind === "failure") await expect(page.getByRole("alertdialog")).toContainText("The receiving bank refused the transfer.");
+      await expect(success(page)).toHaveCount(0);
+      expect(await booked(sandbox, PAY)).toHaveLength(1);
+      expect(balanceOf(sandbox, PAYING)).toBe(before);
+    });
+  }
+
+  for (const [what, times] of [
+    ["a lost answer: any resend carries the same key and gets the first answer", 1],
+    ["a connection that stays down: the time-out page with the check-status text", 3],
+  ] as const) {
+    test(`drop, ${what}; the money moves once`, async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox);
+      const before = balanceOf(sandbox, PAYING);
+      await toConfirmation(page);
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await sandbox.fault({ path: PAY, kind: "drop", afterHandler: true, times });
+      await enterPin(page, "1234");
+      const timeout = page.getByRole("heading", { name: "Transaction in progress", level: 1 });
+      if (times > 1) {
+        await expect(timeout).toBeVisible();
+        await expect(page.getByText("We could not confirm this transaction in time.")).toBeVisible();
+        await expect(success(page)).toHaveCount(0);
+        await expectAccessible(page);
+      } else {
+        // Whether the browser resends a dropped request is its own choice; either end is honest.
+        await expect(timeout.or(success(page))).toBeVisible();
+      }
+      const keys = (await booked(sandbox, PAY)).map((entry) => entry.headers["idempotency-key"]);
+      expect(new Set(keys).size).toBe(1);
+      expect(balanceOf(sandbox, PAYING)).toBe(before - 126_050);
+    });
+  }
+
+  test("delay: one final request, then the receipt", async ({ page, appUrl, sandbox }) => {
+    await openTransfer(page, appUrl, sandbox);
+    await toConfirmation(page);
+    await page.getByRole("button", { name: "Proceed" }).click();
+    await sandbox.fault({ path: PAY, kind: "delay", delayMs: 600 });
+    for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+    await page.getByRole("button", { name: "Done" }).dblclick();
+    await expect(success(page)).toBeVisible();
+    expect(await booked(sandbox, PAY)).toHaveLength(1);
+  });
+
+  test("unauthorized: the session-expired screen, and no money moves", async ({ page, appUrl, sandbox }) => {
+    await openTransfer(page, appUrl, sandbox);
+    const before = balanceOf(sandbox, PAYING);
+    await toConfirmation(page);
+    await page.getByRole("button", { name: "Proceed" }).click();
+    await sandbox.fault({ path: PAY, kind: "unauthorized", times: 1 });
+    await enterPin(page, "1234");
+    await expect(page.getByRole("alertdialog")).toContainText(SESSION_EXPIRED);
+    await expect(success(page)).toHaveCount(0);
+    expect(balanceOf(sandbox, PAYING)).toBe(before);
+  });
+});
+
+test("in Nepali every label, message and button of the form is Nepali", async ({ page, appUrl, sandbox }) => {
+  await openTransfer(page, appUrl, sandbox, "ne");
+  await expect(page.getByRole("heading", { name: "खाता स्थानान्तरण" })).toBeVisible();
+  for (const label of ["खाता नम्बर", "प्रापकको बैंक खाता नम्बर", "प्रापकको खाताको नाम", "रकम", "कैफियत"]) {
+    await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByRole("button", { name: /प्रापकको बैंक/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "रद्द गर्नुहोस्" })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  // The required-field messages come in Nepali too.
+  const messages = await page.locator(".form-field-error").allTextContents();
+  expect(messages.length).toBeGreaterThan(0);
+  for (const message of messages) expect(message).toMatch(/[\u0900-\u097f]/);
+  const text = await page.locator(SCREEN).innerText();
+  expect(text).not.toMatch(/Receiver|Amount|Remarks|Continue|Cancel|From Account/);
+});

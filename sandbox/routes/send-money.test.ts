@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ApiModel } from "@/core/api/api-model";
+import { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { type RunningSandbox, startSandbox } from "../server";
+import { maskName, sendMoneyState } from "./send-money";
+
+const TOKEN = "sandbox-token-transfers";
+const PRIMARY = "00101017502345";
+const CURRENT = "00102017509876";
+const FIXED = "00105017514321";
+
+let sb: RunningSandbox;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  sb.sandbox.state.tokens.add(TOKEN);
+});
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
+  const h: Record<string, string> = { "content-type": "application/json", ...headers };
+  if (token) h.authorization = `Bearer ${token}`;
+  const res = await fetch(`${sb.origin}/api/${path}`, { method: "POST", headers: h, body: JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const INTERBANK = {
+  accountNumber: PRIMARY,
+  serviceCode: "QNIBT",
+  bankCode: "NABIL",
+  payeeAccount: "01701017501234",
+  receiverName: "Hari Prasad Koirala",
+  amount: "1250.50",
+  serviceCodeForSaveTransaction: "INTERBANK_TRANSFER",
+  remarks: "Rent for Baisakh",
+};
+const INTERNAL = { ...INTERBANK, serviceCode: "ATAT", bankCode: "VARO", payeeAccount: "00201017520011", receiverName: "Ram Thapa" };
+const balance = (account: string) => {
+  const a = sb.sandbox.state.account(account);
+  return a ? a.ledger - a.hold : Number.NaN;
+};
+
+describe("account-number transfers", () => {
+  it.each([
+    ["interbank", "v2/book/interbank/transfer", "v2/interbank/transfer", INTERBANK, 125_050 + 1_000, "H*** P***** K******"],
+    ["internal", "v2/book/internal/fund/transfer", "v2/internal/fund/transfer", INTERNAL, 125_050, "R** B****** T****"],
+  ])(
+    "an %s transfer books, refuses a wrong PIN without using the booking, pays once, and moves the money",
+    async (_kind, bookPath, payPath, body, debit, masked) => {
+      const before = balance(PRIMARY);
+      const booked = BookPaymentDetailsApi.fromJson((await post(bookPath, body)).body);
+      expect(booked.success).toBe(true);
+      const bookingId = booked.data?.bookingId ?? "";
+      expect(bookingId).toMatch(/^FT-/);
+      expect(booked.data?.maskedAccountName).toBe(masked);
+      expect(booked.data?.chargeInfo?.amount).toBe(body === INTERBANK ? "10.00" : "0.00");
+
+      const wrong = ApiModel.fromJson((await post(payPath, { ...body, bookingId, txnPassword: "9999" })).body);
+      expect([wrong.success, wrong.txnPasswordStatusCode]).toEqual([false, "ITP"]);
+      expect(balance(PRIMARY)).toBe(before);
+
+      const paid = ApiModel.fromJson((await post(payPath, { ...body, bookingId, txnPassword: "1234" })).body);
+      expect(paid.success).toBe(true);
+      expect(paid.invoiceList.map((row) => row.paramValue)).toContain("NPR 1250.50");
+      expect(balance(PRIMARY)).toBe(before - debit);
+
+      const again = ApiModel.fromJson((await post(payPath, { ...body, bookingId, txnPassword: "1234" })).body);
+      expect([again.success, again.responseMessage]).toEqual([false, "This transfer has already been made."]);
+      expect(balance(PRIMARY)).toBe(before - debit);
+    },
+  );
+
+  it("answers a resent booking or payment with its first answer, carrying nothing out twice", async () => {
+    const key = { "idempotency-key": "3f1c2a9e-0000-4000-8000-000000000001" };
+    const first = await post("v2/book/interbank/transfer", INTERBANK, key);
+    const second = await post("v2/book/interbank/transfer", INTERBANK, key);
+    expect(second.body).toEqual(first.body);
+    expect(sendMoneyState(sb.sandbox).bookings.size).toBe(1);
+    const bookingId = (first.body.data as { bookingId: string }).bookingId;
+    const payKey = { "idempotency-key": "3f1c2a9e-0000-4000-8000-000000000002" };
+    const before = balance(PRIMARY);
+    await post("v2/interbank/transfer", { ...INTERBANK, bookingId, txnPassword: "1234" }, payKey);
+    const resent = await post("v2/interbank/transfer", { ...INTERBANK, bookingId, txnPassword: "1234" }, payKey);
+    expect(resent.body.success).toBe(true);
+    expect(balance(PRIMARY)).toBe(before - 126_050);
+  });
+
+  it.each([
+    ["no session token", "v2/book/interbank/transfer", INTERBANK, 401, null],
+    [
+      "a payment without a booking",
+      "v2/interbank/transfer",
+      { ...INTERBANK, bookingId: "FT-made-up", txnPassword: "1234" },
+      200,
+      "This transfer was not booked. Please start again.",
+    ],
+    [
+      "the own bank on the interbank route",
+      "v2/book/interbank/transfer",
+      { ...INTERBANK, bankCode: "VARO" },
+      200,
+      "Please choose a valid bank.",
+    ],
+    [
+      "another bank on the internal route",
+      "v2/book/internal/fund/transfer",
+      { ...INTERNAL, bankCode: "NABIL" },
+      200,
+      "Please choose a valid bank.",
+    ],
+    [
+      "the interbank service code on the internal route",
+      "v2/book/internal/fund/transfer",
+      { ...INTERNAL, serviceCode: "QNIBT" },
+      200,
+      "Unknown transfer service.",
+    ],
+    [
+      "an account that takes no transfers",
+      "v2/book/interbank/transfer",
+      { ...INTERBANK, accountNumber: FIXED },
+      200,
+      "This account cannot make transfers.",
+    ],
+    [
+      "an unknown receiver within the bank",
+      "v2/book/internal/fund/transfer",
+      { ...INTERNAL, payeeAccount: "00999999999999" },
+      200,
+      "The receiver's account was not found.",
+    ],
+    ["more than the balance", "v2/book/interbank/transfer", { ...INTERBANK, amount: "99999999" }, 200, "Insufficient balance."],
+    [
+      "an amount with three decimals",
+      "v2/book/interbank/transfer",
+      { ...INTERBANK, amount: "12.345" },
+      200,
+      "Please enter a valid amount.",
+    ],
+    ["short remarks", "v2/book/interbank/transfer", { ...INTERBANK, remarks: "ok" }, 200, "Please fill in every field."],
+  ])("refuses %s", async (_what, path, body, status, message) => {
+    const answer = await post(path, body, {}, status === 401 ? null : TOKEN);
+    expect(answer.status).toBe(status);
+    expect(answer.body.success).toBe(false);
+    if (message) expect(answer.body.message).toBe(message);
+    expect(sendMoneyState(sb.sandbox).bookings.size).toBe(0);
+  });
+
+  it("refuses an internal booking paid on the interbank route, and credits the customer's own receiving account", async () => {
+    const booked = await post("v2/book/internal/fund/transfer", { ...INTERNAL, payeeAccount: CURRENT, receiverName: "Sita Sharma" });
+    const bookingId = (booked.body.data as { bookingId: string }).bookingId;
+    const crossed = await post("v2/interbank/transfer", { ...INTERNAL, bookingId, txnPassword: "1234" });
+    expect(crossed.body.success).toBe(false);
+    const before = balance(CURRENT);
+    await post("v2/internal/fund/transfer", { ...INTERNAL, bookingId, txnPassword: "1234" });
+    expect(balance(CURRENT)).toBe(before + 125_050);
+    expect(maskName("Sita  Sharma")).toBe("S*** S*****");
+  });
+});

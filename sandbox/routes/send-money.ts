@@ -1,0 +1,189 @@
+// Transfers by account number: to another account of the bank (internal) or to another bank
+// (interbank). A booking checks the paying account, the bank, the receiver and the money, and
+// answers a fresh booking id with what to confirm; the final request with that id and the PIN
+// moves the money once. A wrong PIN ("ITP") leaves the booking usable; an unknown or used
+// booking id is refused. Both honour the Idempotency-Key, so a resend books and pays once.
+
+import { randomUUID } from "node:crypto";
+import { fromPaisa, toPaisa } from "../demo-accounts";
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
+
+type Kind = "internal" | "interbank";
+
+interface Setup {
+  ownBank: { code: string; name: string };
+  pin: string;
+  charges: Record<Kind, string>;
+  varoAccounts: Record<string, string>;
+  otherBankAccounts: Record<string, Record<string, string>>;
+}
+
+interface Booking {
+  kind: Kind;
+  fromAccount: string;
+  bankCode: string;
+  bankName: string;
+  payeeAccount: string;
+  receiverName: string;
+  remarks: string;
+  /** Paisa. */
+  amount: number;
+  charge: number;
+  used: boolean;
+}
+
+export interface SendMoneyState {
+  bookings: Map<string, Booking>;
+  invoices: number;
+}
+
+export function sendMoneyState(sb: Sandbox): SendMoneyState {
+  const found = sb.state.data.sendMoney as SendMoneyState | undefined;
+  if (found) return found;
+  const made: SendMoneyState = { bookings: new Map(), invoices: 0 };
+  sb.state.data.sendMoney = made;
+  return made;
+}
+
+const setup = () => readFixture<Setup>("send-money/transfer-setup.json");
+
+const AMOUNT = /^([\d]{0,8})(\.[\d]{1,2})?$/;
+const ACCOUNT = /^[0-9]{6,20}$/;
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
+const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
+
+function refusal(message: string, np: string, extra: Body = {}) {
+  return { success: false, code: "1", message, locale: { message: { en: message, np } }, data: null, ...extra };
+}
+
+/** "Ram Bahadur Thapa" → "R** B****** T****": enough for the sender to recognise, not to read. */
+export function maskName(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((word) => word[0] + "*".repeat(Math.max(word.length - 1, 1)))
+    .join(" ");
+}
+
+function ibftBanks(): { code: string; name: string }[] {
+  return readFixture<{ data: { banks: { code: string; name: string }[] } }>("shared/ibft-banks.json").data.banks;
+}
+
+function book(sb: Sandbox, kind: Kind, body: Body) {
+  const s = setup();
+  const fromAccount = text(body, "accountNumber");
+  const source = sb.state.account(fromAccount);
+  if (source?.record.txnEnabled !== true) return refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।");
+  const serviceCode = kind === "internal" ? "ATAT" : "QNIBT";
+  if (text(body, "serviceCode") !== serviceCode) return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const bankCode = text(body, "bankCode");
+  const bank =
+    kind === "internal"
+      ? bankCode === s.ownBank.code
+        ? s.ownBank
+        : null
+      : (ibftBanks().find((b) => b.code === bankCode && b.code !== s.ownBank.code) ?? null);
+  if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+  const payeeAccount = text(body, "payeeAccount");
+  if (!ACCOUNT.test(payeeAccount)) return refusal("Please enter a valid account number.", "कृपया मान्य खाता नम्बर लेख्नुहोस्।");
+  if (payeeAccount === fromAccount)
+    return refusal("From Account and To Account must be different", "पठाउने खाता र प्राप्त गर्ने खाता फरक हुनुपर्छ");
+  const receiverName = text(body, "receiverName");
+  const remarks = text(body, "remarks");
+  if (receiverName === "" || remarks.length < 3) return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const known = kind === "internal" ? s.varoAccounts[payeeAccount] : s.otherBankAccounts[bankCode]?.[payeeAccount];
+  if (kind === "internal" && !known) return refusal("The receiver's account was not found.", "प्रापकको खाता भेटिएन।");
+  const amountText = text(body, "amount");
+  const amount = AMOUNT.test(amountText) ? toPaisa(amountText) : 0;
+  if (amount < 100) return refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।");
+  const charge = toPaisa(s.charges[kind]);
+  if (source.ledger - source.hold < amount + charge) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
+
+  const bookingId = `FT-${randomUUID()}`;
+  const booking: Booking = {
+    kind,
+    fromAccount,
+    bankCode,
+    bankName: bank.name,
+    payeeAccount,
+    receiverName,
+    remarks,
+    amount,
+    charge,
+    used: false,
+  };
+  sendMoneyState(sb).bookings.set(bookingId, booking);
+  return {
+    success: true,
+    code: "0",
+    message: "Transfer booked.",
+    locale: { message: { en: "Transfer booked.", np: "स्थानान्तरण बुक भयो।" } },
+    data: {
+      bookingId,
+      amount: fromPaisa(amount),
+      payableAmount: fromPaisa(amount + charge),
+      confirmationDetails: [
+        {
+          paramKey: "Transfer Type",
+          unicodeParamKey: "स्थानान्तरणको प्रकार",
+          paramValue: kind === "internal" ? "Within Varo Bank" : "Interbank (IBFT)",
+        },
+        { paramKey: "Total Debit", unicodeParamKey: "जम्मा डेबिट", paramValue: `NPR ${fromPaisa(amount + charge)}` },
+      ],
+      chargeInfo: { type: "Service Charge", amount: fromPaisa(charge), locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
+      maskedAccountName: maskName(known ?? receiverName),
+    },
+  };
+}
+
+function pay(sb: Sandbox, kind: Kind, body: Body) {
+  const s = setup();
+  const state = sendMoneyState(sb);
+  const bookingId = text(body, "bookingId");
+  const booking = state.bookings.get(bookingId);
+  if (!booking || booking.kind !== kind)
+    return refusal("This transfer was not booked. Please start again.", "यो स्थानान्तरण बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
+  if (booking.used) return refusal("This transfer has already been made.", "यो स्थानान्तरण पहिले नै भइसकेको छ।");
+  if (body.txnPassword !== s.pin) {
+    return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
+  }
+  const particular = `${kind === "internal" ? "FT" : "IBFT"} to ${booking.payeeAccount} ${booking.remarks}`;
+  const debit = sb.state.debit(booking.fromAccount, booking.amount + booking.charge, particular);
+  if (!debit.ok) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
+  // Money to another account of the demo customer arrives there too.
+  if (kind === "internal" && sb.state.account(booking.payeeAccount)) {
+    sb.state.credit(booking.payeeAccount, booking.amount, `FT from ${booking.fromAccount} ${booking.remarks}`);
+  }
+  booking.used = true;
+  state.invoices += 1;
+  const invoiceId = `TXN-${String(state.invoices).padStart(6, "0")}`;
+  return {
+    success: true,
+    code: "0",
+    message: "Fund transferred successfully.",
+    locale: { message: { en: "Fund transferred successfully.", np: "रकम सफलतापूर्वक स्थानान्तरण भयो।" } },
+    invoice: [
+      { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
+      { paramKey: "From Account", unicodeParamKey: "पठाउने खाता", paramValue: booking.fromAccount },
+      { paramKey: "Bank", unicodeParamKey: "बैंक", paramValue: booking.bankName },
+      { paramKey: "To Account", unicodeParamKey: "प्राप्त गर्ने खाता", paramValue: booking.payeeAccount },
+      { paramKey: "Receiver Name", unicodeParamKey: "प्रापकको नाम", paramValue: booking.receiverName },
+      { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` },
+      { paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` },
+      { paramKey: "Remarks", unicodeParamKey: "कैफियत", paramValue: booking.remarks },
+    ],
+    data: { invoiceId },
+  };
+}
+
+export function register(sb: Sandbox): void {
+  // The 401 of a call without a live token is never kept as a key's answer.
+  sb.post("v2/book/internal/fund/transfer", protectedRoute(idempotent((req) => book(sb, "internal", bodyOf(req)))));
+  sb.post("v2/internal/fund/transfer", protectedRoute(idempotent((req) => pay(sb, "internal", bodyOf(req)))));
+  sb.post("v2/book/interbank/transfer", protectedRoute(idempotent((req) => book(sb, "interbank", bodyOf(req)))));
+  sb.post("v2/interbank/transfer", protectedRoute(idempotent((req) => pay(sb, "interbank", bodyOf(req)))));
+}

@@ -1,0 +1,183 @@
+// What one load of a page shows in Chromium: when its first screen (the first element with
+// a data-screen-code; the splash has none) is on screen, the JavaScript it requested before
+// then (Resource Timing, sized from the build), the request waves, long tasks and heap.
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { gzipSize } from "./builds";
+
+export interface RequestedFile {
+  path: string;
+  gzip: number;
+  /** Milliseconds from navigation. */
+  start: number;
+  end: number;
+  /** 1 for what the page names, 2 for what those name once they have arrived, and so on. */
+  wave: number;
+}
+
+export interface LoadFigures {
+  screenCode: string;
+  /** Navigation to the first screen drawn, in milliseconds. */
+  firstScreen: number;
+  /** The JavaScript requested before the first screen was drawn. */
+  js: RequestedFile[];
+  jsGzip: number;
+  waves: number;
+  /** When the configuration request left, from navigation; null when the page makes none. */
+  configStart: number | null;
+  longTasks: { count: number; total: number; longest: number };
+  /** Used JS heap after the start, after a garbage collection; bytes. */
+  heap: number;
+}
+
+interface PageRecord {
+  code: string | null;
+  firstScreen: number | null;
+  longTasks: { start: number; duration: number }[];
+}
+
+// Runs in the page before its own scripts. Plain text: the TypeScript runner would add helpers
+// of its own to a function handed over as code.
+const RECORD_START = `(() => {
+  const record = { code: null, firstScreen: null, longTasks: [] };
+  window.__bench = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask" });
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector("[data-screen-code]");
+    if (element === null || record.code !== null) return;
+    record.code = element.getAttribute("data-screen-code");
+    observer.disconnect();
+    // Drawn once the frame that holds it has been produced.
+    requestAnimationFrame(() => setTimeout(() => { record.firstScreen = performance.now(); }, 0));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-screen-code"] });
+})();`;
+
+export interface LoadOptions {
+  /** CPU slow-down factor (1 = none). */
+  throttle: number;
+  /** The build the page is served from, to size what it requested. */
+  dist: string;
+  /** Path of the configuration request, when the page makes one. */
+  configPath?: string;
+  heap?: boolean;
+  timeout?: number;
+}
+
+export async function openContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: "en-US" });
+}
+
+/** Loads `url` in a fresh context (cold cache) and measures its start. */
+export async function measureLoad(browser: Browser, url: string, options: LoadOptions): Promise<LoadFigures> {
+  const context = await openContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.throttle });
+    await page.addInitScript({ content: RECORD_START });
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(() => (window as unknown as { __bench?: PageRecord }).__bench?.firstScreen != null, undefined, {
+      timeout: options.timeout ?? 30_000,
+      polling: 50,
+    });
+    const record = await page.evaluate(() => (window as unknown as { __bench: PageRecord }).__bench);
+    const firstScreen = record.firstScreen!;
+    const resources = await resourcesOf(page);
+    const origin = new URL(url).origin;
+    const before = resources.filter((r) => r.start < firstScreen);
+    const waves = waveNumbers(before);
+    const js: RequestedFile[] = before
+      .map((r, index) => ({ ...r, wave: waves[index] }))
+      .filter((r) => r.name.startsWith(origin) && new URL(r.name).pathname.endsWith(".js"))
+      .map((r) => {
+        const path = new URL(r.name).pathname.replace(/^\//, "");
+        return { path, gzip: gzipSize(join(options.dist, path)), start: r.start, end: r.end, wave: r.wave };
+      });
+    const config = options.configPath ? resources.find((r) => new URL(r.name).pathname === options.configPath) : undefined;
+    const early = record.longTasks.filter((t) => t.start < firstScreen);
+    let heap = 0;
+    if (options.heap) {
+      await page.waitForTimeout(300);
+      await cdp.send("HeapProfiler.collectGarbage");
+      heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    }
+    return {
+      screenCode: record.code ?? "",
+      firstScreen,
+      js,
+      jsGzip: js.reduce((sum, file) => sum + file.gzip, 0),
+      waves: Math.max(0, ...js.map((file) => file.wave)),
+      configStart: config?.start ?? null,
+      longTasks: {
+        count: early.length,
+        total: early.reduce((sum, t) => sum + t.duration, 0),
+        longest: Math.max(0, ...early.map((t) => t.duration)),
+      },
+      heap,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Resource {
+  name: string;
+  start: number;
+  end: number;
+}
+
+async function resourcesOf(page: Page): Promise<Resource[]> {
+  return page.evaluate(() => {
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+    const document = { name: location.href, start: 0, end: navigation?.responseEnd ?? 0 };
+    const rest = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      start: e.startTime,
+      end: e.responseEnd,
+    }));
+    return [document, ...rest];
+  });
+}
+
+/**
+ * The wave of each request: one more than the latest wave among the requests that had
+ * arrived before it left (the page itself is wave 0). A request that needed nothing
+ * else to arrive first has wave 1.
+ */
+export function waveNumbers(requests: readonly Resource[]): number[] {
+  const order = requests.map((_, index) => index).sort((a, b) => requests[a].start - requests[b].start);
+  const waves = new Array<number>(requests.length).fill(0);
+  for (const index of order) {
+    if (requests[index].start === 0 && index === 0) continue;
+    let wave = 1;
+    for (const other of order) {
+      if (other === index || requests[other].start > requests[index].start) continue;
+      if (requests[other].end <= requests[index].start) wave = Math.max(wave, waves[other] + 1);
+    }
+    waves[index] = wave;
+  }
+  return waves;
+}
+
+/** Scrolls the page's scroller by `step` pixels a frame for `frames` frames; the time of each frame, in ms. */
+export async function scrollFrameTimes(page: Page, scroller: string, { frames = 180, step = 40 } = {}): Promise<number[]> {
+  const run = `(async () => {
+    const element = document.querySelector(${JSON.stringify(scroller)});
+    if (element === null) throw new Error("no scroller");
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    let last = await frame();
+    const times = [];
+    for (let i = 0; i < ${frames}; i++) {
+      element.scrollTop += ${step};
+      const now = await frame();
+      times.push(now - last);
+      last = now;
+    }
+    return times;
+  })()`;
+  return (await page.evaluate(run)) as number[];
+}

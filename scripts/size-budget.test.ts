@@ -1,0 +1,90 @@
+// The start-up size budget (`npm run test:budget`, a step of `npm test` run on its own, since it
+// builds and drives a browser), checked on real builds: the app and the floor page are built and
+// loaded once in Chromium, and what each requested before its first screen is sized from the
+// build. Sizes are exact, so nothing here is timed. A copy of the app whose entry is inflated
+// shows that the check refuses a start that has grown past its budget.
+
+import { randomBytes } from "node:crypto";
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../e2e/support/chromium-args";
+import { startAppServer } from "../sandbox/app-server";
+import { type Stack, startStack } from "../sandbox/stack";
+import { allJsGzip, buildApp, buildFloor } from "./bench/builds";
+import { measureLoad } from "./bench/page-figures";
+import { findChromium } from "./find-chromium.mjs";
+import { ALL_JS_BUDGET, checkSizeBudget, FIRST_SCREEN_JS_BUDGET, formatBudget } from "./size-budget";
+
+describe("the budget rule", () => {
+  it.each([
+    ["well within", 1.2, true],
+    ["exactly at the budget", FIRST_SCREEN_JS_BUDGET, true],
+    ["just over", FIRST_SCREEN_JS_BUDGET + 0.001, false],
+  ])("first screen %s", (_name, ratio, ok) => {
+    const result = checkSizeBudget({ firstScreen: { app: ratio * 100_000, floor: 100_000 }, all: { app: 1, floor: 1 } });
+    expect([result.lines[0].ok, result.ok]).toEqual([ok, ok]);
+  });
+
+  it("checks all JavaScript on its own budget", () => {
+    const result = checkSizeBudget({ firstScreen: { app: 1, floor: 1 }, all: { app: ALL_JS_BUDGET * 10 + 1, floor: 10 } });
+    expect(result.ok).toBe(false);
+    expect(result.lines.map((l) => l.ok)).toEqual([true, false]);
+    expect(formatBudget(result)).toMatch(/OVER budget: all JavaScript/);
+  });
+
+  it("refuses a floor that weighs nothing (a failed floor build or load)", () => {
+    expect(() => checkSizeBudget({ firstScreen: { app: 1, floor: 0 }, all: { app: 1, floor: 1 } })).toThrow(/floor/);
+  });
+});
+
+describe("the app's start against the floor", () => {
+  const work = mkdtempSync(join(tmpdir(), "varo-budget-"));
+  const dirs = { app: join(work, "app"), floor: join(work, "floor"), inflated: join(work, "inflated") };
+  let stack: Stack;
+  let floor: Awaited<ReturnType<typeof startAppServer>>;
+  let inflated: Awaited<ReturnType<typeof startAppServer>>;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    buildApp(dirs.app);
+    buildFloor(dirs.floor);
+    // The same app with its entry grown by as much incompressible code as the floor weighs.
+    cpSync(dirs.app, dirs.inflated, { recursive: true });
+    const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(readFileSync(join(dirs.app, "index.html"), "utf8"))![1];
+    appendFileSync(join(dirs.inflated, entry), `\n/*${randomBytes(allJsGzip(dirs.floor)).toString("base64")}*/\n`);
+    stack = await startStack({ distDir: dirs.app });
+    floor = await startAppServer({ distDir: dirs.floor, sandboxOrigin: stack.sandboxOrigin });
+    inflated = await startAppServer({ distDir: dirs.inflated, sandboxOrigin: stack.sandboxOrigin });
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  }, 180_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await inflated?.close();
+    await floor?.close();
+    await stack?.close();
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  const firstScreenJs = async (url: string, dist: string) => (await measureLoad(browser, url, { throttle: 1, dist })).jsGzip;
+
+  it("is within its budget", { timeout: 60_000 }, async () => {
+    const result = checkSizeBudget({
+      firstScreen: { app: await firstScreenJs(stack.appOrigin, dirs.app), floor: await firstScreenJs(floor.origin, dirs.floor) },
+      all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
+    });
+    expect(result.ok, formatBudget(result)).toBe(true);
+  });
+
+  it("refuses an app whose start has grown past its budget", { timeout: 60_000 }, async () => {
+    const result = checkSizeBudget({
+      firstScreen: { app: await firstScreenJs(inflated.origin, dirs.inflated), floor: await firstScreenJs(floor.origin, dirs.floor) },
+      all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
+    });
+    expect(result.lines[0].ok, formatBudget(result)).toBe(false);
+    expect(result.ok).toBe(false);
+  });
+});

@@ -1,0 +1,57 @@
+// The start-up size budget: the app's gzipped JavaScript as a ratio to the floor page's
+// (a bare React page of the same versions), so React's own share never counts against us.
+
+/**
+ * JavaScript requested before the first screen is drawn. The aim is 1.5× and the ceiling 2×;
+ * the start still carries the HTTP library (about a third of the floor), every route table
+ * and every picture address, so the ceiling stands at 2.5× until those leave the start.
+ */
+export const FIRST_SCREEN_JS_BUDGET = 2.5;
+/**
+ * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
+ * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
+ */
+export const ALL_JS_BUDGET = 8;
+
+export interface SizePair {
+  app: number;
+  floor: number;
+}
+
+export interface BudgetLine {
+  name: string;
+  app: number;
+  floor: number;
+  ratio: number;
+  budget: number;
+  ok: boolean;
+}
+
+export interface BudgetResult {
+  ok: boolean;
+  lines: BudgetLine[];
+}
+
+function line(name: string, sizes: SizePair, budget: number): BudgetLine {
+  if (!(sizes.floor > 0)) throw new Error(`the floor's ${name} is ${sizes.floor} bytes: the floor build or its load failed`);
+  const ratio = sizes.app / sizes.floor;
+  return { name, app: sizes.app, floor: sizes.floor, ratio, budget, ok: ratio <= budget };
+}
+
+export function checkSizeBudget(sizes: { firstScreen: SizePair; all: SizePair }): BudgetResult {
+  const lines = [
+    line("JavaScript before the first screen", sizes.firstScreen, FIRST_SCREEN_JS_BUDGET),
+    line("all JavaScript", sizes.all, ALL_JS_BUDGET),
+  ];
+  return { ok: lines.every((l) => l.ok), lines };
+}
+
+export function formatBudget(result: BudgetResult): string {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  return result.lines
+    .map(
+      (l) =>
+        `${l.ok ? "within" : "OVER"} budget: ${l.name} ${kb(l.app)} gzipped = ${l.ratio.toFixed(2)}× the floor's ${kb(l.floor)} (budget ${l.budget}×)`,
+    )
+    .join("\n");
+}

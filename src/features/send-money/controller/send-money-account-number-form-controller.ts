@@ -1,0 +1,155 @@
+import { atom } from "jotai";
+import { atomFamily } from "jotai-family";
+import { ApiRequest } from "@/core/api/api-request";
+import { getIBFTBanks } from "@/core/api/bank-lists";
+import { getData, postData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { BankAccountsApi } from "@/core/records/accounts";
+import { PrivateMenuApi } from "@/core/records/menu";
+import type { LinkedAccountsData } from "@/core/records/transfers";
+import { LoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
+import { transferRouteFor } from "../helpers/transfer-route";
+import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
+
+/** The user's own bank, from the login answer. */
+export interface OwnBank {
+  readonly code: string;
+  readonly name: string;
+}
+
+export function ownBank(): OwnBank {
+  const login = LoginSession.loginApi;
+  return { code: login.bankCode, name: login.bankName };
+}
+
+/**
+ * The bank chooser's options for a recipient: its own bank when that is the user's, the user's
+ * bank when it is marked as same-bank, else the interbank list, with the user's bank first
+ * when the form offers all banks (a list entry of that code keeps the first place and its name).
+ */
+export function bankOptions(recipient: LinkedAccountsData, own: OwnBank, interbank: () => Promise<BankOptions>): Promise<BankOptions> {
+  if (recipient.bankCode !== "" && recipient.bankCode === own.code) return Promise.resolve({ [recipient.bankCode]: recipient.bankName });
+  if (recipient.isSameBank) return Promise.resolve({ [own.code]: own.name });
+  return interbank().then((list) => {
+    if (!recipient.allBank) return list;
+    const options: Record<string, string> = { [own.code]: own.name };
+    for (const [code, name] of Object.entries(list)) options[code] = name;
+    return options;
+  });
+}
+
+/** The bank the chooser starts on: the recipient's, else its first option (the view picks that one). */
+export function startBank(recipient: LinkedAccountsData, options: BankOptions): string {
+  if (recipient.bankCode !== "" && Object.hasOwn(options, recipient.bankCode)) return recipient.bankCode;
+  return Object.keys(options)[0] ?? "";
+}
+
+/** The icon of the last sub-menu "FT" under a main menu "ATAT"; empty when there is none. */
+export function sendViaPicture(menus: PrivateMenuApi): string {
+  let picture = "";
+  for (const menu of menus.data?.mainMenuResponses ?? []) {
+    if (menu.code !== "ATAT") continue;
+    for (const sub of menu.submenus) if (sub.code === "FT") picture = sub.icon;
+  }
+  return picture;
+}
+
+/** Builds the form of one transfer by account number, for one recipient. */
+export class SendMoneyAccountNumberFormController {
+  constructor(
+    private readonly store: AppStore,
+    readonly recipient: LinkedAccountsData,
+  ) {}
+
+  /** IBFT member banks: code → name in list order. */
+  async bankNames(): Promise<BankOptions> {
+    const names = await getIBFTBanks(this.store);
+    const map: Record<string, string> = {};
+    for (const bank of names.data?.banks ?? []) map[bank.code] = bank.name;
+    return map;
+  }
+
+  /** The whole field list, or an empty list when the form cannot be built. */
+  async getSendMoneyFormData(): Promise<DadorizFormField[]> {
+    try {
+      return await this.build();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      return [];
+    }
+  }
+
+  private async build(): Promise<DadorizFormField[]> {
+    const menusJson = await postData(
+      this.store,
+      new ApiRequest(RouteProvider.getUrl("protectedMenus"), {
+        cacheValue: new CacheValue({ key: "protectedMenus", cacheType: AppCacheType.permanent, shouldCache: true, retrieveCache: true }),
+      }),
+    );
+    const menus = PrivateMenuApi.fromJson(menusJson);
+    if (!menus.data) throw new Error("The menus have no data");
+    const picture = sendViaPicture(menus);
+    const accountsJson = await getData(
+      this.store,
+      new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
+        cacheValue: new CacheValue({
+          key: "userBankAccountsWithBalance",
+          cacheType: AppCacheType.session,
+          shouldCache: true,
+          retrieveCache: true,
+        }),
+      }),
+    );
+    const own = ownBank();
+    const banks = await bankOptions(this.recipient, own, () => this.bankNames());
+    const accounts = BankAccountsApi.fromJson(accountsJson);
+    const payable = accounts.data?.payableAccounts ?? [];
+    if (!accounts.success || payable.length === 0) return [];
+
+    // The codes follow the bank the form starts on; a change of bank changes them again.
+    const route = transferRouteFor(startBank(this.recipient, banks), own.code);
+    const fields: DadorizFormField[] = [];
+    if (!this.recipient.isSameBank) {
+      fields.push(
+        formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 }),
+      );
+    }
+    fields.push(
+      formField({
+        code: "accountNumber",
+        type: DadorizFieldType.account,
+        labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
+        accounts: [...payable],
+        selectedAccount: payable[0],
+        defaultValue: payable[0].accountNumber,
+        isRequired: true,
+      }),
+      formField({ code: "serviceCode", type: DadorizFieldType.hidden, defaultValue: route.serviceCode, excludeFromConfirmation: true }),
+      ...getAccountTransferFormFieldsAccountNumber(banks, this.recipient.copyWith({ isSameBank: route.sameBank })),
+    );
+    return fields;
+  }
+}
+
+/** One build of the list per recipient value (compared as values); the view removes its entry when it goes. */
+export const sendMoneyWithAccountumberFormDataProvider = atomFamily(
+  (_recipient: LinkedAccountsData) => atom<Promise<DadorizFormField[]> | null>(null),
+  (a, b) => a.equals(b),
+);
+
+/** The recipient's field list in this store, built at the first call and shared until removed. */
+export function sendMoneyFormData(store: AppStore, recipient: LinkedAccountsData): Promise<DadorizFormField[]> {
+  const slot = sendMoneyWithAccountumberFormDataProvider(recipient);
+  let fields = store.get(slot);
+  if (!fields) {
+    fields = new SendMoneyAccountNumberFormController(store, recipient).getSendMoneyFormData();
+    store.set(slot, fields);
+  }
+  return fields;
+}

@@ -1,0 +1,67 @@
+import { expect, it } from "vitest";
+import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { ownAccountTransferChain, schemeTransferChain, sendMoneyTransferChain } from "./transfer-chains";
+
+function steps(first: DynamicFormEvent): DynamicFormEvent[] {
+  const out: DynamicFormEvent[] = [];
+  for (let step: DynamicFormEvent | null = first; step; step = step.event) out.push(step);
+  return out;
+}
+
+const summary = (first: DynamicFormEvent) =>
+  steps(first).map((s) => [s.action, s.api, s.refreshBalanceAndStatement, s.transactionType, s.refreshPayments]);
+
+it.each([
+  [
+    "send money",
+    sendMoneyTransferChain("B", "T"),
+    [
+      ["booking", "B", false, TransactionType.typeDefault, false],
+      ["confirmation", null, false, TransactionType.typeDefault, false],
+      ["authentication", null, false, TransactionType.typeDefault, false],
+      ["transaction", "T", true, TransactionType.sendMoney, false],
+    ],
+  ],
+  [
+    "scheme",
+    schemeTransferChain("B", "T"),
+    [
+      ["booking", "B", false, TransactionType.typeDefault, false],
+      ["confirmation", null, false, TransactionType.typeDefault, false],
+      ["authentication", null, false, TransactionType.typeDefault, false],
+      ["transaction", "T", true, TransactionType.typeDefault, false],
+    ],
+  ],
+  [
+    "own account without PIN",
+    ownAccountTransferChain("B", "T", false),
+    [
+      ["booking", "B", false, TransactionType.typeDefault, false],
+      ["confirmation", null, false, TransactionType.typeDefault, false],
+      ["transaction", "T", false, TransactionType.typeDefault, false],
+    ],
+  ],
+])("the %s chain", (_what, chain, expected) => {
+  expect(summary(chain)).toEqual(expected);
+});
+
+it("leaves every carried field at its default, so the chain reads back equal from its JSON", () => {
+  const chain = sendMoneyTransferChain("https://bank/api/v2/book/internal/fund/transfer", "https://bank/api/v2/internal/fund/transfer");
+  for (const step of steps(chain)) {
+    expect([step.requestCode, step.routeTitle, step.storeDataKey, step.gateType, step.navLink, step.policyCode]).toEqual([
+      -1,
+      "",
+      "",
+      "",
+      "",
+      null,
+    ]);
+  }
+  expect(DynamicFormEvent.fromJson(JSON.parse(JSON.stringify(chain))).equals(chain)).toBe(true);
+  expect(steps(ownAccountTransferChain("B", "T", true)).map((s) => s.action)).toEqual([
+    "booking",
+    "confirmation",
+    "authentication",
+    "transaction",
+  ]);
+});

@@ -1,0 +1,233 @@
+import { featureEnabled } from "@/core/config/feature-switches";
+import type { LinkedAccountsData } from "@/core/records/transfers";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { dadorizCancelButton, dadorizContinueButton, dadorizOutlineButton } from "@/formbuilder/fields/ready-made-fields";
+import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
+
+// The recipient, amount and remarks rows of the transfer forms, one builder per scheme. The
+// screens put their own leading rows (paying account, hidden service code) in front.
+
+/**
+ * A Nepali mobile number: the scheme's pattern over the whole text, and ten digits only (its
+ * classes also hold "|", which no number may carry).
+ */
+export const MOBILE_NUMBER_PATTERN = "^(?=[0-9]{10}$)[9]([8|7|6]{1})([4|6]{1}|[0|1|2|8]|[5])[0-9]{7}$";
+/** Up to eight digits, then optionally a point and one or two decimals. */
+export const AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
+export const REMARKS_MIN_LENGTH = 3;
+
+/** The bank chooser's options: bank code → bank name, in the order shown. */
+export type BankOptions = Readonly<Record<string, string>>;
+
+export interface BuilderOptions {
+  /** Whether the promo-code button ends the form; the bank's switch by default. */
+  promoEnabled?: boolean;
+}
+
+const promoOn = (options: BuilderOptions) => options.promoEnabled ?? featureEnabled("PROMO_CODE_IN_PAYMENT");
+
+function bankRow(banks: BankOptions, recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
+  return formField({
+    code: "bankCode",
+    type: DadorizFieldType.spinnerSearch,
+    labelKey: K.sendMoney_locale_recieverBank,
+    defaultValue: recipient.bankCode,
+    isRequired: true,
+    options: { ...banks },
+    enabled,
+  });
+}
+
+function accountRow(code: "payeeAccount" | "toAccount", recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
+  return formField({
+    code,
+    type: DadorizFieldType.textField,
+    labelKey: K.sendMoney_locale_recieverAccountNumber,
+    defaultValue: recipient.accountNumber,
+    isRequired: true,
+    enabled,
+  });
+}
+
+function nameRow(initial: string, enabled: boolean): DadorizFormField {
+  return formField({
+    code: "receiverName",
+    type: DadorizFieldType.textField,
+    labelKey: K.sendMoney_locale_recieverAccountName,
+    defaultValue: initial,
+    isRequired: true,
+    enabled,
+  });
+}
+
+function mobileRow(code: "receiverMobile" | "mobileNumber" | "toAccount", labelKey: string, initial: string, enabled: boolean) {
+  return formField({
+    code,
+    type: DadorizFieldType.phone,
+    labelKey,
+    defaultValue: initial,
+    isRequired: true,
+    regex: MOBILE_NUMBER_PATTERN,
+    textInputType: "phone",
+    enabled,
+  });
+}
+
+function amountRow(limitCode: string, headingKey: string, initial: string, minimum = 0): DadorizFormField {
+  return formField({
+    code: "amount",
+    type: DadorizFieldType.amount,
+    labelKey: K.sendMoney_locale_amount,
+    defaultValue: initial,
+    isRequired: true,
+    regex: AMOUNT_PATTERN,
+    textInputType: "decimal",
+    amountPayableCardKey: "sendMoney",
+    limitFeatureCode: limitCode,
+    limitHeadingKey: headingKey,
+    minAmount: minimum,
+  });
+}
+
+/** The kind of recipient a later "Save Recipient" stores; sent, never shown for confirmation. */
+function saveCodeRow(value: string): DadorizFormField {
+  return formField({
+    code: "serviceCodeForSaveTransaction",
+    type: DadorizFieldType.hidden,
+    defaultValue: value,
+    excludeFromConfirmation: true,
+  });
+}
+
+function remarksRow(): DadorizFormField {
+  return formField({
+    code: "remarks",
+    type: DadorizFieldType.textField,
+    labelKey: K.sendMoney_locale_remarks,
+    isRequired: true,
+    minLength: REMARKS_MIN_LENGTH,
+  });
+}
+
+function tail(options: BuilderOptions): DadorizFormField[] {
+  return [...(promoOn(options) ? [dadorizOutlineButton()] : []), dadorizContinueButton(), dadorizCancelButton()];
+}
+
+const sameBankLimit = (recipient: LinkedAccountsData) => (recipient.isSameBank ? "ATAT" : "BTB");
+const accountSaveCode = (recipient: LinkedAccountsData) => (recipient.isSameBank ? "ACCOUNT_TRANSFER" : "INTERBANK_TRANSFER");
+
+/** A transfer by account number, to the own bank or another. */
+export function getAccountTransferFormFieldsAccountNumber(
+  banks: BankOptions,
+  recipient: LinkedAccountsData,
+  options: BuilderOptions = {},
+): DadorizFormField[] {
+  const enabled = recipient.isEnabled;
+  return [
+    bankRow(banks, recipient, enabled),
+    accountRow("payeeAccount", recipient, enabled),
+    nameRow(recipient.accountHolderName, enabled),
+    amountRow(sameBankLimit(recipient), K.sendMoney_locale_sendMoney_limit_heading, recipient.amount),
+    saveCodeRow(accountSaveCode(recipient)),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+/** A direct transfer through the payment network, by mobile number. */
+export function getAccountTransferFormFieldsQuillonDirect(
+  banks: BankOptions,
+  recipient: LinkedAccountsData,
+  options: BuilderOptions = {},
+): DadorizFormField[] {
+  const enabled = recipient.isEnabled;
+  return [
+    mobileRow("receiverMobile", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, enabled),
+    bankRow(banks, recipient, enabled),
+    amountRow(sameBankLimit(recipient), K.sendMoney_locale_sendMoney_limit_heading, recipient.amount, 1),
+    saveCodeRow("QUILLON_DIRECT"),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+export function getAccountTransferFormFieldsConnectIps(
+  banks: BankOptions,
+  recipient: LinkedAccountsData,
+  options: BuilderOptions = {},
+): DadorizFormField[] {
+  const enabled = recipient.isEnabled;
+  return [
+    bankRow(banks, recipient, enabled),
+    accountRow("toAccount", recipient, enabled),
+    nameRow(recipient.accountHolderName, enabled),
+    amountRow("CIPS", K.sendMoney_locale_sendMoney_limit_heading, recipient.amount),
+    saveCodeRow("CONNECT_IPS"),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+/** An NPI transfer to a bank by mobile number. */
+export function getNPITransferAccountTransferFormFields(
+  banks: BankOptions,
+  recipient: LinkedAccountsData,
+  options: BuilderOptions = {},
+): DadorizFormField[] {
+  return [
+    bankRow(banks, recipient, true),
+    mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
+    amountRow("NPI_TRANSFER", K.sendMoney_locale_npi_transfer_limit_heading, recipient.amount),
+    saveCodeRow(accountSaveCode(recipient)),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+/** An NPI transfer by mobile number alone. */
+export function getNPITransferMobile(recipient: LinkedAccountsData, options: BuilderOptions = {}): DadorizFormField[] {
+  return [
+    mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
+    amountRow("NPI_TRANSFER", K.sendMoney_locale_npi_transfer_limit_heading, recipient.amount, 1),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+export function getNPSTransferFormFieldsAccountNumber(
+  banks: BankOptions,
+  recipient: LinkedAccountsData,
+  options: BuilderOptions = {},
+): DadorizFormField[] {
+  return [
+    bankRow(banks, recipient, true),
+    accountRow("toAccount", recipient, true),
+    nameRow(recipient.accountHolderName, true),
+    amountRow("NPS_TRANSFER", K.sendMoney_locale_nps_transfer_limit_heading, recipient.amount),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+export function getNpsTransferMobile(banks: BankOptions, recipient: LinkedAccountsData, options: BuilderOptions = {}): DadorizFormField[] {
+  return [
+    mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
+    nameRow(recipient.accountHolderName, true),
+    bankRow(banks, recipient, true),
+    amountRow("NPS_TRANSFER", K.sendMoney_locale_nps_transfer_limit_heading, recipient.amount, 1),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
+
+/** A transfer to a lite account, named by its mobile number. */
+export function getLiteAcocuntFields(options: BuilderOptions = {}): DadorizFormField[] {
+  return [
+    mobileRow("toAccount", K.sendMoney_locale_recievers_lite, "", true),
+    nameRow("", true),
+    amountRow("WT", K.sendMoney_locale_lite_account, "", 1),
+    remarksRow(),
+    ...tail(options),
+  ];
+}
