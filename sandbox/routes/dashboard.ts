@@ -40,7 +40,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 const WEBP = Buffer.concat([Buffer.from("RIFF"), Buffer.from([0x0c, 0, 0, 0]), Buffer.from("WEBPVP8 ")]);
 const GIF = Buffer.from("GIF89a\x01\x00\x01\x00\x00\x00\x00;", "binary");
 
-function profileImage(kind: unknown) {
+export function profileImage(kind: unknown) {
   switch (kind) {
     case "png":
       return answer({ body: facePng(), headers: { "content-type": "image/png" } });

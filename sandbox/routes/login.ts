@@ -11,6 +11,7 @@
 import { randomBytes } from "node:crypto";
 import { answer, readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
+import { profileImage } from "./dashboard";
 
 interface LoginUsers {
   password: string;
@@ -56,6 +57,11 @@ export function register(sb: Sandbox): void {
 
   sb.get(
     "v2/profile/image",
-    protectedRoute(() => answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE })),
+    // The login's picture, unless a test has chosen another kind (the dashboard's route serves those).
+    protectedRoute((_req, s) =>
+      s.state.data.profileImage === undefined
+        ? answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE })
+        : profileImage(s.state.data.profileImage),
+    ),
   );
 }

@@ -60,14 +60,17 @@ describe("the carousel's balances", () => {
     const states: string[] = [];
     listenController(store, multipleAccountBalanceControllerProvider, (s) => states.push(s.kind));
     await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true));
-    expect(balanceCalls()).toEqual(["list", PRIMARY, CURRENT, BUSINESS]);
+    const all = bank.sandbox.state.accounts.map((a) => a.accountNumber);
+    expect(all.slice(0, 2)).toEqual([PRIMARY, CURRENT]);
+    expect(all.at(-1)).toBe(BUSINESS);
+    expect(balanceCalls()).toEqual(["list", ...all]);
     const state = store.get(multipleAccountBalanceControllerProvider.state);
-    expect(state.kind === "success" && state.data.map((a) => a.accountNumber)).toEqual([PRIMARY, CURRENT, BUSINESS]);
+    expect(state.kind === "success" && state.data.map((a) => a.accountNumber)).toEqual(all);
     expect(states).toEqual(["loading", "loading", "success"]);
     // The primary account's answer went into the cache: a second load asks only for the others.
     bank.sandbox.log.length = 0;
     await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true));
-    expect(balanceCalls()).toEqual([CURRENT, BUSINESS]);
+    expect(balanceCalls()).toEqual(all.filter((number) => number !== PRIMARY));
   });
 
   it.each([
@@ -116,9 +119,11 @@ describe("refreshDashboardAccount", () => {
   it.each([
     ["NONE", [], ["v2/account/balance"]],
     ["VISIBLE_EXPANDED", [], ["v2/transaction/graph/details", "v2/account/balance"]],
-    ["NONE", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], ["v2/bank/accounts/list", "v2/account/balance", "v2/account/balance"]],
-  ])("with graph mode %s and views %j asks %j", async (graphVisibilityMode, dashboardViews, paths) => {
+    ["NONE", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], ["v2/bank/accounts/list", "a balance per account"]],
+  ])("with graph mode %s and views %j asks %j", async (graphVisibilityMode, dashboardViews, asked) => {
     logIn(store);
+    const perAccount = bank.sandbox.state.accounts.map(() => "v2/account/balance");
+    const paths = asked.flatMap((path) => (path === "a balance per account" ? perAccount : [path]));
     configure({ graphVisibilityMode, dashboardViews });
     refreshDashboardAccount(store);
     // Every request has arrived once the last one has: nothing of this case reaches the next.
@@ -217,6 +222,7 @@ it("refreshBankWithoutBalance puts the fresh list into the login response and ke
   bank.sandbox.state.addLongStatementAccount();
   await refreshBankWithoutBalance(store);
   const session = new LoginSessionState(store).loginApi;
-  expect(session.bankAccounts.map((a) => a.accountNumber)).toEqual([PRIMARY, CURRENT, BUSINESS]);
+  expect(session.bankAccounts.map((a) => a.accountNumber)).toEqual(bank.sandbox.state.accounts.map((a) => a.accountNumber));
+  expect(session.bankAccounts.at(-1)?.accountNumber).toBe(BUSINESS);
   expect(session.token).toBe(TOKEN);
 });

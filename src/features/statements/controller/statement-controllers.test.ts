@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
@@ -30,19 +30,16 @@ afterEach(() => {
 });
 
 const paths = () => bank.sandbox.log.map((entry) => entry.path);
-const settle = () => new Promise((r) => setTimeout(r, 100));
 
 describe("recent statements", () => {
   it("after refreshStatement, a new card's cached request is answered without a call", async () => {
     refreshStatement(store);
-    await settle();
-    expect(store.get(statementController.state).kind).toBe("success");
+    await vi.waitFor(() => expect(store.get(statementController.state).kind).toBe("success"), { timeout: 3_000 });
     bank.sandbox.log.length = 0;
     await statementController.read(store).getStatements(recentStatementsRequest(PRIMARY, true));
     expect(paths()).toEqual([]);
     refreshStatement(store);
-    await settle();
-    expect(paths()).toEqual(["v2/recent/statements"]);
+    await vi.waitFor(() => expect(paths()).toEqual(["v2/recent/statements"]), { timeout: 3_000 });
   });
 
   it("a refused answer is the error case, never an empty list", async () => {
