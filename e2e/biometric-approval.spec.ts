@@ -124,7 +124,9 @@ async function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, sandbox }) => {
+  // The test screen's session token, which the sandbox's payment routes check.
+  await sandbox.setState({ tokens: ["e2e-session-token"] });
   // The onboarding screen has been seen on this device, so Done after a payment goes home.
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await recordPrompts(page);

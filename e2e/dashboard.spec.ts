@@ -59,11 +59,11 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   await expect(page.getByText("Good Morning")).toBeVisible();
   // The default list: the toolbar entry dropped, the cards of packages not built yet named by their code.
   expect(await sectionCodes(page)).toEqual([
-    "DASHBOARD_ACCOUNT_DETAILS",
+    "PrimaryAccountBalanceCardWithGraphView",
     "DASHBOARD_EMAIL_SETUP_VERIFY",
     "DASHBOARD_QUICK_LINKS",
     "DASHBOARD_BANNER_IMAGE_URL",
-    "DASHBOARD_RECENT_STATEMENTS",
+    "RecentStatementContainerView",
     "DASHBOARD_SAVED_RECIPIENTS",
     "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
   ]);
