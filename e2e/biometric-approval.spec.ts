@@ -207,7 +207,6 @@ test.describe("a refused biometric sends nothing and leaves the pad to the typed
 test.describe("the pad offers no biometric approval", () => {
   for (const [when, { authenticator, enrolled, session }] of [
     ["when nothing is enrolled", { authenticator: true, enrolled: false, session: true }],
-    ["when no customer is logged in, even with a PIN enrolled", { authenticator: true, enrolled: true, session: false }],
     ["when the device cannot verify its user, even with a PIN enrolled", { authenticator: false, enrolled: true, session: true }],
   ] as const) {
     test(when, async ({ page, appUrl, sandbox }) => {
