@@ -6,9 +6,10 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { LatestRequest } from "@/core/controllers/balances";
 import { StatementModel } from "@/core/records/statements";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { LoginSessionState } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
 export type StatementState = AppState<StatementModel>;
 export const statementStates = appStates<StatementModel>("StatementModel");
@@ -50,6 +51,9 @@ export const statementController = controllerProvider(
   (store: AppStore, state: PrimitiveAtom<StatementState>) => new StatementController(store, state),
   { keepAlive: true },
 );
+
+// The last customer's transactions never show to the next one.
+onSessionDataCleared(() => statementController.reset(rootStore));
 
 /** The primary account's recent transactions from the bank, replacing the cached ones; not awaited by callers. */
 export function refreshStatement(store: AppStore): void {

@@ -118,3 +118,11 @@ describe("downloads", () => {
     if (state.kind === "success") expect(state.data.file?.name).toMatch(/^\d{13}\.pdf$/);
   });
 });
+
+it("the recent transactions held in memory go at logout", async () => {
+  const { clearUserSessionData } = await import("@/core/session/clear-user-session-data");
+  await statementController.read(rootStore).getStatements(recentStatementsRequest(PRIMARY, false));
+  expect(rootStore.get(statementController.state).kind).toBe("success");
+  await clearUserSessionData();
+  expect(rootStore.get(statementController.state).kind).toBe("initial");
+});

@@ -9,8 +9,9 @@ import {
   storagePermissionsContribution,
 } from "@/core/controllers/invoice-download-controller";
 import { FileWithPermissionState } from "@/core/device/file-utils";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
 /** The answer was not the document asked for (an error envelope, a web page): nothing is written. */
 export class NotADocumentError extends Error {
@@ -77,3 +78,6 @@ export const statementDownloadController = controllerProvider(
   (store: AppStore, state: PrimitiveAtom<FileDownloadState>) => new StatementDownloadController(store, state),
   { keepAlive: true },
 );
+
+// The last customer's downloaded statement goes with their session.
+onSessionDataCleared(() => statementDownloadController.reset(rootStore));
