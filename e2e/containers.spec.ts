@@ -9,7 +9,7 @@ async function start(page: Page, appUrl: string, { language = "en", theme = "the
   await openApp(page, appUrl);
 }
 
-const content = (page: Page) => page.locator(`${NAV} .bottom-nav__content [data-screen-code]`);
+const content = (page: Page) => page.locator(`${NAV} .bottom-nav__content > [data-screen-code]`);
 
 test.describe("the bottom navigation", () => {
   test("a tile tap switches the content, empties the payments search, drops the focus and forgets the chosen menu", async ({

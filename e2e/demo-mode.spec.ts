@@ -24,7 +24,11 @@ const get = (page: Page, code: string) =>
   page.evaluate((code) => (window as unknown as HookWindow).__varoDemo.get(code), code) as Promise<Answer>;
 /** What reached the bank's servers (the configuration host aside). */
 const bankRequests = (sandbox: { stack: { sandbox: { log: Array<{ base: string | null; path: string }> } } }) =>
-  sandbox.stack.sandbox.log.filter((entry) => entry.base !== null).map((entry) => entry.path);
+  sandbox.stack.sandbox.log
+    .filter((entry) => entry.base !== null)
+    .map((entry) => entry.path)
+    // The login screen's dialling codes load whenever it shows, demo mode or not.
+    .filter((path) => path !== "ziraroduzev/countries.json");
 const isDemo = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__varoDemo.isDemo());
 
 test("a demo login is answered on the device, and so are the listed routes", async ({ page, appUrl, sandbox }) => {

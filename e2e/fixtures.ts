@@ -189,3 +189,53 @@ export async function expectAccessible(page: Page, rules?: readonly string[], in
   const found = violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")} — ${n.failureSummary ?? v.help}`));
   expect(found, `axe-core found accessibility violations:\n${found.join("\n")}`).toEqual([]);
 }
+
+/** The login container while it is the screen on top (it stays mounted, hidden, under later screens). */
+export const LOGIN_SCREEN = '.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]';
+
+/** The sandbox's demo customers (sandbox/fixtures/login/login-users.json); all share one password. */
+export const DEMO_CUSTOMERS = {
+  accountHolder: "9841234567",
+  walletUser: "9812345678",
+  mustChangePassword: "9841000001",
+  mustChangePin: "9841000002",
+  newDevice: "9841000003",
+  locked: "9841000004",
+} as const;
+export const DEMO_PASSWORD = "Varo@2024";
+
+export interface LoginOptions {
+  username?: string;
+  password?: string;
+  /** Tick "Remember Me". */
+  remember?: boolean;
+  /** Leave the post-login onboarding to show (a customer's first login on the device); skipped by default. */
+  firstLoginOnDevice?: boolean;
+  /** The screen the login should arrive at; the account holder's home unless told. */
+  arriveAt?: string;
+}
+
+/** Fills the password form of the login screen on top and taps Login, as a customer would. */
+export async function submitLogin(page: Page, options: LoginOptions = {}): Promise<void> {
+  const panel = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`);
+  await panel.waitFor();
+  const userId = panel.getByRole("tab", { name: "User ID" });
+  if (await userId.isVisible()) await userId.click();
+  await panel.getByRole("textbox", { name: "Mobile Number" }).fill(options.username ?? DEMO_CUSTOMERS.accountHolder);
+  await panel.getByLabel("Password", { exact: true }).fill(options.password ?? DEMO_PASSWORD);
+  const remember = panel.getByRole("checkbox", { name: "Remember Me" });
+  if (options.remember !== undefined && (await remember.isChecked()) !== options.remember) await remember.click();
+  await panel.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/**
+ * Logs in through the real login screen, from the first screen the app opened (call `openApp`
+ * first), and waits for the screen the login leads to: the account holder's home by default.
+ */
+export async function login(page: Page, options: LoginOptions = {}): Promise<void> {
+  if (!options.firstLoginOnDevice) {
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  }
+  await submitLogin(page, options);
+  await page.locator(`.app-route:not([hidden]) [data-screen-code="${options.arriveAt ?? "HOME_SCREEN"}"]`).waitFor({ timeout: 10_000 });
+}

@@ -54,7 +54,7 @@ test.describe("the login road blocker", () => {
     const seen = await page.evaluate(() => (window as unknown as { __ringSeen: string[] }).__ringSeen);
     expect(seen.filter((n) => n !== "0")).toEqual(["5", "4", "3", "2", "1"]);
     // The login container replaced the blocker: back cannot return to it.
-    expect(await screens(page)).toEqual(["LOGIN_CONTAINER"]);
+    expect(await screens(page)).toEqual(["LoginContainerView"]);
   });
 
   test("Skip during the countdown leads on once; the countdown does not lead on again", async ({ page, appUrl, sandbox }) => {
@@ -63,7 +63,7 @@ test.describe("the login road blocker", () => {
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
     await page.waitForTimeout(5_500);
-    expect(await screens(page)).toEqual(["LOGIN_CONTAINER"]);
+    expect(await screens(page)).toEqual(["LoginContainerView"]);
   });
 
   test("without a wait there is no ring, and only Skip leads on", async ({ page, appUrl, sandbox }) => {
@@ -84,7 +84,7 @@ test("the dashboard road blocker of a user without an account leads to the other
   await expect(blocker(page, "DASHBOARD_ROAD_BLOCKER")).toBeVisible();
   await expect(page.getByRole("timer")).toHaveCount(0);
   await page.getByRole("button", { name: "Skip" }).click();
-  await expect(page.getByRole("heading", { name: "HOME_SCREEN_NON_ACCOUNT_HOLDER" })).toBeVisible();
+  await expect(page.locator('[data-screen-code="HOME_SCREEN_NON_ACCOUNT_HOLDER"]')).toBeVisible();
   expect(await screens(page)).toHaveLength(1);
 });
 

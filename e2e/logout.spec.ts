@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, openScreen, test } from "./fixtures";
+import { expect, LOGIN_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 // Logout is chosen from the shared-services test screen of the test build (VITE_TEST_SCREENS=true),
 // opened through the shell's test hooks once the start has reached the login screen.
@@ -8,7 +8,7 @@ interface Hooks {
   __varoSharedServices: { isUserLoggedIn(): boolean; sessionCache(key: string): Promise<unknown>; ping(): Promise<void> };
 }
 
-const loginScreen = (page: Page) => page.getByRole("heading", { name: "LOGIN_CONTAINER" });
+const loginScreen = (page: Page) => page.locator(LOGIN_SCREEN);
 
 async function openTestScreen(page: Page, appUrl: string) {
   await openApp(page, appUrl);

@@ -1,4 +1,5 @@
-import { expect, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, FIRST_SCREEN, LOGIN_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 // The shell's controls that screens will drive later (opening a code, the login that starts
 // the inactivity watcher) are reached through the app's test hooks.
@@ -35,14 +36,14 @@ test("the browser's back button pops a pushed screen and keeps the one below", a
   await expect(page.getByRole("heading", { name: "MOBILE_VERIFICATION" })).toHaveCount(0);
 
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
+  await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
 });
 
 test("an unknown screen code opens nothing and says so in a toast", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await openScreen(page, "NOT_A_SCREEN");
   await expect(page.getByText("Widget not mapping for NOT_A_SCREEN")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
+  await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
 });
 
 test("the session-expired alert replaces every screen after the configured inactivity", async ({ page, appUrl }) => {
@@ -66,5 +67,5 @@ test("the session-expired alert replaces every screen after the configured inact
   await expect(alert).toBeVisible();
 
   await alert.getByRole("button", { name: "Ok" }).click();
-  await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
+  await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
 });

@@ -131,3 +131,67 @@ export function postMoney(
   account.lines.push(line);
   return { ok: true, balance: account.ledger, line };
 }
+
+/** The business account that the long-statement switch adds: 10,000 lines over the last 30 days. */
+export const LONG_STATEMENT_ACCOUNT = "00103017504242";
+
+const PARTICULARS = [
+  "Sales receipt - Bhatbhateni Supermarket",
+  "Supplier payment - Everest Paper Mills",
+  "Fonepay QR - Thamel Momo House",
+  "ConnectIPS transfer - Ram Bahadur Thapa",
+  "NEA electricity bill - Lalitpur DC",
+  "Cash deposit - Patan Branch",
+  "Staff salary - March",
+  "Worldlink internet bill",
+];
+
+/**
+ * Made by code, the same every time for the same day: `rows` lines from 30 days ago to
+ * yesterday, in date order, with balances that agree with the amounts.
+ */
+export function longStatementAccount(today: Date = new Date(), rows = 10_000): DemoAccount {
+  const yesterday = shiftDate(isoDate(today), -1);
+  const first = shiftDate(yesterday, -29);
+  let seed = 42;
+  const random = () => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return seed / 2_147_483_648;
+  };
+  let balance = 5_000_000_00;
+  const lines: DemoStatementLine[] = [];
+  const perDay = rows / 30;
+  for (let i = 0; i < rows; i++) {
+    const day = shiftDate(first, Math.floor(i / perDay));
+    const second = Math.floor(((i % perDay) / perDay) * 86_399);
+    const time = [Math.floor(second / 3600), Math.floor((second % 3600) / 60), second % 60]
+      .map((n) => String(n).padStart(2, "0"))
+      .join(":");
+    const credit = random() < 0.45;
+    const amount = Math.round(100 + random() * 50_000) * 100;
+    balance += credit ? amount : -amount;
+    lines.push({ txnDate: `${day} ${time}`, particular: PARTICULARS[i % PARTICULARS.length], credit, amount, balance });
+  }
+  const record = {
+    success: true,
+    accountNumber: LONG_STATEMENT_ACCOUNT,
+    accountAlias: "Business",
+    accountType: "Business Current Account",
+    primary: "N",
+    balanceType: "AVAILABLE",
+    interestRate: "0.00",
+    accruedInterest: "0.00",
+    currencyCode: "NPR",
+    txnEnabled: true,
+    accountStatus: "ACTIVE",
+    limitAmount: "500000.00",
+    dormancy: "N",
+    noDebit: "N",
+    unrealizedCheque: "0.00",
+    accountBranch: "New Road Branch",
+    accountHolderName: "Sita Sharma",
+    accountTypeCode: "CA",
+    minBalance: "0.00",
+  };
+  return { record, accountNumber: LONG_STATEMENT_ACCOUNT, ledger: balance, hold: 0, lines };
+}

@@ -193,7 +193,10 @@ export class Sandbox {
 
   /** The remote configuration; its "{{SANDBOX}}" placeholders become this sandbox's origin. */
   configuration(file = this.state.configFixture): unknown {
-    return JSON.parse(readFileSync(join(FIXTURES_DIR, file), "utf8").replaceAll("{{SANDBOX}}", this.origin));
+    const config = JSON.parse(readFileSync(join(FIXTURES_DIR, file), "utf8").replaceAll("{{SANDBOX}}", this.origin));
+    const patch = this.state.appConfigPatch;
+    if (Object.keys(patch).length > 0 && config?.data?.appConfig) config.data.appConfig = { ...config.data.appConfig, ...patch };
+    return config;
   }
 }
 

@@ -1,11 +1,20 @@
 // The in-memory state of the one demo customer. Route modules keep what they
 // need here; a reset puts a fresh copy back.
 
-import { type DemoAccount, type MoneyMove, postMoney, seedDemoAccounts } from "./demo-accounts";
+import {
+  type DemoAccount,
+  LONG_STATEMENT_ACCOUNT,
+  longStatementAccount,
+  type MoneyMove,
+  postMoney,
+  seedDemoAccounts,
+} from "./demo-accounts";
 
 export class DemoState {
   /** Which fixture the configuration host serves. */
   configFixture = "core/app-config.json";
+  /** Keys laid over the served configuration's "appConfig" (a test's bank settings). */
+  appConfigPatch: Record<string, unknown> = {};
   /** Tokens handed out at login and still valid. */
   tokens = new Set<string>();
   /** OTP codes by purpose, for tests to read back. */
@@ -31,11 +40,18 @@ export class DemoState {
     return postMoney(this.accounts, accountNumber, { credit: true, amount, particular, at });
   }
 
+  /** A third account, whose statement has 10,000 lines (the long-list checks). */
+  addLongStatementAccount(): void {
+    if (!this.account(LONG_STATEMENT_ACCOUNT)) this.accounts.push(longStatementAccount());
+  }
+
   patch(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values)) {
       if (key === "tokens" && Array.isArray(value)) this.tokens = new Set(value.map(String));
       else if (key === "configFixture" && typeof value === "string") this.configFixture = value;
       else if (key === "otpCodes" && typeof value === "object" && value) this.otpCodes = { ...(value as Record<string, string>) };
+      else if (key === "appConfig" && typeof value === "object" && value) this.appConfigPatch = { ...(value as Record<string, unknown>) };
+      else if (key === "longStatement" && value === true) this.addLongStatementAccount();
       else this.data[key] = value;
     }
   }

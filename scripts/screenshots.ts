@@ -65,6 +65,41 @@ const seq =
     for (const step of steps) await step(page);
   };
 
+/** Fills the login panel's password form and taps Login. */
+const loginAs =
+  (username: string, password = "Varo@2024") =>
+  async (page: Page) => {
+    const panel = page.locator('[data-screen-code="LOGIN_PANEL"]').first();
+    await panel.locator("input").first().fill(username);
+    await panel.locator('input[type="password"]').fill(password);
+    await panel.locator('[data-form-code] button[type="button"]').last().click();
+    await page.waitForTimeout(900);
+  };
+/** A platform authenticator with user verification (the DevTools WebAuthn domain). */
+const virtualAuthenticator = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+  });
+};
+/** Logs in, enrols biometric login and starts again: the panel opens on Quick Login. WebAuthn needs a host name. */
+const quickLogin = async (page: Page) => {
+  await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
+  await page.locator('[data-screen-code="LOGIN_PANEL"] input').first().waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
+  await page.evaluate(() =>
+    (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode("DEV_BIOMETRIC_ENROLMENT"),
+  );
+  await page.getByRole("button", { name: "Enable biometric login" }).click();
+  await page.getByText("enrolled").waitFor();
+  await page.reload();
+  await page.locator('[data-screen-code="LOGIN_PANEL"] [role="tab"]').first().waitFor();
+  await page.waitForTimeout(600);
+};
+
 // The sandbox's origin, once the stack runs (the shots that log in need it).
 let sandboxOrigin = "";
 const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
@@ -88,6 +123,48 @@ const openProtectedMenu = (code: string) => async (page: Page) => {
   );
   await page.waitForTimeout(700);
 };
+const WALLET = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-wallet-user.json", import.meta.url), "utf8"));
+type HomeHooks = FormHooks & { downloadProfileImage(): Promise<string>; routeToHomeScreen(): Promise<void> };
+/** Logs a customer in, keeps their picture, and opens the home the router opens after a login. */
+const openHome =
+  (login: typeof LOGIN = LOGIN) =>
+  async (page: Page) => {
+    await fetch(`${sandboxOrigin}/__sandbox/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ tokens: [login.token], profileImage: "png" }),
+    });
+    await page.locator(FIRST).waitFor();
+    await page.waitForFunction(() => "__varoHarbor" in window);
+    await page.evaluate(async (login) => {
+      const hooks = (window as never as { __varoHarbor: HomeHooks }).__varoHarbor;
+      hooks.startLoginSession(login, login.customerLoginId);
+      await hooks.downloadProfileImage();
+      void hooks.routeToHomeScreen();
+    }, login);
+    await page.waitForTimeout(1500);
+  };
+/** Logs the demo customer in and opens a screen by its code. */
+const openLoggedIn =
+  (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
+  async (page: Page) => {
+    await fetch(`${sandboxOrigin}/__sandbox/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ tokens: [LOGIN.token], ...state }),
+    });
+    await page.locator(FIRST).waitFor();
+    await page.waitForFunction(() => "__varoHarbor" in window);
+    await page.evaluate(
+      ([login, c, a]) => {
+        const hooks = (window as never as { __varoHarbor: FormHooks & { routeMenuCode(c: string, a?: unknown): void } }).__varoHarbor;
+        hooks.startLoginSession(login, "9841234567");
+        hooks.routeMenuCode(c as string, a);
+      },
+      [LOGIN, code, argument] as const,
+    );
+    await page.waitForTimeout(1200);
+  };
 const openLocker = seq(openProtectedMenu("BRANCH_SERVICES"), async (page) => {
   await page
     .locator("button", { hasText: /Locker|लकर/ })
@@ -184,6 +261,33 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
 });
 
 const shots: Shot[] = [
+  { name: "balance-cards", run: openLoggedIn("DEV_BALANCES") },
+  {
+    name: "balance-cards-masked",
+    run: seq(openLoggedIn("DEV_BALANCES"), async (page) => {
+      await page.getByRole("switch").first().click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "balance-cards-income-expense",
+    run: seq(openLoggedIn("DEV_BALANCES", ["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_RECENT_STATEMENTS"]), async (page) => {
+      await page.getByRole("tab").nth(1).click();
+      await page.waitForTimeout(600);
+    }),
+  },
+  { name: "balance-carousel", run: openLoggedIn("DEV_BALANCES", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], { longStatement: true }) },
+  {
+    name: "recent-statements",
+    run: seq(openLoggedIn("DEV_BALANCES", ["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")),
+  },
+  { name: "full-statement", run: openLoggedIn("STVIEW", "") },
+  { name: "full-statement-downloads", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-more")) },
+  { name: "full-statement-dispute", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-line__dispute")) },
+  {
+    name: "full-statement-long",
+    run: seq(openLoggedIn("STVIEW", "00103017504242", { longStatement: true }), tap(".history-chip >> nth=2"), waitFor(".statement-rows")),
+  },
   { name: "merchant-form", run: neaForm },
   { name: "merchant-form-errors", run: seq(openMerchant(NEA_MENU), billContinue) },
   { name: "merchant-form-fixed-amounts", run: openMerchant({ code: "WORLDLINK", menuType: "M", name: "WorldLink Communications" }) },
@@ -201,7 +305,21 @@ const shots: Shot[] = [
   },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
-  { name: "first-screen-placeholder", run: async (page) => void (await page.locator(FIRST).waitFor()) },
+  { name: "login-home", run: waitFor('[data-screen-code="LOGIN_PANEL"] input') },
+  {
+    name: "login-invalid",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841234567", "wrong"), waitFor('[role="alertdialog"]')),
+  },
+  { name: "login-invalid-number", run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("12345", "x")) },
+  {
+    name: "login-forced-password",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000001"), waitFor('[role="alertdialog"]')),
+  },
+  {
+    name: "login-new-device",
+    run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000003"), waitFor('[role="dialog"]')),
+  },
+  { name: "login-quick", before: virtualAuthenticator, run: quickLogin },
   { name: "language", run: open("CHANGE_LOCALE_VIEW") },
   { name: "menu-gallery", run: open("MENU_GALLERY") },
   { name: "dialogs-error", run: seq(open("DEV_CORE_DIALOGS"), click("Error dialog")) },
@@ -283,6 +401,22 @@ const shots: Shot[] = [
   { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
+  { name: "home-dashboard", config: "dashboard/config-home.json", run: openHome() },
+  {
+    name: "home-dashboard-end",
+    config: "dashboard/config-views-repeated.json",
+    run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
+  },
+  { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  {
+    name: "home-logout-question",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), async (page) => {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }),
+  },
+  { name: "home-wallet", config: "dashboard/config-home.json", run: openHome(WALLET) },
   { name: "form-fields", run: open("DEV_FORM_FIELDS") },
   {
     name: "form-fields-errors",

@@ -10,8 +10,10 @@ export const FIRST_SCREEN_JS_BUDGET = 2.5;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
+ * 9×: the charts package brought the stack's chart library (about one floor's weight, loaded
+ * only with the dashboard's balance card).
  */
-export const ALL_JS_BUDGET = 8;
+export const ALL_JS_BUDGET = 9;
 
 export interface SizePair {
   app: number;

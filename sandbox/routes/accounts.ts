@@ -3,8 +3,9 @@
 // that a transfer moves shows here at once; the rest is answered from fixtures.
 
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
-import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
+import { type FileLine, PDF_TYPE, statementPdf, statementWorkbook, XLSX_TYPE } from "../statement-files";
 
 const F = (name: string) => `accounts/${name}`;
 
@@ -175,6 +176,40 @@ export function register(sb: Sandbox): void {
         statement(shown, balanceAtEndOf(found, range.to)),
       );
       return answer;
+    }),
+  );
+  // The statement as a file: the same account and period as "v2/statements". A refusal is the
+  // JSON envelope, not a file.
+  const statementFile = (kind: "pdf" | "xlsx") =>
+    protectedRoute((req) => {
+      const found = account(req);
+      if (!found) return NO_ACCOUNT();
+      const range = dateRange(req);
+      if (!range) return BAD_RANGE();
+      const lines: FileLine[] = found.lines
+        .filter((l) => l.txnDate.slice(0, 10) >= range.from && l.txnDate.slice(0, 10) <= range.to)
+        .map((l) => ({
+          date: l.txnDate,
+          particular: l.particular,
+          type: l.credit ? "CR" : "DR",
+          amount: fromPaisa(l.amount),
+          balance: fromPaisa(l.balance),
+        }));
+      const title = `Statement of ${found.accountNumber} from ${range.from} to ${range.to}`;
+      const name = `statement-${found.accountNumber}-${range.from}-${range.to}.${kind}`;
+      return answer({
+        body: kind === "pdf" ? statementPdf(title, lines) : statementWorkbook(title, lines),
+        headers: { "content-type": kind === "pdf" ? PDF_TYPE : XLSX_TYPE, "content-disposition": `attachment; filename="${name}"` },
+      });
+    });
+  sb.post("v2/download/statement/pdf", statementFile("pdf"));
+  sb.post("v2/download/statement", statementFile("xlsx"));
+  sb.post(
+    "v2/download/statement/email",
+    protectedRoute((req) => {
+      if (!account(req)) return NO_ACCOUNT();
+      if (!dateRange(req)) return BAD_RANGE();
+      return ok("The statement has been sent to your registered e-mail address.", "विवरण तपाईंको दर्ता गरिएको इमेल ठेगानामा पठाइएको छ।", null);
     }),
   );
   sb.post(

@@ -4,7 +4,6 @@
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
@@ -26,15 +25,26 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
-  // The payments package reloads the recent payments; the other refreshes stay as provided so far.
+  // After a money movement: the recent statement, the dashboard's balance and the accounts with
+  // balances, and the recent payments from the payments package. Their code loads with the first
+  // refresh; every call waits for the same load, so they start in the order they were asked.
+  let refreshCode: Promise<
+    [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")]
+  > | null = null;
+  const withRefreshCode = (run: (code: NonNullable<Awaited<typeof refreshCode>>) => unknown) => {
+    refreshCode ??= Promise.all([import("@/features/statements/controller/statement-controller"), import("@/core/controllers/balances")]);
+    void refreshCode.then(run).catch((error: unknown) => AppLoggerUtils.error(error));
+  };
   registry.provide(transactionRefreshContribution, {
-    ...registry.get(transactionRefreshContribution),
+    refreshStatement: (store) => withRefreshCode(([statements]) => statements.refreshStatement(store)),
+    refreshDashboardAccount: (store) => withRefreshCode(([, balances]) => balances.refreshDashboardAccount(store)),
+    refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
     refreshRecentPayment: refreshRecentPaymentOnDemand,
   });
-  // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
+  // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);
-    await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceTxnBiometricEnabled, false);
+    const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");
+    await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.both);
   });
 }
 

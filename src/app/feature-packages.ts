@@ -5,9 +5,13 @@ import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { chartScreens } from "@/features/charts";
+import { dashboardScreens } from "@/features/dashboard";
+import { loginScreens } from "@/features/login";
 import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
 import { sendMoneyScreens } from "@/features/send-money";
+import { statementScreens } from "@/features/statements";
 
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
@@ -20,8 +24,12 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   menuScreens,
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
+  loginScreens,
   paymentScreens,
   qrScannerScreens,
+  statementScreens,
+  chartScreens,
+  dashboardScreens,
   sendMoneyScreens,
 ];
 

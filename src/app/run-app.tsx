@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { contributions } from "@/base/contributions";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/screen-codes";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
@@ -16,6 +17,7 @@ import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
 import { FEATURE_LOCALE_CONTAINERS, FEATURE_SCREENS } from "./feature-packages";
+import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
@@ -47,6 +49,8 @@ export function runApp(container: HTMLElement): void {
     listenForPushForeground,
   });
   state.initState();
+  // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
+  if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   void loadTestBuild();
 

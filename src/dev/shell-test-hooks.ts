@@ -3,6 +3,7 @@ import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
+import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { Menu, PrivateMenuApi } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
@@ -10,6 +11,8 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
+import { PendingLogin } from "@/core/session/pending-login";
+import { profileImageController } from "@/core/session/profile-image";
 import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
@@ -24,8 +27,14 @@ export interface ShellTestHooks {
   startLoginSession(login: unknown, username: string): void;
   /** Opens a merchant menu (its JSON) as a list's tap does, with the prefill values and the save offer. */
   routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
+  /** Opens the home the router opens after a login, alone on the stack. */
+  routeToHomeScreen(): Promise<void>;
+  /** Downloads the profile picture and keeps it as the login does; gives its path, "" when it failed. */
+  downloadProfileImage(): Promise<string>;
   /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
   routeProtectedMenu(code: string): Promise<void>;
+  /** Who is logged in: the session's token and user name, and whether a login is held for its forced changes. */
+  session(): { loggedIn: boolean; token: string; username: string; held: boolean };
 }
 
 function findMenu(menus: readonly Menu[], code: string): Menu | undefined {
@@ -60,6 +69,25 @@ export function installShellTestHooks(): void {
       const parsed = Menu.fromJson(menu);
       const argument = new MerchantFormData(parsed, formData, offerSavePayment);
       new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(parsed);
+    },
+    session: () => ({
+      loggedIn: LoginSession.isUserLoggedIn,
+      token: LoginSession.loginApi.token,
+      username: LoginSession.loginCredentials.username,
+      held: PendingLogin.value !== null,
+    }),
+    routeToHomeScreen: () => new AppRouter(new RouteBuilder(appNavigator)).routeToHomeScreen(),
+    async downloadProfileImage() {
+      const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
+      await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
+      try {
+        const path = await new GetUserImageController(rootStore).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
+        await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
+        rootStore.set(profileImageController, path);
+        return path;
+      } catch {
+        return "";
+      }
     },
     async routeProtectedMenu(code) {
       const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));

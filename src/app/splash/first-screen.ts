@@ -1,13 +1,15 @@
 import { featureEnabled } from "@/core/config/feature-switches";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { transactionAuthorizationInitialScreen } from "@/core/flows/component-screens";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { FCMAuthModel, type PushData } from "@/core/records/fcm";
+import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { pushPlatform } from "@/platform/push";
+import { isPlaceholderScreen, placeholderScreen } from "@/core/view/placeholder-screen";
+import { type PushMessage, pushPlatform } from "@/platform/push";
 import { isAuthorisationMessage } from "../push/push-message-kinds";
 
 export interface FirstScreenInputs {
@@ -16,24 +18,50 @@ export interface FirstScreenInputs {
   readonly walkthroughDone: boolean;
 }
 
+export type InitialWidgetCode = "LOGIN_CONTAINER" | "LOGIN_ROAD_BLOCKER" | "WALKTHROUGH" | "WALKTHROUGH_LOCALIZATION_ONLY";
+
 /**
- * The screen the app opens once the start has succeeded: the login road blocker when the bank
- * has it on for a device that has been through the walkthrough, else the login container.
- * (The walkthrough and the language-only page open here once they are built.)
+ * The first screen of a start that no push launched: the login container when neither the
+ * walkthrough nor the language page is on; after a finished walkthrough the login road
+ * blocker (when on) or the container; else the language-only page or the walkthrough.
  */
-export function firstScreenCode(inputs: FirstScreenInputs): "LOGIN_ROAD_BLOCKER" | "LOGIN_CONTAINER" {
-  const introduction = inputs.featureEnabled("WALKTHROUGH") || inputs.featureEnabled("LOCALIZATION");
-  if (introduction && inputs.walkthroughDone && inputs.featureEnabled("LOGIN_ROADBLOCK_ENABLED")) return "LOGIN_ROAD_BLOCKER";
-  return "LOGIN_CONTAINER";
+export function initialWidget(inputs: FirstScreenInputs): InitialWidgetCode {
+  const walkthrough = inputs.featureEnabled("WALKTHROUGH");
+  const localization = inputs.featureEnabled("LOCALIZATION");
+  if (!walkthrough && !localization) return "LOGIN_CONTAINER";
+  if (inputs.walkthroughDone) return inputs.featureEnabled("LOGIN_ROADBLOCK_ENABLED") ? "LOGIN_ROAD_BLOCKER" : "LOGIN_CONTAINER";
+  return localization && !walkthrough ? "WALKTHROUGH_LOCALIZATION_ONLY" : "WALKTHROUGH";
+}
+
+async function launchingData(readInitial: () => Promise<PushMessage | null>): Promise<PushData | null> {
+  try {
+    const data = (await readInitial())?.data;
+    return data && Object.keys(data).length > 0 ? data : null;
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return null;
+  }
 }
 
 /** The authorisation the app was started for, when a tap on an authorisation push started it. */
 export async function launchAuthorisation(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMAuthModel | null> {
+  const data = await launchingData(readInitial);
+  if (!data || !isAuthorisationMessage(data)) return null;
   try {
-    const message = await readInitial();
-    const data: PushData | undefined = message?.data;
-    if (!data || !isAuthorisationMessage(data)) return null;
     return FCMAuthModel.fromPushData(data);
+  } catch (error) {
+    // A payload that is no JSON object with a booking id: the normal first screen.
+    AppLoggerUtils.error(error);
+    return null;
+  }
+}
+
+/** The notification the app was started for: any launching push with "title" and "message" that is no authorisation. */
+export async function launchNotification(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMNotificationModel | null> {
+  const data = await launchingData(readInitial);
+  if (!data || isAuthorisationMessage(data) || !Object.hasOwn(data, "title") || !Object.hasOwn(data, "message")) return null;
+  try {
+    return FCMNotificationModel.fromTappedData(data);
   } catch (error) {
     AppLoggerUtils.error(error);
     return null;
@@ -41,18 +69,27 @@ export async function launchAuthorisation(readInitial = () => pushPlatform().get
 }
 
 /** Opens the first screen in place of the splash, alone on the stack. */
-export async function openFirstScreen(navigator: AppNavigator): Promise<void> {
-  const authorisation = await launchAuthorisation();
+export async function openFirstScreen(navigator: AppNavigator, readInitial = () => pushPlatform().getInitialMessage()): Promise<void> {
+  const authorisation = await launchAuthorisation(readInitial);
   if (authorisation) {
     await navigator.pushAndRemoveAll(transactionAuthorizationInitialScreen(authorisation), null);
     return;
   }
+  const notification = await launchNotification(readInitial);
+  if (notification) {
+    await navigator.pushAndRemoveAll(placeholderScreen("FCMNotificationInitialView"), { arguments: notification });
+    return;
+  }
   let walkthroughDone = false;
   try {
-    walkthroughDone = (await SharedPreferencesUtil.getString(PreferenceKeys.preferenceWalkthroughStatus, "N")) === "Y";
+    walkthroughDone = (await SharedPreferencesUtil.getString(PreferenceKeys.preferenceWalkthroughStatus, "")) === "Y";
   } catch (error) {
     AppLoggerUtils.error(error);
   }
-  const code = firstScreenCode({ featureEnabled, walkthroughDone });
+  let code: InitialWidgetCode = initialWidget({ featureEnabled, walkthroughDone });
+  // Until the walkthrough is built, its pages are passed over for the login container.
+  const found = AppEnvironmentData.getWidgetScreen(code);
+  if ((code === "WALKTHROUGH" || code === "WALKTHROUGH_LOCALIZATION_ONLY") && (!found || isPlaceholderScreen(found)))
+    code = "LOGIN_CONTAINER";
   new AppRouter(new RouteBuilder(navigator, { navigationType: RouteNavigationType.PUSH_CLEAR_STACK })).routeMenuCode(code);
 }

@@ -37,7 +37,7 @@ function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean; user
     logger: new AppLoggerUtilsService(
       sink,
       () => true,
-      () => ({ recordError: async () => {} }),
+      () => ({ recordError: async () => {}, setUserIdentifier: async () => {} }),
     ),
     session: {
       stopInactivityWatcher() {},

@@ -46,7 +46,7 @@ function client() {
     logger: new AppLoggerUtilsService(
       { write() {}, developer() {} },
       () => false,
-      () => ({ recordError: async () => {} }),
+      () => ({ recordError: async () => {}, setUserIdentifier: async () => {} }),
     ),
   });
   const store = createStore();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
+import { LoginCredentials } from "@/core/records/login";
 import { FakeBiometricPrompt, MemoryPreferencesStore, WebCryptoSecureStore } from "@/platform";
 import {
   BiometricAuthenticationType,
@@ -69,5 +70,63 @@ describe("the transaction PIN kept for biometric approval", () => {
   ])("names %j as %s", async (kinds, expected) => {
     const { authenticator } = setUp(new FakeBiometricPrompt(true, true, [...kinds]));
     expect(await authenticator.getBiometricType()).toBe(expected);
+  });
+});
+
+describe("the login credentials kept for biometric login", () => {
+  const credentials = new LoginCredentials({ username: "9841234567", password: "Varo@2024" });
+
+  it("are sealed as JSON, count as enrolled, and come back only after a verified prompt", async () => {
+    const { authenticator, secureStore, preferences } = setUp();
+    expect(await authenticator.isLoginBiometricEnrolled()).toBe(false);
+    await authenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword);
+    expect(await preferences.getBoolean(PreferenceKeys.preferenceLoginBiometricEnabled)).toBe(true);
+    expect(JSON.parse((await secureStore.read(SecureStoreKeys.loginPassword)) ?? "")).toEqual({
+      username: "9841234567",
+      password: "Varo@2024",
+    });
+    // The older app's enrolment is never offered again.
+    expect(await secureStore.read(SecureStoreKeys.nativeLoginBiometricEnabled)).toBe("N");
+    expect(await authenticator.isLoginBiometricEnrolled()).toBe(true);
+    expect(await authenticator.authenticate("en", BiometricAuthenticationType.loginPassword)).toEqual(credentials);
+  });
+
+  it.each([
+    ["an empty password", JSON.stringify({ username: "9841234567", password: "" })],
+    ["an empty text", ""],
+    ["no JSON object", "Varo@2024"],
+    ["a JSON list", "[]"],
+  ])("with %s stored are not enrolled and never handed out", async (_, stored) => {
+    const { authenticator, secureStore, preferences } = setUp();
+    await preferences.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, true);
+    await secureStore.write(SecureStoreKeys.loginPassword, stored);
+    expect(await authenticator.isLoginBiometricEnrolled()).toBe(false);
+    await expect(authenticator.authenticate("en", BiometricAuthenticationType.loginPassword)).rejects.toThrow(BiometricCredentialsError);
+  });
+
+  it.each<[BiometricAuthenticationType, string[]]>([
+    [BiometricAuthenticationType.loginPassword, [SecureStoreKeys.txnPassword]],
+    [BiometricAuthenticationType.txnPIN, [SecureStoreKeys.loginPassword]],
+    [BiometricAuthenticationType.both, []],
+  ])("clearing %s deletes its keys and leaves the switches on", async (type, left) => {
+    const { authenticator, secureStore, preferences } = setUp();
+    await authenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword);
+    await authenticator.setupBiometric("4321", BiometricAuthenticationType.txnPIN);
+    await authenticator.clearBiometrics(type);
+    const kept: string[] = [];
+    for (const key of [SecureStoreKeys.loginPassword, SecureStoreKeys.txnPassword]) if (await secureStore.containsKey(key)) kept.push(key);
+    expect(kept).toEqual(left);
+    expect(await preferences.getBoolean(PreferenceKeys.preferenceLoginBiometricEnabled)).toBe(true);
+    expect(await authenticator.isLoginBiometricEnrolled()).toBe(left.includes(SecureStoreKeys.loginPassword));
+  });
+
+  it("asks the prompt alone without reading a secret, and refuses when the device cannot verify", async () => {
+    const { authenticator, prompt, logs } = setUp();
+    expect(await authenticator.authenticateMe("en")).toBe(true);
+    expect(prompt.prompts).toEqual(["Authenticate to proceed"]);
+    const unable = setUp(new FakeBiometricPrompt(false));
+    expect(await unable.authenticator.authenticateMe("en")).toBe(false);
+    expect(unable.logs).toEqual(["Cannot Authenticate"]);
+    expect(logs).toEqual([]);
   });
 });

@@ -6,4 +6,5 @@ export {
   BiometricCredentialsError,
   BiometricType,
   biometricPromptReason,
+  readLoginCredentials,
 } from "./biometric-authenticator";

@@ -1,6 +1,6 @@
-import { type Atom, atom } from "jotai";
+import { type Atom, atom, type WritableAtom } from "jotai";
 import { LoginSession } from "@/core/session/login-session";
-import { autoDisposedState } from "@/core/state/auto-disposed-state";
+import { autoDisposedState, type StateUpdate } from "@/core/state/auto-disposed-state";
 
 /** The three bottom navigation bars. */
 export const AppBottomNavBar = {
@@ -17,9 +17,24 @@ export function appBottomNavBarText(bar: AppBottomNavBar): string {
 /** The selected tab of the account holder's home. */
 export const selectedIndexDashboardController = autoDisposedState<number>("selectedIndexDashboardController", () => 0);
 
-/** The selected tab of the wallet user's home: a wallet user starts on the first tab, anyone else on the third. */
-export const selectedIndexNonAccountDashboardController = autoDisposedState<number>("selectedIndexNonAccountDashboardController", () =>
+/** How many tabs the wallet user's bar shows; 0 until its menus have come. */
+export const nonAccountDashboardTabCount = atom(0);
+
+const nonAccountDashboardIndex = autoDisposedState<number>("selectedIndexNonAccountDashboardController", () =>
   LoginSession.loginApi.primaryAccount === "WALLET" ? 0 : 2,
+);
+
+/**
+ * The selected tab of the wallet user's home: a wallet user starts on the first tab, anyone
+ * else on the third. An index past the tabs the bar has (the third of two) is the first tab.
+ */
+export const selectedIndexNonAccountDashboardController: WritableAtom<number, [StateUpdate<number>], void> = atom(
+  (get) => {
+    const index = get(nonAccountDashboardIndex);
+    const count = get(nonAccountDashboardTabCount);
+    return count > 0 && index >= count ? 0 : index;
+  },
+  (_get, set, update: StateUpdate<number>) => set(nonAccountDashboardIndex, update),
 );
 
 /** The selected tab of the login container. */

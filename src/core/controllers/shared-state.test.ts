@@ -7,6 +7,7 @@ import { MemoryPreferencesStore } from "@/platform";
 import { BalanceVisibility } from "./balance-visibility";
 import {
   AppBottomNavBar,
+  nonAccountDashboardTabCount,
   selectedIndexDashboardController,
   selectedIndexNonAccountDashboardController,
   selectedIndexProviderBottomNavBar,
@@ -25,6 +26,19 @@ describe("bottom navigation indexes", () => {
   ])("starts the non-account home of a %s user on tab %i", (primaryAccount, index) => {
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount });
     expect(createStore().get(selectedIndexProviderBottomNavBar(AppBottomNavBar.nonAccountDashboard))).toBe(index);
+  });
+
+  it.each([
+    ["ACCOUNT", 0, 2],
+    ["ACCOUNT", 2, 0],
+    ["ACCOUNT", 3, 2],
+    ["ACCOUNT", 5, 2],
+    ["WALLET", 2, 0],
+  ])("starts a %s user with %i tabs within them, on tab %i", (primaryAccount, tabs, index) => {
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount });
+    const store = createStore();
+    store.set(nonAccountDashboardTabCount, tabs);
+    expect(store.get(selectedIndexProviderBottomNavBar(AppBottomNavBar.nonAccountDashboard))).toBe(index);
   });
 
   it("goes back to the first tab once no screen watches it, but keeps it across a remount in the same turn", async () => {

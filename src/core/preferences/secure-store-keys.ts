@@ -6,6 +6,8 @@
 export const SecureStoreKeys = {
   /** The user name remembered for the login form. */
   preferenceUsername: "preferenceUsername",
+  /** The user name of the last login on the device: another user's login drops the lists kept for the last one. */
+  lastLoginUsername: "preferenceLastLoginUsername",
   /** The customer's name, kept for the login greeting. */
   loginCustomerName: "loginCustomerName",
   /** The login credentials kept for biometric login (JSON of user name and password). */

@@ -1,5 +1,12 @@
+import { AppColors } from "./app-colors";
 import { AppStyles } from "./app-styles";
+import { AppThemeType } from "./app-theme-type";
+import { badgesSmallLight } from "./badge-styles";
+import { h5BoldLight } from "./heading-bold";
+import { paragraphBoldNormalDark, paragraphBoldNormalDefault, paragraphBoldNormalLight } from "./paragraph-bold";
 import {
+  paragraphRegularExtraSmallDark,
+  paragraphRegularExtraSmallDefaultLight,
   paragraphRegularNormalDark,
   paragraphRegularNormalDefaultLight,
   paragraphRegularSmallDefaultDark,
@@ -7,8 +14,8 @@ import {
 } from "./paragraph-regular";
 
 /**
- * The charts' named styles. Only the keys the shared components read so far; the charts fill
- * in the rest. Computed once, at first use (after the bank's colours are in).
+ * The charts' named styles, shared with the micro-loan screens. Computed once, at first use
+ * (after the bank's colours are in).
  */
 export class ChartStyles extends AppStyles {
   private static _instance: ChartStyles | undefined;
@@ -20,7 +27,19 @@ export class ChartStyles extends AppStyles {
 
   private constructor() {
     super();
+    this.put("charts_theme_h5Bold", h5BoldLight(), h5BoldLight());
+    this.put("charts_theme_paragraphNormalDefault", paragraphBoldNormalDefault(), paragraphBoldNormalLight());
+    // The micro-loan package's label colour replaces the light value's colour once that package's colours exist.
+    this.put("charts_theme_paragraphRegularExtraSmall", paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+    this.put("charts_theme_badgeSmall", badgesSmallLight(), badgesSmallLight());
     this.put("charts_theme_paragraphRegularSmallDefault", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
+    this.put("charts_theme_tooltip_label", paragraphRegularSmallDefaultLight(), paragraphRegularSmallDefaultLight());
+    this.put("charts_theme_paragraphBoldNormal", paragraphBoldNormalDark(), paragraphBoldNormalLight());
     this.put("charts_theme_currencyParagraphRegularSmallDefault", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+    this.put(
+      "charts_theme_axisLabelColor",
+      AppColors.instance.getThemeAppColor(AppThemeType.light, "defaultColor"),
+      AppColors.instance.getThemeAppColor(AppThemeType.dark, "lightColor"),
+    );
   }
 }

@@ -51,3 +51,8 @@ export function PlaceholderScreen({ screenCode }: PlaceholderScreenProps) {
 export function placeholderScreen(screenCode: string, name = screenCode): WidgetScreen<PlaceholderScreenProps> {
   return screen(name, PlaceholderScreen, { screenCode });
 }
+
+/** Whether the registry still holds the placeholder for a screen (its package is not built yet). */
+export function isPlaceholderScreen(found: { readonly Component: unknown }): boolean {
+  return found.Component === PlaceholderScreen;
+}

@@ -141,14 +141,15 @@ export function BaseBottomNavigationView({
 
   return (
     <div className="bottom-nav" data-bottom-nav={container} data-selected-menu={code}>
-      <div className="bottom-nav__content" role="tabpanel" aria-label={tiles[index]?.nameLocalized(language)}>
+      {/* Not named: a named panel outside the landmarks of its screen would be content of no landmark. */}
+      <div className="bottom-nav__content" role="tabpanel">
         {content ? (
           <Suspense fallback={null}>
             <content.Component key={code} {...content.props} />
           </Suspense>
         ) : null}
       </div>
-      <div className="bottom-nav__bar">
+      <nav className="bottom-nav__bar">
         <CustomBottomNavigationBar
           items={items}
           currentIndex={index}
@@ -177,7 +178,7 @@ export function BaseBottomNavigationView({
             <TintedImage src={centre.icon} size={32} tint={fabIconColor} fallback={<QrCodeIcon size={32} color={fabIconColor} />} />
           </button>
         ) : null}
-      </div>
+      </nav>
     </div>
   );
 }

@@ -11,6 +11,8 @@ export interface MenuLayoutProps {
   /** Whether SVG icons of the cells and of the single card are tinted, and list icons take the primary colour. */
   readonly tintIcons: boolean;
   readonly language: string;
+  /** The level of the section titles of the nested layouts; 3 unless told (2 on a page whose title is its only heading). */
+  readonly sectionHeadingLevel?: 2 | 3;
 }
 
 /** The profile screen's e-mail row options. */

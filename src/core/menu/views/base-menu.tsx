@@ -44,6 +44,8 @@ export interface BaseMenuProps extends Partial<EmailRowOptions> {
   readonly height?: number;
   /** True unless given; the profile's security menu passes false (see `CopyBaseMenu`). */
   readonly tintIcons?: boolean;
+  /** The level of the nested layouts' section titles; 3 unless given. */
+  readonly sectionHeadingLevel?: 2 | 3;
 }
 
 /**
@@ -59,6 +61,7 @@ export function BaseMenu(props: BaseMenuProps) {
     height: props.height,
     tintIcons: props.tintIcons ?? true,
     language,
+    sectionHeadingLevel: props.sectionHeadingLevel,
   };
   const email: EmailRowOptions = {
     emailActionLabel: props.emailActionLabel ?? "",

@@ -50,11 +50,11 @@ export function GridMenuWithCardList({ menus, onMenuTap, columns, height, tintIc
   );
 }
 
-function Section({ title, children, onViewAll }: { title: string; children: ReactNode; onViewAll?: () => void }) {
+function Section({ title, children, onViewAll, level = 3 }: { title: string; children: ReactNode; onViewAll?: () => void; level?: 2 | 3 }) {
   const id = useId();
   return (
     <section className="base-menu-section" aria-labelledby={id}>
-      <ItemInfoRowView id={id} level={3} title={title} isVisible={onViewAll !== undefined} onTap={onViewAll} showViewAll={false} />
+      <ItemInfoRowView id={id} level={level} title={title} isVisible={onViewAll !== undefined} onTap={onViewAll} showViewAll={false} />
       {children}
     </section>
   );
@@ -65,7 +65,7 @@ export function NestedGridMenu(props: MenuLayoutProps) {
   return (
     <div className="base-menu-sections">
       {menuSections(props.menus, props.language).map((section, index) => (
-        <Section key={sectionKeys(props.menus)[index]} title={section.title}>
+        <Section key={sectionKeys(props.menus)[index]} title={section.title} level={props.sectionHeadingLevel}>
           <GridMenuWithCardList {...props} menus={section.menus} layout="gridMenuCard" />
         </Section>
       ))}

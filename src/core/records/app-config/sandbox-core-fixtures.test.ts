@@ -20,6 +20,8 @@ const READERS: Record<string, (json: unknown) => { success: boolean | null }> = 
   "login-force-password-change.json": (json) => LoginApi.fromJson(json),
   "login-force-pin-change.json": (json) => LoginApi.fromJson(json),
   "login-invalid.json": (json) => LoginApi.fromJson(json),
+  "login-new-device.json": (json) => LoginApi.fromJson(json),
+  "login-locked.json": (json) => LoginApi.fromJson(json),
   "user-details.json": (json) => UserDataApi.fromJson(json),
   "initial-data.json": (json) => InitialData.fromJson(json),
   "public-menus.json": (json) => MenuApi.fromJson(json),
@@ -33,7 +35,7 @@ describe("core sandbox fixtures", () => {
 
   it.each(Object.keys(READERS))("%s reads with its record", (file) => {
     const record = READERS[file](read(file));
-    expect(record.success).toBe(file !== "login-invalid.json");
+    expect(record.success).toBe(!["login-invalid.json", "login-new-device.json", "login-locked.json"].includes(file));
   });
 
   const login = (file: string) => LoginApi.fromJson(read(file));

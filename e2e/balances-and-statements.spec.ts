@@ -1,0 +1,268 @@
+// The dashboard's balance cards, charts and recent transactions (hosted by their view codes on the
+// test build's screen until the dashboard exists) and the full statement with its downloads,
+// against the sandbox bank as the logged-in demo customer.
+
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+
+const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
+const USERNAME = "9841234567";
+const PRIMARY = "00101017502345";
+const CURRENT = "00102017509876";
+const BUSINESS = "00103017504242";
+
+type HookWindow = { __varoHarbor: { startLoginSession(login: unknown, username: string): void } };
+
+async function logIn(page: Page, appUrl: string, sandbox: SandboxControl, state: Record<string, unknown> = {}) {
+  await sandbox.setState({ tokens: [LOGIN.token], ...state });
+  await openApp(page, appUrl);
+  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
+    LOGIN,
+    USERNAME,
+  ] as const);
+}
+
+async function openCards(page: Page, codes?: string[]) {
+  await openScreen(page, "DEV_BALANCES", codes);
+  await expect(page.locator('[data-screen-code="DEV_BALANCES"]')).toBeVisible();
+}
+
+const bodies = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, string>);
+
+function daysBack(page: Page) {
+  return page.evaluate(() => {
+    const now = new Date();
+    const at = (seconds: number) => {
+      const x = new Date(now.getTime() - seconds * 1000);
+      return `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, "0")}-${String(x.getDate()).padStart(2, "0")}`;
+    };
+    return { today: at(0), d7: at(604_800), d15: at(1_296_000), d30: at(2_592_000), d31: at(2_678_400) };
+  });
+}
+
+test("the carousel loads the list, then each account's balance one after the other, and opens on the primary account", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await logIn(page, appUrl, sandbox);
+  await openCards(page, ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"]);
+  const slides = page.locator(".accounts-carousel__page");
+  await expect(slides).toHaveCount(3);
+  const log = await sandbox.requests();
+  const order = log
+    .filter((r) => r.path === "v2/bank/accounts/list" || r.path === "v2/account/balance")
+    .map((r) => (r.path === "v2/bank/accounts/list" ? "list" : (r.body as Record<string, string>).accountNumber));
+  expect(order.slice(0, 3)).toEqual(["list", PRIMARY, CURRENT]);
+  expect(order).toHaveLength(4);
+  await expect(slides.first()).toContainText(PRIMARY);
+  await expect(page.locator(".accounts-carousel__dot--on")).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+test("one eye hides every balance at once, and the choice survives a reload", async ({ page, appUrl, sandbox }) => {
+  await logIn(page, appUrl, sandbox);
+  await openCards(page);
+  const card = page.locator('[data-view-code="DASHBOARD_ACCOUNT_DETAILS"]');
+  const carousel = page.locator('[data-view-code="DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"]');
+  const recent = page.locator('[data-view-code="DASHBOARD_RECENT_STATEMENTS"]');
+  await expect(card).toContainText("125430.50");
+  await expect(carousel).toContainText("48250.00");
+  await expect(recent.getByRole("tabpanel").first()).toContainText("NPR");
+  await expectAccessible(page);
+
+  await card.getByRole("switch", { name: "Your Balance" }).click();
+  for (const view of [card, carousel]) {
+    await expect(view).not.toContainText("125430.50");
+    await expect(view).toContainText("XXXXXXXXX");
+    await expect(view).toContainText("XXX.XX");
+  }
+  await expect(recent.getByRole("tabpanel").first()).toContainText("XX.XXX");
+
+  await page.reload();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
+    LOGIN,
+    USERNAME,
+  ] as const);
+  await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+  await expect(page.locator('[data-view-code="DASHBOARD_ACCOUNT_DETAILS"]')).toContainText("XXX.XX");
+  await page.getByRole("switch", { name: "Your Balance" }).click();
+  await expect(page.locator('[data-view-code="DASHBOARD_ACCOUNT_DETAILS"]')).toContainText("125430.50");
+});
+
+test.describe("each graph mode draws its chart", () => {
+  const canvas = (page: Page, name: string) => page.getByRole("img", { name });
+
+  test("expanded: the compact chart, the close button and both tabs", async ({ page, appUrl, sandbox }) => {
+    await logIn(page, appUrl, sandbox);
+    await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+    await expect(page.getByRole("button", { name: "Trend Chart" })).toBeVisible();
+    await expect(canvas(page, "Trend Chart: Last 30 Days").first()).toBeVisible();
+    await page.getByRole("button", { name: "Last 7 Days" }).click();
+    await expect(canvas(page, "Trend Chart: Last 7 Days")).toBeVisible();
+    await page.getByRole("tab", { name: "Income vs Expense" }).click();
+    await expect(canvas(page, "Income vs Expense")).toBeVisible();
+    await expect(page.getByText("Income", { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByRole("tab", { name: "Income vs Expense" })).toHaveCount(0);
+    await page.getByRole("button", { name: "Trend Chart" }).click();
+    await expect(page.getByRole("tab", { name: "Income vs Expense" })).toBeVisible();
+    const graphs = await sandbox.requests({ path: "v2/transaction/graph/details" });
+    // The cache answers every later drawing.
+    expect(graphs).toHaveLength(1);
+  });
+
+  test("compact only: no expanded section until the chart is tapped", async ({ page, appUrl, sandbox }) => {
+    await logIn(page, appUrl, sandbox, { appConfig: { graphVisibilityMode: "VISIBLE" } });
+    await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+    await expect(page.getByRole("button", { name: "Trend Chart" })).toBeVisible();
+    await expect(page.getByRole("tab")).toHaveCount(0);
+  });
+
+  test("accounts only: no chart, a chevron to the account", async ({ page, appUrl, sandbox }) => {
+    await logIn(page, appUrl, sandbox, { appConfig: { graphVisibilityMode: "VISIBLE_ONLY_ACCOUNTS" } });
+    await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+    await expect(page.getByRole("button", { name: "View Details" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Trend Chart" })).toHaveCount(0);
+    expect(await sandbox.requests({ path: "v2/transaction/graph/details" })).toHaveLength(0);
+  });
+});
+
+test("the recent transactions split credits and debits, and View All opens the full statement", async ({ page, appUrl, sandbox }) => {
+  await logIn(page, appUrl, sandbox);
+  await openCards(page, ["DASHBOARD_RECENT_STATEMENTS"]);
+  const recent = page.locator('[data-view-code="DASHBOARD_RECENT_STATEMENTS"]');
+  const panels = recent.getByRole("tabpanel", { includeHidden: true });
+  await expect(panels).toHaveCount(3);
+  const all = await panels.nth(0).locator(".statement-line").count();
+  const credits = await panels.nth(1).locator(".statement-line").count();
+  const debits = await panels.nth(2).locator(".statement-line").count();
+  expect(all).toBe(10);
+  expect(credits + debits).toBe(all);
+  expect(credits).toBeGreaterThan(0);
+  await recent.getByRole("tab", { name: "Deposit" }).click();
+  await expect(recent.getByRole("tab", { name: "Deposit" })).toHaveAttribute("aria-selected", "true");
+  for (const amount of await panels.nth(1).locator(".statement-line__right > span:first-child").allTextContents())
+    expect(amount).toMatch(/^Cr\./);
+  await recent.getByRole("tab", { name: "Withdraw" }).click();
+  for (const amount of await panels.nth(2).locator(".statement-line__right > span:first-child").allTextContents())
+    expect(amount).toMatch(/^Dr\./);
+
+  await recent.getByRole("button", { name: "View All" }).click();
+  await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
+  const dates = await daysBack(page);
+  await expect
+    .poll(() => bodies(sandbox, "v2/statements"))
+    .toEqual([expect.objectContaining({ fromDate: dates.d7, toDate: dates.today, accountNumber: PRIMARY })]);
+  await expect(page.getByRole("button", { name: "7 Days" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("Opening Balance")).toBeVisible();
+  await expectAccessible(page);
+});
+
+test.describe("the full statement", () => {
+  test.beforeEach(async ({ page, appUrl, sandbox }) => {
+    await logIn(page, appUrl, sandbox);
+    await openScreen(page, "STVIEW", "");
+    await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
+    await expect(page.getByText("Opening Balance")).toBeVisible();
+  });
+
+  test("the range chips send their dates; a 30-day custom range passes and 31 days is refused", async ({ page, sandbox }) => {
+    const dates = await daysBack(page);
+    await page.getByRole("button", { name: "15 Days" }).click();
+    await page.getByRole("button", { name: "1 Month" }).click();
+    await expect
+      .poll(async () => (await bodies(sandbox, "v2/statements")).map((b) => [b.fromDate, b.toDate, b.accountNumber]))
+      .toEqual([
+        [dates.d7, dates.today, PRIMARY],
+        [dates.d15, dates.today, PRIMARY],
+        [dates.d30, dates.today, PRIMARY],
+      ]);
+
+    const sheet = page.getByRole("dialog", { name: "FILTER" });
+    await page.getByRole("button", { name: "Filter" }).click();
+    await sheet.getByLabel("From Date").fill(dates.d31);
+    await sheet.getByLabel("To Date").fill(dates.today);
+    await sheet.getByRole("button", { name: "Apply" }).click();
+    const refusal = page.getByRole("alertdialog");
+    await expect(refusal).toContainText("The range cannot be more than 30 days");
+    await expectAccessible(page);
+    await refusal.getByRole("button").click();
+    expect(await bodies(sandbox, "v2/statements")).toHaveLength(3);
+
+    await page.getByRole("button", { name: "Filter" }).click();
+    await sheet.getByLabel("From Date").fill(dates.d30);
+    await sheet.getByLabel("To Date").fill(dates.today);
+    await sheet.getByRole("button", { name: "Apply" }).click();
+    await expect
+      .poll(async () => (await bodies(sandbox, "v2/statements")).at(-1))
+      .toMatchObject({ fromDate: dates.d30, toDate: dates.today });
+  });
+
+  test("PDF and Excel downloads arrive with their names, for the account and period shown", async ({ page, sandbox }) => {
+    await page.getByRole("button", { name: "15 Days" }).click();
+    await page.getByRole("button", { name: "Download Options" }).click();
+    const sheet = page.getByRole("dialog", { name: "Download Options" });
+    await expect(sheet.getByRole("button")).toHaveText(["", "Download PDF", "Download Excel", "Send In Email"]);
+    await expectAccessible(page);
+    const pdf = page.waitForEvent("download");
+    await sheet.getByRole("button", { name: "Download PDF" }).click();
+    expect((await pdf).suggestedFilename()).toMatch(/^\d{13}\.pdf$/);
+
+    await page.getByRole("button", { name: "Download Options" }).click();
+    const excel = page.waitForEvent("download");
+    await sheet.getByRole("button", { name: "Download Excel" }).click();
+    expect((await excel).suggestedFilename()).toMatch(/^\d{13}\.xlsx$/);
+
+    const dates = await daysBack(page);
+    const sent = [...(await bodies(sandbox, "v2/download/statement/pdf")), ...(await bodies(sandbox, "v2/download/statement"))];
+    for (const body of sent) expect(body).toMatchObject({ fromDate: dates.d15, toDate: dates.today, accountNumber: PRIMARY });
+
+    await page.getByRole("button", { name: "Download Options" }).click();
+    await sheet.getByRole("button", { name: "Send In Email" }).click();
+    await expect(page.getByRole("alertdialog")).toContainText("The statement has been sent to your registered e-mail address.");
+  });
+
+  test("an answer that is not a PDF is an error, not a file", async ({ page, sandbox }) => {
+    await sandbox.fault({ path: "v2/download/statement/pdf", kind: "failure" });
+    let downloaded = false;
+    page.on("download", () => {
+      downloaded = true;
+    });
+    await page.getByRole("button", { name: "Download Options" }).click();
+    await page.getByRole("dialog", { name: "Download Options" }).getByRole("button", { name: "Download PDF" }).click();
+    await expect(page.getByRole("alertdialog")).toContainText("Unable to download file.");
+    expect(downloaded).toBe(false);
+  });
+
+  test("a failed statement request says so, and is not an empty period", async ({ page, sandbox }) => {
+    await sandbox.fault({ path: "v2/statements", kind: "status", status: 500 });
+    await page.getByRole("button", { name: "15 Days" }).click();
+    await expect(page.getByText("Your request could not be processed. Try Again!")).toBeVisible();
+    await expect(page.getByText("No Statements Found")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Download Options" })).toHaveCount(0);
+  });
+});
+
+test("a statement of 10,000 lines keeps only the rows in view in the page and scrolls to its last day", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await logIn(page, appUrl, sandbox, { longStatement: true });
+  await openScreen(page, "STVIEW", BUSINESS);
+  await expect(page.getByText("Opening Balance")).toBeVisible();
+  await page.getByRole("button", { name: "1 Month" }).click();
+  await expect.poll(async () => (await bodies(sandbox, "v2/statements")).at(-1)?.accountNumber).toBe(BUSINESS);
+  await expect(page.locator(".statement-rows")).toBeVisible();
+  const height = await page.locator(".statement-rows").evaluate((el) => el.getBoundingClientRect().height);
+  expect(height).toBeGreaterThan(100_000);
+  expect(await page.locator(".statement-line").count()).toBeLessThan(80);
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await expect(page.locator(".statement-line").last()).toBeInViewport();
+  expect(await page.locator(".statement-line").count()).toBeLessThan(80);
+});

@@ -1,0 +1,251 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+
+// The homes after login: the account holder's pages and dashboard, the wallet user's home.
+
+// The customer's clock runs on Nepal time, whatever the machine's zone.
+test.use({ timezoneId: "Asia/Kathmandu" });
+const nepalTime = (hours: number, minutes: number) =>
+  new Date(`2024-04-14T${String(hours).padStart(2, "0")}:${String(minutes).padStart(2, "0")}:00+05:45`);
+
+const ACCOUNT_HOLDER = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
+const WALLET_USER = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-wallet-user.json", import.meta.url), "utf8"));
+
+interface Hooks {
+  __varoHarbor: {
+    startLoginSession(login: unknown, username: string): void;
+    downloadProfileImage(): Promise<string>;
+    routeMenuCode(code: string): void;
+    routeToHomeScreen(): Promise<void>;
+  };
+}
+
+/** Logs the customer in (the session the login keeps) and opens the home the router would. */
+async function logIn(
+  page: Page,
+  appUrl: string,
+  sandbox: SandboxControl,
+  options: { login?: typeof ACCOUNT_HOLDER; config?: string; picture?: boolean } = {},
+) {
+  const login = options.login ?? ACCOUNT_HOLDER;
+  await sandbox.setState({ tokens: [login.token], configFixture: options.config ?? "dashboard/config-home.json" });
+  await openApp(page, appUrl);
+  await page.evaluate(
+    async ([login, picture]) => {
+      const hooks = (window as unknown as Hooks).__varoHarbor;
+      hooks.startLoginSession(login, login.customerLoginId);
+      if (picture) await hooks.downloadProfileImage();
+    },
+    [login, options.picture ?? false] as const,
+  );
+  await page.evaluate(() => void (window as unknown as Hooks).__varoHarbor.routeToHomeScreen());
+}
+
+const dashboard = (page: Page) => page.locator('[data-screen-code="ACCOUNT_HOME"]');
+const sectionCodes = (page: Page) =>
+  page
+    .locator('[data-screen-code="ACCOUNT_HOME"] [data-dashboard-view]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-dashboard-view")));
+
+test("the account holder lands on the dashboard under the bottom tabs, greeted by first name", async ({ page, appUrl, sandbox }) => {
+  await page.clock.setFixedTime(nepalTime(9, 30));
+  await logIn(page, appUrl, sandbox);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.locator('[data-home-current-page="1"]')).toBeVisible();
+  for (const tab of ["Home", "Payments", "Send Money", "More"]) await expect(page.getByRole("tab", { name: tab })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Scan to Pay" }).first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Sita", exact: true })).toBeVisible();
+  await expect(page.getByText("Good Morning")).toBeVisible();
+  // The default list: the toolbar entry dropped, the cards of packages not built yet named by their code.
+  expect(await sectionCodes(page)).toEqual([
+    "PrimaryAccountBalanceCardWithGraphView",
+    "DASHBOARD_EMAIL_SETUP_VERIFY",
+    "DASHBOARD_QUICK_LINKS",
+    "DASHBOARD_BANNER_IMAGE_URL",
+    "RecentStatementContainerView",
+    "DASHBOARD_SAVED_RECIPIENTS",
+    "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
+  ]);
+  // One of two notifications is unseen: the bell has its dot. No picture: the initials.
+  await expect(page.locator(".notification-badge").getByRole("button", { name: "Notifications" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "My Profile" }).locator(".dashboard-toolbar__initials")).toHaveText("SS");
+  await expect(page.getByRole("button", { name: "Offers" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Chatbot" })).toBeVisible();
+  const chatBot = await page.getByRole("button", { name: "Chatbot" }).boundingBox();
+  expect(chatBot?.height ?? 0).toBeGreaterThanOrEqual(40);
+  await expectAccessible(page);
+});
+
+for (const [config, codes] of [
+  ["dashboard/config-views-repeated.json", ["DASHBOARD_BANNER_IMAGE_URL", "DASHBOARD_MORE_SERVICES", "DASHBOARD_BANNER_IMAGE_URL"]],
+  ["dashboard/config-views-minimal.json", ["DASHBOARD_MORE_SERVICES"]],
+  ["dashboard/config-views-empty.json", []],
+] as const) {
+  test(`the dashboard shows the cards of ${config} in their order`, async ({ page, appUrl, sandbox }) => {
+    await logIn(page, appUrl, sandbox, { config });
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Sita", exact: true })).toBeVisible();
+    await expect.poll(() => sectionCodes(page)).toEqual([...codes]);
+    if ((codes as readonly string[]).includes("DASHBOARD_MORE_SERVICES"))
+      await expect(dashboard(page).getByText("Card Services")).toBeVisible();
+    const minimal = config.includes("minimal");
+    await expect(page.getByRole("button", { name: "Chatbot" })).toHaveCount(minimal || config.includes("empty") ? 0 : 1);
+    await expect(page.getByRole("button", { name: "Offers" })).toHaveCount(minimal ? 0 : 1);
+  });
+}
+
+for (const [hours, minutes, greeting] of [
+  [11, 59, "Good Morning"],
+  [12, 0, "Good Afternoon"],
+  [16, 59, "Good Afternoon"],
+  [17, 0, "Good Evening"],
+] as const) {
+  test(`at ${hours}:${String(minutes).padStart(2, "0")} the greeting is "${greeting}"`, async ({ page, appUrl, sandbox }) => {
+    await page.clock.setFixedTime(nepalTime(hours, minutes));
+    await logIn(page, appUrl, sandbox);
+    await expect(page.getByText(greeting, { exact: true })).toBeVisible();
+  });
+}
+
+test("the bell has no dot when every notification is seen, or the list fails", async ({ page, appUrl, sandbox }) => {
+  await sandbox.setState({ notifications: "seen" });
+  await logIn(page, appUrl, sandbox);
+  await expect(page.getByRole("button", { name: "Notifications" })).toHaveAttribute("data-unseen", "false");
+  await expect(page.locator(".notification-badge__dot")).toHaveCount(1); // the offers icon's own
+  const [call] = await sandbox.requests({ path: "v2/notification/list" });
+  expect(call.headers.authorization).toBe(`Bearer ${ACCOUNT_HOLDER.token}`);
+
+  await sandbox.setState({ notifications: "unsuccessful" });
+  await page.getByRole("tab", { name: "More" }).click();
+  await page.getByRole("tab", { name: "Home" }).click();
+  await expect(page.getByRole("button", { name: "Notifications" })).toHaveAttribute("data-unseen", "false");
+});
+
+for (const [kind, shown] of [
+  ["png", "picture"],
+  ["gif", "initials"],
+  ["mislabelled", "initials"],
+  ["none", "initials"],
+] as const) {
+  test(`a profile picture answered as ${kind} shows the ${shown}`, async ({ page, appUrl, sandbox }) => {
+    await sandbox.setState({ profileImage: kind });
+    await logIn(page, appUrl, sandbox, { picture: true });
+    const button = page.getByRole("button", { name: "My Profile" });
+    await expect(button).toHaveAttribute("data-profile-picture", shown);
+    if (shown === "picture") await expect(button.locator("img")).toBeVisible();
+    else await expect(button.locator(".dashboard-toolbar__initials")).toHaveText("SS");
+    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE"));
+    if (kind === "png") expect(stored).toMatch(/^\/documents\/\d+\.png$/);
+    else expect(stored).toBe("");
+    await button.click();
+    await expect(page.locator('[data-screen-code="USER_PROFILE_SCREEN"]')).toBeVisible();
+  });
+}
+
+test("a pull on the dashboard keeps its indicator for 2 s, then lets go", async ({ page, appUrl, sandbox }) => {
+  await logIn(page, appUrl, sandbox);
+  await expect(dashboard(page)).toBeVisible();
+  const box = await dashboard(page).locator(".pull-to-refresh").boundingBox();
+  if (!box) throw new Error("no dashboard list");
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  const indicator = page.getByRole("progressbar", { name: "Refreshing" });
+  await expect(indicator).toBeVisible();
+  const started = Date.now();
+  await expect(indicator).toHaveCount(0, { timeout: 4_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1_500);
+});
+
+test("the centre button slides to the scanner page; back there comes to the menus, back again asks to log out", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await logIn(page, appUrl, sandbox);
+  await expect(dashboard(page)).toBeVisible();
+  await page.locator(".bottom-nav__fab").click();
+  await expect(page.locator('[data-home-current-page="2"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-home-current-page="1"]')).toBeVisible();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+
+  await page.goBack();
+  const question = page.getByRole("alertdialog");
+  await expect(question).toContainText("Are you sure you want to logout?");
+  await expect(question).toContainText("Varo Harbor");
+  await expectAccessible(page);
+  await question.getByRole("button", { name: "No" }).click();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]').last()).toBeVisible({ timeout: 4_000 });
+  const [logout] = await sandbox.requests({ path: "v2/logout" });
+  expect(logout.body).toMatchObject({ token: ACCOUNT_HOLDER.token });
+});
+
+test("the more tab lists the remaining services; a tap opens one", async ({ page, appUrl, sandbox }) => {
+  await logIn(page, appUrl, sandbox);
+  await page.getByRole("tab", { name: "More" }).click();
+  const more = page.locator('[data-screen-code="ACCOUNT_MORE"]');
+  await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
+  for (const name of ["Internet Banking", "Activity Log", "My Profile", "Customer Care"]) {
+    await expect(more.getByRole("button", { name })).toBeVisible();
+  }
+  await expectAccessible(page);
+  // The menus came from the cache the bottom menus filled: one request in all.
+  expect(await sandbox.requests({ path: "v2/protected/menus" })).toHaveLength(1);
+  await more.getByRole("button", { name: "Customer Care" }).click();
+  await expect(page.locator('[data-screen-code="CUSTOMER_CARE"]')).toBeVisible();
+});
+
+test("the banner opens the offer page with the mobile number and device id, encoded", async ({ page, appUrl, sandbox }) => {
+  await logIn(page, appUrl, sandbox);
+  const banner = page.getByRole("button", { name: "Open the offer" });
+  await expect(banner).toBeVisible();
+  expect((await banner.boundingBox())?.height).toBe(160);
+  await page.waitForTimeout(300);
+  await banner.click();
+  const web = page.locator('[data-screen-code="APP_WEB_VIEW"], .app-web-view').last();
+  await expect(web).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Events" })).toBeVisible();
+});
+
+test("switching to Nepali changes every text of the dashboard", async ({ page, appUrl, sandbox }) => {
+  await page.clock.setFixedTime(nepalTime(8, 0));
+  await logIn(page, appUrl, sandbox);
+  await expect(page.getByText("Good Morning")).toBeVisible();
+  await openScreen(page, "CHANGE_LOCALE_VIEW");
+  await page.getByText("नेपाली").click();
+  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await expect(page.getByText("शुभ प्रभात")).toBeVisible();
+  await expect(page.getByRole("button", { name: "मेरो प्रोफाइल" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "सूचनाहरू" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "अफर हेर्नुहोस्" })).toBeVisible();
+  await expect(page.getByText(/Good|Morning|Notifications|Offers/)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("alertdialog")).toContainText("तपाईँ निश्चित हुनुहुन्छ कि तपाईँ लग आउट गर्न चाहानुहुन्छ?");
+});
+
+test("a wallet user gets the wallet home with its menus and cards", async ({ page, appUrl, sandbox }) => {
+  await logIn(page, appUrl, sandbox, { login: WALLET_USER });
+  const home = page.locator('[data-screen-code="HOME_SCREEN_NON_ACCOUNT_HOLDER"]');
+  await expect(home).toBeVisible();
+  await expect(home.locator('[data-screen-code="NON_ACCOUNT_HOME"]')).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Ramesh", exact: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  await expect(home.getByText("Link Bank Account")).toBeVisible();
+  await expect(home.getByText("Mobile Top-up")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Chatbot" })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "My Profile" }).click();
+  await expect(page.locator('[data-screen-code="NON_ACCOUNT_USER_PROFILE_VIEW"]')).toBeVisible();
+  await page.goBack();
+  await expect(home.locator('[data-screen-code="NON_ACCOUNT_HOME"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("alertdialog")).toContainText("Are you sure you want to logout?");
+});

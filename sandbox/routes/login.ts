@@ -1,0 +1,67 @@
+// The login: answers by user name from the login fixtures, checks the one demo password and
+// hands out a fresh session token kept in the demo state (the protected routes accept it,
+// logout revokes it). Also the calls a login makes at once: push subscription and profile picture.
+//
+// Users (sandbox/fixtures/login/login-users.json), all with the same password:
+//   9841234567 account holder · 9812345678 wallet user · 9841000001 must change the password ·
+//   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked.
+// State this module keeps for tests to read (`stack.sandbox.state.data`):
+//   loginPushRegistrations: the registration ids subscribed after login, in order.
+
+import { randomBytes } from "node:crypto";
+import { answer, readFixture, type Sandbox } from "../server";
+import { protectedRoute } from "../session-check";
+import { profileImage } from "./dashboard";
+
+interface LoginUsers {
+  password: string;
+  users: Record<string, { fixture: string }>;
+}
+
+// A 1 × 1 picture in the bank's primary colour.
+const PROFILE_PICTURE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+function field(body: unknown, key: string): string {
+  const value = (body as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The answer to one login; an accepted one carries a token that is live from now on. */
+export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
+  const { password: expected, users } = readFixture<LoginUsers>("login/login-users.json");
+  const user = users[username];
+  if (!user || password !== expected) return readFixture("core/login-invalid.json");
+  const answer = readFixture<Record<string, unknown>>(user.fixture);
+  if (answer.success !== true) return answer;
+  const token = `sb-${randomBytes(18).toString("base64url")}`;
+  sb.state.tokens.add(token);
+  return { ...answer, token };
+}
+
+export function register(sb: Sandbox): void {
+  sb.post("v2/app/login", (req, s) => loginAnswer(s, field(req.body, "username"), field(req.body, "password")));
+
+  sb.post("v2/book/reset/device", () => readFixture("login/book-reset-device.json"));
+
+  sb.post(
+    "v2/fcm/subscription",
+    protectedRoute((req, s) => {
+      const seen = (s.state.data.loginPushRegistrations as unknown[] | undefined) ?? [];
+      s.state.data.loginPushRegistrations = [...seen, field(req.body, "registrationId")];
+      return readFixture("splash/fcm-subscription.json");
+    }),
+  );
+
+  sb.get(
+    "v2/profile/image",
+    // The login's picture, unless a test has chosen another kind (the dashboard's route serves those).
+    protectedRoute((_req, s) =>
+      s.state.data.profileImage === undefined
+        ? answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE })
+        : profileImage(s.state.data.profileImage),
+    ),
+  );
+}

@@ -1,0 +1,228 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConfigHolder } from "@/core/config/app-config";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { LoginApi } from "@/core/records/login";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { LoginSessionState } from "@/core/session/login-session";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { rootStore } from "@/core/state/root-store";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import {
+  getCommonGraphData,
+  graphDataNotifier,
+  graphDataNotifierInAccountDetails,
+  multipleAccountBalanceControllerProvider,
+  primaryAccountBalanceControllerProvider,
+  refreshBankWithoutBalance,
+  refreshDashboardAccount,
+  SetPrimaryAccountController,
+  sessionCache,
+  setPrimaryAccountController,
+  singleAccountBalanceRequest,
+  USER_ACCOUNT_BALANCE,
+} from ".";
+
+const bank = setUpSandboxBank();
+const TOKEN = "unit-balances-token";
+const PRIMARY = "00101017502345";
+const CURRENT = "00102017509876";
+const BUSINESS = "00103017504242";
+
+function logIn(store: AppStore, primaryOf: string = PRIMARY): void {
+  bank.sandbox.state.tokens.add(TOKEN);
+  const accounts = [PRIMARY, CURRENT].map((accountNumber) => ({ accountNumber, primary: accountNumber === primaryOf ? "Y" : "N" }));
+  const login = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y", primaryAccount: "ACCOUNT", bankAccounts: accounts });
+  // The interceptor takes the token of the app's session.
+  new LoginSessionState(rootStore).loginApi = login;
+  new LoginSessionState(store).loginApi = login;
+}
+
+const balanceCalls = () =>
+  bank.sandbox.log
+    .filter((entry) => entry.path === "v2/bank/accounts/list" || entry.path === "v2/account/balance")
+    .map((entry) => (entry.path === "v2/bank/accounts/list" ? "list" : (entry.body as { accountNumber: string }).accountNumber));
+
+let store: AppStore;
+beforeEach(() => {
+  store = newHttpStore();
+});
+afterEach(() => {
+  new LoginSessionState(rootStore).clearLoginInformation();
+  vi.useRealTimers();
+});
+
+describe("the carousel's balances", () => {
+  it("loads the list, then each account one at a time, the primary one with the cache rule", async () => {
+    bank.sandbox.state.addLongStatementAccount();
+    logIn(store, CURRENT);
+    // The sandbox's own primary flag is on the first account; the rule reads the list's flag.
+    const states: string[] = [];
+    listenController(store, multipleAccountBalanceControllerProvider, (s) => states.push(s.kind));
+    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true));
+    const all = bank.sandbox.state.accounts.map((a) => a.accountNumber);
+    expect(all.slice(0, 2)).toEqual([PRIMARY, CURRENT]);
+    expect(all.at(-1)).toBe(BUSINESS);
+    expect(balanceCalls()).toEqual(["list", ...all]);
+    const state = store.get(multipleAccountBalanceControllerProvider.state);
+    expect(state.kind === "success" && state.data.map((a) => a.accountNumber)).toEqual(all);
+    expect(states).toEqual(["loading", "loading", "success"]);
+    // The primary account's answer went into the cache: a second load asks only for the others.
+    bank.sandbox.log.length = 0;
+    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true));
+    expect(balanceCalls()).toEqual(all.filter((number) => number !== PRIMARY));
+  });
+
+  it.each([
+    [
+      "an empty account list",
+      () =>
+        bank.sandbox.faults.add({
+          path: "v2/bank/accounts/list",
+          kind: "status",
+          status: 200,
+          body: { success: true, data: { bankAccounts: [] } },
+        }),
+    ],
+    ["one balance refused", () => bank.sandbox.faults.add({ path: "v2/account/balance", kind: "failure" })],
+  ])("fails as a whole on %s, and shows no partial list", async (_, fault) => {
+    logIn(store);
+    fault();
+    await multipleAccountBalanceControllerProvider
+      .read(store)
+      .getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true))
+      .catch(() => {});
+    expect(store.get(multipleAccountBalanceControllerProvider.state).kind).toBe("error");
+  });
+});
+
+describe("the last request wins", () => {
+  it("drops a balance answer that a later request overtook", async () => {
+    logIn(store);
+    const controller = primaryAccountBalanceControllerProvider.read(store);
+    bank.sandbox.faults.add({ path: "v2/account/balance", kind: "delay", delayMs: 150 });
+    const slow = controller.getDashboardAccount(singleAccountBalanceRequest(CURRENT));
+    await new Promise((r) => setTimeout(r, 20));
+    const fast = controller.getDashboardAccount(singleAccountBalanceRequest(PRIMARY));
+    await Promise.all([slow, fast]);
+    const state = store.get(primaryAccountBalanceControllerProvider.state);
+    expect(state.kind === "success" && state.data.data?.accountNumber).toBe(PRIMARY);
+  });
+});
+
+describe("refreshDashboardAccount", () => {
+  const configure = (values: Record<string, unknown>) => {
+    new AppConfigHolder(store).applicationConfiguration = ApplicationConfiguration.fromJson(values);
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 150));
+
+  it.each([
+    ["NONE", [], ["v2/account/balance"]],
+    ["VISIBLE_EXPANDED", [], ["v2/transaction/graph/details", "v2/account/balance"]],
+    ["NONE", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], ["v2/bank/accounts/list", "a balance per account"]],
+  ])("with graph mode %s and views %j asks %j", async (graphVisibilityMode, dashboardViews, asked) => {
+    logIn(store);
+    const perAccount = bank.sandbox.state.accounts.map(() => "v2/account/balance");
+    const paths = asked.flatMap((path) => (path === "a balance per account" ? perAccount : [path]));
+    configure({ graphVisibilityMode, dashboardViews });
+    refreshDashboardAccount(store);
+    // Every request has arrived once the last one has: nothing of this case reaches the next.
+    await vi.waitFor(() => expect(bank.sandbox.log.map((e) => e.path)).toEqual(paths), { timeout: 3_000 });
+    await settle();
+    expect(bank.sandbox.log.map((e) => e.path)).toEqual(paths);
+  });
+
+  it("asks nothing without a primary account", async () => {
+    bank.sandbox.state.tokens.add(TOKEN);
+    new LoginSessionState(store).loginApi = LoginApi.fromJson({
+      success: true,
+      token: TOKEN,
+      bankAccounts: [{ accountNumber: PRIMARY, primary: "N" }],
+    });
+    refreshDashboardAccount(store);
+    await settle();
+    expect(bank.sandbox.log).toHaveLength(0);
+  });
+});
+
+describe("getCommonGraphData", () => {
+  it("asks for the primary account without a number, under its own cache key, and sets both flags", async () => {
+    logIn(store);
+    const answer = await getCommonGraphData(store, { accountNumber: "" });
+    expect(answer.success).toBe(true);
+    expect(bank.sandbox.log[0]?.body).toMatchObject({ accountNumber: PRIMARY });
+    expect([store.get(graphDataNotifier), store.get(graphDataNotifierInAccountDetails)]).toEqual([true, true]);
+    await getCommonGraphData(store);
+    expect(bank.sandbox.log).toHaveLength(1);
+  });
+
+  it("reads empty daily balances as no data: clears the detail flag, keeps the dashboard's", async () => {
+    logIn(store);
+    await getCommonGraphData(store);
+    bank.sandbox.faults.add({
+      path: "v2/transaction/graph/details",
+      kind: "status",
+      status: 200,
+      body: { success: true, data: { dailyBalances: [] } },
+    });
+    const answer = await getCommonGraphData(store, { accountNumber: CURRENT });
+    expect(answer.toJson()).toEqual({ success: false, data: null });
+    expect([store.get(graphDataNotifier), store.get(graphDataNotifierInAccountDetails)]).toEqual([true, false]);
+  });
+});
+
+describe("setPrimaryAccount", () => {
+  afterEach(() => {
+    SetPrimaryAccountController.delayMs = 5_000;
+  });
+
+  it.each([
+    [
+      "a refusal carries the server's answer",
+      () => bank.sandbox.faults.add({ path: "v2/account/change/primary/account", kind: "failure" }),
+      "error",
+    ],
+    [
+      "a failed call carries the generic message",
+      () => bank.sandbox.faults.add({ path: "v2/account/change/primary/account", kind: "drop" }),
+      "error",
+    ],
+    ["a change is a success", () => {}, "success"],
+  ])("shows loading at once and sends only after the delay; %s", async (_, fault, outcome) => {
+    expect(SetPrimaryAccountController.delayMs).toBe(5_000);
+    SetPrimaryAccountController.delayMs = 80;
+    logIn(store);
+    bank.sandbox.post("v2/account/change/primary/account", () => ({ success: true, message: "Primary account changed." }));
+    fault();
+    const states: string[] = [];
+    listenController(store, setPrimaryAccountController, (s) => states.push(s.kind));
+    const done = setPrimaryAccountController.read(store).setPrimaryAccount(CURRENT);
+    expect(states).toEqual(["loading"]);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(bank.sandbox.log).toHaveLength(0);
+    await done;
+    expect(states).toEqual(["loading", "loading", outcome]);
+    const state = store.get(setPrimaryAccountController.state);
+    if (state.kind === "error") expect(state.data?.responseMessage).not.toBe("");
+  });
+});
+
+describe("at logout", () => {
+  it("drops the balances held in memory", async () => {
+    logIn(rootStore);
+    await primaryAccountBalanceControllerProvider.read(rootStore).getDashboardAccount(singleAccountBalanceRequest(PRIMARY));
+    expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("success");
+    await clearUserSessionData();
+    expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("initial");
+  });
+});
+
+it("refreshBankWithoutBalance puts the fresh list into the login response and keeps the token", async () => {
+  logIn(store);
+  bank.sandbox.state.addLongStatementAccount();
+  await refreshBankWithoutBalance(store);
+  const session = new LoginSessionState(store).loginApi;
+  expect(session.bankAccounts.map((a) => a.accountNumber)).toEqual(bank.sandbox.state.accounts.map((a) => a.accountNumber));
+  expect(session.bankAccounts.at(-1)?.accountNumber).toBe(BUSINESS);
+  expect(session.token).toBe(TOKEN);
+});

@@ -1,0 +1,50 @@
+import { atom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { executePost } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { GraphDetailsApi } from "@/core/records/statements";
+import { LoginSessionState } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { sessionCache } from "./account-balance-controller";
+
+/** Balance-trend data has arrived once: the dashboard's primary card may show its chart. Only ever set. */
+export const graphDataNotifier = atom(false);
+graphDataNotifier.debugLabel = "graphDataNotifier";
+
+/** The account-detail body's account has balance-trend data. */
+export const graphDataNotifierInAccountDetails = atom(false);
+graphDataNotifierInAccountDetails.debugLabel = "graphDataNotifierInAccountDetails";
+
+/** The cache key of one account's balance-trend data. */
+export function graphCacheKey(accountNumber: string): string {
+  return `userGraphDetails${accountNumber}`;
+}
+
+/**
+ * The balance-trend data of an account (the primary one when none is named), from the session's
+ * cache unless `refreshGraphData`. An answer without daily balances reads as no data. A failed
+ * request reaches the caller and leaves the flags alone.
+ */
+export async function getCommonGraphData(
+  store: AppStore,
+  options: { accountNumber?: string | null; refreshGraphData?: boolean } = {},
+): Promise<GraphDetailsApi> {
+  const accountNumber =
+    options.accountNumber !== undefined && options.accountNumber !== null && options.accountNumber !== ""
+      ? options.accountNumber
+      : (new LoginSessionState(store).loginApi.getPrimaryAccountNumber ?? "");
+  const request = new ApiRequest(RouteProvider.getUrl("transactionGraphDetails"), {
+    params: { accountNumber },
+    cacheValue: sessionCache(graphCacheKey(accountNumber), !(options.refreshGraphData ?? false)),
+  });
+  const answer = GraphDetailsApi.fromJson(await executePost(store, request));
+  const daily = answer.data?.dailyBalances;
+  if (answer.success && daily !== null && daily !== undefined && daily.length > 0) {
+    store.set(graphDataNotifier, true);
+    store.set(graphDataNotifierInAccountDetails, true);
+    return answer;
+  }
+  // A failed fetch for another account never hides the dashboard's chart.
+  store.set(graphDataNotifierInAccountDetails, false);
+  return new GraphDetailsApi({ success: false, data: null });
+}

@@ -1,0 +1,31 @@
+import { featureEnabled } from "@/core/config/feature-switches";
+import { useText } from "@/core/locale/use-text";
+import { useLoginSession } from "@/core/session/login-session";
+import { paragraphBoldExtraSmallDark } from "@/core/style/paragraph-bold";
+import { textStyleCss } from "@/core/style/text-style";
+import { replaceString } from "@/core/utils/text-helpers";
+import "./dashboard-cards.css";
+
+/** The shimmering stand-in of a balance card while it loads. */
+export function BalanceCardPlaceholder() {
+  const t = useText();
+  return <div className="balance-shimmer" role="progressbar" aria-label={t("core_label_your_balance")} aria-busy="true" />;
+}
+
+/** "Last Logged in …" over the card's corner, when the bank shows it. */
+export function LastLoggedInLabel() {
+  const t = useText();
+  const session = useLoginSession();
+  if (!featureEnabled("DISPLAY_LAST_LOGGED_IN_TIME")) return null;
+  return (
+    <span className="last-logged-in" style={textStyleCss(paragraphBoldExtraSmallDark())}>
+      <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true" focusable="false">
+        <path
+          d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L9 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8z"
+          fill="currentColor"
+        />
+      </svg>
+      {replaceString(t("accounts_locale_last_logged_in"), { Time: session.loginApi.lastLoginTime })}
+    </span>
+  );
+}

@@ -1,0 +1,168 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { contributions } from "@/base/contributions";
+import { actionBarAssetPicture, assetPicture } from "@/core/components/asset-picture";
+import { CircularNotificationBadgeView } from "@/core/components/circular-notification-badge-view";
+import { useApplicationConfiguration } from "@/core/config/app-config";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { readProfileImage } from "@/core/controllers/get-user-image-controller";
+import { salutation } from "@/core/controllers/salutation";
+import { IconFactory } from "@/core/icons/icon-factory";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useLocale, useText } from "@/core/locale/use-text";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { isAccountHolder, useLoginSession } from "@/core/session/login-session";
+import { profileImageController } from "@/core/session/profile-image";
+import { colorVar } from "@/core/style/css-color";
+import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
+import { BaseAppBarView } from "@/core/view/base-app-bar-view";
+import { informationScreensContribution } from "@/core/view/information-screens";
+import { DashboardStyleKeys, DashboardStyles } from "../dashboard_styles/dashboard-styles";
+import { firstName, hasUnseenNotification, initials } from "./toolbar-helpers";
+import { ToolbarTextKeys } from "./toolbar-texts";
+import "./dashboard-toolbar-view.css";
+
+/** The kept picture as an address the page can show; null while none (or none readable) is there. */
+function usePictureUrl(path: string): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let made: string | null = null;
+    let live = true;
+    setUrl(null);
+    readProfileImage(path)
+      .then((file) => {
+        if (!live || !file) return;
+        made = URL.createObjectURL(file);
+        setUrl(made);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path]);
+  return url;
+}
+
+function ProfileButton({ path, name, onPressed }: { path: string; name: string; onPressed: () => void }) {
+  const t = useText();
+  const stored = usePictureUrl(path);
+  // A kept file the browser cannot draw falls back to the initials too.
+  const [broken, setBroken] = useState<string | null>(null);
+  const url = stored !== null && stored !== broken ? stored : null;
+  const label = t(ToolbarTextKeys.myProfile);
+  return (
+    <button type="button" className="dashboard-toolbar__profile" onClick={onPressed} data-profile-picture={url ? "picture" : "initials"}>
+      <span className="dashboard-toolbar__hidden-label">{label}</span>
+      {url ? (
+        <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
+      ) : (
+        <span className="dashboard-toolbar__initials" aria-hidden="true">
+          {initials(name)}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The bell: nothing until the list has answered, then with a dot when something is unseen. */
+function NotificationBell({ onPressed }: { onPressed: () => void }) {
+  const store = useStore();
+  const theme = useAppTheme();
+  const t = useText();
+  const language = useLocale();
+  const [unseen, setUnseen] = useState<boolean | null>(null);
+  // Asked again whenever the toolbar is drawn anew; the session cache answers after the first success.
+  useEffect(() => {
+    let live = true;
+    void language;
+    void hasUnseenNotification(store).then((found) => {
+      if (live) setUnseen(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, language]);
+  if (unseen === null) return null;
+  const bell = IconFactory.getIconPath("icon_bell");
+  const label = t(ToolbarTextKeys.notifications);
+  if (unseen) return <CircularNotificationBadgeView iconPath={bell} onPressed={onPressed} dotLeft={26} dotTop={15} label={label} />;
+  return (
+    <button type="button" className="app-bar__icon-button" aria-label={label} onClick={onPressed} data-unseen="false">
+      {actionBarAssetPicture(theme, 30, bell)}
+    </button>
+  );
+}
+
+/**
+ * The head of both dashboards: the product icon, the greeting with the customer's first name,
+ * and the promotions, the bell and the picture (or initials) that opens the profile.
+ */
+export function DashboardToolbarView() {
+  const theme = useAppTheme();
+  const language = useLocale();
+  const t = useText();
+  const navigator = useNavigator();
+  const session = useLoginSession();
+  useApplicationConfiguration();
+  const path = useAtomValue(profileImageController);
+  const background = useIllustrationPath("illustration_scaffold_background");
+  const name = session.loginApi.customerName;
+  const styles = DashboardStyles.instance;
+  const subtitle = useTextStyle(DashboardStyleKeys.appBarSubTitleColor, styles);
+  const title = useTextStyle(DashboardStyleKeys.appBarTitleColor, styles);
+
+  const router = () => new AppRouter(new RouteBuilder(navigator));
+  const openProfile = () => router().routeMenuCode(isAccountHolder(session) ? "USER_PROFILE_SCREEN" : "NON_ACCOUNT_USER_PROFILE_VIEW");
+  const openNotifications = () => void navigator.push(contributions.get(informationScreensContribution).notificationView(), null);
+  const openPromotions = () => router().routeMenuCode("DASHBOARD_PROMO_CODE_OFFER");
+
+  const actions = [
+    featureEnabled("PROMO_CODE") ? (
+      <CircularNotificationBadgeView
+        key="promo"
+        iconPath={IconFactory.getIconPath("icon_treasure")}
+        onPressed={openPromotions}
+        dotLeft={26}
+        dotTop={15}
+        label={t(ToolbarTextKeys.offers)}
+      />
+    ) : null,
+    <NotificationBell key="bell" onPressed={openNotifications} />,
+    <ProfileButton key="profile" path={path} name={name} onPressed={openProfile} />,
+    <span key="gap" className="dashboard-toolbar__end-gap" />,
+  ];
+
+  return (
+    <div className="dashboard-toolbar" data-screen-code="DASHBOARD_TOOLBAR_VIEW" style={{ color: colorVar("actionBarColor") }}>
+      <img className="dashboard-toolbar__background" src={background} alt="" aria-hidden="true" draggable={false} />
+      <BaseAppBarView
+        properties={{
+          title: (
+            <div className="dashboard-toolbar__title">
+              <span className="dashboard-toolbar__logo">
+                {assetPicture(theme, IconFactory.getIconPath("icon_corvex"), { height: 24, width: 24 })}
+              </span>
+              <div className="dashboard-toolbar__texts">
+                <p className="dashboard-toolbar__greeting" style={subtitle}>
+                  {salutation(language)}
+                </p>
+                <h1 className="dashboard-toolbar__name" style={title}>
+                  {firstName(name)}
+                </h1>
+              </div>
+            </div>
+          ),
+          actions,
+          toolbarHeight: 56,
+          expandedHeight: 100,
+          automaticallyImplyLeading: true,
+        }}
+      />
+    </div>
+  );
+}
+
+export default DashboardToolbarView;

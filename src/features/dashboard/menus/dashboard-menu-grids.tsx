@@ -1,0 +1,99 @@
+import { EmptyCardView } from "@/core/components/empty-card-view";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { useText } from "@/core/locale/use-text";
+import { BaseMenu } from "@/core/menu/views/base-menu";
+import type { Menu } from "@/core/records/menu";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { RouteType } from "@/core/router/route-type";
+import { colorVar } from "@/core/style/css-color";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useProtectedMenus } from "./protected-menus";
+import "../dashboard.css";
+
+/** The variants of the grids, by menu group. */
+export const MenuGridVariants = {
+  moreServices: { group: "DASHBOARD_MORE_SERVICES", layout: "nestedGridMenuCard" },
+  nonAccountMenus: { group: "NON_ACCOUNT_DASHBOARD", layout: "gridMenuCard" },
+  accountMore: { group: "ACCOUNT_MORE", layout: "nestedGridMenuCard" },
+  nonAccountMore: { group: "NON_ACCOUNT_MORE", layout: "nestedGridMenuCard" },
+} as const;
+
+/** The wallet card's columns: one per menu, at most two. */
+export function nonAccountColumns(count: number): number {
+  return Math.min(count, 2);
+}
+
+function useOpenMenu(): (menu: Menu) => void {
+  const navigator = useNavigator();
+  return (menu) => new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })).routeMenu(menu);
+}
+
+function Loading() {
+  const t = useText();
+  return (
+    <div className="dashboard-loading">
+      <CircularProgress color={colorVar("primaryColors")} label={t("core_action_requesting")} />
+    </div>
+  );
+}
+
+/** A dashboard card of one menu group: nothing on any failure, an empty box without menus. */
+function HomeGroupView({ variant, screenCode }: { variant: "moreServices" | "nonAccountMenus"; screenCode: string }) {
+  const { group, layout } = MenuGridVariants[variant];
+  const answer = useProtectedMenus(group);
+  const open = useOpenMenu();
+  if (answer.kind === "loading") return <Loading />;
+  if (answer.kind !== "menus" || answer.menus.length === 0) return null;
+  const wallet = variant === "nonAccountMenus";
+  return (
+    <div className="dashboard-menu-grid" data-screen-code={screenCode}>
+      <BaseMenu
+        menus={answer.menus}
+        onMenuTap={open}
+        layout={layout}
+        columns={wallet ? nonAccountColumns(answer.menus.length) : 4}
+        height={wallet ? 56 : undefined}
+        sectionHeadingLevel={2}
+      />
+    </div>
+  );
+}
+
+export function AccountDashboardMoreServicesView() {
+  return <HomeGroupView variant="moreServices" screenCode="DASHBOARD_MORE_SERVICES" />;
+}
+
+export function NonAccountDashboardHomeGroupView() {
+  return <HomeGroupView variant="nonAccountMenus" screenCode="DASHBOARD_NON_ACCOUNT_MENUS" />;
+}
+
+/** The "more" tab: the remaining services, or the empty card when the menus could not be had. */
+function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccountMore"; screenCode: string }) {
+  const t = useText();
+  const { group, layout } = MenuGridVariants[variant];
+  const answer = useProtectedMenus(group);
+  const open = useOpenMenu();
+  const body =
+    answer.kind === "loading" ? (
+      <Loading />
+    ) : answer.kind === "menus" ? (
+      <div className="dashboard-more">
+        <BaseMenu menus={answer.menus} onMenuTap={open} layout={layout} columns={4} sectionHeadingLevel={2} />
+      </div>
+    ) : (
+      <div className="dashboard-more">
+        <EmptyCardView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
+      </div>
+    );
+  return <BaseWithToolbarView pageTitle={t("core_locale_more")} body={body} screenCode={screenCode} />;
+}
+
+export function AccountDashboardMoreView() {
+  return <MoreView variant="accountMore" screenCode="ACCOUNT_MORE" />;
+}
+
+export function NonAccountDashboardMoreView() {
+  return <MoreView variant="nonAccountMore" screenCode="NON_ACCOUNT_MORE" />;
+}

@@ -1,0 +1,21 @@
+import { defineScreens, type ScreenLoader, screen } from "@/core/environment/widget-screen";
+import { loginTexts } from "./login-locale/login-texts";
+import { LoginContainerView } from "./login-view/login-container-view";
+
+export { loginTexts };
+
+/** A login screen: its code and the package's texts load together, when it is first shown. */
+function withTexts(load: ScreenLoader): ScreenLoader {
+  return async () => {
+    const [screen] = await Promise.all([load(), loginTexts.load()]);
+    return screen;
+  };
+}
+
+/** The login package's screens. */
+export const loginScreens = defineScreens({
+  // The first screen after the splash: a small frame, drawn at once; its content loads after it.
+  LOGIN_CONTAINER: screen("LoginContainerView", LoginContainerView, {}),
+  LOGIN_HOME: withTexts(() => import("./login-view/login-home-view")),
+  LOGIN_PANEL: withTexts(() => import("./login-view/login-panel-view")),
+});

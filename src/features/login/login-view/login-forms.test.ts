@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { LoginCredentials } from "@/core/records/login";
+import type { SecureStore } from "@/platform";
+import { biometricLoginRequest } from "./biometric-login-form-view";
+import { nativeBiometricUsername } from "./login-panel-view";
+import { passwordLoginParams } from "./normal-login-form-view";
+
+describe("the password form's login parameters", () => {
+  it.each([
+    ["no country code field", { username: "9841234567", password: "p" }, "9841234567"],
+    ["the home dial code", { username: "9841234567", countryCode: "" }, "9841234567"],
+    ["another country", { username: "501234567", countryCode: "+971" }, "971501234567"],
+  ])("with %s", (_, params, username) => {
+    const out = passwordLoginParams(params);
+    expect(out.username).toBe(username);
+    expect(out.countryCode).toBe((params as { countryCode?: string }).countryCode);
+  });
+
+  it("of a biometric login never carry a country code", () => {
+    const request = biometricLoginRequest(new LoginCredentials({ username: "9841234567", password: "p" }));
+    expect(request.params).toEqual({ username: "9841234567", password: "p", rememberMeCheckbox: "biometric" });
+  });
+});
+
+function store(values: Record<string, string>): SecureStore {
+  const map = new Map(Object.entries(values));
+  return {
+    read: async (key) => map.get(key) ?? null,
+    write: async (key, value) => void map.set(key, value),
+    delete: async (key) => void map.delete(key),
+    containsKey: async (key) => map.has(key),
+    deleteAll: async () => map.clear(),
+  };
+}
+
+describe("the older app's biometric login", () => {
+  const native = { preferenceNativeLoginBiometricEnabled: "Y", preferenceLoginUsername: "9841234567" };
+  it.each([
+    ["enrolled there, nothing kept here", native, "9841234567"],
+    ["superseded by an enrolment here, even one cleared since", { ...native, PREFERENCE_LOGIN_PASSWORD: "" }, null],
+    ["switched off", { ...native, preferenceNativeLoginBiometricEnabled: "N" }, null],
+    ["without its user name", { preferenceNativeLoginBiometricEnabled: "Y" }, null],
+    ["never enrolled", {}, null],
+  ])("%s", async (_, values, expected) => {
+    expect(await nativeBiometricUsername(store(values))).toBe(expected);
+  });
+});

@@ -1,0 +1,107 @@
+import { useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import { ApiRequest } from "@/core/api/api-request";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppConfig } from "@/core/config/app-config";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { requestPhoneStatePermission } from "@/core/dialog/permissions";
+import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { getText } from "@/core/locale";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { ToastUtil } from "@/core/utils/toast-util";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { loginController } from "../login-controller/login-controller";
+import { LoginType } from "../login-state/login-state";
+
+/** The remembered user name, or the empty text. */
+export function defaultUserName(): string {
+  const saved = AppEnvironmentData.getEnvironmentData(EnvironmentKeys.preferenceUsername);
+  return typeof saved === "string" ? saved : "";
+}
+
+/** The fields of the password form, starting from the remembered user name. */
+export function loginFormFields(remembered: string, countryCode: boolean = featureEnabled("COUNTRY_CODE")): DadorizFormField[] {
+  const config = AppConfig.applicationConfiguration;
+  return [
+    formField({
+      code: "username",
+      type: countryCode ? DadorizFieldType.countryCodeTextField : DadorizFieldType.textField,
+      labelKey: "login_locale_mobileNumber",
+      placeHolderKey: "login_locale_mobileNumber",
+      displayLabel: false,
+      isRequired: true,
+      iconPath: "icon_mobile",
+      textInputType: "phone",
+      maxLength: config.loginPhoneNumberLength > 0 ? config.loginPhoneNumberLength : 50,
+      regex: config.mobileNumberRegex,
+      defaultValue: remembered,
+    }),
+    formField({
+      code: "password",
+      type: DadorizFieldType.textPassword,
+      labelKey: "core_locale_password",
+      placeHolderKey: "core_locale_password",
+      displayLabel: false,
+      isRequired: true,
+      iconPath: "icon_password",
+    }),
+    formField({
+      code: "rememberMeCheckbox",
+      type: DadorizFieldType.checkBox,
+      displayLabel: false,
+      checkBoxItems: { remember: "login_locale_rememberMe" },
+      defaultValue: remembered === "" ? "" : "remember",
+    }),
+    dadorizContinueButton({ buttonLabel: "core_locale_button_login" }),
+  ];
+}
+
+/** The login parameters of a submitted password form: a foreign dial code goes in front of the number. */
+export function passwordLoginParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const map: Record<string, unknown> = { ...params };
+  if (Object.hasOwn(map, "countryCode")) {
+    const dial = String(map.countryCode ?? "").replaceAll("+", "");
+    map.username = `${dial}${String(map.username ?? "")}`;
+  }
+  return map;
+}
+
+export interface LoginStarter {
+  askPermission(): Promise<boolean>;
+  login(request: ApiRequest, type: LoginType): Promise<void>;
+  refused(): void;
+}
+
+export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDialogContext>): LoginStarter {
+  return {
+    askPermission: () => requestPhoneStatePermission(dialogs),
+    login: (request, type) => loginController(store).loginUser(request, type),
+    refused: () => ToastUtil.showToast(getText(store.get, "core_error_permission_not_granted")),
+  };
+}
+
+/** Starts a login of the form's own submissions only. */
+export function answerPasswordForm(store: AppStore, formCode: string, starter: LoginStarter): () => void {
+  return listenController(store, formBuilderActionsController, (state) => {
+    if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
+    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: passwordLoginParams(state.params) });
+    void starter.askPermission().then((granted) => (granted ? starter.login(request, LoginType.userInput) : starter.refused()));
+  });
+}
+
+/** The password form: mobile number, password, "Remember Me" and Login. */
+export function NormalLoginFormView() {
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const fields = useMemo(() => loginFormFields(defaultUserName()), []);
+  useEffect(() => answerPasswordForm(store, formCode, loginStarter(store, dialogs)), [store, formCode, dialogs]);
+  return <FormBuilderView formCode={formCode} fields={fields} handleEvents />;
+}

@@ -1,0 +1,64 @@
+import type { PrimitiveAtom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { executePost } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+import { LatestRequest } from "@/core/controllers/balances";
+import { StatementModel } from "@/core/records/statements";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
+import { LoginSessionState } from "@/core/session/login-session";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import { type AppStore, rootStore } from "@/core/state/root-store";
+
+export type StatementState = AppState<StatementModel>;
+export const statementStates = appStates<StatementModel>("StatementModel");
+
+/** The cache of the primary account's recent transactions. */
+export const USER_RECENT_TRANSACTION = "userRecentTransaction";
+
+/** The recent-transactions request of an account; a session's first read may come from its cache. */
+export function recentStatementsRequest(accountNumber: string, retrieveCache: boolean): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("recentStatements"), {
+    params: { accountNumber },
+    cacheValue: new CacheValue({ key: USER_RECENT_TRANSACTION, shouldCache: true, retrieveCache, cacheType: AppCacheType.session }),
+  });
+}
+
+/** The primary account's latest transactions, shown on the dashboard; kept for the run. */
+export class StatementController extends StateNotifier<StatementState> {
+  private readonly latest = new LatestRequest();
+
+  async getStatements(apiRequest: ApiRequest): Promise<void> {
+    const isLatest = this.latest.next();
+    this.state = statementStates.loading(true);
+    let answer: StatementModel | null = null;
+    try {
+      answer = StatementModel.fromJson(await executePost(this.store, apiRequest));
+    } catch {
+      answer = null;
+    }
+    // An answer that a later request has overtaken never replaces the newer one.
+    if (!isLatest()) return;
+    this.state = statementStates.loading(false);
+    this.state = answer?.success && answer.data !== null ? statementStates.success(answer) : statementStates.error();
+  }
+}
+
+export const statementController = controllerProvider(
+  "statementController",
+  statementStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<StatementState>) => new StatementController(store, state),
+  { keepAlive: true },
+);
+
+// The last customer's transactions never show to the next one.
+onSessionDataCleared(() => statementController.reset(rootStore));
+
+/** The primary account's recent transactions from the bank, replacing the cached ones; not awaited by callers. */
+export function refreshStatement(store: AppStore): void {
+  const accountNumber = new LoginSessionState(store).loginApi.getPrimaryAccountNumber;
+  // Without a primary account there is nothing to refresh.
+  if (accountNumber === null) return;
+  void statementController.read(store).getStatements(recentStatementsRequest(accountNumber, false));
+}

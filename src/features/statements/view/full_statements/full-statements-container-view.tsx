@@ -1,0 +1,162 @@
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useMemo, useRef, useState } from "react";
+import type { ApiModel } from "@/core/api/api-model";
+import { ApiRequest } from "@/core/api/api-request";
+import { apiRequestStatementSendInEmailController } from "@/core/api/api-request-controller";
+import { RouteProvider } from "@/core/api/route-provider";
+import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
+import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
+import { useApplicationConfiguration } from "@/core/config/app-config";
+import { hasStatementController } from "@/core/controllers/bottom-nav-index";
+import { getInitialData } from "@/core/controllers/initial-data";
+import type { FileWithPermissionState } from "@/core/device/file-utils";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { useLocale, useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context";
+import { LoginSessionState } from "@/core/session/login-session";
+import { useControllerListener } from "@/core/state/use-controller";
+import { HistoryScreenMixin } from "@/core/view/history-screen-mixin";
+import { saveToDevice } from "@/platform/files";
+import { fullStatementProviderProvider } from "../../controller/full-statement-controller";
+import { statementDownloadController } from "../../controller/statement-download-controller";
+import { DownloadOptionsButton, showOptionsBottomSheet } from "./download-options-sheet";
+import { FullStatementDataDetailView } from "./full-statement-data-detail-view";
+import { chipPeriod, periodAllowed, type StatementRequestBody, statementDaysLimit } from "./statement-period";
+
+// The download titles of other packages, until those packages' tables are installed.
+addMissingTexts({
+  en: { sendMoney_locale_download_pdf: "Download PDF" },
+  ne: { sendMoney_locale_download_pdf: "पीडीएफ डाउनलोड गर्नुहोस्" },
+});
+
+/** The full statement of one account and period, by day, with its downloads. */
+export default function FullStatementsContainerView() {
+  const store = useStore();
+  const t = useText();
+  const language = useLocale();
+  const context = useDialogContext();
+  const isCurrent = useIsCurrentRoute();
+  const routeArgument = useRouteArgument<unknown>();
+  const routeAccountNumber = typeof routeArgument === "string" ? routeArgument : "";
+  const downloadOptions = useApplicationConfiguration().statementDownloadOptions;
+  const hasStatement = useAtomValue(hasStatementController);
+  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+
+  const [historyData, setHistoryData] = useState<HistoryData | null>(null);
+  const [selectedAccountNumber, setSelectedAccountNumber] = useState(
+    () => new LoginSessionState(store).loginApi.getPrimaryAccountNumber ?? "",
+  );
+  const accountNumber = (historyData?.accountNumber || routeAccountNumber || selectedAccountNumber) ?? "";
+  const [shown, setShown] = useState<StatementRequestBody>(() => ({ ...(chipPeriod(0) ?? { fromDate: "", toDate: "" }), accountNumber }));
+
+  const fetch = useCallback(
+    (body: StatementRequestBody) => {
+      setShown(body);
+      void fullStatementProviderProvider.read(store).fetchFullStatement(body);
+    },
+    [store],
+  );
+
+  useControllerListener(statementDownloadController, (state) => {
+    if (state.kind === "loading") {
+      if (state.loading) blocker.showDialog();
+      else blocker.dismissDialog();
+    } else if (state.kind === "success") {
+      if (state.data.file) saveToDevice(state.data.file);
+    } else if (state.kind === "error") {
+      if ((state.data as FileWithPermissionState | null)?.permissionDenied) {
+        DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText("core_locale_file_storage_permission"), {
+          successLabel: localeText("core_locale_yes"),
+          errorLabel: localeText("core_locale_no"),
+        });
+      } else {
+        DialogUtil.showErrorDialog(appDialogContext, localeText("statements_locale_unableToDownloadFile"), () => {});
+      }
+    }
+  });
+  useControllerListener(apiRequestStatementSendInEmailController, (state) => {
+    if (state.kind === "loading") {
+      if (state.loading) blocker.showDialog();
+      else blocker.dismissDialog();
+    } else if (state.kind === "success") {
+      DialogUtil.showSuccessDialog(appDialogContext, state.data.messageLocalized(language), () => {});
+    } else if (state.kind === "error" && state.data) {
+      DialogUtil.showErrorDialog(appDialogContext, (state.data as ApiModel).messageLocalized(language), () => {});
+    }
+  });
+
+  const onPressed = async (index: number) => {
+    const period = chipPeriod(index);
+    if (period) {
+      fetch({ ...period, accountNumber });
+      return;
+    }
+    const result = await showFilterDatePicker(context, {
+      showActivityType: false,
+      showAccount: true,
+      accountNumber,
+      fromDate: historyData?.fromDate,
+      toDate: historyData?.toDate,
+    });
+    if (!result || result.toDate === "" || result.fromDate === "" || result.accountNumber === "") return;
+    let limit: number | null;
+    try {
+      const initial = await getInitialData(store);
+      limit = statementDaysLimit(
+        initial.data?.maxFullStatementDaysInterval ?? -1,
+        new LoginSessionState(store).loginApi.maxFullStatementDaysInterval,
+      );
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      limit = statementDaysLimit(-1, new LoginSessionState(store).loginApi.maxFullStatementDaysInterval);
+    }
+    if (periodAllowed(result.fromDate, result.toDate, limit)) {
+      setSelectedAccountNumber(result.accountNumber);
+      setHistoryData(result);
+      fetch({ toDate: result.toDate, fromDate: result.fromDate, accountNumber: result.accountNumber });
+    } else if (current.current) {
+      DialogUtil.showErrorDialog(appDialogContext, localeText("statements_locale_max_statement_days", { day: String(limit) }), () => {});
+    }
+  };
+
+  // The file is of the statement on screen: the same account and period.
+  const download = (option: string) => {
+    if (option === "PDF" || option === "EXCEL") {
+      const route = option === "PDF" ? "statementDownloadPdf" : "statementDownload";
+      void statementDownloadController
+        .read(store)
+        .getStatementDownloadData(
+          new ApiRequest(RouteProvider.getUrl(route), { params: { ...shown } }),
+          option === "PDF" ? ".pdf" : ".xlsx",
+        );
+    } else {
+      void apiRequestStatementSendInEmailController
+        .read(store)
+        .finalRequest({ requestUrl: RouteProvider.getUrl("statementDownloadInEmail"), params: { ...shown } });
+    }
+  };
+
+  const actions =
+    hasStatement && downloadOptions.length > 0
+      ? [<DownloadOptionsButton key="download" onPressed={() => showOptionsBottomSheet(context, downloadOptions, download)} />]
+      : [];
+
+  return (
+    <HistoryScreenMixin
+      pageTitle={t("statements_locale_fullStatement")}
+      appBarAction={actions}
+      onPressed={onPressed}
+      body={
+        <main className="statement-main">
+          <FullStatementDataDetailView requestBody={shown} />
+        </main>
+      }
+    />
+  );
+}
