@@ -56,7 +56,7 @@ test.describe("the login road blocker", () => {
     const seen = await page.evaluate(() => (window as unknown as { __ringSeen: string[] }).__ringSeen);
     expect(seen.filter((n) => n !== "0")).toEqual(["5", "4", "3", "2", "1"]);
     // The login container replaced the blocker: back cannot return to it.
-    expect(await screens(page)).toEqual(["LOGIN_CONTAINER"]);
+    expect(await screens(page)).toEqual(["LoginContainerView"]);
   });
 
   test("Skip during the countdown leads on once; the countdown does not lead on again", async ({ page, appUrl, sandbox }) => {
@@ -65,7 +65,7 @@ test.describe("the login road blocker", () => {
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
     await page.waitForTimeout(5_500);
-    expect(await screens(page)).toEqual(["LOGIN_CONTAINER"]);
+    expect(await screens(page)).toEqual(["LoginContainerView"]);
   });
 
   test("without a wait there is no ring, and only Skip leads on", async ({ page, appUrl, sandbox }) => {
