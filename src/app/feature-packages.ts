@@ -6,6 +6,7 @@ import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { loginScreens } from "@/features/login";
+import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
 import { sendMoneyScreens } from "@/features/send-money";
 
@@ -21,6 +22,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
   loginScreens,
+  paymentScreens,
   qrScannerScreens,
   sendMoneyScreens,
 ];

@@ -2,6 +2,7 @@ import { ApiRequest } from "@/core/api/api-request";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { Menu, PrivateMenuApi } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
@@ -22,6 +23,8 @@ export interface ShellTestHooks {
   screens(): string[];
   /** Keeps a login answer and user name as the login does, before the login screens exist. */
   startLoginSession(login: unknown, username: string): void;
+  /** Opens a merchant menu (its JSON) as a list's tap does, with the prefill values and the save offer. */
+  routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
   /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
   routeProtectedMenu(code: string): Promise<void>;
   /** Who is logged in: the session's token and user name, and whether a login is held for its forced changes. */
@@ -62,6 +65,11 @@ export function installShellTestHooks(): void {
       username: LoginSession.loginCredentials.username,
       held: PendingLogin.value !== null,
     }),
+    routeMerchantMenu(menu, formData = {}, offerSavePayment = true) {
+      const parsed = Menu.fromJson(menu);
+      const argument = new MerchantFormData(parsed, formData, offerSavePayment);
+      new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(parsed);
+    },
     async routeProtectedMenu(code) {
       const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));
       const menu = findMenu(answer.data?.mainMenuResponses ?? [], code);

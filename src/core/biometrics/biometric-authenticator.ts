@@ -1,6 +1,6 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type FlagPreferenceKey, PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginCredentials } from "@/core/records/login";
 import { type BiometricPrompt, platform, type SecureStore } from "@/platform";
 
@@ -27,7 +27,7 @@ export class BiometricCredentialsError extends Error {
 export interface BiometricAuthenticatorDependencies {
   prompt(): BiometricPrompt;
   secureStore(): SecureStore;
-  preferences: { getBoolean(key: string): Promise<boolean>; setBoolean(key: string, value: boolean): Promise<void> };
+  preferences: { getBoolean(key: FlagPreferenceKey): Promise<boolean>; setBoolean(key: FlagPreferenceKey, value: boolean): Promise<void> };
   logError(message: string): void;
 }
 
