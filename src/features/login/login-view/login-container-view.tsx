@@ -1,42 +1,57 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { loginTexts } from "../login-locale/login-texts";
 import "./login-view.css";
 
-// The tabs, dialogs and forms load once the container itself has been drawn: the start shows
-// the first screen without waiting for them.
-const LoginContainerBody = lazy(async () => {
-  const [body] = await Promise.all([import("./login-container-body"), loginTexts.load()]);
-  return body;
-});
+let loadedBody: ComponentType | null = null;
 
-/** Two frames on: after the frame that shows the container has reached the screen. */
-function useAfterFirstFrames(): boolean {
-  const [ready, setReady] = useState(false);
+/** The tabs, dialogs and forms with the package's texts; loaded once. */
+async function loadBody(): Promise<ComponentType> {
+  const [module] = await Promise.all([import("./login-container-body"), loginTexts.load()]);
+  loadedBody = module.LoginContainerBody;
+  return loadedBody;
+}
+
+/**
+ * The container's content, loaded two frames on (after the frame that shows the container has
+ * reached the screen, so the start does not wait for it). Code that cannot be had (no network)
+ * is tried again when the device is back online; the page stays up meanwhile.
+ */
+function useBody(): ComponentType | null {
+  const [body, setBody] = useState<ComponentType | null>(() => loadedBody);
   useEffect(() => {
+    if (body) return;
+    let alive = true;
     let timer = 0;
+    const attempt = () =>
+      void loadBody().then(
+        (loaded) => alive && setBody(() => loaded),
+        (error: unknown) => {
+          AppLoggerUtils.error(error);
+          if (alive) window.addEventListener("online", attempt, { once: true });
+        },
+      );
     let frame = requestAnimationFrame(() => {
       timer = window.setTimeout(() => {
-        frame = requestAnimationFrame(() => setReady(true));
+        frame = requestAnimationFrame(attempt);
       }, 0);
     });
     return () => {
+      alive = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      window.removeEventListener("online", attempt);
     };
-  }, []);
-  return ready;
+  }, [body]);
+  return body;
 }
 
 /** The login container's page; its content follows once it is on screen. */
 export function LoginContainerView() {
-  const ready = useAfterFirstFrames();
+  const Body = useBody();
   return (
     <main className="login-container" data-screen-code="LOGIN_CONTAINER">
-      {ready ? (
-        <Suspense fallback={null}>
-          <LoginContainerBody />
-        </Suspense>
-      ) : null}
+      {Body ? <Body /> : null}
     </main>
   );
 }

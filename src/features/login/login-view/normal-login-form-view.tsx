@@ -22,8 +22,7 @@ import { LoginType } from "../login-state/login-state";
 
 /** The remembered user name, or the empty text. */
 export function defaultUserName(): string {
-  const saved = AppEnvironmentData.getEnvironmentData(EnvironmentKeys.preferenceUsername);
-  return typeof saved === "string" ? saved : "";
+  return AppEnvironmentData.getEnvironmentData(EnvironmentKeys.preferenceUsername) ?? "";
 }
 
 /** The fields of the password form, starting from the remembered user name. */
