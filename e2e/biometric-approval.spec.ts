@@ -124,9 +124,11 @@ async function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, sandbox }) => {
   // The onboarding screen has been seen on this device, so Done after a payment goes home.
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  // The test screen's session is one the bank handed out: the home's own requests carry it.
+  await sandbox.setState({ tokens: ["e2e-session-token"] });
   await recordPrompts(page);
 });
 
