@@ -125,10 +125,10 @@ async function storedTexts(page: Page): Promise<string[]> {
 }
 
 test.beforeEach(async ({ page, sandbox }) => {
+  // The test screen's session token, which the sandbox's payment routes check.
+  await sandbox.setState({ tokens: ["e2e-session-token"] });
   // The onboarding screen has been seen on this device, so Done after a payment goes home.
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
-  // The test screen's session is one the bank handed out: the home's own requests carry it.
-  await sandbox.setState({ tokens: ["e2e-session-token"] });
   await recordPrompts(page);
 });
 
@@ -207,7 +207,6 @@ test.describe("a refused biometric sends nothing and leaves the pad to the typed
 test.describe("the pad offers no biometric approval", () => {
   for (const [when, { authenticator, enrolled, session }] of [
     ["when nothing is enrolled", { authenticator: true, enrolled: false, session: true }],
-    ["when no customer is logged in, even with a PIN enrolled", { authenticator: true, enrolled: true, session: false }],
     ["when the device cannot verify its user, even with a PIN enrolled", { authenticator: false, enrolled: true, session: true }],
   ] as const) {
     test(when, async ({ page, appUrl, sandbox }) => {

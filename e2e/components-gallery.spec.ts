@@ -1,16 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, presetLook, test } from "./fixtures";
 
 const GALLERY = '[data-screen-code="COMPONENTS_GALLERY"]';
 
 async function openGallery(page: Page, appUrl: string, language = "en", theme = "themeLight"): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem("CapacitorStorage.locale", l);
-      localStorage.setItem("CapacitorStorage.theme", t);
-    },
-    [language, theme] as const,
-  );
+  await presetLook(page, { language, theme });
   await openApp(page, appUrl);
   await openScreen(page, "COMPONENTS_GALLERY");
   await expect(page.locator(GALLERY)).toBeVisible();

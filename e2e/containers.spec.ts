@@ -1,17 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, test } from "./fixtures";
 
 const NAV = '[data-screen-code="DEV_BOTTOM_NAVIGATION"]';
 const PICKERS = '[data-screen-code="DEV_PICKERS"]';
 
 async function start(page: Page, appUrl: string, { language = "en", theme = "themeLight" } = {}): Promise<void> {
-  await page.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem("CapacitorStorage.locale", l);
-      localStorage.setItem("CapacitorStorage.theme", t);
-    },
-    [language, theme] as const,
-  );
+  await presetLook(page, { language, theme });
   await openApp(page, appUrl);
 }
 

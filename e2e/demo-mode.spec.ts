@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, FIRST_SCREEN, test } from "./fixtures";
+import { expect, openApp, test } from "./fixtures";
 
 const REVIEW = { username: "9800000001", password: "Review@2024" };
 const DEMO_DATA = JSON.parse(readFileSync(new URL("../sandbox/fixtures/demo/demo-data.json", import.meta.url), "utf8")).dummyData;
@@ -12,16 +12,8 @@ interface DemoHooks {
   logout(): Promise<void>;
   isDemo(): boolean;
 }
-type HookWindow = { __VARO_HARBOR_E2E__?: boolean; __varoDemo: DemoHooks };
-
-async function openApp(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as HookWindow).__VARO_HARBOR_E2E__ = true;
-  });
-  await page.goto(appUrl);
-  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => "__varoDemo" in window);
-}
+type HookWindow = { __varoDemo: DemoHooks };
+const openDemoApp = (page: Page, appUrl: string) => openApp(page, appUrl, { hook: "__varoDemo" });
 
 const post = (page: Page, code: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([code, params]) => (window as unknown as HookWindow).__varoDemo.post(code, params), [
@@ -36,7 +28,7 @@ const bankRequests = (sandbox: { stack: { sandbox: { log: Array<{ base: string |
 const isDemo = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__varoDemo.isDemo());
 
 test("a demo login is answered on the device, and so are the listed routes", async ({ page, appUrl, sandbox }) => {
-  await openApp(page, appUrl);
+  await openDemoApp(page, appUrl);
   sandbox.stack.sandbox.log.length = 0;
   const dataFile = page.waitForRequest((request) => request.url().endsWith("/demo-data/dummy-data.txt"));
 
@@ -53,7 +45,7 @@ test("a demo login is answered on the device, and so are the listed routes", asy
 });
 
 test("in demo mode an unlisted final transaction is refused on the device", async ({ page, appUrl, sandbox }) => {
-  await openApp(page, appUrl);
+  await openDemoApp(page, appUrl);
   await post(page, "login", REVIEW);
   sandbox.stack.sandbox.log.length = 0;
 
@@ -64,7 +56,7 @@ test("in demo mode an unlisted final transaction is refused on the device", asyn
 });
 
 test("logout ends demo mode: the next request goes to the bank", async ({ page, appUrl, sandbox }) => {
-  await openApp(page, appUrl);
+  await openDemoApp(page, appUrl);
   await post(page, "login", REVIEW);
   await page.evaluate(() => (window as unknown as HookWindow).__varoDemo.logout());
   expect(await isDemo(page)).toBe(false);
@@ -75,7 +67,7 @@ test("logout ends demo mode: the next request goes to the bank", async ({ page, 
 });
 
 test("a login with other credentials goes to the bank as usual", async ({ page, appUrl, sandbox }) => {
-  await openApp(page, appUrl);
+  await openDemoApp(page, appUrl);
   sandbox.stack.sandbox.log.length = 0;
   await post(page, "login", { username: "9841234567", password: "Secret#1" });
   expect(await isDemo(page)).toBe(false);

@@ -92,17 +92,31 @@ declare global {
   }
 }
 
-/**
- * Opens the app with its test hooks and waits until the splash has handed over to the
- * first screen, so nothing the test opens is replaced by the splash's own navigation.
- */
-export async function openApp(page: Page, appUrl: string): Promise<void> {
+/** The language and theme the app finds stored when it starts (set before every load of the page). */
+export async function presetLook(page: Page, look: { language?: string; theme?: string }): Promise<void> {
+  await page.addInitScript(({ language, theme }) => {
+    if (language !== undefined) localStorage.setItem("CapacitorStorage.locale", language);
+    if (theme !== undefined) localStorage.setItem("CapacitorStorage.theme", theme);
+  }, look);
+}
+
+/** Asks the test build to put its window hooks in place when the page next loads. */
+export async function enableTestHooks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__VARO_HARBOR_E2E__ = true;
   });
+}
+
+/**
+ * Opens the app with its test hooks and waits until the splash has handed over to the
+ * first screen, so nothing the test opens is replaced by the splash's own navigation.
+ * `hook` names the window hook the test drives (the shell's unless told).
+ */
+export async function openApp(page: Page, appUrl: string, options: { hook?: string } = {}): Promise<void> {
+  await enableTestHooks(page);
   await page.goto(appUrl);
   await page.locator(FIRST_SCREEN).waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.waitForFunction((hook) => hook in window, options.hook ?? "__varoHarbor");
 }
 
 /** Opens a screen by its code through the shell's test hook. */
@@ -116,6 +130,32 @@ export async function openScreen(page: Page, code: string, argument?: unknown): 
     [code, argument] as const,
   );
 }
+
+/** One local notification as the app's notification record keeps it. */
+export interface ShownNotification {
+  title: string;
+  body: string;
+  payload: string | null;
+  displayed: boolean;
+  dismissed: boolean;
+}
+
+type NotificationWindow = { __notifications: { shown(): ShownNotification[]; tap(): boolean } };
+
+/** The state recorder of the local notifications: what the app has shown since the page loaded, and a tap on the one on screen. */
+export const notifications = {
+  shown: (page: Page): Promise<ShownNotification[]> =>
+    page.evaluate(() =>
+      (window as unknown as NotificationWindow).__notifications.shown().map(({ title, body, payload, displayed, dismissed }) => ({
+        title,
+        body,
+        payload,
+        displayed,
+        dismissed,
+      })),
+    ),
+  tap: (page: Page): Promise<boolean> => page.evaluate(() => (window as unknown as NotificationWindow).__notifications.tap()),
+};
 
 interface AxeViolation {
   id: string;

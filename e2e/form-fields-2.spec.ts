@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, test } from "./fixtures";
 
 const GALLERY = '[data-screen-code="DEV_FORM_FIELDS"]';
 const row = (page: Page, code: string) => page.locator(`[data-field-code="${code}"]`);
@@ -47,13 +47,7 @@ test.describe("in both languages and themes", () => {
     ["ne", "themeDark"],
   ] as const) {
     test(`every field of the second set shows and passes the accessibility check (${language}, ${theme})`, async ({ page, appUrl }) => {
-      await page.addInitScript(
-        ([l, t]) => {
-          localStorage.setItem("CapacitorStorage.locale", l);
-          localStorage.setItem("CapacitorStorage.theme", t);
-        },
-        [language, theme] as const,
-      );
+      await presetLook(page, { language, theme });
       await openGallery(page, appUrl);
       for (const code of [
         "fromAccount",

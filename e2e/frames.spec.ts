@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { enableTestHooks, expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 const ROAD_BLOCKER_CONFIG = "splash/config-login-road-blocker.json";
 const blocker = (page: Page, code = "LOGIN_ROAD_BLOCKER") => page.locator(`[data-screen-code="${code}"]`);
@@ -22,10 +22,8 @@ async function startWithRoadBlocker(page: Page, appUrl: string) {
     .route("https://pages.varo.test/**", (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Notice</title><h1>Branch hours change on Saturday</h1>" }),
     );
-  await page.addInitScript(() => {
-    (window as unknown as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
-    localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y");
-  });
+  await enableTestHooks(page);
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
   await page.goto(appUrl);
   await expect(blocker(page)).toBeVisible({ timeout: 10_000 });
 }

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, presetLook, test } from "./fixtures";
 
 const openChooser = (page: Page, code = "CHANGE_LOCALE_VIEW") => openScreen(page, code);
 
@@ -50,13 +50,7 @@ test.describe("the chooser at a phone's size", () => {
     ["ne", "themeDark"],
   ] as const) {
     test(`fits the screen in ${language}, ${theme}`, async ({ page, appUrl }) => {
-      await page.addInitScript(
-        ([language, theme]) => {
-          localStorage.setItem("CapacitorStorage.locale", language);
-          localStorage.setItem("CapacitorStorage.theme", theme);
-        },
-        [language, theme] as const,
-      );
+      await presetLook(page, { language, theme });
       await openApp(page, appUrl);
       await openChooser(page);
       const rows = page.getByRole("radio");

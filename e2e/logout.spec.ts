@@ -5,7 +5,6 @@ import { expect, openApp, openScreen, test } from "./fixtures";
 // opened through the shell's test hooks once the start has reached the login screen.
 
 interface Hooks {
-  __varoHarbor: { routeMenuCode(code: string): void };
   __varoSharedServices: { isUserLoggedIn(): boolean; sessionCache(key: string): Promise<unknown>; ping(): Promise<void> };
 }
 

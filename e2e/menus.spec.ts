@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, test } from "./fixtures";
 
 const LAYOUTS = [
   "gridMenuCard",
@@ -19,19 +19,13 @@ const LAYOUTS = [
 ] as const;
 
 interface Hooks {
-  __varoHarbor: { routeMenuCode(code: string): void };
   __varoHarborMenus: { selectedMenu(): Record<string, unknown> | null };
 }
 
 /** Starts the app to its first screen, then opens the layouts gallery over it. */
 async function openGallery(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
-  });
-  await page.goto(appUrl);
-  await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => "__varoHarbor" in window);
-  await page.evaluate(() => (window as unknown as Hooks).__varoHarbor.routeMenuCode("MENU_GALLERY"));
+  await openApp(page, appUrl);
+  await openScreen(page, "MENU_GALLERY");
   await expect(page.locator('[data-screen-code="MENU_GALLERY"]')).toBeVisible();
 }
 
@@ -88,7 +82,7 @@ test.describe("menus", () => {
 
   for (const theme of ["themeLight", "themeDark"] as const) {
     test(`the sub-menu screen reads well in ${theme}`, async ({ page, appUrl }) => {
-      await page.addInitScript((name) => localStorage.setItem("CapacitorStorage.theme", name), theme);
+      await presetLook(page, { theme });
       await openGallery(page, appUrl);
       await layout(page, "linearTitleDescriptionArrowNonScrollable")
         .getByRole("button", { name: /General Inquiry/ })

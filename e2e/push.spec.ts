@@ -1,28 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
+import { expect, FIRST_SCREEN, notifications, type SandboxControl, test } from "./fixtures";
 
 const MENUS = "v2/public/menus";
 
-interface Shown {
-  title: string;
-  body: string;
-  payload: string | null;
-  displayed: boolean;
-  dismissed: boolean;
-}
-
-type RecordWindow = { __notifications: { shown(): Shown[]; current(): Shown | undefined; tap(): boolean } };
-
-const shown = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as RecordWindow).__notifications.shown().map(({ title, body, payload, displayed, dismissed }) => ({
-      title,
-      body,
-      payload,
-      displayed,
-      dismissed,
-    })),
-  );
+const shown = notifications.shown;
 
 /** The app is on its first screen and listening to the sandbox's push stream. */
 async function startListening(page: Page, appUrl: string, sandbox: SandboxControl): Promise<void> {
@@ -48,7 +29,9 @@ test("an authorisation push for nobody logged in opens the login screen, not the
   await sandbox.push({
     data: { type: "AUTH", title: "Authorise payment", body: "Approve NPR 1,500?", serviceName: "NEA", payload: '{"bookingId":"BK-77812"}' },
   });
-  await page.waitForTimeout(300);
+  // Handled in order: once the notification behind it is shown, the authorisation push has been handled.
+  await sandbox.push({ data: notification(8) });
+  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(["Offer 8"]);
   await expect(page.locator(FIRST_SCREEN)).toBeVisible();
   await expect(page.locator('[data-screen-code="TRANSACTION_AUTHORIZATION_VIEW"]')).toHaveCount(0);
 });
@@ -74,7 +57,7 @@ test("notifications replace each other, and a tap opens the details of the one s
       ["Offer 2", false],
     ]);
 
-  expect(await page.evaluate(() => (window as unknown as RecordWindow).__notifications.tap())).toBe(true);
+  expect(await notifications.tap(page)).toBe(true);
   const details = page.locator('[data-screen-code="NOTIFICATION_DETAIL_VIEW"]');
   await expect(details).toBeVisible();
   for (const text of ["title: Offer 2", "message: Cashback 20%", "notificationId: N-2", "Pay%202", "messageDetail: Valid till Chaitra 2"]) {
@@ -105,11 +88,13 @@ test.describe("a topic push", () => {
       const count = async () => (await sandbox.requests({ path: MENUS })).length;
       expect(await count()).toBe(1);
       await sandbox.push({ from, data: {} });
-      if (cleared) {
-        await expect.poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceServerVersion"))).toBe("-1");
-      } else {
-        await page.waitForTimeout(300);
-      }
+      // Messages are handled in the order they come: once the notification behind it is shown,
+      // the topic message has been handled.
+      await sandbox.push({ data: notification(7) });
+      await expect.poll(async () => (await shown(page)).map((n) => n.title)).toEqual(["Offer 7"]);
+      const serverVersion = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceServerVersion"));
+      if (cleared) await expect.poll(serverVersion).toBe("-1");
+      else expect(await serverVersion()).not.toBe("-1");
       await page.reload();
       await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
       expect(await count()).toBe(cleared ? 2 : 1);

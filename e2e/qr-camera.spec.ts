@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, openScreen, qrPng, test, writeQrVideo } from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, openScreen, presetLook, qrPng, test, writeQrVideo } from "./fixtures";
 
 const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -127,7 +127,7 @@ test("the toast reads in Nepali after a language switch", async ({ page, appUrl 
 
 for (const theme of ["themeLight", "themeDark"] as const) {
   test(`the overlay over the live camera at a phone's size, ${theme}`, async ({ page, appUrl }) => {
-    await page.addInitScript((theme) => localStorage.setItem("CapacitorStorage.theme", theme), theme);
+    await presetLook(page, { theme });
     await openCamera(page, appUrl);
     await expect(page.getByRole("status", { name: "Scanned text" })).toHaveText(PAYLOAD);
     const overlay = page.getByTestId("qr-scanner-overlay");

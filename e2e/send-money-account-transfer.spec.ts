@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
 
 const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
 const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER_ONLY"]';
@@ -12,7 +12,7 @@ const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER_ONLY"]';
 type HookWindow = { __varoHarbor: { startLoginSession(login: unknown, username: string): void } };
 
 async function openTransfer(page: Page, appUrl: string, sandbox: SandboxControl, language = "en") {
-  if (language !== "en") await page.addInitScript((l) => localStorage.setItem("CapacitorStorage.locale", l), language);
+  if (language !== "en") await presetLook(page, { language });
   await sandbox.setState({ tokens: [LOGIN.token] });
   await openApp(page, appUrl);
   await page.evaluate(([login]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, "9841234567"), [LOGIN] as const);

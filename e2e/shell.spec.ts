@@ -1,10 +1,8 @@
-import type { Page } from "@playwright/test";
-import { expect, FIRST_SCREEN, openApp, test } from "./fixtures";
+import { expect, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 // The shell's controls that screens will drive later (opening a code, the login that starts
 // the inactivity watcher) are reached through the app's test hooks.
 interface ShellHooks {
-  routeMenuCode(code: string, argument?: unknown): void;
   startSession(): void;
   setSessionTimeout(seconds: number): void;
 }
@@ -14,9 +12,6 @@ declare global {
     __varoHarbor: ShellHooks;
   }
 }
-
-const routeMenuCode = (page: Page, code: string, argument?: string) =>
-  page.evaluate(([code, argument]) => window.__varoHarbor.routeMenuCode(code, argument), [code, argument] as const);
 
 test("the app starts on its splash and hands over to the first screen", async ({ page, appUrl }) => {
   const errors: string[] = [];
@@ -30,8 +25,8 @@ test("the app starts on its splash and hands over to the first screen", async ({
 
 test("the browser's back button pops a pushed screen and keeps the one below", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  await routeMenuCode(page, "SEND_MONEY");
-  await routeMenuCode(page, "MOBILE_VERIFICATION", "9800000001");
+  await openScreen(page, "SEND_MONEY");
+  await openScreen(page, "MOBILE_VERIFICATION", "9800000001");
   await expect(page.getByRole("heading", { name: "MOBILE_VERIFICATION" })).toBeVisible();
   await expect(page.getByText('"9800000001"')).toBeVisible();
 
@@ -45,7 +40,7 @@ test("the browser's back button pops a pushed screen and keeps the one below", a
 
 test("an unknown screen code opens nothing and says so in a toast", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  await routeMenuCode(page, "NOT_A_SCREEN");
+  await openScreen(page, "NOT_A_SCREEN");
   await expect(page.getByText("Widget not mapping for NOT_A_SCREEN")).toBeVisible();
   await expect(page.getByRole("heading", { name: "LOGIN_CONTAINER" })).toBeVisible();
 });
@@ -55,7 +50,7 @@ test("the session-expired alert replaces every screen after the configured inact
   await openApp(page, appUrl);
   await page.evaluate(() => window.__varoHarbor.setSessionTimeout(120));
   await page.evaluate(() => window.__varoHarbor.startSession());
-  await routeMenuCode(page, "MY_ACCOUNTS");
+  await openScreen(page, "MY_ACCOUNTS");
   await expect(page.getByRole("heading", { name: "MY_ACCOUNTS" })).toBeVisible();
 
   await page.clock.fastForward(119_000);

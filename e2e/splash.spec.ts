@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, presetLook, type SandboxControl, test } from "./fixtures";
 
 const CONFIG = "config/app-config.json";
 const MENUS = "v2/public/menus";
@@ -136,13 +136,7 @@ test.describe("the splash error screen at a phone's size", () => {
     const button = RETRY[language];
     test(`reads well in ${language} with ${theme} (${kind} error)`, async ({ page, context, appUrl, sandbox }) => {
       await sandbox.setState({ configFixture: "splash/config-failure.json" });
-      await page.addInitScript(
-        ([locale, themeName]) => {
-          localStorage.setItem("CapacitorStorage.locale", locale);
-          localStorage.setItem("CapacitorStorage.theme", themeName);
-        },
-        [language, theme] as const,
-      );
+      await presetLook(page, { language, theme });
       if (kind === "connection") await startOffline(page, context, appUrl);
       else await page.goto(appUrl);
       const heading = page.getByRole("heading", { name: title });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
 
 // The bill payment of the test build's form-engine screen (VITE_TEST_SCREENS=true) runs the whole
 // transaction chain against the sandbox: booking, confirmation, PIN, final request, result.
@@ -28,7 +28,7 @@ function sent(entry: LoggedRequest): Record<string, unknown> {
 }
 
 async function openForm(page: Page, appUrl: string, language = "en") {
-  if (language !== "en") await page.addInitScript((l) => localStorage.setItem("CapacitorStorage.locale", l), language);
+  if (language !== "en") await presetLook(page, { language });
   await openApp(page, appUrl);
   await openScreen(page, "DEV_FORM_ENGINE");
   await expect(page.locator(FORM)).toBeVisible();
@@ -45,6 +45,9 @@ async function enterPin(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
   await page.getByRole("button", { name: "Done" }).click();
 }
+
+// The test screen's session token, which the sandbox's payment routes check.
+test.beforeEach(async ({ sandbox }) => sandbox.setState({ tokens: ["e2e-session-token"] }));
 
 const bookings = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/book/payment" });
 const payments = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/payment" });

@@ -58,11 +58,16 @@ test("asks before opening another site outside the app", async ({ page, appUrl }
 
 test("leaves nothing open when the user declines to leave", async ({ page, appUrl }) => {
   await openWebView(page, appUrl, OUTSIDE_PAGE);
-  let opened = false;
-  page.context().on("page", () => {
-    opened = true;
-  });
+  const opened: string[] = [];
+  page.context().on("page", (outside) => opened.push(outside.url()));
   await page.getByRole("alertdialog", { name: "Leave the app?" }).getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
-  expect(opened).toBe(false);
+  // Then the user asks again and accepts: that page, opened after the refusal, is the only one.
+  const sentinel = `${OUTSIDE_PAGE}?again`;
+  await page.getByLabel("Address").fill(sentinel);
+  await page.getByRole("button", { name: "Open web view" }).click();
+  const next = page.context().waitForEvent("page");
+  await page.getByRole("alertdialog", { name: "Leave the app?" }).getByRole("button", { name: "Open" }).click();
+  await (await next).waitForLoadState();
+  expect(opened).toEqual([sentinel]);
 });

@@ -153,6 +153,32 @@ const billPin = async (page: Page) => {
   await page.waitForTimeout(800);
 };
 
+/** Logs in and opens a merchant of the catalogue as a list's tap does. */
+const openMerchant = (menu: unknown) => async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tokens: [LOGIN.token] }),
+  });
+  await page.locator(FIRST).waitFor();
+  await page.waitForFunction(() => "__varoHarbor" in window);
+  await page.evaluate(
+    ([login, m]) => {
+      const hooks = (window as never as { __varoHarbor: FormHooks & { routeMerchantMenu(m: unknown): void } }).__varoHarbor;
+      hooks.startLoginSession(login, "9841234567");
+      hooks.routeMerchantMenu(m);
+    },
+    [LOGIN, menu] as const,
+  );
+  await page.waitForTimeout(900);
+};
+const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
+const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
+  await page.locator('[data-field-code="1"] input').fill("012345");
+  await page.locator('[data-field-code="2"] select').selectOption("LTP");
+  await page.locator('[data-field-code="0"] input').fill("2340");
+});
+
 /** Logs the demo customer in and opens the account transfer by its code. */
 const openAccountTransfer = async (page: Page) => {
   await fetch(`${sandboxOrigin}/__sandbox/state`, {
@@ -179,6 +205,12 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
 });
 
 const shots: Shot[] = [
+  { name: "merchant-form", run: neaForm },
+  { name: "merchant-form-errors", run: seq(openMerchant(NEA_MENU), billContinue) },
+  { name: "merchant-form-fixed-amounts", run: openMerchant({ code: "WORLDLINK", menuType: "M", name: "WorldLink Communications" }) },
+  { name: "merchant-form-unknown", run: openMerchant({ code: "NOBODY", menuType: "M", name: "Nobody" }) },
+  { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
+  { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
   { name: "account-transfer", run: openAccountTransfer },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
   { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },

@@ -1,10 +1,10 @@
-// The bill payment that drives the form engine's transaction chain: a booking that names the
-// customer and the charge, then the final payment with the transaction PIN. The customer ID
-// picks the answer (see fixtures/forms/bill-payment-customers.json); any PIN but the demo
-// customer's is refused with "ITP". A booking id works once; a wrong PIN leaves it usable.
+// The test bill of the form engine's test screen: a booking that names the customer and the
+// charge, then the final payment with the transaction PIN. The customer ID picks the answer
+// (see fixtures/forms/bill-payment-customers.json); any PIN but the demo customer's is refused
+// with "ITP". A booking id works once; a wrong PIN leaves it usable. The payment routes
+// (payments.ts) hand this merchant's requests here.
 
 import { randomUUID } from "node:crypto";
-import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 interface Customer {
@@ -75,87 +75,92 @@ function receipt(customerId: string, customer: Customer, amount: string, charge:
   ];
 }
 
+/** The merchant code of the test bill. */
+export function isTestBillMerchant(merchantCode: unknown): boolean {
+  return merchantCode === table().merchantCode;
+}
+
 export function register(sb: Sandbox): void {
   // The limits the amount field's limit button shows.
   sb.post("v2/feature/transaction/limits", () => readFixture("records/txn-limit.json"));
+}
 
-  sb.post(
-    "v2/book/payment",
-    idempotent((req) => {
-      const body = bodyOf(req);
-      const fixture = table();
-      if (body.merchantCode !== fixture.merchantCode) return refusal("Unknown merchant.");
-      const customerId = customerIdOf(body);
-      const customer = fixture.customers[customerId];
-      if (!customer || customer.booking === "refused") {
-        return refusal(customer?.message ?? `Customer ID ${customerId} is not registered with the Nepal Electricity Authority.`);
-      }
-      if (customer.booking === "askConfirmation" && body.overrideNameValidation !== "Y") {
-        return { success: false, askConfirmation: true, code: "1", message: customer.message ?? "", data: null };
-      }
-      const amount = typeof body.amount === "string" ? body.amount : "";
-      const bookingId = `BK-${randomUUID()}`;
-      state(sb).bookings.set(bookingId, { customerId, amount, used: false });
+/** The booking of the test bill. */
+export function bookTestBill(req: SandboxRequest, sb: Sandbox): unknown {
+  {
+    const body = bodyOf(req);
+    const fixture = table();
+    if (body.merchantCode !== fixture.merchantCode) return refusal("Unknown merchant.");
+    const customerId = customerIdOf(body);
+    const customer = fixture.customers[customerId];
+    if (!customer || customer.booking === "refused") {
+      return refusal(customer?.message ?? `Customer ID ${customerId} is not registered with the Nepal Electricity Authority.`);
+    }
+    if (customer.booking === "askConfirmation" && body.overrideNameValidation !== "Y") {
+      return { success: false, askConfirmation: true, code: "1", message: customer.message ?? "", data: null };
+    }
+    const amount = typeof body.amount === "string" ? body.amount : "";
+    const bookingId = `BK-${randomUUID()}`;
+    state(sb).bookings.set(bookingId, { customerId, amount, used: false });
+    return {
+      success: true,
+      code: "0",
+      message: "Payment booked.",
+      data: {
+        bookingId,
+        amount,
+        payableAmount: amount,
+        confirmationDetails: [
+          { paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "Nepal Electricity Authority" },
+          { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customer.name },
+        ],
+        chargeInfo: { type: "Service Charge", amount: fixture.charge, locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
+        maskedAccountName: customer.maskedName ?? "",
+        maskedAccountNumber: customer.account ?? "",
+      },
+    };
+  }
+}
+
+/** The payment of a booked test bill. */
+export function payTestBill(req: SandboxRequest, sb: Sandbox): unknown {
+  {
+    const body = bodyOf(req);
+    const fixture = table();
+    const books = state(sb);
+    const bookingId = typeof body.bookingId === "string" ? body.bookingId : "";
+    const booking = books.bookings.get(bookingId);
+    if (!booking) return refusal("This payment was not booked. Please start again.");
+    if (booking.used) return refusal("This booking has already been paid.");
+    if (body.txnPassword !== fixture.pin) {
+      return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
+    }
+    const customer = fixture.customers[booking.customerId];
+    const outcome = customer?.final ?? "receipt";
+    if (outcome === "askConfirmation" && body.overrideNameValidation !== "Y") {
+      return { success: false, askConfirmation: true, code: "1", message: customer?.message ?? "", data: null };
+    }
+    if (outcome === "refused") return refusal(customer?.message ?? "The payment was refused.");
+    booking.used = true;
+    books.invoices += 1;
+    const invoiceId = `INV-${String(books.invoices).padStart(6, "0")}`;
+    const lines = customer ? receipt(booking.customerId, customer, booking.amount, fixture.charge, invoiceId) : [];
+    if (outcome === "timeout") {
+      return { success: false, code: "99", message: "The biller did not answer in time.", invoice: [], data: { invoiceId: "" } };
+    }
+    if (outcome === "failedWithReceipt") {
       return {
-        success: true,
-        code: "0",
-        message: "Payment booked.",
-        data: {
-          bookingId,
-          amount,
-          payableAmount: amount,
-          confirmationDetails: [
-            { paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "Nepal Electricity Authority" },
-            { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customer.name },
-          ],
-          chargeInfo: { type: "Service Charge", amount: fixture.charge, locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
-          maskedAccountName: customer.maskedName ?? "",
-          maskedAccountNumber: customer.account ?? "",
-        },
+        success: false,
+        code: "1",
+        message: "The biller refused the payment; the amount will be returned to your account.",
+        invoice: lines,
+        // A refused payment has no receipt of the bank's to download: the app draws its own.
+        data: { invoiceId: "" },
       };
-    }),
-  );
-
-  sb.post(
-    "v2/payment",
-    idempotent((req) => {
-      const body = bodyOf(req);
-      const fixture = table();
-      const books = state(sb);
-      const bookingId = typeof body.bookingId === "string" ? body.bookingId : "";
-      const booking = books.bookings.get(bookingId);
-      if (!booking) return refusal("This payment was not booked. Please start again.");
-      if (booking.used) return refusal("This booking has already been paid.");
-      if (body.txnPassword !== fixture.pin) {
-        return refusal("Invalid transaction PIN.", { txnPasswordStatusCode: "ITP" });
-      }
-      const customer = fixture.customers[booking.customerId];
-      const outcome = customer?.final ?? "receipt";
-      if (outcome === "askConfirmation" && body.overrideNameValidation !== "Y") {
-        return { success: false, askConfirmation: true, code: "1", message: customer?.message ?? "", data: null };
-      }
-      if (outcome === "refused") return refusal(customer?.message ?? "The payment was refused.");
-      booking.used = true;
-      books.invoices += 1;
-      const invoiceId = `INV-${String(books.invoices).padStart(6, "0")}`;
-      const lines = customer ? receipt(booking.customerId, customer, booking.amount, fixture.charge, invoiceId) : [];
-      if (outcome === "timeout") {
-        return { success: false, code: "99", message: "The biller did not answer in time.", invoice: [], data: { invoiceId: "" } };
-      }
-      if (outcome === "failedWithReceipt") {
-        return {
-          success: false,
-          code: "1",
-          message: "The biller refused the payment; the amount will be returned to your account.",
-          invoice: lines,
-          // A refused payment has no receipt of the bank's to download: the app draws its own.
-          data: { invoiceId: "" },
-        };
-      }
-      books.balance -= Number(booking.amount) + Number(fixture.charge);
-      if (outcome === "noReceipt")
-        return { success: true, code: "0", message: "Your bill has been paid.", invoice: [], data: { invoiceId: "" } };
-      return { success: true, code: "0", message: "Your electricity bill has been paid.", invoice: lines, data: { invoiceId } };
-    }),
-  );
+    }
+    books.balance -= Number(booking.amount) + Number(fixture.charge);
+    if (outcome === "noReceipt")
+      return { success: true, code: "0", message: "Your bill has been paid.", invoice: [], data: { invoiceId: "" } };
+    return { success: true, code: "0", message: "Your electricity bill has been paid.", invoice: lines, data: { invoiceId } };
+  }
 }

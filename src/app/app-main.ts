@@ -6,13 +6,14 @@ import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
-import { installPush } from "./push/install-push";
+import { provideSandboxPush } from "./push/development-push";
 import { runApp } from "./run-app";
 import { main } from "./start-up";
 
 /** The browser's start: the real platform, the page's error events and the root element. */
 export function startApp(container: HTMLElement): Promise<void> {
-  installPush();
+  // In a sandbox build the push platform is the sandbox's; start-up reads it next.
+  provideSandboxPush();
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {

@@ -9,6 +9,8 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
+import { transactionRefreshContribution } from "@/core/transaction";
+import { refreshRecentPaymentOnDemand } from "@/features/payments";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -24,6 +26,11 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
+  // The payments package reloads the recent payments; the other refreshes stay as provided so far.
+  registry.provide(transactionRefreshContribution, {
+    ...registry.get(transactionRefreshContribution),
+    refreshRecentPayment: refreshRecentPaymentOnDemand,
+  });
   // Until the biometrics package lands, its two enrolment switches are what an enrolment is.
   registry.provide(biometricsResetContribution, async () => {
     await SharedPreferencesUtil.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, false);

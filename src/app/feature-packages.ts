@@ -6,6 +6,7 @@ import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { dashboardScreens } from "@/features/dashboard";
+import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
 import { sendMoneyScreens } from "@/features/send-money";
 
@@ -20,6 +21,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   menuScreens,
   TRANSACTION_SCREENS,
   COMPONENT_SCREENS,
+  paymentScreens,
   qrScannerScreens,
   dashboardScreens,
   sendMoneyScreens,

@@ -9,6 +9,7 @@ import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-inde
 import { merchantsSearchTextEditingController } from "@/core/controllers/merchant-search";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { publicMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
+import { Menu } from "@/core/records/menu/menu";
 import { useRouteArgument } from "@/core/router/route-context";
 import "./containers-hosts.css";
 
@@ -22,7 +23,7 @@ function Probe() {
       <button
         type="button"
         onClick={() => {
-          AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.selectedMenu]: "FOREX" });
+          AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.selectedMenu]: Menu.fromJson({ code: "FOREX" }) });
           setRemembered(true);
         }}
       >

@@ -34,7 +34,8 @@ import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-v
 import { ScheduleDetailBottomSheetView } from "@/core/components/schedule-detail-bottom-sheet-view";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useLocale, useSwitchLocale, useText } from "@/core/locale/use-text";
+import { useSwitchLocale } from "@/core/locale/locale-controller";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { Menu } from "@/core/records/menu/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";

@@ -27,7 +27,7 @@ interface GalleryHooks {
 
 // The tests read what the gate kept; the gallery is never part of a release first screen.
 (window as unknown as { __varoHarborMenus?: GalleryHooks }).__varoHarborMenus = {
-  selectedMenu: () => AppEnvironmentData.getEnvironmentData<Menu>(EnvironmentKeys.selectedMenu)?.toJson() ?? null,
+  selectedMenu: () => AppEnvironmentData.getEnvironmentData(EnvironmentKeys.selectedMenu)?.toJson() ?? null,
 };
 
 const page: CSSProperties = { padding: 16, display: "flex", flexDirection: "column", gap: 24, background: "var(--theme-page-background)" };

@@ -17,7 +17,8 @@ import { TabLayoutGenericView, TabStripView } from "@/core/components/tabs/tab-l
 import { TabsScope } from "@/core/components/tabs/tabs-scope";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { screen } from "@/core/environment/widget-screen";
-import { useLocale, useSwitchLocale, useText } from "@/core/locale/use-text";
+import { useSwitchLocale } from "@/core/locale/locale-controller";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { TabItem } from "@/core/menu/menu-holders";
 import { BankAccount } from "@/core/records/accounts/bank-account";
 import { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";

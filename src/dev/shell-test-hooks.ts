@@ -2,6 +2,7 @@ import { ApiRequest } from "@/core/api/api-request";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
+import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { Menu, PrivateMenuApi } from "@/core/records/menu";
@@ -27,6 +28,8 @@ export interface ShellTestHooks {
   routeToHomeScreen(): Promise<void>;
   /** Downloads the profile picture and keeps it as the login does; gives its path, "" when it failed. */
   downloadProfileImage(): Promise<string>;
+  /** Opens a merchant menu (its JSON) as a list's tap does, with the prefill values and the save offer. */
+  routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
   /** Fetches the logged-in user's menus and opens the menu of `code` (a sub-menu too) through the menu router. */
   routeProtectedMenu(code: string): Promise<void>;
 }
@@ -71,6 +74,11 @@ export function installShellTestHooks(): void {
       } catch {
         return "";
       }
+    },
+    routeMerchantMenu(menu, formData = {}, offerSavePayment = true) {
+      const parsed = Menu.fromJson(menu);
+      const argument = new MerchantFormData(parsed, formData, offerSavePayment);
+      new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(parsed);
     },
     async routeProtectedMenu(code) {
       const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));

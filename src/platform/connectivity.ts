@@ -1,4 +1,8 @@
+import { createConnectivity } from "@platform-target/connectivity";
 import { contribution } from "@/base/contributions";
+
+export { BrowserConnectivity } from "./browser-connectivity";
+
 /** Whether the device has a data connection. Any connected transport (Wi-Fi, mobile data, ethernet, VPN) counts as online. */
 export interface Connectivity {
   isOnline(): Promise<boolean>;
@@ -6,34 +10,5 @@ export interface Connectivity {
   subscribe(listener: (online: boolean) => void): () => void;
 }
 
-interface OnlineSource {
-  readonly onLine: boolean;
-}
-
-/** The browser's view: navigator.onLine and the window's online and offline events. */
-export class BrowserConnectivity implements Connectivity {
-  constructor(
-    private readonly source: OnlineSource | undefined = globalThis.navigator,
-    private readonly events: EventTarget | undefined = typeof window === "undefined" ? undefined : window,
-  ) {}
-
-  async isOnline(): Promise<boolean> {
-    // A browser that cannot tell is taken as online; the request itself will say otherwise.
-    return this.source?.onLine ?? true;
-  }
-
-  subscribe(listener: (online: boolean) => void): () => void {
-    const target = this.events;
-    if (!target) return () => {};
-    const online = () => listener(true);
-    const offline = () => listener(false);
-    target.addEventListener("online", online);
-    target.addEventListener("offline", offline);
-    return () => {
-      target.removeEventListener("online", online);
-      target.removeEventListener("offline", offline);
-    };
-  }
-}
-
-export const connectivityFacility = contribution<Connectivity>("platform.connectivity", { fallback: () => new BrowserConnectivity() });
+/** The build's view of the connection (connectivity.web.ts or connectivity.native.ts). */
+export const connectivityFacility = contribution<Connectivity>("platform.connectivity", { fallback: () => createConnectivity() });

@@ -1,4 +1,5 @@
-import { createStore, del, get, set, type UseStore } from "idb-keyval";
+import { createDocumentStore } from "@platform-target/files";
+import { contribution, contributions } from "@/base/contributions";
 
 /**
  * The app's documents directory: downloaded statements, receipts and certificates by path.
@@ -14,78 +15,14 @@ export interface DocumentStore {
   remove(path: string): Promise<void>;
 }
 
-const DOCUMENTS_DIRECTORY = "/documents";
+export { IndexedDbDocumentStore, MemoryDocumentStore } from "./document-stores";
 
-export class MemoryDocumentStore implements DocumentStore {
-  private readonly files = new Map<string, File>();
+/** The documents directory of the build (files.web.ts or files.native.ts), made on first use. */
+export const documentStoreFacility = contribution<DocumentStore>("platform.documentStore", { fallback: () => createDocumentStore() });
 
-  async documentsDirectory(): Promise<string> {
-    return DOCUMENTS_DIRECTORY;
-  }
-
-  async write(path: string, file: File): Promise<void> {
-    this.files.set(path, file);
-  }
-
-  async read(path: string): Promise<File | undefined> {
-    return this.files.get(path);
-  }
-
-  async remove(path: string): Promise<void> {
-    this.files.delete(path);
-  }
-}
-
-interface StoredEntry {
-  readonly name: string;
-  readonly type: string;
-  readonly lastModified: number;
-  readonly bytes: ArrayBuffer;
-}
-
-function isStoredEntry(value: unknown): value is StoredEntry {
-  return typeof value === "object" && value !== null && (value as StoredEntry).bytes instanceof ArrayBuffer;
-}
-
-/** Files as plain bytes in one IndexedDB store (bytes rather than Blobs, which not every engine stores). */
-export class IndexedDbDocumentStore implements DocumentStore {
-  private readonly store: UseStore;
-
-  constructor(databaseName = "cxDocuments") {
-    this.store = createStore(databaseName, "files");
-  }
-
-  async documentsDirectory(): Promise<string> {
-    return DOCUMENTS_DIRECTORY;
-  }
-
-  async write(path: string, file: File): Promise<void> {
-    const entry: StoredEntry = { name: file.name, type: file.type, lastModified: file.lastModified, bytes: await file.arrayBuffer() };
-    await set(path, entry, this.store);
-  }
-
-  async read(path: string): Promise<File | undefined> {
-    const entry = await get<unknown>(path, this.store);
-    if (!isStoredEntry(entry)) return undefined;
-    return new File([entry.bytes], entry.name, { type: entry.type, lastModified: entry.lastModified });
-  }
-
-  remove(path: string): Promise<void> {
-    return del(path, this.store);
-  }
-}
-
-let installed: DocumentStore | undefined;
-
-/** The documents directory of this device, made on first use. */
+/** The documents directory of this device. */
 export function documentStore(): DocumentStore {
-  installed ??= typeof indexedDB === "undefined" ? new MemoryDocumentStore() : new IndexedDbDocumentStore();
-  return installed;
-}
-
-/** Puts another store in place (the Android build's, or a test's); undefined goes back to the default. */
-export function installDocumentStore(store: DocumentStore | undefined): void {
-  installed = store;
+  return contributions.get(documentStoreFacility);
 }
 
 interface DownloadWindow {

@@ -1,3 +1,8 @@
+import { createImagePicker } from "@platform-target/image-picker";
+import { contribution, contributions } from "@/base/contributions";
+
+export { BrowserImagePicker } from "./browser-image-picker";
+
 // Picking and compressing pictures. In a browser the picker is a file input and the image
 // work is done on a canvas; the Android build may hand in the system's own picker.
 
@@ -33,33 +38,6 @@ export function fileBaseName(file: File): string {
 export interface ImagePicker {
   /** One picture from the gallery or the camera (rear camera preferred); null when the user cancels. */
   pickImage(source: ImageSource): Promise<File | null>;
-}
-
-/** A hidden file input, added for one pick; its "cancel" event tells a chooser closed without a file. */
-export class BrowserImagePicker implements ImagePicker {
-  constructor(private readonly doc: Document = document) {}
-
-  pickImage(source: ImageSource): Promise<File | null> {
-    const input = this.doc.createElement("input");
-    input.type = "file";
-    input.accept = "image/*";
-    if (source === "camera") input.capture = "environment";
-    input.hidden = true;
-    input.dataset.imagePicker = source;
-    this.doc.body.append(input);
-    return new Promise<File | null>((resolve) => {
-      let settled = false;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener("cancel", () => finish(null), { once: true });
-      input.click();
-    });
-  }
 }
 
 export interface ImageBox {
@@ -135,14 +113,10 @@ export const canvasImageCompressor: ImageCompressor = {
   },
 };
 
-let picker: ImagePicker | null = null;
+/** The build's picker (image-picker.web.ts or image-picker.native.ts). */
+export const imagePickerFacility = contribution<ImagePicker>("platform.imagePicker", { fallback: () => createImagePicker() });
 
-/** The picker in use: the browser's file input unless another was installed. */
+/** The picker in use. */
 export function imagePicker(): ImagePicker {
-  picker ??= new BrowserImagePicker();
-  return picker;
-}
-
-export function installImagePicker(next: ImagePicker | null): void {
-  picker = next;
+  return contributions.get(imagePickerFacility);
 }

@@ -1,3 +1,8 @@
+import { createPermissions } from "@platform-target/permissions";
+import { contribution, contributions } from "@/base/contributions";
+
+export { BrowserPermissions } from "./browser-permissions";
+
 /** Device permissions the app asks for. */
 export type AppPermission = "phone" | "storage" | "contacts";
 
@@ -10,55 +15,10 @@ export interface PermissionService {
   openAppSettings(): Promise<boolean>;
 }
 
-type PermissionQuery = (descriptor: { name: string }) => Promise<{ state: string }>;
+/** The build's permissions (permissions.web.ts or permissions.native.ts). */
+export const permissionsFacility = contribution<PermissionService>("platform.permissions", { fallback: () => createPermissions() });
 
-// The names the browser's Permissions API knows for our permissions. Neither phone state nor
-// file storage is gated by a browser: a web page reads no phone state and its downloads need
-// no permission, so those answer "granted". Contacts are chosen by the user in the browser's
-// own picker, which is the consent, so they answer "granted" too.
-const BROWSER_NAMES: Readonly<Partial<Record<AppPermission, string>>> = {};
-
-function fromBrowserState(state: string): PermissionAnswer {
-  if (state === "granted") return "granted";
-  // A site's refusal stays until the user changes the site's settings.
-  if (state === "denied") return "permanentlyDenied";
-  return "denied";
-}
-
-export class BrowserPermissions implements PermissionService {
-  constructor(
-    private readonly query: PermissionQuery | undefined = typeof navigator !== "undefined" && navigator.permissions
-      ? (descriptor) => navigator.permissions.query(descriptor as PermissionDescriptor)
-      : undefined,
-    private readonly names: Readonly<Partial<Record<AppPermission, string>>> = BROWSER_NAMES,
-  ) {}
-
-  async request(permission: AppPermission): Promise<PermissionAnswer> {
-    const name = this.names[permission];
-    if (name === undefined || !this.query) return "granted";
-    try {
-      return fromBrowserState((await this.query({ name })).state);
-    } catch {
-      // A browser that does not know the name does not gate the facility either.
-      return "granted";
-    }
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    // A browser offers no page of the app's settings to open.
-    return false;
-  }
-}
-
-let installed: PermissionService | undefined;
-
-/** The device's permissions, made on first use. */
+/** The device's permissions. */
 export function permissions(): PermissionService {
-  installed ??= new BrowserPermissions();
-  return installed;
-}
-
-/** Puts another implementation in place (the Android build's, or a test's); undefined restores the default. */
-export function installPermissions(service: PermissionService | undefined): void {
-  installed = service;
+  return contributions.get(permissionsFacility);
 }

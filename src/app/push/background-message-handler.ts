@@ -1,5 +1,5 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { PushMessage, PushPlatform, PushPlatformOptions } from "@/platform/push";
 import { pushLogText } from "./push-log";
 import { applyTopicMessage, isTopicMessage } from "./topic-message";
@@ -7,7 +7,7 @@ import { applyTopicMessage, isTopicMessage } from "./topic-message";
 export interface BackgroundMessageDependencies {
   push: PushPlatform;
   options: PushPlatformOptions;
-  preferences?: { setString(key: string, value: string): Promise<void> };
+  preferences?: { setString(key: TextPreferenceKey, value: string): Promise<void> };
 }
 
 /**

@@ -1,8 +1,10 @@
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
+import { type ContributionRegistry, contributions } from "@/base/contributions";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { rootStore } from "@/core/state/root-store";
 import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
-import { installPushPlatform, SandboxPushPlatform } from "@/platform/push";
+import { pushFacility } from "@/platform/push";
+import { SandboxPushPlatform } from "@/platform/sandbox-push";
 import { NOTIFICATION_ID } from "./notification-service";
 
 export { SANDBOX_BUILD };
@@ -48,10 +50,10 @@ const CONNECT_RETRY_MS = 500;
  * The web build's push in a sandbox build: messages over the sandbox's event stream, opened
  * once the configuration names the sandbox, and the notification record for tests.
  */
-export function installSandboxPush(): SandboxPushPlatform | null {
+export function provideSandboxPush(registry: ContributionRegistry = contributions): SandboxPushPlatform | null {
   if (!__SANDBOX_BUILD__ || buildSettings.target === "native" || typeof window === "undefined") return null;
   const push = new SandboxPushPlatform({ streamUrl: () => sandboxPushStreamUrl() });
-  installPushPlatform(push);
+  registry.provide(pushFacility, push);
   (window as unknown as { __notifications?: NotificationRecord }).__notifications = notificationRecord();
   // The configuration arrives with the splash flow; until then there is nowhere to connect.
   const retry = setInterval(() => {

@@ -1,5 +1,5 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { PushPlatform } from "@/platform/push";
 import type { PushHandlers } from "./push-handlers";
 import { pushLogText } from "./push-log";
@@ -9,7 +9,7 @@ import { applyTopicMessage, isTopicMessage } from "./topic-message";
 export function listenForPushForeground(
   push: PushPlatform,
   handlers: PushHandlers,
-  preferences: { setString(key: string, value: string): Promise<void> } = SharedPreferencesUtil,
+  preferences: { setString(key: TextPreferenceKey, value: string): Promise<void> } = SharedPreferencesUtil,
 ): void {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
   push.onMessage((message) => {

@@ -1,4 +1,4 @@
-import { PreferenceKeys } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 
 /** The sender of the bank's older cache-clear topic. */
 export const CACHE_CLEAR_SENDER = "/topics/cache_clear";
@@ -21,7 +21,7 @@ export function isCacheClearSender(from: string | null): boolean {
  */
 export async function applyTopicMessage(
   from: string | null,
-  preferences: { setString(key: string, value: string): Promise<void> },
+  preferences: { setString(key: TextPreferenceKey, value: string): Promise<void> },
 ): Promise<void> {
   if (isCacheClearSender(from)) await preferences.setString(PreferenceKeys.preferenceServerVersion, "-1");
 }

@@ -2,7 +2,7 @@ import { AxiosError } from "axios";
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createHttpClient } from "@/core/api/http-client";
-import { installHttpClient } from "@/core/api/http-client-provider";
+import { apiProvider, installHttpClient } from "@/core/api/http-client-provider";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
@@ -15,6 +15,7 @@ import type { DeviceInfoSource } from "@/platform";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { answer, startSandbox } from "../../../sandbox/server";
 import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
+import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
 import { executePost, getData, postData } from "./request-providers";
 
@@ -218,6 +219,26 @@ describe("error envelopes", () => {
     expect(await getData(s, new ApiRequest(url("v2/fault")))).toEqual(expected);
   });
 
+  // Straight through the client, as an upload, a download or the logout call reads it.
+  it.each([
+    ["200", 200, true],
+    ["203", 203, true],
+    ["206", 206, false],
+    ["400", 400, false],
+    ["418", 418, false],
+    ["500", 500, false],
+  ])("lets a %s whose body claims success read as a success only for a success status", async (_name, status, success) => {
+    const { store: s } = store();
+    bank.sandbox.faults.add({ path: "v2/fault", kind: "status", status, body: { success: true, note: "claimed" } });
+    const client = s.get(apiProvider);
+    const data = await client.post(url("v2/fault"), { a: "1" }).then(
+      (response) => response.data,
+      (error: unknown) => (error as AxiosError).response?.data,
+    );
+    expect(data).toMatchObject({ success });
+    expect(ApiModel.fromJson(data).success).toBe(success);
+  });
+
   it("answers a refused connection with code 99", async () => {
     const { store: s } = store();
     const closed = await startSandbox();
@@ -249,14 +270,21 @@ describe("error envelopes", () => {
       { message: "Could not connect to server. Please check your internet connection and try again." },
     ],
     ["bad certificate", "CERT_HAS_EXPIRED", "get", { message: "Could not connect to server due to SSL error" }],
-    ["receive time-out of a GET", "ERR_RECEIVE_TIMEOUT", "get", null],
     ["receive time-out of a POST", "ERR_RECEIVE_TIMEOUT", "post", { code: "99" }],
-    ["cancellation", "ERR_CANCELED", "post", null],
-  ])("classifies a %s", (_name, code, method, expected) => {
+  ])("answers a %s with the caller's envelope", (_name, code, method, expected) => {
     const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
     const handled = new ApiInterceptor()._handleError(error) as AxiosError;
-    if (expected === null) expect(handled).toBe(error);
-    else expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
+    expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
+  });
+
+  it.each([
+    ["receive time-out of a GET", "ERR_RECEIVE_TIMEOUT", "get"],
+    ["cancellation", "ERR_CANCELED", "post"],
+  ])("hands a %s back as it came, with no envelope", (_name, code, method) => {
+    const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
+    const handled = new ApiInterceptor()._handleError(error) as AxiosError;
+    expect(handled).toBe(error);
+    expect(handled.response).toBeUndefined();
   });
 });
 

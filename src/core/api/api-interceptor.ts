@@ -261,8 +261,6 @@ export class ApiInterceptor {
         if (key === "message" && (typeof value !== "string" || value === "")) continue;
         envelope[key] = value;
       }
-      // An error status is never a success, whatever its body says.
-      envelope.success = false;
     }
     response.data = envelope;
     return error;

@@ -1,6 +1,9 @@
 import { defineRecord, f, localized } from "@/core/records";
 
 /** One receipt or confirmation row. */
+/** The code of a transaction that took too long or whose answer was lost: its outcome is not known. */
+export const UNCONFIRMED_CODE = "-10";
+
 export class AppData extends defineRecord("AppData", [f.text("paramKey"), f.text("unicodeParamKey"), f.text("paramValue")]) {}
 
 export class ApiModelData extends defineRecord("ApiModelData", [
@@ -51,5 +54,10 @@ export class ApiModel extends defineRecord("ApiModel", [
   /** The envelope built when a call fails on the device. */
   static localFailure(message: string): ApiModel {
     return new ApiModel({ responseMessage: message });
+  }
+
+  /** An answer that came back unreadable: whether the request was carried out is not known. */
+  static unconfirmed(message: string): ApiModel {
+    return new ApiModel({ responseMessage: message, code: UNCONFIRMED_CODE });
   }
 }

@@ -49,7 +49,8 @@ beforeEach(() => {
 describe("ApiRequestController.finalRequest", () => {
   const paid = { success: true, code: "0", message: "Paid", data: { invoiceId: "INV-7" } };
   const params = { amount: "500", serviceCode: "NTC_TOPUP" };
-  const generic = () => ApiModel.localFailure(genericFailureMessage("en"));
+  // An answer that cannot be read may come from a request that was carried out: unconfirmed.
+  const generic = () => ApiModel.unconfirmed(genericFailureMessage("en"));
 
   it.each([
     ["a success", () => paid, ApiModel.fromJson(paid), true],
@@ -84,7 +85,7 @@ describe("ApiRequestController.finalRequest", () => {
     ]);
   });
 
-  it("reports an unreadable answer with the generic text of the current language", async () => {
+  it("reports an unreadable answer as unconfirmed, with the generic text of the current language", async () => {
     bank.sandbox.post("v2/test/final", () => paid);
     bank.sandbox.faults.add({ path: "v2/test/final", kind: "malformed" });
     const store = newHttpStore();
@@ -94,7 +95,7 @@ describe("ApiRequestController.finalRequest", () => {
       .read(store)
       .finalRequest({ requestUrl: url("v2/test/final"), params });
     stop();
-    expect(states.at(-1)).toBe(appStateToString(apiModelStates.error(ApiModel.localFailure(genericFailureMessage("ne")))));
+    expect(states.at(-1)).toBe(appStateToString(apiModelStates.error(ApiModel.unconfirmed(genericFailureMessage("ne")))));
     expect(states).toHaveLength(3);
   });
 

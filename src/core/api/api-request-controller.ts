@@ -57,11 +57,11 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
     this.running = true;
     try {
       this.state = apiModelStates.loading(true);
-      let envelope: ApiModel;
+      let answer: unknown;
       try {
         // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
         const request = new ApiRequest(requestUrl, { params, headers: idempotentHeaders() });
-        envelope = ApiModel.fromJson(await executePost(this.store, request));
+        answer = await executePost(this.store, request);
       } catch (error) {
         // The request provider has logged the failure.
         this.state = apiModelStates.loading(false);
@@ -71,6 +71,16 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
         return;
       }
       this.state = apiModelStates.loading(false);
+      let envelope: ApiModel;
+      try {
+        envelope = ApiModel.fromJson(answer);
+      } catch (error) {
+        AppLoggerUtils.error(error);
+        // The server took the request but its answer cannot be read, so the transaction may have
+        // been carried out: it is reported as unconfirmed, never as a failure to simply try again.
+        this.state = apiModelStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController))));
+        return;
+      }
       if (envelope.success) {
         this.state = apiModelStates.success(envelope);
       } else {

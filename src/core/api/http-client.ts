@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, AxiosError, type AxiosProgressEvent, type InternalAxiosRequestConfig } from "axios";
 import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
+import { withoutClaimedSuccess } from "./response-success";
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
 
 /** Serves none of the app's requests: only a relative URL (a route resolved before the base URLs were set) lands here, and fails. */
@@ -85,6 +86,11 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   });
   const interceptor = options.interceptor instanceof ApiInterceptor ? options.interceptor : new ApiInterceptor(options.interceptor);
   client.interceptors.request.use(interceptor.onRequest);
+  // First of the answer's handlers, so the interceptor's envelopes and every caller see it.
+  client.interceptors.response.use(withoutClaimedSuccess, (error: unknown) => {
+    if (error instanceof AxiosError && error.response) withoutClaimedSuccess(error.response);
+    return Promise.reject(error);
+  });
   client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
   return client;
 }

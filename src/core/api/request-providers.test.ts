@@ -10,7 +10,16 @@ import type { MemoryAnalytics } from "@/platform";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
 import { ApiRequest } from "./api-request";
-import { executePost, getData, getDataFutureProvider, postData, postDataProviderOf } from "./request-providers";
+import {
+  executePost,
+  getData,
+  getDataFutureProvider,
+  getDataProviderFamily,
+  postData,
+  postDataFutureProvider,
+  postDataProviderFamily,
+  postDataProviderOf,
+} from "./request-providers";
 
 const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
 let events: MemoryAnalytics;
@@ -226,5 +235,35 @@ describe("request families", () => {
     await s.get(getDataFutureProvider(request));
     again();
     expect(calls("v2/test/family")).toBe(3);
+  });
+
+  it("lets a service share the call of a screen listening to the same request object", async () => {
+    const s = newHttpStore();
+    const request = new ApiRequest(`${base("pellorUrl")}v2/test/shared`);
+    const stop = s.sub(getDataProviderFamily(request), () => {});
+    const [screen, service] = await Promise.all([s.get(getDataProviderFamily(request)), getData(s, request)]);
+    expect(service).toEqual(screen);
+    expect(calls("v2/test/shared")).toBe(1);
+    // The screen still listens: its member stays.
+    expect([...getDataProviderFamily.getParams()]).toContain(request);
+    stop();
+  });
+
+  it.each([
+    ["getData", getData, getDataProviderFamily],
+    ["executePost", executePost, postDataProviderFamily],
+    ["postData", postData, postDataFutureProvider],
+  ] as const)("keeps no member after %s's read settles, answered or failed, and calls anew next time", async (_name, read, family) => {
+    const s = newHttpStore();
+    const path = `v2/test/once-${_name}`;
+    const request = new ApiRequest(`${base("pellorUrl")}${path}`);
+    await read(s, request);
+    await read(s, request);
+    expect(calls(path)).toBe(2);
+    expect([...family.getParams()]).not.toContain(request);
+
+    bank.sandbox.faults.add({ path, kind: "drop" });
+    await read(s, request).catch(() => null);
+    expect([...family.getParams()]).not.toContain(request);
   });
 });

@@ -11,7 +11,7 @@ import { dioCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
-import { isJsonMap, isResponseSuccess } from "./response-success";
+import { isResponseSuccess } from "./response-success";
 import { maskSecrets } from "./secret-mask";
 
 /** The cached value for an instruction that allows it, or undefined (then the call goes to the network). */
@@ -25,11 +25,6 @@ export async function filterDataInCache(cacheValue: CacheValue, cacheManager: Ca
 export async function cacheData(cacheValue: CacheValue, cacheManager: CacheManager = CacheManager.instance): Promise<void> {
   if (cacheValue.cacheType === AppCacheType.none) return;
   await cacheManager.getCacheManager(cacheValue.cacheType).insert(cacheValue);
-}
-
-/** The body of a failed answer as the caller gets it: an envelope never says success. */
-function failedBody(body: unknown): unknown {
-  return isJsonMap(body) && body.success !== false ? { ...body, success: false } : body;
 }
 
 function isEmptyParams(params: ApiRequest["params"]): boolean {
@@ -62,10 +57,11 @@ async function runCall(client: HttpClient, request: ApiRequest, mode: CallMode):
     void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
     if (error instanceof AxiosError && error.response) {
       const body = error.response.data;
-      if (mode !== "execute") return failedBody(body);
+      // The client has already taken any claimed success off an error's body.
+      if (mode !== "execute") return body;
       if (body !== null && body !== undefined && typeof body !== "string") {
         AppLoggerUtils.error(JSON.stringify(maskSecrets(body)));
-        return failedBody(body);
+        return body;
       }
     }
     throw error;
@@ -182,42 +178,26 @@ export class PostDataProvider {
   }
 }
 
-// ---- plain calls for services, through a store's client ----
-
-export function getData(store: AppStore, request: ApiRequest): Promise<unknown> {
-  return new GetDataProvider(store.get(apiProvider), request).get();
-}
-
-export function executePost(store: AppStore, request: ApiRequest): Promise<unknown> {
-  return new PostDataProvider(store.get(apiProvider)).execute(request);
-}
-
-export function postData(store: AppStore, request: ApiRequest): Promise<unknown> {
-  return new PostDataProvider(store.get(apiProvider), request).post();
-}
-
-export function postDataProviderOf(store: AppStore): PostDataProvider {
-  return new PostDataProvider(store.get(apiProvider));
-}
-
-// ---- request families: one call per request object, dropped when the last listener leaves ----
+// ---- request families: one call per request object while it is listened to ----
 
 type RequestAtom = WritableAtom<Promise<unknown>, [], void>;
 
+// How many listeners each member has; a member nobody listens to is dropped once read.
+const listeners = new WeakMap<RequestAtom, number>();
+
 function requestFamily(run: (client: HttpClient, request: ApiRequest) => Promise<unknown>): AtomFamily<ApiRequest, RequestAtom> {
   const family: AtomFamily<ApiRequest, RequestAtom> = atomFamily((request: ApiRequest) => {
-    let mounted = 0;
     const member: RequestAtom = atom(
       (get) => run(get(apiProvider), request),
       () => {},
     );
     member.onMount = () => {
-      mounted += 1;
+      listeners.set(member, (listeners.get(member) ?? 0) + 1);
       return () => {
-        mounted -= 1;
+        listeners.set(member, (listeners.get(member) ?? 1) - 1);
         // A remount in the same turn (React's strict mode) keeps the member and its answer.
         queueMicrotask(() => {
-          if (mounted === 0) family.remove(request);
+          if (!listeners.get(member)) family.remove(request);
         });
       };
     };
@@ -230,6 +210,38 @@ export const getDataProviderFamily = requestFamily((client, request) => new GetD
 export const getDataFutureProvider = requestFamily((client, request) => new GetDataProvider(client, request).get());
 export const postDataProviderFamily = requestFamily((client, request) => new PostDataProvider(client).execute(request));
 export const postDataFutureProvider = requestFamily((client, request) => new PostDataProvider(client, request).post());
+
+/**
+ * A service's read of a family: shares the call of a screen listening to the same request
+ * object; a member nobody listens to is dropped once its answer is in, so a later read calls anew
+ * and the family keeps no request it is not asked for.
+ */
+export async function readRequest(store: AppStore, family: AtomFamily<ApiRequest, RequestAtom>, request: ApiRequest): Promise<unknown> {
+  const member = family(request);
+  try {
+    return await store.get(member);
+  } finally {
+    if (!listeners.get(member)) family.remove(request);
+  }
+}
+
+// ---- plain calls for services, through the families ----
+
+export function getData(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return readRequest(store, getDataProviderFamily, request);
+}
+
+export function executePost(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return readRequest(store, postDataProviderFamily, request);
+}
+
+export function postData(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return readRequest(store, postDataFutureProvider, request);
+}
+
+export function postDataProviderOf(store: AppStore): PostDataProvider {
+  return new PostDataProvider(store.get(apiProvider));
+}
 
 /** A plain POST provider for uploads, downloads and the charge lookup. */
 export const postDataProvider = atom((get) => new PostDataProvider(get(apiProvider)));

@@ -1,6 +1,6 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type FlagPreferenceKey, PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type BiometricPrompt, platform, type SecureStore } from "@/platform";
 
 /** Which stored secret an operation concerns. */
@@ -26,7 +26,7 @@ export class BiometricCredentialsError extends Error {
 export interface BiometricAuthenticatorDependencies {
   prompt(): BiometricPrompt;
   secureStore(): SecureStore;
-  preferences: { getBoolean(key: string): Promise<boolean>; setBoolean(key: string, value: boolean): Promise<void> };
+  preferences: { getBoolean(key: FlagPreferenceKey): Promise<boolean>; setBoolean(key: FlagPreferenceKey, value: boolean): Promise<void> };
   logError(message: string): void;
 }
 

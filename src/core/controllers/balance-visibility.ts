@@ -19,8 +19,8 @@ export class BalanceVisibility {
       (get) => get(BalanceVisibility.chosen) ?? get(BalanceVisibility.stored) ?? true,
       (_get, set, { load }: Load) => {
         void load
-          .getString(PreferenceKeys.preferenceBalanceShowing, "")
-          .then((text) => set(BalanceVisibility.stored, text !== "false"))
+          .getBoolean(PreferenceKeys.preferenceBalanceShowing)
+          .then((shown) => set(BalanceVisibility.stored, shown))
           .catch((error: unknown) => AppLoggerUtils.error(error));
       },
     );

@@ -1,7 +1,8 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { createContext, type ReactNode, useContext } from "react";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import { useTextStyle } from "@/core/theme/use-app-theme";
+import { dialogStyles } from "@/core/style/dialog-styles";
+import { useRegistryTextStyle } from "@/core/theme/use-theme";
 import type { DialogHandle } from "./dialog-stack";
 
 export interface OpenDialogValue {
@@ -20,7 +21,7 @@ export function useOpenDialog(): OpenDialogValue {
 
 /** The centred title, in the dialog title style, over a thin divider. */
 export function DialogTitleArea({ children }: { children: ReactNode }) {
-  const style = useTextStyle("core_theme_dialogTitle");
+  const style = useRegistryTextStyle(dialogStyles(), "core_theme_dialogTitle");
   return (
     <div className="app-alert-dialog__title-area">
       <Dialog.Title className="app-alert-dialog__title" style={style}>
@@ -32,7 +33,7 @@ export function DialogTitleArea({ children }: { children: ReactNode }) {
 }
 
 export function DialogMessage({ children }: { children: ReactNode }) {
-  const style = useTextStyle("core_theme_dialogDescription");
+  const style = useRegistryTextStyle(dialogStyles(), "core_theme_dialogDescription");
   return (
     <Dialog.Description className="app-alert-dialog__message" style={style}>
       {children}
@@ -45,7 +46,7 @@ export function DialogActions({ children }: { children: ReactNode }) {
 }
 
 export function DialogAction({ children, onPress }: { children: ReactNode; onPress: () => void }) {
-  const style = useTextStyle("core_theme_dialogAction");
+  const style = useRegistryTextStyle(dialogStyles(), "core_theme_dialogAction");
   return (
     <button type="button" className="app-alert-dialog__action" style={style} onClick={onPress}>
       {children}

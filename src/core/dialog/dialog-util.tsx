@@ -1,9 +1,11 @@
-import { permissions } from "@/platform/permissions";
 import { AppAlertDialog } from "./app-alert-dialog";
 import { AppAlertDialogMultiButton, type DialogButtonCallback } from "./app-alert-dialog-multi-button";
 import { type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
 import { type DialogText, DialogTextKeys, ensureDialogTexts, localeText } from "./dialog-text";
 import { LoadingDialogView } from "./loading-dialog-view";
+
+// The permissions facility loads when the settings are first asked for, not with every dialog.
+const openDeviceAppSettings = () => import("@/platform/permissions").then((facility) => facility.permissions().openAppSettings());
 
 export interface AlertOptions {
   readonly label?: DialogText;
@@ -27,7 +29,7 @@ export interface AppSettingsOptions {
  * back its handle.
  */
 export class DialogUtilService {
-  constructor(private readonly openAppSettings: () => Promise<unknown> = () => permissions().openAppSettings()) {
+  constructor(private readonly openAppSettings: () => Promise<unknown> = openDeviceAppSettings) {
     ensureDialogTexts();
   }
 

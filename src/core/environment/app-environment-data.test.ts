@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Menu } from "@/core/records/menu/menu";
 import { AppEnvironmentDataService, EnvironmentKeys } from "./app-environment-data";
 import { SCREEN_CODES } from "./screen-codes";
 import { screen } from "./widget-screen";
@@ -44,11 +45,32 @@ describe("one-shot values", () => {
   it("keeps the later of two selected menus and removes only it", () => {
     const environment = new AppEnvironmentDataService();
     environment.removeEnvironmentData();
-    environment.setEnvironmentData({ SELECTED_MENU: "first", preferenceUsername: "9800000001" });
-    environment.setEnvironmentData({ SELECTED_MENU: "second" });
-    expect(environment.getEnvironmentData("SELECTED_MENU")).toBe("second");
+    const first = Menu.fromJson({ code: "FIRST" });
+    const second = Menu.fromJson({ code: "SECOND" });
+    environment.setEnvironmentData({ SELECTED_MENU: first, preferenceUsername: "9800000001" });
+    environment.setEnvironmentData({ SELECTED_MENU: second });
+    expect(environment.getEnvironmentData("SELECTED_MENU")).toBe(second);
     environment.removeEnvironmentData();
     expect(environment.getEnvironmentData("SELECTED_MENU")).toBeUndefined();
     expect(environment.getEnvironmentData("preferenceUsername")).toBe("9800000001");
+  });
+});
+
+describe("typed one-shot values", () => {
+  it("refuses, at compile time, a value of the wrong type and a key nobody declared", () => {
+    const environment = new AppEnvironmentDataService();
+    const refused = () => {
+      // @ts-expect-error: the selected menu is a Menu record, not its code
+      environment.setEnvironmentData({ SELECTED_MENU: "FIRST" });
+      // @ts-expect-error: the user name is a text
+      environment.setEnvironmentData({ preferenceUsername: 9800000001 });
+      // @ts-expect-error: not a key of the environment
+      environment.getEnvironmentData("SELECTED_MENUS");
+      const menu: Menu | undefined = environment.getEnvironmentData("SELECTED_MENU");
+      // @ts-expect-error: a flag is not a text
+      const flag: string | undefined = environment.getEnvironmentData("ADAPT_APP_COLORS_IN_CARDS");
+      return [menu, flag];
+    };
+    expect(typeof refused).toBe("function");
   });
 });

@@ -1,3 +1,4 @@
+import type { Menu } from "@/core/records/menu/menu";
 import type { ScreenCode } from "./screen-codes";
 import type { AnyWidgetScreen } from "./widget-screen";
 
@@ -13,7 +14,20 @@ export const EnvironmentKeys = {
   preferenceUsername: "preferenceUsername",
   /** Scanned payment data (a JSON map) handed from scan-to-pay to the loan application. */
   scanToPayConvergentData: "SCAN_TO_PAY_CONVERGENT_DATA",
-} as const;
+} as const satisfies Readonly<Record<string, EnvironmentKey>>;
+
+/** The value type of each one-shot value: a writer of the wrong type fails the type-check. */
+export interface EnvironmentValues {
+  ADAPT_APP_COLORS_IN_CARDS: boolean;
+  CREDIT_CARD_BG_DARK: boolean;
+  DEBIT_CARD_BG_DARK: boolean;
+  SELECTED_MENU: Menu;
+  preferenceUsername: string;
+  /** The scanned payment's JSON map, until its record lands with the payment network's scan-to-pay. */
+  SCAN_TO_PAY_CONVERGENT_DATA: Readonly<Record<string, unknown>>;
+}
+
+export type EnvironmentKey = keyof EnvironmentValues;
 
 /**
  * The process-wide screen registry (screen code → screen) and the store of one-shot
@@ -22,7 +36,7 @@ export const EnvironmentKeys = {
  */
 export class AppEnvironmentDataService {
   private readonly widgetScreens = new Map<string, AnyWidgetScreen>();
-  private readonly environmentData = new Map<string, unknown>();
+  private readonly environmentData = new Map<EnvironmentKey, unknown>();
 
   constructor() {
     this._addEnvironmentData();
@@ -65,13 +79,13 @@ export class AppEnvironmentDataService {
     return [...this.widgetScreens.keys()];
   }
 
-  /** The stored value, typed as the reader expects it (the writer decides the type). */
-  getEnvironmentData<T = unknown>(key: string): T | undefined {
-    return this.environmentData.get(key) as T | undefined;
+  /** The stored value of `key`, of the type the key holds; undefined when none is stored. */
+  getEnvironmentData<K extends EnvironmentKey>(key: K): EnvironmentValues[K] | undefined {
+    return this.environmentData.get(key) as EnvironmentValues[K] | undefined;
   }
 
-  setEnvironmentData(values: Readonly<Record<string, unknown>>): void {
-    for (const [key, value] of Object.entries(values)) this.environmentData.set(key, value);
+  setEnvironmentData(values: Readonly<Partial<EnvironmentValues>>): void {
+    for (const [key, value] of Object.entries(values)) this.environmentData.set(key as EnvironmentKey, value);
   }
 
   /** Forgets the menu chosen before login; no other key is ever removed. */

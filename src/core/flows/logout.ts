@@ -8,7 +8,7 @@ import {
 } from "@/core/controllers/bottom-nav-index";
 import { dialog } from "@/core/dialog/blocker-dialog";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { type FlagPreferenceKey, PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -31,7 +31,7 @@ export interface LogoutDependencies {
   blocker: ProgressBlocker;
   /** The navigator of the app, for the login screen once the session has ended. */
   navigator: AppNavigator;
-  preferences: { setBoolean(key: string, value: boolean): Promise<void> };
+  preferences: { setBoolean(key: FlagPreferenceKey, value: boolean): Promise<void> };
 }
 
 /** The app's own unless another (a test's navigator or progress indicator) is provided. */

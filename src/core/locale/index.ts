@@ -7,6 +7,7 @@ export {
   localeController,
   preloadSavedLocale,
   switchLocale,
+  useSwitchLocale,
 } from "./locale-controller";
 export { LocaleData, type LocaleDataOptions, type LocaleTable, type LocaleTables, MissingTextError } from "./locale-data";
 export { LocaleDataContainer } from "./locale-data-container";
@@ -20,4 +21,4 @@ export {
 } from "./locale-install";
 // `LocaleKeys` is read from "./locale-keys": it carries the English table, which start-up fetches on its own.
 export type { CoreTextKey } from "./locale-keys";
-export { getText, useLocale, useSwitchLocale, useText } from "./use-text";
+export { getText, useLocale, useText } from "./use-text";

@@ -1,4 +1,6 @@
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { useStore } from "jotai";
+import { useCallback } from "react";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { loadCoreTexts } from "./core-texts";
 import { isLanguageCode, type LanguageCode } from "./language-codes";
@@ -8,8 +10,8 @@ export { localeController } from "./locale-state";
 
 /** The part of the preference store the language choice needs. */
 export interface LocalePreferences {
-  getString(key: string, defaultValue: string): Promise<string>;
-  setString(key: string, value: string): Promise<void>;
+  getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
+  setString(key: TextPreferenceKey, value: string): Promise<void>;
 }
 
 export interface LocaleControllerOptions {
@@ -83,4 +85,10 @@ export async function applySavedLocale(options: LocaleControllerOptions = {}): P
     await (options.loadTexts ?? ((language: LanguageCode) => loadCoreTexts(language)))(shown);
   }
   return code;
+}
+
+/** The language switch for the choosers, bound to the Provider's store. */
+export function useSwitchLocale(): (code: LanguageCode) => Promise<boolean> {
+  const store = useStore();
+  return useCallback((code: LanguageCode) => switchLocale(code, { store }), [store]);
 }

@@ -1,8 +1,8 @@
-import { type Getter, useAtomValue, useStore } from "jotai";
+import { type Getter, useAtomValue } from "jotai";
 import { useCallback } from "react";
 import type { LanguageCode } from "./language-codes";
-import { localeController, switchLocale } from "./locale-controller";
 import { LocaleData } from "./locale-data";
+import { localeController } from "./locale-state";
 
 /** The current language; the component re-renders when it changes. */
 export function useLocale(): LanguageCode {
@@ -16,12 +16,6 @@ export function useLocale(): LanguageCode {
 export function useText(): (key: string) => string {
   const language = useLocale();
   return useCallback((key: string) => LocaleData.instance.getData(key, language), [language]);
-}
-
-/** The language switch for the choosers, bound to the Provider's store. */
-export function useSwitchLocale(): (code: LanguageCode) => Promise<boolean> {
-  const store = useStore();
-  return useCallback((code: LanguageCode) => switchLocale(code, { store }), [store]);
 }
 
 /**

@@ -9,7 +9,7 @@ import { postData } from "@/core/api/request-providers";
 import { isJsonMap } from "@/core/api/response-success";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu/menu";
 import { MenuApi, type MenuDataApi, PrivateMenuApi } from "@/core/records/menu/menu-api";
 import type { AppStore } from "@/core/state/root-store";
@@ -32,8 +32,8 @@ export interface MenuLoadDependencies {
   post(store: AppStore, request: ApiRequest): Promise<unknown>;
   url(code: "publicMenus" | "protectedMenus"): string;
   preferences: {
-    getString(key: string, defaultValue: string): Promise<string>;
-    setString(key: string, value: string): Promise<void>;
+    getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
+    setString(key: TextPreferenceKey, value: string): Promise<void>;
   };
 }
 

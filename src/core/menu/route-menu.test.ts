@@ -56,7 +56,7 @@ function open(menu: Menu, context: Context = {}) {
     argument: top.settings?.arguments,
     hasArgument: top.settings !== null,
     toasts,
-    selected: environment.getEnvironmentData<Menu>(EnvironmentKeys.selectedMenu),
+    selected: environment.getEnvironmentData(EnvironmentKeys.selectedMenu),
   };
 }
 

@@ -1,32 +1,20 @@
 import { contributions } from "@/base/contributions";
 import { type PreferencesStore, preferencesFacility } from "@/platform/preferences";
+import { type FlagPreferenceKey, type PreferenceKey, preferenceSchema, readFlag, type TextPreferenceKey } from "./preference-schema";
 
-/** Preference keys of the start-up, request and session code. */
-export const PreferenceKeys = {
-  appRegistrationId: "appRegistrationId",
-  inAppReview: "inAppReview",
-  locale: "locale",
-  theme: "theme",
-  preferenceServerVersion: "preferenceServerVersion",
-  preferenceOnBoardingStatus: "preferenceOnBoardingStatus",
-  preferenceWalkthroughStatus: "preferenceWalkthroughStatus",
-  preferencesLoginToolbarTitle: "preferencesLoginToolbarTitle",
-  splashImagePath: "splashImagePath",
-  preferenceBalanceShowing: "preferenceBalanceShowing",
-  preferenceLoginBiometricEnabled: "preferenceLoginBiometricEnabled",
-  preferenceTxnBiometricEnabled: "preferenceTxnBiometricEnabled",
-  countryCode: "countryCode",
-  profileImage: "PROFILE_IMAGE",
-  preferenceLoggedInStatus: "preferenceLoggedInStatus",
-  preferenceLoggedInUserType: "preferenceLoggedInUserType",
-  preferenceKavrinuNoLoanIntro: "preferenceKavrinuNoLoanIntro",
-  preferenceKavrinuRegistrationIntro: "preferenceKavrinuRegistrationIntro",
-} as const;
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+export {
+  type FlagPreferenceKey,
+  type PreferenceKey,
+  PreferenceKeys,
+  type PreferenceValue,
+  preferenceSchema,
+  type TextPreferenceKey,
+} from "./preference-schema";
 
 /**
  * The one access point to the preferences store: small texts and flags kept across restarts.
- * Flags are stored as the texts "true" and "false". Credentials never go here.
+ * Each key has the value type and default of the preference schema; flags are stored as the
+ * texts "true" and "false". Credentials never go here.
  */
 export class SharedPreferencesUtilService {
   private store: PreferencesStore | null = null;
@@ -39,11 +27,12 @@ export class SharedPreferencesUtilService {
     return this.store;
   }
 
-  async getString(key: PreferenceKey, defaultValue: string): Promise<string> {
+  /** The stored text, else `defaultValue`, else the key's default. */
+  async getString(key: TextPreferenceKey, defaultValue: string = preferenceSchema[key]): Promise<string> {
     return (await this._init().get(key)) ?? defaultValue;
   }
 
-  async setString(key: PreferenceKey, value: string): Promise<void> {
+  async setString(key: TextPreferenceKey, value: string): Promise<void> {
     await this._init().set(key, value);
   }
 
@@ -51,12 +40,13 @@ export class SharedPreferencesUtilService {
     return (await this._init().get(key)) !== null;
   }
 
-  async setBoolean(key: PreferenceKey, value: boolean): Promise<void> {
+  async setBoolean(key: FlagPreferenceKey, value: boolean): Promise<void> {
     await this._init().set(key, value ? "true" : "false");
   }
 
-  async getBoolean(key: PreferenceKey): Promise<boolean> {
-    return (await this._init().get(key)) === "true";
+  /** The stored flag; nothing stored reads as the key's default. */
+  async getBoolean(key: FlagPreferenceKey): Promise<boolean> {
+    return readFlag(key, await this._init().get(key));
   }
 }
 

@@ -38,13 +38,13 @@ interface Builder<T> {
 // biome-ignore lint/suspicious/noExplicitAny: matches any record class, subclasses included
 type RecordCtor = (abstract new (...args: any[]) => RecordBase) & { recordName: string; fromJson(json: unknown): RecordBase };
 type RecordClassLike<R extends RecordBase> = { fromJson(json: unknown): R; recordName: string };
-declare const INSTANCE: unique symbol;
 /**
  * The class of record R, for a thunk's return annotation where records refer to
  * each other (or themselves): `f.list("subMenus", (): RecordOf<Menu> => Menu)`.
- * It carries R without constraining it, which keeps TypeScript out of the cycle.
+ * The annotation keeps TypeScript out of the cycle; the thunk's body is still checked against
+ * it, through the class's prototype, so the class of another record does not pass.
  */
-export type RecordOf<R> = { readonly recordName: string; readonly [INSTANCE]?: R };
+export type RecordOf<R> = { readonly recordName: string; readonly prototype: R };
 type Inst<C extends RecordCtor> = InstanceType<C>;
 
 interface ListBuilder {

@@ -263,3 +263,36 @@ describe("card numbers", () => {
     expect(card.toJson().cardNumber).toBe(cardNumber);
   });
 });
+
+describe("nested record classes", () => {
+  it("refuses, at compile time, the class of another record for a nested record or list", () => {
+    const fields = [
+      f.list(
+        "children",
+        // @ts-expect-error: a Row is not a Sample
+        (): RecordOf<Sample> => Row,
+        { optional: true },
+      ),
+      f.record(
+        "parent",
+        // @ts-expect-error: a Row is not a Sample
+        (): RecordOf<Sample> => Row,
+      ),
+      f.list("same", (): RecordOf<Sample> => Sample, { optional: true }),
+    ] as const;
+    expect(fields.map((field) => field.name)).toEqual(["children", "parent", "same"]);
+  });
+
+  it("refuses it in a record that refers to itself", () => {
+    class Node extends defineRecord("Node", [
+      f.text("id"),
+      f.list(
+        "kids",
+        // @ts-expect-error: a Row is not a Node
+        (): RecordOf<Node> => Row,
+        { optional: true },
+      ),
+    ]) {}
+    expect(Node.fromJson({ id: "a" }).id).toBe("a");
+  });
+});

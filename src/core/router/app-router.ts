@@ -3,7 +3,7 @@ import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config
 import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -16,7 +16,10 @@ import { RouteType } from "./route-type";
 /** What the router consults besides its request; tests hand in their own. */
 export interface RouterDependencies {
   registry: Pick<AppEnvironmentDataService, "getWidgetScreen" | "findWidgetScreen">;
-  preferences: { getString(key: string, defaultValue: string): Promise<string>; setString(key: string, value: string): Promise<void> };
+  preferences: {
+    getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
+    setString(key: TextPreferenceKey, value: string): Promise<void>;
+  };
   featureEnabled(code: string): boolean;
   isDynamicForm(code: string): boolean;
   isOstraDynamicForm(code: string): boolean;

@@ -1,12 +1,12 @@
 import { contributions } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import { type BiometricsReset, biometricsResetContribution } from "./biometrics-reset";
 
 export { type BiometricsReset, biometricsResetContribution };
 
 export interface ResetOnBoardingDependencies {
-  preferences?: { setString(key: string, value: string): Promise<void> };
+  preferences?: { setString(key: TextPreferenceKey, value: string): Promise<void> };
   clearBiometrics?: BiometricsReset;
 }
 

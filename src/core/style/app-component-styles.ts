@@ -9,7 +9,8 @@ import {
 } from "./button-text";
 import type { SingleColorKey, SwatchColorKey } from "./color-keys";
 import type { SwatchShade } from "./color-swatch";
-import { h6BoldDark, h6BoldDefault, h6BoldLight, headingSmallBoldDark, headingSmallBoldLight } from "./heading-bold";
+import { dialogStyleEntries } from "./dialog-styles";
+import { h6BoldDark, h6BoldLight, headingSmallBoldDark, headingSmallBoldLight } from "./heading-bold";
 import { paragraphBoldNormalDark, paragraphBoldNormalLight, paragraphBoldSmallDark, paragraphBoldSmallLight } from "./paragraph-bold";
 import {
   paragraphRegularExtraSmallDark,
@@ -84,22 +85,7 @@ export class AppComponentStyles extends AppStyles {
       copy(paragraphBoldNormalLight(), { color: color(D, "actionBarColor") }),
     );
     this.put("core_theme_iconHelpColor", swatch(L, "primaryColors"), color(D, "lightColor"));
-    this.put(
-      "core_theme_dialogTitle",
-      copy(h6BoldDefault(), { fontSize: 16, color: swatch(L, "primaryColors") }),
-      // A lighter shade on the dark card: a bank's brand colour is often too dark to read there.
-      copy(h6BoldLight(), { fontSize: 16, color: swatch(D, "primaryColors", 200) }),
-    );
-    this.put(
-      "core_theme_dialogDescription",
-      copy(paragraphRegularNormalDark(), { fontSize: 14 }),
-      copy(paragraphRegularNormalDefaultLight(), { fontSize: 14 }),
-    );
-    this.put(
-      "core_theme_dialogAction",
-      copy(paragraphBoldSmallDark(), { color: swatch(L, "primaryColors") }),
-      copy(paragraphBoldSmallLight(), { color: swatch(D, "primaryColors", 200) }),
-    );
+    for (const [key, light, dark] of dialogStyleEntries()) this.put(key, light, dark);
     this.put(
       "core_theme_infoRowTitle",
       copy(headingSmallBoldDark(), { height: 1.5, color: color(L, "colorOnMainBackground") }),

@@ -1,9 +1,11 @@
 import { Mutex } from "async-mutex";
-import { atom, type Getter } from "jotai";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AppThemeData, darkThemeData, lightThemeData } from "./app-theme-data";
+import { chosenTheme, themeController } from "./theme-state";
+
+export { themeController, watchTheme } from "./theme-state";
 
 /** The stored names of the two themes. */
 export const ThemeNames = {
@@ -13,23 +15,12 @@ export const ThemeNames = {
 
 /** What the theme choice needs of the preferences. */
 export interface ThemePreferences {
-  getString(key: string, defaultValue: string): Promise<string>;
-  setString(key: string, value: string): Promise<void>;
+  getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
+  setString(key: TextPreferenceKey, value: string): Promise<void>;
 }
 
 export interface ThemeLogger {
   info(message: string): void;
-}
-
-// Unset until the first change; reading it gives the light theme, built only then.
-const chosenTheme = atom<AppThemeData | null>(null);
-
-/** The theme in force. Components watch it through `useAppTheme()`. */
-export const themeController = atom((get) => get(chosenTheme) ?? lightThemeData());
-
-/** For derived atoms: the theme in force, watched. */
-export function watchTheme(get: Getter): AppThemeData {
-  return get(themeController);
 }
 
 function themeFor(name: string): AppThemeData {

@@ -5,7 +5,7 @@ import { colorVarName, toCssColor } from "@/core/style/css-color";
 import { cssFontStack } from "@/core/style/font-families";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import type { AppThemeData } from "./app-theme-data";
-import { themeController } from "./theme-controller";
+import { themeController } from "./theme-state";
 
 /**
  * The custom properties of a theme: every colour of the tables for its theme type, as the tables

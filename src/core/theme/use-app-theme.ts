@@ -1,15 +1,11 @@
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import type { CSSProperties } from "react";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
 import type { AppStyles } from "@/core/style/app-styles";
-import { type TextStyle, textStyleCss } from "@/core/style/text-style";
-import type { AppThemeData } from "./app-theme-data";
-import { type ThemeNotifier, themeController, themeNotifier } from "./theme-controller";
+import { type ThemeNotifier, themeNotifier } from "./theme-controller";
+import { useAppTheme, useRegistryTextStyle } from "./use-theme";
 
-/** The theme in force; the component re-renders when it changes. Pass it as `ref` to the lookups. */
-export function useAppTheme(): AppThemeData {
-  return useAtomValue(themeController);
-}
+export { useAppTheme, useNamedTextStyle } from "./use-theme";
 
 /** The notifier of the current store, for the controls that change the theme. */
 export function useThemeNotifier(): ThemeNotifier {
@@ -23,11 +19,5 @@ export function useComponentStyle(key: string, registry: AppStyles = AppComponen
 
 /** A registry's text style of `key` as a React style object; nothing when the key holds none. */
 export function useTextStyle(key: string, registry: AppStyles = AppComponentStyles.instance): CSSProperties | undefined {
-  const style = registry.getTextStyle(useAppTheme(), key);
-  return style ? textStyleCss(style) : undefined;
-}
-
-/** A named text style function (with or without `ref`) as a React style object for the theme in force. */
-export function useNamedTextStyle(style: (ref: AppThemeData) => TextStyle): CSSProperties {
-  return textStyleCss(style(useAppTheme()));
+  return useRegistryTextStyle(registry, key);
 }

@@ -91,7 +91,8 @@ export function collectFormValues(main: FormFieldMap, language?: string): Collec
 
     const numeric = parsesAsNumber(code);
     if (numeric || field.isMerchantParam) {
-      const param = (paramOrder: string) => new MerchantParam({ paramOrder, label: field.paramLabel, paramValue: value, locale: {} });
+      const param = (paramOrder: string) =>
+        new MerchantParam({ paramOrder, responseLabel: field.paramLabel, paramValue: value, locale: {} });
       if (numeric && visible) {
         merchants.push(param(code));
         sent = true;

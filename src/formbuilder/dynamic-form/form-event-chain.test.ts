@@ -180,6 +180,8 @@ const payments = () => bank.sandbox.log.filter((entry) => entry.path === "v2/pay
 
 beforeEach(() => {
   LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "unit-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+  // The payment routes answer only a live session.
+  bank.sandbox.state.tokens.add("unit-token");
 });
 afterEach(() => {
   detach();
@@ -224,7 +226,7 @@ describe("the transaction chain of a bill payment", () => {
     const [page] = harness.successPages;
     expect(page.message).toBe("Your electricity bill has been paid.");
     expect(page.invoiceId).toBe("INV-000001");
-    expect(page.invoiceList.map((line) => line.paramKey)).toEqual([
+    expect(page.invoiceList.map((line) => line.responseParamKey)).toEqual([
       "Transaction ID",
       "Customer ID",
       "Customer Name",

@@ -75,7 +75,7 @@ const TIMEOUT_CODES = new Set(["-10", "99"]);
 
 function invoices(answer: ApiModel): Invoice[] {
   return answer.invoiceList.map(
-    (line) => new Invoice({ paramKey: line.paramKey, unicodeParamKey: line.unicodeParamKey, paramValue: line.paramValue }),
+    (line) => new Invoice({ responseParamKey: line.paramKey, unicodeParamKey: line.unicodeParamKey, paramValue: line.paramValue }),
   );
 }
 

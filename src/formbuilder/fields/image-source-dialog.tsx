@@ -45,14 +45,10 @@ function ImageSourceDialog({ titleKey, onChosen }: { titleKey: string; onChosen(
 
 let picker: CustomImagePicker | null = null;
 
-/** The picker behind the image fields (a test may put another in place). */
+/** The picker behind the image fields, made at first use. */
 export function fieldImagePicker(): CustomImagePicker {
   picker ??= new CustomImagePicker();
   return picker;
-}
-
-export function installFieldImagePicker(next: CustomImagePicker | null): void {
-  picker = next;
 }
 
 /**

@@ -31,7 +31,7 @@ export function receiptRows(lines: readonly Invoice[], language: string): Detail
   return lines.map((line) => ({
     caption: line.caption(language),
     value: line.paramValue,
-    badge: line.paramKey.toLowerCase() === "channel",
+    badge: line.responseParamKey.toLowerCase() === "channel",
   }));
 }
 

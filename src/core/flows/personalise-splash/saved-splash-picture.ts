@@ -1,4 +1,4 @@
-import { type DocumentStore, documentStore } from "@/platform/files";
+import type { DocumentStore } from "@/platform/files";
 
 /** The personalised splash picture's file name in the documents directory. */
 export const SPLASH_FILE_NAME = "custom_splash_image.png";
@@ -12,7 +12,9 @@ export function isDocumentPath(path: string): boolean {
  * The picture the user saved for the splash, read back from the documents directory (a
  * browser cannot open a file path again after a restart); null when it is not there.
  */
-export async function readSavedSplashPicture(path: string, store: DocumentStore = documentStore()): Promise<File | null> {
+export async function readSavedSplashPicture(path: string, store?: DocumentStore): Promise<File | null> {
   if (path === "" || !isDocumentPath(path)) return null;
-  return (await store.read(path)) ?? null;
+  // The documents directory loads only when a picture was saved, not with every first screen.
+  const documents = store ?? (await import("@/platform/files")).documentStore();
+  return (await documents.read(path)) ?? null;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type PushMessage, type PushStream, readStreamMessage, SandboxPushPlatform } from "./push";
+import type { PushMessage } from "./push";
+import { type PushStream, readStreamMessage, SandboxPushPlatform } from "./sandbox-push";
 
 function platform(options: { url?: string | null; foreground?: boolean } = {}) {
   let url = options.url === undefined ? "http://127.0.0.1:4010/__sandbox/push/stream" : options.url;

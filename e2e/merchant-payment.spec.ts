@@ -1,0 +1,305 @@
+// Paying a merchant of the catalogue as a logged-in customer taps it in a list: the form built
+// from the merchant's fields, booking, confirmation, PIN, payment, the receipt, the refresh of
+// the recent payments and the way home; wrong PINs, fixed amounts, a merchant the catalogue
+// lacks, and every fault the sandbox can put on the booking and the payment.
+
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type { FaultKind } from "../sandbox/faults";
+import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+
+const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
+const USERNAME = "9841234567";
+const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
+const HOME = '[data-screen-code="HOME_SCREEN"]';
+const PRIMARY = "00101017502345";
+
+const NEA = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
+const WORLDLINK = { code: "WORLDLINK", menuType: "M", name: "WorldLink Communications" };
+
+interface Hooks {
+  startLoginSession(login: unknown, username: string): void;
+  routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
+}
+type HookWindow = { __varoHarbor: Hooks };
+
+async function logIn(page: Page, sandbox: SandboxControl): Promise<void> {
+  await sandbox.setState({ tokens: [LOGIN.token] });
+  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
+    LOGIN,
+    USERNAME,
+  ] as const);
+}
+
+async function start(page: Page, appUrl: string, sandbox: SandboxControl, language = "en"): Promise<void> {
+  await page.addInitScript((l) => {
+    localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y");
+    localStorage.setItem("CapacitorStorage.locale", l);
+  }, language);
+  await openApp(page, appUrl);
+  await logIn(page, sandbox);
+}
+
+async function openMerchant(page: Page, menu: unknown): Promise<void> {
+  await page.evaluate((m) => (window as unknown as HookWindow).__varoHarbor.routeMerchantMenu(m), menu);
+  await expect(page.locator(FORM)).toBeVisible();
+}
+
+async function fillNea(page: Page, amount = "2340"): Promise<void> {
+  await page.getByRole("textbox", { name: "Customer ID" }).fill("012345");
+  await page.getByRole("combobox", { name: "Counter" }).selectOption("LTP");
+  await page.getByRole("textbox", { name: "Amount" }).fill(amount);
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+}
+
+async function toPinPad(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+}
+
+async function available(sandbox: SandboxControl): Promise<string> {
+  const res = await fetch(`${sandbox.origin}/pellor/v2/accounts/balance`, { headers: { authorization: `Bearer ${LOGIN.token}` } });
+  const body = (await res.json()) as { data: { accounts: { accountNumber: string; availableBalance: string }[] } };
+  return body.data.accounts.find((a) => a.accountNumber === PRIMARY)?.availableBalance ?? "";
+}
+
+const DEVICE_KEYS = new Set(["longitude", "latitude", "deviceDetails", "appRegistrationId", "authCode", "versionId", "deviceId"]);
+const DEVICE_KEYS_2 = new Set(["osType", "deviceModel", "phoneName", "deviceType", "channel"]);
+function sent(body: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).filter(([key]) => !DEVICE_KEYS.has(key) && !DEVICE_KEYS_2.has(key)),
+  );
+}
+const bookings = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/book/payment" });
+const payments = (sandbox: SandboxControl) => sandbox.requests({ path: "v2/payment" });
+const keysOf = (entries: { headers: Record<string, unknown> }[]) => new Set(entries.map((e) => e.headers["idempotency-key"]));
+
+test("a dropped answer that the browser's resend brings back shows the one payment's receipt", async ({ page, appUrl, sandbox }) => {
+  await start(page, appUrl, sandbox);
+  await openMerchant(page, NEA);
+  await fillNea(page, "500");
+  await toPinPad(page);
+  await sandbox.fault({ path: "v2/payment", kind: "drop", afterHandler: true, times: 1 });
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(keysOf(await payments(sandbox)).size).toBe(1);
+  expect(await available(sandbox)).toBe("124930.50");
+});
+
+test("NPR 2,340 to the electricity merchant: booked with its fields, confirmed, paid with the PIN, receipt, recent payments, home", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await start(page, appUrl, sandbox);
+  await openMerchant(page, NEA);
+  await expect(page.getByRole("heading", { name: "Nepal Electricity Authority" })).toBeVisible();
+  await expect(page.getByText("From Account")).toBeVisible();
+  await expect(page.getByRole("combobox", { name: "Counter" }).locator("option")).toHaveText(["Kathmandu", "Lalitpur", "Pokhara"]);
+  await fillNea(page);
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  const rows = page.locator(".details-row");
+  await expect(rows.filter({ hasText: "Amount" })).toContainText("NPR 2340");
+  await expect(rows.filter({ hasText: "Counter" })).toContainText("Lalitpur");
+  await expect(rows.filter({ hasText: "Merchant" })).toContainText("Nepal Electricity Authority");
+  await expectAccessible(page);
+
+  const [booking] = await bookings(sandbox);
+  expect(sent(booking.body)).toEqual({
+    accountNumber: PRIMARY,
+    merchantName: "Nepal Electricity Authority",
+    fields: [
+      { paramOrder: "1", label: "Customer ID", paramValue: "012345", locale: {} },
+      { paramOrder: "2", label: "Counter", paramValue: "LTP", locale: {} },
+      { paramOrder: "0", label: "Amount", paramValue: "2340", locale: {} },
+    ],
+    merchantCode: "NEA",
+    featureCode: "MERCHANT_PAYMENT",
+    username: "Sita Sharma",
+    serviceCode: "NEA",
+  });
+
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  await expect(page.getByText("INV-P000001")).toBeVisible();
+  await expect(page.getByText("NPR 2340.00")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Save Payment" })).toBeVisible();
+  await expectAccessible(page);
+  const [payment] = await payments(sandbox);
+  const body = sent(payment.body);
+  expect(body).toMatchObject({ ...sent(booking.body), txnPassword: "1234" });
+  expect(body.bookingId).toMatch(/^BK-/);
+  expect(await available(sandbox)).toBe("123090.50");
+
+  const before = (await sandbox.requests({ path: "v2/recent/payments", method: "GET" })).length;
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(FORM)).toHaveCount(0);
+  await expect(page.locator(HOME)).toHaveCount(1);
+  await expect.poll(async () => (await sandbox.requests({ path: "v2/recent/payments", method: "GET" })).length).toBe(before + 1);
+  // Only the one payment moved money.
+  expect(await payments(sandbox)).toHaveLength(1);
+  expect(await available(sandbox)).toBe("123090.50");
+});
+
+test("a wrong PIN reopens the pad with the invalid-PIN text and pays with the same booking", async ({ page, appUrl, sandbox }) => {
+  await start(page, appUrl, sandbox);
+  await openMerchant(page, NEA);
+  await fillNea(page, "500");
+  await toPinPad(page);
+  await enterPin(page, "9999");
+  await expect(page.getByText("Dear Customer, Your transaction PIN is invalid.")).toBeVisible();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await bookings(sandbox)).toHaveLength(1);
+  const sentPayments = (await payments(sandbox)).map((entry) => sent(entry.body));
+  expect(sentPayments.map((b) => b.txnPassword)).toEqual(["9999", "1234"]);
+  expect(sentPayments[0].bookingId).toBe(sentPayments[1].bookingId);
+  expect(await available(sandbox)).toBe("124930.50");
+});
+
+test("the fixed-amount merchant offers only its amounts and is paid one of them", async ({ page, appUrl, sandbox }) => {
+  await start(page, appUrl, sandbox);
+  await openMerchant(page, WORLDLINK);
+  const amounts = page.getByRole("combobox", { name: "Package" });
+  await expect(amounts.locator("option")).toHaveText(["1000.0", "2500.0"]);
+  await expect(page.getByRole("textbox", { name: "Package" })).toHaveCount(0);
+  await page.getByRole("textbox", { name: "Username" }).fill("sita.sharma");
+  await amounts.selectOption("2500.0");
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.locator(".details-row").filter({ hasText: "Package" })).toContainText("NPR 2500.0");
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await available(sandbox)).toBe("122930.50");
+});
+
+test("a merchant missing from the catalogue shows the error screen, whose OK closes the form", async ({ page, appUrl, sandbox }) => {
+  await start(page, appUrl, sandbox);
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__varoHarbor.routeMerchantMenu({ code: "NOBODY", menuType: "M", name: "Nobody" }),
+  );
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole("button").click();
+  await expect(page.locator(FORM)).toHaveCount(0);
+  expect(await bookings(sandbox)).toHaveLength(0);
+});
+
+test("switching to Nepali rebuilds every label of the open form", async ({ page, appUrl, sandbox }) => {
+  await start(page, appUrl, sandbox);
+  await openMerchant(page, NEA);
+  await expect(page.getByRole("textbox", { name: "Customer ID" })).toBeVisible();
+  await openScreen(page, "CHANGE_LOCALE_VIEW");
+  await page.getByText("नेपाली").click();
+  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await expect(page.getByRole("heading", { name: "नेपाल विद्युत प्राधिकरण" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "ग्राहक आईडी" })).toBeVisible();
+  await expect(page.getByRole("combobox", { name: "काउन्टर" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "रकम" })).toBeVisible();
+  await expect(page.getByText("खाता नम्बर")).toBeVisible();
+  await expect(page.getByText("From Account")).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+// What each fault on the booking or the payment must end in: never a success, one booking per tap.
+type Outcome = "error" | "success" | "timeout" | "expired";
+const FAULTS: [FaultKind, Outcome, Outcome][] = [
+  ["status", "error", "error"],
+  ["failure", "error", "error"],
+  ["malformed", "error", "timeout"],
+  ["html", "error", "error"],
+  ["delay", "success", "success"],
+  ["unauthorized", "expired", "expired"],
+  ["drop", "error", "timeout"],
+];
+
+// A dropped connection makes the browser send the same request once more (same key, so the
+// sandbox answers it from the first run): every attempt is dropped, so the answer is lost for good.
+const faultOn = (path: string, kind: FaultKind) => ({
+  path,
+  kind,
+  delayMs: kind === "delay" ? 400 : undefined,
+  afterHandler: kind === "drop",
+  times: kind === "drop" ? undefined : 1,
+});
+
+async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
+  const success = page.getByRole("heading", { name: "Transaction Success", level: 1 });
+  switch (outcome) {
+    case "success":
+      await expect(success).toBeVisible();
+      return;
+    case "error":
+      await expect(page.getByRole("alertdialog")).toBeVisible();
+      break;
+    case "timeout":
+      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
+      break;
+    case "expired":
+      await expect(page.getByRole("alertdialog")).toContainText("Your login session has expired");
+      break;
+  }
+  await expect(success).toHaveCount(0);
+}
+
+test.describe("faults on the booking", () => {
+  for (const [kind, outcome] of FAULTS) {
+    test(`${kind}: ${outcome}, one booking per tap`, async ({ page, appUrl, sandbox }) => {
+      await start(page, appUrl, sandbox);
+      await openMerchant(page, NEA);
+      await fillNea(page, "500");
+      await sandbox.fault(faultOn("v2/book/payment", kind));
+      await page.getByRole("button", { name: "Continue" }).click();
+      if (outcome === "success") {
+        await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+        await page.getByRole("button", { name: "Proceed" }).click();
+        await enterPin(page, "1234");
+      }
+      await expectOutcome(page, outcome);
+      expect(keysOf(await bookings(sandbox)).size).toBe(1);
+      expect(await payments(sandbox)).toHaveLength(outcome === "success" ? 1 : 0);
+      if (outcome === "expired") {
+        // OK leads to the login; after a new login the same payment books again.
+        await page.getByRole("alertdialog").getByRole("button").click();
+        await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]')).toBeVisible();
+        await logIn(page, sandbox);
+        await openMerchant(page, NEA);
+        await fillNea(page, "500");
+        await page.getByRole("button", { name: "Continue" }).click();
+        await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+        expect(keysOf(await bookings(sandbox)).size).toBe(2);
+      }
+    });
+  }
+});
+
+test.describe("faults on the payment", () => {
+  for (const [kind, , outcome] of FAULTS) {
+    test(`${kind}: ${outcome}, paid at most once`, async ({ page, appUrl, sandbox }) => {
+      await start(page, appUrl, sandbox);
+      await openMerchant(page, NEA);
+      await fillNea(page, "500");
+      await toPinPad(page);
+      await sandbox.fault(faultOn("v2/payment", kind));
+      await enterPin(page, "1234");
+      await expectOutcome(page, outcome);
+      expect(keysOf(await bookings(sandbox)).size).toBe(1);
+      expect(keysOf(await payments(sandbox)).size).toBe(1);
+      // Money moved only where the payment itself ran: a delayed answer, or one lost after the fact.
+      const moved = kind === "delay" || kind === "drop";
+      expect(await available(sandbox)).toBe(moved ? "124930.50" : "125430.50");
+      if (outcome === "timeout") await expectAccessible(page);
+    });
+  }
+});

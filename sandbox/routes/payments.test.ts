@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BankAccountsApi } from "@/core/records/accounts";
+import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
+import { type RunningSandbox, startSandbox } from "../server";
+
+const TOKEN = "sandbox-token-payments";
+const PRIMARY = "00101017502345";
+
+let sb: RunningSandbox;
+
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  sb.sandbox.state.tokens.add(TOKEN);
+});
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
+  const all: Record<string, string> = { "content-type": "application/json", ...headers };
+  if (token) all.authorization = `Bearer ${token}`;
+  const res = await fetch(`${sb.origin}/pellor/${path}`, {
+    method,
+    headers: all,
+    body: method === "POST" ? JSON.stringify(body ?? {}) : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+const post = (path: string, body: unknown, headers?: Record<string, string>) => call("POST", path, body, headers).then((r) => r.body);
+
+const neaFields = (amount: string, customer = "012345", counter = "KTM") => [
+  { paramOrder: "1", label: "Customer ID", paramValue: customer, locale: {} },
+  { paramOrder: "2", label: "Counter", paramValue: counter, locale: {} },
+  { paramOrder: "0", label: "Amount", paramValue: amount, locale: {} },
+];
+const neaBody = (amount = "2340", extra: Record<string, unknown> = {}) => ({
+  accountNumber: PRIMARY,
+  merchantName: "Nepal Electricity Authority",
+  merchantCode: "NEA",
+  featureCode: "MERCHANT_PAYMENT",
+  username: "Sita Sharma",
+  serviceCode: "NEA",
+  fields: neaFields(amount),
+  ...extra,
+});
+
+async function available(accountNumber = PRIMARY): Promise<string> {
+  const { body } = await call("GET", "v2/accounts/balance");
+  return BankAccountsApi.fromJson(body).data?.accounts.find((a) => a.accountNumber === accountNumber)?.availableBalance ?? "";
+}
+
+async function book(body: Record<string, unknown> = neaBody()): Promise<string> {
+  const answer = await post("v2/book/payment", body);
+  expect(answer.success).toBe(true);
+  return (answer.data as { bookingId: string }).bookingId;
+}
+
+it.each([
+  ["GET", "v2/merchants"],
+  ["GET", "v2/recent/payments"],
+  ["POST", "v2/book/payment"],
+  ["POST", "v2/payment"],
+])("%s %s without a session token is refused with 401", async (method, path) => {
+  expect((await call(method, path, neaBody(), {}, null)).status).toBe(401);
+});
+
+it("serves a catalogue the app reads, with electricity, water and internet groups", async () => {
+  const answer = QuickPayment.fromJson((await call("GET", "v2/merchants")).body);
+  const groups = answer.data?.merchantGroups ?? [];
+  expect(groups.map((g) => [g.code, g.merchants.length])).toEqual([
+    ["ELECTRICITY", 1],
+    ["WATER", 2],
+    ["INTERNET", 1],
+  ]);
+  const internet = groups[2].merchants[0];
+  expect([internet.payableLimitType, internet.payableLimit.map((l) => l.fixedAmount)]).toEqual(["F", [1000, 2500]]);
+});
+
+describe("a merchant payment", () => {
+  it("books, pays with the right PIN once, moves the balance by the amount and becomes the newest recent payment", async () => {
+    expect(await available()).toBe("125430.50");
+    const bookingId = await book();
+    const paid = await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" });
+    expect(paid.success).toBe(true);
+    expect((paid.invoice as { paramKey: string; paramValue: string }[]).map((r) => [r.paramKey, r.paramValue])).toEqual([
+      ["Transaction ID", "INV-P000001"],
+      ["Merchant", "Nepal Electricity Authority"],
+      ["Customer ID", "012345"],
+      ["Counter", "Kathmandu"],
+      ["Amount", "NPR 2340.00"],
+      ["Service Charge", "NPR 0.00"],
+      ["Channel", "MOBILE"],
+    ]);
+    expect(await available()).toBe("123090.50");
+    const again = await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" });
+    expect([again.success, again.message]).toEqual([false, "This booking has already been paid."]);
+    expect(await available()).toBe("123090.50");
+    const recent = RecentPaymentModel.fromJson((await call("GET", "v2/recent/payments")).body);
+    expect(recent.data?.menu.map((m) => m.code)).toEqual(["NEA"]);
+    expect(recent.data?.recentPayments[0].fields.find((f) => f.paramOrder === 0)?.paramValue).toBe("2340");
+  });
+
+  it("refuses a wrong PIN with ITP and pays the same booking with the right one", async () => {
+    const bookingId = await book();
+    const wrong = await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "9999" });
+    expect([wrong.success, wrong.txnPasswordStatusCode]).toEqual([false, "ITP"]);
+    expect(await available()).toBe("125430.50");
+    expect((await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" })).success).toBe(true);
+  });
+
+  it.each([
+    ["an unknown booking id", () => ({ ...neaBody(), bookingId: "BK-none", txnPassword: "1234" })],
+    ["another amount than booked", (id: string) => ({ ...neaBody("1"), bookingId: id, txnPassword: "1234" })],
+    [
+      "another account than booked",
+      (id: string) => ({ ...neaBody(), accountNumber: "00102017509876", bookingId: id, txnPassword: "1234" }),
+    ],
+  ])("refuses %s and moves nothing", async (_, body) => {
+    const bookingId = await book();
+    expect((await post("v2/payment", body(bookingId))).success).toBe(false);
+    expect(await available()).toBe("125430.50");
+  });
+
+  it.each([
+    ["an amount under the minimum", neaBody("5")],
+    ["an amount over the maximum", neaBody("50001")],
+    ["a customer ID that breaks the rule", { ...neaBody(), fields: neaFields("100", "12") }],
+    ["an office that is not a choice", { ...neaBody(), fields: neaFields("100", "012345", "BRT") }],
+    ["an unknown merchant", { ...neaBody(), merchantCode: "NOBODY" }],
+    ["no fields", { ...neaBody(), fields: undefined }],
+    ["an account that cannot pay", { ...neaBody(), accountNumber: "999" }],
+    ["more than the balance", { ...neaBody("50000"), accountNumber: "00102017509876" }],
+    [
+      "a fixed-amount merchant paid another amount",
+      {
+        accountNumber: PRIMARY,
+        merchantCode: "WORLDLINK",
+        fields: [
+          { paramOrder: "1", paramValue: "sita" },
+          { paramOrder: "0", paramValue: "1500" },
+        ],
+      },
+    ],
+  ])("refuses to book %s", async (_, body) => {
+    const answer = await post("v2/book/payment", body);
+    expect(answer.success).toBe(false);
+    expect(answer.message).toEqual(expect.any(String));
+  });
+
+  it("answers a resent booking and a resent payment with their first answers, paying once", async () => {
+    const key = { "Idempotency-Key": "k-book" };
+    const first = await post("v2/book/payment", neaBody(), key);
+    const second = await post("v2/book/payment", neaBody(), key);
+    expect(second).toEqual(first);
+    const bookingId = (first.data as { bookingId: string }).bookingId;
+    const payKey = { "Idempotency-Key": "k-pay" };
+    const paid = await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" }, payKey);
+    expect(await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" }, payKey)).toEqual(paid);
+    expect(await available()).toBe("123090.50");
+  });
+
+  it("gives the recent payments of one merchant to a POST with its code", async () => {
+    const bookingId = await book();
+    await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" });
+    const answer = RecentPaymentModel.fromJson(await post("v2/recent/payments", { merchantCode: "KUKL" }));
+    expect(answer.data?.recentPayments).toEqual([]);
+  });
+});

@@ -1,0 +1,291 @@
+// Bill and merchant payments: the merchant catalogue, the recent payments, and the booking and
+// payment of a merchant's bill from one of the demo customer's accounts. A booking holds the
+// account, the amount and the fields; its id pays once, and only with the same account and
+// amount. Any PIN but the demo customer's is refused with "ITP" and leaves the booking usable.
+// Every route needs the session token; booking and payment answer a resent Idempotency-Key
+// with their first answer.
+
+import { randomUUID } from "node:crypto";
+import { fromPaisa, toPaisa } from "../demo-accounts";
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
+import { bookTestBill, isTestBillMerchant, payTestBill } from "./form-engine";
+
+type Json = Record<string, unknown>;
+
+interface CatalogueField {
+  paramOrder: number;
+  label: string;
+  required?: string;
+  regex?: string;
+  inputtype?: string;
+  options?: { label: string; value: string }[];
+  locale?: { label?: { np?: string } };
+}
+
+interface CatalogueMerchant {
+  code: string;
+  name: string;
+  featureCode: string;
+  payableLimitType: string;
+  payableLimit: { minAmount: number; maxAmount: number; fixedAmount: number }[];
+  fields: CatalogueField[];
+}
+
+interface Catalogue {
+  data: { merchantGroups: { merchants: CatalogueMerchant[] }[] };
+}
+
+interface PaymentFixture {
+  txnPin: string;
+  charges: Record<string, string>;
+  customerNames: Record<string, string>;
+  recentPayments: Json[];
+}
+
+interface SentField {
+  paramOrder: string;
+  label: string;
+  paramValue: string;
+}
+
+interface Booking {
+  merchantCode: string;
+  accountNumber: string;
+  /** Paisa. */
+  amount: number;
+  charge: number;
+  fields: SentField[];
+  used: boolean;
+}
+
+interface PaymentsState {
+  bookings: Map<string, Booking>;
+  invoices: number;
+  recent: Json[];
+}
+
+const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
+const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
+
+function merchantOf(code: unknown): CatalogueMerchant | undefined {
+  if (typeof code !== "string") return undefined;
+  for (const group of catalogue().data.merchantGroups) {
+    const found = group.merchants.find((merchant) => merchant.code === code);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function state(sb: Sandbox): PaymentsState {
+  const found = sb.state.data.payments as PaymentsState | undefined;
+  if (found) return found;
+  const made: PaymentsState = { bookings: new Map(), invoices: 0, recent: structuredClone(fixture().recentPayments) };
+  sb.state.data.payments = made;
+  return made;
+}
+
+function bodyOf(req: SandboxRequest): Json {
+  return typeof req.body === "object" && req.body !== null ? (req.body as Json) : {};
+}
+
+function text(body: Json, key: string): string {
+  const value = body[key];
+  return typeof value === "string" ? value : "";
+}
+
+function sentFields(body: Json): SentField[] | null {
+  if (!Array.isArray(body.fields)) return null;
+  const out: SentField[] = [];
+  for (const item of body.fields) {
+    if (typeof item !== "object" || item === null) return null;
+    const { paramOrder, label, paramValue } = item as Json;
+    if (typeof paramOrder !== "string" || typeof paramValue !== "string") return null;
+    out.push({ paramOrder, label: typeof label === "string" ? label : "", paramValue });
+  }
+  return out;
+}
+
+const refusal = (message: string, np: string, extra: Json = {}) => ({
+  success: false,
+  code: "1",
+  message,
+  locale: { message: { en: message, np } },
+  data: null,
+  ...extra,
+});
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** The booking's checks: what is wrong with the request, or its booking. */
+function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { refused: unknown } | { booking: Booking } {
+  const fields = sentFields(body);
+  if (!fields) return { refused: refusal("The payment details are incomplete.", "भुक्तानी विवरण अपूर्ण छ।") };
+  const value = (order: number) => fields.find((field) => field.paramOrder === String(order))?.paramValue.trim() ?? "";
+  for (const field of merchant.fields) {
+    if (field.paramOrder === 0) continue;
+    const given = value(field.paramOrder);
+    if (field.required === "Y" && given === "") {
+      return { refused: refusal(`${field.label} is required.`, `${field.label} आवश्यक छ।`) };
+    }
+    if (given !== "" && field.regex && !new RegExp(field.regex).test(given)) {
+      return { refused: refusal(`${field.label} is not valid.`, `${field.label} मान्य छैन।`) };
+    }
+    if (field.options && given !== "" && !field.options.some((option) => option.value === given)) {
+      return { refused: refusal(`${field.label} is not one of the choices.`, `${field.label} विकल्पमा छैन।`) };
+    }
+  }
+  const amountText = value(0);
+  if (!AMOUNT.test(amountText)) return { refused: refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।") };
+  const amount = toPaisa(amountText);
+  if (merchant.payableLimitType === "R") {
+    const limit = merchant.payableLimit[0];
+    if (amount <= 0 || (limit && (amount < Math.round(limit.minAmount * 100) || amount > Math.round(limit.maxAmount * 100)))) {
+      return {
+        refused: refusal(
+          `The amount must be between NPR ${limit?.minAmount} and NPR ${limit?.maxAmount}.`,
+          `रकम रु. ${limit?.minAmount} देखि रु. ${limit?.maxAmount} सम्म हुनुपर्छ।`,
+        ),
+      };
+    }
+  } else if (!merchant.payableLimit.some((limit) => Math.round(limit.fixedAmount * 100) === amount)) {
+    return { refused: refusal("This merchant takes only its fixed amounts.", "यो व्यापारीले तोकिएको रकम मात्र लिन्छ।") };
+  }
+  const accountNumber = text(body, "accountNumber");
+  const account = sb.state.account(accountNumber);
+  if (!account || account.record.txnEnabled !== true) {
+    return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
+  }
+  const charge = toPaisa(fixture().charges[merchant.code] ?? "0");
+  if (account.ledger - account.hold < amount + charge) {
+    return { refused: refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।") };
+  }
+  return { booking: { merchantCode: merchant.code, accountNumber, amount, charge, fields, used: false } };
+}
+
+function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
+  const body = bodyOf(req);
+  if (isTestBillMerchant(body.merchantCode)) return bookTestBill(req, sb);
+  const merchant = merchantOf(body.merchantCode);
+  if (!merchant) return refusal("Unknown merchant.", "अज्ञात व्यापारी।");
+  const checked = checkBooking(body, merchant, sb);
+  if ("refused" in checked) return checked.refused;
+  const bookingId = `BK-${randomUUID()}`;
+  state(sb).bookings.set(bookingId, checked.booking);
+  const customerName = fixture().customerNames[merchant.code] ?? "";
+  return {
+    success: true,
+    code: "0",
+    message: "Payment booked.",
+    locale: { message: { en: "Payment booked.", np: "भुक्तानी बुक भयो।" } },
+    data: {
+      bookingId,
+      amount: fromPaisa(checked.booking.amount),
+      payableAmount: fromPaisa(checked.booking.amount + checked.booking.charge),
+      confirmationDetails: [
+        { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: merchant.name },
+        { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customerName },
+      ],
+      chargeInfo: {
+        type: "Service Charge",
+        amount: fromPaisa(checked.booking.charge),
+        locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } },
+      },
+    },
+  };
+}
+
+function receipt(merchant: CatalogueMerchant, booking: Booking, invoiceId: string): Json[] {
+  const rows: Json[] = [{ paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId }];
+  rows.push({ paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: merchant.name });
+  for (const field of merchant.fields) {
+    if (field.paramOrder === 0) continue;
+    const sent = booking.fields.find((f) => f.paramOrder === String(field.paramOrder))?.paramValue ?? "";
+    const shown = field.options?.find((option) => option.value === sent)?.label ?? sent;
+    rows.push({ paramKey: field.label, unicodeParamKey: field.locale?.label?.np ?? "", paramValue: shown });
+  }
+  rows.push({ paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` });
+  rows.push({ paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` });
+  rows.push({ paramKey: "Channel", unicodeParamKey: "माध्यम", paramValue: "MOBILE" });
+  return rows;
+}
+
+/** The paid bill becomes the newest recent payment; an older one of the same merchant and customer goes. */
+function remember(books: PaymentsState, merchant: CatalogueMerchant, booking: Booking, at: number): void {
+  const customer = booking.fields.find((field) => field.paramOrder === "1")?.paramValue ?? "";
+  books.recent = books.recent.filter((entry) => {
+    const fields = Array.isArray(entry.fields) ? (entry.fields as Json[]) : [];
+    const same = fields.find((field) => field.paramOrder === 1)?.paramValue === customer;
+    return !(entry.merchantCode === merchant.code && same);
+  });
+  books.recent.unshift({
+    id: at,
+    code: merchant.code,
+    merchantCode: merchant.code,
+    merchantName: merchant.name,
+    name: merchant.name,
+    tint: true,
+    fields: booking.fields.map((field) => ({ paramOrder: Number(field.paramOrder), label: field.label, paramValue: field.paramValue })),
+  });
+}
+
+function pay(req: SandboxRequest, sb: Sandbox): unknown {
+  const body = bodyOf(req);
+  if (isTestBillMerchant(body.merchantCode)) return payTestBill(req, sb);
+  const books = state(sb);
+  const booking = books.bookings.get(text(body, "bookingId"));
+  if (!booking) return refusal("This payment was not booked. Please start again.", "यो भुक्तानी बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
+  if (booking.used) return refusal("This booking has already been paid.", "यो बुकिङको भुक्तानी भइसकेको छ।");
+  const merchant = merchantOf(booking.merchantCode);
+  const fields = sentFields(body);
+  const amount = fields?.find((field) => field.paramOrder === "0")?.paramValue.trim() ?? "";
+  if (
+    !merchant ||
+    body.merchantCode !== booking.merchantCode ||
+    text(body, "accountNumber") !== booking.accountNumber ||
+    toPaisa(amount) !== booking.amount
+  ) {
+    return refusal("The payment does not match its booking.", "भुक्तानी बुकिङसँग मेल खाँदैन।");
+  }
+  if (body.txnPassword !== fixture().txnPin) {
+    return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
+  }
+  const moved = sb.state.debit(booking.accountNumber, booking.amount + booking.charge, `${merchant.name} payment`);
+  if (!moved.ok) return refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।");
+  booking.used = true;
+  books.invoices += 1;
+  const invoiceId = `INV-P${String(books.invoices).padStart(6, "0")}`;
+  remember(books, merchant, booking, Date.now());
+  return {
+    success: true,
+    code: "0",
+    message: `Your payment to ${merchant.name} is complete.`,
+    locale: { message: { en: `Your payment to ${merchant.name} is complete.`, np: "तपाईंको भुक्तानी सम्पन्न भयो।" } },
+    invoice: receipt(merchant, booking, invoiceId),
+    data: { invoiceId, bookingId: text(body, "bookingId") },
+  };
+}
+
+function recentPayments(req: SandboxRequest, sb: Sandbox): unknown {
+  const merchantCode = req.method === "POST" ? text(bodyOf(req), "merchantCode") : "";
+  const list = state(sb).recent.filter((entry) => merchantCode === "" || entry.merchantCode === merchantCode);
+  return {
+    success: true,
+    code: "0",
+    message: "Recent payments found.",
+    locale: { message: { en: "Recent payments found.", np: "हालैका भुक्तानीहरू भेटिए।" } },
+    data: { recentPayments: list },
+  };
+}
+
+export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/merchants",
+    protectedRoute(() => catalogue()),
+  );
+  sb.get("v2/recent/payments", protectedRoute(recentPayments));
+  sb.post("v2/recent/payments", protectedRoute(recentPayments));
+  sb.post("v2/book/payment", protectedRoute(idempotent(bookPayment)));
+  sb.post("v2/payment", protectedRoute(idempotent(pay)));
+}

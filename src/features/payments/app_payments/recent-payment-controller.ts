@@ -1,0 +1,71 @@
+// The customer's recent payments as menus: the payments tab reads them (cache first), the
+// merchant form's bar asks for one merchant's, and a finished payment reloads them past the cache.
+
+import type { PrimitiveAtom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { getData, postData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { type Menu, RecentPaymentModel } from "@/core/records/menu";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+
+export type RecentPaymentState = AppState<Menu[]>;
+export const recentPaymentStates = appStates<Menu[]>("List<Menu>");
+
+export const RECENT_PAYMENT_CACHE_KEY = "userRecentPayment";
+
+/** The recent payments' request; `readCache` false asks the server and replaces the cached list. */
+export function recentPaymentsRequest(readCache: boolean): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("recentPayments"), {
+    cacheValue: new CacheValue({
+      key: RECENT_PAYMENT_CACHE_KEY,
+      value: "",
+      cacheType: AppCacheType.session,
+      shouldCache: true,
+      retrieveCache: readCache,
+    }),
+  });
+}
+
+export class RecentPaymentController extends StateNotifier<RecentPaymentState> {
+  /** GET: the payments tab's list, or the refresh after a payment. */
+  fetchRecentPayment(request: ApiRequest): Promise<void> {
+    return this.load(() => getData(this.store, request));
+  }
+
+  /** POST: one merchant's recent payments, for the merchant form's bar. */
+  postRecentPayments(request: ApiRequest): Promise<void> {
+    return this.load(() => postData(this.store, request));
+  }
+
+  private async load(send: () => Promise<unknown>): Promise<void> {
+    this.state = recentPaymentStates.loading(true);
+    try {
+      const answer = RecentPaymentModel.fromJson(await send());
+      this.state = recentPaymentStates.loading(false);
+      this.state = answer.success && answer.data ? recentPaymentStates.success(answer.data.menu) : recentPaymentStates.error();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      this.state = recentPaymentStates.loading(false);
+      this.state = recentPaymentStates.error();
+    }
+  }
+}
+
+const create = (store: AppStore, state: PrimitiveAtom<RecentPaymentState>) => new RecentPaymentController(store, state);
+
+/** The payments tab's list; kept for the rest of the run, and the one a payment refreshes. */
+export const recentPaymentProvider = controllerProvider("recentPaymentProvider", recentPaymentStates.initial(), create, {
+  keepAlive: true,
+});
+
+/** The merchant form's bar; dropped with its last watcher. */
+export const recentPaymentPostProvider = controllerProvider("recentPaymentPostProvider", recentPaymentStates.initial(), create);
+
+/** Reloads the recent payments past the cache, so the server's list replaces the cached one; nobody waits for it. */
+export function refreshRecentPayment(store: AppStore): void {
+  void recentPaymentProvider.read(store).fetchRecentPayment(recentPaymentsRequest(false));
+}

@@ -1,0 +1,86 @@
+// The merchant form's field list, one per form: the merchant (from the menu, else from the
+// cached catalogue) and the payable accounts are looked up together, then the fields built.
+
+import type { PrimitiveAtom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { type AppState, appStates } from "@/core/api/app-state";
+import { getData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
+import { AppConfig } from "@/core/config/app-config";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { MerchantFormData } from "@/core/menu/merchant-form-data";
+import { BankAccountsApi } from "@/core/records/accounts";
+import { type Menu, Merchants, QuickPayment } from "@/core/records/menu";
+import { LoginSession } from "@/core/session/login-session";
+import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { merchantFormFields } from "./merchant-form-fields";
+
+export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
+export const merchantFormFieldsStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
+
+/** The merchant catalogue; kept in the permanent store and answered from it when there. */
+export function merchantsRequest(): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("merchants"), {
+    cacheValue: new CacheValue({ key: CacheKeys.userQuickPayment, value: "", cacheType: AppCacheType.permanent }),
+  });
+}
+
+function accountsRequest(): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
+    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
+  });
+}
+
+export class MerchantFormDataController extends StateNotifier<MerchantFormFieldsState> {
+  /** The merchant to pay: the menu's own when it has fields, else the catalogue's of the same code; else the empty one. */
+  async getMerchantData(menu: Menu): Promise<Merchants> {
+    if (menu.code === "") return new Merchants();
+    if (menu.merchant.fields.length > 0) return menu.merchant;
+    const answer = QuickPayment.fromJson(await getData(this.store, merchantsRequest()));
+    if (!answer.success || !answer.data) return new Merchants();
+    for (const group of answer.data.merchantGroups) {
+      const found = group.merchants.find((merchant) => merchant.code === menu.code);
+      if (found) return found;
+    }
+    return new Merchants();
+  }
+
+  /** The fields in the language; empty when the merchant cannot be paid. */
+  async getMerchantFormFields(formData: MerchantFormData, languageCode: string): Promise<DadorizFormField[]> {
+    const [accounts, merchant] = await Promise.all([getData(this.store, accountsRequest()), this.getMerchantData(formData.menu)]);
+    const answer = BankAccountsApi.fromJson(accounts);
+    const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
+    return merchantFormFields({
+      merchant,
+      accounts: payable,
+      formData: formData.formData,
+      languageCode,
+      customerName: LoginSession.loginApi.customerName,
+      promoCodeEnabled: featureEnabled("PROMO_CODE_IN_PAYMENT"),
+      amountPayableCard: AppConfig.applicationConfiguration.amountPayableCard,
+    });
+  }
+
+  /** Builds the list (its language is the success's extra); a rebuild keeps the form on show until the new list is there. */
+  async load(formData: MerchantFormData, languageCode: string): Promise<void> {
+    if (this.state.kind !== "success") this.state = merchantFormFieldsStates.loading(true);
+    try {
+      const fields = await this.getMerchantFormFields(formData, languageCode);
+      this.state = fields.length > 0 ? merchantFormFieldsStates.success(fields, languageCode) : merchantFormFieldsStates.error();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      this.state = merchantFormFieldsStates.error();
+    }
+  }
+}
+
+/** One per form (keyed by its form code), dropped when the form's screen closes. */
+export const merchantFormDataController = controllerProviderFamily(
+  "merchantFormDataController",
+  merchantFormFieldsStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<MerchantFormFieldsState>) => new MerchantFormDataController(store, state),
+);

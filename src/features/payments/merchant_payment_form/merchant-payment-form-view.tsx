@@ -1,0 +1,92 @@
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, use, useEffect, useMemo } from "react";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { qrCameraController } from "@/core/controllers/qr-camera-controller";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { useLocale, useText } from "@/core/locale";
+import { MerchantFormData } from "@/core/menu/merchant-form-data";
+import { Menu } from "@/core/records/menu";
+import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { paymentTexts } from "../payment_locale/payment-texts";
+import { merchantFormDataController } from "./merchant-form-data-controller";
+import { merchantPaymentChain } from "./merchant-payment-chain";
+import "./merchant-payment-form.css";
+
+// Opened without its argument (a bad deep link): an empty merchant, which shows the error screen.
+const NO_MERCHANT = new MerchantFormData(new Menu(), {}, false);
+
+/** The route argument; a bare merchant menu (a server menu opened by code) is paid as from a list. */
+function formDataOf(argument: unknown): MerchantFormData {
+  if (argument instanceof MerchantFormData) return argument;
+  if (argument instanceof Menu) return new MerchantFormData(argument, {}, true);
+  return NO_MERCHANT;
+}
+
+/**
+ * Pays one merchant: its fields in the standard card, run on the form engine's chain (booking,
+ * confirmation, PIN, payment). The field list is built again in a new language.
+ */
+export function MerchantPaymentFormView() {
+  use(paymentTexts.load());
+  const argument = useRouteArgument<unknown>();
+  const formData = useMemo(() => formDataOf(argument), [argument]);
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const store = useStore();
+  const language = useLocale();
+  const t = useText();
+  const provider = merchantFormDataController(formCode);
+  const state = useAtomValue(provider.state);
+  const chain = useMemo(() => merchantPaymentChain(formData.offerSavePayment), [formData]);
+
+  useEffect(() => {
+    void provider.read(store).load(formData, language);
+  }, [provider, store, formData, language]);
+
+  // A form opened from the scanner turns the camera back on when it is left.
+  useBackHandler(() => {
+    qrCameraController.read(store).resume();
+    return false;
+  });
+
+  let body: ReactNode = null;
+  switch (state.kind) {
+    case "loading":
+      body = (
+        <div className="merchant-payment-form__loading">
+          <CircularProgress color="currentColor" label={t("core_label_loading")} />
+        </div>
+      );
+      break;
+    case "error":
+      body = <ErrorScreenWithDialog />;
+      break;
+    case "success":
+      body = (
+        <BaseAppCardView margin="8px 16px 16px">
+          <div className="merchant-payment-form__form">
+            <FormBuilderView
+              // A list built in another language has new labels: the form is built again for it.
+              key={String(state.extra)}
+              formCode={formCode}
+              fields={state.data}
+              formEvent={chain}
+              routToDashboard
+              formAutoFillType={formData.offerSavePayment ? FormAutoFillType.payment : FormAutoFillType.typeDefault}
+            />
+          </div>
+        </BaseAppCardView>
+      );
+      break;
+    case "initial":
+      break;
+  }
+
+  return <BaseWithToolbarView screenCode="MERCHANT_PAYMENT_PAGE" pageTitle={formData.menu.nameLocalized(language)} body={body} />;
+}
+
+export default MerchantPaymentFormView;

@@ -1,0 +1,2 @@
+/** Preference under which the installation's device id is kept. */
+export const DEVICE_ID_KEY = "deviceInstallationId";
