@@ -79,7 +79,7 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { s
   },
 });
 
-// The fake camera: a spec that scans calls `test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo(...)) })`,
+// The fake camera: a test file that scans calls `test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo(...)) })`,
 // so its workers start a browser whose camera shows the code.
 export { fakeCameraLaunchOptions, qrPng, writeQrVideo } from "./support/qr-video";
 export { expect };

@@ -11,7 +11,7 @@ import { CHROMIUM_ARGS } from "./chromium-args";
 export interface QrVideoOptions {
   /** The text the QR code holds. */
   text: string;
-  /** A name for the file (one per spec and worker process). */
+  /** A name for the file (one per test file and worker process). */
   name: string;
   width?: number;
   height?: number;

@@ -43,27 +43,27 @@ function describe(action: (() => unknown) | undefined): string {
  * and while a press's request runs further presses are ignored with the look unchanged.
  */
 export function BaseButtonView({ kind, label, onPressed, leading, trailing, type = "button", ariaLabel }: BaseButtonViewProps) {
-  const spec: ButtonKindSpec = BUTTON_KINDS[kind];
+  const kindStyle: ButtonKindSpec = BUTTON_KINDS[kind];
   const theme = useAppTheme();
   const [busy, setBusy] = useState(false);
   const [guard] = useState(() => new PressGuard(setBusy));
-  const lead = spec.slots === "both" ? leading : undefined;
-  const trail = spec.fixedTrailing === "addLink" ? <AddLinkIcon /> : spec.slots !== "none" ? trailing : undefined;
+  const lead = kindStyle.slots === "both" ? leading : undefined;
+  const trail = kindStyle.fixedTrailing === "addLink" ? <AddLinkIcon /> : kindStyle.slots !== "none" ? trailing : undefined;
   const press = () => {
-    if (spec.look === "filled" && spec.fullWidth) AppLoggerUtils.debug(`setting on Tap ${describe(onPressed)}`);
+    if (kindStyle.look === "filled" && kindStyle.fullWidth) AppLoggerUtils.debug(`setting on Tap ${describe(onPressed)}`);
     guard.press(onPressed);
   };
   const labelView = (
-    <span className="base-button__label" style={textStyleCss(spec.labelStyle(theme))}>
+    <span className="base-button__label" style={textStyleCss(kindStyle.labelStyle(theme))}>
       {label}
     </span>
   );
   const classes = [
     "base-button",
-    `base-button--${spec.look}`,
-    `base-button--${spec.buttonStyle}`,
-    spec.fullWidth ? "base-button--full" : "base-button--wrap",
-    spec.fullWidth && spec.look !== "text" ? "base-button--slots" : "",
+    `base-button--${kindStyle.look}`,
+    `base-button--${kindStyle.buttonStyle}`,
+    kindStyle.fullWidth ? "base-button--full" : "base-button--wrap",
+    kindStyle.fullWidth && kindStyle.look !== "text" ? "base-button--slots" : "",
   ]
     .filter(Boolean)
     .join(" ");
@@ -71,7 +71,7 @@ export function BaseButtonView({ kind, label, onPressed, leading, trailing, type
     <button
       type={type}
       className={classes}
-      style={{ height: spec.height }}
+      style={{ height: kindStyle.height }}
       onClick={press}
       aria-busy={busy || undefined}
       aria-label={ariaLabel}
@@ -82,5 +82,5 @@ export function BaseButtonView({ kind, label, onPressed, leading, trailing, type
       <span className="base-button__slot base-button__slot--trailing">{trail}</span>
     </button>
   );
-  return spec.fullWidth ? button : <div className="base-button-wrap">{button}</div>;
+  return kindStyle.fullWidth ? button : <div className="base-button-wrap">{button}</div>;
 }

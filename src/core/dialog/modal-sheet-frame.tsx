@@ -9,8 +9,8 @@ import "./modal-sheet.css";
 export default function ModalSheetFrame({ entry }: { readonly entry: ModalSheetEntry }) {
   const store = useStore();
   const theme = useAppTheme();
-  const { spec } = entry;
-  const dismissible = spec.dismissible !== false;
+  const { sheet } = entry;
+  const dismissible = sheet.dismissible !== false;
   return (
     <Drawer.Root
       open={entry.open}
@@ -26,13 +26,13 @@ export default function ModalSheetFrame({ entry }: { readonly entry: ModalSheetE
       <Drawer.Portal>
         <Drawer.Overlay className="modal-sheet__overlay" />
         <Drawer.Content
-          className={`modal-sheet${spec.transparent ? " modal-sheet--transparent" : ""}`}
-          data-sheet={spec.name}
+          className={`modal-sheet${sheet.transparent ? " modal-sheet--transparent" : ""}`}
+          data-sheet={sheet.name}
           aria-describedby={undefined}
-          style={spec.transparent ? undefined : bottomSheetDecoration(theme, true)}
+          style={sheet.transparent ? undefined : bottomSheetDecoration(theme, true)}
         >
-          <Drawer.Title className="modal-sheet__title">{spec.title}</Drawer.Title>
-          {spec.render(entry.close)}
+          <Drawer.Title className="modal-sheet__title">{sheet.title}</Drawer.Title>
+          {sheet.render(entry.close)}
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

@@ -22,7 +22,7 @@ export interface ModalSheetSpec<T> {
 
 export interface ModalSheetEntry {
   readonly id: number;
-  readonly spec: ModalSheetSpec<unknown>;
+  readonly sheet: ModalSheetSpec<unknown>;
   /** False from the moment it is closed until its closing slide is over. */
   readonly open: boolean;
   readonly close: CloseSheet<unknown>;
@@ -38,9 +38,9 @@ let nextId = 1;
  * what the content closed it with, or undefined when it was dismissed. While open it takes
  * the back key (closing the sheet, or refusing when it is not dismissible).
  */
-export function showModalBottomSheet<T>(context: DialogContext, spec: ModalSheetSpec<T>): Promise<T | undefined> {
+export function showModalBottomSheet<T>(context: DialogContext, sheet: ModalSheetSpec<T>): Promise<T | undefined> {
   const id = nextId++;
-  const dismissible = spec.dismissible ?? true;
+  const dismissible = sheet.dismissible ?? true;
   return new Promise<T | undefined>((resolve) => {
     let done = false;
     let releaseBack: () => void = () => {};
@@ -53,7 +53,7 @@ export function showModalBottomSheet<T>(context: DialogContext, spec: ModalSheet
     };
     const entry: ModalSheetEntry = {
       id,
-      spec: { ...spec, dismissible } as ModalSheetSpec<unknown>,
+      sheet: { ...sheet, dismissible } as ModalSheetSpec<unknown>,
       open: true,
       close: close as CloseSheet<unknown>,
     };

@@ -105,7 +105,7 @@ function DadorizImagePickerWithSampleView({ handler }: { handler: DadorizImagePi
   if (!state.visible) return null;
   const field = handler.getFormField();
   const label = getFormFieldLabel(field);
-  const specification = getDisplayValue(field);
+  const sampleDetails = getDisplayValue(field);
   const openPictureSheet = async () => {
     const again = await openFieldSheet<true>(context, "documentPicture", (answer, close) => (
       <div className="field-sheet">
@@ -161,14 +161,14 @@ function DadorizImagePickerWithSampleView({ handler }: { handler: DadorizImagePi
         <button
           type="button"
           className="form-document-box"
-          aria-label={`${label}. ${specification}`.trim()}
+          aria-label={`${label}. ${sampleDetails}`.trim()}
           disabled={state.disabled}
           onClick={() => void handler.pick(context)}
         >
           <span aria-hidden="true">
             {formAsset(theme, IconFactory.getIllustrationPath(theme, "illustration_customer_identity"), { height: 60 })}
           </span>
-          {specification !== "" ? <span aria-hidden="true">{specification}</span> : null}
+          {sampleDetails !== "" ? <span aria-hidden="true">{sampleDetails}</span> : null}
         </button>
       )}
     </div>
