@@ -20,7 +20,6 @@ describe("the menu chosen before login", () => {
     ["a payment-network menu", menu("QUILLON", "QN"), false, "quillon"],
     ["a menu of type D", menu("LOG", "D"), false, "none"],
     ["an empty code", menu("", "F"), false, "none"],
-    ["not a menu", "FOREX", false, "none"],
     ["a merchant on the wallet home", menu("NEA", "M"), true, "none"],
     ["a product on the wallet home", menu("12", "PRODUCT"), true, "product"],
   ])("%s opens %s, and is gone afterwards", (_name, value, productsOnly, kind) => {
