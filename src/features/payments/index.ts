@@ -6,6 +6,8 @@ export { paymentTexts } from "./payment_locale/payment-texts";
 
 /** The payments package's screens; each loads, with the package's texts, when it is first opened. */
 export const paymentScreens = defineScreens({
+  ACCOUNT_PAYMENTS: () => import("./app_payments/app-dashboard-payment-view"),
+  MERCHANT_LIST_PAGE: () => import("./app_payments/payment-merchant-list-view"),
   MERCHANT_PAYMENT_PAGE: () => import("./merchant_payment_form/merchant-payment-form-view"),
 });
 
