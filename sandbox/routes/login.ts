@@ -38,6 +38,7 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);
+  sb.state.tokenOwners.set(token, username);
   return { ...answer, token };
 }
 
