@@ -408,6 +408,50 @@ const shots: Shot[] = [
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
   { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  { name: "payments-tab", run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), waitFor('[data-section="network"]')) },
+  {
+    name: "payments-tab-search",
+    run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), async (page) => {
+      await page.locator('[data-screen-code="ACCOUNT_PAYMENTS"] input').fill("khanepani");
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "payments-merchant-list",
+    run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), clickSelector('[data-section="quick"] [data-menu-code="WATER"]')),
+  },
+  {
+    name: "payments-view-all",
+    run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), clickSelector('[data-section="quick"] .info-row__link')),
+  },
+  {
+    name: "payments-recent-sheet",
+    run: seq(
+      openHome(),
+      clickSelector('[role="tab"]:nth-child(2)'),
+      clickSelector('[data-section="quick"] [data-menu-code="ELECTRICITY"]'),
+      clickSelector(".recent-payments-bar__button"),
+    ),
+  },
+  {
+    name: "payments-more-sheet",
+    before: async () => {
+      const config = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
+      const features = (config.data.appConfig.enabledFeatures as string[]).filter(
+        (c) => c !== "PAYMENT_HISTORY_SAVED_SCHEDULE_BTN_IN_PAYMENTS",
+      );
+      await fetch(`${sandboxOrigin}/__sandbox/state`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ appConfig: { enabledFeatures: features } }),
+      });
+    },
+    run: seq(
+      openHome(),
+      clickSelector('[role="tab"]:nth-child(2)'),
+      clickSelector('[data-screen-code="ACCOUNT_PAYMENTS"] .app-bar__actions button'),
+    ),
+  },
   {
     name: "home-logout-question",
     config: "dashboard/config-home.json",

@@ -5,12 +5,19 @@
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
 import { type Menu, QuickPayment } from "@/core/records/menu";
 import { QuillonMerchantsApi } from "@/core/records/quillon";
 import type { AppStore } from "@/core/state/root-store";
 
 export const QUILLON_PAYMENT_CACHE_KEY = "userQuillonPayment";
+
+/** The merchant catalogue; kept in the permanent store and answered from it when there. */
+export function merchantsRequest(): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("merchants"), {
+    cacheValue: new CacheValue({ key: CacheKeys.userQuickPayment, value: "", cacheType: AppCacheType.permanent }),
+  });
+}
 
 /** The network's categories for a logged-in customer; kept until logout. */
 export function quillonCategoriesRequest(): ApiRequest {
