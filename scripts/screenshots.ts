@@ -408,27 +408,27 @@ const shots: Shot[] = [
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
   { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
-  { name: "payments-tab", run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), waitFor('[data-section="network"]')) },
+  { name: "payments-tab", run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), waitFor('[data-section="network"]')) },
   {
     name: "payments-tab-search",
-    run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), async (page) => {
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), async (page) => {
       await page.locator('[data-screen-code="ACCOUNT_PAYMENTS"] input').fill("khanepani");
       await page.waitForTimeout(400);
     }),
   },
   {
     name: "payments-merchant-list",
-    run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), clickSelector('[data-section="quick"] [data-menu-code="WATER"]')),
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), clickSelector('[data-section="quick"] [data-menu-code="WATER"]')),
   },
   {
     name: "payments-view-all",
-    run: seq(openHome(), clickSelector('[role="tab"]:nth-child(2)'), clickSelector('[data-section="quick"] .info-row__link')),
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), clickSelector('[data-section="quick"] .info-row__link')),
   },
   {
     name: "payments-recent-sheet",
     run: seq(
       openHome(),
-      clickSelector('[role="tab"]:nth-child(2)'),
+      clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
       clickSelector('[data-section="quick"] [data-menu-code="ELECTRICITY"]'),
       clickSelector(".recent-payments-bar__button"),
     ),
@@ -448,7 +448,7 @@ const shots: Shot[] = [
     },
     run: seq(
       openHome(),
-      clickSelector('[role="tab"]:nth-child(2)'),
+      clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
       clickSelector('[data-screen-code="ACCOUNT_PAYMENTS"] .app-bar__actions button'),
     ),
   },

@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, use, useCallback, useEffect, useMemo } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { assetPicture } from "@/core/components/asset-picture";
+import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { CustomButtonView } from "@/core/components/custom-button-view";
 import { EmptyCardView, EmptyView } from "@/core/components/empty-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
@@ -26,6 +26,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { useControllerListener } from "@/core/state/use-controller";
+import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
@@ -183,7 +184,6 @@ function useNetworkCategoryHandOff(): (menu: Menu) => void {
 export function AppDashboardPaymentView() {
   use(paymentTexts.load());
   const t = useText();
-  const theme = useAppTheme();
   const store = useStore();
   const navigator = useNavigator();
   const dialogContext = useDialogContext();
@@ -294,7 +294,7 @@ export function AppDashboardPaymentView() {
           aria-label={t("payments_locale_moreOption")}
           onClick={showMoreOptions}
         >
-          {assetPicture(theme, IconFactory.getIconPath("icon_moreHorizOutlined"), { height: 22, tint: true })}
+          {assetPictureWithColor(colorVar("lightColor"), IconFactory.getIconPath("icon_moreHorizOutlined"), { height: 22 })}
         </button>,
       ];
 
