@@ -296,3 +296,43 @@ test("the tab in Nepali", async ({ page, appUrl }) => {
   await expect(tiles(section(tab, "quick"))).toHaveText(["बिजुली", "खानेपानी", /.+/]);
   await expectAccessible(page);
 });
+
+test("a group of hundreds of merchants keeps only the rows in view in the page and scrolls to its last", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const merchants = Array.from({ length: 600 }, (_, i) => ({
+    id: 5000 + i,
+    code: `WATER_${i}`,
+    name: `Khanepani Sewa ${i + 1}`,
+    description: `Ward ${i + 1}`,
+    visible: true,
+    icon: `${sandbox.origin}/icons/menus/water_${i}.png`,
+  }));
+  const catalogue = {
+    success: true,
+    message: "Merchants found.",
+    data: {
+      merchantGroups: [
+        { code: "WATER", name: "Water", merchants },
+        { code: "ELECTRICITY", name: "Electricity", merchants: [merchants[0]] },
+      ],
+    },
+  };
+  await sandbox.fault({ path: "v2/merchants", method: "GET", kind: "status", status: 200, body: catalogue });
+  const tab = await openTab(page, appUrl);
+  await section(tab, "quick").getByRole("button", { name: "Water" }).click();
+  const list = page.locator(LIST);
+  await expect(list.locator(".merchant-card").first()).toContainText("Khanepani Sewa 1");
+  expect(await list.locator(".merchant-card").count()).toBeLessThan(30);
+  await list.locator(".base-page__content").evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  await expect(list.getByRole("button", { name: /Khanepani Sewa 600/ })).toBeVisible();
+  expect(await list.locator(".merchant-card").count()).toBeLessThan(30);
+
+  await page.goBack();
+  await section(page.locator(TAB), "quick").getByRole("button", { name: "View All" }).click();
+  const all = page.locator(VIEW_ALL);
+  await expect(tiles(all).first()).toBeVisible();
+  expect(await tiles(all).count()).toBeLessThan(100);
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 
 export interface PaymentRowListProps<R> {
   readonly rows: readonly R[];
@@ -51,17 +51,21 @@ export function PaymentRowList<R>({ rows, rowKey, estimateSize, renderRow, gap =
     getItemKey: (index) => rowKey(rows[index] as R, index),
     getScrollElement: () => scroller,
     useFlushSync: false,
+    // Rows re-render only when rows come into or leave view; positions and the total size
+    // are written straight to the page, so scrolling costs no render per frame.
+    directDomUpdates: true,
   });
+  const containerRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div ref={list} className={`payment-rows${className ? ` ${className}` : ""}`} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={containerRef} className={`payment-rows${className ? ` ${className}` : ""}`}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className="payment-rows__item"
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
+        <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className="payment-rows__item">
           <Row row={rows[item.index] as R} renderRow={renderRow} />
         </div>
       ))}
