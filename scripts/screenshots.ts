@@ -408,7 +408,10 @@ const shots: Shot[] = [
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
   { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
-  { name: "payments-tab", run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), waitFor('[data-section="network"]')) },
+  {
+    name: "payments-tab",
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), waitFor('[data-section="network"]')),
+  },
   {
     name: "payments-tab-search",
     run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), async (page) => {
@@ -418,7 +421,11 @@ const shots: Shot[] = [
   },
   {
     name: "payments-merchant-list",
-    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), clickSelector('[data-section="quick"] [data-menu-code="WATER"]')),
+    run: seq(
+      openHome(),
+      clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
+      clickSelector('[data-section="quick"] [data-menu-code="WATER"]'),
+    ),
   },
   {
     name: "payments-view-all",
