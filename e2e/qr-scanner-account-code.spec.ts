@@ -1,0 +1,58 @@
+// A bank-account code: before login the customer is asked to log in; after login the option
+// dialog leads to the transfer, prefilled and locked, and back to the camera.
+
+import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, test, writeQrVideo } from "./fixtures";
+import { allowCamera, FRAME, openHomeScanner } from "./support/qr-scanner";
+
+const VARO_ACCOUNT = { accountNumber: "00201017520011", accountName: "Ram Bahadur Thapa", bankCode: "VARO" };
+
+test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: JSON.stringify(VARO_ACCOUNT), name: "varo-account" })) });
+
+test("before login an account code asks the customer to log in, and the camera is back after the button", async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await allowCamera(context, appUrl);
+  await openApp(page, appUrl);
+  await page.locator('[data-centre-menu="LOGIN_SCANTO_PAY"]').click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("Please Login to use this feature", { timeout: 5_000 });
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "Dismiss" }).click();
+  await expect(page.locator(`[data-screen-code="LOGIN_SCANTO_PAY"] ${FRAME}`)).toHaveAttribute("data-scanning", "true");
+});
+
+test("after login an own-bank account code offers the options; Fund Transfer opens the transfer prefilled and locked; back resumes the camera", async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await allowCamera(context, appUrl);
+  await openHomeScanner(page, appUrl);
+  const options = page.getByRole("alertdialog", { name: "Option" });
+  await expect(options).toBeVisible({ timeout: 5_000 });
+  await expect(options.getByRole("button")).toHaveText(["Fund Transfer", "Add to Favourite Accounts"]);
+  await expectAccessible(page);
+  await page.waitForTimeout(1_500);
+  await expect(page.getByRole("alertdialog")).toHaveCount(1);
+
+  // Dismissed without a choice: the camera comes back and reads the code again.
+  await page.keyboard.press("Escape");
+  await expect(options).toBeVisible({ timeout: 5_000 });
+
+  await options.getByRole("button", { name: "Fund Transfer" }).click();
+  const transfer = page.locator('.app-route:not([hidden]) [data-screen-code="ACCOUNT_TRANSFER_ONLY"]');
+  await expect(transfer).toBeVisible();
+  const account = transfer.getByRole("textbox", { name: "Receiver’s Bank Account Number" });
+  const name = transfer.getByRole("textbox", { name: "Receiver’s Account Name" });
+  await expect(account).toHaveValue(VARO_ACCOUNT.accountNumber);
+  await expect(name).toHaveValue(VARO_ACCOUNT.accountName);
+  for (const locked of [account, name]) await expect(locked).not.toBeEditable();
+  await expect(transfer.getByRole("button", { name: /Receiver’s Bank/ })).toContainText("Varo Bank Limited");
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(transfer).toHaveCount(0);
+  await expect(options).toBeVisible({ timeout: 5_000 });
+});
