@@ -60,8 +60,21 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
   await expect(transfer.getByRole("button", { name: /Receiver’s Bank/ })).toContainText("Varo Bank Limited");
   await expectAccessible(page);
 
-  await page.goBack();
-  await expect(transfer).toHaveCount(0);
+  // The name came from the code; before any money moves the bank's booking names the receiver.
+  await transfer.getByRole("textbox", { name: "Amount" }).fill("500");
+  await transfer.getByRole("textbox", { name: "Remarks" }).fill("Momo money");
+  await transfer.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  const receiver = page.locator(".details-row").filter({ hasText: "Receiver Name" });
+  await expect(receiver.locator(".details-row__value")).toHaveText("R** B****** T****");
+
+  // Back from the confirmation, then from the transfer: the scanner again.
+  const home = page.locator(".app-route:not([hidden]) .home-screen");
+  for (let step = 0; step < 3 && (await home.count()) === 0; step++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(home).toBeVisible();
   await expect(options).toBeVisible({ timeout: 5_000 });
 });
 
