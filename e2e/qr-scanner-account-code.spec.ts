@@ -48,6 +48,10 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
   // Dismissed without a choice: the camera comes back and reads the code again.
   await page.keyboard.press("Escape");
   await expect(options).toBeVisible({ timeout: 5_000 });
+  // And so does a tap outside it.
+  await page.mouse.click(20, 800);
+  await expect(options).toHaveCount(0);
+  await expect(options).toBeVisible({ timeout: 5_000 });
 
   await options.getByRole("button", { name: "Fund Transfer" }).click();
   const transfer = page.locator('.app-route:not([hidden]) [data-screen-code="ACCOUNT_TRANSFER_ONLY"]');
