@@ -1,10 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, use, useEffect, useMemo, useRef } from "react";
-import { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState } from "@/core/api/api-request-controller";
-import { apiRequestControllerGenericForm } from "@/core/api/api-request-controller";
+import { type ReactNode, use, useEffect, useMemo } from "react";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -16,24 +12,15 @@ import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { QrInfo } from "../model/quillon-convergent-model";
+import { useScanPaymentExit } from "../payment_screen/use-scan-payment-exit";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { dashboardQuillonScanToPayFormDataProvider } from "./dashboard-quillon-scan-to-pay-form-controller";
-import { clearScanToPayData, scanToPayChain, verifyDashboardQrInformation } from "./scan-to-pay-continue";
+import { scanToPayChain, verifyDashboardQrInformation } from "./scan-to-pay-continue";
 import { ensureScanToPayLabels } from "./scan-to-pay-form-fields";
 import "./scan-to-pay.css";
 
 export interface DashBoardQuillonScanToPAYViewProps {
   readonly qrInfo: QrInfo;
-}
-
-const TIMEOUT_CODES = new Set(["-10", "99"]);
-
-/** Whether the final answer ends the payment (a result page follows), rather than giving the form back. */
-function endsPayment(state: ApiModelState): boolean {
-  if (state.kind === "success") return true;
-  if (state.kind !== "error" || !(state.data instanceof ApiModel)) return false;
-  const answer = state.data;
-  return answer.txnPasswordStatusCode !== "ITP" && (answer.invoiceList.length > 0 || TIMEOUT_CODES.has(answer.code));
 }
 
 /**
@@ -51,7 +38,6 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
   const provider = dashboardQuillonScanToPayFormDataProvider(formCode);
   const state = useAtomValue(provider.state);
   const chain = useMemo(() => scanToPayChain(), []);
-  const paymentEnded = useRef(false);
 
   useEffect(() => {
     void provider.read(store).load(qrInfo, language);
@@ -76,18 +62,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
     });
   }, [store, dialogs, formCode, qrInfo]);
 
-  // Left without a result (back, Cancel, the error screen): the scanner's camera comes back on.
-  // Either way the payment's data for the loan offer goes with the screen.
-  useEffect(() => {
-    const stop = listenController(store, apiRequestControllerGenericForm(formCode), (final) => {
-      if (endsPayment(final)) paymentEnded.current = true;
-    });
-    return () => {
-      stop();
-      clearScanToPayData();
-      if (!paymentEnded.current) qrCameraController.read(store).resume();
-    };
-  }, [store, formCode]);
+  useScanPaymentExit(store, formCode);
 
   let body: ReactNode = null;
   switch (state.kind) {

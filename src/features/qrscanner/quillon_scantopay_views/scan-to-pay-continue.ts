@@ -10,7 +10,6 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormEvent, type DynamicFormKeyValue } from "@/core/records/forms";
-import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import type { AppStore } from "@/core/state/root-store";
 import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
@@ -28,13 +27,6 @@ export function scanToPayChain(): DynamicFormEvent {
   const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
   return new DynamicFormEvent({ action: "confirmation", event: authentication });
 }
-
-/** The scanned payment's data for the loan offer lives only as long as its payment. */
-export function clearScanToPayData(): void {
-  AppEnvironmentData.removeEnvironmentValue(EnvironmentKeys.scanToPayConvergentData);
-}
-
-onSessionDataCleared(clearScanToPayData);
 
 export interface ContinueStep {
   store: AppStore;

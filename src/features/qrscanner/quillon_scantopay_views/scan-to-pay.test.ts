@@ -13,7 +13,8 @@ import { genericFormController } from "@/formbuilder/dynamic-form/form-states/fo
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { QrInfo } from "../model/quillon-convergent-model";
-import { clearScanToPayData, verifyDashboardQrInformation } from "./scan-to-pay-continue";
+import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
+import { verifyDashboardQrInformation } from "./scan-to-pay-continue";
 import { scanToPayFormFields, scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 
 const bank = setUpSandboxBank();
