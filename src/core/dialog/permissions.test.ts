@@ -11,7 +11,7 @@ describe("requestPhoneStatePermission", () => {
     ["restricted", false, 0],
   ] as [PermissionAnswer, boolean, number][])("answers %s with %s and %i settings dialog", async (answer, expected, dialogs) => {
     const showOpenAppSettingsDialog = vi.fn();
-    const service = { request: vi.fn(async () => answer), openAppSettings: async () => false };
+    const service = { status: async () => answer, request: vi.fn(async () => answer), openAppSettings: async () => false };
     expect(await requestPhoneStatePermission(appDialogContext, service, { showOpenAppSettingsDialog })).toBe(expected);
     expect(service.request).toHaveBeenCalledWith("phone");
     expect(showOpenAppSettingsDialog).toHaveBeenCalledTimes(dialogs);
