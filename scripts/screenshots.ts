@@ -235,6 +235,18 @@ const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="0"] input').fill("2340");
 });
 
+/** Logs in as a customer does and opens the centre button's scanner, whose camera shows the tea shop's code. */
+const onboarded = async (page: Page) => {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+};
+const scanTeaShop = seq(loginAs("9841234567"), async (page) => {
+  await page.locator(".bottom-nav__fab").click();
+  await page.locator('[data-screen-code="DashBoardQuillonScanToPAYView"] [data-field-code="remarks1"] input').waitFor();
+  await page.locator('[data-field-code="amount"] input').fill("350");
+  await page.locator('[data-field-code="remarks1"] input').fill("chiya nasta");
+  await page.waitForTimeout(300);
+});
+
 /** Logs the demo customer in and opens the account transfer by its code. */
 const openAccountTransfer = async (page: Page) => {
   await fetch(`${sandboxOrigin}/__sandbox/state`, {
@@ -521,6 +533,17 @@ const shots: Shot[] = [
       await page.waitForTimeout(500);
     }),
   },
+  { name: "scan-to-pay-form", before: onboarded, run: scanTeaShop },
+  {
+    name: "scan-to-pay-errors",
+    before: onboarded,
+    run: seq(scanTeaShop, async (page) => {
+      await page.locator('[data-field-code="remarks1"] input').fill("ab");
+      await billContinue(page);
+    }),
+  },
+  { name: "scan-to-pay-confirmation", before: onboarded, run: seq(scanTeaShop, billContinue) },
+  { name: "scan-to-pay-success", before: onboarded, run: seq(scanTeaShop, billContinue, billProceed, billPin) },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
   { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
   {
@@ -576,7 +599,13 @@ const shots: Shot[] = [
 
 const stack = await startStack({ distDir: DIST });
 sandboxOrigin = stack.sandboxOrigin;
-const camera = fakeCameraLaunchOptions(writeQrVideo({ text: "0002010102112605AB1236304ABCD", name: "screenshots" }));
+// A static network code of the sandbox's tea shop in Thamel (tag 26), checksum included.
+const camera = fakeCameraLaunchOptions(
+  writeQrVideo({
+    text: "00020101021226320011com.quillon0113QN-TEA-THAMEL5204581253035245802NP5914Himalayan Momo6009Kathmandu630454EA",
+    name: "screenshots",
+  }),
+);
 const browser = await chromium.launch({ ...camera, executablePath: findChromium() });
 mkdirSync(OUT, { recursive: true });
 try {

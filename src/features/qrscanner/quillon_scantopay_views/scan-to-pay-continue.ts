@@ -11,6 +11,7 @@ import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormEvent, type DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
+import { isCancelledCall } from "@/core/utils/cancel-token";
 import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
 import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
@@ -39,8 +40,11 @@ export interface ContinueStep {
   post?: (request: ApiRequest) => Promise<unknown>;
 }
 
-/** The offline check's answer read as a response; a request that failed on the way is a refusal. */
-async function checkOffline(step: ContinueStep): Promise<QuillonConvergentResponse> {
+/**
+ * The offline check's answer read as a response; a request that failed on the way is a refusal.
+ * Null when the call was cancelled with the session: its screens are being replaced.
+ */
+async function checkOffline(step: ContinueStep): Promise<QuillonConvergentResponse | null> {
   const post = step.post ?? ((request: ApiRequest) => executePost(step.store, request));
   const blocker = step.blocker ?? blockerDialog;
   blocker.showDialog();
@@ -50,6 +54,7 @@ async function checkOffline(step: ContinueStep): Promise<QuillonConvergentRespon
     );
     return QuillonConvergentResponse.fromJson(json);
   } catch (error) {
+    if (isCancelledCall(error)) return null;
     AppLoggerUtils.error(error);
     return new QuillonConvergentResponse();
   } finally {
@@ -68,6 +73,7 @@ export async function verifyDashboardQrInformation(step: ContinueStep): Promise<
   let source = step.qrInfo;
   if (step.qrInfo.isOffline) {
     const response = await checkOffline(step);
+    if (response === null) return false;
     let checked: QrInfo | null = null;
     try {
       checked = qrInfoOf(response);
