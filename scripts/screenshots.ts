@@ -23,6 +23,8 @@ if (!process.env.SHOTS_SKIP_BUILD) {
 /** `widths`: the phone widths to take it at (390 unless told); other widths get the width in the file name. */
 type Shot = {
   name: string;
+  /** The text of the code the camera shows, when not the tea shop's. */
+  camera?: string;
   config?: string;
   widths?: number[];
   before?: (page: Page) => Promise<void>;
@@ -544,6 +546,37 @@ const shots: Shot[] = [
   },
   { name: "scan-to-pay-confirmation", before: onboarded, run: seq(scanTeaShop, billContinue) },
   { name: "scan-to-pay-success", before: onboarded, run: seq(scanTeaShop, billContinue, billProceed, billPin) },
+  {
+    name: "nepal-qr-form",
+    before: onboarded,
+    // A dynamic NepalQR code (tag 29) of the sandbox's coffee shop, checksum included.
+    camera: "00020101021229410015np.com.nepalpay0118NQ-JAVA-DURBARMARG5204581253035245802NP5914Himalayan Momo6009Kathmandu6304",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="NepalQrPaymentView"] [data-field-code="remarks"] input').fill("coffee and cake");
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "vozivad-form",
+    before: onboarded,
+    camera: "VZ-MOMO-BOUDHA/OUTLET-7",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="VozivAdPaymentView"] [data-field-code="remarks"] input').fill("momo for two");
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "vozivad-confirmation",
+    before: onboarded,
+    camera: "VZ-MOMO-BOUDHA/OUTLET-7",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="VozivAdPaymentView"] [data-field-code="remarks"] input').fill("momo for two");
+      await billContinue(page);
+    }),
+  },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
   { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
   {
@@ -607,6 +640,18 @@ const camera = fakeCameraLaunchOptions(
   }),
 );
 const browser = await chromium.launch({ ...camera, executablePath: findChromium() });
+// A browser per other code the camera must show, made when a shot first needs it.
+const cameras = new Map<string, Awaited<ReturnType<typeof chromium.launch>>>();
+async function browserFor(shot: Shot) {
+  if (!shot.camera) return browser;
+  let found = cameras.get(shot.camera);
+  if (!found) {
+    const video = writeQrVideo({ text: shot.camera, name: `screenshots-${cameras.size + 1}` });
+    found = await chromium.launch({ ...fakeCameraLaunchOptions(video), executablePath: findChromium() });
+    cameras.set(shot.camera, found);
+  }
+  return found;
+}
 mkdirSync(OUT, { recursive: true });
 try {
   for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {
@@ -621,7 +666,7 @@ try {
               body: JSON.stringify({ configFixture: shot.config }),
             });
           }
-          const context = await browser.newContext({ viewport: { width, height: 844 } });
+          const context = await (await browserFor(shot)).newContext({ viewport: { width, height: 844 } });
           const page = await context.newPage();
           await page.addInitScript(
             ([l, t]) => {
@@ -649,5 +694,6 @@ try {
   }
 } finally {
   await browser.close();
+  for (const other of cameras.values()) await other.close();
   await stack.close();
 }

@@ -79,3 +79,25 @@ export async function toPinPad(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
   await page.getByRole("button", { name: "Pay Now" }).click();
 }
+
+/** The form of a scanned national or bank merchant code. */
+export const NEPAL_FORM = '.app-route:not([hidden]) [data-screen-code="NepalQrPaymentView"]';
+export const VOZIVAD_FORM = '.app-route:not([hidden]) [data-screen-code="VozivAdPaymentView"]';
+export const LOGIN = '.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]';
+
+/** A device the sandbox registers for payments before login, bound to the primary account. */
+export const REGISTERED_DEVICE = "VARO-DEVICE-0001";
+
+/** From the first screen, without logging in: the login screen's centre button opens its scanner. */
+export async function scanBeforeLogin(page: Page, appUrl: string, deviceId = REGISTERED_DEVICE): Promise<void> {
+  await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), deviceId);
+  await openApp(page, appUrl);
+  await page.locator(`${LOGIN} .bottom-nav__fab`).click();
+}
+
+/** Confirmation then PIN, the confirmation's button named as it is for the customer's state. */
+export async function confirmAndPay(page: Page, pin: string, button: string | RegExp = /^(Pay Now|Proceed)$/): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: button }).click();
+  await enterPin(page, pin);
+}
