@@ -142,7 +142,7 @@ function accountProblem(sb: Sandbox, caller: Caller, accountNumber: string, amou
     return refusal("This account does not belong to this device.", "यो खाता यो उपकरणको होइन।");
   }
   const account = sb.state.account(accountNumber);
-  if (!account || account.record.txnEnabled !== true) {
+  if (account?.record.txnEnabled !== true) {
     return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
   }
   if (account.ledger - account.hold < amount) return refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।");
