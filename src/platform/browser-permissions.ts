@@ -58,11 +58,11 @@ export class BrowserPermissions implements PermissionService {
       for (const track of stream.getTracks()) track.stop();
       return "granted";
     } catch (error) {
-      if (error instanceof Error && (error.name === "NotAllowedError" || error.name === "SecurityError")) {
-        // Refused now, or refused before and remembered by the browser.
-        const standing = await this.status("camera");
-        return standing === "granted" ? "denied" : standing;
-      }
+      // Refused now, or refused before and remembered by the browser (then it asks no more).
+      const standing = await this.status("camera");
+      if (standing === "permanentlyDenied") return standing;
+      const name = (error as { name?: unknown } | null)?.name;
+      if (name === "NotAllowedError" || name === "SecurityError") return "denied";
       // No camera, or one the system holds: nothing a grant can change.
       return "restricted";
     }

@@ -1,7 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { use, useEffect } from "react";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { BaseAppBarView } from "@/core/view/base-app-bar-view";
+import "@/core/view/base-page.css";
 import { BaseQrScannerScreen } from "../frame/base-qr-scanner-screen";
 import { qrStateController } from "../qr_permission_state/qr-state-controller";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
@@ -13,22 +15,31 @@ import "./qr-scanner-screens.css";
 function LoginQrScannerScreen() {
   const store = useStore();
   return (
-    <main className="qr-login-scanner" data-screen-code="LOGIN_SCANTO_PAY">
+    <div className="qr-login-scanner" data-screen-code="LOGIN_SCANTO_PAY">
       <BaseQrScannerScreen host="login" onCameraRefused={() => void qrStateController.read(store).checkPermissonForScanPay()} />
-    </main>
+    </div>
   );
 }
 
 /** Before login, while a permission is missing: a page of its own with the grant card. */
 function LoginGrantQRPermissionView() {
   const t = useText();
+  const background = useIllustrationPath("illustration_scaffold_background");
+  // Shown inside the login container's own landmark: a plain region, not a second main.
   return (
-    <BaseWithToolbarView
-      screenCode="LOGIN_SCANTO_PAY"
-      pageTitle={t(QrLocaleKeys.scanToPay)}
-      toolbarExpandedHeight={85}
-      body={<GrantQrPermissionCard />}
-    />
+    <div className="base-page" data-screen-code="LOGIN_SCANTO_PAY">
+      <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
+      <BaseAppBarView
+        properties={{
+          title: <h1 className="app-bar__title-text">{t(QrLocaleKeys.scanToPay)}</h1>,
+          expandedHeight: 85,
+          automaticallyImplyLeading: true,
+        }}
+      />
+      <div className="base-page__content">
+        <GrantQrPermissionCard />
+      </div>
+    </div>
   );
 }
 

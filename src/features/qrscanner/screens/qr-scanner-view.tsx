@@ -28,7 +28,8 @@ function QrTabBar({ selected }: { readonly selected: number }) {
   const selectedColour = toCssColorOrUndefined(AppColors.instance.getMaterialColor(theme, "primaryColors", 600));
   const unselectedColour = themed ? toCssColorOrUndefined(AppColors.instance.getAppColor(theme, "qrScannerTabTextColor")) : "#ffffff";
   return (
-    <Tabs.List className="qr-tab-bar" style={frame}>
+    // Over the camera the white parts sit on the control bar's translucent dark, to stay legible.
+    <Tabs.List className="qr-tab-bar" style={themed ? frame : { ...frame, backgroundColor: "#2a2f3dcc" }}>
       {TABS.map((tab, index) => (
         <Tabs.Trigger
           key={tab}
