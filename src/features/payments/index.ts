@@ -8,15 +8,15 @@ const loaders = () => import("./payment-screen-loaders");
 
 /** The payments package's screens; each loads, with the package's texts, when it is first opened. */
 export const paymentScreens = defineScreens({
-  ACCOUNT_PAYMENTS: () => loaders().then((m) => m.loadAppDashboardPaymentView()),
-  MERCHANT_LIST_PAGE: () => loaders().then((m) => m.loadPaymentMerchantListView()),
-  MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.loadMerchantPaymentFormView()),
+  ACCOUNT_PAYMENTS: () => loaders().then((m) => m.tab()),
+  MERCHANT_LIST_PAGE: () => loaders().then((m) => m.list()),
+  MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.form()),
 });
 
 /** The recent payments reloaded past the cache after a payment; its code loads with the first call. */
 export function refreshRecentPaymentOnDemand(store: AppStore): void {
   loaders()
-    .then((m) => m.loadRecentPaymentController())
+    .then((m) => m.recent())
     .then(
       (m) => m.refreshRecentPayment(store),
       (error: unknown) => AppLoggerUtils.error(error),

@@ -1,9 +1,10 @@
-import { merchantsHasTint } from "@/core/config/feature-switches";
+import { AppConfig } from "@/core/config/app-config";
 import type { Menu, Merchants } from "@/core/records/menu";
 
 /** Whether a merchant's icon takes the menu-icon colour: its own flag, or the bank's list of merchants to tint. */
 export function merchantTinted(merchant: Merchants): boolean {
-  return merchant.tint || merchantsHasTint(merchant.code);
+  // Read here rather than through the switches module, whose code the app's start carries.
+  return merchant.tint || AppConfig.applicationConfiguration.specialMerchantsToTint.includes(merchant.code);
 }
 
 /** The group's merchants that the customer may see, in server order. */
