@@ -1,6 +1,5 @@
-import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
-import { useMemo, useState } from "react";
+import { useStore } from "jotai";
+import { useEffect, useState } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { getDataFutureProvider } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
@@ -31,8 +30,20 @@ export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: 
   const t = useText();
   // Built once: the request is the key of the provider family.
   const [request] = useState(() => new ApiRequest(RouteProvider.getUrl("passwordPolicy")));
-  const answer = useAtomValue(useMemo(() => loadable(getDataFutureProvider(request)), [request]));
-  if (answer.state !== "hasData") return null;
+  const store = useStore();
+  const [answer, setAnswer] = useState<{ data: unknown } | null>(null);
+  useEffect(() => {
+    let live = true;
+    Promise.resolve(store.get(getDataFutureProvider(request))).then(
+      (data) => live && setAnswer({ data }),
+      // Rules that cannot be had are simply not shown.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [store, request]);
+  if (answer === null) return null;
   const rules = passwordRules(answer.data, passwordType);
   if (rules === null) return null;
   const heading = t("core_choose_strong_password");

@@ -20,7 +20,9 @@ export class ActivationStyles extends AppStyles {
 
   private constructor() {
     super();
-    const error = (theme: AppThemeType) => AppColors.instance.getThemeMaterialColor(theme, "errorColors");
+    // A deeper shade than the error colour itself, so the small warning text stays readable on the cards.
+    const error = (theme: AppThemeType) =>
+      AppColors.instance.getThemeMaterialColor(theme, "errorColors", theme === AppThemeType.light ? 800 : 200);
     // put(key, light theme, dark theme)
     this.put("activation_theme_paragraphNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
     this.put(

@@ -10,6 +10,7 @@ import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { requestPhoneStatePermission } from "@/core/dialog/permissions";
 import { SmsResumeWatch, smsRecipient, smsVerificationText } from "@/core/flows/verification/sms-verification";
+import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
@@ -51,7 +52,7 @@ export function usernameFields(countryCode: boolean = featureEnabled("COUNTRY_CO
       placeHolderKey: "core_locale_enter_mobile_number",
       displayLabel: false,
       isRequired: true,
-      iconPath: "icon_mobile",
+      iconPath: IconFactory.getIconPath("icon_mobile"),
       textInputType: "phone",
       maxLength: config.loginPhoneNumberLength > 0 ? config.loginPhoneNumberLength : 50,
       regex: config.mobileNumberRegex,
