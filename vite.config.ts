@@ -46,7 +46,6 @@ export default defineConfig(({ command, mode }) => {
           target: `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`,
           rewrite: () => "/config/app-config.json",
         },
-        "/__sandbox/sms": { target: `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}` },
       },
     },
   };

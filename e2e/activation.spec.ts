@@ -188,8 +188,8 @@ test.describe("registration: SMS verification", () => {
     await expect(notice).toContainText("you will need to send an SMS from your registered mobile number");
     await notice.getByRole("button", { name: "Ok" }).click();
     await expect
-      .poll(async () => (await (await fetch(`${sandbox.origin}/__sandbox/sms`)).json()) as { to: string[]; message: string }[])
-      .toEqual([expect.objectContaining({ to: ["31001"], message: expect.stringMatching(/^ACT \d{6}$/) })]);
+      .poll(async () => (await (await fetch(`${sandbox.origin}/__sandbox/sms`)).json()) as { to: string[]; text: string }[])
+      .toEqual([expect.objectContaining({ to: ["31001"], text: expect.stringMatching(/^ACT \d{6}$/) })]);
 
     // Back too soon: nothing is asked yet, and the check stays pending.
     await leaveAndReturn(page, 0);

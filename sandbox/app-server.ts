@@ -50,17 +50,6 @@ export async function startAppServer(options: AppServerOptions): Promise<{ origi
     return reply.send(Buffer.from(await res.arrayBuffer()));
   });
 
-  // The phone's SMS in a sandbox build: handed on to the sandbox bank's inbox.
-  app.post("/__sandbox/sms", async (req, reply) => {
-    const res = await fetch(`${options.sandboxOrigin}/__sandbox/sms`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(req.body ?? {}),
-    });
-    reply.code(res.status).header("content-type", res.headers.get("content-type") ?? "application/json");
-    return reply.send(Buffer.from(await res.arrayBuffer()));
-  });
-
   app.get("/*", async (req, reply) => {
     const urlPath = decodeURIComponent(req.url.split("?")[0]);
     const file = resolve(root, `.${normalize(urlPath)}`);

@@ -1,18 +1,17 @@
 // The SMS inbox of the bank's short code: the sandbox build's app hands the customer's
 // verification SMS here (as the phone would send it from the SIM). Tests read it back at
-// GET /__sandbox/sms or `stack.sandbox.state.data.smsInbox`.
+// GET /__sandbox/sms or `stack.sandbox.state.data.smsReceived`.
 
 import type { Sandbox } from "../server";
 
-export interface InboxMessage {
+export interface ReceivedSms {
   to: string[];
-  message: string;
-  at: number;
+  text: string;
 }
 
-export function smsInbox(sb: Sandbox): InboxMessage[] {
-  const inbox = sb.state.data.smsInbox;
-  return Array.isArray(inbox) ? (inbox as InboxMessage[]) : [];
+export function smsReceived(sb: Sandbox): ReceivedSms[] {
+  const inbox = sb.state.data.smsReceived;
+  return Array.isArray(inbox) ? (inbox as ReceivedSms[]) : [];
 }
 
 /** The short code the served configuration names (the build's own when it names none). */
@@ -22,19 +21,19 @@ export function configuredShortCode(sb: Sandbox): string {
   return typeof code === "string" && code !== "" ? code : "32425";
 }
 
-/** Whether the inbox holds `message`, sent to the short code. */
-export function receivedAtShortCode(sb: Sandbox, message: string): boolean {
+/** Whether the inbox holds `text`, sent to the short code. */
+export function receivedAtShortCode(sb: Sandbox, text: string): boolean {
   const shortCode = configuredShortCode(sb);
-  return smsInbox(sb).some((sms) => sms.message === message && sms.to.includes(shortCode));
+  return smsReceived(sb).some((sms) => sms.text === text && sms.to.includes(shortCode));
 }
 
 export function register(sb: Sandbox): void {
   sb.post("__sandbox/sms", (req, s) => {
-    const body = (req.body ?? {}) as { to?: unknown; message?: unknown };
+    const body = (req.body ?? {}) as { to?: unknown; text?: unknown };
     const to = Array.isArray(body.to) ? body.to.map(String) : [];
-    const message = typeof body.message === "string" ? body.message : "";
-    s.state.data.smsInbox = [...smsInbox(s), { to, message, at: Date.now() }];
+    const text = typeof body.text === "string" ? body.text : "";
+    s.state.data.smsReceived = [...smsReceived(s), { to, text }];
     return { ok: true };
   });
-  sb.get("__sandbox/sms", (_req, s) => smsInbox(s));
+  sb.get("__sandbox/sms", (_req, s) => smsReceived(s));
 }

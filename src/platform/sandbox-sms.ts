@@ -1,25 +1,24 @@
 import type { SmsSender } from "./sms";
 
-type Fetch = (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
-
 /**
- * The sandbox build's SMS: the message goes to the sandbox bank's inbox, as the bank's short
- * code would receive it from the customer's SIM.
+ * The sandbox build's SMS: the message goes to the sandbox bank, as if the user had tapped
+ * send in the messaging app, so the bank's side of an SMS check can be seen working.
  */
 export class SandboxSmsSender implements SmsSender {
   constructor(
+    /** The sandbox's SMS inbox; null while the configuration is not in. */
     private readonly inboxUrl: () => string | null,
-    private readonly fetchImpl: Fetch = (url, init) => fetch(url, init),
+    private readonly post: typeof fetch = (...args) => fetch(...args),
   ) {}
 
-  async send(message: string, recipients: readonly string[]): Promise<void> {
+  async sendSms(text: string, recipients: readonly string[]): Promise<boolean> {
     const url = this.inboxUrl();
-    if (url === null) throw new Error("The sandbox's SMS inbox is not known yet");
-    const reply = await this.fetchImpl(url, {
+    if (url === null) return false;
+    const response = await this.post(url, {
       method: "POST",
       headers: { "content-type": "application/json" },
-      body: JSON.stringify({ to: recipients, message }),
+      body: JSON.stringify({ to: recipients, text }),
     });
-    if (!reply.ok) throw new Error(`The sandbox's SMS inbox answered ${reply.status}`);
+    return response.ok;
   }
 }

@@ -1,26 +1,19 @@
+import { createSmsSender } from "@platform-target/sms";
 import { contribution, contributions } from "@/base/contributions";
 
-/** Hands a text message to the phone's messaging app; the user sends it there. */
+export { SmsLinkSender, smsLink } from "./sms-link-sender";
+
+// Sending an SMS: the text and its recipients are handed to the phone's messaging app, where
+// the user taps send. Whether the message then leaves is the messaging app's business.
+
 export interface SmsSender {
-  send(message: string, recipients: readonly string[]): Promise<void>;
+  /** Resolves true once the message was handed over; false when the device cannot. */
+  sendSms(text: string, recipients: readonly string[]): Promise<boolean>;
 }
 
-/** A sender whose code loads with the first message. */
-export function lazySmsSender(load: () => Promise<SmsSender>): SmsSender {
-  let sender: Promise<SmsSender> | null = null;
-  return {
-    send: async (message, recipients) => {
-      sender ??= load();
-      return (await sender).send(message, recipients);
-    },
-  };
-}
-
-/** The build's SMS sender, unless another (a test's) is provided; its code loads with the first message. */
-export const smsFacility = contribution<SmsSender>("platform.sms", {
-  fallback: () => lazySmsSender(() => import("./sms-link").then((link) => link.createSmsSender())),
-});
+/** The build's sender (sms.web.ts or sms.native.ts); the sandbox build provides its own. */
+export const smsSenderFacility = contribution<SmsSender>("platform.smsSender", { fallback: () => createSmsSender() });
 
 export function smsSender(): SmsSender {
-  return contributions.get(smsFacility);
+  return contributions.get(smsSenderFacility);
 }

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ApiRequest } from "@/core/api/api-request";
-import { getDataFutureProvider } from "@/core/api/request-providers";
+import { getDataFutureProvider, readRequest } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { useText } from "@/core/locale/use-text";
 import { paragraphBoldNormalInfo } from "@/core/style/paragraph-bold";
@@ -31,16 +31,16 @@ export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: 
   // Built once: the request is the key of the provider family.
   const [request] = useState(() => new ApiRequest(RouteProvider.getUrl("passwordPolicy")));
   const store = useStore();
-  const [answer, setAnswer] = useState<{ data: unknown } | null>(null);
+  const [answer, setAnswer] = useState<{ readonly data: unknown } | null>(null);
   useEffect(() => {
-    let live = true;
-    Promise.resolve(store.get(getDataFutureProvider(request))).then(
-      (data) => live && setAnswer({ data }),
-      // Rules that cannot be had are simply not shown.
+    let alive = true;
+    readRequest(store, getDataFutureProvider, request).then(
+      (data) => alive && setAnswer({ data }),
+      // Rules that cannot be had are not shown.
       () => {},
     );
     return () => {
-      live = false;
+      alive = false;
     };
   }, [store, request]);
   if (answer === null) return null;

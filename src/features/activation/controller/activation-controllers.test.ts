@@ -80,7 +80,7 @@ describe("the OTP request after the SMS", () => {
     await vi.waitFor(() => expect(controller.state.kind).toBe("error"));
     expect(requests()).toBe(1);
 
-    bank.sandbox.state.data.smsInbox = [{ to: ["31001", "32425"], message: `ACT ${ids.activationCode}`, at: 0 }];
+    bank.sandbox.state.data.smsReceived = [{ to: ["31001", "32425"], text: `ACT ${ids.activationCode}` }];
     controller.otpRequest(params);
     await vi.advanceTimersByTimeAsync(15_000);
     await vi.waitFor(() => expect(controller.state.kind).toBe("success"));

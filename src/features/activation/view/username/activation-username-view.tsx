@@ -100,9 +100,9 @@ function validateUsingSMS(ports: StepPorts, answer: CustomerAccountSetupApi): vo
       ports.watch.handedOver(Date.now());
       ports.setAwaitingCode(true);
       smsSender()
-        .send(message, [smsRecipient(config, AppConfig.appConfigData)])
+        .sendSms(message, [smsRecipient(config, AppConfig.appConfigData)])
         .then(
-          () => AppLoggerUtils.info("Verification SMS handed over"),
+          (handed) => AppLoggerUtils.info(handed ? "Verification SMS handed over" : "Verification SMS not handed over"),
           (error: unknown) =>
             AppLoggerUtils.verbose(`Verification SMS not handed over: ${error instanceof Error ? error.message : String(error)}`),
         );
