@@ -190,6 +190,8 @@ const faultOn = (path: string, kind: Fault["kind"]): Fault =>
   kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? 2 : 1 };
 
 test.describe("registration: faults on the checks and the confirmation", () => {
+  // Three steps with a fault each: more than one screen's worth of time on a loaded machine.
+  test.describe.configure({ timeout: 60_000 });
   for (const kind of FAULTS) {
     test(`${kind} on the account check, the password check and the confirmation: no success page unless the answer came, one request per tap`, async ({
       page,

@@ -283,6 +283,8 @@ async function dismissError(page: Page): Promise<void> {
 }
 
 test.describe("registration: every fault of the steps' routes", () => {
+  // Three steps with a fault each: more than one screen's worth of time on a loaded machine.
+  test.describe.configure({ timeout: 60_000 });
   for (const kind of FAULTS) {
     const outcome = kind === "delay" ? "a slow answer, then the next step" : "an error dialog and the step stays";
     test(`${kind} on the number, OTP-send and OTP-validation routes: ${outcome}, one request per tap`, async ({

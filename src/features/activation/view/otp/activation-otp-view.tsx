@@ -108,9 +108,11 @@ export function ActivationOtpView() {
       stopValidate();
       stopResend();
       dialog.dismissDialog();
-      otpTextHolder.reset();
     };
   }, [store, formCode, record, navigator, dialogs, countdown]);
+
+  // The typed code goes with the step, not with a re-run of its listeners.
+  useEffect(() => () => otpTextHolder.reset(), []);
 
   const resend = () => {
     void resendOTPController.read(store).resendOtp({ username: record.username, activationToken: record.activationToken });
