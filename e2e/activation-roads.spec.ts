@@ -16,10 +16,14 @@ async function throughOtp(page: Page, appUrl: string, sandbox: SandboxControl, n
   await page.locator(on("ACTIVATION_USERNAME_TERMS_AND_CONDITONS")).locator(".activation-terms__buttons button").nth(1).click();
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).getByRole("textbox").first().fill(number);
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).locator('[data-field-code="continueButton"] button').click();
-  await page
-    .locator(on("ACTICATION_OTP_SCREEN"))
-    .locator("input.form-otp-input")
-    .fill(sandbox.stack.sandbox.state.otpCodes.activation ?? "");
+  await expect(page.locator(on("ACTICATION_OTP_SCREEN"))).toBeVisible();
+  const code = sandbox.stack.sandbox.state.otpCodes.activation ?? "";
+  const input = page.locator(on("ACTICATION_OTP_SCREEN")).locator("input.form-otp-input");
+  // The form may still be settling in as the step shows: type again until the code stands.
+  await expect(async () => {
+    await input.fill(code);
+    await expect(input).toHaveValue(code, { timeout: 500 });
+  }).toPass();
   await page.locator(on("ACTICATION_OTP_SCREEN")).locator('[data-field-code="continueButton"] button').click();
 }
 

@@ -35,7 +35,12 @@ async function submitNumber(page: Page, number: string): Promise<void> {
 }
 
 async function enterOtp(page: Page, code: string): Promise<void> {
-  await page.locator(OTP).locator("input.form-otp-input").fill(code);
+  const input = page.locator(OTP).locator("input.form-otp-input");
+  // The form may still be settling in as the step shows: type again until the code stands.
+  await expect(async () => {
+    await input.fill(code);
+    await expect(input).toHaveValue(code, { timeout: 500 });
+  }).toPass();
   await page.locator(OTP).getByRole("button", { name: "Continue" }).click();
 }
 
