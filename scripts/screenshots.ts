@@ -285,6 +285,20 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
   await page.waitForTimeout(300);
 });
 
+/** The registration wizard from its terms: Accept, then the mobile number and Continue. */
+const activationTerms = open("ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
+const activationNumber = seq(
+  activationTerms,
+  waitFor(".activation-terms__buttons"),
+  clickSelector(".activation-terms__buttons button >> nth=1"),
+);
+const activationOtp = seq(activationNumber, async (page) => {
+  await page.locator('[data-screen-code="ACTIVATION_USERNAME_SCREEN"] [data-field-code="username"] input').fill("9808123456");
+  await page.locator('[data-screen-code="ACTIVATION_USERNAME_SCREEN"] [data-field-code="continueButton"] button').click();
+  await page.locator('[data-screen-code="ACTICATION_OTP_SCREEN"]').waitFor();
+  await page.waitForTimeout(600);
+});
+
 const shots: Shot[] = [
   { name: "balance-cards", run: openLoggedIn("DEV_BALANCES") },
   {
@@ -320,6 +334,21 @@ const shots: Shot[] = [
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
   { name: "account-transfer", run: openAccountTransfer },
+  { name: "activation-terms", run: seq(activationTerms, waitFor(".activation-terms__buttons")) },
+  { name: "activation-number", run: activationNumber },
+  {
+    name: "activation-close",
+    run: seq(activationNumber, clickSelector('[data-screen-code="ACTIVATION_USERNAME_SCREEN"] .app-bar__actions button')),
+  },
+  { name: "activation-otp", run: activationOtp },
+  { name: "activation-account-number", run: open("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN") },
+  { name: "activation-citizenship", run: open("ACTIVATION_CITIZEN") },
+  { name: "activation-dob", run: open("ACTIVATION_DOB") },
+  { name: "activation-personal-details", run: seq(open("PERSONAL_INFO_SCREEN"), waitFor('[data-field-code="branchCode"]')) },
+  { name: "activation-password", run: open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER") },
+  { name: "activation-pin", run: open("PIN_ACTIVATION_ACCOUNT_HOLDER") },
+  { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
+  { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
   { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },
   { name: "account-transfer-errors", run: seq(openAccountTransfer, tap('[data-field-code="continueButton"] button')) },
