@@ -45,6 +45,13 @@ export class DemoState {
     if (!this.account(LONG_STATEMENT_ACCOUNT)) this.accounts.push(longStatementAccount());
   }
 
+  /** Lays keys over the records of named accounts (a test's flags), keeping balances and lines. */
+  overlayAccounts(fields: Record<string, object>): void {
+    this.accounts = this.accounts.map((account) =>
+      fields[account.accountNumber] ? { ...account, record: { ...account.record, ...fields[account.accountNumber] } } : account,
+    );
+  }
+
   patch(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values)) {
       if (key === "tokens" && Array.isArray(value)) this.tokens = new Set(value.map(String));
@@ -52,6 +59,7 @@ export class DemoState {
       else if (key === "otpCodes" && typeof value === "object" && value) this.otpCodes = { ...(value as Record<string, string>) };
       else if (key === "appConfig" && typeof value === "object" && value) this.appConfigPatch = { ...(value as Record<string, unknown>) };
       else if (key === "longStatement" && value === true) this.addLongStatementAccount();
+      else if (key === "accountFields" && typeof value === "object" && value) this.overlayAccounts(value as Record<string, object>);
       else this.data[key] = value;
     }
   }

@@ -1,4 +1,12 @@
 export { DynamicForm, DynamicFormData, DynamicFormDataApi } from "./dynamic-form";
+export {
+  buildDenominationLines,
+  type CashDepositLine,
+  COINS,
+  DenominationError,
+  type DenominationLines,
+  DynamicFormDinoItem,
+} from "./dynamic-form-dino-item";
 export { DynamicFormEvent } from "./dynamic-form-event";
 export { DynamicChildFormField, DynamicFormField, DynamicPayableLimit } from "./dynamic-form-field";
 export { DynamicFormKeyValue } from "./dynamic-form-key-value";
