@@ -4,6 +4,7 @@ import { BankAccountsApi } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { sendMoneyMenuProvider } from "../view/send-money/send-money-view";
 import {
   asksForPin,
   ownAccBankAccounts,
@@ -180,6 +181,15 @@ describe("against the sandbox", () => {
     expect(data.askPin).toBe(asked);
     expect(numbers(data.fields[0].accounts)).toEqual(["00101017502345", "00102017509876"]);
     expect(data.fields[1].selectedAccount?.accountNumber).toBe("00102017509876");
+  });
+
+  it.each([
+    ["two creditable accounts", {}, ["SEND_MONEY_OWN_ACCOUNT"]],
+    ["one of them made uncreditable", { "00102017509876": { hasAccountCreditTxn: false } }, []],
+    ["the third made creditable too", { "00105017514321": { hasAccountTxn: true, hasAccountCreditTxn: true } }, ["SEND_MONEY_OWN_ACCOUNT"]],
+  ])("the hub offers the own-account entry with %s: %j", async (_, accountFields, codes) => {
+    bank.sandbox.state.patch({ accountFields });
+    expect((await sendMoneyMenuProvider(newHttpStore())).map((menu) => menu.code)).toEqual(codes);
   });
 
   it("a failing balance request gives the empty list", async () => {
