@@ -1,6 +1,8 @@
 // The customer's saved (favourite) recipients: listed, saved after a transfer and deleted.
 // The list lives in the demo state, so a save shows in the next listing and a reset restores it.
+// A resent save or delete (same Idempotency-Key) gets its first answer and changes nothing more.
 
+import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
@@ -63,12 +65,6 @@ export function register(sb: Sandbox): void {
       }),
     ),
   );
-  sb.post(
-    "v2/fav/recipients",
-    protectedRoute((req) => save(sb, bodyOf(req))),
-  );
-  sb.post(
-    "v2/fav/recipients/:id/delete",
-    protectedRoute((req) => remove(sb, req.params.id ?? "")),
-  );
+  sb.post("v2/fav/recipients", protectedRoute(idempotent((req) => save(sb, bodyOf(req)))));
+  sb.post("v2/fav/recipients/:id/delete", protectedRoute(idempotent((req) => remove(sb, req.params.id ?? ""))));
 }

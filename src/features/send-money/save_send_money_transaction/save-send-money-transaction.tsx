@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { type FormEvent, use, useEffect, useId, useMemo, useState } from "react";
+import { type FormEvent, use, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, apiRequestSaveRecipientController } from "@/core/api/api-request-controller";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
@@ -81,6 +81,8 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
     }
   });
 
+  // One save per tap: a second tap while the bank's name is still being looked up is ignored.
+  const busy = useRef(false);
   const onContinue = async (event?: FormEvent) => {
     event?.preventDefault();
     const problem = holderNameError(name);
@@ -88,7 +90,15 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
     if (problem) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const controller = apiRequestSaveRecipientController.read(store);
-    if (controller.isRunning) return;
+    if (busy.current || controller.isRunning) return;
+    busy.current = true;
+    try {
+      await save(controller);
+    } finally {
+      busy.current = false;
+    }
+  };
+  const save = async (controller: ReturnType<typeof apiRequestSaveRecipientController.read>) => {
     let bankName: string;
     try {
       bankName = await bankNameFor(store, transferParams, ownBank());
