@@ -118,7 +118,7 @@ test("every fault of the bank on a delete: no success, the list unchanged, one r
     { kind: "malformed" },
     { kind: "html" },
     { kind: "drop" },
-  ];
+  ] as const;
   for (const [index, fault] of kinds.entries()) {
     // A dropped connection may be tried again by the browser with the same key: it stays down here.
     await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
@@ -228,7 +228,7 @@ test("a refused save keeps the customer on the screen with the bank's message; f
   await expect(page.getByRole("alertdialog")).toContainText("This recipient is already saved.");
   await page.getByRole("alertdialog").getByRole("button").first().click();
   await expect(page.locator(SAVE)).toBeVisible();
-  const kinds = [{ kind: "status", status: 500 }, { kind: "malformed" }, { kind: "html" }, { kind: "drop" }];
+  const kinds = [{ kind: "status", status: 500 }, { kind: "malformed" }, { kind: "html" }, { kind: "drop" }] as const;
   for (const [index, fault] of kinds.entries()) {
     await sandbox.fault({ path: "v2/fav/recipients", method: "POST", times: fault.kind === "drop" ? 10 : 1, ...fault });
     await continueButton.click();

@@ -8,6 +8,7 @@ import { CustomButtonView } from "@/core/components/custom-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { Picture } from "@/core/components/picture";
+import { cssColorOf } from "@/core/components/picture-tint";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
@@ -130,6 +131,7 @@ function RecipientCard({
   const styles = SendMoneyStyle.instance;
   const nameStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
   const smallStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
+  const moreColor = styles.getColor(theme, SendMoneyStyleKeys.iconVertzColor);
   const [menuOpen, setMenuOpen] = useState(false);
   const menuId = useId();
   const firstItem = useRef<HTMLButtonElement>(null);
@@ -177,7 +179,11 @@ function RecipientCard({
             aria-controls={menuOpen ? menuId : undefined}
             onClick={() => setMenuOpen((open) => !open)}
           >
-            <Picture src={IconFactory.getIconPath("icon_moreHorizOutlined")} height={20} tint={colorVar("textColors")} />
+            <Picture
+              src={IconFactory.getIconPath("icon_moreHorizOutlined")}
+              height={20}
+              tint={moreColor === undefined ? colorVar("textColors") : cssColorOf(moreColor)}
+            />
           </button>
           {menuOpen ? (
             // biome-ignore lint/a11y/useSemanticElements: a pop-up menu of actions, not a list box
