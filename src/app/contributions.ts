@@ -8,9 +8,8 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
-import { saveTransactionScreensContribution, transactionRefreshContribution } from "@/core/transaction";
+import { transactionRefreshContribution } from "@/core/transaction";
 import { refreshRecentPaymentOnDemand } from "@/features/payments";
-import { openSaveRecipientOnDemand } from "@/features/send-money";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -42,9 +41,6 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
     refreshRecentPayment: refreshRecentPaymentOnDemand,
   });
-  // "Save Recipient" after a transfer opens the transfers package's save screen; saving a
-  // payment is the payments package's, not built yet.
-  registry.provide(saveTransactionScreensContribution, { openSaveRecipient: openSaveRecipientOnDemand, openSavePayment: () => {} });
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
     const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");

@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/core/records";
 import {
-  buildDenominationLines,
-  DenominationError,
   DynamicFormDataApi,
-  DynamicFormDinoItem,
   DynamicFormField,
   DynamicFormKeyValue,
   DynamicFormKeyValueDataApi,
   DynamicFormWebData,
   DynamicWebDataFromApi,
 } from ".";
+import { buildDenominationLines, DenominationError, DynamicFormDinoItem } from "./dynamic-form-dino-item";
 
 const FIELD_KEYS = [
   "paramOrder",
