@@ -1,6 +1,9 @@
 // The in-memory state of the one demo customer. Route modules keep what they
 // need here; a reset puts a fresh copy back.
 
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import {
   type DemoAccount,
   LONG_STATEMENT_ACCOUNT,
@@ -9,6 +12,13 @@ import {
   postMoney,
   seedDemoAccounts,
 } from "./demo-accounts";
+
+const RECIPIENTS = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "send-money", "saved-recipients.json");
+
+/** The customer's saved recipients as the list route sends them; a reset puts these back. */
+export function seedRecipients(): Record<string, unknown>[] {
+  return JSON.parse(readFileSync(RECIPIENTS, "utf8")) as Record<string, unknown>[];
+}
 
 export class DemoState {
   /** Which fixture the configuration host serves. */
@@ -27,6 +37,8 @@ export class DemoState {
   data: Record<string, unknown> = {};
   /** The customer's bank accounts with their balances and statement lines; money routes move them. */
   accounts: DemoAccount[] = seedDemoAccounts();
+  /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
+  recipients: Record<string, unknown>[] = seedRecipients();
 
   account(accountNumber: string): DemoAccount | undefined {
     return this.accounts.find((account) => account.accountNumber === accountNumber);
@@ -47,6 +59,13 @@ export class DemoState {
     if (!this.account(LONG_STATEMENT_ACCOUNT)) this.accounts.push(longStatementAccount());
   }
 
+  /** Lays keys over the records of named accounts (a test's flags), keeping balances and lines. */
+  overlayAccounts(fields: Record<string, object>): void {
+    this.accounts = this.accounts.map((account) =>
+      fields[account.accountNumber] ? { ...account, record: { ...account.record, ...fields[account.accountNumber] } } : account,
+    );
+  }
+
   patch(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values)) {
       if (key === "tokens" && Array.isArray(value)) this.tokens = new Set(value.map(String));
@@ -54,6 +73,8 @@ export class DemoState {
       else if (key === "otpCodes" && typeof value === "object" && value) this.otpCodes = { ...(value as Record<string, string>) };
       else if (key === "appConfig" && typeof value === "object" && value) this.appConfigPatch = { ...(value as Record<string, unknown>) };
       else if (key === "longStatement" && value === true) this.addLongStatementAccount();
+      else if (key === "recipients" && Array.isArray(value)) this.recipients = value.map((r) => ({ ...(r as object) }));
+      else if (key === "accountFields" && typeof value === "object" && value) this.overlayAccounts(value as Record<string, object>);
       else this.data[key] = value;
     }
   }

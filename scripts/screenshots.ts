@@ -298,8 +298,63 @@ const activationOtp = seq(activationNumber, async (page) => {
   await page.locator('[data-screen-code="ACTICATION_OTP_SCREEN"]').waitFor();
   await page.waitForTimeout(600);
 });
+const openOwnAccountFromHub = seq(openLoggedIn("SEND_MONEY"), async (page) => {
+  await page.locator('[data-screen-code="SEND_MONEY"] .send-money__menus button').first().click();
+  await page.locator('[data-field-code="remarks"] input').waitFor();
+  await page.waitForTimeout(400);
+});
+const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
+  await page.locator('[data-field-code="continueButton"] button').click();
+  await page.locator(".details-row").first().waitFor();
+  await page
+    .locator("button", { hasText: /Proceed|अगाडि/ })
+    .first()
+    .click();
+  await page.waitForTimeout(500);
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.locator(".pin-keys .pin-key").last().click();
+  await page.waitForTimeout(900);
+  await page
+    .locator("button")
+    .filter({ hasText: /Save Recipient|प्रापक सुरक्षित गर्नुहोस्/ })
+    .first()
+    .click();
+  await page.locator('[data-screen-code="SaveSendMoneyTransaction"] input').last().waitFor();
+  await page.waitForTimeout(700);
+});
 
 const shots: Shot[] = [
+  { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
+  {
+    name: "send-money-hub-favourites",
+    run: seq(openLoggedIn("SEND_MONEY"), scrollTo(".send-money__favourites"), clickSelector(".send-money-recipient__more-button")),
+  },
+  {
+    name: "send-money-hub-delete-question",
+    run: seq(
+      openLoggedIn("SEND_MONEY"),
+      scrollTo(".send-money__favourites"),
+      clickSelector(".send-money-recipient__more-button"),
+      clickSelector(".send-money-recipient__menu-item"),
+    ),
+  },
+  {
+    name: "send-money-hub-empty",
+    run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
+  },
+  { name: "send-money-own-account", run: openOwnAccountFromHub },
+  {
+    name: "send-money-own-account-same-account",
+    run: seq(openOwnAccountFromHub, async (page) => {
+      await page.locator('[data-field-code="toAccount"] .form-account-open').click();
+      await page.locator(".field-sheet-list li .form-account-open").first().click();
+      await page.locator('[data-field-code="amount"] input').fill("25000");
+      await page.locator('[data-field-code="remarks"] input').fill("Monthly savings");
+      await page.locator('[data-field-code="continueButton"] button').click();
+      await page.waitForTimeout(600);
+    }),
+  },
+  { name: "save-recipient", run: saveRecipientAfterTransfer },
   { name: "balance-cards", run: openLoggedIn("DEV_BALANCES") },
   {
     name: "balance-cards-masked",

@@ -159,3 +159,50 @@ describe("account-number transfers", () => {
     expect(maskName("Sita  Sharma")).toBe("S*** S*****");
   });
 });
+
+describe("transfers between the customer's own accounts", () => {
+  const OWN = { accountNumber: PRIMARY, toAccount: CURRENT, amount: "25000", bankCode: "VARO", remarks: "Monthly savings" };
+  const BOOK = "v2/book/internal/fund/transfer";
+  const PAY = "v2/internal/fund/transfer";
+
+  async function booked(body: Record<string, unknown> = OWN): Promise<string> {
+    const answer = await post(BOOK, body);
+    expect(answer.body.success).toBe(true);
+    return (answer.body.data as { bookingId: string }).bookingId;
+  }
+
+  it.each([
+    ["the PIN asked (Y) and given", { ownAccountTxnPasswordVerify: "Y" }, "1234", true],
+    ["the PIN asked (Y) and left out", { ownAccountTxnPasswordVerify: "Y" }, undefined, false],
+    ["the PIN asked (key absent) and left out", { ownAccountTxnPasswordVerify: null }, undefined, false],
+    ["the PIN asked (no data) and left out", { absent: true }, undefined, false],
+    ["no PIN (N) and none sent", { ownAccountTxnPasswordVerify: "N" }, undefined, true],
+    ["no PIN (N) but a wrong one sent", { ownAccountTxnPasswordVerify: "N" }, "9999", false],
+  ])("with %s: paid %s", async (_what, variant, txnPassword, paid) => {
+    sb.sandbox.state.patch({ initialData: variant });
+    const [from, to] = [balance(PRIMARY), balance(CURRENT)];
+    const bookingId = await booked();
+    const answer = ApiModel.fromJson((await post(PAY, { ...OWN, bookingId, ...(txnPassword ? { txnPassword } : {}) })).body);
+    expect(answer.success).toBe(paid);
+    expect([balance(PRIMARY), balance(CURRENT)]).toEqual(paid ? [from - 2_500_000, to + 2_500_000] : [from, to]);
+  });
+
+  it.each([
+    ["the same account on both sides", { ...OWN, toAccount: PRIMARY }, "From Account and To Account must be different"],
+    ["an account that takes no credit", { ...OWN, toAccount: FIXED }, "This account cannot receive transfers."],
+    ["someone else's account", { ...OWN, toAccount: "00201017520011" }, "This account cannot receive transfers."],
+    ["another bank's code", { ...OWN, bankCode: "NABIL" }, "Please choose a valid bank."],
+    ["more than the balance", { ...OWN, amount: "99999999" }, "Insufficient balance."],
+  ])("refuses %s", async (_what, body, message) => {
+    const answer = await post(BOOK, body);
+    expect([answer.body.success, answer.body.message]).toEqual([false, message]);
+    expect(sendMoneyState(sb.sandbox).bookings.size).toBe(0);
+  });
+
+  it("follows a test's account flags: an account made uncreditable is refused as the receiver", async () => {
+    sb.sandbox.state.patch({ accountFields: { [CURRENT]: { hasAccountCreditTxn: false } } });
+    const answer = await post(BOOK, OWN);
+    expect(answer.body.message).toBe("This account cannot receive transfers.");
+    expect(balance(CURRENT)).toBe(4_825_000);
+  });
+});

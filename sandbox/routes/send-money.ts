@@ -3,12 +3,15 @@
 // answers a fresh booking id with what to confirm; the final request with that id and the PIN
 // moves the money once. A wrong PIN ("ITP") leaves the booking usable; an unknown or used
 // booking id is refused. Both honour the Idempotency-Key, so a resend books and pays once.
+// A transfer between the customer's own accounts (a "toAccount" in place of a "payeeAccount")
+// goes on the internal routes; its final request needs the PIN unless the initial data says "N".
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
+import { initialData } from "./splash";
 
 type Kind = "internal" | "interbank";
 
@@ -32,6 +35,8 @@ interface Booking {
   amount: number;
   charge: number;
   used: boolean;
+  /** Between two of the customer's own accounts. */
+  own?: boolean;
 }
 
 export interface SendMoneyState {
@@ -140,6 +145,62 @@ function book(sb: Sandbox, kind: Kind, body: Body) {
   };
 }
 
+const creditable = (record: Readonly<Record<string, unknown>> | undefined) =>
+  record?.hasAccountTxn === true && record?.hasAccountCreditTxn === true;
+
+function bookOwn(sb: Sandbox, body: Body) {
+  const s = setup();
+  const fromAccount = text(body, "accountNumber");
+  const source = sb.state.account(fromAccount);
+  if (source?.record.txnEnabled !== true) return refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।");
+  if (text(body, "bankCode") !== s.ownBank.code) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+  const toAccount = text(body, "toAccount");
+  if (toAccount === fromAccount) return refusal("From Account and To Account must be different", "पठाउने खाता र प्राप्त गर्ने खाता फरक हुनुपर्छ");
+  const target = sb.state.account(toAccount);
+  if (!target || !creditable(target.record)) return refusal("This account cannot receive transfers.", "यो खातामा रकम जम्मा गर्न मिल्दैन।");
+  const remarks = text(body, "remarks");
+  if (remarks.length < 3) return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const amountText = text(body, "amount");
+  const amount = AMOUNT.test(amountText) ? toPaisa(amountText) : 0;
+  if (amount < 100) return refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।");
+  if (source.ledger - source.hold < amount) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
+  const bookingId = `FT-${randomUUID()}`;
+  sendMoneyState(sb).bookings.set(bookingId, {
+    kind: "internal",
+    own: true,
+    fromAccount,
+    bankCode: s.ownBank.code,
+    bankName: s.ownBank.name,
+    payeeAccount: toAccount,
+    receiverName: String(target.record.accountHolderName ?? ""),
+    remarks,
+    amount,
+    charge: 0,
+    used: false,
+  });
+  return {
+    success: true,
+    code: "0",
+    message: "Transfer booked.",
+    locale: { message: { en: "Transfer booked.", np: "स्थानान्तरण बुक भयो।" } },
+    data: {
+      bookingId,
+      amount: fromPaisa(amount),
+      payableAmount: fromPaisa(amount),
+      confirmationDetails: [
+        { paramKey: "Transfer Type", unicodeParamKey: "स्थानान्तरणको प्रकार", paramValue: "Own Account Transfer" },
+        { paramKey: "Total Debit", unicodeParamKey: "जम्मा डेबिट", paramValue: `NPR ${fromPaisa(amount)}` },
+      ],
+    },
+  };
+}
+
+/** Whether the bank asks the PIN for a transfer between own accounts: unless its initial data says "N". */
+function ownAccountPin(sb: Sandbox): boolean {
+  const data = initialData(sb).data as Record<string, unknown> | undefined;
+  return data?.ownAccountTxnPasswordVerify !== "N";
+}
+
 function pay(sb: Sandbox, kind: Kind, body: Body) {
   const s = setup();
   const state = sendMoneyState(sb);
@@ -148,10 +209,11 @@ function pay(sb: Sandbox, kind: Kind, body: Body) {
   if (!booking || booking.kind !== kind)
     return refusal("This transfer was not booked. Please start again.", "यो स्थानान्तरण बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
   if (booking.used) return refusal("This transfer has already been made.", "यो स्थानान्तरण पहिले नै भइसकेको छ।");
-  if (body.txnPassword !== s.pin) {
+  const pinNeeded = !booking.own || body.txnPassword !== undefined || ownAccountPin(sb);
+  if (pinNeeded && body.txnPassword !== s.pin) {
     return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   }
-  const particular = `${kind === "internal" ? "FT" : "IBFT"} to ${booking.payeeAccount} ${booking.remarks}`;
+  const particular = `${booking.own ? "Own FT" : kind === "internal" ? "FT" : "IBFT"} to ${booking.payeeAccount} ${booking.remarks}`;
   const debit = sb.state.debit(booking.fromAccount, booking.amount + booking.charge, particular);
   if (!debit.ok) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
   // Money to another account of the demo customer arrives there too.
@@ -182,7 +244,15 @@ function pay(sb: Sandbox, kind: Kind, body: Body) {
 
 export function register(sb: Sandbox): void {
   // The 401 of a call without a live token is never kept as a key's answer.
-  sb.post("v2/book/internal/fund/transfer", protectedRoute(idempotent((req) => book(sb, "internal", bodyOf(req)))));
+  sb.post(
+    "v2/book/internal/fund/transfer",
+    protectedRoute(
+      idempotent((req) => {
+        const body = bodyOf(req);
+        return "toAccount" in body && !("payeeAccount" in body) ? bookOwn(sb, body) : book(sb, "internal", body);
+      }),
+    ),
+  );
   sb.post("v2/internal/fund/transfer", protectedRoute(idempotent((req) => pay(sb, "internal", bodyOf(req)))));
   sb.post("v2/book/interbank/transfer", protectedRoute(idempotent((req) => book(sb, "interbank", bodyOf(req)))));
   sb.post("v2/interbank/transfer", protectedRoute(idempotent((req) => pay(sb, "interbank", bodyOf(req)))));

@@ -3,6 +3,8 @@
 //
 // State a test may set (`sandbox.setState`):
 //   serverVersion: the "versionId" answered (number or text); null leaves the key out.
+//   initialData: keys laid over the initial data's "data" (null leaves a key out), or
+//     { absent: true } for an answer without "data".
 // State this module keeps for tests to read (`stack.sandbox.state.data`):
 //   pushRegistrations: the registration ids the app subscribed, in order.
 
@@ -26,6 +28,24 @@ function serverVersion(sb: Sandbox): Record<string, unknown> {
   return { ...answer, versionId: version };
 }
 
+/** The initial data with a test's variant laid over it. */
+export function initialData(sb: Sandbox): Record<string, unknown> {
+  // A test may serve another initial data (`initialDataFixture`, say the one without the activation KYC setting).
+  const answer = fixtureHere(sb, String(sb.state.data.initialDataFixture ?? "core/initial-data.json")) as Record<string, unknown>;
+  const variant = sb.state.data.initialData as Record<string, unknown> | undefined;
+  if (!variant) return answer;
+  if (variant.absent === true) {
+    const { data: _left, ...rest } = answer;
+    return rest;
+  }
+  const data = { ...(answer.data as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(variant)) {
+    if (value === null) delete data[key];
+    else data[key] = value;
+  }
+  return { ...answer, data };
+}
+
 export function register(sb: Sandbox): void {
   sb.get("public/server/version", (_req, s) => serverVersion(s));
 
@@ -36,6 +56,5 @@ export function register(sb: Sandbox): void {
     return readFixture("splash/fcm-subscription.json");
   });
 
-  // A test may serve another initial data (`initialDataFixture`, say the one without the activation KYC setting).
-  sb.get("v2/initial/data", (_req, s) => fixtureHere(s, String(s.state.data.initialDataFixture ?? "core/initial-data.json")));
+  sb.get("v2/initial/data", (_req, s) => initialData(s));
 }

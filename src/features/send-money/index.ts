@@ -2,7 +2,10 @@ import { defineScreens } from "@/core/environment/widget-screen";
 
 export { sendMoneyTexts } from "./send-money-locale/send-money-texts";
 
-/** The send-money package's screens; each loads, with the package's texts, when it is first opened. */
+const loadPackage = () => import("./send-money-package");
+
+/** The send-money package's screens; they load, with the package's texts, when one is first opened. */
 export const sendMoneyScreens = defineScreens({
-  ACCOUNT_TRANSFER_ONLY: () => import("./view/account-number/account-transfer-all-bank-send-money"),
+  ACCOUNT_TRANSFER_ONLY: loadPackage,
+  SEND_MONEY: () => loadPackage().then((m) => m.SendMoneyView),
 });

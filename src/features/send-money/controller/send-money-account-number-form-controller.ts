@@ -2,11 +2,10 @@ import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { ApiRequest } from "@/core/api/api-request";
 import { getIBFTBanks } from "@/core/api/bank-lists";
-import { getData, postData } from "@/core/api/request-providers";
+import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { BankAccountsApi } from "@/core/records/accounts";
 import { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
@@ -16,6 +15,7 @@ import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-for
 import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
 import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
+import { accountsWithBalance } from "./accounts-with-balance";
 
 /** The user's own bank, from the login answer. */
 export interface OwnBank {
@@ -95,20 +95,9 @@ export class SendMoneyAccountNumberFormController {
     const menus = PrivateMenuApi.fromJson(menusJson);
     if (!menus.data) throw new Error("The menus have no data");
     const picture = sendViaPicture(menus);
-    const accountsJson = await getData(
-      this.store,
-      new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-        cacheValue: new CacheValue({
-          key: "userBankAccountsWithBalance",
-          cacheType: AppCacheType.session,
-          shouldCache: true,
-          retrieveCache: true,
-        }),
-      }),
-    );
+    const accounts = await accountsWithBalance(this.store);
     const own = ownBank();
     const banks = await bankOptions(this.recipient, own, () => this.bankNames());
-    const accounts = BankAccountsApi.fromJson(accountsJson);
     const payable = accounts.data?.payableAccounts ?? [];
     if (!accounts.success || payable.length === 0) return [];
 

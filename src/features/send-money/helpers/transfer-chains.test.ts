@@ -38,7 +38,7 @@ it.each([
     [
       ["booking", "B", false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
-      ["transaction", "T", false, TransactionType.typeDefault, false],
+      ["transaction", "T", true, TransactionType.typeDefault, false],
     ],
   ],
 ])("the %s chain", (_what, chain, expected) => {

@@ -28,7 +28,14 @@ export function schemeTransferChain(bookingApi: string, transactionApi: string):
   return chain(bookingApi, new DynamicFormEvent({ action: "transaction", api: transactionApi, refreshBalanceAndStatement: true }));
 }
 
-/** Between the user's own accounts, with or without the PIN step; every other field at its default. */
+/**
+ * Between the user's own accounts, with or without the PIN step. Both balances change, so the
+ * balances refresh after it like after any transfer; there is no recipient to save.
+ */
 export function ownAccountTransferChain(bookingApi: string, transactionApi: string, withAuthentication: boolean): DynamicFormEvent {
-  return chain(bookingApi, new DynamicFormEvent({ action: "transaction", api: transactionApi }), withAuthentication);
+  return chain(
+    bookingApi,
+    new DynamicFormEvent({ action: "transaction", api: transactionApi, refreshBalanceAndStatement: true }),
+    withAuthentication,
+  );
 }

@@ -74,10 +74,16 @@ function mobileRow(code: "receiverMobile" | "mobileNumber" | "toAccount", labelK
   });
 }
 
-function amountRow(limitCode: string, headingKey: string, initial: string, minimum = 0): DadorizFormField {
+export function amountRow(
+  limitCode: string,
+  headingKey: string,
+  initial: string,
+  minimum = 0,
+  type: typeof DadorizFieldType.amount | typeof DadorizFieldType.amountWithoutFieldLimit = DadorizFieldType.amount,
+): DadorizFormField {
   return formField({
     code: "amount",
-    type: DadorizFieldType.amount,
+    type,
     labelKey: K.sendMoney_locale_amount,
     defaultValue: initial,
     isRequired: true,
@@ -100,7 +106,7 @@ function saveCodeRow(value: string): DadorizFormField {
   });
 }
 
-function remarksRow(): DadorizFormField {
+export function remarksRow(): DadorizFormField {
   return formField({
     code: "remarks",
     type: DadorizFieldType.textField,

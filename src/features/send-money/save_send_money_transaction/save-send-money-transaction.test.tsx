@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen as view, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DialogHost } from "@/core/dialog/dialog-host";
+import { screen } from "@/core/environment/widget-screen";
+import { LoginApi } from "@/core/records/login";
+import { AppNavigator } from "@/core/router/app-navigator";
+import { NavigatorView } from "@/core/router/navigator-view";
+import { LoginSession } from "@/core/session/login-session";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
+import { SaveSendMoneyTransaction } from "./save-send-money-transaction";
+
+// The cases no finished transfer of this build reaches: a name the customer types, and a bank
+// list that cannot be had.
+const bank = setUpSandboxBank();
+const TOKEN = "save-recipient-screen-token";
+const QUILLON = { serviceCodeForSaveTransaction: "QUILLON_DIRECT", bankCode: "SANIMA", receiverMobile: "9851012345" };
+
+// The first screen mounted in this environment stays on its loading frame while the frames'
+// code loads; one mount ahead of the tests takes that wait.
+beforeAll(async () => {
+  await sendMoneyTexts.load();
+  mount({});
+  await new Promise((resolve) => setTimeout(resolve, 1_500));
+  cleanup();
+}, 20_000);
+beforeEach(() => {
+  bank.sandbox.state.tokens.add(TOKEN);
+  LoginSession.loginApi = LoginApi.fromJson({
+    success: true,
+    token: TOKEN,
+    hasAccount: "Y",
+    bankCode: "VARO",
+    bankName: "Varo Bank Limited",
+  });
+});
+afterEach(() => {
+  cleanup();
+  LoginSession.clearLoginInformation();
+});
+
+function mount(params: Record<string, unknown>) {
+  const store = newHttpStore();
+  const navigator = new AppNavigator(store);
+  void navigator.push(screen("SaveSendMoneyTransaction", SaveSendMoneyTransaction, { transferParams: params }));
+  render(
+    <Provider store={store}>
+      <NavigatorView navigator={navigator} />
+      <DialogHost />
+    </Provider>,
+  );
+}
+
+const saves = () => bank.sandbox.log.filter((entry) => entry.method === "POST" && entry.path === "v2/fav/recipients");
+
+describe("the save screen", { timeout: 20_000 }, () => {
+  it("refuses a name of blanks without a request, then sends the typed name trimmed", async () => {
+    mount(QUILLON);
+    expect(await view.findByDisplayValue("Sanima Bank Limited", {}, { timeout: 10_000 })).toBeTruthy();
+    expect((view.getByLabelText("Mobile Number") as HTMLInputElement).value).toBe("9851012345");
+    const name = view.getByLabelText("Account Holder Name") as HTMLInputElement;
+    expect([name.value, name.readOnly, name.maxLength]).toEqual(["", false, 20]);
+    fireEvent.change(name, { target: { value: "   " } });
+    fireEvent.click(view.getByRole("button", { name: "Continue" }));
+    expect(await view.findByText("Account Holder Name is required")).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+
+    fireEvent.change(name, { target: { value: "  Bikash Shrestha " } });
+    fireEvent.click(view.getByRole("button", { name: "Continue" }));
+    expect(await view.findByText("Recipient saved successfully.", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].body).toMatchObject({
+      bankCode: "SANIMA",
+      mobileNumber: "9851012345",
+      accountNumber: "9851012345",
+      bankName: "Sanima Bank Limited",
+      serviceCode: "QUILLON_DIRECT",
+      accountHolderName: "Bikash Shrestha",
+    });
+  });
+
+  it("tells the customer when the bank list cannot be had, and sends nothing", async () => {
+    bank.sandbox.faults.add({ path: "v2/send/money/banks", kind: "failure", times: 10 });
+    mount(QUILLON);
+    const name = (await view.findByLabelText("Account Holder Name", {}, { timeout: 10_000 })) as HTMLInputElement;
+    fireEvent.change(name, { target: { value: "Bikash Shrestha" } });
+    fireEvent.click(view.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(view.getByRole("alertdialog")).toBeTruthy(), { timeout: 10_000 });
+    expect(view.queryByLabelText("Bank Name")).toBeNull();
+    expect(saves()).toHaveLength(0);
+  });
+});

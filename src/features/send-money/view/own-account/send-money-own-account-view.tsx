@@ -1,0 +1,92 @@
+import { useStore } from "jotai";
+import { Suspense, use, useEffect, useMemo } from "react";
+import { RouteProvider } from "@/core/api/route-provider";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { useLocale, useText } from "@/core/locale";
+import { Menu } from "@/core/records/menu/menu";
+import { useRouteArgument } from "@/core/router/route-context";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import {
+  type SendMoneyData,
+  SendMoneyOwnAccountNumberFormController,
+} from "../../controller/send-money-own-account-number-form-controller";
+import { ownAccountTransferChain } from "../../helpers/transfer-chains";
+import { SendMoneyLocaleKeys } from "../../send-money-locale/send-money-locale-keys";
+import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
+import "../account-number/send-money-account-number-view.css";
+
+/**
+ * Answers only this form's collected values: the same account on both sides is refused with a
+ * dialog and nothing is sent; otherwise the form goes on with its chain.
+ */
+export function answerOwnAccountForm(store: AppStore, formCode: string, dialogs: DialogContext): () => void {
+  return listenController(store, formBuilderActionsController, (state) => {
+    if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
+    const params = { ...state.params };
+    if (params.toAccount === params.accountNumber) {
+      DialogUtil.showErrorDialog(dialogs, localeText(SendMoneyLocaleKeys.sendMoney_locale_pleaseChooseDifferentAcc), () => {});
+      return;
+    }
+    genericFormController(formCode).read(store).afterParametersManaged(params, state.confirmationModels);
+  });
+}
+
+function OwnAccountForm({ data }: { readonly data: Promise<SendMoneyData> }) {
+  const { fields, askPin } = use(data);
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const chain = useMemo(
+    () => ownAccountTransferChain(RouteProvider.getUrl("bookFundTransferInternal"), RouteProvider.getUrl("fundTransferInternal"), askPin),
+    [askPin],
+  );
+  useEffect(() => answerOwnAccountForm(store, formCode, dialogs), [store, formCode, dialogs]);
+  if (fields.length === 0) return <ErrorScreenWithDialog />;
+  return (
+    <BaseAppCardView margin="8px 16px 24px">
+      <div className="send-money-account-number__form">
+        <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} handleEvents />
+      </div>
+    </BaseAppCardView>
+  );
+}
+
+/** "Own Account": money between two of the user's own accounts. */
+export function SendMoneyOwnAccountView({ menu }: { readonly menu?: Menu }) {
+  use(sendMoneyTexts.load());
+  const t = useText();
+  const language = useLocale();
+  const store = useStore();
+  const argument = useRouteArgument();
+  const opened = menu ?? (argument instanceof Menu ? argument : null);
+  const title = opened?.nameLocalized(language) || t(SendMoneyLocaleKeys.sendMoney_snd_mn_own_account);
+  // Read again each time the screen opens; the caches answer what they hold.
+  const data = useMemo(() => new SendMoneyOwnAccountNumberFormController(store).getSendMoneyFormData(), [store]);
+  return (
+    <BaseWithToolbarView
+      screenCode="SEND_MONEY_OWN_ACCOUNT"
+      pageTitle={title}
+      body={
+        <Suspense
+          fallback={
+            <div className="send-money-account-number__loading">
+              <CircularProgress color="currentColor" label={t("core_label_loading")} />
+            </div>
+          }
+        >
+          <OwnAccountForm data={data} />
+        </Suspense>
+      }
+    />
+  );
+}
+
+export default SendMoneyOwnAccountView;

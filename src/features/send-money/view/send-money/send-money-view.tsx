@@ -1,0 +1,441 @@
+import { useAtomValue, useStore } from "jotai";
+import { type KeyboardEvent, type ReactNode, use, useEffect, useId, useMemo, useRef, useState } from "react";
+import type { ApiModel } from "@/core/api/api-model";
+import type { ApiModelState } from "@/core/api/api-request-controller";
+import { apiRequestSavedTransferDeleteSendMoneyDashboardController } from "@/core/api/api-request-controller";
+import { RouteProvider } from "@/core/api/route-provider";
+import { CustomButtonView } from "@/core/components/custom-button-view";
+import { EmptyCardView } from "@/core/components/empty-card-view";
+import { ItemInfoRowView } from "@/core/components/item-info-row-view";
+import { Picture } from "@/core/components/picture";
+import { cssColorOf } from "@/core/components/picture-tint";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
+import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { screen } from "@/core/environment/widget-screen";
+import { IconFactory } from "@/core/icons/icon-factory";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useLocale, useText } from "@/core/locale";
+import { BaseMenuConfig } from "@/core/menu/base-menu-config";
+import { sendMoneyMenuController } from "@/core/menu/menu-controllers";
+import { getServiceName } from "@/core/menu/service-code-lookups";
+import { BaseMenu } from "@/core/menu/views/base-menu";
+import type { Menu } from "@/core/records/menu";
+import type { LinkedAccountsData } from "@/core/records/transfers";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { RouteType } from "@/core/router/route-type";
+import { LoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { useControllerListener } from "@/core/state/use-controller";
+import { colorVar } from "@/core/style/css-color";
+import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
+import { BaseAppBarView } from "@/core/view/base-app-bar-view";
+import { accountsWithBalance } from "../../controller/accounts-with-balance";
+import { refreshLinkedAccountsData, savedRecipientsController, savedRecipientsRequest } from "../../controller/saved-recipients-controller";
+import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
+import { routeToFavouriteAccount } from "../../helpers/route-to-favourite-account";
+import { SearchedMenuController } from "../../helpers/searched-menu-controller";
+import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
+import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
+import { SendMoneyOwnAccountView } from "../own-account/send-money-own-account-view";
+import { SendMoneyStyle, SendMoneyStyleKeys } from "./send-money-style";
+import "./send-money-view.css";
+
+/** The own-account entry: the built-in menu when two or more accounts can take the transfer. */
+export async function sendMoneyMenuProvider(store: AppStore): Promise<Menu[]> {
+  const accounts = await accountsWithBalance(store);
+  const menu = BaseMenuConfig.instance.getMenu("SEND_MONEY_OWN_ACCOUNT");
+  return menu && ownAccountTransferPossible(accounts) ? [menu] : [];
+}
+
+/** Which history controls the hub shows: a row of two buttons, a "more" sheet in the toolbar, or a history icon. */
+export type HistoryControls = "buttons" | "moreSheet" | "historyIcon";
+
+export function historyControls(enabled: (code: "FT_HISTORY_SAVED_SCHEDULE_BTN_IN_SEND_MONEY" | "SAVE_AND_SCHEDULED_TRANSFER") => boolean) {
+  if (enabled("FT_HISTORY_SAVED_SCHEDULE_BTN_IN_SEND_MONEY")) return "buttons" as const;
+  if (enabled("SAVE_AND_SCHEDULED_TRANSFER")) return "moreSheet" as const;
+  return "historyIcon" as const;
+}
+
+/** The second line of a recipient card: the service, then its number (account, else mobile). */
+export function recipientLine(recipient: LinkedAccountsData, text: (key: string) => string): { service: string; number: string } {
+  return { service: getServiceName(text, recipient.serviceCode), number: recipient.accountNumber || recipient.mobileNumber };
+}
+
+/** Server menus these codes open by screen code, without the menu. */
+const DIRECT_CODES: ReadonlySet<string> = new Set(["DIGITAL_CHEQUE", "MY_APPOINTMENTS", "NON_ACCOUNT_HOLDERDIGITAL_CHEQUE"]);
+
+function router(navigator: AppNavigator, menu?: Menu): AppRouter {
+  return new AppRouter(
+    new RouteBuilder(navigator, menu ? { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu } : { routeType: RouteType.ROUTE }),
+  );
+}
+
+function openOwnAccount(navigator: AppNavigator, menu: Menu): void {
+  new AppRouter(new RouteBuilder(navigator, { route: screen("SendMoneyOwnAccountView", SendMoneyOwnAccountView, { menu }) })).route();
+}
+
+/** The result of a one-off load, or null while it runs or when it failed (nothing is shown then). */
+function useLoaded<T>(load: () => Promise<T>): T | null {
+  const [value, setValue] = useState<T | null>(null);
+  const latest = useRef(load);
+  useEffect(() => {
+    let live = true;
+    latest.current().then(
+      (result) => live && setValue(result),
+      () => live && setValue(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return value;
+}
+
+function Loading() {
+  const t = useText();
+  return (
+    <div className="send-money__loading">
+      <CircularProgress color={colorVar("primaryColors")} label={t("core_action_requesting")} />
+    </div>
+  );
+}
+
+function MenuBlock({ menus, onTap }: { readonly menus: readonly Menu[]; readonly onTap: (menu: Menu) => void }) {
+  if (menus.length === 0) return null;
+  return (
+    <div className="send-money__menus">
+      <BaseMenu menus={menus} onMenuTap={onTap} layout="linearImageTitleDescription" columns={1} sectionHeadingLevel={2} />
+    </div>
+  );
+}
+
+function RecipientCard({
+  recipient,
+  onOpen,
+  onDelete,
+}: {
+  readonly recipient: LinkedAccountsData;
+  readonly onOpen: () => void;
+  readonly onDelete: (() => void) | null;
+}) {
+  const t = useText();
+  const theme = useAppTheme();
+  const styles = SendMoneyStyle.instance;
+  const nameStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
+  const smallStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
+  const moreColor = styles.getColor(theme, SendMoneyStyleKeys.iconVertzColor);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menuId = useId();
+  const firstItem = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (menuOpen) firstItem.current?.focus();
+  }, [menuOpen]);
+  const { service, number } = recipientLine(recipient, t);
+  const name = recipient.accountHolderName;
+  const letter = name.trim().charAt(0).toUpperCase();
+  const onMenuKey = (event: KeyboardEvent) => {
+    if (event.key === "Escape") setMenuOpen(false);
+  };
+  return (
+    <li className="send-money-recipient">
+      <button type="button" className="send-money-recipient__open" onClick={onOpen}>
+        <span className="send-money-recipient__avatar" style={{ background: opaqueColorCss(colorFromString(name)) }} aria-hidden="true">
+          {letter}
+        </span>
+        <span className="send-money-recipient__texts">
+          <span className="send-money-recipient__name" style={nameStyle ? textStyleCss(nameStyle) : undefined}>
+            {name}
+          </span>
+          <span className="send-money-recipient__line" style={smallStyle ? textStyleCss(smallStyle) : undefined}>
+            {service}
+            {number !== "" ? (
+              <>
+                <span className="send-money-recipient__dot" aria-hidden="true" />
+                {number}
+              </>
+            ) : null}
+          </span>
+          <span className="send-money-recipient__bank" style={smallStyle ? textStyleCss(smallStyle) : undefined}>
+            {recipient.bankName}
+          </span>
+        </span>
+      </button>
+      {onDelete ? (
+        <div className="send-money-recipient__more">
+          <button
+            type="button"
+            className="send-money-recipient__more-button"
+            aria-label={`${t("core_locale_more")}: ${name}`}
+            aria-haspopup="menu"
+            aria-expanded={menuOpen}
+            aria-controls={menuOpen ? menuId : undefined}
+            onClick={() => setMenuOpen((open) => !open)}
+          >
+            <Picture
+              src={IconFactory.getIconPath("icon_moreHorizOutlined")}
+              height={20}
+              tint={moreColor === undefined ? colorVar("textColors") : cssColorOf(moreColor)}
+            />
+          </button>
+          {menuOpen ? (
+            // biome-ignore lint/a11y/useSemanticElements: a pop-up menu of actions, not a list box
+            <div id={menuId} role="menu" className="send-money-recipient__menu" onKeyDown={onMenuKey}>
+              <button
+                ref={firstItem}
+                type="button"
+                role="menuitem"
+                className="send-money-recipient__menu-item"
+                onClick={() => {
+                  setMenuOpen(false);
+                  onDelete();
+                }}
+                onBlur={(event) => {
+                  if (!event.currentTarget.parentElement?.contains(event.relatedTarget as Node | null)) setMenuOpen(false);
+                }}
+              >
+                {t(K.sendMoney_locale_delete)}
+              </button>
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </li>
+  );
+}
+
+function Favourites({
+  navigator,
+  onDelete,
+}: {
+  readonly navigator: AppNavigator;
+  readonly onDelete: (recipient: LinkedAccountsData) => void;
+}) {
+  const t = useText();
+  const state = useAtomValue(savedRecipientsController.state);
+  const headingId = useId();
+  const emptyPicture = useIllustrationPath("illustration_add_recipient");
+  if (state.kind === "loading" && state.loading) return <Loading />;
+  if (state.kind !== "success") return null;
+  const list = state.data.data?.linkedAccounts ?? [];
+  const own = LoginSession.loginApi.bankCode;
+  const openEmpty = () => router(navigator).routeCode("SAVE_NEW_RECIPIENTS");
+  const onEmptyKey = (event: KeyboardEvent) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      openEmpty();
+    }
+  };
+  return (
+    <section className="send-money__favourites" aria-labelledby={headingId}>
+      <ItemInfoRowView
+        id={headingId}
+        title={t(K.sendMoney_locale_favouritesAccounts)}
+        isVisible
+        showViewAll
+        onTap={() => router(navigator).routeCode("MORE_SAVED_SCHEDULED_TRANSFERS")}
+      />
+      {list.length > 0 ? (
+        <ul className="send-money__recipients">
+          {list.map((recipient) => (
+            <RecipientCard
+              key={`${recipient.linkedAccountId}-${recipient.accountNumber}-${recipient.mobileNumber}`}
+              recipient={recipient}
+              onOpen={() => routeToFavouriteAccount(recipient, navigator, recipient.serviceCode, own, { isSavedRecipient: true })}
+              onDelete={recipient.linkedAccountId > 0 ? () => onDelete(recipient) : null}
+            />
+          ))}
+        </ul>
+      ) : (
+        // biome-ignore lint/a11y/useSemanticElements: the card holds a heading, which a button may not
+        <div className="send-money__empty" role="button" tabIndex={0} onClick={openEmpty} onKeyDown={onEmptyKey}>
+          <EmptyCardView
+            illustration={emptyPicture}
+            title={t(K.sendMoney_locale_noFavouriteAccounts)}
+            description={t(K.sendMoney_locale_noFavouriteAccountsDescription)}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
+
+function askDelete(dialogs: DialogContext, store: AppStore, recipient: LinkedAccountsData): void {
+  DialogUtil.showMultiButtonSuccessDialog(
+    dialogs,
+    localeText(K.sendMoney_locale_areYouSureWantToDelete, { accountName: recipient.accountHolderName }),
+    (dialog) => dialog.close(),
+    (dialog) => {
+      dialog.close();
+      const id = recipient.linkedAccountId;
+      void apiRequestSavedTransferDeleteSendMoneyDashboardController.read(store).finalRequest({
+        requestUrl: RouteProvider.getUrl("linkedAccountsDelete", { linkedAccountId: String(id) }),
+        params: { linkedAccountId: id },
+      });
+    },
+    localeText(K.sendMoney_locale_yes),
+    { title: localeText("core_locale_confirm") },
+  );
+}
+
+function HistoryButtons({ navigator }: { readonly navigator: AppNavigator }) {
+  return (
+    <div className="send-money__history-buttons">
+      <CustomButtonView
+        title={K.sendMoney_locale_transferHistory}
+        icon="icon_transferHistory"
+        onPressed={() => router(navigator).routeCode("FUND_TRANSFER_HISTORY")}
+      />
+      <CustomButtonView
+        title={K.sendMoney_locale_savedScheduledTransfers}
+        icon="icon_moneyLove_transfer_history"
+        onPressed={() => router(navigator).routeCode("MORE_SAVED_SCHEDULED_TRANSFERS")}
+      />
+    </div>
+  );
+}
+
+function MoreOptionsSheet({ close }: { readonly close: (code?: string) => void }) {
+  const t = useText();
+  const entries = [
+    { icon: "icon_transferHistory", label: K.sendMoney_locale_transferHistory, code: "FUND_TRANSFER_HISTORY" },
+    { icon: "icon_moneyLove_transfer_history", label: K.sendMoney_locale_savedScheduledTransfers, code: "MORE_SAVED_SCHEDULED_TRANSFERS" },
+  ];
+  return (
+    <div className="send-money-sheet">
+      <div className="send-money-sheet__header">
+        <h2 className="send-money-sheet__title">{t(K.sendMoney_locale_moreOption)}</h2>
+        <button type="button" className="send-money-sheet__close" aria-label={t("core_action_close")} onClick={() => close()}>
+          <Picture src={IconFactory.getIconPath("icon_cross")} height={20} tint={colorVar("textColors")} />
+        </button>
+      </div>
+      {entries.map((entry) => (
+        <button key={entry.code} type="button" className="send-money-sheet__entry" onClick={() => close(entry.code)}>
+          <Picture src={IconFactory.getIconPath(entry.icon)} height={22} tint={colorVar("primaryColors")} />
+          <span>{t(entry.label)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ToolbarIcon({ icon, label, onPress }: { readonly icon: string; readonly label: string; readonly onPress: () => void }) {
+  return (
+    <button type="button" className="send-money__toolbar-action" aria-label={label} onClick={onPress}>
+      <Picture src={IconFactory.getIconPath(icon)} height={22} tint={colorVar("actionBarColor")} />
+    </button>
+  );
+}
+
+/** "Send Money": every transfer starts here, with the saved recipients below. */
+export function SendMoneyView() {
+  use(sendMoneyTexts.load());
+  const t = useText();
+  const language = useLocale();
+  const store = useStore();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const background = useIllustrationPath("illustration_scaffold_background");
+  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
+  const localEntries = useMemo(() => BaseMenuConfig.instance.getMenus("SEND_MONEY_DASHBOARD"), []);
+  const ownEntry = useLoaded(() => sendMoneyMenuProvider(store));
+  const remittance = useLoaded(() => new SearchedMenuController(store).getFilteredMenus());
+  const menus = useAtomValue(sendMoneyMenuController.stateAtom);
+
+  useEffect(() => {
+    void savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest());
+    sendMoneyMenuController
+      .controller(store)
+      .getMenus("SEND_MONEY_OPERATIONS_V2")
+      .catch(() => {});
+  }, [store]);
+
+  useControllerListener(apiRequestSavedTransferDeleteSendMoneyDashboardController, (state: ApiModelState) => {
+    if (state.kind === "loading") {
+      if (state.loading) blocker.showDialog();
+      else blocker.dismissDialog();
+    } else if (state.kind === "success") {
+      DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => void refreshLinkedAccountsData(store));
+    } else if (state.kind === "error") {
+      DialogUtil.showErrorDialog(dialogs, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
+    }
+  });
+
+  const openLocal = (menu: Menu) => {
+    if (menu.code === "SEND_MONEY_OWN_ACCOUNT") openOwnAccount(navigator, menu);
+    else if (menu.code === "DIGITAL_CHEQUE") router(navigator).routeCode("DIGITAL_CHEQUE");
+    else router(navigator, menu).routeMenu(menu);
+  };
+  const openServer = (menu: Menu) => {
+    if (DIRECT_CODES.has(menu.code)) router(navigator).routeCode(menu.code);
+    else router(navigator, menu).routeMenu(menu);
+  };
+
+  const controls = historyControls(featureEnabled);
+  const actions: ReactNode[] = [];
+  if (controls === "moreSheet") {
+    actions.push(
+      <ToolbarIcon
+        key="more"
+        icon="icon_moreHorizOutlined"
+        label={t(K.sendMoney_locale_moreOption)}
+        onPress={() => {
+          void showModalBottomSheet<string>(dialogs, {
+            name: "sendMoneyMoreOptions",
+            title: t(K.sendMoney_locale_moreOption),
+            dismissible: false,
+            render: (close) => <MoreOptionsSheet close={close} />,
+          }).then((code) => {
+            if (code) router(navigator).routeCode(code);
+          });
+        }}
+      />,
+    );
+  } else if (controls === "historyIcon") {
+    actions.push(
+      <ToolbarIcon
+        key="history"
+        icon="icon_transferHistory"
+        label={t(K.sendMoney_locale_transferHistory)}
+        onPress={() => router(navigator).routeCode("FUND_TRANSFER_HISTORY")}
+      />,
+    );
+  }
+  const chatBotSpace = featureEnabled("CHATBOT_IN_DASHBOARD") ? DimensUtils.instance.getDimen(DimensKeys.chatBot) + 36 : 0;
+
+  return (
+    <div className="base-page send-money" data-screen-code="SEND_MONEY">
+      <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
+      <BaseAppBarView
+        properties={{
+          title: <h1 className="app-bar__title-text">{t(K.sendMoney_locale_sendMoney)}</h1>,
+          actions,
+          toolbarHeight: 56,
+          expandedHeight: 85,
+        }}
+      />
+      <main className="base-page__content send-money__content">
+        {ownEntry ? <MenuBlock menus={ownEntry} onTap={openLocal} /> : null}
+        <MenuBlock menus={localEntries} onTap={openLocal} />
+        {remittance ? <MenuBlock menus={remittance} onTap={(menu) => router(navigator, menu).routeMenu(menu)} /> : null}
+        {menus.kind === "loading" && menus.loading ? (
+          <Loading />
+        ) : menus.kind === "success" ? (
+          <MenuBlock menus={menus.data} onTap={openServer} />
+        ) : null}
+        {controls === "buttons" ? <HistoryButtons navigator={navigator} /> : null}
+        <Favourites navigator={navigator} onDelete={(recipient) => askDelete(dialogs, store, recipient)} />
+        {chatBotSpace > 0 ? <div style={{ height: chatBotSpace }} aria-hidden="true" /> : null}
+      </main>
+    </div>
+  );
+}
+
+export default SendMoneyView;
