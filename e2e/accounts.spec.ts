@@ -144,3 +144,59 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
   await sheet.getByRole("button", { name: "Cancel" }).last().click();
   await expect(sheet).toHaveCount(0);
 });
+
+const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
+
+test("fixed deposits list with the apply button, and a deposit shows its figures, its full term bar and downloads its certificate", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHub(page, appUrl);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Fixed Deposit/ })
+    .click();
+  const list = page.locator(ON_TOP("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+  await expect(list.getByRole("button", { name: /Varo Fixed Deposit 1 Year/ })).toBeVisible();
+  await expect(list.getByRole("button", { name: /Varo Special Fixed Deposit 180 Days/ })).toBeVisible();
+  await expect(list.getByRole("button", { name: "Apply Now" })).toBeVisible();
+  await expectAccessible(page, undefined, ON_TOP("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+
+  // The 180-day deposit may not back a loan.
+  await list.getByRole("button", { name: /Varo Special Fixed Deposit 180 Days/ }).click();
+  const detail = page.locator(ON_TOP("FIXED_DEPOSIT_ACCOUNT_DETAIL"));
+  const rows = detail.getByRole("region", { name: "Fixed Deposit Account Details" });
+  await expect(rows).toContainText("FD Amount");
+  await expect(rows).toContainText("Jun 29, 2024");
+  await expect(rows).toContainText("9.5 %");
+  await expect(detail.getByRole("button", { name: /Loan aginst fixed deposit/ })).toHaveCount(0);
+  // Long matured: the bar is full, not falling back.
+  await expect(detail.getByRole("progressbar", { name: "Maturity Date" })).toHaveAttribute("value", "1");
+  await expectAccessible(page, undefined, ON_TOP("FIXED_DEPOSIT_ACCOUNT_DETAIL"));
+
+  const download = page.waitForEvent("download");
+  await detail.getByRole("button", { name: /Download Certificate/ }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.pdf$/);
+  const asked = await sandbox.requests({ path: "v2/fixed/deposit/certificate" });
+  expect(asked.map((r) => (r.body as { accountNumber: string }).accountNumber)).toEqual(["00111017500118"]);
+});
+
+test("loans list by category, and a loan shows its next EMI and the bank's figures", async ({ page, appUrl }) => {
+  await openHub(page, appUrl);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Loans/ })
+    .click();
+  const list = page.locator(ON_TOP("LOAN_ACCOUNTS_LIST"));
+  await expect(list.getByRole("button", { name: /Overdraft against Fixed Deposit/ })).toBeVisible();
+  await list.getByRole("button", { name: /Home Loan/ }).click();
+  const detail = page.locator(ON_TOP("LOAN_ACCOUNT_DETAIL"));
+  await expect(detail.getByRole("region", { name: "Next EMI Due On" })).toContainText("May 15, 2024");
+  const rows = detail.getByRole("region", { name: "Loan Account Details" });
+  await expect(rows).toContainText("LYC Balance");
+  await expect(rows).toContainText("2845000.00");
+  await expect(rows).toContainText("Upcoming EMI Amount");
+  await expect(detail).toContainText("2845000.00");
+  await expectAccessible(page, undefined, ON_TOP("LOAN_ACCOUNT_DETAIL"));
+});

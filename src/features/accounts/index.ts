@@ -11,6 +11,8 @@ function withTexts(load: ScreenLoader): ScreenLoader {
   };
 }
 
+const deposits = () => import("./account_list/deposit_accounts/deposit-screens");
+
 /** The accounts package's screens; each loads, with the package's texts, when it is first opened or embedded. */
 export const accountScreens = defineScreens({
   MY_ACCOUNTS: lazyScreen(
@@ -28,5 +30,29 @@ export const accountScreens = defineScreens({
   BANK_ACCOUNT_DETAIL: lazyScreen(
     "BankAccountsDetailView",
     withTexts(() => import("./account_list/bank_accounts/bank-accounts-detail-view")),
+  ),
+  FIXED_DEPOSIT_ACCOUNTS_LIST: lazyScreen(
+    "FixedDepositAccountListScreen",
+    withTexts(() => deposits().then((m) => m.FixedDepositAccountListScreen)),
+  ),
+  FIXED_DEPOSIT_ACCOUNT_DETAIL: lazyScreen(
+    "FixedDepositAccountsDetailView",
+    withTexts(() => deposits().then((m) => m.FixedDepositAccountsDetailView)),
+  ),
+  RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST: lazyScreen(
+    "RecurringFixedDepositAccountListScreen",
+    withTexts(() => deposits().then((m) => m.RecurringFixedDepositAccountListScreen)),
+  ),
+  RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL: lazyScreen(
+    "RecurringFixedDepositAccountsDetailView",
+    withTexts(() => deposits().then((m) => m.RecurringFixedDepositAccountsDetailView)),
+  ),
+  LOAN_ACCOUNTS_LIST: lazyScreen(
+    "LoanAccountListView",
+    withTexts(() => deposits().then((m) => m.LoanAccountListView)),
+  ),
+  LOAN_ACCOUNT_DETAIL: lazyScreen(
+    "LoanAccountDetaislView",
+    withTexts(() => deposits().then((m) => m.LoanAccountDetaislView)),
   ),
 });

@@ -7,6 +7,10 @@ export interface DetailRow {
   readonly amount: string;
   readonly currency: string;
   readonly success?: boolean;
+  /** What stands for the currency while balances are hidden; "XX" unless given. */
+  readonly currencyMask?: string;
+  /** Shown also while balances are hidden. */
+  readonly alwaysShown?: boolean;
 }
 
 /** What a detail row shows while balances are hidden. */
@@ -22,11 +26,11 @@ export const textRow = (label: string, value: string, extra: Partial<DetailRow> 
 
 export const amountRow = (label: string, amount: string, currency: string): DetailRow => ({ label, value: "", amount, currency });
 
-/** The row as shown: masked while balances are hidden (an amount keeps its currency mask unless given another). */
-export function masked(row: DetailRow, shown: boolean, currencyMask: string = DetailMask.currency): DetailRow {
-  if (shown) return row;
+/** The row as shown: masked while balances are hidden, unless it is always shown. */
+export function masked(row: DetailRow, shown: boolean): DetailRow {
+  if (shown || row.alwaysShown) return row;
   return row.amount !== ""
-    ? { ...row, amount: DetailMask.value, currency: currencyMask }
+    ? { ...row, amount: DetailMask.value, currency: row.currencyMask ?? DetailMask.currency }
     : { ...row, value: DetailMask.value, success: false };
 }
 
