@@ -13,6 +13,11 @@ function withTexts(load: ScreenLoader): ScreenLoader {
 
 const deposits = () => import("./account_list/deposit_accounts/deposit-screens");
 
+const allCards = lazyScreen(
+  "AllCardAccountsListView",
+  withTexts(() => import("./account_list/card_accounts/all-card-accounts-list-view")),
+);
+
 /** The accounts package's screens; each loads, with the package's texts, when it is first opened or embedded. */
 export const accountScreens = defineScreens({
   MY_ACCOUNTS: lazyScreen(
@@ -54,5 +59,19 @@ export const accountScreens = defineScreens({
   LOAN_ACCOUNT_DETAIL: lazyScreen(
     "LoanAccountDetaislView",
     withTexts(() => deposits().then((m) => m.LoanAccountDetaislView)),
+  ),
+  CREDIT_CARD_ACCOUNTS_LIST: allCards,
+  CARD_SERVICES: allCards,
+  DEBIT_CARD_DETAILS_PAGE: lazyScreen(
+    "CCMSCardAccountDetailView",
+    withTexts(() => import("./account_list/card_accounts/ccms-card-account-detail-view")),
+  ),
+  CREDIT_CARD_DETAILS_PAGE: lazyScreen(
+    "CreditCardDetailView",
+    withTexts(() => import("./account_list/card_accounts/credit-card-detail-view")),
+  ),
+  NEPS_CARD_DETAILS_PAGE: lazyScreen(
+    "NEPSCardAccountDetailsView",
+    withTexts(() => import("./account_list/card_accounts/neps-card-account-details-view")),
   ),
 });
