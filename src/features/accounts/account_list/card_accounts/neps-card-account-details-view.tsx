@@ -17,6 +17,7 @@ import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { toValidDouble } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { openMenu } from "../open-menu";
+import { refreshAllCardsData } from "./all-cards-controller";
 import { runBookedCardAction } from "./booked-card-action";
 import { CardCarousel } from "./card-carousel";
 import "./cards.css";
@@ -97,6 +98,8 @@ function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
         params: { cardId: card.cardId },
         final: apiRequestControllerNepsCardStop,
         finalUrl: RouteProvider.getUrl("cardStop"),
+        // A stopped card shows as such when the list opens again.
+        beforeSuccess: () => refreshAllCardsData(store),
       });
     }
   };
