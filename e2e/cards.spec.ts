@@ -161,3 +161,23 @@ test("a credit card shows its limit, available credit and dues", async ({ page, 
   await expect(dues).toContainText("1765");
   await expectAccessible(page, undefined, ON_TOP("CREDIT_CARD_DETAILS_PAGE"));
 });
+
+test("blocking a debit card asks the reason, books, confirms, takes the PIN and fetches the card lists anew", async ({ page, appUrl, sandbox }) => {
+  await openCards(page, appUrl);
+  await page.locator(LIST).getByRole("button", { name: /Varo Visa Debit/ }).click();
+  await page.locator(ON_TOP("DEBIT_CARD_DETAILS_PAGE")).getByRole("button", { name: /Card Block Request/ }).click();
+  const form = page.locator(ON_TOP("CCMS_MENU_VIEW"));
+  await expect(form.getByRole("heading", { name: "Card Block Request" })).toBeVisible();
+  await expectAccessible(page, undefined, ON_TOP("CCMS_MENU_VIEW"));
+  await form.getByRole("combobox", { name: "Reason" }).selectOption({ label: "Card stolen" });
+  await form.getByRole("textbox", { name: "Remarks" }).fill("Lost at Ratnapark");
+  const listsBefore = (await sent(sandbox, "card/list")).length;
+  await form.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  await expect.poll(async () => (await sent(sandbox, "card/block")).length).toBe(1);
+  const [block] = await sent(sandbox, "card/block");
+  expect([block.type, block.remarks, block.txnPassword]).toEqual(["DEBIT", "Lost at Ratnapark", "1234"]);
+  expect(typeof block.blockType).toBe("string");
+  await expect.poll(async () => (await sent(sandbox, "card/list")).length).toBeGreaterThan(listsBefore);
+});

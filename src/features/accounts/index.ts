@@ -74,4 +74,8 @@ export const accountScreens = defineScreens({
     "NEPSCardAccountDetailsView",
     withTexts(() => import("./account_list/card_accounts/neps-card-account-details-view")),
   ),
+  CCMS_MENU_VIEW: lazyScreen(
+    "CCMSActionsFormView",
+    withTexts(() => import("./account_list/card_accounts/ccms-actions-form-view")),
+  ),
 });
