@@ -162,10 +162,20 @@ test("a credit card shows its limit, available credit and dues", async ({ page, 
   await expectAccessible(page, undefined, ON_TOP("CREDIT_CARD_DETAILS_PAGE"));
 });
 
-test("blocking a debit card asks the reason, books, confirms, takes the PIN and fetches the card lists anew", async ({ page, appUrl, sandbox }) => {
+test("blocking a debit card asks the reason, books, confirms, takes the PIN and fetches the card lists anew", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await openCards(page, appUrl);
-  await page.locator(LIST).getByRole("button", { name: /Varo Visa Debit/ }).click();
-  await page.locator(ON_TOP("DEBIT_CARD_DETAILS_PAGE")).getByRole("button", { name: /Card Block Request/ }).click();
+  await page
+    .locator(LIST)
+    .getByRole("button", { name: /Varo Visa Debit/ })
+    .click();
+  await page
+    .locator(ON_TOP("DEBIT_CARD_DETAILS_PAGE"))
+    .getByRole("button", { name: /Card Block Request/ })
+    .click();
   const form = page.locator(ON_TOP("CCMS_MENU_VIEW"));
   await expect(form.getByRole("heading", { name: "Card Block Request" })).toBeVisible();
   await expectAccessible(page, undefined, ON_TOP("CCMS_MENU_VIEW"));

@@ -80,8 +80,8 @@ describe("the bank account's details card", () => {
   it("shows only the values it has, the rate with its sign, and the demat numbers once they came", () => {
     const rows = bankAccountRows(balance, demat, true, t);
     expect(rows.map((row) => [row.label, row.value || `${row.currency}${row.amount}`])).toEqual([
-      ["accounts_locale_actualBalance", "NPR 126430.50"],
-      ["accounts_locale_availableBalance", "NPR 125430.50"],
+      ["accounts_locale_actualBalance", "NPR126430.50"],
+      ["accounts_locale_availableBalance", "NPR125430.50"],
       ["accounts_locale_interestRate", "6.25 %"],
       ["accounts_locale_account_status", "ACTIVE"],
       ["accounts_locale_boid_number", "1301010000012345"],

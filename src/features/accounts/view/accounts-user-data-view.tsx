@@ -12,8 +12,15 @@ import { AccountStyles } from "@/core/style/account-styles";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { documentStore } from "@/platform/files";
 import { customerInitials, isValidImage } from "./customer-initials";
 import "./accounts.css";
+
+/** The chosen picture from the documents directory, by its stored path or its name there. */
+async function storedPicture(path: string): Promise<File | null> {
+  const documents = documentStore();
+  return (await documents.read(path)) ?? (await documents.read(`${await documents.documentsDirectory()}/${path}`)) ?? null;
+}
 
 function userInformationRequest(): ApiRequest {
   return new ApiRequest(RouteProvider.getUrl("userDetails"), { cacheValue: sessionCache("userInformation", true) });
@@ -29,14 +36,21 @@ export function AccountsUserDataView() {
 
   useEffect(() => {
     let live = true;
+    let shown = "";
     void SharedPreferencesUtil.getString(PreferenceKeys.profileImage, "")
-      .then((path) => live && setPicture(path))
+      .then((path) => (isValidImage(path) ? storedPicture(path) : null))
+      .then((file) => {
+        if (!live || !file) return;
+        shown = URL.createObjectURL(file);
+        setPicture(shown);
+      })
       .catch(() => {});
     getData(store, userInformationRequest())
       .then((json) => live && setUser(UserDataApi.fromJson(json)))
       .catch(() => live && setUser(null));
     return () => {
       live = false;
+      if (shown !== "") URL.revokeObjectURL(shown);
     };
   }, [store]);
 
@@ -49,7 +63,7 @@ export function AccountsUserDataView() {
   return (
     <section className="accounts-user" aria-label={name}>
       <div className="accounts-user__picture" aria-hidden="true">
-        {isValidImage(picture) ? <img src={picture} alt="" /> : <span>{customerInitials(name)}</span>}
+        {picture !== "" ? <img src={picture} alt="" /> : <span>{customerInitials(name)}</span>}
       </div>
       <div className="accounts-user__lines">
         <span style={nameStyle ? textStyleCss(nameStyle) : undefined}>{name}</span>

@@ -12,7 +12,7 @@ export function bankAccountRows(
   shown: boolean,
   t: (key: string) => string,
 ): DetailRow[] {
-  const npr = t("core_npr");
+  const npr = t("core_npr").trim();
   const rows: DetailRow[] = [];
   const amount = (key: string, value: string) => {
     if (present(value)) rows.push(amountRow(t(key), value, npr));

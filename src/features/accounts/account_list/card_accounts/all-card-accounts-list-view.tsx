@@ -35,9 +35,12 @@ export default function AllCardAccountsListView() {
     body = (
       <div>
         {featureEnabled("VIEW_CARD_DETAILS") ? (
-          <p className="cards-hint" style={textStyleCss(paragraphRegularNormalDefaultLight())}>
+          <p className="cards-hint" style={{ ...textStyleCss(paragraphRegularNormalDefaultLight()), color: undefined }}>
             <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
-              <path fill="#fff" d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
+              <path
+                fill="currentColor"
+                d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z"
+              />
             </svg>
             {t("accounts_locale_tapOnCardToViewDetails")}
           </p>

@@ -102,7 +102,7 @@ function CCMSCardBody({ cards, initial }: { readonly cards: readonly CreditCardI
 
 function CardInformation({ card, account }: { readonly card: CreditCardInformation; readonly account: BankAccount }) {
   const t = useText();
-  const npr = t("core_npr");
+  const npr = t("core_npr").trim();
   return (
     <section className="cards-info" aria-label={t("accounts_locale_status")}>
       <div className="cards-info__row">

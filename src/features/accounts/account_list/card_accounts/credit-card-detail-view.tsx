@@ -43,7 +43,7 @@ function CreditCardContent({ card }: { readonly card: CreditCardInformation }) {
   const t = useText();
   const theme = useAppTheme();
   const navigator = useNavigator();
-  const npr = t("core_npr");
+  const npr = t("core_npr").trim();
   const figure = (label: string, amount: string) => (
     <div className="cards-info__column">
       <span>{label}</span>

@@ -36,9 +36,19 @@ export function CreditCardView({ card, useDarkText }: { readonly card: CreditCar
   const big = textStyleCss(useDarkText ? headingLargeRegularDark() : headingLargeRegularLight());
   const large = textStyleCss(useDarkText ? paragraphRegularLargeDark() : paragraphRegularLargeLight());
   const number = shownCardNumber(card);
+  // The face takes its picture's shape, so that the texts stay on the picture.
+  const [ratio, setRatio] = useState<string | undefined>(undefined);
   return (
-    <div className="card-face" data-dark-text={useDarkText}>
-      <img className="card-face__background" src={background} alt="" />
+    <div className="card-face" data-dark-text={useDarkText} style={ratio ? { aspectRatio: ratio } : undefined}>
+      <img
+        className="card-face__background"
+        src={background}
+        alt=""
+        onLoad={(event) => {
+          const { naturalWidth, naturalHeight } = event.currentTarget;
+          if (naturalWidth > 0 && naturalHeight > 0) setRatio(`${naturalWidth} / ${naturalHeight}`);
+        }}
+      />
       <div className="card-face__content">
         <div className="card-face__logos">
           <img src={brand} alt="" height={28} width={120} />

@@ -79,7 +79,7 @@ function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
   const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
   const codes = (config.cardSources.NEPS?.cardActions.credit ?? []).map((action) => action.action).filter((code) => code !== "");
   const menus = getNepsMenus(t, dueText(card.minimumDue), codes);
-  const npr = t("core_npr");
+  const npr = t("core_npr").trim();
   const onMenu = (menu: Menu) => {
     if (menu.code === "CCP") openCardPayment(navigator, menu, card.dueAmount);
     else if (menu.code === "NEPS_CREDIT_CARD_STATEMENT") {
