@@ -52,7 +52,8 @@ test("the session-expired alert replaces every screen after the configured inact
   await page.evaluate(() => window.__varoHarbor.setSessionTimeout(120));
   await page.evaluate(() => window.__varoHarbor.startSession());
   await openScreen(page, "MY_ACCOUNTS");
-  await expect(page.getByRole("heading", { name: "MY_ACCOUNTS" })).toBeVisible();
+  const hub = page.locator('[data-screen-code="MY_ACCOUNTS"]').getByRole("heading", { name: "Accounts", exact: true });
+  await expect(hub).toBeVisible();
 
   await page.clock.fastForward(119_000);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
@@ -60,7 +61,7 @@ test("the session-expired alert replaces every screen after the configured inact
   const alert = page.getByRole("alertdialog", { name: "Varo Harbor" });
   await expect(alert).toBeVisible();
   await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
-  await expect(page.getByRole("heading", { name: "MY_ACCOUNTS" })).toHaveCount(0);
+  await expect(hub).toHaveCount(0);
 
   // Back cannot return to the screens it replaced.
   await page.goBack().catch(() => null);

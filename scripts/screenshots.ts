@@ -85,6 +85,20 @@ const virtualAuthenticator = async (page: Page) => {
     options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
   });
 };
+/** Logs in as the account holder and swipes the home to the accounts hub. */
+const toAccounts = async (page: Page) => {
+  await page.locator('[data-screen-code="LOGIN_PANEL"] input').first().waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
+  await page.locator(".home-pager").evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await page.locator('[data-screen-code="MY_ACCOUNTS"] .balance-card').first().waitFor();
+  await page.waitForTimeout(500);
+};
+/** The hub's account kind at this place (0 accounts, 1 cards, 3 fixed deposits, 5 loans). */
+const accountKind = (index: number) =>
+  clickSelector(`[data-screen-code="MY_ACCOUNTS"] [data-layout="singleCardLinearImageTitleDesciptionArrow"] button >> nth=${index}`);
+const onTop = (selector: string) => `.app-route:not([hidden]) ${selector}`;
 /** Blocks the camera for the app's origin, as a customer's earlier refusal leaves it. */
 const blockCamera = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
@@ -788,6 +802,51 @@ const shots: Shot[] = [
       await page.locator('[data-field-code="fromAccount"] .form-account-open').first().click();
       await page.waitForTimeout(400);
     }),
+  },
+  { name: "accounts-hub", run: toAccounts },
+  { name: "accounts-list", run: seq(toAccounts, accountKind(0), waitFor(onTop(".accounts-list__tap"))) },
+  {
+    name: "accounts-detail",
+    run: seq(toAccounts, accountKind(0), clickSelector(onTop(".accounts-list__tap >> nth=1")), waitFor(onTop(".accounts-details"))),
+  },
+  {
+    name: "accounts-share-text",
+    run: seq(toAccounts, clickSelector('[data-screen-code="MY_ACCOUNTS"] [data-operation="gridMenuWithCardList"] button >> nth=0')),
+  },
+  {
+    name: "accounts-share-qr",
+    run: seq(
+      toAccounts,
+      clickSelector('[data-screen-code="MY_ACCOUNTS"] [data-operation="gridMenuWithCardList"] button >> nth=0'),
+      clickSelector('.share-sheet [role="tab"] >> nth=1'),
+    ),
+  },
+  {
+    name: "accounts-fixed-deposit",
+    run: seq(toAccounts, accountKind(3), clickSelector(onTop(".accounts-list__tap >> nth=0")), waitFor(onTop(".accounts-details"))),
+  },
+  {
+    name: "accounts-loan",
+    run: seq(toAccounts, accountKind(5), clickSelector(onTop(".accounts-list__tap >> nth=0")), waitFor(onTop(".accounts-details"))),
+  },
+  { name: "cards-list", run: seq(toAccounts, accountKind(1), waitFor(onTop(".card-face__content"))) },
+  {
+    name: "cards-debit",
+    run: seq(toAccounts, accountKind(1), clickSelector(onTop(".cards-list__tap >> nth=0")), waitFor(onTop(".cards-info"))),
+  },
+  {
+    name: "cards-neps",
+    run: seq(toAccounts, accountKind(1), clickSelector(onTop(".cards-list__tap >> nth=3")), waitFor(onTop(".cards-info"))),
+  },
+  {
+    name: "cards-block-form",
+    run: seq(
+      toAccounts,
+      accountKind(1),
+      clickSelector(onTop(".cards-list__tap >> nth=0")),
+      clickSelector(onTop('[data-screen-code="DEBIT_CARD_DETAILS_PAGE"] .cards-actions button >> nth=0')),
+      waitFor(onTop('[data-screen-code="CCMS_MENU_VIEW"] select')),
+    ),
   },
 ];
 

@@ -4,18 +4,19 @@
 /**
  * JavaScript requested before the first screen is drawn. The aim is 1.5× and the ceiling 2×;
  * the start still carries the HTTP library (about a third of the floor), every route table
- * and every picture address, so the ceiling stands at 2.5× until those leave the start; 2.55×:
- * the start's table of lazy chunks names each new screen's code and styles, and the sandbox
- * build starts its SMS layer (a release build carries none of it).
+ * and every picture address, so the ceiling stands above 2.5× until those leave the start: each
+ * package's table of lazy screens is in the start too, and the sandbox build starts its SMS
+ * layer (a release build carries none of it).
  */
 export const FIRST_SCREEN_JS_BUDGET = 2.55;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
  * 9×: the charts package brought the stack's chart library (about one floor's weight, loaded
- * only with the dashboard's balance card).
+ * only with the dashboard's balance card). 9.5×: the accounts package (its screens, its two
+ * text tables and the stack's QR generator for sharing an account, about half a floor).
  */
-export const ALL_JS_BUDGET = 9;
+export const ALL_JS_BUDGET = 9.5;
 
 export interface SizePair {
   app: number;

@@ -49,8 +49,8 @@ export function BadgeFromRightView({ badgeText, title, description, actions = []
   );
 }
 
-/** The toolkit's green. */
-const MATERIAL_GREEN = "#4caf50";
+/** A dark green: white text on it stays readable (4.5:1 and more). */
+const MATERIAL_GREEN = "#2e7d32";
 
 /** Any card with a green label on its right edge (the primary account). */
 export function BadgeWithDynamicCardView({ card, badgeText }: { readonly card: ReactNode; readonly badgeText: string }) {

@@ -1,7 +1,7 @@
 import { AppColors } from "./app-colors";
 import { AppStyles } from "./app-styles";
 import { AppThemeType } from "./app-theme-type";
-import { h6BoldDark, h6BoldLight } from "./heading-bold";
+import { h4BoldLight, h6BoldDark, h6BoldLight, headingSmallBoldDark, headingSmallBoldLight } from "./heading-bold";
 import { paragraphBoldNormalDefault, paragraphBoldNormalLight } from "./paragraph-bold";
 import {
   paragraphRegularExtraSmallDark,
@@ -11,8 +11,8 @@ import {
 import { copyTextStyle } from "./text-style";
 
 /**
- * The accounts' named styles. Only the keys the shared balance cards read so far; the accounts
- * package fills in the rest. Computed once, at first use (after the bank's colours are in).
+ * The accounts' named styles, the account screens' and the shared balance cards'. Computed
+ * once, at first use (after the bank's colours are in).
  */
 export class AccountStyles extends AppStyles {
   private static _instance: AccountStyles | undefined;
@@ -39,5 +39,19 @@ export class AccountStyles extends AppStyles {
       }),
       paragraphRegularExtraSmallDefaultLight(),
     );
+    this.put("accounts_theme_headingSmallBoldDark", headingSmallBoldDark(), headingSmallBoldLight());
+    const onPrimary = (theme: AppThemeType) => AppColors.instance.getThemeAppColor(theme, "colorOnPrimary");
+    this.put(
+      "accounts_theme_account_name",
+      copyTextStyle(h4BoldLight(), { color: onPrimary(AppThemeType.light) }),
+      copyTextStyle(h4BoldLight(), { color: onPrimary(AppThemeType.dark) }),
+    );
+    this.put(
+      "accounts_theme_mobile_number",
+      copyTextStyle(paragraphRegularExtraSmallDefaultLight(), { color: onPrimary(AppThemeType.light) }),
+      copyTextStyle(paragraphRegularExtraSmallDefaultLight(), { color: onPrimary(AppThemeType.dark) }),
+    );
+    // A colour, not a text style: the tint of the header's phone icon.
+    this.put("accounts_theme_mobile_icon", onPrimary(AppThemeType.light), onPrimary(AppThemeType.dark));
   }
 }

@@ -32,7 +32,9 @@ export function sessionCache(key: string, retrieveCache: boolean): CacheValue {
 
 /** The balance request of one account, with the cache rule given (none for accounts other than the primary). */
 export function singleAccountBalanceRequest(accountNumber: string, cacheValue: CacheValue | null = null): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("singleAccountBalance"), { params: { accountNumber }, cacheValue });
+  // Keyed by account: after the primary account changes, its card must not show the old one's answer.
+  const keyed = cacheValue && cacheValue.key !== "" ? cacheValue.copyWith({ key: `${cacheValue.key}${accountNumber}` }) : cacheValue;
+  return new ApiRequest(RouteProvider.getUrl("singleAccountBalance"), { params: { accountNumber }, cacheValue: keyed });
 }
 
 /** The account list without balances; a session's first read is answered by its cache. */

@@ -96,6 +96,20 @@ describe("the carousel's balances", () => {
   });
 });
 
+describe("the primary account's cached balance", () => {
+  it("answers only for its own account: a new primary account is asked for its own balance", async () => {
+    logIn(store);
+    const controller = primaryAccountBalanceControllerProvider.read(store);
+    await controller.getDashboardAccount(singleAccountBalanceRequest(PRIMARY, sessionCache(USER_ACCOUNT_BALANCE, true)));
+    await controller.getDashboardAccount(singleAccountBalanceRequest(CURRENT, sessionCache(USER_ACCOUNT_BALANCE, true)));
+    const state = store.get(primaryAccountBalanceControllerProvider.state);
+    expect(state.kind === "success" && state.data.data?.accountNumber).toBe(CURRENT);
+    bank.sandbox.log.length = 0;
+    await controller.getDashboardAccount(singleAccountBalanceRequest(PRIMARY, sessionCache(USER_ACCOUNT_BALANCE, true)));
+    expect(balanceCalls()).toEqual([]);
+  });
+});
+
 describe("the last request wins", () => {
   it("drops a balance answer that a later request overtook", async () => {
     logIn(store);

@@ -1,0 +1,202 @@
+// The accounts hub on the home's first page, the bank accounts with their details, making
+// another account the primary one, and sharing an account's details as a text or a QR picture,
+// as the logged-in demo customer does it against the sandbox bank.
+
+import type { Page } from "@playwright/test";
+import jsQR from "jsqr";
+import { PNG } from "pngjs";
+import { expect, expectAccessible, login, openApp, test } from "./fixtures";
+
+const PRIMARY = "00101017502345";
+const CURRENT = "00102017509876";
+const HUB = '.app-route:not([hidden]) [data-screen-code="MY_ACCOUNTS"]';
+const DETAIL = '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNT_DETAIL"]';
+
+type Shared = { text?: string; files?: { name: string; type: string; base64: string }[] };
+type ShareWindow = { __shared: Shared[] };
+
+/** The device's share sheet as the test sees it: what was handed to it, pictures as pixels. */
+async function catchShares(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as ShareWindow;
+    w.__shared = [];
+    Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = [];
+        for (const file of data.files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = "";
+          for (const byte of bytes) binary += String.fromCharCode(byte);
+          files.push({ name: file.name, type: file.type, base64: btoa(binary) });
+        }
+        w.__shared.push({ text: data.text, files });
+      },
+    });
+  });
+}
+
+const shares = (page: Page) => page.evaluate(() => (window as unknown as ShareWindow).__shared);
+
+async function openHub(page: Page, appUrl: string) {
+  await openApp(page, appUrl);
+  await login(page);
+  // The customer swipes the home to its first page.
+  await page.locator(".home-pager").evaluate((pager) => pager.scrollTo({ left: 0 }));
+  await expect(page.locator(HUB)).toBeVisible();
+}
+
+test("the hub shows the customer, the primary account with the bank's operations and the kinds of accounts", async ({ page, appUrl }) => {
+  await openHub(page, appUrl);
+  const hub = page.locator(HUB);
+  await expect(hub.getByRole("heading", { name: "Accounts", exact: true })).toBeVisible();
+  await expect(hub.getByText("Sita Sharma").first()).toBeVisible();
+  await expect(hub.getByText("9841234567")).toBeVisible();
+  await expect(hub.getByText("Primary", { exact: true })).toBeVisible();
+  await expect(hub).toContainText(PRIMARY);
+  // The bank's operations, less making the shown account primary.
+  await expect(hub.getByRole("button", { name: /Share Info/ })).toBeVisible();
+  await expect(hub.getByRole("button", { name: /Set as Primary/ })).toHaveCount(0);
+  for (const kind of ["Accounts", "Cards", "Kavrinu", "Fixed Deposit", "Recurring Fixed Deposit", "Loans"]) {
+    await expect(hub.getByRole("button", { name: new RegExp(`^${kind}`) }).first()).toBeVisible();
+  }
+  await expectAccessible(page, undefined, HUB);
+});
+
+test("an account's details show its rows and operations, masked while balances are hidden; making it primary moves the badge", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHub(page, appUrl);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Accounts/ })
+    .first()
+    .click();
+  const list = page.locator('.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"]');
+  await expect(list.getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+  await expectAccessible(page, undefined, '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"]');
+  await list.getByRole("button", { name: new RegExp(CURRENT) }).click();
+
+  const detail = page.locator(DETAIL);
+  const rows = detail.getByRole("region", { name: "Accounts" });
+  await expect(rows).toContainText("Actual Balance");
+  await expect(rows).toContainText("48250.00");
+  await expect(rows).toContainText("Lalitpur Branch");
+  // A current account that is not primary: no cheque books, but it may become primary.
+  await expect(detail.getByRole("button", { name: /Cheque Book Request/ })).toHaveCount(0);
+  await expect(detail.getByRole("button", { name: /Set as Primary/ })).toBeVisible();
+  await expectAccessible(page, undefined, DETAIL);
+
+  await detail.getByRole("switch").first().click();
+  await expect(rows).not.toContainText("48250.00");
+  await expect(rows).toContainText("XXXX");
+  await detail.getByRole("switch").first().click();
+
+  await detail.getByRole("button", { name: /Set as Primary/ }).click();
+  await expect(page.getByRole("alertdialog")).toContainText("Your primary account has been changed.", { timeout: 15_000 });
+  await page.getByRole("alertdialog").getByRole("button").click();
+  await expect(detail.getByText("Primary", { exact: true })).toBeVisible();
+  await expect(detail.getByRole("button", { name: /Set as Primary/ })).toHaveCount(0);
+  expect(
+    (await sandbox.requests({ path: "v2/account/change/primary/account" })).map((r) => (r.body as { accountNumber: string }).accountNumber),
+  ).toEqual([CURRENT]);
+
+  // Back on the list and the hub, the new primary account carries the badge.
+  await page.goBack();
+  const badged = page.locator('.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"] li', { hasText: "Primary" });
+  await expect(badged).toHaveCount(1);
+  await expect(badged).toContainText(CURRENT);
+  await page.goBack();
+  await expect(page.locator(HUB)).toContainText(CURRENT);
+});
+
+test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact payload", async ({ page, appUrl }) => {
+  await catchShares(page);
+  await openHub(page, appUrl);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /Share Info/ })
+    .click();
+  const sheet = page.getByRole("dialog", { name: "SHARE ACCOUNT DETAILS" });
+  await expect(sheet).toContainText("Kathmandu Main Branch");
+  await expectAccessible(page, undefined, '[role="dialog"]');
+  await sheet.getByRole("button", { name: "Share", exact: true }).click();
+  await expect.poll(async () => (await shares(page)).length).toBe(1);
+  expect((await shares(page))[0].text).toBe(
+    `A/C Holder Name: Sita Sharma\nAccount Number: ${PRIMARY}\nBank Name: Varo Bank Limited\nBank Branch: Kathmandu Main Branch`,
+  );
+
+  await sheet.getByRole("tab", { name: "Share via QR Code" }).click();
+  await sheet.getByRole("button", { name: "Share QR Code" }).click();
+  await expect.poll(async () => (await shares(page)).length, { timeout: 20_000 }).toBe(2);
+  const [file] = (await shares(page))[1].files ?? [];
+  expect(file.name).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}\.png$/);
+  const picture = PNG.sync.read(Buffer.from(file.base64, "base64"));
+  expect([file.type, picture.width, picture.height]).toEqual(["image/png", 1500, 1500]);
+  const decoded = jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height);
+  expect(decoded?.data).toBe(
+    JSON.stringify({ accountNumber: PRIMARY, accountName: "Sita Sharma", bankCode: "VARO", accountType: "Saving Account" }),
+  );
+
+  await sheet.getByRole("button", { name: "Cancel" }).last().click();
+  await expect(sheet).toHaveCount(0);
+});
+
+const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
+
+test("fixed deposits list with the apply button, and a deposit shows its figures, its full term bar and downloads its certificate", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHub(page, appUrl);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Fixed Deposit/ })
+    .click();
+  const list = page.locator(ON_TOP("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+  await expect(list.getByRole("button", { name: /Varo Fixed Deposit 1 Year/ })).toBeVisible();
+  await expect(list.getByRole("button", { name: /Varo Special Fixed Deposit 180 Days/ })).toBeVisible();
+  await expect(list.getByRole("button", { name: "Apply Now" })).toBeVisible();
+  await expectAccessible(page, undefined, ON_TOP("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+
+  // The 180-day deposit may not back a loan.
+  await list.getByRole("button", { name: /Varo Special Fixed Deposit 180 Days/ }).click();
+  const detail = page.locator(ON_TOP("FIXED_DEPOSIT_ACCOUNT_DETAIL"));
+  const rows = detail.getByRole("region", { name: "Fixed Deposit Account Details" });
+  await expect(rows).toContainText("FD Amount");
+  await expect(rows).toContainText("Jun 29, 2024");
+  await expect(rows).toContainText("9.5 %");
+  await expect(detail.getByRole("button", { name: /Loan aginst fixed deposit/ })).toHaveCount(0);
+  // Long matured: the bar is full, not falling back.
+  await expect(detail.getByRole("progressbar", { name: "Maturity Date" })).toHaveAttribute("value", "1");
+  await expectAccessible(page, undefined, ON_TOP("FIXED_DEPOSIT_ACCOUNT_DETAIL"));
+
+  const download = page.waitForEvent("download");
+  await detail.getByRole("button", { name: /Download Certificate/ }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.pdf$/);
+  const asked = await sandbox.requests({ path: "v2/fixed/deposit/certificate" });
+  expect(asked.map((r) => (r.body as { accountNumber: string }).accountNumber)).toEqual(["00111017500118"]);
+});
+
+test("loans list by category, and a loan shows its next EMI and the bank's figures", async ({ page, appUrl }) => {
+  await openHub(page, appUrl);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Loans/ })
+    .click();
+  const list = page.locator(ON_TOP("LOAN_ACCOUNTS_LIST"));
+  await expect(list.getByRole("button", { name: /Overdraft against Fixed Deposit/ })).toBeVisible();
+  await list.getByRole("button", { name: /Home Loan/ }).click();
+  const detail = page.locator(ON_TOP("LOAN_ACCOUNT_DETAIL"));
+  await expect(detail.getByRole("region", { name: "Next EMI Due On" })).toContainText("May 15, 2024");
+  const rows = detail.getByRole("region", { name: "Loan Account Details" });
+  await expect(rows).toContainText("LYC Balance");
+  await expect(rows).toContainText("2845000.00");
+  await expect(rows).toContainText("Upcoming EMI Amount");
+  await expect(detail).toContainText("2845000.00");
+  await expectAccessible(page, undefined, ON_TOP("LOAN_ACCOUNT_DETAIL"));
+});

@@ -1,0 +1,95 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { ApiRequest } from "@/core/api/api-request";
+import { postData } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { SinglePrimaryBankAccountDetailsView } from "@/core/components/balance/single-account-details-view";
+import { BadgeWithDynamicCardView } from "@/core/components/corner-badges";
+import { ItemInfoRowView } from "@/core/components/item-info-row-view";
+import { useApplicationConfiguration } from "@/core/config/app-config";
+import { primaryBankAccountStateController, sessionCache, USER_ACCOUNT_BALANCE } from "@/core/controllers/balances";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { useText } from "@/core/locale/use-text";
+import { BaseMenu } from "@/core/menu/views";
+import { type BankAccount, SingleAccountBalanceApi } from "@/core/records/accounts";
+import type { Menu } from "@/core/records/menu/menu";
+import { useNavigator } from "@/core/router/route-context";
+import { useLoginSession } from "@/core/session/login-session";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { openShareAccountInfo } from "../view/share/open-share-account-info";
+import { getAllAccountsMenu, getPrimaryAccountMenus, gridColumns, isTxnEnabled } from "./account-menus";
+import { openMenu } from "./open-menu";
+import { RegisteredHeader } from "./registered-header";
+import "../view/accounts.css";
+
+/** The accounts hub: the customer, their main account with its operations, and the kinds of accounts. */
+export default function AccountMainView() {
+  const t = useText();
+  return (
+    <BaseWithToolbarView
+      screenCode="MY_ACCOUNTS"
+      pageTitle={t("accounts_locale_accounts")}
+      body={
+        <div className="accounts-page">
+          <RegisteredHeader />
+          <MainAccountSection />
+        </div>
+      }
+    />
+  );
+}
+
+/** The hub's account: the session's primary one, or a wallet user's wallet as the bank answers it. */
+function useUserBankDetail(): BankAccount | null {
+  const store = useStore();
+  const session = useLoginSession();
+  const primary = useAtomValue(primaryBankAccountStateController);
+  const wallet = session.loginApi.primaryAccount === "WALLET";
+  const [walletAccount, setWalletAccount] = useState<BankAccount | null>(null);
+  useEffect(() => {
+    if (!wallet) return;
+    let live = true;
+    postData(store, new ApiRequest(RouteProvider.getUrl("singleAccountBalance"), { cacheValue: sessionCache(USER_ACCOUNT_BALANCE, true) }))
+      .then((json) => {
+        const answer = SingleAccountBalanceApi.fromJson(json);
+        if (live && answer.success && answer.data) setWalletAccount(answer.data);
+      })
+      // Without the wallet the hub shows the header alone.
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [store, wallet]);
+  return wallet ? walletAccount : primary;
+}
+
+function MainAccountSection() {
+  const t = useText();
+  const navigator = useNavigator();
+  const context = useDialogContext();
+  const config = useApplicationConfiguration();
+  const account = useUserBankDetail();
+  const wallet = useLoginSession().loginApi.primaryAccount === "WALLET";
+  if (!account) return null;
+  const operations = getPrimaryAccountMenus(config, !wallet && isTxnEnabled(account));
+  const onOperation = (menu: Menu) => {
+    if (menu.code === "SHARE_ACCOUNT_INFO") void openShareAccountInfo(context, account, t);
+    else openMenu(navigator, menu, account.accountNumber);
+  };
+  return (
+    <div className="accounts-main">
+      <BadgeWithDynamicCardView
+        badgeText={t("core_label_primary")}
+        card={<SinglePrimaryBankAccountDetailsView bankAccount={account} showViewDetails={true} />}
+      />
+      <BaseMenu menus={operations} onMenuTap={onOperation} layout="gridMenuCard" columns={gridColumns(operations.length)} />
+      <ItemInfoRowView title={t("accounts_locale_allAccounts")} isVisible={true} showViewAll={false} />
+      <BaseMenu
+        menus={getAllAccountsMenu(t)}
+        onMenuTap={(menu) => openMenu(navigator, menu)}
+        layout="singleCardLinearImageTitleDesciptionArrow"
+        columns={1}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ApiModel } from "@/core/api/api-model";
+import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
+import type { BookingController, BookingState } from "@/core/api/booking-controllers";
+import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
+import type { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import type { ControllerProvider } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+
+export interface BookedCardAction {
+  readonly store: AppStore;
+  readonly navigator: AppNavigator;
+  readonly blocker: BlockerDialog;
+  readonly language: string;
+  /** The PIN pad's message after a wrong PIN, in the current language. */
+  readonly incorrectPinMessage: string;
+  readonly booking: ControllerProvider<BookingController, BookingState>;
+  readonly bookingUrl: string;
+  /** What the booking carries; the final request carries it too, with the booking id and the PIN. */
+  readonly params: Readonly<Record<string, unknown>>;
+  readonly final: ControllerProvider<ApiRequestController, ApiModelState>;
+  readonly finalUrl: string;
+  /** Runs before the success dialog (a refresh of the card lists). */
+  readonly beforeSuccess?: () => void;
+}
+
+/** Asks for the transaction PIN; nothing when the customer leaves the pad. */
+async function askPin(navigator: AppNavigator, message: string): Promise<string | undefined> {
+  const pin = await navigator.push(numericDialPadScreen(message), { arguments: [] });
+  return typeof pin === "string" ? pin : undefined;
+}
+
+/**
+ * A card action run from its screen: the booking, then the PIN, then the final request. A wrong
+ * PIN asks again and sends the same booking; any other failure shows the bank's message, and
+ * leaving the PIN pad sends nothing. Resolves when the action has ended either way.
+ */
+export async function runBookedCardAction(action: BookedCardAction): Promise<void> {
+  const { store, navigator, blocker, language } = action;
+  const booking = action.booking.read(store);
+  blocker.showDialog();
+  try {
+    await booking.getBookingData(action.bookingUrl, { ...action.params });
+  } finally {
+    blocker.dismissDialog();
+  }
+  const booked = store.get(action.booking.state);
+  if (booked.kind !== "success") {
+    if (booked.kind === "error") {
+      const answer = booked.data as BookPaymentDetailsApi | null;
+      DialogUtil.showErrorDialog(appDialogContext, answer?.messageLocalized(language) ?? "", () => {});
+    }
+    return;
+  }
+  const bookingId = booked.data.data?.bookingId ?? "";
+  let message = "";
+  for (;;) {
+    const pin = await askPin(navigator, message);
+    if (pin === undefined) return;
+    blocker.showDialog();
+    try {
+      await action.final
+        .read(store)
+        .finalRequest({ requestUrl: action.finalUrl, params: { ...action.params, bookingId, txnPassword: pin } });
+    } finally {
+      blocker.dismissDialog();
+    }
+    const done = store.get(action.final.state);
+    if (done.kind === "success") {
+      action.beforeSuccess?.();
+      DialogUtil.showSuccessDialog(appDialogContext, done.data.messageLocalized(language), () => {
+        void new AppRouter(new RouteBuilder(navigator)).initialRoute();
+      });
+      return;
+    }
+    const answer = done.kind === "error" ? (done.data as ApiModel | null) : null;
+    if (answer?.txnPasswordStatusCode === "ITP") {
+      message = action.incorrectPinMessage;
+      continue;
+    }
+    if (answer) DialogUtil.showErrorDialog(appDialogContext, answer.messageLocalized(language), () => {});
+    return;
+  }
+}

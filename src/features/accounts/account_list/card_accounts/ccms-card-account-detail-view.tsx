@@ -1,0 +1,161 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { apiRequestControllerCCMSGenericForm } from "@/core/api/api-request-controller";
+import { ccmsBookingController } from "@/core/api/booking-controllers";
+import { postData } from "@/core/api/request-providers";
+import { CurrencyAmountView } from "@/core/components/currency-amount-view";
+import { NormalBadgeView } from "@/core/components/normal-badge-view";
+import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
+import { useApplicationConfiguration } from "@/core/config/app-config";
+import { sessionCache, singleAccountBalanceRequest, USER_ACCOUNT_BALANCE } from "@/core/controllers/balances";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { useLocale, useText } from "@/core/locale/use-text";
+import { BaseMenu } from "@/core/menu/views";
+import { BankAccount, type CardInfoData, CardStatus, type CreditCardInformation, SingleAccountBalanceApi } from "@/core/records/accounts";
+import type { Menu } from "@/core/records/menu/menu";
+import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { loginSessionAtom } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { colorVar } from "@/core/style/css-color";
+import { paragraphBoldExtraSmallLight } from "@/core/style/paragraph-bold";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { openMenu } from "../open-menu";
+import { runBookedCardAction } from "./booked-card-action";
+import { CardCarousel } from "./card-carousel";
+import { allowedCodes, cardActionsOf, getCardTypeCCMSMenus, getMenus, modifyEventRecursively } from "./ccms-actions";
+import "./cards.css";
+
+const balances = new WeakMap<AppStore, Map<string, Promise<BankAccount>>>();
+
+/** The primary account's balance for the card screens, once per account for the app's run; an empty account when refused. */
+export function ccmsBankAccount(store: AppStore, accountNumber: string): Promise<BankAccount> {
+  let byAccount = balances.get(store);
+  if (!byAccount) {
+    byAccount = new Map();
+    balances.set(store, byAccount);
+  }
+  let found = byAccount.get(accountNumber);
+  if (!found) {
+    found = postData(store, singleAccountBalanceRequest(accountNumber, sessionCache(USER_ACCOUNT_BALANCE, true))).then((json) => {
+      const answer = SingleAccountBalanceApi.fromJson(json);
+      return answer.success && answer.data ? answer.data : new BankAccount();
+    });
+    byAccount.set(accountNumber, found);
+    found.catch(() => byAccount.delete(accountNumber));
+  }
+  return found;
+}
+
+/** The status badge's colour: a dark shade, so that its white text stays readable. */
+export function statusBoxColor(card: CreditCardInformation): string {
+  if (card.getCardStatus === CardStatus.ACTIVE) return colorVar("successColors", 800);
+  if (card.getCardStatus === CardStatus.BLOCKED) return colorVar("errorColors", 800);
+  return colorVar("warningColors", 800);
+}
+
+/** The debit cards of the card system: the primary account's balance, the card's status and its actions. */
+export default function CCMSCardAccountDetailView() {
+  const t = useText();
+  const argument = useRouteArgument<CardInfoData>();
+  if (!argument) throw new Error("The card details need the chosen card");
+  return (
+    <BaseWithToolbarView
+      screenCode="DEBIT_CARD_DETAILS_PAGE"
+      pageTitle={t("accounts_locale_cards")}
+      body={<CCMSCardBody cards={argument.cardList} initial={argument.index} />}
+    />
+  );
+}
+
+type Loaded = { kind: "loading" } | { kind: "failed" } | { kind: "account"; account: BankAccount };
+
+function CCMSCardBody({ cards, initial }: { readonly cards: readonly CreditCardInformation[]; readonly initial: number }) {
+  const t = useText();
+  const store = useStore();
+  const session = useAtomValue(loginSessionAtom);
+  const [index, setIndex] = useState(initial);
+  const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
+  const accountNumber = session.loginApi.getPrimaryAccountNumber ?? "";
+  useEffect(() => {
+    let live = true;
+    ccmsBankAccount(store, accountNumber)
+      .then((account) => live && setLoaded({ kind: "account", account }))
+      .catch(() => live && setLoaded({ kind: "failed" }));
+    return () => {
+      live = false;
+    };
+  }, [store, accountNumber]);
+  const card = cards[index] ?? cards[0];
+  return (
+    <div className="cards-detail">
+      <CardCarousel cards={cards} initial={initial} onPage={setIndex} label={t("accounts_locale_cards")} />
+      {loaded.kind === "account" && card ? (
+        <>
+          <CardInformation card={card} account={loaded.account} />
+          <CardActionsGrid card={card} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function CardInformation({ card, account }: { readonly card: CreditCardInformation; readonly account: BankAccount }) {
+  const t = useText();
+  const npr = t("core_npr").trim();
+  return (
+    <section className="cards-info" aria-label={t("accounts_locale_status")}>
+      <div className="cards-info__row">
+        <div className="cards-info__column">
+          <span>{t("accounts_locale_availableBalance")}</span>
+          <CurrencyAmountView currency={npr} amount={account.availableBalance} />
+        </div>
+        <div className="cards-info__column">
+          <span>{t("accounts_locale_status")}</span>
+          <NormalBadgeView text={card.cardStatus} color={statusBoxColor(card)} textStyle={paragraphBoldExtraSmallLight()} />
+        </div>
+      </div>
+      <hr />
+      <PaymentDetailsTileView title={t("accounts_locale_actualBalance")} value="" amount={account.availableBalance} currency={npr} />
+      <PaymentDetailsTileView title={t("accounts_locale_accruedInterest")} value="" amount={account.accruedInterest} currency={npr} />
+      <PaymentDetailsTileView title={t("accounts_locale_interestRate")} value={`${account.interestRate}%`} />
+    </section>
+  );
+}
+
+function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
+  const t = useText();
+  const language = useLocale();
+  const store = useStore();
+  const navigator = useNavigator();
+  const config = useApplicationConfiguration();
+  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const menus = getCardTypeCCMSMenus(card, cardActionsOf(config.cardSources, card), allowedCodes(card), getMenus(t));
+  const onMenu = (menu: Menu) => {
+    if (menu.code !== "PIN_REQUEST" && menu.code !== "RESET_PIN_COUNT") {
+      openMenu(navigator, menu, menu);
+      return;
+    }
+    // Booking, then the PIN, then the step after the next: the chain's own actions are not read here.
+    const first = modifyEventRecursively(menu.ccmsFormEvents);
+    const final = first?.event?.event;
+    if (!first?.api || !final?.api) return;
+    void runBookedCardAction({
+      store,
+      navigator,
+      blocker,
+      language,
+      incorrectPinMessage: t("core_locale_incorrect_pin_message"),
+      booking: ccmsBookingController,
+      bookingUrl: first.api,
+      params: { type: card.cardType },
+      final: apiRequestControllerCCMSGenericForm,
+      finalUrl: final.api,
+    });
+  };
+  return (
+    <div className="cards-actions">
+      <BaseMenu menus={menus} onMenuTap={onMenu} layout="gridMenuCard" columns={3} />
+    </div>
+  );
+}

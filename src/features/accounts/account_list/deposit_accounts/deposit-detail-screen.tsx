@@ -1,0 +1,130 @@
+import { atom, useAtomValue, useStore } from "jotai";
+import { type ReactNode, useMemo } from "react";
+import { ApiRequest } from "@/core/api/api-request";
+import { RouteProvider } from "@/core/api/route-provider";
+import { BalanceInfoCardView } from "@/core/components/balance";
+import { BalanceVisibility } from "@/core/controllers/balance-visibility";
+import type { InvoiceDownloadController } from "@/core/controllers/invoice-download-controller";
+import { type FileDownloadState, fileDownloadStates } from "@/core/controllers/invoice-download-controller";
+import type { FileWithPermissionState } from "@/core/device/file-utils";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import type { ScreenCode } from "@/core/environment/screen-codes";
+import { useText } from "@/core/locale/use-text";
+import { BaseMenuConfig } from "@/core/menu/base-menu-config";
+import { BaseMenu } from "@/core/menu/views";
+import type { BankAccount } from "@/core/records/accounts";
+import type { Menu } from "@/core/records/menu/menu";
+import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import type { ControllerProvider } from "@/core/state/controller-provider";
+import { useControllerListener } from "@/core/state/use-controller";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { saveToDevice } from "@/platform/files";
+import type { DetailRow } from "../detail-rows";
+import { DetailRowsView } from "../detail-rows-view";
+import { openMenu } from "../open-menu";
+import { RegisteredHeader } from "../registered-header";
+import "../../view/accounts.css";
+
+export interface Certificate {
+  /** The menu code that downloads it. */
+  readonly code: string;
+  readonly url: (record: { accountNumber: string; isFixedDeposit?: boolean }) => string;
+  readonly controller: ControllerProvider<InvoiceDownloadController, FileDownloadState>;
+}
+
+export interface DepositDetailScreenProps<R extends { accountNumber: string }> {
+  readonly screenCode: ScreenCode;
+  readonly titleKey: string;
+  readonly card: (record: R, t: (key: string) => string) => BankAccount;
+  readonly operations: (record: R) => readonly string[];
+  readonly columns: number;
+  readonly rows: (record: R, shown: boolean, t: (key: string) => string) => DetailRow[];
+  /** Under the balance card, before the rows (a loan's next EMI). */
+  readonly aboveRows?: (record: R, t: (key: string) => string) => ReactNode;
+  /** Under the rows (a deposit's term bar). */
+  readonly belowRows?: (record: R, t: (key: string) => string) => ReactNode;
+  readonly certificate?: Certificate;
+  /** Whether a tapped menu gets the account number as its argument. */
+  readonly menuArgument: boolean;
+}
+
+/** A deposit's or loan's details: its balance card, the bank's operations on it and its figures. */
+export function DepositDetailScreen<R extends { accountNumber: string }>(props: DepositDetailScreenProps<R>) {
+  const t = useText();
+  const record = useRouteArgument<R>();
+  if (!record) throw new Error("The detail screen needs its record");
+  return (
+    <BaseWithToolbarView
+      screenCode={props.screenCode}
+      pageTitle={t(props.titleKey)}
+      body={<DepositDetailBody {...props} record={record} />}
+    />
+  );
+}
+
+function DepositDetailBody<R extends { accountNumber: string }>(props: DepositDetailScreenProps<R> & { readonly record: R }) {
+  const { record, certificate } = props;
+  const t = useText();
+  const store = useStore();
+  const navigator = useNavigator();
+  const shown = useAtomValue(BalanceVisibility.provider);
+  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const menus = BaseMenuConfig.instance.getMenuList(props.operations(record));
+
+  useDownloadOutcome(certificate?.controller ?? null, blocker);
+
+  const onMenu = (menu: Menu) => {
+    if (certificate && menu.code === certificate.code) {
+      const request = new ApiRequest(certificate.url(record), { params: { accountNumber: record.accountNumber } });
+      void certificate.controller.read(store).downloadInvoice(request);
+    } else openMenu(navigator, menu, props.menuArgument ? record.accountNumber : undefined);
+  };
+  return (
+    <div className="accounts-page">
+      <RegisteredHeader />
+      <BalanceInfoCardView bankAccount={props.card(record, t)} showViewDetails={false} />
+      <BaseMenu menus={menus} onMenuTap={onMenu} layout="gridMenuCard" columns={props.columns} />
+      {props.aboveRows?.(record, t)}
+      <div className="accounts-details-block">
+        <DetailRowsView label={t(props.titleKey)} rows={props.rows(record, shown, t)} />
+        {props.belowRows?.(record, t)}
+      </div>
+    </div>
+  );
+}
+
+// A screen without a certificate listens to nothing.
+const NO_DOWNLOADS = { state: atom<FileDownloadState>(fileDownloadStates.initial()) };
+
+function useDownloadOutcome(
+  controller: ControllerProvider<InvoiceDownloadController, FileDownloadState> | null,
+  blocker: BlockerDialog,
+): void {
+  useControllerListener(controller ?? NO_DOWNLOADS, (state: FileDownloadState) => {
+    if (state.kind === "loading") {
+      if (state.loading) blocker.showDialog();
+      else blocker.dismissDialog();
+    } else if (state.kind === "success") {
+      if (state.data.file) saveToDevice(state.data.file);
+    } else if (state.kind === "error") {
+      if ((state.data as FileWithPermissionState | null)?.permissionDenied) {
+        DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText("core_locale_file_storage_permission"), {
+          successLabel: localeText("core_locale_yes"),
+          errorLabel: localeText("core_locale_no"),
+        });
+      } else {
+        DialogUtil.showErrorDialog(appDialogContext, localeText("accounts_locale_unableToDownloadFile"), () => {});
+      }
+    }
+  });
+}
+
+/** The urls of the two certificates, by the deposit's kind. */
+export const certificateUrls = {
+  byKind: (record: { isFixedDeposit?: boolean }) =>
+    RouteProvider.getUrl(record.isFixedDeposit === false ? "downloadRDCertificate" : "downloadFDCertificate"),
+  recurring: () => RouteProvider.getUrl("downloadRDCertificate"),
+};

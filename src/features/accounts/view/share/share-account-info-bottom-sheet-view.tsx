@@ -1,0 +1,124 @@
+import { useStore } from "jotai";
+import { useMemo, useRef } from "react";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
+import { AutoScaleTabBarView } from "@/core/components/tabs/auto-scale-tab-bar-view";
+import { useTabController } from "@/core/components/tabs/tab-controller";
+import { TabStripView } from "@/core/components/tabs/tab-layout-generic-view";
+import { TabsScope } from "@/core/components/tabs/tabs-scope";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { BankAccount } from "@/core/records/accounts";
+import { useLoginSession } from "@/core/session/login-session";
+import { ToastUtil } from "@/core/utils/toast-util";
+import { documentStore } from "@/platform/files";
+import { share } from "@/platform/share";
+import { QrCodeImage, qrPngFile } from "./qr-code-image";
+import { qrPayload, ShareFileNamer, shareText } from "./share-payload";
+import "./share-sheet.css";
+
+export interface ShareAccountInfoProps {
+  readonly account: BankAccount;
+  readonly close: () => void;
+}
+
+/** The account's details to hand on, as a text or as a QR picture, in two tabs. */
+export function ShareAccountInfoBottomSheetView({ account, close }: ShareAccountInfoProps) {
+  const t = useText();
+  const controller = useTabController(2);
+  return (
+    <div className="share-sheet">
+      <div className="share-sheet__header">
+        <h2 className="share-sheet__title">{t("core_locale_share_account_details")}</h2>
+        <button type="button" className="share-sheet__close" aria-label={t("core_locale_cancel")} onClick={close}>
+          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
+            <path
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+              fill="currentColor"
+            />
+          </svg>
+        </button>
+      </div>
+      <TabsScope controller={controller} className="share-sheet__tabs">
+        <TabStripView controller={controller} titles={[t("core_locale_share_via_text"), t("core_locale_share_via_qr")]} />
+        <AutoScaleTabBarView controller={controller}>
+          {[
+            <ShareViaTextTabView key="text" account={account} close={close} />,
+            <ShareViaQRCodeView key="qr" account={account} close={close} />,
+          ]}
+        </AutoScaleTabBarView>
+      </TabsScope>
+    </div>
+  );
+}
+
+function ShareViaTextTabView({ account, close }: ShareAccountInfoProps) {
+  const t = useText();
+  const { loginApi } = useLoginSession();
+  const onShare = () => {
+    void share()
+      .shareText(shareText(t("accounts_share_info_data"), account, loginApi))
+      .catch((error: unknown) => AppLoggerUtils.error(error));
+  };
+  return (
+    <div className="share-sheet__page">
+      <PaymentDetailsTileView title={t("core_locale_account_holder_name")} value={account.accountHolderName} />
+      <PaymentDetailsTileView title={t("core_locale_account_number")} value={account.accountNumber} />
+      <PaymentDetailsTileView title={t("core_locale_bank_name")} value={loginApi.bankName} />
+      <PaymentDetailsTileView title={t("core_locale_branch_name")} value={account.accountBranch} />
+      <div className="share-sheet__buttons">
+        <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={close} />
+        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("core_locale_share")} onPressed={onShare} />
+      </div>
+    </div>
+  );
+}
+
+const namer = new ShareFileNamer();
+
+function ShareViaQRCodeView({ account, close }: ShareAccountInfoProps) {
+  const t = useText();
+  const store = useStore();
+  const { loginApi } = useLoginSession();
+  const payload = qrPayload(account, loginApi);
+  const boundary = useRef<HTMLDivElement>(null);
+  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  void store;
+  const onShare = async () => {
+    const name = namer.name(new Date());
+    blocker.showDialog();
+    let file: File;
+    try {
+      if (!boundary.current) throw new Error("The QR code is not on screen");
+      file = await qrPngFile(boundary.current, name);
+      const documents = documentStore();
+      await documents.write(`${await documents.documentsDirectory()}/${name}`, file);
+    } catch (error) {
+      blocker.dismissDialog();
+      AppLoggerUtils.error(error);
+      ToastUtil.showToast(t("core_locale_share_error_message"));
+      return;
+    }
+    blocker.dismissDialog();
+    try {
+      await share().shareFiles([file]);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      ToastUtil.showToast(t("core_locale_share_error_message"));
+    }
+  };
+  return (
+    <div className="share-sheet__page">
+      <div className="share-sheet__qr">
+        <QrCodeImage ref={boundary} payload={payload} label={t("core_locale_share_via_qr")} />
+      </div>
+      <p className="share-sheet__qr-description">{t("core_locale_qr_share_description")}</p>
+      <div className="share-sheet__buttons">
+        <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={close} />
+        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("core_locale_share_qr_code")} onPressed={onShare} />
+      </div>
+    </div>
+  );
+}
