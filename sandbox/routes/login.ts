@@ -12,10 +12,12 @@ import { randomBytes } from "node:crypto";
 import { answer, readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { profileImage } from "./dashboard";
+import { currentPassword, loginFixture } from "./login-changes";
 
-interface LoginUsers {
+export interface LoginUsers {
   password: string;
-  users: Record<string, { fixture: string }>;
+  transactionPin: string;
+  users: Record<string, { fixture: string; needs?: string[]; after?: string }>;
 }
 
 // A 1 × 1 picture in the bank's primary colour.
@@ -31,20 +33,19 @@ function field(body: unknown, key: string): string {
 
 /** The answer to one login; an accepted one carries a token that is live from now on. */
 export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
-  const { password: expected, users } = readFixture<LoginUsers>("login/login-users.json");
+  const { users } = readFixture<LoginUsers>("login/login-users.json");
   const user = users[username];
-  if (!user || password !== expected) return readFixture("core/login-invalid.json");
-  const answer = readFixture<Record<string, unknown>>(user.fixture);
+  if (!user || password !== currentPassword(sb, username)) return readFixture("core/login-invalid.json");
+  const answer = readFixture<Record<string, unknown>>(loginFixture(sb, username, user));
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);
+  sb.state.data.tokenUsers = { ...((sb.state.data.tokenUsers as Record<string, string> | undefined) ?? {}), [token]: username };
   return { ...answer, token };
 }
 
 export function register(sb: Sandbox): void {
   sb.post("v2/app/login", (req, s) => loginAnswer(s, field(req.body, "username"), field(req.body, "password")));
-
-  sb.post("v2/book/reset/device", () => readFixture("login/book-reset-device.json"));
 
   sb.post(
     "v2/fcm/subscription",

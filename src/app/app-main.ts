@@ -7,6 +7,7 @@ import { pushPlatform } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
 import { provideSandboxPush } from "./push/development-push";
+import { provideSandboxSms } from "./sms/development-sms";
 import { runApp } from "./run-app";
 import { main } from "./start-up";
 
@@ -14,6 +15,7 @@ import { main } from "./start-up";
 export function startApp(container: HTMLElement): Promise<void> {
   // In a sandbox build the push platform is the sandbox's; start-up reads it next.
   provideSandboxPush();
+  provideSandboxSms();
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {

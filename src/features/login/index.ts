@@ -18,4 +18,7 @@ export const loginScreens = defineScreens({
   LOGIN_CONTAINER: screen("LoginContainerView", LoginContainerView, {}),
   LOGIN_HOME: withTexts(() => import("./login-view/login-home-view")),
   LOGIN_PANEL: withTexts(() => import("./login-view/login-panel-view")),
+  CHANGE_LOGIN_PASSWORD_SCREEN: withTexts(() => import("./view/change-login-password-view")),
+  CHANGE_TANSACTION_PIN_SCREEN: withTexts(() => import("./view/change-login-transaction-pin-view")),
+  SETUP_TANSACTION_PIN_SCREEN: withTexts(() => import("./view/setup-login-transaction-pin-view")),
 });

@@ -1,0 +1,5 @@
+import { SmsLinkSender, type SmsSender } from "./sms";
+
+export function createSmsSender(): SmsSender {
+  return new SmsLinkSender();
+}
