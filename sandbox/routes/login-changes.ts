@@ -72,8 +72,8 @@ function sixDigits(): string {
 }
 
 function shortCode(sb: Sandbox): string {
-  const config = sb.configuration() as { appConfig?: { appInfo?: { shortCode?: string } } };
-  return config.appConfig?.appInfo?.shortCode ?? "";
+  const config = sb.configuration() as { data?: { appConfig?: { appInfo?: { shortCode?: string } } } };
+  return config.data?.appConfig?.appInfo?.shortCode ?? "";
 }
 
 function sendResetOtp(sb: Sandbox): void {

@@ -7,8 +7,8 @@ import { pushPlatform } from "@/platform/push";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
 import { provideSandboxPush } from "./push/development-push";
-import { provideSandboxSms } from "./sms/development-sms";
 import { runApp } from "./run-app";
+import { provideSandboxSms } from "./sms/development-sms";
 import { main } from "./start-up";
 
 /** The browser's start: the real platform, the page's error events and the root element. */
