@@ -112,7 +112,7 @@ test.describe("device reset", () => {
     return screen;
   }
 
-  async function enterOtp(page: Page, screen: Locator, code: string): Promise<void> {
+  async function enterOtp(screen: Locator, code: string): Promise<void> {
     await screen.locator('[data-field-code="otpCode"] input').fill(code);
     await screen.getByRole("button", { name: "Continue" }).click();
   }
@@ -129,12 +129,12 @@ test.describe("device reset", () => {
     await expect(screen).toContainText("You will be able to request a new one in 00:");
     await expectAccessible(page);
 
-    await enterOtp(page, screen, "12345");
+    await enterOtp(screen, "12345");
     await expect(page.getByText("Length should be 6")).toBeVisible();
     expect(await sandbox.requests({ path: "v2/reset/device" })).toHaveLength(0);
 
     const otp = sandbox.stack.sandbox.state.otpCodes.resetDevice;
-    await enterOtp(page, screen, otp);
+    await enterOtp(screen, otp);
     await expect(onTop(page, "APP_ON_BOARDING")).toBeVisible({ timeout: 10_000 });
     const logins = await sandbox.requests({ path: "v2/app/login" });
     expect(logins.at(-1)?.body).toMatchObject({
@@ -173,7 +173,7 @@ test.describe("device reset", () => {
     expect(askOtp.body).toMatchObject({ username: DEMO_CUSTOMERS.newDevice, activationCode: booking.activationCode });
 
     await expect.poll(() => sandbox.stack.sandbox.state.otpCodes.resetDevice ?? "").not.toBe("");
-    await enterOtp(page, screen, sandbox.stack.sandbox.state.otpCodes.resetDevice);
+    await enterOtp(screen, sandbox.stack.sandbox.state.otpCodes.resetDevice);
     await expect(page.locator('.app-route:not([hidden]) [data-screen-code="APP_ON_BOARDING"]')).toBeVisible({ timeout: 10_000 });
     const logins = await sandbox.requests({ path: "v2/app/login" });
     expect(logins.at(-1)?.body).toMatchObject({ rememberMeCheckbox: "reset" });

@@ -1,4 +1,5 @@
-import { SmsLinkSender, type SmsSender } from "./sms";
+import type { SmsSender } from "./sms";
+import { SmsLinkSender } from "./sms-link-sender";
 
 export function createSmsSender(): SmsSender {
   return new SmsLinkSender();
