@@ -21,4 +21,8 @@ export const loginScreens = defineScreens({
   CHANGE_LOGIN_PASSWORD_SCREEN: withTexts(() => import("./view/change-login-password-view")),
   CHANGE_TANSACTION_PIN_SCREEN: withTexts(() => import("./view/change-login-transaction-pin-view")),
   SETUP_TANSACTION_PIN_SCREEN: withTexts(() => import("./view/setup-login-transaction-pin-view")),
+  LOGIN_MORE: withTexts(() => import("./login-more-menu-view/login-more-menu-view")),
+  ACCOUNT_ONLINE_SERVICES: withTexts(() => import("./login-online-services/login-online-services")),
+  LOGIN_OFFERS: withTexts(() => import("./login-offers/login-offers-view")),
+  LOGIN_BANNERS: withTexts(() => import("./login-offers/login-service-banners-view")),
 });
