@@ -179,3 +179,82 @@ test.describe("device reset", () => {
     expect(logins.at(-1)?.body).toMatchObject({ rememberMeCheckbox: "reset" });
   });
 });
+
+test.describe("before login", () => {
+  const home = (page: Page) => page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_HOME"]`);
+
+  test("the home shows the service banners and the offers carousel; and an offer opens its product", async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    const banners = home(page).locator('[data-screen-code="LOGIN_BANNERS"]');
+    await expect(banners).toContainText("Branches open on Saturday");
+    await expect(banners).toContainText("Our New Road and Pokhara branches serve you on Saturdays");
+    const offers = home(page).locator('[data-screen-code="LOGIN_OFFERS"]');
+    await expect(offers.getByRole("button", { name: "Dashain Savings Offer" })).toBeVisible();
+    // The short description, else the long one.
+    await expect(offers).toContainText("Earn 7.5% interest on new savings accounts.");
+    await expect(offers).toContainText("Own your home in Kathmandu valley");
+    await expect(offers.locator(".login-offers__dot")).toHaveCount(3);
+    await expectAccessible(page);
+
+    await offers.getByRole("button", { name: "Dashain Savings Offer" }).click();
+    await expect(onTop(page, "ProductApplyView")).toBeVisible();
+  });
+
+  for (const kind of ["unsuccessful", "empty"]) {
+    test(`${kind} banner lists show nothing, and the login stays`, async ({ page, appUrl, sandbox }) => {
+      await sandbox.setState({ banners: kind });
+      await openApp(page, appUrl);
+      await expect(home(page).locator('[data-screen-code="LOGIN_PANEL"]')).toBeVisible();
+      await expect(home(page).locator('[data-screen-code="LOGIN_OFFERS"], [data-screen-code="LOGIN_BANNERS"]')).toHaveCount(0);
+    });
+  }
+
+  test("More shows the public menus as a grid; Online Services opens its own menus; the chat-bot button opens the assistant", async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    const chatBot = page.locator(LOGIN_SCREEN).getByRole("button", { name: "Chat Bot" });
+    await expect(chatBot).toBeVisible();
+    expect((await chatBot.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(40);
+
+    await page.getByRole("tab", { name: "More" }).click();
+    const more = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`);
+    await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
+    await expect(more.getByRole("button", { name: "Forex Rates" })).toBeVisible();
+    await expectAccessible(page);
+
+    await more.getByRole("button", { name: "Online Services" }).click();
+    const online = onTop(page, "ACCOUNT_ONLINE_SERVICES");
+    await expect(online.getByRole("heading", { name: "Online Services" })).toBeVisible();
+    await expect(online.getByRole("button", { name: "Forex Rates" })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+
+    // The button bobs without end; with reduced motion it holds still to be tapped.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.locator(LOGIN_SCREEN).getByRole("button", { name: "Chat Bot" }).click();
+    await expect(page.getByRole("heading", { name: "Chatbot", level: 1 })).toBeVisible();
+  });
+
+  for (const [link, opens] of [
+    ["#/LOGIN_OFFERS", true],
+    ["#/", false],
+    ["#/HOME_SCREEN", false],
+  ] as const) {
+    test(`an app link ${link} ${opens ? "opens its screen" : "opens nothing"} once More is shown`, async ({ page, appUrl }) => {
+      await page.addInitScript(() => {
+        (window as unknown as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
+      });
+      await page.goto(`${appUrl}/${link}`);
+      await page.locator(LOGIN_SCREEN).waitFor({ timeout: 10_000 });
+      await page.getByRole("tab", { name: "More" }).click();
+      if (opens) await expect(onTop(page, "LOGIN_OFFERS")).toBeVisible();
+      else {
+        await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`)).toBeVisible();
+        await expect(onTop(page, "HOME_SCREEN")).toHaveCount(0);
+      }
+    });
+  }
+});

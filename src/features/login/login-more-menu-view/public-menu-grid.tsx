@@ -72,7 +72,7 @@ function Grid({ menuApi, group }: { readonly menuApi: MenuApi; readonly group: s
     ).routeMenu(menu);
   return (
     <div className="public-menu-grid">
-      <BaseMenu menus={menus} onMenuTap={open} layout="nestedGridMenuCard" columns={4} />
+      <BaseMenu menus={menus} onMenuTap={open} layout="nestedGridMenuCard" columns={4} sectionHeadingLevel={2} />
     </div>
   );
 }

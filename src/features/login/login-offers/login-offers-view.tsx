@@ -15,7 +15,7 @@ import "./login-offers.css";
 function OfferCard({ banner, onOpen }: { readonly banner: ProductBanner; readonly onOpen: () => void }) {
   return (
     <div className="login-offers__slide">
-      <button type="button" className="login-banner login-banner--offer" onClick={onOpen} aria-label={banner.name ?? ""}>
+      <button type="button" className="login-banner login-banner--offer" onClick={onOpen}>
         <BannerPicture src={banner.mobileImagePath} />
         <span className="login-banner__details">
           <span className="login-banner__name">{banner.name ?? ""}</span>

@@ -50,9 +50,10 @@ function useBody(): ComponentType | null {
 export function LoginContainerView() {
   const Body = useBody();
   return (
-    <main className="login-container" data-screen-code="LOGIN_CONTAINER">
+    // Not a landmark itself: each tab's screen brings its own main content.
+    <div className="login-container" data-screen-code="LOGIN_CONTAINER">
       {Body ? <Body /> : null}
-    </main>
+    </div>
   );
 }
 
