@@ -8,14 +8,14 @@ import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
 import { provideSandboxPush } from "./push/development-push";
 import { runApp } from "./run-app";
-import { provideSandboxSms } from "./sms/development-sms";
 import { main } from "./start-up";
 
 /** The browser's start: the real platform, the page's error events and the root element. */
 export function startApp(container: HTMLElement): Promise<void> {
   // In a sandbox build the push platform is the sandbox's; start-up reads it next.
   provideSandboxPush();
-  provideSandboxSms();
+  // The sandbox build's SMS go to the sandbox bank; a release build carries none of it.
+  if (__SANDBOX_BUILD__) void import("./sms/development-sms").then((sms) => sms.provideSandboxSms());
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {
