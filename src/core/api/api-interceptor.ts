@@ -5,9 +5,9 @@ import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
-import { PendingLogin } from "@/core/session/pending-login";
+import { LoginSession, pendingLoginAtom } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
+import { rootStore } from "@/core/state/root-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
@@ -34,7 +34,7 @@ const forcedChangePaths = [
 
 /** The token of a login held for its forced changes, for a call to one of those changes; null otherwise. */
 export function heldLoginToken(url: string | undefined): string | null {
-  const held = PendingLogin.value;
+  const held = rootStore.get(pendingLoginAtom);
   if (held === null || held.loginApi.token === "") return null;
   const path = parseUrl(url ?? "")?.pathname ?? "";
   return forcedChangePaths.some((change) => path.endsWith(`/${change}`)) ? held.loginApi.token : null;
