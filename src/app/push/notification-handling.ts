@@ -2,7 +2,7 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
-import { isLinkableScreen } from "@/core/environment/screen-codes";
+import { isLinkableScreen } from "@/core/environment/linkable-screens";
 import { appAuthorisationGate } from "@/core/flows/transaction-authorization/authorisation-gate";
 import { openTransactionAuthorization } from "@/core/flows/transaction-authorization/pending-authorisation";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { linkedScreenCode } from "@/core/environment/screen-codes";
+import { linkedScreenCode } from "@/core/environment/linkable-screens";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";

@@ -17,7 +17,7 @@ import { IconFactory } from "@/core/icons";
 import { getText, useLocale, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { Pair } from "@/core/menu/menu-holders";
+import type { Pair } from "@/core/menu/menu-holders";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -164,7 +164,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
   const booked = ports.store.get(bookResetDeviceController.state);
   const language = ports.store.get(localeController);
   if (booked.kind === "error") {
-    const answer = booked.data instanceof Pair ? booked.data.second : null;
+    const answer = (booked.data as Pair | null)?.second ?? null;
     DialogUtil.showErrorDialog(ports.dialogs, answer?.messageLocalized(language) || genericFailureMessage(language), () => {});
     return;
   }

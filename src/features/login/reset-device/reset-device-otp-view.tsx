@@ -16,7 +16,7 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { Pair } from "@/core/menu/menu-holders";
+import type { Pair } from "@/core/menu/menu-holders";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { resetOnBoarding, resetUsernameIfSaved } from "@/core/start-up";
 import { listenController } from "@/core/state/controller-provider";
@@ -184,7 +184,7 @@ export function ResetDeviceOtpView() {
           else blocking.dismissDialog();
         } else if (state.kind === "success") restart();
         else if (state.kind === "error")
-          DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data instanceof Pair ? state.data.second : null, language()), () => {});
+          DialogUtil.showErrorDialog(dialogs, refusalMessage((state.data as Pair | null)?.second ?? null, language()), () => {});
       }),
       listenController(store, resetDeviceSMSVerificationController, (state) => {
         showLoading(blocking, state);
