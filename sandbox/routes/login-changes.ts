@@ -1,7 +1,8 @@
 // What a login may have to do first: change the password or the transaction PIN, set the
 // first PIN, or register a new device (booked with the password, confirmed with an OTP that
 // comes at once or, with SMS verification, once the bank has received "ACT <code>").
-// Also the public banners of the pre-login screens and the chat-bot page.
+// Also the rules for new passwords and PINs, the public banners of the pre-login screens and
+// the chat-bot page.
 //
 // State kept in `stack.sandbox.state.data` for tests to set or read:
 //   loginPasswords: a user's password after a change (the shared one until then).
@@ -181,6 +182,7 @@ export function register(sb: Sandbox): void {
     if (s.state.data.banners === "empty") return { success: true, data: { banners: [] } };
     return JSON.parse(JSON.stringify(readFixture(file)).replaceAll("{{SANDBOX}}", s.origin));
   };
+  sb.fixture("v2/password/policies", "login/password-policies.json");
   sb.get("v2/main/banners", banners("login/main-banners.json"));
   sb.get("v2/service/banners", banners("login/service-banners.json"));
   sb.get("chatbot/", () =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { apiRequestResetDeviceController } from "@/core/api/api-request-controller";
 import { RouteProvider } from "@/core/api/route-provider";
+import { assetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { AppConfig } from "@/core/config/app-config";
@@ -20,6 +21,7 @@ import type { Pair } from "@/core/menu/menu-holders";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { resetOnBoarding, resetUsernameIfSaved } from "@/core/start-up";
 import { listenController } from "@/core/state/controller-provider";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -75,6 +77,7 @@ export function ResetDeviceOtpView() {
   const dialogs = useDialogContext();
   const close = useCloseScreen();
   const t = useText();
+  const theme = useAppTheme();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath("illustration_user_mobile");
   const countdown = useCountdown();
@@ -214,7 +217,7 @@ export function ResetDeviceOtpView() {
       <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_resend")} onPressed={resend} />
     ) : (
       <p className="reset-device__timer" aria-live="polite">
-        <img src={info} alt="" aria-hidden="true" width={18} height={18} />
+        <span aria-hidden="true">{assetPicture(theme, info, { height: 18, tint: true })}</span>
         <span>
           {t("core_locale_reset_pin_timer")}
           {countdownText(countdown.remaining)}
