@@ -213,19 +213,27 @@ export interface LoginOptions {
   firstLoginOnDevice?: boolean;
   /** The screen the login should arrive at; the account holder's home unless told. */
   arriveAt?: string;
+  /** The language the login screen shows (the one `presetLook` chose); English unless told. */
+  language?: "en" | "ne";
 }
+
+const LOGIN_WORDS = {
+  en: { userId: "User ID", mobile: "Mobile Number", password: "Password", remember: "Remember Me", login: "Login" },
+  ne: { userId: "प्रयोगकर्ता ID", mobile: "मोबाइल नम्बर", password: "पासवर्ड", remember: "मलाई सम्झनुहोस्", login: "लगइन" },
+} as const;
 
 /** Fills the password form of the login screen on top and taps Login, as a customer would. */
 export async function submitLogin(page: Page, options: LoginOptions = {}): Promise<void> {
   const panel = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`);
   await panel.waitFor();
-  const userId = panel.getByRole("tab", { name: "User ID" });
+  const words = LOGIN_WORDS[options.language ?? "en"];
+  const userId = panel.getByRole("tab", { name: words.userId });
   if (await userId.isVisible()) await userId.click();
-  await panel.getByRole("textbox", { name: "Mobile Number" }).fill(options.username ?? DEMO_CUSTOMERS.accountHolder);
-  await panel.getByLabel("Password", { exact: true }).fill(options.password ?? DEMO_PASSWORD);
-  const remember = panel.getByRole("checkbox", { name: "Remember Me" });
+  await panel.getByRole("textbox", { name: words.mobile }).fill(options.username ?? DEMO_CUSTOMERS.accountHolder);
+  await panel.getByLabel(words.password, { exact: true }).fill(options.password ?? DEMO_PASSWORD);
+  const remember = panel.getByRole("checkbox", { name: words.remember });
   if (options.remember !== undefined && (await remember.isChecked()) !== options.remember) await remember.click();
-  await panel.getByRole("button", { name: "Login", exact: true }).click();
+  await panel.getByRole("button", { name: words.login, exact: true }).click();
 }
 
 /**

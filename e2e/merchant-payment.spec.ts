@@ -3,13 +3,10 @@
 // the recent payments and the way home; wrong PINs, fixed amounts, a merchant the catalogue
 // lacks, and every fault the sandbox can put on the booking and the payment.
 
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 
-const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
-const USERNAME = "9841234567";
 const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
 const HOME = '[data-screen-code="HOME_SCREEN"]';
 const PRIMARY = "00101017502345";
@@ -18,26 +15,21 @@ const NEA = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", l
 const WORLDLINK = { code: "WORLDLINK", menuType: "M", name: "WorldLink Communications" };
 
 interface Hooks {
-  startLoginSession(login: unknown, username: string): void;
   routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
 }
 type HookWindow = { __varoHarbor: Hooks };
 
-async function logIn(page: Page, sandbox: SandboxControl): Promise<void> {
-  await sandbox.setState({ tokens: [LOGIN.token] });
-  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
-    LOGIN,
-    USERNAME,
-  ] as const);
+async function logIn(page: Page, language = "en"): Promise<void> {
+  await login(page, { language: language === "ne" ? "ne" : "en" });
 }
 
-async function start(page: Page, appUrl: string, sandbox: SandboxControl, language = "en"): Promise<void> {
+async function start(page: Page, appUrl: string, _sandbox: SandboxControl, language = "en"): Promise<void> {
   await page.addInitScript((l) => {
     localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y");
     localStorage.setItem("CapacitorStorage.locale", l);
   }, language);
   await openApp(page, appUrl);
-  await logIn(page, sandbox);
+  await logIn(page, language);
 }
 
 async function openMerchant(page: Page, menu: unknown): Promise<void> {
@@ -63,9 +55,8 @@ async function toPinPad(page: Page): Promise<void> {
 }
 
 async function available(sandbox: SandboxControl): Promise<string> {
-  const res = await fetch(`${sandbox.origin}/pellor/v2/accounts/balance`, { headers: { authorization: `Bearer ${LOGIN.token}` } });
-  const body = (await res.json()) as { data: { accounts: { accountNumber: string; availableBalance: string }[] } };
-  return body.data.accounts.find((a) => a.accountNumber === PRIMARY)?.availableBalance ?? "";
+  const found = sandbox.stack.sandbox.state.account(PRIMARY);
+  return found ? ((found.ledger - found.hold) / 100).toFixed(2) : "";
 }
 
 const DEVICE_KEYS = new Set(["longitude", "latitude", "deviceDetails", "appRegistrationId", "authCode", "versionId", "deviceId"]);
@@ -145,6 +136,8 @@ test("NPR 2,340 to the electricity merchant: booked with its fields, confirmed, 
   await expect(page.locator(FORM)).toHaveCount(0);
   await expect(page.locator(HOME)).toHaveCount(1);
   await expect.poll(async () => (await sandbox.requests({ path: "v2/recent/payments", method: "GET" })).length).toBe(before + 1);
+  // The home's balance card shows the balance after the payment.
+  await expect(page.getByRole("region", { name: "Saving Account" })).toContainText("123090.50");
   // Only the one payment moved money.
   expect(await payments(sandbox)).toHaveLength(1);
   expect(await available(sandbox)).toBe("123090.50");
@@ -273,7 +266,7 @@ test.describe("faults on the booking", () => {
         // OK leads to the login; after a new login the same payment books again.
         await page.getByRole("alertdialog").getByRole("button").click();
         await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]')).toBeVisible();
-        await logIn(page, sandbox);
+        await logIn(page);
         await openMerchant(page, NEA);
         await fillNea(page, "500");
         await page.getByRole("button", { name: "Continue" }).click();

@@ -1,21 +1,16 @@
 // A transfer by account number as a logged-in customer makes it: to another bank and to the
 // own bank, with the routes and codes the chosen bank gives, the PIN, the receipt and home.
 
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
 
-const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
 const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER_ONLY"]';
 
-type HookWindow = { __varoHarbor: { startLoginSession(login: unknown, username: string): void } };
-
-async function openTransfer(page: Page, appUrl: string, sandbox: SandboxControl, language = "en") {
+async function openTransfer(page: Page, appUrl: string, _sandbox: SandboxControl, language = "en") {
   if (language !== "en") await presetLook(page, { language });
-  await sandbox.setState({ tokens: [LOGIN.token] });
   await openApp(page, appUrl);
-  await page.evaluate(([login]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, "9841234567"), [LOGIN] as const);
+  await login(page, { language: language === "ne" ? "ne" : "en" });
   await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
   await expect(page.locator(SCREEN)).toBeVisible();
 }
@@ -154,6 +149,8 @@ test.describe("a transfer by account number", () => {
       await page.getByRole("button", { name: "Done" }).click();
       await expect(page.locator(SCREEN)).toHaveCount(0);
       await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
+      // The home's balance card shows the balance after the transfer, not the one from the login.
+      await expect(page.getByRole("region", { name: "Saving Account" })).toContainText((balanceOf(sandbox, PAYING) / 100).toFixed(2));
     });
   }
 });
@@ -240,9 +237,7 @@ test.describe("faults of the bank on the booking", () => {
     await alert.getByRole("button", { name: "Ok" }).click();
     await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
 
-    await page.evaluate(([login]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, "9841234567"), [
-      LOGIN,
-    ] as const);
+    await login(page);
     await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
     await toConfirmation(page);
     await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
@@ -275,7 +270,7 @@ test.describe("faults of the bank on the final request", () => {
 
   for (const [what, times] of [
     ["a lost answer: any resend carries the same key and gets the first answer", 1],
-    ["a connection that stays down: the time-out page with the check-status text", 3],
+    ["a connection that stays down: the time-out page with the check-status text", 10],
   ] as const) {
     test(`drop, ${what}; the money moves once`, async ({ page, appUrl, sandbox }) => {
       await openTransfer(page, appUrl, sandbox);
