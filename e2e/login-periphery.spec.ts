@@ -1,5 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, DEMO_PASSWORD, expect, expectAccessible, LOGIN_SCREEN, login, openApp, submitLogin, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  DEMO_PASSWORD,
+  expect,
+  expectAccessible,
+  LOGIN_SCREEN,
+  login,
+  openApp,
+  openScreen,
+  submitLogin,
+  test,
+} from "./fixtures";
 
 // What happens around the login: forced changes of the password and PIN, the first PIN, the
 // device reset by OTP or SMS, and the pre-login menus, offers, banners and chat-bot button.
@@ -101,6 +112,56 @@ test.describe("forced changes", () => {
     expect(set.body).toMatchObject({ txnPassword: "1357", confirmNewPassword: "1357", mpin: "1357" });
     await login(page, { username: SET_PIN_USER });
   });
+});
+
+test("with biometric login enrolled, the current password comes from the sheet: Cancel sends nothing, Use Fingerprint sends the kept one, and the change ends biometric login", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const onLocalhost = appUrl.replace("//127.0.0.1", "//localhost");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  await openApp(page, onLocalhost);
+  await login(page);
+  await openScreen(page, "DEV_BIOMETRIC_ENROLMENT");
+  await page.getByRole("button", { name: "Enable biometric login" }).click();
+  await expect(page.getByRole("status", { name: "Enrolment" })).toHaveText("enrolled");
+
+  await openApp(page, onLocalhost);
+  await submitLogin(page, { username: DEMO_CUSTOMERS.mustChangePassword });
+  await proceedFromDialog(page, "Change Login Password");
+  const screen = onTop(page, "CHANGE_LOGIN_PASSWORD_SCREEN");
+  await expect(screen.getByLabel("New Password", { exact: true })).toBeVisible();
+  await expect(screen.getByLabel("Current Password", { exact: true })).toHaveCount(0);
+  await fill(screen, { "New Password": "Kathmandu@2081", "Confirm New Password": "Kathmandu@2081" });
+
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  let sheet = page.getByRole("dialog", { name: "Current Password" });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await sandbox.requests({ path: "v2/request/change/password" })).toEqual([]);
+
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  sheet = page.getByRole("dialog", { name: "Current Password" });
+  await sheet.getByRole("button", { name: "Use Fingerprint" }).click();
+  await dismiss(page, "Success", "Your login password has been changed.");
+  const [change] = await sandbox.requests({ path: "v2/request/change/password" });
+  expect(change.body).toMatchObject({ oldPassword: DEMO_PASSWORD, newPassword: "Kathmandu@2081" });
+  // The kept password was the old one: biometric login is off.
+  await expect(page.locator(LOGIN_SCREEN).getByRole("tab", { name: "Quick Login" })).toHaveCount(0);
 });
 
 test.describe("device reset", () => {
