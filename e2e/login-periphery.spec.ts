@@ -119,6 +119,8 @@ test("with biometric login enrolled, the current password comes from the sheet: 
   appUrl,
   sandbox,
 }) => {
+  // A login, an enrolment, a restart and the change: longer than most.
+  test.slow();
   const onLocalhost = appUrl.replace("//127.0.0.1", "//localhost");
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("WebAuthn.enable");
@@ -139,6 +141,8 @@ test("with biometric login enrolled, the current password comes from the sheet: 
   await expect(page.getByRole("status", { name: "Enrolment" })).toHaveText("enrolled");
 
   await openApp(page, onLocalhost);
+  // The panel opens on Quick Login once it has found the enrolment; the password form is the other tab.
+  await expect(page.locator(LOGIN_SCREEN).getByRole("tab", { name: "Quick Login" })).toHaveAttribute("aria-selected", "true");
   await submitLogin(page, { username: DEMO_CUSTOMERS.mustChangePassword });
   await proceedFromDialog(page, "Change Login Password");
   const screen = onTop(page, "CHANGE_LOGIN_PASSWORD_SCREEN");
