@@ -16,7 +16,7 @@ import {
 // device reset by OTP or SMS, and the pre-login menus, offers, banners and chat-bot button.
 
 const onTop = (page: Page, code: string) => page.locator(`.app-route:not([hidden]) [data-screen-code="${code}"]`);
-const CURRENT_PIN = "2468";
+const CURRENT_PIN = "1234";
 const SET_PIN_USER = "9841000005";
 
 async function proceedFromDialog(page: Page, title: string): Promise<void> {
