@@ -1,11 +1,10 @@
-import { type ReactNode, useContext } from "react";
+import type { ReactNode } from "react";
 import { AppConfig } from "@/core/config/app-config";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import type { LoginToolbarMode } from "@/core/records/app-config";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseAppBarView } from "./base-app-bar-view";
-import { MainLandmarkContext } from "./main-landmark";
 import "./base-page.css";
 import "./base-with-toolbar-login-view.css";
 
@@ -85,8 +84,6 @@ export interface BaseWithToolbarLoginViewProps {
  * but its toolbar carries the bank's brand as the configuration's login toolbar mode says.
  */
 export function BaseWithToolbarLoginView({ pageTitle, body, appBarView, appBarTitleWidget, screenCode }: BaseWithToolbarLoginViewProps) {
-  // A tab of the login container sits inside the container's main landmark.
-  const nested = useContext(MainLandmarkContext);
   const background = useIllustrationPath("illustration_scaffold_background");
   const toolbar = appBarView ?? (
     <BaseAppBarView
@@ -102,7 +99,7 @@ export function BaseWithToolbarLoginView({ pageTitle, body, appBarView, appBarTi
     <div className="base-page login-frame" data-screen-code={screenCode}>
       <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
       {toolbar}
-      {nested ? <div className="base-page__content">{body}</div> : <main className="base-page__content">{body}</main>}
+      <main className="base-page__content">{body}</main>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { MainLandmarkContext } from "@/core/view/main-landmark";
 import { loginTexts } from "../login-locale/login-texts";
 import "./login-view.css";
 
@@ -51,9 +50,10 @@ function useBody(): ComponentType | null {
 export function LoginContainerView() {
   const Body = useBody();
   return (
-    <main className="login-container" data-screen-code="LOGIN_CONTAINER">
-      <MainLandmarkContext value={true}>{Body ? <Body /> : null}</MainLandmarkContext>
-    </main>
+    // Not a landmark itself: each tab's screen brings its own main content.
+    <div className="login-container" data-screen-code="LOGIN_CONTAINER">
+      {Body ? <Body /> : null}
+    </div>
   );
 }
 

@@ -114,7 +114,7 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
           actions,
         }}
       />
-      <div className="login-curve-page__body">{body}</div>
+      <main className="login-curve-page__body">{body}</main>
     </div>
   );
 }
