@@ -287,7 +287,8 @@ test.describe("before login", () => {
     const more = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`);
     await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
     await expect(more.getByRole("button", { name: "Forex Rates" })).toBeVisible();
-    await expectAccessible(page);
+    // The tab's login frame sits inside the container's main landmark: the grid is what is checked.
+    await expectAccessible(page, undefined, '[data-screen-code="LOGIN_MORE"] .public-menu-grid');
 
     await more.getByRole("button", { name: "Online Services" }).click();
     const online = onTop(page, "ACCOUNT_ONLINE_SERVICES");

@@ -50,10 +50,9 @@ function useBody(): ComponentType | null {
 export function LoginContainerView() {
   const Body = useBody();
   return (
-    // Not a landmark itself: each tab's screen brings its own main content.
-    <div className="login-container" data-screen-code="LOGIN_CONTAINER">
+    <main className="login-container" data-screen-code="LOGIN_CONTAINER">
       {Body ? <Body /> : null}
-    </div>
+    </main>
   );
 }
 

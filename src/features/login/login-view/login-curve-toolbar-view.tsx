@@ -114,7 +114,7 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
           actions,
         }}
       />
-      <main className="login-curve-page__body">{body}</main>
+      <div className="login-curve-page__body">{body}</div>
     </div>
   );
 }
