@@ -443,6 +443,54 @@ const shots: Shot[] = [
     run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841000003"), waitFor('[role="dialog"]')),
   },
   { name: "login-quick", before: virtualAuthenticator, run: quickLogin },
+  {
+    name: "login-change-password",
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      loginAs("9841000001"),
+      clickSelector('[role="alertdialog"] button >> nth=-1'),
+      waitFor('[data-screen-code="CHANGE_LOGIN_PASSWORD_SCREEN"] input'),
+    ),
+  },
+  {
+    name: "login-change-pin",
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      loginAs("9841000002"),
+      clickSelector('[role="alertdialog"] button >> nth=-1'),
+      waitFor('[data-screen-code="CHANGE_TANSACTION_PIN_SCREEN"] input'),
+    ),
+  },
+  {
+    name: "login-setup-pin",
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      loginAs("9841000005"),
+      waitFor('[data-screen-code="SETUP_TANSACTION_PIN_SCREEN"] input'),
+    ),
+  },
+  {
+    name: "login-reset-device-otp",
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      loginAs("9841000003"),
+      clickSelector('[role="dialog"] button >> nth=-1'),
+      waitFor('[data-screen-code="ResetDeviceOtpView"] input'),
+    ),
+  },
+  { name: "login-offers", run: seq(waitFor('[data-screen-code="LOGIN_OFFERS"] button'), scrollTo('[data-screen-code="LOGIN_PANEL"]')) },
+  {
+    name: "login-more",
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      clickSelector('[role="tab"] >> nth=4'),
+      waitFor('[data-screen-code="LOGIN_MORE"] button'),
+    ),
+  },
+  {
+    name: "login-online-services",
+    run: seq(open("ACCOUNT_ONLINE_SERVICES"), waitFor('[data-screen-code="ACCOUNT_ONLINE_SERVICES"] button')),
+  },
   { name: "language", run: open("CHANGE_LOCALE_VIEW") },
   { name: "menu-gallery", run: open("MENU_GALLERY") },
   { name: "dialogs-error", run: seq(open("DEV_CORE_DIALOGS"), click("Error dialog")) },

@@ -13,10 +13,12 @@ import { answer, readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { activatedLogins } from "./activation";
 import { profileImage } from "./dashboard";
+import { currentPassword, loginFixture } from "./login-changes";
 
-interface LoginUsers {
+export interface LoginUsers {
   password: string;
-  users: Record<string, { fixture: string }>;
+  transactionPin: string;
+  users: Record<string, { fixture: string; needs?: string[]; after?: string }>;
 }
 
 // A 1 × 1 picture in the bank's primary colour.
@@ -32,25 +34,29 @@ function field(body: unknown, key: string): string {
 
 /** The answer to one login; an accepted one carries a token that is live from now on. */
 export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
-  const { password: expected, users } = readFixture<LoginUsers>("login/login-users.json");
+  const { users } = readFixture<LoginUsers>("login/login-users.json");
   // A customer who registered in the sandbox logs in with the password chosen there.
   const registered = activatedLogins(sb)[username];
-  const user = registered
-    ? { fixture: registered.accountHolder ? "core/login-account-holder.json" : "core/login-wallet-user.json" }
-    : users[username];
-  if (!user || password !== (registered?.password ?? expected)) return readFixture("core/login-invalid.json");
-  const answer = readFixture<Record<string, unknown>>(user.fixture);
+  const user = users[username];
+  let fixture: string;
+  if (registered) {
+    if (password !== registered.password) return readFixture("core/login-invalid.json");
+    fixture = registered.accountHolder ? "core/login-account-holder.json" : "core/login-wallet-user.json";
+  } else {
+    if (!user || password !== currentPassword(sb, username)) return readFixture("core/login-invalid.json");
+    fixture = loginFixture(sb, username, user);
+  }
+  const answer = readFixture<Record<string, unknown>>(fixture);
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);
   sb.state.tokenOwners.set(token, username);
+  sb.state.data.tokenUsers = { ...((sb.state.data.tokenUsers as Record<string, string> | undefined) ?? {}), [token]: username };
   return { ...answer, token };
 }
 
 export function register(sb: Sandbox): void {
   sb.post("v2/app/login", (req, s) => loginAnswer(s, field(req.body, "username"), field(req.body, "password")));
-
-  sb.post("v2/book/reset/device", () => readFixture("login/book-reset-device.json"));
 
   sb.post(
     "v2/fcm/subscription",

@@ -2,6 +2,7 @@ import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
+import { isLinkableScreen } from "@/core/environment/linkable-screens";
 import { appAuthorisationGate } from "@/core/flows/transaction-authorization/authorisation-gate";
 import { openTransactionAuthorization } from "@/core/flows/transaction-authorization/pending-authorisation";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -30,6 +31,10 @@ export interface NotificationHandlingDependencies {
  * authorisation goes through its gate, which holds it until a login when nobody is logged in.
  */
 export function openPushScreen(code: string, argument: unknown): void {
+  if (!isLinkableScreen(code)) {
+    AppLoggerUtils.info(`A push message named a screen links may not open: ${code}`);
+    return;
+  }
   if (code === TRANSACTION_AUTHORIZATION_VIEW && argument instanceof FCMAuthModel) {
     openTransactionAuthorization(appNavigator, argument, appAuthorisationGate);
     return;

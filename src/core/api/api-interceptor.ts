@@ -5,13 +5,15 @@ import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession, pendingLoginAtom } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
+import { rootStore } from "@/core/state/root-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
+import { PROTECTED_ROUTES } from "./routes/protected-routes";
 import { maskHeaders, maskSecrets } from "./secret-mask";
 import { transportErrorKind } from "./transport-error";
 
@@ -23,6 +25,21 @@ export const STATUS_ERROR_MESSAGE = "Your request could not be processed. Error 
 
 /** A 401 on these paths is an ordinary error, not the end of the session. */
 export const sessionExemptPaths = ["logout", "app/login", "book/reset/device"] as const;
+/** The changes a held login must make before it becomes the session: these alone carry its token. */
+const forcedChangePaths = [
+  PROTECTED_ROUTES.firstLoginChangePassword,
+  PROTECTED_ROUTES.firstLoginChangeTxnPassword,
+  PROTECTED_ROUTES.firstLoginSetTxnPassword,
+] as const;
+
+/** The token of a login held for its forced changes, for a call to one of those changes; null otherwise. */
+export function heldLoginToken(url: string | undefined): string | null {
+  const held = rootStore.get(pendingLoginAtom);
+  if (held === null || held.loginApi.token === "") return null;
+  const path = parseUrl(url ?? "")?.pathname ?? "";
+  return forcedChangePaths.some((change) => path.endsWith(`/${change}`)) ? held.loginApi.token : null;
+}
+
 export const handledStatusCodes = [400, 401, 403, 404, 405, 406, 409, 500, 502, 503, 504] as const;
 
 export type ErrorEnvelope = Record<string, unknown> & { success: false; valid: unknown; message: unknown };
@@ -174,7 +191,10 @@ export class ApiInterceptor {
     if (this.userAgent !== null) put("User-Agent", this.userAgent);
     put("x-corvex-channel", "mobile");
     put("Content-Type", multipart ? "multipart/form-data" : "application/json");
-    if (LoginSession.isUserLoggedIn && this.goesToOurServers(options)) put("Authorization", `Bearer ${LoginSession.loginApi.token}`);
+    if (this.goesToOurServers(options)) {
+      const token = LoginSession.isUserLoggedIn ? LoginSession.loginApi.token : heldLoginToken(options.url);
+      if (token !== null) put("Authorization", `Bearer ${token}`);
+    }
     options.headers = headers;
 
     if (multipart) {

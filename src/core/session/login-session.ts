@@ -22,6 +22,19 @@ const NOBODY: LoginSessionValue = {
   bankAccounts: [],
 };
 
+/** A login the server accepted that must first change its password or PIN. */
+export interface PendingLoginValue {
+  readonly loginApi: LoginApi;
+  readonly loginCredentials: LoginCredentials;
+}
+
+/**
+ * Held apart from the session (see `PendingLogin`): nobody counts as logged in (no token on
+ * requests, no protected screens) until the forced changes finish. Kept here, beside the
+ * session, so the interceptor reads it without loading the rest.
+ */
+export const pendingLoginAtom = atom<PendingLoginValue | null>(null);
+
 /** The session, as state of the root store: screens that read it re-render at login and logout. */
 export const loginSessionAtom = atom<LoginSessionValue>(NOBODY);
 

@@ -1,19 +1,8 @@
-import { atom } from "jotai";
 import type { LoginApi, LoginCredentials } from "@/core/records/login";
 import { type AppStore, rootStore } from "@/core/state/root-store";
-import { LoginSession, type LoginSessionState } from "./login-session";
+import { LoginSession, type LoginSessionState, type PendingLoginValue, pendingLoginAtom } from "./login-session";
 
-/** A login the server accepted that must first change its password or PIN. */
-export interface PendingLoginValue {
-  readonly loginApi: LoginApi;
-  readonly loginCredentials: LoginCredentials;
-}
-
-/**
- * Held apart from the session: nobody counts as logged in (no token on requests, no
- * protected screens) until the forced changes finish and `commit` moves it into the session.
- */
-export const pendingLoginAtom = atom<PendingLoginValue | null>(null);
+export { type PendingLoginValue, pendingLoginAtom } from "./login-session";
 
 export class PendingLoginState {
   constructor(

@@ -12,10 +12,20 @@ function withTexts(load: ScreenLoader): ScreenLoader {
   };
 }
 
+const forcedChanges = () => import("./view/forced-change-screens");
+const preLogin = () => import("./login-more-menu-view/pre-login-screens");
+
 /** The login package's screens. */
 export const loginScreens = defineScreens({
   // The first screen after the splash: a small frame, drawn at once; its content loads after it.
   LOGIN_CONTAINER: screen("LoginContainerView", LoginContainerView, {}),
   LOGIN_HOME: withTexts(() => import("./login-view/login-home-view")),
   LOGIN_PANEL: withTexts(() => import("./login-view/login-panel-view")),
+  CHANGE_LOGIN_PASSWORD_SCREEN: withTexts(() => forcedChanges().then((m) => m.ChangeLoginPasswordView)),
+  CHANGE_TANSACTION_PIN_SCREEN: withTexts(() => forcedChanges().then((m) => m.ChangeLoginTransactionPinView)),
+  SETUP_TANSACTION_PIN_SCREEN: withTexts(() => forcedChanges().then((m) => m.SetupLoginTransactionPinView)),
+  LOGIN_MORE: withTexts(() => preLogin().then((m) => m.LoginMoreMenuView)),
+  ACCOUNT_ONLINE_SERVICES: withTexts(() => preLogin().then((m) => m.LoginOnlineServices)),
+  LOGIN_OFFERS: withTexts(() => preLogin().then((m) => m.LoginOffersView)),
+  LOGIN_BANNERS: withTexts(() => preLogin().then((m) => m.LoginServiceBannersView)),
 });

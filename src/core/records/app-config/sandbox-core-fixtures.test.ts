@@ -19,6 +19,7 @@ const READERS: Record<string, (json: unknown) => { success: boolean | null }> = 
   "login-wallet-user.json": (json) => LoginApi.fromJson(json),
   "login-force-password-change.json": (json) => LoginApi.fromJson(json),
   "login-force-pin-change.json": (json) => LoginApi.fromJson(json),
+  "login-set-pin.json": (json) => LoginApi.fromJson(json),
   "login-invalid.json": (json) => LoginApi.fromJson(json),
   "login-new-device.json": (json) => LoginApi.fromJson(json),
   "login-locked.json": (json) => LoginApi.fromJson(json),
@@ -45,6 +46,7 @@ describe("core sandbox fixtures", () => {
     ["login-wallet-user.json", [true, false, false, false, null]],
     ["login-force-password-change.json", [false, true, false, false, "00101017502345"]],
     ["login-force-pin-change.json", [false, false, true, false, "00101017502345"]],
+    ["login-set-pin.json", [false, false, false, true, "00101017502345"]],
   ])("%s: wallet, password change, PIN change, PIN set-up, primary account", (file, expected) => {
     const api = login(file);
     expect([

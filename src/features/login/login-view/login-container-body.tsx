@@ -18,6 +18,7 @@ import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared
 import type { Menu } from "@/core/records/menu/menu";
 import { useBackHandler, useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context";
 import { inAppReviewFacility } from "@/platform/in-app-review";
+import { LoginChatBotView } from "../login-chat-bot/login-chat-bot-view";
 import "./login-view.css";
 
 /** At most one store review after each logout, when the bank has it on. */
@@ -85,7 +86,10 @@ export function LoginContainerBody() {
     );
   } else if (menus.length > 0 && current) {
     content = (
-      <BaseBottomNavigationView container="login" menus={menus} centreMenuCode={bottomNavigationLayout(menus).centre?.code ?? ""} />
+      <>
+        <BaseBottomNavigationView container="login" menus={menus} centreMenuCode={bottomNavigationLayout(menus).centre?.code ?? ""} />
+        {featureEnabled("CHATBOT_IN_LOGIN") ? <LoginChatBotView /> : null}
+      </>
     );
   }
   return content;

@@ -1,9 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
@@ -14,10 +12,12 @@ import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { lazyScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons";
 import { getText, useLocale, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { Pair } from "@/core/menu/menu-holders";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -29,15 +29,16 @@ import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
 import { PendingLogin } from "@/core/session/pending-login";
 import { resetUsernameIfSaved, setUsernameIfSaved } from "@/core/start-up";
+import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { themeController } from "@/core/theme/theme-controller";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { platform } from "@/platform";
 import { loginController, loginControllerState } from "../login-controller/login-controller";
 import { type LoginState, LoginType } from "../login-state/login-state";
+import { bookResetDeviceController } from "../reset-device/reset-device-controllers";
 import { LoginPageStyle } from "../style/login-page-style";
 import { BiometricLoginFormView } from "./biometric-login-form-view";
 import { NormalLoginFormView } from "./normal-login-form-view";
@@ -70,6 +71,9 @@ interface PanelPorts {
   mounted: () => boolean;
   setFlags: (change: Partial<PanelFlags>) => void;
 }
+
+// Opened with the booking, not by a screen code.
+const resetDeviceOtpScreen = lazyScreen("ResetDeviceOtpView", () => import("../reset-device/reset-device-otp-view"));
 
 const router = (navigator: AppNavigator, options = {}) => new AppRouter(new RouteBuilder(navigator, options));
 
@@ -146,27 +150,28 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
     ),
   });
   if (authorize !== true) return;
-  ports.blocker.showDialog();
-  let answer: ApiModel;
+  const booking = bookResetDeviceController.read(ports.store);
+  const stop = listenController(ports.store, bookResetDeviceController, (state) => {
+    if (state.kind !== "loading") return;
+    if (state.loading) ports.blocker.showDialog();
+    else ports.blocker.dismissDialog();
+  });
   try {
-    answer = ApiModel.fromJson(
-      await postData(ports.store, new ApiRequest(RouteProvider.getUrl("bookResetDevice"), { params: { username, password } })),
-    );
-  } catch (error) {
-    AppLoggerUtils.error(error);
-    answer = new ApiModel({ success: false, responseMessage: genericFailureMessage(ports.store.get(localeController)) });
+    await booking.bookDeviceReset(new ApiRequest(RouteProvider.getUrl("bookResetDevice"), { params: { username, password } }));
   } finally {
-    ports.blocker.dismissDialog();
+    stop();
   }
+  const booked = ports.store.get(bookResetDeviceController.state);
   const language = ports.store.get(localeController);
-  if (!answer.success) {
-    DialogUtil.showErrorDialog(ports.dialogs, answer.messageLocalized(language), () => {});
+  if (booked.kind === "error") {
+    const answer = (booked.data as Pair | null)?.second ?? null;
+    DialogUtil.showErrorDialog(ports.dialogs, answer?.messageLocalized(language) || genericFailureMessage(language), () => {});
     return;
   }
+  if (booked.kind !== "success" || !ports.mounted()) return;
   // The OTP step of the device reset; it closes with the booking's parameters and the OTP.
-  const otp = placeholderScreen("ResetDeviceOtpView");
   const result = await new AppRouter(
-    new RouteBuilder(ports.navigator, { route: otp, routeType: RouteType.ROUTE_ARGUMENT, arguments: answer }),
+    new RouteBuilder(ports.navigator, { route: resetDeviceOtpScreen, routeType: RouteType.ROUTE_ARGUMENT, arguments: booked.data }),
   ).routeCallBack();
   if (typeof result !== "object" || result === null) return;
   const params = { ...(result as Record<string, unknown>), rememberMeCheckbox: "reset" };
@@ -193,7 +198,10 @@ export function reactToLoginState(ports: PanelPorts, state: LoginState): void {
     case "changeLoginPassword":
       forcedChange(ports, "login_locale_passwordChange", "login_locale_changePasswordToContinue", () => {
         void routeAndWait(ports.navigator, "CHANGE_LOGIN_PASSWORD_SCREEN").then((changed) => {
-          if (changed === true && ports.mounted()) ports.setFlags({ biometricAvailable: false, quickLogin: false });
+          if (changed !== true) return;
+          // The only forced change is done: the held login is not kept; the customer logs in anew.
+          PendingLogin.discard();
+          if (ports.mounted()) ports.setFlags({ biometricAvailable: false, quickLogin: false });
         });
       });
       return;

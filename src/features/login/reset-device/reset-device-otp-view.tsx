@@ -1,0 +1,248 @@
+import { useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ApiRequest } from "@/core/api/api-request";
+import { apiRequestResetDeviceController } from "@/core/api/api-request-controller";
+import { RouteProvider } from "@/core/api/route-provider";
+import { assetPicture } from "@/core/components/asset-picture";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { AppConfig } from "@/core/config/app-config";
+import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { IconFactory } from "@/core/icons";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { getText, useText } from "@/core/locale";
+import { localeController } from "@/core/locale/locale-state";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { Pair } from "@/core/menu/menu-holders";
+import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
+import { resetOnBoarding, resetUsernameIfSaved } from "@/core/start-up";
+import { listenController } from "@/core/state/controller-provider";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { ToastUtil } from "@/core/utils/toast-util";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { formField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { otpTextHolder } from "@/formbuilder/fields/otp-text-holder";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { smsSender } from "@/platform/sms";
+import { refusalMessage, showLoading } from "../view/credential-change-screen";
+import {
+  resendPinController,
+  resetDeviceSMSVerificationController,
+  resetDeviceSMSVerificationResendOTPController,
+} from "./reset-device-controllers";
+import { askOtpOnReturn, countdownText, OTP_LENGTH, otpSubmission, smsRecipient, verificationSms } from "./reset-device-otp-rules";
+import "./reset-device.css";
+
+/** Seconds until Resend: 30 counts down to 0 one tick a second, then Resend shows. */
+function useCountdown(): { remaining: number; finished: boolean; restart: () => void } {
+  const [run, setRun] = useState(0);
+  const [remaining, setRemaining] = useState(1);
+  const [finished, setFinished] = useState(false);
+  useEffect(() => {
+    void run;
+    let left = AppConfig.appConfigData?.otpTimerSeconds ?? 0;
+    setRemaining(left);
+    setFinished(false);
+    const timer = setInterval(() => {
+      if (left > 0) {
+        left -= 1;
+        setRemaining(left);
+      } else {
+        setFinished(true);
+        clearInterval(timer);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [run]);
+  const restart = useCallback(() => setRun((value) => value + 1), []);
+  return { remaining, finished, restart };
+}
+
+/**
+ * The one-time code of a device reset. Opened with the booking (request and answer); closes
+ * with the booking's parameters and the code once the bank has registered the device. When the
+ * bank asks for it, the registered SIM first sends "ACT <code>" to the bank's short code.
+ */
+export function ResetDeviceOtpView() {
+  const pair = useRouteArgument<Pair>();
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const close = useCloseScreen();
+  const t = useText();
+  const theme = useAppTheme();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const illustration = useIllustrationPath("illustration_user_mobile");
+  const countdown = useCountdown();
+  const { restart } = countdown;
+  const blocker = useRef<BlockerDialog | null>(null);
+  blocker.current ??= new BlockerDialog(dialogs);
+  const sms = useRef({ sent: false, time: 0 });
+
+  const request = pair?.first instanceof ApiRequest ? pair.first : new ApiRequest(RouteProvider.getUrl("bookResetDevice"));
+  const answer = pair?.second;
+  const booking = useRef<Record<string, unknown>>({ ...((request.params as Record<string, unknown> | undefined) ?? {}) });
+  const username = String(booking.current.username ?? "");
+  const bySms = answer?.needsSmsVerification(resetDeviceSmsVerification());
+
+  const fields = useMemo(
+    () => [
+      formField({
+        code: "pindisc",
+        type: DadorizFieldType.descriptionText,
+        label: getText(store.get, "core_locale_reset_pin_info").replaceAll("{{username}}", username),
+      }),
+      formField({ code: "otpCode", type: DadorizFieldType.otp, otpLength: OTP_LENGTH, labelKey: "core_locale_otp" }),
+      dadorizContinueButton({ buttonLabel: "core_locale_button_continue" }),
+    ],
+    [store, username],
+  );
+
+  // The request after the SMS: every booking parameter and the activation code.
+  const otpAfterSms = () =>
+    new ApiRequest(RouteProvider.getUrl("resetDeviceSendOtpAfterSMSVerify"), {
+      params: { ...booking.current, activationCode: answer?.data?.activationCode ?? "" },
+    });
+
+  // The SMS step, once the screen is drawn.
+  useEffect(() => {
+    if (!bySms || answer === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      DialogUtil.showSuccessDialog(
+        dialogs,
+        localeText("core_locale_sms_verification_info"),
+        () => {
+          sms.current = { sent: true, time: Date.now() };
+          const config = AppConfig.applicationConfiguration;
+          const to = smsRecipient(config.appInfo?.shortCode ?? "", AppConfig.appConfigData?.smsShortCode ?? "");
+          void smsSender()
+            .sendSms(verificationSms(answer), [to])
+            .then(
+              (handed) => AppLoggerUtils.info(`Verification SMS handed over: ${handed}`),
+              (error: unknown) => AppLoggerUtils.error(`Verification SMS failed: ${error instanceof Error ? error.name : "failure"}`),
+            );
+        },
+        { title: AppConfig.applicationConfiguration.appInfo?.appName ?? "", label: localeText("core_locale_ok") },
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [bySms, answer, dialogs]);
+
+  // Back from the messaging app: ask for the OTP, once.
+  useEffect(() => {
+    const onResume = () => {
+      if (document.visibilityState !== "visible") return;
+      const { sent, time } = sms.current;
+      sms.current = { sent: false, time: 0 };
+      if (askOtpOnReturn(sent, time, Date.now())) void resetDeviceSMSVerificationController.read(store).otpRequest(otpAfterSms());
+    };
+    document.addEventListener("visibilitychange", onResume);
+    window.addEventListener("focus", onResume);
+    return () => {
+      document.removeEventListener("visibilitychange", onResume);
+      window.removeEventListener("focus", onResume);
+    };
+  });
+
+  useEffect(() => {
+    const language = () => store.get(localeController);
+    const blocking = blocker.current as BlockerDialog;
+    const stops = [
+      listenController(store, formBuilderActionsController, (state) => {
+        if (state.kind !== "onParametersManaged") return;
+        const result = otpSubmission(booking.current, formCode, state.formCode, state.params);
+        if (result.kind === "noOtp") ToastUtil.showToast(getText(store.get, "core_locale_no_otp_provided"));
+        else if (result.kind === "tooShort") ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
+        else if (result.kind === "send")
+          void apiRequestResetDeviceController
+            .read(store)
+            .finalRequest({ requestUrl: RouteProvider.getUrl("resetDevice"), params: result.params });
+      }),
+      listenController(store, apiRequestResetDeviceController, (state) => {
+        showLoading(blocking, state);
+        if (state.kind === "success") {
+          void (async () => {
+            await resetOnBoarding();
+            await resetUsernameIfSaved();
+          })()
+            .catch((error: unknown) => AppLoggerUtils.error(error))
+            .finally(() => {
+              close({ ...booking.current });
+              otpTextHolder.reset();
+            });
+        } else if (state.kind === "error") {
+          DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => otpTextHolder.reset());
+        }
+      }),
+      listenController(store, resendPinController, (state) => {
+        if (state.kind === "loading") {
+          if (state.loading) blocking.showDialog();
+          else blocking.dismissDialog();
+        } else if (state.kind === "success") restart();
+        else if (state.kind === "error")
+          DialogUtil.showErrorDialog(dialogs, refusalMessage((state.data as Pair | null)?.second ?? null, language()), () => {});
+      }),
+      listenController(store, resetDeviceSMSVerificationController, (state) => {
+        showLoading(blocking, state);
+        if (state.kind === "error") DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => {});
+      }),
+      listenController(store, resetDeviceSMSVerificationResendOTPController, (state) => {
+        showLoading(blocking, state);
+        if (state.kind === "success") restart();
+        else if (state.kind === "error") DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => {});
+      }),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [store, dialogs, formCode, close, restart]);
+
+  const resend = () => {
+    if (bySms) void resetDeviceSMSVerificationResendOTPController.read(store).otpRequest(otpAfterSms());
+    else void resendPinController.read(store).bookDeviceReset(new ApiRequest(request.url, { params: { ...booking.current } }));
+    otpTextHolder.reset();
+  };
+
+  const info = IconFactory.getIconPath("icon_info");
+  // Under SMS verification there is no countdown, but a way to ask for the code is always there.
+  const resendRow =
+    bySms || countdown.finished ? (
+      <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_resend")} onPressed={resend} />
+    ) : (
+      <p className="reset-device__timer" aria-live="polite">
+        <span aria-hidden="true">{assetPicture(theme, info, { height: 18, tint: true })}</span>
+        <span>
+          {t("core_locale_reset_pin_timer")}
+          {countdownText(countdown.remaining)}
+        </span>
+      </p>
+    );
+
+  return (
+    <BaseWithToolbarView
+      screenCode="ResetDeviceOtpView"
+      pageTitle={t("core_locale_mobile_verification")}
+      toolbarExpandedHeight={132}
+      body={
+        <div className="reset-device">
+          <BaseAppCardView>
+            <div className="reset-device__card">
+              <img className="reset-device__illustration" src={illustration} alt="" aria-hidden="true" draggable={false} />
+              <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+              {resendRow}
+            </div>
+          </BaseAppCardView>
+        </div>
+      }
+    />
+  );
+}
+
+export default ResetDeviceOtpView;

@@ -1,0 +1,84 @@
+import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-request-controller";
+import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
+import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
+import { AppConfig } from "@/core/config/app-config";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { PendingLogin } from "@/core/session/pending-login";
+import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { appChannel } from "@/platform/app-channel";
+import { AppChannelMethods } from "@/platform/app-channel-methods";
+import { type CredentialChangeConfig, CredentialChangeScreen } from "./credential-change-screen";
+
+export function pinField(code: string, labelKey: string): DadorizFormField {
+  return formField({
+    code,
+    type: DadorizFieldType.numberPassword,
+    labelKey,
+    displayLabel: true,
+    placeHolder: "",
+    isRequired: true,
+    iconPath: "icon_lock",
+    minLength: 4,
+    maxLength: 4,
+  });
+}
+
+/** The form: current PIN (unless biometrics keep it), new and confirmation, Proceed and Cancel. */
+export function changeTransactionPinFields(biometric: boolean): DadorizFormField[] {
+  return [
+    ...(biometric ? [] : [pinField("oldPassword", "login_locale_currentTxnPassword")]),
+    pinField("newPassword", "login_locale_newTxnPassword"),
+    pinField("confirmNewPassword", "login_locale_confirmTxnNewPassword"),
+    dadorizContinueButton({ buttonLabel: "core_locale_button_proceed" }),
+    dadorizCancelButton({ buttonLabel: "core_locale_button_cancel" }),
+  ];
+}
+
+/** The older app's PIN through its host, kept as this app's own; "" when the host has none. */
+async function pinFromOlderApp(): Promise<string> {
+  let answer: unknown;
+  try {
+    answer = await appChannel().invokeMethod(AppChannelMethods.authenticateTransactionBiometrics, {
+      bankName: AppConfig.appConfigData?.appTitle ?? "",
+    });
+  } catch (error) {
+    AppLoggerUtils.error(`The older app's PIN could not be had: ${error instanceof Error ? error.name : "failure"}`);
+    answer = "";
+  }
+  // An empty message: the screen says "Error retrieving details!!".
+  if (typeof answer !== "string" || answer === "") throw new Error("");
+  await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN);
+  return answer;
+}
+
+const config: CredentialChangeConfig = {
+  screenCode: "CHANGE_TANSACTION_PIN_SCREEN",
+  titleKey: "login_locale_transactionPasswordChange",
+  passwordType: PasswordType.transaction,
+  kind: "pin",
+  provider: apiRequestChangeLoginTransactionPinController,
+  routeCode: "firstLoginChangeTxnPassword",
+  mismatchKey: "login_locale_newAndConfirmPinDifferent",
+  sameKey: "login_locale_newAndCurrentPinSame",
+  fields: changeTransactionPinFields,
+  biometricEnrolled: async () => (await nativeTxnBiometricStatus()) || BiometricAuthenticator.isTxnBiometricEnrolled(),
+  biometricSecret: async (language) =>
+    (await nativeTxnBiometricStatus())
+      ? pinFromOlderApp()
+      : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
+  onChanged: async (biometric) => {
+    if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
+    // The last forced change is done: the held login is not kept; the customer logs in anew.
+    PendingLogin.discard();
+  },
+  result: undefined,
+};
+
+/** The forced change of the transaction PIN. */
+export function ChangeLoginTransactionPinView() {
+  return <CredentialChangeScreen config={config} />;
+}
+
+export default ChangeLoginTransactionPinView;
