@@ -232,6 +232,14 @@ test.describe("the personalised splash", () => {
     // The next start draws the stored bytes on the splash.
     await page.reload();
     await expect.poll(() => page.locator(".splash-view__picture").getAttribute("src"), { timeout: 5_000 }).toMatch(/^blob:/);
+    // The shade lies over the saved picture at the bottom edge.
+    const shade = await page.locator(".splash-view__overlay").evaluate((overlay) => {
+      const box = overlay.getBoundingClientRect();
+      return { src: (overlay as HTMLImageElement).src, bottom: box.bottom, width: box.width };
+    });
+    expect(shade.src).toContain("image_splash_background");
+    expect(shade.bottom).toBe(844);
+    expect(shade.width).toBe(390);
     await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
     await page.waitForFunction(() => "__varoHarbor" in window);
 

@@ -16,8 +16,15 @@ const CONTENT = {
   },
 } as const satisfies Record<ErrorType, { illustration: string; title: string; message: string }>;
 
-/** Why the start failed (no connection, or the server), and the button that starts it again. */
-export function SplashErrorView({ errorType, onRetry }: { errorType: ErrorType; onRetry: () => void }) {
+export interface SplashErrorViewProps {
+  readonly errorType: ErrorType;
+  readonly onRetry: () => void;
+  /** Given only when the offline SMS mode is available. */
+  readonly onSmsMode?: () => void;
+}
+
+/** Why the start failed (no connection, or the server), the button that starts it again and, when available, the way into SMS mode. */
+export function SplashErrorView({ errorType, onRetry, onSmsMode }: SplashErrorViewProps) {
   const t = useText();
   const content = CONTENT[errorType];
   const illustration = useIllustrationPath(content.illustration);
@@ -35,6 +42,11 @@ export function SplashErrorView({ errorType, onRetry }: { errorType: ErrorType; 
       <button type="button" className="splash-error__retry" onClick={onRetry}>
         {t(SplashTextKeys.tryAgain)}
       </button>
+      {onSmsMode && (
+        <button type="button" className="splash-error__sms" onClick={onSmsMode}>
+          {t(SplashTextKeys.smsMode)}
+        </button>
+      )}
     </main>
   );
 }

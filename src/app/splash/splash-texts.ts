@@ -6,6 +6,8 @@ export const SplashTextKeys = {
   serverErrorTitle: "login_locale_splashConnectionError",
   serverErrorMessage: "login_locale_serverErrorMessage",
   tryAgain: "login_locale_tryAgain",
+  smsMode: "login_locale_smsMode",
+  exitMessage: "login_locale_exitMessage",
 } as const;
 
 const ENGLISH: Readonly<Record<string, string>> = {
@@ -14,6 +16,8 @@ const ENGLISH: Readonly<Record<string, string>> = {
   [SplashTextKeys.serverErrorTitle]: "Connection Error",
   [SplashTextKeys.serverErrorMessage]: "Couldn't connect to server at the moment. Please try again.",
   [SplashTextKeys.tryAgain]: "Try Again",
+  [SplashTextKeys.smsMode]: "Use SMS Mode",
+  [SplashTextKeys.exitMessage]: "Are you sure you want to exit?",
 };
 
 const NEPALI: Readonly<Record<string, string>> = {
@@ -22,6 +26,8 @@ const NEPALI: Readonly<Record<string, string>> = {
   [SplashTextKeys.serverErrorTitle]: "जडानमा समस्या",
   [SplashTextKeys.serverErrorMessage]: "अहिले सर्भरसँग जडान हुन सकेन। कृपया फेरि प्रयास गर्नुहोस्।",
   [SplashTextKeys.tryAgain]: "फेरि प्रयास गर्नुहोस्",
+  [SplashTextKeys.smsMode]: "एसएमएस मोड प्रयोग गर्नुहोस्",
+  [SplashTextKeys.exitMessage]: "के तपाईं एप बन्द गर्न चाहनुहुन्छ?",
 };
 
 /**

@@ -1,10 +1,13 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorType } from "@/core/api/app-state";
+import { appConfigDataAtom } from "@/core/config/app-config-data";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
-import { useIllustrationPath } from "@/core/icons";
+import { IconFactory, useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
-import { useNavigator } from "@/core/router/route-context";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { SplashErrorView } from "./splash-error-view";
 import { appConfigController, splash } from "./splash-state";
@@ -47,14 +50,18 @@ function SplashPicture({ src: given, fit }: { src: string | null; fit: "cover" |
   const src = useSplashPictureUrl(given);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = src !== null && src !== "" && failed !== src ? src : builtIn;
+  const saved = given !== null && isDocumentPath(given) && shown !== builtIn;
   return (
-    <img
-      className={`splash-view__picture splash-view__picture--${shown === builtIn ? "cover" : fit}`}
-      src={shown}
-      alt=""
-      decoding="async"
-      onError={() => setFailed(shown)}
-    />
+    <>
+      <img
+        className={`splash-view__picture splash-view__picture--${shown === builtIn ? "cover" : fit}`}
+        src={shown}
+        alt=""
+        decoding="async"
+        onError={() => setFailed(shown)}
+      />
+      {saved && <img className="splash-view__overlay" src={IconFactory.getIconPath("image_splash_background")} alt="" />}
+    </>
   );
 }
 
@@ -107,15 +114,32 @@ export function SplashView() {
   const state = useAtomValue(appConfigController);
   const navigator = useNavigator();
   const t = useText();
+  const buildSettings = useAtomValue(appConfigDataAtom);
 
   useEffect(() => startSplashFlowOnce(store), [store]);
+
+  // Back is refused while the picture shows; on the error screen it asks whether to leave.
+  useBackHandler(() => {
+    if (state.kind === "error")
+      void loadSplashFlow().then(
+        (loaded) => loaded.showExitQuestion({ store, navigator }, buildSettings),
+        (error: unknown) => AppLoggerUtils.error(error),
+      );
+    return true;
+  });
 
   useEffect(() => {
     if (state.kind === "success") void loadSplashFlow().then((loaded) => loaded.openFirstScreen(navigator));
   }, [state, navigator]);
 
   if (state.kind === "error") {
-    return <SplashErrorView errorType={state.errorType} onRetry={() => startSplashFlow(store)} />;
+    const smsMode = featureEnabled("SMS_MODE") || buildSettings?.smsModeEnabled === true;
+    const openSms = () =>
+      void loadSplashFlow().then(
+        (loaded) => loaded.openSmsMode(navigator),
+        (error: unknown) => AppLoggerUtils.error(error),
+      );
+    return <SplashErrorView errorType={state.errorType} onRetry={() => startSplashFlow(store)} onSmsMode={smsMode ? openSms : undefined} />;
   }
 
   let picture: { src: string | null; fit: "cover" | "fill" } = { src: null, fit: "cover" };

@@ -1,0 +1,35 @@
+import type { AppConfigData } from "@/core/config/app-config-data";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { RouteNavigationType } from "@/core/router/route-navigation-type";
+import { RouteType } from "@/core/router/route-type";
+import { SplashTextKeys } from "./splash-texts";
+
+/** The offline SMS home in place of the splash; its argument tells it that it is the app's first screen. */
+export function openSmsMode(navigator: AppNavigator): void {
+  new AppRouter(
+    new RouteBuilder(navigator, {
+      routeType: RouteType.ROUTE_ARGUMENT,
+      navigationType: RouteNavigationType.PUSH_REPLACEMENT,
+      arguments: true,
+    }),
+  ).routeMenuCode("SMS_HOME_PAGE_VIEW");
+}
+
+/** Back on the start's error screen: the blocking exit question under the app's title. */
+export function showExitQuestion(context: DialogContext, buildSettings: AppConfigData | null): void {
+  DialogUtil.showMultiButtonErrorDialog(
+    context,
+    localeText("core_locale_no"),
+    localeText(SplashTextKeys.exitMessage),
+    (dialog) => dialog.close(),
+    // A browser page cannot close itself: "Yes" only closes the question.
+    (dialog) => dialog.close(),
+    localeText("core_locale_yes"),
+    buildSettings?.appTitle ?? "",
+  );
+}
