@@ -5,7 +5,6 @@ import { provideHttpClient } from "./http-client-contribution";
 
 export { appConfigControllerOf } from "./app-config-controller";
 export { openFirstScreen } from "./first-screen";
-export { openSmsMode, showExitQuestion } from "./splash-error-actions";
 
 // The start-up flow sends the first requests: the HTTP client is provided with it, and the
 // contributions the flow's code declares are checked before anything is sent.

@@ -80,6 +80,9 @@ function loadSplashFlow(): Promise<SplashFlow> {
   return flow;
 }
 
+// What the error screen's buttons and back key need, loaded only when one is used.
+const errorActions = () => import("./splash-error-actions");
+
 const started = new WeakSet<AppStore>();
 
 /**
@@ -121,7 +124,7 @@ export function SplashView() {
   // Back is refused while the picture shows; on the error screen it asks whether to leave.
   useBackHandler(() => {
     if (state.kind === "error")
-      void loadSplashFlow().then(
+      void errorActions().then(
         (loaded) => loaded.showExitQuestion({ store, navigator }, buildSettings),
         (error: unknown) => AppLoggerUtils.error(error),
       );
@@ -135,7 +138,7 @@ export function SplashView() {
   if (state.kind === "error") {
     const smsMode = featureEnabled("SMS_MODE") || buildSettings?.smsModeEnabled === true;
     const openSms = () =>
-      void loadSplashFlow().then(
+      void errorActions().then(
         (loaded) => loaded.openSmsMode(navigator),
         (error: unknown) => AppLoggerUtils.error(error),
       );
