@@ -1,4 +1,5 @@
-import type { AppConfigData } from "@/core/config/app-config-data";
+import { appConfigDataAtom } from "@/core/config/app-config-data";
+import { featureEnabled } from "@/core/config/feature-switches";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -7,6 +8,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
+import type { AppStore } from "@/core/state/root-store";
 import { SplashTextKeys } from "./splash-texts";
 
 /** The offline SMS home in place of the splash; its argument tells it that it is the app's first screen. */
@@ -20,8 +22,13 @@ export function openSmsMode(navigator: AppNavigator): void {
   ).routeMenuCode("SMS_HOME_PAGE_VIEW");
 }
 
+/** Whether the offline SMS mode is offered: the bank's switch, or the build's SMS-mode setting. */
+export function smsModeAvailable(store: AppStore): boolean {
+  return featureEnabled("SMS_MODE") || store.get(appConfigDataAtom)?.smsModeEnabled === true;
+}
+
 /** Back on the start's error screen: the blocking exit question under the app's title. */
-export function showExitQuestion(context: DialogContext, buildSettings: AppConfigData | null): void {
+export function showExitQuestion(context: DialogContext): void {
   DialogUtil.showMultiButtonErrorDialog(
     context,
     localeText("core_locale_no"),
@@ -30,6 +37,6 @@ export function showExitQuestion(context: DialogContext, buildSettings: AppConfi
     // A browser page cannot close itself: "Yes" only closes the question.
     (dialog) => dialog.close(),
     localeText("core_locale_yes"),
-    buildSettings?.appTitle ?? "",
+    context.store.get(appConfigDataAtom)?.appTitle ?? "",
   );
 }

@@ -1,12 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorType } from "@/core/api/app-state";
-import { appConfigDataAtom } from "@/core/config/app-config-data";
-import { featureEnabled } from "@/core/config/feature-switches";
 import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
 import { IconFactory, useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { SplashErrorView } from "./splash-error-view";
@@ -117,16 +114,30 @@ export function SplashView() {
   const state = useAtomValue(appConfigController);
   const navigator = useNavigator();
   const t = useText();
-  const buildSettings = useAtomValue(appConfigDataAtom);
+  const failed = state.kind === "error";
+  // Whether SMS mode is on is read with the error screen's own code, kept out of the start's.
+  const [smsMode, setSmsMode] = useState(false);
+  useEffect(() => {
+    if (!failed) return;
+    let alive = true;
+    void errorActions().then(
+      (loaded) => alive && setSmsMode(loaded.smsModeAvailable(store)),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [failed, store]);
 
   useEffect(() => startSplashFlowOnce(store), [store]);
 
   // Back is refused while the picture shows; on the error screen it asks whether to leave.
   useBackHandler(() => {
-    if (state.kind === "error")
+    // Code that cannot be loaded leaves the error screen as it is.
+    if (failed)
       void errorActions().then(
-        (loaded) => loaded.showExitQuestion({ store, navigator }, buildSettings),
-        (error: unknown) => AppLoggerUtils.error(error),
+        (loaded) => loaded.showExitQuestion({ store, navigator }),
+        () => {},
       );
     return true;
   });
@@ -136,11 +147,10 @@ export function SplashView() {
   }, [state, navigator]);
 
   if (state.kind === "error") {
-    const smsMode = featureEnabled("SMS_MODE") || buildSettings?.smsModeEnabled === true;
     const openSms = () =>
       void errorActions().then(
         (loaded) => loaded.openSmsMode(navigator),
-        (error: unknown) => AppLoggerUtils.error(error),
+        () => {},
       );
     return <SplashErrorView errorType={state.errorType} onRetry={() => startSplashFlow(store)} onSmsMode={smsMode ? openSms : undefined} />;
   }
