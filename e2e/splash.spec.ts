@@ -27,7 +27,10 @@ async function startOffline(page: Page, context: BrowserContext, appUrl: string)
       offline = true;
       await context.setOffline(true);
     }
-    await route.fulfill({ response });
+    // A file still on its way when the test ends has nowhere to go.
+    await route.fulfill({ response }).catch((error: Error) => {
+      if (!/disposed|closed/i.test(error.message)) throw error;
+    });
   });
   await page.goto(appUrl);
 }
