@@ -22,15 +22,17 @@ function retryButton(page: Page, name = "Try Again") {
 async function startOffline(page: Page, context: BrowserContext, appUrl: string): Promise<void> {
   let offline = false;
   await page.route(`${appUrl}/assets/**`, async (route) => {
-    const response = await route.fetch();
+    // Fetched by the test process, which going offline does not touch (it disposes the
+    // browser context's own responses still being read).
+    const response = await fetch(route.request().url());
+    const body = Buffer.from(await response.arrayBuffer());
     if (!offline) {
       offline = true;
       await context.setOffline(true);
     }
-    // A file still on its way when the test ends has nowhere to go.
-    await route.fulfill({ response }).catch((error: Error) => {
-      if (!/disposed|closed/i.test(error.message)) throw error;
-    });
+    // The body is already decoded: its encoding and length no longer apply.
+    const headers = Object.fromEntries([...response.headers].filter(([name]) => name !== "content-encoding" && name !== "content-length"));
+    await route.fulfill({ status: response.status, headers, body });
   });
   await page.goto(appUrl);
 }

@@ -83,6 +83,17 @@ const virtualAuthenticator = async (page: Page) => {
     options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
   });
 };
+/** Blocks the camera for the app's origin, as a customer's earlier refusal leaves it. */
+const blockCamera = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send("Target.getTargetInfo");
+  await cdp.send("Browser.setPermission", {
+    permission: { name: "camera" },
+    setting: "denied",
+    origin: stack.appOrigin,
+    browserContextId: targetInfo.browserContextId,
+  });
+};
 /** Logs in, enrols biometric login and starts again: the panel opens on Quick Login. WebAuthn needs a host name. */
 const quickLogin = async (page: Page) => {
   await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
@@ -538,6 +549,21 @@ const shots: Shot[] = [
     }),
   },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
+  // With the site's camera blocked the scanners show their grant cards.
+  { name: "qr-login-scanner-grant", before: blockCamera, run: clickSelector('[data-centre-menu="LOGIN_SCANTO_PAY"]') },
+  {
+    name: "qr-scanner-grant",
+    before: async (page) => {
+      await blockCamera(page);
+      await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+    },
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      loginAs("9841234567"),
+      waitFor('[data-centre-menu="ACCOUNT_SCANTO_PAY"]'),
+      clickSelector('[data-centre-menu="ACCOUNT_SCANTO_PAY"]'),
+    ),
+  },
   { name: "form-fields-more", run: open("DEV_FORM_FIELDS", "more") },
   {
     name: "form-fields-more-middle",

@@ -13,6 +13,8 @@ export interface DeviceInfo {
   readonly manufacturer: string;
   readonly os: string;
   readonly osVersion: string;
+  /** The Android API level; absent off Android. */
+  readonly apiLevel?: number;
 }
 
 export interface DeviceInfoSource {

@@ -4,12 +4,14 @@ import { contribution, contributions } from "@/base/contributions";
 export { BrowserPermissions } from "./browser-permissions";
 
 /** Device permissions the app asks for. */
-export type AppPermission = "phone" | "storage" | "contacts";
+export type AppPermission = "camera" | "phone" | "storage" | "photos" | "contacts";
 
 /** The operating system's answer to a permission request. */
 export type PermissionAnswer = "granted" | "denied" | "permanentlyDenied" | "restricted";
 
 export interface PermissionService {
+  /** The permission's standing answer, read without asking the user. */
+  status(permission: AppPermission): Promise<PermissionAnswer>;
   request(permission: AppPermission): Promise<PermissionAnswer>;
   /** Opens the app's page in the system settings; false when there is none to open. */
   openAppSettings(): Promise<boolean>;

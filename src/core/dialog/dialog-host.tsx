@@ -4,7 +4,7 @@ import { memo, useMemo } from "react";
 import { Toaster } from "sonner";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { OpenDialogContext } from "./dialog-parts";
-import { type DialogEntry, openDialogsAtom } from "./dialog-stack";
+import { type DialogEntry, dismissDialog, openDialogsAtom } from "./dialog-stack";
 import { ensureDialogTexts } from "./dialog-text";
 import { ModalSheetHost } from "./modal-sheet-host";
 import "./dialog.css";
@@ -26,8 +26,11 @@ const DialogFrame = memo(function DialogFrame({ entry }: { entry: DialogEntry })
           aria-busy={isAlert ? undefined : true}
           data-dialog={entry.name}
           {...describedBy}
-          // A tap outside never closes an app dialog.
-          onPointerDownOutside={(event) => event.preventDefault()}
+          // A tap outside closes only a dismissible dialog.
+          onPointerDownOutside={(event) => {
+            event.preventDefault();
+            if (entry.onDismiss) dismissDialog(entry.handle, entry.onDismiss);
+          }}
           onInteractOutside={(event) => event.preventDefault()}
           // Escape is the keyboard's back key: the dialog's own guard decides.
           onEscapeKeyDown={(event) => {

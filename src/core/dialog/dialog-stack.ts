@@ -38,6 +38,11 @@ export interface DialogSpec {
   readonly back: DialogBackBehaviour;
   readonly frame: DialogFrameKind;
   readonly render: (handle: DialogHandle) => ReactNode;
+  /**
+   * Makes the dialog dismissible: the back key and a tap outside close it, then call this.
+   * Without it a tap outside does nothing and `back` alone decides.
+   */
+  readonly onDismiss?: () => void;
 }
 
 export interface DialogEntry extends DialogSpec {
@@ -77,10 +82,18 @@ export function openDialog(context: DialogContext, request: DialogSpec): DialogH
   context.store.set(openDialogsAtom, (entries) => [...entries, { ...request, id, handle, navigator: context.navigator }]);
   // Registered now, not when the view mounts, so a back key that comes at once already meets it.
   releaseBack = context.navigator.addBackHandler(null, () => {
-    if (request.back === "close") handle.close();
+    if (request.onDismiss) dismissDialog(handle, request.onDismiss);
+    else if (request.back === "close") handle.close();
     return true;
   });
   return handle;
+}
+
+/** Closes a dismissible dialog (back key, tap outside) and tells its opener, once. */
+export function dismissDialog(handle: DialogHandle, onDismiss: () => void): void {
+  if (!handle.isOpen) return;
+  handle.close();
+  onDismiss();
 }
 
 /**

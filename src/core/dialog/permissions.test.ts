@@ -11,7 +11,7 @@ describe("requestPhoneStatePermission", () => {
     ["restricted", false, 0],
   ] as [PermissionAnswer, boolean, number][])("answers %s with %s and %i settings dialog", async (answer, expected, dialogs) => {
     const showOpenAppSettingsDialog = vi.fn();
-    const service = { request: vi.fn(async () => answer), openAppSettings: async () => false };
+    const service = { status: async () => answer, request: vi.fn(async () => answer), openAppSettings: async () => false };
     expect(await requestPhoneStatePermission(appDialogContext, service, { showOpenAppSettingsDialog })).toBe(expected);
     expect(service.request).toHaveBeenCalledWith("phone");
     expect(showOpenAppSettingsDialog).toHaveBeenCalledTimes(dialogs);
@@ -34,5 +34,33 @@ describe("BrowserPermissions", () => {
   ])("reads the Permissions API state %s as %s where it knows the permission", async (state, expected) => {
     const browser = new BrowserPermissions(async () => ({ state }), { phone: "some-permission" });
     expect(await browser.request("phone")).toBe(expected);
+  });
+});
+
+describe("BrowserPermissions and the camera", () => {
+  const refusal = (name: string) => Object.assign(new Error(name), { name });
+
+  it.each([
+    ["opens", null, "prompt", "granted"],
+    ["refused now", "NotAllowedError", "prompt", "denied"],
+    ["blocked for the site", "NotAllowedError", "denied", "permanentlyDenied"],
+    ["no camera at all", "NotFoundError", "prompt", "restricted"],
+  ] as const)("a request that %s answers %s", async (_what, error, state, expected) => {
+    const stop = vi.fn();
+    const open = vi.fn(async () => {
+      if (error) throw refusal(error);
+      return { getTracks: () => [{ stop }] };
+    });
+    const browser = new BrowserPermissions(async () => ({ state }), undefined, open);
+    expect(await browser.request("camera")).toBe(expected);
+    // A granted camera is let go at once: the scanner opens its own.
+    expect(stop).toHaveBeenCalledTimes(error ? 0 : 1);
+  });
+
+  it("reads the camera's standing answer without opening it", async () => {
+    const open = vi.fn();
+    const browser = new BrowserPermissions(async () => ({ state: "denied" }), undefined, open);
+    expect(await browser.status("camera")).toBe("permanentlyDenied");
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -11,4 +11,10 @@ export const QrLocaleKeys = {
   notLoggedInMessage: "qrScanner_locale_notLoggedInMessage",
   invalidQr: "qrScanner_locale_invalidQr",
   nothingToScan: "qrScanner_locale_nothing_to_scan",
+  option: "qrScanner_locale_otption",
+  fundTransfer: "qrScanner_locale_fundTransfer",
+  addToFav: "qrScanner_locale_addToFav",
+  scanToPay: "qrScanner_locale_scanToPay",
+  scanToPayPermHeading: "qrScanner_locale_scanToPayPermHeading",
+  grantPerm: "qrScanner_locale_grantPerm",
 } as const satisfies Record<string, QrTextKey>;

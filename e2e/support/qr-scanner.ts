@@ -1,0 +1,35 @@
+// Helpers of the scanner's end-to-end tests: each test file shows one code to the fake camera.
+
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, login, openApp } from "../fixtures";
+import { y4m } from "./qr-video";
+
+/** The home's scanner page while the home is on top. */
+export const HOME_SCANNER = '.app-route:not([hidden]) [data-home-page="2"]';
+export const FRAME = ".qr-scanner-frame";
+
+export async function allowCamera(context: BrowserContext, appUrl: string) {
+  await context.grantPermissions(["camera"], { origin: appUrl });
+}
+
+/** Logs in and taps the home's centre button, which brings the scanner page. */
+export async function openHomeScanner(page: Page, appUrl: string) {
+  await openApp(page, appUrl);
+  await login(page);
+  await page.locator('[data-centre-menu="ACCOUNT_SCANTO_PAY"]').click();
+  await expect(page.locator(".home-screen")).toHaveAttribute("data-home-current-page", "2");
+}
+
+export const scannerIn = (page: Page, scope: string) => page.locator(`${scope} ${FRAME}`);
+
+/** A camera picture without any code: a plain grey frame, written once per worker process. */
+export function writePlainVideo(name: string, width = 640, height = 480): string {
+  const dir = resolve(".e2e-tmp/qr-video");
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}-${process.pid}.y4m`);
+  writeFileSync(`${file}.part`, y4m(new Uint8Array(width * height).fill(128), width, height, 4, 15));
+  renameSync(`${file}.part`, file);
+  return file;
+}
