@@ -9,7 +9,13 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
-import { SplashTextKeys } from "./splash-texts";
+import { addMissingSplashTexts, SplashTextKeys } from "./splash-texts";
+
+// The error screen's own texts come with this code, not with the start's.
+addMissingSplashTexts(
+  { [SplashTextKeys.smsMode]: "Use SMS Mode", [SplashTextKeys.exitMessage]: "Are you sure you want to exit?" },
+  { [SplashTextKeys.smsMode]: "एसएमएस मोड प्रयोग गर्नुहोस्", [SplashTextKeys.exitMessage]: "के तपाईं एप बन्द गर्न चाहनुहुन्छ?" },
+);
 
 /** The offline SMS home in place of the splash; its argument tells it that it is the app's first screen. */
 export function openSmsMode(navigator: AppNavigator): void {

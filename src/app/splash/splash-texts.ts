@@ -16,8 +16,6 @@ const ENGLISH: Readonly<Record<string, string>> = {
   [SplashTextKeys.serverErrorTitle]: "Connection Error",
   [SplashTextKeys.serverErrorMessage]: "Couldn't connect to server at the moment. Please try again.",
   [SplashTextKeys.tryAgain]: "Try Again",
-  [SplashTextKeys.smsMode]: "Use SMS Mode",
-  [SplashTextKeys.exitMessage]: "Are you sure you want to exit?",
 };
 
 const NEPALI: Readonly<Record<string, string>> = {
@@ -26,16 +24,23 @@ const NEPALI: Readonly<Record<string, string>> = {
   [SplashTextKeys.serverErrorTitle]: "जडानमा समस्या",
   [SplashTextKeys.serverErrorMessage]: "अहिले सर्भरसँग जडान हुन सकेन। कृपया फेरि प्रयास गर्नुहोस्।",
   [SplashTextKeys.tryAgain]: "फेरि प्रयास गर्नुहोस्",
-  [SplashTextKeys.smsMode]: "एसएमएस मोड प्रयोग गर्नुहोस्",
-  [SplashTextKeys.exitMessage]: "के तपाईं एप बन्द गर्न चाहनुहुन्छ?",
 };
+
+/** Adds, of the given tables, the texts that no table installed so far holds. */
+export function addMissingSplashTexts(
+  english: Readonly<Record<string, string>>,
+  nepali: Readonly<Record<string, string>>,
+  data: LocaleData = LocaleData.instance,
+): void {
+  const missing = (table: Readonly<Record<string, string>>, language: string) =>
+    Object.fromEntries(Object.entries(table).filter(([key]) => !data.hasText(language, key)));
+  data.addLocaleString({ en: missing(english, "en"), ne: missing(nepali, "ne") });
+}
 
 /**
  * Adds the splash texts that no table installed so far holds. The login package and the
  * bank's own texts, whenever they are installed, keep their wording.
  */
 export function ensureSplashTexts(data: LocaleData = LocaleData.instance): void {
-  const missing = (table: Readonly<Record<string, string>>, language: string) =>
-    Object.fromEntries(Object.entries(table).filter(([key]) => !data.hasText(language, key)));
-  data.addLocaleString({ en: missing(ENGLISH, "en"), ne: missing(NEPALI, "ne") });
+  addMissingSplashTexts(ENGLISH, NEPALI, data);
 }

@@ -7,7 +7,6 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { AppCacheType, CacheKeys, CacheManager } from "@/core/cache";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { GetUserImageController } from "@/core/controllers/get-user-image-controller";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -44,6 +43,8 @@ export interface LoginDependencies {
 
 /** The picture, through the one download that takes its kind from the bytes and refuses anything else. */
 async function downloadProfileImage(store: AppStore): Promise<string> {
+  // Loaded at the first login, not with the login screen.
+  const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
   return new GetUserImageController(store).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
 }
 
