@@ -23,6 +23,8 @@ if (!process.env.SHOTS_SKIP_BUILD) {
 /** `widths`: the phone widths to take it at (390 unless told); other widths get the width in the file name. */
 type Shot = {
   name: string;
+  /** The text of the code the camera shows, when not the tea shop's. */
+  camera?: string;
   config?: string;
   widths?: number[];
   before?: (page: Page) => Promise<void>;
@@ -260,6 +262,18 @@ const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="1"] input').fill("012345");
   await page.locator('[data-field-code="2"] select').selectOption("LTP");
   await page.locator('[data-field-code="0"] input').fill("2340");
+});
+
+/** Logs in as a customer does and opens the centre button's scanner, whose camera shows the tea shop's code. */
+const onboarded = async (page: Page) => {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+};
+const scanTeaShop = seq(loginAs("9841234567"), async (page) => {
+  await page.locator(".bottom-nav__fab").click();
+  await page.locator('[data-screen-code="DashBoardQuillonScanToPAYView"] [data-field-code="remarks1"] input').waitFor();
+  await page.locator('[data-field-code="amount"] input').fill("350");
+  await page.locator('[data-field-code="remarks1"] input').fill("chiya nasta");
+  await page.waitForTimeout(300);
 });
 
 /** Logs the demo customer in and opens the account transfer by its code. */
@@ -548,6 +562,48 @@ const shots: Shot[] = [
       await page.waitForTimeout(500);
     }),
   },
+  { name: "scan-to-pay-form", before: onboarded, run: scanTeaShop },
+  {
+    name: "scan-to-pay-errors",
+    before: onboarded,
+    run: seq(scanTeaShop, async (page) => {
+      await page.locator('[data-field-code="remarks1"] input').fill("ab");
+      await billContinue(page);
+    }),
+  },
+  { name: "scan-to-pay-confirmation", before: onboarded, run: seq(scanTeaShop, billContinue) },
+  { name: "scan-to-pay-success", before: onboarded, run: seq(scanTeaShop, billContinue, billProceed, billPin) },
+  {
+    name: "nepal-qr-form",
+    before: onboarded,
+    // A dynamic NepalQR code (tag 29) of the sandbox's coffee shop, checksum included.
+    camera: "00020101021229410015np.com.nepalpay0118NQ-JAVA-DURBARMARG5204581253035245802NP5914Himalayan Momo6009Kathmandu6304",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="NepalQrPaymentView"] [data-field-code="remarks"] input').fill("coffee and cake");
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "vozivad-form",
+    before: onboarded,
+    camera: "VZ-MOMO-BOUDHA/OUTLET-7",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="VozivAdPaymentView"] [data-field-code="remarks"] input').fill("momo for two");
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "vozivad-confirmation",
+    before: onboarded,
+    camera: "VZ-MOMO-BOUDHA/OUTLET-7",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="VozivAdPaymentView"] [data-field-code="remarks"] input').fill("momo for two");
+      await billContinue(page);
+    }),
+  },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },
   // With the site's camera blocked the scanners show their grant cards.
   { name: "qr-login-scanner-grant", before: blockCamera, run: clickSelector('[data-centre-menu="LOGIN_SCANTO_PAY"]') },
@@ -618,8 +674,26 @@ const shots: Shot[] = [
 
 const stack = await startStack({ distDir: DIST });
 sandboxOrigin = stack.sandboxOrigin;
-const camera = fakeCameraLaunchOptions(writeQrVideo({ text: "0002010102112605AB1236304ABCD", name: "screenshots" }));
+// A static network code of the sandbox's tea shop in Thamel (tag 26), checksum included.
+const camera = fakeCameraLaunchOptions(
+  writeQrVideo({
+    text: "00020101021226320011com.quillon0113QN-TEA-THAMEL5204581253035245802NP5914Himalayan Momo6009Kathmandu630454EA",
+    name: "screenshots",
+  }),
+);
 const browser = await chromium.launch({ ...camera, executablePath: findChromium() });
+// A browser per other code the camera must show, made when a shot first needs it.
+const cameras = new Map<string, Awaited<ReturnType<typeof chromium.launch>>>();
+async function browserFor(shot: Shot) {
+  if (!shot.camera) return browser;
+  let found = cameras.get(shot.camera);
+  if (!found) {
+    const video = writeQrVideo({ text: shot.camera, name: `screenshots-${cameras.size + 1}` });
+    found = await chromium.launch({ ...fakeCameraLaunchOptions(video), executablePath: findChromium() });
+    cameras.set(shot.camera, found);
+  }
+  return found;
+}
 mkdirSync(OUT, { recursive: true });
 try {
   for (const shot of shots.filter((s) => only.length === 0 || only.includes(s.name))) {
@@ -634,7 +708,7 @@ try {
               body: JSON.stringify({ configFixture: shot.config }),
             });
           }
-          const context = await browser.newContext({ viewport: { width, height: 844 } });
+          const context = await (await browserFor(shot)).newContext({ viewport: { width, height: 844 } });
           const page = await context.newPage();
           await page.addInitScript(
             ([l, t]) => {
@@ -662,5 +736,6 @@ try {
   }
 } finally {
   await browser.close();
+  for (const other of cameras.values()) await other.close();
   await stack.close();
 }

@@ -13,7 +13,7 @@ import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import { clearSessionAndRouteToLoginScreen, routeToDashboard } from "@/core/flows/logout";
+import { clearSessionAndRouteToLoginScreen, routeToDashboard, routeToLogin } from "@/core/flows/logout";
 import { SessionState, sessionStateStream } from "@/core/inactivity/session-state-stream";
 import { localeController } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -108,10 +108,16 @@ export function formPorts(context: FormPortContext): FormPorts {
       formMounted: context.mounted,
       isLoggedIn: () => LoginSession.isUserLoggedIn,
       routeToDashboard: () => routeToDashboard(context.navigator, store),
-      initialRoute: () =>
+      // Without a session (a payment made from the login screen's scanner) every result ends on the login.
+      initialRoute: () => {
+        if (!LoginSession.isUserLoggedIn) {
+          routeToLogin(context.navigator, store);
+          return;
+        }
         void router(context, RouteType.ROUTE)
           .initialRoute()
-          .catch((error: unknown) => AppLoggerUtils.error(error)),
+          .catch((error: unknown) => AppLoggerUtils.error(error));
+      },
       endSessionToLogin: () => {
         sessionStateStream.add(SessionState.stopListening);
         clearSessionAndRouteToLoginScreen(context.navigator, store);

@@ -12,7 +12,7 @@ export const EnvironmentKeys = {
   selectedMenu: "SELECTED_MENU",
   /** The user name remembered for the login form (a text). */
   preferenceUsername: "preferenceUsername",
-  /** Scanned payment data (a JSON map) handed from scan-to-pay to the loan application. */
+  /** The scanned payment's map (no PIN), for the loan offer of its confirmation; gone when the payment ends. */
   scanToPayConvergentData: "SCAN_TO_PAY_CONVERGENT_DATA",
 } as const satisfies Readonly<Record<string, EnvironmentKey>>;
 
@@ -88,9 +88,14 @@ export class AppEnvironmentDataService {
     for (const [key, value] of Object.entries(values)) this.environmentData.set(key as EnvironmentKey, value);
   }
 
-  /** Forgets the menu chosen before login; no other key is ever removed. */
+  /** Forgets the menu chosen before login. */
   removeEnvironmentData(): void {
     this.environmentData.delete(EnvironmentKeys.selectedMenu);
+  }
+
+  /** Forgets one value once what it was stored for has ended. */
+  removeEnvironmentValue(key: EnvironmentKey): void {
+    this.environmentData.delete(key);
   }
 }
 

@@ -47,10 +47,13 @@ const standIn =
   (name: string): QrLookup =>
   async (scanned) => ({ kind: "open", screen: placeholderScreen(name), argument: scanned });
 
+// The payment look-ups load with the first scan that needs one.
+const payments = () => import("../payment_screen/payment-lookups");
+
 export const qrLookups: QrLookups = {
-  dashboardQuillon: standIn("DashBoardQuillonScanToPAYView"),
+  dashboardQuillon: async (scanned, context) => (await payments()).dashboardQuillonLookup(scanned, context),
   loginQuillon: standIn("LoginQuillonScanToPAYView"),
-  nepalQr: standIn("NepalQrPaymentView"),
-  vozivAd: standIn("VozivAdPaymentView"),
+  nepalQr: async (scanned, context) => (await payments()).nepalQrLookup(scanned, context),
+  vozivAd: async (scanned, context) => (await payments()).vozivAdLookup(scanned, context),
   verifyLoginQr: standIn("QrLoginAuthorizationDetailsView"),
 };

@@ -22,3 +22,6 @@ export const NEPAL_QR_29 = emvPayload(tlv("29", `${tlv("00", "np.com.nepalpay")}
 export const NEPAL_QR_27 = emvPayload(tlv("27", `${tlv("00", "np.com.nqr")}${tlv("01", "AC-1002")}`));
 export const QUILLON_26 = emvPayload(tlv("26", `${tlv("00", "com.quillon")}${tlv("01", "M-50021")}`));
 export const NEPAL_29_AND_QUILLON_26 = emvPayload(tlv("26", tlv("00", "com.quillon")), tlv("29", tlv("00", "np.com.nepalpay")));
+
+/** A network (tag 26) merchant code whose merchant id the sandbox answers by. */
+export const networkQr = (merchantId: string) => emvPayload(tlv("26", `${tlv("00", "com.quillon")}${tlv("01", merchantId)}`));

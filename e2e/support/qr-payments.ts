@@ -1,0 +1,103 @@
+// The network QR payments' end-to-end helpers: the code a shop shows, the way from the first
+// screen to the scanner, and the steps of the payment as a customer taps them.
+
+import type { Page } from "@playwright/test";
+import { expect, login, openApp, openScreen, type SandboxControl } from "../fixtures";
+
+const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
+
+function crc16(text: string): string {
+  let crc = 0xffff;
+  for (let i = 0; i < text.length; i++) {
+    crc ^= text.charCodeAt(i) << 8;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc.toString(16).toUpperCase().padStart(4, "0");
+}
+
+/** A merchant-presented code with the merchant account tag given (26 the network, 29 NepalQR), checksum included. */
+export function merchantQr(tag: string, merchantId: string, name = "Himalayan Momo"): string {
+  const body = [
+    tlv("00", "01"),
+    tlv("01", "12"),
+    tlv(tag, `${tlv("00", tag === "26" ? "com.quillon" : "np.com.nepalpay")}${tlv("01", merchantId)}`),
+    tlv("52", "5812"),
+    tlv("53", "524"),
+    tlv("58", "NP"),
+    tlv("59", name),
+    tlv("60", "Kathmandu"),
+    "6304",
+  ].join("");
+  return body + crc16(body);
+}
+
+export const networkQr = (merchantId: string) => merchantQr("26", merchantId);
+
+export const PRIMARY = "00101017502345";
+export const LOOKUP = "convergent/mobile/convergentQrVerification";
+export const CHECK = "convergent/mobile/payment/verification";
+export const PAYMENT = "convergent/mobile/payment";
+export const FORM = '.app-route:not([hidden]) [data-screen-code="DashBoardQuillonScanToPAYView"]';
+export const HOME = '.app-route:not([hidden]) [data-screen-code="HOME_SCREEN"]';
+
+export const requests = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path);
+
+/** The primary account's available balance in paisa, as the sandbox holds it. */
+export const available = (sandbox: SandboxControl) => {
+  const account = sandbox.stack.sandbox.state.account(PRIMARY);
+  return account ? account.ledger - account.hold : Number.NaN;
+};
+
+/** From the first screen: log in, then the centre button's scanner, which sees the code. */
+export async function scanAfterLogin(page: Page, appUrl: string, language = "en"): Promise<void> {
+  await openApp(page, appUrl);
+  await login(page);
+  if (language === "ne") {
+    await openScreen(page, "CHANGE_LOCALE_VIEW");
+    await page.getByText("नेपाली").click();
+    await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+    await expect(page.locator(HOME)).toBeVisible();
+  }
+  await page.locator(".bottom-nav__fab").click();
+}
+
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  await expect(page.getByRole("heading", { name: /Enter Transaction PIN|लेनदेन PIN हाल्नुहोस्/ })).toBeVisible();
+  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: /^(Done|सम्पन्न)$/ }).click();
+}
+
+export async function fillTea(page: Page, amount = "350", remarks = "chiya nasta"): Promise<void> {
+  await expect(page.locator(FORM)).toBeVisible();
+  await page.getByRole("textbox", { name: "Amount" }).fill(amount);
+  await page.getByRole("textbox", { name: "Remarks" }).fill(remarks);
+}
+
+export async function toPinPad(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: "Pay Now" }).click();
+}
+
+/** The form of a scanned national or bank merchant code. */
+export const NEPAL_FORM = '.app-route:not([hidden]) [data-screen-code="NepalQrPaymentView"]';
+export const VOZIVAD_FORM = '.app-route:not([hidden]) [data-screen-code="VozivAdPaymentView"]';
+export const LOGIN = '.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]';
+
+/** A device the sandbox registers for payments before login, bound to the primary account. */
+export const REGISTERED_DEVICE = "VARO-DEVICE-0001";
+
+/** From the first screen, without logging in: the login screen's centre button opens its scanner. */
+export async function scanBeforeLogin(page: Page, appUrl: string, deviceId = REGISTERED_DEVICE): Promise<void> {
+  await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), deviceId);
+  await openApp(page, appUrl);
+  await page.locator(`${LOGIN} .bottom-nav__fab`).click();
+}
+
+/** Confirmation then PIN, the confirmation's button named as it is for the customer's state. */
+export async function confirmAndPay(page: Page, pin: string, button: string | RegExp = /^(Pay Now|Proceed)$/): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: button }).click();
+  await enterPin(page, pin);
+}

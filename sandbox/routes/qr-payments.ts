@@ -1,0 +1,244 @@
+// Paying the payment network's merchant QR codes after login: the look-up of a scanned code
+// (its answer chosen by the code), the second check of an offline (static) code with the
+// amount, and the payment, which moves the demo customer's money once per request id.
+// Every route needs the session token; the check and the payment answer a resent
+// Idempotency-Key with their first answer. The payment's body must carry its keys in order.
+
+import { fromPaisa, toPaisa } from "../demo-accounts";
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
+
+type Json = Record<string, unknown>;
+
+interface NetworkCode {
+  match: string;
+  answer: "info" | "raw";
+  qrInfo?: Json;
+  raw?: Json;
+  verified?: { merchantCode: string; merchantName: string };
+  refuseVerification?: Json;
+  pay?: "failureWithReceipt" | "failure";
+}
+
+interface NetworkFixture {
+  txnPin: string;
+  unknown: Json;
+  codes: NetworkCode[];
+}
+
+/** What a payment may be made for: a looked-up online code, or an offline code the server checked. */
+interface Payable {
+  code: NetworkCode;
+  merchantName: string;
+  /** Paisa. */
+  amount: number;
+  /** The account the check was made for ("" for an online code: any payable account). */
+  accountNumber: string;
+  paid: boolean;
+}
+
+interface QrState {
+  payables: Map<string, Payable>;
+  checks: number;
+  invoices: number;
+}
+
+const fixture = () => readFixture<NetworkFixture>("qr-payments/network-codes.json");
+
+function state(sb: Sandbox): QrState {
+  const found = sb.state.data.qrPayments as QrState | undefined;
+  if (found) return found;
+  const made: QrState = { payables: new Map(), checks: 0, invoices: 0 };
+  sb.state.data.qrPayments = made;
+  return made;
+}
+
+const bodyOf = (req: SandboxRequest): Json => (typeof req.body === "object" && req.body !== null ? (req.body as Json) : {});
+const text = (body: Json, key: string): string => (typeof body[key] === "string" ? (body[key] as string) : "");
+
+const refusal = (message: string, np: string, extra: Json = {}) => ({
+  success: false,
+  code: "1",
+  message,
+  locale: { message: { en: message, np } },
+  ...extra,
+});
+
+function codeOf(qrMessage: string): NetworkCode | undefined {
+  if (qrMessage === "") return undefined;
+  return fixture().codes.find((code) => qrMessage.includes(code.match));
+}
+
+const isOffline = (code: NetworkCode) => code.qrInfo?.qrType === "OFFLINE";
+
+function lookUp(req: SandboxRequest, sb: Sandbox): unknown {
+  const body = bodyOf(req);
+  if (text(body, "loginDeviceId") === "") return refusal("The device is not known.", "उपकरण चिनिएन।");
+  const code = codeOf(text(body, "qrMessage"));
+  if (!code) return fixture().unknown;
+  if (code.answer === "raw") return code.raw;
+  const info = { ...code.qrInfo };
+  if (!isOffline(code)) {
+    state(sb).payables.set(String(info.qrRequestId), {
+      code,
+      merchantName: String(info.merchantName),
+      amount: toPaisa(String(info.amount ?? "")),
+      accountNumber: "",
+      paid: false,
+    });
+  }
+  return { success: true, message: "QR details found.", accountNumber: "", qrInfo: JSON.stringify(info) };
+}
+
+const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/;
+
+function payableAccount(sb: Sandbox, accountNumber: string) {
+  const account = sb.state.account(accountNumber);
+  return account && account.record.txnEnabled === true ? account : undefined;
+}
+
+function verify(req: SandboxRequest, sb: Sandbox): unknown {
+  const body = bodyOf(req);
+  const code = fixture().codes.find((entry) => entry.qrInfo?.merchantCode === text(body, "merchantCode"));
+  if (!code || !isOffline(code)) return refusal("This QR code needs no check.", "यो QR कोडको जाँच आवश्यक छैन।");
+  if (code.refuseVerification) return code.refuseVerification;
+  const amount = text(body, "amount").trim();
+  if (!AMOUNT.test(amount) || toPaisa(amount) < 100) return refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।");
+  const accountNumber = text(body, "accountNumber");
+  if (!payableAccount(sb, accountNumber)) {
+    return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
+  }
+  if (text(body, "remarks1").trim().length < 3) return refusal("Please enter the remarks.", "कृपया कैफियत लेख्नुहोस्।");
+  const books = state(sb);
+  books.checks += 1;
+  const qrRequestId = `QRV-${String(books.checks).padStart(6, "0")}`;
+  const verified = code.verified ?? { merchantCode: String(code.qrInfo?.merchantCode), merchantName: String(code.qrInfo?.merchantName) };
+  books.payables.set(qrRequestId, { code, merchantName: verified.merchantName, amount: toPaisa(amount), accountNumber, paid: false });
+  const info = { ...code.qrInfo, ...verified, amount, qrRequestId, remarks1: text(body, "remarks1") };
+  return {
+    success: true,
+    message: "Payment details verified.",
+    locale: { message: { en: "Payment details verified.", np: "भुक्तानी विवरण प्रमाणित भयो।" } },
+    qrInfo: JSON.stringify(info),
+  };
+}
+
+// What the app's HTTP layer adds to every body; the payment's own keys come before them.
+const DEVICE_KEYS = new Set([
+  "longitude",
+  "latitude",
+  "deviceDetails",
+  "appRegistrationId",
+  "authCode",
+  "versionId",
+  "osType",
+  "deviceModel",
+  "phoneName",
+  "deviceType",
+  "channel",
+]);
+
+/** The payment body's keys, in their order; a key whose value is empty may be left out. */
+export const PAYMENT_KEYS = [
+  "accountNumber",
+  "amount",
+  "merchantCode",
+  "loginDeviceId",
+  "merchantName",
+  "deviceId",
+  "remarks2",
+  "remarks1",
+  "convergentMerchantCode",
+  "paymentName",
+  "qrRequestId",
+  "txnNotificationId",
+  "txnPassword",
+] as const;
+const REQUIRED_KEYS = new Set([
+  "accountNumber",
+  "amount",
+  "merchantCode",
+  "convergentMerchantCode",
+  "paymentName",
+  "qrRequestId",
+  "txnPassword",
+]);
+
+/** Null when the body's own keys are the payment's, in order; else what is wrong. */
+export function paymentKeysProblem(body: Json): string | null {
+  const keys = Object.keys(body).filter((key) => !DEVICE_KEYS.has(key));
+  let at = 0;
+  for (const key of keys) {
+    const index = PAYMENT_KEYS.indexOf(key as (typeof PAYMENT_KEYS)[number]);
+    if (index < 0) return `unexpected key ${key}`;
+    if (index < at) return `key ${key} out of order`;
+    at = index + 1;
+  }
+  for (const key of REQUIRED_KEYS) if (text(body, key) === "") return `missing ${key}`;
+  return null;
+}
+
+function receipt(payable: Payable, accountNumber: string, invoiceId: string, remarks: string): Json[] {
+  return [
+    { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
+    { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: payable.merchantName },
+    { paramKey: "From Account", unicodeParamKey: "खाता नम्बर", paramValue: accountNumber },
+    { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(payable.amount)}` },
+    { paramKey: "Remarks", unicodeParamKey: "कैफियत", paramValue: remarks },
+  ];
+}
+
+function pay(req: SandboxRequest, sb: Sandbox): unknown {
+  const body = bodyOf(req);
+  const problem = paymentKeysProblem(body);
+  if (problem) return refusal(`The payment request is not valid (${problem}).`, "भुक्तानी अनुरोध मान्य छैन।");
+  const books = state(sb);
+  const payable = books.payables.get(text(body, "qrRequestId"));
+  if (!payable) return refusal("This QR payment is not known. Please scan again.", "यो QR भुक्तानी चिनिएन। कृपया फेरि स्क्यान गर्नुहोस्।");
+  if (payable.paid) return refusal("This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।");
+  const accountNumber = text(body, "accountNumber");
+  if (
+    toPaisa(text(body, "amount")) !== payable.amount ||
+    (payable.accountNumber !== "" && payable.accountNumber !== accountNumber) ||
+    text(body, "merchantCode") !== String(payable.code.qrInfo?.merchantCode ?? "")
+  ) {
+    return refusal("The payment does not match the scanned QR code.", "भुक्तानी स्क्यान गरिएको QR कोडसँग मेल खाँदैन।");
+  }
+  if (!payableAccount(sb, accountNumber)) {
+    return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
+  }
+  if (text(body, "txnPassword") !== fixture().txnPin) {
+    return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
+  }
+  books.invoices += 1;
+  const invoiceId = `INV-Q${String(books.invoices).padStart(6, "0")}`;
+  const remarks = text(body, "remarks1");
+  if (payable.code.pay === "failure") {
+    return refusal("The merchant's bank did not accept the payment.", "व्यापारीको बैंकले भुक्तानी स्वीकार गरेन।");
+  }
+  if (payable.code.pay === "failureWithReceipt") {
+    payable.paid = true;
+    return refusal("The payment could not be completed with the merchant.", "व्यापारीसँग भुक्तानी पूरा हुन सकेन।", {
+      invoice: receipt(payable, accountNumber, invoiceId, remarks),
+      data: { invoiceId },
+    });
+  }
+  const moved = sb.state.debit(accountNumber, payable.amount, `QR payment to ${payable.merchantName}`);
+  if (!moved.ok) return refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।");
+  payable.paid = true;
+  return {
+    success: true,
+    code: "0",
+    message: `Your payment to ${payable.merchantName} is complete.`,
+    locale: { message: { en: `Your payment to ${payable.merchantName} is complete.`, np: "तपाईंको QR भुक्तानी सम्पन्न भयो।" } },
+    invoice: receipt(payable, accountNumber, invoiceId, remarks),
+    data: { invoiceId },
+  };
+}
+
+export function register(sb: Sandbox): void {
+  sb.post("convergent/mobile/convergentQrVerification", protectedRoute(lookUp));
+  sb.post("convergent/mobile/payment/verification", protectedRoute(idempotent(verify)));
+  sb.post("convergent/mobile/payment", protectedRoute(idempotent(pay)));
+}

@@ -1,0 +1,68 @@
+// The look-ups a scanned payment code starts, as the scanner runs them under its progress
+// dialog: each ends in the payment screen to open, or in the message to show.
+
+import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
+import { lazyScreen } from "@/core/environment/widget-screen";
+import type { AppStore } from "@/core/state/root-store";
+import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
+import type { QrInfo } from "../model/quillon-convergent-model";
+import type { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
+import type { NepalQrPaymentViewProps } from "../nepal_qr_payment_view/nepal-qr-payment-view";
+import { dashboardQuillonQrScanToPayController } from "../qr_controller/dashboard-quillon-qr-scan-to-pay-controller";
+import { nepalQrController } from "../qr_controller/nepal-qr-controller";
+import { vozivAdController } from "../qr_controller/voziv-ad-controller";
+import type { DashBoardQuillonScanToPAYViewProps } from "../quillon_scantopay_views/dashboard-quillon-scan-to-pay-view";
+import type { VozivAdPaymentViewProps } from "../smart_qr_payment_view/voziv-ad-payment-view";
+
+export type ScanLookupOutcome =
+  | { readonly kind: "open"; readonly screen: AnyWidgetScreen; readonly argument?: unknown }
+  | { readonly kind: "error"; readonly message: string };
+
+export interface ScanLookupContext {
+  readonly store: AppStore;
+  /** The current language code. */
+  readonly language: string;
+}
+
+// The payment screens load when they open.
+export const dashboardQuillonScanToPayScreen = (qrInfo: QrInfo) =>
+  lazyScreen<DashBoardQuillonScanToPAYViewProps>(
+    "DashBoardQuillonScanToPAYView",
+    () => import("../quillon_scantopay_views/dashboard-quillon-scan-to-pay-view"),
+    { qrInfo },
+  );
+export const nepalQrPaymentScreen = (nepalQrInfo: NepalQrInfo) =>
+  lazyScreen<NepalQrPaymentViewProps>("NepalQrPaymentView", () => import("../nepal_qr_payment_view/nepal-qr-payment-view"), {
+    nepalQrInfo,
+  });
+export const vozivAdPaymentScreen = (vozivAdInfo: VozivAdInfo) =>
+  lazyScreen<VozivAdPaymentViewProps>("VozivAdPaymentView", () => import("../smart_qr_payment_view/voziv-ad-payment-view"), {
+    vozivAdInfo,
+  });
+
+/** A network code scanned after login: online and offline codes both open the payment screen. */
+export async function dashboardQuillonLookup(scanned: string, { store }: ScanLookupContext): Promise<ScanLookupOutcome> {
+  const controller = dashboardQuillonQrScanToPayController.read(store);
+  await controller.getQrInformation(scanned);
+  const state = controller.state;
+  if (state.kind === "online" || state.kind === "offline") return { kind: "open", screen: dashboardQuillonScanToPayScreen(state.qrInfo) };
+  return { kind: "error", message: state.kind === "error" ? state.errorMessage : "" };
+}
+
+/** A national code, after or before login: dynamic and static codes both open the payment screen. */
+export async function nepalQrLookup(scanned: string, { store }: ScanLookupContext): Promise<ScanLookupOutcome> {
+  const controller = nepalQrController.read(store);
+  await controller.getQrInformation(scanned);
+  const state = controller.state;
+  if (state.kind === "dynamic" || state.kind === "static") return { kind: "open", screen: nepalQrPaymentScreen(state.nepalQrInfo) };
+  return { kind: "error", message: state.kind === "error" ? state.errorMessage : "" };
+}
+
+/** A merchant code of the bank's own scheme, after or before login; a refusal in the customer's language. */
+export async function vozivAdLookup(scanned: string, { store, language }: ScanLookupContext): Promise<ScanLookupOutcome> {
+  const controller = vozivAdController.read(store);
+  await controller.getQrInformation(scanned);
+  const state = controller.state;
+  if (state.kind === "success") return { kind: "open", screen: vozivAdPaymentScreen(state.data.data) };
+  return { kind: "error", message: state.kind === "error" ? (state.data?.messageLocalized(language) ?? "") : "" };
+}

@@ -1,0 +1,93 @@
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, use, useEffect, useMemo } from "react";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { useLocale, useText } from "@/core/locale";
+import type { DynamicFormEvent } from "@/core/records/forms";
+import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { qrTexts } from "../qrlocale/qr-texts";
+import { ensureScanToPayLabels } from "../quillon_scantopay_views/scan-to-pay-form-fields";
+import "../quillon_scantopay_views/scan-to-pay.css";
+import { qrPaymentFormController } from "./qr-payment-form-controller";
+import { useScanPaymentExit } from "./use-scan-payment-exit";
+
+export interface QrPaymentScreenProps {
+  readonly screenCode: string;
+  readonly merchantName: string;
+  /** Builds the fields; a list without fields shows the error screen. */
+  readonly fields: (store: AppStore) => Promise<DadorizFormField[]>;
+  /** What the fields are built from: a new value builds them again. */
+  readonly source: unknown;
+  readonly chain: () => DynamicFormEvent;
+}
+
+/**
+ * The payment screen of a scanned national or bank merchant code: the form in a card on the
+ * engine's chain, ending on the home screen (on the login screen without a session).
+ */
+export function QrPaymentScreen({ screenCode, merchantName, fields, source, chain }: QrPaymentScreenProps) {
+  use(qrTexts.load());
+  ensureScanToPayLabels();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const store = useStore();
+  const language = useLocale();
+  const t = useText();
+  const provider = qrPaymentFormController(formCode);
+  const state = useAtomValue(provider.state);
+  const event = useMemo(() => chain(), [chain]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the fields follow the scanned code (`source`), not the builder's identity
+  useEffect(() => {
+    void provider.read(store).load(() => fields(store), language);
+  }, [provider, store, source, language]);
+  useScanPaymentExit(store, formCode);
+
+  // The payment's amount and merchant go to the loan offer of the confirmation.
+  const formEventFor = (params: FormParams) => {
+    AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...params, merchantName }) });
+    return event;
+  };
+
+  let body: ReactNode = null;
+  switch (state.kind) {
+    case "loading":
+      body = (
+        <div className="scan-to-pay__loading">
+          <CircularProgress color="currentColor" label={t("core_label_loading")} />
+        </div>
+      );
+      break;
+    case "error":
+      body = <ErrorScreenWithDialog />;
+      break;
+    case "success":
+      body = (
+        <BaseAppCardView margin="8px 16px 16px">
+          <div className="scan-to-pay__form">
+            <FormBuilderView
+              key={String(state.extra)}
+              formCode={formCode}
+              fields={state.data}
+              formEvent={event}
+              formEventFor={formEventFor}
+              routToDashboard
+              formAutoFillType={FormAutoFillType.scanPayPayment}
+            />
+          </div>
+        </BaseAppCardView>
+      );
+      break;
+    case "initial":
+      break;
+  }
+
+  return <BaseWithToolbarView screenCode={screenCode} pageTitle={merchantName} body={body} />;
+}

@@ -1,0 +1,44 @@
+import { useEffect } from "react";
+import { ApiModel } from "@/core/api/api-model";
+import { type ApiModelState, apiRequestControllerGenericForm } from "@/core/api/api-request-controller";
+import { qrCameraController } from "@/core/controllers/qr-camera-controller";
+import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
+import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+
+const TIMEOUT_CODES = new Set(["-10", "99"]);
+
+/** Whether the final answer ends the payment (a result page follows), rather than giving the form back. */
+export function endsPayment(state: ApiModelState): boolean {
+  if (state.kind === "success") return true;
+  if (state.kind !== "error" || !(state.data instanceof ApiModel)) return false;
+  const answer = state.data;
+  return answer.txnPasswordStatusCode !== "ITP" && (answer.invoiceList.length > 0 || TIMEOUT_CODES.has(answer.code));
+}
+
+/** A scanned payment's data for the loan offer lives only as long as its payment. */
+export function clearScanToPayData(): void {
+  AppEnvironmentData.removeEnvironmentValue(EnvironmentKeys.scanToPayConvergentData);
+}
+
+onSessionDataCleared(clearScanToPayData);
+
+/**
+ * The way out of a payment screen that a scan opened: left without a result (back, Cancel, the
+ * error screen), the scanner's camera comes back on. Either way the payment's data for the loan
+ * offer goes with the screen.
+ */
+export function useScanPaymentExit(store: AppStore, formCode: string): void {
+  useEffect(() => {
+    let ended = false;
+    const stop = listenController(store, apiRequestControllerGenericForm(formCode), (final) => {
+      if (endsPayment(final)) ended = true;
+    });
+    return () => {
+      stop();
+      clearScanToPayData();
+      if (!ended) qrCameraController.read(store).resume();
+    };
+  }, [store, formCode]);
+}

@@ -1,0 +1,50 @@
+import type { PrimitiveAtom } from "jotai";
+import { ApiRequest } from "@/core/api/api-request";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { LoginSession } from "@/core/session/login-session";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { NepalQrConvergentResponse } from "../model/nepal_qr_model/nepal-qr-model";
+import { NepalQrState } from "../qr_state/nepal-qr-state";
+import { appQrLookupPorts, type QrLookupPorts } from "./dashboard-quillon-qr-scan-to-pay-controller";
+
+/** The validation of a scanned national code, after and before login. */
+export class NepalQrController extends StateNotifier<NepalQrState> {
+  constructor(
+    store: AppStore,
+    stateAtom: PrimitiveAtom<NepalQrState>,
+    private readonly ports: QrLookupPorts = appQrLookupPorts(store),
+    private readonly loggedIn: () => boolean = () => LoginSession.isUserLoggedIn,
+  ) {
+    super(store, stateAtom);
+  }
+
+  async getQrInformation(qrString: string): Promise<void> {
+    this.state = NepalQrState.loading();
+    try {
+      const deviceId = await this.ports.deviceId();
+      if (deviceId === "") throw new Error("No device id");
+      const json = await this.ports.post(
+        new ApiRequest(RouteProvider.getUrl("nepsQRValidate"), { params: { qrString, loginDeviceId: deviceId } }),
+      );
+      const response = NepalQrConvergentResponse.fromJson(json);
+      if (response.success !== true) {
+        this.state = NepalQrState.error(response.messageLocalized(this.ports.language()));
+        return;
+      }
+      const info = response.data.copyWith({ loginDeviceId: deviceId, isFromLogin: !this.loggedIn() });
+      this.state = info.isDynamic ? NepalQrState.dynamic(info.copyWith({ isEditable: false })) : NepalQrState.static(info);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      this.state = NepalQrState.error(genericFailureMessage(this.ports.language()));
+    }
+  }
+}
+
+export const nepalQrController = controllerProvider(
+  "nepalQrController",
+  NepalQrState.initial(),
+  (store, stateAtom) => new NepalQrController(store, stateAtom),
+);

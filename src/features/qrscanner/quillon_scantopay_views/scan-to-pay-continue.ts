@@ -1,0 +1,94 @@
+import { ApiRequest } from "@/core/api/api-request";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { idempotentHeaders } from "@/core/api/idempotency-key";
+import { executePost } from "@/core/api/request-providers";
+import { RouteProvider } from "@/core/api/route-provider";
+import { type BlockerDialog, dialog as blockerDialog } from "@/core/dialog/blocker-dialog";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { localeController } from "@/core/locale/locale-controller";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { DynamicFormEvent, type DynamicFormKeyValue } from "@/core/records/forms";
+import type { AppStore } from "@/core/state/root-store";
+import { isCancelledCall } from "@/core/utils/cancel-token";
+import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
+import { scanToPayPaymentMap } from "./scan-to-pay-form-fields";
+
+/** Confirmation, PIN, payment; no booking. The payment refreshes the balances, not the recent payments. */
+export function scanToPayChain(): DynamicFormEvent {
+  const transaction = new DynamicFormEvent({
+    action: "transaction",
+    api: RouteProvider.getUrl("scanPayMakePaymentPublic"),
+    refreshBalanceAndStatement: true,
+    refreshPayments: false,
+  });
+  const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
+  return new DynamicFormEvent({ action: "confirmation", event: authentication });
+}
+
+export interface ContinueStep {
+  store: AppStore;
+  dialogs: DialogContext;
+  formCode: string;
+  qrInfo: QrInfo;
+  params: FormParams;
+  rows: DynamicFormKeyValue[];
+  blocker?: Pick<BlockerDialog, "showDialog" | "dismissDialog">;
+  post?: (request: ApiRequest) => Promise<unknown>;
+}
+
+/**
+ * The offline check's answer read as a response; a request that failed on the way is a refusal.
+ * Null when the call was cancelled with the session: its screens are being replaced.
+ */
+async function checkOffline(step: ContinueStep): Promise<QuillonConvergentResponse | null> {
+  const post = step.post ?? ((request: ApiRequest) => executePost(step.store, request));
+  const blocker = step.blocker ?? blockerDialog;
+  blocker.showDialog();
+  try {
+    const json = await post(
+      new ApiRequest(RouteProvider.getUrl("scanPayQRVerificationPublic"), { params: { ...step.params }, headers: idempotentHeaders() }),
+    );
+    return QuillonConvergentResponse.fromJson(json);
+  } catch (error) {
+    if (isCancelledCall(error)) return null;
+    AppLoggerUtils.error(error);
+    return new QuillonConvergentResponse();
+  } finally {
+    blocker.dismissDialog();
+  }
+}
+
+/**
+ * Continue of the scan-to-pay form. An offline code is checked by the server with the amount;
+ * its answer names the payment (merchant code, name, request id). The payment map then goes
+ * to the environment for the loan offer and back to the form, whose chain goes on.
+ * Returns whether the chain went on.
+ */
+export async function verifyDashboardQrInformation(step: ContinueStep): Promise<boolean> {
+  const language = step.store.get(localeController);
+  let source = step.qrInfo;
+  if (step.qrInfo.isOffline) {
+    const response = await checkOffline(step);
+    if (response === null) return false;
+    let checked: QrInfo | null = null;
+    try {
+      checked = qrInfoOf(response);
+    } catch (error) {
+      AppLoggerUtils.error(error);
+    }
+    if (checked === null) {
+      const message = response.messageLocalized(language);
+      DialogUtil.showErrorDialog(step.dialogs, message !== "" ? message : genericFailureMessage(language), () => {});
+      return false;
+    }
+    source = checked;
+  }
+  const map = scanToPayPaymentMap(source, step.params);
+  AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...map }) });
+  genericFormController(step.formCode).read(step.store).afterParametersManaged(map, step.rows);
+  return true;
+}

@@ -1,0 +1,112 @@
+import { addMissingTexts } from "@/core/dialog/dialog-text";
+import type { BankAccount } from "@/core/records/accounts";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import type { QrInfo } from "../model/quillon-convergent-model";
+
+/** Up to eight digits, then optionally a point and one or two decimals. */
+export const SCAN_TO_PAY_AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
+export const SCAN_TO_PAY_REMARKS_MIN_LENGTH = 3;
+
+// The labels belong to the transfers package, whose table may not have loaded yet; its own
+// table, once installed, wins.
+export function ensureScanToPayLabels(): void {
+  addMissingTexts({
+    en: { sendMoney_locale_fromAccount: "From Account", sendMoney_locale_amount: "Amount", sendMoney_locale_remarks: "Remarks" },
+    ne: { sendMoney_locale_fromAccount: "खाता नम्बर", sendMoney_locale_amount: "रकम", sendMoney_locale_remarks: "कैफियत" },
+  });
+}
+
+function hidden(code: string, value: string): DadorizFormField {
+  return formField({ type: DadorizFieldType.hidden, code, defaultValue: value, excludeFromConfirmation: true });
+}
+
+/**
+ * The amount: typed (a decimal of at least 1) when the code lets the customer edit it; else
+ * shown read-only as the code gives it, with no rule it could fail, so it never blocks Continue.
+ */
+function amountField(qrInfo: QrInfo): DadorizFormField {
+  if (!qrInfo.isEditable) {
+    return formField({
+      type: DadorizFieldType.textField,
+      code: "amount",
+      labelKey: "sendMoney_locale_amount",
+      defaultValue: qrInfo.amount,
+      enabled: false,
+    });
+  }
+  return formField({
+    type: DadorizFieldType.numberDecimalfield,
+    code: "amount",
+    labelKey: "sendMoney_locale_amount",
+    defaultValue: qrInfo.amount,
+    isRequired: true,
+    regex: SCAN_TO_PAY_AMOUNT_PATTERN,
+    textInputType: "decimal",
+    minAmount: 1,
+  });
+}
+
+function remarksField(qrInfo: QrInfo): DadorizFormField {
+  if (!qrInfo.isEditable) {
+    return formField({
+      type: DadorizFieldType.textField,
+      code: "remarks1",
+      labelKey: "sendMoney_locale_remarks",
+      defaultValue: qrInfo.remarks1,
+      enabled: false,
+    });
+  }
+  return formField({
+    type: DadorizFieldType.textField,
+    code: "remarks1",
+    labelKey: "sendMoney_locale_remarks",
+    defaultValue: qrInfo.remarks1,
+    isRequired: true,
+    minLength: SCAN_TO_PAY_REMARKS_MIN_LENGTH,
+  });
+}
+
+/**
+ * The payment form of a scanned network code, in the order its values are sent; empty when
+ * there is no account to pay from (the screen then shows its error screen).
+ */
+export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly BankAccount[]): DadorizFormField[] {
+  if (payableAccounts.length === 0) return [];
+  return [
+    formField({
+      type: DadorizFieldType.account,
+      code: "accountNumber",
+      labelKey: "sendMoney_locale_fromAccount",
+      accounts: [...payableAccounts],
+      selectedAccount: payableAccounts[0],
+      defaultValue: payableAccounts[0].accountNumber,
+      isRequired: true,
+    }),
+    amountField(qrInfo),
+    hidden("merchantCode", qrInfo.merchantCode),
+    hidden("loginDeviceId", qrInfo.loginDeviceId),
+    hidden("merchantName", qrInfo.merchantName),
+    hidden("deviceId", qrInfo.deviceId),
+    hidden("remarks2", "N/A"),
+    remarksField(qrInfo),
+    dadorizContinueButton(),
+    dadorizCancelButton(),
+  ];
+}
+
+/**
+ * The payment map: the network's four keys of the payment's source (the offline check's answer,
+ * or the look-up for an online code), then the form's values. It is the payment body but for
+ * the PIN, which the chain adds last.
+ */
+export function scanToPayPaymentMap(source: QrInfo, values: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return {
+    convergentMerchantCode: source.merchantCode,
+    paymentName: source.merchantName,
+    qrRequestId: source.qrRequestId,
+    txnNotificationId: "N/A",
+    ...values,
+  };
+}

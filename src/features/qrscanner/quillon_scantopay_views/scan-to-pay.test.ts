@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { executePost } from "@/core/api/request-providers";
+import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { BankAccount } from "@/core/records/accounts";
+import { LoginApi } from "@/core/records/login";
+import { appNavigator } from "@/core/router/app-navigator";
+import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { LoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
+import { QrInfo } from "../model/quillon-convergent-model";
+import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
+import { verifyDashboardQrInformation } from "./scan-to-pay-continue";
+import { scanToPayFormFields, scanToPayPaymentMap } from "./scan-to-pay-form-fields";
+
+const bank = setUpSandboxBank();
+const TOKEN = "qr-pay-test-token";
+const CHECK = "convergent/mobile/payment/verification";
+const PRIMARY = "00101017502345";
+const accounts = [new BankAccount({ accountNumber: PRIMARY }), new BankAccount({ accountNumber: "00102017509876" })];
+
+const TEA = new QrInfo({
+  merchantCode: "QN-TEA-THAMEL",
+  merchantName: "Thamel Chiya Pasal",
+  qrRequestId: "QRL-TEA-0001",
+  qrType: "OFFLINE",
+  deviceId: "POS-THAMEL-01",
+  loginDeviceId: "d3v1ce",
+});
+const PHARMACY = new QrInfo({
+  amount: "1250.00",
+  merchantCode: "QN-PHARMA-POKHARA",
+  merchantName: "Pokhara Pharmacy",
+  qrRequestId: "QRL-PHARMA-0001",
+  qrType: "ONLINE",
+  remarks1: "Medicine bill 4471",
+  deviceId: "POS-POKHARA-07",
+  loginDeviceId: "d3v1ce",
+  isEditable: false,
+});
+
+describe("the scan-to-pay form", () => {
+  const shape = (info: QrInfo) =>
+    scanToPayFormFields(info, accounts).map((f) => [f.code, f.type, f.enabled, f.isRequired, f.minLength, f.defaultValue]);
+
+  it.each([
+    [
+      "an offline code the customer may edit: amount and remarks typed and checked",
+      TEA,
+      [
+        ["amount", "numberDecimalfield", true, true, 0, ""],
+        ["remarks1", "textField", true, true, 3, ""],
+      ],
+    ],
+    [
+      "an online code: amount and remarks read-only, with no rule to fail",
+      PHARMACY,
+      [
+        ["amount", "textField", false, false, 0, "1250.00"],
+        ["remarks1", "textField", false, false, 0, "Medicine bill 4471"],
+      ],
+    ],
+  ])("%s", (_, info, editable) => {
+    const rows = shape(info);
+    expect(rows.map((row) => row[0])).toEqual([
+      "accountNumber",
+      "amount",
+      "merchantCode",
+      "loginDeviceId",
+      "merchantName",
+      "deviceId",
+      "remarks2",
+      "remarks1",
+      "continueButton",
+      "cancelButton",
+    ]);
+    expect(rows.filter((row) => row[0] === "amount" || row[0] === "remarks1")).toEqual(editable);
+    expect(rows.filter((row) => row[1] === "hidden").map((row) => [row[0], row[5]])).toEqual([
+      ["merchantCode", info.merchantCode],
+      ["loginDeviceId", "d3v1ce"],
+      ["merchantName", info.merchantName],
+      ["deviceId", info.deviceId],
+      ["remarks2", "N/A"],
+    ]);
+    const [account] = scanToPayFormFields(info, accounts);
+    expect([account.selectedAccount?.accountNumber, account.accounts.length]).toEqual([PRIMARY, 2]);
+  });
+
+  it("is empty without an account to pay from", () => {
+    expect(scanToPayFormFields(TEA, [])).toEqual([]);
+  });
+});
+
+describe("continue of the scan-to-pay form", () => {
+  let store: AppStore;
+  const collected = {
+    accountNumber: PRIMARY,
+    amount: "350",
+    merchantCode: "QN-TEA-THAMEL",
+    loginDeviceId: "d3v1ce",
+    merchantName: "Thamel Chiya Pasal",
+    deviceId: "POS-THAMEL-01",
+    remarks2: "N/A",
+    remarks1: "chiya nasta",
+  };
+  const blocker = { showDialog: vi.fn(), dismissDialog: vi.fn() };
+
+  beforeEach(() => {
+    bank.sandbox.state.tokens.add(TOKEN);
+    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y" });
+    store = newHttpStore();
+    blocker.showDialog.mockClear();
+    blocker.dismissDialog.mockClear();
+    clearScanToPayData();
+    vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    LoginSession.clearLoginInformation();
+    vi.restoreAllMocks();
+  });
+
+  const run = (qrInfo: QrInfo, params: Record<string, unknown> = collected) =>
+    verifyDashboardQrInformation({
+      store,
+      dialogs: { store, navigator: appNavigator },
+      formCode: "qr-form",
+      qrInfo,
+      params: { ...params },
+      rows: [],
+      blocker,
+      post: (request) => executePost(store, request),
+    });
+  const checks = () => bank.sandbox.log.filter((entry) => entry.path === CHECK);
+  const handedBack = () => store.get(genericFormController("qr-form").state);
+
+  it("checks an offline code under the blocker, pays the checked merchant and keeps the body's key order", async () => {
+    expect(await run(TEA)).toBe(true);
+    expect(checks()).toHaveLength(1);
+    expect(checks()[0].headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
+    expect([blocker.showDialog.mock.calls.length, blocker.dismissDialog.mock.calls.length]).toEqual([1, 1]);
+    const state = handedBack();
+    if (state.kind !== "afterParametersManaged") throw new Error(state.kind);
+    expect(state.params).toMatchObject({
+      convergentMerchantCode: "QNC-TEA-77001",
+      paymentName: "Thamel Chiya Pasal Pvt. Ltd.",
+      qrRequestId: "QRV-000001",
+      txnNotificationId: "N/A",
+      merchantCode: "QN-TEA-THAMEL",
+      merchantName: "Thamel Chiya Pasal",
+    });
+    // The form adds the map to its collected values, then the chain adds the PIN.
+    const body = { ...Object.assign({ ...collected }, state.params), txnPassword: "1234" };
+    expect(Object.keys(body)).toEqual([...PAYMENT_KEYS]);
+    expect(paymentKeysProblem(body)).toBeNull();
+    const stored = AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData);
+    expect(stored).toMatchObject({ amount: "350", merchantName: "Thamel Chiya Pasal", paymentName: "Thamel Chiya Pasal Pvt. Ltd." });
+    expect(stored).not.toHaveProperty("txnPassword");
+    await clearUserSessionData();
+    expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
+  });
+
+  it("sends no check for an online code and names the look-up's merchant", async () => {
+    const params = { ...collected, amount: "1250.00", merchantCode: "QN-PHARMA-POKHARA", merchantName: "Pokhara Pharmacy" };
+    expect(await run(PHARMACY, params)).toBe(true);
+    expect(checks()).toHaveLength(0);
+    expect(blocker.showDialog).not.toHaveBeenCalled();
+    const state = handedBack();
+    if (state.kind !== "afterParametersManaged") throw new Error(state.kind);
+    expect(state.params).toMatchObject({
+      convergentMerchantCode: "QN-PHARMA-POKHARA",
+      paymentName: "Pokhara Pharmacy",
+      qrRequestId: "QRL-PHARMA-0001",
+    });
+  });
+
+  it.each([
+    [
+      "a refused check: the server's text",
+      () => run(new QrInfo({ ...TEA.toJson(), merchantCode: "QN-MOMO-REFUSE" }), { ...collected, merchantCode: "QN-MOMO-REFUSE" }),
+    ],
+    ["an amount the server refuses", () => run(TEA, { ...collected, amount: "0.5" })],
+    [
+      "a check answer lost on the way",
+      () => {
+        bank.sandbox.faults.add({ path: CHECK, kind: "drop" });
+        return run(TEA);
+      },
+    ],
+    [
+      "an html answer",
+      () => {
+        bank.sandbox.faults.add({ path: CHECK, kind: "html" });
+        return run(TEA);
+      },
+    ],
+  ])("stops on %s with an error dialog, the form kept and nothing stored", async (_, go) => {
+    expect(await go()).toBe(false);
+    expect(store.get(openDialogsAtom).map((d) => d.name)).toEqual(["error"]);
+    expect(handedBack().kind).toBe("initial");
+    expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
+    expect(blocker.dismissDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the four network keys before the form's values in the stored map", () => {
+    expect(Object.keys(scanToPayPaymentMap(TEA, collected)).slice(0, 4)).toEqual([
+      "convergentMerchantCode",
+      "paymentName",
+      "qrRequestId",
+      "txnNotificationId",
+    ]);
+  });
+});
+
+describe("the sandbox's check of the payment keys", () => {
+  const full = Object.fromEntries(PAYMENT_KEYS.map((key) => [key, "x"]));
+  it.each([
+    ["the 13 keys in order, device fields after", { ...full, longitude: "0.0", channel: "mobile" }, null],
+    ["an empty optional key left out", Object.fromEntries(Object.entries(full).filter(([k]) => k !== "remarks1")), null],
+    ["two keys swapped", { amount: "x", accountNumber: "x", ...full }, "key accountNumber out of order"],
+    ["a key of its own", { ...full, bookingId: "x" }, "unexpected key bookingId"],
+    ["no PIN", Object.fromEntries(Object.entries(full).filter(([k]) => k !== "txnPassword")), "missing txnPassword"],
+  ])("%s", (_, body, problem) => {
+    expect(paymentKeysProblem(body)).toBe(problem);
+  });
+});
