@@ -234,13 +234,12 @@ test.describe("the personalised splash", () => {
     await page.reload();
     await expect.poll(() => page.locator(".splash-view__picture").getAttribute("src"), { timeout: 5_000 }).toMatch(/^blob:/);
     // The shade lies over the saved picture at the bottom edge.
-    const shade = await page.locator(".splash-view__overlay").evaluate((overlay) => {
-      const box = overlay.getBoundingClientRect();
-      return { src: (overlay as HTMLImageElement).src, bottom: box.bottom, width: box.width };
+    const shade = await page.locator(".splash-view").evaluate((splash) => {
+      const after = getComputedStyle(splash, "::after");
+      return { image: after.backgroundImage, bottom: after.bottom, height: after.height };
     });
-    expect(shade.src).toContain("image_splash_background");
-    expect(shade.bottom).toBe(844);
-    expect(shade.width).toBe(390);
+    expect(shade.image).toContain("image_splash_background");
+    expect(shade).toMatchObject({ bottom: "0px", height: `${Math.round(844 * 0.4 * 100) / 100}px` });
     await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
     await page.waitForFunction(() => "__varoHarbor" in window);
 

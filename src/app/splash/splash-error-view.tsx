@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import type { ErrorType } from "@/core/api/app-state";
 import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
@@ -16,15 +17,11 @@ const CONTENT = {
   },
 } as const satisfies Record<ErrorType, { illustration: string; title: string; message: string }>;
 
-export interface SplashErrorViewProps {
-  readonly errorType: ErrorType;
-  readonly onRetry: () => void;
-  /** Given only when the offline SMS mode is available. */
-  readonly onSmsMode?: () => void;
-}
+// The back key's question and the SMS-mode button come with the error screen's own code, kept out of the start's.
+const SplashErrorActions = lazy(() => import("./splash-error-actions").then((actions) => ({ default: actions.SplashErrorActions })));
 
 /** Why the start failed (no connection, or the server), the button that starts it again and, when available, the way into SMS mode. */
-export function SplashErrorView({ errorType, onRetry, onSmsMode }: SplashErrorViewProps) {
+export function SplashErrorView({ errorType, onRetry }: { errorType: ErrorType; onRetry: () => void }) {
   const t = useText();
   const content = CONTENT[errorType];
   const illustration = useIllustrationPath(content.illustration);
@@ -42,11 +39,9 @@ export function SplashErrorView({ errorType, onRetry, onSmsMode }: SplashErrorVi
       <button type="button" className="splash-error__retry" onClick={onRetry}>
         {t(SplashTextKeys.tryAgain)}
       </button>
-      {onSmsMode && (
-        <button type="button" className="splash-error__sms" onClick={onSmsMode}>
-          {t(SplashTextKeys.smsMode)}
-        </button>
-      )}
+      <Suspense fallback={null}>
+        <SplashErrorActions />
+      </Suspense>
     </main>
   );
 }

@@ -6,8 +6,6 @@ export const SplashTextKeys = {
   serverErrorTitle: "login_locale_splashConnectionError",
   serverErrorMessage: "login_locale_serverErrorMessage",
   tryAgain: "login_locale_tryAgain",
-  smsMode: "login_locale_smsMode",
-  exitMessage: "login_locale_exitMessage",
 } as const;
 
 const ENGLISH: Readonly<Record<string, string>> = {

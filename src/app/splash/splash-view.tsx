@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorType } from "@/core/api/app-state";
 import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
-import { IconFactory, useIllustrationPath } from "@/core/icons";
+import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
@@ -47,18 +47,14 @@ function SplashPicture({ src: given, fit }: { src: string | null; fit: "cover" |
   const src = useSplashPictureUrl(given);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = src !== null && src !== "" && failed !== src ? src : builtIn;
-  const saved = given !== null && isDocumentPath(given) && shown !== builtIn;
   return (
-    <>
-      <img
-        className={`splash-view__picture splash-view__picture--${shown === builtIn ? "cover" : fit}`}
-        src={shown}
-        alt=""
-        decoding="async"
-        onError={() => setFailed(shown)}
-      />
-      {saved && <img className="splash-view__overlay" src={IconFactory.getIconPath("image_splash_background")} alt="" />}
-    </>
+    <img
+      className={`splash-view__picture splash-view__picture--${shown === builtIn ? "cover" : fit}`}
+      src={shown}
+      alt=""
+      decoding="async"
+      onError={() => setFailed(shown)}
+    />
   );
 }
 
@@ -76,9 +72,6 @@ function loadSplashFlow(): Promise<SplashFlow> {
   });
   return flow;
 }
-
-// What the error screen's buttons and back key need, loaded only when one is used.
-const errorActions = () => import("./splash-error-actions");
 
 const started = new WeakSet<AppStore>();
 
@@ -114,45 +107,17 @@ export function SplashView() {
   const state = useAtomValue(appConfigController);
   const navigator = useNavigator();
   const t = useText();
-  const failed = state.kind === "error";
-  // Whether SMS mode is on is read with the error screen's own code, kept out of the start's.
-  const [smsMode, setSmsMode] = useState(false);
-  useEffect(() => {
-    if (!failed) return;
-    let alive = true;
-    void errorActions().then(
-      (loaded) => alive && setSmsMode(loaded.smsModeAvailable(store)),
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, [failed, store]);
-
   useEffect(() => startSplashFlowOnce(store), [store]);
 
-  // Back is refused while the picture shows; on the error screen it asks whether to leave.
-  useBackHandler(() => {
-    // Code that cannot be loaded leaves the error screen as it is.
-    if (failed)
-      void errorActions().then(
-        (loaded) => loaded.showExitQuestion({ store, navigator }),
-        () => {},
-      );
-    return true;
-  });
+  // Back is refused on the picture (the error screen asks whether to leave).
+  useBackHandler(() => true);
 
   useEffect(() => {
     if (state.kind === "success") void loadSplashFlow().then((loaded) => loaded.openFirstScreen(navigator));
   }, [state, navigator]);
 
   if (state.kind === "error") {
-    const openSms = () =>
-      void errorActions().then(
-        (loaded) => loaded.openSmsMode(navigator),
-        () => {},
-      );
-    return <SplashErrorView errorType={state.errorType} onRetry={() => startSplashFlow(store)} onSmsMode={smsMode ? openSms : undefined} />;
+    return <SplashErrorView errorType={state.errorType} onRetry={() => startSplashFlow(store)} />;
   }
 
   let picture: { src: string | null; fit: "cover" | "fill" } = { src: null, fit: "cover" };
@@ -161,7 +126,12 @@ export function SplashView() {
   else if (state.kind === "imageLoaded") picture = { src: state.imagePath, fit: "cover" };
 
   return (
-    <main className="splash-view" aria-busy={state.kind !== "success"} data-splash-state={state.kind}>
+    // A picture the user saved gets the shade at its bottom edge.
+    <main
+      className={picture.fit === "fill" && picture.src && isDocumentPath(picture.src) ? "splash-view splash-view--saved" : "splash-view"}
+      aria-busy={state.kind !== "success"}
+      data-splash-state={state.kind}
+    >
       <SplashPicture src={picture.src} fit={picture.fit} />
       <p className="splash-view__status" role="status">
         {t("core_label_loading")}
