@@ -238,8 +238,10 @@ test.describe("the personalised splash", () => {
       const after = getComputedStyle(splash, "::after");
       return { image: after.backgroundImage, bottom: after.bottom, height: after.height };
     });
-    expect(shade.image).toContain("image_splash_background");
-    expect(shade).toMatchObject({ bottom: "0px", height: `${Math.round(844 * 0.4 * 100) / 100}px` });
+    // The build inlines the small shade picture.
+    expect(shade.image).toMatch(/^url\("data:image\/svg\+xml,.*Splash%20shade/);
+    expect(shade.bottom).toBe("0px");
+    expect(Number.parseFloat(shade.height)).toBeCloseTo(844 * 0.4, 0);
     await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
     await page.waitForFunction(() => "__varoHarbor" in window);
 

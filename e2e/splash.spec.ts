@@ -106,6 +106,8 @@ test.describe("leaving the start", () => {
     await sandbox.setState({ configFixture: "splash/config-timing.json" });
     await page.goto(appUrl);
     await expect(page.locator("main[data-splash-state]")).toBeVisible();
+    // The app has taken the back key (its guard entry is in the history).
+    await page.waitForFunction(() => history.length > 1);
     await page.goBack();
     await expect(page.locator(".splash-view")).toBeVisible();
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
@@ -116,6 +118,9 @@ test.describe("leaving the start", () => {
     await sandbox.setState({ configFixture: "splash/config-failure.json" });
     await page.goto(appUrl);
     await expect(page.getByRole("heading", { name: "Connection Error" })).toBeVisible();
+    // The error screen's own code (its back key and SMS mode) has arrived.
+    await expect(page.getByRole("button", { name: "Use SMS Mode" })).toBeVisible();
+    await page.waitForFunction(() => history.length > 1);
     await page.goBack();
     const question = page.getByRole("alertdialog");
     await expect(question).toContainText("Are you sure you want to exit?");
