@@ -27,13 +27,13 @@ test("the app starts on its splash and hands over to the first screen", async ({
 test("the browser's back button pops a pushed screen and keeps the one below", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await openScreen(page, "SEND_MONEY");
-  await openScreen(page, "MOBILE_VERIFICATION", "9800000001");
-  await expect(page.getByRole("heading", { name: "MOBILE_VERIFICATION" })).toBeVisible();
+  await openScreen(page, "CUSTOMER_CARE_FROM_ACTIVATION", "9800000001");
+  await expect(page.getByRole("heading", { name: "CUSTOMER_CARE_FROM_ACTIVATION" })).toBeVisible();
   await expect(page.getByText('"9800000001"')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole("heading", { name: "SEND_MONEY" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "MOBILE_VERIFICATION" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "CUSTOMER_CARE_FROM_ACTIVATION" })).toHaveCount(0);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible();

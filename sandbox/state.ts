@@ -17,6 +17,8 @@ export class DemoState {
   appConfigPatch: Record<string, unknown> = {};
   /** Tokens handed out at login and still valid. */
   tokens = new Set<string>();
+  /** Who logged in with each token handed out (user name), for routes that answer per customer. */
+  tokenOwners = new Map<string, string>();
   /** OTP codes by purpose, for tests to read back. */
   otpCodes: Record<string, string> = {};
   /** First answers of money requests, by route and idempotency key (see idempotency.ts). */

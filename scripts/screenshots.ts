@@ -301,6 +301,20 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
   await page.waitForTimeout(300);
 });
 
+/** The registration wizard from its terms: Accept, then the mobile number and Continue. */
+const activationTerms = open("ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
+const activationNumber = seq(
+  activationTerms,
+  waitFor(".activation-terms__buttons"),
+  clickSelector(".activation-terms__buttons button >> nth=1"),
+);
+const activationOtp = seq(activationNumber, async (page) => {
+  await page.locator('[data-screen-code="ACTIVATION_USERNAME_SCREEN"] [data-field-code="username"] input').fill("9808123456");
+  await page.locator('[data-screen-code="ACTIVATION_USERNAME_SCREEN"] [data-field-code="continueButton"] button').click();
+  await page.locator('[data-screen-code="ACTICATION_OTP_SCREEN"]').waitFor();
+  await page.waitForTimeout(600);
+});
+
 const shots: Shot[] = [
   { name: "balance-cards", run: openDashboardWith(BALANCE_CARDS) },
   {
@@ -336,6 +350,21 @@ const shots: Shot[] = [
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
   { name: "account-transfer", run: openAccountTransfer },
+  { name: "activation-terms", run: seq(activationTerms, waitFor(".activation-terms__buttons")) },
+  { name: "activation-number", run: activationNumber },
+  {
+    name: "activation-close",
+    run: seq(activationNumber, clickSelector('[data-screen-code="ACTIVATION_USERNAME_SCREEN"] .app-bar__actions button')),
+  },
+  { name: "activation-otp", run: activationOtp },
+  { name: "activation-account-number", run: open("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN") },
+  { name: "activation-citizenship", run: open("ACTIVATION_CITIZEN") },
+  { name: "activation-dob", run: open("ACTIVATION_DOB") },
+  { name: "activation-personal-details", run: seq(open("PERSONAL_INFO_SCREEN"), waitFor('[data-field-code="branchCode"]')) },
+  { name: "activation-password", run: open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER") },
+  { name: "activation-pin", run: open("PIN_ACTIVATION_ACCOUNT_HOLDER") },
+  { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
+  { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
   { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },
   { name: "account-transfer-errors", run: seq(openAccountTransfer, tap('[data-field-code="continueButton"] button')) },
@@ -449,6 +478,57 @@ const shots: Shot[] = [
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
   { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  {
+    name: "payments-tab",
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), waitFor('[data-section="network"]')),
+  },
+  {
+    name: "payments-tab-search",
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), async (page) => {
+      await page.locator('[data-screen-code="ACCOUNT_PAYMENTS"] input').fill("khanepani");
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "payments-merchant-list",
+    run: seq(
+      openHome(),
+      clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
+      clickSelector('[data-section="quick"] [data-menu-code="WATER"]'),
+    ),
+  },
+  {
+    name: "payments-view-all",
+    run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), clickSelector('[data-section="quick"] .info-row__link')),
+  },
+  {
+    name: "payments-recent-sheet",
+    run: seq(
+      openHome(),
+      clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
+      clickSelector('[data-section="quick"] [data-menu-code="ELECTRICITY"]'),
+      clickSelector(".recent-payments-bar__button"),
+    ),
+  },
+  {
+    name: "payments-more-sheet",
+    before: async () => {
+      const config = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
+      const features = (config.data.appConfig.enabledFeatures as string[]).filter(
+        (c) => c !== "PAYMENT_HISTORY_SAVED_SCHEDULE_BTN_IN_PAYMENTS",
+      );
+      await fetch(`${sandboxOrigin}/__sandbox/state`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ appConfig: { enabledFeatures: features } }),
+      });
+    },
+    run: seq(
+      openHome(),
+      clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
+      clickSelector('[data-screen-code="ACCOUNT_PAYMENTS"] .app-bar__actions button'),
+    ),
+  },
   {
     name: "home-logout-question",
     config: "dashboard/config-home.json",

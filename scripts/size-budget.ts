@@ -4,10 +4,11 @@
 /**
  * JavaScript requested before the first screen is drawn. The aim is 1.5× and the ceiling 2×;
  * the start still carries the HTTP library (about a third of the floor), every route table
- * and every picture address, so the ceiling stands at 2.5× until those leave the start; the
- * start's error screen (its back-key question and SMS mode) took the last hundredth.
+ * and every picture address, so the ceiling stands at 2.5× until those leave the start; 2.55×:
+ * the start's table of lazy chunks names each new screen's code and styles, and the sandbox
+ * build starts its SMS layer (a release build carries none of it).
  */
-export const FIRST_SCREEN_JS_BUDGET = 2.51;
+export const FIRST_SCREEN_JS_BUDGET = 2.55;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.

@@ -11,6 +11,7 @@
 import { randomBytes } from "node:crypto";
 import { answer, readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
+import { activatedLogins } from "./activation";
 import { profileImage } from "./dashboard";
 
 interface LoginUsers {
@@ -32,12 +33,17 @@ function field(body: unknown, key: string): string {
 /** The answer to one login; an accepted one carries a token that is live from now on. */
 export function loginAnswer(sb: Sandbox, username: string, password: string): Record<string, unknown> {
   const { password: expected, users } = readFixture<LoginUsers>("login/login-users.json");
-  const user = users[username];
-  if (!user || password !== expected) return readFixture("core/login-invalid.json");
+  // A customer who registered in the sandbox logs in with the password chosen there.
+  const registered = activatedLogins(sb)[username];
+  const user = registered
+    ? { fixture: registered.accountHolder ? "core/login-account-holder.json" : "core/login-wallet-user.json" }
+    : users[username];
+  if (!user || password !== (registered?.password ?? expected)) return readFixture("core/login-invalid.json");
   const answer = readFixture<Record<string, unknown>>(user.fixture);
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);
+  sb.state.tokenOwners.set(token, username);
   return { ...answer, token };
 }
 

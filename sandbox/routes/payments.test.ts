@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BankAccountsApi } from "@/core/records/accounts";
 import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
+import { QuillonMerchantsApi } from "@/core/records/quillon";
 import { type RunningSandbox, startSandbox } from "../server";
 
 const TOKEN = "sandbox-token-payments";
@@ -61,6 +62,8 @@ it.each([
   ["GET", "v2/recent/payments"],
   ["POST", "v2/book/payment"],
   ["POST", "v2/payment"],
+  ["GET", "v2/quillon/hub/merchant/categories"],
+  ["POST", "v2/quillon/hub/url"],
 ])("%s %s without a session token is refused with 401", async (method, path) => {
   expect((await call(method, path, neaBody(), {}, null)).status).toBe(401);
 });
@@ -70,9 +73,11 @@ it("serves a catalogue the app reads, with electricity, water and internet group
   const groups = answer.data?.merchantGroups ?? [];
   expect(groups.map((g) => [g.code, g.merchants.length])).toEqual([
     ["ELECTRICITY", 1],
-    ["WATER", 2],
+    ["WATER", 3],
     ["INTERNET", 1],
   ]);
+  // The water group's third merchant is hidden from the lists.
+  expect(groups[1].merchants.map((m) => m.visible)).toEqual([true, true, false]);
   const internet = groups[2].merchants[0];
   expect([internet.payableLimitType, internet.payableLimit.map((l) => l.fixedAmount)]).toEqual(["F", [1000, 2500]]);
 });
@@ -165,5 +170,59 @@ describe("a merchant payment", () => {
     await post("v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" });
     const answer = RecentPaymentModel.fromJson(await post("v2/recent/payments", { merchantCode: "KUKL" }));
     expect(answer.data?.recentPayments).toEqual([]);
+  });
+});
+
+describe("recent payments per customer", () => {
+  async function loginToken(username: string): Promise<string> {
+    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username, password: "Varo@2024" }),
+    });
+    return ((await res.json()) as { token: string }).token;
+  }
+  const recentOf = async (token: string) =>
+    RecentPaymentModel.fromJson((await call("GET", "v2/recent/payments", undefined, {}, token)).body).data?.recentPayments ?? [];
+
+  it("shows each customer only their own payments, and a payment joins only its payer's list", async () => {
+    const holder = await loginToken("9841234567");
+    const wallet = await loginToken("9812345678");
+    expect((await recentOf(holder)).map((entry) => entry.merchantCode)).toEqual(["NEA", "NEA", "KUKL", "WORLDLINK"]);
+    expect((await recentOf(wallet)).map((entry) => entry.merchantCode)).toEqual(["PKR_KHANEPANI", "WORLDLINK"]);
+    // Icons point at this sandbox.
+    expect((await recentOf(holder))[0].icon.startsWith(sb.origin)).toBe(true);
+
+    const booked = await call("POST", "v2/book/payment", neaBody(), {}, holder);
+    const bookingId = (booked.body.data as { bookingId: string }).bookingId;
+    await call("POST", "v2/payment", { ...neaBody(), bookingId, txnPassword: "1234" }, {}, holder);
+    expect((await recentOf(holder)).map((entry) => entry.merchantCode)).toEqual(["NEA", "NEA", "KUKL", "WORLDLINK"]);
+    expect((await recentOf(holder))[0].fields.find((f) => f.paramOrder === 0)?.paramValue).toBe("2340");
+    expect((await recentOf(wallet)).map((entry) => entry.merchantCode)).toEqual(["PKR_KHANEPANI", "WORLDLINK"]);
+  });
+});
+
+describe("the payment network", () => {
+  it("lists its categories, with icons on this sandbox", async () => {
+    const answer = QuillonMerchantsApi.fromJson((await call("GET", "v2/quillon/hub/merchant/categories")).body);
+    expect(answer.data?.categories?.map((c) => c.code)).toEqual(["QN_AIRLINES", "QN_EDUCATION", "QN_INSURANCE", "QN_MOVIES"]);
+    expect(answer.data?.categories?.[0].icon.startsWith(sb.origin)).toBe(true);
+  });
+
+  it.each([
+    [
+      "a category with a checkout",
+      { name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" },
+      true,
+      "/quillon/checkout/qn_airlines",
+    ],
+    ["a category without one", { name: "Movies", code: "QN_MOVIES", serviceCode: "QN_MOVIES", pathUrl: "" }, true, ""],
+    ["an unknown category", { name: "Gold", code: "QN_GOLD", serviceCode: "QN_GOLD", pathUrl: "" }, false, null],
+    ["a service code that is not the category's", { name: "Airlines", code: "QN_AIRLINES", serviceCode: "X", pathUrl: "" }, false, null],
+  ])("answers the checkout address of %s", async (_, body, success, path) => {
+    const answer = await post("v2/quillon/hub/url", body);
+    expect(answer.success).toBe(success);
+    const pathUrl = (answer.data as { pathUrl?: string } | null)?.pathUrl ?? null;
+    expect(pathUrl === null || pathUrl === "" ? pathUrl : pathUrl.replace(sb.origin, "")).toBe(path);
   });
 });

@@ -3,13 +3,15 @@
 // account, the amount and the fields; its id pays once, and only with the same account and
 // amount. Any PIN but the demo customer's is refused with "ITP" and leaves the booking usable.
 // Every route needs the session token; booking and payment answer a resent Idempotency-Key
-// with their first answer.
+// with their first answer. The recent payments are kept per customer (the owner of the call's
+// token; a token the login did not hand out, as tests add, gets the shared default list). The
+// payment network's categories and the checkout address of each: "QN_MOVIES" has none.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { protectedRoute } from "../session-check";
+import { bearerToken, protectedRoute } from "../session-check";
 import { bookTestBill, isTestBillMerchant, payTestBill } from "./form-engine";
 
 type Json = Record<string, unknown>;
@@ -42,6 +44,7 @@ interface PaymentFixture {
   charges: Record<string, string>;
   customerNames: Record<string, string>;
   recentPayments: Json[];
+  recentPaymentsByCustomer: Record<string, Json[]>;
 }
 
 interface SentField {
@@ -63,7 +66,8 @@ interface Booking {
 interface PaymentsState {
   bookings: Map<string, Booking>;
   invoices: number;
-  recent: Json[];
+  /** By customer; "" holds the default list. */
+  recent: Map<string, Json[]>;
 }
 
 const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
@@ -81,7 +85,9 @@ function merchantOf(code: unknown): CatalogueMerchant | undefined {
 function state(sb: Sandbox): PaymentsState {
   const found = sb.state.data.payments as PaymentsState | undefined;
   if (found) return found;
-  const made: PaymentsState = { bookings: new Map(), invoices: 0, recent: structuredClone(fixture().recentPayments) };
+  const { recentPayments, recentPaymentsByCustomer } = structuredClone(fixture());
+  const made: PaymentsState = { bookings: new Map(), invoices: 0, recent: new Map(Object.entries(recentPaymentsByCustomer)) };
+  made.recent.set("", recentPayments);
   sb.state.data.payments = made;
   return made;
 }
@@ -211,15 +217,24 @@ function receipt(merchant: CatalogueMerchant, booking: Booking, invoiceId: strin
   return rows;
 }
 
+/** Whose recent payments a call sees: the customer who logged in with its token. */
+function ownerOf(req: SandboxRequest, sb: Sandbox): string {
+  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  return state(sb).recent.has(owner) ? owner : "";
+}
+
+const fromOrigin = <T>(value: T, sb: Sandbox): T => JSON.parse(JSON.stringify(value).replaceAll("{{SANDBOX}}", sb.origin)) as T;
+
 /** The paid bill becomes the newest recent payment; an older one of the same merchant and customer goes. */
-function remember(books: PaymentsState, merchant: CatalogueMerchant, booking: Booking, at: number): void {
+function remember(books: PaymentsState, owner: string, merchant: CatalogueMerchant, booking: Booking, at: number): void {
   const customer = booking.fields.find((field) => field.paramOrder === "1")?.paramValue ?? "";
-  books.recent = books.recent.filter((entry) => {
+  const list = (books.recent.get(owner) ?? []).filter((entry) => {
     const fields = Array.isArray(entry.fields) ? (entry.fields as Json[]) : [];
     const same = fields.find((field) => field.paramOrder === 1)?.paramValue === customer;
     return !(entry.merchantCode === merchant.code && same);
   });
-  books.recent.unshift({
+  books.recent.set(owner, list);
+  list.unshift({
     id: at,
     code: merchant.code,
     merchantCode: merchant.code,
@@ -256,7 +271,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   booking.used = true;
   books.invoices += 1;
   const invoiceId = `INV-P${String(books.invoices).padStart(6, "0")}`;
-  remember(books, merchant, booking, Date.now());
+  remember(books, ownerOf(req, sb), merchant, booking, Date.now());
   return {
     success: true,
     code: "0",
@@ -269,21 +284,50 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
 
 function recentPayments(req: SandboxRequest, sb: Sandbox): unknown {
   const merchantCode = req.method === "POST" ? text(bodyOf(req), "merchantCode") : "";
-  const list = state(sb).recent.filter((entry) => merchantCode === "" || entry.merchantCode === merchantCode);
+  const all = state(sb).recent.get(ownerOf(req, sb)) ?? [];
+  const list = all.filter((entry) => merchantCode === "" || entry.merchantCode === merchantCode);
   return {
     success: true,
     code: "0",
     message: "Recent payments found.",
     locale: { message: { en: "Recent payments found.", np: "हालैका भुक्तानीहरू भेटिए।" } },
-    data: { recentPayments: list },
+    data: { recentPayments: fromOrigin(list, sb) },
+  };
+}
+
+/** A category's checkout address on the network; a category without one is answered with an empty address. */
+function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
+  const body = bodyOf(req);
+  const code = text(body, "code");
+  const categories = readFixture<{ data: { categories: { code: string }[] } }>("payments/quillon-categories.json").data.categories;
+  if (!categories.some((category) => category.code === code) || text(body, "serviceCode") !== code) {
+    return refusal("This payment is not available.", "यो भुक्तानी उपलब्ध छैन।");
+  }
+  const pathUrl = code === "QN_MOVIES" ? "" : `${sb.origin}/quillon/checkout/${code.toLowerCase()}`;
+  return {
+    success: true,
+    code: "0",
+    message: pathUrl === "" ? "The checkout is not open now. Please try later." : "Checkout ready.",
+    locale: {
+      message: {
+        en: pathUrl === "" ? "The checkout is not open now. Please try later." : "Checkout ready.",
+        np: pathUrl === "" ? "भुक्तानी अहिले खुला छैन। कृपया पछि प्रयास गर्नुहोस्।" : "भुक्तानी तयार छ।",
+      },
+    },
+    data: { pathUrl },
   };
 }
 
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/merchants",
-    protectedRoute(() => catalogue()),
+    protectedRoute((_req, s) => fromOrigin(catalogue(), s)),
   );
+  sb.get(
+    "v2/quillon/hub/merchant/categories",
+    protectedRoute((_req, s) => fromOrigin(readFixture("payments/quillon-categories.json"), s)),
+  );
+  sb.post("v2/quillon/hub/url", protectedRoute(checkoutAddress));
   sb.get("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/book/payment", protectedRoute(idempotent(bookPayment)));

@@ -36,5 +36,6 @@ export function register(sb: Sandbox): void {
     return readFixture("splash/fcm-subscription.json");
   });
 
-  sb.get("v2/initial/data", (_req, s) => fixtureHere(s, "core/initial-data.json"));
+  // A test may serve another initial data (`initialDataFixture`, say the one without the activation KYC setting).
+  sb.get("v2/initial/data", (_req, s) => fixtureHere(s, String(s.state.data.initialDataFixture ?? "core/initial-data.json")));
 }

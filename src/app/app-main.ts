@@ -14,6 +14,8 @@ import { main } from "./start-up";
 export function startApp(container: HTMLElement): Promise<void> {
   // In a sandbox build the push platform is the sandbox's; start-up reads it next.
   provideSandboxPush();
+  // The sandbox build's SMS go to the sandbox bank; a release build carries none of it.
+  if (__SANDBOX_BUILD__) void import("./sms/development-sms").then((sms) => sms.provideSandboxSms());
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {

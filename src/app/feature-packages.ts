@@ -5,6 +5,7 @@ import { FRAME_SCREENS } from "@/core/flows/frame-screens";
 import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
+import { activationScreens } from "@/features/activation";
 import { chartScreens } from "@/features/charts";
 import { dashboardScreens } from "@/features/dashboard";
 import { loginScreens } from "@/features/login";
@@ -31,6 +32,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   chartScreens,
   dashboardScreens,
   sendMoneyScreens,
+  activationScreens,
 ];
 
 /** The feature packages' text containers by name; installed in the fixed package order. */

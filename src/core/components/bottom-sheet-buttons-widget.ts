@@ -7,4 +7,7 @@ export interface BottomSheetButtonsWidget {
   readonly secondView: AnyWidgetScreen;
   readonly firstLabel: string;
   readonly secondLabel: string;
+  /** Icon keys of the two rows; the padlock when absent. */
+  readonly firstIcon?: string;
+  readonly secondIcon?: string;
 }

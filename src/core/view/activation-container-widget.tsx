@@ -1,15 +1,35 @@
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
+import { appConfigDataAtom } from "@/core/config/app-config-data";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useText } from "@/core/locale/use-text";
 import { useBackHandler } from "@/core/router/route-context";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
+import { textStyleCss } from "@/core/style/text-style";
 import { ToolBarTitleAlignment } from "@/core/style/toolbar-title-alignment";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { replaceString } from "@/core/utils/text-helpers";
 import { BaseAppBarView } from "./base-app-bar-view";
 import { DEFAULT_TOOLBAR_HEIGHT } from "./tool-bar-properties";
 import "./base-page.css";
+import "./activation-container-widget.css";
+
+/** The header of a step: which step of how many, and the step's title (locale texts). */
+export interface WizardStepHeader {
+  readonly step: string;
+  readonly totalSteps: string;
+  readonly pageTitle: string;
+  /** "Yes" to the terminate question: leaves the wizard for the login container and forgets its records. */
+  readonly leave: () => void;
+}
 
 export interface ActivationContainerWidgetProps {
   readonly body: ReactNode;
+  /** A wizard step: the step line and title, the close icon, and back asks before leaving. */
+  readonly step?: WizardStepHeader;
   /** The title bar's title; none by default. */
   readonly title?: ReactNode;
   /** The page's name for assistive technology when the bar shows no title. */
@@ -19,27 +39,96 @@ export interface ActivationContainerWidgetProps {
   readonly screenCode?: string;
 }
 
-/**
- * The page of the wizard step screens: the background picture, a title bar whose title sits
- * as the activation style says, and the screen's body below it.
- */
-export function ActivationContainerWidget({ body, title, pageName, refuseBack = false, screenCode }: ActivationContainerWidgetProps) {
+function CloseIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={30} height={30} aria-hidden="true" focusable="false">
+      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The terminate question: "No" keeps the step as it is, "Yes" runs `leave`. */
+export function useTerminateVerification(leave: () => void): () => void {
+  const dialogs = useDialogContext();
+  const buildSettings = useAtomValue(appConfigDataAtom);
+  return () => {
+    DialogUtil.showMultiButtonErrorDialog(
+      dialogs,
+      localeText("core_locale_no"),
+      localeText("core_locale_go_back_to_login"),
+      (dialog) => dialog.close(),
+      (dialog) => {
+        dialog.close();
+        leave();
+      },
+      localeText("core_locale_yes"),
+      buildSettings?.appTitle ?? "",
+    );
+  };
+}
+
+function StepTitle({ header }: { readonly header: WizardStepHeader }) {
   const theme = useAppTheme();
+  const t = useText();
+  const registry = AppComponentStyles.instance;
+  const subTitle = registry.getTextStyle(theme, "core_theme_appBarSubTitleStyle");
+  const title = registry.getTextStyle(theme, "core_theme_appBarTitleStyle");
+  // Filled by name: the Nepali line names the total first.
+  const line = replaceString(t("core_avt_steps"), { initialValue: header.step, finalValue: header.totalSteps });
+  return (
+    <div className="wizard-step-title">
+      <span className="wizard-step-title__line" style={subTitle ? textStyleCss(subTitle) : undefined}>
+        {line}
+      </span>
+      <h1 className="wizard-step-title__title" style={title ? textStyleCss(title) : undefined}>
+        {header.pageTitle}
+      </h1>
+    </div>
+  );
+}
+
+/**
+ * The page of the wizard screens: the background picture, a title bar whose title sits as the
+ * activation style says, and the screen's body below it. A step shows which step it is and a
+ * close icon, and back asks before leaving; the result form (no step) has neither, and with
+ * `refuseBack` the back key does nothing.
+ */
+export function ActivationContainerWidget({ body, step, title, pageName, refuseBack = false, screenCode }: ActivationContainerWidgetProps) {
+  const theme = useAppTheme();
+  const t = useText();
   const background = useIllustrationPath("illustration_scaffold_background");
   const alignment = AppComponentStyles.instance.getStyle(theme, "core_theme_app_bar_activation_title_alignment");
-  useBackHandler(() => true, refuseBack);
+  const terminate = useTerminateVerification(step?.leave ?? (() => {}));
+  const guarded = step !== undefined;
+  useBackHandler(() => {
+    // The step stays under the dialog; only the answer decides.
+    if (guarded) terminate();
+    return true;
+  }, guarded || refuseBack);
+  const heading = guarded ? (
+    <StepTitle header={step} />
+  ) : (
+    (title ?? (pageName ? <h1 className="base-page__hidden-heading">{pageName}</h1> : null))
+  );
   return (
-    <div className="base-page" data-screen-code={screenCode}>
+    <div className={`base-page${guarded ? "" : " wizard-page--result"}`} data-screen-code={screenCode}>
       <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
       <BaseAppBarView
         properties={{
-          title: title ?? (pageName ? <h1 className="base-page__hidden-heading">{pageName}</h1> : null),
-          expandedHeight: DEFAULT_TOOLBAR_HEIGHT,
+          title: heading,
+          expandedHeight: guarded ? 90 : DEFAULT_TOOLBAR_HEIGHT,
           centerTitle: () => alignment === ToolBarTitleAlignment.center,
-          automaticallyImplyLeading: !refuseBack,
+          automaticallyImplyLeading: !guarded && !refuseBack,
+          actions: guarded
+            ? [
+                <button key="close" type="button" className="app-bar__icon-button" aria-label={t("core_action_close")} onClick={terminate}>
+                  <CloseIcon />
+                </button>,
+              ]
+            : undefined,
         }}
       />
-      <main className="base-page__content">{body}</main>
+      <main className={`base-page__content${guarded ? " wizard-page__content" : ""}`}>{body}</main>
     </div>
   );
 }

@@ -17,6 +17,8 @@ export interface BaseWithToolbarViewProps {
   readonly toolbarBackArrow?: boolean;
   /** The screen code, for the page's `data-screen-code`. */
   readonly screenCode?: string;
+  /** Buttons at the toolbar's end; none by default. */
+  readonly actions?: readonly ReactNode[];
 }
 
 /**
@@ -30,6 +32,7 @@ export function BaseWithToolbarView({
   toolbarExpandedHeight = DEFAULT_TOOLBAR_HEIGHT,
   toolbarBackArrow = true,
   screenCode,
+  actions,
 }: BaseWithToolbarViewProps) {
   const background = useIllustrationPath("illustration_scaffold_background");
   return (
@@ -40,6 +43,7 @@ export function BaseWithToolbarView({
           title: <h1 className="app-bar__title-text">{pageTitle}</h1>,
           expandedHeight: toolbarExpandedHeight,
           automaticallyImplyLeading: toolbarBackArrow,
+          actions,
         }}
       />
       <main className="base-page__content">{body}</main>

@@ -4,15 +4,21 @@ import type { AppStore } from "@/core/state/root-store";
 
 export { paymentTexts } from "./payment_locale/payment-texts";
 
+const loaders = () => import("./payment-screen-loaders");
+
 /** The payments package's screens; each loads, with the package's texts, when it is first opened. */
 export const paymentScreens = defineScreens({
-  MERCHANT_PAYMENT_PAGE: () => import("./merchant_payment_form/merchant-payment-form-view"),
+  ACCOUNT_PAYMENTS: () => loaders().then((m) => m.tab()),
+  MERCHANT_LIST_PAGE: () => loaders().then((m) => m.list()),
+  MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.form()),
 });
 
 /** The recent payments reloaded past the cache after a payment; its code loads with the first call. */
 export function refreshRecentPaymentOnDemand(store: AppStore): void {
-  import("./app_payments/recent-payment-controller").then(
-    (m) => m.refreshRecentPayment(store),
-    (error: unknown) => AppLoggerUtils.error(error),
-  );
+  loaders()
+    .then((m) => m.recent())
+    .then(
+      (m) => m.refreshRecentPayment(store),
+      (error: unknown) => AppLoggerUtils.error(error),
+    );
 }

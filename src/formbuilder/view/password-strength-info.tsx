@@ -1,8 +1,7 @@
-import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
-import { useMemo, useState } from "react";
+import { useStore } from "jotai";
+import { useEffect, useState } from "react";
 import { ApiRequest } from "@/core/api/api-request";
-import { getDataFutureProvider } from "@/core/api/request-providers";
+import { getDataFutureProvider, readRequest } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { useText } from "@/core/locale/use-text";
 import { paragraphBoldNormalInfo } from "@/core/style/paragraph-bold";
@@ -31,8 +30,20 @@ export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: 
   const t = useText();
   // Built once: the request is the key of the provider family.
   const [request] = useState(() => new ApiRequest(RouteProvider.getUrl("passwordPolicy")));
-  const answer = useAtomValue(useMemo(() => loadable(getDataFutureProvider(request)), [request]));
-  if (answer.state !== "hasData") return null;
+  const store = useStore();
+  const [answer, setAnswer] = useState<{ readonly data: unknown } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    readRequest(store, getDataFutureProvider, request).then(
+      (data) => alive && setAnswer({ data }),
+      // Rules that cannot be had are not shown.
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [store, request]);
+  if (answer === null) return null;
   const rules = passwordRules(answer.data, passwordType);
   if (rules === null) return null;
   const heading = t("core_choose_strong_password");

@@ -32,7 +32,7 @@ export function ChangePasswordBottomSheetView({ buttons, navigator, close }: Cha
       new RouteBuilder(navigator, { routeType: RouteType.ROUTE, navigationType: RouteNavigationType.PUSH, route: view }),
     ).route();
   };
-  const lock = assetPicture(theme, IconFactory.getIconPath("icon_lockPassword2x"), { height: 22, tint: true });
+  const icon = (key = "icon_lockPassword2x") => assetPicture(theme, IconFactory.getIconPath(key), { height: 22, tint: true });
   const row = textStyleCss(paragraphBoldNormalDefaultRef(theme));
   return (
     <div className="two-choice-sheet" style={bottomSheetDecoration(theme, true)}>
@@ -43,22 +43,27 @@ export function ChangePasswordBottomSheetView({ buttons, navigator, close }: Cha
         </button>
       </div>
       <button type="button" className="two-choice-sheet__row" onClick={() => open(buttons.firstView)}>
-        {lock}
+        {icon(buttons.firstIcon)}
         <span style={row}>{buttons.firstLabel}</span>
       </button>
       <button type="button" className="two-choice-sheet__row" onClick={() => open(buttons.secondView)}>
-        {lock}
+        {icon(buttons.secondIcon)}
         <span style={row}>{buttons.secondLabel}</span>
       </button>
     </div>
   );
 }
 
-/** Shows the two-choice sheet over the context's screen. */
-export function showChangePasswordBottomSheet(context: DialogContext, buttons: BottomSheetButtonsWidget): Promise<undefined> {
+/** Shows the two-choice sheet over the context's screen; `dismissible` false leaves only its close button to end it. */
+export function showChangePasswordBottomSheet(
+  context: DialogContext,
+  buttons: BottomSheetButtonsWidget,
+  options: { readonly name?: string; readonly dismissible?: boolean } = {},
+): Promise<undefined> {
   return showModalBottomSheet<never>(context, {
-    name: "changePassword",
+    name: options.name ?? "changePassword",
     title: buttons.title,
+    dismissible: options.dismissible,
     transparent: true,
     render: (close) => <ChangePasswordBottomSheetView buttons={buttons} navigator={context.navigator} close={close} />,
   });

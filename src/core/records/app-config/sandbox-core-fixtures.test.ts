@@ -24,6 +24,7 @@ const READERS: Record<string, (json: unknown) => { success: boolean | null }> = 
   "login-locked.json": (json) => LoginApi.fromJson(json),
   "user-details.json": (json) => UserDataApi.fromJson(json),
   "initial-data.json": (json) => InitialData.fromJson(json),
+  "initial-data-no-kyc.json": (json) => InitialData.fromJson(json),
   "public-menus.json": (json) => MenuApi.fromJson(json),
   "protected-menus.json": (json) => PrivateMenuApi.fromJson(json),
 };

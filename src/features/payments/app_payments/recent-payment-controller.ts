@@ -9,8 +9,9 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type Menu, RecentPaymentModel } from "@/core/records/menu";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 
 export type RecentPaymentState = AppState<Menu[]>;
 export const recentPaymentStates = appStates<Menu[]>("List<Menu>");
@@ -64,6 +65,12 @@ export const recentPaymentProvider = controllerProvider("recentPaymentProvider",
 
 /** The merchant form's bar; dropped with its last watcher. */
 export const recentPaymentPostProvider = controllerProvider("recentPaymentPostProvider", recentPaymentStates.initial(), create);
+
+// One customer's payments never show to the next.
+onSessionDataCleared(() => {
+  recentPaymentProvider.reset(rootStore);
+  recentPaymentPostProvider.reset(rootStore);
+});
 
 /** Reloads the recent payments past the cache, so the server's list replaces the cached one; nobody waits for it. */
 export function refreshRecentPayment(store: AppStore): void {

@@ -93,7 +93,7 @@ describe("the recent payments", () => {
     expect(state.kind === "success" && state.data.map((m) => [m.code, m.menuType])).toEqual([["NEA", ""]]);
 
     // The server's list changes (a payment was made elsewhere): the refresh shows it and caches it.
-    (bank.sandbox.state.data.payments as { recent: unknown[] }).recent = [];
+    (bank.sandbox.state.data.payments as { recent: Map<string, unknown[]> }).recent.set("", []);
     refreshRecentPayment(store);
     await vi.waitFor(() => expect(requests("v2/recent/payments")).toBe(2));
     await vi.waitFor(() => {

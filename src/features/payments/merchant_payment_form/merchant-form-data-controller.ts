@@ -17,17 +17,11 @@ import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { merchantsRequest } from "../app_payments/payment-lists";
 import { merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
 export const merchantFormFieldsStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
-
-/** The merchant catalogue; kept in the permanent store and answered from it when there. */
-export function merchantsRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("merchants"), {
-    cacheValue: new CacheValue({ key: CacheKeys.userQuickPayment, value: "", cacheType: AppCacheType.permanent }),
-  });
-}
 
 function accountsRequest(): ApiRequest {
   return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {

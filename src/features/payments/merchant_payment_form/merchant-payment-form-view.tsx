@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, use, useEffect, useMemo } from "react";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { qrCameraController } from "@/core/controllers/qr-camera-controller";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -11,10 +12,12 @@ import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
+import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { merchantFormDataController } from "./merchant-form-data-controller";
 import { merchantPaymentChain } from "./merchant-payment-chain";
+import { RecentPaymentsBottomSheetView } from "./recent-payments-bottom-sheet-view";
 import "./merchant-payment-form.css";
 
 // Opened without its argument (a bad deep link): an empty merchant, which shows the error screen.
@@ -86,7 +89,26 @@ export function MerchantPaymentFormView() {
       break;
   }
 
-  return <BaseWithToolbarView screenCode="MERCHANT_PAYMENT_PAGE" pageTitle={formData.menu.nameLocalized(language)} body={body} />;
+  // A picked recent payment's values go into the fields of the same codes.
+  const prefill = (values: Record<string, string>) => {
+    const controller = genericFormController(formCode).read(store);
+    controller.resetValues(values);
+    controller.resetState();
+  };
+  // The bar sits in the page's bottom area, below the scrolling form, so the form needs no room kept for it.
+  const recentBar =
+    featureEnabled("RECENT_PAYMENTS_IN_FORM") && state.kind === "success" ? (
+      <RecentPaymentsBottomSheetView merchantCode={formData.menu.code} onRecentPaymentsShown={() => {}} onRecentPaymentSelected={prefill} />
+    ) : null;
+
+  return (
+    <BaseWithToolbarView
+      screenCode="MERCHANT_PAYMENT_PAGE"
+      pageTitle={formData.menu.nameLocalized(language)}
+      body={body}
+      bottomSheet={recentBar}
+    />
+  );
 }
 
 export default MerchantPaymentFormView;

@@ -1,0 +1,261 @@
+// Both roads of registration after the OTP: an account holder (account number, date of
+// birth or citizenship number, password, PIN) and a customer without an account (personal
+// details, password), each to the success page and back to a login that works.
+
+import type { Page } from "@playwright/test";
+import type { Fault } from "../sandbox/faults";
+import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+
+const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
+const NEW_PASSWORD = "Sagarmatha@8848";
+
+async function throughOtp(page: Page, appUrl: string, sandbox: SandboxControl, number: string, language?: string): Promise<void> {
+  if (language) await presetLook(page, { language });
+  await openApp(page, appUrl);
+  await openScreen(page, "ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
+  await page.locator(on("ACTIVATION_USERNAME_TERMS_AND_CONDITONS")).locator(".activation-terms__buttons button").nth(1).click();
+  await page.locator(on("ACTIVATION_USERNAME_SCREEN")).getByRole("textbox").first().fill(number);
+  await page.locator(on("ACTIVATION_USERNAME_SCREEN")).locator('[data-field-code="continueButton"] button').click();
+  await expect(page.locator(on("ACTICATION_OTP_SCREEN"))).toBeVisible();
+  const code = sandbox.stack.sandbox.state.otpCodes.activation ?? "";
+  const input = page.locator(on("ACTICATION_OTP_SCREEN")).locator("input.form-otp-input");
+  // The form may still be settling in as the step shows: type again until the code stands.
+  await expect(async () => {
+    await input.fill(code);
+    await expect(input).toHaveValue(code, { timeout: 500 });
+  }).toPass();
+  await page.locator(on("ACTICATION_OTP_SCREEN")).locator('[data-field-code="continueButton"] button').click();
+}
+
+async function bodies(sandbox: SandboxControl, path: string): Promise<Record<string, unknown>[]> {
+  return (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
+}
+
+/** Picks a day of the month before the one the calendar opens on (the test's clock sets "today"). */
+async function pickDate(page: Page, screen: string, iso: string): Promise<void> {
+  await page.locator(screen).locator('[data-field-code="dob"] button').first().click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("button", { name: "Previous month" }).click();
+  await dialog.locator(`button[data-day="${iso}"]`).click();
+}
+
+async function setSecrets(page: Page, screen: string, first: string, second: string): Promise<void> {
+  const inputs = page.locator(screen).locator("input[type=password], input.form-secret-input");
+  await inputs.nth(0).fill(first);
+  await inputs.nth(1).fill(second);
+  await page.locator(screen).locator('[data-field-code="continueButton"] button').click();
+}
+
+test.describe("registration: the two roads to the end", () => {
+  test("an account holder: account number, date of birth, password, PIN, success, then a login with the new password", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    // The calendar opens on today: a day in the spring of 1990 puts the birthday a month back.
+    await page.clock.setFixedTime(new Date("1990-05-20T10:00:00+05:45"));
+    await throughOtp(page, appUrl, sandbox, "9808123456");
+    const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+    await expect(page.locator(account).getByText("Step 3 of 4")).toBeVisible();
+    await expect(page.locator(account).getByText("3 Attempts Left")).toBeVisible();
+    await expectAccessible(page);
+    // Spaces alone are no number; spaces around one are dropped.
+    await page.locator(account).getByRole("textbox", { name: "Account Number" }).fill("   ");
+    await page.locator(account).getByRole("button", { name: "Continue" }).click();
+    await expect(page.locator(account).getByText("Account Number is required")).toBeVisible();
+    await page.locator(account).getByRole("textbox", { name: "Account Number" }).fill(" 00101017501111 ");
+    await expect(page.locator(account).getByText("3 Attempts Left")).toHaveCount(0);
+    await page.locator(account).getByRole("button", { name: "Continue" }).click();
+
+    const dob = on("ACTIVATION_DOB");
+    await expect(page.locator(dob)).toBeVisible();
+    await pickDate(page, dob, "1990-04-15");
+    await expectAccessible(page);
+    await page.locator(dob).locator('[data-field-code="continueButton"] button').click();
+
+    const password = on("PASSWORD_ACTIVATION_ACCOUNT_HOLDER");
+    await expect(page.locator(password).getByText("Step 4 of 4")).toBeVisible();
+    await expectAccessible(page);
+    await setSecrets(page, password, NEW_PASSWORD, "Sagarmatha@8849");
+    await expect(page.getByRole("alertdialog")).toContainText("New Password must be same as Confirm New Password");
+    await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+    expect(await bodies(sandbox, "v2/user/activation/validate/password")).toHaveLength(0);
+    await setSecrets(page, password, NEW_PASSWORD, NEW_PASSWORD);
+
+    const pin = on("PIN_ACTIVATION_ACCOUNT_HOLDER");
+    await expect(page.locator(pin)).toBeVisible();
+    await expectAccessible(page);
+    await setSecrets(page, pin, "2580", "2581");
+    await expect(page.getByRole("alertdialog")).toContainText("New Transaction PIN must be same as Confirm New Transaction PIN");
+    await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+    await setSecrets(page, pin, "2580", "2580");
+
+    const success = on("ACTIVATION_SUCCESS_PAGE");
+    await expect(page.locator(success).getByRole("heading", { name: "Account Registered Successfully", level: 2 })).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack().catch(() => {});
+    await expect(page.locator(success)).toBeVisible();
+
+    expect((await bodies(sandbox, "v2/user/activation/validate/account")).map((body) => body.accountNumber)).toEqual(["00101017501111"]);
+    const details = await bodies(sandbox, "v2/user/activation/validate/details");
+    expect(
+      details.map((body) => Object.keys(body).filter((key) => ["username", "activationToken", "accountNumber", "dob"].includes(key))),
+    ).toEqual([["username", "activationToken", "accountNumber", "dob"]]);
+    const pinBodies = (await bodies(sandbox, "v2/user/activation/validate/password")).filter((body) => body.passwordType === "MPIN");
+    const confirmations = await bodies(sandbox, "v2/user/activation/confirmation");
+    expect(pinBodies).toHaveLength(1);
+    expect(confirmations).toHaveLength(1);
+    expect(confirmations[0]).toMatchObject({
+      loginPassword: NEW_PASSWORD,
+      txnPassword: "2580",
+      password: "2580",
+      dob: "1990-04-15",
+      passwordType: "MPIN",
+      versionId: "5.0.0",
+    });
+    expect(confirmations[0]).not.toHaveProperty("citizenshipId");
+    expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceOnBoardingStatus"))).toBe("N");
+
+    await page.locator(success).getByRole("button", { name: "Go to Login" }).click();
+    await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+    await expect(page.locator(".app-route")).toHaveCount(1);
+    await login(page, { username: "9808123456", password: NEW_PASSWORD });
+  });
+
+  test("a customer without an account: personal details, password, success", async ({ page, appUrl, sandbox }) => {
+    await throughOtp(page, appUrl, sandbox, "9808000002");
+    const details = on("PERSONAL_INFO_SCREEN");
+    await expect(page.locator(details).getByRole("textbox", { name: "First Name" })).toBeVisible();
+    await expectAccessible(page);
+    await page.locator(details).getByRole("textbox", { name: "First Name" }).fill("Maya");
+    await page.locator(details).getByRole("textbox", { name: "Last Name" }).fill("Tamang");
+    await page.locator(details).getByRole("textbox", { name: "Email Address" }).fill("maya.tamang@mail.example.com.np");
+    await page.locator(details).locator('[data-field-code="branchCode"] button').first().click();
+    const sheet = page.getByRole("dialog");
+    // The duplicate code shows once, with the later name.
+    await expect(sheet.getByText("Lalitpur Branch (Jawalakhel)")).toBeVisible();
+    await expect(sheet.getByText("Lalitpur Branch", { exact: true })).toHaveCount(0);
+    await sheet.getByText("Pokhara Branch").click();
+    await page.locator(details).locator('[data-field-code="continueButton"] button').click();
+
+    const password = on("PASSWORD_ACTIVATION_NO_ACCOUNT_HOLDER");
+    await expect(page.locator(password)).toBeVisible();
+    await setSecrets(page, password, NEW_PASSWORD, NEW_PASSWORD);
+    await expect(
+      page.locator(on("ACTIVATION_SUCCESS_PAGE")).getByRole("heading", { name: "Account Registered Successfully", level: 2 }),
+    ).toBeVisible();
+
+    const confirmation = await bodies(sandbox, "v2/user/activation/confirmation");
+    expect(confirmation).toHaveLength(1);
+    expect(confirmation[0]).toMatchObject({
+      loginPassword: NEW_PASSWORD,
+      passwordType: "GPRS_LOGIN",
+      firstName: "Maya",
+      middleName: "",
+      lastName: "Tamang",
+      emailAddress: "maya.tamang@mail.example.com.np",
+      gender: "M",
+      branchCode: "003",
+      versionId: "5.0.0",
+    });
+    await page.locator(on("ACTIVATION_SUCCESS_PAGE")).getByRole("button", { name: "Go to Login" }).click();
+    await login(page, { username: "9808000002", password: NEW_PASSWORD, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+  });
+
+  test("the bank's initial data names the identity check; without it the account check's own answer does", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await throughOtp(page, appUrl, sandbox, "9808000003");
+    const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+    await page.locator(account).getByRole("textbox", { name: "Account Number" }).fill("00101017503333");
+    await page.locator(account).getByRole("button", { name: "Continue" }).click();
+    // The bank's initial data names the date of birth for this customer.
+    const dob = on("ACTIVATION_DOB");
+    await expect(page.locator(dob)).toBeVisible();
+    expect(await bodies(sandbox, "v2/user/activation/validate/account")).toHaveLength(1);
+    expect(await bodies(sandbox, "v2/user/activation/validate/details")).toHaveLength(0);
+  });
+
+  test("the account step's 111 is the dead end with the bank's text", async ({ page, appUrl, sandbox }) => {
+    await throughOtp(page, appUrl, sandbox, "9808123456");
+    const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+    await page.locator(account).getByRole("textbox", { name: "Account Number" }).fill("00101017509999");
+    await page.locator(account).getByRole("button", { name: "Continue" }).click();
+    await expect(
+      page.locator(on("MOBILE_VERIFICATION")).getByText("The mobile number of this account is not the one you gave."),
+    ).toBeVisible();
+  });
+});
+
+const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
+const faultOn = (path: string, kind: Fault["kind"]): Fault =>
+  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? 2 : 1 };
+
+test.describe("registration: faults on the checks and the confirmation", () => {
+  // Three steps with a fault each: more than one screen's worth of time on a loaded machine.
+  test.describe.configure({ timeout: 60_000 });
+  for (const kind of FAULTS) {
+    test(`${kind} on the account check, the password check and the confirmation: no success page unless the answer came, one request per tap`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await sandbox.setState({ initialDataFixture: "core/initial-data-no-kyc.json" });
+      await throughOtp(page, appUrl, sandbox, "9808000003");
+      const slow = kind === "delay";
+      const dismiss = async () => {
+        await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click({ timeout: 15_000 });
+      };
+      const count = async (path: string, filter: (body: Record<string, unknown>) => boolean = () => true) =>
+        (await bodies(sandbox, path)).filter(filter).length;
+      const oneTap = (n: number) => (kind === "drop" ? n >= 1 && n <= 2 : n === 1);
+
+      const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+      await sandbox.fault(faultOn("v2/user/activation/validate/details", kind));
+      await page.locator(account).getByRole("textbox", { name: "Account Number" }).fill("00101017503333");
+      await page.locator(account).getByRole("button", { name: "Continue" }).click();
+      if (!slow) {
+        await dismiss();
+        await expect(page.locator(account)).toBeVisible();
+        expect(oneTap(await count("v2/user/activation/validate/details"))).toBe(true);
+        await page.locator(account).getByRole("button", { name: "Continue" }).click();
+      }
+      const password = on("PASSWORD_ACTIVATION_ACCOUNT_HOLDER");
+      await expect(page.locator(password)).toBeVisible();
+
+      await sandbox.fault(faultOn("v2/user/activation/validate/password", kind));
+      await setSecrets(page, password, NEW_PASSWORD, NEW_PASSWORD);
+      if (!slow) {
+        await dismiss();
+        await expect(page.locator(password)).toBeVisible();
+        expect(oneTap(await count("v2/user/activation/validate/password"))).toBe(true);
+        await page.locator(password).locator('[data-field-code="continueButton"] button').click();
+      }
+      const pin = on("PIN_ACTIVATION_ACCOUNT_HOLDER");
+      await expect(page.locator(pin)).toBeVisible();
+
+      await sandbox.fault(faultOn("v2/user/activation/confirmation", kind));
+      await setSecrets(page, pin, "2580", "2580");
+      const success = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
+      if (slow) {
+        await expect(success).toBeVisible();
+      } else {
+        await dismiss();
+        await expect(success).toHaveCount(0);
+        await expect(page.locator(pin)).toBeVisible();
+      }
+      expect(oneTap(await count("v2/user/activation/confirmation"))).toBe(true);
+    });
+  }
+});
+
+test.describe("registration's later steps in Nepali", () => {
+  test("the account, password, PIN and success steps read in Nepali", async ({ page, appUrl, sandbox }) => {
+    await throughOtp(page, appUrl, sandbox, "9808000003", "ne");
+    const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+    await expect(page.locator(account).getByText("४ को ३ चरण")).toBeVisible();
+    await expectAccessible(page);
+  });
+});

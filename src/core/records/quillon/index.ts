@@ -1,0 +1,1 @@
+export { QuillonMerchantsApi, QuillonMerchantsDataApi, QuillonPaymentArgument } from "./quillon-merchants";

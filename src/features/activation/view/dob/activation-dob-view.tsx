@@ -1,0 +1,126 @@
+import { useStore } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useText } from "@/core/locale";
+import { localeController } from "@/core/locale/locale-state";
+import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
+import { useNavigator } from "@/core/router/route-context";
+import { listenController } from "@/core/state/controller-provider";
+import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { activationDobController } from "../../controller/registration-controllers";
+import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ActivationStyles } from "../../styles/activation-styles";
+import { pushCode, pushStep, stepRecord } from "../../wizard/push-step";
+import { attemptsText, dobOutcome } from "../../wizard/registration-rules";
+import { ActivationStepFrame } from "../activation-step-frame";
+import { listenStep } from "../step-listener";
+
+ensureActivationTexts();
+
+const CODE = "ACTIVATION_DOB";
+
+/** The date of birth: picked from 1 January 1900 up to today, sent as "yyyy-MM-dd". */
+export function dobFields(): DadorizFormField[] {
+  return [
+    formField({
+      code: "dob",
+      type: DadorizFieldType.dateTextField,
+      labelKey: "core_locale_date_of_birth",
+      placeHolderKey: "core_locale_enter_date_of_birth",
+      displayLabel: false,
+      isRequired: true,
+      minDate: "1900-01-01",
+      disableFutureDates: true,
+    }),
+    dadorizContinueButton({ buttonLabel: "core_locale_continue" }),
+  ];
+}
+
+/** Step 3 of 4: the date of birth, compared with the bank's records. */
+export function ActivationDOBView() {
+  const t = useText();
+  const theme = useAppTheme();
+  const store = useStore();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const picture = useIllustrationPath("illustration_custom_account");
+  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
+  const fields = useMemo(() => dobFields(), []);
+  const [attemptsShown, setAttemptsShown] = useState(true);
+  const request = useRef<Record<string, unknown>>({});
+
+  useEffect(() => {
+    const stopForm = listenController(store, formBuilderActionsController, (state) => {
+      if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
+      setAttemptsShown(false);
+      const dob = String(state.params.dob ?? "").trim();
+      const body = { username: record.username, activationToken: record.activationToken, accountNumber: record.accountNumber, dob };
+      void activationDobController.read(store).send("Date of birth", "activationValidateAccountDetails", body);
+      request.current.dob = dob;
+    });
+    const stopStep = listenStep(store, dialogs, activationDobController, {
+      success: () =>
+        pushStep(
+          navigator,
+          store,
+          "PASSWORD_ACTIVATION_ACCOUNT_HOLDER",
+          record.copyWith({ dob: String(request.current.dob ?? ""), txnPassword: "" }),
+        ),
+      refused: (answer) => {
+        const outcome = dobOutcome(answer, record.kycValue, answer.messageLocalized(store.get(localeController)));
+        switch (outcome.kind) {
+          case "citizenship":
+            pushStep(navigator, store, "ACTIVATION_CITIZEN", record.copyWith({ warningMessage: outcome.warning, txnPassword: "" }));
+            return true;
+          case "deadEnd":
+            pushCode(navigator, "MOBILE_VERIFICATION", "");
+            return true;
+          default:
+            return false;
+        }
+      },
+    });
+    return () => {
+      stopForm();
+      stopStep();
+    };
+  }, [store, dialogs, navigator, record, formCode]);
+
+  const styles = ActivationStyles.instance;
+  const paragraph = styles.getTextStyle(theme, "activation_theme_paragraphNormal");
+  const warning = styles.getTextStyle(theme, "activation_theme_formWarningLableStyle");
+  const attempts = attemptsShown ? attemptsText(t("core_locale_attempts_left"), record.attemptLeft) : null;
+  return (
+    <ActivationStepFrame
+      code={CODE}
+      body={
+        <BaseAppCardView>
+          <div className="activation-card">
+            <img className="activation-card__picture" src={picture} alt="" aria-hidden="true" draggable={false} />
+            <p className="activation-card__centred" style={paragraph ? textStyleCss(paragraph) : undefined}>
+              {t("core_locale_dob_info")}
+            </p>
+            {attempts !== null ? (
+              <p className="activation-card__centred" style={warning ? textStyleCss(warning) : undefined}>
+                {attempts}
+              </p>
+            ) : null}
+            <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+          </div>
+        </BaseAppCardView>
+      }
+    />
+  );
+}
+
+export default ActivationDOBView;

@@ -1,0 +1,64 @@
+import { useStore } from "jotai";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { listenController } from "@/core/state/controller-provider";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
+
+export interface SecureAccountFormProps {
+  readonly fields: () => DadorizFormField[];
+  /** The two codes whose values must be equal, and the text when they are not. */
+  readonly pair: readonly [string, string];
+  readonly mismatchKey: string;
+  readonly passwordType: PasswordType;
+  readonly heading?: ReactNode;
+  /** A submission whose two values match. */
+  readonly onSubmit: (values: Readonly<Record<string, unknown>>) => void;
+}
+
+function mismatch(dialogs: DialogContext, key: string): void {
+  DialogUtil.showErrorDialog(dialogs, localeText(key), () => {});
+}
+
+/** The new secret twice, the rules box, and Continue; different values send nothing. */
+export function SecureAccountForm({ fields, pair, mismatchKey, passwordType, heading, onSubmit }: SecureAccountFormProps) {
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  // Made once: the form keeps what was typed across the step's own renders.
+  const [made] = useState(fields);
+  const [first, second] = pair;
+  const latest = useRef(onSubmit);
+  latest.current = onSubmit;
+
+  useEffect(
+    () =>
+      listenController(store, formBuilderActionsController, (state) => {
+        if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
+        const values = { ...state.params };
+        if (values[first] !== values[second]) {
+          mismatch(dialogs, mismatchKey);
+          return;
+        }
+        latest.current(values);
+      }),
+    [store, dialogs, formCode, first, second, mismatchKey],
+  );
+
+  return (
+    <BaseAppCardView>
+      <div className="activation-card">
+        {heading}
+        <FormBuilderView formCode={formCode} fields={made} handleEvents />
+        <PasswordStrengthInfo passwordType={passwordType} />
+      </div>
+    </BaseAppCardView>
+  );
+}

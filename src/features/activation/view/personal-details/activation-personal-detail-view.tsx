@@ -1,0 +1,88 @@
+import { useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { listenController } from "@/core/state/controller-provider";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { ensureActivationTexts } from "../../locale/activation-texts";
+import { pushStep, stepRecord } from "../../wizard/push-step";
+import { personalDetailsRecord } from "../../wizard/registration-rules";
+import { ActivationStepFrame } from "../activation-step-frame";
+import { getPersonalDetailDetail } from "./personal-detail-form";
+
+ensureActivationTexts();
+
+const CODE = "PERSONAL_INFO_SCREEN";
+
+/** Step 3 of 4 for customers without an account: name, e-mail, gender and home branch; sent with the password. */
+export function ActivationPersonalDetailView() {
+  const t = useText();
+  const store = useStore();
+  const navigator = useNavigator();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const picture = useIllustrationPath("illustration_form");
+  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
+  const [fields, setFields] = useState<DadorizFormField[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getPersonalDetailDetail(store).then((made) => live && setFields(made));
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  useEffect(
+    () =>
+      listenController(store, formBuilderActionsController, (state) => {
+        if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
+        pushStep(navigator, store, "PASSWORD_ACTIVATION_NO_ACCOUNT_HOLDER", personalDetailsRecord(record, state.params));
+      }),
+    [store, navigator, record, formCode],
+  );
+
+  let content = null;
+  if (fields === null) {
+    content = (
+      <div className="activation-progress">
+        <CircularProgress color="currentColor" label={t("core_label_loading")} />
+      </div>
+    );
+  } else if (fields.length > 0) {
+    content = <FormBuilderView formCode={formCode} fields={fields} handleEvents />;
+  } else {
+    content = (
+      <ErrorScreenWithDialog
+        onPressed={() =>
+          void new AppRouter(new RouteBuilder(navigator)).initialLoginRoute().catch((error: unknown) => AppLoggerUtils.error(error))
+        }
+      />
+    );
+  }
+  return (
+    <ActivationStepFrame
+      code={CODE}
+      body={
+        <BaseAppCardView>
+          <div className="activation-card">
+            <img className="activation-card__picture" src={picture} alt="" aria-hidden="true" draggable={false} />
+            {content}
+          </div>
+        </BaseAppCardView>
+      }
+    />
+  );
+}
+
+export default ActivationPersonalDetailView;

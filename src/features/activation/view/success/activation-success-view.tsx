@@ -1,0 +1,39 @@
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { EmptyCardView } from "@/core/components/empty-card-view";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
+import "../activation.css";
+
+/** The registration's end: left only through "Go to Login", which leaves no wizard page behind. */
+export function ActivationSuccessView() {
+  const t = useText();
+  const navigator = useNavigator();
+  const picture = useIllustrationPath("illustration_success");
+  return (
+    <ActivationContainerWidget
+      screenCode="ACTIVATION_SUCCESS_PAGE"
+      pageName={t("core_locale_registered_successfully")}
+      refuseBack
+      body={
+        <div className="activation-success">
+          <EmptyCardView illustration={picture} title={t("core_locale_registered_successfully")} description={t("core_locale_can_login")}>
+            <BaseButtonView
+              kind="buttonPrimaryLargeDefault"
+              label={t("core_locale_goto_login")}
+              onPressed={() =>
+                void new AppRouter(new RouteBuilder(navigator)).initialLoginRoute().catch((error: unknown) => AppLoggerUtils.error(error))
+              }
+            />
+          </EmptyCardView>
+        </div>
+      }
+    />
+  );
+}
+
+export default ActivationSuccessView;

@@ -1,0 +1,347 @@
+import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
+import { type ReactNode, use, useCallback, useEffect, useMemo } from "react";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { assetPictureWithColor } from "@/core/components/asset-picture";
+import { CustomButtonView } from "@/core/components/custom-button-view";
+import { EmptyCardView, EmptyView } from "@/core/components/empty-card-view";
+import { ItemInfoRowView } from "@/core/components/item-info-row-view";
+import { showChangePasswordBottomSheet } from "@/core/components/small-sheets/change-password-bottom-sheet-view";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { merchantSearchTextController, merchantsSearchTextEditingController } from "@/core/controllers/merchant-search";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import type { ScreenCode } from "@/core/environment/screen-codes";
+import { screen } from "@/core/environment/widget-screen";
+import { IconFactory } from "@/core/icons/icon-factory";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useLocale, useText } from "@/core/locale/use-text";
+import { BaseMenu } from "@/core/menu/views/base-menu";
+import type { Menu } from "@/core/records/menu";
+import { QuillonPaymentArgument } from "@/core/records/quillon";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { RouteNavigationType } from "@/core/router/route-navigation-type";
+import { RouteType } from "@/core/router/route-type";
+import { useControllerListener } from "@/core/state/use-controller";
+import { colorVar } from "@/core/style/css-color";
+import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { paymentTexts } from "../payment_locale/payment-texts";
+import { PaymentStyles } from "../payment_style/payment-styles";
+import { quillonDashboardProtectedUrlController } from "../quillon/quillon-url-controller";
+import { openMerchantGroup, openRecentPayment, releaseFocus } from "./payment-hand-offs";
+import { loadQuickPaymentMenus, loadQuillonCategoryMenus, merchantsRequest, quillonCategoriesRequest } from "./payment-lists";
+import { PaymentRowList } from "./payment-row-list";
+import { PaymentSearchCard } from "./payment-search-card";
+import { gridRows, type SectionContent, type SectionLoad, sectionContent } from "./payment-sections";
+import { QuickPaymentsViewAllScreen } from "./quick-payments-view-all-screen";
+import { recentPaymentProvider, recentPaymentsRequest } from "./recent-payment-controller";
+import { useSectionLoad } from "./use-section-load";
+import "./payments.css";
+
+const COLUMNS = 4;
+
+type Section = "recent" | "quick" | "network";
+
+type TabRow =
+  | { readonly kind: "heading"; readonly key: string; readonly section: Section }
+  | { readonly kind: "grid"; readonly key: string; readonly section: Section; readonly menus: readonly Menu[] }
+  | { readonly kind: "empty"; readonly key: string; readonly section: Section }
+  | { readonly kind: "error"; readonly key: string; readonly section: Section };
+
+function sectionRows(section: Section, content: SectionContent): TabRow[] {
+  switch (content.kind) {
+    case "none":
+      return [];
+    case "error":
+      return [{ kind: "error", key: `${section}:error`, section }];
+    case "empty":
+      return [
+        { kind: "heading", key: `${section}:heading`, section },
+        { kind: "empty", key: `${section}:empty`, section },
+      ];
+    case "menus":
+      return [
+        { kind: "heading", key: `${section}:heading`, section },
+        // Recent payments repeat merchant codes: rows are keyed by place.
+        ...gridRows(content.menus, COLUMNS).map(
+          (menus, index): TabRow => ({ kind: "grid", key: `${section}:row${index}`, section, menus }),
+        ),
+      ];
+  }
+}
+
+const EMPTY_TEXTS: Readonly<Record<Section, readonly [string, string]>> = {
+  recent: ["payments_locale_noRecentpaymentText", "payments_locale_noRecentpaymentDescription"],
+  quick: ["payments_locale_noQuickpaymentText", "payments_locale_noQuickPaymentDescription"],
+  network: ["payments_locale_noQuillonkpaymentText", "payments_locale_noQuillonPaymentDescription"],
+};
+
+function estimate(row: TabRow): number {
+  switch (row.kind) {
+    case "heading":
+      return 56;
+    case "grid":
+      return 108;
+    case "empty":
+    case "error":
+      return 300;
+  }
+}
+
+/** The recent payments as the tab's section reads them, loaded (cache first) after the first frame. */
+function useRecentPayments(): SectionLoad {
+  const store = useStore();
+  const state = useAtomValue(recentPaymentProvider.state);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void recentPaymentProvider.read(store).fetchRecentPayment(recentPaymentsRequest(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+  switch (state.kind) {
+    case "initial":
+    case "loading":
+      return { kind: "loading" };
+    case "error":
+      return { kind: "error" };
+    case "success":
+      return { kind: "loaded", menus: state.data };
+  }
+}
+
+function NetworkHeading() {
+  const t = useText();
+  const theme = useAppTheme();
+  const logo = useIllustrationPath("illustration_direv_ididar_quillon_garau_payments");
+  const style = PaymentStyles.instance.getTextStyle(theme, "payments_theme_headingSmallBold");
+  return (
+    <div className="payments-network-heading">
+      <h2 className="payments-network-heading__title" style={style ? textStyleCss(style) : undefined}>
+        {t("core_locale_online_payments_by")}
+      </h2>
+      <img className="payments-network-heading__logo" src={logo} alt="" aria-hidden="true" height={24} draggable={false} />
+    </div>
+  );
+}
+
+/** The checkout hand-off of a network category: the indicator while its address is asked, then the checkout or the error. */
+function useNetworkCategoryHandOff(): (menu: Menu) => void {
+  const store = useStore();
+  const navigator = useNavigator();
+  const language = useLocale();
+  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const selected = useMemo(() => ({ menu: null as Menu | null }), []);
+  useControllerListener(quillonDashboardProtectedUrlController, (state) => {
+    switch (state.kind) {
+      case "loading":
+        if (state.loading) blocker.showDialog();
+        else blocker.dismissDialog();
+        return;
+      case "success": {
+        const menu = selected.menu;
+        if (!menu) return;
+        const copy = menu.copyWith({ menuType: "QN", pathUrl: state.data.data?.pathUrl ?? "" });
+        selected.menu = copy;
+        const request = new RouteBuilder(navigator, {
+          routeType: RouteType.ROUTE_ARGUMENT,
+          navigationType: RouteNavigationType.PUSH,
+          arguments: new QuillonPaymentArgument(copy),
+        });
+        new AppRouter(request).routeMenu(copy);
+        return;
+      }
+      case "error": {
+        // An answer without a message of its own still says what happened.
+        const message = state.data?.messageLocalized(language) || genericFailureMessage(language);
+        DialogUtil.showErrorDialog(appDialogContext, message, () => {});
+        return;
+      }
+      case "initial":
+        return;
+    }
+  });
+  // The blocking indicator never outlives the tab.
+  useEffect(() => () => blocker.dismissDialog(), [blocker]);
+  return useCallback(
+    (menu: Menu) => {
+      selected.menu = menu;
+      void quillonDashboardProtectedUrlController.read(store).getPathUrl(menu);
+      releaseFocus();
+    },
+    [store, selected],
+  );
+}
+
+/**
+ * "ACCOUNT_PAYMENTS": the payments tab. One search over its three sections (recent payments,
+ * the bank's merchant groups, the payment network's categories), and the ways to the payment
+ * history and the saved and scheduled payments.
+ */
+export function AppDashboardPaymentView() {
+  use(paymentTexts.load());
+  const t = useText();
+  const store = useStore();
+  const navigator = useNavigator();
+  const dialogContext = useDialogContext();
+  const [searchText, setSearchText] = useAtom(merchantSearchTextController);
+  const [fieldText, setFieldText] = useAtom(merchantsSearchTextEditingController);
+  const resetSearch = useSetAtom(merchantSearchTextController);
+  const buttonsShown = featureEnabled("PAYMENT_HISTORY_SAVED_SCHEDULE_BTN_IN_PAYMENTS");
+  const bottomSpace = 36 + (featureEnabled("CHATBOT_IN_DASHBOARD") ? DimensUtils.instance.getDimen(DimensKeys.chatBot) : 0);
+
+  // The search lives while the tab is shown; it starts empty the next time.
+  useEffect(() => () => store.set(merchantSearchTextController, ""), [store]);
+  // Another tab empties the field (the bottom navigation does): the search follows it.
+  useEffect(() => {
+    if (fieldText === "" && store.get(merchantSearchTextController) !== "") resetSearch("");
+  }, [fieldText, store, resetSearch]);
+
+  const recent = useRecentPayments();
+  const quick = useSectionLoad((s) => loadQuickPaymentMenus(s, merchantsRequest()));
+  const network = useSectionLoad((s) => loadQuillonCategoryMenus(s, quillonCategoriesRequest()));
+  const openCategory = useNetworkCategoryHandOff();
+
+  const rows = useMemo(
+    () => [
+      ...sectionRows("recent", sectionContent(recent, searchText)),
+      ...sectionRows("quick", sectionContent(quick, searchText)),
+      ...sectionRows("network", sectionContent(network, searchText)),
+    ],
+    [recent, quick, network, searchText],
+  );
+
+  const openCode = (code: ScreenCode) => new AppRouter(new RouteBuilder(navigator)).routeMenuCode(code);
+
+  const showMoreOptions = () => {
+    const history = AppEnvironmentData.getWidgetScreen("PAYMENT_HISTORY_SCREEN");
+    const saved = AppEnvironmentData.getWidgetScreen("MORE_SAVED_SCHEDULED_PAYMENT");
+    if (!history || !saved) return;
+    void showChangePasswordBottomSheet(
+      dialogContext,
+      {
+        title: t("payments_locale_moreOption"),
+        firstView: history,
+        secondView: saved,
+        firstLabel: t("payments_locale_paymentHistory"),
+        secondLabel: t("payments_locale_savedScheduledPayments"),
+        firstIcon: "icon_paymentHistory",
+        secondIcon: "icon_moneyLove_payment_history",
+      },
+      { name: "paymentMoreOptions", dismissible: false },
+    );
+  };
+
+  const viewAllQuickPayments = () => {
+    if (quick.kind !== "loaded") return;
+    void navigator.push(screen("QuickPaymentsViewAllScreen", QuickPaymentsViewAllScreen, { groupMenus: quick.menus }));
+    resetSearch("");
+    setFieldText("");
+    releaseFocus();
+  };
+
+  const onGroupTap = (menu: Menu) => {
+    openMerchantGroup(navigator, menu);
+    releaseFocus();
+  };
+
+  const tapOf: Record<Section, (menu: Menu) => void> = {
+    recent: (menu) => openRecentPayment(navigator, menu),
+    quick: onGroupTap,
+    network: openCategory,
+  };
+
+  const renderRow = (row: TabRow): ReactNode => (
+    <div className={`payments-row payments-row--${row.kind} payments-row--${row.section}`} data-section={row.section}>
+      {rowContent(row)}
+    </div>
+  );
+
+  const rowContent = (row: TabRow): ReactNode => {
+    switch (row.kind) {
+      case "heading":
+        if (row.section === "network") return <NetworkHeading />;
+        return row.section === "quick" ? (
+          <ItemInfoRowView title={t("payments_locale_quickPayments")} isVisible showViewAll onTap={viewAllQuickPayments} />
+        ) : (
+          <ItemInfoRowView title={t("payments_locale_statementRecentPayments")} isVisible={false} showViewAll={false} />
+        );
+      case "grid":
+        return <BaseMenu menus={row.menus} onMenuTap={tapOf[row.section]} layout="gridMenuCard" columns={COLUMNS} />;
+      case "empty": {
+        const [title, description] = EMPTY_TEXTS[row.section];
+        return <EmptyCardView title={t(title)} description={t(description)} />;
+      }
+      case "error":
+        return row.section === "network" ? (
+          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage()} />
+        ) : (
+          <EmptyView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
+        );
+    }
+  };
+
+  const more = buttonsShown
+    ? undefined
+    : [
+        <button
+          key="more"
+          type="button"
+          className="app-bar__icon-button"
+          aria-label={t("payments_locale_moreOption")}
+          onClick={showMoreOptions}
+        >
+          {assetPictureWithColor(colorVar("lightColor"), IconFactory.getIconPath("icon_moreHorizOutlined"), { height: 22 })}
+        </button>,
+      ];
+
+  return (
+    <BaseWithToolbarView
+      screenCode="ACCOUNT_PAYMENTS"
+      pageTitle={t("payments_locale_payments")}
+      actions={more}
+      body={
+        <div className="payments-tab" style={{ paddingBottom: bottomSpace }}>
+          <PaymentSearchCard
+            value={fieldText}
+            showClear={searchText !== ""}
+            onChange={(text) => {
+              setFieldText(text);
+              setSearchText(text);
+            }}
+            onClear={() => {
+              setFieldText("");
+              setSearchText("");
+            }}
+          />
+          {buttonsShown ? (
+            <div className="payments-tab__buttons">
+              <CustomButtonView
+                title="payments_locale_paymentHistory"
+                icon="icon_paymentHistory"
+                onPressed={() => openCode("PAYMENT_HISTORY_SCREEN")}
+              />
+              <CustomButtonView
+                title="payments_locale_savedScheduledPayments"
+                icon="icon_moneyLove_payment_history"
+                onPressed={() => openCode("MORE_SAVED_SCHEDULED_PAYMENT")}
+              />
+            </div>
+          ) : null}
+          <PaymentRowList
+            rows={rows}
+            rowKey={(row) => row.key}
+            estimateSize={estimate}
+            renderRow={renderRow}
+            className="payments-tab__sections"
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export default AppDashboardPaymentView;

@@ -1,0 +1,18 @@
+import { AppConfig } from "@/core/config/app-config";
+import type { Menu, Merchants } from "@/core/records/menu";
+
+/** Whether a merchant's icon takes the menu-icon colour: its own flag, or the bank's list of merchants to tint. */
+export function merchantTinted(merchant: Merchants): boolean {
+  // Read here rather than through the switches module, whose code the app's start carries.
+  return merchant.tint || AppConfig.applicationConfiguration.specialMerchantsToTint.includes(merchant.code);
+}
+
+/** The group's merchants that the customer may see, in server order. */
+export function visibleMerchants(merchants: readonly Merchants[]): readonly Merchants[] {
+  return merchants.filter((merchant) => merchant.visible);
+}
+
+/** A merchant as a menu tile, tinted by the merchant rule. */
+export function merchantTileMenu(merchant: Merchants): Menu {
+  return merchant.menu.copyWith({ tint: merchantTinted(merchant) });
+}
