@@ -8,7 +8,13 @@ import { quillonHomeProtectedUrlController } from "./quillon-protected-url-contr
 const bank = setUpSandboxBank();
 const CATEGORY = Menu.fromJson({ code: "QN_EDUCATION", name: "Education", menuType: "QN", pathUrl: "" });
 
-beforeEach(() => signInToSandbox(bank));
+beforeEach(() => {
+  signInToSandbox(bank);
+  bank.sandbox.post("v2/quillon/hub/url", (req) => ({
+    success: true,
+    data: { pathUrl: `${bank.origin}/pages/quillon-checkout/${(req.body as { code: string }).code}` },
+  }));
+});
 afterEach(() => LoginSession.clearLoginInformation());
 
 async function ask(menu: Menu) {
