@@ -1,31 +1,49 @@
-// The dashboard's balance cards, charts and recent transactions (hosted by their view codes on the
-// test build's screen until the dashboard exists) and the full statement with its downloads,
-// against the sandbox bank as the logged-in demo customer.
+// The dashboard's balance cards, charts and recent transactions, as the logged-in demo customer
+// sees them on the real dashboard (its cards chosen by the bank's view codes), and the full
+// statement with its downloads, against the sandbox bank.
 
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, type SandboxControl, test } from "./fixtures";
 
-const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
-const USERNAME = "9841234567";
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
 const BUSINESS = "00103017504242";
 
-type HookWindow = { __varoHarbor: { startLoginSession(login: unknown, username: string): void } };
+const CARD = '[data-dashboard-view="PrimaryAccountBalanceCardWithGraphView"]';
+const CAROUSEL = '[data-dashboard-view="MultipleAccountBalanceCardWithGraphView"]';
+const RECENT = '[data-dashboard-view="RecentStatementContainerView"]';
+const CARD_CODES = {
+  card: "DASHBOARD_ACCOUNT_DETAILS",
+  carousel: "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL",
+  recent: "DASHBOARD_RECENT_STATEMENTS",
+} as const;
+type CardName = keyof typeof CARD_CODES;
 
-async function logIn(page: Page, appUrl: string, sandbox: SandboxControl, state: Record<string, unknown> = {}) {
-  await sandbox.setState({ tokens: [LOGIN.token], ...state });
+/**
+ * The bank lists the given cards on the dashboard (all three unless told); the demo account
+ * holder logs in from the first screen and lands on it.
+ */
+async function logIn(
+  page: Page,
+  appUrl: string,
+  sandbox: SandboxControl,
+  options: { cards?: readonly CardName[]; appConfig?: Record<string, unknown>; state?: Record<string, unknown> } = {},
+) {
+  const cards = options.cards ?? (["card", "carousel", "recent"] as const);
+  await sandbox.setState({
+    ...options.state,
+    appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", ...cards.map((card) => CARD_CODES[card])], ...options.appConfig },
+  });
   await openApp(page, appUrl);
-  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
-    LOGIN,
-    USERNAME,
-  ] as const);
+  await login(page);
+  await expect(page.locator('[data-screen-code="ACCOUNT_HOME"]')).toBeVisible();
 }
 
-async function openCards(page: Page, codes?: string[]) {
-  await openScreen(page, "DEV_BALANCES", codes);
-  await expect(page.locator('[data-screen-code="DEV_BALANCES"]')).toBeVisible();
+/** "View All" on the dashboard's recent transactions: the full statement of the last 7 days. */
+async function openFullStatement(page: Page) {
+  await page.locator(RECENT).getByRole("button", { name: "View All" }).click();
+  await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
+  await expect(page.getByText("Opening Balance")).toBeVisible();
 }
 
 const bodies = async (sandbox: SandboxControl, path: string) =>
@@ -47,9 +65,8 @@ test("the carousel loads the list, then each account's balance one after the oth
   appUrl,
   sandbox,
 }) => {
-  await logIn(page, appUrl, sandbox);
-  await openCards(page, ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"]);
-  const slides = page.locator(".accounts-carousel__page");
+  await logIn(page, appUrl, sandbox, { cards: ["carousel"] });
+  const slides = page.locator(`${CAROUSEL} .accounts-carousel__page`);
   await expect(slides).toHaveCount(3);
   const log = await sandbox.requests();
   const order = log
@@ -58,16 +75,15 @@ test("the carousel loads the list, then each account's balance one after the oth
   expect(order.slice(0, 3)).toEqual(["list", PRIMARY, CURRENT]);
   expect(order).toHaveLength(4);
   await expect(slides.first()).toContainText(PRIMARY);
-  await expect(page.locator(".accounts-carousel__dot--on")).toHaveCount(1);
+  await expect(page.locator(`${CAROUSEL} .accounts-carousel__dot--on`)).toHaveCount(1);
   await expectAccessible(page);
 });
 
 test("one eye hides every balance at once, and the choice survives a reload", async ({ page, appUrl, sandbox }) => {
   await logIn(page, appUrl, sandbox);
-  await openCards(page);
-  const card = page.locator('[data-view-code="DASHBOARD_ACCOUNT_DETAILS"]');
-  const carousel = page.locator('[data-view-code="DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"]');
-  const recent = page.locator('[data-view-code="DASHBOARD_RECENT_STATEMENTS"]');
+  const card = page.locator(CARD);
+  const carousel = page.locator(CAROUSEL);
+  const recent = page.locator(RECENT);
   await expect(card).toContainText("125430.50");
   await expect(carousel).toContainText("48250.00");
   await expect(recent.getByRole("tabpanel").first()).toContainText("NPR");
@@ -81,24 +97,20 @@ test("one eye hides every balance at once, and the choice survives a reload", as
   }
   await expect(recent.getByRole("tabpanel").first()).toContainText("XX.XXX");
 
+  // A new start: the customer logs in again and finds the balances still hidden.
   await page.reload();
-  await page.waitForFunction(() => "__varoHarbor" in window);
-  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
-    LOGIN,
-    USERNAME,
-  ] as const);
-  await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
-  await expect(page.locator('[data-view-code="DASHBOARD_ACCOUNT_DETAILS"]')).toContainText("XXX.XX");
-  await page.getByRole("switch", { name: "Your Balance" }).click();
-  await expect(page.locator('[data-view-code="DASHBOARD_ACCOUNT_DETAILS"]')).toContainText("125430.50");
+  await page.locator(LOGIN_SCREEN).waitFor({ timeout: 10_000 });
+  await login(page);
+  await expect(page.locator(CARD)).toContainText("XXX.XX");
+  await page.locator(CARD).getByRole("switch", { name: "Your Balance" }).click();
+  await expect(page.locator(CARD)).toContainText("125430.50");
 });
 
 test.describe("each graph mode draws its chart", () => {
   const canvas = (page: Page, name: string) => page.getByRole("img", { name });
 
   test("expanded: the compact chart, the close button and both tabs", async ({ page, appUrl, sandbox }) => {
-    await logIn(page, appUrl, sandbox);
-    await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+    await logIn(page, appUrl, sandbox, { cards: ["card"] });
     await expect(page.getByRole("button", { name: "Trend Chart" })).toBeVisible();
     await expect(canvas(page, "Trend Chart: Last 30 Days").first()).toBeVisible();
     await page.getByRole("button", { name: "Last 7 Days" }).click();
@@ -117,15 +129,13 @@ test.describe("each graph mode draws its chart", () => {
   });
 
   test("compact only: no expanded section until the chart is tapped", async ({ page, appUrl, sandbox }) => {
-    await logIn(page, appUrl, sandbox, { appConfig: { graphVisibilityMode: "VISIBLE" } });
-    await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+    await logIn(page, appUrl, sandbox, { cards: ["card"], appConfig: { graphVisibilityMode: "VISIBLE" } });
     await expect(page.getByRole("button", { name: "Trend Chart" })).toBeVisible();
-    await expect(page.getByRole("tab")).toHaveCount(0);
+    await expect(page.locator(CARD).getByRole("tab")).toHaveCount(0);
   });
 
   test("accounts only: no chart, a chevron to the account", async ({ page, appUrl, sandbox }) => {
-    await logIn(page, appUrl, sandbox, { appConfig: { graphVisibilityMode: "VISIBLE_ONLY_ACCOUNTS" } });
-    await openCards(page, ["DASHBOARD_ACCOUNT_DETAILS"]);
+    await logIn(page, appUrl, sandbox, { cards: ["card"], appConfig: { graphVisibilityMode: "VISIBLE_ONLY_ACCOUNTS" } });
     await expect(page.getByRole("button", { name: "View Details" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Trend Chart" })).toHaveCount(0);
     expect(await sandbox.requests({ path: "v2/transaction/graph/details" })).toHaveLength(0);
@@ -133,9 +143,8 @@ test.describe("each graph mode draws its chart", () => {
 });
 
 test("the recent transactions split credits and debits, and View All opens the full statement", async ({ page, appUrl, sandbox }) => {
-  await logIn(page, appUrl, sandbox);
-  await openCards(page, ["DASHBOARD_RECENT_STATEMENTS"]);
-  const recent = page.locator('[data-view-code="DASHBOARD_RECENT_STATEMENTS"]');
+  await logIn(page, appUrl, sandbox, { cards: ["recent"] });
+  const recent = page.locator(RECENT);
   const panels = recent.getByRole("tabpanel", { includeHidden: true });
   await expect(panels).toHaveCount(3);
   const all = await panels.nth(0).locator(".statement-line").count();
@@ -165,10 +174,8 @@ test("the recent transactions split credits and debits, and View All opens the f
 
 test.describe("the full statement", () => {
   test.beforeEach(async ({ page, appUrl, sandbox }) => {
-    await logIn(page, appUrl, sandbox);
-    await openScreen(page, "STVIEW", "");
-    await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
-    await expect(page.getByText("Opening Balance")).toBeVisible();
+    await logIn(page, appUrl, sandbox, { cards: ["recent"] });
+    await openFullStatement(page);
   });
 
   test("the range chips send their dates; a 30-day custom range passes and 31 days is refused", async ({ page, sandbox }) => {
@@ -253,10 +260,16 @@ test("a statement of 10,000 lines keeps only the rows in view in the page and sc
   appUrl,
   sandbox,
 }) => {
-  await logIn(page, appUrl, sandbox, { longStatement: true });
-  await openScreen(page, "STVIEW", BUSINESS);
-  await expect(page.getByText("Opening Balance")).toBeVisible();
-  await page.getByRole("button", { name: "1 Month" }).click();
+  await logIn(page, appUrl, sandbox, { cards: ["recent"], state: { longStatement: true } });
+  await openFullStatement(page);
+  // The business account's last month, chosen in the filter.
+  const dates = await daysBack(page);
+  const sheet = page.getByRole("dialog", { name: "FILTER" });
+  await page.getByRole("button", { name: "Filter" }).click();
+  await sheet.getByLabel("From Account").selectOption(BUSINESS);
+  await sheet.getByLabel("From Date").fill(dates.d30);
+  await sheet.getByLabel("To Date").fill(dates.today);
+  await sheet.getByRole("button", { name: "Apply" }).click();
   await expect.poll(async () => (await bodies(sandbox, "v2/statements")).at(-1)?.accountNumber).toBe(BUSINESS);
   await expect(page.locator(".statement-rows")).toBeVisible();
   const height = await page.locator(".statement-rows").evaluate((el) => el.getBoundingClientRect().height);

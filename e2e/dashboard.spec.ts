@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 
 // The homes after login: the account holder's pages and dashboard, the wallet user's home.
 
@@ -9,38 +8,27 @@ test.use({ timezoneId: "Asia/Kathmandu" });
 const nepalTime = (hours: number, minutes: number) =>
   new Date(`2024-04-14T${String(hours).padStart(2, "0")}:${String(minutes).padStart(2, "0")}:00+05:45`);
 
-const ACCOUNT_HOLDER = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
-const WALLET_USER = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-wallet-user.json", import.meta.url), "utf8"));
+type Customer = "accountHolder" | "walletUser";
+const HOMES: Record<Customer, string> = { accountHolder: "HOME_SCREEN", walletUser: "HOME_SCREEN_NON_ACCOUNT_HOLDER" };
 
-interface Hooks {
-  __varoHarbor: {
-    startLoginSession(login: unknown, username: string): void;
-    downloadProfileImage(): Promise<string>;
-    routeMenuCode(code: string): void;
-    routeToHomeScreen(): Promise<void>;
-  };
-}
-
-/** Logs the customer in (the session the login keeps) and opens the home the router would. */
+/**
+ * Opens the app on the given configuration and logs the demo customer in from the first screen;
+ * the login downloads the profile picture of the kind chosen (none unless told).
+ */
 async function logIn(
   page: Page,
   appUrl: string,
   sandbox: SandboxControl,
-  options: { login?: typeof ACCOUNT_HOLDER; config?: string; picture?: boolean } = {},
+  options: { customer?: Customer; config?: string; picture?: string } = {},
 ) {
-  const login = options.login ?? ACCOUNT_HOLDER;
-  await sandbox.setState({ tokens: [login.token], configFixture: options.config ?? "dashboard/config-home.json" });
+  const customer = options.customer ?? "accountHolder";
+  await sandbox.setState({ configFixture: options.config ?? "dashboard/config-home.json", profileImage: options.picture ?? "none" });
   await openApp(page, appUrl);
-  await page.evaluate(
-    async ([login, picture]) => {
-      const hooks = (window as unknown as Hooks).__varoHarbor;
-      hooks.startLoginSession(login, login.customerLoginId);
-      if (picture) await hooks.downloadProfileImage();
-    },
-    [login, options.picture ?? false] as const,
-  );
-  await page.evaluate(() => void (window as unknown as Hooks).__varoHarbor.routeToHomeScreen());
+  await login(page, { username: DEMO_CUSTOMERS[customer], arriveAt: HOMES[customer] });
 }
+
+/** The token the login handed out: the one live session. */
+const sessionToken = (sandbox: SandboxControl) => [...sandbox.stack.sandbox.state.tokens].at(-1);
 
 const dashboard = (page: Page) => page.locator('[data-screen-code="ACCOUNT_HOME"]');
 const sectionCodes = (page: Page) =>
@@ -114,7 +102,7 @@ test("the bell has no dot when every notification is seen, or the list fails", a
   await expect(page.getByRole("button", { name: "Notifications" })).toHaveAttribute("data-unseen", "false");
   await expect(page.locator(".notification-badge__dot")).toHaveCount(1); // the offers icon's own
   const [call] = await sandbox.requests({ path: "v2/notification/list" });
-  expect(call.headers.authorization).toBe(`Bearer ${ACCOUNT_HOLDER.token}`);
+  expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 
   await sandbox.setState({ notifications: "unsuccessful" });
   await page.getByRole("tab", { name: "More" }).click();
@@ -129,8 +117,7 @@ for (const [kind, shown] of [
   ["none", "initials"],
 ] as const) {
   test(`a profile picture answered as ${kind} shows the ${shown}`, async ({ page, appUrl, sandbox }) => {
-    await sandbox.setState({ profileImage: kind });
-    await logIn(page, appUrl, sandbox, { picture: true });
+    await logIn(page, appUrl, sandbox, { picture: kind });
     const button = page.getByRole("button", { name: "My Profile" });
     await expect(button).toHaveAttribute("data-profile-picture", shown);
     if (shown === "picture") await expect(button.locator("img")).toBeVisible();
@@ -143,20 +130,38 @@ for (const [kind, shown] of [
   });
 }
 
-test("a pull on the dashboard keeps its indicator for 2 s, then lets go", async ({ page, appUrl, sandbox }) => {
+test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await logIn(page, appUrl, sandbox);
   await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard(page).locator('[data-dashboard-view="RecentStatementContainerView"]')).toBeVisible();
   const box = await dashboard(page).locator(".pull-to-refresh").boundingBox();
   if (!box) throw new Error("no dashboard list");
+  const REFRESHED = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance"];
+  // The cards' own first loads are in before the pull.
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => ["v2/recent/statements", "v2/account/balance"].includes(r.path)).length)
+    .toBeGreaterThanOrEqual(2);
+  const pulledAt = Date.now();
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
   await page.mouse.up();
   const indicator = page.getByRole("progressbar", { name: "Refreshing" });
   await expect(indicator).toBeVisible();
-  const started = Date.now();
   await expect(indicator).toHaveCount(0, { timeout: 4_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(1_500);
+  expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1_500);
+
+  const after = async () => (await sandbox.requests()).filter((r) => r.time >= pulledAt && REFRESHED.includes(r.path));
+  await expect.poll(async () => [...new Set((await after()).map((r) => r.path))].sort()).toEqual([...REFRESHED].sort());
+  for (const call of await after()) {
+    // Sent once the indicator's 2 s were over, on the customer's session.
+    expect(call.time - pulledAt).toBeGreaterThanOrEqual(1_900);
+    expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
+  }
 });
 
 test("the centre button slides to the scanner page; back there comes to the menus, back again asks to log out", async ({
@@ -166,6 +171,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
 }) => {
   await logIn(page, appUrl, sandbox);
   await expect(dashboard(page)).toBeVisible();
+  const token = sessionToken(sandbox);
   await page.locator(".bottom-nav__fab").click();
   await expect(page.locator('[data-home-current-page="2"]')).toBeVisible();
   await page.goBack();
@@ -185,7 +191,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]').last()).toBeVisible({ timeout: 4_000 });
   const [logout] = await sandbox.requests({ path: "v2/logout" });
-  expect(logout.body).toMatchObject({ token: ACCOUNT_HOLDER.token });
+  expect(logout.body).toMatchObject({ token });
 });
 
 test("the more tab lists the remaining services; a tap opens one", async ({ page, appUrl, sandbox }) => {
@@ -232,7 +238,7 @@ test("switching to Nepali changes every text of the dashboard", async ({ page, a
 });
 
 test("a wallet user gets the wallet home with its menus and cards", async ({ page, appUrl, sandbox }) => {
-  await logIn(page, appUrl, sandbox, { login: WALLET_USER });
+  await logIn(page, appUrl, sandbox, { customer: "walletUser" });
   const home = page.locator('[data-screen-code="HOME_SCREEN_NON_ACCOUNT_HOLDER"]');
   await expect(home).toBeVisible();
   await expect(home.locator('[data-screen-code="NON_ACCOUNT_HOME"]')).toBeVisible();

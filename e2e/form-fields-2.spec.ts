@@ -244,6 +244,7 @@ test.describe("on a touch screen", () => {
 });
 
 test("a picked picture shows in the strip and uploads", async ({ page, appUrl, sandbox }) => {
+  await sandbox.setState({ tokens: ["e2e-fields-token"] });
   await openGallery(page, appUrl);
   for (const name of ["first.jpg", "second.jpg"]) {
     const chooser = page.waitForEvent("filechooser");

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { enableTestHooks, expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { DEMO_CUSTOMERS, enableTestHooks, expect, expectAccessible, FIRST_SCREEN, login, openApp, openScreen, test } from "./fixtures";
 
 const ROAD_BLOCKER_CONFIG = "splash/config-login-road-blocker.json";
 const blocker = (page: Page, code = "LOGIN_ROAD_BLOCKER") => page.locator(`[data-screen-code="${code}"]`);
@@ -80,6 +80,7 @@ test.describe("the login road blocker", () => {
 
 test("the dashboard road blocker of a user without an account leads to the other users' home screen", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
   await openScreen(page, "DASHBOARD_ROAD_BLOCKER");
   await expect(blocker(page, "DASHBOARD_ROAD_BLOCKER")).toBeVisible();
   await expect(page.getByRole("timer")).toHaveCount(0);
@@ -232,6 +233,15 @@ test.describe("the personalised splash", () => {
     // The next start draws the stored bytes on the splash.
     await page.reload();
     await expect.poll(() => page.locator(".splash-view__picture").getAttribute("src"), { timeout: 5_000 }).toMatch(/^blob:/);
+    // The shade lies over the saved picture at the bottom edge.
+    const shade = await page.locator(".splash-view").evaluate((splash) => {
+      const after = getComputedStyle(splash, "::after");
+      return { image: after.backgroundImage, bottom: after.bottom, height: after.height };
+    });
+    // The build inlines the small shade picture.
+    expect(shade.image).toMatch(/^url\("data:image\/svg\+xml,.*Splash%20shade/);
+    expect(shade.bottom).toBe("0px");
+    expect(Number.parseFloat(shade.height)).toBeCloseTo(844 * 0.4, 0);
     await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
     await page.waitForFunction(() => "__varoHarbor" in window);
 

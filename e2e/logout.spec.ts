@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, LOGIN_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { expect, LOGIN_SCREEN, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 
 // Logout is chosen from the shared-services test screen of the test build (VITE_TEST_SCREENS=true),
 // opened through the shell's test hooks once the start has reached the login screen.
@@ -10,7 +10,9 @@ interface Hooks {
 
 const loginScreen = (page: Page) => page.locator(LOGIN_SCREEN);
 
-async function openTestScreen(page: Page, appUrl: string) {
+async function openTestScreen(page: Page, appUrl: string, sandbox: SandboxControl) {
+  // The test screen's session carries a token the sandbox knows, as one the login issued would be.
+  await sandbox.setState({ tokens: ["e2e-session-token"] });
   await openApp(page, appUrl);
   await openScreen(page, "DEV_SHARED_SERVICES");
   await expect(page.getByRole("heading", { name: "Shared services test" })).toBeVisible();
@@ -58,7 +60,7 @@ async function logOut(page: Page) {
 }
 
 test("logout with the network down still reaches the login screen after 1.5 s, the session gone", async ({ page, appUrl, sandbox }) => {
-  await openTestScreen(page, appUrl);
+  await openTestScreen(page, appUrl, sandbox);
   await page.context().setOffline(true);
   await logOut(page);
   expect(await sandbox.requests({ path: "v2/logout" })).toEqual([]);
@@ -71,7 +73,7 @@ test("logout with the network down still reaches the login screen after 1.5 s, t
 
 test("logout sends its call with the token and does not wait for a slow answer", async ({ page, appUrl, sandbox }) => {
   await sandbox.fault({ path: "v2/logout", kind: "delay", delayMs: 5_000 });
-  await openTestScreen(page, appUrl);
+  await openTestScreen(page, appUrl, sandbox);
   await logOut(page);
   const [call] = await sandbox.requests({ path: "v2/logout" });
   expect(call.method).toBe("POST");

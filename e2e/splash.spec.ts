@@ -101,6 +101,55 @@ test.describe("the start of the app", () => {
   });
 });
 
+test.describe("leaving the start", () => {
+  test("back is refused on the splash picture; the first screen still follows", async ({ page, appUrl, sandbox }) => {
+    await sandbox.setState({ configFixture: "splash/config-timing.json" });
+    await page.goto(appUrl);
+    await expect(page.locator("main[data-splash-state]")).toBeVisible();
+    // The app has taken the back key (its guard entry is in the history).
+    await page.waitForFunction(() => history.length > 1);
+    await page.goBack();
+    await expect(page.locator(".splash-view")).toBeVisible();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await reachesFirstScreen(page);
+  });
+
+  test("back on the error screen asks before leaving, and No keeps the screen", async ({ page, appUrl, sandbox }) => {
+    await sandbox.setState({ configFixture: "splash/config-failure.json" });
+    await page.goto(appUrl);
+    await expect(page.getByRole("heading", { name: "Connection Error" })).toBeVisible();
+    // The error screen's own code (its back key and SMS mode) has arrived.
+    await expect(page.getByRole("button", { name: "Use SMS Mode" })).toBeVisible();
+    await page.waitForFunction(() => history.length > 1);
+    await page.goBack();
+    const question = page.getByRole("alertdialog");
+    await expect(question).toContainText("Are you sure you want to exit?");
+    await expectAccessible(page);
+    // A tap beside the question does not dismiss it.
+    await page.mouse.click(10, 10);
+    await expect(question).toBeVisible();
+    await question.getByRole("button", { name: "No" }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Connection Error" })).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
+  });
+
+  for (const kind of ["server", "connection"] as const) {
+    test(`Use SMS Mode replaces the ${kind} error with the SMS home as the first screen`, async ({ page, context, appUrl, sandbox }) => {
+      await sandbox.setState({ configFixture: "splash/config-failure.json" });
+      if (kind === "connection") await startOffline(page, context, appUrl);
+      else await page.goto(appUrl);
+      await page.getByRole("button", { name: "Use SMS Mode" }).click();
+      const sms = page.locator('[data-screen-code="SMS_HOME_PAGE_VIEW"]');
+      await expect(sms).toBeVisible();
+      await expect(page.locator(".splash-error")).toHaveCount(0);
+      // It took the splash's place: alone on the stack (no way back), with the argument that says so.
+      await expect(sms.getByRole("button", { name: "Back" })).toHaveCount(0);
+      await expect(sms.locator("pre")).toHaveText("true");
+    });
+  }
+});
+
 test.describe("the server's data version", () => {
   // The sandbox answers version 4; the first start stores it and fills the permanent cache.
   for (const [name, stored, cleared] of [

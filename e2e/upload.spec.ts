@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, openScreen, test } from "./fixtures";
+import { expect, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 
 // The profile picture is changed from the shared-services test screen of the test build
 // (VITE_TEST_SCREENS=true): file input, crop screen, then the two-step upload.
@@ -11,7 +11,9 @@ interface Part {
   size: number;
 }
 
-async function openTestScreen(page: Page, appUrl: string) {
+async function openTestScreen(page: Page, appUrl: string, sandbox: SandboxControl) {
+  // The test screen's session carries a token the sandbox knows, as one the login issued would be.
+  await sandbox.setState({ tokens: ["e2e-session-token"] });
   await openApp(page, appUrl);
   await openScreen(page, "DEV_SHARED_SERVICES");
   await expect(page.getByRole("heading", { name: "Shared services test" })).toBeVisible();
@@ -58,7 +60,7 @@ async function chooseAndCrop(page: Page, file: Buffer, name: string) {
 }
 
 test("a picture chosen in the file input is cropped, uploaded, then registered by its stored name", async ({ page, appUrl, sandbox }) => {
-  await openTestScreen(page, appUrl);
+  await openTestScreen(page, appUrl, sandbox);
   await chooseAndCrop(page, await picture(page, 1200, 900, false), "holiday.jpg");
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByRole("status", { name: "Upload" })).toHaveText("uploaded: Profile picture updated.");
@@ -76,7 +78,7 @@ test("a picture chosen in the file input is cropped, uploaded, then registered b
 });
 
 test("a picture over the bank's limit is compressed before it is sent", async ({ page, appUrl, sandbox }) => {
-  await openTestScreen(page, appUrl);
+  await openTestScreen(page, appUrl, sandbox);
   await chooseAndCrop(page, await picture(page, 2400, 2400, true), "scan.jpg");
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByRole("status", { name: "Upload" })).toHaveText("uploaded: Profile picture updated.", { timeout: 15_000 });
@@ -89,7 +91,7 @@ test("a picture over the bank's limit is compressed before it is sent", async ({
 });
 
 test("backing out of the crop screen sends nothing", async ({ page, appUrl, sandbox }) => {
-  await openTestScreen(page, appUrl);
+  await openTestScreen(page, appUrl, sandbox);
   await chooseAndCrop(page, await picture(page, 800, 600, false), "holiday.jpg");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("status", { name: "Events" })).toContainText("no picture");

@@ -171,6 +171,22 @@ const openHome =
     }, login);
     await page.waitForTimeout(1500);
   };
+/** The bank lists these balance and statement cards on the dashboard; the demo customer logs in and lands on it. */
+const openDashboardWith =
+  (codes: readonly string[], state: Record<string, unknown> = {}) =>
+  async (page: Page) => {
+    await fetch(`${sandboxOrigin}/__sandbox/state`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ ...state, appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", ...codes] } }),
+    });
+    await page.locator(FIRST).waitFor();
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+    await loginAs("9841234567")(page);
+    await page.locator('[data-screen-code="ACCOUNT_HOME"]').first().waitFor();
+    await page.waitForTimeout(1200);
+  };
+const BALANCE_CARDS = ["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL", "DASHBOARD_RECENT_STATEMENTS"];
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -370,24 +386,25 @@ const shots: Shot[] = [
   },
   { name: "save-recipient", run: saveRecipientAfterTransfer },
   { name: "balance-cards", run: openLoggedIn("DEV_BALANCES") },
+  { name: "balance-cards", run: openDashboardWith(BALANCE_CARDS) },
   {
     name: "balance-cards-masked",
-    run: seq(openLoggedIn("DEV_BALANCES"), async (page) => {
+    run: seq(openDashboardWith(BALANCE_CARDS), async (page) => {
       await page.getByRole("switch").first().click();
       await page.waitForTimeout(400);
     }),
   },
   {
     name: "balance-cards-income-expense",
-    run: seq(openLoggedIn("DEV_BALANCES", ["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_RECENT_STATEMENTS"]), async (page) => {
+    run: seq(openDashboardWith(["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_RECENT_STATEMENTS"]), async (page) => {
       await page.getByRole("tab").nth(1).click();
       await page.waitForTimeout(600);
     }),
   },
-  { name: "balance-carousel", run: openLoggedIn("DEV_BALANCES", ["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], { longStatement: true }) },
+  { name: "balance-carousel", run: openDashboardWith(["DASHBOARD_MULTIPLE_ACCOUNT_DETAIL"], { longStatement: true }) },
   {
     name: "recent-statements",
-    run: seq(openLoggedIn("DEV_BALANCES", ["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")),
+    run: seq(openDashboardWith(["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")),
   },
   { name: "full-statement", run: openLoggedIn("STVIEW", "") },
   { name: "full-statement-downloads", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-more")) },

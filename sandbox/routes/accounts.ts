@@ -202,8 +202,8 @@ export function register(sb: Sandbox): void {
         headers: { "content-type": kind === "pdf" ? PDF_TYPE : XLSX_TYPE, "content-disposition": `attachment; filename="${name}"` },
       });
     });
-  sb.post("v2/download/statement/pdf", statementFile("pdf"));
-  sb.post("v2/download/statement", statementFile("xlsx"));
+  sb.post("v2/download/statement/pdf", protectedRoute(statementFile("pdf")));
+  sb.post("v2/download/statement", protectedRoute(statementFile("xlsx")));
   sb.post(
     "v2/download/statement/email",
     protectedRoute((req) => {

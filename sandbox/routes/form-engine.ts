@@ -6,6 +6,7 @@
 
 import { randomUUID } from "node:crypto";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
 
 interface Customer {
   name: string;
@@ -82,7 +83,10 @@ export function isTestBillMerchant(merchantCode: unknown): boolean {
 
 export function register(sb: Sandbox): void {
   // The limits the amount field's limit button shows.
-  sb.post("v2/feature/transaction/limits", () => readFixture("records/txn-limit.json"));
+  sb.post(
+    "v2/feature/transaction/limits",
+    protectedRoute(() => readFixture("records/txn-limit.json")),
+  );
 }
 
 /** The booking of the test bill. */

@@ -10,6 +10,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { deflateSync } from "node:zlib";
 import { answer, FIXTURES_DIR, type Sandbox } from "../server";
+import { protectedRoute } from "../session-check";
 
 type MenuAnswerKind = "normal" | "empty" | "unsuccessful";
 
@@ -123,7 +124,10 @@ function failingIcons(sb: Sandbox): readonly string[] {
 
 export function register(sb: Sandbox): void {
   sb.post("v2/public/menus", (_req, s) => menusAnswer(s, "publicMenus"));
-  sb.post("v2/protected/menus", (_req, s) => menusAnswer(s, "protectedMenus"));
+  sb.post(
+    "v2/protected/menus",
+    protectedRoute((_req, s) => menusAnswer(s, "protectedMenus")),
+  );
 
   sb.get("icons/menus/:file", (req, s) => {
     const file = req.params.file;

@@ -3,6 +3,7 @@
 
 import type { MultipartBody } from "../multipart";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
 
 interface UploadState {
   /** Names handed out for uploaded pictures, in upload order. */
@@ -44,10 +45,13 @@ function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string): unkno
 }
 
 export function register(sb: Sandbox): void {
-  sb.post("v2/logout", (req) => {
-    sb.state.tokens.delete(bearer(req));
-    return readFixture("shared/logout.json");
-  });
+  sb.post(
+    "v2/logout",
+    protectedRoute((req) => {
+      sb.state.tokens.delete(bearer(req));
+      return readFixture("shared/logout.json");
+    }),
+  );
 
   sb.fixture("v2/content/policies", "shared/policies.json", "GET");
 
@@ -57,19 +61,37 @@ export function register(sb: Sandbox): void {
     if (type === "QUILLON_MOBILE") return readFixture("shared/quillon-banks.json");
     return refusal("Unknown bank list type.");
   });
-  sb.fixture("v2/ips/banks", "shared/connect-ips-banks.json", "GET");
+  sb.get(
+    "v2/ips/banks",
+    protectedRoute(() => readFixture("shared/connect-ips-banks.json")),
+  );
   sb.fixture("v2/npi/banks", "shared/npi-banks.json", "POST");
   sb.fixture("v2/nps/banks", "shared/nps-banks.json", "POST");
   sb.fixture("v2/nps/banks/mobile", "shared/nps-mobile-banks.json", "POST");
 
-  sb.fixture("v2/profile/detail", "records/profile-details.json", "GET");
+  sb.get(
+    "v2/profile/detail",
+    protectedRoute(() => readFixture("records/profile-details.json")),
+  );
 
-  sb.post("v2/image/upload/single/PROFILE_IMAGE", (req) => storePictures(sb, req, "PROFILE_IMAGE"));
-  sb.post("v2/image/upload/:purpose", (req) => storePictures(sb, req, req.params.purpose));
-  sb.post("v2/image/upload", (req) => storePictures(sb, req, "DOCUMENT"));
-  sb.post("v2/profile/image", (req) => {
-    const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
-    if (typeof fileName !== "string" || !uploads(sb).stored.includes(fileName)) return refusal("The picture was not uploaded.");
-    return readFixture("shared/profile-image-saved.json");
-  });
+  sb.post(
+    "v2/image/upload/single/PROFILE_IMAGE",
+    protectedRoute((req) => storePictures(sb, req, "PROFILE_IMAGE")),
+  );
+  sb.post(
+    "v2/image/upload/:purpose",
+    protectedRoute((req) => storePictures(sb, req, req.params.purpose)),
+  );
+  sb.post(
+    "v2/image/upload",
+    protectedRoute((req) => storePictures(sb, req, "DOCUMENT")),
+  );
+  sb.post(
+    "v2/profile/image",
+    protectedRoute((req) => {
+      const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
+      if (typeof fileName !== "string" || !uploads(sb).stored.includes(fileName)) return refusal("The picture was not uploaded.");
+      return readFixture("shared/profile-image-saved.json");
+    }),
+  );
 }

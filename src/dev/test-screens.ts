@@ -29,8 +29,6 @@ export const TestScreenCodes = {
   formEngine: "DEV_FORM_ENGINE",
   /** The form field views. */
   formFields: "DEV_FORM_FIELDS",
-  /** The dashboard's balance and statement cards, by their codes. */
-  balances: "DEV_BALANCES",
   /** Biometric login's enrolment, until the onboarding and settings offer it. */
   biometricEnrolment: "DEV_BIOMETRIC_ENROLMENT",
   /** The QR camera layer, on the fake camera. */
@@ -50,7 +48,6 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
-    [TestScreenCodes.balances]: lazyScreen("BalancesTestScreen", () => import("./balances-test-screen")),
     [TestScreenCodes.biometricEnrolment]: lazyScreen("BiometricEnrolmentTestScreen", () => import("./biometric-enrolment-test-screen")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
       const [screen, { qrTexts }] = await Promise.all([

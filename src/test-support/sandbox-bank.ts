@@ -9,6 +9,8 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
+import { LoginApi } from "@/core/records/login";
+import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
 import { providePlatform } from "@/test-support/platform";
@@ -134,4 +136,10 @@ export function newHttpStore(options: HttpStoreOptions = {}): AppStore {
   const store = createStore();
   installHttpClient(store, createHttpClient({ ...options, interceptor: { deviceInfo: () => testDevice, ...options.interceptor } }));
   return store;
+}
+
+/** A live session as after a login: the sandbox knows the token and the requests carry it. */
+export function signInToSandbox(bank: SandboxBank, token = "unit-session-token"): void {
+  bank.sandbox.state.tokens.add(token);
+  LoginSession.loginApi = LoginApi.fromJson({ success: true, token });
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import type { ErrorType } from "@/core/api/app-state";
 import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
@@ -16,7 +17,10 @@ const CONTENT = {
   },
 } as const satisfies Record<ErrorType, { illustration: string; title: string; message: string }>;
 
-/** Why the start failed (no connection, or the server), and the button that starts it again. */
+// The back key's question and the SMS-mode button come with the error screen's own code, kept out of the start's.
+const SplashErrorActions = lazy(() => import("./splash-error-actions").then((actions) => ({ default: actions.SplashErrorActions })));
+
+/** Why the start failed (no connection, or the server), the button that starts it again and, when available, the way into SMS mode. */
 export function SplashErrorView({ errorType, onRetry }: { errorType: ErrorType; onRetry: () => void }) {
   const t = useText();
   const content = CONTENT[errorType];
@@ -35,6 +39,9 @@ export function SplashErrorView({ errorType, onRetry }: { errorType: ErrorType; 
       <button type="button" className="splash-error__retry" onClick={onRetry}>
         {t(SplashTextKeys.tryAgain)}
       </button>
+      <Suspense fallback={null}>
+        <SplashErrorActions />
+      </Suspense>
     </main>
   );
 }

@@ -24,12 +24,21 @@ const NEPALI: Readonly<Record<string, string>> = {
   [SplashTextKeys.tryAgain]: "फेरि प्रयास गर्नुहोस्",
 };
 
+/** Adds, of the given tables, the texts that no table installed so far holds. */
+export function addMissingSplashTexts(
+  english: Readonly<Record<string, string>>,
+  nepali: Readonly<Record<string, string>>,
+  data: LocaleData = LocaleData.instance,
+): void {
+  const missing = (table: Readonly<Record<string, string>>, language: string) =>
+    Object.fromEntries(Object.entries(table).filter(([key]) => !data.hasText(language, key)));
+  data.addLocaleString({ en: missing(english, "en"), ne: missing(nepali, "ne") });
+}
+
 /**
  * Adds the splash texts that no table installed so far holds. The login package and the
  * bank's own texts, whenever they are installed, keep their wording.
  */
 export function ensureSplashTexts(data: LocaleData = LocaleData.instance): void {
-  const missing = (table: Readonly<Record<string, string>>, language: string) =>
-    Object.fromEntries(Object.entries(table).filter(([key]) => !data.hasText(language, key)));
-  data.addLocaleString({ en: missing(ENGLISH, "en"), ne: missing(NEPALI, "ne") });
+  addMissingSplashTexts(ENGLISH, NEPALI, data);
 }

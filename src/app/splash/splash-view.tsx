@@ -4,7 +4,7 @@ import { ErrorType } from "@/core/api/app-state";
 import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
 import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
-import { useNavigator } from "@/core/router/route-context";
+import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { SplashErrorView } from "./splash-error-view";
 import { appConfigController, splash } from "./splash-state";
@@ -107,8 +107,10 @@ export function SplashView() {
   const state = useAtomValue(appConfigController);
   const navigator = useNavigator();
   const t = useText();
-
   useEffect(() => startSplashFlowOnce(store), [store]);
+
+  // Back is refused on the picture (the error screen asks whether to leave).
+  useBackHandler(() => true);
 
   useEffect(() => {
     if (state.kind === "success") void loadSplashFlow().then((loaded) => loaded.openFirstScreen(navigator));
@@ -124,7 +126,12 @@ export function SplashView() {
   else if (state.kind === "imageLoaded") picture = { src: state.imagePath, fit: "cover" };
 
   return (
-    <main className="splash-view" aria-busy={state.kind !== "success"} data-splash-state={state.kind}>
+    // A picture the user saved gets the shade at its bottom edge.
+    <main
+      className={picture.fit === "fill" && picture.src && isDocumentPath(picture.src) ? "splash-view splash-view--saved" : "splash-view"}
+      aria-busy={state.kind !== "success"}
+      data-splash-state={state.kind}
+    >
       <SplashPicture src={picture.src} fit={picture.fit} />
       <p className="splash-view__status" role="status">
         {t("core_label_loading")}

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppCacheType, CacheManager } from "@/core/cache";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../sandbox/server";
 import {
   BankListUnavailableError,
@@ -13,6 +13,8 @@ import {
 } from "./bank-lists";
 
 const bank = setUpSandboxBank();
+// The IPS list is asked for after login.
+beforeEach(() => signInToSandbox(bank));
 
 const requests = (path: string) => bank.sandbox.log.filter((r) => r.path === path);
 

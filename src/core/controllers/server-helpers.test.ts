@@ -7,7 +7,7 @@ import { FileWithPermissionState } from "@/core/device/file-utils";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { listenController } from "@/core/state/controller-provider";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { answer, readFixture } from "../../../sandbox/server";
 import { getInitialData } from "./initial-data";
 import {
@@ -33,6 +33,7 @@ beforeEach(async () => {
     enabledFeatures: ["PROFILE_CHARACTER_IN_MY_PROFILE", "SUBSCRIPTION_MENU"],
   });
   await clearUserSessionData();
+  signInToSandbox(bank);
   contributions.provide(storagePermissionsContribution, platformStoragePermissions);
 });
 
@@ -47,6 +48,7 @@ describe("profile details", () => {
     expect(subscription.equals(character)).toBe(true);
     expect(requests("v2/profile/detail")).toBe(1);
     await clearUserSessionData();
+    signInToSandbox(bank);
     await fetchProfileDetailsData(store);
     expect(requests("v2/profile/detail")).toBe(2);
   });

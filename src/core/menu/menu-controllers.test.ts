@@ -5,7 +5,7 @@ import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginSession } from "@/core/session/login-session";
 import type { MemoryPreferencesStore } from "@/platform";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { register as registerMenuRoutes } from "../../../sandbox/routes/menus";
 import { activeIconOf } from "./active-icon";
 import {
@@ -95,6 +95,8 @@ describe("public menus", () => {
 });
 
 describe("protected menus", () => {
+  beforeEach(() => signInToSandbox(bank));
+
   it.each([
     [MenuGroups.accountBottom, ["ACCOUNT_HOME", "ACCOUNT_PAYMENTS", "ACCOUNT_SCANTO_PAY", "SEND_MONEY", "ACCOUNT_MORE"]],
     [MenuGroups.nonAccountBottom, ["NON_ACCOUNT_HOME", "ACCOUNT_PAYMENTS", "QR_SCANNER", "NON_ACCOUNT_PRODUCTS", "NON_ACCOUNT_MORE"]],
@@ -139,6 +141,8 @@ describe("protected menus", () => {
 });
 
 describe("the provider's life", () => {
+  beforeEach(() => signInToSandbox(bank));
+
   it("goes back to initial when the last watcher leaves and drops answers of calls made before", async () => {
     const provider = new MenuControllerProvider((port) => new PrivateMenuController(port));
     const store = newHttpStore();

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiModel } from "@/core/api/api-model";
 import { apiModelStates } from "@/core/api/api-request-controller";
 import { appStateToString } from "@/core/api/app-state";
@@ -7,7 +7,7 @@ import { RouteProvider } from "@/core/api/route-provider";
 import type { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/state/root-store";
 import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import type { MultipartBody } from "../../../sandbox/multipart";
 import { compressionTargetName, MEGABYTE, validateFiles, validateSingleFile } from "./image-size-check";
 import { imageUploadStates, MultipleImageUploadController } from "./multiple-image-upload-controller";
@@ -15,6 +15,7 @@ import { SingleImageUploadController } from "./single-image-upload-controller";
 import { UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
 const bank = setUpSandboxBank();
+beforeEach(() => signInToSandbox(bank));
 
 const picture = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name, { type: "image/jpeg" });
 

@@ -71,8 +71,14 @@ export async function refreshBankWithoutBalance(store: AppStore): Promise<void> 
   store.set(bankAccountListController);
 }
 
-/** The customer's bank accounts without balances, in the server's order; [] when they cannot be had. */
+const sessionToken = atom((get) => get(loginSessionAtom).loginApi.token);
+
+/**
+ * The customer's bank accounts without balances, in the server's order; [] when they cannot be
+ * had. Read anew for each session, and without a session nothing is asked for.
+ */
 export const bankAccountListController = atomWithRefresh(async (get): Promise<readonly BankAccount[]> => {
+  if (get(sessionToken) === "") return [];
   const answer = BankAccountsApi.fromJson(await new GetDataProvider(get(apiProvider), bankAccountsWithoutBalanceRequest(true)).get());
   const accounts = answer.data?.bankAccounts ?? [];
   return answer.success && accounts.length > 0 ? accounts : [];
@@ -90,3 +96,9 @@ export const primaryBankAccountStateController = atom(
   (_get, set, account: BankAccount) => set(chosenPrimary, account),
 );
 primaryBankAccountStateController.debugLabel = "primaryBankAccountStateController";
+
+/** Forgets the session's account list and the primary account chosen in it. */
+export function dropAccountChoices(store: AppStore): void {
+  store.set(chosenPrimary, null);
+  store.set(bankAccountListController);
+}

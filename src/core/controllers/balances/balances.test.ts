@@ -9,11 +9,13 @@ import type { AppStore } from "@/core/state/root-store";
 import { rootStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import {
+  bankAccountListController,
   getCommonGraphData,
   graphDataNotifier,
   graphDataNotifierInAccountDetails,
   multipleAccountBalanceControllerProvider,
   primaryAccountBalanceControllerProvider,
+  primaryBankAccountStateController,
   refreshBankWithoutBalance,
   refreshDashboardAccount,
   SetPrimaryAccountController,
@@ -228,6 +230,32 @@ describe("at logout", () => {
     expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("success");
     await clearUserSessionData();
     expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("initial");
+  });
+
+  it("forgets the account list and the chosen primary account; the next session reads its own", async () => {
+    logIn(rootStore);
+    const watching = [rootStore.sub(bankAccountListController, () => {}), rootStore.sub(primaryBankAccountStateController, () => {})];
+    const listed = async () => (await rootStore.get(bankAccountListController)).map((a) => a.accountNumber);
+    const first = await listed();
+    expect(first).toEqual(bank.sandbox.state.accounts.map((a) => a.accountNumber));
+    const current = (await rootStore.get(bankAccountListController)).find((a) => a.accountNumber === CURRENT)!;
+    rootStore.set(primaryBankAccountStateController, current);
+    expect(rootStore.get(primaryBankAccountStateController)?.accountNumber).toBe(CURRENT);
+
+    await clearUserSessionData();
+    bank.sandbox.log.length = 0;
+    expect(rootStore.get(primaryBankAccountStateController)).toBeNull();
+    // Nobody is logged in: nothing is asked for, nothing is shown.
+    expect(await listed()).toEqual([]);
+    expect(balanceCalls()).toEqual([]);
+
+    bank.sandbox.state.addLongStatementAccount();
+    logIn(rootStore);
+    const second = await listed();
+    expect(second).toHaveLength(first.length + 1);
+    expect(second).toContain(bank.sandbox.state.accounts.at(-1)?.accountNumber);
+    expect(rootStore.get(primaryBankAccountStateController)?.accountNumber).toBe(PRIMARY);
+    for (const stop of watching) stop();
   });
 });
 

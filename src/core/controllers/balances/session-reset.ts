@@ -7,9 +7,10 @@ import {
   primaryAccountBalanceControllerProvider,
   setPrimaryAccountController,
 } from "./account-balance-controller";
+import { dropAccountChoices } from "./balance-refresh";
 import { graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
 
-/** Drops every balance held in memory: the next customer never sees the last one's. */
+/** Drops every balance, account list and account choice held in memory: the next customer never sees the last one's. */
 export function dropBalances(store = rootStore): void {
   for (const provider of [
     primaryAccountBalanceControllerProvider,
@@ -22,6 +23,7 @@ export function dropBalances(store = rootStore): void {
   }
   store.set(graphDataNotifier, false);
   store.set(graphDataNotifierInAccountDetails, false);
+  dropAccountChoices(store);
 }
 
 onSessionDataCleared(() => dropBalances());

@@ -1,7 +1,10 @@
 import { useStore } from "jotai";
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { qrCameraController } from "@/core/controllers/qr-camera-controller";
+import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
+import { dialog as blocker } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { useLocale } from "@/core/locale/use-text";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
@@ -9,8 +12,8 @@ import { useControllerListener } from "@/core/state/use-controller";
 import { HomePages, pageOfAction } from "../controller/dashboard-action-type";
 import { dashboarPageNavigatorProvider } from "../controller/dashboard-page-navigation-controller";
 import { askLogout } from "../controller/logout-question";
-import { openSelectedMenu } from "../controller/open-selected-menu";
-import { takeSelectedMenu } from "../controller/selected-menu";
+import { onQuillonCheckoutState, openSelectedMenu } from "../controller/open-selected-menu";
+import { type SelectedMenuAction, takeSelectedMenu } from "../controller/selected-menu";
 import { AccountDashboardContainerView } from "./account-dashboard-container-view";
 import "../dashboard.css";
 
@@ -79,10 +82,25 @@ export function AccountHolderHomeView({ initialPage = HomePages.dashboard }: Acc
   // The menu chosen before login, once, after the first frame.
   const languageRef = useRef(language);
   languageRef.current = language;
+  const takenOver = useRef<SelectedMenuAction | null>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => openSelectedMenu(navigator, takeSelectedMenu(languageRef.current, { productsOnly: false })));
+    const frame = requestAnimationFrame(() => {
+      const action = takeSelectedMenu(languageRef.current, { productsOnly: false });
+      takenOver.current = action;
+      openSelectedMenu(navigator, action, store);
+    });
     return () => cancelAnimationFrame(frame);
-  }, [navigator]);
+  }, [navigator, store]);
+
+  useControllerListener(quillonHomeProtectedUrlController, (state) => {
+    const action = takenOver.current;
+    onQuillonCheckoutState(state, action?.kind === "quillon" ? action.menu : null, {
+      navigator,
+      blocker,
+      languageCode: languageRef.current,
+      showError: (message) => DialogUtil.showErrorDialog(dialogContext, message, () => {}),
+    });
+  });
 
   useControllerListener(dashboarPageNavigatorProvider, (state) => {
     if (state.kind === "success" && state.data.code === "MY_ACCOUNTS") animateTo(HomePages.accounts);

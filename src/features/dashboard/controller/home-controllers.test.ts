@@ -1,12 +1,19 @@
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
+import { ApiModel } from "@/core/api/api-model";
+import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { Menu } from "@/core/records/menu";
+import { Menu, QuillonPaymentArgument } from "@/core/records/menu";
+import { AppNavigator } from "@/core/router/app-navigator";
+import { menuRoutingContribution } from "@/core/router/menu-routing";
+import { RouteType } from "@/core/router/route-type";
 import { bannerImageUrl, bannerLink } from "../dashboard_banner/banner-link";
 import { CHAT_BOT_MIN_SIZE, chatBotSize } from "../dashboard_banner/dashboard-chat-bot-view";
 import { firstName, hasUnseen, initials } from "../dashboard_toolbar_view/toolbar-helpers";
 import { dashboardWidgets, refreshDashboard } from "./dashboard-refresh";
+import { onQuillonCheckoutState } from "./open-selected-menu";
 import { takeSelectedMenu } from "./selected-menu";
 
 describe("the menu chosen before login", () => {
@@ -129,5 +136,52 @@ describe("the banner and the chat-bot button", () => {
     [72, 72],
   ])("with the dimension %i the button is %i high", (dimension, size) => {
     expect(chatBotSize(dimension)).toBe(size);
+  });
+});
+
+describe("the checkout of a payment-network category chosen before login", () => {
+  afterEach(() => contributions.clear());
+  const category = Menu.fromJson({ code: "QN_EDUCATION", name: "Education", menuType: "QN", navLink: "", pathUrl: "" });
+  const states = apiModelStates;
+
+  function run(state: ApiModelState, menu: Menu | null = category) {
+    const seen: string[] = [];
+    const routed: { menu: Menu; argument: unknown; routeType: string }[] = [];
+    contributions.provide(menuRoutingContribution, (router, menu) =>
+      routed.push({ menu, argument: router.routeBuilder.arguments, routeType: router.routeBuilder.routeType }),
+    );
+    const shown: string[] = [];
+    onQuillonCheckoutState(state, menu, {
+      navigator: new AppNavigator(createStore()),
+      blocker: { showDialog: () => void seen.push("show"), dismissDialog: () => void seen.push("dismiss") },
+      languageCode: "en",
+      showError: (message) => void shown.push(message),
+    });
+    return { seen, routed, shown };
+  }
+
+  it.each([
+    [states.loading(true), ["show"]],
+    [states.loading(false), ["dismiss"]],
+    [states.initial(), []],
+  ])("%o moves the blocking indicator: %j", (state, seen) => {
+    expect(run(state).seen).toEqual(seen);
+  });
+
+  it("opens the checkout with a copy of the category carrying the address and the type QN", () => {
+    const answer = ApiModel.fromJson({ success: true, data: { pathUrl: "https://pay.example.com.np/checkout/42" } });
+    const { routed } = run(states.success(answer));
+    expect(routed).toHaveLength(1);
+    const [{ menu, argument, routeType }] = routed;
+    expect([menu.code, menu.menuType, menu.pathUrl]).toEqual(["QN_EDUCATION", "QN", "https://pay.example.com.np/checkout/42"]);
+    expect(argument).toBeInstanceOf(QuillonPaymentArgument);
+    expect((argument as QuillonPaymentArgument).menu.equals(menu)).toBe(true);
+    expect(routeType).toBe(RouteType.ROUTE_ARGUMENT);
+  });
+
+  it("shows the bank's message on a refusal and opens nothing", () => {
+    const { routed, shown } = run(states.error(ApiModel.fromJson({ success: false, message: "Service unavailable" })));
+    expect(routed).toEqual([]);
+    expect(shown).toEqual(["Service unavailable"]);
   });
 });

@@ -1,16 +1,21 @@
 import { contributions } from "@/base/contributions";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { ApiModel } from "@/core/api/api-model";
+import type { ApiModelState } from "@/core/api/api-request-controller";
+import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
+import type { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
+import { type Menu, QuillonPaymentArgument } from "@/core/records/menu";
 import { ProductApplyArgument } from "@/core/records/products";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
+import type { AppStore } from "@/core/state/root-store";
 import { informationScreensContribution } from "@/core/view/information-screens";
 import type { SelectedMenuAction } from "./selected-menu";
 
 /** Opens, over the home, what the menu chosen before login stands for. */
-export function openSelectedMenu(navigator: AppNavigator, action: SelectedMenuAction): void {
+export function openSelectedMenu(navigator: AppNavigator, action: SelectedMenuAction, store: AppStore): void {
   switch (action.kind) {
     case "none":
       return;
@@ -28,8 +33,42 @@ export function openSelectedMenu(navigator: AppNavigator, action: SelectedMenuAc
       return;
     }
     case "quillon":
-      // The payment network's checkout needs its protected address from the payments package, not built yet.
-      AppLoggerUtils.info(`The payment-network menu ${action.menu.code} chosen before login waits for the payments package`);
+      // The answer comes to the home's listener (`onQuillonCheckoutState`).
+      void quillonHomeProtectedUrlController.read(store).getPathUrl(action.menu);
+      return;
+  }
+}
+
+export interface QuillonCheckoutPorts {
+  readonly navigator: AppNavigator;
+  readonly blocker: Pick<BlockerDialog, "showDialog" | "dismissDialog">;
+  readonly languageCode: string;
+  /** The error dialog with the bank's message; its confirmation does nothing more. */
+  readonly showError: (message: string) => void;
+}
+
+/**
+ * The home's listener of the checkout-address request for the category chosen before login:
+ * the blocking indicator while it runs, then the checkout with the address, or the bank's message.
+ */
+export function onQuillonCheckoutState(state: ApiModelState, menu: Menu | null, ports: QuillonCheckoutPorts): void {
+  switch (state.kind) {
+    case "loading":
+      if (state.loading) ports.blocker.showDialog();
+      else ports.blocker.dismissDialog();
+      return;
+    case "success": {
+      if (menu === null) return;
+      const checkout = menu.copyWith({ pathUrl: state.data.data?.pathUrl ?? "", menuType: "QN" });
+      new AppRouter(
+        new RouteBuilder(ports.navigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: new QuillonPaymentArgument(checkout) }),
+      ).routeMenu(checkout);
+      return;
+    }
+    case "error":
+      ports.showError(state.data instanceof ApiModel ? state.data.messageLocalized(ports.languageCode) : "");
+      return;
+    case "initial":
       return;
   }
 }

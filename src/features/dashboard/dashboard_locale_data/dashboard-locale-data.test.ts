@@ -41,3 +41,46 @@ it("loads with the package, beneath the bank's texts, and fills the rows' placeh
   expect(salutation("ne", new Date(2024, 3, 14, 7, 0), data)).toBe("शुभ प्रभात");
   expect(salutation("en", new Date(2024, 3, 14, 17, 0), data)).toBe("Good Evening");
 });
+
+it("carries the whole table, the keys no screen reads included, group by group", () => {
+  const { en } = DashboardLocaleData.instance.tables();
+  const GROUPS = [
+    "locale_",
+    "fe_di_ba_label_",
+    "fe_da_",
+    "label_",
+    "dhb_",
+    "da_",
+    "db_",
+    "dash_",
+    "quick_account_kyc_",
+    "pf_",
+    "ds_bd_",
+    "dh_bd_",
+  ];
+  const counts: Record<string, number> = {};
+  for (const key of Object.keys(en)) {
+    const rest = key.slice("dashboard_".length);
+    const group = GROUPS.find((g) => rest.startsWith(g)) ?? rest;
+    counts[group] = (counts[group] ?? 0) + 1;
+  }
+  expect(counts).toEqual({
+    // The bank's 136, and six for accessible names and states.
+    locale_: 142,
+    label_: 14,
+    dhb_: 11,
+    fe_da_: 10,
+    da_: 10,
+    fe_di_ba_label_: 5,
+    db_: 5,
+    dash_: 4,
+    quick_account_kyc_: 2,
+    pf_: 2,
+    ds_bd_: 2,
+    dh_bd_: 2,
+    features: 1,
+    complete_kyc: 1,
+  });
+  for (const key of ["dashboard_locale_averageCreditScore", "dashboard_label_events", "dashboard_dhb_search_no_result_found"])
+    expect(en[key], key).toBeTruthy();
+});

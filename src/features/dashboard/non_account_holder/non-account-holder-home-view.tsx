@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale } from "@/core/locale/use-text";
@@ -11,14 +12,17 @@ import "../dashboard.css";
 /** The wallet user's home: the wallet bottom menus; back asks whether to log out. */
 export function NonAccountHolderHomeView() {
   const navigator = useNavigator();
+  const store = useStore();
   const dialogContext = useDialogContext();
   const language = useLocale();
   const languageRef = useRef(language);
   languageRef.current = language;
   useEffect(() => {
-    const frame = requestAnimationFrame(() => openSelectedMenu(navigator, takeSelectedMenu(languageRef.current, { productsOnly: true })));
+    const frame = requestAnimationFrame(() =>
+      openSelectedMenu(navigator, takeSelectedMenu(languageRef.current, { productsOnly: true }), store),
+    );
     return () => cancelAnimationFrame(frame);
-  }, [navigator]);
+  }, [navigator, store]);
   useBackHandler(() => {
     askLogout(dialogContext);
     return true;

@@ -1,15 +1,18 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { CacheManager } from "@/core/cache";
-import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
-import { LoginSessionState } from "@/core/session/login-session";
+import { readProfileImage } from "@/core/controllers/get-user-image-controller";
+import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
+import { LoginSession, LoginSessionState } from "@/core/session/login-session";
 import { PendingLoginState } from "@/core/session/pending-login";
 import type { AppStore } from "@/core/state/root-store";
 import { MemoryCrashReporter, MemoryPreferencesStore, type SecureStore } from "@/platform";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { documentStoreFacility, MemoryDocumentStore } from "@/platform/files";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { type LoginState, LoginType, loginStateToString } from "../login-state/login-state";
-import { LoginController, type LoginDependencies } from "./login-controller";
+import { defaultLoginDependencies, LoginController, type LoginDependencies } from "./login-controller";
 
 const bank = setUpSandboxBank();
 const PASSWORD = "Varo@2024";
@@ -192,5 +195,38 @@ describe("the lists one user keeps on the device", () => {
     await secure.write("preferenceLastLoginUsername", "9841234567");
     await login("9841234567");
     expect(removed).toEqual(["permanent:protectedMenus", "permanent:userQuickPayment"]);
+  });
+});
+
+describe("the login's profile picture", () => {
+  let files: MemoryDocumentStore;
+  beforeEach(() => {
+    files = new MemoryDocumentStore();
+    contributions.provide(documentStoreFacility, files);
+    signInToSandbox(bank);
+  });
+  afterEach(() => {
+    contributions.clear();
+    LoginSession.clearLoginInformation();
+  });
+
+  it.each([
+    ["a PNG", "png", /^\/documents\/\d+\.png$/],
+    ["a JPEG", "jpeg", /^\/documents\/\d+\.jpeg$/],
+    ["a GIF", "gif", null],
+    ["text sent as a PNG", "mislabelled", null],
+    ["no picture", "none", null],
+  ])("kept from %s: %s", async (_name, kind, kept) => {
+    bank.sandbox.state.patch({ profileImage: kind });
+    const controller = new LoginController(store, () => {}, { ...deps(), fetchProfileImage: defaultLoginDependencies.fetchProfileImage });
+    const path = await controller._saveImageOperation();
+    const saved = await new SharedPreferencesUtilService(() => prefs).getString(PreferenceKeys.profileImage, "unset");
+    if (kept === null) {
+      expect([path, saved]).toEqual(["", ""]);
+    } else {
+      expect(path).toMatch(kept);
+      expect(saved).toBe(path);
+      expect(await readProfileImage(path, files)).not.toBeNull();
+    }
   });
 });

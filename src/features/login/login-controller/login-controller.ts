@@ -2,13 +2,11 @@ import { atom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { apiProvider } from "@/core/api/http-client-provider";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { AppCacheType, CacheKeys, CacheManager } from "@/core/cache";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { writeDataAndGetFile } from "@/core/device/file-utils";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -43,16 +41,11 @@ export interface LoginDependencies {
   logger: Pick<typeof AppLoggerUtils, "info" | "error">;
 }
 
-/** The picture's bytes, kept as a file named by the time with the subtype of its content type. */
+/** The picture, through the one download that takes its kind from the bytes and refuses anything else. */
 async function downloadProfileImage(store: AppStore): Promise<string> {
-  const response = await store
-    .get(apiProvider)
-    .get<ArrayBuffer>(RouteProvider.getUrl("fetchProfileImage"), { responseType: "arraybuffer" });
-  const type = String(response.headers["content-type"] ?? "");
-  const subtype = type.split(";")[0]?.split("/")[1]?.trim() ?? "";
-  if (subtype === "") throw new Error("The profile picture came without a content type");
-  const file = await writeDataAndGetFile(`${Date.now()}.${subtype}`, response.data);
-  return file.name;
+  // Loaded at the first login, not with the login screen.
+  const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
+  return new GetUserImageController(store).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
 }
 
 export const defaultLoginDependencies: LoginDependencies = {
