@@ -8,15 +8,17 @@
  * package's table of lazy screens is in the start too, and the sandbox build starts its SMS
  * layer (a release build carries none of it).
  */
-export const FIRST_SCREEN_JS_BUDGET = 2.55;
+export const FIRST_SCREEN_JS_BUDGET = 2.6;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
  * 9×: the charts package brought the stack's chart library (about one floor's weight, loaded
  * only with the dashboard's balance card). 9.5×: the accounts package (its screens, its two
- * text tables and the stack's QR generator for sharing an account, about half a floor).
+ * text tables and the stack's QR generator for sharing an account, about half a floor). 10.5×:
+ * the send-money hub, the forced changes and device reset, the registration wizard and the
+ * payments tab, each in chunks of its own.
  */
-export const ALL_JS_BUDGET = 9.5;
+export const ALL_JS_BUDGET = 10.5;
 
 export interface SizePair {
   app: number;

@@ -168,14 +168,7 @@ export function register(sb: Sandbox): void {
     return accepted("Your device has been registered.", "तपाईंको उपकरण दर्ता भयो।");
   });
 
-  // The SMS the app hands to the messaging app arrives here (the sandbox build's SMS layer).
-  sb.post("__sandbox/sms", (req, s) => {
-    const body = (req.body ?? {}) as Body;
-    const to = Array.isArray(body.to) ? body.to.map(String) : [];
-    const seen = (s.state.data.smsReceived as unknown[] | undefined) ?? [];
-    s.state.data.smsReceived = [...seen, { to, text: text(body, "text") }];
-    return { ok: true };
-  });
+  // The SMS the app hands to the messaging app arrives at the inbox of sms-inbox.ts.
 
   const banners = (file: string) => (_req: SandboxRequest, s: Sandbox) => {
     if (s.state.data.banners === "unsuccessful") return refusal("Banners are not available.", "ब्यानरहरू उपलब्ध छैनन्।");

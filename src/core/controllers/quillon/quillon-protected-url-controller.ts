@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
-import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
+import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
@@ -15,9 +15,12 @@ import type { AppStore } from "@/core/state/root-store";
  * Asks the bank, for the logged-in customer, for the payment network's checkout address of a
  * category menu. Success only with an address to open; any other answer is the error case.
  */
-export class QuillonProtectedUrlController extends StateNotifier<ApiModelState> {
+export type QuillonUrlState = AppState<ApiModel, ApiModel>;
+const quillonUrlStates = appStates<ApiModel, ApiModel>("ApiModel");
+
+export class QuillonProtectedUrlController extends StateNotifier<QuillonUrlState> {
   async getPathUrl(menu: Menu): Promise<void> {
-    this.state = apiModelStates.loading(true);
+    this.state = quillonUrlStates.loading(true);
     let envelope: ApiModel;
     try {
       envelope = ApiModel.fromJson(
@@ -25,22 +28,25 @@ export class QuillonProtectedUrlController extends StateNotifier<ApiModelState> 
       );
     } catch (error) {
       AppLoggerUtils.error(error);
-      this.state = apiModelStates.loading(false);
-      this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+      this.state = quillonUrlStates.loading(false);
+      this.state = quillonUrlStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
       return;
     }
-    this.state = apiModelStates.loading(false);
+    this.state = quillonUrlStates.loading(false);
     const found = envelope.success && envelope.data !== null && envelope.data.pathUrl !== "";
-    this.state = found ? apiModelStates.success(envelope) : apiModelStates.error(envelope);
+    this.state = found ? quillonUrlStates.success(envelope) : quillonUrlStates.error(envelope);
   }
 }
 
 const protectedUrlProvider = (name: string) =>
   controllerProvider(
     name,
-    apiModelStates.initial(),
-    (store: AppStore, state: PrimitiveAtom<ApiModelState>) => new QuillonProtectedUrlController(store, state),
+    quillonUrlStates.initial(),
+    (store: AppStore, state: PrimitiveAtom<QuillonUrlState>) => new QuillonProtectedUrlController(store, state),
   );
 
 /** The home's: the category chosen before login. */
 export const quillonHomeProtectedUrlController = protectedUrlProvider("quillonHomeProtectedUrlController");
+
+/** The payments tab's: a category tapped in its network section. */
+export const quillonDashboardProtectedUrlController = protectedUrlProvider("quillonDashboardProtectedUrlController");

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { quillonDashboardProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { LoginApi } from "@/core/records/login";
 import { Menu } from "@/core/records/menu";
@@ -6,7 +7,6 @@ import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { FaultKind } from "../../../../sandbox/faults";
-import { quillonDashboardProtectedUrlController } from "./quillon-url-controller";
 
 const bank = setUpSandboxBank();
 const TOKEN = "quillon-url-test-token";
