@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { beforeEach, describe, expect, it } from "vitest";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { bankNameFor, bankNameSource, holderNameError, numberRow, saveRecipientBody } from "./save-recipient";
 
 const OWN = { code: "VARO", name: "Varo Bank Limited" };
@@ -84,6 +84,8 @@ describe("what a save sends for each kind of transfer", () => {
 
 describe("the bank name, from the scheme's own list", () => {
   const bank = setUpSandboxBank();
+  // The ConnectIPS list is an after-login route.
+  beforeEach(() => signInToSandbox(bank));
   const lists = () =>
     bank.sandbox.log.filter((entry) => /send\/money\/banks|ips\/banks/.test(entry.path)).map((e) => JSON.stringify(e.body));
 
