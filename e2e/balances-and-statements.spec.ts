@@ -72,8 +72,12 @@ test("the carousel loads the list, then each account's balance one after the oth
   const order = log
     .filter((r) => r.path === "v2/bank/accounts/list" || r.path === "v2/account/balance")
     .map((r) => (r.path === "v2/bank/accounts/list" ? "list" : (r.body as Record<string, string>).accountNumber));
-  expect(order.slice(0, 3)).toEqual(["list", PRIMARY, CURRENT]);
-  expect(order).toHaveLength(4);
+  // The accounts page of the home asks for the primary balance too; the carousel then reads it from the cache.
+  const carousel = order.filter((account) => account !== PRIMARY);
+  expect(carousel[0]).toBe("list");
+  expect(carousel.slice(1, 2)).toEqual([CURRENT]);
+  expect(carousel).toHaveLength(3);
+  expect(order.filter((account) => account === PRIMARY)).toHaveLength(1);
   await expect(slides.first()).toContainText(PRIMARY);
   await expect(page.locator(`${CAROUSEL} .accounts-carousel__dot--on`)).toHaveCount(1);
   await expectAccessible(page);

@@ -25,14 +25,40 @@ export function graphCacheKey(accountNumber: string): string {
  * cache unless `refreshGraphData`. An answer without daily balances reads as no data. A failed
  * request reaches the caller and leaves the flags alone.
  */
-export async function getCommonGraphData(
+/** The account asked about: the primary one when none is named. */
+function graphAccount(store: AppStore, named: string | null | undefined): string {
+  return named !== undefined && named !== null && named !== ""
+    ? named
+    : (new LoginSessionState(store).loginApi.getPrimaryAccountNumber ?? "");
+}
+
+// Charts drawn at the same moment share one request per account until it settles.
+const pendingGraphs = new WeakMap<AppStore, Map<string, Promise<GraphDetailsApi>>>();
+
+export function getCommonGraphData(
   store: AppStore,
   options: { accountNumber?: string | null; refreshGraphData?: boolean } = {},
 ): Promise<GraphDetailsApi> {
-  const accountNumber =
-    options.accountNumber !== undefined && options.accountNumber !== null && options.accountNumber !== ""
-      ? options.accountNumber
-      : (new LoginSessionState(store).loginApi.getPrimaryAccountNumber ?? "");
+  if (options.refreshGraphData) return fetchGraphData(store, options);
+  const pending = pendingGraphs.get(store) ?? new Map<string, Promise<GraphDetailsApi>>();
+  pendingGraphs.set(store, pending);
+  const key = graphAccount(store, options.accountNumber);
+  const running = pending.get(key);
+  if (running) return running;
+  const request = fetchGraphData(store, options);
+  pending.set(key, request);
+  const forget = () => {
+    if (pending.get(key) === request) pending.delete(key);
+  };
+  request.then(forget, forget);
+  return request;
+}
+
+async function fetchGraphData(
+  store: AppStore,
+  options: { accountNumber?: string | null; refreshGraphData?: boolean },
+): Promise<GraphDetailsApi> {
+  const accountNumber = graphAccount(store, options.accountNumber);
   const request = new ApiRequest(RouteProvider.getUrl("transactionGraphDetails"), {
     params: { accountNumber },
     cacheValue: sessionCache(graphCacheKey(accountNumber), !(options.refreshGraphData ?? false)),
