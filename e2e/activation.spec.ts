@@ -19,7 +19,12 @@ const WALLET = "9808000002";
 async function openTerms(page: Page, appUrl: string, language?: string): Promise<void> {
   if (language) await presetLook(page, { language });
   await openApp(page, appUrl);
-  await openScreen(page, "ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
+  const nepali = language === "ne";
+  await page.getByRole("tab", { name: nepali ? "थप" : "More" }).click();
+  await page
+    .locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`)
+    .getByRole("button", { name: nepali ? "खाता सक्रिय गर्नुहोस्" : "Activate Account" })
+    .click();
   await expect(page.locator(TERMS)).toBeVisible();
 }
 
