@@ -1,21 +1,16 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, use, useEffect, useMemo } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { CircularProgress } from "@/core/dialog/circular-progress";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { use, useEffect, useMemo } from "react";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
-import { useLocale, useText } from "@/core/locale";
+import { useLocale } from "@/core/locale";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { qrTexts } from "../qrlocale/qr-texts";
+import { ScanToPayFormBody } from "../quillon_scantopay_views/scan-to-pay-form-body";
 import { ensureScanToPayLabels } from "../quillon_scantopay_views/scan-to-pay-form-fields";
-import "../quillon_scantopay_views/scan-to-pay.css";
 import { qrPaymentFormController } from "./qr-payment-form-controller";
 import { useScanPaymentExit } from "./use-scan-payment-exit";
 
@@ -39,7 +34,6 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const language = useLocale();
-  const t = useText();
   const provider = qrPaymentFormController(formCode);
   const state = useAtomValue(provider.state);
   const event = useMemo(() => chain(), [chain]);
@@ -56,38 +50,11 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
     return event;
   };
 
-  let body: ReactNode = null;
-  switch (state.kind) {
-    case "loading":
-      body = (
-        <div className="scan-to-pay__loading">
-          <CircularProgress color="currentColor" label={t("core_label_loading")} />
-        </div>
-      );
-      break;
-    case "error":
-      body = <ErrorScreenWithDialog />;
-      break;
-    case "success":
-      body = (
-        <BaseAppCardView margin="8px 16px 16px">
-          <div className="scan-to-pay__form">
-            <FormBuilderView
-              key={String(state.extra)}
-              formCode={formCode}
-              fields={state.data}
-              formEvent={event}
-              formEventFor={formEventFor}
-              routToDashboard
-              formAutoFillType={FormAutoFillType.scanPayPayment}
-            />
-          </div>
-        </BaseAppCardView>
-      );
-      break;
-    case "initial":
-      break;
-  }
-
-  return <BaseWithToolbarView screenCode={screenCode} pageTitle={merchantName} body={body} />;
+  return (
+    <BaseWithToolbarView
+      screenCode={screenCode}
+      pageTitle={merchantName}
+      body={<ScanToPayFormBody state={state} formCode={formCode} formEvent={event} formEventFor={formEventFor} />}
+    />
+  );
 }
