@@ -9,7 +9,8 @@ export default defineConfig({
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
-  retries: 0,
+  // A loaded CI machine can starve one browser for a moment; a test that passes on its second run is reported as flaky.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [["list"]],

@@ -19,9 +19,21 @@ test("after login a JSON object that is no known code gives one Invalid QR code 
   // Held in view for five seconds: still the one dialog.
   await page.waitForTimeout(5_000);
   await expect(dialog).toHaveCount(1);
+  // The code is still in view, so the camera may be on for a moment only: record every state it takes.
+  await page.evaluate((scope) => {
+    const seen: string[] = [];
+    (window as unknown as { cameraStates: string[] }).cameraStates = seen;
+    const root = document.querySelector(scope);
+    if (!root) throw new Error("no scanner page");
+    new MutationObserver(() => {
+      const layer = root.querySelector("[data-camera]");
+      if (layer) seen.push(layer.getAttribute("data-camera") ?? "");
+    }).observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-camera"] });
+  }, HOME_SCANNER);
   await dialog.getByRole("button", { name: "Dismiss" }).click();
-  await expect(scannerIn(page, HOME_SCANNER)).toHaveAttribute("data-scanning", "true");
-  await expect(page.locator(`${HOME_SCANNER} [data-camera="on"]`)).toBeVisible();
   // The same code, still in view, is read again once the camera is back.
   await expect(page.getByRole("alertdialog")).toContainText("Invalid QR code", { timeout: 5_000 });
+  await expect(scannerIn(page, HOME_SCANNER)).toHaveAttribute("data-scanning", "false");
+  const states = await page.evaluate(() => (window as unknown as { cameraStates: string[] }).cameraStates);
+  expect(states).toContain("on");
 });
