@@ -279,6 +279,22 @@ test("a statement of 10,000 lines keeps only the rows in view in the page and sc
   const height = await page.locator(".statement-rows").evaluate((el) => el.getBoundingClientRect().height);
   expect(height).toBeGreaterThan(100_000);
   expect(await page.locator(".statement-line").count()).toBeLessThan(80);
+  // Wherever the scroll stops, rows fill the screen: no gap above or below the rows in the page.
+  for (const y of [1_000, 123_457, 300_250, 450_001]) {
+    await page.evaluate((to) => window.scrollTo(0, to), y);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const list = document.querySelector(".statement-rows")!.getBoundingClientRect();
+          const rows = [...document.querySelectorAll(".statement-rows__item")].map((row) => row.getBoundingClientRect());
+          const top = Math.min(...rows.map((row) => row.top));
+          const bottom = Math.max(...rows.map((row) => row.bottom));
+          return top <= Math.max(list.top, 0) && bottom >= Math.min(list.bottom, window.innerHeight);
+        }),
+      )
+      .toBe(true);
+  }
+  expect(await page.locator(".statement-line").count()).toBeLessThan(80);
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await expect(page.locator(".statement-line").last()).toBeInViewport();
   expect(await page.locator(".statement-line").count()).toBeLessThan(80);

@@ -13,6 +13,7 @@ import { startAppServer } from "../sandbox/app-server";
 import { startStack } from "../sandbox/stack";
 import { allJsGzip, buildApp, buildFloor } from "./bench/builds";
 import { type LoadFigures, measureLoad, openContext, scrollFrameTimes } from "./bench/page-figures";
+import { benchLongStatement, formatLongStatement } from "./bench-long-statement.mjs";
 import { findChromium } from "./find-chromium.mjs";
 import { checkSizeBudget, formatBudget } from "./size-budget";
 
@@ -146,6 +147,15 @@ try {
     all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
   });
   console.log(`\n${formatBudget(budget)}`);
+
+  const statement = await benchLongStatement({
+    browser,
+    appOrigin: testServer.origin,
+    floorOrigin: floorServer.origin,
+    sandboxOrigin: stack.sandboxOrigin,
+    rounds: ROUNDS,
+  });
+  console.log(`\n${formatLongStatement(statement)}`);
   console.log(`measured in ${Math.round((Date.now() - started) / 1000)} s`);
   if (!budget.ok) process.exitCode = 1;
 } finally {

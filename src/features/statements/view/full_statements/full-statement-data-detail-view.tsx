@@ -1,4 +1,4 @@
-import { useWindowVirtualizer } from "@tanstack/react-virtual";
+import { observeWindowOffset, useWindowVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
@@ -57,12 +57,28 @@ const Row = memo(function Row({ row, look, dayStyle }: { row: StatementRow; look
 });
 
 const ROW_HEIGHT: Readonly<Record<StatementRow["kind"], number>> = { balances: 112, day: 44, line: 64 };
+const SCROLL_STEP = 256;
+const OVERSCAN = 12;
 
 /** Only the rows in view are in the page, so a statement of thousands of lines scrolls smoothly. */
 function StatementRowsList({ rows }: { rows: readonly StatementRow[] }) {
   const theme = useAppTheme();
   const look = useLineLook(false);
   const dayStyle = useMemo(() => textStyleCss(paragraphBoldNormalDarkRef(theme)), [theme]);
+  return <VirtualRows rows={rows} look={look} dayStyle={dayStyle} />;
+}
+
+// The virtualiser re-renders this on every change of the rows in view: it holds nothing else, so
+// that render only places rows (the look is worked out once, above it).
+const VirtualRows = memo(function VirtualRows({
+  rows,
+  look,
+  dayStyle,
+}: {
+  rows: readonly StatementRow[];
+  look: LineLook;
+  dayStyle: CSSProperties;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -72,14 +88,19 @@ function StatementRowsList({ rows }: { rows: readonly StatementRow[] }) {
     count: rows.length,
     // Every kind of row has a fixed height, so nothing is measured while scrolling.
     estimateSize: (index) => ROW_HEIGHT[rows[index]?.kind ?? "line"],
-    overscan: 6,
+    overscan: OVERSCAN,
     scrollMargin: margin,
+    // The list sees the scroll in steps of a few rows, so it places new rows a few at a time
+    // rather than at every row's edge; the rows beyond the view cover the step.
+    observeElementOffset: (instance, changed) =>
+      observeWindowOffset(instance, (offset, isScrolling) => changed(Math.floor(offset / SCROLL_STEP) * SCROLL_STEP, isScrolling)),
     // Rows follow the scroll in the next frame rather than inside the scroll event.
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
   return (
     <div ref={list} className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
@@ -91,7 +112,7 @@ function StatementRowsList({ rows }: { rows: readonly StatementRow[] }) {
       ))}
     </div>
   );
-}
+});
 
 /** The statement of the period: the balances, then each day's lines; the empty card, or the failure. */
 export function FullStatementDataDetailView({ requestBody }: { readonly requestBody: StatementRequestBody }) {
