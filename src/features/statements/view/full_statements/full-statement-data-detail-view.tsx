@@ -57,8 +57,10 @@ const Row = memo(function Row({ row, look, dayStyle }: { row: StatementRow; look
 });
 
 const ROW_HEIGHT: Readonly<Record<StatementRow["kind"], number>> = { balances: 112, day: 44, line: 64 };
-const SCROLL_STEP = 256;
-const OVERSCAN = 12;
+// Two line rows: a step of one row re-rendered at every row's edge and missed more frames, a step
+// of four put four rows' work into one frame; the overscan (440 px at the least) covers a step.
+const SCROLL_STEP = 128;
+const OVERSCAN = 10;
 
 /** Only the rows in view are in the page, so a statement of thousands of lines scrolls smoothly. */
 function StatementRowsList({ rows }: { rows: readonly StatementRow[] }) {
@@ -90,22 +92,21 @@ const VirtualRows = memo(function VirtualRows({
     estimateSize: (index) => ROW_HEIGHT[rows[index]?.kind ?? "line"],
     overscan: OVERSCAN,
     scrollMargin: margin,
-    // The list sees the scroll in steps of a few rows, so it places new rows a few at a time
-    // rather than at every row's edge; the rows beyond the view cover the step.
+    // The list sees the scroll in steps of a few rows, so it places new rows a couple at a time
+    // rather than at every row's edge.
     observeElementOffset: (instance, changed) =>
       observeWindowOffset(instance, (offset, isScrolling) => changed(Math.floor(offset / SCROLL_STEP) * SCROLL_STEP, isScrolling)),
     // Rows follow the scroll in the next frame rather than inside the scroll event.
     useFlushSync: false,
   });
-  const items = virtualizer.getVirtualItems();
   return (
     <div ref={list} className="statement-rows" style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) => (
+      {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           data-index={item.index}
           className="statement-rows__item"
-          style={{ height: item.size, transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}
         >
           <Row row={rows[item.index] as StatementRow} look={look} dayStyle={dayStyle} />
         </div>
