@@ -10,6 +10,7 @@ import { expect, expectAccessible, login, openApp, test } from "./fixtures";
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
 const HUB = '.app-route:not([hidden]) [data-screen-code="MY_ACCOUNTS"]';
+const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const DETAIL = '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNT_DETAIL"]';
 
 type Shared = { text?: string; files?: { name: string; type: string; base64: string }[] };
@@ -113,6 +114,44 @@ test("an account's details show its rows and operations, masked while balances a
   await expect(page.locator(HUB)).toContainText(CURRENT);
 });
 
+test.describe("an account's details draw its balance charts as the bank's graph mode says", () => {
+  for (const [graphVisibilityMode, drawn] of [
+    ["VISIBLE_EXPANDED", true],
+    ["NONE", false],
+  ] as const) {
+    test(`graph mode ${graphVisibilityMode}`, async ({ page, appUrl, sandbox }) => {
+      await sandbox.setState({ appConfig: { graphVisibilityMode } });
+      await openHub(page, appUrl);
+      await page
+        .locator(HUB)
+        .getByRole("button", { name: /^Accounts/ })
+        .first()
+        .click();
+      await page
+        .locator(ON_TOP("BANK_ACCOUNTS_LIST"))
+        .getByRole("button", { name: new RegExp(CURRENT) })
+        .click();
+      const detail = page.locator(DETAIL);
+      await expect(detail.getByRole("region", { name: "Accounts" })).toContainText("Actual Balance");
+      const charts = detail.getByRole("region", { name: "Trend Chart" });
+      const graphsOf = async () =>
+        (await sandbox.requests({ path: "v2/transaction/graph/details" })).map((r) => (r.body as { accountNumber: string }).accountNumber);
+      if (!drawn) {
+        await expect(charts).toHaveCount(0);
+        expect(await graphsOf()).not.toContain(CURRENT);
+        return;
+      }
+      // The trend of the shown account, not the primary one's.
+      await expect(charts.getByRole("img", { name: "Trend Chart: Last 30 Days" })).toBeVisible();
+      expect(await graphsOf()).toContain(CURRENT);
+      await expectAccessible(page, undefined, DETAIL);
+      await charts.getByRole("tab", { name: "Income vs Expense" }).click();
+      await expect(charts.getByRole("img", { name: "Income vs Expense" })).toBeVisible();
+      await expect(charts).toContainText("Income");
+    });
+  }
+});
+
 test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact payload", async ({ page, appUrl }) => {
   await catchShares(page);
   await openHub(page, appUrl);
@@ -144,8 +183,6 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
   await sheet.getByRole("button", { name: "Cancel" }).last().click();
   await expect(sheet).toHaveCount(0);
 });
-
-const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 
 test("fixed deposits list with the apply button, and a deposit shows its figures, its full term bar and downloads its certificate", async ({
   page,
