@@ -40,6 +40,18 @@ async function catchShares(page: Page) {
 
 const shares = (page: Page) => page.evaluate(() => (window as unknown as ShareWindow).__shared);
 
+/** "Accounts" under "All Accounts" on the hub: the bank accounts' list. */
+async function openBankAccounts(page: Page) {
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Accounts/ })
+    .first()
+    .click();
+  const list = page.locator(ON_TOP("BANK_ACCOUNTS_LIST"));
+  await expect(list.getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+  return list;
+}
+
 async function openHub(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
@@ -71,13 +83,7 @@ test("an account's details show its rows and operations, masked while balances a
   sandbox,
 }) => {
   await openHub(page, appUrl);
-  await page
-    .locator(HUB)
-    .getByRole("button", { name: /^Accounts/ })
-    .first()
-    .click();
-  const list = page.locator('.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"]');
-  await expect(list.getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+  const list = await openBankAccounts(page);
   await expectAccessible(page, undefined, '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"]');
   await list.getByRole("button", { name: new RegExp(CURRENT) }).click();
 
@@ -122,15 +128,7 @@ test.describe("an account's details draw its balance charts as the bank's graph 
     test(`graph mode ${graphVisibilityMode}`, async ({ page, appUrl, sandbox }) => {
       await sandbox.setState({ appConfig: { graphVisibilityMode } });
       await openHub(page, appUrl);
-      await page
-        .locator(HUB)
-        .getByRole("button", { name: /^Accounts/ })
-        .first()
-        .click();
-      await page
-        .locator(ON_TOP("BANK_ACCOUNTS_LIST"))
-        .getByRole("button", { name: new RegExp(CURRENT) })
-        .click();
+      await (await openBankAccounts(page)).getByRole("button", { name: new RegExp(CURRENT) }).click();
       const detail = page.locator(DETAIL);
       await expect(detail.getByRole("region", { name: "Accounts" })).toContainText("Actual Balance");
       const charts = detail.getByRole("region", { name: "Trend Chart" });

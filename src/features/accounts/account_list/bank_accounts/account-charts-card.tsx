@@ -21,7 +21,7 @@ export function AccountChartsCard({ accountNumber }: { readonly accountNumber: s
     </Suspense>
   );
   return (
-    <section className="accounts-charts" aria-label={t("core_locale_trend_chart")}>
+    <section className="accounts-details accounts-charts" aria-label={t("core_locale_trend_chart")}>
       {featureEnabled("INCOME_EXPENSES_CHART") ? (
         <TabLayoutGenericView
           tabItems={[
