@@ -2,6 +2,7 @@
 // another account the primary one, and sharing an account's details as a text or a QR picture,
 // as the logged-in demo customer does it against the sandbox bank.
 
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
@@ -120,13 +121,24 @@ test("an account's details show its rows and operations, masked while balances a
   await expect(page.locator(HUB)).toContainText(CURRENT);
 });
 
-test.describe("an account's details draw its balance charts as the bank's graph mode says", () => {
-  for (const [graphVisibilityMode, drawn] of [
-    ["VISIBLE_EXPANDED", true],
-    ["NONE", false],
+const FEATURES: readonly string[] = (
+  JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8")) as {
+    data: { appConfig: { enabledFeatures: string[] } };
+  }
+).data.appConfig.enabledFeatures;
+
+test.describe("an account's details draw its balance charts as the bank's settings say", () => {
+  for (const [name, appConfig, drawn] of [
+    ["both charts in tabs", { graphVisibilityMode: "VISIBLE_EXPANDED" }, "tabs"],
+    [
+      "the trend alone without the income-expense feature",
+      { enabledFeatures: FEATURES.filter((f) => f !== "INCOME_EXPENSES_CHART") },
+      "trend",
+    ],
+    ["no chart in graph mode NONE", { graphVisibilityMode: "NONE" }, "none"],
   ] as const) {
-    test(`graph mode ${graphVisibilityMode}`, async ({ page, appUrl, sandbox }) => {
-      await sandbox.setState({ appConfig: { graphVisibilityMode } });
+    test(name, async ({ page, appUrl, sandbox }) => {
+      await sandbox.setState({ appConfig });
       await openHub(page, appUrl);
       await (await openBankAccounts(page)).getByRole("button", { name: new RegExp(CURRENT) }).click();
       const detail = page.locator(DETAIL);
@@ -134,7 +146,7 @@ test.describe("an account's details draw its balance charts as the bank's graph 
       const charts = detail.getByRole("region", { name: "Trend Chart" });
       const graphsOf = async () =>
         (await sandbox.requests({ path: "v2/transaction/graph/details" })).map((r) => (r.body as { accountNumber: string }).accountNumber);
-      if (!drawn) {
+      if (drawn === "none") {
         await expect(charts).toHaveCount(0);
         expect(await graphsOf()).not.toContain(CURRENT);
         return;
@@ -143,6 +155,10 @@ test.describe("an account's details draw its balance charts as the bank's graph 
       await expect(charts.getByRole("img", { name: "Trend Chart: Last 30 Days" })).toBeVisible();
       expect(await graphsOf()).toContain(CURRENT);
       await expectAccessible(page, undefined, DETAIL);
+      if (drawn === "trend") {
+        await expect(charts.getByRole("tab")).toHaveCount(0);
+        return;
+      }
       await charts.getByRole("tab", { name: "Income vs Expense" }).click();
       await expect(charts.getByRole("img", { name: "Income vs Expense" })).toBeVisible();
       await expect(charts).toContainText("Income");
