@@ -1,4 +1,4 @@
-// The customer header as the profile screen embeds it (subscription badge, picture change through
+// The customer header as the profile screen embeds it through the registry (subscription badge, picture change through
 // the camera-or-gallery dialog and the upload), beside the registry's own header that does
 // neither, and the primary account's card with its share button; hosted on a test-only screen.
 

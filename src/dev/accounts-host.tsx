@@ -8,15 +8,16 @@ import { PrimaryAccountInfoCardWithShareView } from "@/core/components/balance";
 import { primaryBankAccountStateController } from "@/core/controllers/balances";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { AccountsUserDataView } from "@/features/accounts/view/accounts-user-data-view";
 import "./containers-hosts.css";
 
-function RegistryHeader() {
+/** The registry's header; with `profile`, built as the profile screen builds it, through the same registered screen. */
+function RegistryHeader({ profile = false }: { readonly profile?: boolean }) {
   const found = AppEnvironmentData.getWidgetScreen("ACCOUNT_USER_DATA");
   if (!found) return null;
+  const variant = profile ? { showProfileCharacter: true, enableImagePicker: true } : {};
   return (
     <Suspense fallback={null}>
-      <found.Component {...found.props} />
+      <found.Component {...found.props} {...variant} />
     </Suspense>
   );
 }
@@ -31,7 +32,7 @@ export default function AccountsHost() {
       body={
         <div className="accounts-page">
           <section aria-label="Profile header">
-            <AccountsUserDataView showProfileCharacter enableImagePicker />
+            <RegistryHeader profile />
           </section>
           <section aria-label="Registry header">
             <RegistryHeader />
