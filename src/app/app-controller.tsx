@@ -6,6 +6,7 @@ import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAp
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
+import { loadStartRemainder } from "@/core/utils/start-remainder";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { preloadSessionExpiry, showLocalSessionExpired } from "./session/session-expiry-loader";
@@ -57,7 +58,10 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
   );
 
   useEffect(() => {
-    if (firstScreenShown) void loadShownCoreTexts();
+    if (!firstScreenShown) return;
+    void loadShownCoreTexts();
+    // Offline, a screen that opens later loads it again.
+    loadStartRemainder().catch(() => {});
   }, [firstScreenShown]);
 
   // Each configuration brings its own time-out stream; subscribe to each one once.
