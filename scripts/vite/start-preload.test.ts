@@ -56,8 +56,8 @@ describe("the start flow's own modules", () => {
   };
   const graph = { ids: Object.keys(GRAPH), info: (id: string) => GRAPH[id] ?? null };
 
-  it("are the flow and what it imports statically, less what the entry holds already", () => {
-    expect([...startFlowModules(graph, "flow")].sort()).toEqual(["api", "flow", "records"]);
+  it("are the flow and what it and the entry import statically, the entry itself left out", () => {
+    expect([...startFlowModules(graph, "flow")].sort()).toEqual(["api", "flow", "records", "shared", "view"]);
   });
 
   it("refuse a flow module that is no longer in the build", () => {

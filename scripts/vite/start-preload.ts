@@ -5,7 +5,7 @@
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
-/** The start-up flow: it and the code only it brings are built into one chunk of this name. */
+/** The start-up flow: it and all the start's code are built into one chunk of this name. */
 export const START_FLOW = "src/app/splash/splash-flow.ts";
 export const START_CHUNK_NAME = "app-start";
 
@@ -52,10 +52,11 @@ export interface ModuleGraph {
 }
 
 /**
- * The modules that `flow` imports statically, directly or not, less those the entry already
- * holds: all of them run when the flow is imported, so one file serves them better than the
- * dozens of small shared chunks they would otherwise be split into (each with its own imports
- * and its own gzip dictionary).
+ * The modules the entries and `flow` import statically, directly or not, the entry modules
+ * themselves left out: the start runs all of them before its first screen, so one file serves
+ * them better than the dozens of small shared chunks they would otherwise be split into (each
+ * with its own imports and gzip dictionary). The entry keeps only itself, so no import runs in
+ * a circle between it and that file.
  */
 export function startFlowModules(graph: ModuleGraph, flow: string): Set<string> {
   const closure = (from: Iterable<string>) => {
@@ -71,8 +72,8 @@ export function startFlowModules(graph: ModuleGraph, flow: string): Set<string> 
   };
   const ids = [...graph.ids];
   if (!ids.includes(flow)) throw new Error(`No module ${flow} in the build: the start-up flow has moved; update START_FLOW`);
-  const entry = closure(ids.filter((id) => graph.info(id)?.isEntry));
-  return new Set([...closure([flow])].filter((id) => !entry.has(id)));
+  const entries = ids.filter((id) => graph.info(id)?.isEntry);
+  return new Set([...closure([flow, ...entries])].filter((id) => !entries.includes(id)));
 }
 
 export function startPreload(modules: readonly string[] = START_MODULES): Plugin {
