@@ -52,6 +52,7 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     colors: { addMaterialColors: () => void log.push("bank swatches"), addAppColors: () => void log.push("bank colours") },
     updateMenuSubMenus: () => void log.push("bank sub-menus"),
     icons: { addIcons: () => void log.push("bank icons"), addIllustrations: () => void log.push("bank illustrations") },
+    deferFromStart: () => void log.push("bank pictures after the first screen"),
     overrideAppFontBold: () => void log.push("bank bold font"),
   };
   const state = new AppControllerState(deps, bank);
@@ -76,8 +77,8 @@ describe("root app state", () => {
       "bank swatches",
       "bank sub-menus",
       "bank colours",
-      "bank icons",
       "bank illustrations",
+      "bank pictures after the first screen",
       "bank bold font",
       "saved language",
       "saved theme",
