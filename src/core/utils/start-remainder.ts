@@ -7,6 +7,10 @@ type Part = () => Promise<void>;
 
 const parts: Part[] = [];
 let all: Promise<void> | null = null;
+let announceLoaded = () => {};
+const loadedOnce = new Promise<void>((resolve) => {
+  announceLoaded = resolve;
+});
 
 /** A loader run once; one that fails is tried again at the next call (the device was offline). */
 function once(load: () => Promise<void>): Part {
@@ -34,11 +38,16 @@ export function deferFromStart(load: () => Promise<void>): void {
 /** Loads every part (once); rejects when one cannot be had, and the next call tries the rest again. */
 export function loadStartRemainder(): Promise<void> {
   all ??= Promise.all(parts.map((part) => part())).then(
-    () => {},
+    () => announceLoaded(),
     (error: unknown) => {
       all = null;
       throw error;
     },
   );
   return all;
+}
+
+/** Settles once the remainder has first loaded, without starting it (the start does that). */
+export function startRemainderLoaded(): Promise<void> {
+  return loadedOnce;
 }
