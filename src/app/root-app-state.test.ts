@@ -101,6 +101,17 @@ describe("root app state", () => {
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });
   });
 
+  it("puts the screens of packages that arrive after the start in their codes' places, and no code of its own", () => {
+    const LoginView = () => null;
+    const { state, environment } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => LoginView })] });
+    state.initState();
+    const login = environment.getWidgetScreen("LOGIN_CONTAINER");
+    state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView }), { NOT_A_CODE: login } as never]);
+    expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
+    expect(environment.getWidgetScreen("LOGIN_CONTAINER")).toBe(login);
+    expect(environment.registeredCodes()).toEqual([...SCREEN_CODES]);
+  });
+
   it("goes on with the later steps when an asynchronous one fails", async () => {
     const { log, state } = setUp({
       applySavedLocale: async () => {
