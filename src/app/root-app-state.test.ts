@@ -102,8 +102,7 @@ describe("root app state", () => {
   });
 
   it("puts the screens of packages that arrive after the start in their codes' places, and no code of its own", () => {
-    const LoginView = () => null;
-    const { state, environment } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => LoginView })] });
+    const { state, environment } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => ForexView })] });
     state.initState();
     const login = environment.getWidgetScreen("LOGIN_CONTAINER");
     state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView }), { NOT_A_CODE: login } as never]);
