@@ -20,5 +20,9 @@ const provideHttpClient = () => {
 provideHttpClient();
 beforeEach(provideHttpClient);
 
-// The app loads the tables its start leaves out once the first screen is drawn; tests have them from the outset.
+// The app loads the tables its start leaves out once the first screen is drawn; tests have them
+// from the outset: the route and picture tables before a test file's own code runs (some read
+// them while it loads), and whatever the file's modules add before its first test.
+await import("@/core/icons/icon-factory");
+await loadStartRemainder();
 beforeAll(() => loadStartRemainder());
