@@ -7,7 +7,7 @@
  * request layer with the interceptor and the tables of the calls made without a login, the
  * records the start reads, the theme's colour and style tables, the registry of every screen
  * code, and the sandbox build's SMS layer (a release build carries none of it), so it stands
- * at about 2.23× today. Route tables of the logged-in calls, picture addresses beyond the
+ * at about 2.2× today. Route tables of the logged-in calls, picture addresses beyond the
  * splash's and the packages' screen tables load after the first screen.
  */
 export const FIRST_SCREEN_JS_BUDGET = 2.3;
