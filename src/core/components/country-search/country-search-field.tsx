@@ -5,6 +5,7 @@ import { animaterNotifier } from "@/core/components/sheets/animater-notifier";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import type { CloseSheet } from "@/core/dialog/modal-sheet-stack";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale/use-text";
 import type { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { FormStyles } from "@/core/style/form-styles";
@@ -61,14 +62,6 @@ function SearchIcon() {
   );
 }
 
-function CloseIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-    </svg>
-  );
-}
-
 /**
  * The country picker: a header with a close button, a search box that filters the list by
  * name as the user types, and the list of flags, names and dialling codes. Scrolling into the
@@ -115,7 +108,7 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
                 close();
               }}
             >
-              <CloseIcon />
+              <CloseGlyph />
             </button>
           </div>
           <div className="country-picker__search">

@@ -9,6 +9,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { type DialogContext, type DialogHandle, openDialog, openDialogsAtom, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -206,12 +207,7 @@ export function FilterDatePicker({
           {title ?? t(FilterTextKeys.title).toUpperCase()}
         </Dialog.Title>
         <button type="button" className="filter-sheet__close" aria-label={t(FilterTextKeys.close)} onClick={() => close(null)}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-            <path
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              fill="currentColor"
-            />
-          </svg>
+          <CloseGlyph />
         </button>
       </div>
       {showActivityType ? (
