@@ -3,12 +3,14 @@
 
 /**
  * JavaScript requested before the first screen is drawn. The aim is 1.5× and the ceiling 2×;
- * the start still carries the HTTP library (about a third of the floor), every route table
- * and every picture address, so the ceiling stands above 2.5× until those leave the start: each
- * package's table of lazy screens is in the start too, and the sandbox build starts its SMS
- * layer (a release build carries none of it).
+ * the start still carries the HTTP library (about 18 KB, over a quarter of the floor), its
+ * request layer with the interceptor and the tables of the calls made without a login, the
+ * records the start reads, the theme's colour and style tables, the registry of every screen
+ * code, and the sandbox build's SMS layer (a release build carries none of it), so it stands
+ * at about 2.2× today. Route tables of the logged-in calls, picture addresses beyond the
+ * splash's and the packages' screen tables load after the first screen.
  */
-export const FIRST_SCREEN_JS_BUDGET = 2.6;
+export const FIRST_SCREEN_JS_BUDGET = 2.3;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.

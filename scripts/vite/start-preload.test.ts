@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startChunkFiles } from "./start-preload";
+import { hasChunkOf, startChunkFiles, startFlowModules } from "./start-preload";
 
 const ROOT = "/app";
 const chunk = (fileName: string, imports: string[], facade: string | null = null, isEntry = false) => ({
@@ -39,5 +39,59 @@ describe("start chunk files", () => {
 
   it("refuse a start module that no longer starts a chunk", () => {
     expect(() => startChunkFiles(BUNDLE, ["src/app/splash/gone.ts"], ROOT)).toThrow(/No chunk starts at src\/app\/splash\/gone.ts/);
+  });
+});
+
+describe("the start flow's own modules", () => {
+  // main → shared, view ⇢ flow (lazy) → shared, api → records ⇢ later (lazy); texts is another lazy module.
+  const GRAPH: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+    main: { isEntry: true, importedIds: ["shared", "view"] },
+    view: { isEntry: false, importedIds: [] },
+    shared: { isEntry: false, importedIds: [] },
+    flow: { isEntry: false, importedIds: ["shared", "api"] },
+    api: { isEntry: false, importedIds: ["records", "api"] },
+    records: { isEntry: false, importedIds: [] },
+    later: { isEntry: false, importedIds: ["records"] },
+    texts: { isEntry: false, importedIds: [] },
+  };
+  const graph = { ids: Object.keys(GRAPH), info: (id: string) => GRAPH[id] ?? null };
+
+  it("are the flow and what it and the entry import statically, the entry itself left out", () => {
+    expect([...startFlowModules(graph, "flow")].sort()).toEqual(["api", "flow", "records", "shared", "view"]);
+  });
+
+  it("refuse a flow module that is no longer in the build", () => {
+    expect(() => startFlowModules(graph, "gone")).toThrow(/No module gone/);
+  });
+});
+
+describe("a chunk that holds a start module among others", () => {
+  it("is found by the modules it holds", () => {
+    const grouped = {
+      type: "chunk",
+      fileName: "assets/app-start.js",
+      imports: [],
+      facadeModuleId: null,
+      isEntry: false,
+      moduleIds: ["/app/src/app/splash/splash-flow.ts"],
+    };
+    expect(
+      startChunkFiles(
+        { ...BUNDLE, [grouped.fileName]: grouped, "assets/flow.js": { type: "asset" } },
+        ["src/app/splash/splash-flow.ts"],
+        ROOT,
+      ),
+    ).toEqual(["assets/app-start.js"]);
+  });
+});
+
+describe("a start module only some builds have", () => {
+  it.each([
+    ["the chunk it starts", "src/app/splash/splash-flow.ts", true],
+    ["a chunk that holds it among others", "src/core/api/api.ts", true],
+    ["no chunk (a release build without it)", "src/app/sms/development-sms.ts", false],
+  ])("is found by %s", (_case, module, found) => {
+    const bundle = { ...BUNDLE, "assets/api.js": { ...BUNDLE["assets/api.js"], moduleIds: ["/app/src/core/api/api.ts"] } };
+    expect(hasChunkOf(bundle, module, ROOT)).toBe(found);
   });
 });

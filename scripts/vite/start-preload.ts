@@ -5,11 +5,18 @@
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
+/** The start-up flow: it and all the start's code are built into one chunk of this name. */
+export const START_FLOW = "src/app/splash/splash-flow.ts";
+export const START_CHUNK_NAME = "app-start";
+
 /**
  * The modules the start imports lazily before its first screen is drawn: the start-up flow
  * behind the splash, and the browser's preference store (the first preference read loads it).
  */
 export const START_MODULES: readonly string[] = ["src/app/splash/splash-flow.ts", "node_modules/@capacitor/preferences/dist/esm/web.js"];
+
+/** Start modules only some builds have: the sandbox build's SMS layer (a release build carries none). */
+export const BUILD_START_MODULES: readonly string[] = ["src/app/sms/development-sms.ts"];
 
 interface ChunkLike {
   type: "chunk";
@@ -17,6 +24,7 @@ interface ChunkLike {
   facadeModuleId: string | null;
   imports: string[];
   isEntry: boolean;
+  moduleIds?: readonly string[];
 }
 
 /** The files of the chunks of `modules` and of everything they import statically, in bundle order; the entry's own are left out. */
@@ -33,28 +41,83 @@ export function startChunkFiles(bundle: Record<string, { type: string }>, module
   const wanted = new Set<string>();
   for (const module of modules) {
     const id = resolve(root, module);
-    const chunk = chunks.find((c) => c.facadeModuleId === id);
+    // A module grouped into a chunk with others is no chunk's facade: find the chunk that holds it.
+    const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds?.includes(id));
     if (!chunk) throw new Error(`No chunk starts at ${module}: the start's lazy imports have changed; update START_MODULES`);
     closure(chunk.fileName, wanted);
   }
   return [...wanted].filter((file) => !entryFiles.has(file));
 }
 
+/** True when a chunk of the bundle holds `module`. */
+export function hasChunkOf(bundle: Record<string, { type: string }>, module: string, root: string): boolean {
+  const id = resolve(root, module);
+  return Object.values(bundle).some(
+    (item) => item.type === "chunk" && ((item as ChunkLike).facadeModuleId === id || ((item as ChunkLike).moduleIds ?? []).includes(id)),
+  );
+}
+
+export interface ModuleGraph {
+  ids: Iterable<string>;
+  info(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
+}
+
+/**
+ * The modules the entries and `flow` import statically, directly or not, the entry modules
+ * themselves left out: the start runs all of them before its first screen, so one file serves
+ * them better than the dozens of small shared chunks they would otherwise be split into (each
+ * with its own imports and gzip dictionary). The entry keeps only itself, so no import runs in
+ * a circle between it and that file.
+ */
+export function startFlowModules(graph: ModuleGraph, flow: string): Set<string> {
+  const closure = (from: Iterable<string>) => {
+    const seen = new Set<string>();
+    const stack = [...from];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(graph.info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const ids = [...graph.ids];
+  if (!ids.includes(flow)) throw new Error(`No module ${flow} in the build: the start-up flow has moved; update START_FLOW`);
+  const entries = ids.filter((id) => graph.info(id)?.isEntry);
+  return new Set([...closure([flow, ...entries])].filter((id) => !entries.includes(id)));
+}
+
 export function startPreload(modules: readonly string[] = START_MODULES): Plugin {
   let root = process.cwd();
   let base = "/";
+  let flowModules = new Set<string>();
   return {
     name: "start-preload",
     apply: "build",
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [{ debugName: START_CHUNK_NAME, name: (id: string) => (flowModules.has(id) ? START_CHUNK_NAME : null) }],
+            },
+          },
+        },
+      },
+    }),
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    buildEnd() {
+      flowModules = startFlowModules({ ids: this.getModuleIds(), info: (id) => this.getModuleInfo(id) }, resolve(root, START_FLOW));
     },
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
         if (!context.bundle) return [];
-        return startChunkFiles(context.bundle, modules, root).map(
+        const present = BUILD_START_MODULES.filter((module) => hasChunkOf(context.bundle!, module, root));
+        return startChunkFiles(context.bundle, [...modules, ...present], root).map(
           (file): HtmlTagDescriptor => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },

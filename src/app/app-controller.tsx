@@ -6,6 +6,7 @@ import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAp
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
+import { loadStartRemainder } from "@/core/utils/start-remainder";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { preloadSessionExpiry, showLocalSessionExpired } from "./session/session-expiry-loader";
@@ -14,9 +15,12 @@ import { SplashView } from "./splash/splash-view";
 // The dialogs' and toasts' code is not needed for the first screen: the host loads once the
 // first screen is drawn, or with the first dialog if one comes sooner. A dialog opened before
 // it has loaded is kept in the store (its back guard already active) and drawn once it has; a
-// toast shown before is drawn once the toaster is there. Dialogs show with the whole text table.
+// toast shown before is drawn once the toaster is there. Dialogs show with the whole text table
+// and the tables the start left out.
 const DialogHost = lazy(async () => {
-  const [module] = await Promise.all([import("@/core/dialog/dialog-host"), loadShownCoreTexts()]);
+  // Offline, a dialog shows what the start has rather than none.
+  const remainder = loadStartRemainder().catch(() => {});
+  const [module] = await Promise.all([import("@/core/dialog/dialog-host"), loadShownCoreTexts(), remainder]);
   return { default: module.DialogHost };
 });
 
@@ -57,7 +61,10 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
   );
 
   useEffect(() => {
-    if (firstScreenShown) void loadShownCoreTexts();
+    if (!firstScreenShown) return;
+    void loadShownCoreTexts();
+    // Offline, a screen that opens later loads it again.
+    loadStartRemainder().catch(() => {});
   }, [firstScreenShown]);
 
   // Each configuration brings its own time-out stream; subscribe to each one once.

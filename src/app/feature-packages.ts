@@ -2,7 +2,6 @@ import { TRANSACTION_SCREENS } from "@/core/components/transaction/transaction-p
 import type { ScreenTable } from "@/core/environment";
 import { COMPONENT_SCREENS } from "@/core/flows/component-screens";
 import { FRAME_SCREENS } from "@/core/flows/frame-screens";
-import type { LocaleContainers } from "@/core/locale";
 import { menuScreens } from "@/core/menu/menu-screens";
 import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 import { accountScreens } from "@/features/accounts";
@@ -18,7 +17,8 @@ import { statementScreens } from "@/features/statements";
 /**
  * The screen tables of the core, the shell and the feature packages (code → lazily
  * imported screen), in registration order; a code that no table lists opens the
- * placeholder. Each package adds its `screens` here when it is built.
+ * placeholder. Each package adds its `screens` here when it is built. This table loads after
+ * the first screen is drawn; the screens the start itself opens are in START_SCREENS too.
  */
 export const FEATURE_SCREENS: readonly ScreenTable[] = [
   WEB_VIEW_SCREENS,
@@ -37,5 +37,4 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   accountScreens,
 ];
 
-/** The feature packages' text containers by name; installed in the fixed package order. */
-export const FEATURE_LOCALE_CONTAINERS: LocaleContainers = {};
+export { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";

@@ -64,6 +64,16 @@ export class MyAppState {
     for (const code of SCREEN_CODES) this.widgetScreens.set(code, built.get(code) ?? placeholderScreen(code));
   }
 
+  /** Puts the screens of the tables, where a code has one, in place of what its code holds now (the placeholder until its package arrives). */
+  addFeatureScreens(tables: readonly ScreenTable[]): void {
+    const screens = new Map<string, AnyWidgetScreen>();
+    for (const table of tables) {
+      for (const [code, found] of Object.entries(table)) if (found && this.widgetScreens.has(code)) screens.set(code, found);
+    }
+    for (const [code, found] of screens) this.widgetScreens.set(code, found);
+    this.deps.environment.addWidgetScreens(screens);
+  }
+
   /** Installs the build-time settings; the bank's build fills it. */
   setupAppConfig(): void {}
 

@@ -52,6 +52,7 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     colors: { addMaterialColors: () => void log.push("bank swatches"), addAppColors: () => void log.push("bank colours") },
     updateMenuSubMenus: () => void log.push("bank sub-menus"),
     icons: { addIcons: () => void log.push("bank icons"), addIllustrations: () => void log.push("bank illustrations") },
+    deferFromStart: () => void log.push("bank pictures after the first screen"),
     overrideAppFontBold: () => void log.push("bank bold font"),
   };
   const state = new AppControllerState(deps, bank);
@@ -76,8 +77,8 @@ describe("root app state", () => {
       "bank swatches",
       "bank sub-menus",
       "bank colours",
-      "bank icons",
       "bank illustrations",
+      "bank pictures after the first screen",
       "bank bold font",
       "saved language",
       "saved theme",
@@ -98,6 +99,16 @@ describe("root app state", () => {
     expect(new Set(codes).size).toBe(195);
     expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });
+  });
+
+  it("puts the screens of packages that arrive after the start in their codes' places, and no code of its own", () => {
+    const { state, environment } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => ForexView })] });
+    state.initState();
+    const login = environment.getWidgetScreen("LOGIN_CONTAINER");
+    state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView }), { NOT_A_CODE: login } as never]);
+    expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
+    expect(environment.getWidgetScreen("LOGIN_CONTAINER")).toBe(login);
+    expect(environment.registeredCodes()).toEqual([...SCREEN_CODES]);
   });
 
   it("goes on with the later steps when an asynchronous one fails", async () => {

@@ -14,7 +14,7 @@ import { migrateAndroidPreferences } from "@/core/migration";
 import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { AppConfigApi, type ApplicationConfiguration } from "@/core/records/app-config";
 import { InitialData } from "@/core/records/initial-data";
-import { MenuApi } from "@/core/records/menu";
+import { MenuApi } from "@/core/records/menu/menu-api";
 import { setUsernameIfSaved } from "@/core/start-up";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { connectivityFacility } from "@/platform/connectivity";

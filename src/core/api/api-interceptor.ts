@@ -13,7 +13,6 @@ import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
-import { PROTECTED_ROUTES } from "./routes/protected-routes";
 import { maskHeaders, maskSecrets } from "./secret-mask";
 import { transportErrorKind } from "./transport-error";
 
@@ -26,18 +25,16 @@ export const STATUS_ERROR_MESSAGE = "Your request could not be processed. Error 
 /** A 401 on these paths is an ordinary error, not the end of the session. */
 export const sessionExemptPaths = ["logout", "app/login", "book/reset/device"] as const;
 /** The changes a held login must make before it becomes the session: these alone carry its token. */
-const forcedChangePaths = [
-  PROTECTED_ROUTES.firstLoginChangePassword,
-  PROTECTED_ROUTES.firstLoginChangeTxnPassword,
-  PROTECTED_ROUTES.firstLoginSetTxnPassword,
-] as const;
+const forcedChangeCodes = ["firstLoginChangePassword", "firstLoginChangeTxnPassword", "firstLoginSetTxnPassword"] as const;
 
 /** The token of a login held for its forced changes, for a call to one of those changes; null otherwise. */
 export function heldLoginToken(url: string | undefined): string | null {
   const held = rootStore.get(pendingLoginAtom);
   if (held === null || held.loginApi.token === "") return null;
   const path = parseUrl(url ?? "")?.pathname ?? "";
-  return forcedChangePaths.some((change) => path.endsWith(`/${change}`)) ? held.loginApi.token : null;
+  // Read here, not at start: a held login comes after the tables with a login have loaded.
+  const changes = forcedChangeCodes.map((code) => RouteProvider.table("protected").get(code));
+  return changes.some((change) => change !== undefined && path.endsWith(`/${change}`)) ? held.loginApi.token : null;
 }
 
 export const handledStatusCodes = [400, 401, 403, 404, 405, 406, 409, 500, 502, 503, 504] as const;

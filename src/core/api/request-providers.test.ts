@@ -65,6 +65,21 @@ describe("caching", () => {
     expect(await CacheManager.instance.getCacheManager("session").query("profileDetails")).toEqual(fresh);
   });
 
+  it("answers a cached read made while a refresh of its entry is on its way with the refreshed entry", async () => {
+    const s = newHttpStore();
+    const url = `${base("pellorUrl")}v2/test/balance`;
+    await CacheManager.instance
+      .getCacheManager("session")
+      .insert(new CacheValue({ key: "balance", value: { stale: true }, cacheType: "session" }));
+    // The refresh leaves first; the screen drawn meanwhile asks for the cached entry.
+    const refresh = getData(s, new ApiRequest(url, { cacheValue: cache("balance", "session", false) }));
+    const shown = getData(s, new ApiRequest(url, { cacheValue: cache("balance", "session") }));
+    const [fresh, read] = await Promise.all([refresh, shown]);
+    expect(fresh).not.toEqual({ stale: true });
+    expect(read).toEqual(fresh);
+    expect(calls("v2/test/balance")).toBe(1);
+  });
+
   it("never looks up an empty key or a 'none' instruction, and stores only the first", async () => {
     const s = newHttpStore();
     for (let i = 0; i < 2; i++) {

@@ -35,8 +35,34 @@ function isEmptyParams(params: ApiRequest["params"]): boolean {
 
 type CallMode = "get" | "execute" | "post";
 
-/** The common road of a GET or POST: cache, shared cancel token, success test, one analytics event, cache store. */
+// Cache entries being fetched anew (a refresh after a money movement), by store and key.
+const refreshing = new Map<string, Promise<unknown>>();
+const entryOf = (cacheValue: CacheValue | null): string | null =>
+  cacheValue && cacheValue.key !== "" && cacheValue.cacheType !== AppCacheType.none ? `${cacheValue.cacheType}:${cacheValue.key}` : null;
+
+/**
+ * One GET or POST. A call that may answer from the cache first waits for a refresh of the same
+ * entry already on its way, so a screen drawn meanwhile (the home card as the app returns
+ * there after a payment) reads the new entry rather than the one the refresh replaces.
+ */
 async function runCall(client: HttpClient, request: ApiRequest, mode: CallMode): Promise<unknown> {
+  const entry = entryOf(request.cacheValue);
+  if (entry === null) return callOnce(client, request, mode);
+  if (request.cacheValue?.retrieveCache) {
+    await refreshing.get(entry)?.catch(() => {});
+    return callOnce(client, request, mode);
+  }
+  const call = callOnce(client, request, mode);
+  refreshing.set(entry, call);
+  try {
+    return await call;
+  } finally {
+    if (refreshing.get(entry) === call) refreshing.delete(entry);
+  }
+}
+
+/** The common road of a GET or POST: cache, shared cancel token, success test, one analytics event, cache store. */
+async function callOnce(client: HttpClient, request: ApiRequest, mode: CallMode): Promise<unknown> {
   if (request.cacheValue) {
     const cached = await filterDataInCache(request.cacheValue);
     if (cached !== undefined) return cached;

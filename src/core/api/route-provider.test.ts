@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import { ROUTE_CODES, RouteCodeConfig, routeCodeText } from "./route-code-config";
 import {
-  ALL_ROUTE_PATHS,
   httpsOnlyBuild,
   InsecureBaseUrlError,
   RouteNotDefinedError,
@@ -12,7 +11,7 @@ import {
   RouteProviderService,
   WALLET_ROUTES,
 } from "./route-provider";
-import type { RouteTableName } from "./routes/route-tables";
+import { ALL_ROUTE_PATHS, type RouteTableName } from "./routes/route-tables";
 
 const BASE = "https://base.test/";
 const PELLOR = "https://pellor.test/";
@@ -269,5 +268,22 @@ describe("base URLs", () => {
     expect(release.pellorUrl).toBe("https://pellor.test/");
     expect(release.middlewareUrl).toBe(MIDDLEWARE);
     expect(release.cardUrl).toBe("");
+  });
+});
+
+describe("the tables the start leaves out", () => {
+  it("resolve only once they have loaded, while the start's own resolve from the outset", async () => {
+    vi.resetModules();
+    const fresh = await import("./route-provider");
+    const { loadStartRemainder } = await import("@/core/utils/start-remainder");
+    const early = new fresh.RouteProviderService();
+    early.setupUrls("https://b/", "https://p/", "https://m/", "https://k/", "https://c/");
+    expect(early.getUrl("publicMenus")).toBe("https://p/v2/public/menus");
+    expect(() => early.getUrl("accountsBalance")).toThrow(fresh.RouteNotDefinedError);
+    expect(() => early.extractCardUrl("card/list")).toThrow(fresh.RouteNotDefinedError);
+    await loadStartRemainder();
+    // The same instance sees them, in the lookup order the wallet rule relies on.
+    expect(early.getUrl("accountsBalance")).toBe("https://p/v2/accounts/balance");
+    expect(early.extractCardUrl("card/list")).toBe("https://c/card/list");
   });
 });

@@ -1,9 +1,21 @@
 import { buildSettings } from "@/base/build-settings";
 import { LoginSession } from "@/core/session/login-session";
+import { deferFromStart } from "@/core/utils/start-remainder";
 import type { RouteCodeConfig } from "./route-code-config";
-import { type BaseUrlName, ROUTE_TABLES, type RouteTableName, tableEntries } from "./routes/route-tables";
+import { type BaseUrlName, type RouteTableInfo, type RouteTableName, START_ROUTE_TABLES } from "./routes/start-route-tables";
 
-export { ALL_ROUTE_PATHS, type BaseUrlName } from "./routes/route-tables";
+export type { BaseUrlName } from "./routes/start-route-tables";
+
+// The start calls only the tables without a login; the others load after the first screen,
+// before any screen that calls them can open.
+const knownTables: RouteTableInfo[] = [...START_ROUTE_TABLES];
+
+/** Adds the tables the start left out (once; a table already known stays as it is). */
+export function installRouteTables(tables: readonly RouteTableInfo[]): void {
+  for (const table of tables) if (!knownTables.some((known) => known.name === table.name)) knownTables.push(table);
+}
+
+deferFromStart(async () => installRouteTables((await import("./routes/later-route-tables")).LATER_ROUTE_TABLES));
 
 /** A wallet user's requests for these codes go to the wallet twin's path. */
 export const WALLET_ROUTES: ReadonlyMap<RouteCodeConfig, RouteCodeConfig> = new Map<RouteCodeConfig, RouteCodeConfig>([
@@ -144,15 +156,27 @@ export interface RouteProviderOptions {
 export class RouteProviderService {
   private readonly httpsOnly: boolean;
   private readonly urls: Record<BaseUrlName, string> = { baseUrl: "", pellorUrl: "", middlewareUrl: "", cardUrl: "", kavrinuUrl: "" };
-  private readonly tables: ReadonlyMap<RouteTableName, BoundTable>;
-  private readonly lookup: readonly BoundTable[];
+  private readonly tables = new Map<RouteTableName, BoundTable>();
+  private lookup: readonly BoundTable[] = [];
 
   constructor(options: RouteProviderOptions = {}) {
     this.httpsOnly = options.httpsOnly ?? httpsOnlyBuild();
-    const tables = new Map<RouteTableName, BoundTable>();
-    for (const t of ROUTE_TABLES) tables.set(t.name, { name: t.name, baseUrl: t.baseUrl, routes: new Map(tableEntries(t.routes)) });
-    this.tables = tables;
-    this.lookup = LOOKUP_ORDER.map((name) => tables.get(name)!);
+    this.bindTables();
+  }
+
+  // Binds the tables known now that are not bound yet (the later ones arrive after the start).
+  private bindTables(): void {
+    if (this.tables.size === knownTables.length) return;
+    for (const t of knownTables) {
+      if (!this.tables.has(t.name)) {
+        this.tables.set(t.name, {
+          name: t.name,
+          baseUrl: t.baseUrl,
+          routes: new Map(Object.entries(t.routes) as [RouteCodeConfig, string][]),
+        });
+      }
+    }
+    this.lookup = LOOKUP_ORDER.flatMap((name) => this.tables.get(name) ?? []);
   }
 
   get baseUrl(): string {
@@ -173,7 +197,10 @@ export class RouteProviderService {
 
   /** One table, route code → relative path, in row order. */
   table(name: RouteTableName): ReadonlyMap<RouteCodeConfig, string> {
-    return this.tables.get(name)!.routes;
+    this.bindTables();
+    const found = this.tables.get(name);
+    if (found === undefined) throw new RouteNotDefinedError();
+    return found.routes;
   }
 
   /** True when `url` may serve as a base URL of this build (empty stands for no server). */
@@ -230,6 +257,7 @@ export class RouteProviderService {
   }
 
   private resolve(code: RouteCodeConfig): { base: string; path: string } {
+    this.bindTables();
     for (const table of this.lookup) {
       const path = table.routes.get(code);
       if (path === undefined) continue;

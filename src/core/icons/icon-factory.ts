@@ -1,7 +1,6 @@
 import type { AppThemeType } from "@/core/style/app-theme-type";
-import { builtInIconUrl, builtInIllustrationUrl } from "./asset-urls";
-import { BUILT_IN_ICON_FILES } from "./built-in-icons";
-import { BUILT_IN_ILLUSTRATION_FILES } from "./built-in-illustrations";
+import { deferFromStart } from "@/core/utils/start-remainder";
+import { startPictureTables } from "./start-pictures";
 
 /** An illustration's asset per theme variant. */
 export type IllustrationVariants = Readonly<Partial<Record<AppThemeType, string>>>;
@@ -24,38 +23,54 @@ export interface IconTables {
   illustrations: Iterable<readonly [string, IllustrationVariants]>;
 }
 
-function builtInTables(): IconTables {
-  return {
-    icons: BUILT_IN_ICON_FILES.map(([key, file]) => [key, builtInIconUrl(file)] as const),
-    illustrations: BUILT_IN_ILLUSTRATION_FILES.map(
-      ([key, light, dark]) => [key, { light: builtInIllustrationUrl(light), dark: builtInIllustrationUrl(dark) }] as const,
-    ),
-  };
+interface PictureLayer {
+  icons: ReadonlyMap<string, string>;
+  illustrations: ReadonlyMap<string, IllustrationVariants>;
 }
+
+const layerOf = (tables: IconTables): PictureLayer => ({ icons: new Map(tables.icons), illustrations: new Map(tables.illustrations) });
+
+// The platform's pictures: the splash's from the outset, the whole table once the first screen
+// is drawn (every screen after it awaits that).
+let builtIn: PictureLayer = layerOf(startPictureTables());
+deferFromStart(async () => {
+  builtIn = layerOf((await import("./built-in-pictures")).builtInTables());
+});
+
+/** The keys of `base` in its order, then those only `added` holds, in the order they were added. */
+const keysOf = (base: ReadonlyMap<string, unknown>, added: ReadonlyMap<string, unknown>) => [
+  ...base.keys(),
+  ...[...added.keys()].filter((key) => !base.has(key)),
+];
 
 /**
  * Picture key → asset URL: icons ("icon_…", two "ic_…") with one asset, illustrations
- * ("illustration_…") with a light and a dark one. Starts with the platform's pictures; the
- * bank's build merges its own over them at start, before the first screen.
+ * ("illustration_…") with a light and a dark one. Starts with the platform's pictures (or the
+ * tables given); the bank's build merges its own over them at start, before the first screen,
+ * and they win whenever the platform's table arrives.
  */
 export class IconFactoryService {
-  private readonly icons = new Map<string, string>();
-  private readonly illustrations = new Map<string, IllustrationVariants>();
+  private readonly own: PictureLayer | null;
+  private readonly addedIcons = new Map<string, string>();
+  private readonly addedIllustrations = new Map<string, IllustrationVariants>();
 
-  constructor(tables: IconTables = builtInTables()) {
-    for (const [key, url] of tables.icons) this.icons.set(key, url);
-    for (const [key, variants] of tables.illustrations) this.illustrations.set(key, variants);
+  constructor(tables?: IconTables) {
+    this.own = tables ? layerOf(tables) : null;
+  }
+
+  private get base(): PictureLayer {
+    return this.own ?? builtIn;
   }
 
   getIconPath(key: string): string {
-    const url = this.icons.get(key);
+    const url = this.addedIcons.get(key) ?? this.base.icons.get(key);
     if (url === undefined) throw new UnknownPictureError(`No icon is registered under "${key}"`);
     return url;
   }
 
   /** The variant for the theme's brightness; pass the theme in force so the view follows a switch. */
   getIllustrationPath(ref: ThemeBrightness, key: string): string {
-    const variants = this.illustrations.get(key);
+    const variants = this.addedIllustrations.get(key) ?? this.base.illustrations.get(key);
     if (variants === undefined) throw new UnknownPictureError(`No illustration is registered under "${key}"`);
     const url = variants[ref.brightness];
     if (url === undefined) throw new UnknownPictureError(`The illustration "${key}" has no ${ref.brightness} variant`);
@@ -64,20 +79,20 @@ export class IconFactoryService {
 
   /** A key already present gets the new asset and keeps its place; a new key is appended. */
   addIcons(icons: Readonly<Record<string, string>>): void {
-    for (const [key, url] of Object.entries(icons)) this.icons.set(key, url);
+    for (const [key, url] of Object.entries(icons)) this.addedIcons.set(key, url);
   }
 
   /** A key already present gets the whole new variant map (a variant left out is gone). */
   addIllustrations(illustrations: Readonly<Record<string, IllustrationVariants>>): void {
-    for (const [key, variants] of Object.entries(illustrations)) this.illustrations.set(key, { ...variants });
+    for (const [key, variants] of Object.entries(illustrations)) this.addedIllustrations.set(key, { ...variants });
   }
 
   iconKeys(): string[] {
-    return [...this.icons.keys()];
+    return keysOf(this.base.icons, this.addedIcons);
   }
 
   illustrationKeys(): string[] {
-    return [...this.illustrations.keys()];
+    return keysOf(this.base.illustrations, this.addedIllustrations);
   }
 }
 

@@ -1,8 +1,8 @@
-import { defineScreens, type ScreenLoader, screen } from "@/core/environment/widget-screen";
+import { defineScreens, type ScreenLoader } from "@/core/environment/widget-screen";
 import { loginTexts } from "./login-locale/login-texts";
-import { LoginContainerView } from "./login-view/login-container-view";
+import { loginStartScreens } from "./login-start-screens";
 
-export { loginTexts };
+export { loginStartScreens, loginTexts };
 
 /** A login screen: its code and the package's texts load together, when it is first shown. */
 function withTexts(load: ScreenLoader): ScreenLoader {
@@ -17,8 +17,7 @@ const preLogin = () => import("./login-more-menu-view/pre-login-screens");
 
 /** The login package's screens. */
 export const loginScreens = defineScreens({
-  // The first screen after the splash: a small frame, drawn at once; its content loads after it.
-  LOGIN_CONTAINER: screen("LoginContainerView", LoginContainerView, {}),
+  ...loginStartScreens,
   LOGIN_HOME: withTexts(() => import("./login-view/login-home-view")),
   LOGIN_PANEL: withTexts(() => import("./login-view/login-panel-view")),
   CHANGE_LOGIN_PASSWORD_SCREEN: withTexts(() => forcedChanges().then((m) => m.ChangeLoginPasswordView)),

@@ -1,34 +1,16 @@
 import type { RouteCodeConfig } from "../route-code-config";
-import { BASE_ROUTES } from "./base-routes";
-import { CARD_ROUTES } from "./card-routes";
-import { KAVRINU_ROUTES } from "./kavrinu-routes";
-import { MIDDLEWARE_PROTECTED_ROUTES } from "./middleware-protected-routes";
-import { MIDDLEWARE_PUBLIC_ROUTES } from "./middleware-public-routes";
-import { PROTECTED_ROUTES } from "./protected-routes";
-import { PUBLIC_ROUTES } from "./public-routes";
+import { LATER_ROUTE_TABLES } from "./later-route-tables";
 import type { RouteTable } from "./route-table";
+import { type RouteTableInfo, type RouteTableName, START_ROUTE_TABLES } from "./start-route-tables";
 
-/** The five server base URLs of the remote configuration's `appInfo`. */
-export type BaseUrlName = "baseUrl" | "pellorUrl" | "middlewareUrl" | "cardUrl" | "kavrinuUrl";
+export type { BaseUrlName, RouteTableInfo, RouteTableName } from "./start-route-tables";
 
-export type RouteTableName = "base" | "public" | "protected" | "middlewarePublic" | "middlewareProtected" | "card" | "kavrinu";
+const ORDER: readonly RouteTableName[] = ["base", "public", "protected", "middlewarePublic", "middlewareProtected", "card", "kavrinu"];
 
-export interface RouteTableInfo {
-  readonly name: RouteTableName;
-  readonly baseUrl: BaseUrlName;
-  readonly routes: RouteTable;
-}
-
-/** The seven tables in the order they are filled. */
-export const ROUTE_TABLES: readonly RouteTableInfo[] = [
-  { name: "base", baseUrl: "baseUrl", routes: BASE_ROUTES },
-  { name: "public", baseUrl: "pellorUrl", routes: PUBLIC_ROUTES },
-  { name: "protected", baseUrl: "pellorUrl", routes: PROTECTED_ROUTES },
-  { name: "middlewarePublic", baseUrl: "middlewareUrl", routes: MIDDLEWARE_PUBLIC_ROUTES },
-  { name: "middlewareProtected", baseUrl: "middlewareUrl", routes: MIDDLEWARE_PROTECTED_ROUTES },
-  { name: "card", baseUrl: "cardUrl", routes: CARD_ROUTES },
-  { name: "kavrinu", baseUrl: "kavrinuUrl", routes: KAVRINU_ROUTES },
-];
+/** The seven tables in the order they are filled (the app itself loads them in two parts). */
+export const ROUTE_TABLES: readonly RouteTableInfo[] = ORDER.map(
+  (name) => [...START_ROUTE_TABLES, ...LATER_ROUTE_TABLES].find((t) => t.name === name)!,
+);
 
 export function tableEntries(table: RouteTable): [RouteCodeConfig, string][] {
   return Object.entries(table) as [RouteCodeConfig, string][];

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { loadStartRemainder } from "@/core/utils/start-remainder";
 import { loginTexts } from "../login-locale/login-texts";
 import "./login-view.css";
 
@@ -7,7 +8,7 @@ let loadedBody: ComponentType | null = null;
 
 /** The tabs, dialogs and forms with the package's texts; loaded once. */
 async function loadBody(): Promise<ComponentType> {
-  const [module] = await Promise.all([import("./login-container-body"), loginTexts.load()]);
+  const [module] = await Promise.all([import("./login-container-body"), loginTexts.load(), loadStartRemainder()]);
   loadedBody = module.LoginContainerBody;
   return loadedBody;
 }
