@@ -1,31 +1,41 @@
 import type { ReactNode } from "react";
+import type { AppState } from "@/core/api/app-state";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale";
 import type { DynamicFormEvent } from "@/core/records/forms";
-import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
-import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import type { ScanToPayFormState } from "./dashboard-quillon-scan-to-pay-form-controller";
-import "./scan-to-pay.css";
+import type { FormAutoFillType } from "../data/dadoriz-field-type";
+import type { DadorizFormField } from "../data/dadoriz-form-field";
+import type { FormParams } from "../dynamic-form/form-states/form-params";
+import { FormBuilderView } from "../formbuilder-view";
+import "./form-fields-state-body.css";
 
-export interface ScanToPayFormBodyProps {
-  readonly state: ScanToPayFormState;
+export interface FormFieldsStateBodyProps {
+  /** The field list's state; its `extra` names the language the list was built in. */
+  readonly state: AppState<DadorizFormField[]>;
   readonly formCode: string;
   readonly formEvent: DynamicFormEvent;
   readonly formEventFor?: (params: FormParams) => DynamicFormEvent;
   /** Continue's values come back to the screen before the chain goes on. */
   readonly handleEvents?: boolean;
+  readonly formAutoFillType: FormAutoFillType;
 }
 
-/** A scanned payment's form as its state allows: the indicator, the error screen or the form in its card. */
-export function ScanToPayFormBody({ state, formCode, formEvent, formEventFor, handleEvents }: ScanToPayFormBodyProps): ReactNode {
+/** A built field list as its state allows: the indicator, the error screen or the form in its card. */
+export function FormFieldsStateBody({
+  state,
+  formCode,
+  formEvent,
+  formEventFor,
+  handleEvents,
+  formAutoFillType,
+}: FormFieldsStateBodyProps): ReactNode {
   const t = useText();
   switch (state.kind) {
     case "loading":
       return (
-        <div className="scan-to-pay__loading">
+        <div className="form-fields-state-body__loading">
           <CircularProgress color="currentColor" label={t("core_label_loading")} />
         </div>
       );
@@ -34,7 +44,7 @@ export function ScanToPayFormBody({ state, formCode, formEvent, formEventFor, ha
     case "success":
       return (
         <BaseAppCardView margin="8px 16px 16px">
-          <div className="scan-to-pay__form">
+          <div className="form-fields-state-body__form">
             <FormBuilderView
               // A list built in another language has new labels: the form is built again for it.
               key={String(state.extra)}
@@ -44,7 +54,7 @@ export function ScanToPayFormBody({ state, formCode, formEvent, formEventFor, ha
               formEventFor={formEventFor}
               routToDashboard
               handleEvents={handleEvents}
-              formAutoFillType={FormAutoFillType.scanPayPayment}
+              formAutoFillType={formAutoFillType}
             />
           </div>
         </BaseAppCardView>
