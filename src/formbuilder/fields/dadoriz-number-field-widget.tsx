@@ -78,17 +78,11 @@ function NumberFieldView({ handler }: { handler: NumberInputHandler }) {
     <FieldFrame field={field} disabled={state.disabled}>
       {(labelId) => (
         <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
+          {...handler.inputProps(state, labelId)}
           keyboard={handler.keyboard}
           formatters={handler.formatters(field)}
           maxLength={handler.keyboard === "number" ? field.maxLength : undefined}
           prefix={field.iconPath !== "" ? <FieldPrefixIcon path={field.iconPath} height={12} padding={0} /> : null}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
         />
       )}
     </FieldFrame>

@@ -62,16 +62,10 @@ export function DadorizTextFieldView<S extends TextInputState>({
     <FieldFrame field={field} disabled={state.disabled}>
       {(labelId) => (
         <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
+          {...handler.inputProps(state, labelId)}
           formatters={handler.inputFormatters}
           maxLength={TEXT_INPUT_MAX_LENGTH}
           prefix={prefix === undefined ? handler.prefix() : prefix}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
         />
       )}
     </FieldFrame>

@@ -105,16 +105,10 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
         <fieldset disabled={state.disabled} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
           <div className="form-field-input-row">
             <DadorizCustomTextFieldWidget
-              field={field}
-              value={state.text}
-              onChange={(text) => handler.edit(text)}
-              error={state.error}
-              disabled={state.disabled}
+              {...handler.inputProps(state, labelId)}
               keyboard="decimal"
               formatters={formatters}
               maxLength={handler.maxLength(field)}
-              focusRequest={state.focusRequest}
-              labelledBy={labelId}
               suffix={
                 state.clearShown ? (
                   <button

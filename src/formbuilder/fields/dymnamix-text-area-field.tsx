@@ -36,16 +36,10 @@ function DymnamixTextAreaFieldView({ handler }: { handler: DymnamixTextAreaField
     <FieldFrame field={field} disabled={state.disabled} alwaysShowInput>
       {(labelId) => (
         <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
+          {...handler.inputProps(state, labelId)}
           keyboard="text"
           maxLength={TEXT_INPUT_MAX_LENGTH}
           maxLines={5}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
         />
       )}
     </FieldFrame>
