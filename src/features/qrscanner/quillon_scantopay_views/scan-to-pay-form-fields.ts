@@ -18,8 +18,36 @@ export function ensureScanToPayLabels(): void {
   });
 }
 
-function hidden(code: string, value: string): DadorizFormField {
+/** A value the payment carries without showing it, nor listing it for confirmation. */
+export function scanHiddenField(code: string, value: string): DadorizFormField {
   return formField({ type: DadorizFieldType.hidden, code, defaultValue: value, excludeFromConfirmation: true });
+}
+
+/** The amount the customer types: a decimal of at least 1 (read-only where the code fixes it). */
+export function scanTypedAmountField(amount: string, enabled = true): DadorizFormField {
+  return formField({
+    type: DadorizFieldType.numberDecimalfield,
+    code: "amount",
+    labelKey: "sendMoney_locale_amount",
+    defaultValue: amount,
+    isRequired: true,
+    enabled,
+    regex: SCAN_TO_PAY_AMOUNT_PATTERN,
+    textInputType: "decimal",
+    minAmount: 1,
+  });
+}
+
+/** The remarks the customer types, of at least three characters. */
+export function scanTypedRemarksField(code: string, initial = ""): DadorizFormField {
+  return formField({
+    type: DadorizFieldType.textField,
+    code,
+    labelKey: "sendMoney_locale_remarks",
+    defaultValue: initial,
+    isRequired: true,
+    minLength: SCAN_TO_PAY_REMARKS_MIN_LENGTH,
+  });
 }
 
 /**
@@ -36,16 +64,7 @@ function amountField(qrInfo: QrInfo): DadorizFormField {
       enabled: false,
     });
   }
-  return formField({
-    type: DadorizFieldType.numberDecimalfield,
-    code: "amount",
-    labelKey: "sendMoney_locale_amount",
-    defaultValue: qrInfo.amount,
-    isRequired: true,
-    regex: SCAN_TO_PAY_AMOUNT_PATTERN,
-    textInputType: "decimal",
-    minAmount: 1,
-  });
+  return scanTypedAmountField(qrInfo.amount);
 }
 
 function remarksField(qrInfo: QrInfo): DadorizFormField {
@@ -58,14 +77,7 @@ function remarksField(qrInfo: QrInfo): DadorizFormField {
       enabled: false,
     });
   }
-  return formField({
-    type: DadorizFieldType.textField,
-    code: "remarks1",
-    labelKey: "sendMoney_locale_remarks",
-    defaultValue: qrInfo.remarks1,
-    isRequired: true,
-    minLength: SCAN_TO_PAY_REMARKS_MIN_LENGTH,
-  });
+  return scanTypedRemarksField("remarks1", qrInfo.remarks1);
 }
 
 /**
@@ -85,11 +97,11 @@ export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly Ba
       isRequired: true,
     }),
     amountField(qrInfo),
-    hidden("merchantCode", qrInfo.merchantCode),
-    hidden("loginDeviceId", qrInfo.loginDeviceId),
-    hidden("merchantName", qrInfo.merchantName),
-    hidden("deviceId", qrInfo.deviceId),
-    hidden("remarks2", "N/A"),
+    scanHiddenField("merchantCode", qrInfo.merchantCode),
+    scanHiddenField("loginDeviceId", qrInfo.loginDeviceId),
+    scanHiddenField("merchantName", qrInfo.merchantName),
+    scanHiddenField("deviceId", qrInfo.deviceId),
+    scanHiddenField("remarks2", "N/A"),
     remarksField(qrInfo),
     dadorizContinueButton(),
     dadorizCancelButton(),
