@@ -98,30 +98,27 @@ function NestedListSection({ title, children }: { title: string; children: React
   );
 }
 
-/** "linearImageTitleDescriptionArrow": picture rows in a list that scrolls by itself. */
-export function LinearImageTitleDescriptionArrow({ menus, onMenuTap, language }: MenuLayoutProps) {
+/** Rows of one kind in a list that scrolls by itself. */
+function VirtualRows({ menus, onMenuTap, language, Row }: MenuLayoutProps & { readonly Row: (props: RowProps) => ReactNode }) {
   const styles = useMenuTextStyles();
   return (
     <VirtualMenuList
       count={menus.length}
       estimateSize={ROW_ESTIMATE}
       gap={ROW_GAP}
-      renderItem={(index) => <PictureRow menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
+      renderItem={(index) => <Row menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
     />
   );
 }
 
+/** "linearImageTitleDescriptionArrow": picture rows in a list that scrolls by itself. */
+export function LinearImageTitleDescriptionArrow(props: MenuLayoutProps) {
+  return <VirtualRows {...props} Row={PictureRow} />;
+}
+
 /** "linearTitleDescriptionArrow": title rows in a list that scrolls by itself. */
-export function LinearTitleDescriptionArrow({ menus, onMenuTap, language }: MenuLayoutProps) {
-  const styles = useMenuTextStyles();
-  return (
-    <VirtualMenuList
-      count={menus.length}
-      estimateSize={ROW_ESTIMATE}
-      gap={ROW_GAP}
-      renderItem={(index) => <TitleRow menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
-    />
-  );
+export function LinearTitleDescriptionArrow(props: MenuLayoutProps) {
+  return <VirtualRows {...props} Row={TitleRow} />;
 }
 
 /** "linearTitleDescriptionArrowNonScrollable": title rows that scroll with the page. */
