@@ -23,6 +23,24 @@ export function scanHiddenField(code: string, value: string): DadorizFormField {
   return formField({ type: DadorizFieldType.hidden, code, defaultValue: value, excludeFromConfirmation: true });
 }
 
+/** A value shown as the code or the server gives it, read-only, with no rule it could fail. */
+export function scanReadOnlyField(code: string, labelKey: string, value: string): DadorizFormField {
+  return formField({ type: DadorizFieldType.textField, code, labelKey, defaultValue: value, enabled: false });
+}
+
+/** The account to pay from: the customer's payable accounts, the first chosen. */
+export function payableAccountField(payable: readonly BankAccount[]): DadorizFormField {
+  return formField({
+    type: DadorizFieldType.account,
+    code: "accountNumber",
+    labelKey: "sendMoney_locale_fromAccount",
+    accounts: [...payable],
+    selectedAccount: payable[0],
+    defaultValue: payable[0].accountNumber,
+    isRequired: true,
+  });
+}
+
 /** The amount the customer types: a decimal of at least 1 (read-only where the code fixes it). */
 export function scanTypedAmountField(amount: string, enabled = true): DadorizFormField {
   return formField({
@@ -55,28 +73,12 @@ export function scanTypedRemarksField(code: string, initial = ""): DadorizFormFi
  * shown read-only as the code gives it, with no rule it could fail, so it never blocks Continue.
  */
 function amountField(qrInfo: QrInfo): DadorizFormField {
-  if (!qrInfo.isEditable) {
-    return formField({
-      type: DadorizFieldType.textField,
-      code: "amount",
-      labelKey: "sendMoney_locale_amount",
-      defaultValue: qrInfo.amount,
-      enabled: false,
-    });
-  }
+  if (!qrInfo.isEditable) return scanReadOnlyField("amount", "sendMoney_locale_amount", qrInfo.amount);
   return scanTypedAmountField(qrInfo.amount);
 }
 
 function remarksField(qrInfo: QrInfo): DadorizFormField {
-  if (!qrInfo.isEditable) {
-    return formField({
-      type: DadorizFieldType.textField,
-      code: "remarks1",
-      labelKey: "sendMoney_locale_remarks",
-      defaultValue: qrInfo.remarks1,
-      enabled: false,
-    });
-  }
+  if (!qrInfo.isEditable) return scanReadOnlyField("remarks1", "sendMoney_locale_remarks", qrInfo.remarks1);
   return scanTypedRemarksField("remarks1", qrInfo.remarks1);
 }
 
@@ -87,15 +89,7 @@ function remarksField(qrInfo: QrInfo): DadorizFormField {
 export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly BankAccount[]): DadorizFormField[] {
   if (payableAccounts.length === 0) return [];
   return [
-    formField({
-      type: DadorizFieldType.account,
-      code: "accountNumber",
-      labelKey: "sendMoney_locale_fromAccount",
-      accounts: [...payableAccounts],
-      selectedAccount: payableAccounts[0],
-      defaultValue: payableAccounts[0].accountNumber,
-      isRequired: true,
-    }),
+    payableAccountField(payableAccounts),
     amountField(qrInfo),
     scanHiddenField("merchantCode", qrInfo.merchantCode),
     scanHiddenField("loginDeviceId", qrInfo.loginDeviceId),
