@@ -22,6 +22,16 @@ export interface FormFieldsStateBodyProps {
   readonly formAutoFillType: FormAutoFillType;
 }
 
+/** The box a form's screen shows while its fields load: as tall as the content area, the indicator in its centre. */
+export function FormFieldsLoading() {
+  const t = useText();
+  return (
+    <div className="form-fields-state-body__loading">
+      <CircularProgress color="currentColor" label={t("core_label_loading")} />
+    </div>
+  );
+}
+
 /** A built field list as its state allows: the indicator, the error screen or the form in its card. */
 export function FormFieldsStateBody({
   state,
@@ -31,14 +41,9 @@ export function FormFieldsStateBody({
   handleEvents,
   formAutoFillType,
 }: FormFieldsStateBodyProps): ReactNode {
-  const t = useText();
   switch (state.kind) {
     case "loading":
-      return (
-        <div className="form-fields-state-body__loading">
-          <CircularProgress color="currentColor" label={t("core_label_loading")} />
-        </div>
-      );
+      return <FormFieldsLoading />;
     case "error":
       return <ErrorScreenWithDialog />;
     case "success":
