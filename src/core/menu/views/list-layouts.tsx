@@ -19,15 +19,29 @@ interface RowProps {
   readonly onMenuTap: (menu: Menu) => void;
 }
 
-/** A card row: server picture 28 high, name above description, chevron. */
-function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
+/** The tap area of a card row; `top` aligns its parts to the top instead of the middle. */
+function RowButton({
+  menu,
+  onMenuTap,
+  top = false,
+  children,
+}: Pick<RowProps, "menu" | "onMenuTap"> & { readonly top?: boolean; readonly children: ReactNode }) {
   return (
     <button
       type="button"
-      className="base-menu__tap base-menu__card base-menu-row"
+      className={`base-menu__tap base-menu__card base-menu-row${top ? " base-menu-row--top" : ""}`}
       onClick={() => onMenuTap(menu)}
       data-menu-code={menu.code}
     >
+      {children}
+    </button>
+  );
+}
+
+/** A card row: server picture 28 high, name above description, chevron. */
+function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
+  return (
+    <RowButton menu={menu} onMenuTap={onMenuTap}>
       <Picture src={networkIconOf(menu)} height={28} progress />
       <span className="base-menu__texts">
         <span className="base-menu__name" style={styles.boldSmall}>
@@ -38,19 +52,14 @@ function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
         </span>
       </span>
       <Chevron />
-    </button>
+    </RowButton>
   );
 }
 
 /** A card row without picture: the name with the chevron at the far end, the description below. */
 function TitleRow({ menu, language, styles, onMenuTap }: RowProps) {
   return (
-    <button
-      type="button"
-      className="base-menu__tap base-menu__card base-menu-row"
-      onClick={() => onMenuTap(menu)}
-      data-menu-code={menu.code}
-    >
+    <RowButton menu={menu} onMenuTap={onMenuTap}>
       <span className="base-menu__texts">
         <span className="base-menu__name-line">
           <span className="base-menu__name" style={styles.boldSmall}>
@@ -62,7 +71,7 @@ function TitleRow({ menu, language, styles, onMenuTap }: RowProps) {
           {menu.descriptionLocalized(language)}
         </span>
       </span>
-    </button>
+    </RowButton>
   );
 }
 
@@ -156,12 +165,7 @@ export function LinearImageTitleDescription({ menus, onMenuTap, language, tintIc
     <ul className="base-menu-list">
       {menus.map((menu, index) => (
         <li key={keys[index]}>
-          <button
-            type="button"
-            className="base-menu__tap base-menu__card base-menu-row base-menu-row--top"
-            onClick={() => onMenuTap(menu)}
-            data-menu-code={menu.code}
-          >
+          <RowButton menu={menu} onMenuTap={onMenuTap} top>
             <LinearPicture menu={menu} tintIcons={tintIcons} />
             <span className="base-menu__texts">
               <span className="base-menu__name" style={styles.boldSmall}>
@@ -171,7 +175,7 @@ export function LinearImageTitleDescription({ menus, onMenuTap, language, tintIc
                 {menu.descriptionLocalized(language)}
               </span>
             </span>
-          </button>
+          </RowButton>
         </li>
       ))}
     </ul>
