@@ -7,6 +7,7 @@ import { isNumeric } from "@/core/utils/text-helpers";
 import type { DadorizFormField, TextEditValue, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel, getFormFieldPlaceHolder, getValidatorMessage } from "@/formbuilder/view/styles/field-texts";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";
+import { FieldError } from "./field-error";
 import { FieldMessages } from "./field-messages";
 
 /** A message to show, or null when the text passes. */
@@ -113,7 +114,6 @@ export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidget
   const errorId = useId();
   const locked = disabled || !field.enabled;
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   const multiline = (props.maxLines ?? 1) > 1;
 
   useEffect(() => {
@@ -171,11 +171,7 @@ export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidget
         )}
         {props.suffix}
       </div>
-      {error ? (
-        <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-          {error}
-        </p>
-      ) : null}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

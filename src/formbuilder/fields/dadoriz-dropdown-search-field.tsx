@@ -13,6 +13,7 @@ import type { FieldChanged } from "./dadoriz-drop-down-field-widget";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { keyOfLabel } from "./dropdown-options";
 import { ICON_SUFFIX, type NameWithColor, searchItemController } from "./dropdown-search-logic/search-item-controller";
+import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
 import { FieldSheetHeader, openFieldSheet } from "./field-sheet";
@@ -140,7 +141,6 @@ function DadorizDropdownSearchFieldView({ handler }: { handler: DadorizDropdownS
   const field = handler.getFormField();
   const locked = handler.locked || !field.enabled;
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   const placeholder = getFormFieldPlaceHolder(field);
   return (
     <FieldFrame field={field} disabled={state.disabled} alwaysShowInput>
@@ -168,11 +168,7 @@ function DadorizDropdownSearchFieldView({ handler }: { handler: DadorizDropdownS
                 </span>
               )}
             </button>
-            {state.error ? (
-              <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-                {state.error}
-              </p>
-            ) : null}
+            <FieldError id={errorId} message={state.error} />
           </div>
         );
       }}

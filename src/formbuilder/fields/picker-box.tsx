@@ -7,6 +7,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldPlaceHolder } from "@/formbuilder/view/styles/field-texts";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";
+import { FieldError } from "./field-error";
 
 /**
  * The read-only box of a field filled from a picker (date, month, time): its text or hint, an
@@ -30,7 +31,6 @@ export function PickerBox(props: {
     if (props.focusRequest) box.current?.focus();
   }, [props.focusRequest]);
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   const locked = props.disabled || !props.field.enabled;
   const valueId = `${id}-value`;
   const errorId = `${id}-error`;
@@ -54,11 +54,7 @@ export function PickerBox(props: {
           {formAsset(theme, IconFactory.getIconPath(props.icon), { height: 20, tintColor: colorVar("formIconColor") })}
         </span>
       </button>
-      {props.error ? (
-        <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-          {props.error}
-        </p>
-      ) : null}
+      <FieldError id={errorId} message={props.error} />
     </div>
   );
 }
