@@ -341,15 +341,16 @@ export class FormEventChain {
     }
   }
 
+  /** A request's loading shows or hides the indicator, its reset starts the event again; true when it was either. */
+  private loadingOrReset<T>(state: AppState<T>): state is Extract<AppState<T>, { kind: "loading" | "initial" }> {
+    if (state.kind === "loading") this.loading(state.loading);
+    else if (state.kind === "initial") this.resetEvent();
+    else return false;
+    return true;
+  }
+
   private onBooking(state: AppState<BookPaymentDetailsApi>): void {
-    if (state.kind === "loading") {
-      this.loading(state.loading);
-      return;
-    }
-    if (state.kind === "initial") {
-      this.resetEvent();
-      return;
-    }
+    if (this.loadingOrReset(state)) return;
     if (state.kind === "success") {
       bookingRows(this.confirmationModels, state.data, this.options.language());
       const bookingId = state.data.data?.bookingId ?? "";
@@ -378,14 +379,7 @@ export class FormEventChain {
   }
 
   private onFinal(state: AppState<ApiModel>): void {
-    if (state.kind === "loading") {
-      this.loading(state.loading);
-      return;
-    }
-    if (state.kind === "initial") {
-      this.resetEvent();
-      return;
-    }
+    if (this.loadingOrReset(state)) return;
     if (state.kind === "success") this.options.results.onSuccess(this, state.data);
     else this.options.results.onFailure(this, state.data as ApiModel | null);
   }
