@@ -1,14 +1,13 @@
-import { useSyncExternalStore } from "react";
 import { LocaleData } from "@/core/locale";
 import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField, TextInputFormatter, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import { DadorizCustomTextFieldWidget, type FieldRule } from "./dadoriz-custom-text-field-widget";
-import { FieldFrame } from "./field-frame";
+import type { FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldPrefixIcon } from "./field-prefix-icon";
 import { digitsOnlyFormatter, maxLengthFormatter } from "./input-filters";
+import { TextFieldRow } from "./text-field-row";
 import { initialTextInputState, TextInputHandler } from "./text-input-handler";
 
 const DECIMAL_PATTERN = /^(\d{0,8})(\.\d{1,2})?$/;
@@ -71,20 +70,15 @@ export class DadorizNumberDecimalFieldWidget extends NumberInputHandler {
 }
 
 function NumberFieldView({ handler }: { handler: NumberInputHandler }) {
-  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
-  if (!state.visible) return null;
-  const field = handler.getFormField();
   return (
-    <FieldFrame field={field} disabled={state.disabled}>
-      {(labelId) => (
-        <DadorizCustomTextFieldWidget
-          {...handler.inputProps(state, labelId)}
-          keyboard={handler.keyboard}
-          formatters={handler.formatters(field)}
-          maxLength={handler.keyboard === "number" ? field.maxLength : undefined}
-          prefix={field.iconPath !== "" ? <FieldPrefixIcon path={field.iconPath} height={12} padding={0} /> : null}
-        />
-      )}
-    </FieldFrame>
+    <TextFieldRow
+      handler={handler}
+      input={(field) => ({
+        keyboard: handler.keyboard,
+        formatters: handler.formatters(field),
+        maxLength: handler.keyboard === "number" ? field.maxLength : undefined,
+        prefix: field.iconPath !== "" ? <FieldPrefixIcon path={field.iconPath} height={12} padding={0} /> : null,
+      })}
+    />
   );
 }
