@@ -4,6 +4,7 @@ import type { AppState } from "@/core/api/app-state";
 import { bookingController, promoBookingController } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { followLoading } from "@/core/dialog/blocker-dialog";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
@@ -313,8 +314,7 @@ export class FormEventChain {
   // --- listeners ---
 
   private loading(loading: boolean): void {
-    if (loading) this.options.blocker.showDialog();
-    else this.options.blocker.dismissDialog();
+    followLoading(this.options.blocker, loading);
   }
 
   private onUpload(state: AppState<ImageDataModel>): void {

@@ -8,7 +8,7 @@ import type { ResultButton } from "@/core/components/transaction-result-types";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { invoiceDownloadController } from "@/core/controllers/invoice-download-controller";
 import type { FileWithPermissionState } from "@/core/device/file-utils";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -43,8 +43,7 @@ export function useReceipt(invoiceId: string, lines: readonly Invoice[]): () => 
     const blocker = new BlockerDialog(appDialogContext);
     return listenController(store, invoiceDownloadController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) blocker.showDialog();
-        else blocker.dismissDialog();
+        followLoading(blocker, state.loading);
       } else if (state.kind === "success") {
         const file = state.data.file;
         if (file) saveToDevice(file);

@@ -1,4 +1,4 @@
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { localeController } from "@/core/locale/locale-state";
@@ -28,8 +28,7 @@ export function listenStep(
       case "initial":
         return;
       case "loading":
-        if (state.loading) blocker.showDialog();
-        else blocker.dismissDialog();
+        followLoading(blocker, state.loading);
         return;
       case "success":
         reactions.success(state.data);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { AppConfig } from "@/core/config/app-config";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
 import { IconFactory } from "@/core/icons";
@@ -75,8 +75,7 @@ export function ActivationOtpView() {
     });
     const stopValidate = listenController(store, activationOTPController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) dialog.showDialog();
-        else dialog.dismissDialog();
+        followLoading(dialog, state.loading);
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, messageOf(state.data, language()), () => otpTextHolder.reset());
       } else if (state.kind === "success") {
@@ -87,8 +86,7 @@ export function ActivationOtpView() {
     });
     const stopResend = listenController(store, resendOTPController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) dialog.showDialog();
-        else dialog.dismissDialog();
+        followLoading(dialog, state.loading);
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, messageOf(state.data, language()), () => {});
       } else if (state.kind === "success") {

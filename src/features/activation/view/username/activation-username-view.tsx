@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -165,8 +165,7 @@ export function ActivationUsernameView() {
         case "initial":
           return;
         case "loading":
-          if (state.loading) p.blocker.showDialog();
-          else p.blocker.dismissDialog();
+          followLoading(p.blocker, state.loading);
           return;
         case "error":
           showError(p, state.data);
@@ -182,8 +181,7 @@ export function ActivationUsernameView() {
     });
     const stopSms = listenController(store, activationSMSVerificationController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) p.blocker.showDialog();
-        else p.blocker.dismissDialog();
+        followLoading(p.blocker, state.loading);
       } else if (state.kind === "error") {
         if (state.data instanceof CustomerAccountSetupApi) showError(p, state.data);
       } else if (state.kind === "success" && p.saved.current) {

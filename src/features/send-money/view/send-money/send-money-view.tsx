@@ -12,6 +12,7 @@ import { cssColorOf } from "@/core/components/picture-tint";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { followLoading } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { screen } from "@/core/environment/widget-screen";
@@ -359,8 +360,7 @@ export function SendMoneyView() {
 
   useControllerListener(apiRequestSavedTransferDeleteSendMoneyDashboardController, (state: ApiModelState) => {
     if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
+      followLoading(blocker, state.loading);
     } else if (state.kind === "success") {
       DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => void refreshLinkedAccountsData(store));
     } else if (state.kind === "error") {
