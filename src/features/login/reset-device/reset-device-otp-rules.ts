@@ -1,15 +1,3 @@
-import type { ApiModel } from "@/core/api/api-model";
-
-/** The SMS that proves the registered SIM: "ACT " and the booking's activation code. */
-export function verificationSms(answer: ApiModel): string {
-  return `ACT ${answer.data?.activationCode ?? ""}`;
-}
-
-/** Where that SMS goes: the bank's short code from the configuration, else the build's. */
-export function smsRecipient(configured: string, build: string): string {
-  return configured !== "" ? configured : build;
-}
-
 export type OtpSubmission =
   | { readonly kind: "ignore" }
   | { readonly kind: "noOtp" }
@@ -38,9 +26,4 @@ export function otpSubmission(
 /** Back from the messaging app: the OTP is asked for only when more than a second has passed since the SMS. */
 export function askOtpOnReturn(smsSent: boolean, smsTime: number, now: number): boolean {
   return smsSent && smsTime !== 0 && now - smsTime > 1000;
-}
-
-/** The countdown as shown: "00:" and the plain seconds (9 shows as 00:9). */
-export function countdownText(seconds: number): string {
-  return ` 00:${seconds}`;
 }

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { apiRequestResetDeviceController } from "@/core/api/api-request-controller";
 import { RouteProvider } from "@/core/api/route-provider";
@@ -12,6 +12,8 @@ import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
+import { smsRecipient, smsVerificationText } from "@/core/flows/verification/sms-verification";
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
@@ -38,33 +40,8 @@ import {
   resetDeviceSMSVerificationController,
   resetDeviceSMSVerificationResendOTPController,
 } from "./reset-device-controllers";
-import { askOtpOnReturn, countdownText, OTP_LENGTH, otpSubmission, smsRecipient, verificationSms } from "./reset-device-otp-rules";
+import { askOtpOnReturn, OTP_LENGTH, otpSubmission } from "./reset-device-otp-rules";
 import "./reset-device.css";
-
-/** Seconds until Resend: 30 counts down to 0 one tick a second, then Resend shows. */
-function useCountdown(): { remaining: number; finished: boolean; restart: () => void } {
-  const [run, setRun] = useState(0);
-  const [remaining, setRemaining] = useState(1);
-  const [finished, setFinished] = useState(false);
-  useEffect(() => {
-    void run;
-    let left = AppConfig.appConfigData?.otpTimerSeconds ?? 0;
-    setRemaining(left);
-    setFinished(false);
-    const timer = setInterval(() => {
-      if (left > 0) {
-        left -= 1;
-        setRemaining(left);
-      } else {
-        setFinished(true);
-        clearInterval(timer);
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [run]);
-  const restart = useCallback(() => setRun((value) => value + 1), []);
-  return { remaining, finished, restart };
-}
 
 /**
  * The one-time code of a device reset. Opened with the booking (request and answer); closes
@@ -80,8 +57,7 @@ export function ResetDeviceOtpView() {
   const theme = useAppTheme();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath("illustration_user_mobile");
-  const countdown = useCountdown();
-  const { restart } = countdown;
+  const { countdown, snapshot } = useOtpCountdown(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
   const blocker = useRef<BlockerDialog | null>(null);
   blocker.current ??= new BlockerDialog(dialogs);
   const sms = useRef({ sent: false, time: 0 });
@@ -120,10 +96,9 @@ export function ResetDeviceOtpView() {
         localeText("core_locale_sms_verification_info"),
         () => {
           sms.current = { sent: true, time: Date.now() };
-          const config = AppConfig.applicationConfiguration;
-          const to = smsRecipient(config.appInfo?.shortCode ?? "", AppConfig.appConfigData?.smsShortCode ?? "");
+          const to = smsRecipient(AppConfig.applicationConfiguration, AppConfig.appConfigData);
           void smsSender()
-            .sendSms(verificationSms(answer), [to])
+            .sendSms(smsVerificationText(String(answer.data?.activationCode ?? "")), [to])
             .then(
               (handed) => AppLoggerUtils.info(`Verification SMS handed over: ${handed}`),
               (error: unknown) => AppLoggerUtils.error(`Verification SMS failed: ${error instanceof Error ? error.name : "failure"}`),
@@ -184,7 +159,7 @@ export function ResetDeviceOtpView() {
       listenController(store, resendPinController, (state) => {
         if (state.kind === "loading") {
           followLoading(blocking, state.loading);
-        } else if (state.kind === "success") restart();
+        } else if (state.kind === "success") countdown.startTimer(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
         else if (state.kind === "error")
           DialogUtil.showErrorDialog(dialogs, refusalMessage((state.data as Pair | null)?.second ?? null, language()), () => {});
       }),
@@ -194,14 +169,14 @@ export function ResetDeviceOtpView() {
       }),
       listenController(store, resetDeviceSMSVerificationResendOTPController, (state) => {
         showLoading(blocking, state);
-        if (state.kind === "success") restart();
+        if (state.kind === "success") countdown.startTimer(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
         else if (state.kind === "error") DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => {});
       }),
     ];
     return () => {
       for (const stop of stops) stop();
     };
-  }, [store, dialogs, formCode, close, restart]);
+  }, [store, dialogs, formCode, close, countdown]);
 
   const resend = () => {
     if (bySms) void resetDeviceSMSVerificationResendOTPController.read(store).otpRequest(otpAfterSms());
@@ -212,15 +187,12 @@ export function ResetDeviceOtpView() {
   const info = IconFactory.getIconPath("icon_info");
   // Under SMS verification there is no countdown, but a way to ask for the code is always there.
   const resendRow =
-    bySms || countdown.finished ? (
+    bySms || snapshot.resendEnabled ? (
       <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_resend")} onPressed={resend} />
     ) : (
       <p className="reset-device__timer" aria-live="polite">
         <span aria-hidden="true">{assetPicture(theme, info, { height: 18, tint: true })}</span>
-        <span>
-          {t("core_locale_reset_pin_timer")}
-          {countdownText(countdown.remaining)}
-        </span>
+        <span>{countdownText(t("core_locale_reset_pin_timer"), snapshot.secondsLeft)}</span>
       </p>
     );
 
