@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { Suspense, use, useEffect, useMemo, useRef } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -9,7 +8,7 @@ import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
 import {
   ownBank,
   sendMoneyFormData,
@@ -17,7 +16,6 @@ import {
 } from "../../controller/send-money-account-number-form-controller";
 import { sendMoneyTransferChain } from "../../helpers/transfer-chains";
 import { type TransferRoute, transferRouteFor } from "../../helpers/transfer-route";
-import "./send-money-account-number-view.css";
 
 export interface SendMoneyAccountNumberViewProps {
   readonly recipient: LinkedAccountsData;
@@ -60,19 +58,17 @@ function TransferForm({ fields, savedRecipient }: { readonly fields: DadorizForm
   };
 
   return (
-    <BaseAppCardView margin="8px 16px 24px">
-      <div className="send-money-account-number__form">
-        <FormBuilderView
-          formCode={uniqueIdentifier}
-          fields={fields}
-          formEvent={firstChain}
-          formEventFor={formEventFor}
-          onOptionChanged={onOptionChanged}
-          routToDashboard
-          formAutoFillType={savedRecipient ? FormAutoFillType.typeDefault : FormAutoFillType.sendMoney}
-        />
-      </div>
-    </BaseAppCardView>
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView
+        formCode={uniqueIdentifier}
+        fields={fields}
+        formEvent={firstChain}
+        formEventFor={formEventFor}
+        onOptionChanged={onOptionChanged}
+        routToDashboard
+        formAutoFillType={savedRecipient ? FormAutoFillType.typeDefault : FormAutoFillType.sendMoney}
+      />
+    </FormCard>
   );
 }
 
