@@ -28,24 +28,27 @@ export function GallerySection({
   );
 }
 
-/** The row that switches the theme and the language, on top of a gallery. */
-export function GallerySwitches() {
+/** A gallery's two switches: the theme, and the language between English and Nepali. */
+export function useGallerySwitches() {
   const theme = useAppTheme();
   const notifier = useThemeNotifier();
   const language = useLocale();
   const switchLocale = useSwitchLocale();
+  return {
+    themeLabel: `Theme: ${theme.brightness}`,
+    switchTheme: () => void notifier.switchTheme(),
+    languageLabel: `Language: ${language}`,
+    switchLanguage: () => void switchLocale(language === "en" ? "ne" : "en"),
+  };
+}
+
+/** The row that switches the theme and the language, on top of a gallery. */
+export function GallerySwitches() {
+  const switches = useGallerySwitches();
   return (
     <div className="gallery__row gallery__switches">
-      <BaseButtonView
-        kind="wrapButtonSecondaryNormalDefault"
-        label={`Theme: ${theme.brightness}`}
-        onPressed={() => notifier.switchTheme()}
-      />
-      <BaseButtonView
-        kind="wrapButtonSecondaryNormalDefault"
-        label={`Language: ${language}`}
-        onPressed={() => switchLocale(language === "en" ? "ne" : "en")}
-      />
+      <BaseButtonView kind="wrapButtonSecondaryNormalDefault" label={switches.themeLabel} onPressed={switches.switchTheme} />
+      <BaseButtonView kind="wrapButtonSecondaryNormalDefault" label={switches.languageLabel} onPressed={switches.switchLanguage} />
     </div>
   );
 }
