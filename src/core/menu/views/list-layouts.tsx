@@ -38,19 +38,34 @@ function RowButton({
   );
 }
 
+/** A picture row's name above its description; the larger description is in the default text colour. */
+function RowTexts({
+  menu,
+  language,
+  styles,
+  largeDescription = false,
+}: Omit<RowProps, "onMenuTap"> & { readonly largeDescription?: boolean }) {
+  return (
+    <span className="base-menu__texts">
+      <span className="base-menu__name" style={styles.boldSmall}>
+        {menu.nameLocalized(language)}
+      </span>
+      <span
+        className={largeDescription ? "base-menu__description base-menu__description--default" : "base-menu__description"}
+        style={largeDescription ? styles.regularSmall : styles.regularExtraSmall}
+      >
+        {menu.descriptionLocalized(language)}
+      </span>
+    </span>
+  );
+}
+
 /** A card row: server picture 28 high, name above description, chevron. */
 function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
   return (
     <RowButton menu={menu} onMenuTap={onMenuTap}>
       <Picture src={networkIconOf(menu)} height={28} progress />
-      <span className="base-menu__texts">
-        <span className="base-menu__name" style={styles.boldSmall}>
-          {menu.nameLocalized(language)}
-        </span>
-        <span className="base-menu__description" style={styles.regularExtraSmall}>
-          {menu.descriptionLocalized(language)}
-        </span>
-      </span>
+      <RowTexts menu={menu} language={language} styles={styles} />
       <Chevron />
     </RowButton>
   );
@@ -167,14 +182,7 @@ export function LinearImageTitleDescription({ menus, onMenuTap, language, tintIc
         <li key={keys[index]}>
           <RowButton menu={menu} onMenuTap={onMenuTap} top>
             <LinearPicture menu={menu} tintIcons={tintIcons} />
-            <span className="base-menu__texts">
-              <span className="base-menu__name" style={styles.boldSmall}>
-                {menu.nameLocalized(language)}
-              </span>
-              <span className="base-menu__description base-menu__description--default" style={styles.regularSmall}>
-                {menu.descriptionLocalized(language)}
-              </span>
-            </span>
+            <RowTexts menu={menu} language={language} styles={styles} largeDescription />
           </RowButton>
         </li>
       ))}
