@@ -13,6 +13,7 @@ import { textStyleCss } from "@/core/style/text-style";
 import { useTextStyle } from "@/core/theme/use-app-theme";
 import { filterCountries } from "./filter-countries";
 import "./country-search-field.css";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 
 export interface CountrySearchFieldProps {
   /** The countries to choose from, in the caller's order. */
@@ -57,14 +58,6 @@ function SearchIcon() {
         fill="currentColor"
         d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
       />
-    </svg>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
     </svg>
   );
 }
@@ -115,7 +108,7 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
                 close();
               }}
             >
-              <CloseIcon />
+              <CloseGlyph />
             </button>
           </div>
           <div className="country-picker__search">

@@ -29,6 +29,7 @@ import {
   selectedToDate,
 } from "./history-range";
 import "./filter-date-picker.css";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 
 ensureFilterTexts();
 
@@ -206,12 +207,7 @@ export function FilterDatePicker({
           {title ?? t(FilterTextKeys.title).toUpperCase()}
         </Dialog.Title>
         <button type="button" className="filter-sheet__close" aria-label={t(FilterTextKeys.close)} onClick={() => close(null)}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-            <path
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              fill="currentColor"
-            />
-          </svg>
+          <CloseGlyph />
         </button>
       </div>
       {showActivityType ? (

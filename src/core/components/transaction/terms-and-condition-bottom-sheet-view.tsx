@@ -10,16 +10,9 @@ import { termsAndConditionController } from "@/core/terms/terms-and-condition-co
 import { HtmlContentView } from "./html-content-view";
 import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts";
 import "./transaction.css";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 
 ensureTransactionTexts();
-
-function CloseIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
-    </svg>
-  );
-}
 
 /**
  * The terms of one kind of request, loaded by policy code. Accept closes the sheet and then runs
@@ -55,7 +48,7 @@ export function TermsAndConditionBottomSheetView(props: {
             <h2>{title}</h2>
           </Dialog.Title>
           <button type="button" className="txn-icon-button" aria-label={t(TransactionTextKeys.close)} onClick={decline}>
-            <CloseIcon />
+            <CloseGlyph />
           </button>
         </div>
         <HtmlContentView className="txn-sheet-body" content={state.data.data?.content ?? ""} />
