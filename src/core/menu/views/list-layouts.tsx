@@ -145,19 +145,22 @@ export function LinearTitleDescriptionArrow(props: MenuLayoutProps) {
   return <VirtualRows {...props} Row={TitleRow} />;
 }
 
-/** "linearTitleDescriptionArrowNonScrollable": title rows that scroll with the page. */
-export function LinearTitleDescriptionArrowNonScrollable({ menus, onMenuTap, language }: MenuLayoutProps) {
+/** Rows that scroll with the page, one drawn by `row` for each menu. */
+function PageRows({ menus, onMenuTap, language, row }: MenuLayoutProps & { readonly row: (props: RowProps) => ReactNode }) {
   const styles = useMenuTextStyles();
   const keys = menuKeys(menus);
   return (
     <ul className="base-menu-list">
       {menus.map((menu, index) => (
-        <li key={keys[index]}>
-          <TitleRow menu={menu} language={language} styles={styles} onMenuTap={onMenuTap} />
-        </li>
+        <li key={keys[index]}>{row({ menu, language, styles, onMenuTap })}</li>
       ))}
     </ul>
   );
+}
+
+/** "linearTitleDescriptionArrowNonScrollable": title rows that scroll with the page. */
+export function LinearTitleDescriptionArrowNonScrollable(props: MenuLayoutProps) {
+  return <PageRows {...props} row={(row) => <TitleRow {...row} />} />;
 }
 
 /** The picture of "linearImageTitleDescription": asset or server picture, 28 high. */
@@ -173,19 +176,16 @@ function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) 
 }
 
 /** "linearImageTitleDescription": picture rows that scroll with the page (the send-money hub). */
-export function LinearImageTitleDescription({ menus, onMenuTap, language, tintIcons }: MenuLayoutProps) {
-  const styles = useMenuTextStyles();
-  const keys = menuKeys(menus);
+export function LinearImageTitleDescription(props: MenuLayoutProps) {
   return (
-    <ul className="base-menu-list">
-      {menus.map((menu, index) => (
-        <li key={keys[index]}>
-          <RowButton menu={menu} onMenuTap={onMenuTap} top>
-            <LinearPicture menu={menu} tintIcons={tintIcons} />
-            <RowTexts menu={menu} language={language} styles={styles} largeDescription />
-          </RowButton>
-        </li>
-      ))}
-    </ul>
+    <PageRows
+      {...props}
+      row={({ menu, language, styles, onMenuTap }) => (
+        <RowButton menu={menu} onMenuTap={onMenuTap} top>
+          <LinearPicture menu={menu} tintIcons={props.tintIcons} />
+          <RowTexts menu={menu} language={language} styles={styles} largeDescription />
+        </RowButton>
+      )}
+    />
   );
 }
