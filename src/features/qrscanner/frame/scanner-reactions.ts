@@ -11,7 +11,6 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
@@ -78,7 +77,7 @@ function showAccountOptions(context: ScannerReactionContext, accountData: Linked
         dialog.close();
         // The scanned code names no service: the recipient goes as an account transfer.
         const recipient = accountData.copyWith({ serviceCode: "ACCOUNT_TRANSFER" });
-        routeToFavouriteAccount(recipient, navigator, recipient.serviceCode, LoginSession.loginApi.bankCode);
+        routeToFavouriteAccount(recipient, navigator, recipient.serviceCode);
       },
       onAddToFavourites: (dialog) => {
         resetQrCameraController(store);
