@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef } from "react";
+import { type ReactNode, useId } from "react";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { showReal } from "@/core/records";
 import { textStyleCss } from "@/core/style/text-style";
@@ -9,6 +9,7 @@ import { getFormFieldLabel, getFormFieldPlaceHolder, getValidatorMessage } from 
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";
 import { FieldError } from "./field-error";
 import { FieldMessages } from "./field-messages";
+import { useFocusRequest } from "./use-focus-request";
 
 /** A message to show, or null when the text passes. */
 export type FieldRule = (text: string) => string | null;
@@ -110,15 +111,11 @@ export interface DadorizCustomTextFieldWidgetProps {
 export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidgetProps) {
   const { field, value, error, disabled = false, secret = false, keyboard = field.textInputType } = props;
   const theme = useAppTheme();
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const input = useFocusRequest<HTMLInputElement & HTMLTextAreaElement>(props.focusRequest);
   const errorId = useId();
   const locked = disabled || !field.enabled;
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
   const multiline = (props.maxLines ?? 1) > 1;
-
-  useEffect(() => {
-    if (props.focusRequest) input.current?.focus();
-  }, [props.focusRequest]);
 
   const onChange = (event: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.target;

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useId, useState, useSyncExternalStore } from "react";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
 import { textStyleCss } from "@/core/style/text-style";
@@ -17,6 +17,7 @@ import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
 import { FieldSheetHeader, openFieldSheet } from "./field-sheet";
+import { useFocusRequest } from "./use-focus-request";
 
 interface SearchFieldState extends FieldViewState {
   /** The chosen option's label shown in the box. */
@@ -133,10 +134,7 @@ function DadorizDropdownSearchFieldView({ handler }: { handler: DadorizDropdownS
   const context = useDialogContext();
   const theme = useAppTheme();
   const errorId = useId();
-  const box = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (state.focusRequest) box.current?.focus();
-  }, [state.focusRequest]);
+  const box = useFocusRequest<HTMLButtonElement>(state.focusRequest);
   if (!state.visible) return null;
   const field = handler.getFormField();
   const locked = handler.locked || !field.enabled;
