@@ -4,19 +4,18 @@ import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField, TextInputFormatter, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
+import { AMOUNT_REGEX } from "./amount-rules";
 import type { FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldPrefixIcon } from "./field-prefix-icon";
 import { digitsOnlyFormatter, maxLengthFormatter } from "./input-filters";
 import { TextFieldRow } from "./text-field-row";
 import { initialTextInputState, TextInputHandler } from "./text-input-handler";
 
-const DECIMAL_PATTERN = /^(\d{0,8})(\.\d{1,2})?$/;
-
 /** The rule of a positive number with up to two decimals, run after the common rule's steps. */
 export const decimalNumberRule =
   (field: DadorizFormField): FieldRule =>
   (text) => {
-    if (!DECIMAL_PATTERN.test(text))
+    if (!AMOUNT_REGEX.test(text))
       return replaceString(LocaleData.getData("core_locale_invalid_field_validation"), { fieldName: getFormFieldLabel(field) });
     if (toValidDouble(text) < 1) return LocaleData.getData("core_locale_value_not_less_than_1");
     return null;

@@ -2,12 +2,9 @@ import { addMissingTexts } from "@/core/dialog/dialog-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import type { QrInfo } from "../model/quillon-convergent-model";
-
-/** Up to eight digits, then optionally a point and one or two decimals. */
-export const SCAN_TO_PAY_AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
-export const SCAN_TO_PAY_REMARKS_MIN_LENGTH = 3;
 
 // The labels belong to the transfers package, whose table may not have loaded yet; its own
 // table, once installed, wins.
@@ -50,7 +47,7 @@ export function scanTypedAmountField(amount: string, enabled = true): DadorizFor
     defaultValue: amount,
     isRequired: true,
     enabled,
-    regex: SCAN_TO_PAY_AMOUNT_PATTERN,
+    regex: AMOUNT_PATTERN,
     textInputType: "decimal",
     minAmount: 1,
   });
@@ -64,7 +61,7 @@ export function scanTypedRemarksField(code: string, initial = ""): DadorizFormFi
     labelKey: "sendMoney_locale_remarks",
     defaultValue: initial,
     isRequired: true,
-    minLength: SCAN_TO_PAY_REMARKS_MIN_LENGTH,
+    minLength: REMARKS_MIN_LENGTH,
   });
 }
 

@@ -2,6 +2,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
 import { dadorizCancelButton, dadorizContinueButton, dadorizOutlineButton } from "@/formbuilder/fields/ready-made-fields";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
 
@@ -13,9 +14,6 @@ import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale
  * classes also hold "|", which no number may carry).
  */
 export const MOBILE_NUMBER_PATTERN = "^(?=[0-9]{10}$)[9]([8|7|6]{1})([4|6]{1}|[0|1|2|8]|[5])[0-9]{7}$";
-/** Up to eight digits, then optionally a point and one or two decimals. */
-export const AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
-export const REMARKS_MIN_LENGTH = 3;
 
 /** The bank chooser's options: bank code → bank name, in the order shown. */
 export type BankOptions = Readonly<Record<string, string>>;
