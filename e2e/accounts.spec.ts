@@ -2,6 +2,7 @@
 // another account the primary one, and sharing an account's details as a text or a QR picture,
 // as the logged-in demo customer does it against the sandbox bank.
 
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
@@ -10,6 +11,7 @@ import { expect, expectAccessible, login, openApp, test } from "./fixtures";
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
 const HUB = '.app-route:not([hidden]) [data-screen-code="MY_ACCOUNTS"]';
+const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const DETAIL = '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNT_DETAIL"]';
 
 type Shared = { text?: string; files?: { name: string; type: string; base64: string }[] };
@@ -38,6 +40,18 @@ async function catchShares(page: Page) {
 }
 
 const shares = (page: Page) => page.evaluate(() => (window as unknown as ShareWindow).__shared);
+
+/** "Accounts" under "All Accounts" on the hub: the bank accounts' list. */
+async function openBankAccounts(page: Page) {
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Accounts/ })
+    .first()
+    .click();
+  const list = page.locator(ON_TOP("BANK_ACCOUNTS_LIST"));
+  await expect(list.getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+  return list;
+}
 
 async function openHub(page: Page, appUrl: string) {
   await openApp(page, appUrl);
@@ -70,13 +84,7 @@ test("an account's details show its rows and operations, masked while balances a
   sandbox,
 }) => {
   await openHub(page, appUrl);
-  await page
-    .locator(HUB)
-    .getByRole("button", { name: /^Accounts/ })
-    .first()
-    .click();
-  const list = page.locator('.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"]');
-  await expect(list.getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+  const list = await openBankAccounts(page);
   await expectAccessible(page, undefined, '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNTS_LIST"]');
   await list.getByRole("button", { name: new RegExp(CURRENT) }).click();
 
@@ -113,6 +121,51 @@ test("an account's details show its rows and operations, masked while balances a
   await expect(page.locator(HUB)).toContainText(CURRENT);
 });
 
+const FEATURES: readonly string[] = (
+  JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8")) as {
+    data: { appConfig: { enabledFeatures: string[] } };
+  }
+).data.appConfig.enabledFeatures;
+
+test.describe("an account's details draw its balance charts as the bank's settings say", () => {
+  for (const [name, appConfig, drawn] of [
+    ["both charts in tabs", { graphVisibilityMode: "VISIBLE_EXPANDED" }, "tabs"],
+    [
+      "the trend alone without the income-expense feature",
+      { enabledFeatures: FEATURES.filter((f) => f !== "INCOME_EXPENSES_CHART") },
+      "trend",
+    ],
+    ["no chart in graph mode NONE", { graphVisibilityMode: "NONE" }, "none"],
+  ] as const) {
+    test(name, async ({ page, appUrl, sandbox }) => {
+      await sandbox.setState({ appConfig });
+      await openHub(page, appUrl);
+      await (await openBankAccounts(page)).getByRole("button", { name: new RegExp(CURRENT) }).click();
+      const detail = page.locator(DETAIL);
+      await expect(detail.getByRole("region", { name: "Accounts" })).toContainText("Actual Balance");
+      const charts = detail.getByRole("region", { name: "Trend Chart" });
+      const graphsOf = async () =>
+        (await sandbox.requests({ path: "v2/transaction/graph/details" })).map((r) => (r.body as { accountNumber: string }).accountNumber);
+      if (drawn === "none") {
+        await expect(charts).toHaveCount(0);
+        expect(await graphsOf()).not.toContain(CURRENT);
+        return;
+      }
+      // The trend of the shown account, not the primary one's.
+      await expect(charts.getByRole("img", { name: "Trend Chart: Last 30 Days" })).toBeVisible();
+      expect(await graphsOf()).toContain(CURRENT);
+      await expectAccessible(page, undefined, DETAIL);
+      if (drawn === "trend") {
+        await expect(charts.getByRole("tab")).toHaveCount(0);
+        return;
+      }
+      await charts.getByRole("tab", { name: "Income vs Expense" }).click();
+      await expect(charts.getByRole("img", { name: "Income vs Expense" })).toBeVisible();
+      await expect(charts).toContainText("Income");
+    });
+  }
+});
+
 test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact payload", async ({ page, appUrl }) => {
   await catchShares(page);
   await openHub(page, appUrl);
@@ -144,8 +197,6 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
   await sheet.getByRole("button", { name: "Cancel" }).last().click();
   await expect(sheet).toHaveCount(0);
 });
-
-const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 
 test("fixed deposits list with the apply button, and a deposit shows its figures, its full term bar and downloads its certificate", async ({
   page,

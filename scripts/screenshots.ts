@@ -95,6 +95,11 @@ const toAccounts = async (page: Page) => {
   await page.locator('[data-screen-code="MY_ACCOUNTS"] .balance-card').first().waitFor();
   await page.waitForTimeout(500);
 };
+/** Opens a screen by its code over the logged-in home. */
+const routeAfterLogin = (code: string) => async (page: Page) => {
+  await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
+  await page.waitForTimeout(700);
+};
 /** The hub's account kind at this place (0 accounts, 1 cards, 3 fixed deposits, 5 loans). */
 const accountKind = (index: number) =>
   clickSelector(`[data-screen-code="MY_ACCOUNTS"] [data-layout="singleCardLinearImageTitleDesciptionArrow"] button >> nth=${index}`);
@@ -873,6 +878,21 @@ const shots: Shot[] = [
   {
     name: "accounts-detail",
     run: seq(toAccounts, accountKind(0), clickSelector(onTop(".accounts-list__tap >> nth=1")), waitFor(onTop(".accounts-details"))),
+  },
+  {
+    name: "accounts-detail-charts",
+    run: seq(
+      toAccounts,
+      accountKind(0),
+      clickSelector(onTop(".accounts-list__tap >> nth=1")),
+      waitFor(onTop(".accounts-charts canvas")),
+      scrollTo(onTop(".accounts-charts")),
+    ),
+  },
+  { name: "accounts-host", run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), waitFor(onTop(".primary-share-card"))) },
+  {
+    name: "accounts-host-picture-dialog",
+    run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), clickSelector(onTop(".accounts-user__picture--button"))),
   },
   {
     name: "accounts-share-text",

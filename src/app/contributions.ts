@@ -3,12 +3,14 @@
 
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
+import { accountChartsContribution } from "@/core/components/balance/account-charts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
+import { accountDetailCharts } from "@/features/charts";
 import { refreshRecentPaymentOnDemand } from "@/features/payments";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
@@ -41,6 +43,8 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
     refreshRecentPayment: refreshRecentPaymentOnDemand,
   });
+  // The account detail's charts come from the charts package, loaded when first drawn.
+  registry.provide(accountChartsContribution, accountDetailCharts);
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
     const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");

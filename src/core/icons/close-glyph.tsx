@@ -1,4 +1,4 @@
-/** The close cross, drawn in the text colour around it. */
+/** The cross of a close button in the text colour, 24 square unless told; the button carries the name. */
 export function CloseGlyph({ size = 24 }: { readonly size?: number }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">

@@ -1,6 +1,7 @@
 import { defineScreens, lazyScreen, type ScreenLoader } from "@/core/environment/widget-screen";
 import { chartsTexts } from "./locale/charts-texts";
 
+export { accountDetailCharts } from "./account-detail-charts";
 export { chartsTexts };
 
 // A card of the package shows once the package's texts are in.

@@ -5,6 +5,7 @@ import { animaterNotifier } from "@/core/components/sheets/animater-notifier";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import type { CloseSheet } from "@/core/dialog/modal-sheet-stack";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale/use-text";
 import type { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { FormStyles } from "@/core/style/form-styles";
@@ -13,7 +14,6 @@ import { textStyleCss } from "@/core/style/text-style";
 import { useTextStyle } from "@/core/theme/use-app-theme";
 import { filterCountries } from "./filter-countries";
 import "./country-search-field.css";
-import { CloseGlyph } from "@/core/icons/close-glyph";
 
 export interface CountrySearchFieldProps {
   /** The countries to choose from, in the caller's order. */

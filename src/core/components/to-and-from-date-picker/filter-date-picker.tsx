@@ -9,6 +9,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { type DialogContext, type DialogHandle, openDialog, openDialogsAtom, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -29,7 +30,6 @@ import {
   selectedToDate,
 } from "./history-range";
 import "./filter-date-picker.css";
-import { CloseGlyph } from "@/core/icons/close-glyph";
 
 ensureFilterTexts();
 

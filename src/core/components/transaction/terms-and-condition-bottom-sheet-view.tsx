@@ -5,12 +5,12 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import type { DialogContext, DialogHandle } from "@/core/dialog/dialog-stack";
 import { openDialog } from "@/core/dialog/dialog-stack";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale";
 import { termsAndConditionController } from "@/core/terms/terms-and-condition-controller";
 import { HtmlContentView } from "./html-content-view";
 import { ensureTransactionTexts } from "./transaction-texts";
 import "./transaction.css";
-import { CloseGlyph } from "@/core/icons/close-glyph";
 import { TxnSheetHead } from "./txn-sheet-head";
 
 ensureTransactionTexts();

@@ -6,12 +6,10 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { invoiceDownloadController } from "@/core/controllers/invoice-download-controller";
-import type { FileWithPermissionState } from "@/core/device/file-utils";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
-import { localeText } from "@/core/dialog/dialog-text";
-import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
 import type { Invoice } from "@/core/records/menu";
@@ -22,7 +20,6 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { listenController } from "@/core/state/controller-provider";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { saveToDevice } from "@/platform/files";
 import type { DetailRow } from "./detail-rows";
 import "./transaction.css";
 
@@ -41,23 +38,9 @@ export function useReceipt(invoiceId: string, lines: readonly Invoice[]): () => 
   const navigator = useNavigator();
   useEffect(() => {
     const blocker = new BlockerDialog(appDialogContext);
-    return listenController(store, invoiceDownloadController, (state) => {
-      if (state.kind === "loading") {
-        followLoading(blocker, state.loading);
-      } else if (state.kind === "success") {
-        const file = state.data.file;
-        if (file) saveToDevice(file);
-      } else if (state.kind === "error") {
-        if ((state.data as FileWithPermissionState | null)?.permissionDenied) {
-          DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText("core_locale_file_storage_permission"), {
-            successLabel: localeText("core_locale_yes"),
-            errorLabel: localeText("core_locale_no"),
-          });
-        } else {
-          DialogUtil.showErrorDialog(appDialogContext, localeText("core_locale_core_unable_to_download_receipt"), () => {});
-        }
-      }
-    });
+    return listenController(store, invoiceDownloadController, (state) =>
+      answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"),
+    );
   }, [store]);
   return () => {
     if (invoiceId !== "" && featureEnabled("INVOICE_DOWNLOAD")) {

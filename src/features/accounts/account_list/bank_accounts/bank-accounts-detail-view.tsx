@@ -7,6 +7,8 @@ import { useApplicationConfiguration } from "@/core/config/app-config";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import {
   accountsDetailsBodyBalanceController,
+  getCommonGraphData,
+  graphDataNotifierInAccountDetails,
   setPrimaryAccountController,
   singleAccountBalanceRequest,
 } from "@/core/controllers/balances";
@@ -14,6 +16,7 @@ import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BaseMenu } from "@/core/menu/views";
 import type { BankAccount, DematAccountData } from "@/core/records/accounts";
 import type { Menu } from "@/core/records/menu/menu";
@@ -26,6 +29,7 @@ import { detailMenus, gridColumns, shownDetailMenus } from "../account-menus";
 import { DetailRowsView } from "../detail-rows-view";
 import { openMenu } from "../open-menu";
 import { RegisteredHeader } from "../registered-header";
+import { AccountChartsCard, showsAccountGraph } from "./account-charts-card";
 import { bankAccountRows } from "./bank-account-rows";
 import { dematAccountDetails } from "./demat-details";
 import { applyNewPrimary } from "./set-primary";
@@ -60,12 +64,20 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
   // Fixed when the screen opens: becoming primary later drops "SET_AS_PRIMARY" but adds nothing.
   const [menus] = useState<readonly Menu[]>(() => detailMenus(config, initial));
   const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  // The bank's graph mode when the screen opens.
+  const [showGraph] = useState(() => showsAccountGraph(config.graphVisibilityMode));
+  const hasGraph = useAtomValue(graphDataNotifierInAccountDetails);
 
   useBackHandler(() => !canPop, !canPop);
 
   useEffect(() => {
     void accountsDetailsBodyBalanceController.read(store).accountBalance(singleAccountBalanceRequest(initial.accountNumber));
   }, [store, initial.accountNumber]);
+
+  useEffect(() => {
+    // The primary account's trend (from the cache when present) says whether charts can show.
+    if (showGraph) void getCommonGraphData(store).catch((error: unknown) => AppLoggerUtils.error(error));
+  }, [store, showGraph]);
 
   useEffect(() => {
     let live = true;
@@ -116,6 +128,7 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
           rows={bankAccountRows(balance.data.data, demat, shown, t)}
         />
       ) : null}
+      {showGraph && hasGraph ? <AccountChartsCard accountNumber={bankAccount.accountNumber} /> : null}
     </div>
   );
 }

@@ -1,14 +1,18 @@
+import { useStore } from "jotai";
+import { useMemo } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
 import type { BookingController, BookingState } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
-import type { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { useLocale, useText } from "@/core/locale/use-text";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -86,4 +90,25 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
     if (answer) DialogUtil.showErrorDialog(appDialogContext, answer.messageLocalized(language), () => {});
     return;
   }
+}
+
+/** What one card action asks; the screen supplies the rest. */
+export type CardActionRequest = Omit<BookedCardAction, "store" | "navigator" | "blocker" | "language" | "incorrectPinMessage">;
+
+/** Runs a card action from the screen it is tapped on, with that screen's navigator, language and one blocking indicator. */
+export function useBookedCardAction(): (request: CardActionRequest) => Promise<void> {
+  const t = useText();
+  const language = useLocale();
+  const store = useStore();
+  const navigator = useNavigator();
+  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  return (request) =>
+    runBookedCardAction({
+      store,
+      navigator,
+      blocker,
+      language,
+      incorrectPinMessage: t("core_locale_incorrect_pin_message"),
+      ...request,
+    });
 }

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { apiRequestControllerCCMSGenericForm } from "@/core/api/api-request-controller";
 import { ccmsBookingController } from "@/core/api/booking-controllers";
 import { postData } from "@/core/api/request-providers";
@@ -8,21 +8,18 @@ import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { sessionCache, singleAccountBalanceRequest, USER_ACCOUNT_BALANCE } from "@/core/controllers/balances";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
-import { useLocale, useText } from "@/core/locale/use-text";
+import { useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views";
-import { BankAccount, type CardInfoData, CardStatus, type CreditCardInformation, SingleAccountBalanceApi } from "@/core/records/accounts";
+import { BankAccount, CardStatus, type CreditCardInformation, SingleAccountBalanceApi } from "@/core/records/accounts";
 import type { Menu } from "@/core/records/menu/menu";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { useNavigator } from "@/core/router/route-context";
 import { loginSessionAtom } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldExtraSmallLight } from "@/core/style/paragraph-bold";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { openMenu } from "../open-menu";
-import { runBookedCardAction } from "./booked-card-action";
-import { CardCarousel } from "./card-carousel";
+import { useBookedCardAction } from "./booked-card-action";
+import { CardDetailScreen } from "./card-detail-screen";
 import { allowedCodes, cardActionsOf, getCardTypeCCMSMenus, getMenus, modifyEventRecursively } from "./ccms-actions";
 import "./cards.css";
 
@@ -54,27 +51,12 @@ export function statusBoxColor(card: CreditCardInformation): string {
   return colorVar("warningColors", 800);
 }
 
-/** The debit cards of the card system: the primary account's balance, the card's status and its actions. */
-export default function CCMSCardAccountDetailView() {
-  const t = useText();
-  const argument = useRouteArgument<CardInfoData>();
-  if (!argument) throw new Error("The card details need the chosen card");
-  return (
-    <BaseWithToolbarView
-      screenCode="DEBIT_CARD_DETAILS_PAGE"
-      pageTitle={t("accounts_locale_cards")}
-      body={<CCMSCardBody cards={argument.cardList} initial={argument.index} />}
-    />
-  );
-}
-
 type Loaded = { kind: "loading" } | { kind: "failed" } | { kind: "account"; account: BankAccount };
 
-function CCMSCardBody({ cards, initial }: { readonly cards: readonly CreditCardInformation[]; readonly initial: number }) {
-  const t = useText();
+/** The primary account's balance, once for the screen. */
+function usePrimaryAccount(): Loaded {
   const store = useStore();
   const session = useAtomValue(loginSessionAtom);
-  const [index, setIndex] = useState(initial);
   const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
   const accountNumber = session.loginApi.getPrimaryAccountNumber ?? "";
   useEffect(() => {
@@ -86,17 +68,24 @@ function CCMSCardBody({ cards, initial }: { readonly cards: readonly CreditCardI
       live = false;
     };
   }, [store, accountNumber]);
-  const card = cards[index] ?? cards[0];
+  return loaded;
+}
+
+/** The debit cards of the card system: the primary account's balance, the card's status and its actions. */
+export default function CCMSCardAccountDetailView() {
+  const loaded = usePrimaryAccount();
   return (
-    <div className="cards-detail">
-      <CardCarousel cards={cards} initial={initial} onPage={setIndex} label={t("accounts_locale_cards")} />
-      {loaded.kind === "account" && card ? (
-        <>
-          <CardInformation card={card} account={loaded.account} />
-          <CardActionsGrid card={card} />
-        </>
-      ) : null}
-    </div>
+    <CardDetailScreen
+      screenCode="DEBIT_CARD_DETAILS_PAGE"
+      content={(card) =>
+        loaded.kind === "account" ? (
+          <>
+            <CardInformation card={card} account={loaded.account} />
+            <CardActionsGrid card={card} />
+          </>
+        ) : null
+      }
+    />
   );
 }
 
@@ -125,11 +114,9 @@ function CardInformation({ card, account }: { readonly card: CreditCardInformati
 
 function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
   const t = useText();
-  const language = useLocale();
-  const store = useStore();
   const navigator = useNavigator();
   const config = useApplicationConfiguration();
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const runAction = useBookedCardAction();
   const menus = getCardTypeCCMSMenus(card, cardActionsOf(config.cardSources, card), allowedCodes(card), getMenus(t));
   const onMenu = (menu: Menu) => {
     if (menu.code !== "PIN_REQUEST" && menu.code !== "RESET_PIN_COUNT") {
@@ -140,12 +127,7 @@ function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
     const first = modifyEventRecursively(menu.ccmsFormEvents);
     const final = first?.event?.event;
     if (!first?.api || !final?.api) return;
-    void runBookedCardAction({
-      store,
-      navigator,
-      blocker,
-      language,
-      incorrectPinMessage: t("core_locale_incorrect_pin_message"),
+    void runAction({
       booking: ccmsBookingController,
       bookingUrl: first.api,
       params: { type: card.cardType },

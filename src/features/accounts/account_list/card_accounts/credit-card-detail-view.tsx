@@ -1,42 +1,19 @@
-import { useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useText } from "@/core/locale/use-text";
-import type { CardInfoData, CreditCardInformation } from "@/core/records/accounts";
+import type { CreditCardInformation } from "@/core/records/accounts";
 import { Menu } from "@/core/records/menu/menu";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { useNavigator } from "@/core/router/route-context";
 import { paragraphRegularExtraSmallDefaultDarkRef, paragraphRegularNormalDarkRef } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { CardCarousel } from "./card-carousel";
+import { CardDetailScreen } from "./card-detail-screen";
 import { dueText, openCardPayment } from "./neps-card-account-details-view";
 import "./cards.css";
 
 /** The credit cards one at a time: the limit, the available credit, Pay Now and the bill's dues. */
 export default function CreditCardDetailView() {
-  const t = useText();
-  const argument = useRouteArgument<CardInfoData>();
-  if (!argument) throw new Error("The card details need the chosen card");
-  return (
-    <BaseWithToolbarView
-      screenCode="CREDIT_CARD_DETAILS_PAGE"
-      pageTitle={t("accounts_locale_cards")}
-      body={<CreditCardBody cards={argument.cardList} initial={argument.index} />}
-    />
-  );
-}
-
-function CreditCardBody({ cards, initial }: { readonly cards: readonly CreditCardInformation[]; readonly initial: number }) {
-  const t = useText();
-  const [index, setIndex] = useState(initial);
-  const card = cards[index] ?? cards[0];
-  return (
-    <div className="cards-detail">
-      <CardCarousel cards={cards} initial={initial} onPage={setIndex} label={t("accounts_locale_cards")} />
-      {card ? <CreditCardContent card={card} /> : null}
-    </div>
-  );
+  return <CardDetailScreen screenCode="CREDIT_CARD_DETAILS_PAGE" content={(card) => <CreditCardContent card={card} />} />;
 }
 
 function CreditCardContent({ card }: { readonly card: CreditCardInformation }) {

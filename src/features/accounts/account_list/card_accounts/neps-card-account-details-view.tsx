@@ -1,25 +1,21 @@
 import { useStore } from "jotai";
-import { useMemo, useState } from "react";
 import { apiRequestControllerNepsCardStop } from "@/core/api/api-request-controller";
 import { nepsCreditCardStopBookingController } from "@/core/api/booking-controllers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useLocale, useText } from "@/core/locale/use-text";
+import { useText } from "@/core/locale/use-text";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { BaseMenu } from "@/core/menu/views";
-import type { CardInfoData, CreditCardInformation } from "@/core/records/accounts";
+import type { CreditCardInformation } from "@/core/records/accounts";
 import { Menu } from "@/core/records/menu/menu";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { useNavigator } from "@/core/router/route-context";
 import { toValidDouble } from "@/core/utils/text-helpers";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { openMenu } from "../open-menu";
 import { refreshAllCardsData } from "./all-cards-controller";
-import { runBookedCardAction } from "./booked-card-action";
-import { CardCarousel } from "./card-carousel";
+import { useBookedCardAction } from "./booked-card-action";
+import { CardDetailScreen } from "./card-detail-screen";
 import "./cards.css";
 
 /** A due as text; "0" when the server sent none. */
@@ -46,37 +42,15 @@ export function openCardPayment(navigator: ReturnType<typeof useNavigator>, menu
 
 /** The NEPS credit cards one at a time: the dues of the one in view and its configured actions. */
 export default function NEPSCardAccountDetailsView() {
-  const t = useText();
-  const argument = useRouteArgument<CardInfoData>();
-  if (!argument) throw new Error("The card details need the chosen card");
-  return (
-    <BaseWithToolbarView
-      screenCode="NEPS_CARD_DETAILS_PAGE"
-      pageTitle={t("accounts_locale_cards")}
-      body={<NepsCardBody cards={argument.cardList} initial={argument.index} />}
-    />
-  );
-}
-
-function NepsCardBody({ cards, initial }: { readonly cards: readonly CreditCardInformation[]; readonly initial: number }) {
-  const t = useText();
-  const [index, setIndex] = useState(initial);
-  const card = cards[index] ?? cards[0];
-  return (
-    <div className="cards-detail">
-      <CardCarousel cards={cards} initial={initial} onPage={setIndex} label={t("accounts_locale_cards")} />
-      {card ? <NepsCardContent card={card} /> : null}
-    </div>
-  );
+  return <CardDetailScreen screenCode="NEPS_CARD_DETAILS_PAGE" content={(card) => <NepsCardContent card={card} />} />;
 }
 
 function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
   const t = useText();
-  const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
   const config = useApplicationConfiguration();
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const runAction = useBookedCardAction();
   const codes = (config.cardSources.NEPS?.cardActions.credit ?? []).map((action) => action.action).filter((code) => code !== "");
   const menus = getNepsMenus(t, dueText(card.minimumDue), codes);
   const npr = t("core_npr").trim();
@@ -87,12 +61,7 @@ function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
         navigator.push(nepsCardStatementScreen(card.cardId), null),
       );
     } else if (menu.code === "NEPS_CREDIT_CARD_STOP") {
-      void runBookedCardAction({
-        store,
-        navigator,
-        blocker,
-        language,
-        incorrectPinMessage: t("core_locale_incorrect_pin_message"),
+      void runAction({
         booking: nepsCreditCardStopBookingController,
         bookingUrl: RouteProvider.getUrl("bookCardStop"),
         params: { cardId: card.cardId },

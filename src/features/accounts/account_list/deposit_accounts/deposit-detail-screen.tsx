@@ -4,13 +4,11 @@ import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import { BalanceInfoCardView } from "@/core/components/balance";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
+import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import type { InvoiceDownloadController } from "@/core/controllers/invoice-download-controller";
 import { type FileDownloadState, fileDownloadStates } from "@/core/controllers/invoice-download-controller";
-import type { FileWithPermissionState } from "@/core/device/file-utils";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
-import { localeText } from "@/core/dialog/dialog-text";
-import { DialogUtil } from "@/core/dialog/dialog-util";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import { useText } from "@/core/locale/use-text";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
@@ -21,7 +19,6 @@ import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { useControllerListener } from "@/core/state/use-controller";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { saveToDevice } from "@/platform/files";
 import type { DetailRow } from "../detail-rows";
 import { DetailRowsView } from "../detail-rows-view";
 import { openMenu } from "../open-menu";
@@ -103,23 +100,9 @@ function useDownloadOutcome(
   controller: ControllerProvider<InvoiceDownloadController, FileDownloadState> | null,
   blocker: BlockerDialog,
 ): void {
-  useControllerListener(controller ?? NO_DOWNLOADS, (state: FileDownloadState) => {
-    if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
-    } else if (state.kind === "success") {
-      if (state.data.file) saveToDevice(state.data.file);
-    } else if (state.kind === "error") {
-      if ((state.data as FileWithPermissionState | null)?.permissionDenied) {
-        DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText("core_locale_file_storage_permission"), {
-          successLabel: localeText("core_locale_yes"),
-          errorLabel: localeText("core_locale_no"),
-        });
-      } else {
-        DialogUtil.showErrorDialog(appDialogContext, localeText("accounts_locale_unableToDownloadFile"), () => {});
-      }
-    }
-  });
+  useControllerListener(controller ?? NO_DOWNLOADS, (state: FileDownloadState) =>
+    answerFileDownload(state, blocker, "accounts_locale_unableToDownloadFile"),
+  );
 }
 
 /** The urls of the two certificates, by the deposit's kind. */

@@ -1,16 +1,20 @@
+import type { Atom } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
+import type { ScreenCode } from "@/core/environment/screen-codes";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import type { EmiLoanInformation, FixedDepositAccount } from "@/core/records/accounts";
+import type { ApplicationConfiguration, FeatureCode } from "@/core/records/app-config";
 import { useNavigator } from "@/core/router/route-context";
+import type { DetailRow } from "../detail-rows";
 import { openScreen } from "../open-menu";
 import { AccountListScreen } from "./account-list-screen";
 import { fDCertificateDownloadController, rDCertificateDownloadController } from "./certificate-download";
-import { certificateUrls, DepositDetailScreen } from "./deposit-detail-screen";
+import { type Certificate, certificateUrls, DepositDetailScreen } from "./deposit-detail-screen";
 import {
   fixedDepositAccountBalanceController,
   loanAccountsListController,
@@ -43,59 +47,90 @@ function TermBar({ deposit, label }: { readonly deposit: FixedDepositAccount; re
   return <progress className="accounts-progress" aria-label={label} max={1} value={value} />;
 }
 
+type T = (key: string) => string;
+
+/** What tells a fixed deposit's screens from a recurring deposit's: everything else they share. */
+interface TermDepositKind {
+  readonly listCode: ScreenCode;
+  readonly detailCode: ScreenCode;
+  readonly listTitleKey: string;
+  readonly detailTitleKey: string;
+  readonly list: Atom<Promise<readonly FixedDepositAccount[]>>;
+  readonly productCode: string;
+  readonly emptyKey: string;
+  readonly type: (deposit: FixedDepositAccount, t: T) => string;
+  /** The balance the detail's card shows. */
+  readonly balance: (deposit: FixedDepositAccount) => string;
+  readonly operations: (config: ApplicationConfiguration) => readonly string[];
+  readonly rows: (deposit: FixedDepositAccount, shown: boolean, t: T) => DetailRow[];
+  readonly certificate: Certificate;
+  /** The switch that offers the opening form under the list, its label and the form's code. */
+  readonly apply: { readonly feature: FeatureCode; readonly labelKey: string; readonly code: "FDT" | "RCAO" };
+}
+
 // The fixed-deposit list tests the recurring deposits' switch, and the recurring list the fixed one's: the bank's configuration expects it so.
-export function FixedDepositAccountListScreen() {
+const TERM_DEPOSITS = {
+  fixed: {
+    listCode: "FIXED_DEPOSIT_ACCOUNTS_LIST",
+    detailCode: "FIXED_DEPOSIT_ACCOUNT_DETAIL",
+    listTitleKey: "accounts_locale_fixedDepositAccounts",
+    detailTitleKey: "accounts_locale_fixedDepositAccountsDetails",
+    list: fixedDepositAccountBalanceController,
+    productCode: "FIXED_DEPOSIT",
+    emptyKey: "accounts_locale_noFixedDepositAcountsFound",
+    type: fixedType,
+    balance: (deposit) => deposit.depositAmount,
+    operations: (config) => config.fixedDepositAccountOperations,
+    rows: fixedDepositRows,
+    certificate: { code: "DOWNLOAD_FD_CERTIFICATE", url: certificateUrls.byKind, controller: fDCertificateDownloadController },
+    apply: { feature: "APPLY_BUTTON_IN_RECURRING_FIXED_DEPOSIT", labelKey: "core_locale_apply_now", code: "FDT" },
+  },
+  recurring: {
+    listCode: "RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST",
+    detailCode: "RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL",
+    listTitleKey: "accounts_locale_recurringFixedDepositAccounts",
+    detailTitleKey: "accounts_locale_recurringFixedDepositAccountsDetails",
+    list: recurringFixedDepositAccountBalanceController,
+    productCode: "RECURRING_DEPOSIT",
+    emptyKey: "accounts_locale_noRecurringFixedDepositAccountsFound",
+    type: recurringType,
+    balance: (deposit) => deposit.depositAmount || deposit.currentBalance,
+    operations: (config) => config.recurringFixedDepositAccountOperations,
+    rows: recurringDepositRows,
+    certificate: { code: "DOWNLOAD_RD_CERTIFICATE", url: certificateUrls.recurring, controller: rDCertificateDownloadController },
+    apply: { feature: "APPLY_BUTTON_IN_FIXED_DEPOSIT", labelKey: "core_locale_open_recurring_deposit_account", code: "RCAO" },
+  },
+} as const satisfies Record<string, TermDepositKind>;
+
+function TermDepositListScreen({ kind }: { readonly kind: TermDepositKind }) {
   const t = useText();
   return (
     <AccountListScreen
-      screenCode="FIXED_DEPOSIT_ACCOUNTS_LIST"
-      titleKey="accounts_locale_fixedDepositAccounts"
-      list={fixedDepositAccountBalanceController}
-      productCode="FIXED_DEPOSIT"
-      emptyKey="accounts_locale_noFixedDepositAcountsFound"
-      detailCode="FIXED_DEPOSIT_ACCOUNT_DETAIL"
-      card={(deposit) =>
+      screenCode={kind.listCode}
+      titleKey={kind.listTitleKey}
+      list={kind.list}
+      productCode={kind.productCode}
+      emptyKey={kind.emptyKey}
+      detailCode={kind.detailCode}
+      card={(deposit, text) =>
         depositCardAccount({
           accountNumber: deposit.accountNumber,
-          accountType: fixedType(deposit),
+          accountType: kind.type(deposit, text),
           accountBranch: deposit.branchName,
           accountHolderName: deposit.accountName,
         })
       }
-      bottomSheet={
-        featureEnabled("APPLY_BUTTON_IN_RECURRING_FIXED_DEPOSIT") ? (
-          <ApplyButton label={t("core_locale_apply_now")} code="FDT" />
-        ) : undefined
-      }
+      bottomSheet={featureEnabled(kind.apply.feature) ? <ApplyButton label={t(kind.apply.labelKey)} code={kind.apply.code} /> : undefined}
     />
   );
 }
 
+export function FixedDepositAccountListScreen() {
+  return <TermDepositListScreen kind={TERM_DEPOSITS.fixed} />;
+}
+
 export function RecurringFixedDepositAccountListScreen() {
-  const t = useText();
-  return (
-    <AccountListScreen
-      screenCode="RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST"
-      titleKey="accounts_locale_recurringFixedDepositAccounts"
-      list={recurringFixedDepositAccountBalanceController}
-      productCode="RECURRING_DEPOSIT"
-      emptyKey="accounts_locale_noRecurringFixedDepositAccountsFound"
-      detailCode="RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL"
-      card={(deposit, text) =>
-        depositCardAccount({
-          accountNumber: deposit.accountNumber,
-          accountType: recurringType(deposit, text),
-          accountBranch: deposit.branchName,
-          accountHolderName: deposit.accountName,
-        })
-      }
-      bottomSheet={
-        featureEnabled("APPLY_BUTTON_IN_FIXED_DEPOSIT") ? (
-          <ApplyButton label={t("core_locale_open_recurring_deposit_account")} code="RCAO" />
-        ) : undefined
-      }
-    />
-  );
+  return <TermDepositListScreen kind={TERM_DEPOSITS.recurring} />;
 }
 
 export function LoanAccountListView() {
@@ -122,52 +157,36 @@ export function LoanAccountListView() {
 const withoutLoanWhenRefused = (codes: readonly string[], deposit: FixedDepositAccount) =>
   deposit.loanAllowed === "N" ? codes.filter((code) => code !== "LOAN_AGAINST_FIXED_DEPOSIT") : codes;
 
-export function FixedDepositAccountsDetailView() {
+function TermDepositDetailView({ kind }: { readonly kind: TermDepositKind }) {
   const config = useApplicationConfiguration();
   return (
     <DepositDetailScreen<FixedDepositAccount>
-      screenCode="FIXED_DEPOSIT_ACCOUNT_DETAIL"
-      titleKey="accounts_locale_fixedDepositAccountsDetails"
-      card={(deposit) =>
+      screenCode={kind.detailCode}
+      titleKey={kind.detailTitleKey}
+      card={(deposit, t) =>
         depositCardAccount({
           accountNumber: deposit.accountNumber,
-          accountType: fixedType(deposit),
-          availableBalance: deposit.depositAmount,
+          accountType: kind.type(deposit, t),
+          availableBalance: kind.balance(deposit),
           currencyCode: deposit.currencyCode,
         })
       }
-      operations={(deposit) => withoutLoanWhenRefused(config.fixedDepositAccountOperations, deposit)}
+      operations={(deposit) => withoutLoanWhenRefused(kind.operations(config), deposit)}
       columns={3}
-      rows={fixedDepositRows}
+      rows={kind.rows}
       belowRows={(deposit, t) => <TermBar deposit={deposit} label={t("accounts_locale_fdMaturityDate")} />}
-      certificate={{ code: "DOWNLOAD_FD_CERTIFICATE", url: certificateUrls.byKind, controller: fDCertificateDownloadController }}
+      certificate={kind.certificate}
       menuArgument={true}
     />
   );
 }
 
+export function FixedDepositAccountsDetailView() {
+  return <TermDepositDetailView kind={TERM_DEPOSITS.fixed} />;
+}
+
 export function RecurringFixedDepositAccountsDetailView() {
-  const config = useApplicationConfiguration();
-  return (
-    <DepositDetailScreen<FixedDepositAccount>
-      screenCode="RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL"
-      titleKey="accounts_locale_recurringFixedDepositAccountsDetails"
-      card={(deposit, t) =>
-        depositCardAccount({
-          accountNumber: deposit.accountNumber,
-          accountType: recurringType(deposit, t),
-          availableBalance: deposit.depositAmount || deposit.currentBalance,
-          currencyCode: deposit.currencyCode,
-        })
-      }
-      operations={(deposit) => withoutLoanWhenRefused(config.recurringFixedDepositAccountOperations, deposit)}
-      columns={3}
-      rows={recurringDepositRows}
-      belowRows={(deposit, t) => <TermBar deposit={deposit} label={t("accounts_locale_fdMaturityDate")} />}
-      certificate={{ code: "DOWNLOAD_RD_CERTIFICATE", url: certificateUrls.recurring, controller: rDCertificateDownloadController }}
-      menuArgument={true}
-    />
-  );
+  return <TermDepositDetailView kind={TERM_DEPOSITS.recurring} />;
 }
 
 export function LoanAccountDetaislView() {

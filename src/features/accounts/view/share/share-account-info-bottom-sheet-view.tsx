@@ -8,6 +8,7 @@ import { TabStripView } from "@/core/components/tabs/tab-layout-generic-view";
 import { TabsScope } from "@/core/components/tabs/tabs-scope";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
@@ -33,12 +34,7 @@ export function ShareAccountInfoBottomSheetView({ account, close }: ShareAccount
       <div className="share-sheet__header">
         <h2 className="share-sheet__title">{t("core_locale_share_account_details")}</h2>
         <button type="button" className="share-sheet__close" aria-label={t("core_locale_cancel")} onClick={close}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
-            <path
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              fill="currentColor"
-            />
-          </svg>
+          <CloseGlyph />
         </button>
       </div>
       <TabsScope controller={controller} className="share-sheet__tabs">
