@@ -146,6 +146,8 @@ test("the PIN pad refuses a short PIN, and cancelling the confirmation books afr
   await openForm(page, appUrl);
   await fill(page, "101", "500");
   await page.getByRole("button", { name: "Continue" }).click();
+  // The form has a Cancel of its own: the confirmation's is tapped once the confirmation is shown.
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
   await page.getByRole("button", { name: "Cancel" }).click();
   await expect(page.locator(FORM)).toBeVisible();
   await page.getByRole("button", { name: "Continue" }).click();

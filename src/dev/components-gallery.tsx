@@ -34,26 +34,17 @@ import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-v
 import { ScheduleDetailBottomSheetView } from "@/core/components/schedule-detail-bottom-sheet-view";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useSwitchLocale } from "@/core/locale/locale-controller";
-import { useLocale, useText } from "@/core/locale/use-text";
+import { useText } from "@/core/locale/use-text";
 import { Menu } from "@/core/records/menu/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { ChartStyles } from "@/core/style/chart-styles";
 import { colorVar } from "@/core/style/css-color";
-import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import "./components-gallery.css";
-
-function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
-  return (
-    <section className="gallery__section" aria-label={name} data-gallery-section={name}>
-      <h2 className="gallery__heading">{name}</h2>
-      {children}
-    </section>
-  );
-}
+import { GallerySection, GallerySwitches } from "./gallery-parts";
 
 const MISSING_PICTURE = "/__missing__/menu-picture.png";
 
@@ -334,10 +325,6 @@ function FrameControls() {
 
 /** The gallery of frames and shared components (screen code "COMPONENTS_GALLERY"). */
 export function ComponentsGallery() {
-  const theme = useAppTheme();
-  const notifier = useThemeNotifier();
-  const language = useLocale();
-  const switchLocale = useSwitchLocale();
   const t = useText();
   const { uniqueIdentifier } = useWidgetHelper();
   return (
@@ -346,25 +333,14 @@ export function ComponentsGallery() {
       pageTitle={t("core_locale_details")}
       body={
         <div className="gallery" data-unique-identifier={uniqueIdentifier}>
-          <div className="gallery__row gallery__switches">
-            <BaseButtonView
-              kind="wrapButtonSecondaryNormalDefault"
-              label={`Theme: ${theme.brightness}`}
-              onPressed={() => notifier.switchTheme()}
-            />
-            <BaseButtonView
-              kind="wrapButtonSecondaryNormalDefault"
-              label={`Language: ${language}`}
-              onPressed={() => switchLocale(language === "en" ? "ne" : "en")}
-            />
-          </div>
-          <Section name="Frames">
+          <GallerySwitches />
+          <GallerySection name="Frames">
             <FrameControls />
-          </Section>
-          <Section name="Buttons">
+          </GallerySection>
+          <GallerySection name="Buttons">
             <Buttons />
-          </Section>
-          <Section name="Section headers">
+          </GallerySection>
+          <GallerySection name="Section headers">
             <BaseAppCardView>
               <div className="gallery__card-body">
                 <ItemInfoRowView title={t("core_locale_forex")} isVisible showViewAll onTap={() => {}} />
@@ -372,26 +348,26 @@ export function ComponentsGallery() {
                 <ItemInfoRowView title={t("core_locale_home")} isVisible={false} showViewAll />
               </div>
             </BaseAppCardView>
-          </Section>
-          <Section name="Texts">
+          </GallerySection>
+          <GallerySection name="Texts">
             <BaseAppCardView>
               <div className="gallery__card-body">
                 <Texts />
               </div>
             </BaseAppCardView>
-          </Section>
-          <Section name="Menu tiles">
+          </GallerySection>
+          <GallerySection name="Menu tiles">
             <Tiles />
-          </Section>
-          <Section name="Pictures">
+          </GallerySection>
+          <GallerySection name="Pictures">
             <Pictures />
-          </Section>
-          <Section name="Badges">
+          </GallerySection>
+          <GallerySection name="Badges">
             <Badges />
-          </Section>
-          <Section name="Info cards">
+          </GallerySection>
+          <GallerySection name="Info cards">
             <InfoCards />
-          </Section>
+          </GallerySection>
         </div>
       }
       bottomSheet={

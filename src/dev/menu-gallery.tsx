@@ -8,7 +8,6 @@ import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
-import { useLocale, useSwitchLocale } from "@/core/locale";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { routeMenu } from "@/core/menu/route-menu";
 import { BaseMenu } from "@/core/menu/views/base-menu";
@@ -18,7 +17,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
-import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
+import { useGallerySwitches } from "./gallery-parts";
 
 interface GalleryHooks {
   /** The menu kept for after the login, as JSON. */
@@ -92,10 +91,7 @@ const EMAIL_STATES = [
 
 export function MenuGalleryView() {
   const navigator = useNavigator();
-  const theme = useAppTheme();
-  const notifier = useThemeNotifier();
-  const language = useLocale();
-  const switchLocale = useSwitchLocale();
+  const switches = useGallerySwitches();
   const server = useServerMenus();
   const table = BaseMenuConfig.instance;
   const [emailState, setEmailState] = useState(0);
@@ -133,11 +129,11 @@ export function MenuGalleryView() {
     <main style={page} data-screen-code="MENU_GALLERY">
       <header style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
         <h1 style={{ fontSize: 20, fontWeight: 700, flex: "1 0 100%", color: "var(--color-colorOnMainBackground)" }}>Menu gallery</h1>
-        <button type="button" style={control} onClick={() => void notifier.switchTheme()}>
-          Theme: {theme.brightness}
+        <button type="button" style={control} onClick={switches.switchTheme}>
+          {switches.themeLabel}
         </button>
-        <button type="button" style={control} onClick={() => void switchLocale(language === "en" ? "ne" : "en")}>
-          Language: {language}
+        <button type="button" style={control} onClick={switches.switchLanguage}>
+          {switches.languageLabel}
         </button>
         <button type="button" style={control} onClick={() => setEmailState((at) => (at + 1) % EMAIL_STATES.length)}>
           E-mail: {email.name}

@@ -1,7 +1,7 @@
 // Test builds only: the pickers, chips, sheets and tabs that have no screen of their own yet,
 // each with an output that shows what it reported.
 
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { CommonAccountFieldView } from "@/core/components/account-chooser/common-account-field-view";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
@@ -17,17 +17,17 @@ import { TabLayoutGenericView, TabStripView } from "@/core/components/tabs/tab-l
 import { TabsScope } from "@/core/components/tabs/tabs-scope";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { screen } from "@/core/environment/widget-screen";
-import { useSwitchLocale } from "@/core/locale/locale-controller";
-import { useLocale, useText } from "@/core/locale/use-text";
+import { useText } from "@/core/locale/use-text";
 import { TabItem } from "@/core/menu/menu-holders";
 import { BankAccount } from "@/core/records/accounts/bank-account";
 import { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { useNavigator } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
-import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import "./components-gallery.css";
+import { GallerySection, GallerySwitches } from "./gallery-parts";
 import "./containers-hosts.css";
 
 const ACCOUNTS = [
@@ -85,15 +85,6 @@ const COUNTRIES: ReadonlyArray<readonly [string, string, string, string]> = [
   ["Thailand", "🇹🇭", "TH", "+66"],
 ];
 const countries = COUNTRIES.map(([name, flag, code, dial]) => new CountryCodeApiData({ name, flag, code, dial_code: dial }));
-
-function Section({ name, children }: { readonly name: string; readonly children: ReactNode }) {
-  return (
-    <section className="gallery__section host-section" aria-label={name} data-host-section={name}>
-      <h2 className="gallery__heading">{name}</h2>
-      {children}
-    </section>
-  );
-}
 
 function AccountChooser() {
   const [reported, setReported] = useState<readonly string[]>([]);
@@ -239,10 +230,6 @@ function Tabs() {
 
 /** The host of the pickers (screen code "DEV_PICKERS"). */
 export default function PickersHost() {
-  const theme = useAppTheme();
-  const notifier = useThemeNotifier();
-  const language = useLocale();
-  const switchLocale = useSwitchLocale();
   const t = useText();
   return (
     <BaseWithToolbarView
@@ -250,30 +237,19 @@ export default function PickersHost() {
       pageTitle={t("core_label_from_account")}
       body={
         <div className="gallery">
-          <div className="gallery__row gallery__switches">
-            <BaseButtonView
-              kind="wrapButtonSecondaryNormalDefault"
-              label={`Theme: ${theme.brightness}`}
-              onPressed={() => notifier.switchTheme()}
-            />
-            <BaseButtonView
-              kind="wrapButtonSecondaryNormalDefault"
-              label={`Language: ${language}`}
-              onPressed={() => switchLocale(language === "en" ? "ne" : "en")}
-            />
-          </div>
-          <Section name="Account chooser">
+          <GallerySwitches />
+          <GallerySection host name="Account chooser">
             <AccountChooser />
-          </Section>
-          <Section name="Chips">
+          </GallerySection>
+          <GallerySection host name="Chips">
             <Chips />
-          </Section>
-          <Section name="Sheets">
+          </GallerySection>
+          <GallerySection host name="Sheets">
             <Sheets />
-          </Section>
-          <Section name="Tabs">
+          </GallerySection>
+          <GallerySection host name="Tabs">
             <Tabs />
-          </Section>
+          </GallerySection>
         </div>
       }
     />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useLocale, useSwitchLocale, useText } from "@/core/locale";
+import { useText } from "@/core/locale";
 import { AppColors } from "@/core/style/app-colors";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
 import { APP_THEME_TYPES, type AppThemeType } from "@/core/style/app-theme-type";
@@ -13,7 +13,7 @@ import * as paragraphBold from "@/core/style/paragraph-bold";
 import * as paragraphRegular from "@/core/style/paragraph-regular";
 import { isTextStyle, type TextStyle, textStyleCss } from "@/core/style/text-style";
 import type { ThemeRef } from "@/core/style/theme-ref";
-import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
+import { useGallerySwitches } from "./gallery-parts";
 
 // Development only: every text style, registry entry and colour in both themes, to look at.
 
@@ -192,10 +192,7 @@ const control: CSSProperties = {
 };
 
 export function StyleGallery() {
-  const theme = useAppTheme();
-  const notifier = useThemeNotifier();
-  const language = useLocale();
-  const switchLocale = useSwitchLocale();
+  const switches = useGallerySwitches();
   const t = useText();
   const sample = t("core_locale_change_language");
 
@@ -214,11 +211,11 @@ export function StyleGallery() {
         }}
       >
         <h1 style={{ fontSize: 20, fontWeight: 700, flex: "1 0 100%" }}>Style gallery</h1>
-        <button type="button" style={control} onClick={() => void notifier.switchTheme()}>
-          Theme: {theme.brightness}
+        <button type="button" style={control} onClick={switches.switchTheme}>
+          {switches.themeLabel}
         </button>
-        <button type="button" style={control} onClick={() => void switchLocale(language === "en" ? "ne" : "en")}>
-          Language: {language}
+        <button type="button" style={control} onClick={switches.switchLanguage}>
+          {switches.languageLabel}
         </button>
       </header>
       <TextStyles text={sample} />

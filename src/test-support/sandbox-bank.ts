@@ -143,3 +143,9 @@ export function signInToSandbox(bank: SandboxBank, token = "unit-session-token")
   bank.sandbox.state.tokens.add(token);
   LoginSession.loginApi = LoginApi.fromJson({ success: true, token });
 }
+
+/** The sandbox takes `token`, and the session holds a login with it: a customer with an account, with `login`'s fields. */
+export function logInWithToken(bank: SandboxBank, token: string, login: Record<string, unknown> = {}): void {
+  bank.sandbox.state.tokens.add(token);
+  LoginSession.loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", ...login });
+}

@@ -97,16 +97,20 @@ export function showNotification(
   shown.catch((error: unknown) => AppLoggerUtils.error(error));
 }
 
+/** An empty message is dropped and an authorisation request opens its screen; true when it was either. */
+function droppedOrAuthorisation(data: PushData, deps: NotificationHandlingDependencies): boolean {
+  if (Object.keys(data).length === 0) return true;
+  if (!hasType(data)) return false;
+  openAuthorisation(data, deps);
+  return true;
+}
+
 /** A message received while the app is in the foreground. A message it cannot read does nothing (it throws). */
 export async function handleNotification(
   data: PushData,
   deps: NotificationHandlingDependencies = defaultNotificationHandling(),
 ): Promise<void> {
-  if (Object.keys(data).length === 0) return;
-  if (hasType(data)) {
-    openAuthorisation(data, deps);
-    return;
-  }
+  if (droppedOrAuthorisation(data, deps)) return;
   const id = acknowledgementId(data);
   if (id !== null) void deps.notifyServer(id);
   if (isNotificationMessage(data)) showNotification(FCMNotificationModel.fromPushData(data), deps.notificationService);
@@ -117,11 +121,7 @@ export async function processNotification(
   data: PushData,
   deps: NotificationHandlingDependencies = defaultNotificationHandling(),
 ): Promise<void> {
-  if (Object.keys(data).length === 0) return;
-  if (hasType(data)) {
-    openAuthorisation(data, deps);
-    return;
-  }
+  if (droppedOrAuthorisation(data, deps)) return;
   if (!Object.hasOwn(data, "title") || !Object.hasOwn(data, "message")) return;
   deps.openScreen(NOTIFICATION_DETAIL_VIEW, tappedNotificationModel(data));
 }

@@ -1,5 +1,5 @@
 import type { FileWithPermissionState } from "@/core/device/file-utils";
-import type { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { type BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -13,8 +13,7 @@ import type { FileDownloadState } from "./invoice-download-controller";
  */
 export function answerFileDownload(state: FileDownloadState, blocker: BlockerDialog, failureKey: string): void {
   if (state.kind === "loading") {
-    if (state.loading) blocker.showDialog();
-    else blocker.dismissDialog();
+    followLoading(blocker, state.loading);
   } else if (state.kind === "success") {
     if (state.data.file) saveToDevice(state.data.file);
   } else if (state.kind === "error") {

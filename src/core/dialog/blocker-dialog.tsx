@@ -58,5 +58,11 @@ export class BlockerDialog {
   }
 }
 
+/** Shows the indicator while a request is loading and closes it once it is not. */
+export function followLoading(blocker: Pick<BlockerDialog, "showDialog" | "dismissDialog">, loading: boolean): void {
+  if (loading) blocker.showDialog();
+  else blocker.dismissDialog();
+}
+
 /** The app's one blocking indicator. */
 export const dialog = new BlockerDialog();

@@ -5,8 +5,8 @@ import { type ThemeRef, themeTypeOf } from "./theme-ref";
 
 /**
  * Base of the style registries: style key → value per theme type (a text style, a colour, an
- * alignment). Subclasses fill the map once, in their constructor, and keep one shared instance;
- * only the lookup depends on the theme in force.
+ * alignment). Each is filled once, by `styleRegistry`'s table function, and kept as one shared
+ * instance; only the lookup depends on the theme in force.
  */
 export abstract class AppStyles {
   private readonly styles = new Map<string, ReadonlyMap<AppThemeType, unknown>>();
@@ -43,4 +43,29 @@ export abstract class AppStyles {
     const value = this.getStyle(ref, key);
     return typeof value === "number" ? value : undefined;
   }
+}
+
+/** How a registry's table is filled: `put(key, light theme, dark theme)`; a key put again keeps the last values. */
+export type PutStyle = (key: string, light: unknown, dark: unknown) => void;
+
+/** A registry whose table one function fills. */
+export class StyleTable extends AppStyles {
+  constructor(fill: (put: PutStyle) => void) {
+    super();
+    fill((key, light, dark) => this.put(key, light, dark));
+  }
+}
+
+/**
+ * One shared registry, filled at its first use (so after the bank's colour and font overrides)
+ * and keeping what the tables held then.
+ */
+export function styleRegistry(fill: (put: PutStyle) => void): { readonly instance: AppStyles } {
+  let made: AppStyles | undefined;
+  return {
+    get instance() {
+      made ??= new StyleTable(fill);
+      return made;
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import { AppColors } from "./app-colors";
-import { AppStyles } from "./app-styles";
+import { type AppStyles, StyleTable } from "./app-styles";
 import { AppThemeType } from "./app-theme-type";
 import { h6BoldDefault, h6BoldLight } from "./heading-bold";
 import { paragraphBoldSmallDark, paragraphBoldSmallLight } from "./paragraph-bold";
@@ -33,13 +33,6 @@ export function dialogStyleEntries(): [key: DialogStyleKey, light: unknown, dark
   ];
 }
 
-class DialogStyleTable extends AppStyles {
-  constructor() {
-    super();
-    for (const [key, light, dark] of dialogStyleEntries()) this.put(key, light, dark);
-  }
-}
-
 let made: AppStyles | undefined;
 
 /**
@@ -47,6 +40,8 @@ let made: AppStyles | undefined;
  * table. Made at first use, after the bank's colour and font overrides.
  */
 export function dialogStyles(): AppStyles {
-  made ??= new DialogStyleTable();
+  made ??= new StyleTable((put) => {
+    for (const [key, light, dark] of dialogStyleEntries()) put(key, light, dark);
+  });
   return made;
 }

@@ -16,6 +16,7 @@ import { BaseAppBarView } from "./base-app-bar-view";
 import { DEFAULT_TOOLBAR_HEIGHT } from "./tool-bar-properties";
 import "./base-page.css";
 import "./activation-container-widget.css";
+import { CloseGlyph } from "@/core/icons/close-glyph";
 
 /** The header of a step: which step of how many, and the step's title (locale texts). */
 export interface WizardStepHeader {
@@ -37,14 +38,6 @@ export interface ActivationContainerWidgetProps {
   /** True: the system back key does nothing, and the bar shows no back arrow (the page is left through its own control). */
   readonly refuseBack?: boolean;
   readonly screenCode?: string;
-}
-
-function CloseIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={30} height={30} aria-hidden="true" focusable="false">
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
-    </svg>
-  );
 }
 
 /** The terminate question: "No" keeps the step as it is, "Yes" runs `leave`. */
@@ -122,7 +115,7 @@ export function ActivationContainerWidget({ body, step, title, pageName, refuseB
           actions: guarded
             ? [
                 <button key="close" type="button" className="app-bar__icon-button" aria-label={t("core_action_close")} onClick={terminate}>
-                  <CloseIcon />
+                  <CloseGlyph size={30} />
                 </button>,
               ]
             : undefined,

@@ -4,6 +4,7 @@ import type { AppState } from "@/core/api/app-state";
 import { bookingController, promoBookingController } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { followLoading } from "@/core/dialog/blocker-dialog";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
@@ -313,8 +314,7 @@ export class FormEventChain {
   // --- listeners ---
 
   private loading(loading: boolean): void {
-    if (loading) this.options.blocker.showDialog();
-    else this.options.blocker.dismissDialog();
+    followLoading(this.options.blocker, loading);
   }
 
   private onUpload(state: AppState<ImageDataModel>): void {
@@ -341,15 +341,16 @@ export class FormEventChain {
     }
   }
 
+  /** A request's loading shows or hides the indicator, its reset starts the event again; true when it was either. */
+  private loadingOrReset<T>(state: AppState<T>): state is Extract<AppState<T>, { kind: "loading" | "initial" }> {
+    if (state.kind === "loading") this.loading(state.loading);
+    else if (state.kind === "initial") this.resetEvent();
+    else return false;
+    return true;
+  }
+
   private onBooking(state: AppState<BookPaymentDetailsApi>): void {
-    if (state.kind === "loading") {
-      this.loading(state.loading);
-      return;
-    }
-    if (state.kind === "initial") {
-      this.resetEvent();
-      return;
-    }
+    if (this.loadingOrReset(state)) return;
     if (state.kind === "success") {
       bookingRows(this.confirmationModels, state.data, this.options.language());
       const bookingId = state.data.data?.bookingId ?? "";
@@ -378,14 +379,7 @@ export class FormEventChain {
   }
 
   private onFinal(state: AppState<ApiModel>): void {
-    if (state.kind === "loading") {
-      this.loading(state.loading);
-      return;
-    }
-    if (state.kind === "initial") {
-      this.resetEvent();
-      return;
-    }
+    if (this.loadingOrReset(state)) return;
     if (state.kind === "success") this.options.results.onSuccess(this, state.data);
     else this.options.results.onFailure(this, state.data as ApiModel | null);
   }

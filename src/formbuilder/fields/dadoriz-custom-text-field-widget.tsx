@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef } from "react";
+import { type ReactNode, useId } from "react";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { showReal } from "@/core/records";
 import { textStyleCss } from "@/core/style/text-style";
@@ -7,7 +7,9 @@ import { isNumeric } from "@/core/utils/text-helpers";
 import type { DadorizFormField, TextEditValue, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel, getFormFieldPlaceHolder, getValidatorMessage } from "@/formbuilder/view/styles/field-texts";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";
+import { FieldError } from "./field-error";
 import { FieldMessages } from "./field-messages";
+import { useFocusRequest } from "./use-focus-request";
 
 /** A message to show, or null when the text passes. */
 export type FieldRule = (text: string) => string | null;
@@ -109,16 +111,11 @@ export interface DadorizCustomTextFieldWidgetProps {
 export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidgetProps) {
   const { field, value, error, disabled = false, secret = false, keyboard = field.textInputType } = props;
   const theme = useAppTheme();
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const input = useFocusRequest<HTMLInputElement & HTMLTextAreaElement>(props.focusRequest);
   const errorId = useId();
   const locked = disabled || !field.enabled;
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   const multiline = (props.maxLines ?? 1) > 1;
-
-  useEffect(() => {
-    if (props.focusRequest) input.current?.focus();
-  }, [props.focusRequest]);
 
   const onChange = (event: React.ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.target;
@@ -171,11 +168,7 @@ export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidget
         )}
         {props.suffix}
       </div>
-      {error ? (
-        <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-          {error}
-        </p>
-      ) : null}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

@@ -1,12 +1,10 @@
 import "./field-views.css";
 import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "react";
-import { textStyleCss } from "@/core/style/text-style";
-import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import { FormStyles } from "@/formbuilder/view/styles/form-styles";
 import { FieldHandler, type FieldViewState, type FormFieldMap } from "./dadoriz-form-data-handler";
 import { applyOptionsByParent, dropdownItems, initialChoices, isSingleItemLocked, keyOfLabel, shownKey } from "./dropdown-options";
+import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
 
@@ -121,7 +119,6 @@ export function DropdownSelect({
   labelId: string | undefined;
   state: DropdownState;
 }) {
-  const theme = useAppTheme();
   const errorId = useId();
   const select = useRef<HTMLSelectElement>(null);
   useEffect(() => handler.start(), [handler]);
@@ -132,7 +129,6 @@ export function DropdownSelect({
   const items = dropdownItems(field);
   const locked = isSingleItemLocked(items) || !field.enabled;
   const key = handler.shown();
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   return (
     <div className="form-field-input">
       <div className={`form-field-box form-dropdown${state.error ? " form-field-box-error" : ""}${locked ? " form-dropdown-locked" : ""}`}>
@@ -159,11 +155,7 @@ export function DropdownSelect({
           </span>
         )}
       </div>
-      {state.error ? (
-        <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-          {state.error}
-        </p>
-      ) : null}
+      <FieldError id={errorId} message={state.error} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useId, useState, useSyncExternalStore } from "react";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
 import { textStyleCss } from "@/core/style/text-style";
@@ -13,9 +13,11 @@ import type { FieldChanged } from "./dadoriz-drop-down-field-widget";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { keyOfLabel } from "./dropdown-options";
 import { ICON_SUFFIX, type NameWithColor, searchItemController } from "./dropdown-search-logic/search-item-controller";
+import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
 import { FieldSheetHeader, openFieldSheet } from "./field-sheet";
+import { useFocusRequest } from "./use-focus-request";
 
 interface SearchFieldState extends FieldViewState {
   /** The chosen option's label shown in the box. */
@@ -132,15 +134,11 @@ function DadorizDropdownSearchFieldView({ handler }: { handler: DadorizDropdownS
   const context = useDialogContext();
   const theme = useAppTheme();
   const errorId = useId();
-  const box = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (state.focusRequest) box.current?.focus();
-  }, [state.focusRequest]);
+  const box = useFocusRequest<HTMLButtonElement>(state.focusRequest);
   if (!state.visible) return null;
   const field = handler.getFormField();
   const locked = handler.locked || !field.enabled;
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   const placeholder = getFormFieldPlaceHolder(field);
   return (
     <FieldFrame field={field} disabled={state.disabled} alwaysShowInput>
@@ -168,11 +166,7 @@ function DadorizDropdownSearchFieldView({ handler }: { handler: DadorizDropdownS
                 </span>
               )}
             </button>
-            {state.error ? (
-              <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-                {state.error}
-              </p>
-            ) : null}
+            <FieldError id={errorId} message={state.error} />
           </div>
         );
       }}

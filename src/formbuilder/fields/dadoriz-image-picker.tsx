@@ -3,11 +3,10 @@ import { formAsset } from "@/core/components/asset-picture";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
-import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import { FormStyles } from "@/formbuilder/view/styles/form-styles";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
+import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
 import { pickFieldImage } from "./image-source-dialog";
@@ -82,7 +81,6 @@ function DadorizImagePickerView({ handler }: { handler: DadorizImagePicker }) {
   if (!state.visible) return null;
   const field = handler.getFormField();
   const label = getFormFieldLabel(field);
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   return (
     <FieldFrame field={field} disabled={state.disabled}>
       {() => (
@@ -99,11 +97,7 @@ function DadorizImagePickerView({ handler }: { handler: DadorizImagePicker }) {
             </span>
             <span>{label}</span>
           </button>
-          {state.error ? (
-            <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-              {state.error}
-            </p>
-          ) : null}
+          <FieldError id={errorId} message={state.error} />
           {state.images.length > 0 ? (
             <ul className="form-image-strip" aria-label={label}>
               {state.images.map((image, index) => (

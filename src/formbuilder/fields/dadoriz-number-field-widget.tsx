@@ -1,23 +1,21 @@
-import { useSyncExternalStore } from "react";
 import { LocaleData } from "@/core/locale";
 import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField, TextInputFormatter, TextInputType } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import { DadorizCustomTextFieldWidget, type FieldRule } from "./dadoriz-custom-text-field-widget";
-import { FieldFrame } from "./field-frame";
+import { AMOUNT_REGEX } from "./amount-rules";
+import type { FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldPrefixIcon } from "./field-prefix-icon";
 import { digitsOnlyFormatter, maxLengthFormatter } from "./input-filters";
+import { TextFieldRow } from "./text-field-row";
 import { initialTextInputState, TextInputHandler } from "./text-input-handler";
-
-const DECIMAL_PATTERN = /^(\d{0,8})(\.\d{1,2})?$/;
 
 /** The rule of a positive number with up to two decimals, run after the common rule's steps. */
 export const decimalNumberRule =
   (field: DadorizFormField): FieldRule =>
   (text) => {
-    if (!DECIMAL_PATTERN.test(text))
+    if (!AMOUNT_REGEX.test(text))
       return replaceString(LocaleData.getData("core_locale_invalid_field_validation"), { fieldName: getFormFieldLabel(field) });
     if (toValidDouble(text) < 1) return LocaleData.getData("core_locale_value_not_less_than_1");
     return null;
@@ -71,26 +69,15 @@ export class DadorizNumberDecimalFieldWidget extends NumberInputHandler {
 }
 
 function NumberFieldView({ handler }: { handler: NumberInputHandler }) {
-  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
-  if (!state.visible) return null;
-  const field = handler.getFormField();
   return (
-    <FieldFrame field={field} disabled={state.disabled}>
-      {(labelId) => (
-        <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
-          keyboard={handler.keyboard}
-          formatters={handler.formatters(field)}
-          maxLength={handler.keyboard === "number" ? field.maxLength : undefined}
-          prefix={field.iconPath !== "" ? <FieldPrefixIcon path={field.iconPath} height={12} padding={0} /> : null}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
-        />
-      )}
-    </FieldFrame>
+    <TextFieldRow
+      handler={handler}
+      input={(field) => ({
+        keyboard: handler.keyboard,
+        formatters: handler.formatters(field),
+        maxLength: handler.keyboard === "number" ? field.maxLength : undefined,
+        prefix: field.iconPath !== "" ? <FieldPrefixIcon path={field.iconPath} height={12} padding={0} /> : null,
+      })}
+    />
   );
 }

@@ -147,16 +147,10 @@ function DadorizPhoneFieldView({ handler }: { handler: DadorizPhoneField }) {
       {(labelId) => (
         <div>
           <DadorizCustomTextFieldWidget
-            field={field}
-            value={state.text}
-            onChange={(text) => handler.edit(text)}
-            error={state.error}
-            disabled={state.disabled}
+            {...handler.inputProps(state, labelId)}
             keyboard={handler.isWalletId ? "email" : "phone"}
             formatters={handler.isWalletId ? [] : phoneFormatters}
             maxLength={handler.isWalletId ? undefined : 10}
-            focusRequest={state.focusRequest}
-            labelledBy={labelId}
             autoComplete={handler.isWalletId ? "off" : "tel-national"}
             suffix={
               <button

@@ -1,10 +1,9 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField, TextInputFormatter } from "@/formbuilder/data/dadoriz-form-field";
-import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget";
-import { FieldFrame } from "./field-frame";
 import { FieldPrefixIcon } from "./field-prefix-icon";
 import { maxLengthFormatter } from "./input-filters";
+import { TextFieldRow } from "./text-field-row";
 import { initialTextInputState, TextInputHandler, type TextInputState } from "./text-input-handler";
 
 /** The most any one-line text input takes, whatever its record allows. */
@@ -55,25 +54,14 @@ export function DadorizTextFieldView<S extends TextInputState>({
   handler: DadorizTextFieldWidget<S>;
   prefix?: ReactNode;
 }) {
-  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
-  if (!state.visible) return null;
-  const field = handler.getFormField();
   return (
-    <FieldFrame field={field} disabled={state.disabled}>
-      {(labelId) => (
-        <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
-          formatters={handler.inputFormatters}
-          maxLength={TEXT_INPUT_MAX_LENGTH}
-          prefix={prefix === undefined ? handler.prefix() : prefix}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
-        />
-      )}
-    </FieldFrame>
+    <TextFieldRow
+      handler={handler}
+      input={() => ({
+        formatters: handler.inputFormatters,
+        maxLength: TEXT_INPUT_MAX_LENGTH,
+        prefix: prefix === undefined ? handler.prefix() : prefix,
+      })}
+    />
   );
 }

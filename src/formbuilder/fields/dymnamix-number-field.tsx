@@ -7,12 +7,12 @@ import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { FormBuilderTextKeys } from "@/formbuilder/locale/form-builder-texts";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
+import { AMOUNT_REGEX } from "./amount-rules";
 import { DadorizCustomTextFieldWidget, type FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldFrame } from "./field-frame";
 import { LimitIcon } from "./limit-icon";
 import { initialTextInputState, TextInputHandler, type TextInputState } from "./text-input-handler";
 
-const AMOUNT_PATTERN = /^(\d{0,8})(\.\d{1,2})?$/;
 const formatters = [new DecimalTextInputFormatter(2)];
 
 interface AmountState extends TextInputState {
@@ -52,7 +52,7 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
   protected override extraRule(): FieldRule {
     return (text) => {
       const field = this.getFormField();
-      if (!AMOUNT_PATTERN.test(text))
+      if (!AMOUNT_REGEX.test(text))
         return replaceString(LocaleData.getData("core_locale_invalid_field_validation"), { fieldName: getFormFieldLabel(field) });
       if (toValidDouble(text) < 1) return LocaleData.getData("core_locale_value_not_less_than_1");
       return null;
@@ -105,16 +105,10 @@ function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) 
         <fieldset disabled={state.disabled} style={{ border: 0, margin: 0, padding: 0, minWidth: 0 }}>
           <div className="form-field-input-row">
             <DadorizCustomTextFieldWidget
-              field={field}
-              value={state.text}
-              onChange={(text) => handler.edit(text)}
-              error={state.error}
-              disabled={state.disabled}
+              {...handler.inputProps(state, labelId)}
               keyboard="decimal"
               formatters={formatters}
               maxLength={handler.maxLength(field)}
-              focusRequest={state.focusRequest}
-              labelledBy={labelId}
               suffix={
                 state.clearShown ? (
                   <button

@@ -1,8 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget";
 import { TEXT_INPUT_MAX_LENGTH } from "./dadoriz-text-field-widget";
-import { FieldFrame } from "./field-frame";
+import { TextFieldRow } from "./text-field-row";
 import { initialTextInputState, TextInputHandler } from "./text-input-handler";
 
 /**
@@ -29,25 +28,7 @@ export class DymnamixTextAreaField extends TextInputHandler {
 }
 
 function DymnamixTextAreaFieldView({ handler }: { handler: DymnamixTextAreaField }) {
-  const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
-  if (!state.visible) return null;
-  const field = handler.getFormField();
   return (
-    <FieldFrame field={field} disabled={state.disabled} alwaysShowInput>
-      {(labelId) => (
-        <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
-          keyboard="text"
-          maxLength={TEXT_INPUT_MAX_LENGTH}
-          maxLines={5}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
-        />
-      )}
-    </FieldFrame>
+    <TextFieldRow handler={handler} alwaysShowInput input={() => ({ keyboard: "text", maxLength: TEXT_INPUT_MAX_LENGTH, maxLines: 5 })} />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from "react";
+import { useId } from "react";
 import { formAsset } from "@/core/components/asset-picture";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { colorVar } from "@/core/style/css-color";
@@ -7,6 +7,8 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldPlaceHolder } from "@/formbuilder/view/styles/field-texts";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";
+import { FieldError } from "./field-error";
+import { useFocusRequest } from "./use-focus-request";
 
 /**
  * The read-only box of a field filled from a picker (date, month, time): its text or hint, an
@@ -25,12 +27,8 @@ export function PickerBox(props: {
 }) {
   const theme = useAppTheme();
   const id = useId();
-  const box = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (props.focusRequest) box.current?.focus();
-  }, [props.focusRequest]);
+  const box = useFocusRequest<HTMLButtonElement>(props.focusRequest);
   const hint = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_hintText");
-  const errorStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphRegularSmallError");
   const locked = props.disabled || !props.field.enabled;
   const valueId = `${id}-value`;
   const errorId = `${id}-error`;
@@ -54,11 +52,7 @@ export function PickerBox(props: {
           {formAsset(theme, IconFactory.getIconPath(props.icon), { height: 20, tintColor: colorVar("formIconColor") })}
         </span>
       </button>
-      {props.error ? (
-        <p id={errorId} className="form-field-error" role="alert" style={errorStyle ? textStyleCss(errorStyle) : undefined}>
-          {props.error}
-        </p>
-      ) : null}
+      <FieldError id={errorId} message={props.error} />
     </div>
   );
 }

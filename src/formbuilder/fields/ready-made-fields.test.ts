@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FieldInfo } from "@/core/records/app-config";
-import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { commonRule } from "./dadoriz-custom-text-field-widget";
 import { dadorizCancelButton, dadorizContinueButton, dadorizOutlineButton, getEmailAddressField } from "./ready-made-fields";
 
@@ -12,8 +10,7 @@ const bank = setUpSandboxBank();
 const TOKEN = "unit-token-email";
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y" });
+  logInWithToken(bank, TOKEN);
 });
 
 describe("the ready-made buttons", () => {

@@ -60,19 +60,13 @@ function SecretTextFieldView({ handler }: { handler: SecretTextField }) {
     <FieldFrame field={field} disabled={state.disabled} alwaysShowInput>
       {(labelId) => (
         <DadorizCustomTextFieldWidget
-          field={field}
-          value={state.text}
-          onChange={(text) => handler.edit(text)}
-          error={state.error}
-          disabled={state.disabled}
+          {...handler.inputProps(state, labelId)}
           secret={state.obscured}
           secretInput
           keyboard={handler.keyboard}
           formatters={handler.inputFormatters(field)}
           maxLength={field.maxLength}
           prefix={handler.prefix(field)}
-          focusRequest={state.focusRequest}
-          labelledBy={labelId}
           suffix={
             <button
               type="button"

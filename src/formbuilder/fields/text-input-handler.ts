@@ -42,6 +42,19 @@ export abstract class TextInputHandler<S extends TextInputState = TextInputState
     return !field.hidden;
   }
 
+  /** The input's props this state decides: the text and its edits, the error, the disabled look, the focus requests. */
+  inputProps(state: S, labelledBy?: string) {
+    return {
+      field: this.getFormField(),
+      value: state.text,
+      onChange: (text: string) => this.edit(text),
+      error: state.error,
+      disabled: state.disabled,
+      focusRequest: state.focusRequest,
+      labelledBy,
+    };
+  }
+
   /** An edit by the user. */
   edit(text: string): void {
     this.getFormField().value = text.trim();

@@ -9,8 +9,9 @@ import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale";
 import { termsAndConditionController } from "@/core/terms/terms-and-condition-controller";
 import { HtmlContentView } from "./html-content-view";
-import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts";
+import { ensureTransactionTexts } from "./transaction-texts";
 import "./transaction.css";
+import { TxnSheetHead } from "./txn-sheet-head";
 
 ensureTransactionTexts();
 
@@ -43,14 +44,7 @@ export function TermsAndConditionBottomSheetView(props: {
   if (state.kind === "success") {
     return (
       <div className="txn-sheet">
-        <div className="txn-sheet-head">
-          <Dialog.Title asChild>
-            <h2>{title}</h2>
-          </Dialog.Title>
-          <button type="button" className="txn-icon-button" aria-label={t(TransactionTextKeys.close)} onClick={decline}>
-            <CloseGlyph />
-          </button>
-        </div>
+        <TxnSheetHead title={title} onClose={decline} glyph={<CloseGlyph />} />
         <HtmlContentView className="txn-sheet-body" content={state.data.data?.content ?? ""} />
         <div style={{ height: 20 }} />
         <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={decline} />

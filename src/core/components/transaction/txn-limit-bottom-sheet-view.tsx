@@ -9,6 +9,7 @@ import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts
 import { indicatorColor, limitBlocks } from "./txn-limit-blocks";
 import { txnLimitController } from "./txn-limit-controller";
 import "./transaction.css";
+import { TxnSheetHead } from "./txn-sheet-head";
 
 ensureTransactionTexts();
 
@@ -47,14 +48,7 @@ export function TxnLimitBottomSheetView({
   }
   return (
     <div className="txn-sheet">
-      <div className="txn-sheet-head">
-        <Dialog.Title asChild>
-          <h2>{title}</h2>
-        </Dialog.Title>
-        <button type="button" className="txn-icon-button" aria-label={t(TransactionTextKeys.close)} onClick={close}>
-          ×
-        </button>
-      </div>
+      <TxnSheetHead title={title} onClose={close} glyph="×" />
       <div className="txn-sheet-body">
         <div className="txn-limit-block txn-limit-row">
           <span>{t("core_locale_max_amount_per_transaction")}</span>

@@ -19,38 +19,62 @@ interface RowProps {
   readonly onMenuTap: (menu: Menu) => void;
 }
 
-/** A card row: server picture 28 high, name above description, chevron. */
-function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
+/** The tap area of a card row; `top` aligns its parts to the top instead of the middle. */
+function RowButton({
+  menu,
+  onMenuTap,
+  top = false,
+  children,
+}: Pick<RowProps, "menu" | "onMenuTap"> & { readonly top?: boolean; readonly children: ReactNode }) {
   return (
     <button
       type="button"
-      className="base-menu__tap base-menu__card base-menu-row"
+      className={`base-menu__tap base-menu__card base-menu-row${top ? " base-menu-row--top" : ""}`}
       onClick={() => onMenuTap(menu)}
       data-menu-code={menu.code}
     >
-      <Picture src={networkIconOf(menu)} height={28} progress />
-      <span className="base-menu__texts">
-        <span className="base-menu__name" style={styles.boldSmall}>
-          {menu.nameLocalized(language)}
-        </span>
-        <span className="base-menu__description" style={styles.regularExtraSmall}>
-          {menu.descriptionLocalized(language)}
-        </span>
-      </span>
-      <Chevron />
+      {children}
     </button>
+  );
+}
+
+/** A picture row's name above its description; the larger description is in the default text colour. */
+function RowTexts({
+  menu,
+  language,
+  styles,
+  largeDescription = false,
+}: Omit<RowProps, "onMenuTap"> & { readonly largeDescription?: boolean }) {
+  return (
+    <span className="base-menu__texts">
+      <span className="base-menu__name" style={styles.boldSmall}>
+        {menu.nameLocalized(language)}
+      </span>
+      <span
+        className={largeDescription ? "base-menu__description base-menu__description--default" : "base-menu__description"}
+        style={largeDescription ? styles.regularSmall : styles.regularExtraSmall}
+      >
+        {menu.descriptionLocalized(language)}
+      </span>
+    </span>
+  );
+}
+
+/** A card row: server picture 28 high, name above description, chevron. */
+function PictureRow({ menu, language, styles, onMenuTap }: RowProps) {
+  return (
+    <RowButton menu={menu} onMenuTap={onMenuTap}>
+      <Picture src={networkIconOf(menu)} height={28} progress />
+      <RowTexts menu={menu} language={language} styles={styles} />
+      <Chevron />
+    </RowButton>
   );
 }
 
 /** A card row without picture: the name with the chevron at the far end, the description below. */
 function TitleRow({ menu, language, styles, onMenuTap }: RowProps) {
   return (
-    <button
-      type="button"
-      className="base-menu__tap base-menu__card base-menu-row"
-      onClick={() => onMenuTap(menu)}
-      data-menu-code={menu.code}
-    >
+    <RowButton menu={menu} onMenuTap={onMenuTap}>
       <span className="base-menu__texts">
         <span className="base-menu__name-line">
           <span className="base-menu__name" style={styles.boldSmall}>
@@ -62,7 +86,7 @@ function TitleRow({ menu, language, styles, onMenuTap }: RowProps) {
           {menu.descriptionLocalized(language)}
         </span>
       </span>
-    </button>
+    </RowButton>
   );
 }
 
@@ -98,45 +122,45 @@ function NestedListSection({ title, children }: { title: string; children: React
   );
 }
 
-/** "linearImageTitleDescriptionArrow": picture rows in a list that scrolls by itself. */
-export function LinearImageTitleDescriptionArrow({ menus, onMenuTap, language }: MenuLayoutProps) {
+/** Rows of one kind in a list that scrolls by itself. */
+function VirtualRows({ menus, onMenuTap, language, Row }: MenuLayoutProps & { readonly Row: (props: RowProps) => ReactNode }) {
   const styles = useMenuTextStyles();
   return (
     <VirtualMenuList
       count={menus.length}
       estimateSize={ROW_ESTIMATE}
       gap={ROW_GAP}
-      renderItem={(index) => <PictureRow menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
+      renderItem={(index) => <Row menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
     />
   );
+}
+
+/** "linearImageTitleDescriptionArrow": picture rows in a list that scrolls by itself. */
+export function LinearImageTitleDescriptionArrow(props: MenuLayoutProps) {
+  return <VirtualRows {...props} Row={PictureRow} />;
 }
 
 /** "linearTitleDescriptionArrow": title rows in a list that scrolls by itself. */
-export function LinearTitleDescriptionArrow({ menus, onMenuTap, language }: MenuLayoutProps) {
-  const styles = useMenuTextStyles();
-  return (
-    <VirtualMenuList
-      count={menus.length}
-      estimateSize={ROW_ESTIMATE}
-      gap={ROW_GAP}
-      renderItem={(index) => <TitleRow menu={menus[index]} language={language} styles={styles} onMenuTap={onMenuTap} />}
-    />
-  );
+export function LinearTitleDescriptionArrow(props: MenuLayoutProps) {
+  return <VirtualRows {...props} Row={TitleRow} />;
 }
 
-/** "linearTitleDescriptionArrowNonScrollable": title rows that scroll with the page. */
-export function LinearTitleDescriptionArrowNonScrollable({ menus, onMenuTap, language }: MenuLayoutProps) {
+/** Rows that scroll with the page, one drawn by `row` for each menu. */
+function PageRows({ menus, onMenuTap, language, row }: MenuLayoutProps & { readonly row: (props: RowProps) => ReactNode }) {
   const styles = useMenuTextStyles();
   const keys = menuKeys(menus);
   return (
     <ul className="base-menu-list">
       {menus.map((menu, index) => (
-        <li key={keys[index]}>
-          <TitleRow menu={menu} language={language} styles={styles} onMenuTap={onMenuTap} />
-        </li>
+        <li key={keys[index]}>{row({ menu, language, styles, onMenuTap })}</li>
       ))}
     </ul>
   );
+}
+
+/** "linearTitleDescriptionArrowNonScrollable": title rows that scroll with the page. */
+export function LinearTitleDescriptionArrowNonScrollable(props: MenuLayoutProps) {
+  return <PageRows {...props} row={(row) => <TitleRow {...row} />} />;
 }
 
 /** The picture of "linearImageTitleDescription": asset or server picture, 28 high. */
@@ -152,31 +176,16 @@ function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) 
 }
 
 /** "linearImageTitleDescription": picture rows that scroll with the page (the send-money hub). */
-export function LinearImageTitleDescription({ menus, onMenuTap, language, tintIcons }: MenuLayoutProps) {
-  const styles = useMenuTextStyles();
-  const keys = menuKeys(menus);
+export function LinearImageTitleDescription(props: MenuLayoutProps) {
   return (
-    <ul className="base-menu-list">
-      {menus.map((menu, index) => (
-        <li key={keys[index]}>
-          <button
-            type="button"
-            className="base-menu__tap base-menu__card base-menu-row base-menu-row--top"
-            onClick={() => onMenuTap(menu)}
-            data-menu-code={menu.code}
-          >
-            <LinearPicture menu={menu} tintIcons={tintIcons} />
-            <span className="base-menu__texts">
-              <span className="base-menu__name" style={styles.boldSmall}>
-                {menu.nameLocalized(language)}
-              </span>
-              <span className="base-menu__description base-menu__description--default" style={styles.regularSmall}>
-                {menu.descriptionLocalized(language)}
-              </span>
-            </span>
-          </button>
-        </li>
-      ))}
-    </ul>
+    <PageRows
+      {...props}
+      row={({ menu, language, styles, onMenuTap }) => (
+        <RowButton menu={menu} onMenuTap={onMenuTap} top>
+          <LinearPicture menu={menu} tintIcons={props.tintIcons} />
+          <RowTexts menu={menu} language={language} styles={styles} largeDescription />
+        </RowButton>
+      )}
+    />
   );
 }

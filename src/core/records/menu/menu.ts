@@ -116,6 +116,17 @@ export class Field extends defineRecord("Field", [
   f.text("code"),
 ]) {}
 
+type MenuInit = NonNullable<ConstructorParameters<typeof Menu>[0]>;
+
+/** A merchant or a group as a menu item: its own texts, picture and offer, and what the item stands for. */
+function asMenu(
+  source: Pick<MenuInit, "code" | "responseName" | "responseDescription" | "icon" | "tint" | "offerText" | "locale">,
+  standsFor: MenuInit,
+): Menu {
+  const { code, responseName, responseDescription, icon, tint, offerText, locale } = source;
+  return new Menu({ code, responseName, responseDescription, icon, tint, offerText, locale, ...standsFor });
+}
+
 export class Merchants extends defineRecord("Merchants", [
   f.text("responseDescription", { key: "description" }),
   f.text("paymentUrl"),
@@ -146,17 +157,7 @@ export class Merchants extends defineRecord("Merchants", [
 
   /** The merchant as a menu item of kind "M"; the menu reaches the form's details through `merchant`. */
   get menu(): Menu {
-    return new Menu({
-      code: this.code,
-      responseName: this.responseName,
-      responseDescription: this.responseDescription,
-      icon: this.icon,
-      tint: this.tint,
-      offerText: this.offerText,
-      locale: this.locale,
-      menuType: "M",
-      merchant: this,
-    });
+    return asMenu(this, { menuType: "M", merchant: this });
   }
 }
 
@@ -178,16 +179,6 @@ export class MerchantGroups extends defineRecord("MerchantGroups", [
 
   /** The group as a menu item of kind "MG". */
   get menu(): Menu {
-    return new Menu({
-      code: this.code,
-      responseName: this.responseName,
-      responseDescription: this.responseDescription,
-      icon: this.icon,
-      tint: this.tint,
-      offerText: this.offerText,
-      locale: this.locale,
-      menuType: "MG",
-      merchantGroups: this,
-    });
+    return asMenu(this, { menuType: "MG", merchantGroups: this });
   }
 }

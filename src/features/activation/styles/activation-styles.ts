@@ -1,5 +1,5 @@
 import { AppColors } from "@/core/style/app-colors";
-import { AppStyles } from "@/core/style/app-styles";
+import { styleRegistry } from "@/core/style/app-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import {
   paragraphRegularNormalDark,
@@ -10,25 +10,15 @@ import {
 import { copyTextStyle } from "@/core/style/text-style";
 
 /** The activation screens' named text styles: dark texts on the light theme, light on the dark. */
-export class ActivationStyles extends AppStyles {
-  private static shared: ActivationStyles | undefined;
-
-  static get instance(): ActivationStyles {
-    ActivationStyles.shared ??= new ActivationStyles();
-    return ActivationStyles.shared;
-  }
-
-  private constructor() {
-    super();
-    // A deeper shade than the error colour itself, so the small warning text stays readable on the cards.
-    const error = (theme: AppThemeType) =>
-      AppColors.instance.getThemeMaterialColor(theme, "errorColors", theme === AppThemeType.light ? 800 : 200);
-    // put(key, light theme, dark theme)
-    this.put("activation_theme_paragraphNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
-    this.put(
-      "activation_theme_formWarningLableStyle",
-      copyTextStyle(paragraphRegularSmallDark(), { color: error(AppThemeType.light) }),
-      copyTextStyle(paragraphRegularSmallLight(), { color: error(AppThemeType.dark) }),
-    );
-  }
-}
+export const ActivationStyles = styleRegistry((put) => {
+  // A deeper shade than the error colour itself, so the small warning text stays readable on the cards.
+  const error = (theme: AppThemeType) =>
+    AppColors.instance.getThemeMaterialColor(theme, "errorColors", theme === AppThemeType.light ? 800 : 200);
+  // put(key, light theme, dark theme)
+  put("activation_theme_paragraphNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+  put(
+    "activation_theme_formWarningLableStyle",
+    copyTextStyle(paragraphRegularSmallDark(), { color: error(AppThemeType.light) }),
+    copyTextStyle(paragraphRegularSmallLight(), { color: error(AppThemeType.dark) }),
+  );
+});

@@ -1,17 +1,14 @@
 import { useId, useState } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
-import { textStyleCss } from "@/core/style/text-style";
-import { useAppTheme } from "@/core/theme/use-app-theme";
 import { replaceString } from "@/core/utils/text-helpers";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { DadorizCustomTextFieldWidget } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
 import { FieldPrefixIcon } from "@/formbuilder/fields/field-prefix-icon";
-import { ActivationStyles } from "../styles/activation-styles";
 import { attemptsText } from "../wizard/registration-rules";
+import { ActivationCard, useActivationTextStyle } from "./activation-card";
 
 export interface NumberCheckStepProps {
   readonly illustration: string;
@@ -38,15 +35,13 @@ export function NumberCheckStep({
   infoPicture,
 }: NumberCheckStepProps) {
   const t = useText();
-  const theme = useAppTheme();
   const picture = useIllustrationPath(illustration);
   const [text, setText] = useState("");
   const [error, setError] = useState<string | null>(null);
   const [field] = useState(() => formField({ code: "number", iconPath: IconFactory.getIconPath("icon_userCircle"), maxLength: 20 }));
   const labelId = useId();
-  const styles = ActivationStyles.instance;
-  const paragraph = styles.getTextStyle(theme, "activation_theme_paragraphNormal");
-  const warningStyle = styles.getTextStyle(theme, "activation_theme_formWarningLableStyle");
+  const paragraph = useActivationTextStyle("activation_theme_paragraphNormal");
+  const warningStyle = useActivationTextStyle("activation_theme_formWarningLableStyle");
   const required = () => replaceString(t("core_locale_is_required_field_validation"), { fieldName: t(fieldNameKey) });
   const attempts = text === "" ? attemptsText(t("core_locale_attempts_left"), attemptLeft) : null;
   field.placeHolder = t(placeholderKey);
@@ -62,40 +57,37 @@ export function NumberCheckStep({
   };
 
   return (
-    <BaseAppCardView>
-      <div className="activation-card">
-        <img className="activation-card__picture" src={picture} alt="" aria-hidden="true" draggable={false} />
-        <div className="activation-info">
-          {infoPicture ? <img className="activation-info__picture" src={infoPicture} alt="" aria-hidden="true" /> : null}
-          <p id={labelId} className="activation-card__centred" style={paragraph ? textStyleCss(paragraph) : undefined}>
-            {info}
-          </p>
-        </div>
-        {warning ? (
-          <p className="activation-card__centred" role="alert" style={warningStyle ? textStyleCss(warningStyle) : undefined}>
-            {warning}
-          </p>
-        ) : null}
-        <DadorizCustomTextFieldWidget
-          field={field}
-          value={text}
-          onChange={(next) => {
-            setText(next);
-            setError(next.trim() === "" ? required() : null);
-          }}
-          error={error}
-          keyboard="text"
-          maxLength={20}
-          ariaLabel={t(fieldNameKey)}
-          prefix={<FieldPrefixIcon path={field.iconPath} />}
-        />
-        {attempts !== null ? (
-          <p className="activation-card__centred" style={warningStyle ? textStyleCss(warningStyle) : undefined}>
-            {attempts}
-          </p>
-        ) : null}
-        <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_continue")} onPressed={submit} />
+    <ActivationCard picture={picture}>
+      <div className="activation-info">
+        {infoPicture ? <img className="activation-info__picture" src={infoPicture} alt="" aria-hidden="true" /> : null}
+        <p id={labelId} className="activation-card__centred" style={paragraph}>
+          {info}
+        </p>
       </div>
-    </BaseAppCardView>
+      {warning ? (
+        <p className="activation-card__centred" role="alert" style={warningStyle}>
+          {warning}
+        </p>
+      ) : null}
+      <DadorizCustomTextFieldWidget
+        field={field}
+        value={text}
+        onChange={(next) => {
+          setText(next);
+          setError(next.trim() === "" ? required() : null);
+        }}
+        error={error}
+        keyboard="text"
+        maxLength={20}
+        ariaLabel={t(fieldNameKey)}
+        prefix={<FieldPrefixIcon path={field.iconPath} />}
+      />
+      {attempts !== null ? (
+        <p className="activation-card__centred" style={warningStyle}>
+          {attempts}
+        </p>
+      ) : null}
+      <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_continue")} onPressed={submit} />
+    </ActivationCard>
   );
 }

@@ -1,11 +1,13 @@
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { localeController } from "@/core/locale/locale-state";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
+import type { AppNavigator } from "@/core/router/app-navigator";
 import { type ControllerProvider, listenController, type StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { SetupState } from "../controller/activation-controllers";
+import { pushCode } from "../wizard/push-step";
 
 export interface StepReactions {
   success(answer: CustomerAccountSetupApi): void;
@@ -26,8 +28,7 @@ export function listenStep(
       case "initial":
         return;
       case "loading":
-        if (state.loading) blocker.showDialog();
-        else blocker.dismissDialog();
+        followLoading(blocker, state.loading);
         return;
       case "success":
         reactions.success(state.data);
@@ -44,4 +45,11 @@ export function listenStep(
     stop();
     blocker.dismissDialog();
   };
+}
+
+/** A refusal coded "111" sends the customer to verify by mobile, with the bank's message; true when it did. */
+export function toMobileVerificationWhenBarred(store: AppStore, navigator: AppNavigator, answer: CustomerAccountSetupApi): boolean {
+  if (answer.code !== "111") return false;
+  pushCode(navigator, "MOBILE_VERIFICATION", answer.messageLocalized(store.get(localeController)));
+  return true;
 }

@@ -1,9 +1,11 @@
 import { putWizardRecord, wizardRecord } from "@/core/flows/verification/wizard-record";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
+import { resetOnBoarding } from "@/core/start-up/reset-on-boarding";
 import type { AppStore } from "@/core/state/root-store";
 
 /**
@@ -27,4 +29,10 @@ export function pushCode(navigator: AppNavigator, code: string, argument?: unkno
 /** The record a step was opened with; a step opened without one starts from an empty record. */
 export function stepRecord(store: AppStore, code: string): ActivaitonRequestModel | undefined {
   return wizardRecord(store, code);
+}
+
+/** The registration is confirmed: onboarding shows again on the next start, and the success page opens. */
+export function finishRegistration(navigator: AppNavigator): void {
+  void resetOnBoarding().catch((error: unknown) => AppLoggerUtils.error(error));
+  pushCode(navigator, "ACTIVATION_SUCCESS_PAGE");
 }

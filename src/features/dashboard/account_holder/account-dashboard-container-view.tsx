@@ -1,25 +1,18 @@
 import { BaseBottomNavigationView, useFetchMenusAfterFirstFrame } from "@/core/components/bottom-navigation/base-bottom-navigation-view";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { CircularProgress } from "@/core/dialog/circular-progress";
-import { useText } from "@/core/locale/use-text";
 import { MenuGroups, privateMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
-import { colorVar } from "@/core/style/css-color";
 import { DashboardActionType } from "../controller/dashboard-action-type";
 import { DashboardChatBotView } from "../dashboard_banner/dashboard-chat-bot-view";
 import "../dashboard.css";
+import { DashboardLoading } from "../dashboard-loading";
 
 /** Page 1 of the home: the bottom menus of "ACCOUNT_BOTTOM", each tab a registered screen. */
 export function AccountDashboardContainerView({ onAction }: { readonly onAction: (type: DashboardActionType) => void }) {
-  const t = useText();
   const state = useMenuState(privateMenuController);
   const controller = useMenuController(privateMenuController);
   useFetchMenusAfterFirstFrame(() => void controller.getMenus(MenuGroups.accountBottom).catch(() => {}));
   if (state.kind === "loading") {
-    return (
-      <div className="dashboard-loading dashboard-loading--page">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_action_requesting")} />
-      </div>
-    );
+    return <DashboardLoading page />;
   }
   if (state.kind !== "success" || state.data.length === 0) return null;
   return (

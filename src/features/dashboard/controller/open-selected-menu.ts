@@ -2,7 +2,7 @@ import { contributions } from "@/base/contributions";
 import { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState } from "@/core/api/api-request-controller";
 import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
-import type { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { type BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { type Menu, QuillonPaymentArgument } from "@/core/records/menu";
 import { ProductApplyArgument } from "@/core/records/products";
@@ -54,8 +54,7 @@ export interface QuillonCheckoutPorts {
 export function onQuillonCheckoutState(state: ApiModelState, menu: Menu | null, ports: QuillonCheckoutPorts): void {
   switch (state.kind) {
     case "loading":
-      if (state.loading) ports.blocker.showDialog();
-      else ports.blocker.dismissDialog();
+      followLoading(ports.blocker, state.loading);
       return;
     case "success": {
       if (menu === null) return;

@@ -1,5 +1,5 @@
 import { AppColors } from "@/core/style/app-colors";
-import { AppStyles } from "@/core/style/app-styles";
+import { styleRegistry } from "@/core/style/app-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import type { SingleColorKey } from "@/core/style/color-keys";
 import { h6BoldDark, h6BoldLight, headingNormalBoldLight, headingSmallBoldDark, headingSmallBoldLight } from "@/core/style/heading-bold";
@@ -33,46 +33,32 @@ function withColor(style: TextStyle, theme: AppThemeType, key: SingleColorKey): 
 }
 
 /** The home screens' named styles, by theme; computed once, at first use (after the bank's colours are in). */
-export class DashboardStyles extends AppStyles {
-  private static _instance: DashboardStyles | undefined;
-
-  static get instance(): DashboardStyles {
-    DashboardStyles._instance ??= new DashboardStyles();
-    return DashboardStyles._instance;
-  }
-
-  private constructor() {
-    super();
-    const { light, dark } = AppThemeType;
-    const k = DashboardStyleKeys;
-    const title16 = copyTextStyle(headingNormalBoldLight(), { fontSize: 16 });
-    const textC500 = AppColors.instance.getThemeMaterialColor(light, "textColors", 500);
-    this.put(k.h6Bold, h6BoldDark(), h6BoldLight());
-    this.put(k.paragraphRegularNormalDefault, paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
-    this.put(k.headingTitleNormalBold, title16, title16);
-    this.put(k.buttonTextSmall, paragraphBoldSmallLight(), paragraphBoldSmallLight());
-    this.put(k.paragraphregularExtraSmall, paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
-    this.put(k.headingSmallBoldDark, headingSmallBoldDark(), headingSmallBoldLight());
-    this.put(
-      k.paragraphregularExtraSmallWithc500,
-      textC500 === undefined ? paragraphRegularExtraSmallDark() : copyTextStyle(paragraphRegularExtraSmallDark(), { color: textC500 }),
-      paragraphRegularExtraSmallDefaultLight(),
-    );
-    this.put(
-      k.paragraphBoldNormal,
-      withColor(paragraphBoldNormalDark(), light, "colorOnMainBackground"),
-      withColor(paragraphBoldNormalLight(), dark, "colorOnMainBackground"),
-    );
-    this.put(
-      k.circleColor,
-      AppColors.instance.getThemeAppColor(light, "darkColor"),
-      AppColors.instance.getThemeAppColor(dark, "lightColor"),
-    );
-    this.put(k.appBarTitleColor, withColor(title16, light, "actionBarColor"), withColor(title16, dark, "actionBarColor"));
-    this.put(
-      k.appBarSubTitleColor,
-      withColor(paragraphBoldSmallLight(), light, "actionBarSecondaryColor"),
-      withColor(paragraphBoldSmallLight(), dark, "actionBarSecondaryColor"),
-    );
-  }
-}
+export const DashboardStyles = styleRegistry((put) => {
+  const { light, dark } = AppThemeType;
+  const k = DashboardStyleKeys;
+  const title16 = copyTextStyle(headingNormalBoldLight(), { fontSize: 16 });
+  const textC500 = AppColors.instance.getThemeMaterialColor(light, "textColors", 500);
+  put(k.h6Bold, h6BoldDark(), h6BoldLight());
+  put(k.paragraphRegularNormalDefault, paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+  put(k.headingTitleNormalBold, title16, title16);
+  put(k.buttonTextSmall, paragraphBoldSmallLight(), paragraphBoldSmallLight());
+  put(k.paragraphregularExtraSmall, paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+  put(k.headingSmallBoldDark, headingSmallBoldDark(), headingSmallBoldLight());
+  put(
+    k.paragraphregularExtraSmallWithc500,
+    textC500 === undefined ? paragraphRegularExtraSmallDark() : copyTextStyle(paragraphRegularExtraSmallDark(), { color: textC500 }),
+    paragraphRegularExtraSmallDefaultLight(),
+  );
+  put(
+    k.paragraphBoldNormal,
+    withColor(paragraphBoldNormalDark(), light, "colorOnMainBackground"),
+    withColor(paragraphBoldNormalLight(), dark, "colorOnMainBackground"),
+  );
+  put(k.circleColor, AppColors.instance.getThemeAppColor(light, "darkColor"), AppColors.instance.getThemeAppColor(dark, "lightColor"));
+  put(k.appBarTitleColor, withColor(title16, light, "actionBarColor"), withColor(title16, dark, "actionBarColor"));
+  put(
+    k.appBarSubTitleColor,
+    withColor(paragraphBoldSmallLight(), light, "actionBarSecondaryColor"),
+    withColor(paragraphBoldSmallLight(), dark, "actionBarSecondaryColor"),
+  );
+});

@@ -1,5 +1,4 @@
 import { EmptyCardView } from "@/core/components/empty-card-view";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import type { Menu } from "@/core/records/menu";
@@ -7,10 +6,10 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
-import { colorVar } from "@/core/style/css-color";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useProtectedMenus } from "./protected-menus";
 import "../dashboard.css";
+import { DashboardLoading } from "../dashboard-loading";
 
 /** The variants of the grids, by menu group. */
 export const MenuGridVariants = {
@@ -30,21 +29,12 @@ function useOpenMenu(): (menu: Menu) => void {
   return (menu) => new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })).routeMenu(menu);
 }
 
-function Loading() {
-  const t = useText();
-  return (
-    <div className="dashboard-loading">
-      <CircularProgress color={colorVar("primaryColors")} label={t("core_action_requesting")} />
-    </div>
-  );
-}
-
 /** A dashboard card of one menu group: nothing on any failure, an empty box without menus. */
 function HomeGroupView({ variant, screenCode }: { variant: "moreServices" | "nonAccountMenus"; screenCode: string }) {
   const { group, layout } = MenuGridVariants[variant];
   const answer = useProtectedMenus(group);
   const open = useOpenMenu();
-  if (answer.kind === "loading") return <Loading />;
+  if (answer.kind === "loading") return <DashboardLoading />;
   if (answer.kind !== "menus" || answer.menus.length === 0) return null;
   const wallet = variant === "nonAccountMenus";
   return (
@@ -77,7 +67,7 @@ function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccoun
   const open = useOpenMenu();
   const body =
     answer.kind === "loading" ? (
-      <Loading />
+      <DashboardLoading />
     ) : answer.kind === "menus" ? (
       <div className="dashboard-more">
         <BaseMenu menus={answer.menus} onMenuTap={open} layout={layout} columns={4} sectionHeadingLevel={2} />

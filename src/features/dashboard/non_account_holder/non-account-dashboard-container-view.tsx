@@ -3,15 +3,12 @@ import { useLayoutEffect } from "react";
 import { BaseBottomNavigationView, useFetchMenusAfterFirstFrame } from "@/core/components/bottom-navigation/base-bottom-navigation-view";
 import { bottomNavigationLayout } from "@/core/components/bottom-navigation/bottom-navigation-layout";
 import { nonAccountDashboardTabCount } from "@/core/controllers/bottom-nav-index";
-import { CircularProgress } from "@/core/dialog/circular-progress";
-import { useText } from "@/core/locale/use-text";
 import { MenuGroups, privateMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
-import { colorVar } from "@/core/style/css-color";
 import "../dashboard.css";
+import { DashboardLoading } from "../dashboard-loading";
 
 /** The wallet home: the bottom menus of "NON_ACCOUNT_BOTTOM"; the centre button selects the third tab. */
 export function NonAccountDashboardContainerView() {
-  const t = useText();
   const store = useStore();
   const state = useMenuState(privateMenuController);
   const controller = useMenuController(privateMenuController);
@@ -22,11 +19,7 @@ export function NonAccountDashboardContainerView() {
     store.set(nonAccountDashboardTabCount, tabs);
   }, [store, tabs]);
   if (state.kind === "loading") {
-    return (
-      <div className="dashboard-loading dashboard-loading--page">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_action_requesting")} />
-      </div>
-    );
+    return <DashboardLoading page />;
   }
   if (state.kind !== "success" || state.data.length === 0) return null;
   return (

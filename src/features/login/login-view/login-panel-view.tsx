@@ -6,7 +6,7 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -153,8 +153,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
   const booking = bookResetDeviceController.read(ports.store);
   const stop = listenController(ports.store, bookResetDeviceController, (state) => {
     if (state.kind !== "loading") return;
-    if (state.loading) ports.blocker.showDialog();
-    else ports.blocker.dismissDialog();
+    followLoading(ports.blocker, state.loading);
   });
   try {
     await booking.bookDeviceReset(new ApiRequest(RouteProvider.getUrl("bookResetDevice"), { params: { username, password } }));
@@ -185,8 +184,7 @@ export function reactToLoginState(ports: PanelPorts, state: LoginState): void {
     case "initial":
       return;
     case "loading":
-      if (state.loading) ports.blocker.showDialog();
-      else ports.blocker.dismissDialog();
+      followLoading(ports.blocker, state.loading);
       return;
     case "changeBothPassword":
       forcedChange(ports, "login_locale_passwordChange", "login_locale_changePasswordToContinue", () => {

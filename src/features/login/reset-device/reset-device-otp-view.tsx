@@ -8,7 +8,7 @@ import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { AppConfig } from "@/core/config/app-config";
 import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -158,8 +158,7 @@ export function ResetDeviceOtpView() {
       }),
       listenController(store, resendPinController, (state) => {
         if (state.kind === "loading") {
-          if (state.loading) blocking.showDialog();
-          else blocking.dismissDialog();
+          followLoading(blocking, state.loading);
         } else if (state.kind === "success") countdown.startTimer(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
         else if (state.kind === "error")
           DialogUtil.showErrorDialog(dialogs, refusalMessage((state.data as Pair | null)?.second ?? null, language()), () => {});

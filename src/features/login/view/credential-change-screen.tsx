@@ -7,7 +7,7 @@ import type { RouteCodeConfig } from "@/core/api/route-code-config";
 import { RouteProvider } from "@/core/api/route-provider";
 import { BiometricCredentialsError } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -154,8 +154,7 @@ export function refusalMessage(data: unknown, language: string): string {
 /** Shows and hides the progress dialog for a request controller's loading states. */
 export function showLoading(blocker: BlockerDialog, state: ApiModelState): void {
   if (state.kind !== "loading") return;
-  if (state.loading) blocker.showDialog();
-  else blocker.dismissDialog();
+  followLoading(blocker, state.loading);
 }
 
 /**

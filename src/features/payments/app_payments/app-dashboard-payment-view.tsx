@@ -9,7 +9,7 @@ import { showChangePasswordBottomSheet } from "@/core/components/small-sheets/ch
 import { featureEnabled } from "@/core/config/feature-switches";
 import { merchantSearchTextController, merchantsSearchTextEditingController } from "@/core/controllers/merchant-search";
 import { quillonDashboardProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
@@ -138,8 +138,7 @@ function useNetworkCategoryHandOff(): (menu: Menu) => void {
   useControllerListener(quillonDashboardProtectedUrlController, (state) => {
     switch (state.kind) {
       case "loading":
-        if (state.loading) blocker.showDialog();
-        else blocker.dismissDialog();
+        followLoading(blocker, state.loading);
         return;
       case "success": {
         const menu = selected.menu;

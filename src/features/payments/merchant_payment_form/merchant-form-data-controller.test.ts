@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, PERMANENT_BOX } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
-import { LoginApi } from "@/core/records/login";
 import { Menu, Merchants } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
 import {
   RECENT_PAYMENT_CACHE_KEY,
@@ -21,8 +20,7 @@ const TOKEN = "merchant-form-test-token";
 let store: AppStore;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, customerName: "Sita Sharma", hasAccount: "Y" });
+  logInWithToken(bank, TOKEN, { customerName: "Sita Sharma" });
   store = newHttpStore();
 });
 afterEach(() => LoginSession.clearLoginInformation());

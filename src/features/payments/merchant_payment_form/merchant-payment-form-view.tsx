@@ -1,11 +1,8 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, use, useEffect, useMemo } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { use, useEffect, useMemo } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { qrCameraController } from "@/core/controllers/qr-camera-controller";
-import { CircularProgress } from "@/core/dialog/circular-progress";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { useLocale, useText } from "@/core/locale";
+import { useLocale } from "@/core/locale";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { Menu } from "@/core/records/menu";
 import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
@@ -13,7 +10,7 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormFieldsStateBody } from "@/formbuilder/view/form-fields-state-body";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { merchantFormDataController } from "./merchant-form-data-controller";
 import { merchantPaymentChain } from "./merchant-payment-chain";
@@ -41,7 +38,6 @@ export function MerchantPaymentFormView() {
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const language = useLocale();
-  const t = useText();
   const provider = merchantFormDataController(formCode);
   const state = useAtomValue(provider.state);
   const chain = useMemo(() => merchantPaymentChain(formData.offerSavePayment), [formData]);
@@ -55,39 +51,6 @@ export function MerchantPaymentFormView() {
     qrCameraController.read(store).resume();
     return false;
   });
-
-  let body: ReactNode = null;
-  switch (state.kind) {
-    case "loading":
-      body = (
-        <div className="merchant-payment-form__loading">
-          <CircularProgress color="currentColor" label={t("core_label_loading")} />
-        </div>
-      );
-      break;
-    case "error":
-      body = <ErrorScreenWithDialog />;
-      break;
-    case "success":
-      body = (
-        <BaseAppCardView margin="8px 16px 16px">
-          <div className="merchant-payment-form__form">
-            <FormBuilderView
-              // A list built in another language has new labels: the form is built again for it.
-              key={String(state.extra)}
-              formCode={formCode}
-              fields={state.data}
-              formEvent={chain}
-              routToDashboard
-              formAutoFillType={formData.offerSavePayment ? FormAutoFillType.payment : FormAutoFillType.typeDefault}
-            />
-          </div>
-        </BaseAppCardView>
-      );
-      break;
-    case "initial":
-      break;
-  }
 
   // A picked recent payment's values go into the fields of the same codes.
   const prefill = (values: Record<string, string>) => {
@@ -105,7 +68,14 @@ export function MerchantPaymentFormView() {
     <BaseWithToolbarView
       screenCode="MERCHANT_PAYMENT_PAGE"
       pageTitle={formData.menu.nameLocalized(language)}
-      body={body}
+      body={
+        <FormFieldsStateBody
+          state={state}
+          formCode={formCode}
+          formEvent={chain}
+          formAutoFillType={formData.offerSavePayment ? FormAutoFillType.payment : FormAutoFillType.typeDefault}
+        />
+      }
       bottomSheet={recentBar}
     />
   );

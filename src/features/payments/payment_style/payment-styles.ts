@@ -1,5 +1,5 @@
 import { AppColors } from "@/core/style/app-colors";
-import { AppStyles } from "@/core/style/app-styles";
+import { styleRegistry } from "@/core/style/app-styles";
 import { APP_THEME_TYPES, type AppThemeType } from "@/core/style/app-theme-type";
 import { badgesSmallDark, badgesSmallLight } from "@/core/style/badge-styles";
 import { headingSmallBoldDark, headingSmallBoldLight } from "@/core/style/heading-bold";
@@ -24,40 +24,22 @@ import { copyTextStyle, type TextStyle } from "@/core/style/text-style";
  * text colour of their theme, so they follow a bank's colour override; the others keep their
  * base styles' colours. Made once, at first use (after the bank's colours are in).
  */
-export class PaymentStyles extends AppStyles {
-  private static shared: PaymentStyles | undefined;
-
-  static get instance(): PaymentStyles {
-    PaymentStyles.shared ??= new PaymentStyles();
-    return PaymentStyles.shared;
-  }
-
-  private constructor() {
-    super();
-    const [light, dark] = APP_THEME_TYPES;
-    const onBackground = (style: TextStyle, theme: AppThemeType): TextStyle => {
-      const color = AppColors.instance.getThemeAppColor(theme, "colorOnMainBackground");
-      return color === undefined ? style : copyTextStyle(style, { color });
-    };
-    this.put("payments_theme_headingSmallBold", onBackground(headingSmallBoldDark(), light), onBackground(headingSmallBoldLight(), dark));
-    this.put("payments_theme_paragraphBoldNormalDataPackList", paragraphBoldNormalDark(), paragraphBoldNormalLight());
-    this.put(
-      "payments_theme_paragraphBoldNormal",
-      onBackground(paragraphBoldNormalDark(), light),
-      onBackground(paragraphBoldNormalLight(), dark),
-    );
-    this.put("payments_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
-    this.put("payments_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
-    this.put("payments_theme_paragraphRegularExtraSmall", paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
-    this.put("payments_theme_paragraphRegularBoldNormal", paragraphBoldNormalDark(), paragraphBoldNormalLight());
-    this.put("payments_theme_paragraphRegularSmallDefault", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
-    this.put("payments_theme_paragraphRegularLarge", paragraphRegularLargeDark(), paragraphRegularLargeLight());
-    this.put(
-      "payments_theme_paragraphRegularExtraSmallDefault",
-      paragraphRegularExtraSmallDark(),
-      paragraphRegularExtraSmallDefaultLight(),
-    );
-    this.put("payments_theme_badgesSmall", badgesSmallDark(), badgesSmallLight());
-    this.put("payments_theme_BoldNormal", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
-  }
-}
+export const PaymentStyles = styleRegistry((put) => {
+  const [light, dark] = APP_THEME_TYPES;
+  const onBackground = (style: TextStyle, theme: AppThemeType): TextStyle => {
+    const color = AppColors.instance.getThemeAppColor(theme, "colorOnMainBackground");
+    return color === undefined ? style : copyTextStyle(style, { color });
+  };
+  put("payments_theme_headingSmallBold", onBackground(headingSmallBoldDark(), light), onBackground(headingSmallBoldLight(), dark));
+  put("payments_theme_paragraphBoldNormalDataPackList", paragraphBoldNormalDark(), paragraphBoldNormalLight());
+  put("payments_theme_paragraphBoldNormal", onBackground(paragraphBoldNormalDark(), light), onBackground(paragraphBoldNormalLight(), dark));
+  put("payments_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+  put("payments_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
+  put("payments_theme_paragraphRegularExtraSmall", paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+  put("payments_theme_paragraphRegularBoldNormal", paragraphBoldNormalDark(), paragraphBoldNormalLight());
+  put("payments_theme_paragraphRegularSmallDefault", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
+  put("payments_theme_paragraphRegularLarge", paragraphRegularLargeDark(), paragraphRegularLargeLight());
+  put("payments_theme_paragraphRegularExtraSmallDefault", paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+  put("payments_theme_badgesSmall", badgesSmallDark(), badgesSmallLight());
+  put("payments_theme_BoldNormal", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+});

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quillonDashboardProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { LoginApi } from "@/core/records/login";
 import { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { FaultKind } from "../../../../sandbox/faults";
 
 const bank = setUpSandboxBank();
@@ -13,8 +12,7 @@ const TOKEN = "quillon-url-test-token";
 let store: AppStore;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y" });
+  logInWithToken(bank, TOKEN);
   store = newHttpStore();
 });
 afterEach(() => LoginSession.clearLoginInformation());

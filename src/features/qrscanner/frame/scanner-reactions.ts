@@ -12,12 +12,12 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
+import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { QrLookup, QrLookupOutcome, QrLookups } from "../lookups/qr-lookups";
 import { showQrOptionDialog } from "../option_dialog/qr-option-dialog";
 import { type QrScanState, whenQrScanState } from "../qr_state/qr-scan-state";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
-import { routeToFavouriteAccount } from "./route-to-favourite-account";
 
 export type QrScanHost = "dashboard" | "login";
 
@@ -75,7 +75,9 @@ function showAccountOptions(context: ScannerReactionContext, accountData: Linked
       onFundTransfer: (dialog) => {
         resetQrCameraController(store);
         dialog.close();
-        routeToFavouriteAccount(accountData, navigator, "ACCOUNT_TRANSFER");
+        // The scanned code names no service: the recipient goes as an account transfer.
+        const recipient = accountData.copyWith({ serviceCode: "ACCOUNT_TRANSFER" });
+        routeToFavouriteAccount(recipient, navigator, recipient.serviceCode);
       },
       onAddToFavourites: (dialog) => {
         resetQrCameraController(store);

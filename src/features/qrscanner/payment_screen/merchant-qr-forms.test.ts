@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
 import { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import { getNepalQrPaymentForm } from "../nepal_qr_payment_view/nepal-qr-payment-view";
@@ -14,8 +13,7 @@ let store: AppStore;
 const accountRequests = () => bank.sandbox.log.filter((e) => e.path === "v2/accounts/balance").length;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y" });
+  logInWithToken(bank, TOKEN);
   store = newHttpStore();
 });
 afterEach(() => LoginSession.clearLoginInformation());

@@ -1,9 +1,8 @@
 // The look-ups a scanned payment code starts, as the scanner runs them under its progress
 // dialog: each ends in the payment screen to open, or in the message to show.
 
-import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { lazyScreen } from "@/core/environment/widget-screen";
-import type { AppStore } from "@/core/state/root-store";
+import type { QrLookupContext, QrLookupOutcome } from "../lookups/qr-lookups";
 import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
 import type { QrInfo } from "../model/quillon-convergent-model";
 import type { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
@@ -13,16 +12,6 @@ import { nepalQrController } from "../qr_controller/nepal-qr-controller";
 import { vozivAdController } from "../qr_controller/voziv-ad-controller";
 import type { DashBoardQuillonScanToPAYViewProps } from "../quillon_scantopay_views/dashboard-quillon-scan-to-pay-view";
 import type { VozivAdPaymentViewProps } from "../smart_qr_payment_view/voziv-ad-payment-view";
-
-export type ScanLookupOutcome =
-  | { readonly kind: "open"; readonly screen: AnyWidgetScreen; readonly argument?: unknown }
-  | { readonly kind: "error"; readonly message: string };
-
-export interface ScanLookupContext {
-  readonly store: AppStore;
-  /** The current language code. */
-  readonly language: string;
-}
 
 // The payment screens load when they open.
 export const dashboardQuillonScanToPayScreen = (qrInfo: QrInfo) =>
@@ -41,7 +30,7 @@ export const vozivAdPaymentScreen = (vozivAdInfo: VozivAdInfo) =>
   });
 
 /** A network code scanned after login: online and offline codes both open the payment screen. */
-export async function dashboardQuillonLookup(scanned: string, { store }: ScanLookupContext): Promise<ScanLookupOutcome> {
+export async function dashboardQuillonLookup(scanned: string, { store }: QrLookupContext): Promise<QrLookupOutcome> {
   const controller = dashboardQuillonQrScanToPayController.read(store);
   await controller.getQrInformation(scanned);
   const state = controller.state;
@@ -50,7 +39,7 @@ export async function dashboardQuillonLookup(scanned: string, { store }: ScanLoo
 }
 
 /** A national code, after or before login: dynamic and static codes both open the payment screen. */
-export async function nepalQrLookup(scanned: string, { store }: ScanLookupContext): Promise<ScanLookupOutcome> {
+export async function nepalQrLookup(scanned: string, { store }: QrLookupContext): Promise<QrLookupOutcome> {
   const controller = nepalQrController.read(store);
   await controller.getQrInformation(scanned);
   const state = controller.state;
@@ -59,7 +48,7 @@ export async function nepalQrLookup(scanned: string, { store }: ScanLookupContex
 }
 
 /** A merchant code of the bank's own scheme, after or before login; a refusal in the customer's language. */
-export async function vozivAdLookup(scanned: string, { store, language }: ScanLookupContext): Promise<ScanLookupOutcome> {
+export async function vozivAdLookup(scanned: string, { store, language }: QrLookupContext): Promise<QrLookupOutcome> {
   const controller = vozivAdController.read(store);
   await controller.getQrInformation(scanned);
   const state = controller.state;

@@ -6,10 +6,11 @@ import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import { FormFieldsStateBody } from "@/formbuilder/view/form-fields-state-body";
 import { qrTexts } from "../qrlocale/qr-texts";
-import { ScanToPayFormBody } from "../quillon_scantopay_views/scan-to-pay-form-body";
 import { ensureScanToPayLabels } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 import { qrPaymentFormController } from "./qr-payment-form-controller";
 import { useScanPaymentExit } from "./use-scan-payment-exit";
@@ -54,7 +55,15 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
     <BaseWithToolbarView
       screenCode={screenCode}
       pageTitle={merchantName}
-      body={<ScanToPayFormBody state={state} formCode={formCode} formEvent={event} formEventFor={formEventFor} />}
+      body={
+        <FormFieldsStateBody
+          state={state}
+          formCode={formCode}
+          formEvent={event}
+          formEventFor={formEventFor}
+          formAutoFillType={FormAutoFillType.scanPayPayment}
+        />
+      }
     />
   );
 }

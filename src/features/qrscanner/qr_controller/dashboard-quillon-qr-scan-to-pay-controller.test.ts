@@ -2,10 +2,9 @@ import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { FaultKind } from "../../../../sandbox/faults";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 import { networkQr } from "../test-support/emv-payloads";
@@ -18,8 +17,7 @@ const GENERIC_EN = "We are unable to process your request at the moment. Please 
 let store: AppStore;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y" });
+  logInWithToken(bank, TOKEN);
   store = newHttpStore();
   vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
 });

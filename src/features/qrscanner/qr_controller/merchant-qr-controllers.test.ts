@@ -2,10 +2,9 @@ import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { newHttpStore, setUpSandboxBank, testDevice } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank, testDevice } from "@/test-support/sandbox-bank";
 import { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
 import { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import { NepalQrState } from "../qr_state/nepal-qr-state";
@@ -18,8 +17,7 @@ const GENERIC = "We are unable to process your request at the moment. Please try
 let store: AppStore;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: TOKEN, hasAccount: "Y" });
+  logInWithToken(bank, TOKEN);
   store = newHttpStore();
   vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
 });

@@ -5,13 +5,14 @@ import { useLocale } from "@/core/locale";
 import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { FormFieldsStateBody } from "@/formbuilder/view/form-fields-state-body";
 import type { QrInfo } from "../model/quillon-convergent-model";
 import { useScanPaymentExit } from "../payment_screen/use-scan-payment-exit";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { dashboardQuillonScanToPayFormDataProvider } from "./dashboard-quillon-scan-to-pay-form-controller";
 import { scanToPayChain, verifyDashboardQrInformation } from "./scan-to-pay-continue";
-import { ScanToPayFormBody } from "./scan-to-pay-form-body";
 import { ensureScanToPayLabels } from "./scan-to-pay-form-fields";
 
 export interface DashBoardQuillonScanToPAYViewProps {
@@ -62,7 +63,15 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
     <BaseWithToolbarView
       screenCode="DashBoardQuillonScanToPAYView"
       pageTitle={qrInfo.merchantName}
-      body={<ScanToPayFormBody state={state} formCode={formCode} formEvent={chain} handleEvents />}
+      body={
+        <FormFieldsStateBody
+          state={state}
+          formCode={formCode}
+          formEvent={chain}
+          handleEvents
+          formAutoFillType={FormAutoFillType.scanPayPayment}
+        />
+      }
     />
   );
 }

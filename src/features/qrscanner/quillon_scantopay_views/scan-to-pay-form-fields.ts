@@ -2,12 +2,9 @@ import { addMissingTexts } from "@/core/dialog/dialog-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import type { QrInfo } from "../model/quillon-convergent-model";
-
-/** Up to eight digits, then optionally a point and one or two decimals. */
-export const SCAN_TO_PAY_AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
-export const SCAN_TO_PAY_REMARKS_MIN_LENGTH = 3;
 
 // The labels belong to the transfers package, whose table may not have loaded yet; its own
 // table, once installed, wins.
@@ -18,8 +15,54 @@ export function ensureScanToPayLabels(): void {
   });
 }
 
-function hidden(code: string, value: string): DadorizFormField {
+/** A value the payment carries without showing it, nor listing it for confirmation. */
+export function scanHiddenField(code: string, value: string): DadorizFormField {
   return formField({ type: DadorizFieldType.hidden, code, defaultValue: value, excludeFromConfirmation: true });
+}
+
+/** A value shown as the code or the server gives it, read-only, with no rule it could fail. */
+export function scanReadOnlyField(code: string, labelKey: string, value: string): DadorizFormField {
+  return formField({ type: DadorizFieldType.textField, code, labelKey, defaultValue: value, enabled: false });
+}
+
+/** The account to pay from: the customer's payable accounts, the first chosen. */
+export function payableAccountField(payable: readonly BankAccount[]): DadorizFormField {
+  return formField({
+    type: DadorizFieldType.account,
+    code: "accountNumber",
+    labelKey: "sendMoney_locale_fromAccount",
+    accounts: [...payable],
+    selectedAccount: payable[0],
+    defaultValue: payable[0].accountNumber,
+    isRequired: true,
+  });
+}
+
+/** The amount the customer types: a decimal of at least 1 (read-only where the code fixes it). */
+export function scanTypedAmountField(amount: string, enabled = true): DadorizFormField {
+  return formField({
+    type: DadorizFieldType.numberDecimalfield,
+    code: "amount",
+    labelKey: "sendMoney_locale_amount",
+    defaultValue: amount,
+    isRequired: true,
+    enabled,
+    regex: AMOUNT_PATTERN,
+    textInputType: "decimal",
+    minAmount: 1,
+  });
+}
+
+/** The remarks the customer types, of at least three characters. */
+export function scanTypedRemarksField(code: string, initial = ""): DadorizFormField {
+  return formField({
+    type: DadorizFieldType.textField,
+    code,
+    labelKey: "sendMoney_locale_remarks",
+    defaultValue: initial,
+    isRequired: true,
+    minLength: REMARKS_MIN_LENGTH,
+  });
 }
 
 /**
@@ -27,45 +70,13 @@ function hidden(code: string, value: string): DadorizFormField {
  * shown read-only as the code gives it, with no rule it could fail, so it never blocks Continue.
  */
 function amountField(qrInfo: QrInfo): DadorizFormField {
-  if (!qrInfo.isEditable) {
-    return formField({
-      type: DadorizFieldType.textField,
-      code: "amount",
-      labelKey: "sendMoney_locale_amount",
-      defaultValue: qrInfo.amount,
-      enabled: false,
-    });
-  }
-  return formField({
-    type: DadorizFieldType.numberDecimalfield,
-    code: "amount",
-    labelKey: "sendMoney_locale_amount",
-    defaultValue: qrInfo.amount,
-    isRequired: true,
-    regex: SCAN_TO_PAY_AMOUNT_PATTERN,
-    textInputType: "decimal",
-    minAmount: 1,
-  });
+  if (!qrInfo.isEditable) return scanReadOnlyField("amount", "sendMoney_locale_amount", qrInfo.amount);
+  return scanTypedAmountField(qrInfo.amount);
 }
 
 function remarksField(qrInfo: QrInfo): DadorizFormField {
-  if (!qrInfo.isEditable) {
-    return formField({
-      type: DadorizFieldType.textField,
-      code: "remarks1",
-      labelKey: "sendMoney_locale_remarks",
-      defaultValue: qrInfo.remarks1,
-      enabled: false,
-    });
-  }
-  return formField({
-    type: DadorizFieldType.textField,
-    code: "remarks1",
-    labelKey: "sendMoney_locale_remarks",
-    defaultValue: qrInfo.remarks1,
-    isRequired: true,
-    minLength: SCAN_TO_PAY_REMARKS_MIN_LENGTH,
-  });
+  if (!qrInfo.isEditable) return scanReadOnlyField("remarks1", "sendMoney_locale_remarks", qrInfo.remarks1);
+  return scanTypedRemarksField("remarks1", qrInfo.remarks1);
 }
 
 /**
@@ -75,21 +86,13 @@ function remarksField(qrInfo: QrInfo): DadorizFormField {
 export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly BankAccount[]): DadorizFormField[] {
   if (payableAccounts.length === 0) return [];
   return [
-    formField({
-      type: DadorizFieldType.account,
-      code: "accountNumber",
-      labelKey: "sendMoney_locale_fromAccount",
-      accounts: [...payableAccounts],
-      selectedAccount: payableAccounts[0],
-      defaultValue: payableAccounts[0].accountNumber,
-      isRequired: true,
-    }),
+    payableAccountField(payableAccounts),
     amountField(qrInfo),
-    hidden("merchantCode", qrInfo.merchantCode),
-    hidden("loginDeviceId", qrInfo.loginDeviceId),
-    hidden("merchantName", qrInfo.merchantName),
-    hidden("deviceId", qrInfo.deviceId),
-    hidden("remarks2", "N/A"),
+    scanHiddenField("merchantCode", qrInfo.merchantCode),
+    scanHiddenField("loginDeviceId", qrInfo.loginDeviceId),
+    scanHiddenField("merchantName", qrInfo.merchantName),
+    scanHiddenField("deviceId", qrInfo.deviceId),
+    scanHiddenField("remarks2", "N/A"),
     remarksField(qrInfo),
     dadorizContinueButton(),
     dadorizCancelButton(),

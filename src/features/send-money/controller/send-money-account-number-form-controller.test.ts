@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PERMANENT_BOX } from "@/core/cache";
-import { LoginApi } from "@/core/records/login";
 import { PrivateMenuApi } from "@/core/records/menu";
 import { EMPTY_ALL_BANK_RECIPIENT, EMPTY_RECIPIENT, LinkedAccountsData } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { transferRouteFor } from "../helpers/transfer-route";
 import { bankOptions, SendMoneyAccountNumberFormController, sendViaPicture, startBank } from "./send-money-account-number-form-controller";
 
@@ -16,14 +15,7 @@ const IBFT = { NABIL: "Nabil Bank Limited", VARO: "Varo Bank Ltd.", EVBL: "Evere
 let store: AppStore;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({
-    success: true,
-    token: TOKEN,
-    hasAccount: "Y",
-    bankCode: "VARO",
-    bankName: "Varo Bank Limited",
-  });
+  logInWithToken(bank, TOKEN, { bankCode: "VARO", bankName: "Varo Bank Limited" });
   store = newHttpStore();
 });
 afterEach(() => LoginSession.clearLoginInformation());

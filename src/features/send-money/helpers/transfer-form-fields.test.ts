@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LinkedAccountsData } from "@/core/records/transfers";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { AMOUNT_PATTERN } from "@/formbuilder/fields/amount-rules";
 import {
-  AMOUNT_PATTERN,
   type BuilderOptions,
   getAccountTransferFormFieldsAccountNumber,
   getAccountTransferFormFieldsConnectIps,

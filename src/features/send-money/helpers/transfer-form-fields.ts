@@ -2,6 +2,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
 import { dadorizCancelButton, dadorizContinueButton, dadorizOutlineButton } from "@/formbuilder/fields/ready-made-fields";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
 
@@ -13,9 +14,6 @@ import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale
  * classes also hold "|", which no number may carry).
  */
 export const MOBILE_NUMBER_PATTERN = "^(?=[0-9]{10}$)[9]([8|7|6]{1})([4|6]{1}|[0|1|2|8]|[5])[0-9]{7}$";
-/** Up to eight digits, then optionally a point and one or two decimals. */
-export const AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
-export const REMARKS_MIN_LENGTH = 3;
 
 /** The bank chooser's options: bank code → bank name, in the order shown. */
 export type BankOptions = Readonly<Record<string, string>>;
@@ -123,117 +121,84 @@ function tail(options: BuilderOptions): DadorizFormField[] {
 const sameBankLimit = (recipient: LinkedAccountsData) => (recipient.isSameBank ? "ATAT" : "BTB");
 const accountSaveCode = (recipient: LinkedAccountsData) => (recipient.isSameBank ? "ACCOUNT_TRANSFER" : "INTERBANK_TRANSFER");
 
-/** A transfer by account number, to the own bank or another. */
-export function getAccountTransferFormFieldsAccountNumber(
-  banks: BankOptions,
-  recipient: LinkedAccountsData,
-  options: BuilderOptions = {},
-): DadorizFormField[] {
-  const enabled = recipient.isEnabled;
-  return [
-    bankRow(banks, recipient, enabled),
-    accountRow("payeeAccount", recipient, enabled),
-    nameRow(recipient.accountHolderName, enabled),
-    amountRow(sameBankLimit(recipient), K.sendMoney_locale_sendMoney_limit_heading, recipient.amount),
-    saveCodeRow(accountSaveCode(recipient)),
-    remarksRow(),
-    ...tail(options),
-  ];
+/** A scheme's recipient and amount rows, then the remarks and the buttons every transfer ends with. */
+function withEnding(rows: DadorizFormField[], options: BuilderOptions): DadorizFormField[] {
+  return [...rows, remarksRow(), ...tail(options)];
 }
+
+/** A scheme's form over the bank options and the recipient. */
+function transferForm(
+  rows: (banks: BankOptions, recipient: LinkedAccountsData) => DadorizFormField[],
+): (banks: BankOptions, recipient: LinkedAccountsData, options?: BuilderOptions) => DadorizFormField[] {
+  return (banks, recipient, options = {}) => withEnding(rows(banks, recipient), options);
+}
+
+/** A transfer by account number, to the own bank or another. */
+export const getAccountTransferFormFieldsAccountNumber = transferForm((banks, recipient) => [
+  bankRow(banks, recipient, recipient.isEnabled),
+  accountRow("payeeAccount", recipient, recipient.isEnabled),
+  nameRow(recipient.accountHolderName, recipient.isEnabled),
+  amountRow(sameBankLimit(recipient), K.sendMoney_locale_sendMoney_limit_heading, recipient.amount),
+  saveCodeRow(accountSaveCode(recipient)),
+]);
 
 /** A direct transfer through the payment network, by mobile number. */
-export function getAccountTransferFormFieldsQuillonDirect(
-  banks: BankOptions,
-  recipient: LinkedAccountsData,
-  options: BuilderOptions = {},
-): DadorizFormField[] {
-  const enabled = recipient.isEnabled;
-  return [
-    mobileRow("receiverMobile", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, enabled),
-    bankRow(banks, recipient, enabled),
-    amountRow(sameBankLimit(recipient), K.sendMoney_locale_sendMoney_limit_heading, recipient.amount, 1),
-    saveCodeRow("QUILLON_DIRECT"),
-    remarksRow(),
-    ...tail(options),
-  ];
-}
+export const getAccountTransferFormFieldsQuillonDirect = transferForm((banks, recipient) => [
+  mobileRow("receiverMobile", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, recipient.isEnabled),
+  bankRow(banks, recipient, recipient.isEnabled),
+  amountRow(sameBankLimit(recipient), K.sendMoney_locale_sendMoney_limit_heading, recipient.amount, 1),
+  saveCodeRow("QUILLON_DIRECT"),
+]);
 
-export function getAccountTransferFormFieldsConnectIps(
-  banks: BankOptions,
-  recipient: LinkedAccountsData,
-  options: BuilderOptions = {},
-): DadorizFormField[] {
-  const enabled = recipient.isEnabled;
-  return [
-    bankRow(banks, recipient, enabled),
-    accountRow("toAccount", recipient, enabled),
-    nameRow(recipient.accountHolderName, enabled),
-    amountRow("CIPS", K.sendMoney_locale_sendMoney_limit_heading, recipient.amount),
-    saveCodeRow("CONNECT_IPS"),
-    remarksRow(),
-    ...tail(options),
-  ];
-}
+export const getAccountTransferFormFieldsConnectIps = transferForm((banks, recipient) => [
+  bankRow(banks, recipient, recipient.isEnabled),
+  accountRow("toAccount", recipient, recipient.isEnabled),
+  nameRow(recipient.accountHolderName, recipient.isEnabled),
+  amountRow("CIPS", K.sendMoney_locale_sendMoney_limit_heading, recipient.amount),
+  saveCodeRow("CONNECT_IPS"),
+]);
 
 /** An NPI transfer to a bank by mobile number. */
-export function getNPITransferAccountTransferFormFields(
-  banks: BankOptions,
-  recipient: LinkedAccountsData,
-  options: BuilderOptions = {},
-): DadorizFormField[] {
-  return [
-    bankRow(banks, recipient, true),
-    mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
-    amountRow("NPI_TRANSFER", K.sendMoney_locale_npi_transfer_limit_heading, recipient.amount),
-    saveCodeRow(accountSaveCode(recipient)),
-    remarksRow(),
-    ...tail(options),
-  ];
-}
+export const getNPITransferAccountTransferFormFields = transferForm((banks, recipient) => [
+  bankRow(banks, recipient, true),
+  mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
+  amountRow("NPI_TRANSFER", K.sendMoney_locale_npi_transfer_limit_heading, recipient.amount),
+  saveCodeRow(accountSaveCode(recipient)),
+]);
 
 /** An NPI transfer by mobile number alone. */
 export function getNPITransferMobile(recipient: LinkedAccountsData, options: BuilderOptions = {}): DadorizFormField[] {
-  return [
-    mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
-    amountRow("NPI_TRANSFER", K.sendMoney_locale_npi_transfer_limit_heading, recipient.amount, 1),
-    remarksRow(),
-    ...tail(options),
-  ];
+  return withEnding(
+    [
+      mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
+      amountRow("NPI_TRANSFER", K.sendMoney_locale_npi_transfer_limit_heading, recipient.amount, 1),
+    ],
+    options,
+  );
 }
 
-export function getNPSTransferFormFieldsAccountNumber(
-  banks: BankOptions,
-  recipient: LinkedAccountsData,
-  options: BuilderOptions = {},
-): DadorizFormField[] {
-  return [
-    bankRow(banks, recipient, true),
-    accountRow("toAccount", recipient, true),
-    nameRow(recipient.accountHolderName, true),
-    amountRow("NPS_TRANSFER", K.sendMoney_locale_nps_transfer_limit_heading, recipient.amount),
-    remarksRow(),
-    ...tail(options),
-  ];
-}
+export const getNPSTransferFormFieldsAccountNumber = transferForm((banks, recipient) => [
+  bankRow(banks, recipient, true),
+  accountRow("toAccount", recipient, true),
+  nameRow(recipient.accountHolderName, true),
+  amountRow("NPS_TRANSFER", K.sendMoney_locale_nps_transfer_limit_heading, recipient.amount),
+]);
 
-export function getNpsTransferMobile(banks: BankOptions, recipient: LinkedAccountsData, options: BuilderOptions = {}): DadorizFormField[] {
-  return [
-    mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
-    nameRow(recipient.accountHolderName, true),
-    bankRow(banks, recipient, true),
-    amountRow("NPS_TRANSFER", K.sendMoney_locale_nps_transfer_limit_heading, recipient.amount, 1),
-    remarksRow(),
-    ...tail(options),
-  ];
-}
+export const getNpsTransferMobile = transferForm((banks, recipient) => [
+  mobileRow("mobileNumber", K.sendMoney_locale_recieverMobileNumber, recipient.mobileNumber, true),
+  nameRow(recipient.accountHolderName, true),
+  bankRow(banks, recipient, true),
+  amountRow("NPS_TRANSFER", K.sendMoney_locale_nps_transfer_limit_heading, recipient.amount, 1),
+]);
 
 /** A transfer to a lite account, named by its mobile number. */
 export function getLiteAcocuntFields(options: BuilderOptions = {}): DadorizFormField[] {
-  return [
-    mobileRow("toAccount", K.sendMoney_locale_recievers_lite, "", true),
-    nameRow("", true),
-    amountRow("WT", K.sendMoney_locale_lite_account, "", 1),
-    remarksRow(),
-    ...tail(options),
-  ];
+  return withEnding(
+    [
+      mobileRow("toAccount", K.sendMoney_locale_recievers_lite, "", true),
+      nameRow("", true),
+      amountRow("WT", K.sendMoney_locale_lite_account, "", 1),
+    ],
+    options,
+  );
 }

@@ -4,11 +4,10 @@ import { Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen } from "@/core/environment/widget-screen";
-import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { LoginSession } from "@/core/session/login-session";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
 import { SaveSendMoneyTransaction } from "./save-send-money-transaction";
 
@@ -27,14 +26,7 @@ beforeAll(async () => {
   cleanup();
 }, 20_000);
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({
-    success: true,
-    token: TOKEN,
-    hasAccount: "Y",
-    bankCode: "VARO",
-    bankName: "Varo Bank Limited",
-  });
+  logInWithToken(bank, TOKEN, { bankCode: "VARO", bankName: "Varo Bank Limited" });
 });
 afterEach(() => {
   cleanup();

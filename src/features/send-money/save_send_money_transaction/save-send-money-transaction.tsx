@@ -7,6 +7,7 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BlockerDialog, DialogUtil, useDialogContext } from "@/core/dialog";
+import { followLoading } from "@/core/dialog/blocker-dialog";
 import { routeToDashboard } from "@/core/flows/logout";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -70,8 +71,7 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
 
   useControllerListener(apiRequestSaveRecipientController, (state: ApiModelState) => {
     if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
+      followLoading(blocker, state.loading);
     } else if (state.kind === "success") {
       DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => {
         void refreshLinkedAccountsData(store).finally(() => routeToDashboard(navigator, store));

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormField } from "@/core/records/forms";
-import { LoginApi, LoginCredentials } from "@/core/records/login";
+import { LoginCredentials } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType as T } from "@/formbuilder/data/dadoriz-field-type";
-import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
 import { ostraDynamicFormDataController } from "../ostra/ostra-dynamic-form-data-controller";
 import { dynamicFormDataController } from "./dynamic-form-data-controller";
@@ -17,14 +17,7 @@ const TOKEN = "dynamic-forms-test-token";
 let store: AppStore;
 
 beforeEach(() => {
-  bank.sandbox.state.tokens.add(TOKEN);
-  LoginSession.loginApi = LoginApi.fromJson({
-    success: true,
-    token: TOKEN,
-    customerName: "Sita Sharma",
-    hasAccount: "Y",
-    primaryAccount: "ACCOUNT",
-  });
+  logInWithToken(bank, TOKEN, { customerName: "Sita Sharma", primaryAccount: "ACCOUNT" });
   LoginSession.loginCredentials = new LoginCredentials({ username: "9841234567" });
   store = newHttpStore();
 });

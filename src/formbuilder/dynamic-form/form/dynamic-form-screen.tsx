@@ -7,8 +7,8 @@ import type { Menu } from "@/core/records/menu";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormStateBody } from "@/formbuilder/view/form-fields-state-body";
 import { dynamicFormDataController } from "./dynamic-form-data-controller";
-import { FormScreenBody } from "./form-screen-body";
 
 export interface DynamicFormScreenProps {
   readonly menu: Menu;
@@ -36,8 +36,9 @@ export function DynamicFormScreen({ menu }: DynamicFormScreenProps) {
       screenCode="DynamicFormScreen"
       pageTitle={menu.nameLocalized(language)}
       body={
-        <FormScreenBody
+        <FormStateBody
           state={state}
+          margin="8px 16px 24px"
           form={(info) => <FormBuilderView formCode={formCode} fields={info.fields} formEvent={info.dynamicForm?.event ?? null} />}
         />
       }

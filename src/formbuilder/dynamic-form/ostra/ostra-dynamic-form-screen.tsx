@@ -18,7 +18,7 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormScreenBody } from "../form/form-screen-body";
+import { FormStateBody } from "../../view/form-fields-state-body";
 import { ostraDynamicFormDataController } from "./ostra-dynamic-form-data-controller";
 import { OstraSuccessSuccessView } from "./ostra-success-success-view";
 
@@ -75,8 +75,9 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
       screenCode="OstraDynamicFormScreen"
       pageTitle={menu.nameLocalized(language)}
       body={
-        <FormScreenBody
+        <FormStateBody
           state={state}
+          margin="8px 16px 24px"
           form={(info) => (
             <FormBuilderView formCode={formCode} fields={info.fields} handleEvents formEvent={chain} onSuccessCallback={onSuccess} />
           )}

@@ -1,6 +1,7 @@
 import { addDays, addMonths, eachDayOfInterval, endOfMonth, endOfWeek, isSameDay, isSameMonth, startOfMonth, startOfWeek } from "date-fns";
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useText } from "@/core/locale";
+import { PickerFrame, PickerPager } from "../picker-frame";
 import { isSelectableDay, writeDate } from "./english-date-picker";
 
 export interface CalendarPickerProps {
@@ -74,31 +75,16 @@ export function CalendarPicker(props: CalendarPickerProps) {
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
 
   return (
-    <div className="field-picker">
-      <p className="field-picker-title">{props.title}</p>
-      <div className="field-picker-nav">
-        <button
-          type="button"
-          className="form-field-icon-button"
-          aria-label={t("formBuilder_locale_previous_month")}
-          disabled={!canGoBack}
-          onClick={() => setMonth(addMonths(month, -1))}
-        >
-          <span aria-hidden="true">‹</span>
-        </button>
-        <span className="field-picker-month" aria-live="polite">
-          {monthTitle}
-        </span>
-        <button
-          type="button"
-          className="form-field-icon-button"
-          aria-label={t("formBuilder_locale_next_month")}
-          disabled={!canGoOn}
-          onClick={() => setMonth(addMonths(month, 1))}
-        >
-          <span aria-hidden="true">›</span>
-        </button>
-      </div>
+    <PickerFrame title={props.title} onCancel={props.onCancel}>
+      <PickerPager
+        heading={monthTitle}
+        previousLabel={t("formBuilder_locale_previous_month")}
+        nextLabel={t("formBuilder_locale_next_month")}
+        canGoBack={canGoBack}
+        canGoOn={canGoOn}
+        onPrevious={() => setMonth(addMonths(month, -1))}
+        onNext={() => setMonth(addMonths(month, 1))}
+      />
       <table ref={grid} aria-label={monthTitle} className="field-calendar" onKeyDown={onKeyDown}>
         <thead>
           <tr>
@@ -143,11 +129,6 @@ export function CalendarPicker(props: CalendarPickerProps) {
           ))}
         </tbody>
       </table>
-      <div className="field-picker-actions">
-        <button type="button" className="field-picker-button" onClick={props.onCancel}>
-          {t("core_locale_cancel")}
-        </button>
-      </div>
-    </div>
+    </PickerFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useMemo, useState } from "react";
 import { useText } from "@/core/locale";
+import { PickerFrame, PickerPager } from "../picker-frame";
 
 export interface MonthYearPickerProps {
   readonly title: string;
@@ -21,31 +22,16 @@ export function MonthYearPicker(props: MonthYearPickerProps) {
   const yearName = useMemo(() => new Intl.DateTimeFormat(tag, { year: "numeric" }), [tag]);
   const inRange = (month: Date) => month >= props.first && month <= props.last;
   return (
-    <div className="field-picker">
-      <p className="field-picker-title">{props.title}</p>
-      <div className="field-picker-nav">
-        <button
-          type="button"
-          className="form-field-icon-button"
-          aria-label={t("formBuilder_locale_previous_year")}
-          disabled={year <= props.first.getFullYear()}
-          onClick={() => setYear(year - 1)}
-        >
-          <span aria-hidden="true">‹</span>
-        </button>
-        <span className="field-picker-month" aria-live="polite">
-          {yearName.format(new Date(year, 0, 1))}
-        </span>
-        <button
-          type="button"
-          className="form-field-icon-button"
-          aria-label={t("formBuilder_locale_next_year")}
-          disabled={year >= props.last.getFullYear()}
-          onClick={() => setYear(year + 1)}
-        >
-          <span aria-hidden="true">›</span>
-        </button>
-      </div>
+    <PickerFrame title={props.title} onCancel={props.onCancel}>
+      <PickerPager
+        heading={yearName.format(new Date(year, 0, 1))}
+        previousLabel={t("formBuilder_locale_previous_year")}
+        nextLabel={t("formBuilder_locale_next_year")}
+        canGoBack={year > props.first.getFullYear()}
+        canGoOn={year < props.last.getFullYear()}
+        onPrevious={() => setYear(year - 1)}
+        onNext={() => setYear(year + 1)}
+      />
       <div className="field-month-grid">
         {Array.from({ length: 12 }, (_, i) => new Date(year, i, 1)).map((month) => {
           const picked = month.getTime() === props.initial.getTime();
@@ -63,11 +49,6 @@ export function MonthYearPicker(props: MonthYearPickerProps) {
           );
         })}
       </div>
-      <div className="field-picker-actions">
-        <button type="button" className="field-picker-button" onClick={props.onCancel}>
-          {t("core_locale_cancel")}
-        </button>
-      </div>
-    </div>
+    </PickerFrame>
   );
 }

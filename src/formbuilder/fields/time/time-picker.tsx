@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useState } from "react";
 import { useText } from "@/core/locale";
+import { PickerFrame } from "../picker-frame";
 import type { TimeOfDay } from "./time-rules";
 
 function Spinner({ label, value, max, onChange }: { label: string; value: number; max: number; onChange(value: number): void }) {
@@ -54,8 +55,15 @@ export function TimePicker(props: { title: string; initial: TimeOfDay; onPicked(
   const [hour, setHour] = useState(props.initial.hour);
   const [minute, setMinute] = useState(props.initial.minute);
   return (
-    <div className="field-picker">
-      <p className="field-picker-title">{props.title}</p>
+    <PickerFrame
+      title={props.title}
+      onCancel={props.onCancel}
+      actions={
+        <button type="button" className="field-picker-button field-picker-button-primary" onClick={() => props.onPicked({ hour, minute })}>
+          {t("formBuilder_locale_ok")}
+        </button>
+      }
+    >
       <div className="field-time">
         <Spinner label={t("formBuilder_locale_hours")} value={hour} max={23} onChange={setHour} />
         <span className="field-time-colon" aria-hidden="true">
@@ -63,14 +71,6 @@ export function TimePicker(props: { title: string; initial: TimeOfDay; onPicked(
         </span>
         <Spinner label={t("formBuilder_locale_minutes")} value={minute} max={59} onChange={setMinute} />
       </div>
-      <div className="field-picker-actions">
-        <button type="button" className="field-picker-button" onClick={props.onCancel}>
-          {t("core_locale_cancel")}
-        </button>
-        <button type="button" className="field-picker-button field-picker-button-primary" onClick={() => props.onPicked({ hour, minute })}>
-          {t("formBuilder_locale_ok")}
-        </button>
-      </div>
-    </div>
+    </PickerFrame>
   );
 }

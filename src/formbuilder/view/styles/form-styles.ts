@@ -1,5 +1,5 @@
 import { AppColors } from "@/core/style/app-colors";
-import { AppStyles } from "@/core/style/app-styles";
+import { styleRegistry } from "@/core/style/app-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import { headingSmallBoldDark, headingSmallBoldLight } from "@/core/style/heading-bold";
 import {
@@ -18,38 +18,28 @@ import {
 import { copyTextStyle } from "@/core/style/text-style";
 
 /** The form engine's named text styles and colours, computed once from the colour tables. */
-export class FormStyles extends AppStyles {
-  private static shared: FormStyles | null = null;
-
-  static get instance(): FormStyles {
-    FormStyles.shared ??= new FormStyles();
-    return FormStyles.shared;
-  }
-
-  private constructor() {
-    super();
-    const colors = AppColors.instance;
-    const { light, dark } = AppThemeType;
-    this.put("formBuilder_theme_iconColor", colors.getThemeAppColor(light, "darkColor"), colors.getThemeAppColor(dark, "lightColor"));
-    this.put("formBuilder_theme_headingSmallBold", headingSmallBoldDark(), headingSmallBoldLight());
-    this.put("formBuilder_theme_paragraphBoldSmall", paragraphBoldSmallDark(), paragraphBoldSmallLight());
-    this.put("formBuilder_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
-    this.put("formBuilder_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
-    this.put(
-      "formBuilder_theme_hintText",
-      copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "textColors", 200) }),
-      copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "textColors", 200) }),
-    );
-    this.put("formBuilder_theme_Promo_bold_Large", paragraphBoldLargeDark(), paragraphBoldLargeLight());
-    this.put(
-      "formBuilder_theme_paragraphRegularSmallError",
-      // Shade 600 on light pages: the main error red reads at 3.8:1 on white, under the 4.5:1 small text needs.
-      copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "errorColors", 600) }),
-      copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "errorColors") }),
-    );
-    this.put("formBuilder_theme_paragraphRegularNormalDefault", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
-  }
-}
+export const FormStyles = styleRegistry((put) => {
+  const colors = AppColors.instance;
+  const { light, dark } = AppThemeType;
+  put("formBuilder_theme_iconColor", colors.getThemeAppColor(light, "darkColor"), colors.getThemeAppColor(dark, "lightColor"));
+  put("formBuilder_theme_headingSmallBold", headingSmallBoldDark(), headingSmallBoldLight());
+  put("formBuilder_theme_paragraphBoldSmall", paragraphBoldSmallDark(), paragraphBoldSmallLight());
+  put("formBuilder_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+  put("formBuilder_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
+  put(
+    "formBuilder_theme_hintText",
+    copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "textColors", 200) }),
+    copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "textColors", 200) }),
+  );
+  put("formBuilder_theme_Promo_bold_Large", paragraphBoldLargeDark(), paragraphBoldLargeLight());
+  put(
+    "formBuilder_theme_paragraphRegularSmallError",
+    // Shade 600 on light pages: the main error red reads at 3.8:1 on white, under the 4.5:1 small text needs.
+    copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "errorColors", 600) }),
+    copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "errorColors") }),
+  );
+  put("formBuilder_theme_paragraphRegularNormalDefault", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+});
 
 /** The keys that screens name by member. */
 export const FormStyleType = { formBuilder_theme_hintText: "formBuilder_theme_hintText" } as const;

@@ -1,18 +1,14 @@
-import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
-import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { useEffect, useRef } from "react";
 import { useText } from "@/core/locale";
-import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
-import { useNavigator } from "@/core/router/route-context";
 import { activationAccountNumberController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushCode, pushStep, stepRecord } from "../../wizard/push-step";
+import { pushStep } from "../../wizard/push-step";
 import { accountBody, stepAfterAccount } from "../../wizard/registration-rules";
 import { ActivationStepFrame } from "../activation-step-frame";
 import { NumberCheckStep } from "../number-check-step";
-import { listenStep } from "../step-listener";
+import { listenStep, toMobileVerificationWhenBarred } from "../step-listener";
+import { useActivationStep } from "../use-activation-step";
 
 ensureActivationTexts();
 
@@ -21,10 +17,7 @@ const CODE = "PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN";
 /** Step 3 of 4 for account holders: the primary account number; the answer names the identity check. */
 export function ActivationAccountNumberScreen() {
   const t = useText();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
+  const { store, navigator, dialogs, record } = useActivationStep(CODE);
   const request = useRef<Record<string, unknown>>({});
 
   useEffect(
@@ -40,9 +33,7 @@ export function ActivationAccountNumberScreen() {
         },
         refused: (answer) => {
           AppLoggerUtils.error(`Account number refused (${answer.code}): ${answer.responseMessage}`);
-          if (answer.code !== "111") return false;
-          pushCode(navigator, "MOBILE_VERIFICATION", answer.messageLocalized(store.get(localeController)));
-          return true;
+          return toMobileVerificationWhenBarred(store, navigator, answer);
         },
       }),
     [store, dialogs, navigator, record],

@@ -1,17 +1,13 @@
-import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
-import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { useEffect, useRef } from "react";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
-import { localeController } from "@/core/locale/locale-state";
-import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
-import { useNavigator } from "@/core/router/route-context";
 import { activationCitizenshipNumberController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushCode, pushStep, stepRecord } from "../../wizard/push-step";
+import { pushStep } from "../../wizard/push-step";
 import { ActivationStepFrame } from "../activation-step-frame";
 import { NumberCheckStep } from "../number-check-step";
-import { listenStep } from "../step-listener";
+import { listenStep, toMobileVerificationWhenBarred } from "../step-listener";
+import { useActivationStep } from "../use-activation-step";
 
 ensureActivationTexts();
 
@@ -20,11 +16,8 @@ const CODE = "ACTIVATION_CITIZEN";
 /** Step 3 of 4, the identity check by citizenship number, with the account number given before. */
 export function ActivationCitizenShipIdView() {
   const t = useText();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
+  const { store, navigator, dialogs, record } = useActivationStep(CODE);
   const warningPicture = useIllustrationPath("illustration_warning");
-  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
   const request = useRef<Record<string, unknown>>({});
 
   useEffect(
@@ -34,11 +27,7 @@ export function ActivationCitizenShipIdView() {
           const next = record.copyWith({ citizenId: String(request.current.citizenshipId ?? ""), txnPassword: "" });
           pushStep(navigator, store, "PASSWORD_ACTIVATION_ACCOUNT_HOLDER", next);
         },
-        refused: (answer) => {
-          if (answer.code !== "111") return false;
-          pushCode(navigator, "MOBILE_VERIFICATION", answer.messageLocalized(store.get(localeController)));
-          return true;
-        },
+        refused: (answer) => toMobileVerificationWhenBarred(store, navigator, answer),
       }),
     [store, dialogs, navigator, record],
   );

@@ -1,15 +1,8 @@
-import { useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
-import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
-import { useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
-import { textStyleCss } from "@/core/style/text-style";
-import { useAppTheme } from "@/core/theme/use-app-theme";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -18,11 +11,12 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { activationDobController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { ActivationStyles } from "../../styles/activation-styles";
-import { pushCode, pushStep, stepRecord } from "../../wizard/push-step";
+import { pushCode, pushStep } from "../../wizard/push-step";
 import { attemptsText, dobOutcome } from "../../wizard/registration-rules";
+import { ActivationCard, useActivationTextStyle } from "../activation-card";
 import { ActivationStepFrame } from "../activation-step-frame";
 import { listenStep } from "../step-listener";
+import { useActivationStep } from "../use-activation-step";
 
 ensureActivationTexts();
 
@@ -48,13 +42,9 @@ export function dobFields(): DadorizFormField[] {
 /** Step 3 of 4: the date of birth, compared with the bank's records. */
 export function ActivationDOBView() {
   const t = useText();
-  const theme = useAppTheme();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
+  const { store, navigator, dialogs, record } = useActivationStep(CODE);
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const picture = useIllustrationPath("illustration_custom_account");
-  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
   const fields = useMemo(() => dobFields(), []);
   const [attemptsShown, setAttemptsShown] = useState(true);
   const request = useRef<Record<string, unknown>>({});
@@ -96,28 +86,24 @@ export function ActivationDOBView() {
     };
   }, [store, dialogs, navigator, record, formCode]);
 
-  const styles = ActivationStyles.instance;
-  const paragraph = styles.getTextStyle(theme, "activation_theme_paragraphNormal");
-  const warning = styles.getTextStyle(theme, "activation_theme_formWarningLableStyle");
+  const paragraph = useActivationTextStyle("activation_theme_paragraphNormal");
+  const warning = useActivationTextStyle("activation_theme_formWarningLableStyle");
   const attempts = attemptsShown ? attemptsText(t("core_locale_attempts_left"), record.attemptLeft) : null;
   return (
     <ActivationStepFrame
       code={CODE}
       body={
-        <BaseAppCardView>
-          <div className="activation-card">
-            <img className="activation-card__picture" src={picture} alt="" aria-hidden="true" draggable={false} />
-            <p className="activation-card__centred" style={paragraph ? textStyleCss(paragraph) : undefined}>
-              {t("core_locale_dob_info")}
+        <ActivationCard picture={picture}>
+          <p className="activation-card__centred" style={paragraph}>
+            {t("core_locale_dob_info")}
+          </p>
+          {attempts !== null ? (
+            <p className="activation-card__centred" style={warning}>
+              {attempts}
             </p>
-            {attempts !== null ? (
-              <p className="activation-card__centred" style={warning ? textStyleCss(warning) : undefined}>
-                {attempts}
-              </p>
-            ) : null}
-            <FormBuilderView formCode={formCode} fields={fields} handleEvents />
-          </div>
-        </BaseAppCardView>
+          ) : null}
+          <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+        </ActivationCard>
       }
     />
   );

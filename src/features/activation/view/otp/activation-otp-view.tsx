@@ -1,22 +1,16 @@
-import { useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { AppConfig } from "@/core/config/app-config";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
-import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
-import { useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
-import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -28,10 +22,11 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { activationOTPController, resendOTPController } from "../../controller/activation-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { ActivationStyles } from "../../styles/activation-styles";
 import { OTP_LENGTH, otpValidationBody, recordAfterOtp, stepAfterOtp } from "../../wizard/activation-steps";
-import { pushStep, stepRecord } from "../../wizard/push-step";
+import { pushStep } from "../../wizard/push-step";
+import { ActivationCard, useActivationTextStyle } from "../activation-card";
 import { ActivationStepFrame } from "../activation-step-frame";
+import { useActivationStep } from "../use-activation-step";
 
 ensureActivationTexts();
 const CODE = "ACTICATION_OTP_SCREEN";
@@ -59,12 +54,9 @@ export function otpFields(username: string): DadorizFormField[] {
 export function ActivationOtpView() {
   const t = useText();
   const theme = useAppTheme();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
+  const { store, navigator, dialogs, record } = useActivationStep(CODE);
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath("illustration_otp");
-  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
   const fields = useMemo(() => otpFields(record.username), [record]);
   const { countdown, snapshot } = useOtpCountdown(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
   const blocker = useRef<BlockerDialog | null>(null);
@@ -83,8 +75,7 @@ export function ActivationOtpView() {
     });
     const stopValidate = listenController(store, activationOTPController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) dialog.showDialog();
-        else dialog.dismissDialog();
+        followLoading(dialog, state.loading);
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, messageOf(state.data, language()), () => otpTextHolder.reset());
       } else if (state.kind === "success") {
@@ -95,8 +86,7 @@ export function ActivationOtpView() {
     });
     const stopResend = listenController(store, resendOTPController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) dialog.showDialog();
-        else dialog.dismissDialog();
+        followLoading(dialog, state.loading);
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, messageOf(state.data, language()), () => {});
       } else if (state.kind === "success") {
@@ -118,32 +108,29 @@ export function ActivationOtpView() {
     void resendOTPController.read(store).resendOtp({ username: record.username, activationToken: record.activationToken });
     otpTextHolder.reset();
   };
-  const infoStyle = ActivationStyles.instance.getTextStyle(theme, "activation_theme_paragraphNormal");
+  const infoStyle = useActivationTextStyle("activation_theme_paragraphNormal");
 
   return (
     <ActivationStepFrame
       code={CODE}
       body={
-        <BaseAppCardView>
-          <div className="activation-card">
-            <img className="activation-card__picture" src={illustration} alt="" aria-hidden="true" draggable={false} />
-            <FormBuilderView formCode={formCode} fields={fields} handleEvents />
-            {record.smsVerification ? null : snapshot.resendEnabled ? (
-              <div className="activation-resend__button">
-                <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_resend")} onPressed={resend} />
-              </div>
-            ) : (
-              <div className="activation-resend" role="timer" aria-live="off">
-                <span className="activation-resend__icon" aria-hidden="true">
-                  {primaryAssetPicture(theme, 20, IconFactory.getIconPath("icon_info"))}
-                </span>
-                <p className="activation-resend__text" style={infoStyle ? textStyleCss(infoStyle) : undefined}>
-                  {countdownText(t("core_locale_reset_pin_timer"), snapshot.secondsLeft)}
-                </p>
-              </div>
-            )}
-          </div>
-        </BaseAppCardView>
+        <ActivationCard picture={illustration}>
+          <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+          {record.smsVerification ? null : snapshot.resendEnabled ? (
+            <div className="activation-resend__button">
+              <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_resend")} onPressed={resend} />
+            </div>
+          ) : (
+            <div className="activation-resend" role="timer" aria-live="off">
+              <span className="activation-resend__icon" aria-hidden="true">
+                {primaryAssetPicture(theme, 20, IconFactory.getIconPath("icon_info"))}
+              </span>
+              <p className="activation-resend__text" style={infoStyle}>
+                {countdownText(t("core_locale_reset_pin_timer"), snapshot.secondsLeft)}
+              </p>
+            </div>
+          )}
+        </ActivationCard>
       }
     />
   );

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -11,6 +10,7 @@ import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
+import { ActivationCard } from "../activation-card";
 
 export interface SecureAccountFormProps {
   readonly fields: () => DadorizFormField[];
@@ -53,12 +53,10 @@ export function SecureAccountForm({ fields, pair, mismatchKey, passwordType, hea
   );
 
   return (
-    <BaseAppCardView>
-      <div className="activation-card">
-        {heading}
-        <FormBuilderView formCode={formCode} fields={made} handleEvents />
-        <PasswordStrengthInfo passwordType={passwordType} />
-      </div>
-    </BaseAppCardView>
+    <ActivationCard>
+      {heading}
+      <FormBuilderView formCode={formCode} fields={made} handleEvents />
+      <PasswordStrengthInfo passwordType={passwordType} />
+    </ActivationCard>
   );
 }

@@ -1,24 +1,22 @@
-import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
-import { useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushStep, stepRecord } from "../../wizard/push-step";
+import { pushStep } from "../../wizard/push-step";
 import { personalDetailsRecord } from "../../wizard/registration-rules";
+import { ActivationCard } from "../activation-card";
 import { ActivationStepFrame } from "../activation-step-frame";
+import { useActivationStep } from "../use-activation-step";
 import { getPersonalDetailDetail } from "./personal-detail-form";
 
 ensureActivationTexts();
@@ -28,11 +26,9 @@ const CODE = "PERSONAL_INFO_SCREEN";
 /** Step 3 of 4 for customers without an account: name, e-mail, gender and home branch; sent with the password. */
 export function ActivationPersonalDetailView() {
   const t = useText();
-  const store = useStore();
-  const navigator = useNavigator();
+  const { store, navigator, record } = useActivationStep(CODE);
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const picture = useIllustrationPath("illustration_form");
-  const [record] = useState(() => stepRecord(store, CODE) ?? new ActivaitonRequestModel());
   const [fields, setFields] = useState<DadorizFormField[] | null>(null);
 
   useEffect(() => {
@@ -70,19 +66,7 @@ export function ActivationPersonalDetailView() {
       />
     );
   }
-  return (
-    <ActivationStepFrame
-      code={CODE}
-      body={
-        <BaseAppCardView>
-          <div className="activation-card">
-            <img className="activation-card__picture" src={picture} alt="" aria-hidden="true" draggable={false} />
-            {content}
-          </div>
-        </BaseAppCardView>
-      }
-    />
-  );
+  return <ActivationStepFrame code={CODE} body={<ActivationCard picture={picture}>{content}</ActivationCard>} />;
 }
 
 export default ActivationPersonalDetailView;

@@ -1,10 +1,9 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -20,8 +19,6 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { textStyleCss } from "@/core/style/text-style";
-import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
@@ -33,9 +30,9 @@ import { onAppResumed } from "@/platform/app-lifecycle";
 import { smsSender } from "@/platform/sms";
 import { activationSMSVerificationController, activationUsernameController } from "../../controller/activation-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { ActivationStyles } from "../../styles/activation-styles";
 import { firstWizardRecord, usernameParams } from "../../wizard/activation-steps";
 import { pushStep } from "../../wizard/push-step";
+import { ActivationCard, useActivationTextStyle } from "../activation-card";
 import { ActivationStepFrame } from "../activation-step-frame";
 
 ensureActivationTexts();
@@ -120,7 +117,6 @@ function showError(ports: StepPorts, answer: CustomerAccountSetupApi): void {
 /** Step 1 of 4: the registered mobile number, proved by an OTP from the server or by an SMS from the phone. */
 export function ActivationUsernameView() {
   const t = useText();
-  const theme = useAppTheme();
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
@@ -169,8 +165,7 @@ export function ActivationUsernameView() {
         case "initial":
           return;
         case "loading":
-          if (state.loading) p.blocker.showDialog();
-          else p.blocker.dismissDialog();
+          followLoading(p.blocker, state.loading);
           return;
         case "error":
           showError(p, state.data);
@@ -186,8 +181,7 @@ export function ActivationUsernameView() {
     });
     const stopSms = listenController(store, activationSMSVerificationController, (state) => {
       if (state.kind === "loading") {
-        if (state.loading) p.blocker.showDialog();
-        else p.blocker.dismissDialog();
+        followLoading(p.blocker, state.loading);
       } else if (state.kind === "error") {
         if (state.data instanceof CustomerAccountSetupApi) showError(p, state.data);
       } else if (state.kind === "success" && p.saved.current) {
@@ -208,33 +202,30 @@ export function ActivationUsernameView() {
     };
   }, [store, formCode]);
 
-  const info = ActivationStyles.instance.getTextStyle(theme, "activation_theme_paragraphNormal");
+  const info = useActivationTextStyle("activation_theme_paragraphNormal");
   return (
     <ActivationStepFrame
       code={CODE}
       body={
-        <BaseAppCardView>
-          <div className="activation-card">
-            <img className="activation-card__picture" src={illustration} alt="" aria-hidden="true" draggable={false} />
-            <FormBuilderView formCode={formCode} fields={fields} handleEvents />
-            {awaitingCode ? (
-              <>
-                <p className="activation-card__centred" style={info ? textStyleCss(info) : undefined}>
-                  {t("activation_locale_request_code_info")}
-                </p>
-                <BaseButtonView
-                  kind="buttonSecondaryNormalDefault"
-                  label={t("activation_locale_request_code")}
-                  onPressed={() => {
-                    const p = ports.current as StepPorts;
-                    p.watch.clearData();
-                    requestOtp(p);
-                  }}
-                />
-              </>
-            ) : null}
-          </div>
-        </BaseAppCardView>
+        <ActivationCard picture={illustration}>
+          <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+          {awaitingCode ? (
+            <>
+              <p className="activation-card__centred" style={info}>
+                {t("activation_locale_request_code_info")}
+              </p>
+              <BaseButtonView
+                kind="buttonSecondaryNormalDefault"
+                label={t("activation_locale_request_code")}
+                onPressed={() => {
+                  const p = ports.current as StepPorts;
+                  p.watch.clearData();
+                  requestOtp(p);
+                }}
+              />
+            </>
+          ) : null}
+        </ActivationCard>
       }
     />
   );

@@ -1,16 +1,14 @@
 import { useStore } from "jotai";
 import { Suspense, use, useEffect, useMemo, useRef } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { useText } from "@/core/locale";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
 import {
   ownBank,
   sendMoneyFormData,
@@ -18,7 +16,6 @@ import {
 } from "../../controller/send-money-account-number-form-controller";
 import { sendMoneyTransferChain } from "../../helpers/transfer-chains";
 import { type TransferRoute, transferRouteFor } from "../../helpers/transfer-route";
-import "./send-money-account-number-view.css";
 
 export interface SendMoneyAccountNumberViewProps {
   readonly recipient: LinkedAccountsData;
@@ -61,19 +58,17 @@ function TransferForm({ fields, savedRecipient }: { readonly fields: DadorizForm
   };
 
   return (
-    <BaseAppCardView margin="8px 16px 24px">
-      <div className="send-money-account-number__form">
-        <FormBuilderView
-          formCode={uniqueIdentifier}
-          fields={fields}
-          formEvent={firstChain}
-          formEventFor={formEventFor}
-          onOptionChanged={onOptionChanged}
-          routToDashboard
-          formAutoFillType={savedRecipient ? FormAutoFillType.typeDefault : FormAutoFillType.sendMoney}
-        />
-      </div>
-    </BaseAppCardView>
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView
+        formCode={uniqueIdentifier}
+        fields={fields}
+        formEvent={firstChain}
+        formEventFor={formEventFor}
+        onOptionChanged={onOptionChanged}
+        routToDashboard
+        formAutoFillType={savedRecipient ? FormAutoFillType.typeDefault : FormAutoFillType.sendMoney}
+      />
+    </FormCard>
   );
 }
 
@@ -86,7 +81,6 @@ function LoadedForm({ fields, savedRecipient }: { readonly fields: Promise<Dador
 /** The transfer by account number, without a page frame: the form in a card, or the error screen. */
 export function SendMoneyAccountNumberView({ recipient, savedRecipient }: SendMoneyAccountNumberViewProps) {
   const store = useStore();
-  const t = useText();
   // A rebuild with an equal recipient keeps the form (and what the user typed).
   const kept = useRef(recipient);
   if (!kept.current.equals(recipient)) kept.current = recipient;
@@ -98,13 +92,7 @@ export function SendMoneyAccountNumberView({ recipient, savedRecipient }: SendMo
     return () => sendMoneyWithAccountumberFormDataProvider.remove(same);
   }, [store, same, fields]);
   return (
-    <Suspense
-      fallback={
-        <div className="send-money-account-number__loading">
-          <CircularProgress color="currentColor" label={t("core_label_loading")} />
-        </div>
-      }
-    >
+    <Suspense fallback={<FormFieldsLoading />}>
       <LoadedForm fields={fields} savedRecipient={savedRecipient} />
     </Suspense>
   );

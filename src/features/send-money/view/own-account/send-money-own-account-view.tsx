@@ -1,9 +1,7 @@
 import { useStore } from "jotai";
 import { Suspense, use, useEffect, useMemo } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale";
 import { Menu } from "@/core/records/menu/menu";
@@ -14,6 +12,7 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
 import {
   type SendMoneyData,
   SendMoneyOwnAccountNumberFormController,
@@ -21,7 +20,6 @@ import {
 import { ownAccountTransferChain } from "../../helpers/transfer-chains";
 import { SendMoneyLocaleKeys } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
-import "../account-number/send-money-account-number-view.css";
 
 /**
  * Answers only this form's collected values: the same account on both sides is refused with a
@@ -51,11 +49,9 @@ function OwnAccountForm({ data }: { readonly data: Promise<SendMoneyData> }) {
   useEffect(() => answerOwnAccountForm(store, formCode, dialogs), [store, formCode, dialogs]);
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (
-    <BaseAppCardView margin="8px 16px 24px">
-      <div className="send-money-account-number__form">
-        <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} handleEvents />
-      </div>
-    </BaseAppCardView>
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} handleEvents />
+    </FormCard>
   );
 }
 
@@ -75,13 +71,7 @@ export function SendMoneyOwnAccountView({ menu }: { readonly menu?: Menu }) {
       screenCode="SEND_MONEY_OWN_ACCOUNT"
       pageTitle={title}
       body={
-        <Suspense
-          fallback={
-            <div className="send-money-account-number__loading">
-              <CircularProgress color="currentColor" label={t("core_label_loading")} />
-            </div>
-          }
-        >
+        <Suspense fallback={<FormFieldsLoading />}>
           <OwnAccountForm data={data} />
         </Suspense>
       }

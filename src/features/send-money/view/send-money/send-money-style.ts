@@ -1,5 +1,5 @@
 import { AppColors } from "@/core/style/app-colors";
-import { AppStyles } from "@/core/style/app-styles";
+import { styleRegistry } from "@/core/style/app-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import {
   buttonTextExtraSmallDefaultDark,
@@ -35,31 +35,17 @@ export const SendMoneyStyleKeys = {
 const GREY = 0xff9e9e9e;
 
 /** The send-money package's named styles by theme, made at first use (after the bank's colours are in). */
-export class SendMoneyStyle extends AppStyles {
-  private static _instance: SendMoneyStyle | undefined;
-
-  static get instance(): SendMoneyStyle {
-    SendMoneyStyle._instance ??= new SendMoneyStyle();
-    return SendMoneyStyle._instance;
-  }
-
-  private constructor() {
-    super();
-    const { light, dark } = AppThemeType;
-    const k = SendMoneyStyleKeys;
-    this.put(k.paragraphBoldNormal, paragraphBoldNormalDark(), paragraphRegularNormalDefaultLight());
-    this.put(k.paragraphRegularNormal, paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
-    this.put(k.paragraphExtraSmall, paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
-    this.put(k.buttonTextNormal, buttonTextNormalDark(), buttonTextNormalLight());
-    this.put(k.paragraphRegularExtraSmallDefault, paragraphRegularExtraSmallDefaultDark(), paragraphRegularExtraSmallDefaultLight());
-    this.put(
-      k.circleColor,
-      AppColors.instance.getThemeAppColor(light, "defaultColor"),
-      AppColors.instance.getThemeAppColor(dark, "lightColor"),
-    );
-    this.put(k.iconVertzColor, GREY, AppColors.instance.getThemeAppColor(dark, "lightColor"));
-    this.put(k.buttonTextExtraSmallDefault, buttonTextExtraSmallDefaultDark(), buttonTextExtraSmallDefaultLight());
-    this.put(k.eCashItemHeading, headingSmallBoldDark(), headingSmallBoldLight());
-    this.put(k.paragraphRegularExtraSmall, paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
-  }
-}
+export const SendMoneyStyle = styleRegistry((put) => {
+  const { light, dark } = AppThemeType;
+  const k = SendMoneyStyleKeys;
+  put(k.paragraphBoldNormal, paragraphBoldNormalDark(), paragraphRegularNormalDefaultLight());
+  put(k.paragraphRegularNormal, paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+  put(k.paragraphExtraSmall, paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+  put(k.buttonTextNormal, buttonTextNormalDark(), buttonTextNormalLight());
+  put(k.paragraphRegularExtraSmallDefault, paragraphRegularExtraSmallDefaultDark(), paragraphRegularExtraSmallDefaultLight());
+  put(k.circleColor, AppColors.instance.getThemeAppColor(light, "defaultColor"), AppColors.instance.getThemeAppColor(dark, "lightColor"));
+  put(k.iconVertzColor, GREY, AppColors.instance.getThemeAppColor(dark, "lightColor"));
+  put(k.buttonTextExtraSmallDefault, buttonTextExtraSmallDefaultDark(), buttonTextExtraSmallDefaultLight());
+  put(k.eCashItemHeading, headingSmallBoldDark(), headingSmallBoldLight());
+  put(k.paragraphRegularExtraSmall, paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+});

@@ -12,6 +12,7 @@ import { cssColorOf } from "@/core/components/picture-tint";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { followLoading } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { screen } from "@/core/environment/widget-screen";
@@ -35,12 +36,12 @@ import { useControllerListener } from "@/core/state/use-controller";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { accountsWithBalance } from "../../controller/accounts-with-balance";
 import { refreshLinkedAccountsData, savedRecipientsController, savedRecipientsRequest } from "../../controller/saved-recipients-controller";
 import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
-import { routeToFavouriteAccount } from "../../helpers/route-to-favourite-account";
 import { SearchedMenuController } from "../../helpers/searched-menu-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
@@ -359,8 +360,7 @@ export function SendMoneyView() {
 
   useControllerListener(apiRequestSavedTransferDeleteSendMoneyDashboardController, (state: ApiModelState) => {
     if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
+      followLoading(blocker, state.loading);
     } else if (state.kind === "success") {
       DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => void refreshLinkedAccountsData(store));
     } else if (state.kind === "error") {

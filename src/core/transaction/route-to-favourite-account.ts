@@ -3,8 +3,9 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
+import { LoginSession } from "@/core/session/login-session";
 
-/** Where a saved recipient goes: the screen code and the locked prefill it is opened with. */
+/** Where a recipient goes: the screen code and the locked prefill it is opened with. */
 export interface FavouriteTarget {
   readonly code: "ACCOUNT_TRANSFER_ONLY" | "CONNECT_IPS" | "QUILLON_DIRECT";
   readonly recipient: LinkedAccountsData;
@@ -31,14 +32,15 @@ export function favouriteTarget(recipient: LinkedAccountsData, serviceCode: stri
 }
 
 /**
- * Opens the transfer screen of a saved recipient on top of the current one; a screen not built
- * yet opens what the registry has for its code (or the toast for none).
+ * Opens the transfer screen of a saved or scanned recipient on top of the current one; a screen
+ * not built yet opens what the registry has for its code (or the toast for none). The transfer's
+ * booking confirms the receiver with the server before money moves.
  */
 export function routeToFavouriteAccount(
   recipient: LinkedAccountsData,
   navigator: AppNavigator,
   serviceCode: string,
-  ownBankCode: string,
+  ownBankCode: string = LoginSession.loginApi.bankCode,
   { isSavedRecipient = false }: { isSavedRecipient?: boolean } = {},
 ): void {
   const target = favouriteTarget(recipient, serviceCode, ownBankCode);
