@@ -27,8 +27,8 @@ const bankRequests = (sandbox: { stack: { sandbox: { log: Array<{ base: string |
   sandbox.stack.sandbox.log
     .filter((entry) => entry.base !== null)
     .map((entry) => entry.path)
-    // The login screen's dialling codes load whenever it shows, demo mode or not.
-    .filter((path) => path !== "ziraroduzev/countries.json");
+    // The login screen's dialling codes and banners load whenever it shows, demo mode or not.
+    .filter((path) => path !== "ziraroduzev/countries.json" && path !== "v2/main/banners");
 const isDemo = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__varoDemo.isDemo());
 
 test("a demo login is answered on the device, and so are the listed routes", async ({ page, appUrl, sandbox }) => {
