@@ -15,7 +15,9 @@ async function openTestScreen(page: Page, appUrl: string, sandbox: SandboxContro
   await sandbox.setState({ tokens: ["e2e-session-token"] });
   await openApp(page, appUrl);
   // A customer who logs out has seen the login form, so its code and texts are already in the page.
-  await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`).getByRole("textbox", { name: "Mobile Number" })).toBeVisible();
+  await expect(
+    page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`).getByRole("textbox", { name: "Mobile Number" }),
+  ).toBeVisible();
   await openScreen(page, "DEV_SHARED_SERVICES");
   await expect(page.getByRole("heading", { name: "Shared services test" })).toBeVisible();
   await page.getByRole("button", { name: "Start a session" }).click();
