@@ -3,30 +3,14 @@
 // stopping a NEPS credit card, and a credit card's dues, against the sandbox bank.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, type SandboxControl, sentBody, test } from "./fixtures";
 
 const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const HUB = ON_TOP("MY_ACCOUNTS");
 const LIST = ON_TOP("CREDIT_CARD_ACCOUNTS_LIST");
-const DEVICE = new Set([
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-]);
 
 const sent = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.requests({ path, method: "POST" })).map((entry) =>
-    Object.fromEntries(Object.entries(entry.body as Record<string, unknown>).filter(([key]) => !DEVICE.has(key))),
-  );
+  (await sandbox.requests({ path, method: "POST" })).map((entry) => sentBody(entry));
 
 async function openCards(page: Page, appUrl: string) {
   await openApp(page, appUrl);

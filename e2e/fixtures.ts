@@ -204,6 +204,26 @@ export const DEMO_CUSTOMERS = {
 } as const;
 export const DEMO_PASSWORD = "Varo@2024";
 
+/** What every request carries about the device; the checks compare what the customer entered. */
+const DEVICE_FIELDS = new Set([
+  "longitude",
+  "latitude",
+  "deviceDetails",
+  "appRegistrationId",
+  "authCode",
+  "versionId",
+  "deviceId",
+  "osType",
+  "deviceModel",
+  "phoneName",
+  "deviceType",
+  "channel",
+]);
+
+/** A logged request's body without the device's fields. */
+export const sentBody = (entry: LoggedRequest): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(entry.body as Record<string, unknown>).filter(([key]) => !DEVICE_FIELDS.has(key)));
+
 export interface LoginOptions {
   username?: string;
   password?: string;

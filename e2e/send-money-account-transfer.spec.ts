@@ -2,8 +2,7 @@
 // own bank, with the routes and codes the chosen bank gives, the PIN, the receipt and home.
 
 import type { Page } from "@playwright/test";
-import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, login, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, openScreen, presetLook, type SandboxControl, sentBody, test } from "./fixtures";
 
 const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER_ONLY"]';
 
@@ -15,26 +14,7 @@ async function openTransfer(page: Page, appUrl: string, _sandbox: SandboxControl
   await expect(page.locator(SCREEN)).toBeVisible();
 }
 
-const DEVICE_FIELDS = [
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-];
-
-function sent(entry: LoggedRequest): Record<string, unknown> {
-  const body = { ...(entry.body as Record<string, unknown>) };
-  for (const key of DEVICE_FIELDS) delete body[key];
-  return body;
-}
+const sent = sentBody;
 
 const PAYING = "00101017502345";
 

@@ -3,8 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, sentBody, test } from "./fixtures";
 
 const CONFIG = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
 const FEATURES: string[] = CONFIG.data.appConfig.enabledFeatures;
@@ -26,13 +25,7 @@ const posted = (sandbox: SandboxControl, path: string) => sandbox.requests({ pat
 /** Requests by distinct idempotency key: one per tap, whatever the browser resent. */
 const tapsOn = async (sandbox: SandboxControl, path: string) =>
   new Set((await posted(sandbox, path)).map((entry) => entry.headers["idempotency-key"])).size;
-const DEVICE_FIELDS = new Set(["longitude", "latitude", "deviceDetails", "appRegistrationId", "authCode", "versionId", "deviceId"]);
-const bodyOf = (entry: LoggedRequest) =>
-  Object.fromEntries(
-    Object.entries(entry.body as Record<string, unknown>).filter(
-      ([key]) => !DEVICE_FIELDS.has(key) && !["osType", "deviceModel", "phoneName", "deviceType", "channel"].includes(key),
-    ),
-  );
+const bodyOf = sentBody;
 
 test("the hub lists its entries and the saved recipients in order", async ({ page, appUrl, sandbox }) => {
   await openHub(page, appUrl, sandbox);

@@ -4,8 +4,7 @@
 // case is checked beside the form's controller, not here.)
 
 import type { Page } from "@playwright/test";
-import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, sentBody, test } from "./fixtures";
 
 const SAVINGS = "00101017502345";
 const CURRENT = "00102017509876";
@@ -35,22 +34,7 @@ async function enterPin(page: Page, pin: string) {
   await page.getByRole("button", { name: "Done" }).click();
 }
 
-const DEVICE_FIELDS = new Set([
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-]);
-const sent = (entry: LoggedRequest) =>
-  Object.fromEntries(Object.entries(entry.body as Record<string, unknown>).filter(([key]) => !DEVICE_FIELDS.has(key)));
+const sent = sentBody;
 const posted = (sandbox: SandboxControl, path: string) => sandbox.requests({ path, method: "POST" });
 const balanceOf = (sandbox: SandboxControl, account: string) => {
   const found = sandbox.stack.sandbox.state.account(account);

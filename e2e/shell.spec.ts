@@ -1,4 +1,3 @@
-import type { Page } from "@playwright/test";
 import { expect, FIRST_SCREEN, LOGIN_SCREEN, openApp, openScreen, test } from "./fixtures";
 
 // The shell's controls that screens will drive later (opening a code, the login that starts

@@ -1,31 +1,13 @@
 import type { Page } from "@playwright/test";
 import type { LoggedRequest } from "../sandbox/server";
-import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, sentBody, test } from "./fixtures";
 
 // The bill payment of the test build's form-engine screen (VITE_TEST_SCREENS=true) runs the whole
 // transaction chain against the sandbox: booking, confirmation, PIN, final request, result.
 
 const FORM = '[data-screen-code="DEV_FORM_ENGINE"]';
-const DEVICE_FIELDS = [
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-];
 
-function sent(entry: LoggedRequest): Record<string, unknown> {
-  const body = { ...(entry.body as Record<string, unknown>) };
-  for (const key of DEVICE_FIELDS) delete body[key];
-  return body;
-}
+const sent = sentBody;
 
 async function openForm(page: Page, appUrl: string, language = "en") {
   if (language !== "en") await presetLook(page, { language });
