@@ -23,6 +23,12 @@ async function openCards(page: Page, appUrl: string) {
   await expect(page.locator(LIST)).toBeVisible();
 }
 
+/** Opens the cards list and taps the card whose name matches. */
+async function openCard(page: Page, appUrl: string, name: RegExp) {
+  await openCards(page, appUrl);
+  await page.locator(LIST).getByRole("button", { name }).click();
+}
+
 async function enterPin(page: Page, pin: string) {
   await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
@@ -52,11 +58,7 @@ test("a debit card's PIN request books once, retries a wrong PIN on the same boo
   appUrl,
   sandbox,
 }) => {
-  await openCards(page, appUrl);
-  await page
-    .locator(LIST)
-    .getByRole("button", { name: /Varo Visa Debit/ })
-    .click();
+  await openCard(page, appUrl, /Varo Visa Debit/);
   const detail = page.locator(ON_TOP("DEBIT_CARD_DETAILS_PAGE"));
   await expect(detail.getByText("Card Activated")).toBeVisible();
   await expect(detail.getByRole("button", { name: /Card Block Request/ })).toBeVisible();
@@ -83,11 +85,7 @@ test("the NEPS card's stop retries with the same booking after a wrong PIN; leav
   appUrl,
   sandbox,
 }) => {
-  await openCards(page, appUrl);
-  await page
-    .locator(LIST)
-    .getByRole("button", { name: /Varo NEPS Mastercard Credit/ })
-    .click();
+  await openCard(page, appUrl, /Varo NEPS Mastercard Credit/);
   const detail = page.locator(ON_TOP("NEPS_CARD_DETAILS_PAGE"));
   await expect(detail.getByRole("region", { name: "Varo NEPS Mastercard Credit" })).toContainText("880.00");
   // Something is due, so the payment is offered with the statement and the stop.
@@ -118,11 +116,7 @@ test("the NEPS card's stop retries with the same booking after a wrong PIN; leav
 });
 
 test("the NEPS card's statement lists the last week's lines by day", async ({ page, appUrl }) => {
-  await openCards(page, appUrl);
-  await page
-    .locator(LIST)
-    .getByRole("button", { name: /Varo NEPS Mastercard Credit/ })
-    .click();
+  await openCard(page, appUrl, /Varo NEPS Mastercard Credit/);
   await page
     .locator(ON_TOP("NEPS_CARD_DETAILS_PAGE"))
     .getByRole("button", { name: /Card Statement/ })
@@ -133,11 +127,7 @@ test("the NEPS card's statement lists the last week's lines by day", async ({ pa
 });
 
 test("a credit card shows its limit, available credit and dues", async ({ page, appUrl }) => {
-  await openCards(page, appUrl);
-  await page
-    .locator(LIST)
-    .getByRole("button", { name: /Varo Visa Platinum Credit/ })
-    .click();
+  await openCard(page, appUrl, /Varo Visa Platinum Credit/);
   const detail = page.locator(ON_TOP("CREDIT_CARD_DETAILS_PAGE"));
   await expect(detail.getByRole("button", { name: "Pay Now" })).toBeVisible();
   const dues = detail.getByRole("region", { name: "Bill Details As Of" });
@@ -151,11 +141,7 @@ test("blocking a debit card asks the reason, books, confirms, takes the PIN and 
   appUrl,
   sandbox,
 }) => {
-  await openCards(page, appUrl);
-  await page
-    .locator(LIST)
-    .getByRole("button", { name: /Varo Visa Debit/ })
-    .click();
+  await openCard(page, appUrl, /Varo Visa Debit/);
   await page
     .locator(ON_TOP("DEBIT_CARD_DETAILS_PAGE"))
     .getByRole("button", { name: /Card Block Request/ })
