@@ -23,6 +23,8 @@ class LoggingPush extends NoPushPlatform {
 
 function setUp(overrides: Partial<RootAppDependencies> = {}) {
   const log: string[] = [];
+  const remainder: Array<() => Promise<void>> = [];
+  const loadRemainder = () => Promise.all(remainder.map((load) => load()));
   const environment = new AppEnvironmentDataService();
   const appConfig = new AppConfigHolder();
   const step = (name: string) => async () => void log.push(name);
@@ -42,6 +44,7 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     push: new LoggingPush(log),
     pushHandlers: { ...pushHandlers, initLocalNotifications: step("local notifications") },
     listenForPushForeground: () => void log.push("push listeners"),
+    deferFromStart: (load) => void remainder.push(load),
     logger: { info: (message) => log.push(message), error: (error) => log.push(`failed: ${String(error)}`) },
     ...overrides,
   };
@@ -56,7 +59,7 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     overrideAppFontBold: () => void log.push("bank bold font"),
   };
   const state = new AppControllerState(deps, bank);
-  return { log, state, environment, appConfig };
+  return { log, state, environment, appConfig, loadRemainder };
 }
 
 const ForexView = () => null;
@@ -82,7 +85,7 @@ describe("root app state", () => {
       "bank bold font",
       "saved language",
       "saved theme",
-      "registry 195",
+      "registry 0",
       "local notifications",
       'foreground presentation {"alert":true,"badge":true,"sound":true}',
       "request permission",
@@ -91,24 +94,50 @@ describe("root app state", () => {
     ]);
   });
 
-  it("registers all 195 codes once each, a placeholder for every screen not built yet", () => {
-    const { state, environment } = setUp({ featureScreens: [defineScreens({ FOREX: async () => ForexView })] });
+  it("registers the start's screens at once, and all 195 codes once each with the start's remainder, a placeholder for every screen not built yet", async () => {
+    const { state, environment, loadRemainder } = setUp({ featureScreens: [defineScreens({ FOREX: async () => ForexView })] });
     state.initState();
+    expect(environment.registeredCodes()).toEqual(["FOREX"]);
+    await loadRemainder();
     const codes = environment.registeredCodes();
-    expect(codes).toEqual([...SCREEN_CODES]);
-    expect(new Set(codes).size).toBe(195);
+    expect(new Set(codes)).toEqual(new Set(SCREEN_CODES));
+    expect(codes).toHaveLength(195);
+    expect([...state.widgetScreens.keys()]).toEqual([...SCREEN_CODES]);
     expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });
   });
 
-  it("puts the screens of packages that arrive after the start in their codes' places, and no code of its own", () => {
-    const { state, environment } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => ForexView })] });
+  it.each([
+    ["after", async (load: () => Promise<unknown>, add: () => Promise<void>) => void (await load(), await add())],
+    // The packages' part of the remainder may arrive before the list of codes.
+    ["before", async (load: () => Promise<unknown>, add: () => Promise<void>) => void (await add(), await load())],
+  ])("puts the screens of packages that arrive %s the code list in their codes' places, and no code of its own", async (_when, order) => {
+    const { state, environment, loadRemainder } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => ForexView })] });
     state.initState();
     const login = environment.getWidgetScreen("LOGIN_CONTAINER");
-    state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView }), { NOT_A_CODE: login } as never]);
+    await order(loadRemainder, () =>
+      state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView }), { NOT_A_CODE: login } as never]),
+    );
     expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
     expect(environment.getWidgetScreen("LOGIN_CONTAINER")).toBe(login);
-    expect(environment.registeredCodes()).toEqual([...SCREEN_CODES]);
+    expect(environment.findWidgetScreen("NOT_A_CODE")).toBeUndefined();
+    expect(new Set(environment.registeredCodes())).toEqual(new Set(SCREEN_CODES));
+  });
+
+  it("registers the codes once the list can be had, when the first try failed (offline)", async () => {
+    let fail = true;
+    const { state, environment } = setUp({
+      loadScreenCodes: async () => {
+        if (fail) throw new TypeError("Failed to fetch dynamically imported module");
+        return SCREEN_CODES;
+      },
+    });
+    state.initState();
+    await expect(state.registerEveryCode()).rejects.toThrow(/Failed to fetch/);
+    fail = false;
+    await state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView })]);
+    expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
+    expect(environment.registeredCodes()).toHaveLength(195);
   });
 
   it("goes on with the later steps when an asynchronous one fails", async () => {

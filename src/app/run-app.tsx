@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { contributions } from "@/base/contributions";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/screen-codes";
+import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/local-config-screen-code";
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";

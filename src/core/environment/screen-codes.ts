@@ -208,5 +208,4 @@ export function isScreenCode(code: string): code is ScreenCode {
   return KNOWN.has(code);
 }
 
-/** The developer screen that points the app at other servers; registered only by builds that carry it. */
-export const LOCAL_CONFIG_SCREEN_CODE = "LOCAL_CONFIG_MANAGER";
+export { LOCAL_CONFIG_SCREEN_CODE } from "./local-config-screen-code";

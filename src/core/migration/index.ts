@@ -1,12 +1,12 @@
+export { type AndroidMigrationOptions, migrateAndroidPreferences } from "./migrate-android-preferences";
 export { MigratedSecureKeys } from "./migrated-secure-keys";
-export {
-  type AndroidMigrationOptions,
+// The steps load on demand (see `migrateAndroidPreferences`): only their types are named here.
+export type {
   AndroidPreferencesMigration,
-  type MigrationStores,
-  migrateAndroidPreferences,
+  MigrationStores,
   OldAndroidKeys,
-  type OldPreferences,
+  OldPreferences,
   OldPreferenceTypeError,
   PreferencesMigrator,
-  type PreferencesWriter,
+  PreferencesWriter,
 } from "./preference-migration";

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { MemoryPreferencesStore, type SecureStore } from "@/platform";
 import { WebAppChannel } from "@/platform/app-channel";
+import { type AndroidMigrationOptions, migrateAndroidPreferences } from "./migrate-android-preferences";
 import { MigratedSecureKeys } from "./migrated-secure-keys";
-import { migrateAndroidPreferences, type OldPreferences } from "./preference-migration";
+import type { OldPreferences } from "./preference-migration";
 
 /** An in-memory secure store whose reads or writes can be made to fail. */
 class MemorySecureStore implements SecureStore {
@@ -65,8 +66,9 @@ function channel(answer: () => unknown): WebAppChannel {
   });
 }
 
-function migrate(answer: () => unknown) {
+function migrate(answer: () => unknown, options: Pick<AndroidMigrationOptions, "loadMigrator"> = {}) {
   return migrateAndroidPreferences({
+    ...options,
     channel: channel(answer),
     bankCode: "DAZEZIDI",
     secureStore: secure,
@@ -208,5 +210,46 @@ describe("migrateAndroidPreferences", () => {
   it("answers an empty map on the browser build", async () => {
     expect(await new WebAppChannel().invokeMethod("getAllPreferences", { bankCode: "DAZEZIDI" })).toEqual({});
     await expect(new WebAppChannel().invokeMethod("authenticateLoginBiometrics")).rejects.toThrow(/No implementation found/);
+  });
+});
+
+describe("the migration steps' code", () => {
+  let loads: number;
+  const loadMigrator = () => {
+    loads++;
+    return import("./preference-migration");
+  };
+  const offline = () => {
+    loads++;
+    return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+  };
+  beforeEach(() => {
+    loads = 0;
+  });
+
+  it.each([
+    ["a fresh install (the host has nothing)", () => ({})],
+    ["a host without an older app", () => null],
+  ])("is not loaded for %s, and the migration is marked done", async (_name, answer) => {
+    await migrate(answer, { loadMigrator });
+    expect(loads).toBe(0);
+    expect(secure.values.get(MigratedSecureKeys.migrationDone)).toBe("Y");
+  });
+
+  it("is loaded for an upgrade, and not again once the migration is done", async () => {
+    await migrate(() => OLD_APP, { loadMigrator });
+    expect(loads).toBe(1);
+    expect(secure.values.get(MigratedSecureKeys.username)).toBe(USER);
+    await migrate(() => OLD_APP, { loadMigrator });
+    expect(loads).toBe(1);
+  });
+
+  it("that cannot be loaded (offline) leaves the upgrade to the next start", async () => {
+    await expect(migrate(() => OLD_APP, { loadMigrator: offline })).resolves.toBeUndefined();
+    expect(secure.values.has(MigratedSecureKeys.migrationDone)).toBe(false);
+    expect(logs.some((line) => line.startsWith("error:"))).toBe(true);
+    await migrate(() => OLD_APP, { loadMigrator });
+    expect(secure.values.get(MigratedSecureKeys.username)).toBe(USER);
+    expect(secure.values.get(MigratedSecureKeys.migrationDone)).toBe("Y");
   });
 });

@@ -1,8 +1,6 @@
 import { contributions } from "@/base/contributions";
-import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
-import { type AppChannel, AppChannelMethods, appChannel } from "@/platform/app-channel";
 import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
 import { MigratedSecureKeys } from "./migrated-secure-keys";
 
@@ -198,46 +196,5 @@ export class AndroidPreferencesMigration extends PreferencesMigrator {
   async migrateUsername(): Promise<void> {
     const value = this.text(OldAndroidKeys.username);
     if (value !== undefined) await this.secure(MigratedSecureKeys.username, value);
-  }
-}
-
-export interface AndroidMigrationOptions extends Partial<MigrationStores> {
-  channel?: AppChannel;
-  /** The build's bank identifier code; the empty text when no build-time settings are installed. */
-  bankCode?: string;
-}
-
-function isMap(value: unknown): value is OldPreferences {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * Once per installation: asks the host for the older app's preferences and copies those it
- * knows. The marker is written only after every step ran, so a host that fails, or a write
- * that fails, leaves the migration to the next start. Never rejects: every failure is logged.
- */
-export async function migrateAndroidPreferences(options: AndroidMigrationOptions = {}): Promise<void> {
-  const stores: MigrationStores = {
-    secureStore: options.secureStore ?? contributions.get(secureStoreFacility),
-    openPreferences: options.openPreferences ?? (() => SharedPreferencesUtil),
-    logger: options.logger ?? AppLoggerUtils,
-  };
-  const { secureStore, logger } = stores;
-  try {
-    if (await secureStore.containsKey(MigratedSecureKeys.migrationDone)) {
-      logger.info("Native preferences migration skipped: already done");
-      return;
-    }
-    logger.info("Native preferences migration started");
-    const bankCode = options.bankCode ?? AppConfig.appConfigData?.bankIdentifierCode ?? "";
-    const answer = await (options.channel ?? appChannel()).invokeMethod(AppChannelMethods.getAllPreferences, { bankCode });
-    if (answer !== null && answer !== undefined) {
-      if (!isMap(answer)) throw new TypeError("The host answered the old preferences with something other than a map");
-      await new AndroidPreferencesMigration(answer, stores).migrate();
-    }
-    await secureStore.write(MigratedSecureKeys.migrationDone, "Y");
-    logger.info("Native preferences migration done");
-  } catch (error) {
-    logger.error(error);
   }
 }

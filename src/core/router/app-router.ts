@@ -6,6 +6,7 @@ import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
+import { hasStartRemainderLoaded, loadStartRemainder } from "@/core/utils/start-remainder";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { type FormScreenFactories, formScreens } from "./form-screens";
 import { type MenuRouting, menuRoutingContribution } from "./menu-routing";
@@ -28,7 +29,11 @@ export interface RouterDependencies {
   /** What a menu item stands for, routed on this router's request (the menu layer's decision table). */
   menuRouting(): MenuRouting;
   showToast(message: string): void;
+  /** The start's remainder, which registers every screen code the start left out; the app's own unless a test says. */
+  startRemainder?: { loaded(): boolean; load(): Promise<void> };
 }
+
+const appStartRemainder = { loaded: hasStartRemainderLoaded, load: loadStartRemainder };
 
 export { type MenuRouting, menuRoutingContribution };
 
@@ -116,18 +121,29 @@ export class AppRouter {
     else if (menu && this.deps.isOstraDynamicForm(code)) found = this.deps.formScreens().ostraDynamicForm(menu);
     else found = this.deps.registry.findWidgetScreen(code);
     if (!found) {
-      this.deps.showToast(widgetNotMappingMessage(code));
+      this.afterStartRemainder(code, () => this.routeCode(code, options));
       return;
     }
     this.routeBuilder.route = found;
     this.route();
   }
 
+  /**
+   * A code the registry does not hold while the start's remainder is still to come is opened
+   * once it has come (it registers the codes the start left out); else it opens nothing.
+   */
+  private afterStartRemainder(code: string, retry: () => void): void {
+    const remainder = this.deps.startRemainder ?? appStartRemainder;
+    const missing = () => this.deps.showToast(widgetNotMappingMessage(code));
+    if (remainder.loaded()) missing();
+    else remainder.load().then(() => (this.deps.registry.findWidgetScreen(code) ? retry() : missing()), missing);
+  }
+
   /** Opens the code's screen with `args` set on the request (handed over only with `ROUTE_ARGUMENT`). */
   routeWithMenu(code: string, args: unknown): void {
     const found = this.deps.registry.findWidgetScreen(code);
     if (!found) {
-      this.deps.showToast(widgetNotMappingMessage(code));
+      this.afterStartRemainder(code, () => this.routeWithMenu(code, args));
       return;
     }
     this.routeBuilder.arguments = args;
@@ -187,7 +203,12 @@ export class AppRouter {
 
   // The fixed destinations use only the request's navigator: no argument, stack cleared.
   private async openAlone(code: ScreenCode): Promise<void> {
-    const found = this.deps.registry.getWidgetScreen(code);
+    let found = this.deps.registry.getWidgetScreen(code);
+    const remainder = this.deps.startRemainder ?? appStartRemainder;
+    if (!found && !remainder.loaded()) {
+      await remainder.load();
+      found = this.deps.registry.getWidgetScreen(code);
+    }
     if (!found) throw new Error(`The screen code "${code}" is not registered`);
     await this.routeBuilder.context.pushAndRemoveAll(found, null);
   }

@@ -7,9 +7,13 @@ type Part = () => Promise<void>;
 
 const parts: Part[] = [];
 let all: Promise<void> | null = null;
+let loaded = false;
 let announceLoaded = () => {};
 const loadedOnce = new Promise<void>((resolve) => {
-  announceLoaded = resolve;
+  announceLoaded = () => {
+    loaded = true;
+    resolve();
+  };
 });
 
 /** A loader run once; one that fails is tried again at the next call (the device was offline). */
@@ -50,4 +54,9 @@ export function loadStartRemainder(): Promise<void> {
 /** Settles once the remainder has first loaded, without starting it (the start does that). */
 export function startRemainderLoaded(): Promise<void> {
   return loadedOnce;
+}
+
+/** Whether the remainder has loaded once (a part registered since may still be loading). */
+export function hasStartRemainderLoaded(): boolean {
+  return loaded;
 }

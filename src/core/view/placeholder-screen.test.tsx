@@ -21,11 +21,12 @@ function mount() {
 describe("the placeholder screen", () => {
   afterEach(cleanup);
 
-  it("shows a placeholder with its code and the route argument, and a named back button", () => {
+  it("shows a placeholder with its code and the route argument, and a named back button", async () => {
     const navigator = mount();
     act(() => void navigator.push(screen("Home", () => <p>Home</p>, {})));
     act(() => void navigator.push(placeholderScreen("DALVOR_COLLECTOR_CONFIRM"), { arguments: { controlNumber: "1234" } }));
-    expect(view.getByRole("heading", { name: "DALVOR_COLLECTOR_CONFIRM" })).toBeTruthy();
+    // The placeholder's view loads when the first placeholder shows.
+    expect(await view.findByRole("heading", { name: "DALVOR_COLLECTOR_CONFIRM" })).toBeTruthy();
     expect(view.getByText(/"controlNumber": "1234"/)).toBeTruthy();
     fireEvent.click(view.getByRole("button", { name: "Back" }));
     expect(navigator.entries).toHaveLength(1);

@@ -1,11 +1,11 @@
 import { Suspense } from "react";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
-import { PlaceholderScreen } from "@/core/view/placeholder-screen";
+import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
 import "./dashboard.css";
 
 function isPlaceholder(found: AnyWidgetScreen): found is AnyWidgetScreen & { props: { screenCode: string } } {
-  return found.Component === PlaceholderScreen;
+  return isPlaceholderScreen(found);
 }
 
 /** The registered elements of the codes in their order: unknown codes are skipped, a code listed twice shows twice. */

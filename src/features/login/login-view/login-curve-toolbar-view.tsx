@@ -5,7 +5,7 @@ import { Picture } from "@/core/components/picture";
 import { appConfigDataAtom } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/screen-codes";
+import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/local-config-screen-code";
 import { IconFactory, useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
