@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useCallback, useEffect } from "react";
-import { openDialogsAtom } from "@/core/dialog/dialog-stack";
-import { openSheetsAtom } from "@/core/dialog/modal-sheet-stack";
+import { openDialogsAtom, openSheetsAtom } from "@/core/dialog/open-dialogs";
 import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";

@@ -1,8 +1,11 @@
-import { atom, type PrimitiveAtom, useStore } from "jotai";
+import { useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { type AppStore, rootStore } from "@/core/state/root-store";
+import { openDialogsAtom } from "./open-dialogs";
+
+export { openDialogsAtom };
 
 /**
  * Where a dialog opens: the store whose dialog stack the host shows, and the navigator whose
@@ -51,9 +54,6 @@ export interface DialogEntry extends DialogSpec {
   /** Whose back key the dialog answers (Escape goes the same way). */
   readonly navigator: AppNavigator;
 }
-
-/** The open dialogs, oldest first: the host draws them in this order, the newest on top. */
-export const openDialogsAtom: PrimitiveAtom<readonly DialogEntry[]> = atom<readonly DialogEntry[]>([]);
 
 let nextId = 1;
 

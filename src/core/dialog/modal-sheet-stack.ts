@@ -1,6 +1,8 @@
-import { atom, type PrimitiveAtom } from "jotai";
 import type { ReactNode } from "react";
 import type { DialogContext } from "./dialog-stack";
+import { openSheetsAtom } from "./open-dialogs";
+
+export { openSheetsAtom };
 
 /** What the content of a sheet is given: `close(result)` ends the sheet with a result, `close()` without one. */
 export type CloseSheet<T> = (result?: T) => void;
@@ -27,9 +29,6 @@ export interface ModalSheetEntry {
   readonly open: boolean;
   readonly close: CloseSheet<unknown>;
 }
-
-/** The sheets on screen, oldest first. */
-export const openSheetsAtom: PrimitiveAtom<readonly ModalSheetEntry[]> = atom<readonly ModalSheetEntry[]>([]);
 
 let nextId = 1;
 
