@@ -128,7 +128,7 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
 }
 
 // A wallet user's requests go to the wallet paths; nobody is one while logged out.
-const walletUser = (): boolean => LoginSession.loginApi.isWalletUser;
+const walletUser = (): boolean => LoginSession.isWalletUser;
 
 interface BoundTable {
   readonly name: RouteTableName;

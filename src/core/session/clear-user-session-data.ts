@@ -1,6 +1,6 @@
 import { AppCacheType, CacheManager } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { LoginCredentials } from "@/core/records/login";
+import { LoginCredentials } from "@/core/records/login/login-credentials";
 import { dioCancelToken, type SharedCancelToken } from "@/core/utils/cancel-token";
 import { LoginSession } from "./login-session";
 

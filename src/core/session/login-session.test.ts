@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { LoginSession } from "./login-session";
@@ -51,5 +51,26 @@ describe("LoginSession", () => {
     expect(LoginSession.bankAccounts).toEqual([]);
     expect(LoginSession.isDemo).toBe(true);
     LoginSession.isDemo = false;
+  });
+});
+
+describe("the session before the login record's code has loaded", () => {
+  it("answers the start's questions, takes its changes, and reads nobody's login once the start's remainder is in", async () => {
+    vi.resetModules();
+    const remainder = await import("@/core/utils/start-remainder");
+    const fresh = await import("./login-session");
+    const session = fresh.LoginSession;
+    expect(session.isUserLoggedIn).toBe(false);
+    expect(session.accountHolder).toBe(false);
+    expect(session.isWalletUser).toBe(false);
+    session.isDemo = true;
+    session.clearLoginInformation();
+    expect(session.isDemo).toBe(true);
+    // Only a screen reads the login itself, and every screen awaits the remainder.
+    expect(() => session.loginApi).toThrow(/login record/);
+    await remainder.loadStartRemainder();
+    const { LoginApi: FreshLoginApi } = await import("@/core/records/login/login-api");
+    expect(session.loginApi.equals(new FreshLoginApi())).toBe(true);
+    expect(session.isDemo).toBe(true);
   });
 });

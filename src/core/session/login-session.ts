@@ -1,7 +1,9 @@
-import { atom, useAtomValue } from "jotai";
+import { atom, type SetStateAction, useAtomValue, type WritableAtom } from "jotai";
 import type { BankAccount } from "@/core/records/accounts";
-import { LoginApi, LoginCredentials } from "@/core/records/login";
+import type { LoginApi } from "@/core/records/login/login-api";
+import { LoginCredentials } from "@/core/records/login/login-credentials";
 import { type AppStore, rootStore } from "@/core/state/root-store";
+import { deferFromStart } from "@/core/utils/start-remainder";
 
 /** Who is logged in, with which token and accounts, and whether demo mode is on: one immutable value. */
 export interface LoginSessionValue {
@@ -15,12 +17,33 @@ export interface LoginSessionValue {
   readonly bankAccounts: readonly BankAccount[];
 }
 
-const NOBODY: LoginSessionValue = {
-  loginApi: new LoginApi(),
+// The login record's code is no part of the start: until somebody logs in the session holds
+// no login, and nobody's (empty) login is made only when a screen reads it. That code comes
+// with the start's remainder, which every screen awaits; a login response brings it anyway.
+let loginRecord: typeof import("@/core/records/login/login-api")["LoginApi"] | null = null;
+let nobodysLogin: LoginApi | null = null;
+deferFromStart(async () => {
+  loginRecord = (await import("@/core/records/login/login-api")).LoginApi;
+});
+
+function emptyLogin(): LoginApi {
+  if (nobodysLogin) return nobodysLogin;
+  if (!loginRecord) throw new Error("The session's login was read before the login record's code had loaded");
+  nobodysLogin = new loginRecord();
+  return nobodysLogin;
+}
+
+/** The session as stored: no login (null) while nobody is logged in. */
+interface StoredSession extends Omit<LoginSessionValue, "loginApi"> {
+  readonly loginApi: LoginApi | null;
+}
+
+const storedSessionAtom = atom<StoredSession>({
+  loginApi: null,
   loginCredentials: new LoginCredentials(),
   isDemo: false,
   bankAccounts: [],
-};
+});
 
 /** A login the server accepted that must first change its password or PIN. */
 export interface PendingLoginValue {
@@ -36,7 +59,14 @@ export interface PendingLoginValue {
 export const pendingLoginAtom = atom<PendingLoginValue | null>(null);
 
 /** The session, as state of the root store: screens that read it re-render at login and logout. */
-export const loginSessionAtom = atom<LoginSessionValue>(NOBODY);
+export const loginSessionAtom: WritableAtom<LoginSessionValue, [SetStateAction<LoginSessionValue>], void> = atom(
+  (get): LoginSessionValue => {
+    const stored = get(storedSessionAtom);
+    return stored.loginApi === null ? { ...stored, loginApi: emptyLogin() } : (stored as LoginSessionValue);
+  },
+  (get, set, change: SetStateAction<LoginSessionValue>) =>
+    set(storedSessionAtom, typeof change === "function" ? change(get(loginSessionAtom)) : change),
+);
 
 export function isLoggedIn(session: LoginSessionValue): boolean {
   return session.loginApi.success && session.loginApi.token !== "";
@@ -50,16 +80,17 @@ export function isAccountHolder(session: LoginSessionValue): boolean {
 export class LoginSessionState {
   constructor(private readonly store: AppStore = rootStore) {}
 
-  private get value(): LoginSessionValue {
-    return this.store.get(loginSessionAtom);
+  // Read as stored, so the start (which asks only whether anybody is logged in) needs no login record.
+  private get value(): StoredSession {
+    return this.store.get(storedSessionAtom);
   }
 
-  private update(change: Partial<LoginSessionValue>): void {
-    this.store.set(loginSessionAtom, { ...this.value, ...change });
+  private update(change: Partial<StoredSession>): void {
+    this.store.set(storedSessionAtom, { ...this.value, ...change });
   }
 
   get loginApi(): LoginApi {
-    return this.value.loginApi;
+    return this.value.loginApi ?? emptyLogin();
   }
 
   set loginApi(loginApi: LoginApi) {
@@ -91,15 +122,22 @@ export class LoginSessionState {
   }
 
   get isUserLoggedIn(): boolean {
-    return isLoggedIn(this.value);
+    const login = this.value.loginApi;
+    return login !== null && isLoggedIn({ ...this.value, loginApi: login });
   }
 
   get accountHolder(): boolean {
-    return isAccountHolder(this.value);
+    const login = this.value.loginApi;
+    return login !== null && isAccountHolder({ ...this.value, loginApi: login });
+  }
+
+  /** Whether the logged-in user's primary account is the wallet; nobody's is not. */
+  get isWalletUser(): boolean {
+    return this.value.loginApi?.isWalletUser ?? false;
   }
 
   clearLoginInformation(): void {
-    this.update({ loginApi: new LoginApi(), bankAccounts: [] });
+    this.update({ loginApi: null, bankAccounts: [] });
   }
 
   /** The server handed out a fresh token while the user is logged in. */
