@@ -11,7 +11,20 @@ import { RouteType } from "./route-type";
 
 const named = (name: string) => screen(name, () => null, {});
 
-function setUp(options: { features?: string[]; dynamicForms?: string[]; accountHolder?: boolean; onBoarding?: string } = {}) {
+interface RemainderFake {
+  loaded(): boolean;
+  load(): Promise<void>;
+}
+
+function setUp(
+  options: {
+    features?: string[];
+    dynamicForms?: string[];
+    accountHolder?: boolean;
+    onBoarding?: string;
+    startRemainder?: RemainderFake;
+  } = {},
+) {
   const registry = new AppEnvironmentDataService();
   for (const code of [
     "HOME",
@@ -39,12 +52,13 @@ function setUp(options: { features?: string[]; dynamicForms?: string[]; accountH
     formScreens: () => ({ dynamicForm: (menu) => named(`form ${menu.code}`), ostraDynamicForm: (menu) => named(`ostra ${menu.code}`) }),
     menuRouting: () => (router, menu) => router.routeCode(menu.code, { menu }),
     showToast: (message) => void toasts.push(message),
+    startRemainder: options.startRemainder ?? { loaded: () => true, load: async () => {} },
   };
   const navigator = new AppNavigator(createStore());
   void navigator.push(named("HOME"));
   const router = (options: ConstructorParameters<typeof RouteBuilder>[1] = {}) => new AppRouter(new RouteBuilder(navigator, options), deps);
   const names = () => navigator.entries.map((entry) => entry.screen.name);
-  return { navigator, router, names, toasts, stored };
+  return { navigator, router, names, toasts, stored, registry };
 }
 
 // The fixed destinations resolve once their screen is gone; these checks look at the stack meanwhile.
@@ -151,5 +165,50 @@ describe("fixed destinations", () => {
     void navigator.pushAndRemoveAll(named("HOME_SCREEN"));
     await opened;
     expect(done).toBe(true);
+  });
+});
+
+describe("a code opened before the start's remainder has come", () => {
+  // The remainder registers the codes the start leaves out; it may come after the code is opened, or never (offline).
+  function early(outcome: "registers" | "fails") {
+    let loaded = false;
+    let arrive: () => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const remainder = { loaded: () => loaded, load: () => new Promise<void>((resolve, reject) => ((arrive = resolve), (fail = reject))) };
+    const setup = setUp({ startRemainder: remainder });
+    const come = async () => {
+      if (outcome === "fails") fail(new TypeError("Failed to fetch dynamically imported module"));
+      else {
+        setup.registry.addWidgetScreens({ FOREX: named("FOREX") });
+        loaded = true;
+        arrive();
+      }
+      await tick();
+    };
+    return { ...setup, come };
+  }
+
+  it.each([
+    ["routeCode", (router: AppRouter) => router.routeCode("FOREX")],
+    ["routeWithMenu", (router: AppRouter) => router.routeWithMenu("FOREX", { amount: "10" })],
+  ])("opens once it has come (%s)", async (_name, open) => {
+    const { router, names, toasts, come } = early("registers");
+    open(router({ navigationType: RouteNavigationType.PUSH }));
+    expect(names()).toEqual(["HOME"]);
+    await come();
+    expect(names()).toEqual(["HOME", "FOREX"]);
+    expect(toasts).toEqual([]);
+  });
+
+  it("says it opens nothing when the remainder cannot be had, or does not register it", async () => {
+    const failed = early("fails");
+    failed.router().routeCode("FOREX");
+    await failed.come();
+    expect(failed.toasts).toEqual(["Widget not mapping for FOREX"]);
+    const unknown = early("registers");
+    unknown.router().routeCode("NOT_A_SCREEN");
+    await unknown.come();
+    expect(unknown.toasts).toEqual(["Widget not mapping for NOT_A_SCREEN"]);
+    expect(unknown.names()).toEqual(["HOME"]);
   });
 });
