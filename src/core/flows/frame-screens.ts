@@ -1,11 +1,11 @@
 import { defineScreens, lazyScreen } from "@/core/environment/widget-screen";
+import { loadRoadBlockers, START_FRAME_SCREENS } from "./start-frame-screens";
 
 const loadChangeLocaleView = () => import("@/core/components/frames/language/change-locale-view");
-const loadRoadBlockers = () => import("@/core/components/frames/road-blocker/road-blocker-view");
 
 /** The full-page screens of the frames: road blockers, upgrade notice, language chooser, splash picture. */
 export const FRAME_SCREENS = defineScreens({
-  LOGIN_ROAD_BLOCKER: lazyScreen("LoginRoadBlockerView", () => loadRoadBlockers().then((m) => m.LoginRoadBlockerView)),
+  ...START_FRAME_SCREENS,
   DASHBOARD_ROAD_BLOCKER: lazyScreen("DashboardBlockerView", () => loadRoadBlockers().then((m) => m.DashboardBlockerView)),
   UPGRADE_ACCOUNT: lazyScreen("UpgradeAccountView", () => import("@/core/components/frames/upgrade-account-view")),
   CHANGE_LOCALE_VIEW: lazyScreen("ChangeLocaleView", loadChangeLocaleView),
