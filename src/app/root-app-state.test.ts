@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppConfigHolder } from "@/core/config/app-config";
-import { AppEnvironmentDataService, defineScreens, SCREEN_CODES } from "@/core/environment";
+import { AppEnvironmentDataService, defineScreens, SCREEN_CODES, screen } from "@/core/environment";
 import { NoPushPlatform, type PushPermissionRequest } from "@/platform/push";
 import { AppControllerState, type BankTargets } from "./app-controller-state";
 import type { RootAppDependencies } from "./my-app-state";
@@ -108,17 +108,28 @@ describe("root app state", () => {
   });
 
   it.each([
-    ["after", async (load: () => Promise<unknown>, add: () => Promise<void>) => void (await load(), await add())],
+    [
+      "after",
+      async (load: () => Promise<unknown>, add: () => Promise<void>) => {
+        await load();
+        await add();
+      },
+    ],
     // The packages' part of the remainder may arrive before the list of codes.
-    ["before", async (load: () => Promise<unknown>, add: () => Promise<void>) => void (await add(), await load())],
+    [
+      "before",
+      async (load: () => Promise<unknown>, add: () => Promise<void>) => {
+        await Promise.all([add(), load()]);
+      },
+    ],
   ])("puts the screens of packages that arrive %s the code list in their codes' places, and no code of its own", async (_when, order) => {
     const { state, environment, loadRemainder } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => ForexView })] });
     state.initState();
     const login = environment.getWidgetScreen("LOGIN_CONTAINER");
     await order(loadRemainder, () =>
-      state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView }), { NOT_A_CODE: login } as never]),
+      state.addFeatureScreens([{ FOREX: screen("ForexView", ForexView, {}) }, { NOT_A_CODE: login } as never]),
     );
-    expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
+    expect(environment.getWidgetScreen("FOREX")?.name).toBe("ForexView");
     expect(environment.getWidgetScreen("LOGIN_CONTAINER")).toBe(login);
     expect(environment.findWidgetScreen("NOT_A_CODE")).toBeUndefined();
     expect(new Set(environment.registeredCodes())).toEqual(new Set(SCREEN_CODES));
@@ -135,8 +146,8 @@ describe("root app state", () => {
     state.initState();
     await expect(state.registerEveryCode()).rejects.toThrow(/Failed to fetch/);
     fail = false;
-    await state.addFeatureScreens([defineScreens({ FOREX: async () => ForexView })]);
-    expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
+    await state.addFeatureScreens([{ FOREX: screen("ForexView", ForexView, {}) }]);
+    expect(environment.getWidgetScreen("FOREX")?.name).toBe("ForexView");
     expect(environment.registeredCodes()).toHaveLength(195);
   });
 

@@ -10,8 +10,9 @@ import type { DeviceInfoSource } from "@/platform";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { ApiInterceptor } from "./api-interceptor";
 import { ApiRequest } from "./api-request";
+import { DEMO_UNAVAILABLE_MESSAGE } from "./demo-answers";
 import { desEncrypt } from "./demo-data-cipher";
-import { createDemoMode, DEMO_UNAVAILABLE_MESSAGE } from "./demo-mode";
+import { createDemoMode } from "./demo-mode";
 import { DummyDataProvider } from "./dummy-data-provider";
 import { executePost, getData } from "./request-providers";
 import { RouteProvider } from "./route-provider";
@@ -30,7 +31,7 @@ const bank = setUpSandbox();
 let appInfo: AppInfo | null;
 let loads = 0;
 
-function client() {
+function client(demoAnswers?: () => Promise<typeof import("./demo-answers")>) {
   const provider = new DummyDataProvider({
     settings: KEYS,
     loadAsset: async () => {
@@ -39,7 +40,7 @@ function client() {
     },
     baseUrls: () => [bank.sandbox.baseUrl("pellorUrl")],
   });
-  const demoMode = createDemoMode({ appInfo: () => appInfo, answers: async () => provider });
+  const demoMode = createDemoMode({ appInfo: () => appInfo, answers: async () => provider, demoAnswers });
   const interceptor = new ApiInterceptor({
     deviceInfo: () => device,
     demoMode,
@@ -86,6 +87,22 @@ describe("demo mode", () => {
     )) as Record<string, unknown>;
     expect(answer.success).toBe(false);
     expect(answer.message).toBe(DEMO_UNAVAILABLE_MESSAGE);
+    expect(serverPaths()).toEqual([]);
+  });
+
+  it("answers locally once it is on, though the device goes offline after the review login", async () => {
+    let offline = false;
+    const store = client(() =>
+      offline ? Promise.reject(new TypeError("Failed to fetch dynamically imported module")) : import("./demo-answers"),
+    );
+    await login(store, REVIEW);
+    offline = true;
+    const answer = (await executePost(
+      store,
+      new ApiRequest(bank.sandbox.baseUrl("pellorUrl") + "v2/fund/transfer/internal", { params: { amount: 10 } }),
+    )) as Record<string, unknown>;
+    expect(answer.message).toBe(DEMO_UNAVAILABLE_MESSAGE);
+    expect(await getData(store, new ApiRequest(RouteProvider.getUrl("statements")))).toEqual(DATA["v2/statements"]);
     expect(serverPaths()).toEqual([]);
   });
 

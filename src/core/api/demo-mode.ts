@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { AppConfig } from "@/core/config/app-config";
 import type { AppInfo } from "@/core/records/app-config";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
@@ -31,31 +31,12 @@ export interface DemoModeOptions {
   routes?: { getUrl(code: "login"): string; dummyDataAPIs(): string[] };
   /** The packaged data's provider, loaded only once demo mode needs it. */
   answers?: () => Promise<DemoAnswers>;
+  /** Loads how demo mode answers while it is on; tests hand in their own. */
+  demoAnswers?: () => Promise<DemoAnswering>;
 }
 
-/** Said in demo mode for a request the packaged data does not cover; nothing is sent for it. */
-export const DEMO_UNAVAILABLE_MESSAGE = "This service is not available in demo mode.";
-const DEMO_UNAVAILABLE_MESSAGE_NE = "डेमो मोडमा यो सेवा उपलब्ध छैन।";
-
-function withoutQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
-}
-
-function unavailable(config: InternalAxiosRequestConfig): AxiosResponse {
-  return {
-    status: 200,
-    statusText: "OK",
-    headers: new AxiosHeaders(),
-    config,
-    data: {
-      success: false,
-      code: "1",
-      message: DEMO_UNAVAILABLE_MESSAGE,
-      locale: { message: { en: DEMO_UNAVAILABLE_MESSAGE, np: DEMO_UNAVAILABLE_MESSAGE_NE } },
-    },
-  };
-}
+/** How demo mode answers while it is on; no part of the start, as demo mode starts with a login. */
+type DemoAnswering = Pick<typeof import("./demo-answers"), "answerInDemo">;
 
 /** The review login of the remote configuration; an unset pair never matches, so empty credentials are no way in. */
 function isReviewLogin(body: unknown, info: AppInfo): boolean {
@@ -74,6 +55,16 @@ export function createDemoMode(options: DemoModeOptions = {}): DemoModeHook {
   const appInfo = options.appInfo ?? (() => AppConfig.applicationConfiguration.appInfo);
   const routes = options.routes ?? RouteProvider;
   const answers = options.answers ?? (async () => (await import("./dummy-data-provider")).DummyDataProvider.instance);
+  const demoAnswers = options.demoAnswers ?? (() => import("./demo-answers"));
+  // Loaded once; a load that fails (offline) is tried again.
+  let answering: Promise<DemoAnswering> | null = null;
+  const loadDemoAnswers = () => {
+    answering ??= demoAnswers().catch((error: unknown) => {
+      answering = null;
+      throw error;
+    });
+    return answering;
+  };
 
   return {
     async answer(config) {
@@ -82,14 +73,14 @@ export function createDemoMode(options: DemoModeOptions = {}): DemoModeHook {
       if (info && url.includes(routes.getUrl("login"))) {
         if (isReviewLogin(config.data, info)) {
           session.isDemo = true;
-          return (await answers()).dummyData(config);
+          // The demo's answers load with it, so none is missing later when the device is offline.
+          const [provider] = await Promise.all([answers(), loadDemoAnswers()]);
+          return provider.dummyData(config);
         }
         session.isDemo = false;
       }
       if (!session.isDemo) return null;
-      // Exact: a listed path never lets a longer, unlisted one (a final transaction step) through.
-      const listed = routes.dummyDataAPIs().includes(withoutQuery(url));
-      return listed ? (await answers()).dummyData(config) : unavailable(config);
+      return (await loadDemoAnswers()).answerInDemo(config, routes, answers);
     },
   };
 }
