@@ -1,5 +1,5 @@
 import type { ScreenTable } from "@/core/environment";
-import { COMPONENT_SCREENS } from "@/core/flows/component-screens";
+import { START_COMPONENT_SCREENS } from "@/core/flows/start-component-screens";
 import { START_FRAME_SCREENS } from "@/core/flows/start-frame-screens";
 import { loginStartScreens } from "@/features/login/login-start-screens";
 
@@ -8,4 +8,4 @@ import { loginStartScreens } from "@/features/login/login-start-screens";
  * blocker, an authorisation a push started the app for). The packages' other screens are
  * registered once the first screen is drawn, before any screen that opens them can show.
  */
-export const START_SCREENS: readonly ScreenTable[] = [START_FRAME_SCREENS, COMPONENT_SCREENS, loginStartScreens];
+export const START_SCREENS: readonly ScreenTable[] = [START_FRAME_SCREENS, START_COMPONENT_SCREENS, loginStartScreens];

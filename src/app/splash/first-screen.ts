@@ -1,6 +1,6 @@
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { transactionAuthorizationInitialScreen } from "@/core/flows/component-screens";
+import { transactionAuthorizationInitialScreen } from "@/core/flows/start-component-screens";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
