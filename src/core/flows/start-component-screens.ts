@@ -1,8 +1,13 @@
 import { lazy } from "react";
 import { defineScreens, lazyScreen, screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import type { FCMAuthModel } from "@/core/records/fcm";
+import { deferFromStart } from "@/core/utils/start-remainder";
 
-const loadAuthorisation = () => import("./transaction-authorization/transaction-authorization-view");
+// Through a small loader: the start carries one small import, not the screens' long list of files.
+// The loader comes with the start's remainder; an app started from the push fetches it first.
+const loader = () => import("./authorisation-loader");
+deferFromStart(async () => void (await loader()));
+const loadAuthorisation = () => loader().then((m) => m.loadAuthorisation());
 
 const InitialAuthorisation = lazy(() => loadAuthorisation().then((m) => ({ default: m.TransactionAuthorizationInitialView })));
 
