@@ -174,7 +174,14 @@ describe("a code opened before the start's remainder has come", () => {
     let loaded = false;
     let arrive: () => void = () => {};
     let fail: (error: Error) => void = () => {};
-    const remainder = { loaded: () => loaded, load: () => new Promise<void>((resolve, reject) => ((arrive = resolve), (fail = reject))) };
+    const remainder = {
+      loaded: () => loaded,
+      load: () =>
+        new Promise<void>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    };
     const setup = setUp({ startRemainder: remainder });
     const come = async () => {
       if (outcome === "fails") fail(new TypeError("Failed to fetch dynamically imported module"));
