@@ -1,6 +1,6 @@
 export { type AndroidMigrationOptions, migrateAndroidPreferences } from "./migrate-android-preferences";
-export { MigratedSecureKeys } from "./migrated-secure-keys";
-// The steps load on demand (see `migrateAndroidPreferences`): only their types are named here.
+// The steps and their keys load on demand (see `migrateAndroidPreferences`): only types are named here.
+export type { MigratedSecureKeys } from "./migrated-secure-keys";
 export type {
   AndroidPreferencesMigration,
   MigrationStores,

@@ -1,10 +1,10 @@
 import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { type AppChannel, AppChannelMethods, appChannel } from "@/platform/app-channel";
 import { secureStoreFacility } from "@/platform/secure-store";
-import { MigratedSecureKeys } from "./migrated-secure-keys";
 import type { MigrationStores, OldPreferences } from "./preference-migration";
 
 type Migrator = typeof import("./preference-migration");
@@ -36,7 +36,7 @@ export async function migrateAndroidPreferences(options: AndroidMigrationOptions
   };
   const { secureStore, logger } = stores;
   try {
-    if (await secureStore.containsKey(MigratedSecureKeys.migrationDone)) {
+    if (await secureStore.containsKey(SecureStoreKeys.migrationDone)) {
       logger.info("Native preferences migration skipped: already done");
       return;
     }
@@ -51,7 +51,7 @@ export async function migrateAndroidPreferences(options: AndroidMigrationOptions
         await new AndroidPreferencesMigration(answer, stores).migrate();
       }
     }
-    await secureStore.write(MigratedSecureKeys.migrationDone, "Y");
+    await secureStore.write(SecureStoreKeys.migrationDone, "Y");
     logger.info("Native preferences migration done");
   } catch (error) {
     logger.error(error);
