@@ -1,21 +1,59 @@
 // What the app provides to the lower layers at start-up, and the check that nothing required
 // is missing.
 
+import { type ComponentType, createElement, lazy } from "react";
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
-import { accountChartsContribution } from "@/core/components/balance/account-charts";
+import { type AccountChartProps, type AccountCharts, accountChartsContribution } from "@/core/components/balance/account-charts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
+import type { AppStore } from "@/core/state/root-store";
 import { transactionRefreshContribution } from "@/core/transaction";
-import { accountDetailCharts } from "@/features/charts";
-import { refreshRecentPaymentOnDemand } from "@/features/payments";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
+
+/** A code load made once and shared by every call, so they run in the order they were asked; a failed one is tried again at the next. */
+function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+const chartsCode = onDemand(() => import("@/features/charts"));
+const paymentsCode = onDemand(() => import("@/features/payments"));
+
+/** One of the charts package's charts, its package loaded when the chart is first drawn. */
+function chartOnDemand(pick: (charts: AccountCharts) => ComponentType<AccountChartProps>): ComponentType<AccountChartProps> {
+  return lazy(async () => {
+    const Chart = pick((await chartsCode()).accountDetailCharts);
+    // The package's chart is lazy itself, and a lazy component cannot be the result of another.
+    return { default: (props: AccountChartProps) => createElement(Chart, props) };
+  });
+}
+
+/** The account detail's charts: the charts package's, loaded when first drawn. */
+export const accountChartsOnDemand: AccountCharts = {
+  TrendChart: chartOnDemand((charts) => charts.TrendChart),
+  IncomeExpenseChart: chartOnDemand((charts) => charts.IncomeExpenseChart),
+};
+
+/** The recent payments reloaded after a payment; the payments package loads with the first call. */
+function refreshRecentPayment(store: AppStore): void {
+  paymentsCode().then(
+    (payments) => payments.refreshRecentPaymentOnDemand(store),
+    (error: unknown) => AppLoggerUtils.error(error),
+  );
+}
 
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
@@ -41,10 +79,10 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     refreshStatement: (store) => withRefreshCode(([statements]) => statements.refreshStatement(store)),
     refreshDashboardAccount: (store) => withRefreshCode(([, balances]) => balances.refreshDashboardAccount(store)),
     refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
-    refreshRecentPayment: refreshRecentPaymentOnDemand,
+    refreshRecentPayment,
   });
   // The account detail's charts come from the charts package, loaded when first drawn.
-  registry.provide(accountChartsContribution, accountDetailCharts);
+  registry.provide(accountChartsContribution, accountChartsOnDemand);
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
     const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");

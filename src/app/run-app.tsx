@@ -18,6 +18,7 @@ import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
 import { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";
+import { loadInactivityWatcher } from "./inactivity-watcher-view";
 import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
@@ -53,6 +54,10 @@ export function runApp(container: HTMLElement): void {
   state.initState();
   // The packages' screens, with the table of their code files, load after the first screen.
   deferFromStart(async () => state.addFeatureScreens((await import("./feature-packages")).FEATURE_SCREENS));
+  // The inactivity watcher runs from the first login on; its code comes with the rest of the start.
+  deferFromStart(async () => {
+    await loadInactivityWatcher();
+  });
   // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
   if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.

@@ -1,26 +1,39 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { PushPlatform } from "@/platform/push";
+import type { TopicPreferences } from "./foreground-messages";
 import type { PushHandlers } from "./push-handlers";
-import { pushLogText } from "./push-log";
-import { applyTopicMessage, isTopicMessage } from "./topic-message";
 
-/** Subscribes, once, to foreground messages and to taps that open the app. */
+type ForegroundMessages = typeof import("./foreground-messages");
+
+let code: Promise<ForegroundMessages> | null = null;
+
+/** The foreground messages' code, loaded with the first message; a failed load is tried again at the next one. */
+function loadForegroundMessages(): Promise<ForegroundMessages> {
+  code ??= import("./foreground-messages").catch((error: unknown) => {
+    code = null;
+    throw error;
+  });
+  return code;
+}
+
+/**
+ * Subscribes, once, to foreground messages and to taps that open the app. The listeners are in
+ * place at once; their code loads with the first message, and messages are handled in the
+ * order they came.
+ */
 export function listenForPushForeground(
   push: PushPlatform,
   handlers: PushHandlers,
-  preferences: { setString(key: TextPreferenceKey, value: string): Promise<void> } = SharedPreferencesUtil,
+  preferences?: TopicPreferences,
+  load: () => Promise<ForegroundMessages> = loadForegroundMessages,
 ): void {
-  const failed = (error: unknown) => AppLoggerUtils.error(error);
-  push.onMessage((message) => {
-    AppLoggerUtils.debug(`Got a message whilst in the foreground! Data ${pushLogText(message.data)}`);
-    if (isTopicMessage(message.from)) {
-      void applyTopicMessage(message.from, preferences).catch(failed);
-      return;
-    }
-    void handlers.handleNotification(message.data).catch(failed);
-  });
-  push.onMessageOpenedApp((message) => {
-    void handlers.processNotification(message.data).catch(failed);
-  });
+  let queue: Promise<void> = Promise.resolve();
+  const inOrder = (handle: (loaded: ForegroundMessages) => void) => {
+    queue = queue
+      .then(() => load())
+      .then(handle)
+      .catch((error: unknown) => AppLoggerUtils.error(error));
+  };
+  push.onMessage((message) => inOrder((loaded) => loaded.foregroundMessage(message, handlers, preferences)));
+  push.onMessageOpenedApp((message) => inOrder((loaded) => loaded.openedMessage(message, handlers)));
 }

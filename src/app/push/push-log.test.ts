@@ -42,6 +42,8 @@ describe("push messages in the log", () => {
         const handlers = { handleNotification: async () => {}, processNotification: async () => {} } as unknown as PushHandlers;
         listenForPushForeground(push, handlers, { setString: async () => {} });
         push.foreground(message);
+        // The listener's code loads with the first message.
+        await vi.waitFor(() => expect(AppLoggerUtils.debug).toHaveBeenCalled());
       },
     ],
     ["in the background", () => backgroundMessageHandler({ push: new NoPushPlatform(), options: {} as never })(message)],
