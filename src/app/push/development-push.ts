@@ -4,7 +4,7 @@ import { installedConfigurationAtom } from "@/core/config/installed-configuratio
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";
 import { deferFromStart } from "@/core/utils/start-remainder";
-import { DeferredPushPlatform } from "@/platform/deferred-push";
+import { type DeferredPushPlatform, deferredPushPlatform } from "@/platform/deferred-push";
 import { pushFacility } from "@/platform/push";
 import { sandboxPushToken } from "@/platform/sandbox-push-token";
 
@@ -37,7 +37,7 @@ export function provideSandboxPush(
   later: (load: () => Promise<void>) => void = deferFromStart,
 ): DeferredPushPlatform | null {
   if (!__SANDBOX_BUILD__ || buildSettings.target === "native" || typeof window === "undefined") return null;
-  const push = new DeferredPushPlatform(
+  const push = deferredPushPlatform(
     async () => (await import("./sandbox-push-setup")).startSandboxPush(() => sandboxPushStreamUrl()),
     {
       getToken: async () => (sandboxPushStreamUrl() ? sandboxPushToken() : null),

@@ -1,5 +1,5 @@
 import { type ContributionRegistry, contributions } from "@/base/contributions";
-import { SessionState, sessionStateStream } from "@/core/inactivity";
+import { SessionState, sessionStateStream } from "@/core/inactivity/session-state-stream";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
 
@@ -17,18 +17,6 @@ export function loadSessionExpiry(): Promise<SessionExpiry> {
     throw error;
   });
   return loading;
-}
-
-/** Fetches the session-expired screen ahead, so it opens even when the network is gone by then. */
-export function preloadSessionExpiry(): void {
-  void loadSessionExpiry()
-    .then((loaded) => loaded.loadSessionTimeoutDialog())
-    .catch(() => {});
-}
-
-/** The inactivity time-out: the session-expired screen becomes the only screen. */
-export async function showLocalSessionExpired(navigator: AppNavigator = appNavigator): Promise<void> {
-  await (await loadSessionExpiry()).showLocalSessionExpiredDialog(navigator);
 }
 
 /**
