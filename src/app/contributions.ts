@@ -10,32 +10,17 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
-import type { AppStore } from "@/core/state/root-store";
 import { transactionRefreshContribution } from "@/core/transaction";
 import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
+import { afterFirstScreen, withAfterFirstScreen } from "./after-first-screen-loader";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 
-/** A code load made once and shared by every call, so they run in the order they were asked; a failed one is tried again at the next. */
-function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
-
-const chartsCode = onDemand(() => import("@/features/charts"));
-const paymentsCode = onDemand(() => import("@/features/payments"));
-
 /** One of the charts package's charts, its package loaded when the chart is first drawn. */
 function chartOnDemand(pick: (charts: AccountCharts) => ComponentType<AccountChartProps>): ComponentType<AccountChartProps> {
   return lazy(async () => {
-    const Chart = pick((await chartsCode()).accountDetailCharts);
+    const Chart = pick((await afterFirstScreen()).accountDetailCharts);
     // The package's chart is lazy itself, and a lazy component cannot be the result of another.
     return { default: (props: AccountChartProps) => createElement(Chart, props) };
   });
@@ -47,39 +32,22 @@ export const accountChartsOnDemand: AccountCharts = {
   IncomeExpenseChart: chartOnDemand((charts) => charts.IncomeExpenseChart),
 };
 
-/** The recent payments reloaded after a payment; the payments package loads with the first call. */
-function refreshRecentPayment(store: AppStore): void {
-  paymentsCode().then(
-    (payments) => payments.refreshRecentPaymentOnDemand(store),
-    (error: unknown) => AppLoggerUtils.error(error),
-  );
-}
-
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
   registry.provide(pushHandlersContribution, notificationPushHandlers());
   // The decision table loads with the menus.
-  registry.provide(menuRoutingContribution, (router, menu) => {
-    void import("@/core/menu/route-menu").then((menus) => menus.routeMenu(router, menu));
-  });
+  registry.provide(menuRoutingContribution, (router, menu) => withAfterFirstScreen((code) => code.routeMenu(router, menu)));
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
   registry.provide(formScreensContribution, formScreenFactories);
   // After a money movement: the recent statement, the dashboard's balance and the accounts with
   // balances, and the recent payments from the payments package. Their code loads with the first
   // refresh; every call waits for the same load, so they start in the order they were asked.
-  let refreshCode: Promise<
-    [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")]
-  > | null = null;
-  const withRefreshCode = (run: (code: NonNullable<Awaited<typeof refreshCode>>) => unknown) => {
-    refreshCode ??= Promise.all([import("@/features/statements/controller/statement-controller"), import("@/core/controllers/balances")]);
-    void refreshCode.then(run).catch((error: unknown) => AppLoggerUtils.error(error));
-  };
   registry.provide(transactionRefreshContribution, {
-    refreshStatement: (store) => withRefreshCode(([statements]) => statements.refreshStatement(store)),
-    refreshDashboardAccount: (store) => withRefreshCode(([, balances]) => balances.refreshDashboardAccount(store)),
-    refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
-    refreshRecentPayment,
+    refreshStatement: (store) => withAfterFirstScreen((code) => code.refreshStatement(store)),
+    refreshDashboardAccount: (store) => withAfterFirstScreen((code) => code.refreshDashboardAccount(store)),
+    refreshAccountWithBalance: (store) => withAfterFirstScreen((code) => code.refreshAccountWithBalance(store)),
+    refreshRecentPayment: (store) => withAfterFirstScreen((code) => code.refreshRecentPayment(store)),
   });
   // The account detail's charts come from the charts package, loaded when first drawn.
   registry.provide(accountChartsContribution, accountChartsOnDemand);

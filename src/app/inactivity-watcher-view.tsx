@@ -1,27 +1,7 @@
 import { useEffect, useState } from "react";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { startRemainderLoaded } from "@/core/utils/start-remainder";
-
-type WatcherCode = typeof import("./inactivity-watching");
-
-let loaded: WatcherCode | null = null;
-let loading: Promise<WatcherCode> | null = null;
-
-/** The watcher's code, loaded once (the start's remainder loads it); a failed load is tried again at the next call. */
-export function loadInactivityWatcher(): Promise<WatcherCode> {
-  loading ??= import("./inactivity-watching").then(
-    (code) => {
-      loaded = code;
-      return code;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+import { afterFirstScreenLoaded, withAfterFirstScreen } from "./after-first-screen-loader";
 
 /** User activity restarts the inactivity timer at most this often. */
 export const USER_ACTIVITY_DEBOUNCE_MS = 5_000;
@@ -39,17 +19,16 @@ export interface InactivityWatcherViewProps {
  * it, in order, when it comes.
  */
 export function InactivityWatcherView({ navigator, whenDue = startRemainderLoaded }: InactivityWatcherViewProps) {
-  const [code, setCode] = useState(loaded);
+  const [code, setCode] = useState(afterFirstScreenLoaded);
 
   useEffect(() => {
     if (code) return;
     let live = true;
-    void whenDue()
-      .then(() => loadInactivityWatcher())
-      .then(
-        (found) => live && setCode(found),
-        (error: unknown) => AppLoggerUtils.error(error),
-      );
+    void whenDue().then(() =>
+      withAfterFirstScreen((found) => {
+        if (live) setCode(found);
+      }),
+    );
     return () => {
       live = false;
     };

@@ -15,10 +15,10 @@ import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { deferFromStart } from "@/core/utils/start-remainder";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
+import { afterFirstScreen } from "./after-first-screen-loader";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
 import { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";
-import { loadInactivityWatcher } from "./inactivity-watcher-view";
 import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
@@ -54,9 +54,10 @@ export function runApp(container: HTMLElement): void {
   state.initState();
   // The packages' screens, with the table of their code files, load after the first screen.
   deferFromStart(async () => state.addFeatureScreens((await import("./feature-packages")).FEATURE_SCREENS));
-  // The inactivity watcher runs from the first login on; its code comes with the rest of the start.
+  // The notification handling's start, the inactivity watcher (it runs from the first login on)
+  // and the contributions' code come with the rest of the start.
   deferFromStart(async () => {
-    await loadInactivityWatcher();
+    await afterFirstScreen();
   });
   // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
   if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });

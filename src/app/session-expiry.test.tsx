@@ -12,8 +12,8 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import { LoginSession } from "@/core/session/login-session";
 import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { afterFirstScreen } from "./after-first-screen-loader";
 import { AppController } from "./app-controller";
-import { loadInactivityWatcher } from "./inactivity-watcher-view";
 import { provideServerSessionExpiry } from "./session/session-expiry";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
 
@@ -50,7 +50,7 @@ async function findAlert() {
 describe("session expiry", { timeout: 15_000 }, () => {
   // As in the app, where the start's remainder brings it once the first screen is drawn.
   beforeAll(async () => {
-    await loadInactivityWatcher();
+    await afterFirstScreen();
   });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

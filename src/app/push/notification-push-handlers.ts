@@ -1,10 +1,11 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { deferFromStart } from "@/core/utils/start-remainder";
 import type { NotificationTapHandler } from "@/platform/local-notifications";
+import { type AfterFirstScreen, afterFirstScreen } from "../after-first-screen-loader";
 import type { PushHandlers } from "./push-handlers";
 
 type NotificationRules = typeof import("./notification-handling");
-type NotificationServiceCode = typeof import("./notification-service");
+type NotificationServiceCode = Pick<AfterFirstScreen, "NotificationService">;
 
 let rules: Promise<NotificationRules> | null = null;
 
@@ -32,7 +33,7 @@ export interface NotificationPushHandlersDependencies {
 export function notificationPushHandlers({
   load = loadNotificationRules,
   later = deferFromStart,
-  loadService = () => import("./notification-service"),
+  loadService = afterFirstScreen,
 }: NotificationPushHandlersDependencies = {}): PushHandlers {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
   const onTap: NotificationTapHandler = (payload) => void load().then((loaded) => loaded.selectNotification(payload), failed);

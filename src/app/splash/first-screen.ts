@@ -10,6 +10,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { isPlaceholderScreen, placeholderScreen } from "@/core/view/placeholder-screen";
 import { type PushMessage, pushPlatform } from "@/platform/push";
+import { afterFirstScreen } from "../after-first-screen-loader";
 
 export interface FirstScreenInputs {
   featureEnabled(code: string): boolean;
@@ -42,8 +43,8 @@ async function launchingData(readInitial: () => Promise<PushMessage | null>): Pr
   }
 }
 
-// The push records' code loads only when a push launched the app.
-const launchPush = () => import("../push/launch-push");
+// The push records' code loads before the first screen only when a push launched the app.
+const launchPush = () => afterFirstScreen();
 
 /** The authorisation the app was started for, when a tap on an authorisation push started it. */
 export async function launchAuthorisation(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMAuthModel | null> {
