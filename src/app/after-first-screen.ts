@@ -7,11 +7,14 @@ import type { AppStore } from "@/core/state/root-store";
 import { refreshRecentPaymentOnDemand } from "@/features/payments";
 
 export { accountDetailCharts } from "@/features/charts";
+export { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 export { InactivityWatching } from "./inactivity-watching";
 export { handleBackgroundMessage } from "./push/background-message";
 export { foregroundMessage, openedMessage } from "./push/foreground-messages";
 export { launchingAuthorisation, launchingNotification } from "./push/launch-push";
+export { loadNotificationRules } from "./push/notification-rules";
 export { NotificationService } from "./push/notification-service";
+export { loadSessionExpiry } from "./session/session-expiry-code";
 export { refreshRecentPaymentOnDemand as refreshRecentPayment };
 
 type RefreshCode = [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")];

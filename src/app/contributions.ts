@@ -5,13 +5,14 @@ import { type ComponentType, createElement, lazy } from "react";
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
 import { type AccountChartProps, type AccountCharts, accountChartsContribution } from "@/core/components/balance/account-charts";
+import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { Menu } from "@/core/records/menu";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
-import { formScreensContribution } from "@/core/router/form-screens";
+import { type FormScreenFactories, formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
-import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
 import { afterFirstScreen, withAfterFirstScreen } from "./after-first-screen-loader";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -32,6 +33,15 @@ export const accountChartsOnDemand: AccountCharts = {
   IncomeExpenseChart: chartOnDemand((charts) => charts.IncomeExpenseChart),
 };
 
+/** A form screen for a menu; the form engine's screen table comes with the code left for after the first screen. */
+function formScreenOnDemand(name: string, kind: keyof FormScreenFactories): (menu: Menu) => AnyWidgetScreen {
+  const Component = lazy(async () => {
+    const { formScreenFactories } = await afterFirstScreen();
+    return { default: (props: { menu: Menu }) => createElement(formScreenFactories[kind](props.menu).Component, props) };
+  });
+  return (menu) => ({ name, Component, props: { menu } });
+}
+
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
   registry.provide(pushHandlersContribution, notificationPushHandlers());
@@ -39,7 +49,10 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   registry.provide(menuRoutingContribution, (router, menu) => withAfterFirstScreen((code) => code.routeMenu(router, menu)));
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
-  registry.provide(formScreensContribution, formScreenFactories);
+  registry.provide(formScreensContribution, {
+    dynamicForm: formScreenOnDemand("DynamicFormScreen", "dynamicForm"),
+    ostraDynamicForm: formScreenOnDemand("OstraDynamicFormScreen", "ostraDynamicForm"),
+  });
   // After a money movement: the recent statement, the dashboard's balance and the accounts with
   // balances, and the recent payments from the payments package. Their code loads with the first
   // refresh; every call waits for the same load, so they start in the order they were asked.

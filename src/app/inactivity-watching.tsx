@@ -5,7 +5,7 @@ import { InactivityWatcher } from "@/core/inactivity/inactivity-watcher";
 import { SessionState, sessionStateStream } from "@/core/inactivity/session-state-stream";
 import { SessionTimeoutState, sessionTimeoutAppConfigProvider } from "@/core/inactivity/session-timeout-config";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import { loadSessionExpiry } from "./session/session-expiry-loader";
+import { loadSessionExpiry } from "./session/session-expiry-code";
 
 const POINTER_EVENTS = ["pointerdown", "pointermove", "pointerup", "wheel"] as const;
 

@@ -7,17 +7,6 @@ import type { PushHandlers } from "./push-handlers";
 type NotificationRules = typeof import("./notification-handling");
 type NotificationServiceCode = Pick<AfterFirstScreen, "NotificationService">;
 
-let rules: Promise<NotificationRules> | null = null;
-
-/** The message rules' code (router, requests, push records), loaded once; a failed load is tried again at the next message. */
-export function loadNotificationRules(): Promise<NotificationRules> {
-  rules ??= import("./notification-handling").catch((error: unknown) => {
-    rules = null;
-    throw error;
-  });
-  return rules;
-}
-
 export interface NotificationPushHandlersDependencies {
   load?: () => Promise<NotificationRules>;
   /** Runs a load once the first screen is drawn (the start's remainder), tried again while it fails. */
@@ -31,7 +20,7 @@ export interface NotificationPushHandlersDependencies {
  * themselves load with the first message or tap, so start-up does not wait for them.
  */
 export function notificationPushHandlers({
-  load = loadNotificationRules,
+  load = async () => (await afterFirstScreen()).loadNotificationRules(),
   later = deferFromStart,
   loadService = afterFirstScreen,
 }: NotificationPushHandlersDependencies = {}): PushHandlers {
