@@ -1,5 +1,5 @@
-// The app's own code that the start leaves for after its first screen: the notification
-// handling's start, the inactivity watcher, the account charts and the
+// The app's own code that the start leaves for after its first screen: the packages' screen
+// tables, the notification handling's start, the inactivity watcher, the account charts and the
 // refreshes after a money movement. One module, so the start names one file for all of it; the
 // start's remainder loads it once the first screen is drawn.
 
@@ -8,6 +8,7 @@ import { refreshRecentPaymentOnDemand } from "@/features/payments";
 
 export { accountDetailCharts } from "@/features/charts";
 export { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
+export { FEATURE_SCREENS } from "./feature-packages";
 export { InactivityWatching } from "./inactivity-watching";
 export { handleBackgroundMessage } from "./push/background-message";
 export { foregroundMessage, openedMessage } from "./push/foreground-messages";

@@ -53,7 +53,7 @@ export function runApp(container: HTMLElement): void {
   });
   state.initState();
   // The packages' screens, with the table of their code files, load after the first screen.
-  deferFromStart(async () => state.addFeatureScreens((await import("./feature-packages")).FEATURE_SCREENS));
+  deferFromStart(async () => state.addFeatureScreens((await afterFirstScreen()).FEATURE_SCREENS));
   // The notification handling's start, the inactivity watcher (it runs from the first login on)
   // and the contributions' code come with the rest of the start.
   deferFromStart(async () => {
