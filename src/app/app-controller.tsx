@@ -1,14 +1,12 @@
 import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useCallback, useEffect } from "react";
 import { openDialogsAtom, openSheetsAtom } from "@/core/dialog/open-dialogs";
-import { SessionState, SessionTimeoutState, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { loadStartRemainder } from "@/core/utils/start-remainder";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
-import { preloadSessionExpiry, showLocalSessionExpired } from "./session/session-expiry-loader";
 import { SplashView } from "./splash/splash-view";
 
 // The dialogs' and toasts' code is not needed for the first screen: the host loads once the
@@ -37,15 +35,11 @@ function DeferredDialogHost() {
   );
 }
 
-/** User activity restarts the inactivity timer at most this often. */
-export const USER_ACTIVITY_DEBOUNCE_MS = 5_000;
-
 /**
  * The app frame: the navigator with its stack, in the current language and theme,
- * inside the inactivity watcher whose user-inactivity time-out ends the session.
+ * beside the inactivity watcher whose user-inactivity time-out ends the session.
  */
 export function AppController({ navigator = appNavigator }: { navigator?: AppNavigator }) {
-  const config = useAtomValue(sessionTimeoutAppConfigProvider);
   const language = useLocale();
   const store = useStore();
   const firstScreenShown = useAtomValue(firstScreenShownAtom);
@@ -66,17 +60,6 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
     loadStartRemainder().catch(() => {});
   }, [firstScreenShown]);
 
-  // Each configuration brings its own time-out stream; subscribe to each one once.
-  useEffect(
-    () =>
-      config.onTimeout((state) => {
-        if (state !== SessionTimeoutState.userInactivityTimeout) return;
-        sessionStateStream.add(SessionState.stopListening);
-        void showLocalSessionExpired(navigator);
-      }),
-    [config, navigator],
-  );
-
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
@@ -86,14 +69,10 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
   }, []);
 
   return (
-    <InactivityWatcherView
-      config={config}
-      sessionStream={sessionStateStream}
-      debounceMs={USER_ACTIVITY_DEBOUNCE_MS}
-      onStart={preloadSessionExpiry}
-    >
+    <>
       <NavigatorView navigator={navigator} onScreenShown={onScreenShown} />
       <DeferredDialogHost />
-    </InactivityWatcherView>
+      <InactivityWatcherView navigator={navigator} />
+    </>
   );
 }

@@ -1,50 +1,69 @@
 // What the app provides to the lower layers at start-up, and the check that nothing required
 // is missing.
 
+import { type ComponentType, createElement, lazy } from "react";
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, contributions, MissingContributionError } from "@/base/contributions";
-import { accountChartsContribution } from "@/core/components/balance/account-charts";
+import { type AccountChartProps, type AccountCharts, accountChartsContribution } from "@/core/components/balance/account-charts";
+import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { Menu } from "@/core/records/menu";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
-import { formScreensContribution } from "@/core/router/form-screens";
+import { type FormScreenFactories, formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
-import { accountDetailCharts } from "@/features/charts";
-import { refreshRecentPaymentOnDemand } from "@/features/payments";
-import { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
+import { afterFirstScreen, withAfterFirstScreen } from "./after-first-screen-loader";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
+
+/** One of the charts package's charts, its package loaded when the chart is first drawn. */
+function chartOnDemand(pick: (charts: AccountCharts) => ComponentType<AccountChartProps>): ComponentType<AccountChartProps> {
+  return lazy(async () => {
+    const Chart = pick((await afterFirstScreen()).accountDetailCharts);
+    // The package's chart is lazy itself, and a lazy component cannot be the result of another.
+    return { default: (props: AccountChartProps) => createElement(Chart, props) };
+  });
+}
+
+/** The account detail's charts: the charts package's, loaded when first drawn. */
+export const accountChartsOnDemand: AccountCharts = {
+  TrendChart: chartOnDemand((charts) => charts.TrendChart),
+  IncomeExpenseChart: chartOnDemand((charts) => charts.IncomeExpenseChart),
+};
+
+/** A form screen for a menu; the form engine's screen table comes with the code left for after the first screen. */
+function formScreenOnDemand(name: string, kind: keyof FormScreenFactories): (menu: Menu) => AnyWidgetScreen {
+  const Component = lazy(async () => {
+    const { formScreenFactories } = await afterFirstScreen();
+    return { default: (props: { menu: Menu }) => createElement(formScreenFactories[kind](props.menu).Component, props) };
+  });
+  return (menu) => ({ name, Component, props: { menu } });
+}
 
 /** Every contribution the app makes; the feature packages add theirs here as they land. */
 export function provideAppContributions(registry: ContributionRegistry = contributions, navigator: AppNavigator = appNavigator): void {
   registry.provide(pushHandlersContribution, notificationPushHandlers());
   // The decision table loads with the menus.
-  registry.provide(menuRoutingContribution, (router, menu) => {
-    void import("@/core/menu/route-menu").then((menus) => menus.routeMenu(router, menu));
-  });
+  registry.provide(menuRoutingContribution, (router, menu) => withAfterFirstScreen((code) => code.routeMenu(router, menu)));
   provideServerSessionExpiryOnDemand(navigator, registry);
   // Each form screen's code loads when a form menu is first opened.
-  registry.provide(formScreensContribution, formScreenFactories);
+  registry.provide(formScreensContribution, {
+    dynamicForm: formScreenOnDemand("DynamicFormScreen", "dynamicForm"),
+    ostraDynamicForm: formScreenOnDemand("OstraDynamicFormScreen", "ostraDynamicForm"),
+  });
   // After a money movement: the recent statement, the dashboard's balance and the accounts with
   // balances, and the recent payments from the payments package. Their code loads with the first
   // refresh; every call waits for the same load, so they start in the order they were asked.
-  let refreshCode: Promise<
-    [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")]
-  > | null = null;
-  const withRefreshCode = (run: (code: NonNullable<Awaited<typeof refreshCode>>) => unknown) => {
-    refreshCode ??= Promise.all([import("@/features/statements/controller/statement-controller"), import("@/core/controllers/balances")]);
-    void refreshCode.then(run).catch((error: unknown) => AppLoggerUtils.error(error));
-  };
   registry.provide(transactionRefreshContribution, {
-    refreshStatement: (store) => withRefreshCode(([statements]) => statements.refreshStatement(store)),
-    refreshDashboardAccount: (store) => withRefreshCode(([, balances]) => balances.refreshDashboardAccount(store)),
-    refreshAccountWithBalance: (store) => withRefreshCode(([, balances]) => balances.refreshAccountWithBalance(store)),
-    refreshRecentPayment: refreshRecentPaymentOnDemand,
+    refreshStatement: (store) => withAfterFirstScreen((code) => code.refreshStatement(store)),
+    refreshDashboardAccount: (store) => withAfterFirstScreen((code) => code.refreshDashboardAccount(store)),
+    refreshAccountWithBalance: (store) => withAfterFirstScreen((code) => code.refreshAccountWithBalance(store)),
+    refreshRecentPayment: (store) => withAfterFirstScreen((code) => code.refreshRecentPayment(store)),
   });
   // The account detail's charts come from the charts package, loaded when first drawn.
-  registry.provide(accountChartsContribution, accountDetailCharts);
+  registry.provide(accountChartsContribution, accountChartsOnDemand);
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
     const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");

@@ -1,52 +1,38 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { type EventChannel, InactivityWatcher, type SessionConfig, SessionState } from "@/core/inactivity";
+import { useEffect, useState } from "react";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { startRemainderLoaded } from "@/core/utils/start-remainder";
+import { afterFirstScreenLoaded, withAfterFirstScreen } from "./after-first-screen-loader";
 
-const POINTER_EVENTS = ["pointerdown", "pointermove", "pointerup", "wheel"] as const;
+/** User activity restarts the inactivity timer at most this often. */
+export const USER_ACTIVITY_DEBOUNCE_MS = 5_000;
 
 export interface InactivityWatcherViewProps {
-  config: SessionConfig;
-  sessionStream: EventChannel<SessionState>;
-  debounceMs: number;
-  /** Called when a start event arrives (at login). */
-  onStart?: () => void;
-  children: ReactNode;
+  navigator: AppNavigator;
+  /** Settles once the watcher's code may be loaded (the start's remainder is in); tests hand in their own. */
+  whenDue?: () => Promise<unknown>;
 }
 
 /**
- * Wraps the app in the inactivity watcher: pointer events anywhere in the page (dialogs
- * and sheets included) count as activity, the page being hidden as the app in the
- * background; the session stream starts and stops it.
+ * The inactivity watcher, whose user-inactivity time-out ends the session. It runs from the
+ * first login on, so its code comes with the start's remainder, after the first screen: the
+ * session's start and stop events sent before it is in are kept by their stream and handed to
+ * it, in order, when it comes.
  */
-export function InactivityWatcherView({ config, sessionStream, debounceMs, onStart, children }: InactivityWatcherViewProps) {
-  const [watcher] = useState(() => new InactivityWatcher(config, debounceMs));
-
-  useEffect(() => watcher.setConfig(config), [watcher, config]);
+export function InactivityWatcherView({ navigator, whenDue = startRemainderLoaded }: InactivityWatcherViewProps) {
+  const [code, setCode] = useState(afterFirstScreenLoaded);
 
   useEffect(() => {
-    const stop = sessionStream.listen((event) => {
-      if (event === SessionState.startListening) {
-        watcher.start();
-        onStart?.();
-      } else {
-        watcher.stop();
-      }
-    });
+    if (code) return;
+    let live = true;
+    void whenDue().then(() =>
+      withAfterFirstScreen((found) => {
+        if (live) setCode(found);
+      }),
+    );
     return () => {
-      stop();
-      watcher.stop();
+      live = false;
     };
-  }, [watcher, sessionStream, onStart]);
+  }, [code, whenDue]);
 
-  useEffect(() => {
-    const activity = () => watcher.userActivity();
-    const visibility = () => (document.visibilityState === "hidden" ? watcher.appHidden() : watcher.appVisible());
-    for (const type of POINTER_EVENTS) window.addEventListener(type, activity, { capture: true, passive: true });
-    document.addEventListener("visibilitychange", visibility);
-    return () => {
-      for (const type of POINTER_EVENTS) window.removeEventListener(type, activity, { capture: true });
-      document.removeEventListener("visibilitychange", visibility);
-    };
-  }, [watcher]);
-
-  return <>{children}</>;
+  return code ? <code.InactivityWatching navigator={navigator} debounceMs={USER_ACTIVITY_DEBOUNCE_MS} /> : null;
 }

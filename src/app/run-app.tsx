@@ -15,6 +15,7 @@ import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { deferFromStart } from "@/core/utils/start-remainder";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
+import { afterFirstScreen } from "./after-first-screen-loader";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
 import { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";
@@ -52,7 +53,12 @@ export function runApp(container: HTMLElement): void {
   });
   state.initState();
   // The packages' screens, with the table of their code files, load after the first screen.
-  deferFromStart(async () => state.addFeatureScreens((await import("./feature-packages")).FEATURE_SCREENS));
+  deferFromStart(async () => state.addFeatureScreens((await afterFirstScreen()).FEATURE_SCREENS));
+  // The notification handling's start, the inactivity watcher (it runs from the first login on)
+  // and the contributions' code come with the rest of the start.
+  deferFromStart(async () => {
+    await afterFirstScreen();
+  });
   // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
   if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.

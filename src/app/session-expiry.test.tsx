@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
@@ -12,6 +12,7 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import { LoginSession } from "@/core/session/login-session";
 import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { afterFirstScreen } from "./after-first-screen-loader";
 import { AppController } from "./app-controller";
 import { provideServerSessionExpiry } from "./session/session-expiry";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
@@ -47,6 +48,10 @@ async function findAlert() {
 // The first alert loads the dialogs' and the session screen's code; under a full parallel run
 // that takes longer than the default test time-out.
 describe("session expiry", { timeout: 15_000 }, () => {
+  // As in the app, where the start's remainder brings it once the first screen is drawn.
+  beforeAll(async () => {
+    await afterFirstScreen();
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();

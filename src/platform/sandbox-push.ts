@@ -1,4 +1,5 @@
 import type { PushListener, PushMessage, PushPermissionRequest, PushPlatform, PushPlatformOptions } from "./push";
+import { sandboxPushToken } from "./sandbox-push-token";
 
 /** The part of the browser's EventSource the sandbox push reads. */
 export interface PushStream {
@@ -20,16 +21,6 @@ export interface SandboxPushOptions {
   isForeground?: () => boolean;
   /** The device's registration token, made once per installation. */
   token?: () => string;
-}
-
-function browserToken(): string {
-  const key = "sandboxPushToken";
-  const store = typeof localStorage === "undefined" ? null : localStorage;
-  const saved = store?.getItem(key);
-  if (saved) return saved;
-  const made = `sandbox-${crypto.randomUUID()}`;
-  store?.setItem(key, made);
-  return made;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -74,7 +65,7 @@ export class SandboxPushPlatform implements PushPlatform {
     this.openStream = options.openStream ?? ((url) => new EventSource(url) as unknown as PushStream);
     this.permission = options.permission !== undefined ? options.permission : typeof Notification === "undefined" ? null : Notification;
     this.isForeground = options.isForeground ?? (() => typeof document === "undefined" || document.visibilityState === "visible");
-    this.token = options.token ?? browserToken;
+    this.token = options.token ?? sandboxPushToken;
   }
 
   /** Opens the stream when its address is known; true when it is open. */

@@ -1,11 +1,12 @@
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
 import { type ContributionRegistry, contributions } from "@/base/contributions";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";
-import { type LocalNotifications, localNotifications, type ShownNotification } from "@/platform/local-notifications";
+import { deferFromStart } from "@/core/utils/start-remainder";
+import { type DeferredPushPlatform, deferredPushPlatform } from "@/platform/deferred-push";
 import { pushFacility } from "@/platform/push";
-import { SandboxPushPlatform } from "@/platform/sandbox-push";
-import { NOTIFICATION_ID } from "./notification-service";
+import { sandboxPushToken } from "@/platform/sandbox-push-token";
 
 export { SANDBOX_BUILD };
 
@@ -25,39 +26,28 @@ export function sandboxPushStreamUrl(
   }
 }
 
-/** What tests read of the local notifications: everything shown, the one on screen, and its tap. */
-export interface NotificationRecord {
-  shown(): readonly ShownNotification[];
-  current(): ShownNotification | undefined;
-  tap(): boolean;
-}
-
-export function notificationRecord(facility: () => LocalNotifications = localNotifications): NotificationRecord {
-  return {
-    shown: () => facility().shown,
-    current: () => facility().current(NOTIFICATION_ID),
-    tap: () => {
-      const current = facility().current(NOTIFICATION_ID);
-      current?.tap();
-      return current !== undefined;
-    },
-  };
-}
-
-const CONNECT_RETRY_MS = 500;
-
 /**
- * The web build's push in a sandbox build: messages over the sandbox's event stream, opened
- * once the configuration names the sandbox, and the notification record for tests.
+ * The web build's push in a sandbox build: messages over the sandbox's event stream. Its code
+ * loads once the first screen is drawn; what the start asks of it before is kept until then.
+ * The start's token is the one the loaded platform gives (known once the configuration names
+ * the sandbox), and the sandbox launches the app with no push.
  */
-export function provideSandboxPush(registry: ContributionRegistry = contributions): SandboxPushPlatform | null {
+export function provideSandboxPush(
+  registry: ContributionRegistry = contributions,
+  later: (load: () => Promise<void>) => void = deferFromStart,
+): DeferredPushPlatform | null {
   if (!__SANDBOX_BUILD__ || buildSettings.target === "native" || typeof window === "undefined") return null;
-  const push = new SandboxPushPlatform({ streamUrl: () => sandboxPushStreamUrl() });
+  const push = deferredPushPlatform(
+    async () => (await import("./sandbox-push-setup")).startSandboxPush(() => sandboxPushStreamUrl()),
+    {
+      getToken: async () => (sandboxPushStreamUrl() ? sandboxPushToken() : null),
+      getInitialMessage: async () => null,
+    },
+    (error) => AppLoggerUtils.error(error),
+  );
   registry.provide(pushFacility, push);
-  (window as unknown as { __notifications?: NotificationRecord }).__notifications = notificationRecord();
-  // The configuration arrives with the splash flow; until then there is nowhere to connect.
-  const retry = setInterval(() => {
-    if (push.connect()) clearInterval(retry);
-  }, CONNECT_RETRY_MS);
+  later(async () => {
+    await push.load();
+  });
   return push;
 }

@@ -1,26 +1,40 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { PushPlatform } from "@/platform/push";
+import { type AfterFirstScreen, afterFirstScreen } from "../after-first-screen-loader";
+import type { TopicPreferences } from "./foreground-messages";
 import type { PushHandlers } from "./push-handlers";
-import { pushLogText } from "./push-log";
-import { applyTopicMessage, isTopicMessage } from "./topic-message";
 
-/** Subscribes, once, to foreground messages and to taps that open the app. */
+type ForegroundMessages = Pick<AfterFirstScreen, "foregroundMessage" | "openedMessage">;
+
+/**
+ * Subscribes, once, to foreground messages and to taps that open the app. The listeners are in
+ * place at once; their code comes after the first screen (or with the first message), and messages are handled in the
+ * order they came, none dropped while the code cannot be had.
+ */
 export function listenForPushForeground(
   push: PushPlatform,
   handlers: PushHandlers,
-  preferences: { setString(key: TextPreferenceKey, value: string): Promise<void> } = SharedPreferencesUtil,
+  preferences?: TopicPreferences,
+  load: () => Promise<ForegroundMessages> = afterFirstScreen,
 ): void {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
-  push.onMessage((message) => {
-    AppLoggerUtils.debug(`Got a message whilst in the foreground! Data ${pushLogText(message.data)}`);
-    if (isTopicMessage(message.from)) {
-      void applyTopicMessage(message.from, preferences).catch(failed);
-      return;
-    }
-    void handlers.handleNotification(message.data).catch(failed);
-  });
-  push.onMessageOpenedApp((message) => {
-    void handlers.processNotification(message.data).catch(failed);
-  });
+  // Messages wait here until the code is in; when it cannot be had (offline), they wait for the next message's try.
+  const waiting: ((loaded: ForegroundMessages) => void)[] = [];
+  let queue: Promise<void> = Promise.resolve();
+  const inOrder = (handle: (loaded: ForegroundMessages) => void) => {
+    waiting.push(handle);
+    queue = queue
+      .then(() => load())
+      .then((loaded) => {
+        for (const next of waiting.splice(0)) {
+          try {
+            next(loaded);
+          } catch (error) {
+            failed(error);
+          }
+        }
+      }, failed);
+  };
+  push.onMessage((message) => inOrder((loaded) => loaded.foregroundMessage(message, handlers, preferences)));
+  push.onMessageOpenedApp((message) => inOrder((loaded) => loaded.openedMessage(message, handlers)));
 }

@@ -1,29 +1,40 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { NotificationService } from "./notification-service";
+import { deferFromStart } from "@/core/utils/start-remainder";
+import type { NotificationTapHandler } from "@/platform/local-notifications";
+import { type AfterFirstScreen, afterFirstScreen } from "../after-first-screen-loader";
 import type { PushHandlers } from "./push-handlers";
 
 type NotificationRules = typeof import("./notification-handling");
+type NotificationServiceCode = Pick<AfterFirstScreen, "NotificationService">;
 
-let rules: Promise<NotificationRules> | null = null;
-
-/** The message rules' code (router, requests, push records), loaded once; a failed load is tried again at the next message. */
-export function loadNotificationRules(): Promise<NotificationRules> {
-  rules ??= import("./notification-handling").catch((error: unknown) => {
-    rules = null;
-    throw error;
-  });
-  return rules;
+export interface NotificationPushHandlersDependencies {
+  load?: () => Promise<NotificationRules>;
+  /** Runs a load once the first screen is drawn (the start's remainder), tried again while it fails. */
+  later?: (load: () => Promise<void>) => void;
+  loadService?: () => Promise<NotificationServiceCode>;
 }
 
 /**
- * The message rules as the root app's push handlers. The local notifications are prepared at
- * once; the rules themselves load with the first message or tap, so start-up does not wait for them.
+ * The message rules as the root app's push handlers. The local notifications are prepared
+ * once the first screen is drawn (nothing shows one before the push code is in); the rules
+ * themselves load with the first message or tap, so start-up does not wait for them.
  */
-export function notificationPushHandlers(load: () => Promise<NotificationRules> = loadNotificationRules): PushHandlers {
+export function notificationPushHandlers({
+  load = async () => (await afterFirstScreen()).loadNotificationRules(),
+  later = deferFromStart,
+  loadService = afterFirstScreen,
+}: NotificationPushHandlersDependencies = {}): PushHandlers {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
+  const onTap: NotificationTapHandler = (payload) => void load().then((loaded) => loaded.selectNotification(payload), failed);
   return {
     initLocalNotifications: () =>
-      NotificationService.instance.init((payload) => void load().then((loaded) => loaded.selectNotification(payload), failed)),
+      new Promise<void>((resolve, reject) => {
+        later(async () => {
+          // A code load that fails fails this part, which the start tries again; the facility's own failure is only reported.
+          const { NotificationService } = await loadService();
+          NotificationService.instance.init(onTap).then(resolve, reject);
+        });
+      }),
     handleNotification: async (data) => (await load()).handleNotification(data),
     processNotification: async (data) => (await load()).processNotification(data),
   };

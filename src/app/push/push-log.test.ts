@@ -33,7 +33,7 @@ function logged(): string {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("push messages in the log", () => {
+describe("push messages in the log", { timeout: 15_000 }, () => {
   it.each([
     [
       "in the foreground",
@@ -42,6 +42,8 @@ describe("push messages in the log", () => {
         const handlers = { handleNotification: async () => {}, processNotification: async () => {} } as unknown as PushHandlers;
         listenForPushForeground(push, handlers, { setString: async () => {} });
         push.foreground(message);
+        // The listener's code comes with everything left for after the first screen: allow for its first load.
+        await vi.waitFor(() => expect(AppLoggerUtils.debug).toHaveBeenCalled(), { timeout: 10_000 });
       },
     ],
     ["in the background", () => backgroundMessageHandler({ push: new NoPushPlatform(), options: {} as never })(message)],

@@ -1,39 +1,12 @@
 import { type ContributionRegistry, contributions } from "@/base/contributions";
-import { SessionState, sessionStateStream } from "@/core/inactivity";
+import { SessionState, sessionStateStream } from "@/core/inactivity/session-state-stream";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
-
-type SessionExpiry = typeof import("./session-expiry");
-
-let loading: Promise<SessionExpiry> | null = null;
-
-/**
- * The session-expired screen's code and the closing of the old session's dialogs, loaded once
- * (ahead at login, or at the first time-out); a failed load is tried again at the next call.
- */
-export function loadSessionExpiry(): Promise<SessionExpiry> {
-  loading ??= import("./session-expiry").catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
-
-/** Fetches the session-expired screen ahead, so it opens even when the network is gone by then. */
-export function preloadSessionExpiry(): void {
-  void loadSessionExpiry()
-    .then((loaded) => loaded.loadSessionTimeoutDialog())
-    .catch(() => {});
-}
-
-/** The inactivity time-out: the session-expired screen becomes the only screen. */
-export async function showLocalSessionExpired(navigator: AppNavigator = appNavigator): Promise<void> {
-  await (await loadSessionExpiry()).showLocalSessionExpiredDialog(navigator);
-}
+import { afterFirstScreen } from "../after-first-screen-loader";
 
 /**
  * Provides the server's 401 flow at start: the watcher stops at once, and the session-expired
- * screen opens as soon as its code is in.
+ * screen opens as soon as its code is in (it comes with the code left for after the first screen).
  */
 export function provideServerSessionExpiryOnDemand(
   navigator: AppNavigator = appNavigator,
@@ -41,6 +14,6 @@ export function provideServerSessionExpiryOnDemand(
 ): () => void {
   return registry.provide(sessionExpiryContribution, {
     stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),
-    showSessionExpired: async () => (await loadSessionExpiry()).showServerSessionExpired(navigator),
+    showSessionExpired: async () => (await (await afterFirstScreen()).loadSessionExpiry()).showServerSessionExpired(navigator),
   });
 }

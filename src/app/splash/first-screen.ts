@@ -3,14 +3,14 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { transactionAuthorizationInitialScreen } from "@/core/flows/start-component-screens";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
+import type { FCMAuthModel, FCMNotificationModel, PushData } from "@/core/records/fcm";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { isPlaceholderScreen, placeholderScreen } from "@/core/view/placeholder-screen";
 import { type PushMessage, pushPlatform } from "@/platform/push";
-import { isAuthorisationMessage } from "../push/push-message-kinds";
+import { afterFirstScreen } from "../after-first-screen-loader";
 
 export interface FirstScreenInputs {
   featureEnabled(code: string): boolean;
@@ -43,29 +43,19 @@ async function launchingData(readInitial: () => Promise<PushMessage | null>): Pr
   }
 }
 
+// The push records' code loads before the first screen only when a push launched the app.
+const launchPush = () => afterFirstScreen();
+
 /** The authorisation the app was started for, when a tap on an authorisation push started it. */
 export async function launchAuthorisation(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMAuthModel | null> {
   const data = await launchingData(readInitial);
-  if (!data || !isAuthorisationMessage(data)) return null;
-  try {
-    return FCMAuthModel.fromPushData(data);
-  } catch (error) {
-    // A payload that is no JSON object with a booking id: the normal first screen.
-    AppLoggerUtils.error(error);
-    return null;
-  }
+  return data ? (await launchPush()).launchingAuthorisation(data) : null;
 }
 
 /** The notification the app was started for: any launching push with "title" and "message" that is no authorisation. */
 export async function launchNotification(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMNotificationModel | null> {
   const data = await launchingData(readInitial);
-  if (!data || isAuthorisationMessage(data) || !Object.hasOwn(data, "title") || !Object.hasOwn(data, "message")) return null;
-  try {
-    return FCMNotificationModel.fromTappedData(data);
-  } catch (error) {
-    AppLoggerUtils.error(error);
-    return null;
-  }
+  return data ? (await launchPush()).launchingNotification(data) : null;
 }
 
 /** Opens the first screen in place of the splash, alone on the stack. */

@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+afterEach(cleanup);
+// Each case starts with the watcher's code not loaded yet, as at the app's start.
+beforeEach(() => vi.resetModules());
+
+/** The watcher, its code held back until `due` is called; reports each time-out. */
+async function mount() {
+  const { SessionConfig, SessionState, sessionStateStream, sessionTimeoutAppConfigProvider } = await import("@/core/inactivity");
+  const { AppNavigator } = await import("@/core/router/app-navigator");
+  const { InactivityWatcherView } = await import("./inactivity-watcher-view");
+  const { afterFirstScreenLoaded } = await import("./after-first-screen-loader");
+  const store = createStore();
+  const config = new SessionConfig(30, 60_000);
+  store.set(sessionTimeoutAppConfigProvider, config);
+  const timeouts: string[] = [];
+  config.onTimeout((state) => timeouts.push(state));
+  let due = () => {};
+  const whenDue = () => new Promise<void>((resolve) => (due = resolve));
+  render(
+    <Provider store={store}>
+      <InactivityWatcherView navigator={new AppNavigator(store)} whenDue={whenDue} />
+    </Provider>,
+  );
+  return {
+    timeouts,
+    login: () => sessionStateStream.add(SessionState.startListening),
+    logout: () => sessionStateStream.add(SessionState.stopListening),
+    due: async () => {
+      await act(async () => due());
+      // The code comes with everything left for after the first screen: allow for its first load.
+      await vi.waitFor(() => expect(afterFirstScreenLoaded()).not.toBeNull(), { timeout: 10_000 });
+    },
+  };
+}
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe("the inactivity watcher, whose code comes after the first screen", { timeout: 15_000 }, () => {
+  it("starts for a login that came before its code, once the code is in", async () => {
+    const { timeouts, login, due } = await mount();
+    login();
+    await pause(60);
+    expect(timeouts).toEqual([]);
+    await due();
+    await expect.poll(() => timeouts).toEqual(["userInactivityTimeout"]);
+  });
+
+  it("stays idle when the session ended before its code came", async () => {
+    const { timeouts, login, logout, due } = await mount();
+    login();
+    logout();
+    await due();
+    await pause(100);
+    expect(timeouts).toEqual([]);
+  });
+});
