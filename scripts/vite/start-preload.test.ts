@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hasChunkOf, startChunkFiles, startFlowModules } from "./start-preload";
+import { startChunkFiles, startFlowModules } from "./start-preload";
 
 const ROOT = "/app";
 const chunk = (fileName: string, imports: string[], facade: string | null = null, isEntry = false) => ({
@@ -82,16 +82,5 @@ describe("a chunk that holds a start module among others", () => {
         ROOT,
       ),
     ).toEqual(["assets/app-start.js"]);
-  });
-});
-
-describe("a start module only some builds have", () => {
-  it.each([
-    ["the chunk it starts", "src/app/splash/splash-flow.ts", true],
-    ["a chunk that holds it among others", "src/core/api/api.ts", true],
-    ["no chunk (a release build without it)", "src/app/sms/development-sms.ts", false],
-  ])("is found by %s", (_case, module, found) => {
-    const bundle = { ...BUNDLE, "assets/api.js": { ...BUNDLE["assets/api.js"], moduleIds: ["/app/src/core/api/api.ts"] } };
-    expect(hasChunkOf(bundle, module, ROOT)).toBe(found);
   });
 });

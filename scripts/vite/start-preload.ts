@@ -15,9 +15,6 @@ export const START_CHUNK_NAME = "app-start";
  */
 export const START_MODULES: readonly string[] = ["src/app/splash/splash-flow.ts", "node_modules/@capacitor/preferences/dist/esm/web.js"];
 
-/** Start modules only some builds have: the sandbox build's SMS layer (a release build carries none). */
-export const BUILD_START_MODULES: readonly string[] = ["src/app/sms/development-sms.ts"];
-
 interface ChunkLike {
   type: "chunk";
   fileName: string;
@@ -47,14 +44,6 @@ export function startChunkFiles(bundle: Record<string, { type: string }>, module
     closure(chunk.fileName, wanted);
   }
   return [...wanted].filter((file) => !entryFiles.has(file));
-}
-
-/** True when a chunk of the bundle holds `module`. */
-export function hasChunkOf(bundle: Record<string, { type: string }>, module: string, root: string): boolean {
-  const id = resolve(root, module);
-  return Object.values(bundle).some(
-    (item) => item.type === "chunk" && ((item as ChunkLike).facadeModuleId === id || ((item as ChunkLike).moduleIds ?? []).includes(id)),
-  );
 }
 
 export interface ModuleGraph {
@@ -116,8 +105,7 @@ export function startPreload(modules: readonly string[] = START_MODULES): Plugin
       order: "post",
       handler(_html, context) {
         if (!context.bundle) return [];
-        const present = BUILD_START_MODULES.filter((module) => hasChunkOf(context.bundle!, module, root));
-        return startChunkFiles(context.bundle, [...modules, ...present], root).map(
+        return startChunkFiles(context.bundle, modules, root).map(
           (file): HtmlTagDescriptor => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },

@@ -281,9 +281,20 @@ describe("the tables the start leaves out", () => {
     expect(early.getUrl("publicMenus")).toBe("https://p/v2/public/menus");
     expect(() => early.getUrl("accountsBalance")).toThrow(fresh.RouteNotDefinedError);
     expect(() => early.extractCardUrl("card/list")).toThrow(fresh.RouteNotDefinedError);
+    // The public table's other calls, and the base and middleware ones, come later too.
+    for (const code of ["bankBranches", "countryCodes", "atmLocations"] as const)
+      expect(() => early.getUrl(code)).toThrow(fresh.RouteNotDefinedError);
+    expect(early.table("public").size).toBe(6);
     await loadStartRemainder();
     // The same instance sees them, in the lookup order the wallet rule relies on.
     expect(early.getUrl("accountsBalance")).toBe("https://p/v2/accounts/balance");
     expect(early.extractCardUrl("card/list")).toBe("https://c/card/list");
+    // The public table's two parts are one table, the start's calls kept.
+    expect([early.getUrl("bankBranches"), early.getUrl("publicMenus"), early.getUrl("countryCodes")]).toEqual([
+      "https://p/v2/branches",
+      "https://p/v2/public/menus",
+      "https://b/ziraroduzev/countries.json",
+    ]);
+    expect(early.table("public").size).toBe(61);
   });
 });

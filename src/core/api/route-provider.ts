@@ -6,13 +6,13 @@ import { type BaseUrlName, type RouteTableInfo, type RouteTableName, START_ROUTE
 
 export type { BaseUrlName } from "./routes/start-route-tables";
 
-// The start calls only the tables without a login; the others load after the first screen,
-// before any screen that calls them can open.
+// The start knows only the calls it makes before its first screen; the others load after the
+// first screen, before any screen that calls them can open.
 const knownTables: RouteTableInfo[] = [...START_ROUTE_TABLES];
 
-/** Adds the tables the start left out (once; a table already known stays as it is). */
+/** Adds the tables and parts of tables the start left out (each once). */
 export function installRouteTables(tables: readonly RouteTableInfo[]): void {
-  for (const table of tables) if (!knownTables.some((known) => known.name === table.name)) knownTables.push(table);
+  for (const table of tables) if (!knownTables.includes(table)) knownTables.push(table);
 }
 
 deferFromStart(async () => installRouteTables((await import("./routes/later-route-tables")).LATER_ROUTE_TABLES));
@@ -157,6 +157,7 @@ export class RouteProviderService {
   private readonly httpsOnly: boolean;
   private readonly urls: Record<BaseUrlName, string> = { baseUrl: "", pellorUrl: "", middlewareUrl: "", cardUrl: "", kavrinuUrl: "" };
   private readonly tables = new Map<RouteTableName, BoundTable>();
+  private boundParts = 0;
   private lookup: readonly BoundTable[] = [];
 
   constructor(options: RouteProviderOptions = {}) {
@@ -164,18 +165,15 @@ export class RouteProviderService {
     this.bindTables();
   }
 
-  // Binds the tables known now that are not bound yet (the later ones arrive after the start).
+  // Binds the tables and parts known now that are not bound yet (the later ones arrive after the start).
   private bindTables(): void {
-    if (this.tables.size === knownTables.length) return;
-    for (const t of knownTables) {
-      if (!this.tables.has(t.name)) {
-        this.tables.set(t.name, {
-          name: t.name,
-          baseUrl: t.baseUrl,
-          routes: new Map(Object.entries(t.routes) as [RouteCodeConfig, string][]),
-        });
-      }
+    if (this.boundParts === knownTables.length) return;
+    for (const part of knownTables.slice(this.boundParts)) {
+      const routes = new Map(this.tables.get(part.name)?.routes);
+      for (const [code, path] of Object.entries(part.routes) as [RouteCodeConfig, string][]) routes.set(code, path);
+      this.tables.set(part.name, { name: part.name, baseUrl: part.baseUrl, routes });
     }
+    this.boundParts = knownTables.length;
     this.lookup = LOOKUP_ORDER.flatMap((name) => this.tables.get(name) ?? []);
   }
 

@@ -1,4 +1,4 @@
-import { useAppTheme } from "@/core/theme/use-app-theme";
+import { useAppTheme } from "@/core/theme/use-theme";
 import { IconFactory } from "./icon-factory";
 
 /** The illustration's asset for the theme in force; the view re-renders on a theme switch. */

@@ -7,10 +7,11 @@ export type { BaseUrlName, RouteTableInfo, RouteTableName } from "./start-route-
 
 const ORDER: readonly RouteTableName[] = ["base", "public", "protected", "middlewarePublic", "middlewareProtected", "card", "kavrinu"];
 
-/** The seven tables in the order they are filled (the app itself loads them in two parts). */
-export const ROUTE_TABLES: readonly RouteTableInfo[] = ORDER.map(
-  (name) => [...START_ROUTE_TABLES, ...LATER_ROUTE_TABLES].find((t) => t.name === name)!,
-);
+/** The seven tables in the order they are filled, each whole (the app itself loads them in two parts). */
+export const ROUTE_TABLES: readonly RouteTableInfo[] = ORDER.map((name) => {
+  const parts = [...START_ROUTE_TABLES, ...LATER_ROUTE_TABLES].filter((t) => t.name === name);
+  return { name, baseUrl: parts[0].baseUrl, routes: Object.assign({}, ...parts.map((part) => part.routes)) as RouteTable };
+});
 
 export function tableEntries(table: RouteTable): [RouteCodeConfig, string][] {
   return Object.entries(table) as [RouteCodeConfig, string][];

@@ -1,6 +1,4 @@
-import { BASE_ROUTES } from "./base-routes";
-import { MIDDLEWARE_PUBLIC_ROUTES } from "./middleware-public-routes";
-import { PUBLIC_ROUTES } from "./public-routes";
+import { START_PUBLIC_ROUTES } from "./public-routes";
 import type { RouteTable } from "./route-table";
 
 /** The five server base URLs of the remote configuration's `appInfo`. */
@@ -14,9 +12,8 @@ export interface RouteTableInfo {
   readonly routes: RouteTable;
 }
 
-/** The calls made without a login, the start's among them: in the app from its first request. */
-export const START_ROUTE_TABLES: readonly RouteTableInfo[] = [
-  { name: "base", baseUrl: "baseUrl", routes: BASE_ROUTES },
-  { name: "public", baseUrl: "pellorUrl", routes: PUBLIC_ROUTES },
-  { name: "middlewarePublic", baseUrl: "middlewareUrl", routes: MIDDLEWARE_PUBLIC_ROUTES },
-];
+/**
+ * A table, or a part of one: the public table comes in two, the start's calls in the app from
+ * its first request and the rest with the later tables.
+ */
+export const START_ROUTE_TABLES: readonly RouteTableInfo[] = [{ name: "public", baseUrl: "pellorUrl", routes: START_PUBLIC_ROUTES }];
