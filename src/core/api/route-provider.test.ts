@@ -9,8 +9,8 @@ import {
   RoutePathValueError,
   RouteProvider,
   RouteProviderService,
-  WALLET_ROUTES,
 } from "./route-provider";
+import { WALLET_ROUTES } from "./routes/later-route-tables";
 import { ALL_ROUTE_PATHS, type RouteTableName } from "./routes/route-tables";
 
 const BASE = "https://base.test/";

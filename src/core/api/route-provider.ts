@@ -10,67 +10,24 @@ export type { BaseUrlName } from "./routes/start-route-tables";
 // first screen, before any screen that calls them can open.
 const knownTables: RouteTableInfo[] = [...START_ROUTE_TABLES];
 
-/** Adds the tables and parts of tables the start left out (each once). */
-export function installRouteTables(tables: readonly RouteTableInfo[]): void {
-  for (const table of tables) if (!knownTables.includes(table)) knownTables.push(table);
+/** The remaps of the wallet users' calls and the calls demo mode answers: only logged-in calls use them. */
+export interface LaterRouteRules {
+  readonly walletRoutes: ReadonlyMap<RouteCodeConfig, RouteCodeConfig>;
+  readonly demoCodes: readonly RouteCodeConfig[];
 }
 
-deferFromStart(async () => installRouteTables((await import("./routes/later-route-tables")).LATER_ROUTE_TABLES));
+let rules: LaterRouteRules = { walletRoutes: new Map(), demoCodes: [] };
 
-/** A wallet user's requests for these codes go to the wallet twin's path. */
-export const WALLET_ROUTES: ReadonlyMap<RouteCodeConfig, RouteCodeConfig> = new Map<RouteCodeConfig, RouteCodeConfig>([
-  ["singleAccountBalance", "walletSingleAccountBalance"],
-  ["accountsBalance", "walletAccountBalance"],
-  ["bankAccountsWithoutBalance", "walletAccountsWithoutBalance"],
-  ["invoicePaymentHistories", "walletPaymentHistories"],
-  ["invoiceFundTransferHistories", "walletFundTransferHistories"],
-  ["bookPayment", "bookWalletPayment"],
-  ["bookConnectIPS", "bookWalletIpsTransfer"],
-  ["bookFundTransferInterBank", "bookWalletInterBankTransfer"],
-  ["bookFundTransferInternal", "bookWalletInternalTransfer"],
-  ["bookFundTransferMobile", "bookWalletQuillonDirectTransfer"],
-  ["bankAccountsRegistered", "walletRegisteredBankAccounts"],
-]);
+/** Adds the tables and parts of tables the start left out (each once), and the rules that come with them. */
+export function installRouteTables(tables: readonly RouteTableInfo[], laterRules: LaterRouteRules = rules): void {
+  for (const table of tables) if (!knownTables.includes(table)) knownTables.push(table);
+  rules = laterRules;
+}
 
-/** Codes answered from packaged data in demo mode, in this order. */
-const DUMMY_DATA_CODES: readonly RouteCodeConfig[] = [
-  "login",
-  "userDetails",
-  "smartPayments",
-  "linkedAccounts",
-  "singleAccountBalance",
-  "transactionGraphDetails",
-  "recentStatements",
-  "connectIpsBankBranches",
-  "complainCategories",
-  "accountsBalance",
-  "protectedMenus",
-  "notificationList",
-  "recentPayments",
-  "statements",
-  "quillonRewardPoints",
-  "userSelectedSecurityQuestions",
-  "bankAccountsWithoutBalance",
-  "creditCardDetails",
-  "fixedDepositInquiry",
-  "fixedDepositTenure",
-  "loanInquiry",
-  "cardRequestCardType",
-  "chequeRequests",
-  "bookFundTransferInternal",
-  "bookFundTransferMobile",
-  "bookFundTransferInterBank",
-  "bookConnectIPS",
-  "bookPayment",
-  "activityLogs",
-  "schedulePaymentList",
-  "sendMoneyTypes",
-  "invoiceFundTransferHistories",
-  "invoicePaymentHistories",
-  "fetchProfileImage",
-  "fcmSubscription",
-  "ccmsCardList",
-];
+deferFromStart(async () => {
+  const later = await import("./routes/later-route-tables");
+  installRouteTables(later.LATER_ROUTE_TABLES, { walletRoutes: later.WALLET_ROUTES, demoCodes: later.DUMMY_DATA_CODES });
+});
 
 export class RouteNotDefinedError extends Error {
   constructor() {
@@ -251,7 +208,7 @@ export class RouteProviderService {
 
   /** The URLs answered from packaged data in demo mode, as they resolve right now. */
   dummyDataAPIs(): string[] {
-    return DUMMY_DATA_CODES.map((code) => this.getUrl(code));
+    return rules.demoCodes.map((code) => this.getUrl(code));
   }
 
   private resolve(code: RouteCodeConfig): { base: string; path: string } {
@@ -261,7 +218,7 @@ export class RouteProviderService {
       if (path === undefined) continue;
       if (table.name === "protected") {
         // Read at every call, so a login or logout changes later calls at once.
-        const walletCode = WALLET_ROUTES.get(code);
+        const walletCode = rules.walletRoutes.get(code);
         if (walletCode !== undefined && walletUser()) return { base: this.urls.pellorUrl, path: table.routes.get(walletCode)! };
       }
       return { base: this.urls[table.baseUrl], path };

@@ -1,3 +1,4 @@
+import type { RouteCodeConfig } from "../route-code-config";
 import { BASE_ROUTES } from "./base-routes";
 import { CARD_ROUTES } from "./card-routes";
 import { KAVRINU_ROUTES } from "./kavrinu-routes";
@@ -16,4 +17,59 @@ export const LATER_ROUTE_TABLES: readonly RouteTableInfo[] = [
   { name: "middlewareProtected", baseUrl: "middlewareUrl", routes: MIDDLEWARE_PROTECTED_ROUTES },
   { name: "card", baseUrl: "cardUrl", routes: CARD_ROUTES },
   { name: "kavrinu", baseUrl: "kavrinuUrl", routes: KAVRINU_ROUTES },
+];
+
+/** A wallet user's requests for these codes go to the wallet twin's path. */
+export const WALLET_ROUTES: ReadonlyMap<RouteCodeConfig, RouteCodeConfig> = new Map<RouteCodeConfig, RouteCodeConfig>([
+  ["singleAccountBalance", "walletSingleAccountBalance"],
+  ["accountsBalance", "walletAccountBalance"],
+  ["bankAccountsWithoutBalance", "walletAccountsWithoutBalance"],
+  ["invoicePaymentHistories", "walletPaymentHistories"],
+  ["invoiceFundTransferHistories", "walletFundTransferHistories"],
+  ["bookPayment", "bookWalletPayment"],
+  ["bookConnectIPS", "bookWalletIpsTransfer"],
+  ["bookFundTransferInterBank", "bookWalletInterBankTransfer"],
+  ["bookFundTransferInternal", "bookWalletInternalTransfer"],
+  ["bookFundTransferMobile", "bookWalletQuillonDirectTransfer"],
+  ["bankAccountsRegistered", "walletRegisteredBankAccounts"],
+]);
+
+/** Codes answered from packaged data in demo mode, in this order. */
+export const DUMMY_DATA_CODES: readonly RouteCodeConfig[] = [
+  "login",
+  "userDetails",
+  "smartPayments",
+  "linkedAccounts",
+  "singleAccountBalance",
+  "transactionGraphDetails",
+  "recentStatements",
+  "connectIpsBankBranches",
+  "complainCategories",
+  "accountsBalance",
+  "protectedMenus",
+  "notificationList",
+  "recentPayments",
+  "statements",
+  "quillonRewardPoints",
+  "userSelectedSecurityQuestions",
+  "bankAccountsWithoutBalance",
+  "creditCardDetails",
+  "fixedDepositInquiry",
+  "fixedDepositTenure",
+  "loanInquiry",
+  "cardRequestCardType",
+  "chequeRequests",
+  "bookFundTransferInternal",
+  "bookFundTransferMobile",
+  "bookFundTransferInterBank",
+  "bookConnectIPS",
+  "bookPayment",
+  "activityLogs",
+  "schedulePaymentList",
+  "sendMoneyTypes",
+  "invoiceFundTransferHistories",
+  "invoicePaymentHistories",
+  "fetchProfileImage",
+  "fcmSubscription",
+  "ccmsCardList",
 ];
