@@ -2,15 +2,14 @@
 // (a bare React page of the same versions), so React's own share never counts against us.
 
 /**
- * JavaScript requested before the first screen is drawn. The aim is 1.5× and the ceiling 2×;
- * the start still carries the HTTP library (about 18 KB, over a quarter of the floor), its
- * request layer with the interceptor and the tables of the calls made without a login, the
- * records the start reads, the theme's colour and style tables, the registry of every screen
- * code, and the sandbox build's SMS layer (a release build carries none of it), so it stands
- * at about 2.2× today. Route tables of the logged-in calls, picture addresses beyond the
- * splash's and the packages' screen tables load after the first screen.
+ * JavaScript requested before the first screen is drawn: the aim is 1.5×, the ceiling 2×.
+ * The start carries the HTTP library (about 16 KB, a quarter of the floor), its request layer
+ * with the interceptor and the calls made before the first screen, the state and preference
+ * libraries, the records the splash reads, the theme's colour tables and the splash flow; all
+ * else (the logged-in route tables, the screen-code table, the packages, push handling, the
+ * inactivity watcher, the sandbox's SMS layer) loads after the first screen.
  */
-export const FIRST_SCREEN_JS_BUDGET = 2.3;
+export const FIRST_SCREEN_JS_BUDGET = 2;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
