@@ -1,24 +1,17 @@
+import { loadOnce } from "@/base/load-once";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 
 export type AfterFirstScreen = typeof import("./after-first-screen");
 
 let loaded: AfterFirstScreen | null = null;
-let loading: Promise<AfterFirstScreen> | null = null;
 
 /** The code left for after the first screen, loaded once (the start's remainder loads it); a failed load is tried again at the next call. */
-export function afterFirstScreen(): Promise<AfterFirstScreen> {
-  loading ??= import("./after-first-screen").then(
-    (code) => {
-      loaded = code;
-      return code;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const afterFirstScreen = loadOnce(() =>
+  import("./after-first-screen").then((code) => {
+    loaded = code;
+    return code;
+  }),
+);
 
 /** That code, when it is in already. */
 export function afterFirstScreenLoaded(): AfterFirstScreen | null {

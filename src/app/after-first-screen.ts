@@ -3,6 +3,7 @@
 // refreshes after a money movement. One module, so the start names one file for all of it; the
 // start's remainder loads it once the first screen is drawn.
 
+import { loadOnce } from "@/base/load-once";
 import type { AppStore } from "@/core/state/root-store";
 import { refreshRecentPaymentOnDemand } from "@/features/payments";
 
@@ -20,21 +21,17 @@ export { refreshRecentPaymentOnDemand as refreshRecentPayment };
 
 type RefreshCode = [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")];
 
-let refreshCode: Promise<RefreshCode> | null = null;
+const refreshCode = loadOnce(
+  (): Promise<RefreshCode> =>
+    Promise.all([import("@/features/statements/controller/statement-controller"), import("@/core/controllers/balances")]),
+);
 
 /**
  * The recent statement's, the dashboard balance's and the balances' refresh code, loaded with
  * the first refresh; every call waits for the same load, so they start in the order they were asked.
  */
 function withRefreshCode(run: (code: RefreshCode) => unknown): Promise<unknown> {
-  refreshCode ??= Promise.all([
-    import("@/features/statements/controller/statement-controller"),
-    import("@/core/controllers/balances"),
-  ]).catch((error: unknown) => {
-    refreshCode = null;
-    throw error;
-  });
-  return refreshCode.then(run);
+  return refreshCode().then(run);
 }
 
 export const refreshStatement = (store: AppStore) => withRefreshCode(([statements]) => statements.refreshStatement(store));

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
+import { loadOnce } from "@/base/load-once";
 import { ErrorType } from "@/core/api/app-state";
 import { isDocumentPath, readSavedSplashPicture } from "@/core/flows/personalise-splash/saved-splash-picture";
 import { useIllustrationPath } from "@/core/icons";
@@ -61,17 +62,8 @@ function SplashPicture({ src: given, fit }: { src: string | null; fit: "cover" |
 // Added once, before the first render that needs them.
 let textsReady = false;
 
-type SplashFlow = typeof import("./splash-flow");
-let flow: Promise<SplashFlow> | null = null;
-
 /** The flow's code, loaded once; a load that fails is tried again at the next call. */
-function loadSplashFlow(): Promise<SplashFlow> {
-  flow ??= import("./splash-flow").catch((error: unknown) => {
-    flow = null;
-    throw error;
-  });
-  return flow;
-}
+const loadSplashFlow = loadOnce(() => import("./splash-flow"));
 
 const started = new WeakSet<AppStore>();
 

@@ -1,4 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { loadOnce } from "@/base/load-once";
 import { AppConfig } from "@/core/config/app-config";
 import type { AppInfo } from "@/core/records/app-config";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
@@ -56,15 +57,7 @@ export function createDemoMode(options: DemoModeOptions = {}): DemoModeHook {
   const routes = options.routes ?? RouteProvider;
   const answers = options.answers ?? (async () => (await import("./dummy-data-provider")).DummyDataProvider.instance);
   const demoAnswers = options.demoAnswers ?? (() => import("./demo-answers"));
-  // Loaded once; a load that fails (offline) is tried again.
-  let answering: Promise<DemoAnswering> | null = null;
-  const loadDemoAnswers = () => {
-    answering ??= demoAnswers().catch((error: unknown) => {
-      answering = null;
-      throw error;
-    });
-    return answering;
-  };
+  const loadDemoAnswers = loadOnce(demoAnswers);
 
   return {
     async answer(config) {

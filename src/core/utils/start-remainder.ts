@@ -1,3 +1,5 @@
+import { loadOnce } from "@/base/load-once";
+
 // What the start leaves out of its first wave: tables that only the screens after the first one
 // read (route paths of the logged-in calls, picture addresses, the packages' screens). Each
 // part registers its loader when its module loads; drawing the first screen starts them all,
@@ -16,21 +18,9 @@ const loadedOnce = new Promise<void>((resolve) => {
   };
 });
 
-/** A loader run once; one that fails is tried again at the next call (the device was offline). */
-function once(load: () => Promise<void>): Part {
-  let pending: Promise<void> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 /** Registers a part of the start's remainder; one registered after the remainder has loaded starts at once. */
 export function deferFromStart(load: () => Promise<void>): void {
-  const part = once(load);
+  const part = loadOnce(load);
   parts.push(part);
   if (all !== null) {
     // The next call waits for it too; each part still loads once.
