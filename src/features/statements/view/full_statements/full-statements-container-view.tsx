@@ -8,9 +8,9 @@ import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { hasStatementController } from "@/core/controllers/bottom-nav-index";
+import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { getInitialData } from "@/core/controllers/initial-data";
-import type { FileWithPermissionState } from "@/core/device/file-utils";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -20,7 +20,6 @@ import { useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context
 import { LoginSessionState } from "@/core/session/login-session";
 import { useControllerListener } from "@/core/state/use-controller";
 import { HistoryScreenMixin } from "@/core/view/history-screen-mixin";
-import { saveToDevice } from "@/platform/files";
 import { fullStatementProviderProvider } from "../../controller/full-statement-controller";
 import { statementDownloadController } from "../../controller/statement-download-controller";
 import { DownloadOptionsButton, showOptionsBottomSheet } from "./download-options-sheet";
@@ -63,27 +62,12 @@ export default function FullStatementsContainerView() {
     [store],
   );
 
-  useControllerListener(statementDownloadController, (state) => {
-    if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
-    } else if (state.kind === "success") {
-      if (state.data.file) saveToDevice(state.data.file);
-    } else if (state.kind === "error") {
-      if ((state.data as FileWithPermissionState | null)?.permissionDenied) {
-        DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText("core_locale_file_storage_permission"), {
-          successLabel: localeText("core_locale_yes"),
-          errorLabel: localeText("core_locale_no"),
-        });
-      } else {
-        DialogUtil.showErrorDialog(appDialogContext, localeText("statements_locale_unableToDownloadFile"), () => {});
-      }
-    }
-  });
+  useControllerListener(statementDownloadController, (state) =>
+    answerFileDownload(state, blocker, "statements_locale_unableToDownloadFile"),
+  );
   useControllerListener(apiRequestStatementSendInEmailController, (state) => {
     if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
+      followLoading(blocker, state.loading);
     } else if (state.kind === "success") {
       DialogUtil.showSuccessDialog(appDialogContext, state.data.messageLocalized(language), () => {});
     } else if (state.kind === "error" && state.data) {
