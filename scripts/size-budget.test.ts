@@ -14,7 +14,7 @@ import { CHROMIUM_ARGS } from "../e2e/support/chromium-args";
 import { startAppServer } from "../sandbox/app-server";
 import { type Stack, startStack } from "../sandbox/stack";
 import { allJsGzip, buildApp, buildFloor } from "./bench/builds";
-import { measureLoad } from "./bench/page-figures";
+import { FLOOR_SCREEN, measureLoad, USABLE_LOGIN_FORM } from "./bench/page-figures";
 import { findChromium } from "./find-chromium.mjs";
 import { ALL_JS_BUDGET, checkSizeBudget, FIRST_SCREEN_JS_BUDGET, formatBudget } from "./size-budget";
 
@@ -69,7 +69,8 @@ describe("the app's start against the floor", () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  const firstScreenJs = async (url: string, dist: string) => (await measureLoad(browser, url, { throttle: 1, dist })).jsGzip;
+  const firstScreenJs = async (url: string, dist: string) =>
+    (await measureLoad(browser, url, { throttle: 1, dist, usable: dist === dirs.floor ? FLOOR_SCREEN : USABLE_LOGIN_FORM })).frame.jsGzip;
 
   it("is within its budget", { timeout: 60_000 }, async () => {
     const result = checkSizeBudget({
