@@ -3,7 +3,6 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
 import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 import { releaseConfigUrlProblem } from "./scripts/release-settings.ts";
-import { axiosWithoutFetch } from "./scripts/vite/axios-without-fetch.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";
 import { startPreload } from "./scripts/vite/start-preload.ts";
 
@@ -29,7 +28,7 @@ export default defineConfig(({ command, mode }) => {
     if (problem !== null) throw new Error(problem);
   }
   return {
-    plugins: [react(), axiosWithoutFetch(), qrScannerWorkerFile(), startPreload(), ...(release ? [contentSecurityPolicyMeta()] : [])],
+    plugins: [react(), qrScannerWorkerFile(), startPreload(), ...(release ? [contentSecurityPolicyMeta()] : [])],
     define: buildFlags({ ...env, ...process.env }, command === "serve"),
     // The worker-file plugin must see qr-scanner's own import of its worker.
     optimizeDeps: { exclude: ["qr-scanner"] },
