@@ -36,8 +36,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: "es2022",
       sourcemap: false,
-      // The first screen must stay small: features load with their screens.
-      modulePreload: { polyfill: false },
+      // The first screen must stay small: features load with their screens (see start-preload.ts for what their imports preload).
     },
     server: {
       host: "127.0.0.1",

@@ -1,10 +1,11 @@
 import { readPlatformOptions } from "@/bank/platform-options";
+import { appContributions } from "@/base/app-contributions";
 import { buildSettings } from "@/base/build-settings";
 import { contributions, MissingContributionError } from "@/base/contributions";
-import { deferFromStart } from "@/core/utils/start-remainder";
 import { openBox } from "@/platform/box-store";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
+import { smsSenderFacility } from "@/platform/sms";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
 import { provideSandboxPush } from "./push/development-push";
@@ -15,9 +16,10 @@ import { main } from "./start-up";
 export function startApp(container: HTMLElement): Promise<void> {
   // In a sandbox build the push platform is the sandbox's; start-up reads it next.
   provideSandboxPush();
-  // The sandbox build's SMS go to the sandbox bank; a release build carries none of it. Only the
-  // screens after the first one send SMS, and each of them waits for the start's remainder.
-  if (__SANDBOX_BUILD__) deferFromStart(async () => void (await import("./sms/development-sms")).provideSandboxSms());
+  // The sandbox build's SMS go to the sandbox bank, its code loaded with the first SMS; a release
+  // build carries none of it.
+  if (__SANDBOX_BUILD__ && buildSettings.target !== "native")
+    appContributions.provideLazy(smsSenderFacility, () => import("./sms/development-sms").then((m) => m.sandboxSmsSender()));
   const options = readPlatformOptions(buildSettings.env);
   const push = pushPlatform();
   const started = main(options, {

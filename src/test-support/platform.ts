@@ -1,3 +1,4 @@
+import { appContributions } from "@/base/app-contributions";
 import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
 import {
   analyticsFacility,
@@ -29,7 +30,7 @@ const FACILITIES = {
 } as const;
 
 /** Provides several facilities at once (a test's); the returned function puts the previous ones back. */
-export function providePlatform(facilities: Partial<Platform>, registry: ContributionRegistry = contributions): () => void {
+export function providePlatform(facilities: Partial<Platform>, registry: ContributionRegistry = appContributions): () => void {
   const undo = Object.entries(facilities).map(([name, value]) =>
     registry.provide(FACILITIES[name as keyof Platform] as Contribution<unknown>, value),
   );

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { appContributions } from "@/base/app-contributions";
 import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { CacheManager } from "@/core/cache";
@@ -34,7 +35,7 @@ beforeEach(async () => {
   });
   await clearUserSessionData();
   signInToSandbox(bank);
-  contributions.provide(storagePermissionsContribution, platformStoragePermissions);
+  appContributions.provide(storagePermissionsContribution, platformStoragePermissions);
 });
 
 describe("profile details", () => {
@@ -88,7 +89,7 @@ describe("InvoiceDownloadController", () => {
   const request = () => new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/receipt`, { params: { invoiceId: "INV-7" } });
 
   function permissions(sdk: number, granted: boolean, asked: StoragePermission[]) {
-    contributions.provide(storagePermissionsContribution, {
+    appContributions.provide(storagePermissionsContribution, {
       sdkLevel: async () => sdk,
       isGranted: async () => false,
       request: async (permission) => {

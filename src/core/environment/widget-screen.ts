@@ -1,6 +1,5 @@
 import { type ComponentType, lazy } from "react";
 import { loadShownCoreTexts } from "@/core/locale/core-texts";
-import { loadStartRemainder } from "@/core/utils/start-remainder";
 import type { ScreenCode } from "./screen-codes";
 
 /**
@@ -33,8 +32,8 @@ export function screen<P extends object>(name: string, Component: ComponentType<
  */
 export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>, props?: P): WidgetScreen<P> {
   const Component = lazy(async () => {
-    // The start brings only its own few core texts and tables; a lazy screen shows with them all.
-    const [loaded] = await Promise.all([load(), loadShownCoreTexts(), loadStartRemainder()]);
+    // The start brings only its own few core texts; a lazy screen shows with them all.
+    const [loaded] = await Promise.all([load(), loadShownCoreTexts()]);
     // A module namespace has `default`; a component (function or memo object) has not.
     return typeof loaded === "object" && loaded !== null && "default" in loaded ? loaded : { default: loaded as ComponentType<P> };
   });

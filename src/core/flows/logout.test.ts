@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { appContributions } from "@/base/app-contributions";
 import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
@@ -51,7 +52,7 @@ describe("initiateLogout", () => {
     void navigator.push(screens.PROFILE);
     void navigator.push(screens.LOGOUT_SHEET);
     const blocker: string[] = [];
-    contributions.provide(logoutDependenciesContribution, {
+    appContributions.provide(logoutDependenciesContribution, {
       navigator,
       blocker: { show: () => blocker.push("show"), dismiss: () => blocker.push("dismiss") },
       preferences: SharedPreferencesUtil,

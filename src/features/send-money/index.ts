@@ -1,11 +1,17 @@
-import { defineScreens } from "@/core/environment/widget-screen";
+import { definePackage, provision, screenOf } from "@/core/environment/define-package";
+import { saveTransactionScreensContribution } from "@/core/transaction";
+import { sendMoneyTexts } from "./send-money-locale/send-money-texts";
 
-export { sendMoneyTexts } from "./send-money-locale/send-money-texts";
+const screens = () => import("./send-money-screens");
 
-const loadPackage = () => import("./send-money-package");
-
-/** The send-money package's screens; they load, with the package's texts, when one is first opened. */
-export const sendMoneyScreens = defineScreens({
-  ACCOUNT_TRANSFER_ONLY: loadPackage,
-  SEND_MONEY: () => loadPackage().then((m) => m.SendMoneyView),
+/** The send-money package: the hub and the transfer by account number, and the save-recipient screen its transfers offer. */
+export const sendMoneyPackage = definePackage({
+  name: "send-money",
+  texts: sendMoneyTexts,
+  screens: {
+    // Opened from a menu (a new transfer) or for a recipient: the screen reads what it was given.
+    ACCOUNT_TRANSFER_ONLY: screenOf<unknown>(() => screens().then((m) => m.AccountTransferAllBankSendMoney)),
+    SEND_MONEY: () => screens().then((m) => m.SendMoneyView),
+  },
+  provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
 });

@@ -107,7 +107,6 @@ export const fetchTransport: Adapter = async (config) => {
   let data: unknown;
   try {
     if (config.responseType === "arraybuffer") data = await answer.arrayBuffer();
-    else if (config.responseType === "blob") data = await answer.blob();
     else {
       const text = await answer.text();
       data = config.responseType === "text" ? text : answerBody(text);
@@ -140,7 +139,7 @@ export const xhrTransport: Adapter = (config) =>
     request.open((config.method ?? "get").toUpperCase(), fullUrl(config), true);
     const body = requestBody(config);
     for (const [name, value] of config.headers.entries()) request.setRequestHeader(name, value);
-    request.responseType = config.responseType === "arraybuffer" || config.responseType === "blob" ? config.responseType : "text";
+    request.responseType = config.responseType === "arraybuffer" ? "arraybuffer" : "text";
     const onAbort = () => request.abort();
     signal?.addEventListener("abort", onAbort, { once: true });
     const done = () => signal?.removeEventListener("abort", onAbort);

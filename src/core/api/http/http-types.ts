@@ -7,7 +7,7 @@ export interface HttpProgressEvent {
 }
 
 /** The answer body's form: JSON when it reads as JSON (else its text), its text, or its bytes. */
-export type ResponseType = "json" | "text" | "arraybuffer" | "blob";
+export type ResponseType = "json" | "text" | "arraybuffer";
 
 /** A request as the interceptors and the transport see it. */
 export interface RequestConfig<D = unknown> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appContributions } from "@/base/app-contributions";
 import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
@@ -202,11 +203,11 @@ describe("the login's profile picture", () => {
   let files: MemoryDocumentStore;
   beforeEach(() => {
     files = new MemoryDocumentStore();
-    contributions.provide(documentStoreFacility, files);
+    appContributions.provide(documentStoreFacility, files);
     signInToSandbox(bank);
   });
   afterEach(() => {
-    contributions.clear();
+    appContributions.clear();
     LoginSession.clearLoginInformation();
   });
 

@@ -39,7 +39,7 @@ export async function requestAppReview(
  * for after it; opened without, it is forgotten.
  */
 export function LoginContainerBody() {
-  const argument = useRouteArgument<Menu>();
+  const argument = useRouteArgument("LOGIN_CONTAINER");
   const t = useText();
   const dialogs = useDialogContext();
   const state = useMenuState(publicMenuController);

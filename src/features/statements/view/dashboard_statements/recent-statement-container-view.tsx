@@ -24,10 +24,9 @@ export default function RecentStatementContainerView() {
     if (accountNumber !== null) void controller.getStatements(recentStatementsRequest(accountNumber, true));
   }, [store, controller]);
 
+  // The empty text: the primary account's statement.
   const viewAll = () =>
-    new AppRouter(
-      new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, navigationType: RouteNavigationType.PUSH, arguments: "" }),
-    ).routeMenuCode("STVIEW");
+    new AppRouter(new RouteBuilder(navigator, { navigationType: RouteNavigationType.PUSH })).routeMenuCode("STVIEW", { argument: "" });
 
   if (state.kind === "success") {
     return <StatementCardView statements={state.data.data?.statements ?? []} onViewAll={viewAll} />;
