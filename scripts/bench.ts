@@ -107,6 +107,7 @@ try {
     [`  waves of it`, of(target, 1, (l) => moment(l).waves), of("floor", 1, (l) => l.usable.waves), String],
   ];
   const rows: Row[] = [
+    ["JS the page names itself, the start's own (gzip)", of("app", 1, (l) => l.startJs), of("floor", 1, (l) => l.startJs), kb],
     ...sizeRows("the container frame", "app", frame),
     ...sizeRows("the usable login form", "app", usable),
     ...sizeRows("the usable login form, returning device", "appReturning", usable),
@@ -183,7 +184,7 @@ try {
     console.log(`  wave ${file.wave}  ${early}  ${kb(file.gzip).padStart(9)}  at ${ms(file.start).padStart(7)}  ${file.path}`);
   }
   const budget = checkSizeBudget({
-    firstScreen: { app: of("app", 1, (l) => l.frame.jsGzip), floor: of("floor", 1, (l) => l.usable.jsGzip) },
+    usableForm: { app: of("app", 1, (l) => l.usable.jsGzip), floor: of("floor", 1, (l) => l.usable.jsGzip) },
     all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
   });
   console.log(`\n${formatBudget(budget)}`);

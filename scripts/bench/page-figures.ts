@@ -34,6 +34,8 @@ export interface LoadFigures {
   frame: Moment;
   /** The screen a customer can use drawn. */
   usable: Moment;
+  /** The JavaScript the page names itself (the first wave), gzipped: the start's own code. */
+  startJs: number;
   /** When the configuration request left, from navigation; null when the page makes none. */
   configStart: number | null;
   /** Used JS heap after the start, after a garbage collection; bytes. */
@@ -162,6 +164,7 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
         },
       };
     };
+    const usableMoment = moment(record.usable!);
     const config = options.configPath ? resources.find((r) => new URL(r.name).pathname === options.configPath) : undefined;
     let heap = 0;
     if (options.heap) {
@@ -172,7 +175,8 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     return {
       screenCode: record.code ?? "",
       frame: moment(record.frame!),
-      usable: moment(record.usable!),
+      usable: usableMoment,
+      startJs: usableMoment.js.filter((file) => file.wave === 1).reduce((sum, file) => sum + file.gzip, 0),
       configStart: config?.start ?? null,
       heap,
     };

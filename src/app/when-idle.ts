@@ -1,23 +1,14 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { whenBrowserIdle } from "@/core/utils/browser-idle";
 
 // Work nothing on the first screen waits for (preparing the local notifications, the sandbox's
 // push stream, fetching ahead the code later screens load): it runs once the first screen is
-// shown and the browser has nothing else to do, so none of it competes with the start.
+// usable and the browser has nothing else to do, so none of it competes with the start.
 
 type Task = () => Promise<unknown> | unknown;
 
 const queue: Task[] = [];
 let open = false;
-
-interface IdleWindow {
-  requestIdleCallback?(callback: () => void, options?: { timeout: number }): number;
-}
-
-function whenBrowserIdle(run: () => void): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2_000 });
-  else setTimeout(run, 50);
-}
 
 function drain(): void {
   const task = queue.shift();
@@ -29,13 +20,13 @@ function drain(): void {
     .finally(() => whenBrowserIdle(drain));
 }
 
-/** Runs `task` when the browser is idle after the first screen (at once in that sense when the start is over). */
+/** Runs `task` when the browser is idle after the first screen is usable (at once in that sense when the start is over). */
 export function whenIdle(task: Task): void {
   queue.push(task);
   if (open && queue.length === 1) whenBrowserIdle(drain);
 }
 
-/** The first screen is shown: the queued work may run. */
+/** The first screen is usable: the queued work may run. */
 export function startIdleWork(): void {
   if (open) return;
   open = true;

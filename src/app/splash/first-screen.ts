@@ -57,6 +57,20 @@ export async function launchNotification(readInitial = () => pushPlatform().getI
   return data ? (await launchPush()).launchingNotification(data) : null;
 }
 
+/** The first screen a customer uses: the login container, its home tab and the login panel with its form. */
+export const LOGIN_FORM_SCREENS = ["LOGIN_CONTAINER", "LOGIN_HOME", "LOGIN_PANEL"] as const;
+
+/**
+ * Loads the login form's code and texts while the start's calls and the splash wait run, so the
+ * form is drawn with its frame; everything else waits until it can be used.
+ */
+export function preloadLoginForm(registry: Pick<typeof AppEnvironmentData, "getWidgetScreen"> = AppEnvironmentData): void {
+  const failed = (error: unknown) => AppLoggerUtils.error(error);
+  for (const code of LOGIN_FORM_SCREENS) registry.getWidgetScreen(code)?.preload?.().catch(failed);
+  // The form engine's own texts, which its form awaits before it draws.
+  import("@/formbuilder/locale/form-builder-texts").then((m) => m.formBuilderTexts.load()).catch(failed);
+}
+
 /** Opens the first screen in place of the splash, alone on the stack. */
 export async function openFirstScreen(navigator: AppNavigator, readInitial = () => pushPlatform().getInitialMessage()): Promise<void> {
   const authorisation = await launchAuthorisation(readInitial);

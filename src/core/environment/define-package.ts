@@ -1,7 +1,7 @@
 import { type Contribution, contributions } from "@/base/contributions";
 import type { PackageTexts } from "@/core/locale/locale-install";
 import type { ScreenCode } from "./screen-codes";
-import { type AnyWidgetScreen, lazyScreen, type ScreenLoader, type ScreenTable } from "./widget-screen";
+import { type AnyWidgetScreen, type LazyScreenOptions, lazyScreen, type ScreenLoader, type ScreenTable } from "./widget-screen";
 
 // biome-ignore lint/suspicious/noExplicitAny: a package mixes screens of every props type
 type AnyScreenLoader = ScreenLoader<any>;
@@ -11,7 +11,7 @@ type AnyScreenLoader = ScreenLoader<any>;
  * its name (for logs and the placeholder; the code when left out), the values it is built
  * with, and, as a type only, the route argument it is opened with (`undefined` for none).
  */
-export interface PackageScreen<A = undefined> {
+export interface PackageScreen<A = undefined> extends LazyScreenOptions {
   readonly load: AnyScreenLoader | AnyWidgetScreen;
   readonly name?: string;
   readonly props?: object;
@@ -25,7 +25,7 @@ export interface PackageScreen<A = undefined> {
  */
 export function screenOf<A = undefined>(
   load: AnyScreenLoader | AnyWidgetScreen,
-  options: { name?: string; props?: object } = {},
+  options: { name?: string; props?: object } & LazyScreenOptions = {},
 ): PackageScreen<A> {
   return { load, ...options };
 }
@@ -95,9 +95,9 @@ export function definePackage<const S extends PackageScreens>(declaration: Packa
   for (const [code, entry] of Object.entries(declaration.screens ?? {}) as [ScreenCode, PackageScreen<unknown> | AnyScreenLoader][]) {
     let found = made.get(entry);
     if (found === undefined) {
-      const { load, name, props }: PackageScreen<unknown> = typeof entry === "function" ? { load: entry } : entry;
+      const { load, name, props, coreTexts }: PackageScreen<unknown> = typeof entry === "function" ? { load: entry } : entry;
       if (typeof load !== "function") found = load;
-      else found = lazyScreen(name ?? code, withPackage(load), props);
+      else found = lazyScreen(name ?? code, withPackage(load), props, { coreTexts });
       made.set(entry, found);
     }
     screens[code] = found;

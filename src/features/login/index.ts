@@ -1,21 +1,31 @@
 import { definePackage, screenOf } from "@/core/environment/define-package";
 import { screen } from "@/core/environment/widget-screen";
+import { loadFirstScreenTexts } from "@/core/locale/core-texts";
 import type { Menu } from "@/core/records/menu/menu";
 import { loginTexts } from "./login-locale/login-texts";
-import { LoginContainerView } from "./login-view/login-container-view";
+import { LoginContainerView, loadBody } from "./login-view/login-container-view";
 
 const forcedChanges = () => import("./view/forced-change-screens");
 const preLogin = () => import("./login-more-menu-view/pre-login-screens");
+
+// The login form (the home tab and its panel) is the first screen a customer uses: it shows with
+// the core texts it needs, not a whole core table.
+const loginForm = { coreTexts: loadFirstScreenTexts };
 
 /** The login package: the login container and its tabs, the forced changes and the pre-login menus. */
 export const loginPackage = definePackage({
   name: "login",
   texts: loginTexts,
   screens: {
-    // A small frame, drawn at once; its content loads after it. Opened with the menu chosen before login, if any.
-    LOGIN_CONTAINER: screenOf<Menu>(screen("LoginContainerView", LoginContainerView, {})),
-    LOGIN_HOME: () => import("./login-view/login-home-view"),
-    LOGIN_PANEL: () => import("./login-view/login-panel-view"),
+    // A small frame, drawn at once; its content follows, and the login panel says when it can be used.
+    // Opened with the menu chosen before login, if any.
+    LOGIN_CONTAINER: screenOf<Menu>({
+      ...screen("LoginContainerView", LoginContainerView, {}),
+      usableWhenMarked: true,
+      preload: async () => void (await loadBody()),
+    }),
+    LOGIN_HOME: screenOf(() => import("./login-view/login-home-view"), loginForm),
+    LOGIN_PANEL: screenOf(() => import("./login-view/login-panel-view"), loginForm),
     CHANGE_LOGIN_PASSWORD_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginPasswordView),
     CHANGE_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginTransactionPinView),
     SETUP_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.SetupLoginTransactionPinView),

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "../../../../sandbox/server";
 import { createClient } from "./http-instance";
-import { fetchTransport, fullUrl } from "./http-transport";
+import { fetchTransport, fullUrl, sendAhead } from "./http-transport";
 import { type Adapter, HttpError, HttpHeaders, type HttpResponse } from "./http-types";
 
 const answer =
@@ -100,5 +100,31 @@ describe("the transport against a server", () => {
     expect(await cancelled).toBe(HttpError.ERR_CANCELED);
     const failed = await client.get("http://127.0.0.1:1/nothing").catch((error: HttpError) => error.code);
     expect(failed).toBe(HttpError.ERR_NETWORK);
+  });
+});
+
+describe("a GET sent ahead", () => {
+  let bank: RunningSandbox;
+  beforeAll(async () => {
+    bank = await startSandbox();
+  });
+  afterAll(() => bank.close());
+  const config = () => `${bank.origin}/config/app-config.json`;
+  const asked = () => bank.sandbox.log.filter((r) => r.path === "config/app-config.json").length;
+
+  it("answers the next GET of its address, which sends nothing of its own; the one after goes to the network", async () => {
+    const client = createClient({ adapter: fetchTransport });
+    sendAhead(config());
+    await expect.poll(asked).toBe(1);
+    const first = await client.get<{ success: boolean }>(config());
+    expect([first.status, first.data.success, asked()]).toEqual([200, true, 1]);
+    await client.get(config());
+    expect(asked()).toBe(2);
+  });
+
+  it("hands its failure to the call that takes it, as the call's own would be", async () => {
+    const client = createClient({ adapter: fetchTransport });
+    sendAhead("http://127.0.0.1:1/config.json");
+    expect(await client.get("http://127.0.0.1:1/config.json").catch((error: HttpError) => error.code)).toBe(HttpError.ERR_NETWORK);
   });
 });

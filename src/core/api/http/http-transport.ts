@@ -81,20 +81,47 @@ function canceled(config: RequestConfig): CanceledError {
   return new CanceledError("canceled", config);
 }
 
+// GETs sent ahead of the call that will want their answer (the remote configuration, asked for
+// while the start still reads its stores), by absolute address; each answer is taken once.
+const sentAhead = new Map<string, Promise<Response>>();
+
+/**
+ * Sends a GET of `url` now; the next GET of the same address through the client takes its answer
+ * instead of sending its own. Only for a static file whose answer does not depend on who asks:
+ * it carries none of the interceptor's headers.
+ */
+export function sendAhead(url: string): void {
+  const answer = fetch(url, { method: "GET", credentials: "same-origin" });
+  // Taken by the call it was sent for; until then a failure is that call's to report.
+  answer.catch(() => {});
+  sentAhead.set(url, answer);
+}
+
+function sentAheadFor(url: string, signal: AbortSignal | undefined): Promise<Response> | null {
+  const answer = sentAhead.get(url);
+  if (answer === undefined) return null;
+  sentAhead.delete(url);
+  if (!signal) return answer;
+  // The call may still be ended (a time-out) while the answer it takes is on its way.
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(signal.reason ?? new DOMException("Aborted", "AbortError"));
+    if (signal.aborted) abort();
+    signal.addEventListener("abort", abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener("abort", abort));
+  });
+}
+
 /** Sends through fetch. */
 export const fetchTransport: Adapter = async (config) => {
   const method = (config.method ?? "get").toUpperCase();
   // A GET carries no body (the interceptor's fields for one go nowhere, as a browser's XMLHttpRequest drops them).
   const body = method === "GET" || method === "HEAD" ? undefined : requestBody(config);
+  const url = fullUrl(config);
   let answer: Response;
   try {
-    const sent = fetch(fullUrl(config), {
-      method,
-      headers: config.headers.entries(),
-      body,
-      signal: config.signal,
-      credentials: "same-origin",
-    });
+    const early = method === "GET" ? sentAheadFor(url, config.signal) : null;
+    const sent =
+      early ?? fetch(url, { method, headers: config.headers.entries(), body, signal: config.signal, credentials: "same-origin" });
     // Where fetch carries a body (no XMLHttpRequest: Node), the body is on its way once handed over.
     if (body !== undefined) config.onUploadProgress?.({ loaded: 0 });
     answer = await sent;

@@ -5,8 +5,8 @@ import "./login-view.css";
 
 let loadedBody: ComponentType | null = null;
 
-/** The tabs, dialogs and forms with the package's texts; loaded once. */
-async function loadBody(): Promise<ComponentType> {
+/** The tabs, dialogs and forms with the package's texts; loaded once (ahead, while the splash runs). */
+export async function loadBody(): Promise<ComponentType> {
   const [module] = await Promise.all([import("./login-container-body"), loginTexts.load()]);
   loadedBody = module.LoginContainerBody;
   return module.LoginContainerBody;
