@@ -25,7 +25,12 @@ describe("passwordRules", () => {
     ["a real line break does not split", answer("Line one\nline two"), PasswordType.login, ["Line one\nline two."]],
     ["a backslash-n without blanks does not split", answer("a\\nb"), PasswordType.login, ["a\\nb."]],
     ["a rule ending in a full stop gets a second one", answer("Use a symbol."), PasswordType.login, ["Use a symbol.."]],
-    ["an empty rule between two separators is left out", answer("One digit \\n  \\n One capital letter"), PasswordType.login, ["One digit.", "One capital letter."]],
+    [
+      "an empty rule between two separators is left out",
+      answer("One digit \\n  \\n One capital letter"),
+      PasswordType.login,
+      ["One digit.", "One capital letter."],
+    ],
     ["a separator at the end leaves no empty rule", answer("4 digits only \\n "), PasswordType.login, ["4 digits only."]],
   ])("%s", (_name, json, type, expected) => {
     expect(passwordRules(json, type)).toEqual(expected);
@@ -43,6 +48,9 @@ describe("passwordRules", () => {
 
   it("shows nothing for an absent PIN policy beside a login policy", () => {
     const json = { success: true, data: { passwordPolicy: "At least 8 characters" } };
-    expect([passwordRules(json, PasswordType.login), passwordRules(json, PasswordType.transaction)]).toEqual([["At least 8 characters."], null]);
+    expect([passwordRules(json, PasswordType.login), passwordRules(json, PasswordType.transaction)]).toEqual([
+      ["At least 8 characters."],
+      null,
+    ]);
   });
 });
