@@ -435,6 +435,20 @@ const shots: Shot[] = [
   { name: "activation-account-number", run: open("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN") },
   { name: "activation-citizenship", run: open("ACTIVATION_CITIZEN") },
   { name: "activation-dob", run: open("ACTIVATION_DOB") },
+  { name: "activation-dob-calendar", run: seq(open("ACTIVATION_DOB"), tap('[data-field-code="dob"] button')) },
+  {
+    name: "activation-dob-years",
+    run: seq(open("ACTIVATION_DOB"), tap('[data-field-code="dob"] button'), tap('[role="dialog"] .field-picker-heading-button')),
+  },
+  {
+    name: "activation-dob-months",
+    run: seq(
+      open("ACTIVATION_DOB"),
+      tap('[data-field-code="dob"] button'),
+      tap('[role="dialog"] .field-picker-heading-button'),
+      tap('[role="dialog"] .field-year-grid button[aria-pressed="true"]'),
+    ),
+  },
   { name: "activation-personal-details", run: seq(open("PERSONAL_INFO_SCREEN"), waitFor('[data-field-code="branchCode"]')) },
   { name: "activation-password", run: open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER") },
   { name: "activation-pin", run: open("PIN_ACTIVATION_ACCOUNT_HOLDER") },
