@@ -614,7 +614,15 @@ const shots: Shot[] = [
     config: "dashboard/config-views-repeated.json",
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
-  { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  {
+    name: "home-more",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), async (page) => {
+      await page.getByRole("tab", { name: /^(More|थप)$/ }).click();
+      await page.locator('[data-screen-code="ACCOUNT_MORE"] [data-menu-code]').first().waitFor();
+      await page.waitForTimeout(400);
+    }),
+  },
   {
     name: "payments-tab",
     run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), waitFor('[data-section="network"]')),
