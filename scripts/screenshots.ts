@@ -246,6 +246,14 @@ const billForm =
     await page.locator('[data-field-code="amount"] input').fill("1500.50");
     await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
   };
+/** The bank's password and PIN rules answered as given, for the next screens that show them. */
+const rulesAnswer = (data: { passwordPolicy: string; txnPasswordPolicy: string }) => async () => {
+  await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ path: "v2/password/policies", kind: "status", status: 200, body: { success: true, data } }),
+  });
+};
 const tap = (selector: string) => async (page: Page) => {
   await page.locator(selector).first().click();
   await page.waitForTimeout(600);
@@ -452,6 +460,17 @@ const shots: Shot[] = [
   { name: "activation-personal-details", run: seq(open("PERSONAL_INFO_SCREEN"), waitFor('[data-field-code="branchCode"]')) },
   { name: "activation-password", run: open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER") },
   { name: "activation-pin", run: open("PIN_ACTIVATION_ACCOUNT_HOLDER") },
+  {
+    name: "activation-password-empty-policy",
+    run: seq(rulesAnswer({ passwordPolicy: "", txnPasswordPolicy: "" }), open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER")),
+  },
+  {
+    name: "activation-pin-policy-empty-rule",
+    run: seq(
+      rulesAnswer({ passwordPolicy: "", txnPasswordPolicy: "Exactly 4 digits \\n  \\n Not the same digit four times \\n " }),
+      open("PIN_ACTIVATION_ACCOUNT_HOLDER"),
+    ),
+  },
   { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
   { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
