@@ -47,23 +47,21 @@ export interface PickerPagerProps {
   readonly paging?: PickerPaging;
 }
 
+/** One arrow of the pager, or the room it takes where the view has no pages. */
+function PageArrow({ label, glyph, enabled, onPress }: { label?: string; glyph: string; enabled?: boolean; onPress?: () => void }) {
+  if (!onPress) return <span className="field-picker-nav-space" />;
+  return (
+    <button type="button" className="form-field-icon-button" aria-label={label} disabled={!enabled} onClick={onPress}>
+      <span aria-hidden="true">{glyph}</span>
+    </button>
+  );
+}
+
 /** The row that pages a picker back and on, its page between the arrows. */
 export function PickerPager({ heading, headingButton, paging }: PickerPagerProps) {
   return (
     <div className="field-picker-nav">
-      {paging ? (
-        <button
-          type="button"
-          className="form-field-icon-button"
-          aria-label={paging.previousLabel}
-          disabled={!paging.canGoBack}
-          onClick={paging.onPrevious}
-        >
-          <span aria-hidden="true">‹</span>
-        </button>
-      ) : (
-        <span className="field-picker-nav-space" />
-      )}
+      <PageArrow label={paging?.previousLabel} glyph="‹" enabled={paging?.canGoBack} onPress={paging?.onPrevious} />
       {headingButton ? (
         <button
           type="button"
@@ -82,19 +80,7 @@ export function PickerPager({ heading, headingButton, paging }: PickerPagerProps
           {heading}
         </span>
       )}
-      {paging ? (
-        <button
-          type="button"
-          className="form-field-icon-button"
-          aria-label={paging.nextLabel}
-          disabled={!paging.canGoOn}
-          onClick={paging.onNext}
-        >
-          <span aria-hidden="true">›</span>
-        </button>
-      ) : (
-        <span className="field-picker-nav-space" />
-      )}
+      <PageArrow label={paging?.nextLabel} glyph="›" enabled={paging?.canGoOn} onPress={paging?.onNext} />
     </div>
   );
 }

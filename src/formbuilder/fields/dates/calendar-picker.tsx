@@ -14,8 +14,8 @@ import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { useText } from "@/core/locale";
 import { PickerFrame, PickerPager } from "../picker-frame";
 import { useCalendarWords } from "./calendar-words";
-import { ChoiceGrid } from "./choice-grid";
 import { isSelectableDay, writeDate, yearsBetween } from "./english-date-picker";
+import { MonthsView, YearsView } from "./year-month-views";
 
 export interface CalendarPickerProps {
   readonly title: string;
@@ -88,24 +88,16 @@ export function CalendarPicker(props: CalendarPickerProps) {
   };
 
   if (view === "years") {
-    const years = yearsBetween(props.first, props.last);
     return (
       <PickerFrame title={props.title} onCancel={props.onCancel}>
-        <PickerPager
-          heading={words.number(month.getFullYear())}
-          headingButton={{
-            label: `${words.number(month.getFullYear())}, ${t("formBuilder_locale_choose_day")}`,
-            expanded: true,
-            onPress: () => setView("days"),
-          }}
-        />
-        <ChoiceGrid
-          label={t("formBuilder_locale_years")}
-          className="field-year-grid"
-          columns={4}
-          items={years.map((y) => ({ key: String(y), text: words.number(y), disabled: false, chosen: y === month.getFullYear() }))}
-          onChoose={(index) => {
-            setYear(years[index]);
+        <YearsView
+          words={words}
+          years={yearsBetween(props.first, props.last)}
+          shown={month.getFullYear()}
+          backLabel={t("formBuilder_locale_choose_day")}
+          onBack={() => setView("days")}
+          onChoose={(chosen) => {
+            setYear(chosen);
             setView("months");
           }}
         />
@@ -114,38 +106,19 @@ export function CalendarPicker(props: CalendarPickerProps) {
   }
 
   if (view === "months") {
-    const months = Array.from({ length: 12 }, (_, i) => new Date(year, i, 1));
     return (
       <PickerFrame title={props.title} onCancel={props.onCancel}>
-        <PickerPager
-          heading={words.number(year)}
-          headingButton={{
-            label: `${words.number(year)}, ${t("formBuilder_locale_choose_year")}`,
-            expanded: true,
-            onPress: () => setView("years"),
-          }}
-          paging={{
-            previousLabel: t("formBuilder_locale_previous_year"),
-            nextLabel: t("formBuilder_locale_next_year"),
-            canGoBack: year > props.first.getFullYear(),
-            canGoOn: year < props.last.getFullYear(),
-            onPrevious: () => setYear(year - 1),
-            onNext: () => setYear(year + 1),
-          }}
-        />
-        <ChoiceGrid
-          // A new year starts the focus on its shown month again.
-          key={year}
-          label={t("formBuilder_locale_months")}
-          className="field-month-grid"
-          columns={3}
-          items={months.map((m) => ({
-            key: String(m.getMonth()),
-            text: words.month(m.getMonth()),
-            disabled: endOfMonth(m) < props.first || m > props.last,
-            chosen: isSameMonth(m, month),
-          }))}
-          onChoose={(index) => showMonth(months[index])}
+        <MonthsView
+          words={words}
+          year={year}
+          firstYear={props.first.getFullYear()}
+          lastYear={props.last.getFullYear()}
+          fromYears
+          onYear={setYear}
+          onYears={() => setView("years")}
+          isDisabled={(m) => endOfMonth(m) < props.first || m > props.last}
+          isChosen={(m) => isSameMonth(m, month)}
+          onChoose={showMonth}
         />
       </PickerFrame>
     );

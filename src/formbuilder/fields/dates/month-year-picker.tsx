@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useText } from "@/core/locale";
-import { PickerFrame, PickerPager } from "../picker-frame";
+import { PickerFrame } from "../picker-frame";
 import { useCalendarWords } from "./calendar-words";
-import { ChoiceGrid } from "./choice-grid";
 import { yearsBetween } from "./english-date-picker";
+import { MonthsView, YearsView } from "./year-month-views";
 
 export interface MonthYearPickerProps {
   readonly title: string;
@@ -25,67 +25,34 @@ export function MonthYearPicker(props: MonthYearPickerProps) {
   const words = useCalendarWords(props.language);
   const [year, setYear] = useState(props.initial.getFullYear());
   const [choosingYear, setChoosingYear] = useState(false);
-  const inRange = (month: Date) => month >= props.first && month <= props.last;
-  const heading = words.number(year);
-
-  if (choosingYear) {
-    const years = yearsBetween(props.first, props.last);
-    return (
-      <PickerFrame title={props.title} onCancel={props.onCancel}>
-        <PickerPager
-          heading={heading}
-          headingButton={{
-            label: `${heading}, ${t("formBuilder_locale_choose_year")}`,
-            expanded: true,
-            onPress: () => setChoosingYear(false),
-          }}
-        />
-        <ChoiceGrid
-          label={t("formBuilder_locale_years")}
-          className="field-year-grid"
-          columns={4}
-          items={years.map((y) => ({ key: String(y), text: words.number(y), disabled: false, chosen: y === year }))}
-          onChoose={(index) => {
-            setYear(years[index]);
+  return (
+    <PickerFrame title={props.title} onCancel={props.onCancel}>
+      {choosingYear ? (
+        <YearsView
+          words={words}
+          years={yearsBetween(props.first, props.last)}
+          shown={year}
+          backLabel={t("formBuilder_locale_choose_year")}
+          onBack={() => setChoosingYear(false)}
+          onChoose={(chosen) => {
+            setYear(chosen);
             setChoosingYear(false);
           }}
         />
-      </PickerFrame>
-    );
-  }
-
-  const months = Array.from({ length: 12 }, (_, i) => new Date(year, i, 1));
-  return (
-    <PickerFrame title={props.title} onCancel={props.onCancel}>
-      <PickerPager
-        heading={heading}
-        headingButton={{
-          label: `${heading}, ${t("formBuilder_locale_choose_year")}`,
-          expanded: false,
-          onPress: () => setChoosingYear(true),
-        }}
-        paging={{
-          previousLabel: t("formBuilder_locale_previous_year"),
-          nextLabel: t("formBuilder_locale_next_year"),
-          canGoBack: year > props.first.getFullYear(),
-          canGoOn: year < props.last.getFullYear(),
-          onPrevious: () => setYear(year - 1),
-          onNext: () => setYear(year + 1),
-        }}
-      />
-      <ChoiceGrid
-        key={year}
-        label={t("formBuilder_locale_months")}
-        className="field-month-grid"
-        columns={3}
-        items={months.map((month) => ({
-          key: String(month.getMonth()),
-          text: words.month(month.getMonth()),
-          disabled: !inRange(month),
-          chosen: month.getTime() === props.initial.getTime(),
-        }))}
-        onChoose={(index) => props.onPicked(months[index])}
-      />
+      ) : (
+        <MonthsView
+          words={words}
+          year={year}
+          firstYear={props.first.getFullYear()}
+          lastYear={props.last.getFullYear()}
+          fromYears={false}
+          onYear={setYear}
+          onYears={() => setChoosingYear(true)}
+          isDisabled={(month) => month < props.first || month > props.last}
+          isChosen={(month) => month.getTime() === props.initial.getTime()}
+          onChoose={props.onPicked}
+        />
+      )}
     </PickerFrame>
   );
 }
