@@ -894,6 +894,21 @@ const shots: Shot[] = [
     }),
   },
   {
+    name: "form-fields-month-picker",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="expiry"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-month-picker-years",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="expiry"] button').click();
+      await page.locator('[role="dialog"] .field-picker-heading-button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
     name: "form-fields-time-picker",
     run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
       await page.locator('[data-field-code="time"] button').click();
