@@ -2,6 +2,7 @@ import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-re
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
 import { AppConfig } from "@/core/config/app-config";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PendingLogin } from "@/core/session/pending-login";
 import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
@@ -19,7 +20,7 @@ export function pinField(code: string, labelKey: string): DadorizFormField {
     displayLabel: true,
     placeHolder: "",
     isRequired: true,
-    iconPath: "icon_lock",
+    iconPath: IconFactory.getIconPath("icon_lock"),
     minLength: 4,
     maxLength: 4,
   });
