@@ -2,8 +2,8 @@ import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-re
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
 import { AppConfig } from "@/core/config/app-config";
+import { dropPendingLogin } from "@/core/flows/logout";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PendingLogin } from "@/core/session/pending-login";
 import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -71,7 +71,7 @@ const config: CredentialChangeConfig = {
   onChanged: async (biometric) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
     // The last forced change is done: the held login is not kept; the customer logs in anew.
-    PendingLogin.discard();
+    dropPendingLogin();
   },
   result: undefined,
 };
