@@ -37,7 +37,7 @@ export function changeTransactionPinFields(biometric: boolean): DadorizFormField
 }
 
 /** The older app's PIN through its host, kept as this app's own; "" when the host has none. */
-async function pinFromOlderApp(): Promise<string> {
+async function pinFromOlderApp(language: string): Promise<string> {
   let answer: unknown;
   try {
     answer = await appChannel().invokeMethod(AppChannelMethods.authenticateTransactionBiometrics, {
@@ -49,7 +49,7 @@ async function pinFromOlderApp(): Promise<string> {
   }
   // An empty message: the screen says "Error retrieving details!!".
   if (typeof answer !== "string" || answer === "") throw new Error("");
-  await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN);
+  await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN, language);
   return answer;
 }
 
@@ -66,7 +66,7 @@ const config: CredentialChangeConfig = {
   biometricEnrolled: async () => (await nativeTxnBiometricStatus()) || BiometricAuthenticator.isTxnBiometricEnrolled(),
   biometricSecret: async (language) =>
     (await nativeTxnBiometricStatus())
-      ? pinFromOlderApp()
+      ? pinFromOlderApp(language)
       : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
   onChanged: async (biometric) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
