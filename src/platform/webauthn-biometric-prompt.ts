@@ -42,7 +42,9 @@ interface PrfResults {
 }
 
 function prfOf(credential: PublicKeyCredential): PrfResults["prf"] {
-  return typeof credential.getClientExtensionResults === "function" ? (credential.getClientExtensionResults() as PrfResults).prf : undefined;
+  return typeof credential.getClientExtensionResults === "function"
+    ? (credential.getClientExtensionResults() as PrfResults).prf
+    : undefined;
 }
 
 /** The AES-GCM key derived from the PRF output, made non-extractable; null without an output. */
@@ -60,9 +62,8 @@ async function sealingKeyFrom(prf: PrfResults["prf"]): Promise<CryptoKey | null>
 }
 
 async function prfInClient(): Promise<boolean> {
-  const capabilities = (
-    PublicKeyCredential as unknown as { getClientCapabilities?: () => Promise<Record<string, boolean>> }
-  ).getClientCapabilities;
+  const capabilities = (PublicKeyCredential as unknown as { getClientCapabilities?: () => Promise<Record<string, boolean>> })
+    .getClientCapabilities;
   if (typeof capabilities !== "function") return true;
   return (await capabilities.call(PublicKeyCredential))["extension:prf"] !== false;
 }
@@ -166,4 +167,3 @@ export class WebAuthnBiometricPrompt implements BiometricPrompt {
     return (await sealingKeyFrom(prf)) ?? (await this.assert(id));
   }
 }
-

@@ -118,9 +118,9 @@ describe("the biometric vault", () => {
     expect(await vault().seal("PREFERENCE_TXN_PASSWORD", "4321", "reason")).toBe(false);
     expect(await vault().has("PREFERENCE_TXN_PASSWORD")).toBe(false);
     expect(await vault().isAvailable()).toBe(false);
-    expect(await new WebAuthnBiometricPrompt(preferences, authenticator.container as unknown as CredentialsContainer).canAuthenticate()).toBe(
-      false,
-    );
+    expect(
+      await new WebAuthnBiometricPrompt(preferences, authenticator.container as unknown as CredentialsContainer).canAuthenticate(),
+    ).toBe(false);
   });
 
   it("asks the new credential for its PRF when the authenticator gives none at creation", async () => {

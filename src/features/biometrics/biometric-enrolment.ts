@@ -15,5 +15,7 @@ export async function enrolBiometricLogin(
   const credentials = (deps.session ?? LoginSession).loginCredentials;
   if (credentials.username === "" || credentials.password === "") return "noCredentials";
   // The sealing prompt is the verification: one prompt, not one to ask and one to seal.
-  return (await authenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language)) ? "enrolled" : "notVerified";
+  return (await authenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language))
+    ? "enrolled"
+    : "notVerified";
 }
