@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { exposeOriginStores } from "./support/origin-stores";
 
 // Biometric approval of a payment on the PIN pad, through Chromium's virtual platform
 // authenticator: the PIN is sealed under the key the authenticator's PRF gives at a verified
@@ -105,22 +106,9 @@ async function storedTexts(page: Page): Promise<string[]> {
       const key = localStorage.key(i) ?? "";
       texts.push(`${key}=${localStorage.getItem(key)}`);
     }
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        texts.push(...values.map((value) => `${name}/${store}: ${asText(value)}`));
-      }
-      db.close();
+    if (!window.__originStores) throw new Error("The page has no store reader");
+    for (const { database, store, values } of await window.__originStores()) {
+      texts.push(...values.map((value) => `${database}/${store}: ${asText(value)}`));
     }
     return texts;
   });
@@ -132,6 +120,7 @@ test.beforeEach(async ({ page, sandbox }) => {
   // The onboarding screen has been seen on this device, so Done after a payment goes home.
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await recordPrompts(page);
+  await exposeOriginStores(page);
 });
 
 test("a PIN sealed through a new device credential pays after a verified biometric, each time by signing with it", async ({

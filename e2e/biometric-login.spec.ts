@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { DEMO_CUSTOMERS, DEMO_PASSWORD, expect, expectAccessible, LOGIN_SCREEN, login, openApp, openScreen, test } from "./fixtures";
+import { exposeOriginStores } from "./support/origin-stores";
 
 // Biometric login through Chromium's virtual authenticator (the DevTools WebAuthn domain): a
 // platform authenticator with user verification and a PRF stands in for the fingerprint reader.
@@ -40,29 +41,16 @@ async function storedTexts(page: Page): Promise<string[]> {
       const key = localStorage.key(i) ?? "";
       texts.push(key, localStorage.getItem(key) ?? "");
     }
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<{ keys: unknown[]; values: unknown[] }>((resolve, reject) => {
-          const tx = db.transaction(store, "readonly").objectStore(store);
-          const keys = tx.getAllKeys();
-          const values = tx.getAll();
-          values.onsuccess = () => resolve({ keys: keys.result, values: values.result });
-          values.onerror = () => reject(values.error);
-        });
-        walk(all.keys);
-        walk(all.values);
-      }
-      db.close();
+    if (!window.__originStores) throw new Error("The page has no store reader");
+    for (const { keys, values } of await window.__originStores()) {
+      walk(keys);
+      walk(values);
     }
     return texts;
   });
 }
+
+test.beforeEach(({ page }) => exposeOriginStores(page));
 
 async function enrol(page: Page, outcome = "enrolled"): Promise<void> {
   await openScreen(page, "DEV_BIOMETRIC_ENROLMENT");
@@ -79,29 +67,14 @@ async function openedByPageScript(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const keys: CryptoKey[] = [];
     const sealed: { name: string; iv: BufferSource; data: BufferSource }[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+    if (!window.__originStores) throw new Error("The page has no store reader");
+    for (const all of await window.__originStores()) {
+      all.values.forEach((value, i) => {
+        if (value instanceof CryptoKey) keys.push(value);
+        const entry = value as { iv?: BufferSource; data?: BufferSource } | null;
+        if (entry && typeof entry === "object" && entry.iv && entry.data)
+          sealed.push({ name: String(all.keys[i]), iv: entry.iv, data: entry.data });
       });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<{ keys: IDBValidKey[]; values: unknown[] }>((resolve, reject) => {
-          const tx = db.transaction(store, "readonly").objectStore(store);
-          const names = tx.getAllKeys();
-          const values = tx.getAll();
-          values.onsuccess = () => resolve({ keys: names.result, values: values.result });
-          values.onerror = () => reject(values.error);
-        });
-        all.values.forEach((value, i) => {
-          if (value instanceof CryptoKey) keys.push(value);
-          const entry = value as { iv?: BufferSource; data?: BufferSource } | null;
-          if (entry && typeof entry === "object" && entry.iv && entry.data)
-            sealed.push({ name: String(all.keys[i]), iv: entry.iv, data: entry.data });
-        });
-      }
-      db.close();
     }
     const opened: string[] = [];
     for (const key of keys) {
@@ -157,6 +130,8 @@ test("a script in the app's page cannot open the kept password: no stored key op
   await enrol(page);
 
   const opened = await openedByPageScript(page);
+  // The probe works: the secure store's own key opens what it keeps, such as the last user name.
+  expect(opened).toContain(DEMO_CUSTOMERS.accountHolder);
   expect(opened.filter((text) => text.includes(DEMO_PASSWORD))).toEqual([]);
 
   // The script's own prompt, which the user does not pass (a real phone shows it), gives nothing.
