@@ -30,7 +30,13 @@ export default defineConfig(({ command, mode }) => {
     if (problem !== null) throw new Error(problem);
   }
   return {
-    plugins: [react(), axiosWithoutFetch(), qrScannerWorkerFile(), startPreload(), ...(release ? [contentSecurityPolicyMeta(releaseBankOrigins(settings))] : [])],
+    plugins: [
+      react(),
+      axiosWithoutFetch(),
+      qrScannerWorkerFile(),
+      startPreload(),
+      ...(release ? [contentSecurityPolicyMeta(releaseBankOrigins(settings))] : []),
+    ],
     define: buildFlags(settings, command === "serve"),
     // The worker-file plugin must see qr-scanner's own import of its worker.
     optimizeDeps: { exclude: ["qr-scanner"] },
