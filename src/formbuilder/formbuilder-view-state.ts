@@ -3,13 +3,12 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
+import { type ChainScreens, FormEventChain, type FormEventChainOptions, type ProgressBlocker } from "./chain/form-event-chain";
+import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./chain/transaction-results";
+import { collectFormValues, loggableParams } from "./collection/collect-form-values";
 import { DadorizFieldType } from "./data/dadoriz-field-type";
 import type { DadorizFormField } from "./data/dadoriz-form-field";
-import { collectFormValues, loggableParams } from "./dynamic-form/collect-form-values";
-import { type ChainScreens, FormEventChain, type FormEventChainOptions, type ProgressBlocker } from "./dynamic-form/form-event-chain";
-import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
-import type { FormParams } from "./dynamic-form/form-states/form-params";
-import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./dynamic-form/transaction-results";
+import type { FormParams } from "./data/form-params";
 import { DadorizButtonField } from "./fields/dadoriz-button-field";
 import { DadorizCheckBoxField } from "./fields/dadoriz-check-box-field";
 import { DadorizDropDownFieldWidget } from "./fields/dadoriz-drop-down-field-widget";
@@ -22,6 +21,7 @@ import { DadorizRegisteredFieldTypes } from "./fields/dadoriz-registered-field-t
 import { DymnamixChips } from "./fields/dymnamix-chips";
 import { DymnamixNumberField } from "./fields/dymnamix-number-field";
 import { DymnamixPromoButton, type PromoItem, type PromoPorts } from "./fields/dymnamix-promo-button";
+import { formBuilderActionsController } from "./state/form-action-controllers";
 import { getLimitHeading } from "./view/styles/field-texts";
 
 /** What a form is built with: its code, fields and chain, and the callbacks of the feature that owns it. */

@@ -3,7 +3,7 @@ import { Fragment, use, useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale, useText } from "@/core/locale";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
-import { formPorts } from "./form-ports";
+import { formPorts } from "./chain/form-ports";
 import type { FieldContainer, FormBuilderSettings } from "./formbuilder-view-state";
 import { FormBuilderViewState } from "./formbuilder-view-state";
 import "./fields/form-fields.css";

@@ -9,9 +9,9 @@ import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { formBuilderActionsController } from "@/formbuilder/state/form-action-controllers";
 
 // A bill payment as a feature would build it: a customer ID sent as merchant parameter, the
 // amount with its limit button, remarks, the merchant carried in a hidden field.

@@ -8,9 +8,9 @@ import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { formBuilderActionsController } from "@/formbuilder/state/form-action-controllers";
 import "@/formbuilder/fields/form-fields.css";
 import "./form-fields-gallery.css";
 

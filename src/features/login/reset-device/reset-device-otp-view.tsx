@@ -29,10 +29,10 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { otpTextHolder } from "@/formbuilder/fields/otp-text-holder";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { formBuilderActionsController } from "@/formbuilder/state/form-action-controllers";
 import { smsSender } from "@/platform/sms";
 import { refusalMessage, showLoading } from "../view/credential-change-screen";
 import {

@@ -12,9 +12,9 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { formBuilderActionsController } from "@/formbuilder/state/form-action-controllers";
 
 /** Which secret the sheet asks for: the login password, or the 4-digit transaction PIN. */
 export type CurrentSecretKind = "password" | "pin";

@@ -12,8 +12,8 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormEvent, type DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
-import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { genericFormController } from "@/formbuilder/state/form-action-controllers";
 import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 

@@ -9,7 +9,7 @@ import { appNavigator } from "@/core/router/app-navigator";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { genericFormController } from "@/formbuilder/state/form-action-controllers";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { QrInfo } from "../model/quillon-convergent-model";

@@ -7,8 +7,8 @@ import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { formBuilderActionsController } from "@/formbuilder/state/form-action-controllers";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
 import { ActivationCard } from "../activation-card";
 

@@ -6,9 +6,9 @@ import type { LinkedAccountsData } from "@/core/records/transfers";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import {
   ownBank,
   sendMoneyFormData,

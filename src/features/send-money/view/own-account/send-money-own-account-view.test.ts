@@ -2,7 +2,7 @@ import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { formBuilderActionsController, genericFormController } from "@/formbuilder/state/form-action-controllers";
 import { answerOwnAccountForm } from "./send-money-own-account-view";
 
 function setUp() {

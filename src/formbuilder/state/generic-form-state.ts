@@ -1,6 +1,6 @@
 import { deepEquals } from "@/core/records";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
-import { type FormParams, showParams, showRows } from "./form-params";
+import { type FormParams, showParams, showRows } from "../data/form-params";
 
 /** What a feature answers a form: go on with these parameters, or put these values into the fields. */
 export type GenericFormState =

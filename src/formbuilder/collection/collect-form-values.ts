@@ -5,7 +5,7 @@ import { DadorizFieldType, SECRET_FIELD_TYPES } from "@/formbuilder/data/dadoriz
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import type { FormParams } from "./form-states/form-params";
+import type { FormParams } from "../data/form-params";
 
 /** What one Continue collects from the main container. */
 export interface CollectedForm {

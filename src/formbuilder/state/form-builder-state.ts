@@ -1,6 +1,6 @@
 import { deepEquals } from "@/core/records";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
-import { type FormParams, showParams, showRows } from "./form-params";
+import { type FormParams, showParams, showRows } from "../data/form-params";
 
 /** What the form view tells the features: a form's collected values, and the end of a transaction. */
 export type FormBuilderState =

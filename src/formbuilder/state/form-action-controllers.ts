@@ -2,8 +2,8 @@ import type { PrimitiveAtom } from "jotai";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
 import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import type { FormParams } from "../data/form-params";
 import { type FormBuilderState, formBuilderStates } from "./form-builder-state";
-import type { FormParams } from "./form-params";
 import { type GenericFormState, genericFormStates } from "./generic-form-state";
 
 /** Carries a form's collected values and the end of its transaction to the features. */

@@ -27,10 +27,10 @@ import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { saveTransactionScreensContribution, transactionRefreshContribution } from "@/core/transaction";
-import type { FormAutoFillType } from "./data/dadoriz-field-type";
-import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
-import { pickedFileAt } from "./fields/picked-files";
-import type { FormPorts } from "./formbuilder-view-state";
+import type { FormAutoFillType } from "../data/dadoriz-field-type";
+import { pickedFileAt } from "../fields/picked-files";
+import type { FormPorts } from "../formbuilder-view-state";
+import { formBuilderActionsController } from "../state/form-action-controllers";
 
 export interface FormPortContext {
   store: AppStore;

@@ -1,8 +1,8 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { listenController } from "@/core/state/controller-provider";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import type { GenericFormState } from "@/formbuilder/dynamic-form/form-states/generic-form-state";
+import { formBuilderActionsController, genericFormController } from "@/formbuilder/state/form-action-controllers";
+import type { GenericFormState } from "@/formbuilder/state/generic-form-state";
 import { answerOwnForm, ostraChain } from "./ostra-dynamic-form-screen";
 
 describe("the branch-service screen's answer to its form", () => {

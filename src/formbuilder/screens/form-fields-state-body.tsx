@@ -7,7 +7,7 @@ import { useText } from "@/core/locale";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import type { DadorizFormField } from "../data/dadoriz-form-field";
-import type { FormParams } from "../dynamic-form/form-states/form-params";
+import type { FormParams } from "../data/form-params";
 import { FormBuilderView } from "../formbuilder-view";
 import "./form-fields-state-body.css";
 

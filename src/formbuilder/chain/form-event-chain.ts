@@ -13,9 +13,9 @@ import type { AppStore } from "@/core/state/root-store";
 import { multipleImageUploadController } from "@/core/upload/multiple-image-upload-controller";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
-import { genericFormController } from "./form-states/form-action-controllers";
-import type { FormParams } from "./form-states/form-params";
-import type { GenericFormState } from "./form-states/generic-form-state";
+import type { FormParams } from "../data/form-params";
+import { genericFormController } from "../state/form-action-controllers";
+import type { GenericFormState } from "../state/generic-form-state";
 
 function later(run: () => void): void {
   setTimeout(run, 0);

@@ -16,9 +16,9 @@ import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormStateBody } from "../../view/form-fields-state-body";
+import { formBuilderActionsController, genericFormController } from "@/formbuilder/state/form-action-controllers";
+import { FormStateBody } from "../form-fields-state-body";
 import { ostraDynamicFormDataController } from "./ostra-dynamic-form-data-controller";
 import { OstraSuccessSuccessView } from "./ostra-success-success-view";
 
