@@ -3,7 +3,7 @@ import { Fragment, use, useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale, useText } from "@/core/locale";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
-import { formPorts } from "./chain/form-ports";
+import { loadFieldViews } from "./fields/field-view-modules";
 import type { FieldContainer, FormBuilderSettings } from "./formbuilder-view-state";
 import { FormBuilderViewState } from "./formbuilder-view-state";
 import "./fields/form-fields.css";
@@ -23,9 +23,12 @@ function Container({ fields }: { readonly fields: FieldContainer }) {
  * The form of the app: one field view per record in three stacked containers, dependent
  * visibility, validation on Continue stopping at the first invalid field, and the transaction
  * chain on the collected values. It does not scroll by itself; screens put it in their page.
+ * It waits for the code of its fields' views, and loads its chain's beside it.
  */
 export function FormBuilderView(props: FormBuilderSettings) {
   use(formBuilderTexts.load());
+  const fieldViews = loadFieldViews(props.fields.map((field) => field.type));
+  if (fieldViews) use(fieldViews);
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
@@ -35,18 +38,20 @@ export function FormBuilderView(props: FormBuilderSettings) {
   const mounted = useRef(true);
   const holder = useRef<FormBuilderViewState | null>(null);
   if (holder.current === null) {
+    const context = {
+      store,
+      navigator,
+      dialogs,
+      formAutoFillType: props.formAutoFillType ?? "typeDefault",
+      rows: () => state.loadedChain?.confirmationModels ?? [],
+      mounted: () => mounted.current,
+      closePage: () => closeScreen(),
+      onTransactionCompleted: () => holder.current?.transactionCompleted(),
+    };
     const state: FormBuilderViewState = new FormBuilderViewState(
       props,
       store,
-      formPorts({
-        store,
-        navigator,
-        dialogs,
-        formAutoFillType: props.formAutoFillType ?? "typeDefault",
-        rows: () => state.chain.confirmationModels,
-        mounted: () => mounted.current,
-        closePage: () => closeScreen(),
-      }),
+      import("./chain/form-ports").then(({ formPorts }) => formPorts(context)),
     );
     holder.current = state;
   } else {
@@ -56,7 +61,7 @@ export function FormBuilderView(props: FormBuilderSettings) {
 
   useEffect(() => {
     mounted.current = true;
-    const detach = state.chain.attach();
+    const detach = state.attach();
     return () => {
       mounted.current = false;
       detach();

@@ -73,7 +73,8 @@ export class DadorizAccountFieldWidget extends FieldHandler<AccountFieldState> {
 
   private writeValue(): void {
     if (this.state.accounts.length === 0) return;
-    this.getFormField().value = this.shownAccount.accountNumber;
+    this.putValue(this.shownAccount.accountNumber);
+    this.putExtras({ account: this.shownAccount });
   }
 
   getAccount(account: BankAccount): void {

@@ -67,9 +67,7 @@ export class DymnamixPromoButton extends FieldHandler<PromoState> {
   }
 
   private clearOffer(): void {
-    const field = this.getFormField();
-    field.offerBookingId = "";
-    field.promoCode = "";
+    this.putExtras({ offerBookingId: "", promoCode: "" });
   }
 
   /** Apply: a valid form opens the sheet; a code typed there is booked. */
@@ -98,9 +96,7 @@ export class DymnamixPromoButton extends FieldHandler<PromoState> {
     if (code === "" || !isOffer(state) || state.kind !== "success") return;
     const details = state.data.data;
     if (!details) return;
-    const field = this.getFormField();
-    field.promoCode = code;
-    field.offerBookingId = details.offerBookingId;
+    this.putExtras({ promoCode: code, offerBookingId: details.offerBookingId });
     this.update({ validityMinutes: details.expiryTime, cashback: details.cashback, policy: details.policy });
     this.timer.start(details.expiryTime);
   }

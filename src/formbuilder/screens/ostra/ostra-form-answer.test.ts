@@ -1,31 +1,36 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { listenController } from "@/core/state/controller-provider";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/state/form-action-controllers";
-import type { GenericFormState } from "@/formbuilder/state/generic-form-state";
-import { answerOwnForm, ostraChain } from "./ostra-dynamic-form-screen";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { formField } from "@/formbuilder/data/dadoriz-form-field";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { openTestForm } from "@/test-support/form-engine";
+import { ostraChain, ostraPlan } from "./ostra-dynamic-form-screen";
 
-describe("the branch-service screen's answer to its form", () => {
-  it("goes only to reports of its own form, with the menu's code over a field of that code", () => {
+const fields = () => [
+  formField({ code: "code", type: DadorizFieldType.hidden, defaultValue: "AO" }),
+  formField({ code: "remarks", label: "Remarks" }),
+  dadorizContinueButton(),
+];
+
+describe("the branch-service screen's plan of its form", () => {
+  it("goes only to its own form, with the menu's code over a field of that code", async () => {
     const store = createStore();
-    const answers: Record<string, GenericFormState[]> = { mine: [], other: [] };
-    const stops = ["mine", "other"].map((code) =>
-      listenController(store, genericFormController(code), (state) => answers[code].push(state)),
+    const event = ostraChain("OSTRA_ACCOUNT_OPENING");
+    const mine = await openTestForm(
+      { formCode: "mine", fields: fields(), formEvent: event, plan: ostraPlan("OSTRA_ACCOUNT_OPENING") },
+      { store },
     );
-    const stop = answerOwnForm(store, "mine", "OSTRA_ACCOUNT_OPENING");
-    const actions = formBuilderActionsController.read(store);
+    const other = await openTestForm({ formCode: "other", fields: fields(), formEvent: event }, { store });
 
-    actions.onParametersManaged("other", { code: "AO", amount: "5" }, []);
-    expect(answers).toEqual({ mine: [], other: [] });
+    other.type("remarks", "5");
+    await other.form.onContinueButtonClicked();
+    mine.type("remarks", "Visit on Sunday");
+    await mine.form.onContinueButtonClicked();
 
-    actions.onParametersManaged("mine", { code: "AO", remarks: "Visit on Sunday" }, []);
-    expect(answers.other).toEqual([]);
-    expect(answers.mine.map((state) => (state.kind === "afterParametersManaged" ? state.params : state.kind))).toEqual([
-      { code: "OSTRA_ACCOUNT_OPENING", remarks: "Visit on Sunday" },
-    ]);
-
-    stop();
-    for (const s of stops) s();
+    expect(other.form.chain.params).toEqual({ code: "AO", remarks: "5" });
+    expect(mine.form.chain.params).toEqual({ code: "OSTRA_ACCOUNT_OPENING", remarks: "Visit on Sunday" });
+    mine.detach();
+    other.detach();
   });
 
   it("runs terms (skipped without a policy), confirmation and the request, with no PIN step", () => {
