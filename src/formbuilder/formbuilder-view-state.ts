@@ -1,6 +1,4 @@
 import { stopsOnSetUpFaults } from "@/base/build-settings";
-import { promoBookingController } from "@/core/api/booking-controllers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
@@ -273,8 +271,8 @@ export class FormBuilderViewState {
         return new DadorizFieldLimitField(changed, limits);
       }
       case DadorizFieldType.promoButton: {
-        const { DymnamixPromoButton } = fieldViewModule("promo");
-        return new DymnamixPromoButton(this.promoPorts());
+        const { DymnamixPromoButton, formPromoBooking } = fieldViewModule("promo");
+        return new DymnamixPromoButton({ ...this.promoPorts(), ...formPromoBooking(this.formCode) });
       }
       default:
         return DadorizRegisteredFieldTypes.viewFor(field.type);
@@ -411,13 +409,11 @@ export class FormBuilderViewState {
     void this.ready.then(() => callback(item));
   }
 
-  /** What the promo button reaches of its form: validation, the lock, the form's own promo booking. */
-  promoPorts(): PromoPorts {
+  /** What the promo button reaches of its form: validation and the lock (its booking is the form's own, by code). */
+  promoPorts(): Pick<PromoPorts, "onApply" | "onRemove"> {
     return {
       onApply: (then) => this.applyPromo(then),
       onRemove: (then) => this.removePromo(then),
-      booking: promoBookingController(this.formCode),
-      bookingUrl: () => RouteProvider.getUrl("bookOfferCode"),
     };
   }
 

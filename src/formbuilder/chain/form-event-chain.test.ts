@@ -7,7 +7,6 @@ import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { FormBuilderSettings } from "@/formbuilder/formbuilder-view-state";
 import { openTestForm } from "@/test-support/form-engine";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { ConfirmationAction } from "./form-event-chain";
@@ -156,7 +155,7 @@ function billPaymentChain(): DynamicFormEvent {
 
 let detach: () => void = () => {};
 
-async function openForm(harness: Harness, settings: Partial<FormBuilderSettings> = {}) {
+async function openForm(harness: Harness, settings: Partial<Parameters<typeof openTestForm>[0]> = {}) {
   const store = newHttpStore();
   harness.store = store;
   const opened = await openTestForm(

@@ -10,7 +10,6 @@ import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms
 import type { ImageDataModel } from "@/core/records/profile-image";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { multipleImageUploadController } from "@/core/upload/multiple-image-upload-controller";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
 import type { FormParams } from "../data/form-params";
@@ -123,6 +122,7 @@ export class FormEventChain {
   currentEvent: DynamicFormEvent | null;
   authEvent: DynamicFormEvent | null = null;
   private running = false;
+  private followingUpload = false;
   private readonly detachers: (() => void)[] = [];
 
   constructor(
@@ -146,7 +146,6 @@ export class FormEventChain {
   attach(): () => void {
     const { store, formCode } = this.options;
     this.detachers.push(
-      listenController(store, multipleImageUploadController(formCode), (state) => this.onUpload(state)),
       listenController(store, bookingController(formCode), (state) => this.onBooking(state)),
       listenController(store, promoBookingController(formCode), (state) => this.onPromoBooking(state)),
       listenController(store, apiRequestControllerGenericForm(formCode), (state) => this.onFinal(state)),
@@ -155,6 +154,7 @@ export class FormEventChain {
   }
 
   detach(): void {
+    this.followingUpload = false;
     for (const stop of this.detachers.splice(0)) stop();
     this.options.blocker.dismissDialog();
   }
@@ -258,7 +258,14 @@ export class FormEventChain {
     if (api === "") return this.resetEvent();
     try {
       const files = await Promise.all(this.uploadImagePaths.map((path) => this.options.screens.fileFor(path)));
-      await multipleImageUploadController(this.formCode).read(this.options.store).uploadMultipleImages(api, files);
+      // The upload's code (with the picture compressor behind it) loads only for a form that uploads.
+      const { multipleImageUploadController } = await import("@/core/upload/multiple-image-upload-controller");
+      const upload = multipleImageUploadController(this.formCode);
+      if (!this.followingUpload) {
+        this.followingUpload = true;
+        this.detachers.push(listenController(this.options.store, upload, (state) => this.onUpload(state)));
+      }
+      await upload.read(this.options.store).uploadMultipleImages(api, files);
     } catch (error) {
       AppLoggerUtils.error(error);
       this.resetEvent();

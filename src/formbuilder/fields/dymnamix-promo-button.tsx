@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
-import type { BookingState, PromoBookingController } from "@/core/api/booking-controllers";
+import { type BookingState, type PromoBookingController, promoBookingController } from "@/core/api/booking-controllers";
+import { RouteProvider } from "@/core/api/route-provider";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
 import type { ControllerProvider } from "@/core/state/controller-provider";
@@ -31,6 +32,11 @@ export interface PromoPorts {
   /** The form's promo booking; the form itself shows its progress and errors and locks its fields. */
   readonly booking: ControllerProvider<PromoBookingController, BookingState>;
   bookingUrl(): string;
+}
+
+/** The promo booking of a form and where it books. */
+export function formPromoBooking(formCode: string): Pick<PromoPorts, "booking" | "bookingUrl"> {
+  return { booking: promoBookingController(formCode), bookingUrl: () => RouteProvider.getUrl("bookOfferCode") };
 }
 
 /** An offer that runs for no time is no offer. */
