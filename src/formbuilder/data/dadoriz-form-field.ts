@@ -110,7 +110,11 @@ function isPlain(value: unknown): value is object {
 function freezePlain(value: unknown, depth: number): void {
   if (!isPlain(value) || Object.isFrozen(value)) return;
   if (depth > 0) for (const inner of Object.values(value)) freezePlain(inner, depth - 1);
-  Object.freeze(value);
+  try {
+    Object.freeze(value);
+  } catch {
+    // A read-only view of a record's list refuses every change already, freezing included.
+  }
 }
 
 /**
