@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { Fragment, use, useEffect, useRef } from "react";
+import { Fragment, Suspense, use, useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale, useText } from "@/core/locale";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
@@ -23,9 +23,18 @@ function Container({ fields }: { readonly fields: FieldContainer }) {
  * The form of the app: one field view per record in three stacked containers, dependent
  * visibility, validation on Continue stopping at the first invalid field, and the transaction
  * chain on the collected values. It does not scroll by itself; screens put it in their page.
- * It waits for the code of its fields' views, and loads its chain's beside it.
+ * While the code of its fields' views loads, its page shows around an empty form; its chain's
+ * code loads beside it.
  */
 export function FormBuilderView(props: FormBuilderSettings) {
+  return (
+    <Suspense fallback={<div className="form-builder" data-form-code={props.formCode} aria-busy="true" />}>
+      <FormBuilderBody {...props} />
+    </Suspense>
+  );
+}
+
+function FormBuilderBody(props: FormBuilderSettings) {
   use(formBuilderTexts.load());
   const fieldViews = loadFieldViews(props.fields.map((field) => field.type));
   if (fieldViews) use(fieldViews);
