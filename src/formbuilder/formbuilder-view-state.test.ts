@@ -18,6 +18,7 @@ import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
 import { openTestForm, recordingFormPorts } from "@/test-support/form-engine";
+import { FormBuilderViewState } from "./formbuilder-view-state";
 
 const confirmation = () => new DynamicFormEvent({ action: "confirmation" });
 const FROM = new BankAccount({ accountNumber: "00101017501111", currencyCode: "NPR", primary: "Y" });
@@ -230,6 +231,26 @@ describe("the package's hand-off", () => {
     await form.onContinueButtonClicked();
     await form.onContinueButtonClicked();
     expect([handOff.mock.calls.length, ports.confirmations.length, form.isBusy]).toEqual([2, 0, false]);
+  });
+});
+
+describe("the chain's code", () => {
+  it("is loaded again at the next Continue when its first load failed", async () => {
+    const logged = vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
+    const fields = [formField({ code: "remarks", label: "Remarks", defaultValue: "rent" }), dadorizContinueButton()];
+    await loadFieldViews(fields.map((field) => field.type));
+    const ports = recordingFormPorts();
+    let loads = 0;
+    const loadPorts = async () => {
+      loads += 1;
+      if (loads === 1) throw new Error("offline");
+      return ports;
+    };
+    const form = new FormBuilderViewState({ formCode: "retry", fields, formEvent: confirmation() }, createStore(), loadPorts);
+    opened.push(form.attach());
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    await form.onContinueButtonClicked();
+    expect([loads, ports.confirmations.length]).toEqual([2, 1]);
   });
 });
 

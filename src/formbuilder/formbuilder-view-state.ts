@@ -75,8 +75,7 @@ export class FormBuilderViewState {
   readonly prefixFields: FieldContainer = new Map();
   readonly mainFields: FieldContainer = new Map();
   readonly suffixFields: FieldContainer = new Map();
-  /** Resolves once the chain is there. */
-  readonly ready: Promise<void>;
+  private loading: Promise<void> | null = null;
   private runtime: FormRuntime | null = null;
   private ports: FormPorts | null = null;
   /** The records as the package gave them, by code; the views show them with the plan's overrides. */
@@ -94,7 +93,7 @@ export class FormBuilderViewState {
   constructor(
     private settings: FormBuilderSettings,
     readonly store: AppStore,
-    ports: FormPorts | Promise<FormPorts>,
+    private readonly portsOf: FormPorts | (() => Promise<FormPorts>),
   ) {
     const values = () => this.values;
     this.fieldValues = {
@@ -107,19 +106,31 @@ export class FormBuilderViewState {
     // A new build of the form starts from its records.
     this.values.start();
     this.lastPrefill = this.values.state.prefill;
-    this.ready = Promise.all([import("./chain/form-runtime"), ports]).then(([code, loaded]) => {
-      this.ports = loaded;
-      this.runtime = code.makeFormRuntime(
-        {
-          ...settings,
-          store,
-          firstEvent: settings.formEvent ?? null,
-          mainFields: () => this.mainFields,
-        },
-        loaded,
-      );
-    });
+    void this.ready.catch((error: unknown) => AppLoggerUtils.error(error));
     this.buildWidget();
+  }
+
+  /** Resolves once the chain is there; a load that failed (the network gone) is tried again at the next call. */
+  get ready(): Promise<void> {
+    if (this.runtime) return Promise.resolve();
+    if (!this.loading) {
+      const ports = typeof this.portsOf === "function" ? this.portsOf() : Promise.resolve(this.portsOf);
+      this.loading = Promise.all([import("./chain/form-runtime"), ports]).then(
+        ([code, loaded]) => {
+          this.ports = loaded;
+          this.runtime = code.makeFormRuntime(
+            { ...this.settings, store: this.store, firstEvent: this.settings.formEvent ?? null, mainFields: () => this.mainFields },
+            loaded,
+          );
+          this.followChain();
+        },
+        (error: unknown) => {
+          this.loading = null;
+          throw error;
+        },
+      );
+    }
+    return this.loading;
   }
 
   get formCode(): string {
@@ -154,19 +165,22 @@ export class FormBuilderViewState {
   attach(): () => void {
     const provider = formValuesController(this.formCode);
     const stopValues = this.store.sub(provider.state, () => this.valuesChanged());
-    let stopChain: (() => void) | null = null;
-    let stopped = false;
-    void this.ready.then(
-      () => {
-        if (!stopped) stopChain = this.chain.attach();
-      },
-      (error: unknown) => AppLoggerUtils.error(error),
-    );
+    this.attached = true;
+    this.followChain();
     return () => {
-      stopped = true;
+      this.attached = false;
       stopValues();
-      stopChain?.();
+      this.stopChain?.();
+      this.stopChain = null;
     };
+  }
+
+  private attached = false;
+  private stopChain: (() => void) | null = null;
+
+  /** An attached form follows its chain's requests from the moment the chain is there. */
+  private followChain(): void {
+    if (this.attached && this.runtime && !this.stopChain) this.stopChain = this.runtime.chain.attach();
   }
 
   /** A later build with other fields adds the new codes; the views already made stay where they are. */

@@ -60,7 +60,7 @@ function FormBuilderBody(props: FormBuilderSettings) {
     const state: FormBuilderViewState = new FormBuilderViewState(
       props,
       store,
-      import("./chain/form-ports").then(({ formPorts }) => formPorts(context)),
+      () => import("./chain/form-ports").then(({ formPorts }) => formPorts(context)),
     );
     holder.current = state;
   } else {
