@@ -57,7 +57,8 @@ const coreRules = CORE_LEVELS.flatMap((level, index) => {
 });
 
 // "" is the engine's top: the form view and its state, the files directly in src/formbuilder.
-const formbuilderPath = (name) => (name === "" ? "^src/formbuilder/[^/]+$" : `^src/formbuilder/${name}/`);
+// (A lookahead, so that the tests' pattern can follow it.)
+const formbuilderPath = (name) => (name === "" ? "^src/formbuilder/(?=[^/]+$)" : `^src/formbuilder/${name}/`);
 
 const formbuilderRules = FORMBUILDER_LEVELS.flatMap((level, index) => {
   const reachable = FORMBUILDER_LEVELS.slice(0, index + 1).flat();

@@ -108,6 +108,8 @@ describe("the import rules", () => {
         "src/formbuilder/collection/collect.ts": ["../state/values.ts"],
         "src/formbuilder/chain/chain.ts": ["../collection/collect.ts"],
         "src/formbuilder/form-view.tsx": ["./chain/chain.ts", "dynamic:./fields/text-field.tsx"],
+        "src/formbuilder/form-view.test.ts": ["./form-view.tsx", "./fields/text-field.tsx", "../test-support/form.ts"],
+        "src/test-support/form.ts": ["../formbuilder/form-view.tsx"],
         "src/formbuilder/screens/form-screen.tsx": ["../form-view.tsx"],
         "src/formbuilder/dev/gallery.tsx": ["../screens/form-screen.tsx"],
         "src/core/records/record.ts": [],

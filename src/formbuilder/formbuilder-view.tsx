@@ -57,10 +57,8 @@ function FormBuilderBody(props: FormBuilderSettings) {
       closePage: () => closeScreen(),
       onTransactionCompleted: () => holder.current?.transactionCompleted(),
     };
-    const state: FormBuilderViewState = new FormBuilderViewState(
-      props,
-      store,
-      () => import("./chain/form-ports").then(({ formPorts }) => formPorts(context)),
+    const state: FormBuilderViewState = new FormBuilderViewState(props, store, () =>
+      import("./chain/form-ports").then(({ formPorts }) => formPorts(context)),
     );
     holder.current = state;
   } else {
