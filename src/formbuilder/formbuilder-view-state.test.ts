@@ -1,5 +1,5 @@
 import { createStore } from "jotai";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { DynamicFormEvent, DynamicFormField } from "@/core/records/forms";
@@ -17,7 +17,7 @@ import type { TextInputHandler } from "@/formbuilder/fields/text-input-handler";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
-import { openTestForm, recordingFormPorts } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm, recordingFormPorts } from "@/test-support/form-engine";
 import { FormBuilderViewState } from "./formbuilder-view-state";
 
 const confirmation = () => new DynamicFormEvent({ action: "confirmation" });
@@ -65,6 +65,8 @@ function transferFields(): DadorizFormField[] {
     dadorizContinueButton(),
   ];
 }
+
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 describe("the form's records", () => {
   it("stay as the package gave them through a Continue, while the values reach the chain", async () => {
@@ -251,15 +253,5 @@ describe("the chain's code", () => {
     await vi.waitFor(() => expect(logged).toHaveBeenCalled());
     await form.onContinueButtonClicked();
     expect([loads, ports.confirmations.length]).toEqual([2, 1]);
-  });
-});
-
-describe("the field views' code", () => {
-  it("loads once per set of missing types, and is there at once afterwards", async () => {
-    const first = loadFieldViews(["otp", "time"]);
-    expect(first).not.toBeNull();
-    expect(loadFieldViews(["time", "otp"])).toBe(first);
-    await first;
-    expect(loadFieldViews(["otp", "time"])).toBeNull();
   });
 });

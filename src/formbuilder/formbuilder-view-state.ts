@@ -244,11 +244,11 @@ export class FormBuilderViewState {
   private makeView(field: DadorizFormField): DadorizFormDataHandler | undefined {
     switch (field.type) {
       case DadorizFieldType.amount: {
-        const { DymnamixNumberField } = fieldViewModule("amount");
+        const { DymnamixNumberField } = fieldViewModule("common");
         return new DymnamixNumberField((f) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f)));
       }
       case DadorizFieldType.button: {
-        const { DadorizButtonField } = fieldViewModule("button");
+        const { DadorizButtonField } = fieldViewModule("common");
         return new DadorizButtonField((f) => this.onButtonClicked(f));
       }
       // The form gives no biometric action: the login button's biometric box does nothing here.
@@ -257,28 +257,28 @@ export class FormBuilderViewState {
         return new DadorizLoginFieldWithBiometricView((f) => this.onButtonClicked(f));
       }
       case DadorizFieldType.radio: {
-        const { DadorizRadioField } = fieldViewModule("radio");
+        const { DadorizRadioField } = fieldViewModule("common");
         return new DadorizRadioField((f) => this.onRadioButtonChanged(f));
       }
       case DadorizFieldType.checkBox: {
-        const { DadorizCheckBoxField } = fieldViewModule("checkBox");
+        const { DadorizCheckBoxField } = fieldViewModule("common");
         return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f));
       }
       case DadorizFieldType.chip: {
-        const { DymnamixChips } = fieldViewModule("chip");
+        const { DymnamixChips } = fieldViewModule("common");
         return new DymnamixChips((f) => AppLoggerUtils.debug(`Chip changed ${f.code}`));
       }
       case DadorizFieldType.spinner: {
-        const { DadorizDropDownFieldWidget } = fieldViewModule("dropdown");
+        const { DadorizDropDownFieldWidget } = fieldViewModule("common");
         return new DadorizDropDownFieldWidget((f) => this.onSpinnerDataChanges(f));
       }
       case DadorizFieldType.spinnerSearch: {
-        const { DadorizDropdownSearchField } = fieldViewModule("dropdownSearch");
+        const { DadorizDropdownSearchField } = fieldViewModule("common");
         return new DadorizDropdownSearchField((f) => this.onSpinnerDataChanges(f));
       }
       case DadorizFieldType.fieldLimit:
       case DadorizFieldType.amountSpinner: {
-        const { DadorizFieldLimitField } = fieldViewModule("fieldLimit");
+        const { DadorizFieldLimitField } = fieldViewModule("common");
         const changed = (f: DadorizFormField) =>
           field.type === DadorizFieldType.fieldLimit ? this.onSpinnerDataChanges(f) : this.onCheckBoxButtonChanged(f);
         const limits = (f: DadorizFormField) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f));

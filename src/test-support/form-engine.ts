@@ -8,6 +8,16 @@ import { loadFieldViews } from "@/formbuilder/fields/field-view-modules";
 import type { TextInputHandler } from "@/formbuilder/fields/text-input-handler";
 import { type FormBuilderSettings, FormBuilderViewState } from "@/formbuilder/formbuilder-view-state";
 
+/**
+ * Loads every field view's code and the chain's, as a form would on the way; a test file calls it
+ * in its set-up (with time to spare on a busy machine), so its first test's time is its own.
+ */
+export async function loadFormEngine(): Promise<void> {
+  await Promise.all([loadFieldViews(), import("@/formbuilder/chain/form-runtime")]);
+}
+
+export const FORM_ENGINE_LOAD_TIMEOUT = 60_000;
+
 /** Ports that answer nothing and record the confirmation pages and errors the form opened. */
 export function recordingFormPorts(): FormPorts & { readonly confirmations: DynamicFormKeyValue[][]; readonly errors: string[] } {
   const confirmations: DynamicFormKeyValue[][] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormEvent, type DynamicFormKeyValue, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
@@ -7,7 +7,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import { openTestForm } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { ConfirmationAction } from "./form-event-chain";
 import type { FailurePage, ResultPorts, SuccessPage } from "./transaction-results";
@@ -184,6 +184,8 @@ afterEach(() => {
   detach();
   LoginSession.clearLoginInformation();
 });
+
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 describe("the transaction chain of a bill payment", () => {
   it("books the collected values, confirms with the receiver inserted, sends the PIN once and ends on the receipt", async () => {

@@ -1,9 +1,9 @@
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import { openTestForm } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { ostraChain, ostraPlan } from "./ostra-dynamic-form-screen";
 
 const fields = () => [
@@ -11,6 +11,8 @@ const fields = () => [
   formField({ code: "remarks", label: "Remarks" }),
   dadorizContinueButton(),
 ];
+
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 describe("the branch-service screen's plan of its form", () => {
   it("goes only to its own form, with the menu's code over a field of that code", async () => {

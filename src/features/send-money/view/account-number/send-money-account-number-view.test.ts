@@ -4,7 +4,7 @@ import { LinkedAccountsData } from "@/core/records/transfers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { DadorizDropdownSearchField } from "@/formbuilder/fields/dadoriz-dropdown-search-field";
-import { openTestForm } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { getAccountTransferFormFieldsAccountNumber } from "../../helpers/transfer-form-fields";
 import { type TransferRoute, transferRouteFor } from "../../helpers/transfer-route";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
@@ -17,6 +17,8 @@ const RECIPIENT = new LinkedAccountsData({ accountNumber: "00102017509876", acco
 const chains = (route: TransferRoute) => new DynamicFormEvent({ action: "confirmation", api: route.booking });
 
 beforeAll(() => sendMoneyTexts.load());
+
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 describe("the account-number transfer's plan", () => {
   it.each([

@@ -1,12 +1,12 @@
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
 import { DynamicFormEvent } from "@/core/records/forms";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import { openTestForm, recordingFormPorts } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm, recordingFormPorts } from "@/test-support/form-engine";
 import { answerOwnAccountForm } from "./send-money-own-account-view";
 
 const fields = (from: string, to: string) => [
@@ -31,6 +31,8 @@ async function setUp() {
   const shown = () => store.get(openDialogsAtom).map((entry) => entry.name);
   return { open, ports, shown };
 }
+
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 describe("the own-account form's answer", () => {
   it.each([
