@@ -100,15 +100,19 @@ export interface LoanCustomerFixture {
   registrationId: string;
   emailAddress: string;
   bankName: string;
-  product: {
-    eligibleLoanAmount: number;
-    minimumLoanAmount: number;
-    emiMinimumLoanAmount: number;
-    allowedPrincipalAmount: number;
-    interestRate: number;
-    creditPeriodDays: number;
-  };
+  product: LoanProduct;
   messages: Record<string, Message>;
+}
+
+/** The product's limits for the customer, in rupees, per cent a year and days. */
+export interface LoanProduct {
+  eligibleLoanAmount: number;
+  minimumLoanAmount: number;
+  emiMinimumLoanAmount: number;
+  allowedPrincipalAmount: number;
+  interestRate: number;
+  /** The days of a one-month loan. */
+  creditPeriodDays: number;
 }
 
 /** A "yyyy-MM-dd" moved by whole months, the day kept where the month has it (31 Jan + 1 month → 28 or 29 Feb). */
@@ -213,13 +217,7 @@ export class DemoLoan {
   allowChangeEmail = "Y";
   readonly registrationId: string;
   hasLoanHistory = false;
-  /** Rupees. */
-  eligibleLoanAmount: number;
-  minimumLoanAmount: number;
-  emiMinimumLoanAmount: number;
-  allowedPrincipalAmount: number;
-  interestRate: number;
-  creditPeriodDays: number;
+  readonly product: LoanProduct;
   emiLoans = true;
   emiEligible = true;
   /** Which running loan a switch to a loan stage starts. */
@@ -231,15 +229,9 @@ export class DemoLoan {
 
   constructor(readonly today: Date = new Date()) {
     this.customer = readLoanFixture<LoanCustomerFixture>("customer.json");
-    const { product } = this.customer;
     this.emailAddress = this.customer.emailAddress;
     this.registrationId = this.customer.registrationId;
-    this.eligibleLoanAmount = product.eligibleLoanAmount;
-    this.minimumLoanAmount = product.minimumLoanAmount;
-    this.emiMinimumLoanAmount = product.emiMinimumLoanAmount;
-    this.allowedPrincipalAmount = product.allowedPrincipalAmount;
-    this.interestRate = product.interestRate;
-    this.creditPeriodDays = product.creditPeriodDays;
+    this.product = { ...this.customer.product };
   }
 
   /** The account the loan is tied to. */
@@ -254,7 +246,13 @@ export class DemoLoan {
   setStage(stage: string): void {
     this.stage = stage;
     if (stage === "ACTIVE_LOAN" || stage === "OVERDUE_LOAN") {
-      this.running = seedRunningLoan(this.loanKind, stage === "OVERDUE_LOAN", this.today, this.accountNumber, this.creditPeriodDays);
+      this.running = seedRunningLoan(
+        this.loanKind,
+        stage === "OVERDUE_LOAN",
+        this.today,
+        this.accountNumber,
+        this.product.creditPeriodDays,
+      );
     } else if ((LOAN_STAGES as readonly string[]).includes(stage)) {
       this.running = null;
     }
@@ -265,12 +263,14 @@ export class DemoLoan {
     const { stage, loanKind, ...rest } = values;
     if (loanKind === "emi" || loanKind === "oneMonth") this.loanKind = loanKind;
     for (const [key, value] of Object.entries(rest)) {
-      const field = key as keyof this;
+      // A limit of the product, or a switch of the standing.
+      const owner: object = Object.hasOwn(this.product, key) ? this.product : PATCHABLE.has(key) ? this : {};
+      const target = owner as Record<string, unknown>;
       const allowed = CHOICES[key];
-      if (!PATCHABLE.has(key) || typeof value !== typeof this[field] || (allowed && !allowed.includes(value as string))) {
+      if (!Object.hasOwn(target, key) || typeof value !== typeof target[key] || (allowed && !allowed.includes(value as string))) {
         throw new Error(`The loan state has no switch "${key}" set to ${JSON.stringify(value)}`);
       }
-      this[field] = value as this[keyof this];
+      target[key] = value;
     }
     if (typeof stage === "string") this.setStage(stage);
     else if (loanKind !== undefined) this.setStage(this.stage);
@@ -289,12 +289,6 @@ const PATCHABLE = new Set([
   "allowResendEmail",
   "allowChangeEmail",
   "hasLoanHistory",
-  "eligibleLoanAmount",
-  "minimumLoanAmount",
-  "emiMinimumLoanAmount",
-  "allowedPrincipalAmount",
-  "interestRate",
-  "creditPeriodDays",
   "emiLoans",
   "emiEligible",
   "enrolment",

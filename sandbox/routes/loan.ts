@@ -37,11 +37,11 @@ export function loanInitialData(loan: DemoLoan): Record<string, unknown> {
   return {
     success: true,
     ...withMessage(loan.customer.messages.initialData),
-    allowedPrincipalAmount: String(loan.allowedPrincipalAmount),
-    emiMinimumLoanAmount: String(loan.emiMinimumLoanAmount),
-    creditPeriod: String(loan.creditPeriodDays),
+    allowedPrincipalAmount: String(loan.product.allowedPrincipalAmount),
+    emiMinimumLoanAmount: String(loan.product.emiMinimumLoanAmount),
+    creditPeriod: String(loan.product.creditPeriodDays),
     hasEMILoanConfiguration: yesNo(loan.emiLoans),
-    minimumLoanAmount: loan.minimumLoanAmount,
+    minimumLoanAmount: loan.product.minimumLoanAmount,
   };
 }
 
@@ -56,7 +56,7 @@ export function enrolmentCheck(loan: DemoLoan): Record<string, unknown> {
     code: 0,
     ...withMessage(notApplicable ? customer.messages.notApplicable : customer.messages.verified),
     emailAddress: registered ? loan.emailAddress : "",
-    interestRate: loan.interestRate,
+    interestRate: loan.product.interestRate,
     hasLoanHistory: loan.hasLoanHistory,
     emailVerification: loan.emailVerification,
     customerStage: loan.stage,
@@ -68,7 +68,7 @@ export function enrolmentCheck(loan: DemoLoan): Record<string, unknown> {
     accountDetails: {
       ...customer.accountDetails,
       isEMIEligible: yesNo(loan.emiEligible),
-      eligibleLoanAmount: notApplicable ? 0 : loan.eligibleLoanAmount,
+      eligibleLoanAmount: notApplicable ? 0 : loan.product.eligibleLoanAmount,
     },
   };
 }
