@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { maskSecrets } from "@/core/api/secret-mask";
 import { RecordReadError } from "@/core/records";
 import {
   KavrinuAccountDetails,
@@ -187,11 +188,13 @@ describe("the dashboard details", () => {
     expect(() => KavrinuDashboardDetails.fromJson({ success: "true" })).toThrow(RecordReadError);
   });
 
-  it("never prints the card's code", () => {
+  it("never prints the card's code, in its text form or in a logged answer", () => {
     const card = new KavrinuVirtualCardData({ customerName: "Sita Sharma", loanNumber: "7810202400012345", cvv: "318" });
-    const shown = String(KavrinuDashboardDetails.fromJson({ success: true, data: { virtualCard: card.toJson() } }));
+    const answer = { success: true, data: { virtualCard: card.toJson() } };
+    const shown = String(KavrinuDashboardDetails.fromJson(answer));
     expect(shown).toContain("cvv: ***");
     expect(shown).not.toContain("318");
+    expect(JSON.stringify(maskSecrets(answer))).not.toContain("318");
     expect(card.toJson().cvv).toBe("318");
   });
 });
