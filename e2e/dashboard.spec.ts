@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 
@@ -130,21 +131,10 @@ for (const [kind, shown] of [
   });
 }
 
-test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
-  await logIn(page, appUrl, sandbox);
-  await expect(dashboard(page)).toBeVisible();
-  await expect(dashboard(page).locator('[data-dashboard-view="RecentStatementContainerView"]')).toBeVisible();
+/** Pulls the dashboard down as a finger would and waits for its indicator to come and go; when the pull began. */
+async function pullToRefresh(page: Page): Promise<number> {
   const box = await dashboard(page).locator(".pull-to-refresh").boundingBox();
   if (!box) throw new Error("no dashboard list");
-  const REFRESHED = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance"];
-  // The cards' own first loads are in before the pull.
-  await expect
-    .poll(async () => (await sandbox.requests()).filter((r) => ["v2/recent/statements", "v2/account/balance"].includes(r.path)).length)
-    .toBeGreaterThanOrEqual(2);
   const pulledAt = Date.now();
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -153,6 +143,23 @@ test("a pull on the dashboard keeps its indicator for 2 s, then sends the statem
   const indicator = page.getByRole("progressbar", { name: "Refreshing" });
   await expect(indicator).toBeVisible();
   await expect(indicator).toHaveCount(0, { timeout: 4_000 });
+  return pulledAt;
+}
+
+test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await logIn(page, appUrl, sandbox);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard(page).locator('[data-dashboard-view="RecentStatementContainerView"]')).toBeVisible();
+  const REFRESHED = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance"];
+  // The cards' own first loads are in before the pull.
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => ["v2/recent/statements", "v2/account/balance"].includes(r.path)).length)
+    .toBeGreaterThanOrEqual(2);
+  const pulledAt = await pullToRefresh(page);
   expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1_500);
 
   const after = async () => (await sandbox.requests()).filter((r) => r.time >= pulledAt && REFRESHED.includes(r.path));
@@ -162,6 +169,31 @@ test("a pull on the dashboard keeps its indicator for 2 s, then sends the statem
     expect(call.time - pulledAt).toBeGreaterThanOrEqual(1_900);
     expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
   }
+});
+
+test("with the loan card listed, a pull asks the loan server where the customer stands, once, on the session", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const home = JSON.parse(readFileSync(new URL("../sandbox/fixtures/dashboard/config-home.json", import.meta.url), "utf8")) as {
+    data: { appConfig: { dashboardViews: string[] } };
+  };
+  await sandbox.setState({
+    appConfig: { dashboardViews: [...home.data.appConfig.dashboardViews, "DASHBOARD_KAVRINU"] },
+    loan: { stage: "ACTIVE_LOAN" },
+  });
+  await logIn(page, appUrl, sandbox);
+  await expect(dashboard(page).locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toBeVisible();
+  const loanCalls = async () => (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl");
+  expect(await loanCalls()).toEqual([]);
+
+  await pullToRefresh(page);
+  // The check, then the running loan's figures; the bank's switch comes from the start's kept initial data.
+  await expect
+    .poll(async () => (await loanCalls()).map((r) => r.path))
+    .toEqual(["v2/enrollment/account/verification", "v2/loan/dashboard/details"]);
+  for (const call of await loanCalls()) expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 });
 
 test("the centre button slides to the scanner page; back there comes to the menus, back again asks to log out", async ({

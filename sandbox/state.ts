@@ -12,6 +12,7 @@ import {
   postMoney,
   seedDemoAccounts,
 } from "./demo-accounts";
+import { DemoLoan } from "./demo-loan";
 import type { RememberedAnswer } from "./idempotency";
 
 const RECIPIENTS = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "send-money", "saved-recipients.json");
@@ -40,6 +41,8 @@ export class DemoState {
   accounts: DemoAccount[] = seedDemoAccounts();
   /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
   recipients: Record<string, unknown>[] = seedRecipients();
+  /** The demo account holder's standing with the micro-loan product and the running loan (see demo-loan.ts). */
+  loan = new DemoLoan();
 
   account(accountNumber: string): DemoAccount | undefined {
     return this.accounts.find((account) => account.accountNumber === accountNumber);
@@ -76,6 +79,7 @@ export class DemoState {
       else if (key === "longStatement" && value === true) this.addLongStatementAccount();
       else if (key === "recipients" && Array.isArray(value)) this.recipients = value.map((r) => ({ ...(r as object) }));
       else if (key === "accountFields" && typeof value === "object" && value) this.overlayAccounts(value as Record<string, object>);
+      else if (key === "loan" && typeof value === "object" && value) this.loan.patch(value as Record<string, unknown>);
       else this.data[key] = value;
     }
   }
