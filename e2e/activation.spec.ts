@@ -269,26 +269,29 @@ test.describe("registration: resend countdown", () => {
 
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
 
-// A reset connection makes Chromium send the same request once more by itself, so a dropped
-// answer is dropped twice; a delay is a slow answer, after which the step goes on.
+// A reset connection makes Chromium send the same request again by itself (up to twice, as many
+// times as it has idle connections to try), so a drop stays on every attempt of the tap and is
+// lifted before the next tap; a delay is a slow answer, after which the step goes on.
 const faultOn = (path: string, kind: Fault["kind"]): Fault =>
-  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? 2 : 1 };
+  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
-/** The requests of one tap: one, or the same one twice when the browser repeated it on a reset connection. */
+/** The requests of one tap: one, or the same one again each time the browser repeated it on a reset connection. */
 async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
   const sent = await bodies(sandbox, path);
   if (kind === "drop") {
     expect(sent.length).toBeGreaterThanOrEqual(1);
-    expect(sent.length).toBeLessThanOrEqual(2);
+    expect(sent.length).toBeLessThanOrEqual(3);
     expect(new Set(sent.map((body) => JSON.stringify(body))).size).toBe(1);
   } else {
     expect(sent).toHaveLength(1);
   }
 }
 
-async function dismissError(page: Page): Promise<void> {
+/** Dismisses the step's error dialog; the faults go with it, so the next tap is answered. */
+async function dismissError(page: Page, sandbox: SandboxControl): Promise<void> {
   const dismiss = page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" });
   await expect(dismiss).toBeVisible({ timeout: 15_000 });
+  await sandbox.clearFaults();
   await dismiss.click();
 }
 
@@ -314,7 +317,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       await sandbox.fault(faultOn("v2/user/activation/username/validate", kind));
       await submitNumber(page, BY_SMS);
       if (!slow) {
-        await dismissError(page);
+        await dismissError(page, sandbox);
         await expect(page.locator(USERNAME)).toBeVisible();
         await expectOneTap(sandbox, "v2/user/activation/username/validate", kind);
         await submitNumber(page, BY_SMS);
@@ -325,7 +328,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       await sandbox.fault(faultOn("v2/user/activation/otp/send", kind));
       await page.locator(USERNAME).getByRole("button", { name: "Request code" }).click();
       if (!slow) {
-        await dismissError(page);
+        await dismissError(page, sandbox);
         await expect(page.locator(USERNAME)).toBeVisible();
         await expect(page.locator(OTP)).toHaveCount(0);
         await expectOneTap(sandbox, "v2/user/activation/otp/send", kind);
@@ -339,7 +342,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       if (slow) {
         await expect(page.locator(ACCOUNT_STEP)).toBeVisible();
       } else {
-        await dismissError(page);
+        await dismissError(page, sandbox);
         await expect(page.locator(OTP)).toBeVisible();
         await expect(page.locator(ACCOUNT_STEP)).toHaveCount(0);
       }

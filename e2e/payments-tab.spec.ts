@@ -125,7 +125,9 @@ test("View All lists every group's merchants and searches merchant names only; b
   await tiles(all).first().click();
   await expect(page.locator(FORM).getByRole("heading", { name: "WorldLink Communications" })).toBeVisible();
   await page.goBack();
+  await expect(all.getByRole("heading", { name: "Quick Payments", level: 1 })).toBeVisible();
   await page.goBack();
+  await expect(all).toHaveCount(0);
   await expect(search(page.locator(TAB))).toHaveValue("");
   await expect(tiles(section(page.locator(TAB), "quick"))).toHaveCount(3);
 });
