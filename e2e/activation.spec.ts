@@ -57,16 +57,21 @@ async function bodies(sandbox: SandboxControl, path: string): Promise<Record<str
   return (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
 }
 
-/** The page as the phone shows it again after the messaging app: hidden, then visible. */
-async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {
+/**
+ * The page as the phone shows it again after the messaging app: hidden, `awayMs` on the page's
+ * clock, then visible. Gives the moment of the return.
+ */
+async function leaveAndReturn(page: Page, awayMs: number): Promise<number> {
   const setVisibility = (state: "hidden" | "visible") =>
     page.evaluate((value) => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
       document.dispatchEvent(new Event("visibilitychange"));
     }, state);
   await setVisibility("hidden");
-  await page.waitForTimeout(awayMs);
+  if (awayMs > 0) await page.clock.runFor(awayMs);
+  const returned = Date.now();
   await setVisibility("visible");
+  return returned;
 }
 
 test.describe("registration: terms, mobile number and OTP", () => {
@@ -188,6 +193,7 @@ test.describe("registration: SMS verification", () => {
     appUrl,
     sandbox,
   }) => {
+    await page.clock.install();
     await openTerms(page, appUrl);
     await page.locator(TERMS).getByRole("button", { name: "Accept" }).click();
     // The notice that an SMS will go out from this phone.
@@ -196,19 +202,21 @@ test.describe("registration: SMS verification", () => {
     await submitNumber(page, BY_SMS);
     const notice = page.getByRole("alertdialog");
     await expect(notice).toContainText("you will need to send an SMS from your registered mobile number");
+    // From the hand-over on, the page's time moves only as the test says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await notice.getByRole("button", { name: "Ok" }).click();
     await expect
       .poll(async () => (await (await fetch(`${sandbox.origin}/__sandbox/sms`)).json()) as { to: string[]; text: string }[])
       .toEqual([expect.objectContaining({ to: ["31001"], text: expect.stringMatching(/^ACT \d{6}$/) })]);
 
-    // Back too soon: nothing is asked yet, and the check stays pending.
+    // Back too soon: nothing is asked yet, and the check stays pending; the one request follows the next return.
     await leaveAndReturn(page, 0);
-    await page.waitForTimeout(300);
-    expect(await bodies(sandbox, "v2/user/activation/otp/send")).toHaveLength(0);
-    await leaveAndReturn(page, 1200);
+    const back = await leaveAndReturn(page, 1200);
+    await page.clock.resume();
     await expect(page.locator(OTP)).toBeVisible({ timeout: 10_000 });
-    const sends = await bodies(sandbox, "v2/user/activation/otp/send");
-    expect(sends).toHaveLength(1);
+    const sent = (await sandbox.requests({ path: "v2/user/activation/otp/send" })).filter((r) => r.path === "v2/user/activation/otp/send");
+    expect(sent.map((entry) => entry.time >= back)).toEqual([true]);
+    const sends = sent.map((entry) => entry.body as Record<string, unknown>);
     expect(Object.keys(sends[0]).filter((key) => ["username", "activationToken", "activationCode"].includes(key))).toHaveLength(3);
     await expect(page.locator(OTP).getByRole("button", { name: "Resend" })).toHaveCount(0);
     await expect(page.locator(OTP).getByText(/request a new one in/)).toHaveCount(0);

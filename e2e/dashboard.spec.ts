@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  openScreen,
+  type SandboxControl,
+  test,
+  waitUntilStill,
+} from "./fixtures";
 
 // The homes after login: the account holder's pages and dashboard, the wallet user's home.
 
@@ -214,7 +224,7 @@ test("the banner opens the offer page with the mobile number and device id, enco
   const banner = page.getByRole("button", { name: "Open the offer" });
   await expect(banner).toBeVisible();
   expect((await banner.boundingBox())?.height).toBe(160);
-  await page.waitForTimeout(300);
+  await waitUntilStill(banner);
   await banner.click();
   const web = page.locator('[data-screen-code="APP_WEB_VIEW"], .app-web-view').last();
   await expect(web).toBeVisible();

@@ -375,3 +375,21 @@ export async function openAccountsHub(page: Page): Promise<Locator> {
   await expect(hub.getByRole("heading", { name: "Accounts", exact: true })).toBeVisible();
   return hub;
 }
+
+/**
+ * Waits until `locator` stands still: no transition or animation running in it, and its place
+ * unchanged over two frames (a sheet's opening slide, a carousel's scroll).
+ */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate(async (element) => {
+        const place = () => JSON.stringify(element.getBoundingClientRect());
+        const before = place();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const moving = element.getAnimations({ subtree: true }).some((animation) => animation.playState === "running");
+        return !moving && place() === before;
+      }),
+    )
+    .toBe(true);
+}

@@ -58,20 +58,24 @@ test.describe("the login road blocker", () => {
   });
 
   test("Skip during the countdown leads on once; the countdown does not lead on again", async ({ page, appUrl, sandbox }) => {
+    await page.clock.install();
     await sandbox.setState({ configFixture: ROAD_BLOCKER_CONFIG });
     await startWithRoadBlocker(page, appUrl);
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
-    await page.waitForTimeout(5_500);
+    // Past the end of the 5 s countdown.
+    await page.clock.runFor(6_000);
+    await expect(page.locator(FIRST_SCREEN)).toBeVisible();
     expect(await screens(page)).toEqual(["LoginContainerView"]);
   });
 
   test("without a wait there is no ring, and only Skip leads on", async ({ page, appUrl, sandbox }) => {
+    await page.clock.install();
     await sandbox.fault({ path: "config/app-config.json", kind: "status", status: 200, body: configWithWait(sandbox.origin, 0) });
     await sandbox.setState({ configFixture: ROAD_BLOCKER_CONFIG });
     await startWithRoadBlocker(page, appUrl);
     await expect(page.getByRole("timer")).toHaveCount(0);
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(10_000);
     await expect(blocker(page)).toBeVisible();
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
@@ -187,13 +191,15 @@ test.describe("the date-range filter", () => {
       ["2025-02-02", "2025-02-02", account],
     ]);
 
-    // The sheet opens again on the range applied; closing it sends nothing.
+    // The sheet opens again on the range applied; closing it sends nothing: the next request is the chip's.
     await page.getByRole("button", { name: "Filter" }).click();
     await expect(sheet.getByLabel("From Date")).toHaveValue("2025-02-02");
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await sent()).toHaveLength(2);
+    await page.getByRole("button", { name: "15 Days" }).click();
+    await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(3);
+    const [, , next, ...more] = await sent();
+    expect([next.slice(0, 2), more]).toEqual([[today.d15, today.now], []]);
   });
 });
 

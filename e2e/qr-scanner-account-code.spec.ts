@@ -36,13 +36,14 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
   context,
 }) => {
   await allowCamera(context, appUrl);
+  await page.clock.install();
   await openHomeScanner(page, appUrl);
   const options = page.getByRole("alertdialog", { name: "Option" });
   await expect(options).toBeVisible({ timeout: 5_000 });
   await expect(options.getByRole("button")).toHaveText(["Fund Transfer", "Add to Favourite Accounts"]);
   await expectAccessible(page);
   await page.screenshot({ path: ".e2e-tmp/screenshots/qr-option-dialog-en-themeLight.png" });
-  await page.waitForTimeout(1_500);
+  await page.clock.runFor(1_500);
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
 
   // Dismissed without a choice: the camera comes back and reads the code again.
@@ -74,10 +75,10 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
 
   // Back from the confirmation, then from the transfer: the scanner again.
   const home = page.locator(".app-route:not([hidden]) .home-screen");
-  for (let step = 0; step < 3 && (await home.count()) === 0; step++) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toHaveCount(0);
+  await expect(transfer).toBeVisible();
+  await page.goBack();
   await expect(home).toBeVisible();
   await expect(options).toBeVisible({ timeout: 5_000 });
 });
