@@ -4,15 +4,26 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
-import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  LOGIN_SCREEN,
+  login,
+  openApp,
+  openPreLoginMore,
+  presetLook,
+  type SandboxControl,
+  test,
+} from "./fixtures";
 
 const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const NEW_PASSWORD = "Sagarmatha@8848";
+const ACTIVATE_ACCOUNT = /^(Activate Account|खाता सक्रिय गर्नुहोस्)$/;
 
 async function throughOtp(page: Page, appUrl: string, sandbox: SandboxControl, number: string, language?: string): Promise<void> {
   if (language) await presetLook(page, { language });
   await openApp(page, appUrl);
-  await openScreen(page, "ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
+  await openPreLoginMore(page, ACTIVATE_ACCOUNT);
   await page.locator(on("ACTIVATION_USERNAME_TERMS_AND_CONDITONS")).locator(".activation-terms__buttons button").nth(1).click();
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).getByRole("textbox").first().fill(number);
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).locator('[data-field-code="continueButton"] button').click();

@@ -3,7 +3,7 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
-import { expect, expectAccessible, LOGIN_SCREEN, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, LOGIN_SCREEN, openApp, openPreLoginMore, presetLook, type SandboxControl, test } from "./fixtures";
 
 const TERMS = '.app-route:not([hidden]) [data-screen-code="ACTIVATION_USERNAME_TERMS_AND_CONDITONS"]';
 const USERNAME = '.app-route:not([hidden]) [data-screen-code="ACTIVATION_USERNAME_SCREEN"]';
@@ -19,12 +19,7 @@ const WALLET = "9808000002";
 async function openTerms(page: Page, appUrl: string, language?: string): Promise<void> {
   if (language) await presetLook(page, { language });
   await openApp(page, appUrl);
-  const nepali = language === "ne";
-  await page.getByRole("tab", { name: nepali ? "थप" : "More" }).click();
-  await page
-    .locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`)
-    .getByRole("button", { name: nepali ? "खाता सक्रिय गर्नुहोस्" : "Activate Account" })
-    .click();
+  await openPreLoginMore(page, language === "ne" ? "खाता सक्रिय गर्नुहोस्" : "Activate Account");
   await expect(page.locator(TERMS)).toBeVisible();
 }
 
@@ -166,13 +161,17 @@ test.describe("registration: terms, mobile number and OTP", () => {
     await expect(page.locator(".app-route")).toHaveCount(1);
   });
 
-  test("the mobile-verification dead end shows its message under Contact Us and ignores back", async ({ page, appUrl }) => {
-    await openApp(page, appUrl);
-    await openScreen(page, "MOBILE_VERIFICATION", "Please visit your branch to update your mobile number.");
+  test("the mobile-verification dead end shows its message under Contact Us and ignores back", async ({ page, appUrl, sandbox }) => {
+    // The bank bars this account's registration from this number: its answer leads to the dead end.
+    await toNumberStep(page, appUrl);
+    await submitNumber(page, ACCOUNT_HOLDER);
+    await enterOtp(page, await sentOtp(sandbox));
+    await page.locator(ACCOUNT_STEP).getByRole("textbox", { name: "Account Number" }).fill("00101017509999");
+    await page.locator(ACCOUNT_STEP).getByRole("button", { name: "Continue" }).click();
     const screen = page.locator('.app-route:not([hidden]) [data-screen-code="MOBILE_VERIFICATION"]');
     await expect(screen.getByRole("heading", { name: "Mobile Verification" })).toBeVisible();
     await expect(screen.getByRole("heading", { name: "Contact Us" })).toBeVisible();
-    await expect(screen.getByText("Please visit your branch to update your mobile number.")).toBeVisible();
+    await expect(screen.getByText("The mobile number of this account is not the one you gave. Please contact the bank.")).toBeVisible();
     await expectAccessible(page);
     await page.goBack().catch(() => {});
     await expect(screen).toBeVisible();

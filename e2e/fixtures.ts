@@ -315,11 +315,11 @@ export async function openPreLoginMore(page: Page, menu?: string | RegExp): Prom
   return more;
 }
 
-/** Before login: the login toolbar's language button. Gives the chooser once its languages show. */
+/** Before login: the login toolbar's language button. Gives the chooser. */
 export async function openLanguageChooser(page: Page): Promise<Locator> {
   await page.locator(LOGIN_SCREEN).getByRole("button", { name: CHANGE_LANGUAGE }).click();
   const chooser = page.locator(screenOnTop("CHANGE_LOCALE_VIEW"));
-  await expect(chooser.getByRole("radio").first()).toBeVisible();
+  await expect(chooser.getByRole("heading", { name: CHANGE_LANGUAGE })).toBeVisible();
   return chooser;
 }
 
@@ -345,7 +345,7 @@ export async function switchLanguageBeforeLogin(page: Page, language: Language):
  */
 export async function switchLanguageAfterLogin(page: Page, language: Language): Promise<void> {
   await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await expect(page.locator(screenOnTop("CHANGE_LOCALE_VIEW")).getByRole("radio").first()).toBeVisible();
+  await expect(page.locator(screenOnTop("CHANGE_LOCALE_VIEW")).getByRole("heading", { name: CHANGE_LANGUAGE })).toBeVisible();
   await chooseLanguage(page, language);
 }
 
@@ -393,3 +393,11 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The screens on the app's stack, bottom first, as the page holds them: each route carries its screen's name. */
+export const stackedScreens = (page: Page): Promise<string[]> =>
+  page
+    .locator(".app-route")
+    .evaluateAll((routes) =>
+      routes.filter((route) => !route.parentElement?.closest(".app-route")).map((route) => route.getAttribute("data-screen") ?? ""),
+    );

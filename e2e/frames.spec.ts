@@ -1,11 +1,24 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, enableTestHooks, expect, expectAccessible, FIRST_SCREEN, login, openApp, openScreen, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  enableTestHooks,
+  expect,
+  expectAccessible,
+  FIRST_SCREEN,
+  login,
+  openApp,
+  openPreLoginMore,
+  openScreen,
+  stackedScreens as screens,
+  test,
+} from "./fixtures";
 
 const ROAD_BLOCKER_CONFIG = "splash/config-login-road-blocker.json";
+const FEATURES = (
+  JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")) as { data: { appConfig: { enabledFeatures: string[] } } }
+).data.appConfig.enabledFeatures;
 const blocker = (page: Page, code = "LOGIN_ROAD_BLOCKER") => page.locator(`[data-screen-code="${code}"]`);
-const screens = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __varoHarbor: { screens(): string[] } }).__varoHarbor.screens());
 
 /** The road-blocker configuration with another wait, served in place of the fixture. */
 function configWithWait(origin: string, waitTime: number): unknown {
@@ -82,10 +95,11 @@ test.describe("the login road blocker", () => {
   });
 });
 
-test("the dashboard road blocker of a user without an account leads to the other users' home screen", async ({ page, appUrl }) => {
+test("the dashboard road blocker of a user without an account leads to the other users' home screen", async ({ page, appUrl, sandbox }) => {
+  // The bank switches the blocker on: the login leads to it.
+  await sandbox.setState({ appConfig: { enabledFeatures: [...FEATURES, "DASHBOARD_ROADBLOCK_ENABLED"] } });
   await openApp(page, appUrl);
-  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
-  await openScreen(page, "DASHBOARD_ROAD_BLOCKER");
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "DASHBOARD_ROAD_BLOCKER" });
   await expect(blocker(page, "DASHBOARD_ROAD_BLOCKER")).toBeVisible();
   await expect(page.getByRole("timer")).toHaveCount(0);
   await page.getByRole("button", { name: "Skip" }).click();
@@ -110,7 +124,7 @@ test("a wallet user who opens a service that needs an account meets the upgrade 
 test.describe("the EMI calculator", () => {
   test("works out the instalment, refuses a term of zero and splits an interest-free loan", async ({ page, appUrl }) => {
     await openApp(page, appUrl);
-    await openScreen(page, "ECALC");
+    await openPreLoginMore(page, "EMI Calculator");
     await expect(page.getByRole("heading", { name: "Calculate EMI" })).toBeVisible();
     const result = page.getByLabel("Monthly Payment (EMI)");
     await expect(result).toHaveValue("0");
