@@ -5,8 +5,11 @@ import {
   expectAccessible,
   login,
   openApp,
-  openScreen,
+  openHomeMore,
   type SandboxControl,
+  switchLanguageAfterLogin,
+  tapCentreButton,
+  tapTab,
   test,
   waitUntilStill,
 } from "./fixtures";
@@ -115,8 +118,8 @@ test("the bell has no dot when every notification is seen, or the list fails", a
   expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 
   await sandbox.setState({ notifications: "unsuccessful" });
-  await page.getByRole("tab", { name: "More" }).click();
-  await page.getByRole("tab", { name: "Home" }).click();
+  await tapTab(page, "More");
+  await tapTab(page, "Home");
   await expect(page.getByRole("button", { name: "Notifications" })).toHaveAttribute("data-unseen", "false");
 });
 
@@ -182,7 +185,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
   await logIn(page, appUrl, sandbox);
   await expect(dashboard(page)).toBeVisible();
   const token = sessionToken(sandbox);
-  await page.locator(".bottom-nav__fab").click();
+  await tapCentreButton(page);
   await expect(page.locator('[data-home-current-page="2"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-home-current-page="1"]')).toBeVisible();
@@ -206,9 +209,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
 
 test("the more tab lists the remaining services; a tap opens one", async ({ page, appUrl, sandbox }) => {
   await logIn(page, appUrl, sandbox);
-  await page.getByRole("tab", { name: "More" }).click();
-  const more = page.locator('[data-screen-code="ACCOUNT_MORE"]');
-  await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
+  const more = await openHomeMore(page);
   for (const name of ["Internet Banking", "Activity Log", "My Profile", "Customer Care"]) {
     await expect(more.getByRole("button", { name })).toBeVisible();
   }
@@ -235,9 +236,7 @@ test("switching to Nepali changes every text of the dashboard", async ({ page, a
   await page.clock.setFixedTime(nepalTime(8, 0));
   await logIn(page, appUrl, sandbox);
   await expect(page.getByText("Good Morning")).toBeVisible();
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
   await expect(page.getByText("शुभ प्रभात")).toBeVisible();
   await expect(page.getByRole("button", { name: "मेरो प्रोफाइल" })).toBeVisible();
   await expect(page.getByRole("button", { name: "सूचनाहरू" })).toBeVisible();

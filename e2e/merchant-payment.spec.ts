@@ -5,7 +5,17 @@
 
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, screenOnTop, tapTab, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  type SandboxControl,
+  screenOnTop,
+  switchLanguageAfterLogin,
+  tapTab,
+  test,
+} from "./fixtures";
 
 const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
 const HOME = '[data-screen-code="HOME_SCREEN"]';
@@ -207,9 +217,7 @@ test("switching to Nepali rebuilds every label of the open form", async ({ page,
   await start(page, appUrl, sandbox);
   await openMerchant(page, NEA);
   await expect(page.getByRole("textbox", { name: "Customer ID" })).toBeVisible();
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
   await expect(page.getByRole("heading", { name: "नेपाल विद्युत प्राधिकरण" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "ग्राहक आईडी" })).toBeVisible();
   await expect(page.getByRole("combobox", { name: "काउन्टर" })).toBeVisible();

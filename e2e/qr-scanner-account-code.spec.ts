@@ -1,7 +1,18 @@
 // A bank-account code: before login the customer is asked to log in; after login the option
 // dialog leads to the transfer, prefilled and locked, and back to the camera.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, login, openApp, openScreen, presetLook, test, writeQrVideo } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  login,
+  openApp,
+  presetLook,
+  switchLanguageAfterLogin,
+  tapCentreButton,
+  test,
+  writeQrVideo,
+} from "./fixtures";
 import { allowCamera, FRAME, openHomeScanner } from "./support/qr-scanner";
 
 const VARO_ACCOUNT = { accountNumber: "00201017520011", accountName: "Ram Bahadur Thapa", bankCode: "VARO" };
@@ -20,7 +31,7 @@ for (const [language, theme, message, button] of [
     await presetLook(page, { language, theme });
     await allowCamera(context, appUrl);
     await openApp(page, appUrl);
-    await page.locator('[data-centre-menu="LOGIN_SCANTO_PAY"]').click();
+    await tapCentreButton(page);
     const dialog = page.getByRole("alertdialog");
     await expect(dialog).toContainText(message, { timeout: 5_000 });
     await expectAccessible(page);
@@ -88,10 +99,8 @@ test("the option dialog reads in Nepali after a language switch, in the dark the
   await allowCamera(context, appUrl);
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-  await page.locator('.app-route:not([hidden]) [data-centre-menu="ACCOUNT_SCANTO_PAY"]').click();
+  await switchLanguageAfterLogin(page, "ne");
+  await tapCentreButton(page);
   const options = page.getByRole("alertdialog", { name: "विकल्प" });
   await expect(options).toBeVisible({ timeout: 5_000 });
   await expect(options.getByRole("button")).toHaveText(["पैसा सार्ने", "मनपर्ने खाताहरूमा थप्नुहोस्"]);
