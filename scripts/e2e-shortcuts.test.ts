@@ -67,7 +67,7 @@ const HOOK_USES = [
 ];
 
 /** What a file of the end-to-end tests uses of the test build, by name; comments do not count. */
-export function shortcutsIn(source: string, screenCodes: readonly string[]): string[] {
+function shortcutsIn(source: string, screenCodes: readonly string[]): string[] {
   const code = source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
   const found = new Set<string>();
   for (const pattern of HOOK_USES) for (const match of code.matchAll(pattern)) found.add(match[0].replace(/\($/, ""));
