@@ -35,7 +35,7 @@ const toRun = specs.filter((spec) => existsSync(spec) && (changed.has(spec) || u
 
 const shared = ["e2e/fixtures.ts", "playwright.config.ts"].filter((path) => changed.has(path));
 if (shared.length > 0)
-  console.log(`${shared.join(" and ")} changed: every end-to-end file uses it, so run the whole suite too (npm run test:e2e).`);
+  console.log(`Changed: ${shared.join(", ")}. Every end-to-end file depends on it: run the whole suite too (npm run test:e2e).`);
 if (toRun.length === 0) {
   console.log(`No end-to-end file changed against ${base}.`);
   process.exit(0);
