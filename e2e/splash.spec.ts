@@ -51,7 +51,9 @@ test.describe("the start of the app", () => {
     await page.goto(appUrl);
     await reachesFirstScreen(page);
     const { answered, shown } = await page.evaluate(() => ({
-      answered: performance.getEntriesByType("resource").find((entry) => entry.name.includes("v2/initial/data"))?.responseEnd ?? Number.NaN,
+      answered:
+        (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => entry.name.includes("v2/initial/data"))
+          ?.responseEnd ?? Number.NaN,
       shown: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
     }));
     // 3000 ms in the fixture, counted from the last answer the start needs.

@@ -6,14 +6,16 @@ import { bindBrowserHistory, type HistoryWindow } from "./browser-history";
 
 /** The page's session history: entries, a position, and popstate delivered later, as browsers do. */
 class FakeHistoryWindow implements HistoryWindow {
-  private entries: unknown[] = [null];
+  private entries: unknown[];
   private index = 0;
   private listener: ((event: { state: unknown }) => void) | null = null;
   left = false;
 
   readonly history: HistoryWindow["history"];
 
-  constructor() {
+  /** `first`: the state of the entry the page starts on (below it lies another site). */
+  constructor(first: unknown = null) {
+    this.entries = [first];
     const page = this;
     this.history = {
       get state(): unknown {
@@ -22,6 +24,9 @@ class FakeHistoryWindow implements HistoryWindow {
       pushState(data: unknown) {
         page.entries = [...page.entries.slice(0, page.index + 1), data];
         page.index += 1;
+      },
+      replaceState(data: unknown) {
+        page.entries[page.index] = data;
       },
       back: () => page.go(-1),
     };
@@ -55,8 +60,8 @@ class FakeHistoryWindow implements HistoryWindow {
 const named = (name: string) => screen(name, () => null, {});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-function setUp() {
-  const win = new FakeHistoryWindow();
+function setUp(first: unknown = null) {
+  const win = new FakeHistoryWindow(first);
   const navigator = new AppNavigator(createStore());
   void navigator.push(named("home"));
   bindBrowserHistory(navigator, win);
@@ -108,6 +113,17 @@ describe("the browser's back button", () => {
     win.go(-1);
     await settle();
     expect(win.left).toBe(true);
+  });
+
+  it("stays in the app when the page was reloaded on a guard entry, and back still pops one screen", async () => {
+    const { win, navigator, names } = setUp({ varoHarborBackGuard: true });
+    await settle();
+    expect(win.left).toBe(false);
+    expect(win.history.state).toBeNull();
+    void navigator.push(named("accounts"));
+    win.go(-1);
+    await settle();
+    expect([win.left, names()]).toEqual([false, ["home"]]);
   });
 
   it("pops nothing when the page goes forward onto its own guard entry", async () => {
