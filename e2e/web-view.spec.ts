@@ -56,6 +56,16 @@ test("asks before opening another site outside the app", async ({ page, appUrl }
   await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
 });
 
+test("takes another port of an allowed host for another site: asked about, never framed", async ({ page, appUrl }) => {
+  const otherPort = "https://web.bank.test:8443/welcome.html";
+  await openWebView(page, appUrl, otherPort);
+  const dialog = page.getByRole("alertdialog", { name: "Leave the app?" });
+  await expect(dialog).toContainText(otherPort);
+  await expect(page.locator("iframe")).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
+});
+
 test("leaves nothing open when the user declines to leave", async ({ page, appUrl }) => {
   await openWebView(page, appUrl, OUTSIDE_PAGE);
   const opened: string[] = [];

@@ -3,6 +3,7 @@ import { createHaptics } from "@platform-target/haptics";
 import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
 import { contribution, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
+import { type BiometricVault, biometricVaultFacility } from "./biometric-vault";
 import { type BiometricPrompt, biometricsFacility } from "./biometrics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
 import type { ContactsReader } from "./contacts";
@@ -15,6 +16,8 @@ import { type SecureStore, secureStoreFacility } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
 export { analyticsFacility, MemoryAnalytics } from "./analytics";
+export type { BiometricVault, VaultOpening } from "./biometric-vault";
+export { biometricVaultFacility, FakeBiometricVault } from "./biometric-vault";
 export type { BiometricKind, BiometricPrompt } from "./biometrics";
 export { biometricsFacility, FakeBiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 export type { Box } from "./box-store";
@@ -50,6 +53,7 @@ export interface Platform {
   qrImageReader: QrImageReader;
   haptics: Haptics;
   biometrics: BiometricPrompt;
+  biometricVault: BiometricVault;
   contacts: ContactsReader;
 }
 
@@ -89,6 +93,9 @@ export const platform: Platform = {
   },
   get biometrics() {
     return contributions.get(biometricsFacility);
+  },
+  get biometricVault() {
+    return contributions.get(biometricVaultFacility);
   },
   get contacts() {
     return contributions.get(contactsFacility);

@@ -7,6 +7,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { requestPhoneStatePermission } from "@/core/dialog/permissions";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { getText } from "@/core/locale";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -36,7 +37,7 @@ export function loginFormFields(remembered: string, countryCode: boolean = featu
       placeHolderKey: "login_locale_mobileNumber",
       displayLabel: false,
       isRequired: true,
-      iconPath: "icon_mobile",
+      iconPath: IconFactory.getIconPath("icon_mobile"),
       textInputType: "phone",
       maxLength: config.loginPhoneNumberLength > 0 ? config.loginPhoneNumberLength : 50,
       regex: config.mobileNumberRegex,
@@ -49,7 +50,7 @@ export function loginFormFields(remembered: string, countryCode: boolean = featu
       placeHolderKey: "core_locale_password",
       displayLabel: false,
       isRequired: true,
-      iconPath: "icon_password",
+      iconPath: IconFactory.getIconPath("icon_password"),
     }),
     formField({
       code: "rememberMeCheckbox",

@@ -35,7 +35,8 @@ const HEADING: Record<CurrentSecretKind, string> = {
   pin: "login_locale_currentTxnPassword",
 };
 
-function fieldsOf(kind: CurrentSecretKind) {
+/** The sheet's one field and its Continue button. */
+export function currentSecretFields(kind: CurrentSecretKind) {
   return [
     formField({
       code: "oldPassword",
@@ -44,7 +45,7 @@ function fieldsOf(kind: CurrentSecretKind) {
       displayLabel: false,
       placeHolderKey: HEADING[kind],
       isRequired: true,
-      iconPath: "icon_password",
+      iconPath: IconFactory.getIconPath("icon_password"),
       ...(kind === "pin" ? { minLength: 4, maxLength: 4 } : {}),
     }),
     dadorizContinueButton({ buttonLabel: "core_locale_continue" }),
@@ -56,7 +57,7 @@ function CurrentSecretSheet({ kind, close }: { readonly kind: CurrentSecretKind;
   const theme = useAppTheme();
   const store = useStore();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const fields = useMemo(() => fieldsOf(kind), [kind]);
+  const fields = useMemo(() => currentSecretFields(kind), [kind]);
   useEffect(
     () =>
       listenController(store, formBuilderActionsController, (state) => {

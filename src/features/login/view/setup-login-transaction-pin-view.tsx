@@ -6,9 +6,9 @@ import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { dropPendingLogin } from "@/core/flows/logout";
 import { localeController } from "@/core/locale/locale-state";
 import { useCloseScreen } from "@/core/router/route-context";
-import { PendingLogin } from "@/core/session/pending-login";
 import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
@@ -56,7 +56,7 @@ export function SetupLoginTransactionPinView() {
       showLoading(blocker.current as BlockerDialog, state);
       if (state.kind === "success") {
         // The forced change is done: the held login is not kept; the customer logs in anew.
-        PendingLogin.discard();
+        dropPendingLogin(store);
         DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => close());
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language), () => {});
