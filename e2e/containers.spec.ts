@@ -72,6 +72,9 @@ test.describe("the bottom navigation", () => {
         await openScreen(page, "DEV_BOTTOM_NAVIGATION");
         const fab = page.locator(`${NAV} [data-centre-menu]`);
         await expect(fab).toBeVisible();
+        // Both in place and still (the Nepali texts may still be laying the bar out) before they are measured.
+        await expect(page.locator(`${NAV} .bubble-bar`)).toBeVisible();
+        await waitUntilStill(page.locator(NAV));
         const bar = await page.locator(`${NAV} .bubble-bar`).boundingBox();
         const button = await fab.boundingBox();
         if (!bar || !button) throw new Error("no bar");

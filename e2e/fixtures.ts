@@ -287,7 +287,8 @@ export async function login(page: Page, options: LoginOptions = {}): Promise<voi
 }
 
 // Navigation as a customer taps it. Every helper starts on the screen on top and waits until the
-// screen it opens can be used; none opens a screen by its code.
+// screen it opens can be used; none opens a screen by its code but switchLanguageAfterLogin, which
+// says why (and files that use it are listed in scripts/e2e-shortcuts.test.ts).
 
 /** The selector of the screen of `code` while it is the one on top. */
 export const screenOnTop = (code: string): string => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
