@@ -114,13 +114,6 @@ test("biometric enrolment keeps the password sealed, and a tap on the fingerprin
   await sandbox.stack.sandbox.log.splice(0);
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await fingerprint.click();
-  await page.waitForTimeout(4000);
-  console.log(
-    "DBG",
-    JSON.stringify(await promptEnds()),
-    JSON.stringify((await sandbox.requests()).map((r) => r.path)),
-    await page.locator("[role=alertdialog]").count(),
-  );
   await expect(page.locator('.app-route:not([hidden]) [data-screen-code="HOME_SCREEN"]')).toBeVisible({ timeout: 10_000 });
   const [call] = await sandbox.requests({ path: "v2/app/login" });
   expect(call.body).toMatchObject({ username: DEMO_CUSTOMERS.accountHolder, password: DEMO_PASSWORD, rememberMeCheckbox: "biometric" });
