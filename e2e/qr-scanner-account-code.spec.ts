@@ -11,6 +11,7 @@ import {
   switchLanguageAfterLogin,
   tapCentreButton,
   test,
+  waitUntilStill,
   writeQrVideo,
 } from "./fixtures";
 import { allowCamera, FRAME, openHomeScanner } from "./support/qr-scanner";
@@ -57,12 +58,27 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
   await page.clock.runFor(1_500);
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
 
-  // Dismissed without a choice: the camera comes back and reads the code again.
+  // The dialog's closings, counted in the page: the camera may bring it back before a check sees it gone.
+  await page.evaluate(() => {
+    const counter = window as unknown as { __optionClosings: number };
+    counter.__optionClosings = 0;
+    let open = document.querySelector('[role="alertdialog"]') !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector('[role="alertdialog"]') !== null;
+      if (open && !now) counter.__optionClosings += 1;
+      open = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const closings = () => page.evaluate(() => (window as unknown as { __optionClosings: number }).__optionClosings);
+
+  // Dismissed without a choice: it closes, and the camera comes back and reads the code again.
   await page.keyboard.press("Escape");
+  await expect.poll(closings).toBe(1);
   await expect(options).toBeVisible({ timeout: 5_000 });
-  // And so does a tap outside it.
+  // And so does a tap outside it, once the dialog has opened again.
+  await waitUntilStill(options);
   await page.mouse.click(20, 800);
-  await expect(options).toHaveCount(0);
+  await expect.poll(closings).toBe(2);
   await expect(options).toBeVisible({ timeout: 5_000 });
 
   await options.getByRole("button", { name: "Fund Transfer" }).click();
