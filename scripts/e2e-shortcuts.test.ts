@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 
 const SHORTCUTS: Record<string, string> = {
   "e2e/account-header-and-share-card.spec.ts":
-    "The customer header with its picture dialog and the share card are pieces the profile screen will embed; no screen shows them yet, so a test-only screen hosts them.",
+    "The customer header with its picture dialog and the share card are made for the profile screen, which is not built yet: a test-only screen hosts them.",
   "e2e/biometric-approval.spec.ts":
     "The PIN pad is reached from the form engine's test screen, and the transaction PIN is enrolled through a hook: no screen offers that enrolment yet.",
   "e2e/biometric-login.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
