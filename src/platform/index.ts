@@ -1,4 +1,3 @@
-import { createContactsReader } from "@platform-target/contacts";
 import { createHaptics } from "@platform-target/haptics";
 import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
 import { contribution, contributions } from "@/base/contributions";
@@ -7,6 +6,7 @@ import { type BiometricVault, biometricVaultFacility } from "./biometric-vault";
 import { type BiometricPrompt, biometricsFacility } from "./biometrics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
 import type { ContactsReader } from "./contacts";
+import { contactsFacility } from "./contacts-facility";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
 import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
 import type { Haptics } from "./haptics";
@@ -27,6 +27,7 @@ export type { Connectivity } from "./connectivity";
 export { BrowserConnectivity, connectivityFacility } from "./connectivity";
 export type { ContactsReader, DeviceContact, DevicePhone } from "./contacts";
 export { FixedContactsReader, normaliseContacts } from "./contacts";
+export { contactsFacility } from "./contacts-facility";
 export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { crashReporterFacility, errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
@@ -61,7 +62,6 @@ export interface Platform {
 export const qrCameraFacility = contribution<QrCamera>("platform.qrCamera", { fallback: () => createQrCamera() });
 export const qrImageReaderFacility = contribution<QrImageReader>("platform.qrImageReader", { fallback: () => createQrImageReader() });
 export const hapticsFacility = contribution<Haptics>("platform.haptics", { fallback: () => createHaptics() });
-export const contactsFacility = contribution<ContactsReader>("platform.contacts", { fallback: () => createContactsReader() });
 
 export const platform: Platform = {
   get preferences() {

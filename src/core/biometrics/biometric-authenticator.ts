@@ -1,8 +1,11 @@
+import { contributions } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { type FlagPreferenceKey, PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginCredentials } from "@/core/records/login";
-import { type BiometricPrompt, type BiometricVault, platform, type SecureStore } from "@/platform";
+import { type BiometricVault, biometricVaultFacility } from "@/platform/biometric-vault";
+import { type BiometricPrompt, biometricsFacility } from "@/platform/biometrics";
+import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
 
 /** Which stored secret an operation concerns. */
 export const BiometricAuthenticationType = {
@@ -35,9 +38,9 @@ export interface BiometricAuthenticatorDependencies {
 }
 
 const defaults: BiometricAuthenticatorDependencies = {
-  prompt: () => platform.biometrics,
-  vault: () => platform.biometricVault,
-  secureStore: () => platform.secureStore,
+  prompt: () => contributions.get(biometricsFacility),
+  vault: () => contributions.get(biometricVaultFacility),
+  secureStore: () => contributions.get(secureStoreFacility),
   preferences: SharedPreferencesUtil,
   logError: (message) => AppLoggerUtils.error(`Biometrics -->>> ${message}`),
 };

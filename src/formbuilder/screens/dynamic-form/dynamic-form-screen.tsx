@@ -7,7 +7,7 @@ import type { Menu } from "@/core/records/menu";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormStateBody } from "@/formbuilder/view/form-fields-state-body";
+import { FormStateBody } from "@/formbuilder/screens/form-fields-state-body";
 import { dynamicFormDataController } from "./dynamic-form-data-controller";
 
 export interface DynamicFormScreenProps {

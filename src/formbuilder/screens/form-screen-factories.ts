@@ -3,7 +3,7 @@ import type { Menu } from "@/core/records/menu";
 import type { FormScreenFactories } from "@/core/router/form-screens";
 
 // Each screen's code loads when a form menu is first opened; one lazy component serves every menu.
-const dynamicFormScreen = lazyScreen<{ menu: Menu }>("DynamicFormScreen", () => import("./form/dynamic-form-screen"));
+const dynamicFormScreen = lazyScreen<{ menu: Menu }>("DynamicFormScreen", () => import("./dynamic-form/dynamic-form-screen"));
 const ostraDynamicFormScreen = lazyScreen<{ menu: Menu }>("OstraDynamicFormScreen", () => import("./ostra/ostra-dynamic-form-screen"));
 
 /** The form engine's two screens, built for the menu they are opened with. */

@@ -10,7 +10,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton, getEmailAddressField } from "@/formbuilder/fields/ready-made-fields";
-import { convertFieldList, convertServerField } from "../form/server-field-conversion";
+import { convertFieldList, convertServerField } from "../dynamic-form/server-field-conversion";
 
 /** Where the prepared fields take their values; tests give their own. */
 export interface OstraFieldSources {

@@ -6,7 +6,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DynamicForm, DynamicFormDataApi, type DynamicFormField } from "@/core/records/forms";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { DynamicFormDataAdapter } from "../adapter/dynamic-form-data-adapter";
+import { DynamicFormDataAdapter } from "./adapter/dynamic-form-data-adapter";
 import { DynamicFormConverter } from "./dynamic-form-converter";
 import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "./dynamic-form-field-info";
 import { requireOurServerChain, requireOurServerUrl } from "./server-urls";

@@ -6,7 +6,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormDataApi, type DynamicFormField } from "@/core/records/forms";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "../form/dynamic-form-field-info";
+import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "../dynamic-form/dynamic-form-field-info";
 import { OstraDynamicFormConverter } from "./ostra-dynamic-form-converter";
 
 export type OstraDynamicFormDataState = AppState<DynamicFormFieldInfo>;

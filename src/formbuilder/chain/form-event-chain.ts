@@ -10,12 +10,9 @@ import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms
 import type { ImageDataModel } from "@/core/records/profile-image";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { multipleImageUploadController } from "@/core/upload/multiple-image-upload-controller";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
-import { genericFormController } from "./form-states/form-action-controllers";
-import type { FormParams } from "./form-states/form-params";
-import type { GenericFormState } from "./form-states/generic-form-state";
+import type { FormParams } from "../data/form-params";
 
 function later(run: () => void): void {
   setTimeout(run, 0);
@@ -71,20 +68,25 @@ export interface FormEventChainOptions {
   results: FinalAnswerHandler;
   language(): string;
   formAutoFillType?: FormAutoFillType;
-  /** The main container, for the answers that write into or lock its fields. */
+  /** The main container, for the answers that lock its fields. */
   mainFields(): FormFieldMap;
   /** When set, the transaction step hands the parameters to it instead of posting them. */
-  afterAuthenticationCallBack?: (params: FormParams) => void;
+  afterAuthenticationCallBack?: (params: Readonly<FormParams>) => void;
   /** Replaces the PIN step (a form that authenticates in its own way). */
   initiateAuthentication?: (chain: FormEventChain, errorMessage: string) => void;
   /** Replaces the final request (a form that posts through its own controller). */
   initiateTransaction?: (chain: FormEventChain, api: string) => void;
 }
 
-/** The rows the booking answer adds: its details, the charge, then the receiver's name and account number inserted. */
-export function bookingRows(rows: DynamicFormKeyValue[], answer: BookPaymentDetailsApi, language: string): void {
+/** The rows with what the booking answer adds: its details, the charge, then the receiver's name and account number inserted. */
+export function bookingRows(
+  before: readonly DynamicFormKeyValue[],
+  answer: BookPaymentDetailsApi,
+  language: string,
+): DynamicFormKeyValue[] {
+  const rows = [...before];
   const details = answer.data;
-  if (!details) return;
+  if (!details) return rows;
   for (const item of details.confirmationDetails) {
     rows.push(
       new DynamicFormKeyValue({ label: "", key: language === "ne" ? item.unicodeParamKey : item.paramKey, value: item.paramValue }),
@@ -97,22 +99,30 @@ export function bookingRows(rows: DynamicFormKeyValue[], answer: BookPaymentDeta
     insert(1, new DynamicFormKeyValue({ label: "", key: "Receiver Name", value: details.maskedAccountName }));
   if (details.maskedAccountNumber !== "")
     insert(2, new DynamicFormKeyValue({ label: "", key: "Receiver Account Number", value: details.maskedAccountNumber }));
+  return rows;
+}
+
+/** A step's parameters: the ones before with what the step adds; never a change of the ones before. */
+function withParams(params: Readonly<FormParams>, added: FormParams): Readonly<FormParams> {
+  return Object.freeze({ ...params, ...added });
 }
 
 /**
  * The transaction chain of one form: a linked list of steps (terms, image upload, booking,
- * confirmation, PIN, final request) run one after the other over the collected parameters.
- * Every cancel and failure sets it back to its first step. While a step runs, Continue is
- * ignored, so one tap books once and sends one final request.
+ * confirmation, PIN, final request) run one after the other over the collected parameters;
+ * each step takes the parameters and hands new ones on. Every cancel and failure sets it back
+ * to its first step. While a step runs, Continue is ignored, so one tap books once and sends
+ * one final request.
  */
 export class FormEventChain {
-  params: FormParams = {};
-  confirmationModels: DynamicFormKeyValue[] = [];
-  uploadImagePaths: string[] = [];
+  params: Readonly<FormParams> = Object.freeze({});
+  confirmationModels: readonly DynamicFormKeyValue[] = [];
+  uploadImagePaths: readonly string[] = [];
   originalEvent: DynamicFormEvent | null;
   currentEvent: DynamicFormEvent | null;
   authEvent: DynamicFormEvent | null = null;
   private running = false;
+  private followingUpload = false;
   private readonly detachers: (() => void)[] = [];
 
   constructor(
@@ -136,8 +146,6 @@ export class FormEventChain {
   attach(): () => void {
     const { store, formCode } = this.options;
     this.detachers.push(
-      listenController(store, multipleImageUploadController(formCode), (state) => this.onUpload(state)),
-      listenController(store, genericFormController(formCode), (state) => this.onGenericForm(state)),
       listenController(store, bookingController(formCode), (state) => this.onBooking(state)),
       listenController(store, promoBookingController(formCode), (state) => this.onPromoBooking(state)),
       listenController(store, apiRequestControllerGenericForm(formCode), (state) => this.onFinal(state)),
@@ -146,15 +154,21 @@ export class FormEventChain {
   }
 
   detach(): void {
+    this.followingUpload = false;
     for (const stop of this.detachers.splice(0)) stop();
     this.options.blocker.dismissDialog();
   }
 
   /** Sets the collected values of one Continue. */
-  setCollected(params: FormParams, rows: DynamicFormKeyValue[], uploadImagePaths: string[]): void {
-    this.params = params;
-    this.confirmationModels = rows;
-    this.uploadImagePaths = uploadImagePaths;
+  setCollected(params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[], uploadImagePaths: readonly string[]): void {
+    this.params = Object.freeze({ ...params });
+    this.confirmationModels = Object.freeze([...rows]);
+    this.uploadImagePaths = Object.freeze([...uploadImagePaths]);
+  }
+
+  /** The parameters a package answered the collected ones with. */
+  setParams(params: Readonly<FormParams>): void {
+    this.params = Object.freeze({ ...params });
   }
 
   /** Another chain for the next run; ignored while a step runs. */
@@ -237,14 +251,21 @@ export class FormEventChain {
   async initiateImageUpload(): Promise<void> {
     const api = this.currentEvent?.api ?? "";
     if (this.uploadImagePaths.length === 0) {
-      this.params.fileNames = [];
+      this.params = withParams(this.params, { fileNames: [] });
       this.updateEvent();
       return;
     }
     if (api === "") return this.resetEvent();
     try {
       const files = await Promise.all(this.uploadImagePaths.map((path) => this.options.screens.fileFor(path)));
-      await multipleImageUploadController(this.formCode).read(this.options.store).uploadMultipleImages(api, files);
+      // The upload's code (with the picture compressor behind it) loads only for a form that uploads.
+      const { multipleImageUploadController } = await import("@/core/upload/multiple-image-upload-controller");
+      const upload = multipleImageUploadController(this.formCode);
+      if (!this.followingUpload) {
+        this.followingUpload = true;
+        this.detachers.push(listenController(this.options.store, upload, (state) => this.onUpload(state)));
+      }
+      await upload.read(this.options.store).uploadMultipleImages(api, files);
     } catch (error) {
       AppLoggerUtils.error(error);
       this.resetEvent();
@@ -278,7 +299,7 @@ export class FormEventChain {
     }
     void this.options.screens.openPinPad(errorMessage, this.confirmationModels).then((pin) => {
       if (pin === undefined || pin === null) return this.resetEvent();
-      this.params = { ...this.params, txnPassword: pin };
+      this.params = withParams(this.params, { txnPassword: pin });
       this.updateEvent();
     });
   }
@@ -298,7 +319,7 @@ export class FormEventChain {
 
   /** "Yes" on the confirm dialog: the same step again, with the name check overridden. */
   confirmOverride(): void {
-    this.params = { ...this.params, overrideNameValidation: "Y" };
+    this.params = withParams(this.params, { overrideNameValidation: "Y" });
     if (this.currentEvent) this.processEvent(this.currentEvent);
   }
 
@@ -323,21 +344,11 @@ export class FormEventChain {
       return;
     }
     if (state.kind === "success") {
-      this.params.fileNames = Object.freeze([...(state.data.data?.fileNames ?? [])]);
+      this.params = withParams(this.params, { fileNames: Object.freeze([...(state.data.data?.fileNames ?? [])]) });
       this.updateEvent();
     } else if (state.kind === "error") {
       const model = state.data as ImageDataModel | null;
       this.options.screens.showError(model?.messageLocalized(this.options.language()) ?? "", () => this.resetEvent());
-    }
-  }
-
-  private onGenericForm(state: GenericFormState): void {
-    if (state.kind === "afterParametersManaged") {
-      Object.assign(this.params, state.params);
-      if (this.currentEvent) this.processEvent(this.currentEvent);
-    } else if (state.kind === "resetValues") {
-      const main = this.options.mainFields();
-      for (const [code, value] of Object.entries(state.resetValues)) main.get(code)?.resetValue(value);
     }
   }
 
@@ -352,9 +363,9 @@ export class FormEventChain {
   private onBooking(state: AppState<BookPaymentDetailsApi>): void {
     if (this.loadingOrReset(state)) return;
     if (state.kind === "success") {
-      bookingRows(this.confirmationModels, state.data, this.options.language());
+      this.confirmationModels = Object.freeze(bookingRows(this.confirmationModels, state.data, this.options.language()));
       const bookingId = state.data.data?.bookingId ?? "";
-      if (bookingId !== "") this.params.bookingId = bookingId;
+      if (bookingId !== "") this.params = withParams(this.params, { bookingId });
       this.updateEvent();
       return;
     }

@@ -2,33 +2,21 @@ import { describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import type { DadorizFormDataHandler } from "@/formbuilder/fields/dadoriz-form-data-handler";
+import { formValuesState } from "@/formbuilder/state/form-values-state";
 import { collectFormValues, loggableParams } from "./collect-form-values";
 
-/** A field view that only holds its record and visibility: what the collection reads. */
-function view(field: DadorizFormField, visible = true): DadorizFormDataHandler {
-  let shown = visible;
-  return {
-    getFormField: () => field,
-    addFormField() {
-      return this;
-    },
-    setFormFields() {
-      return this;
-    },
-    isVisible: () => shown,
-    setVisible: (v) => {
-      shown = v;
-    },
-    disable: () => {},
-    validate: () => true,
-    resetValue: () => {},
-    render: () => null,
-  };
+/** A field as the collection reads it: its record (with its start value) and whether it is shown. */
+function view(field: DadorizFormField, visible = true) {
+  return { field, visible };
 }
 
-function collect(...views: DadorizFormDataHandler[]) {
-  return collectFormValues(new Map(views.map((v) => [v.getFormField().code, v])), "en");
+function collect(...views: ReturnType<typeof view>[]) {
+  const visible = Object.fromEntries(views.map((v) => [v.field.code, v.visible]));
+  return collectFormValues(
+    views.map((v) => v.field),
+    formValuesState(visible),
+    "en",
+  );
 }
 
 const rows = (result: ReturnType<typeof collect>) => result.confirmationModels.map((row) => [row.key, row.value]);

@@ -1,11 +1,12 @@
-import type { BankAccount } from "@/core/records/accounts";
 import { DynamicFormKeyValue } from "@/core/records/forms";
 import { MerchantParam } from "@/core/records/menu";
 import { DadorizFieldType, SECRET_FIELD_TYPES } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
+import { fieldValueOf, resolveExtras } from "@/formbuilder/data/field-values";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { optionsFor } from "@/formbuilder/fields/dropdown-options";
+import type { FormValuesState } from "@/formbuilder/state/form-values-state";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
-import type { FormParams } from "./form-states/form-params";
 
 /** What one Continue collects from the main container. */
 export interface CollectedForm {
@@ -32,27 +33,28 @@ const OPTION_TYPES: ReadonlySet<DadorizFieldType> = new Set([
   DadorizFieldType.amountSpinner,
 ]);
 
-/** A field view that shows a chosen account (the account field). */
-interface AccountChooser {
-  chosenAccount(): BankAccount | null;
-}
-
 /**
- * The currency of the first main field with an account: the one the user chose in an account
- * field, else a preset one; empty when none has one.
+ * The currency of the first main field with an account: the one shown in an account field,
+ * else a preset one; empty when none has one.
  */
-export function formCurrency(main: FormFieldMap): string {
-  for (const handler of main.values()) {
-    const chosen = (handler as Partial<AccountChooser>).chosenAccount?.();
-    const account = chosen ?? handler.getFormField().selectedAccount;
+export function formCurrency(fields: readonly DadorizFormField[], form: FormValuesState): string {
+  for (const field of fields) {
+    const { account } = resolveExtras(field, form.extras[field.code]);
     if (account) return account.currencyCode ?? "";
   }
   return "";
 }
 
-function shownValue(field: DadorizFormField, value: string, currency: string): string {
+function shownValue(
+  field: DadorizFormField,
+  parent: DadorizFormField | undefined,
+  form: FormValuesState,
+  value: string,
+  currency: string,
+): string {
   if (OPTION_TYPES.has(field.type)) {
-    const option = field.options[field.value] ?? "";
+    const options = optionsFor(field, parent ? fieldValueOf(parent, form.values) : undefined);
+    const option = options[fieldValueOf(field, form.values)] ?? "";
     return isAmountCode(field.code) ? `${currency} ${option}` : option;
   }
   if (isAmountCode(field.code) || field.type === DadorizFieldType.amountWithoutFieldLimit) return `${currency} ${value}`;
@@ -60,33 +62,34 @@ function shownValue(field: DadorizFormField, value: string, currency: string): s
 }
 
 /**
- * The parameters and confirmation rows of the main container, field by field in layout order.
- * A code that reads as a number, or a field marked as merchant parameter, goes as a
- * `MerchantParam` inside "fields"; others go under their code when not empty. A row is listed
- * only for a value that is also sent, and never for a secret field.
+ * The parameters and confirmation rows of the main container's fields (in layout order) and
+ * what they hold. A code that reads as a number, or a field marked as merchant parameter, goes
+ * as a `MerchantParam` inside "fields"; others go under their code when not empty. A row is
+ * listed only for a value that is also sent, and never for a secret field.
  */
-export function collectFormValues(main: FormFieldMap, language?: string): CollectedForm {
+export function collectFormValues(fields: readonly DadorizFormField[], form: FormValuesState, language?: string): CollectedForm {
   const params: FormParams = {};
   const work: FormParams = {};
   const merchants: MerchantParam[] = [];
   const rows: DynamicFormKeyValue[] = [];
   const uploadImagePaths: string[] = [];
   const secretCodes = new Set<string>();
-  const currency = formCurrency(main);
+  const currency = formCurrency(fields, form);
+  const byCode = new Map(fields.map((field) => [field.code, field]));
 
-  for (const handler of main.values()) {
-    const field = handler.getFormField();
+  for (const field of fields) {
     const code = field.code;
-    const value = field.value.trim();
-    const visible = handler.isVisible();
+    const value = fieldValueOf(field, form.values).trim();
+    const visible = form.visible[code] ?? true;
+    const extras = resolveExtras(field, form.extras[code]);
     const secret = SECRET_FIELD_TYPES.has(field.type);
     if (secret) secretCodes.add(code);
     let sent = false;
 
-    if (field.type === DadorizFieldType.imagePicker) uploadImagePaths.push(...field.imagePaths);
+    if (field.type === DadorizFieldType.imagePicker) uploadImagePaths.push(...extras.imagePaths);
     if (field.type === DadorizFieldType.promoButton) {
-      if (field.promoCode !== "") params.promoCode = field.promoCode;
-      if (field.offerBookingId !== "") params.offerBookingId = field.offerBookingId;
+      if (extras.promoCode !== "") params.promoCode = extras.promoCode;
+      if (extras.offerBookingId !== "") params.offerBookingId = extras.offerBookingId;
     }
 
     const numeric = parsesAsNumber(code);
@@ -111,9 +114,10 @@ export function collectFormValues(main: FormFieldMap, language?: string): Collec
     }
 
     if (sent && !secret && value !== "" && !field.excludeFromConfirmation && (visible || field.includeWhenHidden)) {
-      rows.push(new DynamicFormKeyValue({ label: "", key: getFormFieldLabel(field, language), value: shownValue(field, value, currency) }));
+      const shown = shownValue(field, byCode.get(field.parentFieldCode), form, value, currency);
+      rows.push(new DynamicFormKeyValue({ label: "", key: getFormFieldLabel(field, language), value: shown }));
     }
-    if (Object.keys(field.extraParams).length > 0) Object.assign(work, field.extraParams);
+    if (Object.keys(extras.extraParams).length > 0) Object.assign(work, extras.extraParams);
   }
 
   if (merchants.length > 0) work.fields = merchants;

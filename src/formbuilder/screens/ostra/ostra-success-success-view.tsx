@@ -7,7 +7,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
-import "../form/dynamic-form-screen.css";
+import "../dynamic-form/dynamic-form-screen.css";
 
 export interface OstraSuccessSuccessViewProps {
   readonly message: string;

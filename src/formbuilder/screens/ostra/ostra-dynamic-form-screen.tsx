@@ -12,13 +12,11 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
-import { listenController } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormStateBody } from "../../view/form-fields-state-body";
+import type { PlanForm } from "@/formbuilder/state/form-plan";
+import { FormStateBody } from "../form-fields-state-body";
 import { ostraDynamicFormDataController } from "./ostra-dynamic-form-data-controller";
 import { OstraSuccessSuccessView } from "./ostra-success-success-view";
 
@@ -33,17 +31,9 @@ export function ostraChain(menuCode: string): DynamicFormEvent {
   return new DynamicFormEvent({ action: "termsAndCondition", policyCode: termsAndConditionPolicyCode(menuCode), event: confirmation });
 }
 
-/**
- * Answers its own form's collected values only: the menu's code goes in as "code" (over a
- * field of that code), and the form view goes on with its chain.
- */
-export function answerOwnForm(store: AppStore, formCode: string, menuCode: string): () => void {
-  return listenController(store, formBuilderActionsController, (state) => {
-    if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-    genericFormController(formCode)
-      .read(store)
-      .afterParametersManaged({ ...state.params, code: menuCode }, state.confirmationModels);
-  });
+/** The form's plan: the menu's code goes in as "code" (over a field of that code). */
+export function ostraPlan(menuCode: string): PlanForm {
+  return () => ({ extraParams: { code: menuCode } });
 }
 
 /** The screen of a branch-service request form. */
@@ -63,7 +53,7 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
   useEffect(() => {
     void provider.read(store).getFormData(request, menu.code);
   }, [provider, store, request, menu.code]);
-  useEffect(() => answerOwnForm(store, formCode, menu.code), [store, formCode, menu.code]);
+  const plan = useMemo(() => ostraPlan(menu.code), [menu.code]);
 
   const onSuccess = (answer: ApiModel) => {
     const success = screen("OstraSuccessSuccessView", OstraSuccessSuccessView, { message: answer.messageLocalized(language) });
@@ -79,7 +69,7 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
           state={state}
           margin="8px 16px 24px"
           form={(info) => (
-            <FormBuilderView formCode={formCode} fields={info.fields} handleEvents formEvent={chain} onSuccessCallback={onSuccess} />
+            <FormBuilderView formCode={formCode} fields={info.fields} plan={plan} formEvent={chain} onSuccessCallback={onSuccess} />
           )}
         />
       }

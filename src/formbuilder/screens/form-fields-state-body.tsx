@@ -7,8 +7,8 @@ import { useText } from "@/core/locale";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import type { DadorizFormField } from "../data/dadoriz-form-field";
-import type { FormParams } from "../dynamic-form/form-states/form-params";
 import { FormBuilderView } from "../formbuilder-view";
+import type { OnCollected } from "../state/form-answer";
 import "./form-fields-state-body.css";
 
 /** The box a form's screen shows while its fields load: as tall as the content area, the indicator in its centre. */
@@ -60,21 +60,13 @@ export interface FormFieldsStateBodyProps {
   readonly state: AppState<DadorizFormField[]>;
   readonly formCode: string;
   readonly formEvent: DynamicFormEvent;
-  readonly formEventFor?: (params: FormParams) => DynamicFormEvent;
-  /** Continue's values come back to the screen before the chain goes on. */
-  readonly handleEvents?: boolean;
+  /** Continue's values go to the screen, and the chain goes on with its answer. */
+  readonly onCollected?: OnCollected;
   readonly formAutoFillType: FormAutoFillType;
 }
 
 /** A built field list as its state allows: the indicator, the error screen or the form in its card. */
-export function FormFieldsStateBody({
-  state,
-  formCode,
-  formEvent,
-  formEventFor,
-  handleEvents,
-  formAutoFillType,
-}: FormFieldsStateBodyProps): ReactNode {
+export function FormFieldsStateBody({ state, formCode, formEvent, onCollected, formAutoFillType }: FormFieldsStateBodyProps): ReactNode {
   return (
     <FormStateBody
       state={state}
@@ -85,9 +77,8 @@ export function FormFieldsStateBody({
           formCode={formCode}
           fields={fields}
           formEvent={formEvent}
-          formEventFor={formEventFor}
+          onCollected={onCollected}
           routToDashboard
-          handleEvents={handleEvents}
           formAutoFillType={formAutoFillType}
         />
       )}

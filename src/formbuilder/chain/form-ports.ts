@@ -27,10 +27,9 @@ import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { saveTransactionScreensContribution, transactionRefreshContribution } from "@/core/transaction";
-import type { FormAutoFillType } from "./data/dadoriz-field-type";
-import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
-import { pickedFileAt } from "./fields/picked-files";
-import type { FormPorts } from "./formbuilder-view-state";
+import type { FormAutoFillType } from "../data/dadoriz-field-type";
+import { pickedFileAt } from "../fields/picked-files";
+import type { FormPorts } from "./form-runtime";
 
 export interface FormPortContext {
   store: AppStore;
@@ -41,6 +40,8 @@ export interface FormPortContext {
   rows(): readonly DynamicFormKeyValue[];
   mounted(): boolean;
   closePage(): void;
+  /** The form's own end of a transaction (its package may refresh what it shows). */
+  onTransactionCompleted(): void;
 }
 
 function router(context: FormPortContext, type: RouteType, args?: unknown): AppRouter {
@@ -127,7 +128,7 @@ export function formPorts(context: FormPortContext): FormPorts {
       refreshStatement: () => contributions.get(transactionRefreshContribution).refreshStatement(store),
       refreshDashboardAccount: () => contributions.get(transactionRefreshContribution).refreshDashboardAccount(store),
       refreshAccountWithBalance: () => contributions.get(transactionRefreshContribution).refreshAccountWithBalance(store),
-      onTransactionCompleted: () => formBuilderActionsController.read(store).onTransactionCompleted(),
+      onTransactionCompleted: () => context.onTransactionCompleted(),
       timeoutTexts: async () => (await getInitialData(store)).data?.txnTimeout ?? null,
       featureEnabled,
       savePaymentEnable: (merchantCode) => savePaymentEnable(merchantCode),

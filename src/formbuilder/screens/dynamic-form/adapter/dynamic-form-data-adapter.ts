@@ -3,7 +3,7 @@ import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { type DynamicFormField, DynamicFormKeyValueDataApi, DynamicWebDataFromApi } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
-import { policyPathSegment, requireOurServerUrl } from "../form/server-urls";
+import { policyPathSegment, requireOurServerUrl } from "../server-urls";
 import { DynamicFormOptionDataAdapter } from "./dynamic-form-option-data-adapter";
 import { DynamicFormOptionLimitAdapter } from "./dynamic-form-option-limit-adapter";
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormEvent, type DynamicFormKeyValue, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
@@ -7,8 +7,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { TextInputHandler } from "@/formbuilder/fields/text-input-handler";
-import { type FormBuilderSettings, FormBuilderViewState } from "@/formbuilder/formbuilder-view-state";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { ConfirmationAction } from "./form-event-chain";
 import type { FailurePage, ResultPorts, SuccessPage } from "./transaction-results";
@@ -156,10 +155,10 @@ function billPaymentChain(): DynamicFormEvent {
 
 let detach: () => void = () => {};
 
-function openForm(harness: Harness, settings: Partial<FormBuilderSettings> = {}) {
+async function openForm(harness: Harness, settings: Partial<Parameters<typeof openTestForm>[0]> = {}) {
   const store = newHttpStore();
   harness.store = store;
-  const form = new FormBuilderViewState(
+  const opened = await openTestForm(
     {
       formCode: "bill-payment",
       fields: billPaymentFields(),
@@ -167,12 +166,10 @@ function openForm(harness: Harness, settings: Partial<FormBuilderSettings> = {})
       formAutoFillType: FormAutoFillType.payment,
       ...settings,
     },
-    store,
-    harness.ports,
+    { store, ports: harness.ports },
   );
-  detach = form.chain.attach();
-  const type = (code: string, text: string) => (form.mainFields.get(code) as TextInputHandler).edit(text);
-  return { form, type };
+  detach = opened.detach;
+  return opened;
 }
 
 const bookings = () => bank.sandbox.log.filter((entry) => entry.path === "v2/book/payment");
@@ -188,11 +185,13 @@ afterEach(() => {
   LoginSession.clearLoginInformation();
 });
 
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
+
 describe("the transaction chain of a bill payment", () => {
   it("books the collected values, confirms with the receiver inserted, sends the PIN once and ends on the receipt", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "101");
     type("amount", "1500.50");
     type("remarks", "  Baisakh bill  ");
@@ -249,7 +248,7 @@ describe("the transaction chain of a bill payment", () => {
   it("asks for the PIN again after a wrong one, reusing the booking, and sends the new PIN", async () => {
     const harness = new Harness();
     harness.pins = ["9999", "1234"];
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "101");
     type("amount", "500");
     form.onContinueButtonClicked();
@@ -264,7 +263,7 @@ describe("the transaction chain of a bill payment", () => {
   it("books once when Continue is tapped twice, and takes no Continue once paid", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "101");
     type("amount", "500");
     form.onContinueButtonClicked();
@@ -283,7 +282,7 @@ describe("the transaction chain of a bill payment", () => {
     const harness = new Harness();
     harness.confirmAnswer = answer;
     harness.pins = ["1234"];
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "104");
     type("amount", "750");
     form.onContinueButtonClicked();
@@ -304,7 +303,7 @@ describe("the transaction chain of a bill payment", () => {
     const harness = new Harness();
     harness.confirmAnswers = [...confirm, ConfirmationAction.accept];
     harness.pins = [...pins, "1234"];
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "101");
     type("amount", "500");
     form.onContinueButtonClicked();
@@ -319,7 +318,7 @@ describe("the transaction chain of a bill payment", () => {
   it("shows the terms first, and declining them sends nothing", async () => {
     const harness = new Harness();
     harness.termsAnswer = false;
-    const { form, type } = openForm(harness, {
+    const { form, type } = await openForm(harness, {
       formEvent: new DynamicFormEvent({ action: "termsAndCondition", policyCode: "BILL_PAYMENT_POLICY", event: billPaymentChain() }),
     });
     type("1", "101");
@@ -333,7 +332,7 @@ describe("the transaction chain of a bill payment", () => {
   it("uploads the picked images before booking and books with their stored names", async () => {
     const harness = new Harness();
     harness.confirmAnswers = [ConfirmationAction.cancel];
-    const { form, type } = openForm(harness, {
+    const { form, type } = await openForm(harness, {
       formEvent: new DynamicFormEvent({
         action: "imageUpload",
         api: `${bank.sandbox.baseUrl("baseUrl")}v2/image/upload/BILL`,
@@ -415,7 +414,7 @@ describe("the transaction chain of a bill payment", () => {
   ])("ends %s", async (_, customerId, locked, check) => {
     const harness = new Harness();
     harness.pins = ["1234"];
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", customerId);
     type("amount", "500");
     form.onContinueButtonClicked();
@@ -430,7 +429,7 @@ describe("the transaction chain of a bill payment", () => {
 
   it("a refused booking shows the bank's message and sends nothing more", async () => {
     const harness = new Harness();
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "103");
     type("amount", "500");
     form.onContinueButtonClicked();
@@ -444,7 +443,7 @@ describe("the transaction chain of a bill payment", () => {
     const harness = new Harness();
     harness.pins = ["1234"];
     harness.loggedIn = false;
-    const { form, type } = openForm(harness);
+    const { form, type } = await openForm(harness);
     type("1", "101");
     type("amount", "500");
     form.onContinueButtonClicked();
