@@ -1,6 +1,19 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  openHomeMore,
+  type SandboxControl,
+  switchLanguageAfterLogin,
+  tapCentreButton,
+  tapTab,
+  test,
+  waitUntilStill,
+} from "./fixtures";
 
 // The homes after login: the account holder's pages and dashboard, the wallet user's home.
 
@@ -106,8 +119,8 @@ test("the bell has no dot when every notification is seen, or the list fails", a
   expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 
   await sandbox.setState({ notifications: "unsuccessful" });
-  await page.getByRole("tab", { name: "More" }).click();
-  await page.getByRole("tab", { name: "Home" }).click();
+  await tapTab(page, "More");
+  await tapTab(page, "Home");
   await expect(page.getByRole("button", { name: "Notifications" })).toHaveAttribute("data-unseen", "false");
 });
 
@@ -204,7 +217,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
   await logIn(page, appUrl, sandbox);
   await expect(dashboard(page)).toBeVisible();
   const token = sessionToken(sandbox);
-  await page.locator(".bottom-nav__fab").click();
+  await tapCentreButton(page);
   await expect(page.locator('[data-home-current-page="2"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-home-current-page="1"]')).toBeVisible();
@@ -228,9 +241,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
 
 test("the more tab lists the remaining services; a tap opens one", async ({ page, appUrl, sandbox }) => {
   await logIn(page, appUrl, sandbox);
-  await page.getByRole("tab", { name: "More" }).click();
-  const more = page.locator('[data-screen-code="ACCOUNT_MORE"]');
-  await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
+  const more = await openHomeMore(page);
   for (const name of ["Internet Banking", "Activity Log", "My Profile", "Customer Care"]) {
     await expect(more.getByRole("button", { name })).toBeVisible();
   }
@@ -246,7 +257,7 @@ test("the banner opens the offer page with the mobile number and device id, enco
   const banner = page.getByRole("button", { name: "Open the offer" });
   await expect(banner).toBeVisible();
   expect((await banner.boundingBox())?.height).toBe(160);
-  await page.waitForTimeout(300);
+  await waitUntilStill(banner);
   await banner.click();
   const web = page.locator('[data-screen-code="APP_WEB_VIEW"], .app-web-view').last();
   await expect(web).toBeVisible();
@@ -257,9 +268,7 @@ test("switching to Nepali changes every text of the dashboard", async ({ page, a
   await page.clock.setFixedTime(nepalTime(8, 0));
   await logIn(page, appUrl, sandbox);
   await expect(page.getByText("Good Morning")).toBeVisible();
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
   await expect(page.getByText("शुभ प्रभात")).toBeVisible();
   await expect(page.getByRole("button", { name: "मेरो प्रोफाइल" })).toBeVisible();
   await expect(page.getByRole("button", { name: "सूचनाहरू" })).toBeVisible();

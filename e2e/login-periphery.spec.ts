@@ -7,6 +7,7 @@ import {
   LOGIN_SCREEN,
   login,
   openApp,
+  openPreLoginMore,
   openScreen,
   submitLogin,
   test,
@@ -284,9 +285,7 @@ test.describe("before login", () => {
     await expect(chatBot).toBeVisible();
     expect((await chatBot.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(40);
 
-    await page.getByRole("tab", { name: "More" }).click();
-    const more = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`);
-    await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
+    const more = await openPreLoginMore(page);
     await expect(more.getByRole("button", { name: "Forex Rates" })).toBeVisible();
     // The tab's login frame sits inside the container's main landmark: the grid is what is checked.
     await expectAccessible(page, undefined, '[data-screen-code="LOGIN_MORE"] .public-menu-grid');

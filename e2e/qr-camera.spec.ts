@@ -1,5 +1,16 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, openScreen, presetLook, qrPng, test, writeQrVideo } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  openApp,
+  openScreen,
+  presetLook,
+  qrPng,
+  switchLanguageBeforeLogin,
+  test,
+  writeQrVideo,
+} from "./fixtures";
 
 const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -116,9 +127,7 @@ test("a picture without a code shows the toast and gives an empty result; cancel
 
 test("the toast reads in Nepali after a language switch", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageBeforeLogin(page, "ne");
   await openScreen(page, SCREEN);
   await expect(page.getByText("व्यापारी आउटलेटहरूमा भुक्तानी गर्न स्क्यान गर्नुहोस्")).toBeVisible();
   await pickFromGallery(page, await plainPng(page), "पुष्टि गर्नुहोस्");

@@ -346,6 +346,10 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     }
   });
   app.get("/__sandbox/faults", async () => sb.faults.list());
+  app.delete("/__sandbox/faults", async () => {
+    sb.faults.clear();
+    return { ok: true };
+  });
   app.post("/__sandbox/state", async (req) => {
     sb.state.patch((req.body ?? {}) as Record<string, unknown>);
     return { ok: true };

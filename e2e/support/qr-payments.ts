@@ -2,7 +2,7 @@
 // screen to the scanner, and the steps of the payment as a customer taps them.
 
 import type { Page } from "@playwright/test";
-import { expect, login, openApp, openScreen, type SandboxControl } from "../fixtures";
+import { expect, login, openApp, type SandboxControl, switchLanguageAfterLogin, tapCentreButton } from "../fixtures";
 
 const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -54,12 +54,10 @@ export async function scanAfterLogin(page: Page, appUrl: string, language = "en"
   await openApp(page, appUrl);
   await login(page);
   if (language === "ne") {
-    await openScreen(page, "CHANGE_LOCALE_VIEW");
-    await page.getByText("नेपाली").click();
-    await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+    await switchLanguageAfterLogin(page, "ne");
     await expect(page.locator(HOME)).toBeVisible();
   }
-  await page.locator(".bottom-nav__fab").click();
+  await tapCentreButton(page);
 }
 
 export async function enterPin(page: Page, pin: string): Promise<void> {
@@ -92,7 +90,7 @@ export const REGISTERED_DEVICE = "VARO-DEVICE-0001";
 export async function scanBeforeLogin(page: Page, appUrl: string, deviceId = REGISTERED_DEVICE): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), deviceId);
   await openApp(page, appUrl);
-  await page.locator(`${LOGIN} .bottom-nav__fab`).click();
+  await tapCentreButton(page);
 }
 
 /** Confirmation then PIN, the confirmation's button named as it is for the customer's state. */
