@@ -37,21 +37,24 @@ export class DemoState {
   data: Record<string, unknown> = {};
   /** The customer's bank accounts with their balances and statement lines; money routes move them. */
   accounts: DemoAccount[] = seedDemoAccounts();
+  /** The wallet user's wallet, which the wallet routes list and its payments draw on. */
+  walletAccounts: DemoAccount[] = seedDemoAccounts(new Date(), "wallet-accounts.json");
   /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
   recipients: Record<string, unknown>[] = seedRecipients();
 
+  /** A bank account or a wallet. */
   account(accountNumber: string): DemoAccount | undefined {
-    return this.accounts.find((account) => account.accountNumber === accountNumber);
+    return [...this.accounts, ...this.walletAccounts].find((account) => account.accountNumber === accountNumber);
   }
 
   /** Takes `amount` paisa out of an account, refusing more than its available balance. */
   debit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney(this.accounts, accountNumber, { credit: false, amount, particular, at });
+    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: false, amount, particular, at });
   }
 
   /** Puts `amount` paisa into an account. */
   credit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney(this.accounts, accountNumber, { credit: true, amount, particular, at });
+    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: true, amount, particular, at });
   }
 
   /** A third account, whose statement has 10,000 lines (the long-list checks). */

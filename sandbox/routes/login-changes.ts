@@ -14,7 +14,7 @@
 // The OTP of a device reset is in `state.otpCodes.resetDevice`.
 
 import { randomInt } from "node:crypto";
-import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import type { LoginUsers } from "./login";
 
@@ -178,10 +178,4 @@ export function register(sb: Sandbox): void {
   sb.fixture("v2/password/policies", "login/password-policies.json");
   sb.get("v2/main/banners", banners("login/main-banners.json"));
   sb.get("v2/service/banners", banners("login/service-banners.json"));
-  sb.get("chatbot/", () =>
-    answer({
-      headers: { "content-type": "text/html; charset=utf-8" },
-      text: '<!doctype html><html lang="en"><head><title>Varo assistant</title></head><body><h1>Varo assistant</h1></body></html>',
-    }),
-  );
 }

@@ -11,7 +11,13 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "./base-app-bar-view";
-import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom, webViewSandbox } from "./web-view-policy";
+import {
+  BUILD_WEB_NAVIGATION,
+  configuredWebViewHosts,
+  decideWebNavigation,
+  extraWebViewHostsAtom,
+  webViewSandbox,
+} from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
 import "./app-web-view.css";
 
@@ -57,7 +63,7 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
   const decision = useMemo(() => {
     const hosts = configuredWebViewHosts(AppConfig.applicationConfiguration);
     for (const host of extraHosts) hosts.add(host.toLowerCase());
-    return decideWebNavigation(address, hosts);
+    return decideWebNavigation(address, hosts, BUILD_WEB_NAVIGATION);
   }, [address, extraHosts]);
 
   useEffect(() => {

@@ -7,8 +7,10 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/local-config-screen-code";
 import { IconFactory, useIllustrationPath } from "@/core/icons";
-import { useText } from "@/core/locale";
+import { LANGUAGE_CODES, LocaleData, useLocale, useText } from "@/core/locale";
+import { publicMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import type { Menu } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
@@ -33,6 +35,25 @@ function usePageName(): string {
   return name;
 }
 
+/**
+ * The saved title as the language on screen reads it: the title is saved as a text in the
+ * language shown when it was saved, so a known text (the greeting after login, or a public
+ * tab's name) is shown in the current language; any other text as saved.
+ */
+export function shownToolbarTitle(
+  saved: string,
+  language: string,
+  menus: readonly Menu[],
+  textIn: (key: string, language: string) => string = (key, code) =>
+    LocaleData.instance.hasText(code, key) ? LocaleData.instance.getData(key, code) : "",
+): string {
+  if (saved === "") return "";
+  const greeting = "core_locale_welcome_back";
+  if (LANGUAGE_CODES.some((code) => textIn(greeting, code) === saved)) return textIn(greeting, language);
+  const menu = menus.find((m) => m.responseName === saved || LANGUAGE_CODES.some((code) => m.nameLocalized(code) === saved));
+  return menu ? menu.nameLocalized(language) : saved;
+}
+
 function ToolbarAction({ icon, label, onPress, testKey }: { icon: string; label: string; onPress: () => void; testKey?: string }) {
   return (
     <button type="button" className="login-toolbar__action" aria-label={label} data-key={testKey} onClick={onPress}>
@@ -51,7 +72,9 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
   const navigator = useNavigator();
   const background = useIllustrationPath("illustration_scaffold_background");
   const buildSettings = useAtomValue(appConfigDataAtom);
-  const pageName = usePageName();
+  const language = useLocale();
+  const menuState = useMenuState(publicMenuController);
+  const pageName = shownToolbarTitle(usePageName(), language, menuState.kind === "success" ? menuState.data : []);
   const open = (code: "CHANGE_LOCALE_VIEW" | "SMS_HOME_PAGE_VIEW") => new AppRouter(new RouteBuilder(navigator)).routeMenuCode(code);
   const smsMode = featureEnabled("SMS_MODE") || buildSettings?.smsModeEnabled === true;
   // Developer builds only: the logo opens the screen that points the app at other servers.
