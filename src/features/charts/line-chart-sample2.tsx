@@ -11,7 +11,7 @@ import { useLocale, useText } from "@/core/locale/use-text";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
 import { paragraphRegularSmallDefaultDarkRef } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import "./chart-setup";
+import { useChartFaceReady } from "./chart-setup";
 import { canvasColor, canvasSwatch } from "./helpers/chart-colors";
 import {
   bottomLabelPositions,
@@ -42,6 +42,7 @@ export function formatDate(day: string, language = "en"): string {
 export function LineChartSample2({ compact, accountNumber }: LineChartSample2Props) {
   const t = useText();
   const language = useLocale();
+  const faceReady = useChartFaceReady(language);
   const theme = useAppTheme();
   const shown = useAtomValue(BalanceVisibility.provider);
   const [duration, setDuration] = useState<LineChartDuration>(LineChartDuration.monthly);
@@ -163,7 +164,7 @@ export function LineChartSample2({ compact, accountNumber }: LineChartSample2Pro
         />
       ) : null}
       <div className="line-chart__canvas">
-        <Line data={chart} options={options} role="img" aria-label={label} />
+        <Line key={faceReady ? "face" : "fallback"} data={chart} options={options} role="img" aria-label={label} />
       </div>
     </div>
   );
