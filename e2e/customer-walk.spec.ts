@@ -4,7 +4,17 @@
 // shows a screen code, and every screen not built yet has a way back.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, fakeCameraLaunchOptions, LOGIN_SCREEN, login, openApp, presetLook, test, writeQrVideo } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  LOGIN_SCREEN,
+  login,
+  openApp,
+  presetLook,
+  test,
+  writeQrVideo,
+} from "./fixtures";
 import { enterPin, networkQr } from "./support/qr-payments";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "walk-QN-TEA-THAMEL" })) });
@@ -106,7 +116,10 @@ for (const language of ["en", "ne"] as const) {
     await expect(hub).toBeVisible();
     await expectNoScreenCode(page, "the Send Money hub");
     for (const tile of [words.ownAccount, ...words.transferTiles]) {
-      await hub.getByRole("button", { name: new RegExp(`^${tile}`) }).first().click();
+      await hub
+        .getByRole("button", { name: new RegExp(`^${tile}`) })
+        .first()
+        .click();
       await expect(page.locator(TOP).last().getByRole("heading", { name: tile, exact: true })).toBeVisible();
       await expect(page.locator(TOP).last().locator("[data-form-code]").first()).toBeVisible();
       await expectNoScreenCode(page, `the ${tile} transfer`);

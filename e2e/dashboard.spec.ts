@@ -46,7 +46,11 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   await expect(page.getByRole("heading", { name: "Sita", exact: true })).toBeVisible();
   await expect(page.getByText("Good Morning")).toBeVisible();
   // The default list: the toolbar entry dropped, and the cards of packages not built yet take no room.
-  expect(await sectionCodes(page)).toEqual(["PrimaryAccountBalanceCardWithGraphView", "DASHBOARD_BANNER_IMAGE_URL", "RecentStatementContainerView"]);
+  expect(await sectionCodes(page)).toEqual([
+    "PrimaryAccountBalanceCardWithGraphView",
+    "DASHBOARD_BANNER_IMAGE_URL",
+    "RecentStatementContainerView",
+  ]);
   await expect(dashboard(page).getByText(/DASHBOARD_/)).toHaveCount(0);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.
   await expect(page.locator(".notification-badge").getByRole("button", { name: "Notifications" })).toBeVisible();
