@@ -30,7 +30,7 @@ test("the codes page shows the OTP that registration sent, and typing it goes on
   // The page looks again by itself; a reload shows the code at once.
   await codes.reload();
   const row = codes.getByRole("row", { name: /Activate Account/ });
-  await expect(row).toBeVisible();
+  await expect(row).toContainText("9808123456");
   const code = (await row.locator("code").innerText()).trim();
   expect(code).toBe(sandbox.stack.sandbox.state.otpCodes.activation);
 

@@ -27,12 +27,13 @@ export function registerDeveloperPages(app: FastifyInstance, sb: Sandbox): void 
   app.get(CODES_PAGE, async (_req, reply) => {
     const codes = Object.entries(sb.state.otpCodes);
     const rows = codes.map(
-      ([purpose, code]) => `<tr><td>${escapeHtml(PURPOSES[purpose] ?? purpose)}</td><td><code>${escapeHtml(code)}</code></td></tr>`,
+      ([purpose, code]) =>
+        `<tr><td>${escapeHtml(PURPOSES[purpose] ?? purpose)}</td><td>${escapeHtml(sb.state.otpSentTo[purpose] ?? "")}</td><td><code>${escapeHtml(code)}</code></td></tr>`,
     );
     const body =
       codes.length === 0
         ? "<p>No one-time code has been sent yet. This page looks again every 3 seconds.</p>"
-        : `<table><tr><th>For</th><th>Code</th></tr>${rows.join("")}</table><p>The latest code of each kind; this page looks again every 3 seconds.</p>`;
+        : `<table><tr><th>For</th><th>Sent to</th><th>Code</th></tr>${rows.join("")}</table><p>The latest code of each kind; this page looks again every 3 seconds.</p>`;
     return reply
       .type("text/html; charset=utf-8")
       .header("cache-control", "no-store")

@@ -31,6 +31,8 @@ export class DemoState {
   tokenOwners = new Map<string, string>();
   /** OTP codes by purpose, for tests to read back. */
   otpCodes: Record<string, string> = {};
+  /** Whom the code of each purpose went to (a mobile number), for the codes page. */
+  otpSentTo: Record<string, string> = {};
   /** First answers of money requests, by route and idempotency key (see idempotency.ts). */
   idempotentAnswers = new Map<string, Promise<unknown>>();
   /** Free-form state of route modules, by module. */

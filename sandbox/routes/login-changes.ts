@@ -77,8 +77,9 @@ function shortCode(sb: Sandbox): string {
   return config.data?.appConfig?.appInfo?.shortCode ?? "";
 }
 
-function sendResetOtp(sb: Sandbox): void {
+function sendResetOtp(sb: Sandbox, username: string): void {
   sb.state.otpCodes.resetDevice = sixDigits();
+  sb.state.otpSentTo.resetDevice = username;
 }
 
 export function register(sb: Sandbox): void {
@@ -135,7 +136,7 @@ export function register(sb: Sandbox): void {
         activationCode,
       });
     }
-    sendResetOtp(s);
+    sendResetOtp(s, username);
     return accepted("An OTP has been sent to your registered mobile number.", "तपाईंको दर्ता गरिएको मोबाइल नम्बरमा OTP पठाइएको छ।", {
       bookingId: `RD-${activationCode}`,
       smsVerification: "N",
@@ -152,7 +153,7 @@ export function register(sb: Sandbox): void {
       (sms) => sms.text === `ACT ${code}` && sms.to.includes(shortCode(s)),
     );
     if (!received) return refusal("We have not received your SMS yet.", "हामीले तपाईंको SMS अझै पाएका छैनौं।");
-    sendResetOtp(s);
+    sendResetOtp(s, booking.username);
     return accepted("An OTP has been sent to your registered mobile number.", "तपाईंको दर्ता गरिएको मोबाइल नम्बरमा OTP पठाइएको छ।");
   });
 
