@@ -1,9 +1,10 @@
 // The codes the sandbox's QR merchants show: merchant-presented codes (tag-length-value with
 // a checksum) for the network's and NepalQR's merchants, and a plain text for the bank's own.
 
-const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
+export const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
-function crc16(text: string): string {
+/** The checksum that closes a merchant-presented code (CRC-16/CCITT-FALSE), in four hex digits. */
+export function crc16(text: string): string {
   let crc = 0xffff;
   for (let i = 0; i < text.length; i++) {
     crc ^= text.charCodeAt(i) << 8;
