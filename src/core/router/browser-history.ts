@@ -3,6 +3,7 @@ import type { AppNavigator } from "./app-navigator";
 export interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
   back(): void;
 }
 
@@ -27,7 +28,11 @@ function isGuard(state: unknown): boolean {
  * leaves the app, as it does on the phone.
  */
 export function bindBrowserHistory(navigator: AppNavigator, win: HistoryWindow = window): () => void {
-  let guarded = isGuard(win.history.state);
+  // A guard entry the page starts on was set by the page before a reload: the entry below it
+  // belongs to that earlier page, so going back through it would load the app again (and again,
+  // until the browser leaves the app). It becomes a plain entry; the app sets its own guard.
+  if (isGuard(win.history.state)) win.history.replaceState(null, "");
+  let guarded = false;
   // Our own history.back() (dropping the guard) is on its way; its popstate is not a back key.
   let ownBackPending = false;
 
