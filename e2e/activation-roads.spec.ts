@@ -31,12 +31,20 @@ async function bodies(sandbox: SandboxControl, path: string): Promise<Record<str
   return (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
 }
 
-/** Picks a day of the month before the one the calendar opens on (the test's clock sets "today"). */
+/** Picks a day as a customer does: the month's heading, the year, the month, the day. */
 async function pickDate(page: Page, screen: string, iso: string): Promise<void> {
+  const [year, month] = iso.split("-").map(Number);
   await page.locator(screen).locator('[data-field-code="dob"] button').first().click();
   const dialog = page.getByRole("dialog");
-  await dialog.getByRole("button", { name: "Previous month" }).click();
+  await dialog.getByRole("button", { name: /, Choose year$/ }).click();
+  await dialog
+    .getByRole("group", { name: "Years" })
+    .getByRole("button", { name: String(year), exact: true })
+    .click();
+  const monthName = new Date(year, month - 1, 1).toLocaleString("en-GB", { month: "long" });
+  await dialog.getByRole("group", { name: "Months" }).getByRole("button", { name: monthName }).click();
   await dialog.locator(`button[data-day="${iso}"]`).click();
+  await expect(page.locator(screen).locator('[data-field-code="dob"] button').first()).toContainText(iso);
 }
 
 async function setSecrets(page: Page, screen: string, first: string, second: string): Promise<void> {
@@ -52,8 +60,6 @@ test.describe("registration: the two roads to the end", () => {
     appUrl,
     sandbox,
   }) => {
-    // The calendar opens on today: a day in the spring of 1990 puts the birthday a month back.
-    await page.clock.setFixedTime(new Date("1990-05-20T10:00:00+05:45"));
     await throughOtp(page, appUrl, sandbox, "9808123456");
     const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
     await expect(page.locator(account).getByText("Step 3 of 4")).toBeVisible();

@@ -29,6 +29,9 @@ const json = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
+/** The bank's web pages the tests answer through the browser's request routing (the sandbox speaks plain http only). */
+export const BANK_PAGE_ORIGINS = ["https://web.bank.test", "https://pages.varo.test"];
+
 // What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
 const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;
 
@@ -50,7 +53,7 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { s
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
     async ({}, use) => {
-      const stack = await startStack({ distDir: process.env.APP_DIST });
+      const stack = await startStack({ distDir: process.env.APP_DIST, pageOrigins: BANK_PAGE_ORIGINS });
       await use(stack);
       await stack.close();
     },

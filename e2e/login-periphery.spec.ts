@@ -132,6 +132,7 @@ test("with biometric login enrolled, the current password comes from the sheet: 
       hasUserVerification: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
+      hasPrf: true,
     },
   });
   await openApp(page, onLocalhost);

@@ -48,7 +48,7 @@ test("refuses a plain http page of another machine: it is never requested", asyn
 
 test("shows the sandbox bank's own page, served over plain http on this machine", async ({ page, appUrl, sandbox }) => {
   const address = `${sandbox.origin}/pages/web-view-test.html`;
-  await openWebView(page, appUrl, address, new URL(address).hostname);
+  await openWebView(page, appUrl, address, new URL(address).origin);
   await expect(page.frameLocator('iframe[title="Test page"]').getByRole("heading", { name: "Varo web page" })).toBeVisible();
   await expect(page.getByRole("alert")).toHaveCount(0);
 });
@@ -63,6 +63,16 @@ test("asks before opening another site outside the app", async ({ page, appUrl }
   const outside = await opened;
   await outside.waitForLoadState();
   expect(outside.url()).toBe(OUTSIDE_PAGE);
+  await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
+});
+
+test("takes another port of an allowed host for another site: asked about, never framed", async ({ page, appUrl }) => {
+  const otherPort = "https://web.bank.test:8443/welcome.html";
+  await openWebView(page, appUrl, otherPort);
+  const dialog = page.getByRole("alertdialog", { name: "Leave the app?" });
+  await expect(dialog).toContainText(otherPort);
+  await expect(page.locator("iframe")).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
 });
 

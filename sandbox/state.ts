@@ -12,6 +12,7 @@ import {
   postMoney,
   seedDemoAccounts,
 } from "./demo-accounts";
+import type { RememberedAnswer } from "./idempotency";
 
 const RECIPIENTS = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "send-money", "saved-recipients.json");
 
@@ -33,8 +34,8 @@ export class DemoState {
   otpCodes: Record<string, string> = {};
   /** Whom the code of each purpose went to (a mobile number), for the codes page. */
   otpSentTo: Record<string, string> = {};
-  /** First answers of money requests, by route and idempotency key (see idempotency.ts). */
-  idempotentAnswers = new Map<string, Promise<unknown>>();
+  /** First answers of money and credential requests, by route, caller and idempotency key (see idempotency.ts). */
+  idempotentAnswers = new Map<string, RememberedAnswer>();
   /** Free-form state of route modules, by module. */
   data: Record<string, unknown> = {};
   /** The customer's bank accounts with their balances and statement lines; money routes move them. */

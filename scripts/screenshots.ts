@@ -251,6 +251,14 @@ const billForm =
     await page.locator('[data-field-code="amount"] input').fill("1500.50");
     await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
   };
+/** The bank's password and PIN rules answered as given, for the next screens that show them. */
+const rulesAnswer = (data: { passwordPolicy: string; txnPasswordPolicy: string }) => async () => {
+  await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ path: "v2/password/policies", kind: "status", status: 200, body: { success: true, data } }),
+  });
+};
 const tap = (selector: string) => async (page: Page) => {
   await page.locator(selector).first().click();
   await page.waitForTimeout(600);
@@ -449,9 +457,34 @@ const shots: Shot[] = [
   { name: "activation-account-number", run: open("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN") },
   { name: "activation-citizenship", run: open("ACTIVATION_CITIZEN") },
   { name: "activation-dob", run: open("ACTIVATION_DOB") },
+  { name: "activation-dob-calendar", run: seq(open("ACTIVATION_DOB"), tap('[data-field-code="dob"] button')) },
+  {
+    name: "activation-dob-years",
+    run: seq(open("ACTIVATION_DOB"), tap('[data-field-code="dob"] button'), tap('[role="dialog"] .field-picker-heading-button')),
+  },
+  {
+    name: "activation-dob-months",
+    run: seq(
+      open("ACTIVATION_DOB"),
+      tap('[data-field-code="dob"] button'),
+      tap('[role="dialog"] .field-picker-heading-button'),
+      tap('[role="dialog"] .field-year-grid button[aria-pressed="true"]'),
+    ),
+  },
   { name: "activation-personal-details", run: seq(open("PERSONAL_INFO_SCREEN"), waitFor('[data-field-code="branchCode"]')) },
   { name: "activation-password", run: open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER") },
   { name: "activation-pin", run: open("PIN_ACTIVATION_ACCOUNT_HOLDER") },
+  {
+    name: "activation-password-empty-policy",
+    run: seq(rulesAnswer({ passwordPolicy: "", txnPasswordPolicy: "" }), open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER")),
+  },
+  {
+    name: "activation-pin-policy-empty-rule",
+    run: seq(
+      rulesAnswer({ passwordPolicy: "", txnPasswordPolicy: "Exactly 4 digits \\n  \\n Not the same digit four times \\n " }),
+      open("PIN_ACTIVATION_ACCOUNT_HOLDER"),
+    ),
+  },
   { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
   { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
@@ -614,7 +647,15 @@ const shots: Shot[] = [
     config: "dashboard/config-views-repeated.json",
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
-  { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), moreTab) },
+  {
+    name: "home-more",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), async (page) => {
+      await page.getByRole("tab", { name: /^(More|थप)$/ }).click();
+      await page.locator('[data-screen-code="ACCOUNT_MORE"] [data-menu-code]').first().waitFor();
+      await page.waitForTimeout(400);
+    }),
+  },
   // A service of the "more" tab not built yet: its placeholder, with the toolbar's back arrow.
   {
     name: "home-more-placeholder",
@@ -900,6 +941,21 @@ const shots: Shot[] = [
     name: "form-fields-calendar",
     run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
       await page.locator('[data-field-code="dob"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-month-picker",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="expiry"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-month-picker-years",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="expiry"] button').click();
+      await page.locator('[role="dialog"] .field-picker-heading-button').click();
       await page.waitForTimeout(400);
     }),
   },

@@ -8,7 +8,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { refreshRecentPaymentOnDemand } from "@/features/payments";
 
 export { accountDetailCharts } from "@/features/charts";
-export { formScreenFactories } from "@/formbuilder/dynamic-form/form-screen-factories";
+export { formScreenFactories } from "@/formbuilder/screens/form-screen-factories";
 export { FEATURE_SCREENS } from "./feature-packages";
 export { InactivityWatching } from "./inactivity-watching";
 export { handleBackgroundMessage } from "./push/background-message";

@@ -2,6 +2,7 @@ import { type Contribution, type ContributionRegistry, contributions } from "@/b
 import {
   analyticsFacility,
   biometricsFacility,
+  biometricVaultFacility,
   connectivityFacility,
   contactsFacility,
   crashReporterFacility,
@@ -25,6 +26,7 @@ const FACILITIES = {
   qrImageReader: qrImageReaderFacility,
   haptics: hapticsFacility,
   biometrics: biometricsFacility,
+  biometricVault: biometricVaultFacility,
   contacts: contactsFacility,
 } as const;
 

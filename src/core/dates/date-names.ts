@@ -8,7 +8,7 @@ const NE_MONTHS_SHORT = ["जन", "फेब", "मार्च", "अप्र
 const NE_WEEKDAYS = ["आइतबार", "सोमबार", "मङ्गलबार", "बुधबार", "बिहिबार", "शुक्रबार", "शनिबार"] as const;
 const NE_WEEKDAYS_SHORT = ["आइत", "सोम", "मङ्गल", "बुध", "बिहि", "शुक्र", "शनि"] as const;
 
-/** Dates written in Nepali: month and weekday names in Nepali, everything else (digits, order) as the pattern says. */
+/** Dates written in Nepali: month and weekday names in Nepali, the order as the pattern says (digits: `devanagariDigits`). */
 export const nepaliDateLocale: Locale = {
   ...enUS,
   code: "ne",
@@ -18,6 +18,13 @@ export const nepaliDateLocale: Locale = {
     day: (day: number, options?: { width?: string }) => (options?.width === "wide" ? NE_WEEKDAYS[day] : NE_WEEKDAYS_SHORT[day]) ?? "",
   },
 };
+
+const DEVANAGARI_DIGITS = "०१२३४५६७८९";
+
+/** The text with its Latin digits written as Devanagari digits, as Nepali texts write numbers. */
+export function devanagariDigits(text: string): string {
+  return text.replace(/\d/g, (digit) => DEVANAGARI_DIGITS[Number(digit)] ?? digit);
+}
 
 /** The date library's settings for a language: Nepali names for "ne", English otherwise. */
 export function dateLocaleFor(language: string): { locale?: Locale } {

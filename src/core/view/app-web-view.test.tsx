@@ -14,7 +14,7 @@ import { NavigatorView } from "@/core/router/navigator-view";
 import { urlLauncherFacility } from "@/platform/url-launcher";
 import { BrowserUrlLauncher } from "@/platform/url-launcher.web";
 import { AppWebView } from "./app-web-view";
-import { extraWebViewHostsAtom } from "./web-view-policy";
+import { extraWebViewOriginsAtom } from "./web-view-policy";
 
 const preferences: LocalePreferences = { getString: async (_key, fallback) => fallback, setString: async () => {} };
 
@@ -63,10 +63,10 @@ describe("AppWebView", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("prefers the navLink and loads a host that a test build allows", () => {
+  it("prefers the navLink and loads an origin that a test build allows", () => {
     const { store } = openWebView(menu({ navLink: "https://pages.test/a", pathUrl: "https://mobile.bank.test/b" }));
     expect(screen.queryByTitle("Offers")).toBeNull();
-    act(() => store.set(extraWebViewHostsAtom, ["pages.test"]));
+    act(() => store.set(extraWebViewOriginsAtom, ["https://pages.test"]));
     expect(screen.getByTitle("Offers").getAttribute("src")).toBe("https://pages.test/a");
   });
 

@@ -13,9 +13,9 @@ import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "./base-app-bar-view";
 import {
   BUILD_WEB_NAVIGATION,
-  configuredWebViewHosts,
+  configuredWebViewOrigins,
   decideWebNavigation,
-  extraWebViewHostsAtom,
+  extraWebViewOriginsAtom,
   webViewSandbox,
 } from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
@@ -51,7 +51,7 @@ export interface EmbeddedBrowserProps {
 }
 
 /**
- * The embedded browser. A secure page of a host the configuration names loads inside the
+ * The embedded browser. A secure page of an origin the configuration names loads inside the
  * app; any other address leaves the app once the user agrees, and plain http is refused.
  * The page cannot navigate the app, open windows or hand links to other apps on its own.
  */
@@ -59,12 +59,16 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
   const t = useText();
   const context = useDialogContext();
   const close = useCloseScreen();
-  const extraHosts = useAtomValue(extraWebViewHostsAtom);
-  const decision = useMemo(() => {
-    const hosts = configuredWebViewHosts(AppConfig.applicationConfiguration);
-    for (const host of extraHosts) hosts.add(host.toLowerCase());
-    return decideWebNavigation(address, hosts, BUILD_WEB_NAVIGATION);
-  }, [address, extraHosts]);
+  const extraOrigins = useAtomValue(extraWebViewOriginsAtom);
+  const decision = useMemo(
+    () =>
+      decideWebNavigation(
+        address,
+        new Set([...configuredWebViewOrigins(AppConfig.applicationConfiguration), ...extraOrigins]),
+        BUILD_WEB_NAVIGATION,
+      ),
+    [address, extraOrigins],
+  );
 
   useEffect(() => {
     if (decision.kind === "load") {

@@ -132,7 +132,7 @@ export default function NumericDialPad({ message = "", title = "" }: { readonly 
         });
         if (typeof answer !== "string") throw new Error("The host's answer is not a text");
         if (answer === "") return AppLoggerUtils.info("Biometric ::: no PIN from the host");
-        await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN);
+        await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN, language);
         done(answer);
         return;
       }

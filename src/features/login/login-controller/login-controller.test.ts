@@ -174,6 +174,38 @@ describe("a login's outcome", () => {
   });
 });
 
+describe("logins on one store", () => {
+  it("send one request for three taps while it runs, and take the next tap once it has ended", async () => {
+    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: PASSWORD } });
+    const tap = () => new LoginController(store, (state) => states.push(state), deps()).loginUser(request, LoginType.userInput);
+    const sent = () => bank.sandbox.log.filter((entry) => entry.path === "v2/app/login").length;
+    const before = sent();
+    await Promise.all([tap(), tap(), tap()]);
+    expect(sent() - before).toBe(1);
+    expect(states.map((s) => s.kind)).toEqual(["loading", "loading", "success"]);
+    await tap();
+    expect(sent() - before).toBe(2);
+  });
+
+  it("run apart on two stores", async () => {
+    const other = newHttpStore();
+    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: PASSWORD } });
+    const sent = () => bank.sandbox.log.filter((entry) => entry.path === "v2/app/login").length;
+    const before = sent();
+    await Promise.all([
+      new LoginController(store, () => {}, deps()).loginUser(request, LoginType.userInput),
+      new LoginController(other, () => {}, { ...deps(), session: new LoginSessionState(other) }).loginUser(request, LoginType.userInput),
+    ]);
+    expect(sent() - before).toBe(2);
+  });
+
+  it("take the next tap after a login that failed", async () => {
+    bank.sandbox.faults.add({ path: "v2/app/login", kind: "malformed", times: 1 });
+    expect((await login("9841234567")).kind).toBe("error");
+    expect((await login("9841234567")).kind).toBe("success");
+  });
+});
+
 describe("the lists one user keeps on the device", () => {
   it.each([
     ["a first login", [], []],
