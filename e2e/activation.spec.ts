@@ -82,7 +82,7 @@ test.describe("registration: terms, mobile number and OTP", () => {
     await submitNumber(page, ACCOUNT_HOLDER);
     await expect(page.locator(OTP)).toBeVisible();
     await expect(page.locator(OTP).getByText("Step 2 of 4")).toBeVisible();
-    await expect(page.locator(OTP).getByText(`We have sent you a OTP code to ${ACCOUNT_HOLDER}`)).toBeVisible();
+    await expect(page.locator(OTP).getByText(`We have sent you an OTP code to ${ACCOUNT_HOLDER}`)).toBeVisible();
     await expect(page.locator(OTP).getByText(/request a new one in 00:\d+$/)).toBeVisible();
     await expectAccessible(page);
     await enterOtp(page, await sentOtp(sandbox));

@@ -59,16 +59,13 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   await expect(page.getByRole("button", { name: "Scan to Pay" }).first()).toBeVisible();
   await expect(page.getByRole("heading", { name: "Sita", exact: true })).toBeVisible();
   await expect(page.getByText("Good Morning")).toBeVisible();
-  // The default list: the toolbar entry dropped, the cards of packages not built yet named by their code.
+  // The default list: the toolbar entry dropped, and the cards of packages not built yet take no room.
   expect(await sectionCodes(page)).toEqual([
     "PrimaryAccountBalanceCardWithGraphView",
-    "DASHBOARD_EMAIL_SETUP_VERIFY",
-    "DASHBOARD_QUICK_LINKS",
     "DASHBOARD_BANNER_IMAGE_URL",
     "RecentStatementContainerView",
-    "DASHBOARD_SAVED_RECIPIENTS",
-    "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
   ]);
+  await expect(dashboard(page).getByText(/DASHBOARD_/)).toHaveCount(0);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.
   await expect(page.locator(".notification-badge").getByRole("button", { name: "Notifications" })).toBeVisible();
   await expect(page.getByRole("button", { name: "My Profile" }).locator(".dashboard-toolbar__initials")).toHaveText("SS");

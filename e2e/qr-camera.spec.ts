@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { crc16, tlv } from "../sandbox/merchant-qr";
 import {
   expect,
   expectAccessible,
@@ -11,8 +12,6 @@ import {
   test,
   writeQrVideo,
 } from "./fixtures";
-
-const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
 // A NepalQR merchant code as a shop prints it, checksum included.
 const EMV = [
@@ -28,15 +27,6 @@ const EMV = [
   "6304",
 ].join("");
 const PAYLOAD = EMV + crc16(EMV);
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (let i = 0; i < text.length; i++) {
-    crc ^= text.charCodeAt(i) << 8;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, "0");
-}
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: PAYLOAD, name: "nepal-qr" })) });
 

@@ -155,9 +155,11 @@ test.describe("leaving the start", () => {
       const sms = page.locator('[data-screen-code="SMS_HOME_PAGE_VIEW"]');
       await expect(sms).toBeVisible();
       await expect(page.locator(".splash-error")).toHaveCount(0);
-      // It took the splash's place: alone on the stack (no way back), with the argument that says so.
-      await expect(sms.getByRole("button", { name: "Back" })).toHaveCount(0);
+      // It took the splash's place, with the argument that says so; alone on the stack, its way back is the login screen.
       await expect(sms.locator("pre")).toHaveText("true");
+      await expect(page.locator(".app-route")).toHaveCount(1);
+      await sms.getByRole("button", { name: "Back" }).click();
+      await expect(page.locator('.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]')).toBeVisible();
     });
   }
 });

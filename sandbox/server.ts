@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { registerDeveloperPages } from "./developer-pages";
 import { type Fault, FaultBoard } from "./faults";
 import { parseMultipart } from "./multipart";
 import { PushHub } from "./push";
@@ -363,6 +364,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
   }));
   app.get("/__sandbox/push/stream", (req, reply) => sb.push.subscribe(req, reply));
   app.post("/__sandbox/push", async (req) => ({ ok: true, delivered: sb.push.broadcast(req.body) }));
+  registerDeveloperPages(app, sb);
 
   // ---- the configuration host ----
   app.get(CONFIG_PATH, async (req, reply) => {

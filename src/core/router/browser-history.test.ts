@@ -166,6 +166,22 @@ describe("the browser's back button", () => {
       expect([win.left, names()]).toEqual([false, ["home"]]);
     },
   );
+  it("reloaded on its guard entry, does not go back through it to the page before the reload", async () => {
+    const win = new FakeHistoryWindow();
+    win.history.pushState({ varoHarborBackGuard: true }, "");
+    const navigator = new AppNavigator(createStore());
+    void navigator.push(named("login"));
+    bindBrowserHistory(navigator, win);
+    await settle();
+    expect([win.position, win.history.state]).toEqual([1, null]);
+    expect(win.left).toBe(false);
+    // A screen pushed later still sets its guard and takes the back key.
+    void navigator.push(named("accounts"));
+    win.go(-1);
+    await settle();
+    expect(navigator.entries.map((entry) => entry.screen.name)).toEqual(["login"]);
+    expect(win.position).toBe(1);
+  });
 
   it("pops nothing when the page goes forward onto its own guard entry", async () => {
     const { win, navigator, names } = setUp();
