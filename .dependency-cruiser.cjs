@@ -3,7 +3,8 @@
 // pass: move the code to the layer it belongs to, or let the higher layer provide it through
 // the registry of contributions (src/base/contributions.ts).
 //
-// Layers, bottom first:  base ← platform ← core (in the levels below) ← formbuilder ← features ← app.
+// Layers, bottom first:  base ← platform ← core (in the levels below) ← formbuilder (in its own
+// levels) ← features ← app.
 // bank (this bank's overrides) is read by app only. dev (test-only screens and hooks) is loaded
 // by app's one test-build entry only. test-support and sandbox are for tests.
 
@@ -23,6 +24,14 @@ const CORE_LEVELS = [
   ["menu"],
   ["flows"],
 ];
+
+/**
+ * The form engine by level: its records and texts; the styles and small views of its rows; the
+ * field views; the chain, the collection and the form's states; the form view (the files at the
+ * engine's top); the form screens. A level may import its own level and those below; the
+ * engine never imports the platform's barrel, so each field brings only the facility it uses.
+ */
+const FORMBUILDER_LEVELS = [["data", "locale"], ["view"], ["fields"], ["chain", "collection", "state"], [""], ["screens"]];
 
 const alt = (names) => names.map((n) => n.replace(/[-/]/g, (c) => `\\${c}`)).join("|");
 const folder = (path) => `^src/${path}/`;
@@ -47,6 +56,16 @@ const coreRules = CORE_LEVELS.flatMap((level, index) => {
   });
 });
 
+// "" is the engine's top: the form view and its state, the files directly in src/formbuilder.
+// (A lookahead, so that the tests' pattern can follow it.)
+const formbuilderPath = (name) => (name === "" ? "^src/formbuilder/(?=[^/]+$)" : `^src/formbuilder/${name}/`);
+
+const formbuilderRules = FORMBUILDER_LEVELS.flatMap((level, index) => {
+  const reachable = FORMBUILDER_LEVELS.slice(0, index + 1).flat();
+  const targets = [...reachable.map(formbuilderPath), "^src/(base|platform|core)/"];
+  return level.flatMap((name) => allow(formbuilderPath(name), targets.join("|")));
+});
+
 module.exports = {
   allowedSeverity: "error",
   allowed: [
@@ -55,7 +74,9 @@ module.exports = {
     { from: { path: folder("base") }, to: { path: folder("base") } },
     ...allow(folder("platform"), "^src/(base|platform)/"),
     ...coreRules,
-    ...allow(folder("formbuilder"), "^src/(base|platform|core|formbuilder)/"),
+    ...formbuilderRules,
+    // The engine's test-only screens use all of it.
+    ...allow(folder("formbuilder/dev"), "^src/(base|platform|core|formbuilder)/"),
     // A feature never imports another feature: it opens its screens by screen code.
     ...allow("^src/features/([^/]+)/", "^src/(base|platform|core|formbuilder)/|^src/features/$1/"),
     ...allow(folder("bank"), "^src/(base|platform|core|bank)/"),
@@ -96,6 +117,13 @@ module.exports = {
       to: { path: "^src/base/app-contributions\\.ts$" },
     },
     { name: "no-unresolvable", severity: "error", from: {}, to: { couldNotResolve: true } },
+    {
+      name: "form-engine-never-imports-the-platform-barrel",
+      comment: "Each field imports the one facility it uses, so a form without a picture field loads no picture platform.",
+      severity: "error",
+      from: { path: folder("formbuilder") },
+      to: { path: "^src/platform/index\\.ts$" },
+    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },

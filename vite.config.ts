@@ -2,18 +2,18 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
 import { buildFlags, platformAliases } from "./scripts/platform-aliases";
-import { releaseConfigUrlProblem } from "./scripts/release-settings.ts";
+import { releaseBankOrigins, releaseBankOriginsProblem, releaseConfigUrlProblem } from "./scripts/release-settings.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";
 import { startPreload } from "./scripts/vite/start-preload.ts";
 
 /** A release build's page carries its own policy; the sandbox build's comes from the app server, which knows the sandbox's port. */
-function contentSecurityPolicyMeta(): Plugin {
+function contentSecurityPolicyMeta(bankOrigins: readonly string[]): Plugin {
   return {
     name: "content-security-policy-meta",
     apply: "build",
     // Right after the character set, before any script or style the policy must govern.
     transformIndexHtml: (html) => {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ forHeader: false })}" />`;
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ forHeader: false, bankOrigins })}" />`;
       if (!/<meta charset="UTF-8" \/>/.test(html)) throw new Error("index.html has no character-set line to put the policy after");
       return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    ${meta}`);
     },
@@ -23,13 +23,19 @@ function contentSecurityPolicyMeta(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const release = command === "build" && env.VITE_SANDBOX_BUILD !== "true";
+  const settings = { ...env, ...process.env };
   if (release) {
-    const problem = releaseConfigUrlProblem(env.VITE_CONFIG_URL);
+    const problem = releaseConfigUrlProblem(env.VITE_CONFIG_URL) ?? releaseBankOriginsProblem(settings.VITE_BANK_ORIGINS);
     if (problem !== null) throw new Error(problem);
   }
   return {
-    plugins: [react(), qrScannerWorkerFile(), startPreload(), ...(release ? [contentSecurityPolicyMeta()] : [])],
-    define: buildFlags({ ...env, ...process.env }, command === "serve"),
+    plugins: [
+      react(),
+      qrScannerWorkerFile(),
+      startPreload(),
+      ...(release ? [contentSecurityPolicyMeta(releaseBankOrigins(settings))] : []),
+    ],
+    define: buildFlags(settings, command === "serve"),
     // The worker-file plugin must see qr-scanner's own import of its worker.
     optimizeDeps: { exclude: ["qr-scanner"] },
     resolve: { alias: platformAliases() },

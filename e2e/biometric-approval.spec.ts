@@ -1,9 +1,10 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { exposeOriginStores } from "./support/origin-stores";
 
 // Biometric approval of a payment on the PIN pad, through Chromium's virtual platform
-// authenticator: the pad hands over the PIN kept in the secure store only after the
-// authenticator verified the user.
+// authenticator: the PIN is sealed under the key the authenticator's PRF gives at a verified
+// prompt, and the pad hands it over only after the authenticator verified the user again.
 
 const FORM = '[data-screen-code="DEV_FORM_ENGINE"]';
 const PIN = "1234";
@@ -27,6 +28,7 @@ async function addAuthenticator(page: Page, isUserVerified: boolean): Promise<Au
       hasUserVerification: true,
       isUserVerified,
       automaticPresenceSimulation: true,
+      hasPrf: true,
     },
   });
   return { cdp, id: authenticatorId };
@@ -62,10 +64,11 @@ async function credentials(authenticator: Authenticator) {
   return credentials;
 }
 
-async function enrol(page: Page, pin: string) {
-  await page.evaluate(
+/** Seals the PIN at a prompt, as the enrolment will; whether it was sealed. */
+async function enrol(page: Page, pin: string): Promise<boolean> {
+  return page.evaluate(
     (pin) =>
-      (window as unknown as { __varoBiometrics: { enrolTxnBiometric(pin: string): Promise<void> } }).__varoBiometrics.enrolTxnBiometric(
+      (window as unknown as { __varoBiometrics: { enrolTxnBiometric(pin: string): Promise<boolean> } }).__varoBiometrics.enrolTxnBiometric(
         pin,
       ),
     pin,
@@ -103,22 +106,9 @@ async function storedTexts(page: Page): Promise<string[]> {
       const key = localStorage.key(i) ?? "";
       texts.push(`${key}=${localStorage.getItem(key)}`);
     }
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        texts.push(...values.map((value) => `${name}/${store}: ${asText(value)}`));
-      }
-      db.close();
+    if (!window.__originStores) throw new Error("The page has no store reader");
+    for (const { database, store, values } of await window.__originStores()) {
+      texts.push(...values.map((value) => `${database}/${store}: ${asText(value)}`));
     }
     return texts;
   });
@@ -130,19 +120,21 @@ test.beforeEach(async ({ page, sandbox }) => {
   // The onboarding screen has been seen on this device, so Done after a payment goes home.
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await recordPrompts(page);
+  await exposeOriginStores(page);
 });
 
-test("a verified biometric pays with the stored PIN, first through a new device credential and then by signing with it", async ({
+test("a PIN sealed through a new device credential pays after a verified biometric, each time by signing with it", async ({
   page,
   appUrl,
   sandbox,
 }) => {
   const authenticator = await addAuthenticator(page, true);
   await openApp(page, onLocalhost(appUrl));
-  await enrol(page, PIN);
+  expect(await enrol(page, PIN)).toBe(true);
+  expect(await prompts(page)).toEqual(["create verified"]);
 
   const stored = await storedTexts(page);
-  expect(stored.some((text) => text.startsWith("secureStore/values"))).toBe(true);
+  expect(stored.some((text) => text.startsWith("biometricVault/values"))).toBe(true);
   expect(stored.filter((text) => text.includes(PIN))).toEqual([]);
 
   await payToPad(page);
@@ -153,7 +145,7 @@ test("a verified biometric pays with the stored PIN, first through a new device 
   await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
   expect(await payments(sandbox)).toEqual([PIN]);
   expect(await credentials(authenticator)).toHaveLength(1);
-  expect(await prompts(page)).toEqual(["create verified"]);
+  expect(await prompts(page)).toEqual(["create verified", "get verified"]);
 
   await page.getByRole("button", { name: "Done" }).click();
   await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
@@ -163,45 +155,51 @@ test("a verified biometric pays with the stored PIN, first through a new device 
   await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
   expect(await payments(sandbox)).toEqual([PIN, PIN]);
   const [credential] = await credentials(authenticator);
-  expect(credential.signCount).toBeGreaterThan(0);
-  expect(await prompts(page)).toEqual(["create verified", "get verified"]);
+  expect(credential.signCount).toBeGreaterThan(1);
+  expect(await prompts(page)).toEqual(["create verified", "get verified", "get verified"]);
   expect((await storedTexts(page)).filter((text) => text.includes(PIN))).toEqual([]);
 });
 
-test.describe("a refused biometric sends nothing and leaves the pad to the typed PIN", () => {
-  for (const [when, payFirst] of [
-    ["on the first prompt, which would make the device credential", false],
-    ["on a later prompt, which signs with the credential", true],
-  ] as const) {
-    test(when, async ({ page, appUrl, sandbox }) => {
-      // The authenticator verifies nobody, from the start or after a first payment.
-      const authenticator = await addAuthenticator(page, payFirst);
-      await openApp(page, onLocalhost(appUrl));
-      await enrol(page, PIN);
-      if (payFirst) {
-        await payToPad(page);
-        await page.getByRole("button", { name: "Use Biometrics" }).click();
-        await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
-        await page.getByRole("button", { name: "Done" }).click();
-        await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
-        await authenticator.cdp.send("WebAuthn.setUserVerified", { authenticatorId: authenticator.id, isUserVerified: false });
-      }
-      const before = await payments(sandbox);
+test("a refused prompt at enrolment seals nothing, and the pad offers no biometric", async ({ page, appUrl, sandbox }) => {
+  const authenticator = await addAuthenticator(page, false);
+  await openApp(page, onLocalhost(appUrl));
+  expect(await enrol(page, PIN)).toBe(false);
+  expect(await prompts(page)).toEqual(["create NotAllowedError"]);
+  expect(await credentials(authenticator)).toEqual([]);
+  expect((await storedTexts(page)).filter((text) => text.startsWith("biometricVault/values"))).toEqual([]);
 
-      await payToPad(page);
-      await page.getByRole("button", { name: "1", exact: true }).click();
-      await page.getByRole("button", { name: "Use Biometrics" }).click();
-      await expect
-        .poll(() => prompts(page))
-        .toEqual([...(payFirst ? ["create verified"] : []), `${payFirst ? "get" : "create"} NotAllowedError`]);
-      expect(await payments(sandbox)).toEqual(before);
-      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
-      for (const digit of "234") await page.getByRole("button", { name: digit, exact: true }).click();
-      await page.getByRole("button", { name: "Done" }).click();
-      await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
-      expect(await payments(sandbox)).toEqual([...before, PIN]);
-    });
-  }
+  await payToPad(page);
+  for (const digit of PIN) await page.getByRole("button", { name: digit, exact: true }).click();
+  // Nothing was kept, so the shortcut never shows: the PIN typed is the way to pay.
+  await expect(page.getByRole("button", { name: "Use Biometrics" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await payments(sandbox)).toEqual([PIN]);
+  expect(await prompts(page)).toEqual(["create NotAllowedError"]);
+});
+
+test("a refused biometric on a later prompt sends nothing and leaves the pad to the typed PIN", async ({ page, appUrl, sandbox }) => {
+  const authenticator = await addAuthenticator(page, true);
+  await openApp(page, onLocalhost(appUrl));
+  expect(await enrol(page, PIN)).toBe(true);
+  await payToPad(page);
+  await page.getByRole("button", { name: "Use Biometrics" }).click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator('[data-screen-code="HOME_SCREEN"]')).toHaveCount(1);
+  await authenticator.cdp.send("WebAuthn.setUserVerified", { authenticatorId: authenticator.id, isUserVerified: false });
+  const before = await payments(sandbox);
+
+  await payToPad(page);
+  await page.getByRole("button", { name: "1", exact: true }).click();
+  await page.getByRole("button", { name: "Use Biometrics" }).click();
+  await expect.poll(() => prompts(page)).toEqual(["create verified", "get verified", "get NotAllowedError"]);
+  expect(await payments(sandbox)).toEqual(before);
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+  for (const digit of "234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  expect(await payments(sandbox)).toEqual([...before, PIN]);
 });
 
 test.describe("the pad offers no biometric approval", () => {
@@ -214,8 +212,11 @@ test.describe("the pad offers no biometric approval", () => {
       await openApp(page, onLocalhost(appUrl));
       if (enrolled) await enrol(page, PIN);
       await payToPad(page, { session });
-      // The pad looks the shortcut up as it opens; give that time to answer.
-      await page.waitForTimeout(500);
+      // The pad looks the shortcut up as it opens: once that has answered, it offers none.
+      await expect(page.locator('[data-screen-code="NUMERIC_DIAL_PAD"] [data-biometric-shortcut]')).toHaveAttribute(
+        "data-biometric-shortcut",
+        "off",
+      );
       await expect(page.getByRole("button", { name: "Use Biometrics" })).toHaveCount(0);
       expect(await prompts(page)).toEqual([]);
       for (const digit of PIN) await page.getByRole("button", { name: digit, exact: true }).click();

@@ -1,6 +1,6 @@
 // A network QR code whose look-up the server refuses.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, test, writeQrVideo } from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, presetLook, test, writeQrVideo } from "./fixtures";
 import { FORM, LOOKUP, networkQr, requests, scanAfterLogin } from "./support/qr-payments";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-EXPIRED"), name: "network-QN-EXPIRED" })) });
@@ -10,11 +10,20 @@ test.describe("a code whose look-up is refused", () => {
     await scanAfterLogin(page, appUrl);
     const dialog = page.getByRole("alertdialog");
     await expect(dialog).toContainText("This QR code has expired.");
-    // The scanner page under it is the scanner's own; the dialog is this flow's.
-    await expectAccessible(page, undefined, '[role="alertdialog"]');
+    // The dialog and the scanner page beneath it.
+    await expectAccessible(page);
+    await expectAccessible(page, undefined, '[data-screen-code="QR_SCANNER"]');
     expect(await requests(sandbox, LOOKUP)).toHaveLength(1);
     await dialog.getByRole("button").click();
     await expect.poll(async () => (await requests(sandbox, LOOKUP)).length).toBe(2);
     await expect(page.locator(FORM)).toHaveCount(0);
   });
+});
+
+test("in the dark theme the dialog and the scanner page beneath it pass the accessibility check", async ({ page, appUrl }) => {
+  await presetLook(page, { theme: "themeDark" });
+  await scanAfterLogin(page, appUrl);
+  await expect(page.getByRole("alertdialog")).toContainText("This QR code has expired.");
+  await expectAccessible(page);
+  await expectAccessible(page, undefined, '[data-screen-code="QR_SCANNER"]');
 });

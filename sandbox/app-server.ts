@@ -26,6 +26,8 @@ export interface AppServerOptions {
   distDir: string;
   /** Origin of the sandbox bank, e.g. http://127.0.0.1:4010 */
   sandboxOrigin: string;
+  /** Other origins the app may frame and connect to: the bank's web pages a test answers itself. */
+  pageOrigins?: readonly string[];
   port?: number;
   host?: string;
 }
@@ -34,8 +36,9 @@ export async function startAppServer(options: AppServerOptions): Promise<{ origi
   const root = resolve(options.distDir);
   if (!existsSync(join(root, "index.html"))) throw new Error(`No built app in ${root}: run "npm run build" first`);
   const app = Fastify({ logger: false });
-  // The sandbox bank is the one http host the sandbox build talks to and frames.
-  const headers = securityHeaders({ extraOrigins: [options.sandboxOrigin] });
+  // The sandbox bank serves every address of its configuration: the page reaches that origin
+  // (and the pages a test names) and nothing else.
+  const headers = securityHeaders({ bankOrigins: [options.sandboxOrigin, ...(options.pageOrigins ?? [])] });
   app.addHook("onSend", async (_req, reply, payload) => {
     reply.headers(headers);
     return payload;

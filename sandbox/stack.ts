@@ -11,12 +11,20 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(options: { appPort?: number; sandboxPort?: number; distDir?: string } = {}): Promise<Stack> {
+export interface StackOptions {
+  appPort?: number;
+  sandboxPort?: number;
+  distDir?: string;
+  /** The bank's web pages a test answers itself (its browser's request routing), which the app may frame. */
+  pageOrigins?: readonly string[];
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const sandbox = await startSandbox({ port: options.sandboxPort ?? 0 });
   const distDir = options.distDir ?? fileURLToPath(new URL("../dist", import.meta.url));
   let app: Awaited<ReturnType<typeof startAppServer>>;
   try {
-    app = await startAppServer({ distDir, sandboxOrigin: sandbox.origin, port: options.appPort ?? 0 });
+    app = await startAppServer({ distDir, sandboxOrigin: sandbox.origin, port: options.appPort ?? 0, pageOrigins: options.pageOrigins });
   } catch (error) {
     await sandbox.close();
     throw error;

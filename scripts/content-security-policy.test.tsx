@@ -50,6 +50,14 @@ describe("the Content-Security-Policy", () => {
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
   });
 
+  it("lets connections, frames and pictures go to the bank's origins alone once they are known", () => {
+    const policy = contentSecurityPolicy({ bankOrigins: ["https://mobile.bank.test", "https://pages.bank.test:8443"] });
+    expect(directive(policy, "connect-src")).toEqual(["'self'", "https://mobile.bank.test", "https://pages.bank.test:8443"]);
+    expect(directive(policy, "frame-src")).toEqual(["https://mobile.bank.test", "https://pages.bank.test:8443"]);
+    expect(directive(policy, "img-src")).toEqual(["'self'", "data:", "blob:", "https://mobile.bank.test", "https://pages.bank.test:8443"]);
+    expect(policy).not.toContain("https: ");
+  });
+
   it("names frame-ancestors and nosniff in the headers, but leaves frame-ancestors out of a page's own policy", () => {
     const headers = securityHeaders({ extraOrigins: ["http://127.0.0.1:4010"] });
     expect(headers["x-content-type-options"]).toBe("nosniff");

@@ -82,13 +82,22 @@ export function sha256Source(text: string): string {
 export interface PolicyOptions {
   /** Origins besides https hosts the app may connect to and frame (the sandbox bank over http). */
   extraOrigins?: readonly string[];
+  /**
+   * The bank's origins, when the build knows them: then connections, frames and pictures go
+   * to the app's own origin and these alone, instead of to any https host.
+   */
+  bankOrigins?: readonly string[];
   /** False for a policy in a <meta> element, where frame-ancestors has no effect and is not allowed. */
   forHeader?: boolean;
 }
 
-/** The policy text. The bank's hosts arrive with the remote configuration, so connections and frames go to any https host. */
+/**
+ * The policy text. Without the bank's origins (they arrive with the remote configuration),
+ * connections, frames and pictures go to any https host.
+ */
 export function contentSecurityPolicy(options: PolicyOptions = {}): string {
-  const extra = options.extraOrigins ?? [];
+  const bank = [...new Set(options.bankOrigins ?? [])];
+  const extra = [...(bank.length > 0 ? bank : ["https:"]), ...(options.extraOrigins ?? [])];
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
@@ -101,10 +110,10 @@ export function contentSecurityPolicy(options: PolicyOptions = {}): string {
       sha256Source(scrollLockStyle()),
       sha256Source(""),
     ],
-    ["img-src", "'self'", "data:", "blob:", "https:", ...extra],
+    ["img-src", "'self'", "data:", "blob:", ...extra],
     ["font-src", "'self'", "data:"],
-    ["connect-src", "'self'", "https:", ...extra],
-    ["frame-src", "https:", ...extra],
+    ["connect-src", "'self'", ...extra],
+    ["frame-src", ...extra],
     ["media-src", "'self'", "blob:"],
     ["worker-src", "'self'", "blob:"],
     ["object-src", "'none'"],

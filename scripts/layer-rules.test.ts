@@ -34,7 +34,8 @@ async function violations(tree: Record<string, string[]>): Promise<string[]> {
   return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
 }
 
-describe("the import rules", () => {
+// The first cruise loads the TypeScript compiler: on a loaded machine it takes longer than the default time-out.
+describe("the import rules", { timeout: 30_000 }, () => {
   it.each<[string, Record<string, string[]>, string[]]>([
     [
       "let a layer import the layers below it",
@@ -112,6 +113,52 @@ describe("the import rules", () => {
         "only-the-app-provides: src/core/api/http.ts → src/base/app-contributions.ts",
         "only-the-app-provides: src/features/charts/chart-setup.ts → src/base/app-contributions.ts",
       ],
+    ],
+    [
+      "let each level of the form engine import its own level and the levels below",
+      {
+        "src/formbuilder/data/record.ts": ["../locale/texts.ts", "../../core/records/record.ts"],
+        "src/formbuilder/locale/texts.ts": [],
+        "src/formbuilder/view/styles/labels.ts": ["../../data/record.ts"],
+        "src/formbuilder/fields/text-field.tsx": ["../view/styles/labels.ts", "../data/record.ts", "../../platform/contacts.ts"],
+        "src/formbuilder/state/values.ts": ["../fields/text-field.tsx"],
+        "src/formbuilder/collection/collect.ts": ["../state/values.ts"],
+        "src/formbuilder/chain/chain.ts": ["../collection/collect.ts"],
+        "src/formbuilder/form-view.tsx": ["./chain/chain.ts", "dynamic:./fields/text-field.tsx"],
+        "src/formbuilder/form-view.test.ts": ["./form-view.tsx", "./fields/text-field.tsx", "../test-support/form.ts"],
+        "src/test-support/form.ts": ["../formbuilder/form-view.tsx"],
+        "src/formbuilder/screens/form-screen.tsx": ["../form-view.tsx"],
+        "src/formbuilder/dev/gallery.tsx": ["../screens/form-screen.tsx"],
+        "src/core/records/record.ts": [],
+        "src/platform/contacts.ts": [],
+      },
+      [],
+    ],
+    [
+      "refuse a form engine import that runs up its levels",
+      {
+        "src/formbuilder/data/record.ts": ["../fields/text-field.tsx"],
+        "src/formbuilder/fields/text-field.tsx": ["../chain/chain.ts"],
+        "src/formbuilder/chain/chain.ts": ["../form-view.tsx"],
+        "src/formbuilder/form-view.tsx": ["./screens/form-screen.tsx"],
+        "src/formbuilder/screens/form-screen.tsx": [],
+      },
+      [
+        "not-in-allowed: src/formbuilder/chain/chain.ts → src/formbuilder/form-view.tsx",
+        "not-in-allowed: src/formbuilder/data/record.ts → src/formbuilder/fields/text-field.tsx",
+        "not-in-allowed: src/formbuilder/fields/text-field.tsx → src/formbuilder/chain/chain.ts",
+        "not-in-allowed: src/formbuilder/form-view.tsx → src/formbuilder/screens/form-screen.tsx",
+      ],
+    ],
+    [
+      "refuse a field test that reaches the form view above it",
+      { "src/formbuilder/fields/text-field.test.ts": ["../form-view.tsx"], "src/formbuilder/form-view.tsx": [] },
+      ["not-in-allowed: src/formbuilder/fields/text-field.test.ts → src/formbuilder/form-view.tsx"],
+    ],
+    [
+      "refuse the platform's barrel anywhere in the form engine",
+      { "src/formbuilder/fields/phone-field.tsx": ["../../platform/index.ts"], "src/platform/index.ts": [] },
+      ["form-engine-never-imports-the-platform-barrel: src/formbuilder/fields/phone-field.tsx → src/platform/index.ts"],
     ],
     [
       "let the one test-build entry load the test screens, by a dynamic import only",

@@ -115,6 +115,11 @@ const blockCamera = async (page: Page) => {
     browserContextId: targetInfo.browserContextId,
   });
 };
+/** The home's "more" tab, by its name in either language. */
+const moreTab = async (page: Page) => {
+  await page.getByRole("tab", { name: /^(More|थप)$/ }).click();
+  await page.waitForTimeout(700);
+};
 /** Logs in, enrols biometric login and starts again: the panel opens on Quick Login. WebAuthn needs a host name. */
 const quickLogin = async (page: Page) => {
   await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
@@ -246,6 +251,14 @@ const billForm =
     await page.locator('[data-field-code="amount"] input').fill("1500.50");
     await page.locator('[data-field-code="remarks"] input').fill("Baisakh bill");
   };
+/** The bank's password and PIN rules answered as given, for the next screens that show them. */
+const rulesAnswer = (data: { passwordPolicy: string; txnPasswordPolicy: string }) => async () => {
+  await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ path: "v2/password/policies", kind: "status", status: 200, body: { success: true, data } }),
+  });
+};
 const tap = (selector: string) => async (page: Page) => {
   await page.locator(selector).first().click();
   await page.waitForTimeout(600);
@@ -378,6 +391,15 @@ const shots: Shot[] = [
     run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
   },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
+  // The hub's second local entry, "Same Bank": its account-number tab.
+  {
+    name: "send-money-same-bank",
+    run: seq(
+      openLoggedIn("SEND_MONEY"),
+      clickSelector('[data-screen-code="SEND_MONEY"] .send-money__menus button >> nth=1'),
+      waitFor('[data-field-code="remarks"] input'),
+    ),
+  },
   {
     name: "send-money-own-account-same-account",
     run: seq(openOwnAccountFromHub, async (page) => {
@@ -411,7 +433,7 @@ const shots: Shot[] = [
     name: "recent-statements",
     run: seq(openDashboardWith(["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")),
   },
-  { name: "full-statement", run: openLoggedIn("STVIEW", "") },
+  { name: "full-statement", widths: [360, 390], run: openLoggedIn("STVIEW", "") },
   { name: "full-statement-downloads", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-more")) },
   { name: "full-statement-dispute", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-line__dispute")) },
   {
@@ -435,9 +457,34 @@ const shots: Shot[] = [
   { name: "activation-account-number", run: open("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN") },
   { name: "activation-citizenship", run: open("ACTIVATION_CITIZEN") },
   { name: "activation-dob", run: open("ACTIVATION_DOB") },
+  { name: "activation-dob-calendar", run: seq(open("ACTIVATION_DOB"), tap('[data-field-code="dob"] button')) },
+  {
+    name: "activation-dob-years",
+    run: seq(open("ACTIVATION_DOB"), tap('[data-field-code="dob"] button'), tap('[role="dialog"] .field-picker-heading-button')),
+  },
+  {
+    name: "activation-dob-months",
+    run: seq(
+      open("ACTIVATION_DOB"),
+      tap('[data-field-code="dob"] button'),
+      tap('[role="dialog"] .field-picker-heading-button'),
+      tap('[role="dialog"] .field-year-grid button[aria-pressed="true"]'),
+    ),
+  },
   { name: "activation-personal-details", run: seq(open("PERSONAL_INFO_SCREEN"), waitFor('[data-field-code="branchCode"]')) },
   { name: "activation-password", run: open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER") },
   { name: "activation-pin", run: open("PIN_ACTIVATION_ACCOUNT_HOLDER") },
+  {
+    name: "activation-password-empty-policy",
+    run: seq(rulesAnswer({ passwordPolicy: "", txnPasswordPolicy: "" }), open("PASSWORD_ACTIVATION_ACCOUNT_HOLDER")),
+  },
+  {
+    name: "activation-pin-policy-empty-rule",
+    run: seq(
+      rulesAnswer({ passwordPolicy: "", txnPasswordPolicy: "Exactly 4 digits \\n  \\n Not the same digit four times \\n " }),
+      open("PIN_ACTIVATION_ACCOUNT_HOLDER"),
+    ),
+  },
   { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
   { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
@@ -594,13 +641,43 @@ const shots: Shot[] = [
   { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
-  { name: "home-dashboard", config: "dashboard/config-home.json", run: openHome() },
+  { name: "home-dashboard", widths: [360, 390], config: "dashboard/config-home.json", run: openHome() },
   {
     name: "home-dashboard-end",
     config: "dashboard/config-views-repeated.json",
     run: seq(openHome(), scrollTo('[data-dashboard-view="DASHBOARD_MORE_SERVICES"]')),
   },
-  { name: "home-more", config: "dashboard/config-home.json", run: seq(openHome(), clickSelector('[role="tab"]:last-child')) },
+  {
+    name: "home-more",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), async (page) => {
+      await page.getByRole("tab", { name: /^(More|थप)$/ }).click();
+      await page.locator('[data-screen-code="ACCOUNT_MORE"] [data-menu-code]').first().waitFor();
+      await page.waitForTimeout(400);
+    }),
+  },
+  // A service of the "more" tab not built yet: its placeholder, with the toolbar's back arrow.
+  {
+    name: "home-more-placeholder",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      moreTab,
+      async (page) => page.getByRole("button", { name: /^(Activity Log|गतिविधि विवरण)$/ }).click(),
+      waitFor(onTop('[data-screen-code="LOG"]')),
+    ),
+  },
+  // Internet banking: the sandbox's own page in the in-app browser.
+  {
+    name: "home-more-web-page",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      moreTab,
+      async (page) => page.getByRole("button", { name: /^(Internet Banking|इन्टरनेट बैंकिङ)$/ }).click(),
+      async (page) => page.frameLocator("iframe").getByRole("heading").waitFor(),
+    ),
+  },
   {
     name: "payments-tab",
     run: seq(openHome(), clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'), waitFor('[data-section="network"]')),
@@ -661,6 +738,21 @@ const shots: Shot[] = [
     }),
   },
   { name: "home-wallet", config: "dashboard/config-home.json", run: openHome(WALLET) },
+  // The wallet user's electricity bill, from the payments tab: the wallet pays.
+  {
+    name: "home-wallet-bill",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(WALLET),
+      clickSelector('[role="tab"] >> nth=1'),
+      async (page) =>
+        page
+          .getByRole("button", { name: /^(Electricity|बिजुली)$/ })
+          .first()
+          .click(),
+      waitFor('[data-field-code="1"] input'),
+    ),
+  },
   { name: "form-fields", run: open("DEV_FORM_FIELDS") },
   {
     name: "form-fields-errors",
@@ -849,6 +941,21 @@ const shots: Shot[] = [
     name: "form-fields-calendar",
     run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
       await page.locator('[data-field-code="dob"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-month-picker",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="expiry"] button').click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "form-fields-month-picker-years",
+    run: seq(open("DEV_FORM_FIELDS", "more"), async (page) => {
+      await page.locator('[data-field-code="expiry"] button').click();
+      await page.locator('[role="dialog"] .field-picker-heading-button').click();
       await page.waitForTimeout(400);
     }),
   },

@@ -266,8 +266,8 @@ function payVozivAd(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
 
 export function register(sb: Sandbox): void {
   sb.post("v2/nqr/validate", sessionOrDevice(validateNepalQr));
-  sb.post("v2/nqr/payment", idempotent(sessionOrDevice(payNepalQr)));
+  sb.post("v2/nqr/payment", sessionOrDevice(idempotent(payNepalQr)));
   sb.post("v2/qr/payment/validate", sessionOrDevice(validateVozivAd));
-  sb.post("v2/qr/payment/book", idempotent(sessionOrDevice(bookVozivAd)));
-  sb.post("v2/qr/payment/pay", idempotent(sessionOrDevice(payVozivAd)));
+  sb.post("v2/qr/payment/book", sessionOrDevice(idempotent(bookVozivAd)));
+  sb.post("v2/qr/payment/pay", sessionOrDevice(idempotent(payVozivAd)));
 }

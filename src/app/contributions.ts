@@ -11,6 +11,8 @@ import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
+import { dashboardRefreshContribution } from "@/core/transaction/dashboard-refresh";
+import { recallEligibilityInfoDetailsOnDemand } from "@/features/kavrinu";
 import { FEATURE_PACKAGES } from "./feature-packages";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -33,11 +35,16 @@ export function provideAppContributions(
   // The menus' decision table, and the form engine's screens, load with the first menu or form opened.
   registry.provideLazy(menuRoutingContribution, () => import("@/core/menu/route-menu").then((m) => m.routeMenu));
   registry.provideLazy(formScreensContribution, () =>
-    import("@/formbuilder/dynamic-form/form-screen-factories").then((m) => m.formScreenFactories),
+    import("@/formbuilder/screens/form-screen-factories").then((m) => m.formScreenFactories),
   );
   provideServerSessionExpiryOnDemand(navigator, registry);
   // After a money movement; read at once by the form engine, so the refreshes load their code themselves.
   registry.provide(transactionRefreshContribution, transactionRefresh);
+  // A pull on the home also works the loan standing out again; the loan package's code loads with the first pull.
+  registry.provide(dashboardRefreshContribution, {
+    ...registry.get(dashboardRefreshContribution),
+    recallEligibilityInfoDetails: recallEligibilityInfoDetailsOnDemand,
+  });
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
     const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");

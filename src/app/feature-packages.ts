@@ -4,6 +4,7 @@ import { accountsPackage } from "@/features/accounts";
 import { activationPackage } from "@/features/activation";
 import { chartsPackage } from "@/features/charts";
 import { dashboardPackage } from "@/features/dashboard";
+import { kavrinuPackage } from "@/features/kavrinu";
 import { loginPackage } from "@/features/login";
 import { paymentsPackage } from "@/features/payments";
 import { qrScannerPackage } from "@/features/qrscanner";
@@ -26,6 +27,7 @@ export const FEATURE_PACKAGES = [
   sendMoneyPackage,
   activationPackage,
   accountsPackage,
+  kavrinuPackage,
 ] as const satisfies readonly PackageManifest[];
 
 // Each code's route argument, as its package declares it: `routeMenuCode` and `useRouteArgument` are typed by it.

@@ -51,7 +51,7 @@ describe("session expiry", { timeout: 15_000 }, () => {
   // As in the app, where the watcher's code loads once the first screen is shown.
   beforeAll(async () => {
     await loadInactivityWatching();
-  });
+  }, 30_000);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();

@@ -10,7 +10,7 @@ import { useLocale, useSwitchLocale } from "@/core/locale";
 import { Menu } from "@/core/records/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
-import { extraWebViewHostsAtom } from "@/core/view/web-view-policy";
+import { extraWebViewOriginsAtom, originOf } from "@/core/view/web-view-policy";
 
 const ERROR_SCREEN = screen("ErrorScreenWithDialog", ErrorScreenWithDialog, {});
 
@@ -21,7 +21,7 @@ const ERROR_SCREEN = screen("ErrorScreenWithDialog", ErrorScreenWithDialog, {});
 export default function DevTestScreen() {
   const context = useDialogContext();
   const navigator = useNavigator();
-  const setExtraHosts = useSetAtom(extraWebViewHostsAtom);
+  const setExtraOrigins = useSetAtom(extraWebViewOriginsAtom);
   const switchLocale = useSwitchLocale();
   const language = useLocale();
   const theme = useAppTheme();
@@ -32,7 +32,9 @@ export default function DevTestScreen() {
   const note = (event: string) => () => setEvents((list) => [...list, event]);
 
   const openWebView = () => {
-    setExtraHosts(allowedHost === "" ? [] : [allowedHost]);
+    // A bare host stands for its secure origin on the default port.
+    const origin = allowedHost === "" ? null : originOf(allowedHost.includes("://") ? allowedHost : `https://${allowedHost}`);
+    setExtraOrigins(origin === null ? [] : [origin]);
     const page = Menu.fromJson({ code: "DEV_WEB_VIEW", name: "Test page", menuType: "WV", navLink: address });
     void navigator.push(AppEnvironmentData.getWidgetScreen("APP_WEB_VIEW")!, { arguments: page });
   };

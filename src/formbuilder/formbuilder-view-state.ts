@@ -1,62 +1,57 @@
-import { promoBookingController } from "@/core/api/booking-controllers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { DynamicFormEvent } from "@/core/records/forms";
+import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
+import type { FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
+import type { FormPorts, FormRuntime } from "./chain/form-runtime";
+import type { TransactionResultOptions, TransactionResults } from "./chain/transaction-results";
+import { collectFormValues, loggableParams } from "./collection/collect-form-values";
 import { DadorizFieldType } from "./data/dadoriz-field-type";
-import type { DadorizFormField } from "./data/dadoriz-form-field";
-import { collectFormValues, loggableParams } from "./dynamic-form/collect-form-values";
-import { type ChainScreens, FormEventChain, type FormEventChainOptions, type ProgressBlocker } from "./dynamic-form/form-event-chain";
-import { formBuilderActionsController } from "./dynamic-form/form-states/form-action-controllers";
-import type { FormParams } from "./dynamic-form/form-states/form-params";
-import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./dynamic-form/transaction-results";
-import { DadorizButtonField } from "./fields/dadoriz-button-field";
-import { DadorizCheckBoxField } from "./fields/dadoriz-check-box-field";
-import { DadorizDropDownFieldWidget } from "./fields/dadoriz-drop-down-field-widget";
-import { DadorizDropdownSearchField } from "./fields/dadoriz-dropdown-search-field";
-import { DadorizFieldLimitField } from "./fields/dadoriz-field-limit-field";
+import { type DadorizFormField, describedField, formField } from "./data/dadoriz-form-field";
+import type { FieldValues } from "./data/field-values";
+import type { FormParams } from "./data/form-params";
 import type { DadorizFormDataHandler } from "./fields/dadoriz-form-data-handler";
-import { DadorizLoginFieldWithBiometricView } from "./fields/dadoriz-login-field-with-biometric-view";
-import { DadorizRadioField } from "./fields/dadoriz-radio-field";
 import { DadorizRegisteredFieldTypes } from "./fields/dadoriz-registered-field-types";
-import { DymnamixChips } from "./fields/dymnamix-chips";
-import { DymnamixNumberField } from "./fields/dymnamix-number-field";
-import { DymnamixPromoButton, type PromoItem, type PromoPorts } from "./fields/dymnamix-promo-button";
+import type { PromoItem, PromoPorts } from "./fields/dymnamix-promo-button";
+import { fieldViewModule } from "./fields/field-view-modules";
+import type { OnCollected } from "./state/form-answer";
+import type { FieldOverride, FormPlan, PlanForm } from "./state/form-plan";
+import { type FormValuesController, type FormValuesState, formValuesController, formValuesOf } from "./state/form-values-state";
 import { getLimitHeading } from "./view/styles/field-texts";
 
-/** What a form is built with: its code, fields and chain, and the callbacks of the feature that owns it. */
+/** What a form is built with: its code, fields and chain, and the callbacks of the package that owns it. */
 export interface FormBuilderSettings extends Partial<Omit<TransactionResultOptions, "language">> {
   formCode: string;
   fields: readonly DadorizFormField[];
   formEvent?: DynamicFormEvent | null;
   /**
-   * The chain of one Continue, chosen from its collected values (which it may complete), in
-   * place of `formEvent`: a transfer's routes follow the bank chosen.
+   * The package's steering, from the form's values alone: the chain of the next Continue,
+   * parameters it adds, and fields that follow the values (a transfer's routes follow the bank).
    */
-  formEventFor?: (params: FormParams) => DynamicFormEvent | null;
-  /** Told of each choice made in a drop-down, and again when Continue checks it. */
-  onOptionChanged?: (field: DadorizFormField) => void;
-  /** True: the collected parameters go to the feature, which answers through the generic-form state. */
-  handleEvents?: boolean;
+  plan?: PlanForm;
+  /**
+   * The package's hand-off: Continue's parameters go to it, and the chain waits for its answer
+   * (go on with these parameters, or taken). Without it the chain runs on the collected ones.
+   */
+  onCollected?: OnCollected;
+  /** The end of this form's transaction, as the results see it (before their way out). */
+  onTransactionCompleted?: () => void;
   afterAuthenticationCallBack?: FormEventChainOptions["afterAuthenticationCallBack"];
   buttonCallBack?: (field: DadorizFormField) => void;
   initiateAuthentication?: FormEventChainOptions["initiateAuthentication"];
   initiateTransaction?: FormEventChainOptions["initiateTransaction"];
 }
 
-/** What the form reaches outside itself: the pages and dialogs of the chain and results, and its own page. */
-export interface FormPorts {
-  screens: ChainScreens;
-  results: ResultPorts;
-  blocker: ProgressBlocker;
-  language(): string;
-  /** The limit sheet of a field's limit button. */
-  openLimitSheet(featureCode: string, heading: string): void;
-  /** Cancel: closes the form's page. */
-  closePage(): void;
-}
-
+export type { FormPorts } from "./chain/form-runtime";
 export type { PromoItem } from "./fields/dymnamix-promo-button";
+
+/** What one Continue collects. */
+export interface CollectedNow {
+  readonly params: Readonly<FormParams>;
+  readonly rows: readonly DynamicFormKeyValue[];
+  readonly images: readonly string[];
+  readonly plan: FormPlan | null;
+}
 
 /** The three containers: field code → view, in layout order. */
 export type FieldContainer = Map<string, DadorizFormDataHandler>;
@@ -67,53 +62,125 @@ const OPTION_PARENT_TYPES: ReadonlySet<DadorizFieldType> = new Set([
   DadorizFieldType.fieldLimit,
 ]);
 
+const overrideKey = (override: FieldOverride | undefined) => (override ? JSON.stringify(override) : "");
+
 /**
- * The form's state, apart from how it is drawn: the three containers of field views, the
- * dependent visibility, validation in order stopping at the first invalid field, the
- * collection, and the transaction chain that runs on the collected values.
+ * The form's state, apart from how it is drawn: the three containers of field views over the
+ * form's keyed values, the dependent visibility, validation in order stopping at the first
+ * invalid field, the package's plan, the collection, and the transaction chain that runs on
+ * the collected values. The chain's code loads beside the form and is there by Continue.
+ * The field views' code must be loaded first (`loadFieldViews` of the fields' types).
  */
 export class FormBuilderViewState {
   readonly prefixFields: FieldContainer = new Map();
   readonly mainFields: FieldContainer = new Map();
   readonly suffixFields: FieldContainer = new Map();
-  readonly chain: FormEventChain;
-  readonly results: TransactionResults;
-  private secretCodes: ReadonlySet<string> = new Set();
+  private loading: Promise<void> | null = null;
+  private runtime: FormRuntime | null = null;
+  private ports: FormPorts | null = null;
+  /** The records as the package gave them, by code; the views show them with the plan's overrides. */
+  private readonly described = new Map<string, DadorizFormField>();
+  private overrides: Readonly<Record<string, FieldOverride>> = {};
+  /** The override each view was last bound with, as a key. */
+  private readonly shownOverrides = new Map<string, string>();
+  /** A Continue between its tap and the chain's start (the runtime's load, the package's answer). */
+  private continuing = false;
+  private planning = false;
+  private planAgain = false;
+  private lastPrefill: FormValuesState["prefill"] = null;
+  private readonly fieldValues: FieldValues;
 
   constructor(
     private settings: FormBuilderSettings,
     readonly store: AppStore,
-    private readonly ports: FormPorts,
+    private readonly portsOf: FormPorts | (() => Promise<FormPorts>),
   ) {
-    this.results = new TransactionResults(ports.results, {
-      formAutoFillType: settings.formAutoFillType ?? "typeDefault",
-      loginPage: settings.loginPage ?? false,
-      routToDashboard: settings.routToDashboard ?? false,
-      afterFinalApiCallBack: settings.afterFinalApiCallBack,
-      onSuccessCallback: settings.onSuccessCallback,
-      language: ports.language,
-    });
-    this.chain = new FormEventChain(
-      {
-        store,
-        formCode: settings.formCode,
-        screens: ports.screens,
-        blocker: ports.blocker,
-        results: this.results,
-        language: ports.language,
-        formAutoFillType: settings.formAutoFillType,
-        mainFields: () => this.mainFields,
-        afterAuthenticationCallBack: settings.afterAuthenticationCallBack,
-        initiateAuthentication: settings.initiateAuthentication,
-        initiateTransaction: settings.initiateTransaction,
-      },
-      settings.formEvent ?? null,
-    );
+    const values = () => this.values;
+    this.fieldValues = {
+      value: (code) => values().value(code),
+      setValue: (code, value) => values().setValue(code, value),
+      extras: (code) => values().extras(code),
+      setExtras: (code, extras) => values().setExtras(code, extras),
+      setVisible: (code, visible) => values().setVisible(code, visible),
+    };
+    // A new build of the form starts from its records.
+    this.values.start();
+    this.lastPrefill = this.values.state.prefill;
+    void this.ready.catch((error: unknown) => AppLoggerUtils.error(error));
     this.buildWidget();
+  }
+
+  /** Resolves once the chain is there; a load that failed (the network gone) is tried again at the next call. */
+  get ready(): Promise<void> {
+    if (this.runtime) return Promise.resolve();
+    if (!this.loading) {
+      const ports = typeof this.portsOf === "function" ? this.portsOf() : Promise.resolve(this.portsOf);
+      this.loading = Promise.all([import("./chain/form-runtime"), ports]).then(
+        ([code, loaded]) => {
+          this.ports = loaded;
+          this.runtime = code.makeFormRuntime(
+            { ...this.settings, store: this.store, firstEvent: this.settings.formEvent ?? null, mainFields: () => this.mainFields },
+            loaded,
+          );
+          this.followChain();
+        },
+        (error: unknown) => {
+          this.loading = null;
+          throw error;
+        },
+      );
+    }
+    return this.loading;
   }
 
   get formCode(): string {
     return this.settings.formCode;
+  }
+
+  /** The form's keyed values. */
+  get values(): FormValuesController {
+    return formValuesController(this.formCode).read(this.store);
+  }
+
+  /** The chain; there once `ready` has resolved. */
+  get chain(): FormEventChain {
+    if (!this.runtime) throw new Error("The form's chain is not loaded yet");
+    return this.runtime.chain;
+  }
+
+  get results(): TransactionResults {
+    if (!this.runtime) throw new Error("The form's chain is not loaded yet");
+    return this.runtime.results;
+  }
+
+  /** The chain when it is there. */
+  get loadedChain(): FormEventChain | null {
+    return this.runtime?.chain ?? null;
+  }
+
+  /**
+   * Starts following the form's values (the plan, prefills) and, once loaded, its chain's
+   * requests; the returned function stops both. Following keeps the values while the form lives.
+   */
+  attach(): () => void {
+    const provider = formValuesController(this.formCode);
+    const stopValues = this.store.sub(provider.state, () => this.valuesChanged());
+    this.attached = true;
+    this.followChain();
+    return () => {
+      this.attached = false;
+      stopValues();
+      this.stopChain?.();
+      this.stopChain = null;
+    };
+  }
+
+  private attached = false;
+  private stopChain: (() => void) | null = null;
+
+  /** An attached form follows its chain's requests from the moment the chain is there. */
+  private followChain(): void {
+    if (this.attached && this.runtime && !this.stopChain) this.stopChain = this.runtime.chain.attach();
   }
 
   /** A later build with other fields adds the new codes; the views already made stay where they are. */
@@ -132,17 +199,23 @@ export class FormBuilderViewState {
             : this.mainFields;
       this.addField(container, field);
     }
+    this.replan();
   }
 
-  private addField(container: FieldContainer, field: DadorizFormField): void {
+  private addField(container: FieldContainer, given: DadorizFormField): void {
+    // Built into the form, the record is a description: development and test builds refuse a write to it.
+    const field = stopsOnSetUpFaults() ? describedField(given) : given;
+    this.described.set(field.code, field);
     let view = container.get(field.code);
+    const made = !view;
     if (!view) {
-      const made = this.makeView(field);
-      if (!made) {
+      const fresh = this.makeView(field);
+      if (!fresh) {
         AppLoggerUtils.error(`No field view for ${field.type} (${field.code})`);
         return;
       }
-      view = made;
+      fresh.setFieldValues(this.fieldValues);
+      view = fresh;
       container.set(field.code, view);
     }
     switch (field.type) {
@@ -151,47 +224,138 @@ export class FormBuilderViewState {
       case DadorizFieldType.loginButtonWithBiometric:
       case DadorizFieldType.promoButton:
         // These views follow the latest record of their code.
-        view.addFormField(field);
+        this.bind(view, field);
         break;
       default:
+        if (made) this.bind(view, field);
         view.setFormFields(this.mainFields);
     }
   }
 
+  /** Binds a record to its view as the plan shows it now. */
+  private bind(view: DadorizFormDataHandler, field: DadorizFormField): void {
+    const override = this.overrides[field.code];
+    const key = overrideKey(override);
+    if (key === "") this.shownOverrides.delete(field.code);
+    else this.shownOverrides.set(field.code, key);
+    view.addFormField(this.withOverride(field, override));
+  }
+
   private makeView(field: DadorizFormField): DadorizFormDataHandler | undefined {
     switch (field.type) {
-      case DadorizFieldType.amount:
+      case DadorizFieldType.amount: {
+        const { DymnamixNumberField } = fieldViewModule("common");
         return new DymnamixNumberField((f) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f)));
-      case DadorizFieldType.button:
+      }
+      case DadorizFieldType.button: {
+        const { DadorizButtonField } = fieldViewModule("common");
         return new DadorizButtonField((f) => this.onButtonClicked(f));
+      }
       // The form gives no biometric action: the login button's biometric box does nothing here.
-      case DadorizFieldType.loginButtonWithBiometric:
+      case DadorizFieldType.loginButtonWithBiometric: {
+        const { DadorizLoginFieldWithBiometricView } = fieldViewModule("loginButton");
         return new DadorizLoginFieldWithBiometricView((f) => this.onButtonClicked(f));
-      case DadorizFieldType.radio:
-        return new DadorizRadioField((f) => this.onRadioButtonChanged(f)).addFormField(field);
-      case DadorizFieldType.checkBox:
-        return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f)).addFormField(field);
-      case DadorizFieldType.chip:
-        return new DymnamixChips((f) => AppLoggerUtils.debug(`Chip changed ${f.code}`)).addFormField(field);
-      case DadorizFieldType.spinner:
-        return new DadorizDropDownFieldWidget((f) => this.onOptionChosen(f)).setFormFields(this.mainFields).addFormField(field);
-      case DadorizFieldType.spinnerSearch:
-        return new DadorizDropdownSearchField((f) => this.onOptionChosen(f)).addFormField(field);
+      }
+      case DadorizFieldType.radio: {
+        const { DadorizRadioField } = fieldViewModule("common");
+        return new DadorizRadioField((f) => this.onRadioButtonChanged(f));
+      }
+      case DadorizFieldType.checkBox: {
+        const { DadorizCheckBoxField } = fieldViewModule("common");
+        return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f));
+      }
+      case DadorizFieldType.chip: {
+        const { DymnamixChips } = fieldViewModule("common");
+        return new DymnamixChips((f) => AppLoggerUtils.debug(`Chip changed ${f.code}`));
+      }
+      case DadorizFieldType.spinner: {
+        const { DadorizDropDownFieldWidget } = fieldViewModule("common");
+        return new DadorizDropDownFieldWidget((f) => this.onSpinnerDataChanges(f));
+      }
+      case DadorizFieldType.spinnerSearch: {
+        const { DadorizDropdownSearchField } = fieldViewModule("common");
+        return new DadorizDropdownSearchField((f) => this.onSpinnerDataChanges(f));
+      }
       case DadorizFieldType.fieldLimit:
       case DadorizFieldType.amountSpinner: {
+        const { DadorizFieldLimitField } = fieldViewModule("common");
         const changed = (f: DadorizFormField) =>
           field.type === DadorizFieldType.fieldLimit ? this.onSpinnerDataChanges(f) : this.onCheckBoxButtonChanged(f);
         const limits = (f: DadorizFormField) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f));
-        return new DadorizFieldLimitField(changed, limits).setFormFields(this.mainFields).addFormField(field);
+        return new DadorizFieldLimitField(changed, limits);
       }
-      case DadorizFieldType.promoButton:
-        return new DymnamixPromoButton(this.promoPorts());
-      default: {
-        const view = DadorizRegisteredFieldTypes.viewFor(field.type);
-        view?.addFormField(field);
-        return view;
+      case DadorizFieldType.promoButton: {
+        const { DymnamixPromoButton, formPromoBooking } = fieldViewModule("promo");
+        return new DymnamixPromoButton({ ...this.promoPorts(), ...formPromoBooking(this.formCode) });
       }
+      default:
+        return DadorizRegisteredFieldTypes.viewFor(field.type);
     }
+  }
+
+  // --- values, plan and prefills ---
+
+  /** The value a field sends now. */
+  currentValueOf(code: string): string {
+    return this.viewOf(code)?.currentValue() ?? "";
+  }
+
+  private valuesChanged(): void {
+    const prefill = this.values.state.prefill;
+    if (prefill !== this.lastPrefill) {
+      this.lastPrefill = prefill;
+      // A picked payment's shown texts go into the fields of the same codes, as the fields take them.
+      if (prefill) for (const [code, value] of Object.entries(prefill.values)) this.mainFields.get(code)?.resetValue(value);
+    }
+    this.replan();
+  }
+
+  /** The package's plan on the values as they are now; its field overrides applied. */
+  private replan(): FormPlan | null {
+    const planForm = this.settings.plan;
+    if (!planForm) return null;
+    if (this.planning) {
+      this.planAgain = true;
+      return null;
+    }
+    this.planning = true;
+    let plan: FormPlan;
+    try {
+      do {
+        this.planAgain = false;
+        plan = planForm(formValuesOf(this.described.values(), this.values.state));
+        this.applyOverrides(plan.fieldOverrides ?? {});
+      } while (this.planAgain);
+    } finally {
+      this.planning = false;
+    }
+    return plan;
+  }
+
+  /** The record with the description an override gives it (its value goes to the values instead). */
+  private withOverride(field: DadorizFormField, override: FieldOverride | undefined): DadorizFormField {
+    if (!override) return field;
+    const { value: _value, ...description } = override;
+    if (Object.keys(description).length === 0) return field;
+    const shown = formField({ ...field, ...description });
+    return stopsOnSetUpFaults() ? describedField(shown) : shown;
+  }
+
+  private applyOverrides(overrides: Readonly<Record<string, FieldOverride>>): void {
+    this.overrides = overrides;
+    const codes = new Set([...this.shownOverrides.keys(), ...Object.keys(overrides)]);
+    for (const code of codes) {
+      const field = this.described.get(code);
+      const view = this.viewOf(code);
+      if (!field || !view) continue;
+      const override = overrides[code];
+      if (this.shownOverrides.get(code) !== overrideKey(override)) this.bind(view, field);
+      if (override?.value !== undefined && view.currentValue() !== override.value) this.values.setValue(code, override.value);
+    }
+  }
+
+  private viewOf(code: string): DadorizFormDataHandler | undefined {
+    return this.mainFields.get(code) ?? this.prefixFields.get(code) ?? this.suffixFields.get(code);
   }
 
   // --- dependent visibility ---
@@ -200,25 +364,19 @@ export class FormBuilderViewState {
     this.applyVisibility(field, true);
   }
 
-  /** A drop-down's report of its choice: the visibility it decides, then the form's owner. */
-  private onOptionChosen(field: DadorizFormField): void {
-    this.onSpinnerDataChanges(field);
-    this.settings.onOptionChanged?.(field);
-  }
-
   onCheckBoxButtonChanged(field: DadorizFormField): void {
     this.applyVisibility(field, false);
   }
 
   onRadioButtonChanged(field: DadorizFormField): void {
     this.onSpinnerDataChanges(field);
-    AppLoggerUtils.debug(`Radio button changed ${field.value}`);
+    AppLoggerUtils.debug(`Radio button changed ${this.currentValueOf(field.code)}`);
   }
 
   private applyVisibility(field: DadorizFormField, followParent: boolean): void {
     if (field.childVisibilityFields.length === 0 || Object.keys(field.childValueVisibilityFields).length === 0) return;
     const children = field.childVisibilityFields.map((code) => this.mainFields.get(code)).filter((view) => view !== undefined);
-    const shown = field.childValueVisibilityFields[field.value];
+    const shown = field.childValueVisibilityFields[this.currentValueOf(field.code)];
     for (const child of children) {
       if (!shown) {
         child.setVisible(false);
@@ -242,7 +400,7 @@ export class FormBuilderViewState {
   }
 
   onFieldLimitButtonPressed(featureCode: string, heading: string): void {
-    this.ports.openLimitSheet(featureCode, heading);
+    this.ports?.openLimitSheet(featureCode, heading);
   }
 
   // --- promotional codes ---
@@ -250,27 +408,26 @@ export class FormBuilderViewState {
   /** The amount a promo code is booked for: the "amount" field's, else a shown (or carried) "0" field's. */
   promoAmount(): string {
     const amount = this.mainFields.get("amount");
-    if (amount) return amount.getFormField().value;
+    if (amount) return amount.currentValue();
     const zero = this.mainFields.get("0");
     if (!zero) return "";
-    const field = zero.getFormField();
-    return field.value !== "" && (zero.isVisible() || field.includeWhenHidden) ? field.value : "";
+    const value = zero.currentValue();
+    return value !== "" && (zero.isVisible() || zero.getFormField().includeWhenHidden) ? value : "";
   }
 
-  /** The promo button's apply: the form must be valid first. */
+  /** The promo button's apply: the form must be valid first, and its chain there to follow the booking. */
   applyPromo(callback: (item: PromoItem) => void): void {
     (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
     if (!this.validateMainFields()) return;
-    callback({ valid: true, amount: this.promoAmount(), serviceCode: this.mainFields.get("serviceCode")?.getFormField().value ?? "" });
+    const item = { valid: true, amount: this.promoAmount(), serviceCode: this.mainFields.get("serviceCode")?.currentValue() ?? "" };
+    void this.ready.then(() => callback(item));
   }
 
-  /** What the promo button reaches of its form: validation, the lock, the form's own promo booking. */
-  promoPorts(): PromoPorts {
+  /** What the promo button reaches of its form: validation and the lock (its booking is the form's own, by code). */
+  promoPorts(): Pick<PromoPorts, "onApply" | "onRemove"> {
     return {
       onApply: (then) => this.applyPromo(then),
       onRemove: (then) => this.removePromo(then),
-      booking: promoBookingController(this.formCode),
-      bookingUrl: () => RouteProvider.getUrl("bookOfferCode"),
     };
   }
 
@@ -283,13 +440,18 @@ export class FormBuilderViewState {
   // --- buttons and continue ---
 
   onButtonClicked(field: DadorizFormField): void {
-    if (field.code === "continueButton") this.onContinueButtonClicked();
-    else if (field.code === "cancelButton") this.ports.closePage();
+    if (field.code === "continueButton") void this.onContinueButtonClicked();
+    else if (field.code === "cancelButton") this.ports?.closePage();
     else this.handleButtonClick(field);
   }
 
   handleButtonClick(field: DadorizFormField): void {
     this.settings.buttonCallBack?.(field);
+  }
+
+  /** The end of this form's transaction: its package hears of it. */
+  transactionCompleted(): void {
+    this.settings.onTransactionCompleted?.();
   }
 
   /** Validates the main fields in order, stopping at the first invalid one. */
@@ -303,26 +465,52 @@ export class FormBuilderViewState {
     return true;
   }
 
-  /** Continue: ignored while the chain runs; otherwise validate, collect, and go on. */
-  onContinueButtonClicked(): void {
-    if (this.chain.isRunning) return;
-    (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
-    if (!this.validateMainFields()) return;
-    const collected = collectFormValues(this.mainFields, this.ports.language());
-    this.secretCodes = collected.secretCodes;
-    this.chain.setCollected(collected.params, collected.confirmationModels, collected.uploadImagePaths);
-    if (this.settings.formEventFor) this.chain.setFirstEvent(this.settings.formEventFor(this.chain.params));
-    AppLoggerUtils.debug(`Dynamic Form params ---->>>>>> ${JSON.stringify(loggableParams(collected.params, collected.secretCodes))}`);
-    this.proceedAfterParametersManaged();
+  /** Whether a Continue is under way: its chain runs, or it waits for the chain's code or the package's answer. */
+  get isBusy(): boolean {
+    return this.continuing || (this.runtime?.chain.isRunning ?? false);
   }
 
-  proceedAfterParametersManaged(): void {
-    if (this.settings.handleEvents) {
-      formBuilderActionsController
-        .read(this.store)
-        .onParametersManaged(this.formCode, this.chain.params, this.chain.confirmationModels, this.secretCodes);
+  /**
+   * Continue: ignored while one is under way; otherwise validate, collect, and go on. Resolves
+   * once the chain has started, or the package has answered.
+   */
+  onContinueButtonClicked(): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
+    if (!this.validateMainFields()) return Promise.resolve();
+    this.continuing = true;
+    return this.proceed()
+      .catch((error: unknown) => AppLoggerUtils.error(error))
+      .finally(() => {
+        this.continuing = false;
+      });
+  }
+
+  /** What Continue collects now: the main fields' values with the plan's parameters over them. */
+  collect(): CollectedNow {
+    const plan = this.replan();
+    const records = [...this.mainFields.values()].map((view) => view.getFormField());
+    const collected = collectFormValues(records, this.values.state, this.ports?.language());
+    const params = Object.freeze({ ...collected.params, ...plan?.extraParams });
+    AppLoggerUtils.debug(`Dynamic Form params ---->>>>>> ${JSON.stringify(loggableParams(params, collected.secretCodes))}`);
+    return { params, rows: collected.confirmationModels, images: collected.uploadImagePaths, plan };
+  }
+
+  private async proceed(): Promise<void> {
+    await this.ready;
+    const { params, rows, images, plan } = this.collect();
+    const chain = this.chain;
+    chain.setCollected(params, rows, images);
+    if (plan && plan.chain !== undefined) chain.setFirstEvent(plan.chain);
+    const handOff = this.settings.onCollected;
+    if (!handOff) {
+      chain.start();
       return;
     }
-    this.chain.start();
+    const answer = await handOff(params, chain.confirmationModels);
+    if (answer.kind !== "proceed") return;
+    // The answer's parameters over the collected ones, in the collected ones' order first.
+    chain.setParams({ ...params, ...answer.params });
+    chain.start();
   }
 }

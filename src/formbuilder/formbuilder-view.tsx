@@ -1,9 +1,9 @@
 import { useStore } from "jotai";
-import { Fragment, use, useEffect, useRef } from "react";
+import { Fragment, Suspense, use, useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale, useText } from "@/core/locale";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
-import { formPorts } from "./form-ports";
+import { loadFieldViews } from "./fields/field-view-modules";
 import type { FieldContainer, FormBuilderSettings } from "./formbuilder-view-state";
 import { FormBuilderViewState } from "./formbuilder-view-state";
 import "./fields/form-fields.css";
@@ -23,9 +23,21 @@ function Container({ fields }: { readonly fields: FieldContainer }) {
  * The form of the app: one field view per record in three stacked containers, dependent
  * visibility, validation on Continue stopping at the first invalid field, and the transaction
  * chain on the collected values. It does not scroll by itself; screens put it in their page.
+ * While the code of its fields' views loads, its page shows around an empty form; its chain's
+ * code loads beside it.
  */
 export function FormBuilderView(props: FormBuilderSettings) {
+  return (
+    <Suspense fallback={<div className="form-builder" data-form-code={props.formCode} aria-busy="true" />}>
+      <FormBuilderBody {...props} />
+    </Suspense>
+  );
+}
+
+function FormBuilderBody(props: FormBuilderSettings) {
   use(formBuilderTexts.load());
+  const fieldViews = loadFieldViews(props.fields.map((field) => field.type));
+  if (fieldViews) use(fieldViews);
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
@@ -35,18 +47,18 @@ export function FormBuilderView(props: FormBuilderSettings) {
   const mounted = useRef(true);
   const holder = useRef<FormBuilderViewState | null>(null);
   if (holder.current === null) {
-    const state: FormBuilderViewState = new FormBuilderViewState(
-      props,
+    const context = {
       store,
-      formPorts({
-        store,
-        navigator,
-        dialogs,
-        formAutoFillType: props.formAutoFillType ?? "typeDefault",
-        rows: () => state.chain.confirmationModels,
-        mounted: () => mounted.current,
-        closePage: () => closeScreen(),
-      }),
+      navigator,
+      dialogs,
+      formAutoFillType: props.formAutoFillType ?? "typeDefault",
+      rows: () => state.loadedChain?.confirmationModels ?? [],
+      mounted: () => mounted.current,
+      closePage: () => closeScreen(),
+      onTransactionCompleted: () => holder.current?.transactionCompleted(),
+    };
+    const state: FormBuilderViewState = new FormBuilderViewState(props, store, () =>
+      import("./chain/form-ports").then(({ formPorts }) => formPorts(context)),
     );
     holder.current = state;
   } else {
@@ -56,7 +68,7 @@ export function FormBuilderView(props: FormBuilderSettings) {
 
   useEffect(() => {
     mounted.current = true;
-    const detach = state.chain.attach();
+    const detach = state.attach();
     return () => {
       mounted.current = false;
       detach();

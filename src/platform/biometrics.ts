@@ -8,8 +8,9 @@ export { WebAuthnBiometricPrompt } from "./webauthn-biometric-prompt";
 export type BiometricKind = "fingerprint" | "face";
 
 /**
- * The device's biometric prompt. It only answers whether the user was verified; the secrets it
- * guards stay in the secure store, read by the caller after a verified prompt.
+ * The device's biometric prompt. It only answers whether the user was verified; the secrets
+ * of biometric login and approval sit in the biometric vault, whose key only such a prompt
+ * releases.
  */
 export interface BiometricPrompt {
   /** Whether the device can verify its user at all (a platform authenticator with user verification). */
@@ -20,8 +21,7 @@ export interface BiometricPrompt {
   authenticate(reason: string): Promise<boolean>;
 }
 
-// The preference holding the id of the credential this app made on the device's authenticator.
-// An id names the credential; it is not a secret.
+/** A prompt that answers as told: for tests. */
 export class FakeBiometricPrompt implements BiometricPrompt {
   prompts: string[] = [];
 
@@ -45,7 +45,6 @@ export class FakeBiometricPrompt implements BiometricPrompt {
   }
 }
 
-/** The device's prompt: WebAuthn in the browser until the Android build provides its own. */
 /** The build's prompt (biometrics.web.ts or biometrics.native.ts). */
 export const biometricsFacility = contribution<BiometricPrompt>("platform.biometrics", {
   fallback: () => createBiometricPrompt(contributions.get(preferencesFacility)),

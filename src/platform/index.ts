@@ -1,11 +1,12 @@
-import { createContactsReader } from "@platform-target/contacts";
 import { createHaptics } from "@platform-target/haptics";
 import { createQrCamera, createQrImageReader } from "@platform-target/qr-camera";
 import { contribution, contributions } from "@/base/contributions";
 import { type Analytics, analyticsFacility } from "./analytics";
+import { type BiometricVault, biometricVaultFacility } from "./biometric-vault";
 import { type BiometricPrompt, biometricsFacility } from "./biometrics";
 import { type Connectivity, connectivityFacility } from "./connectivity";
 import type { ContactsReader } from "./contacts";
+import { contactsFacility } from "./contacts-facility";
 import { type CrashReporter, crashReporterFacility } from "./crash-reports";
 import { type DeviceInfoSource, deviceInfoFacility } from "./device-info";
 import type { Haptics } from "./haptics";
@@ -15,6 +16,8 @@ import { type SecureStore, secureStoreFacility } from "./secure-store";
 
 export type { Analytics, AnalyticsEvent } from "./analytics";
 export { analyticsFacility, MemoryAnalytics } from "./analytics";
+export type { BiometricVault, VaultOpening } from "./biometric-vault";
+export { biometricVaultFacility, FakeBiometricVault } from "./biometric-vault";
 export type { BiometricKind, BiometricPrompt } from "./biometrics";
 export { biometricsFacility, FakeBiometricPrompt, WebAuthnBiometricPrompt } from "./biometrics";
 export type { Box } from "./box-store";
@@ -24,6 +27,7 @@ export type { Connectivity } from "./connectivity";
 export { BrowserConnectivity, connectivityFacility } from "./connectivity";
 export type { ContactsReader, DeviceContact, DevicePhone } from "./contacts";
 export { FixedContactsReader, normaliseContacts } from "./contacts";
+export { contactsFacility } from "./contacts-facility";
 export type { CrashRecord, CrashReporter } from "./crash-reports";
 export { crashReporterFacility, errorText, MemoryCrashReporter } from "./crash-reports";
 export type { DeviceInfo, DeviceInfoSource } from "./device-info";
@@ -50,6 +54,7 @@ export interface Platform {
   qrImageReader: QrImageReader;
   haptics: Haptics;
   biometrics: BiometricPrompt;
+  biometricVault: BiometricVault;
   contacts: ContactsReader;
 }
 
@@ -57,7 +62,6 @@ export interface Platform {
 export const qrCameraFacility = contribution<QrCamera>("platform.qrCamera", { fallback: () => createQrCamera() });
 export const qrImageReaderFacility = contribution<QrImageReader>("platform.qrImageReader", { fallback: () => createQrImageReader() });
 export const hapticsFacility = contribution<Haptics>("platform.haptics", { fallback: () => createHaptics() });
-export const contactsFacility = contribution<ContactsReader>("platform.contacts", { fallback: () => createContactsReader() });
 
 export const platform: Platform = {
   get preferences() {
@@ -89,6 +93,9 @@ export const platform: Platform = {
   },
   get biometrics() {
     return contributions.get(biometricsFacility);
+  },
+  get biometricVault() {
+    return contributions.get(biometricVaultFacility);
   },
   get contacts() {
     return contributions.get(contactsFacility);

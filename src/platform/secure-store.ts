@@ -4,7 +4,7 @@ import { contribution } from "@/base/contributions";
 export { SecureStoreError } from "./secure-store-error";
 export { WebCryptoSecureStore } from "./web-crypto-secure-store";
 
-/** Encrypted store of small secret texts (credentials for biometric login and approval, the remembered user name). */
+/** Encrypted store of small texts (the remembered user name, the older app's marks); the biometric secrets go to the biometric vault. */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;

@@ -1,8 +1,9 @@
 import { appContributions } from "@/base/app-contributions";
-import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
+import { type Contribution, type ContributionRegistry, } from "@/base/contributions";
 import {
   analyticsFacility,
   biometricsFacility,
+  biometricVaultFacility,
   connectivityFacility,
   contactsFacility,
   crashReporterFacility,
@@ -26,6 +27,7 @@ const FACILITIES = {
   qrImageReader: qrImageReaderFacility,
   haptics: hapticsFacility,
   biometrics: biometricsFacility,
+  biometricVault: biometricVaultFacility,
   contacts: contactsFacility,
 } as const;
 

@@ -6,9 +6,11 @@ import { qrCameraContribution } from "@/core/controllers/qr-camera";
 import { dialog } from "@/core/dialog/blocker-dialog";
 import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
+import { endLoginAtBank } from "@/core/flows/logout";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { LoginSession } from "@/core/session/login-session";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
 import { rootStore } from "@/core/state/root-store";
 import type { AppSessionTimeoutDialogProps } from "./app-session-timeout-dialog";
@@ -38,8 +40,10 @@ export function onLocalSessionExpiry(reset: () => void): () => void {
   return () => expiryResets.delete(reset);
 }
 
-/** The inactivity time-out: the session-expired screen becomes the only screen. */
+/** The inactivity time-out: the session ends at the bank, and the session-expired screen becomes the only screen. */
 export async function showLocalSessionExpiredDialog(navigator: AppNavigator = appNavigator): Promise<void> {
+  // The token must not outlive the time-out at the bank while the alert waits for OK.
+  if (LoginSession.isUserLoggedIn) endLoginAtBank(LoginSession.loginApi.token, rootStore);
   // The scanner's camera stays off until a scanner screen turns it on again (a switch never loaded is off).
   if (contributions.ready(qrCameraContribution)) contributions.get(qrCameraContribution).reset(rootStore);
   for (const reset of expiryResets) {

@@ -30,6 +30,11 @@ export interface FinalRequestArgs {
   params: Record<string, unknown>;
 }
 
+export interface LogoutRequestArgs extends FinalRequestArgs {
+  /** The token to end, for a login that is no longer (or not yet) the session; else the session's goes. */
+  token?: string;
+}
+
 /** A copy of a JSON value without its secret-named fields (PINs, passwords, OTPs, CVVs, tokens), at any depth. */
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
@@ -98,9 +103,9 @@ export const logoutCancelToken = new SharedCancelToken();
 
 /** The logout call: nobody waits for its answer, and its state stays initial. */
 export class LogoutRequestController extends StateNotifier<ApiModelState> {
-  async finalRequest({ requestUrl, params }: FinalRequestArgs): Promise<void> {
+  async finalRequest({ requestUrl, params, token }: LogoutRequestArgs): Promise<void> {
     try {
-      const envelope = ApiModel.fromJson(await postLogout(this.store, requestUrl, params));
+      const envelope = ApiModel.fromJson(await postLogout(this.store, requestUrl, params, token));
       const json = JSON.parse(JSON.stringify(envelope)) as Record<string, unknown>;
       if (isJsonMap(json.data)) delete json.data.userToken;
       AppLoggerUtils.info(`Log out response :: ${JSON.stringify(maskSecrets(json))}`);
@@ -112,9 +117,10 @@ export class LogoutRequestController extends StateNotifier<ApiModelState> {
 
 // The POST of the request providers, but with the logout token, so that the session's end
 // (1.5 s later, whatever the network does) leaves this one call running in the background.
-async function postLogout(store: AppStore, url: string, params: Record<string, unknown>): Promise<unknown> {
+async function postLogout(store: AppStore, url: string, params: Record<string, unknown>, token?: string): Promise<unknown> {
   try {
-    const response = await store.get(apiProvider).post(url, params, { signal: logoutCancelToken.signal() });
+    const headers = token === undefined ? undefined : { Authorization: `Bearer ${token}` };
+    const response = await store.get(apiProvider).post(url, params, { signal: logoutCancelToken.signal(), headers });
     void FirebaseAnalyticsUtil.logEvent(url, { success: isResponseSuccess(response) ? "true" : "false" });
     return response.data;
   } catch (error) {

@@ -1,8 +1,11 @@
+import { contributions } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { type FlagPreferenceKey, PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginCredentials } from "@/core/records/login";
-import { type BiometricPrompt, platform, type SecureStore } from "@/platform";
+import { type BiometricVault, biometricVaultFacility } from "@/platform/biometric-vault";
+import { type BiometricPrompt, biometricsFacility } from "@/platform/biometrics";
+import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
 
 /** Which stored secret an operation concerns. */
 export const BiometricAuthenticationType = {
@@ -26,14 +29,18 @@ export class BiometricCredentialsError extends Error {
 
 export interface BiometricAuthenticatorDependencies {
   prompt(): BiometricPrompt;
+  /** Where the secrets are sealed: opened only by a verified prompt. */
+  vault(): BiometricVault;
+  /** The encrypted store, for the older app's marks (and the secrets kept there before the vault). */
   secureStore(): SecureStore;
   preferences: { getBoolean(key: FlagPreferenceKey): Promise<boolean>; setBoolean(key: FlagPreferenceKey, value: boolean): Promise<void> };
   logError(message: string): void;
 }
 
 const defaults: BiometricAuthenticatorDependencies = {
-  prompt: () => platform.biometrics,
-  secureStore: () => platform.secureStore,
+  prompt: () => contributions.get(biometricsFacility),
+  vault: () => contributions.get(biometricVaultFacility),
+  secureStore: () => contributions.get(secureStoreFacility),
   preferences: SharedPreferencesUtil,
   logError: (message) => AppLoggerUtils.error(`Biometrics -->>> ${message}`),
 };
@@ -60,19 +67,27 @@ export function readLoginCredentials(stored: string | null): LoginCredentials | 
   }
 }
 
+/** A secret worth keeping: login credentials with both fields, or a non-empty PIN. */
+function usable(secret: LoginCredentials | string): boolean {
+  return secret instanceof LoginCredentials ? secret.username !== "" && secret.password !== "" : secret !== "";
+}
+
 /**
  * The one keeper of the secrets of biometric login (user name and password) and biometric
- * approval (the transaction PIN): sealed in the encrypted secure store, handed out only after
- * a verified prompt, deleted when cleared. An empty or unreadable secret counts as not
- * enrolled. Nothing here ever logs a secret.
+ * approval (the transaction PIN): sealed in the device's biometric vault, whose key only a
+ * verified prompt releases, so a secret is handed out only after the user passed the prompt
+ * and nothing stored opens it without one. Enrolment is known without opening anything: a
+ * secret is sealed only when usable. Nothing here ever logs a secret.
  */
 export class BiometricAuthenticatorService {
+  private unsealedForgotten: Promise<void> | null = null;
+
   constructor(private readonly deps: BiometricAuthenticatorDependencies = defaults) {}
 
-  /** Whether the device can verify its user. */
+  /** Whether the device can verify its user and seal secrets to that verification. */
   async checkForBiometrics(): Promise<boolean> {
     try {
-      return await this.deps.prompt().canAuthenticate();
+      return (await this.deps.prompt().canAuthenticate()) && (await this.deps.vault().isAvailable());
     } catch {
       return false;
     }
@@ -91,19 +106,14 @@ export class BiometricAuthenticatorService {
   /** The preferences are opened on first use; kept for callers that ask for it first. */
   async initPreferences(): Promise<void> {}
 
-  /** True when the device can verify, biometric login was switched on and usable credentials are kept. */
+  /** True when the device can verify, biometric login was switched on and credentials are sealed. */
   async isLoginBiometricEnrolled(): Promise<boolean> {
-    if (!(await this.checkForBiometrics())) return false;
-    if (!(await this.deps.preferences.getBoolean(PreferenceKeys.preferenceLoginBiometricEnabled))) return false;
-    return readLoginCredentials(await this.readSecret(SecureStoreKeys.loginPassword)) !== null;
+    return this.isEnrolled(PreferenceKeys.preferenceLoginBiometricEnabled, SecureStoreKeys.loginPassword);
   }
 
-  /** True when the device can verify, transaction biometrics were switched on and a non-empty PIN is kept. */
+  /** True when the device can verify, transaction biometrics were switched on and a PIN is sealed. */
   async isTxnBiometricEnrolled(): Promise<boolean> {
-    if (!(await this.checkForBiometrics())) return false;
-    if (!(await this.deps.preferences.getBoolean(PreferenceKeys.preferenceTxnBiometricEnabled))) return false;
-    const pin = await this.readSecret(SecureStoreKeys.txnPassword);
-    return pin !== null && pin !== "";
+    return this.isEnrolled(PreferenceKeys.preferenceTxnBiometricEnabled, SecureStoreKeys.txnPassword);
   }
 
   /** The prompt alone: true when the user was verified; no secret is read. */
@@ -125,47 +135,82 @@ export class BiometricAuthenticatorService {
     type: typeof BiometricAuthenticationType.txnPIN | typeof BiometricAuthenticationType.both,
   ): Promise<string>;
   async authenticate(language: string, type: BiometricAuthenticationType): Promise<LoginCredentials | string> {
+    await this.forgetUnsealedSecrets();
     if (!(await this.checkForBiometrics())) {
       this.deps.logError("Cannot Authenticate");
       return "";
     }
-    const verified = await this.prompt(language);
-    if (verified && type === BiometricAuthenticationType.loginPassword) {
-      const credentials = readLoginCredentials(await this.deps.secureStore().read(SecureStoreKeys.loginPassword));
+    if (type === BiometricAuthenticationType.both) {
+      await this.prompt(language);
+      throw new BiometricCredentialsError();
+    }
+    const name = type === BiometricAuthenticationType.loginPassword ? SecureStoreKeys.loginPassword : SecureStoreKeys.txnPassword;
+    const opened = await this.open(name, language);
+    if (opened !== null && type === BiometricAuthenticationType.loginPassword) {
+      const credentials = readLoginCredentials(opened);
       if (credentials !== null) return credentials;
     }
-    if (verified && type === BiometricAuthenticationType.txnPIN) {
-      const pin = await this.deps.secureStore().read(SecureStoreKeys.txnPassword);
-      if (pin !== null) return pin;
-    }
+    if (opened !== null && type === BiometricAuthenticationType.txnPIN) return opened;
     throw new BiometricCredentialsError();
   }
 
-  /** Switches the biometric on and keeps its secret in the secure store. */
-  setupBiometric(secret: LoginCredentials, type: typeof BiometricAuthenticationType.loginPassword): Promise<void>;
-  setupBiometric(secret: string, type: typeof BiometricAuthenticationType.txnPIN | typeof BiometricAuthenticationType.both): Promise<void>;
-  async setupBiometric(secret: LoginCredentials | string, type: BiometricAuthenticationType): Promise<void> {
+  /**
+   * Seals the secret after a prompt (in `language`) the user passes, then switches the biometric
+   * on; true when sealed. Nothing is kept, and nobody is prompted, for an empty secret.
+   */
+  setupBiometric(secret: LoginCredentials, type: typeof BiometricAuthenticationType.loginPassword, language: string): Promise<boolean>;
+  setupBiometric(
+    secret: string,
+    type: typeof BiometricAuthenticationType.txnPIN | typeof BiometricAuthenticationType.both,
+    language: string,
+  ): Promise<boolean>;
+  async setupBiometric(secret: LoginCredentials | string, type: BiometricAuthenticationType, language: string): Promise<boolean> {
+    await this.forgetUnsealedSecrets();
+    const vault = this.deps.vault();
+    const reason = biometricPromptReason(language);
     if (type === BiometricAuthenticationType.loginPassword && secret instanceof LoginCredentials) {
+      if (!usable(secret)) {
+        await vault.delete(SecureStoreKeys.loginPassword);
+        return false;
+      }
+      if (!(await this.seal(SecureStoreKeys.loginPassword, JSON.stringify(secret.toJson()), reason))) return false;
       await this.deps.preferences.setBoolean(PreferenceKeys.preferenceLoginBiometricEnabled, true);
-      await this.deps.secureStore().write(SecureStoreKeys.loginPassword, JSON.stringify(secret.toJson()));
       // The older app's enrolment is superseded for good, even after this one is cleared.
       await this.deps.secureStore().write(SecureStoreKeys.nativeLoginBiometricEnabled, "N");
-      return;
+      return true;
     }
     if (type === BiometricAuthenticationType.txnPIN && typeof secret === "string") {
+      if (!usable(secret)) {
+        await vault.delete(SecureStoreKeys.txnPassword);
+        return false;
+      }
+      if (!(await this.seal(SecureStoreKeys.txnPassword, secret, reason))) return false;
       await this.deps.preferences.setBoolean(PreferenceKeys.preferenceTxnBiometricEnabled, true);
-      await this.deps.secureStore().write(SecureStoreKeys.txnPassword, secret);
+      return true;
     }
+    return false;
   }
 
   /** Deletes the stored secret(s) of `type`; the switches stay as they are. */
   async clearBiometrics(type: BiometricAuthenticationType): Promise<void> {
-    const store = this.deps.secureStore();
+    await this.forgetUnsealedSecrets();
+    const vault = this.deps.vault();
     const keys =
       type === BiometricAuthenticationType.both
         ? [SecureStoreKeys.loginPassword, SecureStoreKeys.txnPassword]
         : [type === BiometricAuthenticationType.loginPassword ? SecureStoreKeys.loginPassword : SecureStoreKeys.txnPassword];
-    await Promise.all(keys.map((key) => store.delete(key)));
+    await Promise.all(keys.map((key) => vault.delete(key)));
+  }
+
+  private async isEnrolled(flag: FlagPreferenceKey, name: string): Promise<boolean> {
+    await this.forgetUnsealedSecrets();
+    if (!(await this.checkForBiometrics())) return false;
+    if (!(await this.deps.preferences.getBoolean(flag))) return false;
+    try {
+      return await this.deps.vault().has(name);
+    } catch {
+      return false;
+    }
   }
 
   private async prompt(language: string): Promise<boolean> {
@@ -177,13 +222,36 @@ export class BiometricAuthenticatorService {
     }
   }
 
-  /** A secret that cannot be read (a lost device key) reads as none. */
-  private async readSecret(key: string): Promise<string | null> {
+  private async seal(name: string, value: string, reason: string): Promise<boolean> {
     try {
-      return await this.deps.secureStore().read(key);
-    } catch {
+      return await this.deps.vault().seal(name, value, reason);
+    } catch (error) {
+      this.deps.logError(error instanceof Error ? error.message : String(error));
+      return false;
+    }
+  }
+
+  /** The prompt, then the secret under `name`: null when the prompt failed or nothing is kept. */
+  private async open(name: string, language: string): Promise<string | null> {
+    try {
+      const opened = await this.deps.vault().open(name, biometricPromptReason(language));
+      return opened.verified ? opened.value : null;
+    } catch (error) {
+      this.deps.logError(error instanceof Error ? error.message : String(error));
       return null;
     }
+  }
+
+  /**
+   * The secrets this app kept in the secure store before the vault: any page script could open
+   * them with the store's own key, so they are deleted (once per start) and enrolment begins again.
+   */
+  private forgetUnsealedSecrets(): Promise<void> {
+    this.unsealedForgotten ??= (async () => {
+      const store = this.deps.secureStore();
+      await Promise.all([store.delete(SecureStoreKeys.loginPassword), store.delete(SecureStoreKeys.txnPassword)]);
+    })().catch((error: unknown) => this.deps.logError(error instanceof Error ? error.message : String(error)));
+    return this.unsealedForgotten;
   }
 }
 

@@ -27,7 +27,13 @@ describe("picture tints", () => {
     ["primaryAssetPicture takes a given colour in any theme", dark, PNG, { kind: "primaryAssetPicture", tintColor: "red" }, "red"],
     ["formAsset defaults to the form icon colour", light, SVG, { kind: "formAsset" }, "var(--color-formIconColor)"],
     ["formAsset takes a given colour on light", light, SVG, { kind: "formAsset", tintColor: "red" }, "red"],
-    ["formAsset ignores a given colour on dark", dark, SVG, { kind: "formAsset", tintColor: "red" }, MENU],
+    [
+      "formAsset takes the lighter menu icon shade on dark, whatever it is given",
+      dark,
+      SVG,
+      { kind: "formAsset", tintColor: "red" },
+      "var(--color-menuIconColor-200)",
+    ],
     ["actionBarAssetPicture is in the action bar colour", light, PNG, { kind: "actionBarAssetPicture" }, "var(--color-actionBarColor)"],
   ])("%s", (_name, theme, path, kind, expected) => {
     expect(pictureTint(theme, path, kind)).toBe(expected);

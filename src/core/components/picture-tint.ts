@@ -43,6 +43,8 @@ export function pictureTint(ref: ThemeRef, path: string, picture: PictureKind): 
     case "primaryAssetPicture":
       return picture.tintColor !== undefined ? cssColorOf(picture.tintColor) : colorVar("colorOnPrimary");
     case "formAsset":
+      // On the dark form a bank's brand colour is often too dim for an icon (under 3:1): a lighter shade of it there.
+      if (themeTypeOf(ref) === AppThemeType.dark) return colorVar("menuIconColor", 200);
       return getColor(ref, picture.tintColor ?? colorVar("formIconColor"));
     case "actionBarAssetPicture":
       return colorVar("actionBarColor");

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type UrlLauncher, urlLauncherFacility } from "@/platform/url-launcher";
 import { makeCall, openEmail, openUrl } from "./launchers";

@@ -16,6 +16,7 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
+import { PendingLogin, type PendingLoginState } from "@/core/session/pending-login";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 
 /** The session ends this long after the user chose logout, whatever the server does. */
@@ -69,6 +70,23 @@ export function routeToDashboard(context: AppNavigator, store: AppStore = rootSt
 export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: AppStore = rootStore): void {
   logNavigationFailure(clearUserSessionData());
   routeToLogin(context, store);
+}
+
+/**
+ * The logout call for a login the app lets go of without a logout chosen by the customer (an
+ * inactivity time-out, a forced change cancelled or done), so that its token ends at the bank
+ * too. Nobody waits for the answer.
+ */
+export function endLoginAtBank(token: string, store: AppStore = rootStore): void {
+  if (token === "") return;
+  void apiRequestLogoutController.read(store).finalRequest({ requestUrl: RouteProvider.getUrl("logOut"), params: { token }, token });
+}
+
+/** Forgets the login held for its forced changes (nobody stays logged in) and ends it at the bank. */
+export function dropPendingLogin(store: AppStore = rootStore, pending: PendingLoginState = PendingLogin): void {
+  const held = pending.value;
+  pending.discard();
+  if (held !== null) endLoginAtBank(held.loginApi.token, store);
 }
 
 /**

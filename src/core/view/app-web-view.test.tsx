@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
@@ -16,7 +15,7 @@ import { NavigatorView } from "@/core/router/navigator-view";
 import { urlLauncherFacility } from "@/platform/url-launcher";
 import { BrowserUrlLauncher } from "@/platform/url-launcher.web";
 import { AppWebView } from "./app-web-view";
-import { extraWebViewHostsAtom } from "./web-view-policy";
+import { extraWebViewOriginsAtom } from "./web-view-policy";
 
 const preferences: LocalePreferences = { getString: async (_key, fallback) => fallback, setString: async () => {} };
 
@@ -65,10 +64,10 @@ describe("AppWebView", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("prefers the navLink and loads a host that a test build allows", () => {
+  it("prefers the navLink and loads an origin that a test build allows", () => {
     const { store } = openWebView(menu({ navLink: "https://pages.test/a", pathUrl: "https://mobile.bank.test/b" }));
     expect(screen.queryByTitle("Offers")).toBeNull();
-    act(() => store.set(extraWebViewHostsAtom, ["pages.test"]));
+    act(() => store.set(extraWebViewOriginsAtom, ["https://pages.test"]));
     expect(screen.getByTitle("Offers").getAttribute("src")).toBe("https://pages.test/a");
   });
 

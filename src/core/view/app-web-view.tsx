@@ -11,7 +11,13 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "./base-app-bar-view";
-import { configuredWebViewHosts, decideWebNavigation, extraWebViewHostsAtom, webViewSandbox } from "./web-view-policy";
+import {
+  BUILD_WEB_NAVIGATION,
+  configuredWebViewOrigins,
+  decideWebNavigation,
+  extraWebViewOriginsAtom,
+  webViewSandbox,
+} from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
 import "./app-web-view.css";
 
@@ -45,7 +51,7 @@ export interface EmbeddedBrowserProps {
 }
 
 /**
- * The embedded browser. A secure page of a host the configuration names loads inside the
+ * The embedded browser. A secure page of an origin the configuration names loads inside the
  * app; any other address leaves the app once the user agrees, and plain http is refused.
  * The page cannot navigate the app, open windows or hand links to other apps on its own.
  */
@@ -53,12 +59,16 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
   const t = useText();
   const context = useDialogContext();
   const close = useCloseScreen();
-  const extraHosts = useAtomValue(extraWebViewHostsAtom);
-  const decision = useMemo(() => {
-    const hosts = configuredWebViewHosts(AppConfig.applicationConfiguration);
-    for (const host of extraHosts) hosts.add(host.toLowerCase());
-    return decideWebNavigation(address, hosts);
-  }, [address, extraHosts]);
+  const extraOrigins = useAtomValue(extraWebViewOriginsAtom);
+  const decision = useMemo(
+    () =>
+      decideWebNavigation(
+        address,
+        new Set([...configuredWebViewOrigins(AppConfig.applicationConfiguration), ...extraOrigins]),
+        BUILD_WEB_NAVIGATION,
+      ),
+    [address, extraOrigins],
+  );
 
   useEffect(() => {
     if (decision.kind === "load") {

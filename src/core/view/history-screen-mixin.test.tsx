@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { LocaleData } from "@/core/locale/locale-data";
 import { themeNotifier } from "@/core/theme/theme-controller";
 import { MemoryPreferencesStore } from "@/platform";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { configuredWebViewHosts, decideWebNavigation, isValidUrlSyntax } from "./web-view-policy";
+import { configuredWebViewOrigins, decideWebNavigation, isValidUrlSyntax } from "./web-view-policy";
 
 describe("isValidUrlSyntax", () => {
   it.each([
@@ -36,11 +36,16 @@ describe("isValidUrlSyntax", () => {
 });
 
 describe("decideWebNavigation", () => {
-  const allowed = new Set(["bank.test", "pay.quillon.test"]);
+  const allowed = new Set(["https://bank.test", "https://pay.quillon.test", "https://pages.bank.test:8443"]);
   it.each([
     ["https://bank.test/page", "load"],
     ["https://BANK.test/page", "load"],
-    ["https://pay.quillon.test:8443/checkout", "load"],
+    ["https://bank.test:443/page", "load"],
+    ["https://pages.bank.test:8443/terms", "load"],
+    // Another port on an allowed host is another origin.
+    ["https://pay.quillon.test:8443/checkout", "external"],
+    ["https://bank.test:444/page", "external"],
+    ["https://pages.bank.test/terms", "external"],
     [" https://bank.test/page ", "load"],
     ["http://bank.test/page", "refuse:insecure"],
     ["ftp://bank.test/file", "refuse:insecure"],
@@ -61,27 +66,52 @@ describe("decideWebNavigation", () => {
     expect(decision.kind === "refuse" ? `refuse:${decision.reason}` : decision.kind).toBe(expected);
   });
 
+  // The sandbox build's bank answers over plain http on this machine; only there does http load.
+  const local = new Set([
+    "http://127.0.0.1:4010",
+    "https://127.0.0.1:4010",
+    "http://localhost:4010",
+    "http://127.0.0.2",
+    "http://bank.test",
+    "http://127.evil.test",
+  ]);
+  it.each([
+    ["http://127.0.0.1:4010/pages/lumora.html", "load", "refuse:insecure"],
+    ["http://localhost:4010/chatbot/", "load", "refuse:insecure"],
+    ["http://127.0.0.2/page", "load", "refuse:insecure"],
+    ["http://127.0.0.1:4011/page", "external", "refuse:insecure"],
+    ["http://127.evil.test/page", "refuse:insecure", "refuse:insecure"],
+    ["http://bank.test/page", "refuse:insecure", "refuse:insecure"],
+    ["ftp://127.0.0.1/file", "refuse:insecure", "refuse:insecure"],
+    ["https://127.0.0.1:4010/page", "load", "load"],
+  ])("%j with plain http to this machine allowed → %s, by default → %s", (address, sandbox, release) => {
+    const shown = (decision: ReturnType<typeof decideWebNavigation>) =>
+      decision.kind === "refuse" ? `refuse:${decision.reason}` : decision.kind;
+    expect(shown(decideWebNavigation(address, local, { loopbackHttp: true }))).toBe(sandbox);
+    expect(shown(decideWebNavigation(address, local))).toBe(release);
+  });
+
   it("opens outside the address the page names, not a rewritten one", () => {
     expect(decideWebNavigation("tel:+977-1-4000000", allowed)).toEqual({ kind: "external", address: "tel:+977-1-4000000" });
   });
 });
 
-describe("configuredWebViewHosts", () => {
-  it("names the hosts of the bank's servers and web pages in the configuration", () => {
+describe("configuredWebViewOrigins", () => {
+  it("names the origins of the bank's servers and web pages in the configuration", () => {
     const config = ApplicationConfiguration.fromJson({
       appInfo: { baseUrl: "https://pay.quillon.test/api/", pellorUrl: "https://Mobile.Bank.test/pellor/", middlewareUrl: "not a url" },
-      digiBankUrl: "https://digital.bank.test/",
+      digiBankUrl: "https://digital.bank.test:8443/",
       loginRoadBlocker: { url: "https://notice.bank.test/login.html" },
     });
-    expect([...configuredWebViewHosts(config)].sort()).toEqual([
-      "digital.bank.test",
-      "mobile.bank.test",
-      "notice.bank.test",
-      "pay.quillon.test",
+    expect([...configuredWebViewOrigins(config)].sort()).toEqual([
+      "https://digital.bank.test:8443",
+      "https://mobile.bank.test",
+      "https://notice.bank.test",
+      "https://pay.quillon.test",
     ]);
   });
 
   it("names nothing without a configuration", () => {
-    expect(configuredWebViewHosts(new ApplicationConfiguration()).size).toBe(0);
+    expect(configuredWebViewOrigins(new ApplicationConfiguration()).size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { atom, type PrimitiveAtom } from "jotai";
+import { SANDBOX_BUILD } from "@/base/build-settings";
 import type { ApplicationConfiguration } from "@/core/records/app-config";
 
 /** What the in-app browser does with an address. */
@@ -70,20 +71,22 @@ export function isValidUrlSyntax(text: string): boolean {
   return isHost(host.toLowerCase());
 }
 
-function hostOf(address: string): string | null {
+/** The origin (scheme, host and port) of an address, or null when it has none. */
+export function originOf(address: string): string | null {
   try {
-    const url = new URL(address);
-    return url.hostname === "" ? null : url.hostname.toLowerCase();
+    const url = new URL(address.trim());
+    return url.hostname === "" || url.origin === "null" ? null : url.origin;
   } catch {
     return null;
   }
 }
 
 /**
- * The hosts the in-app browser may show: those the configuration names for the bank's
- * servers and the payment network, and the bank's own web pages it names.
+ * The origins the in-app browser may show: those the configuration names for the bank's
+ * servers and the payment network, and the bank's own web pages it names. A whole origin,
+ * so another port or scheme on an allowed host is not allowed with it.
  */
-export function configuredWebViewHosts(config: ApplicationConfiguration): Set<string> {
+export function configuredWebViewOrigins(config: ApplicationConfiguration): Set<string> {
   const info = config.appInfo;
   const addresses = [
     info?.baseUrl,
@@ -98,30 +101,50 @@ export function configuredWebViewHosts(config: ApplicationConfiguration): Set<st
     config.loginRoadBlocker.url,
     config.dashboardRoadBlocker.url,
   ];
-  const hosts = new Set<string>();
+  const origins = new Set<string>();
   for (const address of addresses) {
-    const host = address ? hostOf(address) : null;
-    if (host) hosts.add(host);
+    const origin = address ? originOf(address) : null;
+    if (origin) origins.add(origin);
   }
-  return hosts;
+  return origins;
 }
 
-/** Hosts allowed on top of the configured ones; only the test builds' screens set it. */
-export const extraWebViewHostsAtom: PrimitiveAtom<readonly string[]> = atom<readonly string[]>([]);
+/** Origins allowed on top of the configured ones; only the test builds' screens set it. */
+export const extraWebViewOriginsAtom: PrimitiveAtom<readonly string[]> = atom<readonly string[]>([]);
+
+export interface WebNavigationOptions {
+  /** Plain http to this machine itself counts as secure, as browsers count it. */
+  readonly loopbackHttp?: boolean;
+}
 
 /**
- * Where an address goes: a secure page of an allowed host loads inside the app; any other
- * secure page, and the addresses other apps handle (phone, mail, stores), leave the app
- * after a confirmation; plain http and ftp never load, and addresses that would run code
- * or are malformed are refused.
+ * The policy of this build: the sandbox build's bank runs on this machine over plain http, so
+ * its pages load; every other build shows secure pages only.
  */
-export function decideWebNavigation(address: string, allowedHosts: ReadonlySet<string>): WebNavigation {
+export const BUILD_WEB_NAVIGATION: WebNavigationOptions = { loopbackHttp: SANDBOX_BUILD };
+
+function isLoopbackHost(host: string): boolean {
+  return host === "localhost" || host === "[::1]" || (IPV4.test(host) && host.startsWith("127."));
+}
+
+/**
+ * Where an address goes: a secure page of an allowed origin loads inside the app; any other
+ * secure page, and the addresses other apps handle (phone, mail, stores), leave the app
+ * after a confirmation; plain http and ftp never load (but plain http to this machine, when
+ * the options allow it), and addresses that would run code or are malformed are refused.
+ */
+export function decideWebNavigation(
+  address: string,
+  allowedOrigins: ReadonlySet<string>,
+  options: WebNavigationOptions = {},
+): WebNavigation {
   const trimmed = address.trim();
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1].toLowerCase();
   if (isValidUrlSyntax(trimmed)) {
-    if (scheme !== "https") return { kind: "refuse", reason: "insecure" };
+    const loopback = options.loopbackHttp === true && scheme === "http" && isLoopbackHost(new URL(trimmed).hostname.toLowerCase());
+    if (scheme !== "https" && !loopback) return { kind: "refuse", reason: "insecure" };
     const url = new URL(trimmed);
-    return allowedHosts.has(url.hostname.toLowerCase()) ? { kind: "load", url } : { kind: "external", address: url.href };
+    return allowedOrigins.has(url.origin) ? { kind: "load", url } : { kind: "external", address: url.href };
   }
   if (scheme === undefined || WEB_SCHEMES.has(scheme) || NEVER_OPENED.has(scheme)) return { kind: "refuse", reason: "invalid" };
   return { kind: "external", address: trimmed };

@@ -4,8 +4,8 @@ import { LoginSession, type LoginSessionState } from "@/core/session/login-sessi
 export type EnrolmentResult = "enrolled" | "notVerified" | "noCredentials";
 
 /**
- * Switches biometric login on for the logged-in user: after a verified prompt, the session's
- * user name and password are kept sealed for the next login. Nothing is kept otherwise.
+ * Switches biometric login on for the logged-in user: at a prompt the user passes, the
+ * session's user name and password are sealed for the next login. Nothing is kept otherwise.
  */
 export async function enrolBiometricLogin(
   language: string,
@@ -14,7 +14,8 @@ export async function enrolBiometricLogin(
   const authenticator = deps.authenticator ?? BiometricAuthenticator;
   const credentials = (deps.session ?? LoginSession).loginCredentials;
   if (credentials.username === "" || credentials.password === "") return "noCredentials";
-  if (!(await authenticator.authenticateMe(language))) return "notVerified";
-  await authenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword);
-  return "enrolled";
+  // The sealing prompt is the verification: one prompt, not one to ask and one to seal.
+  return (await authenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language))
+    ? "enrolled"
+    : "notVerified";
 }

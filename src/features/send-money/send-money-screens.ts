@@ -2,6 +2,7 @@
 import type { SaveTransactionScreens } from "@/core/transaction";
 import { openSaveSendMoneyTransaction } from "./save_send_money_transaction/open-save-send-money-transaction";
 
+export { AccountNumberTransferStandIn } from "./view/account-number/account-number-transfer-stand-in";
 export { AccountTransferAllBankSendMoney } from "./view/account-number/account-transfer-all-bank-send-money";
 export { SendMoneyView } from "./view/send-money/send-money-view";
 

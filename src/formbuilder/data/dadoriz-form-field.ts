@@ -17,8 +17,8 @@ export type TextInputType = "text" | "number" | "decimal" | "phone" | "email";
 
 /**
  * One field of a form: what it is, how it is labelled, what it accepts, where it sits, what it
- * shows or hides, and the value the user entered. A plain mutable record shared by reference:
- * the producer fills it, the field view writes the user's input into it, the form view reads it.
+ * shows or hides, and the value it starts with. The producer fills it; once a form is built on
+ * it, it is a description: what the user enters lives in the form's values, never here.
  */
 export class DadorizFormField {
   label = "";
@@ -98,4 +98,31 @@ export class DadorizFormField {
 /** Builds a field: `formField({ code: "amount", type: DadorizFieldType.amount, isRequired: true })`. */
 export function formField(values: Partial<DadorizFormField>): DadorizFormField {
   return Object.assign(new DadorizFormField(), values);
+}
+
+function isPlain(value: unknown): value is object {
+  if (Array.isArray(value)) return true;
+  if (value === null || typeof value !== "object") return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function freezePlain(value: unknown, depth: number): void {
+  if (!isPlain(value) || Object.isFrozen(value)) return;
+  if (depth > 0) for (const inner of Object.values(value)) freezePlain(inner, depth - 1);
+  try {
+    Object.freeze(value);
+  } catch {
+    // A read-only view of a record's list refuses every change already, freezing included.
+  }
+}
+
+/**
+ * The record as a built form holds it: frozen with its own lists and maps (not the accounts or
+ * formatters in them), so that a write to it fails. The same record comes back.
+ */
+export function describedField(field: DadorizFormField): DadorizFormField {
+  if (Object.isFrozen(field)) return field;
+  for (const value of Object.values(field)) freezePlain(value, 1);
+  return Object.freeze(field);
 }

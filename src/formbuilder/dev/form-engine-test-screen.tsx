@@ -1,15 +1,12 @@
-import { useStore } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
-import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 
@@ -56,18 +53,10 @@ function billPaymentChain(withTerms: boolean): DynamicFormEvent {
 
 /** Test builds only: hosts the form engine on a bill payment until the payment screens exist. */
 export default function FormEngineTestScreen() {
-  const store = useStore();
   const [withTerms, setWithTerms] = useState(false);
   const [events, setEvents] = useState<string[]>([]);
   const fields = useMemo(billPaymentFields, []);
   const chain = useMemo(() => billPaymentChain(withTerms), [withTerms]);
-  useEffect(
-    () =>
-      listenController(store, formBuilderActionsController, (state) => {
-        if (state.kind === "onTransactionCompleted") setEvents((list) => [...list, "transaction completed"]);
-      }),
-    [store],
-  );
   const startSession = () => {
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
     setEvents((list) => [...list, "session started"]);
@@ -92,6 +81,7 @@ export default function FormEngineTestScreen() {
             fields={fields}
             formEvent={chain}
             formAutoFillType={FormAutoFillType.payment}
+            onTransactionCompleted={() => setEvents((list) => [...list, "transaction completed"])}
           />
           <output aria-label="Events">{events.join("\n")}</output>
         </div>

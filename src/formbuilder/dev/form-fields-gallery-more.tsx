@@ -1,19 +1,22 @@
 import { useAtomValue, useStore } from "jotai";
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { useText } from "@/core/locale";
 import { BankAccount } from "@/core/records/accounts";
+import type { DynamicFormKeyValue } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import { multipleImageUploadController } from "@/core/upload";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { pickedFileAt } from "@/formbuilder/fields/picked-files";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
+import { formValuesController } from "@/formbuilder/state/form-values-state";
 import "@/formbuilder/fields/form-fields.css";
 import "./form-fields-gallery.css";
 
@@ -193,22 +196,25 @@ export default function FormFieldsGalleryMore() {
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-fields-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
     return moreFields(t);
   }, [t]);
-  const state = useAtomValue(formBuilderActionsController.state);
+  const [submitted, setSubmitted] = useState<{ params: Readonly<FormParams>; rows: readonly DynamicFormKeyValue[] } | null>(null);
+  const onCollected = async (params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[]): Promise<FormAnswer> => {
+    setSubmitted({ params, rows });
+    return FormAnswers.handled();
+  };
   const upload = useAtomValue(multipleImageUploadController(MORE_FIELDS_FORM).state);
   // What the form's upload step does with the picker's pictures, on a tap of its own.
   const uploadPictures = async () => {
-    const paths = fields.find((field) => field.code === "photos")?.imagePaths ?? [];
+    const paths = formValuesController(MORE_FIELDS_FORM).read(store).extras("photos")?.imagePaths ?? [];
     const files = paths.map((path) => pickedFileAt(path)).filter((file) => file !== undefined);
     await multipleImageUploadController(MORE_FIELDS_FORM).read(store).uploadMultipleImages(RouteProvider.getUrl("uploadDocument"), files);
   };
-  const submitted = state.kind === "onParametersManaged" && state.formCode === MORE_FIELDS_FORM ? state : null;
   return (
     <BaseWithToolbarView
       screenCode="DEV_FORM_FIELDS"
       pageTitle={t("dev_more_title")}
       body={
         <div className="form-gallery">
-          <FormBuilderView formCode={MORE_FIELDS_FORM} fields={fields} handleEvents />
+          <FormBuilderView formCode={MORE_FIELDS_FORM} fields={fields} onCollected={onCollected} />
           <button type="button" className="form-button form-button-outline" onClick={() => void uploadPictures()}>
             {t("dev_more_upload")}
           </button>
@@ -219,11 +225,7 @@ export default function FormFieldsGalleryMore() {
             <section aria-label={t("dev_more_submitted")}>
               <h2>{t("dev_more_submitted")}</h2>
               <pre data-testid="submitted-more">
-                {JSON.stringify(
-                  { params: submitted.params, rows: submitted.confirmationModels.map((row) => `${row.key}: ${row.value}`) },
-                  null,
-                  1,
-                )}
+                {JSON.stringify({ params: submitted.params, rows: submitted.rows.map((row) => `${row.key}: ${row.value}`) }, null, 1)}
               </pre>
             </section>
           ) : null}

@@ -1,5 +1,4 @@
-import { useAtomValue } from "jotai";
-import { lazy, useMemo } from "react";
+import { lazy, useMemo, useState } from "react";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -8,9 +7,10 @@ import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import "@/formbuilder/fields/form-fields.css";
 import "./form-fields-gallery.css";
 
@@ -169,15 +169,18 @@ export default function FormFieldsGallery() {
 function FirstFields() {
   const t = useText();
   const fields = useMemo(() => galleryFields(t), [t]);
-  const state = useAtomValue(formBuilderActionsController.state);
-  const submitted = state.kind === "onParametersManaged" && state.formCode === FORM_CODE ? state : null;
+  const [submitted, setSubmitted] = useState<{ params: Readonly<FormParams> } | null>(null);
+  const onCollected = async (params: Readonly<FormParams>): Promise<FormAnswer> => {
+    setSubmitted({ params });
+    return FormAnswers.handled();
+  };
   return (
     <BaseWithToolbarView
       screenCode={FORM_CODE}
       pageTitle={t("dev_fields_title")}
       body={
         <div className="form-gallery">
-          <FormBuilderView formCode={FORM_CODE} fields={fields} handleEvents />
+          <FormBuilderView formCode={FORM_CODE} fields={fields} onCollected={onCollected} />
           {submitted ? (
             <section aria-label={t("dev_fields_submitted")}>
               <h2>{t("dev_fields_submitted")}</h2>

@@ -66,14 +66,11 @@ export class DadorizAccountFieldWidget extends FieldHandler<AccountFieldState> {
     return this.state.held.isInitial ? this.state.shown : this.state.held.account;
   }
 
-  /** The account whose currency the confirmation rows show. */
-  chosenAccount(): BankAccount | null {
-    return this.state.accounts.length > 0 ? this.shownAccount : null;
-  }
-
+  /** The shown account's number is the value; the account itself, whose currency the confirmation rows show, goes beside it. */
   private writeValue(): void {
     if (this.state.accounts.length === 0) return;
-    this.getFormField().value = this.shownAccount.accountNumber;
+    this.putValue(this.shownAccount.accountNumber);
+    this.putExtras({ account: this.shownAccount });
   }
 
   getAccount(account: BankAccount): void {

@@ -26,7 +26,7 @@ export function checkedValue(keys: readonly string[]): string {
 }
 
 /**
- * The checkbox field (type `checkBox`): boxes ticked one by one. The record's value always
+ * The checkbox field (type `checkBox`): boxes ticked one by one. The field's value always
  * matches the ticked boxes (their keys in option order, joined by ","; empty when none), and its
  * list of names holds the ticked keys. A non-empty `defaultValue` starts with every box ticked.
  */
@@ -42,7 +42,7 @@ export class DadorizCheckBoxField extends ChoiceFieldHandler<CheckboxState> {
     const checked = field.defaultValue !== "";
     const items = Object.entries(source).map(([key, label]) => ({ key, label, localised, checked }));
     this.update({ items });
-    if (checked) this.write(field, items);
+    if (checked) this.write(items);
   }
 
   get checkedKeys(): string[] {
@@ -52,14 +52,14 @@ export class DadorizCheckBoxField extends ChoiceFieldHandler<CheckboxState> {
   toggle(key: string): void {
     const items = this.state.items.map((item) => (item.key === key ? { ...item, checked: !item.checked } : item));
     this.update({ items });
-    this.write(this.getFormField(), items);
+    this.write(items);
     this.changed();
   }
 
-  private write(field: DadorizFormField, items: readonly CheckboxItem[]): void {
+  private write(items: readonly CheckboxItem[]): void {
     const keys = items.filter((item) => item.checked).map((item) => item.key);
-    field.value = checkedValue(keys);
-    field.imagePaths = keys;
+    this.putValue(checkedValue(keys));
+    this.putExtras({ imagePaths: keys });
   }
 
   validate(): boolean {

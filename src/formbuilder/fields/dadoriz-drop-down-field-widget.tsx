@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { FieldHandler, type FieldViewState, type FormFieldMap } from "./dadoriz-form-data-handler";
-import { applyOptionsByParent, dropdownItems, initialChoices, isSingleItemLocked, keyOfLabel, shownKey } from "./dropdown-options";
+import { dropdownItems, initialChoices, isSingleItemLocked, keyOfLabel, optionsByParent, shownKey } from "./dropdown-options";
 import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
@@ -34,7 +34,7 @@ export type FieldChanged = (field: DadorizFormField) => void;
 /**
  * The choice of one option of the record's list, shared by the drop-down and the limit
  * selector: parent-dependent options, the initial choice, the required rule and the reset by
- * label. The chosen key is the record's value; behind a placeholder there is none.
+ * label. The chosen key is the field's value; behind a placeholder there is none.
  */
 export abstract class DropdownHandler extends FieldHandler<DropdownState> {
   protected formFields: FormFieldMap = new Map();
@@ -58,9 +58,7 @@ export abstract class DropdownHandler extends FieldHandler<DropdownState> {
 
   /** The record with its options for this build. */
   prepared(): DadorizFormField {
-    const field = this.getFormField();
-    applyOptionsByParent(field, this.formFields);
-    return field;
+    return optionsByParent(this.getFormField(), this.formFields);
   }
 
   /** The first build of the menu: the initial choices, each reported. */
@@ -71,18 +69,18 @@ export abstract class DropdownHandler extends FieldHandler<DropdownState> {
     for (const key of initialChoices(field, dropdownItems(field))) this.select(key, false);
   }
 
-  /** The key the menu shows; the record's value follows a choice that is gone. */
+  /** The key the menu shows; the field's value follows a choice that is gone. */
   shown(): string {
     const field = this.prepared();
     const key = shownKey(field, this.state.selected, dropdownItems(field));
-    if (key !== this.state.selected) field.value = key;
+    if (key !== this.state.selected) this.putValue(key);
     return key;
   }
 
   /** A choice: by the user (`byUser`) or by the field itself. */
   select(key: string, byUser = true): void {
     const field = this.getFormField();
-    field.value = key;
+    this.putValue(key);
     const edited = this.state.edited || byUser;
     this.update({ selected: key, edited, error: edited ? this.rule(key) : this.state.error });
     this.onChanged(field);

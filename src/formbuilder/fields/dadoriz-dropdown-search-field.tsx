@@ -66,7 +66,7 @@ export class DadorizDropdownSearchField extends FieldHandler<SearchFieldState> {
     else if (field.defaultIndex === -1) key = keys[0];
     else key = keys[field.defaultIndex];
     if (key === undefined) return;
-    field.value = key;
+    this.putValue(key);
     this.update({ boxText: field.options[key] ?? "" });
   }
 
@@ -77,7 +77,7 @@ export class DadorizDropdownSearchField extends FieldHandler<SearchFieldState> {
 
   choose(item: NameWithColor): void {
     const field = this.getFormField();
-    field.value = item.number;
+    this.putValue(item.number);
     this.update({ boxText: item.name, query: "", edited: true, error: this.rule(item.number, item.name) });
     this.onChanged(field);
   }
@@ -99,7 +99,7 @@ export class DadorizDropdownSearchField extends FieldHandler<SearchFieldState> {
   validate(): boolean {
     if (!this.isVisible()) return true;
     const field = this.getFormField();
-    const error = this.rule(field.value, this.state.boxText);
+    const error = this.rule(this.currentValue(), this.state.boxText);
     this.update({ error, focusRequest: error ? this.state.focusRequest + 1 : this.state.focusRequest });
     if (error) return false;
     this.onChanged(field);
@@ -111,7 +111,7 @@ export class DadorizDropdownSearchField extends FieldHandler<SearchFieldState> {
     const field = this.getFormField();
     const key = keyOfLabel(field.options, value);
     if (key === undefined || key.endsWith(ICON_SUFFIX)) return;
-    field.value = key;
+    this.putValue(key);
     this.update({ boxText: value });
   }
 

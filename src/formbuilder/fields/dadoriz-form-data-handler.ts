@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { type FieldExtras, type FieldValues, LocalFieldValues, type ResolvedExtras, resolveExtras } from "@/formbuilder/data/field-values";
 
 /** The main container of a form: field code → its handler, in layout order. */
 export type FormFieldMap = ReadonlyMap<string, DadorizFormDataHandler>;
@@ -7,11 +8,16 @@ export type FormFieldMap = ReadonlyMap<string, DadorizFormDataHandler>;
 /**
  * A field view as the form view holds it: at once the row it draws and the handle through which
  * the form reads the field's record and commands it (show, hide, lock, validate, set a value).
+ * The record only describes the field; what the user enters goes to the form's values.
  */
 export interface DadorizFormDataHandler {
   getFormField(): DadorizFormField;
   /** Binds the record (replacing an earlier one) and returns the handler. */
   addFormField(field: DadorizFormField): DadorizFormDataHandler;
+  /** Where the view writes its value and visibility; the form gives its keyed values before binding. */
+  setFieldValues(values: FieldValues): DadorizFormDataHandler;
+  /** The value the field sends: written, else its record's start value. */
+  currentValue(): string;
   /** Gives the handler the main container's map; only the views that read other fields keep it. */
   setFormFields(fields: FormFieldMap): DadorizFormDataHandler;
   isVisible(): boolean;
@@ -46,6 +52,7 @@ export class UnboundFieldError extends Error {
 export abstract class FieldHandler<S extends FieldViewState> implements DadorizFormDataHandler {
   private field: DadorizFormField | null = null;
   private viewState: S;
+  private values: FieldValues = new LocalFieldValues();
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: S) {
@@ -64,8 +71,34 @@ export abstract class FieldHandler<S extends FieldViewState> implements DadorizF
   addFormField(field: DadorizFormField): DadorizFormDataHandler {
     this.field = field;
     this.bound(field);
+    this.values.setVisible(field.code, this.viewState.visible);
     this.notify();
     return this;
+  }
+
+  setFieldValues(values: FieldValues): DadorizFormDataHandler {
+    this.values = values;
+    return this;
+  }
+
+  currentValue(): string {
+    const field = this.getFormField();
+    return this.values.value(field.code) ?? field.value;
+  }
+
+  /** What the field holds beside its value. */
+  currentExtras(): ResolvedExtras {
+    const field = this.getFormField();
+    return resolveExtras(field, this.values.extras(field.code));
+  }
+
+  /** The user's input, as the field sends it. */
+  protected putValue(value: string): void {
+    this.values.setValue(this.getFormField().code, value);
+  }
+
+  protected putExtras(extras: FieldExtras): void {
+    this.values.setExtras(this.getFormField().code, extras);
   }
 
   setFormFields(_fields: FormFieldMap): DadorizFormDataHandler {
@@ -109,7 +142,9 @@ export abstract class FieldHandler<S extends FieldViewState> implements DadorizF
   protected update(patch: Partial<S>): void {
     const next = { ...this.viewState, ...patch };
     if (Object.keys(patch).every((key) => Object.is(next[key as keyof S], this.viewState[key as keyof S]))) return;
+    const shownBefore = this.viewState.visible;
     this.viewState = next;
+    if (this.field && next.visible !== shownBefore) this.values.setVisible(this.field.code, next.visible);
     this.notify();
   }
 

@@ -35,7 +35,7 @@ export class DadorizImagePickerWithSample extends FieldHandler<ImageWithSampleSt
   onImagePicked(file: File | null): void {
     if (this.state.picture) forgetPicked(this.state.picture.path);
     const picture = file ? { file, path: this.pathOf(file) } : null;
-    this.getFormField().imagePaths = picture ? [picture.path] : [];
+    this.putExtras({ imagePaths: picture ? [picture.path] : [] });
     this.update({ picture });
   }
 

@@ -40,15 +40,13 @@ export class DadorizImagePicker extends FieldHandler<ImagePickerState> {
   add(file: File): void {
     if (this.state.disabled) return;
     const image = { file, path: this.pathOf(file) };
-    const field = this.getFormField();
-    field.imagePaths = [...field.imagePaths, image.path];
+    this.putExtras({ imagePaths: [...this.currentExtras().imagePaths, image.path] });
     this.update({ images: [...this.state.images, image], error: null });
   }
 
   remove(image: PickedImage): void {
     if (this.state.disabled) return;
-    const field = this.getFormField();
-    field.imagePaths = field.imagePaths.filter((path) => path !== image.path);
+    this.putExtras({ imagePaths: this.currentExtras().imagePaths.filter((path) => path !== image.path) });
     this.update({ images: this.state.images.filter((item) => item !== image) });
     forgetPicked(image.path);
   }
@@ -61,8 +59,7 @@ export class DadorizImagePicker extends FieldHandler<ImagePickerState> {
 
   validate(): boolean {
     if (!this.isVisible()) return true;
-    const field = this.getFormField();
-    const missing = field.isRequired && field.imagePaths.length === 0;
+    const missing = this.getFormField().isRequired && this.currentExtras().imagePaths.length === 0;
     this.update({ error: missing ? FieldMessages.pleaseUploadImage() : null });
     return !missing;
   }

@@ -32,7 +32,7 @@ abstract class NumberInputHandler extends TextInputHandler {
 
   protected override bound(field: DadorizFormField): void {
     const hidden = field.type === DadorizFieldType.hidden;
-    if (hidden) field.value = field.defaultValue;
+    if (hidden) this.putValue(field.defaultValue);
     this.update({ text: field.defaultValue, visible: !hidden });
   }
 

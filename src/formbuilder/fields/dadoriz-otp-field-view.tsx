@@ -27,10 +27,10 @@ export class DadorizOtpFieldView extends FieldHandler<FieldViewState> {
     return true;
   }
 
-  /** A change of the code: typed, pasted or from the SMS. The record keeps it as it stands. */
+  /** A change of the code: typed, pasted or from the SMS. The field keeps it as it stands. */
   enter(text: string): void {
     const digits = text.replace(/\D/g, "").slice(0, otpBoxCount(this.getFormField()));
-    this.getFormField().value = digits;
+    this.putValue(digits);
     otpTextHolder.set(digits);
   }
 

@@ -35,14 +35,14 @@ export class DadorizRadioField extends ChoiceFieldHandler<RadioState> {
       return;
     }
     const start = items.some((item) => item.key === field.defaultValue) ? field.defaultValue : items[0].key;
-    field.value = start;
+    this.putValue(start);
     this.startChoice = true;
     this.update({ items, selectedKey: start });
   }
 
   select(key: string): void {
     if (!this.state.items.some((item) => item.key === key)) return;
-    this.getFormField().value = key;
+    this.putValue(key);
     this.update({ selectedKey: key });
     this.changed();
   }

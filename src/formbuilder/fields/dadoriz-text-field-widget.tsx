@@ -22,7 +22,7 @@ export class DadorizTextFieldWidget<S extends TextInputState = TextInputState> e
 
   protected override bound(field: DadorizFormField): void {
     const hidden = field.type === DadorizFieldType.hidden;
-    if (hidden) field.value = field.defaultValue;
+    if (hidden) this.putValue(field.defaultValue);
     this.formatters = [maxLengthFormatter(field.maxLength), ...field.inputFormatters];
     this.update({ text: field.defaultValue, visible: !hidden } as Partial<S>);
   }

@@ -37,8 +37,8 @@ export class DadorizTextFieldWithCountryCodeWidget extends DadorizTextFieldWidge
 
   /** Writes the request parameter of a country. */
   setValue(country: CountryCodeApiData): void {
-    const field = this.getFormField();
-    field.extraParams = { ...field.extraParams, countryCode: country.dial_code === HOME_DIAL_CODE ? "" : country.dial_code };
+    const { extraParams } = this.currentExtras();
+    this.putExtras({ extraParams: { ...extraParams, countryCode: country.dial_code === HOME_DIAL_CODE ? "" : country.dial_code } });
   }
 
   /** The user's pick in the country search. */

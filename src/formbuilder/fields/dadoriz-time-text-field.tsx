@@ -1,6 +1,6 @@
 import type { DialogContext } from "@/core/dialog";
 import { ToastUtil } from "@/core/utils/toast-util";
-import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { PickerFieldView } from "./dadoriz-date-text-field-widget";
 import type { FormFieldMap } from "./dadoriz-form-data-handler";
@@ -35,9 +35,11 @@ export class DadorizTimeTextField extends PickerFieldHandler {
     return this;
   }
 
+  /** The date field this one is tied to, as it stands: its record with the value it holds now. */
   private dateField(): DadorizFormField | null {
     const code = this.getFormField().timeValidationDateTag;
-    return code === "" ? null : (this.formFields.get(code)?.getFormField() ?? null);
+    const date = code === "" ? undefined : this.formFields.get(code);
+    return date ? formField({ ...date.getFormField(), value: date.currentValue() }) : null;
   }
 
   /** A pick: taken when its check passes; otherwise the toast says why and nothing changes. */

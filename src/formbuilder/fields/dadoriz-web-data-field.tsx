@@ -1,14 +1,14 @@
 import "./field-views.css";
 import { useStore } from "jotai";
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
+import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import { DynamicWebDataFromApi } from "@/core/terms";
-import { sanitizeHtml } from "@/core/utils/html-sanitizer";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 
 const inFlight = new WeakMap<AppStore, Promise<unknown>>();
@@ -36,9 +36,7 @@ export async function disclaimerText(store: AppStore, code: string): Promise<str
 
 /** Server HTML, made safe by the app's one sanitiser before it is shown. */
 export function SanitisedHtml({ html, className }: { html: string; className?: string }) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has gone through the one sanitiser
-  return <div className={className} dangerouslySetInnerHTML={{ __html: safe }} />;
+  return <HtmlContentView className={className} content={html} />;
 }
 
 /** A block of HTML in a form (type `webData`): the record's own text, or the policy its disclaimer code names. */

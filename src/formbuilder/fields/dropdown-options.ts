@@ -1,19 +1,21 @@
-import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { getFormFieldPlaceHolder } from "@/formbuilder/view/styles/field-texts";
 import type { FormFieldMap } from "./dadoriz-form-data-handler";
 
 /**
  * A child drop-down's options follow its parent's value: the entry of `dependentOptions` under
- * that value, when there is one. A missing parent or an empty or unknown value keeps the
- * options as they are.
+ * that value, when there is one. Without a parent, or for an empty or unknown value, they are
+ * the record's own.
  */
-export function applyOptionsByParent(field: DadorizFormField, fields: FormFieldMap): void {
-  if (field.parentFieldCode === "" || Object.keys(field.dependentOptions).length === 0) return;
-  const parent = fields.get(field.parentFieldCode);
-  if (!parent) return;
-  const value = parent.getFormField().value;
-  const entry = value !== "" ? field.dependentOptions[value] : undefined;
-  if (entry) field.options = entry;
+export function optionsFor(field: DadorizFormField, parentValue: string | undefined): Readonly<Record<string, string>> {
+  if (field.parentFieldCode === "" || parentValue === undefined || parentValue === "") return field.options;
+  return field.dependentOptions[parentValue] ?? field.options;
+}
+
+/** The record as a child drop-down shows it now: a copy with its parent's options, or the record itself. */
+export function optionsByParent(field: DadorizFormField, fields: FormFieldMap): DadorizFormField {
+  const options = optionsFor(field, fields.get(field.parentFieldCode)?.currentValue());
+  return options === field.options ? field : formField({ ...field, options });
 }
 
 /** One entry of the menu: the placeholder (no key) or an option. */

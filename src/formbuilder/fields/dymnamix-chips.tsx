@@ -22,13 +22,13 @@ export class DymnamixChips extends ChoiceFieldHandler<ChipsState> {
 
   protected override bound(field: DadorizFormField): void {
     if (this.startChoice || this.state.selectedKey !== "" || field.defaultValue === "") return;
-    field.value = field.defaultValue;
+    this.putValue(field.defaultValue);
     this.startChoice = true;
     this.update({ selectedKey: field.defaultValue });
   }
 
   select(key: string): void {
-    this.getFormField().value = key;
+    this.putValue(key);
     this.update({ selectedKey: key });
     this.changed();
   }

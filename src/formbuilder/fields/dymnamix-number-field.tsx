@@ -64,8 +64,8 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
     this.update({ clearShown: text !== "" });
   }
 
-  protected override save(field: DadorizFormField, text: string): void {
-    field.value = text;
+  protected override save(text: string): void {
+    this.putValue(text);
   }
 
   /** A quick-amount chip: the amount, or the sum with what the box holds. */
@@ -75,7 +75,7 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
     const current = this.state.text.trim();
     const sum = current === "" ? toValidDouble(amount) : toValidDouble(current) + toValidDouble(amount);
     const text = showReal(sum);
-    this.getFormField().value = text;
+    this.putValue(text);
     this.update({ text, clearShown: true, edited: true, error: this.ruleFor(text) });
   }
 

@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
-import type { BookingState, PromoBookingController } from "@/core/api/booking-controllers";
+import { type BookingState, type PromoBookingController, promoBookingController } from "@/core/api/booking-controllers";
+import { RouteProvider } from "@/core/api/route-provider";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
 import type { ControllerProvider } from "@/core/state/controller-provider";
@@ -31,6 +32,11 @@ export interface PromoPorts {
   /** The form's promo booking; the form itself shows its progress and errors and locks its fields. */
   readonly booking: ControllerProvider<PromoBookingController, BookingState>;
   bookingUrl(): string;
+}
+
+/** The promo booking of a form and where it books. */
+export function formPromoBooking(formCode: string): Pick<PromoPorts, "booking" | "bookingUrl"> {
+  return { booking: promoBookingController(formCode), bookingUrl: () => RouteProvider.getUrl("bookOfferCode") };
 }
 
 /** An offer that runs for no time is no offer. */
@@ -67,9 +73,7 @@ export class DymnamixPromoButton extends FieldHandler<PromoState> {
   }
 
   private clearOffer(): void {
-    const field = this.getFormField();
-    field.offerBookingId = "";
-    field.promoCode = "";
+    this.putExtras({ offerBookingId: "", promoCode: "" });
   }
 
   /** Apply: a valid form opens the sheet; a code typed there is booked. */
@@ -98,9 +102,7 @@ export class DymnamixPromoButton extends FieldHandler<PromoState> {
     if (code === "" || !isOffer(state) || state.kind !== "success") return;
     const details = state.data.data;
     if (!details) return;
-    const field = this.getFormField();
-    field.promoCode = code;
-    field.offerBookingId = details.offerBookingId;
+    this.putExtras({ promoCode: code, offerBookingId: details.offerBookingId });
     this.update({ validityMinutes: details.expiryTime, cashback: details.cashback, policy: details.policy });
     this.timer.start(details.expiryTime);
   }

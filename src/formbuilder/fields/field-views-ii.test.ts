@@ -5,7 +5,7 @@ import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { rootStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { FixedContactsReader } from "@/platform";
+import { FixedContactsReader } from "@/platform/contacts";
 import {
   CONTACT_CACHE_KEY,
   DeviceContacts,
@@ -49,12 +49,12 @@ describe("the amount rule", () => {
     const field = formField({ type: DadorizFieldType.amount, code: "amount" });
     view.addFormField(field);
     view.addChip("500");
-    expect([view.state.text, field.value]).toEqual(["500.0", "500.0"]);
+    expect([view.state.text, view.currentValue()]).toEqual(["500.0", "500.0"]);
     view.addChip("1000");
-    expect([view.state.text, field.value]).toEqual(["1500.0", "1500.0"]);
+    expect([view.state.text, view.currentValue()]).toEqual(["1500.0", "1500.0"]);
     view.disable(true);
     view.addChip("100");
-    expect(field.value).toBe("1500.0");
+    expect(view.currentValue()).toBe("1500.0");
     const bare = new DymnamixAmountFieldWithoutFieldLimit();
     bare.addFormField(formField({ type: DadorizFieldType.amountWithoutFieldLimit, code: "tip" }));
     bare.disable(true);
@@ -68,9 +68,9 @@ describe("the amount rule", () => {
     view.addFormField(field);
     view.resetValue(42);
     view.resetValue("250");
-    expect([view.state.text, field.value]).toEqual(["250", ""]);
+    expect([view.state.text, view.currentValue()]).toEqual(["250", ""]);
     view.validate();
-    expect(field.value).toBe("250");
+    expect(view.currentValue()).toBe("250");
   });
 
   it("a decimal-number field needs at least 1 whenever it holds a number", () => {
@@ -252,8 +252,8 @@ describe("the time field", () => {
     const field = formField({ type: DadorizFieldType.time, code: "time", label: "Time", ...values });
     view.addFormField(field);
     const date = formField({ code: "date", value: dateValue });
-    view.setFormFields(new Map([["date", { getFormField: () => date } as never]]));
-    return { view, field, toast };
+    view.setFormFields(new Map([["date", { getFormField: () => date, currentValue: () => date.value } as never]]));
+    return { view, toast };
   }
 
   it.each([
@@ -266,21 +266,21 @@ describe("the time field", () => {
     [{ timeValidationDateTag: "date", disableFutureTime: true }, "", { hour: 23, minute: 0 }, null],
     [{ disablePastTime: true }, "", { hour: 12, minute: 30 }, null],
   ])("%o on %s, pick %o → %s", (values, dateValue, time, message) => {
-    const { view, field, toast } = timeField(values, dateValue);
+    const { view, toast } = timeField(values, dateValue);
     expect(view.pick(time)).toBe(message === null);
     if (message) expect(toast).toHaveBeenCalledWith(message);
-    else expect(field.value).toBe(`${time.hour}:${time.minute}`);
+    else expect(view.currentValue()).toBe(`${time.hour}:${time.minute}`);
   });
 
   it("validation checks the date-tied rule on the box's time, and a reset reaches the value at the next save", () => {
-    const { view, field } = timeField({ isRequired: true, timeValidationDateTag: "date", disableFutureTime: true }, "2024-03-15");
+    const { view } = timeField({ isRequired: true, timeValidationDateTag: "date", disableFutureTime: true }, "2024-03-15");
     view.resetValue("13:00");
-    expect(field.value).toBe("");
+    expect(view.currentValue()).toBe("");
     expect(view.validate()).toBe(false);
     expect(view.state.error).toBe("You cannot select future time");
     view.resetValue("11:30");
     expect(view.validate()).toBe(true);
-    expect(field.value).toBe("11:30");
+    expect(view.currentValue()).toBe("11:30");
   });
 });
 
@@ -302,27 +302,27 @@ describe("the drop-down", () => {
     ["no choice, no placeholder", { options: { A: "Alpha", B: "Beta" } }, "A", 0],
     ["an index outside the options", { options: { A: "Alpha" }, defaultIndex: 5, placeHolder: "Choose" }, "", 0],
   ])("%s", (_name, values, value, calls) => {
-    const { field, changed } = dropDown(values);
-    expect(field.value).toBe(value);
+    const { view, changed } = dropDown(values);
+    expect(view.currentValue()).toBe(value);
     expect(changed).toHaveBeenCalledTimes(calls);
   });
 
   it("behind its placeholder a required drop-down has no value and fails", () => {
-    const { view, field } = dropDown({ options: { A: "Alpha" }, placeHolder: "Choose", isRequired: true });
+    const { view } = dropDown({ options: { A: "Alpha" }, placeHolder: "Choose", isRequired: true });
     expect(view.validate()).toBe(false);
     expect(view.state.error).toBe("Purpose is required");
     view.select("A");
     expect(view.validate()).toBe(true);
-    expect(field.value).toBe("A");
+    expect(view.currentValue()).toBe("A");
   });
 
   it("resets by label only", () => {
-    const { view, field } = dropDown({ options: { A: "Alpha", B: "Beta" } });
+    const { view } = dropDown({ options: { A: "Alpha", B: "Beta" } });
     view.resetValue("B");
     view.resetValue(2);
-    expect(field.value).toBe("A");
+    expect(view.currentValue()).toBe("A");
     view.resetValue("Beta");
-    expect(field.value).toBe("B");
+    expect(view.currentValue()).toBe("B");
   });
 });
 

@@ -27,7 +27,8 @@ import { DymnamixPasswordField } from "./dymnamix-password-field";
 import { codeFromSms, otpTextHolder } from "./otp-text-holder";
 import type { TextInputHandler } from "./text-input-handler";
 
-// The form view loads the engine's texts before its fields show; these tests show fields alone.
+// The form view loads the engine's texts and its fields' code before its fields show; these tests show fields alone.
+await DadorizRegisteredFieldTypes.load();
 beforeAll(() => formBuilderTexts.load());
 
 afterEach(async () => {
@@ -63,9 +64,9 @@ describe("the field registry", () => {
     view.setVisible(false);
     expect(view.isVisible()).toBe(false);
     expect(view.validate()).toBe(true);
-    const before = view.getFormField().value;
+    const before = view.currentValue();
     view.resetValue(42);
-    expect(view.getFormField().value).toBe(before);
+    expect(view.currentValue()).toBe(before);
   });
 });
 
@@ -74,7 +75,7 @@ describe("the text field", () => {
     const view = made(DadorizFieldType.hidden, { defaultValue: "NEA_BILL" });
     view.setVisible(true);
     expect(view.isVisible()).toBe(false);
-    expect(view.getFormField().value).toBe("NEA_BILL");
+    expect(view.currentValue()).toBe("NEA_BILL");
     const { container } = show(view.render());
     expect(container.textContent).toBe("");
   });
@@ -83,13 +84,13 @@ describe("the text field", () => {
     const view = made(DadorizFieldType.textField) as TextInputHandler;
     show(view.render());
     fireEvent.change(screen.getByRole("textbox", { name: "Field" }), { target: { value: "  Baisakh bill  " } });
-    expect(view.getFormField().value).toBe("Baisakh bill");
+    expect(view.currentValue()).toBe("Baisakh bill");
     expect(screen.getByRole("textbox", { name: "Field" })).toHaveProperty("value", "  Baisakh bill  ");
     act(() => view.resetValue("Jestha"));
     expect(screen.getByRole("textbox", { name: "Field" })).toHaveProperty("value", "Jestha");
-    expect(view.getFormField().value).toBe("Baisakh bill");
+    expect(view.currentValue()).toBe("Baisakh bill");
     expect(view.validate()).toBe(true);
-    expect(view.getFormField().value).toBe("Jestha");
+    expect(view.currentValue()).toBe("Jestha");
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe("the password field", () => {
     const input = () => container.querySelector("input") as HTMLInputElement;
     expect(input().type).toBe("password");
     fireEvent.change(input(), { target: { value: "  Kathmandu@123 " } });
-    expect(view.getFormField().value).toBe("Kathmandu@123");
+    expect(view.currentValue()).toBe("Kathmandu@123");
     fireEvent.click(screen.getByRole("button", { name: "Show password" }));
     expect(input().type).toBe("text");
     fireEvent.click(screen.getByRole("button", { name: "Hide password" }));
@@ -152,7 +153,7 @@ describe("the password field", () => {
     const { container } = show(view.render());
     expect(container.querySelector("input")).toBeNull();
     expect(view.validate()).toBe(true);
-    expect(view.getFormField().value).toBe("");
+    expect(view.currentValue()).toBe("");
   });
 });
 
@@ -206,7 +207,7 @@ describe("the one-time code field", () => {
     const six = made(DadorizFieldType.otp, { otpLength: 6 }) as DadorizOtpFieldView;
     show(six.render());
     fireEvent.change(screen.getByRole("textbox", { name: "One-time code" }), { target: { value: "12a34567" } });
-    expect(six.getFormField().value).toBe("123456");
+    expect(six.currentValue()).toBe("123456");
     expect(otpTextHolder.value).toBe("123456");
     act(() => otpTextHolder.reset());
     expect(screen.getByRole("textbox", { name: "One-time code" })).toHaveProperty("value", "");
@@ -219,7 +220,7 @@ describe("the radio field", () => {
   const gender = { M: "Male", F: "Female", O: "Others" };
   const radio = (values: Partial<DadorizFormField> = {}) => {
     const changes: string[] = [];
-    const view = new DadorizRadioField((field) => changes.push(field.value));
+    const view: DadorizRadioField = new DadorizRadioField(() => changes.push(view.currentValue()));
     view.addFormField(formField({ type: DadorizFieldType.radio, code: "gender", label: "Gender", options: gender, ...values }));
     return { view, changes };
   };
@@ -227,29 +228,29 @@ describe("the radio field", () => {
   it("starts on the first option, tells the form once, and follows a tap", () => {
     const { view, changes } = radio();
     show(view.render());
-    expect([view.getFormField().value, changes]).toEqual(["M", ["M"]]);
+    expect([view.currentValue(), changes]).toEqual(["M", ["M"]]);
     fireEvent.click(screen.getByRole("radio", { name: "Others" }));
-    expect([view.getFormField().value, changes]).toEqual(["O", ["M", "O"]]);
+    expect([view.currentValue(), changes]).toEqual(["O", ["M", "O"]]);
   });
 
   it.each([
     ["an option key", "F", "F"],
     ["no option", "X", "M"],
   ])("starts on a default value that names %s: %s → %s", (_, defaultValue, start) => {
-    expect(radio({ defaultValue }).view.getFormField().value).toBe(start);
+    expect(radio({ defaultValue }).view.currentValue()).toBe(start);
   });
 
   it("without options chooses nothing and tells nothing", () => {
     const { view, changes } = radio({ options: {} });
     show(view.render());
-    expect([view.getFormField().value, changes, view.validate()]).toEqual(["", [], true]);
+    expect([view.currentValue(), changes, view.validate()]).toEqual(["", [], true]);
   });
 });
 
 describe("the checkbox field", () => {
   const boxes = (values: Partial<DadorizFormField> = {}) => {
     const seen: string[] = [];
-    const view = new DadorizCheckBoxField((field) => seen.push(field.value));
+    const view: DadorizCheckBoxField = new DadorizCheckBoxField(() => seen.push(view.currentValue()));
     view.addFormField(
       formField({ type: DadorizFieldType.checkBox, code: "services", label: "Services", options: { A: "SMS", B: "Email" }, ...values }),
     );
@@ -263,17 +264,17 @@ describe("the checkbox field", () => {
     fireEvent.click(screen.getByRole("checkbox", { name: "Email" }));
     fireEvent.click(screen.getByRole("checkbox", { name: "SMS" }));
     expect(seen).toEqual(["A", "A,B", "B"]);
-    expect([view.getFormField().value, view.getFormField().imagePaths]).toEqual(["B", ["B"]]);
+    expect([view.currentValue(), view.currentExtras().imagePaths]).toEqual(["B", ["B"]]);
   });
 
   it("with a text-key option and a default starts ticked, and un-ticks and ticks again", () => {
     const { view, seen } = boxes({ options: {}, checkBoxItems: { Y: "core_locale_button_continue" }, defaultValue: "Y" });
     show(view.render());
-    expect([view.getFormField().value, seen]).toEqual(["Y", []]);
+    expect([view.currentValue(), seen]).toEqual(["Y", []]);
     fireEvent.click(screen.getByRole("checkbox", { name: "Continue" }));
-    expect(view.getFormField().value).toBe("");
+    expect(view.currentValue()).toBe("");
     fireEvent.click(screen.getByRole("checkbox", { name: "Continue" }));
-    expect(view.getFormField().value).toBe("Y");
+    expect(view.currentValue()).toBe("Y");
   });
 
   it("required with nothing ticked fails with a toast; hidden it passes", () => {
@@ -307,7 +308,7 @@ describe("the chip field", () => {
     expect(chips({ defaultValue: "MONTHLY" }).validate()).toBe(true);
     show(empty.render());
     fireEvent.click(screen.getByRole("button", { name: "Daily" }));
-    expect([empty.getFormField().value, empty.validate()]).toEqual(["DAILY", true]);
+    expect([empty.currentValue(), empty.validate()]).toEqual(["DAILY", true]);
     expect(screen.getByRole("button", { name: "Daily" }).getAttribute("aria-pressed")).toBe("true");
   });
 });
@@ -407,9 +408,9 @@ describe("the country-code field", () => {
     const view = new DadorizTextFieldWithCountryCodeWidget();
     view.addFormField(formField({ type: DadorizFieldType.countryCodeTextField, code: "mobileNumber" }));
     view.setValue(countries[1]);
-    expect(view.getFormField().extraParams).toEqual({ countryCode: "" });
+    expect(view.currentExtras().extraParams).toEqual({ countryCode: "" });
     view.choose(countries[2]);
-    expect([view.getFormField().extraParams, view.chosenCountry?.name]).toEqual([{ countryCode: "+974" }, "Qatar"]);
+    expect([view.currentExtras().extraParams, view.chosenCountry?.name]).toEqual([{ countryCode: "+974" }, "Qatar"]);
     view.disable(true);
     expect(view.chosenCountry?.name).toBe("Qatar");
   });

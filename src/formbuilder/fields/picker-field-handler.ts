@@ -19,8 +19,8 @@ function matches(pattern: string, text: string): boolean {
 
 /**
  * The fields whose read-only box a picker fills (date, month, time): the box's text lives in the
- * handler; an empty box shows the record's default again; the value follows a pick at once and
- * the box's text at each successful validation.
+ * handler; an empty box shows the record's default again; the field's value follows a pick at
+ * once and the box's text at each successful validation.
  */
 export abstract class PickerFieldHandler extends FieldHandler<PickerFieldState> {
   constructor() {
@@ -34,7 +34,7 @@ export abstract class PickerFieldHandler extends FieldHandler<PickerFieldState> 
   /** An empty box takes the default, and the value with it. */
   protected refill(field: DadorizFormField, text: string): void {
     if (text.trim() === "") {
-      field.value = field.defaultValue;
+      this.putValue(field.defaultValue);
       this.update({ text: field.defaultValue });
     } else {
       this.update({ text });
@@ -58,7 +58,7 @@ export abstract class PickerFieldHandler extends FieldHandler<PickerFieldState> 
 
   /** A pick: the box and the value at once. */
   picked(text: string): void {
-    this.getFormField().value = text;
+    this.putValue(text);
     this.update({ text, error: null });
   }
 
@@ -68,7 +68,7 @@ export abstract class PickerFieldHandler extends FieldHandler<PickerFieldState> 
     const empty = this.state.text.trim() === "";
     this.update({ error, focusRequest: error && empty ? this.state.focusRequest + 1 : this.state.focusRequest });
     if (error) return false;
-    this.getFormField().value = this.state.text.trim();
+    this.putValue(this.state.text.trim());
     return true;
   }
 

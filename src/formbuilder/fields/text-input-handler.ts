@@ -21,7 +21,7 @@ export const initialTextInputState: TextInputState = {
 };
 
 /**
- * The text-like handlers: the box's text lives in the handler, the record's `value` follows it
+ * The text-like handlers: the box's text lives in the handler, the field's value follows it
  * (trimmed) on every edit and on a successful validation.
  */
 export abstract class TextInputHandler<S extends TextInputState = TextInputState> extends FieldHandler<S> {
@@ -57,7 +57,7 @@ export abstract class TextInputHandler<S extends TextInputState = TextInputState
 
   /** An edit by the user. */
   edit(text: string): void {
-    this.getFormField().value = text.trim();
+    this.putValue(text.trim());
     this.update({ text, edited: true, error: this.ruleFor(text) } as Partial<S>);
   }
 
@@ -68,12 +68,12 @@ export abstract class TextInputHandler<S extends TextInputState = TextInputState
     const emptyRequired = field.isRequired && this.state.text.trim() === "";
     this.update({ error, focusRequest: emptyRequired ? this.state.focusRequest + 1 : this.state.focusRequest } as Partial<S>);
     if (error !== null) return false;
-    this.save(field, this.state.text);
+    this.save(this.state.text);
     return true;
   }
 
-  protected save(field: DadorizFormField, text: string): void {
-    field.value = text.trim();
+  protected save(text: string): void {
+    this.putValue(text.trim());
   }
 
   override resetValue(value: unknown): void {

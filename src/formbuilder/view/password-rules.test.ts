@@ -25,8 +25,13 @@ describe("passwordRules", () => {
     ["a real line break does not split", answer("Line one\nline two"), PasswordType.login, ["Line one\nline two."]],
     ["a backslash-n without blanks does not split", answer("a\\nb"), PasswordType.login, ["a\\nb."]],
     ["a rule ending in a full stop gets a second one", answer("Use a symbol."), PasswordType.login, ["Use a symbol.."]],
-    ["an empty policy gives one lone full stop", answer(""), PasswordType.login, ["."]],
-    ["an absent policy reads as empty", { success: true, data: {} }, PasswordType.transaction, ["."]],
+    [
+      "an empty rule between two separators is left out",
+      answer("One digit \\n  \\n One capital letter"),
+      PasswordType.login,
+      ["One digit.", "One capital letter."],
+    ],
+    ["a separator at the end leaves no empty rule", answer("4 digits only \\n "), PasswordType.login, ["4 digits only."]],
   ])("%s", (_name, json, type, expected) => {
     expect(passwordRules(json, type)).toEqual(expected);
   });
@@ -35,7 +40,17 @@ describe("passwordRules", () => {
     ["an error envelope without data", { success: false, code: "99", message: "No connection" }],
     ["an answer that is not an object", "<html>"],
     ["data of the wrong kind", { success: true, data: "rules" }],
+    ["an empty policy", answer("")],
+    ["a policy of blanks and separators only", answer(" \\n  \\n ")],
   ])("shows nothing for %s", (_name, json) => {
     expect(passwordRules(json, PasswordType.login)).toBeNull();
+  });
+
+  it("shows nothing for an absent PIN policy beside a login policy", () => {
+    const json = { success: true, data: { passwordPolicy: "At least 8 characters" } };
+    expect([passwordRules(json, PasswordType.login), passwordRules(json, PasswordType.transaction)]).toEqual([
+      ["At least 8 characters."],
+      null,
+    ]);
   });
 });

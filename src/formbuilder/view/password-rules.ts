@@ -6,7 +6,8 @@ export const RULE_SEPARATOR = " \\n ";
 
 /**
  * The rules of the answer for the kind of password, in order, each ending in "."; null when
- * the answer cannot be read or carries no rules at all (the box then shows nothing).
+ * the answer cannot be read or carries no rules at all (the box then shows nothing). An empty
+ * rule (a blank policy, two separators in a row) is no rule: it would show as a lone ".".
  */
 export function passwordRules(answer: unknown, type: PasswordType): string[] | null {
   let policies: PasswordPolicies;
@@ -18,5 +19,9 @@ export function passwordRules(answer: unknown, type: PasswordType): string[] | n
   const data = policies.data;
   if (data === null) return null;
   const text = type === PasswordType.login ? data.passwordPolicy : data.txnPasswordPolicy;
-  return text.split(RULE_SEPARATOR).map((rule) => `${rule}.`);
+  const rules = text
+    .split(RULE_SEPARATOR)
+    .filter((rule) => rule.trim() !== "")
+    .map((rule) => `${rule}.`);
+  return rules.length > 0 ? rules : null;
 }

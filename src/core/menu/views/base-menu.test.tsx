@@ -113,8 +113,8 @@ function MoreHost({ menus }: { menus: readonly Menu[] }) {
 }
 
 describe("sections", () => {
-  it.each(["nestedGridMenuCard", "nestedLinearMenuCard"])("%s makes a record without sub-menus a section of itself", (layout) => {
-    draw({ layout, menus: [parent("CARDS", 2), menu("FOREX")] });
+  it("nestedLinearMenuCard makes a record without sub-menus a section of itself", () => {
+    draw({ layout: "nestedLinearMenuCard", menus: [parent("CARDS", 2), menu("FOREX")] });
     const sections = screen.getAllByRole("region");
     expect(sections.map((s) => within(s).getByRole("heading").textContent)).toEqual(["CARDS name", "FOREX name"]);
     expect(
@@ -122,6 +122,23 @@ describe("sections", () => {
         .getAllByRole("button")
         .map((b) => b.dataset.menuCode),
     ).toEqual(["FOREX"]);
+  });
+
+  it("nestedGridMenuCard gathers the records without sub-menus between sections into one grid of tiles", () => {
+    draw({
+      layout: "nestedGridMenuCard",
+      menus: [menu("FOREX"), menu("EMI"), parent("CARDS", 2), menu("CARE"), menu("ATM"), menu("OFFERS")],
+    });
+    // Only the record with sub-menus heads a section; no tile repeats its own name as a heading.
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["CARDS name"]);
+    const grids = [...document.querySelectorAll(".base-menu-sections > .base-menu-section")].map((section) =>
+      [...section.querySelectorAll<HTMLElement>("[data-menu-code]")].map((b) => b.dataset.menuCode),
+    );
+    expect(grids).toEqual([
+      ["FOREX", "EMI"],
+      ["CARDS_M1", "CARDS_M2"],
+      ["CARE", "ATM", "OFFERS"],
+    ]);
   });
 
   it.each([

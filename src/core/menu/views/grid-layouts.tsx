@@ -16,7 +16,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { type MenuLayoutProps, MoreGridMenuItem } from "./base-menu-props";
-import { menuKeys, menuSections } from "./menu-sections";
+import { gridMenuSections, menuKeys, menuSections } from "./menu-sections";
 import { useMenuTextStyles } from "./use-menu-text-styles";
 
 /** The screen behind the "more" link of a section; the link shows only while one is registered. */
@@ -60,15 +60,24 @@ function Section({ title, children, onViewAll, level = 3 }: { title: string; chi
   );
 }
 
-/** "nestedGridMenuCard": one titled card grid per section. */
+/** "nestedGridMenuCard": a titled card grid per record with sub-menus, one untitled grid for the records between them. */
 export function NestedGridMenu(props: MenuLayoutProps) {
+  const sections = gridMenuSections(props.menus, props.language);
+  const keys = sectionKeys(sections.map((section) => section.menus[0]));
   return (
     <div className="base-menu-sections">
-      {menuSections(props.menus, props.language).map((section, index) => (
-        <Section key={sectionKeys(props.menus)[index]} title={section.title} level={props.sectionHeadingLevel}>
-          <GridMenuWithCardList {...props} menus={section.menus} layout="gridMenuCard" />
-        </Section>
-      ))}
+      {sections.map((section, index) =>
+        // A section without a title has no heading to show.
+        section.title === "" ? (
+          <div key={keys[index]} className="base-menu-section">
+            <GridMenuWithCardList {...props} menus={section.menus} layout="gridMenuCard" />
+          </div>
+        ) : (
+          <Section key={keys[index]} title={section.title} level={props.sectionHeadingLevel}>
+            <GridMenuWithCardList {...props} menus={section.menus} layout="gridMenuCard" />
+          </Section>
+        ),
+      )}
     </div>
   );
 }

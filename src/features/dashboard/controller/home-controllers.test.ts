@@ -1,7 +1,6 @@
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { CHAT_BOT_MIN_SIZE, chatBotSize } from "@/core/components/chat-bot-button";

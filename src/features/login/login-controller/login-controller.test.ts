@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { CacheManager } from "@/core/cache";
@@ -172,6 +171,38 @@ describe("a login's outcome", () => {
       false,
       "We are unable to process your request at the moment. Please try again later!",
     ]);
+  });
+});
+
+describe("logins on one store", () => {
+  it("send one request for three taps while it runs, and take the next tap once it has ended", async () => {
+    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: PASSWORD } });
+    const tap = () => new LoginController(store, (state) => states.push(state), deps()).loginUser(request, LoginType.userInput);
+    const sent = () => bank.sandbox.log.filter((entry) => entry.path === "v2/app/login").length;
+    const before = sent();
+    await Promise.all([tap(), tap(), tap()]);
+    expect(sent() - before).toBe(1);
+    expect(states.map((s) => s.kind)).toEqual(["loading", "loading", "success"]);
+    await tap();
+    expect(sent() - before).toBe(2);
+  });
+
+  it("run apart on two stores", async () => {
+    const other = newHttpStore();
+    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: PASSWORD } });
+    const sent = () => bank.sandbox.log.filter((entry) => entry.path === "v2/app/login").length;
+    const before = sent();
+    await Promise.all([
+      new LoginController(store, () => {}, deps()).loginUser(request, LoginType.userInput),
+      new LoginController(other, () => {}, { ...deps(), session: new LoginSessionState(other) }).loginUser(request, LoginType.userInput),
+    ]);
+    expect(sent() - before).toBe(2);
+  });
+
+  it("take the next tap after a login that failed", async () => {
+    bank.sandbox.faults.add({ path: "v2/app/login", kind: "malformed", times: 1 });
+    expect((await login("9841234567")).kind).toBe("error");
+    expect((await login("9841234567")).kind).toBe("success");
   });
 });
 

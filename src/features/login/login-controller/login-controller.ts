@@ -68,8 +68,13 @@ function text(params: Record<string, unknown>, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
+// The stores with a login on its way: the panel makes a controller per tap, so the guard is the store's.
+const loginsRunning = new WeakSet<AppStore>();
+
 /**
- * Sends one login and turns the answer into exactly one `LoginState`. A login that must
+ * Sends one login and turns the answer into exactly one `LoginState`. A login asked for while
+ * one is still running on the same store is refused without a request (three quick taps log
+ * in once). A login that must
  * first change its password or PIN is held apart from the session; any other accepted
  * login becomes the session and prepares it (push token, customer name, profile picture,
  * user type, inactivity watcher). Shows nothing itself.
@@ -87,6 +92,16 @@ export class LoginController {
   }
 
   async loginUser(request: ApiRequest, type: LoginType): Promise<void> {
+    if (loginsRunning.has(this.store)) return;
+    loginsRunning.add(this.store);
+    try {
+      await this.sendLogin(request, type);
+    } finally {
+      loginsRunning.delete(this.store);
+    }
+  }
+
+  private async sendLogin(request: ApiRequest, type: LoginType): Promise<void> {
     this.setState(loginStates.loading(true));
     try {
       const params = (request.params ?? {}) as Record<string, unknown>;

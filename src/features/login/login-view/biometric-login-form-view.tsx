@@ -81,7 +81,7 @@ export function BiometricLoginFormView({ info, biometricType, extra, nativeUsern
       const password = typeof answer === "string" ? answer : "";
       if (password === "") return failedDetails();
       const credentials = new LoginCredentials({ username: nativeUsername, password });
-      await BiometricAuthenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword);
+      await BiometricAuthenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
       await performLogin(starter, credentials);
     } catch (error) {
       AppLoggerUtils.error(error instanceof Error ? error.name : "The host's biometric login failed");

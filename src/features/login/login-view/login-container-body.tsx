@@ -15,7 +15,6 @@ import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { publicMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import type { Menu } from "@/core/records/menu/menu";
 import { useBackHandler, useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context";
 import { inAppReviewFacility } from "@/platform/in-app-review";
 import { LoginChatBotView } from "../login-chat-bot/login-chat-bot-view";

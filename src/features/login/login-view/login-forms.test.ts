@@ -1,9 +1,30 @@
 import { describe, expect, it } from "vitest";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { LoginCredentials } from "@/core/records/login";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { SecureStore } from "@/platform";
+import { changeLoginPasswordFields } from "../view/change-login-password-view";
+import { changeTransactionPinFields } from "../view/change-login-transaction-pin-view";
+import { currentSecretFields } from "../view/current-secret-sheet";
 import { biometricLoginRequest } from "./biometric-login-form-view";
 import { nativeBiometricUsername } from "./login-panel-view";
-import { passwordLoginParams } from "./normal-login-form-view";
+import { loginFormFields, passwordLoginParams } from "./normal-login-form-view";
+
+describe("the login package's form icons", () => {
+  const registered = new Set(IconFactory.iconKeys().map((key) => IconFactory.getIconPath(key)));
+  // A key where a picture address belongs draws a broken picture (a square) instead of the icon.
+  it.each<[string, DadorizFormField[]]>([
+    ["the password form", loginFormFields("", false)],
+    ["the password change", changeLoginPasswordFields(false)],
+    ["the PIN change", changeTransactionPinFields(false)],
+    ["the current password sheet", currentSecretFields("password")],
+    ["the current PIN sheet", currentSecretFields("pin")],
+  ])("%s names registered pictures", (_name, fields) => {
+    const icons = fields.map((field) => field.iconPath).filter((path) => path !== "");
+    expect(icons.length).toBeGreaterThan(0);
+    expect(icons.filter((path) => !registered.has(path))).toEqual([]);
+  });
+});
 
 describe("the password form's login parameters", () => {
   it.each([

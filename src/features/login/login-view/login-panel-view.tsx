@@ -13,6 +13,7 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
+import { dropPendingLogin } from "@/core/flows/logout";
 import { IconFactory } from "@/core/icons";
 import { getText, useLocale, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
@@ -27,7 +28,6 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
-import { PendingLogin } from "@/core/session/pending-login";
 import { resetUsernameIfSaved, setUsernameIfSaved } from "@/core/start-up";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -91,7 +91,7 @@ function forcedChange(ports: PanelPorts, title: string, message: string, proceed
     localeText(message),
     (dialog) => {
       dialog.close();
-      PendingLogin.discard();
+      dropPendingLogin(ports.store);
     },
     (dialog) => {
       dialog.close();
@@ -199,7 +199,7 @@ export function reactToLoginState(ports: PanelPorts, state: LoginState): void {
         void routeAndWait(ports.navigator, "CHANGE_LOGIN_PASSWORD_SCREEN").then((changed) => {
           if (changed !== true) return;
           // The only forced change is done: the held login is not kept; the customer logs in anew.
-          PendingLogin.discard();
+          dropPendingLogin(ports.store);
           if (ports.mounted()) ports.setFlags({ biometricAvailable: false, quickLogin: false });
         });
       });

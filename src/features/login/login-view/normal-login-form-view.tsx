@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppConfig } from "@/core/config/app-config";
@@ -7,16 +7,17 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { requestPhoneStatePermission } from "@/core/dialog/permissions";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { getText } from "@/core/locale";
-import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { loginController } from "../login-controller/login-controller";
 import { LoginType } from "../login-state/login-state";
 
@@ -36,7 +37,7 @@ export function loginFormFields(remembered: string, countryCode: boolean = featu
       placeHolderKey: "login_locale_mobileNumber",
       displayLabel: false,
       isRequired: true,
-      iconPath: "icon_mobile",
+      iconPath: IconFactory.getIconPath("icon_mobile"),
       textInputType: "phone",
       maxLength: config.loginPhoneNumberLength > 0 ? config.loginPhoneNumberLength : 50,
       regex: config.mobileNumberRegex,
@@ -49,7 +50,7 @@ export function loginFormFields(remembered: string, countryCode: boolean = featu
       placeHolderKey: "core_locale_password",
       displayLabel: false,
       isRequired: true,
-      iconPath: "icon_password",
+      iconPath: IconFactory.getIconPath("icon_password"),
     }),
     formField({
       code: "rememberMeCheckbox",
@@ -86,13 +87,13 @@ export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDial
   };
 }
 
-/** Starts a login of the form's own submissions only. */
-export function answerPasswordForm(store: AppStore, formCode: string, starter: LoginStarter): () => void {
-  return listenController(store, formBuilderActionsController, (state) => {
-    if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: passwordLoginParams(state.params) });
+/** The form's answer to its submission: a login starts. */
+export function answerPasswordForm(starter: LoginStarter): (params: Readonly<FormParams>) => Promise<FormAnswer> {
+  return async (params) => {
+    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: passwordLoginParams(params) });
     void starter.askPermission().then((granted) => (granted ? starter.login(request, LoginType.userInput) : starter.refused()));
-  });
+    return FormAnswers.handled();
+  };
 }
 
 /** The password form: mobile number, password, "Remember Me" and Login. */
@@ -101,6 +102,6 @@ export function NormalLoginFormView() {
   const store = useStore();
   const dialogs = useDialogContext();
   const fields = useMemo(() => loginFormFields(defaultUserName()), []);
-  useEffect(() => answerPasswordForm(store, formCode, loginStarter(store, dialogs)), [store, formCode, dialogs]);
-  return <FormBuilderView formCode={formCode} fields={fields} handleEvents />;
+  const onCollected = useMemo(() => answerPasswordForm(loginStarter(store, dialogs)), [store, dialogs]);
+  return <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />;
 }

@@ -29,10 +29,11 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { otpTextHolder } from "@/formbuilder/fields/otp-text-holder";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { smsSender } from "@/platform/sms";
 import { refusalMessage, showLoading } from "../view/credential-change-screen";
 import {
@@ -131,16 +132,6 @@ export function ResetDeviceOtpView() {
     const language = () => store.get(localeController);
     const blocking = blocker.current as BlockerDialog;
     const stops = [
-      listenController(store, formBuilderActionsController, (state) => {
-        if (state.kind !== "onParametersManaged") return;
-        const result = otpSubmission(booking.current, formCode, state.formCode, state.params);
-        if (result.kind === "noOtp") ToastUtil.showToast(getText(store.get, "core_locale_no_otp_provided"));
-        else if (result.kind === "tooShort") ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
-        else if (result.kind === "send")
-          void apiRequestResetDeviceController
-            .read(store)
-            .finalRequest({ requestUrl: RouteProvider.getUrl("resetDevice"), params: result.params });
-      }),
       listenController(store, apiRequestResetDeviceController, (state) => {
         showLoading(blocking, state);
         if (state.kind === "success") {
@@ -177,7 +168,19 @@ export function ResetDeviceOtpView() {
     return () => {
       for (const stop of stops) stop();
     };
-  }, [store, dialogs, formCode, close, countdown]);
+  }, [store, dialogs, close, countdown]);
+
+  // The form's submission adds its values to the booking's and goes out once the code is whole.
+  const onCollected = async (params: Readonly<FormParams>) => {
+    const result = otpSubmission(booking.current, formCode, formCode, params);
+    if (result.kind === "noOtp") ToastUtil.showToast(getText(store.get, "core_locale_no_otp_provided"));
+    else if (result.kind === "tooShort") ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
+    else if (result.kind === "send")
+      void apiRequestResetDeviceController
+        .read(store)
+        .finalRequest({ requestUrl: RouteProvider.getUrl("resetDevice"), params: result.params });
+    return FormAnswers.handled();
+  };
 
   const resend = () => {
     if (bySms) void resetDeviceSMSVerificationResendOTPController.read(store).otpRequest(otpAfterSms());
@@ -207,7 +210,7 @@ export function ResetDeviceOtpView() {
           <BaseAppCardView>
             <div className="reset-device__card">
               <img className="reset-device__illustration" src={illustration} alt="" aria-hidden="true" draggable={false} />
-              <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+              <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
               {resendRow}
             </div>
           </BaseAppCardView>

@@ -1,5 +1,6 @@
 import { apiRequestChangeLoginPasswordController } from "@/core/api/api-request-controller";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -13,7 +14,7 @@ function passwordField(code: string, labelKey: string): DadorizFormField {
     displayLabel: true,
     placeHolder: "",
     isRequired: true,
-    iconPath: "icon_lock",
+    iconPath: IconFactory.getIconPath("icon_lock"),
   });
 }
 

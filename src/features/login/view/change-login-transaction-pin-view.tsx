@@ -2,8 +2,9 @@ import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-re
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
 import { AppConfig } from "@/core/config/app-config";
+import { dropPendingLogin } from "@/core/flows/logout";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PendingLogin } from "@/core/session/pending-login";
 import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -19,7 +20,7 @@ export function pinField(code: string, labelKey: string): DadorizFormField {
     displayLabel: true,
     placeHolder: "",
     isRequired: true,
-    iconPath: "icon_lock",
+    iconPath: IconFactory.getIconPath("icon_lock"),
     minLength: 4,
     maxLength: 4,
   });
@@ -37,7 +38,7 @@ export function changeTransactionPinFields(biometric: boolean): DadorizFormField
 }
 
 /** The older app's PIN through its host, kept as this app's own; "" when the host has none. */
-async function pinFromOlderApp(): Promise<string> {
+async function pinFromOlderApp(language: string): Promise<string> {
   let answer: unknown;
   try {
     answer = await appChannel().invokeMethod(AppChannelMethods.authenticateTransactionBiometrics, {
@@ -49,7 +50,7 @@ async function pinFromOlderApp(): Promise<string> {
   }
   // An empty message: the screen says "Error retrieving details!!".
   if (typeof answer !== "string" || answer === "") throw new Error("");
-  await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN);
+  await BiometricAuthenticator.setupBiometric(answer, BiometricAuthenticationType.txnPIN, language);
   return answer;
 }
 
@@ -66,12 +67,12 @@ const config: CredentialChangeConfig = {
   biometricEnrolled: async () => (await nativeTxnBiometricStatus()) || BiometricAuthenticator.isTxnBiometricEnrolled(),
   biometricSecret: async (language) =>
     (await nativeTxnBiometricStatus())
-      ? pinFromOlderApp()
+      ? pinFromOlderApp(language)
       : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
   onChanged: async (biometric) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
     // The last forced change is done: the held login is not kept; the customer logs in anew.
-    PendingLogin.discard();
+    dropPendingLogin();
   },
   result: undefined,
 };

@@ -22,8 +22,9 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
 import { type CurrentSecretKind, showCurrentSecretSheet } from "./current-secret-sheet";
 import { afterSubmission, beforeSending, type ChangeParams } from "./forced-change-rules";
@@ -172,6 +173,7 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
   const blocker = useRef<BlockerDialog | null>(null);
   blocker.current ??= new BlockerDialog(dialogs);
   const enrolled = useRef(false);
+  const portsRef = useRef<Ports | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -192,9 +194,7 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
 
   useEffect(() => {
     const ports: Ports = { store, dialogs, config, params: params.current, biometric: () => enrolled.current };
-    const stopForm = listenController(store, formBuilderActionsController, (state) => {
-      if (state.kind === "onParametersManaged" && state.formCode === formCode) onSubmitted(ports, state.params);
-    });
+    portsRef.current = ports;
     const stopRequest = listenController(store, config.provider, (state) => {
       const language = store.get(localeController);
       showLoading(blocker.current as BlockerDialog, state);
@@ -210,10 +210,15 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
       }
     });
     return () => {
-      stopForm();
+      portsRef.current = null;
       stopRequest();
     };
-  }, [store, dialogs, config, formCode, close]);
+  }, [store, dialogs, config, close]);
+
+  const onCollected = async (submitted: Readonly<FormParams>) => {
+    if (portsRef.current) onSubmitted(portsRef.current, submitted);
+    return FormAnswers.handled();
+  };
 
   const fields = useMemo(() => (biometric === null ? [] : config.fields(biometric)), [biometric, config]);
   return (
@@ -223,7 +228,7 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
           <CircularProgress color="currentColor" label={t("core_label_loading")} />
         </div>
       ) : (
-        <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+        <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
       )}
     </CredentialChangePage>
   );

@@ -1,20 +1,19 @@
-import { useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { IconFactory } from "@/core/icons";
 import { getText, useText } from "@/core/locale";
-import { listenController } from "@/core/state/controller-provider";
 import { bottomSheetDecoration } from "@/core/style/bottom-sheet-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 
 /** Which secret the sheet asks for: the login password, or the 4-digit transaction PIN. */
 export type CurrentSecretKind = "password" | "pin";
@@ -35,7 +34,8 @@ const HEADING: Record<CurrentSecretKind, string> = {
   pin: "login_locale_currentTxnPassword",
 };
 
-function fieldsOf(kind: CurrentSecretKind) {
+/** The sheet's one field and its Continue button. */
+export function currentSecretFields(kind: CurrentSecretKind) {
   return [
     formField({
       code: "oldPassword",
@@ -44,7 +44,7 @@ function fieldsOf(kind: CurrentSecretKind) {
       displayLabel: false,
       placeHolderKey: HEADING[kind],
       isRequired: true,
-      iconPath: "icon_password",
+      iconPath: IconFactory.getIconPath("icon_password"),
       ...(kind === "pin" ? { minLength: 4, maxLength: 4 } : {}),
     }),
     dadorizContinueButton({ buttonLabel: "core_locale_continue" }),
@@ -54,23 +54,18 @@ function fieldsOf(kind: CurrentSecretKind) {
 function CurrentSecretSheet({ kind, close }: { readonly kind: CurrentSecretKind; readonly close: CloseSheet<CurrentSecretChoice> }) {
   const t = useText();
   const theme = useAppTheme();
-  const store = useStore();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const fields = useMemo(() => fieldsOf(kind), [kind]);
-  useEffect(
-    () =>
-      listenController(store, formBuilderActionsController, (state) => {
-        if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-        const typed = state.params.oldPassword;
-        close({ typed: typeof typed === "string" ? typed : "" });
-      }),
-    [store, formCode, close],
-  );
+  const fields = useMemo(() => currentSecretFields(kind), [kind]);
+  const onCollected = async (params: Readonly<FormParams>) => {
+    const typed = params.oldPassword;
+    close({ typed: typeof typed === "string" ? typed : "" });
+    return FormAnswers.handled();
+  };
   const fingerprint = IconFactory.getIconPath("icon_fingerprint");
   return (
     <div className="current-secret-sheet" style={bottomSheetDecoration(theme, true)}>
       <h2 className="current-secret-sheet__title">{t(HEADING[kind])}</h2>
-      <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
       <BaseButtonView
         kind="buttonTextNormalDefault"
         label={t("dashboard_locale_useFingerprint")}

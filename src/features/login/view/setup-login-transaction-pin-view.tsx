@@ -6,16 +6,17 @@ import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { dropPendingLogin } from "@/core/flows/logout";
 import { localeController } from "@/core/locale/locale-state";
 import { useCloseScreen } from "@/core/router/route-context";
-import { PendingLogin } from "@/core/session/pending-login";
 import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { pinField } from "./change-login-transaction-pin-view";
 import { CredentialChangePage, refusalMessage, showLoading } from "./credential-change-screen";
 import { firstPinRequest } from "./forced-change-rules";
@@ -41,32 +42,29 @@ export function SetupLoginTransactionPinView() {
   blocker.current ??= new BlockerDialog(dialogs);
 
   useEffect(() => {
-    const controller = apiRequestSetupLoginTransactionPinController;
-    const stopForm = listenController(store, formBuilderActionsController, (state) => {
-      if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-      const params = firstPinRequest(state.params);
-      if (params === null) {
-        DialogUtil.showErrorDialog(dialogs, localeText("login_locale_newAndConfirmPinDifferent"), () => {});
-        return;
-      }
-      void controller.read(store).finalRequest({ requestUrl: RouteProvider.getUrl("firstLoginSetTxnPassword"), params });
-    });
-    const stopRequest = listenController(store, controller, (state) => {
+    const stopRequest = listenController(store, apiRequestSetupLoginTransactionPinController, (state) => {
       const language = store.get(localeController);
       showLoading(blocker.current as BlockerDialog, state);
       if (state.kind === "success") {
         // The forced change is done: the held login is not kept; the customer logs in anew.
-        PendingLogin.discard();
+        dropPendingLogin(store);
         DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => close());
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language), () => {});
       }
     });
-    return () => {
-      stopForm();
-      stopRequest();
-    };
-  }, [store, dialogs, formCode, close]);
+    return () => stopRequest();
+  }, [store, dialogs, close]);
+
+  const onCollected = async (submitted: Readonly<FormParams>) => {
+    const params = firstPinRequest(submitted);
+    if (params === null) DialogUtil.showErrorDialog(dialogs, localeText("login_locale_newAndConfirmPinDifferent"), () => {});
+    else
+      void apiRequestSetupLoginTransactionPinController
+        .read(store)
+        .finalRequest({ requestUrl: RouteProvider.getUrl("firstLoginSetTxnPassword"), params });
+    return FormAnswers.handled();
+  };
 
   return (
     <CredentialChangePage
@@ -74,7 +72,7 @@ export function SetupLoginTransactionPinView() {
       titleKey="login_locale_setupTransactionPIN"
       passwordType={PasswordType.transaction}
     >
-      <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
     </CredentialChangePage>
   );
 }

@@ -9,8 +9,8 @@ import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
-import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import { FormFieldsStateBody } from "@/formbuilder/view/form-fields-state-body";
+import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-body";
+import { formValuesController } from "@/formbuilder/state/form-values-state";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { merchantFormDataController } from "./merchant-form-data-controller";
 import { merchantPaymentChain } from "./merchant-payment-chain";
@@ -52,12 +52,8 @@ export function MerchantPaymentFormView() {
     return false;
   });
 
-  // A picked recent payment's values go into the fields of the same codes.
-  const prefill = (values: Record<string, string>) => {
-    const controller = genericFormController(formCode).read(store);
-    controller.resetValues(values);
-    controller.resetState();
-  };
+  // A picked recent payment's values go into the fields of the same codes, through the form's values.
+  const prefill = (values: Record<string, string>) => formValuesController(formCode).read(store).prefill(values);
   // The bar sits in the page's bottom area, below the scrolling form, so the form needs no room kept for it.
   const recentBar =
     featureEnabled("RECENT_PAYMENTS_IN_FORM") && state.kind === "success" ? (

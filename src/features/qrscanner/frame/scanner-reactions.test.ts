@@ -1,7 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { contributions } from "@/base/contributions";
 import { type DialogEntry, openDialogsAtom } from "@/core/dialog/dialog-stack";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { Menu } from "@/core/records/menu";

@@ -8,8 +8,9 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
-import { FormFieldsStateBody } from "@/formbuilder/view/form-fields-state-body";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-body";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { ensureScanToPayLabels } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 import { qrPaymentFormController } from "./qr-payment-form-controller";
@@ -46,9 +47,9 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
   useScanPaymentExit(store, formCode);
 
   // The payment's amount and merchant go to the loan offer of the confirmation.
-  const formEventFor = (params: FormParams) => {
+  const onCollected = async (params: Readonly<FormParams>) => {
     AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...params, merchantName }) });
-    return event;
+    return FormAnswers.proceed(params);
   };
 
   return (
@@ -60,7 +61,7 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
           state={state}
           formCode={formCode}
           formEvent={event}
-          formEventFor={formEventFor}
+          onCollected={onCollected}
           formAutoFillType={FormAutoFillType.scanPayPayment}
         />
       }

@@ -2,12 +2,11 @@ import { useAtomValue, useStore } from "jotai";
 import { use, useEffect, useMemo } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale } from "@/core/locale";
-import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import { FormFieldsStateBody } from "@/formbuilder/view/form-fields-state-body";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-body";
 import type { QrInfo } from "../model/quillon-convergent-model";
 import { useScanPaymentExit } from "../payment_screen/use-scan-payment-exit";
 import { qrTexts } from "../qrlocale/qr-texts";
@@ -38,24 +37,8 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
     void provider.read(store).load(qrInfo, language);
   }, [provider, store, qrInfo, language]);
 
-  // Continue hands this form's values here; the chain goes on once they are checked.
-  useEffect(() => {
-    let checking = false;
-    return listenController(store, formBuilderActionsController, (action) => {
-      if (action.kind !== "onParametersManaged" || action.formCode !== formCode || checking) return;
-      checking = true;
-      void verifyDashboardQrInformation({
-        store,
-        dialogs,
-        formCode,
-        qrInfo,
-        params: { ...action.params },
-        rows: [...action.confirmationModels],
-      }).finally(() => {
-        checking = false;
-      });
-    });
-  }, [store, dialogs, formCode, qrInfo]);
+  // Continue hands this form's values here; the chain goes on once they are checked (and waits meanwhile).
+  const onCollected = (params: Readonly<FormParams>) => verifyDashboardQrInformation({ store, dialogs, qrInfo, params });
 
   useScanPaymentExit(store, formCode);
 
@@ -68,7 +51,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
           state={state}
           formCode={formCode}
           formEvent={chain}
-          handleEvents
+          onCollected={onCollected}
           formAutoFillType={FormAutoFillType.scanPayPayment}
         />
       }

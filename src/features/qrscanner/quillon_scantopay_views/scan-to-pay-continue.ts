@@ -9,11 +9,11 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { DynamicFormEvent, type DynamicFormKeyValue } from "@/core/records/forms";
+import { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
-import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
-import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 
@@ -32,10 +32,8 @@ export function scanToPayChain(): DynamicFormEvent {
 export interface ContinueStep {
   store: AppStore;
   dialogs: DialogContext;
-  formCode: string;
   qrInfo: QrInfo;
-  params: FormParams;
-  rows: DynamicFormKeyValue[];
+  params: Readonly<FormParams>;
   blocker?: Pick<BlockerDialog, "showDialog" | "dismissDialog">;
   post?: (request: ApiRequest) => Promise<unknown>;
 }
@@ -65,15 +63,14 @@ async function checkOffline(step: ContinueStep): Promise<QuillonConvergentRespon
 /**
  * Continue of the scan-to-pay form. An offline code is checked by the server with the amount;
  * its answer names the payment (merchant code, name, request id). The payment map then goes
- * to the environment for the loan offer and back to the form, whose chain goes on.
- * Returns whether the chain went on.
+ * to the environment for the loan offer and back to the form, whose chain goes on with it.
  */
-export async function verifyDashboardQrInformation(step: ContinueStep): Promise<boolean> {
+export async function verifyDashboardQrInformation(step: ContinueStep): Promise<FormAnswer> {
   const language = step.store.get(localeController);
   let source = step.qrInfo;
   if (step.qrInfo.isOffline) {
     const response = await checkOffline(step);
-    if (response === null) return false;
+    if (response === null) return FormAnswers.handled();
     let checked: QrInfo | null = null;
     try {
       checked = qrInfoOf(response);
@@ -83,12 +80,11 @@ export async function verifyDashboardQrInformation(step: ContinueStep): Promise<
     if (checked === null) {
       const message = response.messageLocalized(language);
       DialogUtil.showErrorDialog(step.dialogs, message !== "" ? message : genericFailureMessage(language), () => {});
-      return false;
+      return FormAnswers.handled();
     }
     source = checked;
   }
   const map = scanToPayPaymentMap(source, step.params);
   AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...map }) });
-  genericFormController(step.formCode).read(step.store).afterParametersManaged(map, step.rows);
-  return true;
+  return FormAnswers.proceed(map);
 }

@@ -9,7 +9,7 @@ import { appNavigator } from "@/core/router/app-navigator";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { QrInfo } from "../model/quillon-convergent-model";
@@ -127,23 +127,22 @@ describe("continue of the scan-to-pay form", () => {
     verifyDashboardQrInformation({
       store,
       dialogs: { store, navigator: appNavigator },
-      formCode: "qr-form",
       qrInfo,
       params: { ...params },
-      rows: [],
       blocker,
       post: (request) => executePost(store, request),
     });
   const checks = () => bank.sandbox.log.filter((entry) => entry.path === CHECK);
-  const handedBack = () => store.get(genericFormController("qr-form").state);
+  const handedBack = (answer: FormAnswer) => {
+    if (answer.kind !== "proceed") throw new Error(answer.kind);
+    return answer;
+  };
 
   it("checks an offline code under the blocker, pays the checked merchant and keeps the body's key order", async () => {
-    expect(await run(TEA)).toBe(true);
+    const state = handedBack(await run(TEA));
     expect(checks()).toHaveLength(1);
     expect(checks()[0].headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
     expect([blocker.showDialog.mock.calls.length, blocker.dismissDialog.mock.calls.length]).toEqual([1, 1]);
-    const state = handedBack();
-    if (state.kind !== "afterParametersManaged") throw new Error(state.kind);
     expect(state.params).toMatchObject({
       convergentMerchantCode: "QNC-TEA-77001",
       paymentName: "Thamel Chiya Pasal Pvt. Ltd.",
@@ -152,8 +151,8 @@ describe("continue of the scan-to-pay form", () => {
       merchantCode: "QN-TEA-THAMEL",
       merchantName: "Thamel Chiya Pasal",
     });
-    // The form adds the map to its collected values, then the chain adds the PIN.
-    const body = { ...Object.assign({ ...collected }, state.params), txnPassword: "1234" };
+    // The form puts the map over its collected values, then the chain adds the PIN.
+    const body = { ...collected, ...state.params, txnPassword: "1234" };
     expect(Object.keys(body)).toEqual([...PAYMENT_KEYS]);
     expect(paymentKeysProblem(body)).toBeNull();
     const stored = AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData);
@@ -165,11 +164,9 @@ describe("continue of the scan-to-pay form", () => {
 
   it("sends no check for an online code and names the look-up's merchant", async () => {
     const params = { ...collected, amount: "1250.00", merchantCode: "QN-PHARMA-POKHARA", merchantName: "Pokhara Pharmacy" };
-    expect(await run(PHARMACY, params)).toBe(true);
+    const state = handedBack(await run(PHARMACY, params));
     expect(checks()).toHaveLength(0);
     expect(blocker.showDialog).not.toHaveBeenCalled();
-    const state = handedBack();
-    if (state.kind !== "afterParametersManaged") throw new Error(state.kind);
     expect(state.params).toMatchObject({
       convergentMerchantCode: "QN-PHARMA-POKHARA",
       paymentName: "Pokhara Pharmacy",
@@ -198,9 +195,8 @@ describe("continue of the scan-to-pay form", () => {
       },
     ],
   ])("stops on %s with an error dialog, the form kept and nothing stored", async (_, go) => {
-    expect(await go()).toBe(false);
+    expect((await go()).kind).toBe("handled");
     expect(store.get(openDialogsAtom).map((d) => d.name)).toEqual(["error"]);
-    expect(handedBack().kind).toBe("initial");
     expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
     expect(blocker.dismissDialog).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,13 @@
 import type { PrimitiveAtom } from "jotai";
+import { contributions } from "@/base/contributions";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { rootStore } from "@/core/state/root-store";
-import { type ContactsReader, type DeviceContact, platform } from "@/platform";
+import type { ContactsReader, DeviceContact } from "@/platform/contacts";
+import { contactsFacility } from "@/platform/contacts-facility";
 import { randomAvatarColor } from "../avatar-colors";
 
 /** A device contact and its avatar colour. */
@@ -78,7 +80,7 @@ export class DeviceContacts extends StateNotifier<PhoneContactState> {
     const generation = this.generation;
     const cache = this.cache;
     const cached = (await cache.query(CONTACT_CACHE_KEY)) as DeviceContact[] | undefined;
-    const contacts = cached ?? (await (this.deps.reader?.() ?? platform.contacts).readContacts());
+    const contacts = cached ?? (await (this.deps.reader?.() ?? contributions.get(contactsFacility)).readContacts());
     // A logout while the device was read: the old list must not come back.
     if (generation !== this.generation) return;
     await cache.insert(

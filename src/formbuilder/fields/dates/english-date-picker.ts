@@ -29,6 +29,13 @@ export function isSelectableDay(date: Date, disabledDays: readonly number[]): bo
   return !disabledDays.includes(weekdayNumber(date));
 }
 
+/** The years from the first day's to the last day's, in order. */
+export function yearsBetween(first: Date, last: Date): number[] {
+  const years: number[] = [];
+  for (let year = first.getFullYear(); year <= last.getFullYear(); year++) years.push(year);
+  return years;
+}
+
 export interface DateRange {
   readonly first: Date;
   readonly last: Date;

@@ -1,6 +1,9 @@
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { useText } from "@/core/locale";
-import { PickerFrame, PickerPager } from "../picker-frame";
+import { PickerFrame } from "../picker-frame";
+import { useCalendarWords } from "./calendar-words";
+import { yearsBetween } from "./english-date-picker";
+import { MonthsView, YearsView } from "./year-month-views";
 
 export interface MonthYearPickerProps {
   readonly title: string;
@@ -13,42 +16,43 @@ export interface MonthYearPickerProps {
   onCancel(): void;
 }
 
-/** The month picker of the year-month field: a year with its twelve months; months out of range cannot be picked. */
+/**
+ * The month picker of the year-month field: a year with its twelve months; the year's heading
+ * opens the years. Months out of range cannot be picked.
+ */
 export function MonthYearPicker(props: MonthYearPickerProps) {
   const t = useText();
+  const words = useCalendarWords(props.language);
   const [year, setYear] = useState(props.initial.getFullYear());
-  const tag = props.language === "ne" ? "ne-NP" : "en-GB";
-  const monthName = useMemo(() => new Intl.DateTimeFormat(tag, { month: "short" }), [tag]);
-  const yearName = useMemo(() => new Intl.DateTimeFormat(tag, { year: "numeric" }), [tag]);
-  const inRange = (month: Date) => month >= props.first && month <= props.last;
+  const [choosingYear, setChoosingYear] = useState(false);
   return (
     <PickerFrame title={props.title} onCancel={props.onCancel}>
-      <PickerPager
-        heading={yearName.format(new Date(year, 0, 1))}
-        previousLabel={t("formBuilder_locale_previous_year")}
-        nextLabel={t("formBuilder_locale_next_year")}
-        canGoBack={year > props.first.getFullYear()}
-        canGoOn={year < props.last.getFullYear()}
-        onPrevious={() => setYear(year - 1)}
-        onNext={() => setYear(year + 1)}
-      />
-      <div className="field-month-grid">
-        {Array.from({ length: 12 }, (_, i) => new Date(year, i, 1)).map((month) => {
-          const picked = month.getTime() === props.initial.getTime();
-          return (
-            <button
-              key={month.getMonth()}
-              type="button"
-              className={`field-calendar-day field-month${picked ? " field-calendar-day-picked" : ""}`}
-              aria-pressed={picked}
-              disabled={!inRange(month)}
-              onClick={() => props.onPicked(month)}
-            >
-              {monthName.format(month)}
-            </button>
-          );
-        })}
-      </div>
+      {choosingYear ? (
+        <YearsView
+          words={words}
+          years={yearsBetween(props.first, props.last)}
+          shown={year}
+          backLabel={t("formBuilder_locale_choose_year")}
+          onBack={() => setChoosingYear(false)}
+          onChoose={(chosen) => {
+            setYear(chosen);
+            setChoosingYear(false);
+          }}
+        />
+      ) : (
+        <MonthsView
+          words={words}
+          year={year}
+          firstYear={props.first.getFullYear()}
+          lastYear={props.last.getFullYear()}
+          fromYears={false}
+          onYear={setYear}
+          onYears={() => setChoosingYear(true)}
+          isDisabled={(month) => month < props.first || month > props.last}
+          isChosen={(month) => month.getTime() === props.initial.getTime()}
+          onChoose={props.onPicked}
+        />
+      )}
     </PickerFrame>
   );
 }

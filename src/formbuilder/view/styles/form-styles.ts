@@ -28,7 +28,8 @@ export const FormStyles = styleRegistry((put) => {
   put("formBuilder_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
   put(
     "formBuilder_theme_hintText",
-    copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "textColors", 200) }),
+    // Shade 300 on light pages: shade 200 reads at 2.5:1 on white, under the 4.5:1 small text needs.
+    copyTextStyle(paragraphRegularSmallDark(), { color: colors.getThemeMaterialColor(light, "textColors", 300) }),
     copyTextStyle(paragraphRegularSmallLight(), { color: colors.getThemeMaterialColor(dark, "textColors", 200) }),
   );
   put("formBuilder_theme_Promo_bold_Large", paragraphBoldLargeDark(), paragraphBoldLargeLight());

@@ -9,12 +9,11 @@ import { useLocale, useText } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
-import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import type { PlanForm } from "@/formbuilder/state/form-plan";
 import { Loading } from "../../view/loading";
 import { refreshAllCardsData } from "./all-cards-controller";
 import { getCCMSActionsFormFields } from "./ccms-action-form-data";
@@ -79,18 +78,7 @@ function CCMSFormView({ menu }: { readonly menu: Menu }) {
   }, [fieldContext, menu.ccmsFormFields]);
 
   // The form's collected values go on with the card's type.
-  useEffect(
-    () =>
-      listenController(store, formBuilderActionsController, (state) => {
-        // Done without a receipt: the form's own success follows, and the card lists are fetched anew.
-        if (state.kind === "onTransactionCompleted") refreshAllCardsData(store);
-        if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-        genericFormController(formCode)
-          .read(store)
-          .afterParametersManaged({ ...state.params, type: cardType }, []);
-      }),
-    [store, formCode, cardType],
-  );
+  const plan = useMemo<PlanForm>(() => () => ({ extraParams: { type: cardType } }), [cardType]);
 
   if (loaded.kind === "loading") return <Loading />;
   if (loaded.fields.length === 0 || !chain) return <ErrorScreenWithDialog />;
@@ -105,7 +93,9 @@ function CCMSFormView({ menu }: { readonly menu: Menu }) {
         fields={loaded.fields}
         routToDashboard
         formEvent={chain}
-        handleEvents
+        plan={plan}
+        // Done without a receipt: the form's own success follows, and the card lists are fetched anew.
+        onTransactionCompleted={() => refreshAllCardsData(store)}
         afterFinalApiCallBack={afterFinal}
       />
     </div>

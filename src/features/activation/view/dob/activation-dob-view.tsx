@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
-import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { activationDobController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { pushCode, pushStep } from "../../wizard/push-step";
@@ -49,15 +49,16 @@ export function ActivationDOBView() {
   const [attemptsShown, setAttemptsShown] = useState(true);
   const request = useRef<Record<string, unknown>>({});
 
+  const onCollected = async (params: Readonly<FormParams>) => {
+    setAttemptsShown(false);
+    const dob = String(params.dob ?? "").trim();
+    const body = { username: record.username, activationToken: record.activationToken, accountNumber: record.accountNumber, dob };
+    void activationDobController.read(store).send("Date of birth", "activationValidateAccountDetails", body);
+    request.current.dob = dob;
+    return FormAnswers.handled();
+  };
+
   useEffect(() => {
-    const stopForm = listenController(store, formBuilderActionsController, (state) => {
-      if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-      setAttemptsShown(false);
-      const dob = String(state.params.dob ?? "").trim();
-      const body = { username: record.username, activationToken: record.activationToken, accountNumber: record.accountNumber, dob };
-      void activationDobController.read(store).send("Date of birth", "activationValidateAccountDetails", body);
-      request.current.dob = dob;
-    });
     const stopStep = listenStep(store, dialogs, activationDobController, {
       success: () =>
         pushStep(
@@ -80,11 +81,8 @@ export function ActivationDOBView() {
         }
       },
     });
-    return () => {
-      stopForm();
-      stopStep();
-    };
-  }, [store, dialogs, navigator, record, formCode]);
+    return () => stopStep();
+  }, [store, dialogs, navigator, record]);
 
   const paragraph = useActivationTextStyle("activation_theme_paragraphNormal");
   const warning = useActivationTextStyle("activation_theme_formWarningLableStyle");
@@ -102,7 +100,7 @@ export function ActivationDOBView() {
               {attempts}
             </p>
           ) : null}
-          <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+          <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
         </ActivationCard>
       }
     />

@@ -16,10 +16,11 @@ import { ToastUtil } from "@/core/utils/toast-util";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { otpTextHolder } from "@/formbuilder/fields/otp-text-holder";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { activationOTPController, resendOTPController } from "../../controller/activation-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { OTP_LENGTH, otpValidationBody, recordAfterOtp, stepAfterOtp } from "../../wizard/activation-steps";
@@ -63,16 +64,17 @@ export function ActivationOtpView() {
   blocker.current ??= new BlockerDialog(dialogs);
   const requestMap = useRef<Record<string, unknown>>({});
 
+  const onCollected = async (params: Readonly<FormParams>) => {
+    const body = otpValidationBody(record, params.otpCode);
+    if (String(body.otpCode).length >= OTP_LENGTH) void activationOTPController.read(store).validateToken(body);
+    else ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
+    Object.assign(requestMap.current, body);
+    return FormAnswers.handled();
+  };
+
   useEffect(() => {
     const dialog = blocker.current as BlockerDialog;
     const language = () => store.get(localeController);
-    const stopForm = listenController(store, formBuilderActionsController, (state) => {
-      if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-      const body = otpValidationBody(record, state.params.otpCode);
-      if (String(body.otpCode).length >= OTP_LENGTH) void activationOTPController.read(store).validateToken(body);
-      else ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
-      Object.assign(requestMap.current, body);
-    });
     const stopValidate = listenController(store, activationOTPController, (state) => {
       if (state.kind === "loading") {
         followLoading(dialog, state.loading);
@@ -94,12 +96,11 @@ export function ActivationOtpView() {
       }
     });
     return () => {
-      stopForm();
       stopValidate();
       stopResend();
       dialog.dismissDialog();
     };
-  }, [store, formCode, record, navigator, dialogs, countdown]);
+  }, [store, record, navigator, dialogs, countdown]);
 
   // The typed code goes with the step, not with a re-run of its listeners.
   useEffect(() => () => otpTextHolder.reset(), []);
@@ -115,7 +116,7 @@ export function ActivationOtpView() {
       code={CODE}
       body={
         <ActivationCard picture={illustration}>
-          <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+          <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
           {record.smsVerification ? null : snapshot.resendEnabled ? (
             <div className="activation-resend__button">
               <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_resend")} onPressed={resend} />

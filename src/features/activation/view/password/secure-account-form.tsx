@@ -1,14 +1,13 @@
-import { useStore } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
 import { ActivationCard } from "../activation-card";
 
@@ -29,33 +28,22 @@ function mismatch(dialogs: DialogContext, key: string): void {
 
 /** The new secret twice, the rules box, and Continue; different values send nothing. */
 export function SecureAccountForm({ fields, pair, mismatchKey, passwordType, heading, onSubmit }: SecureAccountFormProps) {
-  const store = useStore();
   const dialogs = useDialogContext();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   // Made once: the form keeps what was typed across the step's own renders.
   const [made] = useState(fields);
   const [first, second] = pair;
-  const latest = useRef(onSubmit);
-  latest.current = onSubmit;
-
-  useEffect(
-    () =>
-      listenController(store, formBuilderActionsController, (state) => {
-        if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-        const values = { ...state.params };
-        if (values[first] !== values[second]) {
-          mismatch(dialogs, mismatchKey);
-          return;
-        }
-        latest.current(values);
-      }),
-    [store, dialogs, formCode, first, second, mismatchKey],
-  );
+  const onCollected = async (params: Readonly<FormParams>) => {
+    const values = { ...params };
+    if (values[first] !== values[second]) mismatch(dialogs, mismatchKey);
+    else onSubmit(values);
+    return FormAnswers.handled();
+  };
 
   return (
     <ActivationCard>
       {heading}
-      <FormBuilderView formCode={formCode} fields={made} handleEvents />
+      <FormBuilderView formCode={formCode} fields={made} onCollected={onCollected} />
       <PasswordStrengthInfo passwordType={passwordType} />
     </ActivationCard>
   );

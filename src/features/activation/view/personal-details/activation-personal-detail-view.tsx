@@ -6,11 +6,11 @@ import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
-import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { pushStep } from "../../wizard/push-step";
 import { personalDetailsRecord } from "../../wizard/registration-rules";
@@ -39,14 +39,10 @@ export function ActivationPersonalDetailView() {
     };
   }, [store]);
 
-  useEffect(
-    () =>
-      listenController(store, formBuilderActionsController, (state) => {
-        if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-        pushStep(navigator, store, "PASSWORD_ACTIVATION_NO_ACCOUNT_HOLDER", personalDetailsRecord(record, state.params));
-      }),
-    [store, navigator, record, formCode],
-  );
+  const onCollected = async (params: Readonly<FormParams>) => {
+    pushStep(navigator, store, "PASSWORD_ACTIVATION_NO_ACCOUNT_HOLDER", personalDetailsRecord(record, params));
+    return FormAnswers.handled();
+  };
 
   let content = null;
   if (fields === null) {
@@ -56,7 +52,7 @@ export function ActivationPersonalDetailView() {
       </div>
     );
   } else if (fields.length > 0) {
-    content = <FormBuilderView formCode={formCode} fields={fields} handleEvents />;
+    content = <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />;
   } else {
     content = (
       <ErrorScreenWithDialog

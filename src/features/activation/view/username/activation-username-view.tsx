@@ -23,9 +23,10 @@ import { ToastUtil } from "@/core/utils/toast-util";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { formBuilderActionsController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { onAppResumed } from "@/platform/app-lifecycle";
 import { smsSender } from "@/platform/sms";
 import { activationSMSVerificationController, activationUsernameController } from "../../controller/activation-controllers";
@@ -68,6 +69,8 @@ interface StepPorts {
   requestMap: Record<string, unknown>;
   saved: { current: CustomerAccountSetupApi | null };
   setAwaitingCode: (awaiting: boolean) => void;
+  /** A username request under way. */
+  submitting: boolean;
 }
 
 function username(ports: StepPorts): string {
@@ -134,32 +137,34 @@ export function ActivationUsernameView() {
     requestMap: {},
     saved: { current: null },
     setAwaitingCode,
+    submitting: false,
+  };
+
+  const onCollected = async (params: Readonly<FormParams>): Promise<FormAnswer> => {
+    const p = ports.current as StepPorts;
+    p.watch.submitted(formCode);
+    // One request per tap, however fast the taps come.
+    if (p.submitting) return FormAnswers.handled();
+    p.submitting = true;
+    void requestPhoneStatePermission(p.dialogs)
+      .then(async (granted) => {
+        if (!granted) {
+          ToastUtil.showToast(getText(store.get, "core_error_permission_not_granted"));
+          return;
+        }
+        const request = usernameParams(params);
+        Object.assign(p.requestMap, request);
+        await activationUsernameController.read(store).validateUsername(request);
+      })
+      .catch((error: unknown) => AppLoggerUtils.error(error))
+      .finally(() => {
+        p.submitting = false;
+      });
+    return FormAnswers.handled();
   };
 
   useEffect(() => {
     const p = ports.current as StepPorts;
-    let submitting = false;
-    const stopForm = listenController(store, formBuilderActionsController, (state) => {
-      if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-      p.watch.submitted(formCode);
-      // One request per tap, however fast the taps come.
-      if (submitting) return;
-      submitting = true;
-      void requestPhoneStatePermission(p.dialogs)
-        .then(async (granted) => {
-          if (!granted) {
-            ToastUtil.showToast(getText(store.get, "core_error_permission_not_granted"));
-            return;
-          }
-          const params = usernameParams(state.params);
-          Object.assign(p.requestMap, params);
-          await activationUsernameController.read(store).validateUsername(params);
-        })
-        .catch((error: unknown) => AppLoggerUtils.error(error))
-        .finally(() => {
-          submitting = false;
-        });
-    });
     const stopUsername = listenController(store, activationUsernameController, (state) => {
       switch (state.kind) {
         case "initial":
@@ -194,7 +199,6 @@ export function ActivationUsernameView() {
     });
     AppLoggerUtils.info("Activation username step: watching the app's return");
     return () => {
-      stopForm();
       stopUsername();
       stopSms();
       stopResume();
@@ -208,7 +212,7 @@ export function ActivationUsernameView() {
       code={CODE}
       body={
         <ActivationCard picture={illustration}>
-          <FormBuilderView formCode={formCode} fields={fields} handleEvents />
+          <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
           {awaitingCode ? (
             <>
               <p className="activation-card__centred" style={info}>

@@ -6,9 +6,10 @@ import type { LinkedAccountsData } from "@/core/records/transfers";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import type { FormParams } from "@/formbuilder/dynamic-form/form-states/form-params";
+import type { FormValues } from "@/formbuilder/data/field-values";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import type { FormPlan } from "@/formbuilder/state/form-plan";
 import {
   ownBank,
   sendMoneyFormData,
@@ -27,44 +28,46 @@ function chainFor(route: TransferRoute) {
   return sendMoneyTransferChain(RouteProvider.getUrl(route.booking), RouteProvider.getUrl(route.transaction));
 }
 
-/** The rows whose codes follow the chosen bank take that bank's route. */
-function applyRoute(fields: readonly DadorizFormField[], route: TransferRoute): void {
-  for (const field of fields) {
-    if (field.code === "serviceCode") field.value = field.defaultValue = route.serviceCode;
-    else if (field.code === "serviceCodeForSaveTransaction") field.value = field.defaultValue = route.saveCode;
-    else if (field.code === "amount") field.limitFeatureCode = route.limitCode;
-  }
+/**
+ * The transfer's plan: the bank on the form decides the routes, the hidden codes it sends and
+ * whose limits the amount shows, whatever was shown before.
+ */
+export function transferPlan(own: string, chains: (route: TransferRoute) => ReturnType<typeof chainFor> = chainFor) {
+  return (values: FormValues): FormPlan => {
+    const route = transferRouteFor(values.bankCode ?? "", own);
+    return {
+      chain: chains(route),
+      fieldOverrides: {
+        serviceCode: { value: route.serviceCode },
+        serviceCodeForSaveTransaction: { value: route.saveCode },
+        amount: { limitFeatureCode: route.limitCode },
+      },
+    };
+  };
 }
 
 function TransferForm({ fields, savedRecipient }: { readonly fields: DadorizFormField[]; readonly savedRecipient: boolean }) {
   const { uniqueIdentifier } = useWidgetHelper();
   const own = ownBank().code;
-  const startRoute = useMemo(() => {
-    const bank = fields.find((field) => field.code === "bankCode");
-    return transferRouteFor(bank?.value || bank?.defaultValue || (bank ? (Object.keys(bank.options)[0] ?? "") : ""), own);
-  }, [fields, own]);
-  const firstChain = useMemo(() => chainFor(startRoute), [startRoute]);
-
-  // At Continue the bank on the form decides the routes and codes, whatever was shown before.
-  const formEventFor = (params: FormParams) => {
-    const route = transferRouteFor(typeof params.bankCode === "string" ? params.bankCode : "", own);
-    applyRoute(fields, route);
-    params.serviceCode = route.serviceCode;
-    params.serviceCodeForSaveTransaction = route.saveCode;
-    return chainFor(route);
-  };
-  const onOptionChanged = (field: DadorizFormField) => {
-    if (field.code === "bankCode") applyRoute(fields, transferRouteFor(field.value, own));
-  };
+  // One chain per route, made once: the plan runs on every change of the values.
+  const plan = useMemo(() => {
+    const chains = new Map<TransferRoute, ReturnType<typeof chainFor>>();
+    return transferPlan(own, (route) => {
+      let chain = chains.get(route);
+      if (!chain) {
+        chain = chainFor(route);
+        chains.set(route, chain);
+      }
+      return chain;
+    });
+  }, [own]);
 
   return (
     <FormCard margin="8px 16px 24px">
       <FormBuilderView
         formCode={uniqueIdentifier}
         fields={fields}
-        formEvent={firstChain}
-        formEventFor={formEventFor}
-        onOptionChanged={onOptionChanged}
+        plan={plan}
         routToDashboard
         formAutoFillType={savedRecipient ? FormAutoFillType.typeDefault : FormAutoFillType.sendMoney}
       />

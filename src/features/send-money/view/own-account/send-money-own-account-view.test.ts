@@ -1,41 +1,61 @@
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { DynamicFormEvent } from "@/core/records/forms";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { formField } from "@/formbuilder/data/dadoriz-form-field";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm, recordingFormPorts } from "@/test-support/form-engine";
 import { answerOwnAccountForm } from "./send-money-own-account-view";
 
-function setUp() {
+const fields = (from: string, to: string) => [
+  formField({ code: "accountNumber", type: DadorizFieldType.hidden, defaultValue: from }),
+  formField({ code: "toAccount", type: DadorizFieldType.hidden, defaultValue: to }),
+  formField({ code: "amount", type: DadorizFieldType.hidden, defaultValue: "25000" }),
+  dadorizContinueButton(),
+];
+
+// A chain whose first step shows the confirmation: the ports record what reached it.
+const confirmation = () => new DynamicFormEvent({ action: "confirmation" });
+
+async function setUp() {
   const store = createStore();
   const dialogs = { store, navigator: new AppNavigator(store) };
-  const stop = answerOwnAccountForm(store, "own-7", dialogs);
-  const report = (formCode: string, params: Record<string, unknown>) =>
-    formBuilderActionsController.read(store).onParametersManaged(formCode, params, []);
-  const answer = (formCode: string) => store.get(genericFormController(formCode).state);
+  const ports = { own: recordingFormPorts(), other: recordingFormPorts() };
+  const open = (formCode: "own" | "other", from: string, to: string, answer: boolean) =>
+    openTestForm(
+      { formCode, fields: fields(from, to), formEvent: confirmation(), onCollected: answer ? answerOwnAccountForm(dialogs) : undefined },
+      { store, ports: ports[formCode] },
+    );
   const shown = () => store.get(openDialogsAtom).map((entry) => entry.name);
-  return { stop, report, answer, shown };
+  return { open, ports, shown };
 }
+
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 describe("the own-account form's answer", () => {
   it.each([
-    ["different accounts go on with the chain", "own-7", { accountNumber: "A", toAccount: "B" }, "afterParametersManaged", []],
-    ["the same account twice is refused, nothing goes on", "own-7", { accountNumber: "A", toAccount: "A" }, "initial", ["error"]],
-    ["another form's report is left alone", "other-3", { accountNumber: "A", toAccount: "A" }, "initial", []],
-  ])("%s", (_, formCode, params, kind, dialogs) => {
-    const { stop, report, answer, shown } = setUp();
-    report(formCode, { ...params, amount: "25000" });
-    expect(answer("own-7").kind).toBe(kind);
-    expect(answer("other-3").kind).toBe("initial");
+    ["different accounts go on with the chain", "A", "B", 1, []],
+    ["the same account twice is refused, nothing goes on", "A", "A", 0, ["error"]],
+  ])("%s", async (_, from, to, confirmations, dialogs) => {
+    const { open, ports, shown } = await setUp();
+    const { form, detach } = await open("own", from, to, true);
+    await form.onContinueButtonClicked();
+    expect(ports.own.confirmations).toHaveLength(confirmations);
     expect(shown()).toEqual(dialogs);
-    const state = answer("own-7");
-    if (state.kind === "afterParametersManaged") expect(state.params).toEqual({ ...params, amount: "25000" });
-    stop();
+    if (confirmations > 0) expect(form.chain.params).toEqual({ accountNumber: from, toAccount: to, amount: "25000" });
+    expect(form.isBusy).toBe(false);
+    detach();
   });
 
-  it("stops answering once the screen has gone", () => {
-    const { stop, report, answer } = setUp();
-    stop();
-    report("own-7", { accountNumber: "A", toAccount: "B" });
-    expect(answer("own-7").kind).toBe("initial");
+  it("answers only its own form: another form on the stack with the same account twice goes on", async () => {
+    const { open, ports, shown } = await setUp();
+    const own = await open("own", "A", "B", true);
+    const other = await open("other", "A", "A", false);
+    await other.form.onContinueButtonClicked();
+    expect([ports.other.confirmations.length, ports.own.confirmations.length, shown()]).toEqual([1, 0, []]);
+    own.detach();
+    other.detach();
   });
 });

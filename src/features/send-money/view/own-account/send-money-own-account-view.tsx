@@ -1,18 +1,17 @@
 import { useStore } from "jotai";
-import { Suspense, use, useEffect, useMemo } from "react";
+import { Suspense, use, useMemo } from "react";
 import { RouteProvider } from "@/core/api/route-provider";
 import { type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale";
 import { Menu } from "@/core/records/menu/menu";
 import { useRouteArgument } from "@/core/router/route-context";
-import { listenController } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import { formBuilderActionsController, genericFormController } from "@/formbuilder/dynamic-form/form-states/form-action-controllers";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/view/form-fields-state-body";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import {
   type SendMoneyData,
   SendMoneyOwnAccountNumberFormController,
@@ -22,35 +21,32 @@ import { SendMoneyLocaleKeys } from "../../send-money-locale/send-money-locale-k
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 
 /**
- * Answers only this form's collected values: the same account on both sides is refused with a
+ * The form's answer to its collected values: the same account on both sides is refused with a
  * dialog and nothing is sent; otherwise the form goes on with its chain.
  */
-export function answerOwnAccountForm(store: AppStore, formCode: string, dialogs: DialogContext): () => void {
-  return listenController(store, formBuilderActionsController, (state) => {
-    if (state.kind !== "onParametersManaged" || state.formCode !== formCode) return;
-    const params = { ...state.params };
+export function answerOwnAccountForm(dialogs: DialogContext): (params: Readonly<FormParams>) => Promise<FormAnswer> {
+  return async (params) => {
     if (params.toAccount === params.accountNumber) {
       DialogUtil.showErrorDialog(dialogs, localeText(SendMoneyLocaleKeys.sendMoney_locale_pleaseChooseDifferentAcc), () => {});
-      return;
+      return FormAnswers.handled();
     }
-    genericFormController(formCode).read(store).afterParametersManaged(params, state.confirmationModels);
-  });
+    return FormAnswers.proceed(params);
+  };
 }
 
 function OwnAccountForm({ data }: { readonly data: Promise<SendMoneyData> }) {
   const { fields, askPin } = use(data);
-  const store = useStore();
   const dialogs = useDialogContext();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const chain = useMemo(
     () => ownAccountTransferChain(RouteProvider.getUrl("bookFundTransferInternal"), RouteProvider.getUrl("fundTransferInternal"), askPin),
     [askPin],
   );
-  useEffect(() => answerOwnAccountForm(store, formCode, dialogs), [store, formCode, dialogs]);
+  const onCollected = useMemo(() => answerOwnAccountForm(dialogs), [dialogs]);
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">
-      <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} handleEvents />
+      <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} onCollected={onCollected} />
     </FormCard>
   );
 }

@@ -5,7 +5,6 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { RouteType } from "@/core/router/route-type";
 import { LoginSessionState } from "@/core/session/login-session";
 import { useController } from "@/core/state/use-controller";
 import { recentStatementsRequest, statementController } from "../../controller/statement-controller";
