@@ -125,4 +125,20 @@ describe("package tables that load with their package", () => {
     expect(calls).toBe(2);
     expect(data.getData("qr_only", "en")).toBe("QR");
   });
+
+  // React's `use` reads the mark: a screen whose tables are in draws without its fallback.
+  it("are marked as settled for React once in, a failed load never", async () => {
+    const data = new LocaleData({ strict: true });
+    let calls = 0;
+    const texts = new PackageTexts("QRLocaleData", async () => {
+      calls++;
+      if (calls === 1) throw new Error("offline");
+      return new TableOf({ qr_only: "QR" });
+    });
+    const failed = texts.load(data);
+    await expect(failed).rejects.toThrow("offline");
+    expect((failed as { status?: string }).status).toBeUndefined();
+    await texts.load(data);
+    expect(texts.load(data)).toMatchObject({ status: "fulfilled" });
+  });
 });

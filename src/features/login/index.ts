@@ -25,7 +25,15 @@ export const loginPackage = definePackage({
       preload: async () => void (await loadBody()),
     }),
     LOGIN_HOME: screenOf(() => import("./login-view/login-home-view"), loginForm),
-    LOGIN_PANEL: screenOf(() => import("./login-view/login-panel-view"), loginForm),
+    // The panel comes with its password form's field views and texts (loaded beside its code), so it can be used once it shows.
+    LOGIN_PANEL: screenOf(
+      () =>
+        Promise.all([
+          import("./login-view/login-panel-view"),
+          import("./login-view/normal-login-form-view").then((m) => m.loadLoginForm()),
+        ]).then(([panel]) => panel),
+      loginForm,
+    ),
     CHANGE_LOGIN_PASSWORD_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginPasswordView),
     CHANGE_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginTransactionPinView),
     SETUP_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.SetupLoginTransactionPinView),
