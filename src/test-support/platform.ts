@@ -1,5 +1,5 @@
 import { appContributions } from "@/base/app-contributions";
-import { type Contribution, type ContributionRegistry, } from "@/base/contributions";
+import type { Contribution, ContributionRegistry } from "@/base/contributions";
 import {
   analyticsFacility,
   biometricsFacility,

@@ -1,6 +1,6 @@
 import { appContributions } from "@/base/app-contributions";
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
-import { type ContributionRegistry, } from "@/base/contributions";
+import type { ContributionRegistry } from "@/base/contributions";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";

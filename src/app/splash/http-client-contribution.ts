@@ -1,5 +1,5 @@
 import { appContributions } from "@/base/app-contributions";
-import { type ContributionRegistry, } from "@/base/contributions";
+import type { ContributionRegistry } from "@/base/contributions";
 import { createHttpClient } from "@/core/api/http-client";
 import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 

@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LoginCredentials } from "@/core/records/login";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { fieldViewsLoaded } from "@/formbuilder/fields/field-view-modules";
 import type { SecureStore } from "@/platform";
 import { changeLoginPasswordFields } from "../view/change-login-password-view";
 import { changeTransactionPinFields } from "../view/change-login-transaction-pin-view";
 import { currentSecretFields } from "../view/current-secret-sheet";
 import { biometricLoginRequest } from "./biometric-login-form-view";
 import { nativeBiometricUsername } from "./login-panel-view";
-import { fieldViewsLoaded } from "@/formbuilder/fields/field-view-modules";
 import { loadLoginForm, loginFormFields, passwordLoginParams } from "./normal-login-form-view";
 
 describe("the login package's form icons", () => {
