@@ -34,8 +34,8 @@ describe("the placeholder screen", () => {
     const navigator = mount();
     act(() => void navigator.push(screen("Home", () => <p>Home</p>, {})));
     act(() => void navigator.push(placeholderScreen("DALVOR_COLLECTOR_CONFIRM"), { arguments: { controlNumber: "1234" } }));
-    // The placeholder's view loads when the first placeholder shows.
-    expect(await view.findByRole("heading", { name: "DALVOR_COLLECTOR_CONFIRM" })).toBeTruthy();
+    // The placeholder's view loads when the first placeholder shows (a cold load of its code can pass a second).
+    expect(await view.findByRole("heading", { name: "DALVOR_COLLECTOR_CONFIRM" }, { timeout: 5_000 })).toBeTruthy();
     expect(view.getByText(/"controlNumber": "1234"/)).toBeTruthy();
     fireEvent.click(view.getByRole("button", { name: "Back" }));
     expect(names(navigator)).toEqual(["Home"]);
