@@ -169,6 +169,13 @@ describe("request fields and headers", () => {
     expect(bank.sandbox.log).toHaveLength(0);
   });
 
+  it("sends nothing for a route resolved before the base URLs were set, and fails it as a network failure", async () => {
+    const transport = vi.fn();
+    const client = createHttpClient({ adapter: transport });
+    await expect(client.request({ url: "v2/public/menus", method: "post" })).rejects.toMatchObject({ code: "ERR_NETWORK" });
+    expect(transport).not.toHaveBeenCalled();
+  });
+
   it("logs headers and body with secrets masked while the server gets them as sent", async () => {
     logIn("tok-SECRET-9");
     const { store: s } = store();

@@ -1,6 +1,6 @@
 import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
 import { createClient } from "./http/http-instance";
-import { httpTransport } from "./http/http-transport";
+import { fullUrl, httpTransport } from "./http/http-transport";
 import { type Adapter, HttpError, type HttpProgressEvent, type RequestConfig } from "./http/http-types";
 import { withoutClaimedSuccess } from "./response-success";
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
@@ -79,12 +79,23 @@ export function withTimeouts(inner: Adapter, connectTimeoutMs: number, receiveTi
     });
 }
 
+/**
+ * A route resolved before the base URLs were set (the start's configuration failed) fails here
+ * as a network failure, as it would at the placeholder host, but nothing is sent.
+ */
+export function refusingUnsetBase(inner: Adapter): Adapter {
+  return (config: RequestConfig) =>
+    fullUrl(config).startsWith(PLACEHOLDER_BASE_URL)
+      ? Promise.reject(new HttpError("No server address for this request yet", HttpError.ERR_NETWORK, config))
+      : inner(config);
+}
+
 /** The one HTTP client: absolute URLs, our two time-outs, and the interceptor. */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const inner = options.adapter ?? httpTransport;
   const client = createClient({
     baseURL: PLACEHOLDER_BASE_URL,
-    adapter: withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS),
+    adapter: refusingUnsetBase(withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS)),
   });
   const interceptor = options.interceptor instanceof ApiInterceptor ? options.interceptor : new ApiInterceptor(options.interceptor);
   client.interceptors.request.use(interceptor.onRequest);
