@@ -95,7 +95,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const inner = options.adapter ?? httpTransport;
   const client = createClient({
     baseURL: PLACEHOLDER_BASE_URL,
-    adapter: refusingUnsetBase(withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS)),
+    adapter: refusingUnsetBase(
+      withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS),
+    ),
   });
   const interceptor = options.interceptor instanceof ApiInterceptor ? options.interceptor : new ApiInterceptor(options.interceptor);
   client.interceptors.request.use(interceptor.onRequest);
