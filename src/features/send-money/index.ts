@@ -1,18 +1,22 @@
 import { defineScreens, lazyScreen } from "@/core/environment/widget-screen";
+import type { TabbedTransferScreen } from "./view/tabbed/transfer-tabs";
 
 export { sendMoneyTexts } from "./send-money-locale/send-money-texts";
 
 const loadPackage = () => import("./send-money-package");
 
-// The tabbed transfer screens are not built yet: each opens its account-number tab alone.
-const accountNumberTab = (screenCode: "ACCOUNT_TRANSFER" | "SEND_MONEY_SAME_BANK" | "SEND_MONEY_OTHER_BANK") =>
-  lazyScreen(screenCode, () => loadPackage().then((m) => m.AccountNumberTransferStandIn), { screenCode });
+const tabbed = (screenCode: TabbedTransferScreen) =>
+  lazyScreen(screenCode, () => loadPackage().then((m) => m.TabbedTransferView), { screenCode });
 
 /** The send-money package's screens; they load, with the package's texts, when one is first opened. */
 export const sendMoneyScreens = defineScreens({
   ACCOUNT_TRANSFER_ONLY: loadPackage,
   SEND_MONEY: () => loadPackage().then((m) => m.SendMoneyView),
-  ACCOUNT_TRANSFER: accountNumberTab("ACCOUNT_TRANSFER"),
-  SEND_MONEY_SAME_BANK: accountNumberTab("SEND_MONEY_SAME_BANK"),
-  SEND_MONEY_OTHER_BANK: accountNumberTab("SEND_MONEY_OTHER_BANK"),
+  CONNECT_IPS: () => loadPackage().then((m) => m.ConnectIpsSendMoney),
+  QUILLON_DIRECT: () => loadPackage().then((m) => m.QuillonDirectSendMoney),
+  ACCOUNT_TRANSFER: tabbed("ACCOUNT_TRANSFER"),
+  SEND_MONEY_SAME_BANK: tabbed("SEND_MONEY_SAME_BANK"),
+  SEND_MONEY_OTHER_BANK: tabbed("SEND_MONEY_OTHER_BANK"),
+  QUILLON_DIRECT_ALL: tabbed("QUILLON_DIRECT_ALL"),
+  QUILLON_DIRECT_OTHER: tabbed("QUILLON_DIRECT_OTHER"),
 });

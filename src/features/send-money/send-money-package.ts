@@ -4,9 +4,11 @@ import { contributions } from "@/base/contributions";
 import { saveTransactionScreensContribution } from "@/core/transaction";
 import { openSaveSendMoneyTransaction } from "./save_send_money_transaction/open-save-send-money-transaction";
 
-export { AccountNumberTransferStandIn } from "./view/account-number/account-number-transfer-stand-in";
 export { AccountTransferAllBankSendMoney as default } from "./view/account-number/account-transfer-all-bank-send-money";
+export { ConnectIpsSendMoney } from "./view/connect-ips/connect-ips-send-money";
+export { QuillonDirectSendMoney } from "./view/quillon-direct/quillon-direct-send-money";
 export { SendMoneyView } from "./view/send-money/send-money-view";
+export { TabbedTransferView } from "./view/tabbed/tabbed-transfer-view";
 
 // "Save Recipient" is offered only after a transfer of this package, so the package provides
 // its save screen when it loads (keeping whatever saves a payment); start-up carries none of it.
