@@ -38,6 +38,7 @@ const SHORTCUTS: Record<string, string> = {
     "No tap opens a new transfer by account number yet (its tabbed screen is not built): the screen is opened by its code.",
   "e2e/send-money-hub.spec.ts":
     "A new transfer by account number has no tap yet (its tabbed screen is not built), and the language chooser after login opens from the profile's settings.",
+  "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/shell.spec.ts":
     "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",

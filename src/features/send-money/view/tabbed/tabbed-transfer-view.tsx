@@ -93,19 +93,16 @@ function FavouritesStrip({
       <ul className="transfer-favourites__row">
         {favourites.map((recipient, index) => (
           <li key={`${recipient.linkedAccountId}-${recipient.accountNumber}-${recipient.mobileNumber}`}>
-            <button
-              type="button"
-              className="transfer-favourites__entry"
-              aria-label={recipient.accountHolderName}
-              aria-pressed={index === selected}
-              onClick={() => onPick(index)}
-            >
+            <button type="button" className="transfer-favourites__entry" aria-pressed={index === selected} onClick={() => onPick(index)}>
               <span
                 className={index === selected ? "transfer-favourites__ring transfer-favourites__ring--on" : "transfer-favourites__ring"}
               >
                 <FavouriteAvatar name={recipient.accountHolderName} size={index === selected ? 32 : 40} />
               </span>
-              <span className="transfer-favourites__caption">{firstWord(recipient.accountHolderName)}</span>
+              <span className="transfer-favourites__caption" aria-hidden="true">
+                {firstWord(recipient.accountHolderName)}
+              </span>
+              <span className="transfer-favourites__name">{recipient.accountHolderName}</span>
             </button>
           </li>
         ))}
