@@ -84,9 +84,9 @@ test("a same-bank transfer by mobile number to a favourite offers only the own b
   await openEntry(page, /^Same Bank/, "SEND_MONEY_SAME_BANK");
   // Only the network favourite of the own bank is offered on this tab.
   const strip = page.getByRole("region", { name: "Favourite Accounts" });
-  await expect(strip.getByRole("list").getByRole("button")).toHaveText([/Ram Bahadur Thapa$/]);
-  await strip.getByRole("button", { name: "Ram Bahadur Thapa" }).click();
-  await expect(strip.getByRole("button", { name: "Ram Bahadur Thapa" })).toHaveAttribute("aria-pressed", "true");
+  await expect(strip.getByRole("list").getByRole("button")).toHaveText([/Maya Rai$/]);
+  await strip.getByRole("button", { name: "Maya Rai" }).click();
+  await expect(strip.getByRole("button", { name: "Maya Rai" })).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByRole("textbox", { name: "Receiver’s Mobile Number" })).toHaveValue("9841234567");
   const bank = page.getByRole("button", { name: /Receiver’s Bank/ });
   // One choice is no choice: the chooser shows the own bank, locked.
@@ -166,7 +166,7 @@ test("a strip avatar fills its tab's form; switching tabs keeps it but drops the
   await openHub(page, appUrl);
   await openEntry(page, /^Account Transfer/, "ACCOUNT_TRANSFER");
   const strip = page.getByRole("region", { name: "Favourite Accounts" });
-  await expect(strip.getByRole("list").getByRole("button")).toHaveText([/Hari Prasad Koirala$/, /Sunita Maharjan$/]);
+  await expect(strip.getByRole("list").getByRole("button")).toHaveText([/Hari Prasad Koirala$/, /Anil Tamang$/]);
   await strip.getByRole("button", { name: "Hari Prasad Koirala" }).click();
   const account = page.getByRole("textbox", { name: "Receiver’s Bank Account Number" });
   await expect(account).toHaveValue("01701017501234");
@@ -201,18 +201,18 @@ test("the sheet filters by name; the wrongly flagged favourite books on the inte
   const search = sheet.getByRole("textbox", { name: "Search" });
   await search.fill("01701");
   await expect(sheet.getByText("No Data Found")).toBeVisible();
-  await search.fill("MAHAR");
+  await search.fill("TAMA");
   await expect(sheet.getByRole("list").getByRole("button")).toHaveCount(1);
   await expectAccessible(page);
-  await sheet.getByRole("button", { name: /Sunita Maharjan/ }).click();
+  await sheet.getByRole("button", { name: /Anil Tamang/ }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole("textbox", { name: "Receiver’s Bank Account Number" })).toHaveValue("00110105201234");
+  await expect(page.getByRole("textbox", { name: "Receiver’s Bank Account Number" })).toHaveValue("00110105209876");
   await expect(page.getByRole("button", { name: /Receiver’s Bank/ })).toContainText("Everest Bank Limited");
   await amountAndRemarks(page, "2000");
   await page.getByRole("button", { name: "Continue" }).click();
   await payWithPin(page);
   const [booking] = await posted(sandbox, "v2/book/interbank/transfer");
-  expect(sentBody(booking)).toMatchObject({ serviceCode: "QNIBT", bankCode: "EVBL", payeeAccount: "00110105201234" });
+  expect(sentBody(booking)).toMatchObject({ serviceCode: "QNIBT", bankCode: "EVBL", payeeAccount: "00110105209876" });
   expect(await posted(sandbox, "v2/book/internal/fund/transfer")).toEqual([]);
   await expect(page.getByRole("button", { name: "Save Recipient" })).toHaveCount(0);
 });

@@ -68,7 +68,7 @@ describe("account-number transfers", () => {
     ["internal", "v2/book/internal/fund/transfer", "v2/internal/fund/transfer", INTERNAL, 125_050, "R** B****** T****"],
     ["ConnectIPS", "v2/book/ips/transfer", "v2/ips/transfer", IPS, 125_050 + 800, "G*** K***** A*******"],
     ["network, other bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OTHER, 125_050 + 500, ""],
-    ["network, own bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OWN, 125_050, "R** B****** T****"],
+    ["network, own bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OWN, 125_050, "M*** R**"],
   ])(
     "an %s transfer books, refuses a wrong PIN without using the booking, pays once, and moves the money",
     async (_kind, bookPath, payPath, body, debit, masked) => {
