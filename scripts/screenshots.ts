@@ -371,6 +371,16 @@ const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
   await page.waitForTimeout(700);
 });
 
+/** From the hub, the entry of that title (in either language) and its tabbed screen with its form. */
+const openTabbedFromHub = (title: RegExp) =>
+  seq(openLoggedIn("SEND_MONEY"), async (page) => {
+    await page.locator('[data-screen-code="SEND_MONEY"] .send-money__menus button', { hasText: title }).first().click();
+    await page.locator(".transfer-tabs").waitFor();
+    await page.locator('[data-field-code="remarks"] input').waitFor();
+    await page.waitForTimeout(400);
+  });
+const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
+
 const shots: Shot[] = [
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
@@ -391,7 +401,39 @@ const shots: Shot[] = [
     run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
   },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
-  // The hub's second local entry, "Same Bank": its account-number tab.
+  { name: "transfer-tabs-account-transfer", run: openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY) },
+  {
+    name: "transfer-tabs-strip-chosen",
+    run: seq(
+      openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY),
+      clickSelector(".transfer-favourites__entry >> nth=0"),
+      waitFor('[data-field-code="remarks"] input'),
+    ),
+  },
+  {
+    name: "transfer-tabs-favourites-sheet",
+    run: seq(
+      openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY),
+      clickSelector(".transfer-favourites .info-row button"),
+      waitFor(".favourite-sheet__entry"),
+    ),
+  },
+  {
+    name: "transfer-tabs-favourites-sheet-empty",
+    run: seq(openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY), clickSelector(".transfer-favourites .info-row button"), async (page) => {
+      await page.locator(".favourite-sheet input").fill("zzz");
+      await page.locator(".favourite-sheet__empty").waitFor();
+    }),
+  },
+  {
+    name: "transfer-tabs-other-bank-connect-ips",
+    run: seq(
+      openTabbedFromHub(/^(Other Bank|अन्य बैंक)/),
+      clickSelector(".transfer-tabs__tab >> nth=2"),
+      waitFor('[data-field-code="toAccount"] input'),
+    ),
+  },
+  // The hub's second local entry, "Same Bank": its mobile-number tab.
   {
     name: "send-money-same-bank",
     run: seq(
