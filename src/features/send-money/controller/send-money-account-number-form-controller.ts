@@ -3,13 +3,19 @@ import type { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
-import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
-import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
 import { accountsWithBalance } from "./accounts-with-balance";
-import { fieldListSource, orEmpty, protectedMenus } from "./transfer-form-sources";
+import {
+  fieldListSource,
+  namesByCode,
+  orEmpty,
+  payingAccountRow,
+  protectedMenus,
+  sendViaRow,
+  serviceCodeRow,
+} from "./transfer-form-sources";
 
 /** The user's own bank, from the login answer. */
 export interface OwnBank {
@@ -63,10 +69,7 @@ export class SendMoneyAccountNumberFormController {
 
   /** IBFT member banks: code → name in list order. */
   async bankNames(): Promise<BankOptions> {
-    const names = await getIBFTBanks(this.store);
-    const map: Record<string, string> = {};
-    for (const bank of names.data?.banks ?? []) map[bank.code] = bank.name;
-    return map;
+    return namesByCode(await getIBFTBanks(this.store));
   }
 
   /** The whole field list, or an empty list when the form cannot be built. */
@@ -86,21 +89,11 @@ export class SendMoneyAccountNumberFormController {
     const route = transferRouteFor(startBank(this.recipient, banks), own.code);
     const fields: DadorizFormField[] = [];
     if (!this.recipient.isSameBank) {
-      fields.push(
-        formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 }),
-      );
+      fields.push(sendViaRow(picture));
     }
     fields.push(
-      formField({
-        code: "accountNumber",
-        type: DadorizFieldType.account,
-        labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
-        accounts: [...payable],
-        selectedAccount: payable[0],
-        defaultValue: payable[0].accountNumber,
-        isRequired: true,
-      }),
-      formField({ code: "serviceCode", type: DadorizFieldType.hidden, defaultValue: route.serviceCode, excludeFromConfirmation: true }),
+      payingAccountRow("accountNumber", payable),
+      serviceCodeRow(route.serviceCode),
       ...getAccountTransferFormFieldsAccountNumber(banks, this.recipient.copyWith({ isSameBank: route.sameBank })),
     );
     return fields;

@@ -2,13 +2,11 @@ import { getConnectIpsBanks } from "@/core/api/bank-lists";
 import type { ConnectIpsBankNames } from "@/core/records/bank-lists";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
-import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
-import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getAccountTransferFormFieldsConnectIps } from "../helpers/transfer-form-fields";
-import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
 import { accountsWithBalance } from "./accounts-with-balance";
 import { sendViaPicture } from "./send-money-account-number-form-controller";
-import { fieldListSource, orEmpty, protectedMenus } from "./transfer-form-sources";
+import { fieldListSource, orEmpty, payingAccountRow, protectedMenus, sendViaRow, serviceCodeRow } from "./transfer-form-sources";
 
 /** The scheme's banks: bank id → bank name, ordered by name. */
 export class IpsBanks {
@@ -53,17 +51,9 @@ export class SendMoneyConnectIpsFormController {
     const payable = accounts.data?.payableAccounts ?? [];
     if (!accounts.success || payable.length === 0) return [];
     return [
-      formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 }),
-      formField({ code: "serviceCode", type: DadorizFieldType.hidden, defaultValue: "CIPS", excludeFromConfirmation: true }),
-      formField({
-        code: "fromAccount",
-        type: DadorizFieldType.account,
-        labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
-        accounts: [...payable],
-        selectedAccount: payable[0],
-        defaultValue: payable[0].accountNumber,
-        isRequired: true,
-      }),
+      sendViaRow(picture),
+      serviceCodeRow("CIPS"),
+      payingAccountRow("fromAccount", payable),
       ...getAccountTransferFormFieldsConnectIps(banks, this.recipient),
     ];
   }

@@ -1,14 +1,20 @@
 import { getQuillonBanks } from "@/core/api/bank-lists";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
-import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
-import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type BankOptions, getAccountTransferFormFieldsQuillonDirect } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
-import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
 import { accountsWithBalance } from "./accounts-with-balance";
 import { bankOptions, ownBank, sendViaPicture, startBank } from "./send-money-account-number-form-controller";
-import { fieldListSource, orEmpty, protectedMenus } from "./transfer-form-sources";
+import {
+  fieldListSource,
+  namesByCode,
+  orEmpty,
+  payingAccountRow,
+  protectedMenus,
+  sendViaRow,
+  serviceCodeRow,
+} from "./transfer-form-sources";
 
 /** Builds the network transfer by mobile number for one recipient. */
 export class SendMoneyMobileNumberFormController {
@@ -19,10 +25,7 @@ export class SendMoneyMobileNumberFormController {
 
   /** The network's member banks: code → name in list order. */
   async bankNames(): Promise<BankOptions> {
-    const names = await getQuillonBanks(this.store);
-    const map: Record<string, string> = {};
-    for (const bank of names.data?.banks ?? []) map[bank.code] = bank.name;
-    return map;
+    return namesByCode(await getQuillonBanks(this.store));
   }
 
   /** The whole field list, or an empty list when the form cannot be built. */
@@ -40,17 +43,9 @@ export class SendMoneyMobileNumberFormController {
     // The codes follow the bank the form starts on; a change of bank changes them again.
     const route = transferRouteFor(startBank(this.recipient, banks), own.code);
     return [
-      formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 }),
-      formField({ code: "serviceCode", type: DadorizFieldType.hidden, defaultValue: route.serviceCode, excludeFromConfirmation: true }),
-      formField({
-        code: "accountNumber",
-        type: DadorizFieldType.account,
-        labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
-        accounts: [...payable],
-        selectedAccount: payable[0],
-        defaultValue: payable[0].accountNumber,
-        isRequired: true,
-      }),
+      sendViaRow(picture),
+      serviceCodeRow(route.serviceCode),
+      payingAccountRow("accountNumber", payable),
       ...getAccountTransferFormFieldsQuillonDirect(banks, this.recipient.copyWith({ isSameBank: route.sameBank })),
     ];
   }

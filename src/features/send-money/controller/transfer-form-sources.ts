@@ -5,10 +5,14 @@ import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { BankAccount } from "@/core/records/accounts";
+import type { BankNames } from "@/core/records/bank-lists";
 import { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
-import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
 
 // What every transfer form's controller reads and how its field list is kept per recipient.
 
@@ -64,4 +68,34 @@ export async function orEmpty(build: () => Promise<DadorizFormField[]>): Promise
     AppLoggerUtils.error(error);
     return [];
   }
+}
+
+/** A bank list's banks as code → name, in list order. */
+export function namesByCode(list: BankNames): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const bank of list.data?.banks ?? []) map[bank.code] = bank.name;
+  return map;
+}
+
+/** The "Send Via" picture row. */
+export function sendViaRow(picture: string): DadorizFormField {
+  return formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 });
+}
+
+/** The paying account, chosen from the payable ones (the first to start with), under the code the route expects. */
+export function payingAccountRow(code: "accountNumber" | "fromAccount", payable: readonly BankAccount[]): DadorizFormField {
+  return formField({
+    code,
+    type: DadorizFieldType.account,
+    labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
+    accounts: [...payable],
+    selectedAccount: payable[0],
+    defaultValue: payable[0].accountNumber,
+    isRequired: true,
+  });
+}
+
+/** The hidden service code, sent and never shown for confirmation. */
+export function serviceCodeRow(value: string): DadorizFormField {
+  return formField({ code: "serviceCode", type: DadorizFieldType.hidden, defaultValue: value, excludeFromConfirmation: true });
 }
