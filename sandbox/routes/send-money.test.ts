@@ -57,6 +57,42 @@ const MOBILE_OTHER = {
   remarks: "Rent for Baisakh",
 };
 const MOBILE_OWN = { ...MOBILE_OTHER, serviceCode: "ATAT", bankCode: "VARO", receiverMobile: "9841234567" };
+const NPI_INSTANT = {
+  type: "NPI_INSTANT",
+  accountNumber: PRIMARY,
+  mobileNumber: "9761234567",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+  bankCode: "",
+};
+const NPI_BANK = { ...NPI_INSTANT, type: "NPI", bankCode: "PRVU", serviceCodeForSaveTransaction: "ACCOUNT_TRANSFER" };
+const NPS_MOBILE = {
+  type: "NPS",
+  accountNumber: PRIMARY,
+  mobileNumber: "9761234567",
+  receiverName: "Anita Gurung",
+  bankCode: "LXBL",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
+const NPS_ACCOUNT = {
+  accountNumber: PRIMARY,
+  serviceCode: "QNIBT",
+  type: "NPS",
+  bankCode: "NIC",
+  toAccount: "30101017500001",
+  receiverName: "Anita Gurung",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
+const LITE = {
+  type: "NPI_INSTANT",
+  accountNumber: PRIMARY,
+  toAccount: "9761234567",
+  receiverName: "Anita Gurung",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
 const balance = (account: string) => {
   const a = sb.sandbox.state.account(account);
   return a ? a.ledger - a.hold : Number.NaN;
@@ -69,6 +105,11 @@ describe("account-number transfers", () => {
     ["ConnectIPS", "v2/book/ips/transfer", "v2/ips/transfer", IPS, 125_050 + 800, "G*** K***** A*******"],
     ["network, other bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OTHER, 125_050 + 500, ""],
     ["network, own bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OWN, 125_050, "M*** R**"],
+    ["NPI Instant Pay", "v2/book/npi/transfer", "v2/npi/transfer", NPI_INSTANT, 125_050, ""],
+    ["NPI to a bank", "v2/book/npi/transfer", "v2/npi/transfer", NPI_BANK, 125_050, ""],
+    ["NPS by mobile number", "v2/book/nps/transfer", "v2/nps/transfer", NPS_MOBILE, 125_050, "A**** G*****"],
+    ["NPS by account number", "v2/book/nps/transfer", "v2/nps/transfer", NPS_ACCOUNT, 125_050, "A**** G*****"],
+    ["lite account", "v2/wallet/transfer/book", "v2/wallet/transfer/confirm", LITE, 125_050, "A**** G*****"],
   ])(
     "an %s transfer books, refuses a wrong PIN without using the booking, pays once, and moves the money",
     async (_kind, bookPath, payPath, body, debit, masked) => {
@@ -206,6 +247,9 @@ describe("account-number transfers", () => {
   it.each([
     ["ConnectIPS", "v2/book/ips/transfer", IPS, ["v2/interbank/transfer", "v2/send/money/transfer"], "v2/ips/transfer"],
     ["network", "v2/send/money/book/transfer", MOBILE_OTHER, ["v2/ips/transfer", "v2/internal/fund/transfer"], "v2/send/money/transfer"],
+    ["NPI", "v2/book/npi/transfer", NPI_INSTANT, ["v2/nps/transfer", "v2/wallet/transfer/confirm"], "v2/npi/transfer"],
+    ["NPS", "v2/book/nps/transfer", NPS_ACCOUNT, ["v2/npi/transfer", "v2/interbank/transfer"], "v2/nps/transfer"],
+    ["lite", "v2/wallet/transfer/book", LITE, ["v2/npi/transfer", "v2/send/money/transfer"], "v2/wallet/transfer/confirm"],
   ])("a %s booking works only on its own final route", async (_what, bookPath, body, others, own) => {
     const bookingId = ((await post(bookPath, body)).body.data as { bookingId: string }).bookingId;
     const before = balance(PRIMARY);

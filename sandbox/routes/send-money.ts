@@ -15,7 +15,7 @@ import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { initialData } from "./splash";
 
-type Kind = "internal" | "interbank" | "ips" | "mobile";
+type Kind = "internal" | "interbank" | "ips" | "mobile" | "npi" | "nps" | "wallet";
 
 interface Setup {
   ownBank: { code: string; name: string };
@@ -292,7 +292,96 @@ function ownAccountPin(sb: Sandbox): boolean {
   return data?.ownAccountTxnPasswordVerify !== "N";
 }
 
-const PARTICULAR: Record<Kind, string> = { internal: "FT", interbank: "IBFT", ips: "CIPS", mobile: "QD" };
+/** An NPI transfer: Instant Pay ("NPI_INSTANT", no bank) or to a bank of the NPI list ("NPI"), by mobile number. */
+function bookNpi(sb: Sandbox, body: Body) {
+  const s = setup();
+  const type = text(body, "type");
+  const bankCode = text(body, "bankCode");
+  let bankName = "NEPALPAY Instant";
+  if (type === "NPI") {
+    const bank = listedBanks<{ bankCode: string; bankName: string }>("shared/npi-banks.json").find((b) => b.bankCode === bankCode);
+    if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+    bankName = bank.bankName;
+  } else if (type !== "NPI_INSTANT" || bankCode !== "") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const mobile = text(body, "mobileNumber");
+  if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  const fromAccount = text(body, "accountNumber");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.npi);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    { kind: "npi", fromAccount, bankCode, bankName, payeeAccount: mobile, receiverName: "", used: false, ...checked },
+    type === "NPI" ? "NPI to a bank" : "NPI Instant Pay",
+    "",
+  );
+}
+
+/** An NPS transfer: by mobile number (NPS mobile banks) or by account number ("QNIBT", NPS banks). */
+function bookNps(sb: Sandbox, body: Body) {
+  const s = setup();
+  if (text(body, "type") !== "NPS") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const byAccount = "toAccount" in body;
+  if (byAccount && text(body, "serviceCode") !== "QNIBT") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const bankCode = text(body, "bankCode");
+  const list = byAccount ? "shared/nps-banks.json" : "shared/nps-mobile-banks.json";
+  const bank = listedBanks<{ bankCode: string; bankName: string }>(list).find((b) => b.bankCode === bankCode);
+  if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+  const payee = byAccount ? text(body, "toAccount") : text(body, "mobileNumber");
+  if (byAccount ? !ACCOUNT.test(payee) : !MOBILE.test(payee)) {
+    return byAccount
+      ? refusal("Please enter a valid account number.", "कृपया मान्य खाता नम्बर लेख्नुहोस्।")
+      : refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  }
+  const receiverName = text(body, "receiverName");
+  if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const fromAccount = text(body, "accountNumber");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.nps);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    { kind: "nps", fromAccount, bankCode, bankName: bank.bankName, payeeAccount: payee, receiverName, used: false, ...checked },
+    byAccount ? "NPS by account number" : "NPS by mobile number",
+    maskName(receiverName),
+  );
+}
+
+/** To a lite account, named by its mobile number; the bank's wallet transfer takes the type "NPI_INSTANT". */
+function bookWallet(sb: Sandbox, body: Body) {
+  const s = setup();
+  if (text(body, "type") !== "NPI_INSTANT") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const mobile = text(body, "toAccount");
+  if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  const receiverName = text(body, "receiverName");
+  if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const fromAccount = text(body, "accountNumber");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.wallet);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    {
+      kind: "wallet",
+      fromAccount,
+      bankCode: s.ownBank.code,
+      bankName: s.ownBank.name,
+      payeeAccount: mobile,
+      receiverName,
+      used: false,
+      ...checked,
+    },
+    "Lite account transfer",
+    maskName(receiverName),
+  );
+}
+
+const PARTICULAR: Record<Kind, string> = {
+  internal: "FT",
+  interbank: "IBFT",
+  ips: "CIPS",
+  mobile: "QD",
+  npi: "NPI",
+  nps: "NPS",
+  wallet: "WT",
+};
 
 function pay(sb: Sandbox, kind: Kind, body: Body) {
   const s = setup();
@@ -353,4 +442,10 @@ export function register(sb: Sandbox): void {
   sb.post("v2/ips/transfer", protectedRoute(idempotent((req) => pay(sb, "ips", bodyOf(req)))));
   sb.post("v2/send/money/book/transfer", protectedRoute(idempotent((req) => bookMobile(sb, bodyOf(req)))));
   sb.post("v2/send/money/transfer", protectedRoute(idempotent((req) => pay(sb, "mobile", bodyOf(req)))));
+  sb.post("v2/book/npi/transfer", protectedRoute(idempotent((req) => bookNpi(sb, bodyOf(req)))));
+  sb.post("v2/npi/transfer", protectedRoute(idempotent((req) => pay(sb, "npi", bodyOf(req)))));
+  sb.post("v2/book/nps/transfer", protectedRoute(idempotent((req) => bookNps(sb, bodyOf(req)))));
+  sb.post("v2/nps/transfer", protectedRoute(idempotent((req) => pay(sb, "nps", bodyOf(req)))));
+  sb.post("v2/wallet/transfer/book", protectedRoute(idempotent((req) => bookWallet(sb, bodyOf(req)))));
+  sb.post("v2/wallet/transfer/confirm", protectedRoute(idempotent((req) => pay(sb, "wallet", bodyOf(req)))));
 }

@@ -7,6 +7,8 @@ import { openSaveSendMoneyTransaction } from "./save_send_money_transaction/open
 export { AccountTransferAllBankSendMoney as default } from "./view/account-number/account-transfer-all-bank-send-money";
 export { ConnectIpsSendMoney } from "./view/connect-ips/connect-ips-send-money";
 export { QuillonDirectSendMoney } from "./view/quillon-direct/quillon-direct-send-money";
+export { SchemeTransferView } from "./view/scheme/scheme-transfer-view";
+export { SendMoneyToLiteAccount } from "./view/scheme/send-money-to-lite-account";
 export { SendMoneyView } from "./view/send-money/send-money-view";
 export { TabbedTransferView } from "./view/tabbed/tabbed-transfer-view";
 

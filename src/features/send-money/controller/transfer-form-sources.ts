@@ -78,16 +78,27 @@ export function namesByCode(list: BankNames): Record<string, string> {
 }
 
 /** The "Send Via" picture row. */
-export function sendViaRow(picture: string): DadorizFormField {
-  return formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 });
+export function sendViaRow(picture: string, iconColor: string | null = null): DadorizFormField {
+  return formField({
+    code: "sendVia",
+    type: DadorizFieldType.sendViaImage,
+    imagePath: picture,
+    imageHeight: 40,
+    imageWidth: 100,
+    iconColor,
+  });
 }
 
 /** The paying account, chosen from the payable ones (the first to start with), under the code the route expects. */
-export function payingAccountRow(code: "accountNumber" | "fromAccount", payable: readonly BankAccount[]): DadorizFormField {
+export function payingAccountRow(
+  code: "accountNumber" | "fromAccount",
+  payable: readonly BankAccount[],
+  labelKey: string = SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
+): DadorizFormField {
   return formField({
     code,
     type: DadorizFieldType.account,
-    labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
+    labelKey,
     accounts: [...payable],
     selectedAccount: payable[0],
     defaultValue: payable[0].accountNumber,

@@ -1,16 +1,13 @@
 import { useStore } from "jotai";
-import { use, useEffect, useId, useState } from "react";
+import { use, useId, useState } from "react";
 import { getData } from "@/core/api/request-providers";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
 import { useDialogContext } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useLocale, useText } from "@/core/locale";
-import { BaseMenuConfig } from "@/core/menu/base-menu-config";
-import { Menu, MenuFilter, protectedMenuListProvider } from "@/core/records/menu";
+import { type Menu, MenuFilter, protectedMenuListProvider } from "@/core/records/menu";
 import { type LinkedAccountsData, SavedRecipientsApi } from "@/core/records/transfers";
-import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar } from "@/core/style/css-color";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -37,9 +34,7 @@ import {
   transferTabs,
 } from "./transfer-tabs";
 import "./tabbed-transfer.css";
-
-/** How long the screen shows its progress before the tabs and the form. */
-const SETTLE_MS = 500;
+import { useTransferFrame } from "./use-transfer-frame";
 
 async function noneGroupMenus(store: AppStore): Promise<readonly Menu[]> {
   const menus = await protectedMenus(store);
@@ -123,28 +118,14 @@ export function TabbedTransferView({ screenCode }: { readonly screenCode: Tabbed
   const store = useStore();
   const dialogs = useDialogContext();
   const setup = TABBED_TRANSFER_SCREENS[screenCode];
-  const argument = useRouteArgument<unknown>();
-  const menu = argument instanceof Menu ? argument : BaseMenuConfig.instance.getMenu(screenCode);
-  const title = menu ? menu.nameLocalized(language) : t("core_label_quillon_direct");
+  const { title, settled } = useTransferFrame(screenCode, t("core_label_quillon_direct"));
   const own = ownBank().code;
-
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const menus = useLoaded(() => noneGroupMenus(store));
   const recipients = useLoaded(() => savedRecipients(store));
   const [selectedTab, setSelectedTab] = useState(0);
   const [selectedAvatar, setSelectedAvatar] = useState<number | null>(null);
   const [prefills, setPrefills] = useState<Partial<Record<TabForm, LinkedAccountsData>>>({});
   const panelId = useId();
-
-  useBackHandler(() => {
-    // A scan may have opened this screen: its camera goes on again under it.
-    qrCameraController.read(store).resume();
-    return false;
-  });
 
   const tabs: TransferTab[] = menus ? transferTabs(setup, menus, language) : [];
   const form: TabForm = tabs[selectedTab]?.form ?? setup.forms[0];
