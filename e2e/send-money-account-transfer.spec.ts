@@ -17,6 +17,20 @@ async function tapToForm(page: Page, entry: RegExp, code: string, tab?: string) 
   await expect(page.getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ })).toBeVisible();
 }
 
+/** From home: Send Money, Mobile Transfer, then the scheme's entry (and its tab when one is named). */
+async function tapToScheme(page: Page, entry: RegExp, code: string, tab?: string) {
+  await tapTab(page, "Send Money");
+  await page
+    .locator(screenOnTop("SEND_MONEY"))
+    .getByRole("button", { name: /^Mobile Transfer/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: entry }).first().click();
+  await expect(page.locator(screenOnTop(code))).toBeVisible();
+  if (tab) await page.getByRole("tab", { name: tab }).click();
+  await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
+}
+
 const toAccountNumberForm = (page: Page) => tapToForm(page, /^(Account Transfer|खाता स्थानान्तरण)/, "ACCOUNT_TRANSFER");
 
 async function openTransfer(page: Page, appUrl: string, _sandbox: SandboxControl, language = "en", reach = toAccountNumberForm) {
@@ -32,7 +46,8 @@ const PAYING = "00101017502345";
 
 async function chooseBank(page: Page, bank: string) {
   await page.getByRole("button", { name: /Receiver’s Bank/ }).click();
-  await page.getByRole("button", { name: bank, exact: true }).click();
+  // A row may show the bank's picture before its name.
+  await page.getByRole("dialog").getByRole("button", { name: new RegExp(`${bank}$`) }).click();
 }
 
 async function fill(page: Page, bank: string, account: string, name: string, amount = "1250.50", remarks = "Rent for Baisakh") {
@@ -168,6 +183,8 @@ const bookingsMade = (sandbox: SandboxControl) =>
 
 interface RoutePair {
   readonly name: string;
+  /** The screen the form is on. */
+  readonly code: string;
   readonly BOOK: string;
   readonly PAY: string;
   readonly reach: (page: Page) => Promise<void>;
@@ -179,6 +196,7 @@ interface RoutePair {
 const PAIRS: readonly RoutePair[] = [
   {
     name: "by account number",
+    code: "ACCOUNT_TRANSFER",
     BOOK: "v2/book/interbank/transfer",
     PAY: "v2/interbank/transfer",
     reach: toAccountNumberForm,
@@ -187,6 +205,7 @@ const PAIRS: readonly RoutePair[] = [
   },
   {
     name: "ConnectIPS",
+    code: "ACCOUNT_TRANSFER",
     BOOK: "v2/book/ips/transfer",
     PAY: "v2/ips/transfer",
     reach: (page) => tapToForm(page, /^Account Transfer/, "ACCOUNT_TRANSFER", "Connect IPS"),
@@ -195,6 +214,7 @@ const PAIRS: readonly RoutePair[] = [
   },
   {
     name: "by mobile number",
+    code: "SEND_MONEY_OTHER_BANK",
     BOOK: "v2/send/money/book/transfer",
     PAY: "v2/send/money/transfer",
     reach: (page) => tapToForm(page, /^Other Bank/, "SEND_MONEY_OTHER_BANK", "Mobile Number"),
@@ -206,12 +226,48 @@ const PAIRS: readonly RoutePair[] = [
     },
     debit: 125_550,
   },
+  {
+    name: "NPI Instant Pay",
+    code: "NPI_TRANSFER",
+    BOOK: "v2/book/npi/transfer",
+    PAY: "v2/npi/transfer",
+    reach: (page) => tapToScheme(page, /^By Account \(NPI\)/, "NPI_TRANSFER"),
+    fillForm: async (page) => {
+      await page.getByRole("textbox", { name: "Receiver’s Mobile Number" }).fill("9761234567");
+      await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
+      await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+    },
+    debit: 125_050,
+  },
+  {
+    name: "NPS by account number",
+    code: "NPS_TRANSFER",
+    BOOK: "v2/book/nps/transfer",
+    PAY: "v2/nps/transfer",
+    reach: (page) => tapToScheme(page, /^By Mobile \(NPS\)/, "NPS_TRANSFER", "Using Recipient's Account Number"),
+    fillForm: (page) => fill(page, "Siddhartha Bank Limited", "30101017500001", "Anita Gurung"),
+    debit: 125_050,
+  },
+  {
+    name: "lite account",
+    code: "SEND_MONEY_LITE_ACCOUNT",
+    BOOK: "v2/wallet/transfer/book",
+    PAY: "v2/wallet/transfer/confirm",
+    reach: (page) => tapToScheme(page, /^To a Lite Account/, "SEND_MONEY_LITE_ACCOUNT"),
+    fillForm: async (page) => {
+      await page.getByRole("textbox", { name: "Receiver’s Lite Account" }).fill("9761234567");
+      await page.getByRole("textbox", { name: "Receiver’s Account Name" }).fill("Anita Gurung");
+      await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
+      await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+    },
+    debit: 125_050,
+  },
 ];
 
 const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
 const success = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
 
-for (const { name, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
+for (const { name, code, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
   test.describe(`${name}: faults of the bank on the booking`, () => {
     for (const [kind, extra] of [
       ["status", { status: 503 }],
@@ -261,7 +317,7 @@ for (const { name, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
       await toConfirmationOf(page, fillForm);
       const alert = page.getByRole("alertdialog");
       await expect(alert).toContainText(SESSION_EXPIRED);
-      await expect(page.getByRole("tablist")).toHaveCount(0);
+      await expect(page.locator(screenOnTop(code))).toHaveCount(0);
       await alert.getByRole("button", { name: "Ok" }).click();
       await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
 

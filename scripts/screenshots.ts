@@ -379,6 +379,18 @@ const openTabbedFromHub = (title: RegExp) =>
     await page.locator('[data-field-code="remarks"] input').waitFor();
     await page.waitForTimeout(400);
   });
+/** From the hub: Mobile Transfer, then the entry of that title, up to its form. */
+const openSchemeFromHub = (entry: RegExp, tab?: number) =>
+  seq(openLoggedIn("SEND_MONEY"), async (page) => {
+    await page
+      .locator('[data-screen-code="SEND_MONEY"] .send-money__menus button', { hasText: /^(Mobile Transfer|मोबाइल स्थानान्तरण)/ })
+      .first()
+      .click();
+    await page.getByRole("button", { name: entry }).first().click();
+    if (tab !== undefined) await page.locator(`.transfer-tabs__tab >> nth=${tab}`).click();
+    await page.locator('[data-field-code="remarks"] input').waitFor();
+    await page.waitForTimeout(400);
+  });
 const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
 
 const shots: Shot[] = [
@@ -433,6 +445,11 @@ const shots: Shot[] = [
       waitFor('[data-field-code="toAccount"] input'),
     ),
   },
+  { name: "npi-transfer-instant-pay", run: openSchemeFromHub(/NPI/) },
+  { name: "npi-transfer-bank", run: openSchemeFromHub(/NPI/, 1) },
+  { name: "nps-transfer-mobile", run: openSchemeFromHub(/NPS/) },
+  { name: "nps-transfer-account", run: openSchemeFromHub(/NPS/, 1) },
+  { name: "lite-account-transfer", run: openSchemeFromHub(/^(To a Lite Account|लाइट खातामा)/) },
   // The hub's second local entry, "Same Bank": its mobile-number tab.
   {
     name: "send-money-same-bank",
