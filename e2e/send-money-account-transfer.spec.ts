@@ -47,7 +47,10 @@ const PAYING = "00101017502345";
 async function chooseBank(page: Page, bank: string) {
   await page.getByRole("button", { name: /Receiver’s Bank/ }).click();
   // A row may show the bank's picture before its name.
-  await page.getByRole("dialog").getByRole("button", { name: new RegExp(`${bank}$`) }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: new RegExp(`${bank}$`) })
+    .click();
 }
 
 async function fill(page: Page, bank: string, account: string, name: string, amount = "1250.50", remarks = "Rent for Baisakh") {
