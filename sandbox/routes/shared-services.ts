@@ -68,14 +68,8 @@ export function register(sb: Sandbox): void {
   sb.fixture("v2/npi/banks", "shared/npi-banks.json", "POST");
   // The NPS banks' pictures are served by this sandbox.
   const withOrigin = (file: string) => JSON.parse(JSON.stringify(readFixture(file)).replaceAll("{{SANDBOX}}", sb.origin));
-  sb.post(
-    "v2/nps/banks",
-    protectedRoute(() => withOrigin("shared/nps-banks.json")),
-  );
-  sb.post(
-    "v2/nps/banks/mobile",
-    protectedRoute(() => withOrigin("shared/nps-mobile-banks.json")),
-  );
+  sb.post("v2/nps/banks", () => withOrigin("shared/nps-banks.json"));
+  sb.post("v2/nps/banks/mobile", () => withOrigin("shared/nps-mobile-banks.json"));
 
   sb.get(
     "v2/profile/detail",
