@@ -67,7 +67,7 @@ test.describe("each tabbed screen opens from the hub with the tabs its forms tak
     test(`${code}: ${tabs.join(", ")}`, async ({ page, appUrl }) => {
       await openHub(page, appUrl);
       await openEntry(page, entry, code);
-      expect(await tabTitles(page)).toEqual(tabs);
+      await expect.poll(() => tabTitles(page)).toEqual(tabs);
       await expect(page.getByRole("tab", { selected: true })).toHaveText(tabs[0]);
       await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
       await expectAccessible(page);
@@ -237,7 +237,7 @@ test("in Nepali the tabs, the strip and the sheet speak Nepali", async ({ page, 
     .first()
     .click();
   await expect(page.getByRole("tablist")).toBeVisible();
-  expect(await tabTitles(page)).toEqual(["खाता नम्बर", "कनेक्ट IPS"]);
+  await expect.poll(() => tabTitles(page)).toEqual(["खाता नम्बर", "कनेक्ट IPS"]);
   await expectAccessible(page);
   const strip = page.locator(".transfer-favourites");
   await strip.getByRole("button", { name: /सबै हेर्नुहोस्/ }).click();
