@@ -20,7 +20,8 @@ import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { informationScreensContribution } from "@/core/view/information-screens";
 import { DashboardStyleKeys, DashboardStyles } from "../dashboard_styles/dashboard-styles";
-import { firstName, hasUnseenNotification, initials } from "./toolbar-helpers";
+import { nameInitials } from "@/core/utils/name-initials";
+import { firstName, hasUnseenNotification } from "./toolbar-helpers";
 import { ToolbarTextKeys } from "./toolbar-texts";
 import "./dashboard-toolbar-view.css";
 
@@ -60,7 +61,7 @@ function ProfileButton({ path, name, onPressed }: { path: string; name: string; 
         <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
       ) : (
         <span className="dashboard-toolbar__initials" aria-hidden="true">
-          {initials(name)}
+          {nameInitials(name)}
         </span>
       )}
     </button>
