@@ -1,11 +1,15 @@
 import { defineScreens } from "@/core/environment/widget-screen";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
+import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
 
-export { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
+export { kavrinuTexts };
 
-/** The micro-loan package's screens; the loan screens join the table as they are built. */
-export const kavrinuScreens = defineScreens({});
+/** The micro-loan package's screens, each with the loan texts; the loan screens join the table as they are built. */
+export const kavrinuScreens = defineScreens({
+  DASHBOARD_KAVRINU: () =>
+    Promise.all([import("./view/dashboard/kavrinu-dashboard-view"), kavrinuTexts.load()]).then(([m]) => m.KavrinuDashboardView),
+});
 
 /** The loan standing worked out again (a pull on the home); its code loads with the first call. */
 export function recallEligibilityInfoDetailsOnDemand(store: AppStore): void {

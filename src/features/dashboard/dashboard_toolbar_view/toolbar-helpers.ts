@@ -11,7 +11,6 @@ export function firstName(customerName: string): string {
   return blank === -1 ? customerName : customerName.slice(0, blank);
 }
 
-
 /** The notification list, kept for the session once answered. */
 export function notificationListRequest(): ApiRequest {
   return new ApiRequest(RouteProvider.getUrl("notificationList"), {

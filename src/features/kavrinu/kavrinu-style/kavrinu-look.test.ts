@@ -6,8 +6,8 @@ import { KavrinuIconFactory } from "../utils/kavrinu-icon-factory";
 import { KavrinuAppColors, KavrinuColorKeys, kavrinuColorKeyToString } from "./kavrinu-app-colors";
 import { KavrinuStyles } from "./kavrinu-styles";
 
-const light = { brightness: AppThemeType.light };
-const dark = { brightness: AppThemeType.dark };
+const light: { brightness: AppThemeType } = { brightness: AppThemeType.light };
+const dark: { brightness: AppThemeType } = { brightness: AppThemeType.dark };
 const style = (theme: typeof light, key: string) => KavrinuStyles.instance.getTextStyle(theme, key);
 
 describe("the loan styles", () => {
@@ -33,7 +33,8 @@ describe("the loan styles", () => {
     ["kavrinu_theme_tenure_info", dark, { fontSize: 12, height: 1.8, color: 0xff4a4a4a }],
   ])("%s in %o is %o", (key, theme, expected) => expect(style(theme, key)).toMatchObject(expected));
 
-  it("gives no style for a key outside the table", () => expect(KavrinuStyles.instance.getStyle(light, "kavrinu_theme_nope")).toBeUndefined());
+  it("gives no style for a key outside the table", () =>
+    expect(KavrinuStyles.instance.getStyle(light, "kavrinu_theme_nope")).toBeUndefined());
 });
 
 describe("the loan colours", () => {

@@ -43,7 +43,11 @@ export const KavrinuStyles = styleRegistry((put) => {
     recolour(paragraphBoldNormalDefault(), "kavrinuColorInfoTitleSpanTwo"),
     recolour(paragraphBoldNormalLight(), "kavrinuColorInfoTitleSpanTwo"),
   );
-  put("kavrinu_theme_info_dialog_info", recolour(paragraphBoldNormalDefault(), "kavrinuColorInfoDescription"), paragraphRegularSmallLight());
+  put(
+    "kavrinu_theme_info_dialog_info",
+    recolour(paragraphBoldNormalDefault(), "kavrinuColorInfoDescription"),
+    paragraphRegularSmallLight(),
+  );
   put("kavrinu_theme_currency", paragraphBoldNormalDark(), paragraphBoldNormalLight());
   // Bold, whatever the key says.
   put("kavrinu_theme_paragraphRegularNormal", paragraphBoldNormalDark(), paragraphBoldNormalLight());

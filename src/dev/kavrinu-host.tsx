@@ -1,0 +1,71 @@
+// Test builds only: the running loan's account cards with the virtual card, which no screen
+// shows until the loan accounts page is built; both card faces, for the checks and the pictures.
+
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "@/features/kavrinu/records";
+import { KavrinuActiveLoanAccountContainerView } from "@/features/kavrinu/view/active_loan/kavrinu-active-loan-account-view";
+import { KavrinuVirtualCardView } from "@/features/kavrinu/view/card/kavrinu-credit-card-view";
+import { KavrinuInfoCardView } from "@/features/kavrinu/view/card/kavrinu-info-card-view";
+import { KavrinuUserAccountView } from "@/features/kavrinu/view/card/kavrinu-user-account-view";
+import "./containers-hosts.css";
+
+const card = {
+  customerName: "SITA SHARMA",
+  bankName: "Varo Bank",
+  loanNumber: "7810001024578016",
+  cvv: "4821",
+  validFrom: "10/26",
+  validThru: "04/27",
+};
+
+const loan = (isEmi: string, status: string) =>
+  KavrinuDashboardDetailsData.fromJson({
+    customerDetail: { status, hasLoanHistory: "Y" },
+    virtualCard: card,
+    loanDetail: {
+      isEmi,
+      isPrePayEligible: "Y",
+      loanAmount: "NPR 22,000.0",
+      totalOutstanding: "18,500.0",
+      totalPayableAmount: "23,750.0",
+      overdueAmount: "3,410.0",
+      emiAmount: "3,250.0",
+      nextDueDate: "2027-01-01",
+      daysLeftForNextEMI: "5",
+      overdueDays: "4",
+      currentEmiPeriod: "3/7",
+    },
+  });
+
+const account = KavrinuAccountDetails.fromJson({
+  accountHolderName: "Sita Sharma",
+  accountType: "Saving Account",
+  accountNumber: "0010100012345",
+  accountBranch: "Kathmandu Branch",
+});
+
+export default function KavrinuHost() {
+  return (
+    <BaseWithToolbarView
+      screenCode="DEV_KAVRINU"
+      pageTitle="Loan cards host"
+      body={
+        <div className="kavrinu-host">
+          <section aria-label="One-month account card">
+            <KavrinuActiveLoanAccountContainerView data={loan("N", "ACTIVE")} accountDetails={account} />
+          </section>
+          <section aria-label="EMI account card">
+            <KavrinuActiveLoanAccountContainerView data={loan("Y", "OVERDUE")} accountDetails={account} />
+          </section>
+          <section aria-label="Light card face">
+            <KavrinuVirtualCardView lightBackground virtualCard={loan("Y", "ACTIVE").virtualCard} />
+          </section>
+          <section aria-label="Account strip">
+            <KavrinuUserAccountView accountDetails={account} />
+            <KavrinuInfoCardView isWarning={false} title="" message="" />
+          </section>
+        </div>
+      }
+    />
+  );
+}
