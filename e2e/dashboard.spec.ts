@@ -196,13 +196,14 @@ test("with the loan card listed, a pull asks the loan server where the customer 
   await logIn(page, appUrl, sandbox);
   await expect(dashboard(page).locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toBeVisible();
   const loanCalls = async () => (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl");
-  expect(await loanCalls()).toEqual([]);
+  // The card asks once when it is shown: the check, then the running loan's figures.
+  const shown = ["v2/enrollment/account/verification", "v2/loan/dashboard/details"];
+  await expect.poll(async () => (await loanCalls()).map((r) => r.path)).toEqual(shown);
+  await expect(dashboard(page).locator('[data-loan-card="emiDashboard"]')).toBeVisible();
 
   await pullToRefresh(page);
-  // The check, then the running loan's figures; the bank's switch comes from the start's kept initial data.
-  await expect
-    .poll(async () => (await loanCalls()).map((r) => r.path))
-    .toEqual(["v2/enrollment/account/verification", "v2/loan/dashboard/details"]);
+  // One new check; the figures come from the session's kept answer; the bank's switch from the start's kept initial data.
+  await expect.poll(async () => (await loanCalls()).map((r) => r.path)).toEqual([...shown, "v2/enrollment/account/verification"]);
   for (const call of await loanCalls()) expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 });
 

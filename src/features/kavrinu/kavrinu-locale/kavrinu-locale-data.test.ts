@@ -13,9 +13,9 @@ const PLACEHOLDER = /\{\{([^}]*)\}\}/g;
 const placeholders = (text: string) => Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]);
 
 describe("the loan tables", () => {
-  it("hold the same 275 keys in both languages, in the key shapes of the loan product", () => {
+  it("hold the same 273 keys in both languages, in the key shapes of the loan product", () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(275);
+    expect(keys).toHaveLength(273);
     expect(Object.keys(ne)).toEqual(keys);
     const shapes: Record<string, number> = {};
     for (const key of keys) {

@@ -1,5 +1,6 @@
 // The loan product's own colours: one value for both themes, read by key.
 
+import { AppThemeType } from "@/core/style/app-theme-type";
 import type { AppColor } from "@/core/style/color-swatch";
 import { toCssColor } from "@/core/style/css-color";
 
@@ -62,4 +63,23 @@ export class KavrinuAppColors {
 /** A loan colour as CSS. */
 export function kavrinuCss(key: KavrinuColorKeys): string {
   return toCssColor(KavrinuAppColors.instance.getColor(key));
+}
+
+// Where a fixed loan colour is drawn as text, or under white text, it falls short of a 4.5:1
+// contrast; these are the readable forms of the same colours.
+
+/** The label grey as text: darker on the light theme's cards, the table's value on the dark theme's. */
+export function kavrinuLabelText(theme: { readonly brightness: AppThemeType }): AppColor {
+  return theme.brightness === AppThemeType.dark ? KavrinuAppColors.instance.getColor("kavrinuLabelcolor") : 0xff767676;
+}
+
+const CHIPS: Partial<Record<KavrinuColorKeys, { readonly background: AppColor; readonly text: AppColor }>> = {
+  kavrinuColorActiveStatusChip: { background: 0xff0069d9, text: 0xffffffff },
+  kavrinuColorOverdueStatusChip: { background: 0xffebb105, text: 0xff152935 },
+  kavrinuColorSuccess: { background: 0xff1a7f46, text: 0xffffffff },
+};
+
+/** A status chip's background and text colour. */
+export function kavrinuChip(key: KavrinuColorKeys): { readonly background: AppColor; readonly text: AppColor } {
+  return CHIPS[key] ?? { background: KavrinuAppColors.instance.getColor(key), text: 0xffffffff };
 }

@@ -4,8 +4,9 @@ import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLightRef } from "@/core/style/badge-styles";
+import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { KavrinuAppColors } from "../../kavrinu-style/kavrinu-app-colors";
+import { kavrinuChip } from "../../kavrinu-style/kavrinu-app-colors";
 import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import { isActiveLoan, type LoanTarget } from "./active-loan-rules";
 import { openLoanTarget } from "./open-loan-screens";
@@ -34,12 +35,13 @@ export function LoanStatusBadge({ data, hidden }: { readonly data: KavrinuDashbo
   const t = useText();
   const shownOr = useShownOr();
   const active = isActiveLoan(data);
+  const chip = kavrinuChip(active ? "kavrinuColorActiveStatusChip" : "kavrinuColorOverdueStatusChip");
   return (
     <NormalBadgeView
       className="kavrinu-status-badge"
       text={shownOr(t(active ? "kavrinu_locale_active" : "kavrinu_locale_overdue"), hidden)}
-      color={KavrinuAppColors.instance.getColor(active ? "kavrinuColorActiveStatusChip" : "kavrinuColorOverdueStatusChip")}
-      textStyle={badgesSmallLightRef(theme)}
+      color={chip.background}
+      textStyle={copyTextStyle(badgesSmallLightRef(theme), { color: chip.text })}
     />
   );
 }

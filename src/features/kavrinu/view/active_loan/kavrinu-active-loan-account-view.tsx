@@ -5,7 +5,7 @@ import { BaseMenu } from "@/core/menu/views/base-menu";
 import { paragraphRegularSmallDefaultDarkRef } from "@/core/style/paragraph-regular";
 import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { KavrinuAppColors } from "../../kavrinu-style/kavrinu-app-colors";
+import { kavrinuLabelText } from "../../kavrinu-style/kavrinu-app-colors";
 import { KavrinuCreditCardView } from "../card/kavrinu-credit-card-view";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
@@ -38,9 +38,7 @@ function AccountCard({ data, accountDetails, emi }: ActiveLoanProps & { readonly
     <KavrinuDetailsTileView key={key} label={t(key)} value={shownOr(value, HIDDEN.value)} boldValue={bold} />
   );
   const menus = loanOperations(configuration.kavrinuAccountOperations, data, (codes) => BaseMenuConfig.instance.getMenuList(codes));
-  const label = css(
-    copyTextStyle(paragraphRegularSmallDefaultDarkRef(theme), { color: KavrinuAppColors.instance.getColor("kavrinuLabelcolor") }),
-  );
+  const label = css(copyTextStyle(paragraphRegularSmallDefaultDarkRef(theme), { color: kavrinuLabelText(theme) }));
   return (
     <div className="kavrinu-loan-account" data-loan-card={emi ? "emiAccount" : "oneMonthAccount"}>
       <div className="kavrinu-loan-account__card">
@@ -65,9 +63,10 @@ function AccountCard({ data, accountDetails, emi }: ActiveLoanProps & { readonly
           </div>
         </dl>
       </div>
-      <nav aria-label={t("kavrinu_locale_operations")}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a group of the loan's menus, not a landmark */}
+      <div role="group" aria-label={t("kavrinu_locale_operations")}>
         <BaseMenu menus={menus} onMenuTap={(menu) => open(operationTarget(menu.code))} layout="gridMenuCard" columns={3} />
-      </nav>
+      </div>
     </div>
   );
 }

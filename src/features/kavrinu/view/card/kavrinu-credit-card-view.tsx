@@ -56,10 +56,10 @@ export function KavrinuVirtualCardView({
   const shown = useAtomValue(BalanceVisibility.provider);
   const current = useIsCurrentRoute();
   const [cvvShown, setCvvShown] = useState(false);
-  // The code hides again once the customer has left the screen.
+  // The code hides again once the customer has left the screen or hidden the amounts.
   useEffect(() => {
-    if (!current) setCvvShown(false);
-  }, [current]);
+    if (!current || !shown) setCvvShown(false);
+  }, [current, shown]);
   const pictures = KavrinuIconFactory.instance;
   const caption = css(lightBackground ? paragraphRegularExtraSmallDark() : paragraphRegularExtraSmallDefaultLight(), CARD_FONT);
   const smallCaption = { ...caption, fontSize: "8px", lineHeight: 1.2 };
@@ -74,7 +74,10 @@ export function KavrinuVirtualCardView({
   const iconColor = lightBackground ? "#000000" : "#ffffff";
   const cvv = shown && cvvShown ? virtualCard.cvv : MASK.cvv;
   return (
-    <section
+    // A group, not a landmark: a screen may show more than one card.
+    // biome-ignore lint/a11y/useSemanticElements: no fieldset for a card face
+    <div
+      role="group"
       className={`kavrinu-card${lightBackground ? " kavrinu-card--light" : ""}`}
       aria-label={t("kavrinu_locale_virtual_cretit_card")}
       data-card-face={lightBackground ? "light" : "dark"}
@@ -91,8 +94,9 @@ export function KavrinuVirtualCardView({
         <button
           type="button"
           className="kavrinu-card__eye"
-          aria-label={t(shown ? "kavrinu_locale_hide_amounts" : "kavrinu_locale_show_amounts")}
-          aria-pressed={!shown}
+          role="switch"
+          aria-checked={shown}
+          aria-label={t("kavrinu_locale_show_amounts")}
           onClick={() => BalanceVisibility.toggle(store, !shown)}
         >
           {assetPictureWithColor(iconColor, IconFactory.getIconPath(shown ? "icon_eye_open" : "icon_eye_closed"), { height: 20 })}
@@ -119,8 +123,9 @@ export function KavrinuVirtualCardView({
               <button
                 type="button"
                 className="kavrinu-card__eye kavrinu-card__eye--small"
-                aria-label={t(cvvShown ? "kavrinu_locale_hide_cvv" : "kavrinu_locale_show_cvv")}
-                aria-pressed={cvvShown}
+                role="switch"
+                aria-checked={cvvShown}
+                aria-label={t("kavrinu_locale_show_cvv")}
                 onClick={() => setCvvShown((was) => !was)}
               >
                 {assetPictureWithColor(iconColor, IconFactory.getIconPath(cvvShown ? "icon_eye_open" : "icon_eye_closed"), { height: 16 })}
@@ -135,6 +140,6 @@ export function KavrinuVirtualCardView({
         </span>
         <img src={pictures.getIconPath("kavrinu_icon_virtual_card_kavrinu_logo")} width={22} height={22} alt="" />
       </div>
-    </section>
+    </div>
   );
 }

@@ -9,7 +9,7 @@ import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
 import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { nameInitials } from "@/core/utils/name-initials";
-import { KavrinuAppColors } from "../../kavrinu-style/kavrinu-app-colors";
+import { kavrinuLabelText } from "../../kavrinu-style/kavrinu-app-colors";
 import type { KavrinuAccountDetails } from "../../records";
 import { css } from "../widgets/kavrinu-text";
 import "./kavrinu-card.css";
@@ -55,7 +55,7 @@ export function KavrinuUserAccountView({ accountDetails }: { readonly accountDet
   const theme = useAppTheme();
   const customerName = useLoginSession().loginApi.customerName;
   const path = useKeptPicturePath();
-  const grey = css(copyTextStyle(paragraphRegularSmallDarkRef(theme), { color: KavrinuAppColors.instance.getColor("kavrinuLabelcolor") }));
+  const grey = css(copyTextStyle(paragraphRegularSmallDarkRef(theme), { color: kavrinuLabelText(theme) }));
   return (
     <div className="kavrinu-user-account">
       <Avatar name={customerName} path={path} />

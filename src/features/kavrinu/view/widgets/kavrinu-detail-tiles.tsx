@@ -13,11 +13,9 @@ import {
 import { copyTextStyle, type TextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { KavrinuStatus } from "../../kavrinu-state/kavrinu-state";
-import { KavrinuAppColors, type KavrinuColorKeys } from "../../kavrinu-style/kavrinu-app-colors";
+import { type KavrinuColorKeys, kavrinuChip, kavrinuLabelText } from "../../kavrinu-style/kavrinu-app-colors";
 import { css, needsCurrencyPrefix } from "./kavrinu-text";
 import "./kavrinu-widgets.css";
-
-const label = () => KavrinuAppColors.instance.getColor("kavrinuLabelcolor");
 
 /** Label at the start, value at the end (wrapping), on one line. */
 export function KavrinuDetailsTileView({
@@ -33,7 +31,7 @@ export function KavrinuDetailsTileView({
   const valueStyle = boldValue ? paragraphBoldNormalDarkRef(theme) : copyTextStyle(paragraphRegularNormalDarkRef(theme), { fontSize: 14 });
   return (
     <div className="kavrinu-detail-tile">
-      <dt style={css(copyTextStyle(paragraphRegularSmallDefaultDarkRef(theme), { color: label() }))}>{text}</dt>
+      <dt style={css(copyTextStyle(paragraphRegularSmallDefaultDarkRef(theme), { color: kavrinuLabelText(theme) }))}>{text}</dt>
       <dd style={css(valueStyle)}>{value}</dd>
     </div>
   );
@@ -67,7 +65,7 @@ export function KavrinuDetailsTileVerticalView(props: KavrinuDetailsTileVertical
   const theme = useAppTheme();
   const t = useText();
   const align = cellAlignment(props.position);
-  const labelStyle = props.labelStyle ?? copyTextStyle(paragraphRegularExtraSmallDefaultDarkRef(theme), { color: label() });
+  const labelStyle = props.labelStyle ?? copyTextStyle(paragraphRegularExtraSmallDefaultDarkRef(theme), { color: kavrinuLabelText(theme) });
   const valueStyle = props.valueStyle ?? h6BoldDarkRef(theme);
   const badge = ChartStyles.instance.getTextStyle(theme, "charts_theme_badgeSmall");
   return (
@@ -77,8 +75,8 @@ export function KavrinuDetailsTileVerticalView(props: KavrinuDetailsTileVertical
         {props.showStatusChip ? (
           <NormalBadgeView
             text={props.statusText}
-            color={KavrinuAppColors.instance.getColor(statusChipColor(props.status))}
-            textStyle={badge ?? valueStyle}
+            color={kavrinuChip(statusChipColor(props.status)).background}
+            textStyle={copyTextStyle(badge ?? valueStyle, { color: kavrinuChip(statusChipColor(props.status)).text })}
           />
         ) : (
           <span className="kavrinu-vertical-tile__value" style={css(valueStyle)}>

@@ -7,7 +7,7 @@ import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { appNavigator } from "@/core/router/app-navigator";
 import { toCssColor } from "@/core/style/css-color";
 import { kavrinuTexts } from "../../kavrinu-locale/kavrinu-texts";
-import { KavrinuAppColors } from "../../kavrinu-style/kavrinu-app-colors";
+import { kavrinuChip } from "../../kavrinu-style/kavrinu-app-colors";
 import { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import { KavrinuActiveLoanDashboardContainerView } from "../active_loan/kavrinu-active-loan-dashboard-view";
 import { KavrinuCommonCardView } from "./kavrinu-common-card-view";
@@ -81,7 +81,7 @@ describe("the amount caption and the figure cell", () => {
       </dl>,
     );
     const chip = screen.getByText(status.toUpperCase());
-    expect(chip.style.background).toBe(hexToRgb(toCssColor(KavrinuAppColors.instance.getColor(key))));
+    expect(chip.style.background).toBe(hexToRgb(toCssColor(kavrinuChip(key).background)));
   });
 });
 
