@@ -23,7 +23,7 @@ describe("the loan tables", () => {
       shapes[shape] = (shapes[shape] ?? 0) + 1;
     }
     expect(shapes).toEqual({
-      kavrinu_locale_: 191,
+      kavrinu_locale_: 194,
       kavrinu_v2_: 70,
       kavrinu_info_: 3,
       kavrinu_hint_: 2,
