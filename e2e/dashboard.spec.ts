@@ -7,6 +7,7 @@ import {
   login,
   openApp,
   openHomeMore,
+  pullToRefreshList,
   type SandboxControl,
   switchLanguageAfterLogin,
   tapCentreButton,
@@ -143,17 +144,7 @@ for (const [kind, shown] of [
 
 /** Pulls the dashboard down as a finger would and waits for its indicator to come and go; when the pull began. */
 async function pullToRefresh(page: Page): Promise<number> {
-  const box = await dashboard(page).locator(".pull-to-refresh").boundingBox();
-  if (!box) throw new Error("no dashboard list");
-  const pulledAt = Date.now();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
-  await page.mouse.up();
-  const indicator = page.getByRole("progressbar", { name: "Refreshing" });
-  await expect(indicator).toBeVisible();
-  await expect(indicator).toHaveCount(0, { timeout: 4_000 });
-  return pulledAt;
+  return pullToRefreshList(dashboard(page).locator(".pull-to-refresh"));
 }
 
 test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({

@@ -5,6 +5,7 @@ import {
   login,
   openApp,
   openScreen,
+  pullToRefreshList,
   type SandboxControl,
   screenOnTop,
   switchLanguageAfterLogin,
@@ -111,15 +112,7 @@ test("with the loan accounts feature off the card still asks for itself, while a
   await logInAt(page, appUrl, sandbox, { stage: "NO_LOAN" }, "loan/home-card-product-off.json");
   await expect(loanCard(page).getByRole("button", { name: "Kavrinu: Apply" })).toBeVisible();
   expect(await enrolmentChecks(sandbox)).toBe(1);
-  const box = await page.locator(`${HOME} .pull-to-refresh`).boundingBox();
-  if (!box) throw new Error("no dashboard list");
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
-  await page.mouse.up();
-  const indicator = page.getByRole("progressbar", { name: "Refreshing" });
-  await expect(indicator).toBeVisible();
-  await expect(indicator).toHaveCount(0, { timeout: 4_000 });
+  await pullToRefreshList(page.locator(`${HOME} .pull-to-refresh`));
   expect(await enrolmentChecks(sandbox)).toBe(1);
 });
 

@@ -3,6 +3,7 @@
 
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "@/features/kavrinu/records";
+import { KavrinuIconFactory } from "@/features/kavrinu/utils/kavrinu-icon-factory";
 import { KavrinuActiveLoanAccountContainerView } from "@/features/kavrinu/view/active_loan/kavrinu-active-loan-account-view";
 import { KavrinuVirtualCardView } from "@/features/kavrinu/view/card/kavrinu-credit-card-view";
 import { KavrinuInfoCardView } from "@/features/kavrinu/view/card/kavrinu-info-card-view";
@@ -44,6 +45,12 @@ const account = KavrinuAccountDetails.fromJson({
   accountBranch: "Kathmandu Branch",
 });
 
+// A light picture behind the face, so the light face shows as a light background would make it.
+const lightPicture = KavrinuIconFactory.instance.getIllustrationPath(
+  { brightness: "light" },
+  "kavrinu_illustration_kavrinu_status_background",
+);
+
 export default function KavrinuHost() {
   return (
     <BaseWithToolbarView
@@ -58,7 +65,7 @@ export default function KavrinuHost() {
             <KavrinuActiveLoanAccountContainerView data={loan("Y", "OVERDUE")} accountDetails={account} />
           </section>
           <section aria-label="Light card face">
-            <KavrinuVirtualCardView lightBackground virtualCard={loan("Y", "ACTIVE").virtualCard} />
+            <KavrinuVirtualCardView lightBackground virtualCard={loan("Y", "ACTIVE").virtualCard} background={lightPicture} />
           </section>
           <section aria-label="Account strip">
             <KavrinuUserAccountView accountDetails={account} />

@@ -1,4 +1,4 @@
-import { actionBarAssetPicture } from "@/core/components/asset-picture";
+import { assetPictureWithTheme } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { useText } from "@/core/locale/use-text";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -68,7 +68,7 @@ export function KavrinuActiveLoanDashboardView(props: ActiveLoanProps) {
           </span>
           <LoanStatusBadge data={props.data} hidden={HIDDEN.wide} />
         </div>
-        {actionBarAssetPicture(theme, 24, KavrinuIconFactory.instance.getIconPath("kavrinu_icon_external_link"))}
+        {assetPictureWithTheme(theme, KavrinuIconFactory.instance.getIconPath("kavrinu_icon_external_link"), { height: 24 })}
       </div>
     </DashboardCard>
   );
@@ -90,7 +90,7 @@ export function KavrinuActiveLoanEMIDashboardView(props: ActiveLoanProps) {
         <ProductIcon />
         <div className="kavrinu-loan-dashboard__end">
           <LoanStatusBadge data={props.data} hidden={HIDDEN.value} />
-          {actionBarAssetPicture(theme, 20, pictures.getIconPath("kavrinu_icon_external_link"))}
+          {assetPictureWithTheme(theme, pictures.getIconPath("kavrinu_icon_external_link"), { height: 20 })}
         </div>
       </div>
       <div className="kavrinu-loan-dashboard__amounts">

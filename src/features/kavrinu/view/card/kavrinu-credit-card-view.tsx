@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { useIsCurrentRoute } from "@/core/router/route-context";
 import { headingLargeRegularDark, headingLargeRegularLight } from "@/core/style/heading-regular";
 import {
@@ -22,6 +22,34 @@ import "./kavrinu-card.css";
 
 // The card's figures print in a card font where the device has one, else in its monospace.
 const CARD_FONT = { fontFamily: '"OCR A Extended", "OCR A Std", ui-monospace, "DejaVu Sans Mono", "Liberation Mono", monospace' };
+
+/** An eye that shows or hides what it names. */
+function EyeSwitch({
+  on,
+  label,
+  color,
+  size,
+  onToggle,
+}: {
+  readonly on: boolean;
+  readonly label: string;
+  readonly color: string;
+  readonly size: number;
+  readonly onToggle: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`kavrinu-card__eye${size < 20 ? " kavrinu-card__eye--small" : ""}`}
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      onClick={onToggle}
+    >
+      {assetPictureWithColor(color, IconFactory.getIconPath(on ? "icon_eye_open" : "icon_eye_closed"), { height: size })}
+    </button>
+  );
+}
 
 /** The loan's virtual credit card: its face once the background's lightness is known. */
 export function KavrinuCreditCardView({ virtualCard }: { readonly virtualCard: KavrinuVirtualCardData }) {
@@ -46,12 +74,16 @@ export function KavrinuCreditCardView({ virtualCard }: { readonly virtualCard: K
 export function KavrinuVirtualCardView({
   lightBackground,
   virtualCard,
+  background,
 }: {
   readonly lightBackground: boolean;
   readonly virtualCard: KavrinuVirtualCardData;
+  /** Another picture behind the face (the test host's light one); the loan's card picture unless given. */
+  readonly background?: string;
 }) {
   const theme = useAppTheme();
   const t = useText();
+  const language = useLocale();
   const store = useStore();
   const shown = useAtomValue(BalanceVisibility.provider);
   const current = useIsCurrentRoute();
@@ -61,8 +93,10 @@ export function KavrinuVirtualCardView({
     if (!current || !shown) setCvvShown(false);
   }, [current, shown]);
   const pictures = KavrinuIconFactory.instance;
-  const caption = css(lightBackground ? paragraphRegularExtraSmallDark() : paragraphRegularExtraSmallDefaultLight(), CARD_FONT);
-  const smallCaption = { ...caption, fontSize: "8px", lineHeight: 1.2 };
+  // The captions keep the app's font, which has the Nepali letters; the figures print in the card font.
+  const caption = css(lightBackground ? paragraphRegularExtraSmallDark() : paragraphRegularExtraSmallDefaultLight());
+  // Devanagari at 8 px cannot be read: the Nepali captions take 10.
+  const smallCaption = { ...caption, fontSize: language === "ne" ? "10px" : "8px", lineHeight: 1.2 };
   const number = css(lightBackground ? headingLargeRegularDark() : headingLargeRegularLight(), {
     ...CARD_FONT,
     fontSize: "clamp(18px, 6.2vw, 26px)",
@@ -81,26 +115,25 @@ export function KavrinuVirtualCardView({
       className={`kavrinu-card${lightBackground ? " kavrinu-card--light" : ""}`}
       aria-label={t("kavrinu_locale_virtual_cretit_card")}
       data-card-face={lightBackground ? "light" : "dark"}
-      style={{ backgroundImage: `url("${pictures.getIllustrationPath(theme, "kavrinu_illustration_kavrinu_virtual_card_background")}")` }}
+      style={{
+        backgroundImage: `url("${background ?? pictures.getIllustrationPath(theme, "kavrinu_illustration_kavrinu_virtual_card_background")}")`,
+      }}
     >
       <div className="kavrinu-card__row">
         <img className="kavrinu-card__bank" src={pictures.getIllustrationPath(theme, logo)} width={100} height={24} alt="" />
-        <span style={{ ...caption, fontFamily: undefined }}>{t("kavrinu_locale_virtual_cretit_card")}</span>
+        <span style={caption}>{t("kavrinu_locale_virtual_cretit_card")}</span>
       </div>
       <div className="kavrinu-card__row">
         <span className="kavrinu-card__number" style={number} data-card-field="loanNumber">
           {groupLoanNumber(shown ? virtualCard.loanNumber : MASK.loanNumber).trimEnd()}
         </span>
-        <button
-          type="button"
-          className="kavrinu-card__eye"
-          role="switch"
-          aria-checked={shown}
-          aria-label={t("kavrinu_locale_show_amounts")}
-          onClick={() => BalanceVisibility.toggle(store, !shown)}
-        >
-          {assetPictureWithColor(iconColor, IconFactory.getIconPath(shown ? "icon_eye_open" : "icon_eye_closed"), { height: 20 })}
-        </button>
+        <EyeSwitch
+          on={shown}
+          label={t("kavrinu_locale_show_amounts")}
+          color={iconColor}
+          size={20}
+          onToggle={() => BalanceVisibility.toggle(store, !shown)}
+        />
       </div>
       <dl className="kavrinu-card__values">
         <div>
@@ -120,16 +153,13 @@ export function KavrinuVirtualCardView({
           <dd style={value}>
             <span data-card-field="cvv">{cvv}</span>
             {shown ? (
-              <button
-                type="button"
-                className="kavrinu-card__eye kavrinu-card__eye--small"
-                role="switch"
-                aria-checked={cvvShown}
-                aria-label={t("kavrinu_locale_show_cvv")}
-                onClick={() => setCvvShown((was) => !was)}
-              >
-                {assetPictureWithColor(iconColor, IconFactory.getIconPath(cvvShown ? "icon_eye_open" : "icon_eye_closed"), { height: 16 })}
-              </button>
+              <EyeSwitch
+                on={cvvShown}
+                label={t("kavrinu_locale_show_cvv")}
+                color={iconColor}
+                size={16}
+                onToggle={() => setCvvShown((was) => !was)}
+              />
             ) : null}
           </dd>
         </div>
