@@ -30,15 +30,3 @@ export function WarningGlyph({ size, color }: { readonly size: number; readonly 
     </svg>
   );
 }
-
-export function EyeGlyph({ open, size, color }: { readonly open: boolean; readonly size: number; readonly color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
-      <path
-        d="M12 5C6.5 5 2.7 9.4 1.5 12c1.2 2.6 5 7 10.5 7s9.3-4.4 10.5-7C21.3 9.4 17.5 5 12 5m0 11a4 4 0 1 1 0-8 4 4 0 0 1 0 8m0-6a2 2 0 1 0 0 4 2 2 0 0 0 0-4"
-        fill={color}
-      />
-      {open ? null : <path d="M3 3.5 20.5 21" stroke={color} strokeWidth="2" strokeLinecap="round" />}
-    </svg>
-  );
-}
