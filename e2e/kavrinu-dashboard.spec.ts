@@ -65,7 +65,7 @@ test("a registered customer without a loan sees the Apply card and its introduct
   await expect(introduction(page)).toHaveCount(0);
 });
 
-test("an Apply tap for an address not verified yet opens the e-mail screen, and the information icon opens the introduction", async ({
+test("the information icon opens the apply introduction with the mobile number; its Apply Now runs the check, which leads an unverified address to the e-mail screen", async ({
   page,
   appUrl,
   sandbox,
@@ -76,10 +76,37 @@ test("an Apply tap for an address not verified yet opens the e-mail screen, and 
   await expect(introduction(page)).toBeVisible();
   await introduction(page).getByRole("button", { name: "Learn More" }).click();
   await expect(introduction(page)).toHaveCount(0);
-  await expect(page.locator(screenOnTop("KavrinuApplyEnrollPageView"))).toContainText("98");
-  await page.goBack();
-  await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
+  const pages = page.getByRole("dialog", { name: "Apply Now" });
+  await expect(pages.getByRole("region", { name: "1 Register" })).toContainText("REGISTER");
+  await expect(pages.getByRole("region", { name: "1 Register" })).toContainText("Already Registered");
+  await expect(pages.getByRole("region", { name: "1 Register" })).toContainText("with the number 9841234567");
+  await expectAccessible(page);
+  // Back is refused; Next moves on, and the last page has only the final button and Dismiss.
+  await page.keyboard.press("Escape");
+  await expect(pages).toBeVisible();
+  await pages.getByRole("button", { name: "Next" }).click();
+  await pages.getByRole("button", { name: "Next" }).click();
+  await expect(pages.getByRole("button", { name: "Next" })).toHaveCount(0);
+  await expect(pages.getByRole("region", { name: "3 Settle" })).toContainText("Settle your loan without hassle in EMI.");
+  const before = await enrolmentChecks(sandbox);
+  await pages.getByRole("button", { name: "Apply Now" }).click();
+  await expect(pages).toHaveCount(0);
   await expect(page.locator(screenOnTop("KavrinuRegistrationEmailUnverifiedView"))).toContainText("sita.sharma@example.com.np");
+  expect(await enrolmentChecks(sandbox)).toBe(before + 1);
+});
+
+test("the one-time introduction's Learn More opens the registration pages without a number; Dismiss leaves them", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await logInAt(page, appUrl, sandbox, { stage: "UNREGISTERED" });
+  await introduction(page).getByRole("button", { name: "Learn More" }).click();
+  const pages = page.getByRole("dialog", { name: "Register Now" });
+  await expect(pages.getByRole("region", { name: "1 Register" })).toContainText("Registration is just a click away!");
+  await pages.getByRole("button", { name: "Dismiss" }).click();
+  await expect(pages).toHaveCount(0);
+  await expect(loanCard(page).getByRole("button", { name: "Kavrinu: Register" })).toBeVisible();
 });
 
 test("an unregistered customer sees the Register card, in Nepali after a language switch", async ({ page, appUrl, sandbox }) => {

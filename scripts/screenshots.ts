@@ -399,6 +399,26 @@ const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
 
 const shots: Shot[] = [
   { name: "kavrinu-intro-dialog", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard(false) },
+  {
+    name: "kavrinu-enrol-first",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__info'),
+      clickSelector('[data-dialog="kavrinuInfo"] button >> nth=0'),
+    ),
+  },
+  {
+    name: "kavrinu-enrol-last",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__info'),
+      clickSelector('[data-dialog="kavrinuInfo"] button >> nth=0'),
+      clickSelector(".kavrinu-enrol__next"),
+      clickSelector(".kavrinu-enrol__next"),
+    ),
+  },
   { name: "kavrinu-apply-card", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard() },
   { name: "kavrinu-register-card", state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } }, run: toLoanCard() },
   { name: "kavrinu-emi-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } }, run: toLoanCard() },

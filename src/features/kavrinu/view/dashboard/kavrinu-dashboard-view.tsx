@@ -39,13 +39,14 @@ export function KavrinuDashboardView() {
 function RegisterCard() {
   const t = useText();
   const navigator = useNavigator();
+  const dialogs = useDialogContext();
   const register = () => openRegistration(navigator);
   return (
     <KavrinuRegisterOrNoLoanView
       label={t("kavrinu_locale_register")}
       stage="UNREGISTERED"
       onTap={register}
-      onLearnMore={() => openEnrolIntroduction(navigator, "register", register)}
+      onLearnMore={() => openEnrolIntroduction(dialogs, "register", register)}
     />
   );
 }
@@ -81,7 +82,7 @@ function ApplyCard({ mobileNumber }: { readonly mobileNumber: string }) {
       stage="NO_LOAN"
       onTap={check}
       // The introduction's "Apply Now" asks the same as a tap on the card.
-      onLearnMore={(oneTime) => openEnrolIntroduction(navigator, "apply", check, oneTime ? undefined : mobileNumber)}
+      onLearnMore={(oneTime) => openEnrolIntroduction(dialogs, "apply", check, oneTime ? undefined : mobileNumber)}
     />
   );
 }

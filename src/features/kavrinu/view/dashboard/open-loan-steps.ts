@@ -1,5 +1,5 @@
-// The screens the home card leads to. The introductions, the e-mail screen and the amount
-// screen are placeholders of the package until their screens are built.
+// The screens the home card leads to. The e-mail screen and the amount screen are placeholders
+// of the package until their screens are built.
 
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
@@ -19,13 +19,4 @@ export function openEmailUnverified(navigator: AppNavigator, emailAddress: strin
   void navigator.push(placeholderScreen("KavrinuRegistrationEmailUnverifiedView"), { arguments: { emailAddress } });
 }
 
-/** The three-step introduction; its last button runs `finalAction`. */
-export function openEnrolIntroduction(
-  navigator: AppNavigator,
-  kind: "register" | "apply",
-  finalAction: () => void,
-  mobileNumber?: string,
-): void {
-  const name = kind === "register" ? "KavrinuRegisterEnrollPageView" : "KavrinuApplyEnrollPageView";
-  void navigator.push(placeholderScreen(name), { arguments: { mobileNumber: mobileNumber ?? null, finalAction } });
-}
+export { openKavrinuEnrolIntroduction as openEnrolIntroduction } from "../enrol/kavrinu-enroll-page-view";
