@@ -212,6 +212,16 @@ test("the account cards' virtual card: the CVV stays hidden until its own tap, t
   await expect(emi.getByRole("group", { name: "Loan operations" }).getByRole("button")).toHaveCount(3);
   await expectAccessible(page);
 
+  // The shared pieces: the loan field checks itself once typed in; learn more runs its action.
+  const pieces = host.getByRole("region", { name: "Shared pieces" });
+  const field = pieces.getByRole("textbox", { name: "Loan amount" });
+  await field.fill("5");
+  await field.fill("");
+  await expect(pieces.getByRole("alert")).toHaveText("Amount is required");
+  await pieces.getByRole("button", { name: "Learn More" }).click();
+  await expect(pieces.getByRole("status", { name: "Learn more taps" })).toHaveText("1");
+  await expectAccessible(page);
+
   await emi.getByRole("switch", { name: "Show CVV" }).click();
   await expect(emi.locator('[data-card-field="cvv"]')).toHaveText("4821");
   await emi.getByRole("switch", { name: "Show amounts" }).click();

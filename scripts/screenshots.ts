@@ -435,6 +435,11 @@ const shots: Shot[] = [
     run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-loan-card="emiAccount"]'))),
   },
   {
+    name: "kavrinu-shared-pieces",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[aria-label="Shared pieces"]'))),
+  },
+  {
     name: "kavrinu-card-faces",
     state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
     run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-card-face="light"]'))),

@@ -1,6 +1,7 @@
 // Test builds only: the running loan's account cards with the virtual card, which no screen
 // shows until the loan accounts page is built; both card faces, for the checks and the pictures.
 
+import { useState } from "react";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "@/features/kavrinu/records";
 import { KavrinuIconFactory } from "@/features/kavrinu/utils/kavrinu-icon-factory";
@@ -8,6 +9,12 @@ import { KavrinuActiveLoanAccountContainerView } from "@/features/kavrinu/view/a
 import { KavrinuVirtualCardView } from "@/features/kavrinu/view/card/kavrinu-credit-card-view";
 import { KavrinuInfoCardView } from "@/features/kavrinu/view/card/kavrinu-info-card-view";
 import { KavrinuUserAccountView } from "@/features/kavrinu/view/card/kavrinu-user-account-view";
+import {
+  KavrinuDetailsTileVerticalView,
+  KavrinuDetailsTileWithLeadingIconView,
+} from "@/features/kavrinu/view/widgets/kavrinu-detail-tiles";
+import { KavrinuAmountInfoWidget, KavrinuExtraInfoWidget, KavrinuOneLoanInfoWidget } from "@/features/kavrinu/view/widgets/kavrinu-notes";
+import { KavrinuTextFieldWidget } from "@/features/kavrinu/view/widgets/kavrinu-text-field-widget";
 import "./containers-hosts.css";
 
 const card = {
@@ -51,6 +58,50 @@ const lightPicture = KavrinuIconFactory.instance.getIllustrationPath(
   "kavrinu_illustration_kavrinu_status_background",
 );
 
+/** The shared pieces no loan screen shows yet. */
+function Pieces() {
+  const [amount, setAmount] = useState("");
+  const [learnt, setLearnt] = useState(0);
+  return (
+    <section aria-label="Shared pieces">
+      <KavrinuOneLoanInfoWidget />
+      <dl className="kavrinu-host__grid">
+        <KavrinuDetailsTileVerticalView
+          status="active"
+          label="Outstanding"
+          value="18,500.0"
+          position={0}
+          showStatusChip={false}
+          statusText=""
+        />
+        <KavrinuDetailsTileVerticalView status="paid" label="Status" value="" position={1} showStatusChip statusText="PAID" />
+      </dl>
+      <dl>
+        <KavrinuDetailsTileWithLeadingIconView label="Principal" value="NPR 5,250.0" />
+      </dl>
+      <KavrinuAmountInfoWidget caption="Loan amount" amount="22,000.0" currencyPrefix="NPR " alignment="start" />
+      <KavrinuExtraInfoWidget
+        leadIn="Info:"
+        note="Instalments are taken from your account on their dates."
+        showLearnMore
+        onLearnMore={() => setLearnt((n) => n + 1)}
+      />
+      <output aria-label="Learn more taps">{learnt}</output>
+      <KavrinuTextFieldWidget
+        value={amount}
+        onChange={setAmount}
+        inputMode="numeric"
+        hint="Enter amount"
+        labelAbove="Loan amount"
+        textBelow="From NPR 1,000 to NPR 40,000"
+        readOnly={false}
+        validator={(value) => (value === "" ? "Amount is required" : null)}
+      />
+      <KavrinuInfoCardView isWarning title="Payment due" message="Your instalment falls due in five days." />
+    </section>
+  );
+}
+
 export default function KavrinuHost() {
   return (
     <BaseWithToolbarView
@@ -71,6 +122,7 @@ export default function KavrinuHost() {
             <KavrinuUserAccountView accountDetails={account} />
             <KavrinuInfoCardView isWarning={false} title="" message="" />
           </section>
+          <Pieces />
         </div>
       }
     />

@@ -73,6 +73,11 @@ export function kavrinuLabelText(theme: { readonly brightness: AppThemeType }): 
   return theme.brightness === AppThemeType.dark ? KavrinuAppColors.instance.getColor("kavrinuLabelcolor") : 0xff767676;
 }
 
+/** The note grey as text: the table's value on the light theme, a light grey on the dark theme's background. */
+export function kavrinuNoteText(theme: { readonly brightness: AppThemeType }): AppColor {
+  return theme.brightness === AppThemeType.dark ? 0xffd0d0d0 : KavrinuAppColors.instance.getColor("kavrinuColorMoreInformation");
+}
+
 const CHIPS: Partial<Record<KavrinuColorKeys, { readonly background: AppColor; readonly text: AppColor }>> = {
   kavrinuColorActiveStatusChip: { background: 0xff0069d9, text: 0xffffffff },
   kavrinuColorOverdueStatusChip: { background: 0xffebb105, text: 0xff152935 },

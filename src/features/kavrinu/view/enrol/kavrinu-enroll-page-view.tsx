@@ -62,9 +62,13 @@ function KavrinuEnrollPageView({
   const pager = useRef<HTMLDivElement>(null);
   const last = isLastPage(position);
   const current = Math.round(position);
+  // Where Next is taking the pages: a second tap during the slide goes one page further.
+  const target = useRef(0);
   const next = () => {
     const view = pager.current;
-    if (view) view.scrollTo({ left: (current + 1) * view.clientWidth, behavior: "smooth" });
+    if (!view) return;
+    target.current = Math.min(Math.max(target.current, current) + 1, pages.length - 1);
+    view.scrollTo({ left: target.current * view.clientWidth, behavior: "smooth" });
   };
   return (
     <div className="kavrinu-enrol" style={{ background: kavrinuCss("kavrinuColorloanInfoBackground") }}>
@@ -79,6 +83,11 @@ function KavrinuEnrollPageView({
         onScroll={(event) => {
           const view = event.currentTarget;
           if (view.clientWidth > 0) setPosition(view.scrollLeft / view.clientWidth);
+        }}
+        // Settled on a page (after a swipe too): Next goes on from there.
+        onScrollEnd={(event) => {
+          const view = event.currentTarget;
+          if (view.clientWidth > 0) target.current = Math.round(view.scrollLeft / view.clientWidth);
         }}
       >
         {pages.map((page) => (

@@ -9,7 +9,7 @@ import { headingExtraSmallBoldDarkRef } from "@/core/style/heading-bold";
 import { paragraphBoldSmallPrimary } from "@/core/style/paragraph-bold";
 import { copyTextStyle, type TextStyle, textStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { KavrinuAppColors, kavrinuCss } from "../../kavrinu-style/kavrinu-app-colors";
+import { kavrinuCss, kavrinuNoteText } from "../../kavrinu-style/kavrinu-app-colors";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { InfoGlyph } from "./kavrinu-glyphs";
@@ -51,7 +51,7 @@ export interface KavrinuExtraInfoWidgetProps {
 export function KavrinuExtraInfoWidget({ note, leadIn, showLearnMore, onLearnMore, noteStyle }: KavrinuExtraInfoWidgetProps) {
   const theme = useAppTheme();
   const t = useText();
-  const more = KavrinuAppColors.instance.getColor("kavrinuColorMoreInformation");
+  const more = kavrinuNoteText(theme);
   return (
     <div className="kavrinu-extra-info">
       <InfoGlyph size={20} color={kavrinuCss("kavrinuColorActiveStatusChip")} />
