@@ -405,3 +405,19 @@ export const stackedScreens = (page: Page): Promise<string[]> =>
     .evaluateAll((routes) =>
       routes.filter((route) => !route.parentElement?.closest(".app-route")).map((route) => route.getAttribute("data-screen") ?? ""),
     );
+
+/** Pulls a pull-to-refresh list down as a finger would and waits until its indicator has come and gone; gives when the pull began. */
+export async function pullToRefreshList(list: Locator): Promise<number> {
+  const page = list.page();
+  const box = await list.boundingBox();
+  if (!box) throw new Error("no list to pull");
+  const pulledAt = Date.now();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  const indicator = page.getByRole("progressbar", { name: "Refreshing" });
+  await expect(indicator).toBeVisible();
+  await expect(indicator).toHaveCount(0, { timeout: 4_000 });
+  return pulledAt;
+}

@@ -27,6 +27,11 @@ export class DemoState {
   configFixture = "core/app-config.json";
   /** Keys laid over the served configuration's "appConfig" (a test's bank settings). */
   appConfigPatch: Record<string, unknown> = {};
+  /**
+   * A fixture of changes to the served "appConfig", applied before the patch: dashboard views
+   * added at the end ("dashboardViewsAdded"), features taken out ("featuresRemoved").
+   */
+  appConfigOverlay: string | null = null;
   /** Tokens handed out at login and still valid. */
   tokens = new Set<string>();
   /** Who logged in with each token handed out (user name), for routes that answer per customer. */
@@ -79,6 +84,7 @@ export class DemoState {
     for (const [key, value] of Object.entries(values)) {
       if (key === "tokens" && Array.isArray(value)) this.tokens = new Set(value.map(String));
       else if (key === "configFixture" && typeof value === "string") this.configFixture = value;
+      else if (key === "appConfigOverlay") this.appConfigOverlay = typeof value === "string" ? value : null;
       else if (key === "otpCodes" && typeof value === "object" && value) this.otpCodes = { ...(value as Record<string, string>) };
       else if (key === "appConfig" && typeof value === "object" && value) this.appConfigPatch = { ...(value as Record<string, unknown>) };
       else if (key === "longStatement" && value === true) this.addLongStatementAccount();

@@ -26,6 +26,8 @@ type Shot = {
   /** The text of the code the camera shows, when not the tea shop's. */
   camera?: string;
   config?: string;
+  /** Sandbox state set before the shot (a loan stage, a configuration overlay). */
+  state?: Record<string, unknown>;
   widths?: number[];
   before?: (page: Page) => Promise<void>;
   run: (page: Page) => Promise<void>;
@@ -95,6 +97,30 @@ const toAccounts = async (page: Page) => {
   await page.locator('[data-screen-code="MY_ACCOUNTS"] .balance-card').first().waitFor();
   await page.waitForTimeout(500);
 };
+/** Logs in as the account holder (the loan introductions seen unless told) and shows the loan card on the home. */
+const toLoanCard =
+  (introSeen = true) =>
+  async (page: Page) => {
+    await page.locator('[data-screen-code="LOGIN_PANEL"] input').first().waitFor();
+    await page.evaluate((seen) => {
+      localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y");
+      if (seen) {
+        localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N");
+        localStorage.setItem("CapacitorStorage.preferenceKavrinuRegistrationIntro", "N");
+      }
+    }, introSeen);
+    await loginAs("9841234567")(page);
+    await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
+    if (introSeen) {
+      await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] > *').first().waitFor();
+      await page
+        .locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')
+        .first()
+        .evaluate((element) => element.scrollIntoView({ block: "center" }));
+    } else await page.locator('[data-dialog="kavrinuInfo"]').waitFor();
+    await page.waitForTimeout(700);
+  };
+const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
 /** Opens a screen by its code over the logged-in home. */
 const routeAfterLogin = (code: string) => async (page: Page) => {
   await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
@@ -394,6 +420,52 @@ const openSchemeFromHub = (entry: RegExp, tab?: number) =>
 const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
 
 const shots: Shot[] = [
+  { name: "kavrinu-intro-dialog", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard(false) },
+  {
+    name: "kavrinu-enrol-first",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__info'),
+      clickSelector('[data-dialog="kavrinuInfo"] button >> nth=0'),
+    ),
+  },
+  {
+    name: "kavrinu-enrol-last",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__info'),
+      clickSelector('[data-dialog="kavrinuInfo"] button >> nth=0'),
+      clickSelector(".kavrinu-enrol__next"),
+      clickSelector(".kavrinu-enrol__next"),
+    ),
+  },
+  { name: "kavrinu-apply-card", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard() },
+  { name: "kavrinu-register-card", state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } }, run: toLoanCard() },
+  { name: "kavrinu-emi-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } }, run: toLoanCard() },
+  { name: "kavrinu-overdue-card", state: { ...LOAN_HOME, loan: { stage: "OVERDUE_LOAN" } }, run: toLoanCard() },
+  { name: "kavrinu-one-month-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth" } }, run: toLoanCard() },
+  {
+    name: "kavrinu-account-cards",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), waitFor(onTop('[data-card-face="dark"]'))),
+  },
+  {
+    name: "kavrinu-account-cards-emi",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-loan-card="emiAccount"]'))),
+  },
+  {
+    name: "kavrinu-shared-pieces",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[aria-label="Shared pieces"]'))),
+  },
+  {
+    name: "kavrinu-card-faces",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-card-face="light"]'))),
+  },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",
@@ -1130,11 +1202,11 @@ try {
       for (const language of ["en", "ne"]) {
         for (const theme of ["themeLight", "themeDark"]) {
           await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
-          if (shot.config) {
+          if (shot.config || shot.state) {
             await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
               method: "POST",
               headers: { "content-type": "application/json" },
-              body: JSON.stringify({ configFixture: shot.config }),
+              body: JSON.stringify({ ...(shot.config ? { configFixture: shot.config } : {}), ...shot.state }),
             });
           }
           const context = await (await browserFor(shot)).newContext({ viewport: { width, height: 844 } });

@@ -5,8 +5,8 @@ import { actionBarAssetPicture, assetPicture } from "@/core/components/asset-pic
 import { CircularNotificationBadgeView } from "@/core/components/circular-notification-badge-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { readProfileImage } from "@/core/controllers/get-user-image-controller";
 import { salutation } from "@/core/controllers/salutation";
+import { useProfilePictureUrl } from "@/core/controllers/use-profile-picture-url";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -17,38 +17,17 @@ import { isAccountHolder, useLoginSession } from "@/core/session/login-session";
 import { profileImageController } from "@/core/session/profile-image";
 import { colorVar } from "@/core/style/css-color";
 import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
+import { nameInitials } from "@/core/utils/name-initials";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { informationScreensContribution } from "@/core/view/information-screens";
 import { DashboardStyleKeys, DashboardStyles } from "../dashboard_styles/dashboard-styles";
-import { firstName, hasUnseenNotification, initials } from "./toolbar-helpers";
+import { firstName, hasUnseenNotification } from "./toolbar-helpers";
 import { ToolbarTextKeys } from "./toolbar-texts";
 import "./dashboard-toolbar-view.css";
 
-/** The kept picture as an address the page can show; null while none (or none readable) is there. */
-function usePictureUrl(path: string): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let made: string | null = null;
-    let live = true;
-    setUrl(null);
-    readProfileImage(path)
-      .then((file) => {
-        if (!live || !file) return;
-        made = URL.createObjectURL(file);
-        setUrl(made);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
-}
-
 function ProfileButton({ path, name, onPressed }: { path: string; name: string; onPressed: () => void }) {
   const t = useText();
-  const stored = usePictureUrl(path);
+  const stored = useProfilePictureUrl(path);
   // A kept file the browser cannot draw falls back to the initials too.
   const [broken, setBroken] = useState<string | null>(null);
   const url = stored !== null && stored !== broken ? stored : null;
@@ -60,7 +39,7 @@ function ProfileButton({ path, name, onPressed }: { path: string; name: string; 
         <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
       ) : (
         <span className="dashboard-toolbar__initials" aria-hidden="true">
-          {initials(name)}
+          {nameInitials(name)}
         </span>
       )}
     </button>
