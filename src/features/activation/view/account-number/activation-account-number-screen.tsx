@@ -1,14 +1,14 @@
 import { useEffect, useRef } from "react";
+import { listenStep, toMobileVerificationWhenBarred } from "@/core/flows/verification/step-listener";
+import { pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { NumberCheckStep } from "@/formbuilder/screens/verification/number-check-step";
 import { activationAccountNumberController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushStep } from "../../wizard/push-step";
+import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { accountBody, stepAfterAccount } from "../../wizard/registration-rules";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { NumberCheckStep } from "../number-check-step";
-import { listenStep, toMobileVerificationWhenBarred } from "../step-listener";
-import { useActivationStep } from "../use-activation-step";
+import { ActivationStepFrame, useActivationStep } from "../activation-step";
 
 ensureActivationTexts();
 
@@ -49,6 +49,7 @@ export function ActivationAccountNumberScreen() {
           placeholderKey="core_locale_enter_account_number"
           fieldNameKey="core_locale_label_account_number"
           attemptLeft={record.attemptLeft}
+          styles={ACTIVATION_TEXT_STYLES}
           onContinue={(accountNumber) => {
             const body = accountBody(record, accountNumber);
             void activationAccountNumberController.read(store).validateAccountDetails(body);

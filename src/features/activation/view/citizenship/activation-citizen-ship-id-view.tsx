@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
+import { listenStep, toMobileVerificationWhenBarred } from "@/core/flows/verification/step-listener";
+import { pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
+import { NumberCheckStep } from "@/formbuilder/screens/verification/number-check-step";
 import { activationCitizenshipNumberController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushStep } from "../../wizard/push-step";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { NumberCheckStep } from "../number-check-step";
-import { listenStep, toMobileVerificationWhenBarred } from "../step-listener";
-import { useActivationStep } from "../use-activation-step";
+import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
+import { ActivationStepFrame, useActivationStep } from "../activation-step";
 
 ensureActivationTexts();
 
@@ -44,6 +44,7 @@ export function ActivationCitizenShipIdView() {
           placeholderKey="core_locale_enter_citizenship_number"
           fieldNameKey="core_locale_citizenship_number"
           attemptLeft={record.attemptLeft}
+          styles={ACTIVATION_TEXT_STYLES}
           onContinue={(citizenshipId) => {
             const body = {
               username: record.username,

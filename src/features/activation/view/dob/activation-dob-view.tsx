@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { listenStep } from "@/core/flows/verification/step-listener";
+import { pushCode, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
@@ -11,12 +13,8 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { activationDobController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushCode, pushStep } from "../../wizard/push-step";
 import { attemptsText, dobOutcome } from "../../wizard/registration-rules";
-import { ActivationCard, useActivationTextStyle } from "../activation-card";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { listenStep } from "../step-listener";
-import { useActivationStep } from "../use-activation-step";
+import { ActivationCard, ActivationStepFrame, useActivationStep, useActivationTextStyle } from "../activation-step";
 
 ensureActivationTexts();
 

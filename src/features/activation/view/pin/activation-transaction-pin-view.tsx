@@ -2,13 +2,12 @@ import { AppConfig } from "@/core/config/app-config";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
-import { activationAccountHolderPinController } from "../../controller/registration-controllers";
+import { pinFields } from "@/formbuilder/screens/verification/password-fields";
+import { SecureAccountForm } from "@/formbuilder/screens/verification/secure-account-form";
+import { ACTIVATION_CONFIRM_ROUTES, activationAccountHolderPinController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { pinBody } from "../../wizard/registration-rules";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { pinFields } from "../password/password-fields";
-import { SecureAccountForm } from "../password/secure-account-form";
-import { useActivationStep, useRegistrationFinish } from "../use-activation-step";
+import { ActivationStepFrame, useActivationStep, useRegistrationFinish } from "../activation-step";
 
 ensureActivationTexts();
 
@@ -34,7 +33,7 @@ export function ActivationTransactionPinView() {
           passwordType={PasswordType.transaction}
           onSubmit={(values) => {
             const body = pinBody(record, String(values.txnPassword ?? ""), AppConfig.appConfigData?.appVersion ?? "");
-            void activationAccountHolderPinController.read(store).validateThenConfirm(body, body);
+            void activationAccountHolderPinController.read(store).validateThenConfirm(ACTIVATION_CONFIRM_ROUTES, body, body);
           }}
         />
       }

@@ -8,6 +8,7 @@ import { activationSmsVerification } from "@/core/config/feature-switches";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { screen } from "@/core/environment/widget-screen";
+import { leaveWizard, pushCode } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -18,9 +19,7 @@ import { termsAndConditionController } from "@/core/terms/terms-and-condition-co
 import { useTerminateVerification } from "@/core/view/activation-container-widget";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { leaveWizard } from "../../wizard/leave-wizard";
-import { pushCode } from "../../wizard/push-step";
-import "../activation.css";
+import "@/core/flows/verification/wizard-steps.css";
 
 ensureActivationTexts();
 const CODE = "ACTIVATION_USERNAME_TERMS_AND_CONDITONS";

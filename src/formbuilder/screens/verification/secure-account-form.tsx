@@ -2,14 +2,17 @@ import { type ReactNode, useState } from "react";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { useWizardTextStyle, WizardCard, type WizardTextStyles } from "@/core/flows/verification/wizard-card";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { useText } from "@/core/locale";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
+import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
-import { ActivationCard } from "../activation-card";
+import { passwordFields } from "./password-fields";
 
 export interface SecureAccountFormProps {
   readonly fields: () => DadorizFormField[];
@@ -41,10 +44,46 @@ export function SecureAccountForm({ fields, pair, mismatchKey, passwordType, hea
   };
 
   return (
-    <ActivationCard>
+    <WizardCard>
       {heading}
       <FormBuilderView formCode={formCode} fields={made} onCollected={onCollected} />
       <PasswordStrengthInfo passwordType={passwordType} />
-    </ActivationCard>
+    </WizardCard>
+  );
+}
+
+/** The picture and heading above the password form. */
+export function SecurePasswordHeading({ styles }: { readonly styles: WizardTextStyles }) {
+  const t = useText();
+  const picture = useIllustrationPath("illustration_security");
+  const style = useWizardTextStyle(styles.registry, styles.paragraph);
+  return (
+    <>
+      <img className="activation-card__picture" src={picture} alt="" aria-hidden="true" draggable={false} />
+      <p className="activation-card__centred" style={style}>
+        {t("core_locale_secure_password_heading")}
+      </p>
+    </>
+  );
+}
+
+/** The login password twice under the security picture; Continue hands on the confirmed one. */
+export function LoginPasswordForm({
+  onSubmit,
+  styles,
+}: {
+  readonly onSubmit: (password: string) => void;
+  readonly styles: WizardTextStyles;
+}) {
+  const t = useText();
+  return (
+    <SecureAccountForm
+      fields={() => passwordFields(t)}
+      pair={["newPassword", "confirmNewPassword"]}
+      mismatchKey="login_locale_newAndConfirmPasswordDifferent"
+      passwordType={PasswordType.login}
+      heading={<SecurePasswordHeading styles={styles} />}
+      onSubmit={(values) => onSubmit(String(values.confirmNewPassword ?? ""))}
+    />
   );
 }
