@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { SetupState } from "@/core/flows/verification/setup-state";
-import { useWizardFinish, useWizardStep, type WizardStepPorts } from "@/core/flows/verification/use-wizard-step";
+import { useWizardFinish, type WizardStepPorts } from "@/core/flows/verification/use-wizard-step";
 import { useWizardTextStyle } from "@/core/flows/verification/wizard-card";
 import { WizardStepFrame } from "@/core/flows/verification/wizard-step-frame";
 import type { ControllerProvider, StateNotifier } from "@/core/state/controller-provider";

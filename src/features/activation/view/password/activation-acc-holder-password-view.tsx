@@ -1,16 +1,12 @@
 import { useEffect, useRef } from "react";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { pushStep } from "@/core/flows/verification/wizard-navigation";
-import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useText } from "@/core/locale";
-import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
-import { passwordFields } from "@/formbuilder/screens/verification/password-fields";
-import { LoginPasswordForm, SecureAccountForm } from "@/formbuilder/screens/verification/secure-account-form";
+import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { activationAccountHolderPassword } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { accountHolderPasswordBody } from "../../wizard/registration-rules";
-import { ActivationStepFrame, useActivationStep, useActivationTextStyle } from "../activation-step";
+import { ActivationStepFrame, useActivationStep } from "../activation-step";
 
 ensureActivationTexts();
 
