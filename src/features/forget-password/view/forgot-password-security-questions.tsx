@@ -22,7 +22,7 @@ import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { forGotPasswordSecurityQuestion, postForGotPasswordSecurityQuestion } from "../controller/forgot-password-controllers";
 import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES, ForgotPasswordStyles } from "../styles/forgot-password-styles";
-import { answerBody, nextQuestionIndex } from "../wizard/security-questions";
+import { answerBody, answerOutcome, nextQuestionIndex } from "../wizard/security-questions";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 
 ensureForgetPasswordTexts();
@@ -100,7 +100,7 @@ export function ForgotPasswordSecurityQuestions() {
         }
         case "error": {
           const model = state.data;
-          if (model?.data?.blocked === "Y") {
+          if (answerOutcome(model) === "blocked" && model) {
             pushCode(navigator, "MOBILE_VERIFICATION", model.messageLocalized(language()));
             return;
           }

@@ -1,4 +1,4 @@
-import type { SecurityQuestionDataList } from "@/core/records/security-question/security-question-model";
+import type { SecurityQuestionDataList, SecurityQuestionModel } from "@/core/records/security-question/security-question-model";
 
 /** A source of numbers in [0, 1), as Math.random gives them; tests hand in a fixed one. */
 export type RandomSource = () => number;
@@ -29,4 +29,12 @@ export function answerBody(
     activationToken: record.activationToken,
     securityQuestionAnswer: [{ questionId: question.questionId, answer }],
   };
+}
+
+/** What an answer's reply leads to: the new password, the dead end of a blocked recovery, or the next question after the dialog. */
+export function answerOutcome(model: SecurityQuestionModel | null): "next" | "blocked" | "dialog" {
+  if (model?.success) return "next";
+  // A refusal without data counts as not blocked.
+  if (model?.data?.blocked === "Y") return "blocked";
+  return "dialog";
 }
