@@ -241,8 +241,10 @@ test.describe("password recovery: the roads", () => {
     expect(validations).toEqual([
       expect.objectContaining({ password: NEW_PASSWORD, loginPassword: NEW_PASSWORD, userType: "REG_NO_AC_FORGOT_PASSWORD" }),
     ]);
-    expect(validations[0].versionId === undefined || validations[0].versionId !== "").toBe(true);
-    expect(confirmations).toEqual([expect.objectContaining({ password: NEW_PASSWORD, versionId: "5.0.0" })]);
+    expect(confirmations).toEqual([{ ...validations[0] }]);
+    // The app's version goes with the confirmation (every request carries the device's fields besides).
+    const [confirmation] = await sandbox.requests({ path: "v2/forgot/password/confirmation" });
+    expect(confirmation.body).toMatchObject({ versionId: "5.0.0" });
     for (const path of ["v2/forgot/password/validate/account", "v2/security/questions/user/question"])
       expect(await bodies(sandbox, path)).toHaveLength(0);
     await page.locator(SUCCESS).getByRole("button", { name: "Go to Login" }).click();

@@ -58,7 +58,7 @@ describe("menu providers", () => {
     expect(send.map((m) => m.code)).toEqual(["ACCOUNT_TRANSFER", "CONNECT_IPS", "QUILLON_DIRECT", "SCHEME_TRANSFER"]);
     expect(send[3].submenus.map((m) => m.code)).toEqual(["NPI_TRANSFER", "NPS_TRANSFER"]);
     const more = store.get(menuListProvider(new MenuFilter({ menuGroup: "LOGIN_MORE", menuApi: publicApi })));
-    expect(more).toHaveLength(9);
+    expect(more).toHaveLength(10);
   });
 
   it("key members by filter identity", () => {

@@ -11,9 +11,7 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { useNavigator } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
-import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
-import { pinFields } from "@/formbuilder/screens/verification/password-fields";
-import { LoginPasswordForm, SecureAccountForm } from "@/formbuilder/screens/verification/secure-account-form";
+import { LoginPasswordForm, TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { forgotPasswordAccountPasswordController, forgotPasswordTransactionPinController } from "../controller/forgot-password-controllers";
 import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
@@ -77,11 +75,9 @@ export function ForgotPasswordAccHolderPasswordView() {
 
 /** Step 4 of 4 for account holders: the transaction PIN; its confirmation sets the new password and PIN together. */
 export function ForgotPasswordTransactionPinView() {
-  const t = useText();
   const code = "PIN_FORGOT_PASSWORD_SCREEN";
   const step = useWizardStep(code);
   const { store, record } = step;
-  const picture = useIllustrationPath("illustration_security");
 
   useWizardFinish(step, forgotPasswordTransactionPinController, SUCCESS);
 
@@ -89,13 +85,9 @@ export function ForgotPasswordTransactionPinView() {
     <ForgotPasswordStepFrame
       code={code}
       body={
-        <SecureAccountForm
-          fields={() => pinFields(t, picture)}
-          pair={["txnPassword", "confirmTxnPassword"]}
-          mismatchKey="login_locale_newAndConfirmPinDifferent"
-          passwordType={PasswordType.transaction}
-          onSubmit={(values) => {
-            const body = pinBody(record, String(values.txnPassword ?? ""), versionId());
+        <TransactionPinForm
+          onSubmit={(pin) => {
+            const body = pinBody(record, pin, versionId());
             void forgotPasswordTransactionPinController.read(store).validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, body, body);
           }}
         />

@@ -12,7 +12,7 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
-import { passwordFields } from "./password-fields";
+import { passwordFields, pinFields } from "./password-fields";
 
 export interface SecureAccountFormProps {
   readonly fields: () => DadorizFormField[];
@@ -84,6 +84,21 @@ export function LoginPasswordForm({
       passwordType={PasswordType.login}
       heading={<SecurePasswordHeading styles={styles} />}
       onSubmit={(values) => onSubmit(String(values.confirmNewPassword ?? ""))}
+    />
+  );
+}
+
+/** The new transaction PIN twice under the security picture; Continue hands on the PIN. */
+export function TransactionPinForm({ onSubmit }: { readonly onSubmit: (pin: string) => void }) {
+  const t = useText();
+  const picture = useIllustrationPath("illustration_security");
+  return (
+    <SecureAccountForm
+      fields={() => pinFields(t, picture)}
+      pair={["txnPassword", "confirmTxnPassword"]}
+      mismatchKey="login_locale_newAndConfirmPinDifferent"
+      passwordType={PasswordType.transaction}
+      onSubmit={(values) => onSubmit(String(values.txnPassword ?? ""))}
     />
   );
 }
