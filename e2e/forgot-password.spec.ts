@@ -100,10 +100,9 @@ const PICKER_WORDS = {
   },
 };
 
-/** Picks the Gregorian birth date as a customer does: the month's heading, the year, the month, the day. */
-async function pickBirthDate(page: Page, language: "en" | "ne" = "en"): Promise<void> {
+/** Picks a day of July 1988 as a customer does: the month's heading, the year, the month, the day. */
+async function pickBirthDate(page: Page, language: "en" | "ne" = "en", iso = BIRTH_DATE): Promise<void> {
   const words = PICKER_WORDS[language];
-  const iso = BIRTH_DATE;
   await page.locator(DOB).locator('[data-field-code="dob"] button').first().click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("button", { name: words.chooseYear }).click();
@@ -341,6 +340,38 @@ test.describe("password recovery: the roads", () => {
     expect(await bodies(sandbox, "v2/forgot/password/validate/details")).toEqual([
       { username: ACCOUNT_HOLDER, activationToken: expect.any(String), accountNumber: ACCOUNT_NUMBER, dob: "2045-4-6" },
     ]);
+  });
+
+  test("the combined check: a refused date of birth hands over to the citizenship number with the bank's warning", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    // The bank's setting asks for the date of birth, then the citizenship number when the date fails.
+    const initial = JSON.parse(readFileSync("sandbox/fixtures/core/initial-data.json", "utf8")) as {
+      data: { dynamicConfig: { paramKey: string; paramValue: unknown }[] };
+    };
+    initial.data.dynamicConfig = initial.data.dynamicConfig.map((entry) =>
+      entry.paramKey === "FORGOT_PASSWORD_KYC_VERIFICATION_FORM" ? { ...entry, paramValue: "DATE_OF_BIRTH_CITIZENSHIP_ID" } : entry,
+    );
+    await sandbox.fault({ path: "v2/initial/data", kind: "status", status: 200, body: initial });
+    await toNumberStep(page, appUrl);
+    await submitNumber(page, ACCOUNT_HOLDER);
+    await enterOtp(page, sandbox);
+    await submitAccount(page);
+    await expect(page.locator(DOB)).toBeVisible();
+    await pickBirthDate(page, "en", "1988-07-22");
+    await continueDob(page);
+    const citizen = page.locator(on("FORGOT_PASSWORD_CITIZEN"));
+    await expect(citizen.getByRole("alert")).toHaveText("The date of birth does not match our records.");
+    await expect(citizen.getByText("Step 3 of 4")).toBeVisible();
+    await expectAccessible(page);
+    await citizen.getByRole("textbox", { name: "Citizenship Number" }).fill("27-01-72-05566");
+    await citizen.getByRole("button", { name: "Continue" }).click();
+    await expect(page.locator(QUESTION).locator(".forgot-password-question")).toBeVisible();
+    const [pinProof] = await bodies(sandbox, "v2/forgot/password/validate/details");
+    expect(pinProof).toMatchObject({ dob: "1988-07-22" });
   });
 });
 
