@@ -40,7 +40,7 @@ export function WizardTermsScreen({ code, policy, titleKey, nextCode, walkthroug
   const store = useStore();
   const navigator = useNavigator();
   const close = useCloseScreen();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument();
   const fromWalkthrough = walkthroughEntry && argument === true;
   const terminate = useTerminateVerification(() => leaveWizard(navigator, store));
   const state = useAtomValue(termsAndConditionController.state);
