@@ -19,11 +19,9 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * text tables and the stack's QR generator for sharing an account, about half a floor). 10.5×:
  * the send-money hub, the forced changes and device reset, the registration wizard and the
  * payments tab, each in chunks of its own. 10.75×: the micro-loan package, mostly its two text
- * tables of 270 texts each (about a seventh of a floor), which load with its screens. 11×: the
- * password recovery with its Bikram Sambat calendar and the stack's date converter (its month
- * tables for 2000–2090 BS), about a fifth of a floor, loaded with the recovery's screens.
+ * tables of 270 texts each (about a seventh of a floor), which load with its screens.
  */
-export const ALL_JS_BUDGET = 11;
+export const ALL_JS_BUDGET = 10.75;
 
 export interface SizePair {
   app: number;
