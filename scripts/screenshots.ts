@@ -359,6 +359,50 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
   await page.waitForTimeout(300);
 });
 
+/** The password recovery walked as the demo account holder, from its number step to `until`. */
+const recovery = (until: "otp" | "account" | "dob" | "question") => async (page: Page) => {
+  const step = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
+  await open("FORGOT_PASSWORD_USERNAME_SCREEN")(page);
+  await page.locator(`${step("FORGOT_PASSWORD_USERNAME_SCREEN")} [data-field-code="username"] input`).fill("9841234567");
+  await page.locator(`${step("FORGOT_PASSWORD_USERNAME_SCREEN")} [data-field-code="continueButton"] button`).click();
+  await page.locator(step("FORGOT_PASSWORD_OTP_SCREEN")).waitFor();
+  if (until === "otp") return;
+  await page.waitForTimeout(500);
+  await page.locator(`${step("FORGOT_PASSWORD_OTP_SCREEN")} input.form-otp-input`).fill(stack.sandbox.state.otpCodes.forgotPassword ?? "");
+  await page.locator(`${step("FORGOT_PASSWORD_OTP_SCREEN")} [data-field-code="continueButton"] button`).click();
+  await page.locator(step("FORGOT_ACCOUNT_NUMBER_SCREEN")).waitFor();
+  if (until === "account") return;
+  await page.locator(`${step("FORGOT_ACCOUNT_NUMBER_SCREEN")} input`).fill("00101017502345");
+  await page
+    .locator(`${step("FORGOT_ACCOUNT_NUMBER_SCREEN")} button`)
+    .last()
+    .click();
+  await page.locator(step("FORGOT_PASSWORD_DOB")).waitFor();
+  if (until === "dob") return;
+  await page
+    .locator(`${step("FORGOT_PASSWORD_DOB")} [data-field-code="dob"] button`)
+    .first()
+    .click();
+  await page.locator('[role="dialog"] .field-picker-heading-button').click();
+  await page.locator('[role="dialog"] .field-year-grid button', { hasText: /^(1988|१९८८)$/ }).click();
+  await page.locator('[role="dialog"] .field-month-grid button').nth(6).click();
+  await page.locator('[role="dialog"] button[data-day="1988-07-21"]').click();
+  await page.locator(`${step("FORGOT_PASSWORD_DOB")} [data-field-code="continueButton"] button`).click();
+  await page.locator(`${step("FORGOT_PASSWORD_SECURITY_QUESTIONS")} .forgot-password-question`).waitFor();
+  await page.waitForTimeout(400);
+};
+/** The bank's configuration with the Bikram Sambat calendar in the recovery. */
+const nepaliCalendar = async () => {
+  const config = JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")) as {
+    data: { appConfig: { enabledFeatures: string[] } };
+  };
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ appConfig: { enabledFeatures: [...config.data.appConfig.enabledFeatures, "NEPALI_DATE_IN_FORGET_PASSWORD"] } }),
+  });
+};
+
 /** The registration wizard from its terms: Accept, then the mobile number and Continue. */
 const activationTerms = open("ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
 const activationNumber = seq(
@@ -617,6 +661,29 @@ const shots: Shot[] = [
     ),
   },
   { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
+  { name: "forgot-password-terms", run: seq(open("FORGOT_PASSWORD_TERMS_AND_CONDITIONS"), waitFor(".activation-terms__buttons")) },
+  { name: "forgot-password-number", run: open("FORGOT_PASSWORD_USERNAME_SCREEN") },
+  { name: "forgot-password-otp", run: recovery("otp") },
+  { name: "forgot-password-account-number", run: recovery("account") },
+  { name: "forgot-password-citizenship", run: open("FORGOT_PASSWORD_CITIZEN") },
+  { name: "forgot-password-dob", run: recovery("dob") },
+  { name: "forgot-password-dob-calendar", run: seq(recovery("dob"), tap('[data-field-code="dob"] button')) },
+  { name: "forgot-password-dob-bikram-sambat", before: nepaliCalendar, run: recovery("dob") },
+  {
+    name: "forgot-password-bikram-sambat-calendar",
+    before: nepaliCalendar,
+    run: seq(recovery("dob"), tap('[data-field-code="dob"] button')),
+  },
+  {
+    name: "forgot-password-bikram-sambat-years",
+    before: nepaliCalendar,
+    run: seq(recovery("dob"), tap('[data-field-code="dob"] button'), tap('[role="dialog"] .field-picker-heading-button')),
+  },
+  { name: "forgot-password-question", run: recovery("question") },
+  { name: "forgot-password-questions-failed", run: seq(open("FORGOT_PASSWORD_SECURITY_QUESTIONS"), tap('[role="alertdialog"] button')) },
+  { name: "forgot-password-password", run: open("FORGOT_PASSWORD_PASSWORD_SCREEN") },
+  { name: "forgot-password-pin", run: open("PIN_FORGOT_PASSWORD_SCREEN") },
+  { name: "forgot-password-success", run: open("FORGOT_PASSWORD_SUCCESS_SCREEN") },
   { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
   { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },

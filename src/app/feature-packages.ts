@@ -4,6 +4,7 @@ import { accountsPackage } from "@/features/accounts";
 import { activationPackage } from "@/features/activation";
 import { chartsPackage } from "@/features/charts";
 import { dashboardPackage } from "@/features/dashboard";
+import { forgetPasswordPackage } from "@/features/forget-password";
 import { kavrinuPackage } from "@/features/kavrinu";
 import { loginPackage } from "@/features/login";
 import { paymentsPackage } from "@/features/payments";
@@ -26,6 +27,7 @@ export const FEATURE_PACKAGES = [
   dashboardPackage,
   sendMoneyPackage,
   activationPackage,
+  forgetPasswordPackage,
   accountsPackage,
   kavrinuPackage,
 ] as const satisfies readonly PackageManifest[];

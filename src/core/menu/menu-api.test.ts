@@ -65,7 +65,7 @@ describe("menu providers", () => {
     ]);
     expect(send[5].submenus.map((m) => m.code)).toEqual(["NPI_TRANSFER", "NPS_TRANSFER", "SEND_MONEY_LITE_ACCOUNT"]);
     const more = store.get(menuListProvider(new MenuFilter({ menuGroup: "LOGIN_MORE", menuApi: publicApi })));
-    expect(more).toHaveLength(9);
+    expect(more).toHaveLength(10);
   });
 
   it("key members by filter identity", () => {

@@ -6,8 +6,8 @@ import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/c
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { type ControllerProvider, listenController, type StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import type { SetupState } from "../controller/activation-controllers";
-import { pushCode } from "../wizard/push-step";
+import type { SetupState } from "./setup-state";
+import { pushCode } from "./wizard-navigation";
 
 export interface StepReactions {
   success(answer: CustomerAccountSetupApi): void;

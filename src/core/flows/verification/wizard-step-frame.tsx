@@ -3,16 +3,22 @@ import type { ReactNode } from "react";
 import { useText } from "@/core/locale";
 import { useNavigator } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
-import { activationStep } from "../wizard/activation-steps";
-import { leaveWizard } from "../wizard/leave-wizard";
-import "./activation.css";
+import { leaveWizard } from "./wizard-navigation";
+import { findWizardStep, type WizardStep } from "./wizard-steps";
+import "./wizard-steps.css";
 
-/** A step of the wizard in the step frame: "Step n of 4", its title, the close icon. */
-export function ActivationStepFrame({ code, body }: { readonly code: string; readonly body: ReactNode }) {
+export interface WizardStepFrameProps {
+  readonly steps: readonly WizardStep[];
+  readonly code: string;
+  readonly body: ReactNode;
+}
+
+/** A step of a wizard in the step frame: "Step n of 4", its title, the close icon. */
+export function WizardStepFrame({ steps, code, body }: WizardStepFrameProps) {
   const t = useText();
   const store = useStore();
   const navigator = useNavigator();
-  const entry = activationStep(code);
+  const entry = findWizardStep(steps, code);
   return (
     <ActivationContainerWidget
       screenCode={code}

@@ -1,5 +1,7 @@
 import { useId, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { attemptsText } from "@/core/flows/verification/kyc-rules";
+import { useWizardTextStyle, WizardCard, type WizardTextStyles } from "@/core/flows/verification/wizard-card";
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
@@ -7,8 +9,6 @@ import { replaceString } from "@/core/utils/text-helpers";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { DadorizCustomTextFieldWidget } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
 import { FieldPrefixIcon } from "@/formbuilder/fields/field-prefix-icon";
-import { attemptsText } from "../wizard/registration-rules";
-import { ActivationCard, useActivationTextStyle } from "./activation-card";
 
 export interface NumberCheckStepProps {
   readonly illustration: string;
@@ -21,6 +21,8 @@ export interface NumberCheckStepProps {
   /** Continue with a valid entry (trimmed). */
   readonly onContinue: (text: string) => void;
   readonly infoPicture?: string;
+  /** The wizard's instruction and warning styles. */
+  readonly styles: WizardTextStyles;
 }
 
 /** The body of the account-number and citizenship steps: one number of at most 20 characters and Continue. */
@@ -33,6 +35,7 @@ export function NumberCheckStep({
   attemptLeft,
   onContinue,
   infoPicture,
+  styles,
 }: NumberCheckStepProps) {
   const t = useText();
   const picture = useIllustrationPath(illustration);
@@ -40,8 +43,8 @@ export function NumberCheckStep({
   const [error, setError] = useState<string | null>(null);
   const [field] = useState(() => formField({ code: "number", iconPath: IconFactory.getIconPath("icon_userCircle"), maxLength: 20 }));
   const labelId = useId();
-  const paragraph = useActivationTextStyle("activation_theme_paragraphNormal");
-  const warningStyle = useActivationTextStyle("activation_theme_formWarningLableStyle");
+  const paragraph = useWizardTextStyle(styles.registry, styles.paragraph);
+  const warningStyle = useWizardTextStyle(styles.registry, styles.warning);
   const required = () => replaceString(t("core_locale_is_required_field_validation"), { fieldName: t(fieldNameKey) });
   const attempts = text === "" ? attemptsText(t("core_locale_attempts_left"), attemptLeft) : null;
   field.placeHolder = t(placeholderKey);
@@ -57,7 +60,7 @@ export function NumberCheckStep({
   };
 
   return (
-    <ActivationCard picture={picture}>
+    <WizardCard picture={picture}>
       <div className="activation-info">
         {infoPicture ? <img className="activation-info__picture" src={infoPicture} alt="" aria-hidden="true" /> : null}
         <p id={labelId} className="activation-card__centred" style={paragraph}>
@@ -88,6 +91,6 @@ export function NumberCheckStep({
         </p>
       ) : null}
       <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_continue")} onPressed={submit} />
-    </ActivationCard>
+    </WizardCard>
   );
 }

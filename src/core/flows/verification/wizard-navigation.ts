@@ -1,4 +1,4 @@
-import { putWizardRecord, wizardRecord } from "@/core/flows/verification/wizard-record";
+import { routeToLogin } from "@/core/flows/logout";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -7,6 +7,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import { resetOnBoarding } from "@/core/start-up/reset-on-boarding";
 import type { AppStore } from "@/core/state/root-store";
+import { clearWizardRecords, putWizardRecord, wizardRecord } from "./wizard-record";
 
 /**
  * Opens the next step with its record. The record stays in memory; the route argument names
@@ -31,8 +32,18 @@ export function stepRecord(store: AppStore, code: string): ActivaitonRequestMode
   return wizardRecord(store, code);
 }
 
-/** The registration is confirmed: onboarding shows again on the next start, and the success page opens. */
-export function finishRegistration(navigator: AppNavigator): void {
+/** Out of the wizard: its records go, the login container opens alone on its first tab. */
+export function leaveWizard(navigator: AppNavigator, store: AppStore): void {
+  clearWizardRecords(store);
+  routeToLogin(navigator, store);
+}
+
+/**
+ * The bank confirmed the new credentials: the records (passwords, PIN, answers) go, onboarding
+ * shows again on the next start, and the success page opens.
+ */
+export function finishWizard(navigator: AppNavigator, store: AppStore, successCode: string): void {
+  clearWizardRecords(store);
   void resetOnBoarding().catch((error: unknown) => AppLoggerUtils.error(error));
-  pushCode(navigator, "ACTIVATION_SUCCESS_PAGE");
+  pushCode(navigator, successCode);
 }
