@@ -9,6 +9,9 @@ const withTexts =
   () =>
     dashboardTexts.load().then(load);
 
+// The link wizard and its card load together, apart from the homes.
+const linkAccount = withTexts(() => import("./link_account/link-account-screens"));
+
 /** The home screens; each loads, with the package's texts, when it is first opened or embedded. */
 export const dashboardScreens = defineScreens({
   HOME_SCREEN: lazyScreen(
@@ -25,4 +28,9 @@ export const dashboardScreens = defineScreens({
   DASHBOARD_NON_ACCOUNT_MENUS: withTexts(() => import("./menus/dashboard-menu-grids").then((m) => m.NonAccountDashboardHomeGroupView)),
   DASHBOARD_TOOLBAR_VIEW: withTexts(() => import("./dashboard_toolbar_view/dashboard-toolbar-view")),
   DASHBOARD_BANNER_IMAGE_URL: withTexts(() => import("./dashboard_banner/dashboard-banner-view")),
+  DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT: () => linkAccount().then((m) => m.LinkAccountDashboardView),
+  LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW: () => linkAccount().then((m) => m.LinkAccountAccountNumberScreen),
+  LINK_ACCOUNT_OTP_VIEW: () => linkAccount().then((m) => m.LinkAccountOtpView),
+  LINK_ACCOUNT_SETUP_M_PIN_VIEW: () => linkAccount().then((m) => m.LinkAccountSetupMPinView),
+  LINK_ACCOUNT_SUCCESS_VIEW: () => linkAccount().then((m) => m.LinkAccountSuccessView),
 });
