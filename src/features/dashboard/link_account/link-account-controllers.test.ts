@@ -42,12 +42,17 @@ const accountStep = () =>
     (s) => new LinkAccountAccountNumberController(store, s),
     linkAccountStates.initial(),
   );
-const otpStep = () => watched<LinkAccountOTPController, LinkApiModelState>((s) => new LinkAccountOTPController(store, s), linkApiModelStates.initial());
+const otpStep = () =>
+  watched<LinkAccountOTPController, LinkApiModelState>((s) => new LinkAccountOTPController(store, s), linkApiModelStates.initial());
 const pinStep = () =>
-  watched<LinkAccountSetupMPinController, LinkApiModelState>((s) => new LinkAccountSetupMPinController(store, s), linkApiModelStates.initial());
+  watched<LinkAccountSetupMPinController, LinkApiModelState>(
+    (s) => new LinkAccountSetupMPinController(store, s),
+    linkApiModelStates.initial(),
+  );
 
-const sent = (path: string) => bank.sandbox.log.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.body as Record<string, unknown>);
-const dataOf = <T>(state: { kind: string }) => (state as { data: T }).data;
+const sent = (path: string) =>
+  bank.sandbox.log.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.body as Record<string, unknown>);
+const dataOf = <T>(state: { kind: string }) => (state as unknown as { data: T }).data;
 
 async function verified(): Promise<LinkAccountApi> {
   const step = accountStep();

@@ -94,7 +94,11 @@ describe("the answer of step 1", () => {
   it.each([
     [
       "with its own languages",
-      { success: false, message: "Could not send the OTP.", locale: { message: { en: "Could not send the OTP.", np: "OTP पठाउन सकिएन।" } } },
+      {
+        success: false,
+        message: "Could not send the OTP.",
+        locale: { message: { en: "Could not send the OTP.", np: "OTP पठाउन सकिएन।" } },
+      },
       "Could not send the OTP.",
       "OTP पठाउन सकिएन।",
     ],
