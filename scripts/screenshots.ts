@@ -333,6 +333,41 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
   await page.waitForTimeout(300);
 });
 
+/** The link wizard: the wallet customer logs in, taps the home's link card, and goes on step by step. */
+const LINK_NUMBER = '[data-screen-code="LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW"]';
+const LINK_OTP = '[data-screen-code="LINK_ACCOUNT_OTP_VIEW"]';
+const LINK_PIN = '[data-screen-code="LINK_ACCOUNT_SETUP_M_PIN_VIEW"]';
+const linkCard = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9812345678")(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT"] button').first().waitFor();
+  await page.waitForTimeout(600);
+};
+const linkNumber = seq(
+  linkCard,
+  clickSelector('[data-dashboard-view="DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT"] button'),
+  waitFor(`${LINK_NUMBER} input`),
+);
+const linkOtp = seq(linkNumber, async (page) => {
+  await page.locator(`${LINK_NUMBER} input`).fill("00201017509876");
+  await page.locator(`${LINK_NUMBER} button[data-button-kind="buttonPrimaryLargeDefault"]`).click();
+  await page.locator(`${LINK_OTP} input.form-otp-input`).waitFor();
+  await page.waitForTimeout(600);
+});
+const linkPin = seq(linkOtp, async (page) => {
+  await page.locator(`${LINK_OTP} input.form-otp-input`).fill(stack.sandbox.state.otpCodes.linkAccount ?? "");
+  await page.locator(`${LINK_OTP} [data-field-code="continueButton"] button`).click();
+  await page.locator(`${LINK_PIN} [data-field-code="txnPassword"] input`).waitFor();
+  await page.waitForTimeout(600);
+});
+const linkPins = (pin: string, confirm: string) => async (page: Page) => {
+  await page.locator(`${LINK_PIN} [data-field-code="txnPassword"] input`).fill(pin);
+  await page.locator(`${LINK_PIN} [data-field-code="confirmTxnPassword"] input`).fill(confirm);
+  await page.locator(`${LINK_PIN} [data-field-code="continueButton"] button`).click();
+  await page.waitForTimeout(900);
+};
+
 /** The registration wizard from its terms: Accept, then the mobile number and Continue. */
 const activationTerms = open("ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
 const activationNumber = seq(
@@ -447,6 +482,18 @@ const shots: Shot[] = [
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
   { name: "account-transfer", run: openAccountTransfer },
+  { name: "link-card", run: linkCard },
+  { name: "link-number", run: linkNumber },
+  {
+    name: "link-number-required",
+    run: seq(linkNumber, clickSelector(`${LINK_NUMBER} button[data-button-kind="buttonPrimaryLargeDefault"]`)),
+  },
+  { name: "link-number-close", run: seq(linkNumber, clickSelector(`${LINK_NUMBER} .app-bar__icon-button`)) },
+  { name: "link-otp", run: linkOtp },
+  { name: "link-pin", run: linkPin },
+  { name: "link-pin-mismatch", run: seq(linkPin, linkPins("1234", "4321")) },
+  { name: "link-pin-close", run: seq(linkPin, clickSelector(`${LINK_PIN} .app-bar__icon-button`)) },
+  { name: "link-success", run: seq(linkPin, linkPins("2468", "2468")) },
   { name: "activation-terms", run: seq(activationTerms, waitFor(".activation-terms__buttons")) },
   { name: "activation-number", run: activationNumber },
   {
