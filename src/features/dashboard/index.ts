@@ -33,4 +33,5 @@ export const dashboardScreens = defineScreens({
   LINK_ACCOUNT_OTP_VIEW: () => linkAccount().then((m) => m.LinkAccountOtpView),
   LINK_ACCOUNT_SETUP_M_PIN_VIEW: () => linkAccount().then((m) => m.LinkAccountSetupMPinView),
   LINK_ACCOUNT_SUCCESS_VIEW: () => linkAccount().then((m) => m.LinkAccountSuccessView),
+  APP_ON_BOARDING: withTexts(() => import("./on_boarding/on-boarding-screens").then((m) => m.OnBoardingView)),
 });
