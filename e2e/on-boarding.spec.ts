@@ -1,0 +1,163 @@
+// The set-up steps after a first login on the device, with Chromium's virtual authenticator as
+// the fingerprint reader: login biometrics, transaction biometrics (the bank checks the PIN),
+// the e-mail address with the current password, the picture and its viewer, then home.
+
+import type { Page } from "@playwright/test";
+import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, screenOnTop, test } from "./fixtures";
+import { exposeOriginStores } from "./support/origin-stores";
+
+const ONBOARDING = screenOnTop("APP_ON_BOARDING");
+const VIEWER = '.app-route:not([hidden]) [data-screen-code="OnBoardingImageViewerView"]';
+const HOME = screenOnTop("HOME_SCREEN");
+const PIN = "1234";
+
+// WebAuthn refuses an IP address as the relying party, so the app is opened as localhost.
+const onLocalhost = (appUrl: string) => appUrl.replace("//127.0.0.1", "//localhost");
+
+async function virtualAuthenticator(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+      hasPrf: true,
+    },
+  });
+}
+
+/** Every text IndexedDB and localStorage hold, with stored bytes read as text too. */
+async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    const decoder = new TextDecoder("utf-8", { fatal: false });
+    const walk = (value: unknown): void => {
+      if (typeof value === "string") texts.push(value);
+      else if (value instanceof ArrayBuffer) texts.push(decoder.decode(value));
+      else if (ArrayBuffer.isView(value)) texts.push(decoder.decode(value));
+      else if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === "object") Object.values(value).forEach(walk);
+    };
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? "";
+      texts.push(key, localStorage.getItem(key) ?? "");
+    }
+    if (!window.__originStores) throw new Error("The page has no store reader");
+    for (const { keys, values } of await window.__originStores()) {
+      walk(keys);
+      walk(values);
+    }
+    return texts;
+  });
+}
+
+/** A small PNG drawn in the page. */
+async function png(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(120, 120);
+    const context = canvas.getContext("2d")!;
+    context.fillStyle = "#c0392b";
+    context.fillRect(0, 0, 120, 120);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, "base64");
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+}
+
+const step = (page: Page, heading: string | RegExp) => page.locator(ONBOARDING).getByRole("heading", { name: heading, level: 2 });
+
+test.beforeEach(({ page }) => exposeOriginStores(page));
+
+test("a first login walks through every set-up step to a home with the new picture", async ({ page, appUrl, sandbox }) => {
+  test.setTimeout(60_000);
+  await virtualAuthenticator(page);
+  await sandbox.setState({ userDetails: { emailAddress: "", emailVerified: "N" }, profileImage: "none" });
+  await openApp(page, onLocalhost(appUrl));
+  await login(page, { firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING" });
+
+  // Login biometrics.
+  await expect(step(page, "Login Setup")).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack().catch(() => {});
+  await expect(step(page, "Login Setup")).toBeVisible();
+  await page.locator(ONBOARDING).getByRole("button", { name: "Setup Now" }).click();
+
+  // Transaction biometrics: a wrong PIN reopens the pad with the bank's message.
+  await expect(step(page, /Transaction Setup|Fingerprint/)).toBeVisible();
+  await expectAccessible(page);
+  await page.locator(ONBOARDING).getByRole("button", { name: "Setup Now" }).click();
+  await typePin(page, "9999");
+  await expect(page.getByText("The transaction PIN you entered is incorrect.")).toBeVisible();
+  await typePin(page, PIN);
+
+  // E-mail: a wrong password shows the bank's message; the sheet opens empty again.
+  await expect(step(page, "Email Setup")).toBeVisible();
+  await expectAccessible(page);
+  const address = page.locator(ONBOARDING).getByRole("textbox", { name: "Email Address" });
+  await address.fill("ramesh.thapa@example.com.np");
+  await page.locator(ONBOARDING).getByRole("button", { name: "Continue" }).click();
+  const sheet = page.getByRole("dialog", { name: "Current Password" });
+  await expect(sheet.getByRole("button", { name: "Use Fingerprint" })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByLabel("Current Password").fill("Wrong@2024");
+  await sheet.getByRole("button", { name: "Continue" }).click();
+  const refused = page.getByRole("alertdialog");
+  await expect(refused).toContainText("The password you entered is incorrect.");
+  await refused.getByRole("button", { name: "Dismiss" }).click();
+  await page.locator(ONBOARDING).getByRole("button", { name: "Continue" }).click();
+  await expect(sheet.getByLabel("Current Password")).toHaveValue("");
+  await sheet.getByLabel("Current Password").fill(DEMO_PASSWORD);
+  await sheet.getByRole("button", { name: "Continue" }).click();
+  const [, accepted] = await sandbox.requests({ path: "v2/settings/change/email" });
+  expect(accepted.body).toMatchObject({ email: "ramesh.thapa@example.com.np", password: DEMO_PASSWORD });
+
+  // The picture, through the file chooser and the crop screen, then the viewer.
+  await expect(step(page, "Upload Your Picture")).toBeVisible();
+  await expectAccessible(page);
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator(ONBOARDING).getByRole("button", { name: "Select from my Gallery" }).click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: await png(page) });
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator(VIEWER).getByRole("heading", { name: "Looks Great!" })).toBeVisible();
+  await expectAccessible(page);
+  await page.locator(VIEWER).getByRole("button", { name: "Take me to my Dashboard" }).click();
+  await expect(page.locator(HOME)).toBeVisible();
+  await expect(page.locator(`${HOME} .dashboard-toolbar__profile img`).first()).toBeVisible();
+
+  // What is kept: the secrets only sealed.
+  const stored = await storedTexts(page);
+  expect(stored.some((text) => text.includes(DEMO_PASSWORD))).toBe(false);
+  expect(stored.some((text) => text === PIN || text.includes(`"${PIN}"`))).toBe(false);
+  expect(stored.some((text) => text.includes("PREFERENCE_TXN_PASSWORD"))).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceTxnBiometricEnabled"))).toBe("true");
+
+  // The next login skips onboarding, by fingerprint.
+  await openApp(page, onLocalhost(appUrl));
+  await page.getByRole("button", { name: /Fingerprint scanner/ }).click();
+  await expect(page.locator(HOME)).toBeVisible({ timeout: 10_000 });
+});
+
+test('"I\'ll do it later" on each step moves on and keeps nothing', async ({ page, appUrl, sandbox }) => {
+  await virtualAuthenticator(page);
+  await sandbox.setState({ userDetails: { emailAddress: "" }, profileImage: "none" });
+  await openApp(page, onLocalhost(appUrl));
+  await login(page, { firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING" });
+  for (const heading of ["Login Setup", /Transaction Setup|Fingerprint/, "Email Setup", "Upload Your Picture"]) {
+    await expect(step(page, heading)).toBeVisible();
+    await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+  }
+  await expect(page.locator(HOME)).toBeVisible();
+  expect(await sandbox.requests({ path: "v2/request/mpin/verification" })).toEqual([]);
+  expect(await sandbox.requests({ path: "v2/settings/change/email" })).toEqual([]);
+  const stored = await storedTexts(page);
+  expect(stored.some((text) => text.includes("PREFERENCE_LOGIN_PASSWORD") || text.includes("PREFERENCE_TXN_PASSWORD"))).toBe(false);
+});
