@@ -3,7 +3,8 @@
 // the e-mail address with the current password, the picture and its viewer, then home.
 
 import type { Page } from "@playwright/test";
-import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, screenOnTop, test } from "./fixtures";
+import type { Fault } from "../sandbox/faults";
+import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, type SandboxControl, screenOnTop, test } from "./fixtures";
 import { exposeOriginStores } from "./support/origin-stores";
 
 const ONBOARDING = screenOnTop("APP_ON_BOARDING");
@@ -160,4 +161,95 @@ test('"I\'ll do it later" on each step moves on and keeps nothing', async ({ pag
   expect(await sandbox.requests({ path: "v2/settings/change/email" })).toEqual([]);
   const stored = await storedTexts(page);
   expect(stored.some((text) => text.includes("PREFERENCE_LOGIN_PASSWORD") || text.includes("PREFERENCE_TXN_PASSWORD"))).toBe(false);
+});
+
+const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
+const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
+
+// A reset connection makes Chromium send the same request again by itself (once for each idle
+// connection it holds), so one tap's dropped answer may be asked for a few times, always the same.
+async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
+  const sent = (await sandbox.requests({ path })).filter((entry) => entry.method === "POST" && entry.path.endsWith(path));
+  if (kind === "drop") {
+    expect(sent.length).toBeGreaterThanOrEqual(1);
+    expect(sent.length).toBeLessThanOrEqual(4);
+    expect(new Set(sent.map((entry) => `${entry.headers["idempotency-key"]} ${JSON.stringify(entry.body)}`)).size).toBe(1);
+  } else {
+    expect(sent).toHaveLength(1);
+  }
+}
+
+/** From the first login to the step whose request the fault is on, and its tap. */
+const ROADS = {
+  "v2/request/mpin/verification": async (page: Page) => {
+    await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+    await expect(step(page, /Transaction Setup|Fingerprint/)).toBeVisible();
+    await page.locator(ONBOARDING).getByRole("button", { name: "Setup Now" }).click();
+    await typePin(page, PIN);
+  },
+  "v2/settings/change/email": async (page: Page) => {
+    for (let i = 0; i < 2; i++) await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+    await expect(step(page, "Email Setup")).toBeVisible();
+    await page.locator(ONBOARDING).getByRole("textbox", { name: "Email Address" }).fill("ramesh.thapa@example.com.np");
+    await page.locator(ONBOARDING).getByRole("button", { name: "Continue" }).click();
+    const sheet = page.getByRole("dialog", { name: "Current Password" });
+    await sheet.getByLabel("Current Password").fill(DEMO_PASSWORD);
+    await sheet.getByRole("button", { name: "Continue" }).click();
+  },
+  "v2/profile/image": async (page: Page) => {
+    for (let i = 0; i < 3; i++) await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+    await expect(step(page, "Upload Your Picture")).toBeVisible();
+    const chooser = page.waitForEvent("filechooser");
+    await page.locator(ONBOARDING).getByRole("button", { name: "Select from my Gallery" }).click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: await png(page) });
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await page.locator(VIEWER).getByRole("button", { name: "Take me to my Dashboard" }).click();
+  },
+} as const;
+
+test.describe("faults of the bank on the onboarding's requests", () => {
+  for (const [path, road] of Object.entries(ROADS)) {
+    for (const kind of FAULTS) {
+      test(`${kind} on ${path}`, async ({ page, appUrl, sandbox }) => {
+        await virtualAuthenticator(page);
+        await sandbox.setState({ userDetails: { emailAddress: "" }, profileImage: "none" });
+        await openApp(page, onLocalhost(appUrl));
+        await login(page, { firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING" });
+        await expect(step(page, "Login Setup")).toBeVisible();
+        await sandbox.fault(
+          kind === "delay"
+            ? { path, method: "POST", kind, delayMs: 800, times: 1 }
+            : { path, method: "POST", kind, status: 500, ...(kind === "drop" ? {} : { times: 1 }) },
+        );
+        await road(page);
+        if (kind === "unauthorized") {
+          await expect(page.getByRole("alertdialog")).toContainText(SESSION_EXPIRED);
+          await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
+          await expect(page.locator(screenOnTop("LOGIN_CONTAINER"))).toBeVisible();
+        } else if (kind === "delay") {
+          // A slow answer, then the step goes on.
+          if (path === "v2/request/mpin/verification") await expect(step(page, "Email Setup")).toBeVisible();
+          else if (path === "v2/settings/change/email") await expect(step(page, "Upload Your Picture")).toBeVisible();
+          else await expect(page.locator(HOME)).toBeVisible();
+        } else if (path === "v2/request/mpin/verification") {
+          // The pad opens again with a message; nothing is kept.
+          await expect(page.getByRole("button", { name: "Done" })).toBeVisible();
+          await sandbox.clearFaults();
+          await page.goBack().catch(() => {});
+          await expect(step(page, /Transaction Setup|Fingerprint/)).toBeVisible();
+          expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceTxnBiometricEnabled"))).not.toBe("true");
+        } else {
+          await expect(page.getByRole("alertdialog")).toBeVisible({ timeout: 15_000 });
+          await sandbox.clearFaults();
+          await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+          if (path === "v2/settings/change/email") await expect(step(page, "Email Setup")).toBeVisible();
+          else {
+            await expect(page.locator(VIEWER)).toBeVisible();
+            expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE") ?? "")).toBe("");
+          }
+        }
+        if (kind !== "delay") await expectOneTap(sandbox, path, kind);
+      });
+    }
+  }
 });
