@@ -4,7 +4,7 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
-import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, type SandboxControl, screenOnTop, test } from "./fixtures";
+import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, presetLook, type SandboxControl, screenOnTop, test } from "./fixtures";
 import { exposeOriginStores } from "./support/origin-stores";
 
 const ONBOARDING = screenOnTop("APP_ON_BOARDING");
@@ -252,4 +252,28 @@ test.describe("faults of the bank on the onboarding's requests", () => {
       });
     }
   }
+});
+
+test("every onboarding screen in Nepali", async ({ page, appUrl, sandbox }) => {
+  await virtualAuthenticator(page);
+  await sandbox.setState({ userDetails: { emailAddress: "" }, profileImage: "none" });
+  await presetLook(page, { language: "ne" });
+  await openApp(page, onLocalhost(appUrl));
+  await login(page, { firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING", language: "ne" });
+  const later = page.locator(ONBOARDING).getByRole("button", { name: "म पछि गर्छु" });
+  for (const heading of ["लगइन सेटअप", "लेनदेन फिंगरप्रिन्टसंग सेटअप गर्नुहोस्", "इमेल सेटअप"]) {
+    await expect(step(page, heading)).toBeVisible();
+    await expectAccessible(page);
+    await later.click();
+  }
+  await expect(step(page, "आफ्नो फोटो अपलोड गर्नुहोस्")).toBeVisible();
+  await expectAccessible(page);
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator(ONBOARDING).getByRole("button", { name: "मेरो ग्यालरीबाट छान्नुहोस्" }).click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: await png(page) });
+  await page.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+  await expect(page.locator(VIEWER).getByRole("heading", { name: "राम्रो देखियो!" })).toBeVisible();
+  await expectAccessible(page);
+  await page.locator(VIEWER).getByRole("button", { name: "मलाई ड्यासबोर्डमा लैजानुहोस्" }).click();
+  await expect(page.locator(HOME)).toBeVisible();
 });
