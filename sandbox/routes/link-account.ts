@@ -134,7 +134,7 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       idempotent((req, s) => {
         const found = registrationOf(req, s);
-        if (!found || !found.verified || text(req.body, "otpCode") !== found.otp) return EXPIRED();
+        if (!found?.verified || text(req.body, "otpCode") !== found.otp) return EXPIRED();
         if (!PIN.test(text(req.body, "txnPassword"))) {
           return refusal("The transaction PIN must be 4 digits.", "कारोबार पिन ४ अङ्कको हुनुपर्छ।");
         }

@@ -37,7 +37,7 @@ export function onBoardingAction(facts: OnBoardingFacts): OnBoardingAction {
   if (facts.biometrics) action = action.copyWith({ loginBiometric: true });
   if (facts.biometrics && facts.hasAccount) action = action.copyWith({ transactionBiometric: true });
   const details = facts.userDetails;
-  if (details.success && details.data !== null && details.data.setupEmailAddress) action = action.copyWith({ setupEmail: true });
+  if (details.success && details.data?.setupEmailAddress) action = action.copyWith({ setupEmail: true });
   if (facts.profileImage === "") action = action.copyWith({ uploadImage: true });
   return action;
 }

@@ -11,7 +11,7 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { localeController } from "@/core/locale/locale-state";
-import { useLocale, useText } from "@/core/locale/use-text";
+import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
@@ -31,7 +31,6 @@ async function askPin(navigator: AppNavigator, message: string): Promise<string 
 /** Offers biometric approval: the bank checks the PIN, then a passed prompt seals it. */
 export function OnBoardingTransactionBiometricSetupView() {
   const t = useText();
-  const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
