@@ -3,6 +3,7 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLoginSession } from "@/core/session/login-session";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { GreetingTitle } from "../dashboard_toolbar_view/greeting-title";
+import "@/core/view/base-page.css";
 import "./on-boarding.css";
 
 /** The page of the onboarding steps: the greeting bar with the customer's name, the step's card below it. */
@@ -10,8 +11,8 @@ export function OnboardingCurveToolbarView({ body, screenCode }: { readonly body
   const session = useLoginSession();
   const background = useIllustrationPath("illustration_scaffold_background");
   return (
-    <div className="on-boarding-page" data-screen-code={screenCode}>
-      <img className="on-boarding-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
+    <div className="base-page" data-screen-code={screenCode}>
+      <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
       <BaseAppBarView
         properties={{
           title: <GreetingTitle iconKey="icon_corvex_onboarding" name={session.loginApi.customerName} />,
@@ -20,7 +21,7 @@ export function OnboardingCurveToolbarView({ body, screenCode }: { readonly body
           automaticallyImplyLeading: true,
         }}
       />
-      <main className="on-boarding-page__content">{body}</main>
+      <main className="base-page__content on-boarding-page__content">{body}</main>
     </div>
   );
 }
