@@ -52,20 +52,31 @@ export class DemoState {
   recipients: Record<string, unknown>[] = seedRecipients();
   /** The demo account holder's standing with the micro-loan product and the running loan (see demo-loan.ts). */
   loan = new DemoLoan();
+  /** Bank accounts a wallet customer has linked, by user name: from the next login on they log in as account holders. */
+  linkedAccounts = new Map<string, DemoAccount[]>();
 
   /** A bank account or a wallet. */
   account(accountNumber: string): DemoAccount | undefined {
-    return [...this.accounts, ...this.walletAccounts].find((account) => account.accountNumber === accountNumber);
+    return this.allAccounts().find((account) => account.accountNumber === accountNumber);
+  }
+
+  /** The bank accounts the account lists show to a customer: those linked by a wallet customer, else the demo holder's. */
+  bankAccountsOf(username: string): DemoAccount[] {
+    return this.linkedAccounts.get(username) ?? this.accounts;
+  }
+
+  private allAccounts(): DemoAccount[] {
+    return [...this.accounts, ...this.walletAccounts, ...[...this.linkedAccounts.values()].flat()];
   }
 
   /** Takes `amount` paisa out of an account, refusing more than its available balance. */
   debit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: false, amount, particular, at });
+    return postMoney(this.allAccounts(), accountNumber, { credit: false, amount, particular, at });
   }
 
   /** Puts `amount` paisa into an account. */
   credit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: true, amount, particular, at });
+    return postMoney(this.allAccounts(), accountNumber, { credit: true, amount, particular, at });
   }
 
   /** A third account, whose statement has 10,000 lines (the long-list checks). */

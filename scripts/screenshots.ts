@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
+import { drawPng } from "../sandbox/routes/menus";
 import { startStack } from "../sandbox/stack";
 import { findChromium } from "./find-chromium.mjs";
 
@@ -402,6 +403,70 @@ const nepaliCalendar = async () => {
     body: JSON.stringify({ appConfig: { enabledFeatures: [...config.data.appConfig.enabledFeatures, "NEPALI_DATE_IN_FORGET_PASSWORD"] } }),
   });
 };
+/** The link wizard: the wallet customer logs in, taps the home's link card, and goes on step by step. */
+const LINK_NUMBER = '[data-screen-code="LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW"]';
+const LINK_OTP = '[data-screen-code="LINK_ACCOUNT_OTP_VIEW"]';
+const LINK_PIN = '[data-screen-code="LINK_ACCOUNT_SETUP_M_PIN_VIEW"]';
+const linkCard = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9812345678")(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT"] button').first().waitFor();
+  await page.waitForTimeout(600);
+};
+const linkNumber = seq(
+  linkCard,
+  clickSelector('[data-dashboard-view="DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT"] button'),
+  waitFor(`${LINK_NUMBER} input`),
+);
+const linkOtp = seq(linkNumber, async (page) => {
+  await page.locator(`${LINK_NUMBER} input`).fill("00201017509876");
+  await page.locator(`${LINK_NUMBER} button[data-button-kind="buttonPrimaryLargeDefault"]`).click();
+  await page.locator(`${LINK_OTP} input.form-otp-input`).waitFor();
+  await page.waitForTimeout(600);
+});
+const linkPin = seq(linkOtp, async (page) => {
+  await page.locator(`${LINK_OTP} input.form-otp-input`).fill(stack.sandbox.state.otpCodes.linkAccount ?? "");
+  await page.locator(`${LINK_OTP} [data-field-code="continueButton"] button`).click();
+  await page.locator(`${LINK_PIN} [data-field-code="txnPassword"] input`).waitFor();
+  await page.waitForTimeout(600);
+});
+const linkPins = (pin: string, confirm: string) => async (page: Page) => {
+  await page.locator(`${LINK_PIN} [data-field-code="txnPassword"] input`).fill(pin);
+  await page.locator(`${LINK_PIN} [data-field-code="confirmTxnPassword"] input`).fill(confirm);
+  await page.locator(`${LINK_PIN} [data-field-code="continueButton"] button`).click();
+  await page.waitForTimeout(900);
+};
+
+/** The first login on this device, with a fingerprint reader, no e-mail address and no picture: the onboarding's first step. */
+const ON_BOARDING = '[data-screen-code="APP_ON_BOARDING"]';
+const onBoarding = async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ userDetails: { emailAddress: "" }, profileImage: "none" }),
+  });
+  await page.locator(FIRST).waitFor();
+  await loginAs("9841234567")(page);
+  await page.locator(`${ON_BOARDING} .on-boarding-card`).first().waitFor();
+  await page.waitForTimeout(600);
+};
+/** "I'll do it later" on the step shown. */
+const later = clickSelector(`${ON_BOARDING} button[data-button-kind="buttonSecondaryNormalDefault"]`);
+const onBoardingPicked = seq(onBoarding, later, later, later, async (page) => {
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator(`${ON_BOARDING} button[data-button-kind="buttonSecondaryNormalDefault"] >> nth=1`).click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: drawPng(96, (x, y) => ((x - 48) ** 2 + (y - 48) ** 2 < 900 ? [0xf2, 0xc9, 0xa0, 0xff] : [0xc0, 0x39, 0x2b, 0xff])),
+  });
+  await page.locator(".crop-screen").waitFor();
+  await page.waitForTimeout(500);
+  await page.locator(".crop-screen .app-bar__icon-button >> nth=1").click();
+  await page.locator('[data-screen-code="OnBoardingImageViewerView"]').waitFor();
+  await page.waitForTimeout(600);
+});
 
 /** The registration wizard from its terms: Accept, then the mobile number and Continue. */
 const activationTerms = open("ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
@@ -622,6 +687,32 @@ const shots: Shot[] = [
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
   { name: "account-transfer", run: openAccountTransfer },
+  { name: "onboarding-login", before: virtualAuthenticator, run: onBoarding },
+  { name: "onboarding-transaction", before: virtualAuthenticator, run: seq(onBoarding, later) },
+  { name: "onboarding-email", before: virtualAuthenticator, run: seq(onBoarding, later, later) },
+  {
+    name: "onboarding-email-sheet",
+    before: virtualAuthenticator,
+    run: seq(onBoarding, later, later, async (page) => {
+      await page.locator(`${ON_BOARDING} input`).first().fill("ramesh.thapa@example.com.np");
+      await page.locator(`${ON_BOARDING} [data-field-code="continueButton"] button`).click();
+      await page.waitForTimeout(800);
+    }),
+  },
+  { name: "onboarding-picture", before: virtualAuthenticator, run: seq(onBoarding, later, later, later) },
+  { name: "onboarding-viewer", before: virtualAuthenticator, run: onBoardingPicked },
+  { name: "link-card", run: linkCard },
+  { name: "link-number", run: linkNumber },
+  {
+    name: "link-number-required",
+    run: seq(linkNumber, clickSelector(`${LINK_NUMBER} button[data-button-kind="buttonPrimaryLargeDefault"]`)),
+  },
+  { name: "link-number-close", run: seq(linkNumber, clickSelector(`${LINK_NUMBER} .app-bar__icon-button`)) },
+  { name: "link-otp", run: linkOtp },
+  { name: "link-pin", run: linkPin },
+  { name: "link-pin-mismatch", run: seq(linkPin, linkPins("1234", "4321")) },
+  { name: "link-pin-close", run: seq(linkPin, clickSelector(`${LINK_PIN} .app-bar__icon-button`)) },
+  { name: "link-success", run: seq(linkPin, linkPins("2468", "2468")) },
   { name: "activation-terms", run: seq(activationTerms, waitFor(".activation-terms__buttons")) },
   { name: "activation-number", run: activationNumber },
   {

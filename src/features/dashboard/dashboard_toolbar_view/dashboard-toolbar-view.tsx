@@ -1,11 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { contributions } from "@/base/contributions";
-import { actionBarAssetPicture, assetPicture } from "@/core/components/asset-picture";
+import { actionBarAssetPicture } from "@/core/components/asset-picture";
 import { CircularNotificationBadgeView } from "@/core/components/circular-notification-badge-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { salutation } from "@/core/controllers/salutation";
 import { useProfilePictureUrl } from "@/core/controllers/use-profile-picture-url";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -16,11 +15,11 @@ import { useNavigator } from "@/core/router/route-context";
 import { isAccountHolder, useLoginSession } from "@/core/session/login-session";
 import { profileImageController } from "@/core/session/profile-image";
 import { colorVar } from "@/core/style/css-color";
-import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { nameInitials } from "@/core/utils/name-initials";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { informationScreensContribution } from "@/core/view/information-screens";
-import { DashboardStyleKeys, DashboardStyles } from "../dashboard_styles/dashboard-styles";
+import { GreetingTitle } from "./greeting-title";
 import { firstName, hasUnseenNotification } from "./toolbar-helpers";
 import { ToolbarTextKeys } from "./toolbar-texts";
 import "./dashboard-toolbar-view.css";
@@ -80,8 +79,6 @@ function NotificationBell({ onPressed }: { onPressed: () => void }) {
  * and the promotions, the bell and the picture (or initials) that opens the profile.
  */
 export function DashboardToolbarView() {
-  const theme = useAppTheme();
-  const language = useLocale();
   const t = useText();
   const navigator = useNavigator();
   const session = useLoginSession();
@@ -89,9 +86,6 @@ export function DashboardToolbarView() {
   const path = useAtomValue(profileImageController);
   const background = useIllustrationPath("illustration_scaffold_background");
   const name = session.loginApi.customerName;
-  const styles = DashboardStyles.instance;
-  const subtitle = useTextStyle(DashboardStyleKeys.appBarSubTitleColor, styles);
-  const title = useTextStyle(DashboardStyleKeys.appBarTitleColor, styles);
 
   const router = () => new AppRouter(new RouteBuilder(navigator));
   const openProfile = () => router().routeMenuCode(isAccountHolder(session) ? "USER_PROFILE_SCREEN" : "NON_ACCOUNT_USER_PROFILE_VIEW");
@@ -119,21 +113,7 @@ export function DashboardToolbarView() {
       <img className="dashboard-toolbar__background" src={background} alt="" aria-hidden="true" draggable={false} />
       <BaseAppBarView
         properties={{
-          title: (
-            <div className="dashboard-toolbar__title">
-              <span className="dashboard-toolbar__logo">
-                {assetPicture(theme, IconFactory.getIconPath("icon_corvex"), { height: 24, width: 24 })}
-              </span>
-              <div className="dashboard-toolbar__texts">
-                <p className="dashboard-toolbar__greeting" style={subtitle}>
-                  {salutation(language)}
-                </p>
-                <h1 className="dashboard-toolbar__name" style={title}>
-                  {firstName(name)}
-                </h1>
-              </div>
-            </div>
-          ),
+          title: <GreetingTitle iconKey="icon_corvex" name={firstName(name)} />,
           actions,
           toolbarHeight: 56,
           expandedHeight: 100,

@@ -14,6 +14,7 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
+import "./current-secret-sheet.css";
 
 /** Which secret the sheet asks for: the login password, or the 4-digit transaction PIN. */
 export type CurrentSecretKind = "password" | "pin";
@@ -51,7 +52,13 @@ export function currentSecretFields(kind: CurrentSecretKind) {
   ];
 }
 
-function CurrentSecretSheet({ kind, close }: { readonly kind: CurrentSecretKind; readonly close: CloseSheet<CurrentSecretChoice> }) {
+interface SheetProps {
+  readonly kind: CurrentSecretKind;
+  readonly withFingerprint: boolean;
+  readonly close: CloseSheet<CurrentSecretChoice>;
+}
+
+function CurrentSecretSheet({ kind, withFingerprint, close }: SheetProps) {
   const t = useText();
   const theme = useAppTheme();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
@@ -66,24 +73,33 @@ function CurrentSecretSheet({ kind, close }: { readonly kind: CurrentSecretKind;
     <div className="current-secret-sheet" style={bottomSheetDecoration(theme, true)}>
       <h2 className="current-secret-sheet__title">{t(HEADING[kind])}</h2>
       <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
-      <BaseButtonView
-        kind="buttonTextNormalDefault"
-        label={t("dashboard_locale_useFingerprint")}
-        leading={<img src={fingerprint} alt="" aria-hidden="true" width={20} height={20} />}
-        onPressed={() => close({ fingerprint: true })}
-      />
+      {withFingerprint ? (
+        <BaseButtonView
+          kind="buttonTextNormalDefault"
+          label={t("dashboard_locale_useFingerprint")}
+          leading={<img src={fingerprint} alt="" aria-hidden="true" width={20} height={20} />}
+          onPressed={() => close({ fingerprint: true })}
+        />
+      ) : null}
       <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_cancel")} onPressed={() => close()} />
     </div>
   );
 }
 
-/** The sheet that asks for the current password or PIN while biometrics are enrolled; it opens anew, empty, each time. */
-export function showCurrentSecretSheet(dialogs: DialogContext, kind: CurrentSecretKind): Promise<CurrentSecretChoice | undefined> {
+/**
+ * The sheet that asks for the current password or PIN; "Use Fingerprint" only while the
+ * biometrics keep it. It opens anew, empty, each time.
+ */
+export function showCurrentSecretSheet(
+  dialogs: DialogContext,
+  kind: CurrentSecretKind,
+  options: { readonly withFingerprint?: boolean } = {},
+): Promise<CurrentSecretChoice | undefined> {
   ensureSheetTexts();
   return showModalBottomSheet<CurrentSecretChoice>(dialogs, {
     name: "currentSecret",
     title: getText(dialogs.store.get, HEADING[kind]),
     dismissible: false,
-    render: (close) => <CurrentSecretSheet kind={kind} close={close} />,
+    render: (close) => <CurrentSecretSheet kind={kind} withFingerprint={options.withFingerprint ?? true} close={close} />,
   });
 }
