@@ -6,6 +6,9 @@
 // with their first answer. The recent payments are kept per customer (the owner of the call's
 // token; a token the login did not hand out, as tests add, gets the shared default list). The
 // payment network's categories and the checkout address of each: "QN_MOVIES" has none.
+// Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
+// charge of an amount, and the top-up's booking, whose amount field carries the payable amount
+// (the amount and its charge).
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -53,11 +56,18 @@ interface SentField {
   paramValue: string;
 }
 
+interface TopupFixture {
+  data: { mobileTopups: { merchantCode: string; regex: string }[] };
+  charges: Record<string, string>;
+}
+
 interface Booking {
   merchantCode: string;
   accountNumber: string;
   /** Paisa. */
   amount: number;
+  /** Paisa: what the amount field carried (for a top-up, the amount and its charge). */
+  sent: number;
   charge: number;
   fields: SentField[];
   used: boolean;
@@ -72,6 +82,13 @@ interface PaymentsState {
 
 const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
 const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
+const topupFixture = () => readFixture<TopupFixture>("payments/mobile-topup.json");
+
+/** The charge of a top-up operator's amounts, in paisa; undefined for a merchant that is not one. */
+function topupCharge(merchantCode: string): number | undefined {
+  const charge = topupFixture().charges[merchantCode];
+  return charge === undefined ? undefined : toPaisa(charge);
+}
 
 function merchantOf(code: unknown): CatalogueMerchant | undefined {
   if (typeof code !== "string") return undefined;
@@ -144,7 +161,10 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   }
   const amountText = value(0);
   if (!AMOUNT.test(amountText)) return { refused: refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।") };
-  const amount = toPaisa(amountText);
+  const sent = toPaisa(amountText);
+  // A top-up sends the payable amount: its charge comes off before the limits are checked.
+  const topup = topupCharge(merchant.code);
+  const amount = topup === undefined ? sent : sent - topup;
   if (merchant.payableLimitType === "R") {
     const limit = merchant.payableLimit[0];
     if (amount <= 0 || (limit && (amount < Math.round(limit.minAmount * 100) || amount > Math.round(limit.maxAmount * 100)))) {
@@ -163,11 +183,11 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   if (!account || account.record.txnEnabled !== true) {
     return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
   }
-  const charge = toPaisa(fixture().charges[merchant.code] ?? "0");
+  const charge = topup ?? toPaisa(fixture().charges[merchant.code] ?? "0");
   if (account.ledger - account.hold < amount + charge) {
     return { refused: refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।") };
   }
-  return { booking: { merchantCode: merchant.code, accountNumber, amount, charge, fields, used: false } };
+  return { booking: { merchantCode: merchant.code, accountNumber, amount, sent, charge, fields, used: false } };
 }
 
 function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
@@ -259,7 +279,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
     !merchant ||
     body.merchantCode !== booking.merchantCode ||
     text(body, "accountNumber") !== booking.accountNumber ||
-    toPaisa(amount) !== booking.amount
+    toPaisa(amount) !== booking.sent
   ) {
     return refusal("The payment does not match its booking.", "भुक्तानी बुकिङसँग मेल खाँदैन।");
   }
@@ -318,7 +338,38 @@ function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
   };
 }
 
+/** The operators' rules, in the order they are tried. */
+function topupRules(): unknown {
+  const { data } = topupFixture();
+  return {
+    success: true,
+    code: "0",
+    message: "Top-up operators found.",
+    locale: { message: { en: "Top-up operators found.", np: "टपअप अपरेटरहरू भेटिए।" } },
+    data,
+  };
+}
+
+const money = (paisa: number) => (paisa / 100).toFixed(2);
+
+/** The charge of one top-up amount; an amount that is no number, or a merchant that is no operator, is refused. */
+function topupChargeAnswer(req: SandboxRequest): unknown {
+  const body = bodyOf(req);
+  const charge = topupCharge(text(body, "merchantCode"));
+  const amount = typeof body.amount === "number" ? String(body.amount) : text(body, "amount");
+  if (charge === undefined || !/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
+    return { success: false, data: null };
+  }
+  const paisa = Math.round(Number(amount) * 100);
+  return {
+    success: true,
+    data: { type: "Service Charge", amount: money(paisa), charge: money(charge), payableAmount: money(paisa + charge) },
+  };
+}
+
 export function register(sb: Sandbox): void {
+  sb.get("v2/merchants/mobile-topup", protectedRoute(topupRules));
+  sb.post("v2/payment/charge", protectedRoute(topupChargeAnswer));
   sb.get(
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(catalogue(), s)),
