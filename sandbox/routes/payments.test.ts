@@ -281,8 +281,14 @@ describe("mobile top-up", () => {
   });
 
   it.each([
-    [{ merchantCode: "NTC_TOPUP", amount: "100.0" }, { type: "Service Charge", amount: "100.00", charge: "5.00", payableAmount: "105.00" }],
-    [{ merchantCode: "NCELL_TOPUP", amount: "200.0" }, { type: "Service Charge", amount: "200.00", charge: "0.00", payableAmount: "200.00" }],
+    [
+      { merchantCode: "NTC_TOPUP", amount: "100.0" },
+      { type: "Service Charge", amount: "100.00", charge: "5.00", payableAmount: "105.00" },
+    ],
+    [
+      { merchantCode: "NCELL_TOPUP", amount: "200.0" },
+      { type: "Service Charge", amount: "200.00", charge: "0.00", payableAmount: "200.00" },
+    ],
     [{ merchantCode: "NEA", amount: "100.0" }, null],
     [{ merchantCode: "NTC_TOPUP", amount: "ten" }, null],
   ])("prices %j", async (body, data) => {

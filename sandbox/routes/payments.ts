@@ -209,10 +209,11 @@ function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
       bookingId,
       amount: fromPaisa(checked.booking.amount),
       payableAmount: fromPaisa(checked.booking.amount + checked.booking.charge),
+      // A top-up names no customer of the merchant.
       confirmationDetails: [
         { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: merchant.name },
         { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customerName },
-      ],
+      ].filter((row) => row.paramValue !== ""),
       chargeInfo: {
         type: "Service Charge",
         amount: fromPaisa(checked.booking.charge),

@@ -11,6 +11,7 @@ export const paymentScreens = defineScreens({
   ACCOUNT_PAYMENTS: () => loaders().then((m) => m.tab()),
   MERCHANT_LIST_PAGE: () => loaders().then((m) => m.list()),
   MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.form()),
+  MBTOPUP: () => loaders().then((m) => m.topup()),
 });
 
 /** The recent payments reloaded past the cache after a payment; its code loads with the first call. */

@@ -37,7 +37,8 @@ const fixed = Merchants.fromJson({
 const rule = (merchantCode: string, regex: string) => new MobileTopupDataList({ merchantCode, regex });
 
 describe("operator detection", () => {
-  const entries = () => operatorEntries([rule("NTC_TOPUP", "^98[456]"), rule("NCELL_TOPUP", "^98[012]"), rule("SMART", "^988")], [free, fixed]);
+  const entries = () =>
+    operatorEntries([rule("NTC_TOPUP", "^98[456]"), rule("NCELL_TOPUP", "^98[012]"), rule("SMART", "^988")], [free, fixed]);
 
   it("joins each rule with its catalogue merchants in rule order; a rule of an unknown merchant gives none", () => {
     expect(entries().map((entry) => [entry.merchantCode, entry.merchantName])).toEqual([
@@ -209,7 +210,7 @@ describe("the top-up form", () => {
 
   it("sends the payable amount of the entered amount's charge, the number as entered, and the promo's entries", async () => {
     const form = make();
-    form.useOwnNumber();
+    form.takeOwnNumber();
     form.setAmount("100");
     form.promoApplied("DASHAIN50", "OFR-1");
     expect(form.validate()).toBe(true);
@@ -224,7 +225,12 @@ describe("the top-up form", () => {
       username: "Sita Sharma",
       fields: [
         { paramOrder: "0", label: "Amount", paramValue: "105.00", locale: { label: { en: "Amount", np: "Amount" } } },
-        { paramOrder: "1", label: "Mobile Number", paramValue: "9841234567", locale: { label: { en: "Mobile Number", np: "Mobile Number" } } },
+        {
+          paramOrder: "1",
+          label: "Mobile Number",
+          paramValue: "9841234567",
+          locale: { label: { en: "Mobile Number", np: "Mobile Number" } },
+        },
       ],
     });
     expect(sent?.rows.map((row) => [row.key, row.value])).toEqual([

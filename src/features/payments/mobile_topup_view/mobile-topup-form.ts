@@ -138,7 +138,7 @@ export class MobileTopupForm {
     this.setNumber(getPlainNumber(number));
   }
 
-  useOwnNumber(): void {
+  takeOwnNumber(): void {
     if (this.current.promoApplied) return;
     this.set({ fixedChoices: [] });
     this.setNumber(this.options.ownNumber());
@@ -178,7 +178,9 @@ export class MobileTopupForm {
   private lookUpCharge(amount: string): void {
     const operator = this.current.operator;
     if (amount.trim() === "" || operator.isEmpty) return;
-    if (this.freeAmount ? !withinLimits(amount, this.limits) || amountRule(amount, this.limits, "") !== null : Number.isNaN(Number(amount))) {
+    if (
+      this.freeAmount ? !withinLimits(amount, this.limits) || amountRule(amount, this.limits, "") !== null : Number.isNaN(Number(amount))
+    ) {
       return;
     }
     void this.charges.ask(Number(amount), operator.merchantCode);
@@ -292,7 +294,9 @@ export class MobileTopupForm {
       username: this.account.accountHolderName,
       fields,
     };
-    const rows = [new DynamicFormKeyValue({ label: "", key: text("core_locale_account_number", language), value: this.account.accountNumber })];
+    const rows = [
+      new DynamicFormKeyValue({ label: "", key: text("core_locale_account_number", language), value: this.account.accountNumber }),
+    ];
     for (const field of fields) {
       const value = String(field.paramValue);
       if (value === "") continue;

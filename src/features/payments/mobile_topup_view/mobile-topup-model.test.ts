@@ -13,7 +13,12 @@ describe("the top-up records", () => {
   });
 
   it("write the message under its JSON key, name the field in the text form, and compare deeply", () => {
-    const json = { success: true, message: "Found", locale: { message: { en: "Found" } }, data: { mobileTopups: [{ merchantCode: "A", regex: "^98" }] } };
+    const json = {
+      success: true,
+      message: "Found",
+      locale: { message: { en: "Found" } },
+      data: { mobileTopups: [{ merchantCode: "A", regex: "^98" }] },
+    };
     const model = MobileTopupModel.fromJson(json);
     expect(JSON.parse(JSON.stringify(model.toJson()))).toEqual(json);
     expect(Object.keys(model.toJson())).toEqual(["success", "message", "locale", "data"]);

@@ -24,7 +24,15 @@ export class TopupRegex {
   ) {}
 
   static of(rule: MobileTopupDataList, merchant: Merchants): TopupRegex {
-    return new TopupRegex(rule.merchantCode, rule.regex, merchant.responseName, merchant.icon, merchant.featureCode, merchant, merchant.locale);
+    return new TopupRegex(
+      rule.merchantCode,
+      rule.regex,
+      merchant.responseName,
+      merchant.icon,
+      merchant.featureCode,
+      merchant,
+      merchant.locale,
+    );
   }
 
   static empty(): TopupRegex {

@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect, useSyncExternalStore } from "react";
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { useDialogContext } from "@/core/dialog";
 import { useText } from "@/core/locale";
 import { textStyleCss } from "@/core/style/text-style";
@@ -27,9 +28,11 @@ export function PromoPanel({ offer, fieldCode }: { offer: PromoOffer; fieldCode?
   if (timer.showApplyButton) {
     return (
       <div className="form-field" data-field-code={fieldCode}>
-        <button type="button" className="form-button form-button-outline" onClick={() => offer.apply(context)}>
-          {t("core_locale_apply_promo_code")}
-        </button>
+        <BaseButtonView
+          kind="buttonSecondaryNormalPrimary"
+          label={t("core_locale_apply_promo_code")}
+          onPressed={() => offer.apply(context)}
+        />
       </div>
     );
   }
@@ -56,12 +59,8 @@ export function PromoPanel({ offer, fieldCode }: { offer: PromoOffer; fieldCode?
         {t("core_locale_offer_expires_in").replace("{{Time}}", countdownText(timer.secondsLeft))}
       </p>
       <div className="form-promo-buttons">
-        <button type="button" className="form-button form-button-outline" onClick={openTerms}>
-          {t("core_locale_terms_and_condition")}
-        </button>
-        <button type="button" className="form-button form-button-outline" onClick={() => offer.cancel()}>
-          {t("core_locale_button_cancel")}
-        </button>
+        <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_terms_and_condition")} onPressed={openTerms} />
+        <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_button_cancel")} onPressed={() => offer.cancel()} />
       </div>
       <hr />
       <p style={large ? textStyleCss(large) : undefined}>{t("core_locale_promo_code")}</p>
