@@ -278,7 +278,10 @@ test("charge faults: nothing stale is shown or sent, and a late answer for an ea
   // The first amount's answer comes late, after the second's.
   await sandbox.fault({ path: "v2/payment/charge", kind: "delay", delayMs: 1500, times: 1 });
   const late = amountSettled(page, "30");
+  // The first lookup must reach the bank first, so that it is the one held back.
+  await expect.poll(async () => (await charges(sandbox)).some((entry) => sentBody(entry).amount === "30.0")).toBe(true);
   await amount(page).fill("300");
+  await expect(amount(page)).toHaveValue("300");
   await expect(charge(page)).toContainText("305.00");
   await late;
   await expect(charge(page)).toContainText("305.00");

@@ -317,6 +317,22 @@ const topupContacts = async (page: Page) => {
   });
 };
 
+const DISH_MENU = { code: "DISH_HOME", menuType: "M", name: "Dish Home Recharge" };
+const DISH_TV_MENU = { code: "DISH_HOME_TV", menuType: "M", name: "Dish Home TV Packages", locale: { name: { np: "डिश होम टिभी प्याकेज" } } };
+const dishLookUp = (menu: unknown, screenCode: string) =>
+  seq(openMerchant(menu), async (page) => {
+    await page.locator(`[data-screen-code="${screenCode}"] input`).fill("DH1001");
+    await page
+      .locator(`[data-screen-code="${screenCode}"] button`)
+      .filter({ hasText: /Continue|जारी/ })
+      .first()
+      .click();
+    await page.waitForTimeout(900);
+  });
+const dishTvForm = dishLookUp(DISH_TV_MENU, "DISH_HOME_TV");
+const dishTvSheet = seq(dishTvForm, tap(".dish-home-package"));
+const dishTvChosen = seq(dishTvSheet, tap(".dish-home-sheet__row >> nth=0"));
+
 const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
 const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="1"] input').fill("012345");
@@ -491,6 +507,23 @@ const shots: Shot[] = [
     }),
   },
   { name: "topup-promo", run: topupPromo },
+  { name: "dish-home-lookup", run: seq(openMerchant(DISH_MENU), tap('[data-screen-code="DISH_HOME"] button >> nth=1')) },
+  { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
+  { name: "dish-home-tv-form", run: dishTvForm },
+  { name: "dish-home-tv-packages", run: dishTvSheet },
+  {
+    name: "dish-home-tv-promo",
+    run: seq(dishTvChosen, tap('[data-field-code="promoButton"] button'), async (page) => {
+      await page.getByRole("dialog").locator("input").fill("DASHAIN50");
+      await page.getByRole("dialog").locator(".field-promo-apply").click();
+      await page.locator(".form-promo-countdown").waitFor();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "dish-home-tv-verify",
+    run: seq(dishTvChosen, tap(".dish-home-buttons button >> nth=0"), waitFor('[data-screen-code="DISH_HOME_TV_CONFIRMATION"]')),
+  },
   {
     name: "topup-contacts",
     before: topupContacts,

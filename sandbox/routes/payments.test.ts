@@ -68,7 +68,7 @@ it.each([
   expect((await call(method, path, neaBody(), {}, null)).status).toBe(401);
 });
 
-it("serves a catalogue the app reads, with electricity, water, internet and mobile groups", async () => {
+it("serves a catalogue the app reads, with electricity, water, internet, mobile and TV groups", async () => {
   const answer = QuickPayment.fromJson((await call("GET", "v2/merchants")).body);
   const groups = answer.data?.merchantGroups ?? [];
   expect(groups.map((g) => [g.code, g.merchants.length])).toEqual([
@@ -76,6 +76,7 @@ it("serves a catalogue the app reads, with electricity, water, internet and mobi
     ["WATER", 3],
     ["INTERNET", 1],
     ["MOBILE", 3],
+    ["TV", 2],
   ]);
   // The water group's third merchant is hidden from the lists, and so are the top-up operators.
   expect(groups[1].merchants.map((m) => m.visible)).toEqual([true, true, false]);
@@ -309,5 +310,55 @@ describe("mobile top-up", () => {
     const again = await post("v2/payment", { ...topupBody("105.00"), bookingId, txnPassword: "1234" }, { "idempotency-key": "k3" });
     expect(again.success).toBe(false);
     expect(Number(await available())).toBeCloseTo(before - 105, 2);
+  });
+});
+
+describe("the TV operator", () => {
+  it.each([
+    ["v2/dish/home/customer/validation", "DH1001", true, true],
+    ["v2/dish/home/customer/validation", "DH1002", true, false],
+    ["v2/dish/home/customer/validation", "NOBODY", false, false],
+    ["v2/dishhome/customer/details", "DH1001", true, true],
+    ["v2/dishhome/customer/details", "DH1002", true, false],
+    ["v2/dishhome/customer/details", "NOBODY", false, false],
+  ])("%s answers %s: success %s, data %s", async (path, customerIdentifierId, success, data) => {
+    const answer = await post(path, { customerIdentifierId });
+    expect([answer.success, answer.data !== undefined && answer.data !== null]).toEqual([success, data]);
+    expect((await call("POST", path, { customerIdentifierId }, {}, null)).status).toBe(401);
+  });
+
+  it("offers packages priced as numbers and as texts, and none to one customer", async () => {
+    const { data } = (await post("v2/dishhome/customer/details", { customerIdentifierId: "DH1001" })) as {
+      data: { options: { options: { amount: unknown }[] }[] };
+    };
+    expect(data.options[0].options.map((entry) => entry.amount)).toEqual([500, "1450"]);
+    const none = (await post("v2/dishhome/customer/details", { customerIdentifierId: "DH1003" })) as { data: { options: unknown[] } };
+    expect(none.data.options).toEqual([]);
+  });
+
+  it("books only an offered package, with its charge info, and pays it once", async () => {
+    const body = (amount: string, type = "SUPER_HD") => ({
+      accountNumber: PRIMARY,
+      merchantCode: "DISH_HOME_TV",
+      fields: [
+        { paramOrder: "0", label: "Amount", paramValue: amount, locale: {} },
+        { paramOrder: "1", label: "User ID", paramValue: "DH1001", locale: {} },
+        { paramOrder: "2", label: "Type", paramValue: type, locale: {} },
+        { paramOrder: "3", label: "Duration", paramValue: "1", locale: {} },
+      ],
+    });
+    const before = Number(await available());
+    expect((await post("v2/book/payment", body("400"))).success).toBe(false);
+    const booked = await post("v2/book/payment", body("500"));
+    expect((booked.data as { chargeInfo: unknown }).chargeInfo).toBeTruthy();
+    const bookingId = (booked.data as { bookingId: string }).bookingId;
+    const wrong = await post("v2/payment", { ...body("500"), bookingId, txnPassword: "1111" }, { "idempotency-key": "tv1" });
+    expect(wrong.txnPasswordStatusCode).toBe("ITP");
+    const paid = await post("v2/payment", { ...body("500"), bookingId, txnPassword: "1234" }, { "idempotency-key": "tv2" });
+    expect([paid.success, paid.invoice]).toEqual([true, undefined]);
+    expect((await post("v2/payment", { ...body("500"), bookingId, txnPassword: "1234" }, { "idempotency-key": "tv3" })).success).toBe(
+      false,
+    );
+    expect(Number(await available())).toBeCloseTo(before - 500, 2);
   });
 });

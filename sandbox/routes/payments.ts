@@ -8,7 +8,10 @@
 // payment network's categories and the checkout address of each: "QN_MOVIES" has none.
 // Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
 // charge of an amount, and the top-up's booking, whose amount field carries the payable amount
-// (the amount and its charge).
+// (the amount and its charge). The TV operator: the subscriber lookup of a recharge by amount,
+// the customer details with the packages on offer (amounts as numbers and as texts; one
+// customer without packages, one answer without data), and a package purchase that books only
+// a package the customer was offered and is answered without a receipt.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -61,6 +64,17 @@ interface TopupFixture {
   charges: Record<string, string>;
 }
 
+interface DishHomeFixture {
+  recharge: Record<string, Json | null>;
+  packages: Record<string, { customerId: string; info: Json[]; options: DishHomePackage[] } | null>;
+}
+
+interface DishHomePackage {
+  label: string;
+  value: string;
+  options: { label: string; value: string; amount: unknown; duration: string }[];
+}
+
 interface Booking {
   merchantCode: string;
   accountNumber: string;
@@ -82,6 +96,7 @@ interface PaymentsState {
 
 const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
 const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
+const dishHomeFixture = () => readFixture<DishHomeFixture>("payments/dish-home-customers.json");
 const topupFixture = () => readFixture<TopupFixture>("payments/mobile-topup.json");
 
 /** The charge of a top-up operator's amounts, in paisa; undefined for a merchant that is not one. */
@@ -182,6 +197,9 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   const account = sb.state.account(accountNumber);
   if (!account || account.record.txnEnabled !== true) {
     return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
+  }
+  if (merchant.code === "DISH_HOME_TV" && !offeredPackage(value(1), value(2), value(3), amount)) {
+    return { refused: refusal("This package is not offered to the customer.", "यो प्याकेज ग्राहकलाई उपलब्ध छैन।") };
   }
   const charge = topup ?? toPaisa(fixture().charges[merchant.code] ?? "0");
   if (account.ledger - account.hold < amount + charge) {
@@ -293,6 +311,17 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   books.invoices += 1;
   const invoiceId = `INV-P${String(books.invoices).padStart(6, "0")}`;
   remember(books, ownerOf(req, sb), merchant, booking, Date.now());
+  // The TV package purchase is answered with its message only.
+  if (merchant.code === "DISH_HOME_TV") {
+    const message = "Your Dish Home package is active.";
+    return {
+      success: true,
+      code: "0",
+      message,
+      locale: { message: { en: message, np: "तपाईंको डिश होम प्याकेज सक्रिय भयो।" } },
+      data: { invoiceId },
+    };
+  }
   return {
     success: true,
     code: "0",
@@ -339,6 +368,41 @@ function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
   };
 }
 
+/** Whether the customer was offered this package for this duration at this amount (paisa). */
+function offeredPackage(customerId: string, type: string, duration: string, amount: number): boolean {
+  const customer = dishHomeFixture().packages[customerId];
+  const offered = customer?.options.find((option) => option.value === type);
+  return offered?.options.some((entry) => entry.duration === duration && toPaisa(String(entry.amount)) === amount) ?? false;
+}
+
+const found = (message: string, np: string, data: unknown) => ({
+  success: true,
+  code: "0",
+  message,
+  locale: { message: { en: message, np } },
+  ...(data === null ? {} : { data }),
+});
+
+/** The subscriber of a recharge by amount; "DH1002" is found without data. */
+function dishHomeValidation(req: SandboxRequest): unknown {
+  const id = text(bodyOf(req), "customerIdentifierId");
+  const table = dishHomeFixture().recharge;
+  if (!Object.hasOwn(table, id)) return refusal("No Dish Home customer has this ID.", "यो आईडीको डिश होम ग्राहक छैन।");
+  return found("Customer found.", "ग्राहक भेटियो।", table[id]);
+}
+
+/** The customer's details and packages; "DH1003" has none, "DH1002" comes without data. */
+function dishHomeTvDetails(req: SandboxRequest): unknown {
+  const id = text(bodyOf(req), "customerIdentifierId");
+  const table = dishHomeFixture().packages;
+  if (!Object.hasOwn(table, id)) return refusal("No Dish Home customer has this ID.", "यो आईडीको डिश होम ग्राहक छैन।");
+  const customer = table[id];
+  if (customer?.options.length === 0) {
+    return { ...found("No package is offered to this customer now.", "यो ग्राहकलाई अहिले कुनै प्याकेज उपलब्ध छैन।", customer) };
+  }
+  return found("Customer details found.", "ग्राहकको विवरण भेटियो।", customer);
+}
+
 /** The operators' rules, in the order they are tried. */
 function topupRules(): unknown {
   const { data } = topupFixture();
@@ -371,6 +435,8 @@ function topupChargeAnswer(req: SandboxRequest): unknown {
 export function register(sb: Sandbox): void {
   sb.get("v2/merchants/mobile-topup", protectedRoute(topupRules));
   sb.post("v2/payment/charge", protectedRoute(topupChargeAnswer));
+  sb.post("v2/dish/home/customer/validation", protectedRoute(dishHomeValidation));
+  sb.post("v2/dishhome/customer/details", protectedRoute(dishHomeTvDetails));
   sb.get(
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(catalogue(), s)),

@@ -12,6 +12,10 @@ export const paymentScreens = defineScreens({
   MERCHANT_LIST_PAGE: () => loaders().then((m) => m.list()),
   MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.form()),
   MBTOPUP: () => loaders().then((m) => m.topup()),
+  DISH_HOME: () => loaders().then((m) => m.dishHome()),
+  DISH_HOME_DATA_PACK_REQUEST_FORM_SCREEN: () => loaders().then((m) => m.dishHomeForm()),
+  DISH_HOME_TV: () => loaders().then((m) => m.dishHomeTv()),
+  DISH_HOME_TV_DATA_PACK_REQUEST_FORM_SCREEN: () => loaders().then((m) => m.dishHomeTvForm()),
 });
 
 /** The recent payments reloaded past the cache after a payment; its code loads with the first call. */

@@ -7,7 +7,7 @@ import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
 import { BankAccountsApi } from "@/core/records/accounts";
 import { QuickPayment } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
-import { merchantsRequest } from "../app_payments/payment-lists";
+import { accountsWithBalanceRequest, merchantsRequest } from "../app_payments/payment-lists";
 import { MobileTopupModel, PaymentChargeModel } from "./mobile-topup-model";
 
 export const TOPUP_CACHE_KEY = "topupData";
@@ -22,10 +22,7 @@ export async function fetchTopupRules(store: AppStore): Promise<MobileTopupModel
 
 /** The accounts with their balances; kept until logout (a payment refreshes them). */
 export async function fetchAccountsWithBalance(store: AppStore): Promise<BankAccountsApi> {
-  const request = new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
-  });
-  return BankAccountsApi.fromJson(await getData(store, request));
+  return BankAccountsApi.fromJson(await getData(store, accountsWithBalanceRequest()));
 }
 
 /** The merchant catalogue, from the permanent cache when there. */
