@@ -2,11 +2,8 @@
 // cached catalogue) and the payable accounts are looked up together, then the fields built.
 
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";

@@ -217,7 +217,7 @@ export class MobileTopupForm {
       return amount === "" ? FieldMessages.pleaseSelect(label, language) : null;
     }
     const field = this.remarksField;
-    if (!field || field.required !== "Y" || remarks.trim() !== "") return null;
+    if (field?.required !== "Y" || remarks.trim() !== "") return null;
     return FieldMessages.isRequired(fieldLabel(field, language), language);
   }
 

@@ -3,7 +3,7 @@
 import { ApiRequest } from "@/core/api/api-request";
 import { getData, postDataProviderOf } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
+import { AppCacheType, CacheValue } from "@/core/cache";
 import { BankAccountsApi } from "@/core/records/accounts";
 import { QuickPayment } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { use, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { use, useEffect, useState, useSyncExternalStore } from "react";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { CommonAccountFieldView } from "@/core/components/account-chooser/common-account-field-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
@@ -16,13 +16,11 @@ import { useLocale, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { localized } from "@/core/records";
-import { useCloseScreen, useNavigator } from "@/core/router/route-context";
+import { useCloseScreen } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
 import { replaceString } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import { formPorts } from "@/formbuilder/chain/form-ports";
-import { type FormRuntime, makeFormRuntime } from "@/formbuilder/chain/form-runtime";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
 import { DadorizCustomTextFieldWidget } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
@@ -30,6 +28,7 @@ import { formPromoBooking, PromoOffer } from "@/formbuilder/fields/promo/promo-o
 import { PromoPanel } from "@/formbuilder/fields/promo/promo-panel";
 import { FormBuilderTextKeys, formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { useOwnPaymentSteps } from "../app_payments/own-payment-steps";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { mobileTopupChain } from "./mobile-topup-chain";
 import { mobileTopupController } from "./mobile-topup-controller";
@@ -79,13 +78,11 @@ export function MobileTopupView() {
 
 function TopupForm({ entries }: { entries: readonly TopupRegex[] }) {
   const store = useStore();
-  const navigator = useNavigator();
   const dialogs = useDialogContext();
   const closeScreen = useCloseScreen();
   const t = useText();
   useLocale();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const mounted = useRef(true);
   const [form] = useState(
     () =>
       new MobileTopupForm({
@@ -95,21 +92,7 @@ function TopupForm({ entries }: { entries: readonly TopupRegex[] }) {
         ownNumber: () => LoginSession.loginCredentials.username,
       }),
   );
-  const runtime = useRef<FormRuntime | null>(null);
-  if (runtime.current === null) {
-    const ports = formPorts({
-      store,
-      navigator,
-      dialogs,
-      formAutoFillType: "typeDefault",
-      rows: () => runtime.current?.chain.confirmationModels ?? [],
-      mounted: () => mounted.current,
-      closePage: () => closeScreen(),
-      onTransactionCompleted: () => {},
-    });
-    runtime.current = makeFormRuntime({ store, formCode, firstEvent: mobileTopupChain(), mainFields: () => new Map() }, ports);
-  }
-  const chain = runtime.current.chain;
+  const { chain, mounted } = useOwnPaymentSteps(formCode, mobileTopupChain);
   const [offer] = useState(
     () =>
       new PromoOffer(
@@ -130,21 +113,13 @@ function TopupForm({ entries }: { entries: readonly TopupRegex[] }) {
         },
       ),
   );
-  useEffect(() => {
-    mounted.current = true;
-    const detach = chain.attach();
-    return () => {
-      mounted.current = false;
-      detach();
-    };
-  }, [chain]);
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot);
 
   const onContinue = async () => {
     blur();
     if (chain.isRunning || !form.validate()) return;
     const sent = await form.submission();
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (!sent) {
       DialogUtil.showErrorDialog(dialogs, t("payments_locale_error_message"), () => {});
       return;

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { use, useEffect, useRef, useState } from "react";
+import { use, useRef, useState } from "react";
 import { CommonAccountFieldView } from "@/core/components/account-chooser/common-account-field-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { FormCommonView } from "@/core/components/small-sheets/form-common-view";
@@ -17,11 +17,11 @@ import { useCloseScreen, useNavigator, useRouteArgument } from "@/core/router/ro
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { ConfirmationAction } from "@/formbuilder/chain/form-event-chain";
-import { formPorts } from "@/formbuilder/chain/form-ports";
-import { type FormRuntime, makeFormRuntime } from "@/formbuilder/chain/form-runtime";
+import type { FormPorts } from "@/formbuilder/chain/form-runtime";
 import { formPromoBooking, PromoOffer } from "@/formbuilder/fields/promo/promo-offer";
 import { PromoPanel } from "@/formbuilder/fields/promo/promo-panel";
 import { FormCard } from "@/formbuilder/screens/form-fields-state-body";
+import { useOwnPaymentSteps } from "../../app_payments/own-payment-steps";
 import { paymentTexts } from "../../payment_locale/payment-texts";
 import { DishHomeTVFormDataModel, type SelectedDishHomePackageOption } from "../dish-home-form-data";
 import { DishHomeTV } from "../dish-home-model";
@@ -51,7 +51,6 @@ export function DishHomeTVDataPackRequestFormView() {
   const dialogs = useDialogContext();
   const closeScreen = useCloseScreen();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const mounted = useRef(true);
   const account = useRef(new BankAccount());
   const [choice, setChoice] = useState<SelectedDishHomePackageOption | null>(null);
   const [promoApplied, setPromoApplied] = useState(false);
@@ -65,61 +64,41 @@ export function DishHomeTVDataPackRequestFormView() {
     if (promoParams.current.promoCode) offerRef.current?.cancel();
   };
 
-  const runtime = useRef<FormRuntime | null>(null);
-  if (runtime.current === null) {
-    const ports = formPorts({
-      store,
-      navigator,
-      dialogs,
-      formAutoFillType: "typeDefault",
-      rows: () => runtime.current?.chain.confirmationModels ?? [],
-      mounted: () => mounted.current,
-      closePage: () => closeScreen(),
-      onTransactionCompleted: () => {},
-    });
+  const adapt = (ports: FormPorts): FormPorts => {
     const screens = ports.screens;
-    ports.screens = {
-      ...screens,
-      openConfirmation: async (rows: readonly DynamicFormKeyValue[]) => {
-        const answer = await navigator.push(screen("DishHomeTVConfirmationView", DishHomeTVConfirmationView, { rows }));
-        if (answer === true) return ConfirmationAction.accept;
-        dropPromo();
-        return ConfirmationAction.cancel;
-      },
-      openPinPad: async (message, rows) => {
-        const pin = await screens.openPinPad(message, rows);
-        if (pin === undefined) dropPromo();
-        return pin;
-      },
-      showError: (message, onPressed) =>
-        screens.showError(message, () => {
-          dropPromo();
-          onPressed();
-        }),
-    };
     const results = ports.results;
-    ports.results = {
-      ...results,
-      showError: (message, onPressed) =>
-        results.showError(message, () => {
+    return {
+      ...ports,
+      screens: {
+        ...screens,
+        openConfirmation: async (rows: readonly DynamicFormKeyValue[]) => {
+          const answer = await navigator.push(screen("DishHomeTVConfirmationView", DishHomeTVConfirmationView, { rows }));
+          if (answer === true) return ConfirmationAction.accept;
           dropPromo();
-          onPressed();
-        }),
+          return ConfirmationAction.cancel;
+        },
+        openPinPad: async (message, rows) => {
+          const pin = await screens.openPinPad(message, rows);
+          if (pin === undefined) dropPromo();
+          return pin;
+        },
+        showError: (message, onPressed) =>
+          screens.showError(message, () => {
+            dropPromo();
+            onPressed();
+          }),
+      },
+      results: {
+        ...results,
+        showError: (message, onPressed) =>
+          results.showError(message, () => {
+            dropPromo();
+            onPressed();
+          }),
+      },
     };
-    runtime.current = makeFormRuntime(
-      { store, formCode, firstEvent: dishHomeTvChain(), mainFields: () => new Map(), routToDashboard: true },
-      ports,
-    );
-  }
-  const chain = runtime.current.chain;
-  useEffect(() => {
-    mounted.current = true;
-    const detach = chain.attach();
-    return () => {
-      mounted.current = false;
-      detach();
-    };
-  }, [chain]);
+  };
+  const { chain } = useOwnPaymentSteps(formCode, dishHomeTvChain, { routToDashboard: true, adapt });
 
   // The apply hook reads the latest choice.
   const choiceRef = useRef(choice);
