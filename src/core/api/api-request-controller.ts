@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
@@ -16,6 +15,7 @@ import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
+import { HttpError } from "./http/http-types";
 import { apiProvider } from "./http-client-provider";
 import { idempotentHeaders } from "./idempotency-key";
 import { executePost } from "./request-providers";
@@ -125,7 +125,7 @@ async function postLogout(store: AppStore, url: string, params: Record<string, u
     return response.data;
   } catch (error) {
     void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
-    if (error instanceof AxiosError && error.response && isJsonMap(error.response.data)) return error.response.data;
+    if (error instanceof HttpError && error.response && isJsonMap(error.response.data)) return error.response.data;
     throw error;
   }
 }

@@ -1,6 +1,6 @@
-import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { HttpError } from "@/core/api/http/http-types";
 import { apiProvider } from "@/core/api/http-client-provider";
 import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -49,7 +49,7 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
     try {
       return (await this.store.get(apiProvider).post(url, form, { signal: dioCancelToken.signal() })).data;
     } catch (error) {
-      if (error instanceof AxiosError && isJsonMap(error.response?.data)) return error.response.data;
+      if (error instanceof HttpError && isJsonMap(error.response?.data)) return error.response.data;
       throw error;
     }
   }

@@ -1,29 +1,24 @@
-import { defineScreens } from "@/core/environment/widget-screen";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppStore } from "@/core/state/root-store";
+import { definePackage, screenOf } from "@/core/environment/define-package";
+import { paymentTexts } from "./payment_locale/payment-texts";
 
-export { paymentTexts } from "./payment_locale/payment-texts";
-
-const loaders = () => import("./payment-screen-loaders");
-
-/** The payments package's screens; each loads, with the package's texts, when it is first opened. */
-export const paymentScreens = defineScreens({
-  ACCOUNT_PAYMENTS: () => loaders().then((m) => m.tab()),
-  MERCHANT_LIST_PAGE: () => loaders().then((m) => m.list()),
-  MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.form()),
-  MBTOPUP: () => loaders().then((m) => m.topup()),
-  DISH_HOME: () => loaders().then((m) => m.dishHome()),
-  DISH_HOME_DATA_PACK_REQUEST_FORM_SCREEN: () => loaders().then((m) => m.dishHomeForm()),
-  DISH_HOME_TV: () => loaders().then((m) => m.dishHomeTv()),
-  DISH_HOME_TV_DATA_PACK_REQUEST_FORM_SCREEN: () => loaders().then((m) => m.dishHomeTvForm()),
+/** The payments package: the payments tab, a group's merchants, the merchant payment form, mobile top-up and the TV operator's screens. */
+export const paymentsPackage = definePackage({
+  name: "payments",
+  texts: paymentTexts,
+  screens: {
+    ACCOUNT_PAYMENTS: () => import("./app_payments/app-dashboard-payment-view"),
+    // Opened with the merchant group (a menu opens it with its own record, which the screen checks).
+    MERCHANT_LIST_PAGE: screenOf<unknown>(() => import("./app_payments/payment-merchant-list-view")),
+    // Opened with the merchant's form data, a merchant or a menu: the screen reads what it was given.
+    MERCHANT_PAYMENT_PAGE: screenOf<unknown>(() => import("./merchant_payment_form/merchant-payment-form-view")),
+    // A merchant menu opens these with its menu (and its form data), which they do not need.
+    MBTOPUP: screenOf<unknown>(() => import("./mobile_topup_view/mobile-topup-view")),
+    DISH_HOME: screenOf<unknown>(() => import("./dish_home/dish-home-data-pack-view")),
+    DISH_HOME_TV: screenOf<unknown>(() => import("./dish_home/dish_home_tv/dish-home-tv-view")),
+    // Opened by the lookups with the customer found; the screens check what they were given.
+    DISH_HOME_DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(() => import("./dish_home/dish-home-data-pack-request-form-view")),
+    DISH_HOME_TV_DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(
+      () => import("./dish_home/dish_home_tv/dish-home-tv-data-pack-request-form-view"),
+    ),
+  },
 });
-
-/** The recent payments reloaded past the cache after a payment; its code loads with the first call. */
-export function refreshRecentPaymentOnDemand(store: AppStore): void {
-  loaders()
-    .then((m) => m.recent())
-    .then(
-      (m) => m.refreshRecentPayment(store),
-      (error: unknown) => AppLoggerUtils.error(error),
-    );
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { CacheManager } from "@/core/cache";
@@ -234,11 +234,11 @@ describe("the login's profile picture", () => {
   let files: MemoryDocumentStore;
   beforeEach(() => {
     files = new MemoryDocumentStore();
-    contributions.provide(documentStoreFacility, files);
+    appContributions.provide(documentStoreFacility, files);
     signInToSandbox(bank);
   });
   afterEach(() => {
-    contributions.clear();
+    appContributions.clear();
     LoginSession.clearLoginInformation();
   });
 

@@ -22,7 +22,7 @@ const NO_CUSTOMER = new DishHomeFormDataModel(new Menu(), new DishHomeModel());
 export function DishHomeDataPackRequestFormView() {
   use(paymentTexts.load());
   const t = useText();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("DISH_HOME_DATA_PACK_REQUEST_FORM_SCREEN");
   const data = argument instanceof DishHomeFormDataModel ? argument : NO_CUSTOMER;
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();

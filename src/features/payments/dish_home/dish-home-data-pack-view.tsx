@@ -11,7 +11,7 @@ import { validateDishHomeCustomer } from "./dish-home-requests";
 export function DishHomeDataPackView() {
   use(paymentTexts.load());
   const t = useText();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("DISH_HOME");
   const menu = argument instanceof Menu ? argument : new Menu({ code: "DISH_HOME" });
   const lookUp = async (
     store: Parameters<typeof validateDishHomeCustomer>[0],

@@ -44,7 +44,7 @@ export function DishHomeTVDataPackRequestFormView() {
   use(paymentTexts.load());
   const t = useText();
   useLocale();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("DISH_HOME_TV_DATA_PACK_REQUEST_FORM_SCREEN");
   const data = argument instanceof DishHomeTVFormDataModel ? argument : NO_CUSTOMER;
   const store = useStore();
   const navigator = useNavigator();

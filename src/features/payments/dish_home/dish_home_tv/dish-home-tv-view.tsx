@@ -14,7 +14,7 @@ import { fetchDishHomeTvDetails, fetchPayableAccounts } from "../dish-home-reque
 export function DishHomeTVView() {
   use(paymentTexts.load());
   const language = useLocale();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("DISH_HOME_TV");
   const menu = argument instanceof Menu ? argument : new Menu({ code: "DISH_HOME_TV" });
   const lookUp = async (store: AppStore, identifier: string, current: string): Promise<LookupAnswer> => {
     const answer = await fetchDishHomeTvDetails(store, identifier);
