@@ -36,10 +36,8 @@ const SHORTCUTS: Record<string, string> = {
     "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
   "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",
   "e2e/qr-scanner-account-code.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/send-money-account-transfer.spec.ts":
-    "No tap opens a new transfer by account number yet (its tabbed screen is not built): the screen is opened by its code.",
-  "e2e/send-money-hub.spec.ts":
-    "A new transfer by account number has no tap yet (its tabbed screen is not built), and the language chooser after login opens from the profile's settings.",
+  "e2e/send-money-hub.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/shell.spec.ts":
     "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",

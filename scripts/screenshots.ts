@@ -415,6 +415,28 @@ const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
   await page.waitForTimeout(700);
 });
 
+/** From the hub, the entry of that title (in either language) and its tabbed screen with its form. */
+const openTabbedFromHub = (title: RegExp) =>
+  seq(openLoggedIn("SEND_MONEY"), async (page) => {
+    await page.locator('[data-screen-code="SEND_MONEY"] .send-money__menus button', { hasText: title }).first().click();
+    await page.locator(".transfer-tabs").waitFor();
+    await page.locator('[data-field-code="remarks"] input').waitFor();
+    await page.waitForTimeout(400);
+  });
+/** From the hub: Mobile Transfer, then the entry of that title, up to its form. */
+const openSchemeFromHub = (entry: RegExp, tab?: number) =>
+  seq(openLoggedIn("SEND_MONEY"), async (page) => {
+    await page
+      .locator('[data-screen-code="SEND_MONEY"] .send-money__menus button', { hasText: /^(Mobile Transfer|मोबाइल स्थानान्तरण)/ })
+      .first()
+      .click();
+    await page.getByRole("button", { name: entry }).first().click();
+    if (tab !== undefined) await page.locator(`.transfer-tabs__tab >> nth=${tab}`).click();
+    await page.locator('[data-field-code="remarks"] input').waitFor();
+    await page.waitForTimeout(400);
+  });
+const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
+
 const shots: Shot[] = [
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
@@ -435,7 +457,44 @@ const shots: Shot[] = [
     run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
   },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
-  // The hub's second local entry, "Same Bank": its account-number tab.
+  { name: "transfer-tabs-account-transfer", run: openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY) },
+  {
+    name: "transfer-tabs-strip-chosen",
+    run: seq(
+      openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY),
+      clickSelector(".transfer-favourites__entry >> nth=0"),
+      waitFor('[data-field-code="remarks"] input'),
+    ),
+  },
+  {
+    name: "transfer-tabs-favourites-sheet",
+    run: seq(
+      openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY),
+      clickSelector(".transfer-favourites .info-row button"),
+      waitFor(".favourite-sheet__entry"),
+    ),
+  },
+  {
+    name: "transfer-tabs-favourites-sheet-empty",
+    run: seq(openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY), clickSelector(".transfer-favourites .info-row button"), async (page) => {
+      await page.locator(".favourite-sheet input").fill("zzz");
+      await page.locator(".favourite-sheet__empty").waitFor();
+    }),
+  },
+  {
+    name: "transfer-tabs-other-bank-connect-ips",
+    run: seq(
+      openTabbedFromHub(/^(Other Bank|अन्य बैंक)/),
+      clickSelector(".transfer-tabs__tab >> nth=2"),
+      waitFor('[data-field-code="toAccount"] input'),
+    ),
+  },
+  { name: "npi-transfer-instant-pay", run: openSchemeFromHub(/NPI/) },
+  { name: "npi-transfer-bank", run: openSchemeFromHub(/NPI/, 1) },
+  { name: "nps-transfer-mobile", run: openSchemeFromHub(/NPS/) },
+  { name: "nps-transfer-account", run: openSchemeFromHub(/NPS/, 1) },
+  { name: "lite-account-transfer", run: openSchemeFromHub(/^(To a Lite Account|लाइट खातामा)/) },
+  // The hub's second local entry, "Same Bank": its mobile-number tab.
   {
     name: "send-money-same-bank",
     run: seq(

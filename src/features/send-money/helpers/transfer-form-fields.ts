@@ -18,6 +18,12 @@ export const MOBILE_NUMBER_PATTERN = "^(?=[0-9]{10}$)[9]([8|7|6]{1})([4|6]{1}|[0
 /** The bank chooser's options: bank code → bank name, in the order shown. */
 export type BankOptions = Readonly<Record<string, string>>;
 
+/**
+ * Options whose order a record cannot keep (number-like bank ids come first in a record, in
+ * numeric order): a map, shown in its own order.
+ */
+export type BankChoices = BankOptions | ReadonlyMap<string, string>;
+
 export interface BuilderOptions {
   /** Whether the promo-code button ends the form; the bank's switch by default. */
   promoEnabled?: boolean;
@@ -25,14 +31,16 @@ export interface BuilderOptions {
 
 const promoOn = (options: BuilderOptions) => options.promoEnabled ?? featureEnabled("PROMO_CODE_IN_PAYMENT");
 
-function bankRow(banks: BankOptions, recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
+function bankRow(banks: BankChoices, recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
+  const ordered = banks instanceof Map;
   return formField({
     code: "bankCode",
     type: DadorizFieldType.spinnerSearch,
     labelKey: K.sendMoney_locale_recieverBank,
     defaultValue: recipient.bankCode,
     isRequired: true,
-    options: { ...banks },
+    options: ordered ? Object.fromEntries(banks) : { ...banks },
+    optionOrder: ordered ? [...banks.keys()] : [],
     enabled,
   });
 }
@@ -128,8 +136,8 @@ function withEnding(rows: DadorizFormField[], options: BuilderOptions): DadorizF
 
 /** A scheme's form over the bank options and the recipient. */
 function transferForm(
-  rows: (banks: BankOptions, recipient: LinkedAccountsData) => DadorizFormField[],
-): (banks: BankOptions, recipient: LinkedAccountsData, options?: BuilderOptions) => DadorizFormField[] {
+  rows: (banks: BankChoices, recipient: LinkedAccountsData) => DadorizFormField[],
+): (banks: BankChoices, recipient: LinkedAccountsData, options?: BuilderOptions) => DadorizFormField[] {
   return (banks, recipient, options = {}) => withEnding(rows(banks, recipient), options);
 }
 

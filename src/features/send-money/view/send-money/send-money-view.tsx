@@ -46,6 +46,7 @@ import { SearchedMenuController } from "../../helpers/searched-menu-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SendMoneyOwnAccountView } from "../own-account/send-money-own-account-view";
+import { useLoaded } from "../use-loaded";
 import { SendMoneyStyle, SendMoneyStyleKeys } from "./send-money-style";
 import "./send-money-view.css";
 
@@ -81,23 +82,6 @@ function router(navigator: AppNavigator, menu?: Menu): AppRouter {
 
 function openOwnAccount(navigator: AppNavigator, menu: Menu): void {
   new AppRouter(new RouteBuilder(navigator, { route: screen("SendMoneyOwnAccountView", SendMoneyOwnAccountView, { menu }) })).route();
-}
-
-/** The result of a one-off load, or null while it runs or when it failed (nothing is shown then). */
-function useLoaded<T>(load: () => Promise<T>): T | null {
-  const [value, setValue] = useState<T | null>(null);
-  const latest = useRef(load);
-  useEffect(() => {
-    let live = true;
-    latest.current().then(
-      (result) => live && setValue(result),
-      () => live && setValue(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return value;
 }
 
 function Loading() {

@@ -1,0 +1,14 @@
+import { useMemo } from "react";
+import { RouteProvider } from "@/core/api/route-provider";
+import { connectIpsForms } from "../../controller/send-money-connect-ips-form-controller";
+import { sendMoneyTransferChain } from "../../helpers/transfer-chains";
+import { RecipientTransferForm, type RecipientTransferFormProps } from "../transfer-form/recipient-transfer-form";
+
+/** The ConnectIPS transfer, without a page frame: the form in a card, or the error screen. */
+export function SendMoneyConnectIpsView(props: RecipientTransferFormProps) {
+  const chain = useMemo(
+    () => sendMoneyTransferChain(RouteProvider.getUrl("bookConnectIPS"), RouteProvider.getUrl("connectIpsTransfer")),
+    [],
+  );
+  return <RecipientTransferForm {...props} source={connectIpsForms} formEvent={chain} />;
+}
