@@ -316,6 +316,50 @@ const openMerchant = (menu: unknown) => async (page: Page) => {
   );
   await page.waitForTimeout(900);
 };
+const TOPUP_MENU = { code: "MBTOPUP", menuType: "M", name: "Mobile Topup" };
+const topupForm = seq(openMerchant(TOPUP_MENU), async (page) => {
+  await page.getByRole("textbox", { name: /Mobile Number|मोबाइल नम्बर/ }).fill("9841234567");
+  await page.getByRole("textbox", { name: /^(Amount|रकम)$/ }).fill("100");
+  await page.locator(".topup-charge").waitFor();
+  await page.waitForTimeout(300);
+});
+const topupPromo = seq(topupForm, async (page) => {
+  await page.locator('[data-field-code="promoButton"] button').click();
+  await page.getByRole("dialog").locator("input").fill("DASHAIN50");
+  await page.getByRole("dialog").locator(".field-promo-apply").click();
+  await page.locator(".form-promo-countdown").waitFor();
+  await page.locator(".topup-form__promo").evaluate((element) => element.scrollIntoView({ block: "start" }));
+  await page.waitForTimeout(400);
+});
+const topupContacts = async (page: Page) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "contacts", {
+      value: {
+        select: async () => [
+          { name: ["Sita Sharma"], tel: ["+977 984-1234567"] },
+          { name: ["Ram Thapa"], tel: ["9801112233", "9812345678"] },
+        ],
+      },
+    });
+  });
+};
+
+const DISH_MENU = { code: "DISH_HOME", menuType: "M", name: "Dish Home Recharge" };
+const DISH_TV_MENU = { code: "DISH_HOME_TV", menuType: "M", name: "Dish Home TV Packages", locale: { name: { np: "डिश होम टिभी प्याकेज" } } };
+const dishLookUp = (menu: unknown, screenCode: string) =>
+  seq(openMerchant(menu), async (page) => {
+    await page.locator(`[data-screen-code="${screenCode}"] input`).fill("DH1001");
+    await page
+      .locator(`[data-screen-code="${screenCode}"] button`)
+      .filter({ hasText: /Continue|जारी/ })
+      .first()
+      .click();
+    await page.waitForTimeout(900);
+  });
+const dishTvForm = dishLookUp(DISH_TV_MENU, "DISH_HOME_TV");
+const dishTvSheet = seq(dishTvForm, tap(".dish-home-package"));
+const dishTvChosen = seq(dishTvSheet, tap(".dish-home-sheet__row >> nth=0"));
+
 const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
 const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="1"] input').fill("012345");
@@ -686,6 +730,56 @@ const shots: Shot[] = [
   { name: "merchant-form-unknown", run: openMerchant({ code: "NOBODY", menuType: "M", name: "Nobody" }) },
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
+  { name: "topup-form", run: topupForm },
+  {
+    name: "topup-fixed-amounts",
+    run: seq(openMerchant(TOPUP_MENU), async (page) => {
+      await page.getByRole("textbox", { name: /Mobile Number|मोबाइल नम्बर/ }).fill("9801234567");
+      await page.locator(".topup-charge").waitFor();
+    }),
+  },
+  {
+    name: "topup-errors",
+    run: seq(openMerchant(TOPUP_MENU), async (page) => {
+      await page.getByRole("textbox", { name: /Mobile Number|मोबाइल नम्बर/ }).fill("9881234567");
+      await page.locator(".topup-form__buttons button").first().click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  { name: "topup-promo", run: topupPromo },
+  { name: "dish-home-lookup", run: seq(openMerchant(DISH_MENU), tap('[data-screen-code="DISH_HOME"] button >> nth=1')) },
+  { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
+  { name: "dish-home-tv-form", run: dishTvForm },
+  { name: "dish-home-tv-packages", run: dishTvSheet },
+  {
+    name: "dish-home-tv-promo",
+    run: seq(dishTvChosen, tap('[data-field-code="promoButton"] button'), async (page) => {
+      await page.getByRole("dialog").locator("input").fill("DASHAIN50");
+      await page.getByRole("dialog").locator(".field-promo-apply").click();
+      await page.locator(".form-promo-countdown").waitFor();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "dish-home-tv-verify",
+    run: seq(dishTvChosen, tap(".dish-home-buttons button >> nth=0"), waitFor('[data-screen-code="DISH_HOME_TV_CONFIRMATION"]')),
+  },
+  {
+    name: "topup-contacts",
+    before: topupContacts,
+    run: seq(openMerchant(TOPUP_MENU), async (page) => {
+      await page
+        .getByRole("button", { name: /CHOOSE A CONTACT|सम्पर्क/i })
+        .first()
+        .click();
+      await page.getByRole("dialog").waitFor();
+      await page.waitForTimeout(500);
+    }),
+  },
+  {
+    name: "topup-confirmation",
+    run: seq(topupForm, tap(".topup-form__buttons button"), waitFor('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+  },
   { name: "account-transfer", run: openAccountTransfer },
   { name: "onboarding-login", before: virtualAuthenticator, run: onBoarding },
   { name: "onboarding-transaction", before: virtualAuthenticator, run: seq(onBoarding, later) },

@@ -19,6 +19,13 @@ export function merchantsRequest(): ApiRequest {
   });
 }
 
+/** The accounts with their balances; kept until logout (a payment refreshes them). */
+export function accountsWithBalanceRequest(): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
+    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
+  });
+}
+
 /** The network's categories for a logged-in customer; kept until logout. */
 export function quillonCategoriesRequest(): ApiRequest {
   return new ApiRequest(RouteProvider.getUrl("quillonCategories"), {

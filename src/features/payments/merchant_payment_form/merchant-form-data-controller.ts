@@ -2,11 +2,8 @@
 // cached catalogue) and the payable accounts are looked up together, then the fields built.
 
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -17,17 +14,11 @@ import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { merchantsRequest } from "../app_payments/payment-lists";
-import { merchantFormFields } from "./merchant-form-fields";
+import { accountsWithBalanceRequest, merchantsRequest } from "../app_payments/payment-lists";
+import { type DishHomeFormInputs, merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
 export const merchantFormFieldsStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
-
-function accountsRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
-  });
-}
 
 export class MerchantFormDataController extends StateNotifier<MerchantFormFieldsState> {
   /** The merchant to pay: the menu's own when it has fields, else the catalogue's of the same code; else the empty one. */
@@ -44,8 +35,15 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
   }
 
   /** The fields in the language; empty when the merchant cannot be paid. */
-  async getMerchantFormFields(formData: MerchantFormData, languageCode: string): Promise<DadorizFormField[]> {
-    const [accounts, merchant] = await Promise.all([getData(this.store, accountsRequest()), this.getMerchantData(formData.menu)]);
+  async getMerchantFormFields(
+    formData: MerchantFormData,
+    languageCode: string,
+    dishHome?: DishHomeFormInputs,
+  ): Promise<DadorizFormField[]> {
+    const [accounts, merchant] = await Promise.all([
+      getData(this.store, accountsWithBalanceRequest()),
+      this.getMerchantData(formData.menu),
+    ]);
     const answer = BankAccountsApi.fromJson(accounts);
     const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
     return merchantFormFields({
@@ -56,14 +54,15 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
       customerName: LoginSession.loginApi.customerName,
       promoCodeEnabled: featureEnabled("PROMO_CODE_IN_PAYMENT"),
       amountPayableCard: AppConfig.applicationConfiguration.amountPayableCard,
+      dishHome,
     });
   }
 
   /** Builds the list (its language is the success's extra); a rebuild keeps the form on show until the new list is there. */
-  async load(formData: MerchantFormData, languageCode: string): Promise<void> {
+  async load(formData: MerchantFormData, languageCode: string, dishHome?: DishHomeFormInputs): Promise<void> {
     if (this.state.kind !== "success") this.state = merchantFormFieldsStates.loading(true);
     try {
-      const fields = await this.getMerchantFormFields(formData, languageCode);
+      const fields = await this.getMerchantFormFields(formData, languageCode, dishHome);
       this.state = fields.length > 0 ? merchantFormFieldsStates.success(fields, languageCode) : merchantFormFieldsStates.error();
     } catch (error) {
       AppLoggerUtils.error(error);
