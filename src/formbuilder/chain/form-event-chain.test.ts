@@ -208,6 +208,8 @@ describe("the transaction chain of a bill payment", () => {
     const bookingId = (form.chain.params.bookingId as string) ?? "";
     expect(bookingId).toMatch(/^BK-/);
     expect(payments().map((entry) => sent(entry.body))).toEqual([{ ...collected, bookingId, txnPassword: "1234" }]);
+    // The PIN went with the final request only; the chain keeps it no longer.
+    expect(Object.keys(form.chain.params)).not.toContain("txnPassword");
 
     expect(harness.confirmations[0].map((row) => [row.key, row.value])).toEqual([
       ["Customer ID", "101"],

@@ -2,16 +2,13 @@
 // cached catalogue) and the payable accounts are looked up together, then the fields built.
 
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
-import { BankAccountsApi } from "@/core/records/accounts";
 import { type Menu, Merchants, QuickPayment } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
@@ -22,12 +19,6 @@ import { merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
 export const merchantFormFieldsStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
-
-function accountsRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
-  });
-}
 
 export class MerchantFormDataController extends StateNotifier<MerchantFormFieldsState> {
   /** The merchant to pay: the menu's own when it has fields, else the catalogue's of the same code; else the empty one. */
@@ -45,9 +36,7 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
 
   /** The fields in the language; empty when the merchant cannot be paid. */
   async getMerchantFormFields(formData: MerchantFormData, languageCode: string): Promise<DadorizFormField[]> {
-    const [accounts, merchant] = await Promise.all([getData(this.store, accountsRequest()), this.getMerchantData(formData.menu)]);
-    const answer = BankAccountsApi.fromJson(accounts);
-    const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
+    const [payable, merchant] = await Promise.all([getPayableAccounts(this.store), this.getMerchantData(formData.menu)]);
     return merchantFormFields({
       merchant,
       accounts: payable,

@@ -5,6 +5,7 @@ import { getIBFTBanks } from "@/core/api/bank-lists";
 import { postData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
@@ -15,7 +16,6 @@ import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-for
 import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
 import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
-import { accountsWithBalance } from "./accounts-with-balance";
 
 /** The user's own bank, from the login answer. */
 export interface OwnBank {
