@@ -1,0 +1,4 @@
+// The package's screens in one module: whichever opens first loads them all, with the
+// package's texts, and the start's code holds one lazy import of the package.
+
+export { CardBlockRequestView } from "./card_block/card-block-request-view";
