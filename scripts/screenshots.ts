@@ -192,6 +192,20 @@ const openDashboardWith =
     await page.waitForTimeout(1200);
   };
 const BALANCE_CARDS = ["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL", "DASHBOARD_RECENT_STATEMENTS"];
+/** The home's service grid, then Card Services → Block a Card. */
+const toCardBlock = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Block a Card"), [data-screen-code="ACCOUNT_HOME"] button:has-text("कार्ड रोक्नुहोस्")',
+  ),
+);
+/** A stolen card's number and a remark in the card block form. */
+const fillCardBlock = async (page: Page) => {
+  const form = page.locator(onTop('[data-screen-code="CARD_BLOCK_REQ"]'));
+  await form.locator("select").selectOption("2");
+  await form.locator('[data-field-code="cardNumber"] input').fill("4599521234561234");
+  await form.locator('[data-field-code="remarks"] textarea').fill("Lost at Ratna Park");
+};
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -987,6 +1001,22 @@ const shots: Shot[] = [
       clickSelector(onTop(".cards-list__tap >> nth=0")),
       clickSelector(onTop('[data-screen-code="DEBIT_CARD_DETAILS_PAGE"] .cards-actions button >> nth=0')),
       waitFor(onTop('[data-screen-code="CCMS_MENU_VIEW"] select')),
+    ),
+  },
+  { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
+  {
+    name: "card-block-form-end",
+    run: seq(toCardBlock, scrollTo(onTop('[data-screen-code="CARD_BLOCK_REQ"] [data-field-code="webData"]'))),
+  },
+  { name: "card-block-terms", run: seq(toCardBlock, fillCardBlock, clickSelector(onTop('[data-field-code="continueButton"] button'))) },
+  {
+    name: "card-block-confirmation",
+    run: seq(
+      toCardBlock,
+      fillCardBlock,
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
 ];
