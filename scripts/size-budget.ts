@@ -17,9 +17,11 @@ export const FIRST_SCREEN_JS_BUDGET = 2;
  * only with the dashboard's balance card). 9.5×: the accounts package (its screens, its two
  * text tables and the stack's QR generator for sharing an account, about half a floor). 10.5×:
  * the send-money hub, the forced changes and device reset, the registration wizard and the
- * payments tab, each in chunks of its own.
+ * payments tab, each in chunks of its own. 10.6×: the service package (its first screen, the card
+ * block request, with its two text tables of 114 keys each) and the configured forms' field loop
+ * and step chains, about a tenth of a floor.
  */
-export const ALL_JS_BUDGET = 10.5;
+export const ALL_JS_BUDGET = 10.6;
 
 export interface SizePair {
   app: number;

@@ -2,7 +2,6 @@ import { type MouseEvent, useMemo } from "react";
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { sanitizeHtml } from "@/core/utils/html-sanitizer";
-import { openWebLink } from "@/core/view/open-web-link";
 import { configuredWebViewOrigins } from "@/core/view/web-view-policy";
 
 /** Style settings some callers hand over; the view draws the same with or without them. */
@@ -29,7 +28,9 @@ export function HtmlContentView({
     const link = (event.target as Element).closest?.("a[href]");
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    openWebLink(dialogs, link.getAttribute("href") ?? "");
+    // The policy and its dialog load with the first tap on a link.
+    const address = link.getAttribute("href") ?? "";
+    void import("@/core/view/open-web-link").then(({ openWebLink }) => openWebLink(dialogs, address));
   };
   // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the links inside take the taps and keys; the block only routes them
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML has gone through the one sanitiser
