@@ -3,9 +3,9 @@
 // bank's disclaimer, the terms, the booking, the confirmation and the PIN, against the sandbox.
 
 import type { Page } from "@playwright/test";
-import type { FaultKind } from "../sandbox/faults";
 import { readFixture } from "../sandbox/server";
 import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, sentBody, test } from "./fixtures";
+import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
 
 const FORM = '.app-route:not([hidden]) [data-screen-code="CARD_BLOCK_REQ"]';
 const HOME = '.app-route:not([hidden]) [data-screen-code="HOME_SCREEN"]';
@@ -188,18 +188,8 @@ test("in Nepali after a language switch the form speaks Nepali and passes the ac
   await expectAccessible(page, undefined, FORM);
 });
 
-// What each fault must end in: never a success; one request per tap.
-type Outcome = "error" | "timeout" | "expired" | "success";
-const FAULTS: [FaultKind, Outcome, Outcome][] = [
-  // kind, on the booking, on the final request
-  ["status", "error", "error"],
-  ["failure", "error", "error"],
-  ["malformed", "error", "timeout"],
-  ["html", "error", "error"],
-  ["delay", "success", "success"],
-  ["unauthorized", "expired", "expired"],
-  ["drop", "error", "timeout"],
-];
+type Outcome = FaultOutcome;
+const FAULTS = BOOKING_AND_FINAL_FAULTS;
 
 async function expectOutcome(page: Page, outcome: Outcome) {
   const dialog = page.getByRole("alertdialog");
@@ -222,13 +212,7 @@ async function expectOutcome(page: Page, outcome: Outcome) {
 
 test.describe("faults on the booking and the final request", () => {
   for (const [kind, onBooking, onFinal] of FAULTS) {
-    const fault = (path: string) => ({
-      path,
-      kind,
-      delayMs: kind === "delay" ? 400 : undefined,
-      afterHandler: kind === "drop",
-      times: kind === "drop" ? undefined : 1,
-    });
+    const fault = (path: string) => faultOn(path, kind);
 
     test(`${kind} on the booking: ${onBooking}, one booking per tap`, async ({ page, appUrl, sandbox }) => {
       await openCardBlock(page, appUrl, sandbox);

@@ -4,8 +4,8 @@
 // lacks, and every fault the sandbox can put on the booking and the payment.
 
 import type { Page } from "@playwright/test";
-import type { FaultKind } from "../sandbox/faults";
 import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
 
 const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
 const HOME = '[data-screen-code="HOME_SCREEN"]';
@@ -205,27 +205,8 @@ test("switching to Nepali rebuilds every label of the open form", async ({ page,
   await expectAccessible(page);
 });
 
-// What each fault on the booking or the payment must end in: never a success, one booking per tap.
-type Outcome = "error" | "success" | "timeout" | "expired";
-const FAULTS: [FaultKind, Outcome, Outcome][] = [
-  ["status", "error", "error"],
-  ["failure", "error", "error"],
-  ["malformed", "error", "timeout"],
-  ["html", "error", "error"],
-  ["delay", "success", "success"],
-  ["unauthorized", "expired", "expired"],
-  ["drop", "error", "timeout"],
-];
-
-// A dropped connection makes the browser send the same request once more (same key, so the
-// sandbox answers it from the first run): every attempt is dropped, so the answer is lost for good.
-const faultOn = (path: string, kind: FaultKind) => ({
-  path,
-  kind,
-  delayMs: kind === "delay" ? 400 : undefined,
-  afterHandler: kind === "drop",
-  times: kind === "drop" ? undefined : 1,
-});
+type Outcome = FaultOutcome;
+const FAULTS = BOOKING_AND_FINAL_FAULTS;
 
 async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   const success = page.getByRole("heading", { name: "Transaction Success", level: 1 });

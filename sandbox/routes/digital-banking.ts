@@ -6,6 +6,7 @@
 // SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
+import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
@@ -15,28 +16,14 @@ type Texts = readonly [en: string, np: string];
 
 const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 
-/** What every body carries about the device; a request's own values are the rest. */
-const DEVICE_KEYS = new Set([
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-]);
-
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
 const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
 
 /** The request's own values, without the device's fields, the booking id and the PIN. */
 export function requestValues(body: Body): Body {
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !DEVICE_KEYS.has(key) && key !== "bookingId" && key !== "txnPassword"));
+  return Object.fromEntries(
+    Object.entries(body).filter(([key]) => !DEVICE_FIELDS.has(key) && key !== "bookingId" && key !== "txnPassword"),
+  );
 }
 
 function refusal([message, np]: Texts, extra: Body = {}) {
