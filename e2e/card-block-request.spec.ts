@@ -4,7 +4,7 @@
 
 import type { Page } from "@playwright/test";
 import { readFixture } from "../sandbox/server";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, sentBody, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, type SandboxControl, sentBody, switchToNepali, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
 
 const FORM = '.app-route:not([hidden]) [data-screen-code="CARD_BLOCK_REQ"]';
@@ -24,12 +24,7 @@ async function openCardBlock(page: Page, appUrl: string, sandbox: SandboxControl
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"], ...appConfig } });
   await openApp(page, appUrl);
   await login(page);
-  if (language === "ne") {
-    await openScreen(page, "CHANGE_LOCALE_VIEW");
-    await page.getByText("नेपाली").click();
-    await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-    await expect(page.locator(HOME)).toBeVisible();
-  }
+  if (language === "ne") await switchToNepali(page, HOME);
   const grid = page.locator('[data-screen-code="ACCOUNT_HOME"]');
   await expect(grid.getByRole("heading", { name: language === "ne" ? "कार्ड सेवा" : "Card Services" })).toBeVisible();
   await grid.getByRole("button", { name: language === "ne" ? "कार्ड रोक्नुहोस्" : "Block a Card" }).click();

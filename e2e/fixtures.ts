@@ -244,6 +244,14 @@ export async function submitLogin(page: Page, options: LoginOptions = {}): Promi
   await panel.getByRole("button", { name: words.login, exact: true }).click();
 }
 
+/** Switches the app to Nepali in the language chooser, and waits for the screen the chooser was opened over. */
+export async function switchToNepali(page: Page, backTo: string): Promise<void> {
+  await openScreen(page, "CHANGE_LOCALE_VIEW");
+  await page.getByText("नेपाली").click();
+  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await expect(page.locator(backTo)).toBeVisible();
+}
+
 /**
  * Logs in through the real login screen, from the first screen the app opened (call `openApp`
  * first), and waits for the screen the login leads to: the account holder's home by default.

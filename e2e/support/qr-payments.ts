@@ -2,7 +2,7 @@
 // screen to the scanner, and the steps of the payment as a customer taps them.
 
 import type { Page } from "@playwright/test";
-import { expect, login, openApp, openScreen, type SandboxControl } from "../fixtures";
+import { expect, login, openApp, type SandboxControl, switchToNepali } from "../fixtures";
 
 const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -53,12 +53,7 @@ export const available = (sandbox: SandboxControl) => {
 export async function scanAfterLogin(page: Page, appUrl: string, language = "en"): Promise<void> {
   await openApp(page, appUrl);
   await login(page);
-  if (language === "ne") {
-    await openScreen(page, "CHANGE_LOCALE_VIEW");
-    await page.getByText("नेपाली").click();
-    await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-    await expect(page.locator(HOME)).toBeVisible();
-  }
+  if (language === "ne") await switchToNepali(page, HOME);
   await page.locator(".bottom-nav__fab").click();
 }
 

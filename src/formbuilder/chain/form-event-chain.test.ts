@@ -9,26 +9,12 @@ import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-for
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { DEVICE_FIELDS } from "../../../sandbox/device-fields";
 import { ConfirmationAction } from "./form-event-chain";
 import type { FailurePage, ResultPorts, SuccessPage } from "./transaction-results";
 
 const bank = setUpSandboxBank();
 
-// The device fields every body carries; what is left is what the form sent.
-const DEVICE_FIELDS = [
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-];
 function sent(body: unknown): Record<string, unknown> {
   const out = { ...(body as Record<string, unknown>) };
   for (const key of DEVICE_FIELDS) delete out[key];
