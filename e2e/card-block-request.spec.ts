@@ -4,11 +4,22 @@
 
 import type { Page } from "@playwright/test";
 import { readFixture } from "../sandbox/server";
-import { expect, expectAccessible, login, openApp, type SandboxControl, sentBody, switchToNepali, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  openDashboardMenu,
+  type SandboxControl,
+  screenOnTop,
+  sentBody,
+  switchLanguageAfterLogin,
+  test,
+} from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
 
-const FORM = '.app-route:not([hidden]) [data-screen-code="CARD_BLOCK_REQ"]';
-const HOME = '.app-route:not([hidden]) [data-screen-code="HOME_SCREEN"]';
+const FORM = screenOnTop("CARD_BLOCK_REQ");
+const HOME = screenOnTop("HOME_SCREEN");
 const BOOK = "v2/book/card/block";
 const FINAL = "v2/card/block";
 const CARD = "4599521234561234";
@@ -24,10 +35,13 @@ async function openCardBlock(page: Page, appUrl: string, sandbox: SandboxControl
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"], ...appConfig } });
   await openApp(page, appUrl);
   await login(page);
-  if (language === "ne") await switchToNepali(page, HOME);
-  const grid = page.locator('[data-screen-code="ACCOUNT_HOME"]');
+  if (language === "ne") {
+    await switchLanguageAfterLogin(page, "ne");
+    await expect(page.locator(HOME)).toBeVisible();
+  }
+  const grid = page.locator(screenOnTop("ACCOUNT_HOME"));
   await expect(grid.getByRole("heading", { name: language === "ne" ? "कार्ड सेवा" : "Card Services" })).toBeVisible();
-  await grid.getByRole("button", { name: language === "ne" ? "कार्ड रोक्नुहोस्" : "Block a Card" }).click();
+  await openDashboardMenu(page, language === "ne" ? "कार्ड रोक्नुहोस्" : "Block a Card");
   await expect(page.locator(FORM)).toBeVisible();
 }
 

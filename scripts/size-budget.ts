@@ -17,11 +17,12 @@ export const FIRST_SCREEN_JS_BUDGET = 2;
  * only with the dashboard's balance card). 9.5×: the accounts package (its screens, its two
  * text tables and the stack's QR generator for sharing an account, about half a floor). 10.5×:
  * the send-money hub, the forced changes and device reset, the registration wizard and the
- * payments tab, each in chunks of its own. 10.6×: the service package (its first screen, the card
- * block request, with its two text tables of 114 keys each) and the configured forms' field loop
- * and step chains, about a tenth of a floor.
+ * payments tab, each in chunks of its own. 10.75×: the micro-loan package, mostly its two text
+ * tables of 270 texts each (about a seventh of a floor), which load with its screens. 10.85×: the
+ * service package (its first screen, the card block request, with its two text tables of 114 keys
+ * each) and the configured forms' field loop and step chains, about a tenth of a floor.
  */
-export const ALL_JS_BUDGET = 10.6;
+export const ALL_JS_BUDGET = 10.85;
 
 export interface SizePair {
   app: number;

@@ -1,10 +1,12 @@
 // The app's own code that the start leaves for after its first screen: the packages' screen
-// tables, the notification handling's start, the inactivity watcher, the account charts and the
-// refreshes after a money movement. One module, so the start names one file for all of it; the
-// start's remainder loads it once the first screen is drawn.
+// tables, the notification handling's start, the inactivity watcher, the account charts, the
+// refreshes after a money movement and the loan standing's after a pull on the home. One
+// module, so the start names one file for all of it; the start's remainder loads it once the
+// first screen is drawn.
 
 import { loadOnce } from "@/base/load-once";
 import type { AppStore } from "@/core/state/root-store";
+import { recallEligibilityInfoDetailsOnDemand } from "@/features/kavrinu";
 import { refreshRecentPaymentOnDemand } from "@/features/payments";
 
 export { accountDetailCharts } from "@/features/charts";
@@ -17,7 +19,7 @@ export { launchingAuthorisation, launchingNotification } from "./push/launch-pus
 export { loadNotificationRules } from "./push/notification-rules";
 export { NotificationService } from "./push/notification-service";
 export { loadSessionExpiry } from "./session/session-expiry-code";
-export { refreshRecentPaymentOnDemand as refreshRecentPayment };
+export { recallEligibilityInfoDetailsOnDemand as recallEligibilityInfoDetails, refreshRecentPaymentOnDemand as refreshRecentPayment };
 
 type RefreshCode = [typeof import("@/features/statements/controller/statement-controller"), typeof import("@/core/controllers/balances")];
 

@@ -13,6 +13,7 @@ import { type FormScreenFactories, formScreensContribution } from "@/core/router
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
+import { dashboardRefreshContribution } from "@/core/transaction/dashboard-refresh";
 import { afterFirstScreen, withAfterFirstScreen } from "./after-first-screen-loader";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -61,6 +62,11 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
     refreshDashboardAccount: (store) => withAfterFirstScreen((code) => code.refreshDashboardAccount(store)),
     refreshAccountWithBalance: (store) => withAfterFirstScreen((code) => code.refreshAccountWithBalance(store)),
     refreshRecentPayment: (store) => withAfterFirstScreen((code) => code.refreshRecentPayment(store)),
+  });
+  // A pull on the home also works the loan standing out again; the loan package's code loads with the first pull.
+  registry.provide(dashboardRefreshContribution, {
+    ...registry.get(dashboardRefreshContribution),
+    recallEligibilityInfoDetails: (store) => withAfterFirstScreen((code) => code.recallEligibilityInfoDetails(store)),
   });
   // The account detail's charts come from the charts package, loaded when first drawn.
   registry.provide(accountChartsContribution, accountChartsOnDemand);

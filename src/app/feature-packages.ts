@@ -9,6 +9,7 @@ import { activationScreens } from "@/features/activation";
 import { chartScreens } from "@/features/charts";
 import { dashboardScreens } from "@/features/dashboard";
 import { digitalBankingScreens } from "@/features/digital-banking";
+import { kavrinuScreens } from "@/features/kavrinu";
 import { loginScreens } from "@/features/login";
 import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
@@ -37,6 +38,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   activationScreens,
   accountScreens,
   digitalBankingScreens,
+  kavrinuScreens,
 ];
 
 export { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";
