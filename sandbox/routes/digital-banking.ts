@@ -6,6 +6,7 @@
 // SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
+import { toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -17,7 +18,11 @@ type Texts = readonly [en: string, np: string];
 const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 
 const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
-const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
+const text = (body: Body, key: string) => {
+  const value = body[key];
+  if (typeof value === "string") return value.trim();
+  return typeof value === "number" ? String(value) : "";
+};
 
 /** The request's own values, without the device's fields, the booking id and the PIN. */
 export function requestValues(body: Body): Body {
@@ -42,6 +47,10 @@ interface Service {
   check(sb: Sandbox, values: Body): Texts | null;
   readonly booked: Texts;
   readonly completed: Texts;
+  /** What the booking answer carries besides its id (a charge, say). */
+  bookingData?(sb: Sandbox, values: Body): Body;
+  /** Carries the request out when it completes (moves the money): a refusal, or null when done. */
+  carryOut?(sb: Sandbox, values: Body): Texts | null;
 }
 
 const NUMBER_OF_CARD = /^[0-9]{12,19}$/;
@@ -60,7 +69,78 @@ function accountProblem(sb: Sandbox, values: Body): Texts | null {
     : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
 }
 
+// ---- fixed deposits ----
+
+interface FixedDepositTenure {
+  id: number;
+  intervalLabel: string;
+  minAmount: string;
+  maxAmount: string;
+}
+interface FixedDepositFixture {
+  schemes: { data: { requestTypes: { id: number; requestType: string; tenures: FixedDepositTenure[] }[] } };
+  inquiry: { data: { tenures: FixedDepositTenure[] } };
+  charge: Body;
+}
+
+const fixedDeposit = () => readFixture<FixedDepositFixture>("digital-banking/fixed-deposit.json");
+const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/;
+
+/** The sandbox state "fixedDeposit": `{ charge: false }` books without a charge row. */
+function fixedDepositSettings(sb: Sandbox): { charge?: boolean } {
+  const found = sb.state.data.fixedDeposit;
+  return typeof found === "object" && found !== null ? (found as { charge?: boolean }) : {};
+}
+
+function fixedDepositProblem(sb: Sandbox, values: Body): Texts | null {
+  if (!("accountNumber" in values)) return ["Please choose the account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।"];
+  const account = accountProblem(sb, values);
+  if (account) return account;
+  const amount = text(values, "amount");
+  if (!AMOUNT.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
+  const fixture = fixedDeposit();
+  const scheme = fixture.schemes.data.requestTypes.find((type) => String(type.id) === text(values, "depositRequestType"));
+  if ("depositRequestType" in values && !scheme) return ["Please choose a fixed deposit scheme.", "कृपया मुद्दती निक्षेप योजना छान्नुहोस्।"];
+  if ("tenure" in values) {
+    const tenures = scheme ? scheme.tenures : fixture.inquiry.data.tenures;
+    const tenure = tenures.find((item) => String(item.id) === text(values, "tenure"));
+    if (!tenure) return ["Please choose a tenure of the scheme.", "कृपया योजनाको अवधि छान्नुहोस्।"];
+    if (Number(amount) < Number(tenure.minAmount) || Number(amount) > Number(tenure.maxAmount))
+      return [
+        `The amount must be between NPR ${tenure.minAmount} and NPR ${tenure.maxAmount} for this tenure.`,
+        `यो अवधिका लागि रकम रु ${tenure.minAmount} देखि रु ${tenure.maxAmount} सम्म हुनुपर्छ।`,
+      ];
+  }
+  if ("branchId" in values) {
+    const branches = readFixture<{ data: { branches: { branchCode: string }[] } }>("activation/branches.json").data.branches;
+    if (!branches.some((branch) => branch.branchCode === text(values, "branchId")))
+      return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
+  }
+  return null;
+}
+
+const FIXED_DEPOSIT: Service = {
+  formCode: "FDT",
+  bookPath: "v2/book/fixed/deposit/fund/transfer",
+  finalPath: "v2/fixed/deposit/fund/transfer",
+  check: fixedDepositProblem,
+  booked: ["Fixed deposit booked.", "मुद्दती निक्षेप बुक भयो।"],
+  completed: [
+    "Your fixed deposit has been opened. The deposit receipt will be sent to your e-mail.",
+    "तपाईंको मुद्दती निक्षेप खोलियो। निक्षेपको रसिद तपाईंको इमेलमा पठाइनेछ।",
+  ],
+  bookingData: (sb) => (fixedDepositSettings(sb).charge === false ? {} : { chargeInfo: fixedDeposit().charge }),
+  carryOut: (sb, values) => {
+    const moved = sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening");
+    if (moved.ok) return null;
+    return moved.reason === "insufficient-funds"
+      ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
+      : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+  },
+};
+
 const SERVICES: readonly Service[] = [
+  FIXED_DEPOSIT,
   {
     formCode: "CARD_BLOCK_REQ",
     bookPath: "v2/book/card/block",
@@ -116,7 +196,7 @@ function book(sb: Sandbox, service: Service, body: Body) {
   if (problem) return refusal(problem);
   const bookingId = `SR-${randomUUID()}`;
   digitalBankingState(sb).bookings.set(bookingId, { service: service.formCode, values, used: false });
-  return done(service.booked, { bookingId });
+  return done(service.booked, { ...service.bookingData?.(sb, values), bookingId });
 }
 
 function complete(sb: Sandbox, service: Service, body: Body) {
@@ -142,6 +222,8 @@ function complete(sb: Sandbox, service: Service, body: Body) {
       txnPasswordStatusCode: "ITP",
     });
   }
+  const refused = service.carryOut?.(sb, values);
+  if (refused) return refusal(refused);
   if (booking) booking.used = true;
   state.completed.push({ formCode: service.formCode, values });
   return done(service.completed);
@@ -151,6 +233,18 @@ export function register(sb: Sandbox): void {
   sb.get(
     "v2/block/type",
     protectedRoute(() => readFixture("digital-banking/card-block-types.json")),
+  );
+  sb.get(
+    "v2/fixed/deposit/type",
+    protectedRoute(() => fixedDeposit().schemes),
+  );
+  sb.get(
+    "v2/fixed/deposit/tenure/inquiry",
+    protectedRoute(() => readFixture<{ inquiry: unknown }>("digital-banking/fixed-deposit.json").inquiry),
+  );
+  sb.get(
+    "v2/fixed/deposit/interest/payment/type",
+    protectedRoute(() => readFixture<{ interestPayments: unknown }>("digital-banking/fixed-deposit.json").interestPayments),
   );
   // The 401 of a call without a live token is never kept as a key's answer.
   for (const service of SERVICES) {

@@ -2,7 +2,9 @@
 
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
+import type { RouteCodeConfig } from "@/core/api/route-code-config";
 import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
 import { sessionCache } from "@/core/controllers/balances";
 import { CardBlockTypeModel } from "@/core/records/card-services";
 import type { AppStore } from "@/core/state/root-store";
@@ -20,4 +22,47 @@ export async function getCardBlockTypes(store: AppStore): Promise<CardBlockTypeM
 /** The card block's booking and final request, posted by the form's chain. */
 export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
   return { booking: RouteProvider.getUrl("middlewareBookCardBlock"), transaction: RouteProvider.getUrl("middlewareCardBlock") };
+}
+
+/** A GET answered from the named cache when it holds the answer; a fresh answer is kept there. */
+function cachedGet(store: AppStore, route: RouteCodeConfig, cacheValue: CacheValue): Promise<unknown> {
+  return getData(store, new ApiRequest(RouteProvider.getUrl(route), { cacheValue }));
+}
+
+/** The fixed-deposit schemes with their tenures (session cache "fixedDepositType"). */
+export function getFixedDepositTypes(store: AppStore): Promise<unknown> {
+  return cachedGet(store, "fixedDepositType", sessionCache("fixedDepositType", true));
+}
+
+/** The tenures on offer with their rates and bounds (session cache "fixedDepositTenure"). */
+export function getFixedDepositTenureInquiry(store: AppStore): Promise<unknown> {
+  return cachedGet(store, "fixedDepositTenure", sessionCache("fixedDepositTenure", true));
+}
+
+/** The ways the interest can be paid (session cache "fixedDepositInterestPaymentType"). */
+export function getFixedDepositInterestPayments(store: AppStore): Promise<unknown> {
+  return cachedGet(store, "fixedDepositInterestPaymentType", sessionCache("fixedDepositInterestPaymentType", true));
+}
+
+/** The bank's branches, kept while the app runs (application cache "branchNames"). */
+export function getBankBranches(store: AppStore): Promise<unknown> {
+  return cachedGet(
+    store,
+    "bankBranches",
+    new CacheValue({ key: "branchNames", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
+  );
+}
+
+/** The customer's details with the e-mail address (session cache "userInformation", so gone at logout). */
+export function getUserInformation(store: AppStore): Promise<unknown> {
+  return cachedGet(store, "userDetails", sessionCache("userInformation", true));
+}
+
+/** The fixed deposit's booking and final request; the final one refreshes the balances and the statement. */
+export function fixedDepositRoutes(): ChainRoutes {
+  return {
+    booking: RouteProvider.getUrl("bookFixedDepositTransfer"),
+    transaction: RouteProvider.getUrl("fixedDepositTransfer"),
+    refreshBalanceAndStatement: true,
+  };
 }

@@ -9,4 +9,5 @@ const loadPackage = () => Promise.all([import("./digital-banking-screens"), digi
 /** The service package's screens; they load, with the package's texts, when one is first opened. */
 export const digitalBankingScreens = defineScreens({
   CARD_BLOCK_REQ: () => loadPackage().then((m) => m.CardBlockRequestView),
+  FDT: () => loadPackage().then((m) => m.FixedDepositTransferRequestView),
 });
