@@ -103,7 +103,12 @@ export function rateFor(setup: FixedDepositSetup, values: FormValues): string {
 /** The form's steering: the rate field follows the scheme and the tenure. */
 export function fixedDepositPlan(setup: FixedDepositSetup): (values: FormValues) => FormPlan {
   const rateCode = codeOf(setup, "interestRate");
-  return (values) => (rateCode === "" ? {} : { fieldOverrides: { [rateCode]: { value: rateFor(setup, values) } } });
+  return (values) => {
+    if (rateCode === "") return {};
+    // The shown text and the value both: the field takes no typing.
+    const rate = rateFor(setup, values);
+    return { fieldOverrides: { [rateCode]: { value: rate, defaultValue: rate } } };
+  };
 }
 
 export interface FieldCallbacks {
