@@ -122,3 +122,75 @@ describe("the card block routes", () => {
     expect(digitalBankingState(sb.sandbox).completed).toHaveLength(1);
   });
 });
+
+describe("the fixed-deposit routes", () => {
+  const FD_BOOK = "v2/book/fixed/deposit/fund/transfer";
+  const FD_FINAL = "v2/fixed/deposit/fund/transfer";
+  const DEPOSIT = {
+    accountNumber: "00101017502345",
+    depositRequestType: 1,
+    tenure: 12,
+    amount: "50000",
+    branchId: "003",
+    remarks: "Dashain",
+  };
+  const available = () => {
+    const account = sb.sandbox.state.account("00101017502345");
+    return account ? account.ledger - account.hold : Number.NaN;
+  };
+
+  it.each([
+    ["GET", "v2/fixed/deposit/type"],
+    ["GET", "v2/fixed/deposit/tenure/inquiry"],
+    ["GET", "v2/fixed/deposit/interest/payment/type"],
+    ["POST", FD_BOOK],
+    ["POST", FD_FINAL],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? DEPOSIT : undefined, {}, null)).status).toBe(401);
+  });
+
+  it.each<[string, object, string, string]>([
+    ["an amount of nine digits", { amount: "123456789" }, "Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"],
+    ["a tenure of another scheme", { tenure: 21 }, "Please choose a tenure of the scheme.", "कृपया योजनाको अवधि छान्नुहोस्।"],
+    [
+      "an amount under the tenure's least",
+      { amount: "500" },
+      "The amount must be between NPR 1000 and NPR 5000000 for this tenure.",
+      "यो अवधिका लागि रकम रु 1000 देखि रु 5000000 सम्म हुनुपर्छ।",
+    ],
+    ["an unknown branch", { branchId: "3" }, "Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"],
+  ])("refuses to book %s, in both languages", async (_, change, message, np) => {
+    const answer = (await call("POST", FD_BOOK, { ...DEPOSIT, ...change })).body as Record<string, unknown> & {
+      locale?: { message?: { np?: string } };
+    };
+    expect([answer.success, answer.message, answer.locale?.message?.np]).toEqual([false, message, np]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ["with its charge", {}, true],
+    ["without a charge when the state says so", { fixedDeposit: { charge: false } }, false],
+  ])("books %s", async (_, state, charged) => {
+    sb.sandbox.state.patch(state);
+    const answer = (await call("POST", FD_BOOK, DEPOSIT)).body as { data?: { chargeInfo?: unknown } };
+    expect(answer.data?.chargeInfo !== undefined).toBe(charged);
+  });
+
+  it("opens the deposit once on its booking: a wrong PIN moves nothing, the right one takes the amount", async () => {
+    const before = available();
+    const bookingId = (await call("POST", FD_BOOK, DEPOSIT)).body.data?.bookingId;
+    const open = (pin: string) => call("POST", FD_FINAL, { ...DEPOSIT, bookingId, txnPassword: pin }).then((r) => r.body);
+    expect(await open("0000")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(available()).toBe(before);
+    expect(await open("1234")).toMatchObject({ success: true });
+    expect(available()).toBe(before - 5_000_000);
+    expect(await open("1234")).toMatchObject({ success: false, message: "This request has already been completed." });
+    expect(available()).toBe(before - 5_000_000);
+  });
+
+  it("refuses more than the balance when the deposit is opened", async () => {
+    const big = { ...DEPOSIT, tenure: 13, amount: "9000000" };
+    const bookingId = (await call("POST", FD_BOOK, big)).body.data?.bookingId;
+    const answer = (await call("POST", FD_FINAL, { ...big, bookingId, txnPassword: "1234" })).body;
+    expect(answer).toMatchObject({ success: false, message: "Your account does not have enough balance." });
+  });
+});
