@@ -166,7 +166,7 @@ describe("the fixed-deposit routes", () => {
     expect([answer.success, answer.message, answer.locale?.message?.np]).toEqual([false, message, np]);
   });
 
-  it.each<[string, object, boolean]>([
+  it.each<[string, Record<string, unknown>, boolean]>([
     ["with its charge", {}, true],
     ["without a charge when the state says so", { fixedDeposit: { charge: false } }, false],
   ])("books %s", async (_, state, charged) => {
