@@ -211,6 +211,22 @@ const fillCardBlock = async (page: Page) => {
   await form.locator('[data-field-code="cardNumber"] input').fill("4599521234561234");
   await form.locator('[data-field-code="remarks"] textarea').fill("Lost at Ratna Park");
 };
+/** The home's More Services, then Open Fixed Deposit. */
+const toFixedDeposit = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Open Fixed Deposit"), [data-screen-code="ACCOUNT_HOME"] button:has-text("मुद्दती निक्षेप खोल्नुहोस्")',
+  ),
+  waitFor(onTop('[data-screen-code="FDT"] select')),
+);
+/** A 12-month deposit of NPR 50,000 at Pokhara Branch. */
+const fillFixedDeposit = async (page: Page) => {
+  const form = page.locator(onTop('[data-screen-code="FDT"]'));
+  await form.locator('[data-field-code="tenure"] select').selectOption({ index: 1 });
+  await form.locator('[data-field-code="amount"] input').fill("50000");
+  await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
+  await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
+};
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -1052,6 +1068,25 @@ const shots: Shot[] = [
       clickSelector(onTop(".cards-list__tap >> nth=0")),
       clickSelector(onTop('[data-screen-code="DEBIT_CARD_DETAILS_PAGE"] .cards-actions button >> nth=0')),
       waitFor(onTop('[data-screen-code="CCMS_MENU_VIEW"] select')),
+    ),
+  },
+  { name: "fixed-deposit-form", run: toFixedDeposit },
+  {
+    name: "fixed-deposit-form-end",
+    run: seq(toFixedDeposit, fillFixedDeposit, scrollTo(onTop('[data-screen-code="FDT"] [data-field-code="remarks"]'))),
+  },
+  {
+    name: "fixed-deposit-tenure-info",
+    run: seq(toFixedDeposit, clickSelector(onTop('[data-screen-code="FDT"] [data-field-code="tenure"] button'))),
+  },
+  {
+    name: "fixed-deposit-confirmation",
+    run: seq(
+      toFixedDeposit,
+      fillFixedDeposit,
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },

@@ -11,7 +11,7 @@ export function showTenureInfoSheet(context: DialogContext, info: { title: strin
     render: (handle) => (
       <div className="txn-sheet">
         <TxnSheetHead title={info.title} onClose={() => handle.close()} glyph="×" />
-        <dl className="txn-sheet-body" style={{ margin: 0 }}>
+        <dl className="txn-sheet-body" style={{ margin: 0, paddingBottom: 16 }}>
           {info.rows.map(([label, value]) => (
             <div className="txn-limit-block txn-limit-row" key={label}>
               <dt style={{ width: "50%" }}>{label}</dt>
