@@ -194,3 +194,48 @@ describe("the fixed-deposit routes", () => {
     expect(answer).toMatchObject({ success: false, message: "Your account does not have enough balance." });
   });
 });
+
+describe("the digital-cheque routes", () => {
+  const WALLET_TOKEN = "sandbox-token-wallet";
+  beforeEach(() => {
+    sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
+    sb.sandbox.state.tokens.add(WALLET_TOKEN);
+    sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
+  });
+  const list = async (path: string, token = TOKEN) =>
+    ((await call("GET", path, undefined, {}, token)).body.data as unknown as { digitalCheques: { code: string; status: string }[] })
+      .digitalCheques;
+
+  it.each([
+    ["GET", "v2/digital/cheque/issues"],
+    ["GET", "v2/digital/cheque/receive/list"],
+    ["POST", "v2/digital/cheque/stop"],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? { chequeId: 41 } : undefined, {}, null)).status).toBe(401);
+  });
+
+  it("lists each customer's own cheques: the wallet user has received ones only", async () => {
+    expect((await list("v2/digital/cheque/issues")).map((cheque) => cheque.status)).toEqual(["PENDING", "ENCASHED", "stopped"]);
+    expect(await list("v2/digital/cheque/issues", WALLET_TOKEN)).toEqual([]);
+    expect((await list("v2/digital/cheque/receive/list", WALLET_TOKEN)).map((cheque) => cheque.code)).toEqual([
+      "EC-2026-0044",
+      "EC-2026-0021",
+      "EC-2026-0009",
+    ]);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ["a cheque already encashed", TOKEN, 32, "Only a pending eCash can be stopped."],
+    ["another customer's cheque", WALLET_TOKEN, 41, "This eCash is not one you issued."],
+    ["a received cheque", TOKEN, 39, "This eCash is not one you issued."],
+  ])("refuses to stop %s", async (_, token, chequeId, message) => {
+    expect((await call("POST", "v2/digital/cheque/stop", { chequeId }, {}, token)).body).toMatchObject({ success: false, message });
+  });
+
+  it("stops one's own pending cheque once", async () => {
+    const stop = () => call("POST", "v2/digital/cheque/stop", { chequeId: 41 }).then((r) => r.body);
+    expect(await stop()).toMatchObject({ success: true, message: "Your eCash has been stopped." });
+    expect((await list("v2/digital/cheque/issues"))[0].status).toBe("STOPPED");
+    expect(await stop()).toMatchObject({ success: false });
+  });
+});

@@ -10,7 +10,7 @@ import { toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { protectedRoute } from "../session-check";
+import { bearerToken, protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
 type Texts = readonly [en: string, np: string];
@@ -229,7 +229,45 @@ function complete(sb: Sandbox, service: Service, body: Body) {
   return done(service.completed);
 }
 
+// ---- digital cheques (eCash) ----
+
+type Cheque = Body & { chequeId: unknown; status: string };
+type ChequeBook = Record<string, { sent: Cheque[]; received: Cheque[] }>;
+
+/** The customers' cheques, kept in the state so that a stop lasts until the next reset. */
+export function chequeBook(sb: Sandbox): ChequeBook {
+  const found = sb.state.data.digitalCheques as ChequeBook | undefined;
+  if (found) return found;
+  const made = readFixture<{ customers: ChequeBook }>("digital-banking/digital-cheques.json").customers;
+  sb.state.data.digitalCheques = made;
+  return made;
+}
+
+const chequesOf = (req: SandboxRequest, sb: Sandbox) =>
+  chequeBook(sb)[sb.state.tokenOwners.get(bearerToken(req)) ?? ""] ?? { sent: [], received: [] };
+const chequeList = (cheques: Cheque[]) => done(["Digital cheques fetched.", "डिजिटल चेकहरू प्राप्त भए।"], { digitalCheques: cheques });
+
+/** A stop of one's own pending sent cheque; any other is refused and nothing changes. */
+function stopCheque(req: SandboxRequest, sb: Sandbox) {
+  const id = bodyOf(req).chequeId;
+  const cheque = chequesOf(req, sb).sent.find((item) => JSON.stringify(item.chequeId) === JSON.stringify(id));
+  if (!cheque) return refusal(["This eCash is not one you issued.", "यो eCash तपाईंले जारी गर्नुभएको होइन।"]);
+  if (cheque.status.toUpperCase() !== "PENDING")
+    return refusal(["Only a pending eCash can be stopped.", "बाँकी रहेको eCash मात्र रोक्न सकिन्छ।"]);
+  cheque.status = "STOPPED";
+  return done(["Your eCash has been stopped.", "तपाईंको eCash रोकिएको छ।"]);
+}
+
 export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/digital/cheque/issues",
+    protectedRoute((req, s) => chequeList(chequesOf(req, s).sent)),
+  );
+  sb.get(
+    "v2/digital/cheque/receive/list",
+    protectedRoute((req, s) => chequeList(chequesOf(req, s).received)),
+  );
+  sb.post("v2/digital/cheque/stop", protectedRoute(idempotent((req) => stopCheque(req, sb))));
   sb.get(
     "v2/block/type",
     protectedRoute(() => readFixture("digital-banking/card-block-types.json")),
