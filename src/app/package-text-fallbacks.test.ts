@@ -3,6 +3,7 @@ import type { LocaleDataContainer } from "@/core/locale/locale-data-container";
 import { CARD_ACTION_FORM_TEXTS } from "@/features/accounts/account_list/card_accounts/ccms-action-form-data";
 import { AccountLocaleData } from "@/features/accounts/account_locale/account-locale-data";
 import { DigitalBankingLocaleData } from "@/features/digital-banking/digital_banking_locale/digital-banking-locale-data";
+import { ECASH_TEXTS } from "@/features/digital-banking/eCash/ecash-texts";
 import { FIXED_DEPOSIT_TEXTS } from "@/features/digital-banking/fixed_deposit_transfer/fixed-deposit-texts";
 import { SendMoneyLocaleData } from "@/features/send-money/send-money-locale/send-money-locale-data";
 import { OSTRA_SUCCESS_TEXTS } from "@/formbuilder/screens/ostra/ostra-success-success-view";
@@ -18,6 +19,7 @@ const FALLBACKS: [string, Tables][] = [
   ["the branch-service success page", OSTRA_SUCCESS_TEXTS],
   ["the card action form", CARD_ACTION_FORM_TEXTS],
   ["the fixed-deposit form", FIXED_DEPOSIT_TEXTS],
+  ["the eCash screens", ECASH_TEXTS],
 ];
 
 /** The package tables by their keys' prefix. */

@@ -1,7 +1,9 @@
 // Every request of the service package, one function per route, so that they move together.
 
+import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
+import { idempotentHeaders } from "@/core/api/idempotency-key";
+import { executePost, getData } from "@/core/api/request-providers";
 import type { RouteCodeConfig } from "@/core/api/route-code-config";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheValue } from "@/core/cache";
@@ -65,4 +67,20 @@ export function fixedDepositRoutes(): ChainRoutes {
     transaction: RouteProvider.getUrl("fixedDepositTransfer"),
     refreshBalanceAndStatement: true,
   };
+}
+
+/** The cheques the customer sent, asked for anew at each opening (session cache "senteCash"). */
+export function getSentCheques(store: AppStore): Promise<unknown> {
+  return cachedGet(store, "digitalChequeIssueList", sessionCache("senteCash", false));
+}
+
+/** The cheques the customer received, asked for anew at each opening (session cache "recievedeCash"). */
+export function getReceivedCheques(store: AppStore): Promise<unknown> {
+  return cachedGet(store, "digitalChequeReceiveList", sessionCache("recievedeCash", false));
+}
+
+/** Stops a sent cheque: its id as the list gave it, one key per tap. */
+export async function stopCheque(store: AppStore, chequeId: unknown): Promise<ApiModel> {
+  const request = new ApiRequest(RouteProvider.getUrl("digitalChequeStop"), { params: { chequeId }, headers: idempotentHeaders() });
+  return ApiModel.fromJson(await executePost(store, request));
 }

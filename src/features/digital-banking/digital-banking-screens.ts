@@ -2,4 +2,5 @@
 // package's texts, and the start's code holds one lazy import of the package.
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
+export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
 export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";

@@ -10,4 +10,6 @@ const loadPackage = () => Promise.all([import("./digital-banking-screens"), digi
 export const digitalBankingScreens = defineScreens({
   CARD_BLOCK_REQ: () => loadPackage().then((m) => m.CardBlockRequestView),
   FDT: () => loadPackage().then((m) => m.FixedDepositTransferRequestView),
+  DIGITAL_CHEQUE: () => loadPackage().then((m) => m.ECashView),
+  NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: () => loadPackage().then((m) => m.NonAccountECashView),
 });
