@@ -3,8 +3,9 @@ import { DigitalCheque } from "@/core/records/digital-cheque";
 import { readFixture } from "../../../../sandbox/server";
 import { amountText, badgeColor, ChequeListRefused, listedCheques, offersStop, openCheques } from "./ecash-cheques";
 
-const book = readFixture<{ customers: Record<string, { sent: object[]; received: object[] }> }>("digital-banking/digital-cheques.json")
-  .customers;
+const book = readFixture<{ customers: Record<string, { sent: object[]; received: object[] }> }>(
+  "digital-banking/digital-cheques.json",
+).customers;
 const answer = (digitalCheques: object[]) => ({ success: true, data: { digitalCheques } });
 
 describe("the eCash lists", () => {

@@ -19,7 +19,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
-import { badgesSmallLight } from "@/core/style/badge-styles";
+import { badgesSmallDark } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { getReceivedCheques, getSentCheques, stopCheque } from "../digital-banking-requests";
@@ -106,7 +106,12 @@ function DigitalChequeInfoCard({ cheque, onStop }: { readonly cheque: DigitalChe
       </div>
       <div className="ecash-card__row">
         <span>{cheque.issueDate}</span>
-        <NormalBadgeView text={cheque.status} color={colorVar(badgeColor(cheque.status))} textStyle={badgesSmallLight()} />
+        {/* A light tint of the status colour under dark letters: white ones cannot be read on it. */}
+        <NormalBadgeView
+          text={cheque.status}
+          color={`color-mix(in srgb, ${colorVar(badgeColor(cheque.status))} 30%, #ffffff)`}
+          textStyle={badgesSmallDark()}
+        />
       </div>
       {offersStop(cheque) ? (
         <>
