@@ -5,12 +5,10 @@ import { sessionCache } from "@/core/controllers/balances";
 import type { FieldInfo } from "@/core/records/app-config";
 import { CCMSBranchesModel, CCMSCardBlockReasonsApi } from "@/core/records/card-services";
 import type { AppStore } from "@/core/state/root-store";
+import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-
-/** A Nepali mobile number: 9, then 8, 7 or 6, then one of 0–2, 4–6 or 8, then seven digits, and nothing else. */
-export const MOBILE_NUMBER_PATTERN = "^9[876][0124568][0-9]{7}$";
 
 const SALUTATIONS = ["MR", "MRS", "MS", "SIR"];
 
@@ -96,3 +94,5 @@ const CARD_ACTION_FIELDS: TagTable<CardFormContext> = {
 export function getCCMSActionsFormFields(infos: readonly FieldInfo[], context: CardFormContext): Promise<DadorizFormField[]> {
   return fieldsByTag(infos, CARD_ACTION_FIELDS, context, { emptyWithoutFields: true });
 }
+
+export { MOBILE_NUMBER_PATTERN };
