@@ -239,3 +239,55 @@ describe("the digital-cheque routes", () => {
     expect(await stop()).toMatchObject({ success: false });
   });
 });
+
+describe("the eCash issue routes", () => {
+  const BOOK_ISSUE = "v2/digital/cheque/book/issue";
+  const ISSUE = "v2/digital/cheque/issue";
+  // A Monday, with the sandbox's 90 days to its expiry.
+  const CHEQUE = {
+    accountNumber: "00101017502345",
+    payTo: "OTHERS",
+    payeeMobileNumber: "9845012345",
+    amount: "5000",
+    issueDate: "2026-12-28",
+    expiryDate: "2027-03-28",
+    payeeName: "Kamala Magar",
+  };
+  beforeEach(() => sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567"));
+
+  it.each<[string, object, string]>([
+    ["a Saturday", { issueDate: "2026-12-26", expiryDate: "2027-03-26" }, "Please choose an issue date that is not a Saturday."],
+    ["an expiry that is not 90 days on", { expiryDate: "2027-03-27" }, "The expiry date does not match the issue date."],
+    ["a mobile number of eleven digits", { payeeMobileNumber: "98450123456" }, "Please enter a valid mobile number."],
+  ])("refuses to book %s", async (_, change, message) => {
+    expect((await call("POST", BOOK_ISSUE, { ...CHEQUE, ...change })).body).toMatchObject({ success: false, message });
+  });
+
+  it("asks first when the number is another payee's, and books once told to go on", async () => {
+    const asked = (await call("POST", BOOK_ISSUE, { ...CHEQUE, payeeName: "Kamala Thapa" })).body;
+    expect(asked).toMatchObject({ success: false, askConfirmation: true });
+    const booked = (await call("POST", BOOK_ISSUE, { ...CHEQUE, payeeName: "Kamala Thapa", overrideNameValidation: "Y" })).body;
+    expect(booked.success).toBe(true);
+  });
+
+  it("refuses a booking without expiry days in the initial data", async () => {
+    sb.sandbox.state.patch({ initialData: { digitalChequeExpiryDays: null } });
+    expect((await call("POST", BOOK_ISSUE, CHEQUE)).body.success).toBe(false);
+  });
+
+  it("issues once on its booking: the amount leaves the account and the cheque joins the sent list, pending", async () => {
+    const account = () => {
+      const found = sb.sandbox.state.account("00101017502345");
+      return found ? found.ledger - found.hold : Number.NaN;
+    };
+    const before = account();
+    const bookingId = (await call("POST", BOOK_ISSUE, CHEQUE)).body.data?.bookingId;
+    const issue = (pin: string) => call("POST", ISSUE, { ...CHEQUE, bookingId, txnPassword: pin }).then((r) => r.body);
+    expect(await issue("1111")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(await issue("1234")).toMatchObject({ success: true });
+    expect(await issue("1234")).toMatchObject({ success: false });
+    expect(account()).toBe(before - 500_000);
+    const sent = (await call("GET", "v2/digital/cheque/issues")).body.data as unknown as { digitalCheques: Record<string, unknown>[] };
+    expect(sent.digitalCheques[0]).toMatchObject({ payeeName: "Kamala Magar", status: "PENDING", amount: 5000 });
+  });
+});

@@ -51,6 +51,8 @@ interface Service {
   bookingData?(sb: Sandbox, values: Body): Body;
   /** Carries the request out when it completes (moves the money): a refusal, or null when done. */
   carryOut?(sb: Sandbox, values: Body): Texts | null;
+  /** A question the booking asks before it books (`askConfirmation`), or null to book. */
+  question?(sb: Sandbox, values: Body): Texts | null;
 }
 
 const NUMBER_OF_CARD = /^[0-9]{12,19}$/;
@@ -139,8 +141,76 @@ const FIXED_DEPOSIT: Service = {
   },
 };
 
+// ---- the eCash issue ----
+
+/** Payees the bank knows by mobile number: a booking to one of them under another name asks first. */
+const KNOWN_PAYEES: Readonly<Record<string, string>> = { "9845012345": "Kamala Magar", "9812345670": "Suresh Yadav" };
+const MOBILE = /^9[876][0124568][0-9]{7}$/;
+
+function expiryDays(sb: Sandbox): number {
+  const variant = sb.state.data.initialData as Record<string, unknown> | undefined;
+  if (variant && "digitalChequeExpiryDays" in variant)
+    return typeof variant.digitalChequeExpiryDays === "number" ? variant.digitalChequeExpiryDays : -1;
+  return readFixture<{ data: { digitalChequeExpiryDays: number } }>("core/initial-data.json").data.digitalChequeExpiryDays;
+}
+
+function dayAfter(date: string, days: number): string {
+  const [year, month, day] = date.split("-").map(Number);
+  const at = new Date(Date.UTC(year, month - 1, day + days));
+  return at.toISOString().slice(0, 10);
+}
+
+function chequeProblem(sb: Sandbox, values: Body): Texts | null {
+  if (!("accountNumber" in values)) return ["Please choose the account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।"];
+  const account = accountProblem(sb, values);
+  if (account) return account;
+  if (!["SELF", "OTHERS"].includes(text(values, "payTo")))
+    return ["Please choose whom the eCash is for.", "कृपया eCash कसका लागि हो छान्नुहोस्।"];
+  if (text(values, "payeeName") === "") return ["Please enter the payee's name.", "कृपया भुक्तानी पाउनेको नाम लेख्नुहोस्।"];
+  if (!MOBILE.test(text(values, "payeeMobileNumber"))) return ["Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।"];
+  const amount = text(values, "amount");
+  if (!AMOUNT.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
+  const issued = text(values, "issueDate");
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(issued) || new Date(`${issued}T00:00:00Z`).getUTCDay() === 6)
+    return ["Please choose an issue date that is not a Saturday.", "कृपया शनिबार बाहेकको जारी मिति छान्नुहोस्।"];
+  const days = expiryDays(sb);
+  if (days < 1 || text(values, "expiryDate") !== dayAfter(issued, days))
+    return ["The expiry date does not match the issue date.", "म्याद सकिने मिति जारी मितिसँग मिलेन।"];
+  return null;
+}
+
+const ECASH_ISSUE: Service = {
+  formCode: "ECASH",
+  bookPath: "v2/digital/cheque/book/issue",
+  finalPath: "v2/digital/cheque/issue",
+  check: chequeProblem,
+  question: (_sb, values) => {
+    const known = KNOWN_PAYEES[text(values, "payeeMobileNumber")];
+    if (!known || text(values, "overrideNameValidation") === "Y" || known.toLowerCase() === text(values, "payeeName").toLowerCase())
+      return null;
+    return [
+      `The mobile number ${text(values, "payeeMobileNumber")} is registered to ${known}. Do you want to issue the eCash anyway?`,
+      `मोबाइल नम्बर ${text(values, "payeeMobileNumber")} ${known} को नाममा दर्ता छ। के तपाईं eCash जारी गर्न चाहनुहुन्छ?`,
+    ];
+  },
+  booked: ["eCash booked.", "eCash बुक भयो।"],
+  completed: [
+    "Your eCash has been issued. The payee can cash it with the mobile number.",
+    "तपाईंको eCash जारी भयो। भुक्तानी पाउनेले मोबाइल नम्बरबाट नगद लिन सक्नुहुन्छ।",
+  ],
+  carryOut: (sb, values) => {
+    const moved = sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), `eCash to ${text(values, "payeeName")}`);
+    if (!moved.ok)
+      return moved.reason === "insufficient-funds"
+        ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
+        : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+    return null;
+  },
+};
+
 const SERVICES: readonly Service[] = [
   FIXED_DEPOSIT,
+  ECASH_ISSUE,
   {
     formCode: "CARD_BLOCK_REQ",
     bookPath: "v2/book/card/block",
@@ -194,12 +264,15 @@ function book(sb: Sandbox, service: Service, body: Body) {
   const values = requestValues(body);
   const problem = service.check(sb, values);
   if (problem) return refusal(problem);
+  const question = service.question?.(sb, values);
+  if (question) return refusal(question, { askConfirmation: true });
   const bookingId = `SR-${randomUUID()}`;
   digitalBankingState(sb).bookings.set(bookingId, { service: service.formCode, values, used: false });
   return done(service.booked, { ...service.bookingData?.(sb, values), bookingId });
 }
 
-function complete(sb: Sandbox, service: Service, body: Body) {
+function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
+  const body = bodyOf(req);
   const state = digitalBankingState(sb);
   const values = requestValues(body);
   const bookingId = text(body, "bookingId");
@@ -226,6 +299,7 @@ function complete(sb: Sandbox, service: Service, body: Body) {
   if (refused) return refusal(refused);
   if (booking) booking.used = true;
   state.completed.push({ formCode: service.formCode, values });
+  if (service.formCode === "ECASH") addIssuedCheque(sb, values, bearerToken(req));
   return done(service.completed);
 }
 
@@ -245,6 +319,28 @@ export function chequeBook(sb: Sandbox): ChequeBook {
 
 const chequesOf = (req: SandboxRequest, sb: Sandbox) =>
   chequeBook(sb)[sb.state.tokenOwners.get(bearerToken(req)) ?? ""] ?? { sent: [], received: [] };
+/** An issued cheque joins its sender's sent list, pending. */
+function addIssuedCheque(sb: Sandbox, values: Body, token: string): void {
+  const owner = sb.state.tokenOwners.get(token) ?? "";
+  const book = chequeBook(sb);
+  book[owner] ??= { sent: [], received: [] };
+  const all = Object.values(book).flatMap((entry) => [...entry.sent, ...entry.received]);
+  const chequeId = Math.max(0, ...all.map((cheque) => (typeof cheque.chequeId === "number" ? cheque.chequeId : 0))) + 1;
+  book[owner].sent.unshift({
+    payTo: values.payTo,
+    payeeName: values.payeeName,
+    payeeMobileNumber: values.payeeMobileNumber,
+    issueDate: values.issueDate,
+    expiryDate: values.expiryDate,
+    accountNumber: values.accountNumber,
+    amount: Number(values.amount),
+    status: "PENDING",
+    code: `EC-2026-${String(chequeId).padStart(4, "0")}`,
+    senderName: "Sita Sharma",
+    chequeId,
+  });
+}
+
 const chequeList = (cheques: Cheque[]) => done(["Digital cheques fetched.", "डिजिटल चेकहरू प्राप्त भए।"], { digitalCheques: cheques });
 
 /** A stop of one's own pending sent cheque; any other is refused and nothing changes. */
@@ -287,6 +383,6 @@ export function register(sb: Sandbox): void {
   // The 401 of a call without a live token is never kept as a key's answer.
   for (const service of SERVICES) {
     sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));
-    sb.post(service.finalPath, protectedRoute(idempotent((req) => complete(sb, service, bodyOf(req)))));
+    sb.post(service.finalPath, protectedRoute(idempotent((req) => complete(sb, service, req))));
   }
 }
