@@ -5,6 +5,7 @@ import { AccountLocaleData } from "@/features/accounts/account_locale/account-lo
 import { DigitalBankingLocaleData } from "@/features/digital-banking/digital_banking_locale/digital-banking-locale-data";
 import { ECASH_TEXTS } from "@/features/digital-banking/eCash/ecash-texts";
 import { FIXED_DEPOSIT_TEXTS } from "@/features/digital-banking/fixed_deposit_transfer/fixed-deposit-texts";
+import { PaymentLocaleData } from "@/features/payments/payment_locale/payment-locale-data";
 import { SendMoneyLocaleData } from "@/features/send-money/send-money-locale/send-money-locale-data";
 import { OSTRA_SUCCESS_TEXTS } from "@/formbuilder/screens/ostra/ostra-success-success-view";
 
@@ -26,6 +27,7 @@ const FALLBACKS: [string, Tables][] = [
 const OWNERS: [string, LocaleDataContainer][] = [
   ["accounts_", AccountLocaleData.instance],
   ["digitalBanking_", DigitalBankingLocaleData.instance],
+  ["payments_", PaymentLocaleData.instance],
   ["sendMoney_", SendMoneyLocaleData.instance],
 ];
 

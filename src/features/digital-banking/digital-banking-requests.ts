@@ -84,3 +84,12 @@ export async function stopCheque(store: AppStore, chequeId: unknown): Promise<Ap
   const request = new ApiRequest(RouteProvider.getUrl("digitalChequeStop"), { params: { chequeId }, headers: idempotentHeaders() });
   return ApiModel.fromJson(await executePost(store, request));
 }
+
+/** The eCash booking and issue; the issue refreshes the balances. */
+export function eCashIssueRoutes(): ChainRoutes {
+  return {
+    booking: RouteProvider.getUrl("bookDigitalCheques"),
+    transaction: RouteProvider.getUrl("digitalChequeIssue"),
+    refreshBalanceAndStatement: true,
+  };
+}

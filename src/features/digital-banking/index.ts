@@ -12,4 +12,5 @@ export const digitalBankingScreens = defineScreens({
   FDT: () => loadPackage().then((m) => m.FixedDepositTransferRequestView),
   DIGITAL_CHEQUE: () => loadPackage().then((m) => m.ECashView),
   NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: () => loadPackage().then((m) => m.NonAccountECashView),
+  E_CASH_ISSUE_FORM: () => loadPackage().then((m) => m.ECashRequsetFormView),
 });

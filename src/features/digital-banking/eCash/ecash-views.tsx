@@ -1,4 +1,4 @@
-import { useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
@@ -24,6 +24,7 @@ import { colorVar } from "@/core/style/css-color";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { getReceivedCheques, getSentCheques, stopCheque } from "../digital-banking-requests";
 import { amountText, badgeColor, listedCheques, offersStop, openCheques } from "./ecash-cheques";
+import { chequesIssued } from "./ecash-issue-form";
 import { ECASH_TEXTS } from "./ecash-texts";
 import "./ecash.css";
 
@@ -32,7 +33,11 @@ addMissingTexts(ECASH_TEXTS);
 type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; cheques: readonly DigitalCheque[] };
 
 /** A list asked for at each opening; a failure is kept apart from an empty list, and `reload` asks again. */
-function useChequeList(load: (store: AppStore) => Promise<unknown>, received: boolean): { state: ListState; reload: () => void } {
+function useChequeList(
+  load: (store: AppStore) => Promise<unknown>,
+  received: boolean,
+  asked = 0,
+): { state: ListState; reload: () => void } {
   const store = useStore();
   const [state, setState] = useState<ListState>({ kind: "loading" });
   const [round, setRound] = useState(0);
@@ -54,7 +59,7 @@ function useChequeList(load: (store: AppStore) => Promise<unknown>, received: bo
     return () => {
       live = false;
     };
-  }, [store, load, received, round]);
+  }, [store, load, received, round, asked]);
   const reload = useCallback(() => setRound((n) => n + 1), []);
   return { state, reload };
 }
@@ -213,7 +218,8 @@ function ECashPage({
 export function ECashView() {
   const t = useText();
   const navigator = useNavigator();
-  const sent = useChequeList(getSentCheques, false);
+  // An issue made from here brings the sent list again.
+  const sent = useChequeList(getSentCheques, false, useAtomValue(chequesIssued));
   const received = useChequeList(getReceivedCheques, true);
   const issue = () => new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE })).routeCode("E_CASH_ISSUE_FORM");
   return (
