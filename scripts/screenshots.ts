@@ -227,6 +227,26 @@ const fillFixedDeposit = async (page: Page) => {
   await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
   await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
 };
+/** The account holder's Send Money → eCash. */
+const toECash = seq(
+  openDashboardWith([]),
+  clickSelector(
+    '.app-route:not([hidden]) [role="tab"]:has-text("Send Money"), .app-route:not([hidden]) [role="tab"]:has-text("पैसा पठाउनुहोस्")',
+  ),
+  clickSelector(onTop('[data-screen-code="SEND_MONEY"] button:has-text("eCash")')),
+  waitFor(onTop('[data-screen-code="DIGITAL_CHEQUE"] [data-cheque-code]')),
+);
+/** The wallet user's home, then its eCash tile. */
+const toNonAccountECash = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9812345678")(page);
+  await page.locator('[data-screen-code="NON_ACCOUNT_HOME"]').first().waitFor();
+  await clickSelector(
+    '[data-screen-code="NON_ACCOUNT_HOME"] button:has-text("eCash"), [data-screen-code="NON_ACCOUNT_HOME"] button:has-text("ई-क्यास")',
+  )(page);
+  await waitFor(onTop('[data-screen-code="NON_ACCOUNT_HOLDERDIGITAL_CHEQUE"] [data-cheque-code]'))(page);
+};
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -1068,6 +1088,17 @@ const shots: Shot[] = [
       clickSelector(onTop(".cards-list__tap >> nth=0")),
       clickSelector(onTop('[data-screen-code="DEBIT_CARD_DETAILS_PAGE"] .cards-actions button >> nth=0')),
       waitFor(onTop('[data-screen-code="CCMS_MENU_VIEW"] select')),
+    ),
+  },
+  { name: "ecash-home", run: toECash },
+  { name: "ecash-home-stop", run: seq(toECash, clickSelector(onTop('[data-screen-code="DIGITAL_CHEQUE"] .ecash-card__menu'))) },
+  { name: "ecash-non-account", run: toNonAccountECash },
+  {
+    name: "ecash-issue-form",
+    run: seq(
+      toECash,
+      clickSelector(".app-route:not([hidden]) .bottom-buttons button"),
+      waitFor(onTop('[data-screen-code="E_CASH_ISSUE_FORM"] [data-field-code="payTo"]')),
     ),
   },
   { name: "fixed-deposit-form", run: toFixedDeposit },
