@@ -105,7 +105,8 @@ test("the wallet user reaches all and open received cheques from the home's eCas
 test("in Nepali after a language switch the screen speaks Nepali and passes the accessibility check", async ({ page, appUrl }) => {
   await openECash(page, appUrl, "ne");
   const screen = page.locator(ECASH);
-  await expect(page.locator(ECASH).getByRole("tabpanel", { name: "eCash पठाइयो" }).locator("[data-cheque-code]").first()).toBeVisible();
+  await expect(screen.getByRole("tabpanel", { name: "eCash पठाइयो" }).locator("[data-cheque-code]").first()).toBeVisible();
+  await expect(screen.getByRole("button", { name: "नयाँ eCash जारी गर्नुहोस्" })).toBeVisible();
   await expectAccessible(page, undefined, ECASH);
 });
 

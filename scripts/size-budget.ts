@@ -20,9 +20,11 @@ export const FIRST_SCREEN_JS_BUDGET = 2;
  * payments tab, each in chunks of its own. 10.75×: the micro-loan package, mostly its two text
  * tables of 270 texts each (about a seventh of a floor), which load with its screens. 10.85×: the
  * service package (its first screen, the card block request, with its two text tables of 114 keys
- * each) and the configured forms' field loop and step chains, about a tenth of a floor.
+ * each) and the configured forms' field loop and step chains, about a tenth of a floor. 10.9×:
+ * the service package's fixed-deposit opening and eCash screens (lists, stop and issue form),
+ * which load with the package.
  */
-export const ALL_JS_BUDGET = 10.85;
+export const ALL_JS_BUDGET = 10.9;
 
 export interface SizePair {
   app: number;
