@@ -16,7 +16,7 @@ import {
   switchLanguageAfterLogin,
   test,
 } from "./fixtures";
-import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
+import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, type FaultOutcome, faultOn } from "./support/money-faults";
 
 const FORM = screenOnTop("CARD_BLOCK_REQ");
 const HOME = screenOnTop("HOME_SCREEN");
@@ -197,27 +197,9 @@ test("in Nepali after a language switch the form speaks Nepali and passes the ac
   await expectAccessible(page, undefined, FORM);
 });
 
-type Outcome = FaultOutcome;
 const FAULTS = BOOKING_AND_FINAL_FAULTS;
 
-async function expectOutcome(page: Page, outcome: Outcome) {
-  const dialog = page.getByRole("alertdialog");
-  switch (outcome) {
-    case "success":
-      await expect(dialog).toContainText(BLOCKED);
-      return;
-    case "error":
-      await expect(dialog).toBeVisible();
-      break;
-    case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
-      break;
-    case "expired":
-      await expect(dialog.filter({ hasText: "Your login session has expired" })).toBeVisible();
-      break;
-  }
-  await expect(page.getByText(BLOCKED)).toHaveCount(0);
-}
+const expectOutcome = (page: Page, outcome: FaultOutcome) => expectFaultOutcome(page, outcome, BLOCKED);
 
 test.describe("faults on the booking and the final request", () => {
   for (const [kind, onBooking, onFinal] of FAULTS) {

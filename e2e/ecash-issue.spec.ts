@@ -15,7 +15,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
-import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
+import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, type FaultOutcome, faultOn } from "./support/money-faults";
 import { available } from "./support/qr-payments";
 
 const HOME = screenOnTop("DIGITAL_CHEQUE");
@@ -185,24 +185,7 @@ test("in Nepali after a language switch the form speaks Nepali and passes the ac
   await expectAccessible(page, undefined, FORM);
 });
 
-async function expectOutcome(page: Page, outcome: FaultOutcome) {
-  const dialog = page.getByRole("alertdialog");
-  switch (outcome) {
-    case "success":
-      await expect(dialog.filter({ hasText: ISSUED })).toBeVisible();
-      return;
-    case "error":
-      await expect(dialog).toBeVisible();
-      break;
-    case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
-      break;
-    case "expired":
-      await expect(dialog.filter({ hasText: "Your login session has expired" })).toBeVisible();
-      break;
-  }
-  await expect(page.getByText(ISSUED)).toHaveCount(0);
-}
+const expectOutcome = (page: Page, outcome: FaultOutcome) => expectFaultOutcome(page, outcome, ISSUED);
 
 test.describe("faults on the booking and the issue", () => {
   for (const [kind, onBooking, onIssue] of BOOKING_AND_FINAL_FAULTS) {

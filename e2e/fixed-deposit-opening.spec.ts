@@ -16,7 +16,7 @@ import {
   switchLanguageAfterLogin,
   test,
 } from "./fixtures";
-import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
+import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, type FaultOutcome, faultOn } from "./support/money-faults";
 import { available, PRIMARY } from "./support/qr-payments";
 
 const FORM = screenOnTop("FDT");
@@ -241,26 +241,7 @@ test("in Nepali after a language switch the form speaks Nepali and passes the ac
   await expectAccessible(page, undefined, FORM);
 });
 
-type Outcome = FaultOutcome;
-
-async function expectOutcome(page: Page, outcome: Outcome) {
-  const dialog = page.getByRole("alertdialog");
-  switch (outcome) {
-    case "success":
-      await expect(dialog).toContainText(OPENED);
-      return;
-    case "error":
-      await expect(dialog).toBeVisible();
-      break;
-    case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
-      break;
-    case "expired":
-      await expect(dialog.filter({ hasText: "Your login session has expired" })).toBeVisible();
-      break;
-  }
-  await expect(page.getByText(OPENED)).toHaveCount(0);
-}
+const expectOutcome = (page: Page, outcome: FaultOutcome) => expectFaultOutcome(page, outcome, OPENED);
 
 test.describe("faults on the booking and the opening", () => {
   for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
