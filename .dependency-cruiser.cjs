@@ -27,11 +27,12 @@ const CORE_LEVELS = [
 
 /**
  * The form engine by level: its records and texts; the styles and small views of its rows; the
- * field views; the chain, the collection and the form's states; the form view (the files at the
+ * field views; the chain, the collection, the form's states and the configured request forms'
+ * field loop and step chains; the form view (the files at the
  * engine's top); the form screens. A level may import its own level and those below; the
  * engine never imports the platform's barrel, so each field brings only the facility it uses.
  */
-const FORMBUILDER_LEVELS = [["data", "locale"], ["view"], ["fields"], ["chain", "collection", "state"], [""], ["screens"]];
+const FORMBUILDER_LEVELS = [["data", "locale"], ["view"], ["fields"], ["chain", "collection", "state", "configured"], [""], ["screens"]];
 
 const alt = (names) => names.map((n) => n.replace(/[-/]/g, (c) => `\\${c}`)).join("|");
 const folder = (path) => `^src/${path}/`;

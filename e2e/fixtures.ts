@@ -2,6 +2,7 @@
 // on free loopback ports; every test starts from a reset sandbox.
 
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { DEVICE_FIELDS } from "../sandbox/device-fields";
 import type { Fault } from "../sandbox/faults";
 import type { LoggedRequest } from "../sandbox/server";
 import { type Stack, startStack } from "../sandbox/stack";
@@ -209,22 +210,6 @@ export const DEMO_CUSTOMERS = {
   locked: "9841000004",
 } as const;
 export const DEMO_PASSWORD = "Varo@2024";
-
-/** What every request carries about the device; the checks compare what the customer entered. */
-const DEVICE_FIELDS = new Set([
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-]);
 
 /** A logged request's body without the device's fields. */
 export const sentBody = (entry: LoggedRequest): Record<string, unknown> =>

@@ -13,12 +13,16 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/biometric-approval.spec.ts":
     "The PIN pad is reached from the form engine's test screen, and the transaction PIN is enrolled through a hook: no screen offers that enrolment yet.",
   "e2e/biometric-login.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
+  "e2e/card-block-request.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
   "e2e/containers.spec.ts":
     "The bottom navigation with its probe and the pickers (account chooser, chips, sheets, country search) are hosted on test-only screens.",
   "e2e/dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/demo-mode.spec.ts": "Drives the request layer's on-device answers of demo mode (its requests and logout) through the demo hook.",
   "e2e/dialogs.spec.ts": "The dialogs, the blocking indicator and their escapes are driven from a test-only screen.",
+  "e2e/ecash-issue.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":

@@ -224,6 +224,56 @@ const openDashboardWith =
     await page.waitForTimeout(1200);
   };
 const BALANCE_CARDS = ["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL", "DASHBOARD_RECENT_STATEMENTS"];
+/** The home's service grid, then Card Services → Block a Card. */
+const toCardBlock = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Block a Card"), [data-screen-code="ACCOUNT_HOME"] button:has-text("कार्ड रोक्नुहोस्")',
+  ),
+);
+/** A stolen card's number and a remark in the card block form. */
+const fillCardBlock = async (page: Page) => {
+  const form = page.locator(onTop('[data-screen-code="CARD_BLOCK_REQ"]'));
+  await form.locator("select").selectOption("2");
+  await form.locator('[data-field-code="cardNumber"] input').fill("4599521234561234");
+  await form.locator('[data-field-code="remarks"] textarea').fill("Lost at Ratna Park");
+};
+/** The home's More Services, then Open Fixed Deposit. */
+const toFixedDeposit = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Open Fixed Deposit"), [data-screen-code="ACCOUNT_HOME"] button:has-text("मुद्दती निक्षेप खोल्नुहोस्")',
+  ),
+  waitFor(onTop('[data-screen-code="FDT"] select')),
+);
+/** A 12-month deposit of NPR 50,000 at Pokhara Branch. */
+const fillFixedDeposit = async (page: Page) => {
+  const form = page.locator(onTop('[data-screen-code="FDT"]'));
+  await form.locator('[data-field-code="tenure"] select').selectOption({ index: 1 });
+  await form.locator('[data-field-code="amount"] input').fill("50000");
+  await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
+  await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
+};
+/** The account holder's Send Money → eCash. */
+const toECash = seq(
+  openDashboardWith([]),
+  clickSelector(
+    '.app-route:not([hidden]) [role="tab"]:has-text("Send Money"), .app-route:not([hidden]) [role="tab"]:has-text("पैसा पठाउनुहोस्")',
+  ),
+  clickSelector(onTop('[data-screen-code="SEND_MONEY"] button:has-text("eCash")')),
+  waitFor(onTop('[data-screen-code="DIGITAL_CHEQUE"] [data-cheque-code]')),
+);
+/** The wallet user's home, then its eCash tile. */
+const toNonAccountECash = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9812345678")(page);
+  await page.locator('[data-screen-code="NON_ACCOUNT_HOME"]').first().waitFor();
+  await clickSelector(
+    '[data-screen-code="NON_ACCOUNT_HOME"] button:has-text("eCash"), [data-screen-code="NON_ACCOUNT_HOME"] button:has-text("ई-क्यास")',
+  )(page);
+  await waitFor(onTop('[data-screen-code="NON_ACCOUNT_HOLDERDIGITAL_CHEQUE"] [data-cheque-code]'))(page);
+};
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -1421,6 +1471,52 @@ const shots: Shot[] = [
       clickSelector(onTop(".cards-list__tap >> nth=0")),
       clickSelector(onTop('[data-screen-code="DEBIT_CARD_DETAILS_PAGE"] .cards-actions button >> nth=0')),
       waitFor(onTop('[data-screen-code="CCMS_MENU_VIEW"] select')),
+    ),
+  },
+  { name: "ecash-home", run: toECash },
+  { name: "ecash-home-stop", run: seq(toECash, clickSelector(onTop('[data-screen-code="DIGITAL_CHEQUE"] .ecash-card__menu'))) },
+  { name: "ecash-non-account", run: toNonAccountECash },
+  {
+    name: "ecash-issue-form",
+    run: seq(
+      toECash,
+      clickSelector(".app-route:not([hidden]) .bottom-buttons button"),
+      waitFor(onTop('[data-screen-code="E_CASH_ISSUE_FORM"] [data-field-code="payTo"]')),
+    ),
+  },
+  { name: "fixed-deposit-form", run: toFixedDeposit },
+  {
+    name: "fixed-deposit-form-end",
+    run: seq(toFixedDeposit, fillFixedDeposit, scrollTo(onTop('[data-screen-code="FDT"] [data-field-code="remarks"]'))),
+  },
+  {
+    name: "fixed-deposit-tenure-info",
+    run: seq(toFixedDeposit, clickSelector(onTop('[data-screen-code="FDT"] [data-field-code="tenure"] button'))),
+  },
+  {
+    name: "fixed-deposit-confirmation",
+    run: seq(
+      toFixedDeposit,
+      fillFixedDeposit,
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
+  {
+    name: "card-block-form-end",
+    run: seq(toCardBlock, scrollTo(onTop('[data-screen-code="CARD_BLOCK_REQ"] [data-field-code="webData"]'))),
+  },
+  { name: "card-block-terms", run: seq(toCardBlock, fillCardBlock, clickSelector(onTop('[data-field-code="continueButton"] button'))) },
+  {
+    name: "card-block-confirmation",
+    run: seq(
+      toCardBlock,
+      fillCardBlock,
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
 ];

@@ -4,6 +4,7 @@ import { accountsPackage } from "@/features/accounts";
 import { activationPackage } from "@/features/activation";
 import { chartsPackage } from "@/features/charts";
 import { dashboardPackage } from "@/features/dashboard";
+import { digitalBankingPackage } from "@/features/digital-banking";
 import { forgetPasswordPackage } from "@/features/forget-password";
 import { kavrinuPackage } from "@/features/kavrinu";
 import { loginPackage } from "@/features/login";
@@ -29,6 +30,7 @@ export const FEATURE_PACKAGES = [
   activationPackage,
   forgetPasswordPackage,
   accountsPackage,
+  digitalBankingPackage,
   kavrinuPackage,
 ] as const satisfies readonly PackageManifest[];
 

@@ -1,10 +1,7 @@
 import { atom } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
-import { ApiRequest } from "@/core/api/api-request";
 import { apiProvider } from "@/core/api/http-client-provider";
 import { GetDataProvider, getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { CacheKeys } from "@/core/cache";
 import { AppConfigHolder } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type BankAccount, BankAccountsApi } from "@/core/records/accounts";
@@ -20,6 +17,7 @@ import {
   USER_ACCOUNT_BALANCE,
 } from "./account-balance-controller";
 import { getCommonGraphData } from "./graph-data";
+import { accountsWithBalanceRequest } from "./payable-accounts";
 
 /** The dashboard view code of the accounts carousel. */
 export const MULTIPLE_ACCOUNT_VIEW = "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL";
@@ -54,10 +52,7 @@ export function refreshDashboardAccounts(store: AppStore): void {
 
 /** A fresh "userBankAccountsWithBalance" entry for the account choosers of other features; the answer is not read. */
 export async function refreshAccountWithBalance(store: AppStore): Promise<void> {
-  await getData(
-    store,
-    new ApiRequest(RouteProvider.getUrl("accountsBalance"), { cacheValue: sessionCache(CacheKeys.userBankAccountsWithBalance, false) }),
-  );
+  await getData(store, accountsWithBalanceRequest({ fresh: true }));
 }
 
 /** The account list without balances anew: into the login session when it has accounts, then the list screen. */

@@ -33,4 +33,10 @@ export {
   refreshDashboardAccounts,
 } from "./balance-refresh";
 export { getCommonGraphData, graphCacheKey, graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
+export {
+  accountsWithBalance,
+  accountsWithBalanceRequest,
+  getPayableAccounts,
+  payableAccountsOf,
+} from "./payable-accounts";
 export { dropBalances } from "./session-reset";

@@ -6,15 +6,15 @@ import { type AppState, appStates } from "@/core/api/app-state";
 import { getData } from "@/core/api/request-providers";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
-import { BankAccountsApi } from "@/core/records/accounts";
 import { type Menu, Merchants, QuickPayment } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { accountsWithBalanceRequest, merchantsRequest } from "../app_payments/payment-lists";
+import { merchantsRequest } from "../app_payments/payment-lists";
 import { type DishHomeFormInputs, merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
@@ -40,12 +40,7 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
     languageCode: string,
     dishHome?: DishHomeFormInputs,
   ): Promise<DadorizFormField[]> {
-    const [accounts, merchant] = await Promise.all([
-      getData(this.store, accountsWithBalanceRequest()),
-      this.getMerchantData(formData.menu),
-    ]);
-    const answer = BankAccountsApi.fromJson(accounts);
-    const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
+    const [payable, merchant] = await Promise.all([getPayableAccounts(this.store), this.getMerchantData(formData.menu)]);
     return merchantFormFields({
       merchant,
       accounts: payable,

@@ -1,5 +1,6 @@
 import { getNPITransferBanks, getNPSTransferBanks, getNPSTransferBanksMobile } from "@/core/api/bank-lists";
 import { cssColorOf } from "@/core/components/picture-tint";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import type { NPSTransferBankNames } from "@/core/records/bank-lists";
 import type { PrivateMenuApi } from "@/core/records/menu";
 import { EMPTY_RECIPIENT, EMPTY_SAME_BANK_RECIPIENT, type LinkedAccountsData } from "@/core/records/transfers";
@@ -16,7 +17,6 @@ import {
   getNpsTransferMobile,
 } from "../helpers/transfer-form-fields";
 import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
-import { accountsWithBalance } from "./accounts-with-balance";
 import { type OwnBank, ownBank } from "./send-money-account-number-form-controller";
 import { fieldListSource, orEmpty, payingAccountRow, protectedMenus, sendViaRow, serviceCodeRow } from "./transfer-form-sources";
 

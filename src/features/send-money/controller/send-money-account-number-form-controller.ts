@@ -1,4 +1,5 @@
 import { getIBFTBanks } from "@/core/api/bank-lists";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import type { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
@@ -6,7 +7,6 @@ import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
-import { accountsWithBalance } from "./accounts-with-balance";
 import {
   fieldListSource,
   namesByCode,

@@ -1,10 +1,10 @@
 import { getConnectIpsBanks } from "@/core/api/bank-lists";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import type { ConnectIpsBankNames } from "@/core/records/bank-lists";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { getAccountTransferFormFieldsConnectIps } from "../helpers/transfer-form-fields";
-import { accountsWithBalance } from "./accounts-with-balance";
 import { sendViaPicture } from "./send-money-account-number-form-controller";
 import { fieldListSource, orEmpty, payingAccountRow, protectedMenus, sendViaRow, serviceCodeRow } from "./transfer-form-sources";
 

@@ -1,10 +1,10 @@
 import { getQuillonBanks } from "@/core/api/bank-lists";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type BankOptions, getAccountTransferFormFieldsQuillonDirect } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
-import { accountsWithBalance } from "./accounts-with-balance";
 import { bankOptions, ownBank, sendViaPicture, startBank } from "./send-money-account-number-form-controller";
 import {
   fieldListSource,

@@ -1,5 +1,6 @@
 import { featureEnabled } from "@/core/config/feature-switches";
 import type { LinkedAccountsData } from "@/core/records/transfers";
+import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
@@ -8,12 +9,6 @@ import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale
 
 // The recipient, amount and remarks rows of the transfer forms, one builder per scheme. The
 // screens put their own leading rows (paying account, hidden service code) in front.
-
-/**
- * A Nepali mobile number: the scheme's pattern over the whole text, and ten digits only (its
- * classes also hold "|", which no number may carry).
- */
-export const MOBILE_NUMBER_PATTERN = "^(?=[0-9]{10}$)[9]([8|7|6]{1})([4|6]{1}|[0|1|2|8]|[5])[0-9]{7}$";
 
 /** The bank chooser's options: bank code → bank name, in the order shown. */
 export type BankOptions = Readonly<Record<string, string>>;
@@ -210,3 +205,5 @@ export function getLiteAcocuntFields(options: BuilderOptions = {}): DadorizFormF
     options,
   );
 }
+
+export { MOBILE_NUMBER_PATTERN };
