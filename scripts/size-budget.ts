@@ -22,11 +22,12 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * tables of 270 texts each (about a seventh of a floor), which load with its screens. 11×: the
  * payments package's own screens beyond the merchant form (mobile top-up first: its form,
  * records, operator detection and charge lookup, about two percent of a floor), in its chunk.
- * 11.2×: the service package (the card block request on the configured forms, the field loop
+ * 11.5×: the service package (the card block request on the configured forms, the field loop
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
- * each, about a seventh of a floor), which loads with its screens.
+ * each), the TV service, the forgot-password wizard, the link-account wizard and the
+ * post-login onboarding, each loading with its own screens (11.39× measured with them).
  */
-export const ALL_JS_BUDGET = 11.2;
+export const ALL_JS_BUDGET = 11.5;
 
 export interface SizePair {
   app: number;
