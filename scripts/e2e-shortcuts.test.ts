@@ -82,13 +82,13 @@ function shortcutsIn(source: string, screenCodes: readonly string[]): string[] {
 }
 
 function endToEndFiles(): string[] {
-  const specs = readdirSync("e2e")
+  const testFiles = readdirSync("e2e")
     .filter((name) => name.endsWith(".ts") && name !== "fixtures.ts")
     .map((name) => `e2e/${name}`);
   const support = readdirSync("e2e/support")
     .filter((name) => name.endsWith(".ts"))
     .map((name) => `e2e/support/${name}`);
-  return [...specs, ...support].sort();
+  return [...testFiles, ...support].sort();
 }
 
 describe("the end-to-end tests' shortcuts past the taps", () => {
