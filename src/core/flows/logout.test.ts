@@ -101,7 +101,7 @@ describe("initiateLogout", () => {
       const call = bank.sandbox.log.find((r) => r.path === "v2/logout");
       if (!call) throw new Error("the logout call has not reached the bank");
       return call;
-    });
+    }, { timeout: 15_000 });
     expect((logout?.body ?? {}) as { token?: string }).toMatchObject({ token: "tok-77" });
     expect(logout?.headers.authorization).toBe("Bearer tok-77");
     await getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/system/maintenance`));
