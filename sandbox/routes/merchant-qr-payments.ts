@@ -7,8 +7,8 @@
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { answer, type Handler, readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { bearerToken } from "../session-check";
+import { type Caller, sessionOrDevice } from "../qr-device";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 type Json = Record<string, unknown>;
 
@@ -21,7 +21,6 @@ interface CodeFixture {
 
 interface MerchantCodes {
   txnPin: string;
-  devices: Record<string, string>;
   nepalQr: CodeFixture[];
   vozivAd: CodeFixture[];
 }
@@ -69,26 +68,6 @@ const refusal = (message: string, np: string, extra: Json = {}) => ({
   locale: { message: { en: message, np } },
   ...extra,
 });
-
-/** Who calls: the logged-in customer (bound account null) or a registered device (its account). */
-type Caller = { boundAccount: string | null };
-type CallerHandler = (req: SandboxRequest, sb: Sandbox, caller: Caller) => unknown;
-
-/** With a token it must be live (else 401); without one the device must be registered. */
-function sessionOrDevice(handler: CallerHandler): Handler {
-  return (req, sb) => {
-    const token = bearerToken(req);
-    if (token !== "") {
-      if (!sb.state.tokens.has(token)) return answer({ status: 401, body: { success: false, message: "Unauthorized" } });
-      return handler(req, sb, { boundAccount: null });
-    }
-    const header = req.headers.logindeviceid;
-    const deviceId = Array.isArray(header) ? (header[0] ?? "") : (header ?? "");
-    const account = Object.hasOwn(fixture().devices, deviceId) ? fixture().devices[deviceId] : undefined;
-    if (!account) return refusal("This device is not registered for QR payments.", "यो उपकरण QR भुक्तानीका लागि दर्ता भएको छैन।");
-    return handler(req, sb, { boundAccount: account });
-  };
-}
 
 function codeOf(list: CodeFixture[], scanned: string): CodeFixture | undefined {
   return scanned === "" ? undefined : list.find((code) => scanned.includes(code.match));

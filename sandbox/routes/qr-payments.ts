@@ -1,13 +1,14 @@
-// Paying the payment network's merchant QR codes after login: the look-up of a scanned code
-// (its answer chosen by the code), the second check of an offline (static) code with the
-// amount, and the payment, which moves the demo customer's money once per request id.
-// Every route needs the session token; the check and the payment answer a resent
-// Idempotency-Key with their first answer. The payment's body must carry its keys in order.
+// Paying the payment network's merchant QR codes: the look-up of a scanned code (its answer
+// chosen by the code), the second check of an offline (static) code with the amount, and the
+// payment, which moves the demo customer's money once per request id. After login every route
+// needs the session token; before login a registered device pays from the account bound to it
+// (the look-up names that account). The check and the payment answer a resent Idempotency-Key
+// with their first answer. The payment's body must carry its keys in order.
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
+import { type Caller, sessionOrDevice } from "../qr-device";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { protectedRoute } from "../session-check";
 
 type Json = Record<string, unknown>;
 
@@ -33,8 +34,9 @@ interface Payable {
   merchantName: string;
   /** Paisa. */
   amount: number;
-  /** The account the check was made for ("" for an online code: any payable account). */
+  /** The account the check or the device's look-up was made for ("" after login for an online code: any payable account). */
   accountNumber: string;
+  online: boolean;
   paid: boolean;
 }
 
@@ -72,7 +74,7 @@ function codeOf(qrMessage: string): NetworkCode | undefined {
 
 const isOffline = (code: NetworkCode) => code.qrInfo?.qrType === "OFFLINE";
 
-function lookUp(req: SandboxRequest, sb: Sandbox): unknown {
+function lookUp(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
   if (text(body, "loginDeviceId") === "") return refusal("The device is not known.", "उपकरण चिनिएन।");
   const code = codeOf(text(body, "qrMessage"));
@@ -84,11 +86,12 @@ function lookUp(req: SandboxRequest, sb: Sandbox): unknown {
       code,
       merchantName: String(info.merchantName),
       amount: toPaisa(String(info.amount ?? "")),
-      accountNumber: "",
+      accountNumber: caller.boundAccount ?? "",
+      online: true,
       paid: false,
     });
   }
-  return { success: true, message: "QR details found.", accountNumber: "", qrInfo: JSON.stringify(info) };
+  return { success: true, message: "QR details found.", accountNumber: caller.boundAccount ?? "", qrInfo: JSON.stringify(info) };
 }
 
 const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/;
@@ -98,14 +101,16 @@ function payableAccount(sb: Sandbox, accountNumber: string) {
   return account && account.record.txnEnabled === true ? account : undefined;
 }
 
-function verify(req: SandboxRequest, sb: Sandbox): unknown {
+function verify(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
   const code = fixture().codes.find((entry) => entry.qrInfo?.merchantCode === text(body, "merchantCode"));
   if (!code || !isOffline(code)) return refusal("This QR code needs no check.", "यो QR कोडको जाँच आवश्यक छैन।");
   if (code.refuseVerification) return code.refuseVerification;
   const amount = text(body, "amount").trim();
   if (!AMOUNT.test(amount) || toPaisa(amount) < 100) return refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।");
-  const accountNumber = text(body, "accountNumber");
+  // Before login the check names no account: the device's is the one.
+  if (caller.boundAccount !== null && text(body, "accountNumber") !== "") return notThisDevice();
+  const accountNumber = caller.boundAccount ?? text(body, "accountNumber");
   if (!payableAccount(sb, accountNumber)) {
     return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
   }
@@ -114,7 +119,14 @@ function verify(req: SandboxRequest, sb: Sandbox): unknown {
   books.checks += 1;
   const qrRequestId = `QRV-${String(books.checks).padStart(6, "0")}`;
   const verified = code.verified ?? { merchantCode: String(code.qrInfo?.merchantCode), merchantName: String(code.qrInfo?.merchantName) };
-  books.payables.set(qrRequestId, { code, merchantName: verified.merchantName, amount: toPaisa(amount), accountNumber, paid: false });
+  books.payables.set(qrRequestId, {
+    code,
+    merchantName: verified.merchantName,
+    amount: toPaisa(amount),
+    accountNumber,
+    online: false,
+    paid: false,
+  });
   const info = { ...code.qrInfo, ...verified, amount, qrRequestId, remarks1: text(body, "remarks1") };
   return {
     success: true,
@@ -139,7 +151,9 @@ const DEVICE_KEYS = new Set([
   "channel",
 ]);
 
-/** The payment body's keys, in their order; a key whose value is empty may be left out. */
+const notThisDevice = () => refusal("This account does not belong to this device.", "यो खाता यो उपकरणको होइन।");
+
+/** The payment body's keys after login, in their order; a key whose value is empty may be left out. */
 export const PAYMENT_KEYS = [
   "accountNumber",
   "amount",
@@ -155,27 +169,53 @@ export const PAYMENT_KEYS = [
   "txnNotificationId",
   "txnPassword",
 ] as const;
-const REQUIRED_KEYS = new Set([
-  "accountNumber",
+/** Before login, an offline code's: the form's values, then what the check and the look-up added. */
+export const LOGIN_OFFLINE_PAYMENT_KEYS = [
   "amount",
   "merchantCode",
+  "loginDeviceId",
+  "merchantName",
+  "deviceId",
+  "remarks2",
+  "remarks1",
+  "accountNumber",
   "convergentMerchantCode",
   "paymentName",
   "qrRequestId",
+  "txnNotificationId",
   "txnPassword",
-]);
+] as const;
 
-/** Null when the body's own keys are the payment's, in order; else what is wrong. */
-export function paymentKeysProblem(body: Json): string | null {
+/** Before login, an online code's: every key always there. */
+export const LOGIN_ONLINE_PAYMENT_KEYS = [
+  "accountNumber",
+  "amount",
+  "convergentMerchantCode",
+  "loginDeviceId",
+  "paymentName",
+  "qrRequestId",
+  "remarks1",
+  "remarks2",
+  "txnNotificationId",
+  "txnPassword",
+] as const;
+
+const REQUIRED_KEYS = ["accountNumber", "amount", "merchantCode", "convergentMerchantCode", "paymentName", "qrRequestId", "txnPassword"];
+
+/** Null when the body's own keys are those of the list, in its order; else what is wrong. */
+export function paymentKeysProblem(body: Json, order: readonly string[] = PAYMENT_KEYS): string | null {
   const keys = Object.keys(body).filter((key) => !DEVICE_KEYS.has(key));
   let at = 0;
   for (const key of keys) {
-    const index = PAYMENT_KEYS.indexOf(key as (typeof PAYMENT_KEYS)[number]);
+    const index = order.indexOf(key);
     if (index < 0) return `unexpected key ${key}`;
     if (index < at) return `key ${key} out of order`;
     at = index + 1;
   }
-  for (const key of REQUIRED_KEYS) if (text(body, key) === "") return `missing ${key}`;
+  // The online body before login carries every key, and no merchant code of the look-up.
+  const online = order === LOGIN_ONLINE_PAYMENT_KEYS;
+  for (const key of online ? order : []) if (!Object.hasOwn(body, key)) return `missing ${key}`;
+  for (const key of REQUIRED_KEYS) if (order.includes(key) && text(body, key) === "") return `missing ${key}`;
   return null;
 }
 
@@ -189,19 +229,27 @@ function receipt(payable: Payable, accountNumber: string, invoiceId: string, rem
   ];
 }
 
-function pay(req: SandboxRequest, sb: Sandbox): unknown {
+function keyOrder(caller: Caller, payable: Payable | undefined): readonly string[] {
+  if (caller.boundAccount === null) return PAYMENT_KEYS;
+  return payable?.online ? LOGIN_ONLINE_PAYMENT_KEYS : LOGIN_OFFLINE_PAYMENT_KEYS;
+}
+
+function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   const body = bodyOf(req);
-  const problem = paymentKeysProblem(body);
-  if (problem) return refusal(`The payment request is not valid (${problem}).`, "भुक्तानी अनुरोध मान्य छैन।");
   const books = state(sb);
   const payable = books.payables.get(text(body, "qrRequestId"));
+  const problem = paymentKeysProblem(body, keyOrder(caller, payable));
+  if (problem) return refusal(`The payment request is not valid (${problem}).`, "भुक्तानी अनुरोध मान्य छैन।");
   if (!payable) return refusal("This QR payment is not known. Please scan again.", "यो QR भुक्तानी चिनिएन। कृपया फेरि स्क्यान गर्नुहोस्।");
   if (payable.paid) return refusal("This QR code has already been paid.", "यो QR कोडको भुक्तानी भइसकेको छ।");
   const accountNumber = text(body, "accountNumber");
+  if (caller.boundAccount !== null && accountNumber !== caller.boundAccount) return notThisDevice();
+  // The online body before login names the merchant by the network's code only.
+  const merchantCode = payable.online && caller.boundAccount !== null ? text(body, "convergentMerchantCode") : text(body, "merchantCode");
   if (
     toPaisa(text(body, "amount")) !== payable.amount ||
     (payable.accountNumber !== "" && payable.accountNumber !== accountNumber) ||
-    text(body, "merchantCode") !== String(payable.code.qrInfo?.merchantCode ?? "")
+    merchantCode !== String(payable.code.qrInfo?.merchantCode ?? "")
   ) {
     return refusal("The payment does not match the scanned QR code.", "भुक्तानी स्क्यान गरिएको QR कोडसँग मेल खाँदैन।");
   }
@@ -238,7 +286,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
 }
 
 export function register(sb: Sandbox): void {
-  sb.post("convergent/mobile/convergentQrVerification", protectedRoute(lookUp));
-  sb.post("convergent/mobile/payment/verification", protectedRoute(idempotent(verify)));
-  sb.post("convergent/mobile/payment", protectedRoute(idempotent(pay)));
+  sb.post("convergent/mobile/convergentQrVerification", sessionOrDevice(lookUp));
+  sb.post("convergent/mobile/payment/verification", sessionOrDevice(idempotent(verify)));
+  sb.post("convergent/mobile/payment", sessionOrDevice(idempotent(pay)));
 }

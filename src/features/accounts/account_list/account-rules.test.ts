@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BankAccount, DematAccountData } from "@/core/records/accounts";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { customerInitials, isValidImage } from "../view/customer-initials";
-import { qrPayload, ShareFileNamer, shareText } from "../view/share/share-payload";
+import { ShareFileNamer, shareText } from "../view/share/share-payload";
 import { detailMenus, getAllAccountsMenu, getPrimaryAccountMenus, gridColumns, isTxnEnabled, shownDetailMenus } from "./account-menus";
 import { bankAccountRows } from "./bank_accounts/bank-account-rows";
 
@@ -108,12 +108,6 @@ describe("sharing an account", () => {
       "A/C Holder Name: {{accountHolderName}}\nAccount Number: {{accountNumber}}\nBank Name: {{bankName}}\nBank Branch: {{bankBranch}}";
     expect(shareText(template, shared, bank)).toBe(
       "A/C Holder Name: Sita Sharma\nAccount Number: 00101017502345\nBank Name: Varo Bank Limited\nBank Branch: ",
-    );
-  });
-
-  it("puts exactly four strings in the code, leading zeros kept", () => {
-    expect(qrPayload(shared, bank)).toBe(
-      '{"accountNumber":"00101017502345","accountName":"Sita Sharma","bankCode":"VARO","accountType":"Saving Account"}',
     );
   });
 

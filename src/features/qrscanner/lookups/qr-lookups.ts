@@ -14,7 +14,6 @@
 
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import type { AppStore } from "@/core/state/root-store";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 
 export type QrLookupOutcome =
   | { readonly kind: "open"; readonly screen: AnyWidgetScreen; readonly argument?: unknown }
@@ -42,18 +41,15 @@ export interface QrLookups {
   readonly verifyLoginQr: QrLookup;
 }
 
-// Until a payment package fills its entry, its code opens a stand-in showing what was scanned.
-const standIn =
-  (name: string): QrLookup =>
-  async (scanned) => ({ kind: "open", screen: placeholderScreen(name), argument: scanned });
-
 // The payment look-ups load with the first scan that needs one.
 const payments = () => import("../payment_screen/payment-lookups");
+const loginPayments = () => import("../quillon_scantopay_views/login-quillon-lookup");
+const qrLogin = () => import("../qr_login/qr-login-lookup");
 
 export const qrLookups: QrLookups = {
   dashboardQuillon: async (scanned, context) => (await payments()).dashboardQuillonLookup(scanned, context),
-  loginQuillon: standIn("LoginQuillonScanToPAYView"),
+  loginQuillon: async (scanned, context) => (await loginPayments()).loginQuillonLookup(scanned, context),
   nepalQr: async (scanned, context) => (await payments()).nepalQrLookup(scanned, context),
   vozivAd: async (scanned, context) => (await payments()).vozivAdLookup(scanned, context),
-  verifyLoginQr: standIn("QrLoginAuthorizationDetailsView"),
+  verifyLoginQr: async (scanned, context) => (await qrLogin()).verifyLoginQrLookup(scanned, context),
 };

@@ -9,7 +9,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { deviceInfoFacility } from "@/platform/device-info";
-import { QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
+import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 
 /** What the look-up reaches outside itself; tests give their own. */
@@ -41,6 +41,11 @@ export class DashboardQuillonQrScanToPayController extends StateNotifier<Quillon
     super(store, stateAtom);
   }
 
+  /** The looked-up code as this device pays it. */
+  protected adopt(info: QrInfo, _response: QuillonConvergentResponse, deviceId: string): QrInfo {
+    return info.copyWith({ loginDeviceId: deviceId });
+  }
+
   async getQrInformation(qrText: string): Promise<void> {
     this.state = QuillonScantopayState.loading();
     try {
@@ -56,9 +61,10 @@ export class DashboardQuillonQrScanToPayController extends StateNotifier<Quillon
         this.state = QuillonScantopayState.error(response.messageLocalized(this.ports.language()));
         return;
       }
-      this.state = info.isOffline
-        ? QuillonScantopayState.offline(info.copyWith({ loginDeviceId: deviceId }))
-        : QuillonScantopayState.online(info.copyWith({ loginDeviceId: deviceId, isEditable: false }));
+      const adopted = this.adopt(info, response, deviceId);
+      this.state = adopted.isOffline
+        ? QuillonScantopayState.offline(adopted)
+        : QuillonScantopayState.online(adopted.copyWith({ isEditable: false }));
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = QuillonScantopayState.error(genericFailureMessage(this.ports.language()));

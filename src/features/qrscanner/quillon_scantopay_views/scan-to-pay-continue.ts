@@ -15,14 +15,17 @@ import { isCancelledCall } from "@/core/utils/cancel-token";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
-import { scanToPayPaymentMap } from "./scan-to-pay-form-fields";
+import { loginScanToPayPaymentMap, scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 
-/** Confirmation, PIN, payment; no booking. The payment refreshes the balances, not the recent payments. */
-export function scanToPayChain(): DynamicFormEvent {
+/**
+ * Confirmation, PIN, payment; no booking. After login the payment refreshes the balances, not the
+ * recent payments; before login there is nothing to refresh.
+ */
+export function scanToPayChain(refreshBalanceAndStatement = true): DynamicFormEvent {
   const transaction = new DynamicFormEvent({
     action: "transaction",
     api: RouteProvider.getUrl("scanPayMakePaymentPublic"),
-    refreshBalanceAndStatement: true,
+    refreshBalanceAndStatement,
     refreshPayments: false,
   });
   const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
@@ -61,6 +64,26 @@ async function checkOffline(step: ContinueStep): Promise<QuillonConvergentRespon
 }
 
 /**
+ * The server's check of an offline code with the typed amount, under the blocker: the checked
+ * code, or null when the chain must stop (refused: the error dialog is shown; or cancelled).
+ */
+async function checkedOfflineCode(step: ContinueStep, language: string): Promise<QrInfo | null> {
+  const response = await checkOffline(step);
+  if (response === null) return null;
+  let checked: QrInfo | null = null;
+  try {
+    checked = qrInfoOf(response);
+  } catch (error) {
+    AppLoggerUtils.error(error);
+  }
+  if (checked === null) {
+    const message = response.messageLocalized(language);
+    DialogUtil.showErrorDialog(step.dialogs, message !== "" ? message : genericFailureMessage(language), () => {});
+  }
+  return checked;
+}
+
+/**
  * Continue of the scan-to-pay form. An offline code is checked by the server with the amount;
  * its answer names the payment (merchant code, name, request id). The payment map then goes
  * to the environment for the loan offer and back to the form, whose chain goes on with it.
@@ -69,23 +92,23 @@ export async function verifyDashboardQrInformation(step: ContinueStep): Promise<
   const language = step.store.get(localeController);
   let source = step.qrInfo;
   if (step.qrInfo.isOffline) {
-    const response = await checkOffline(step);
-    if (response === null) return FormAnswers.handled();
-    let checked: QrInfo | null = null;
-    try {
-      checked = qrInfoOf(response);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-    }
-    if (checked === null) {
-      const message = response.messageLocalized(language);
-      DialogUtil.showErrorDialog(step.dialogs, message !== "" ? message : genericFailureMessage(language), () => {});
-      return FormAnswers.handled();
-    }
+    const checked = await checkedOfflineCode(step, language);
+    if (checked === null) return FormAnswers.handled();
     source = checked;
   }
   const map = scanToPayPaymentMap(source, step.params);
   AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...map }) });
   // The form's values first, as the payment lists its keys.
   return FormAnswers.proceed({ ...step.params, ...map });
+}
+
+/**
+ * Continue before login (an offline code): the same check, then the device's account and the
+ * checked code's names follow the form's values. Nothing goes to the environment: there is no
+ * loan offer without a session.
+ */
+export async function verifyLoginQrInformation(step: ContinueStep): Promise<FormAnswer> {
+  const checked = await checkedOfflineCode(step, step.store.get(localeController));
+  if (checked === null) return FormAnswers.handled();
+  return FormAnswers.proceed({ ...step.params, ...loginScanToPayPaymentMap(step.qrInfo, checked, step.params) });
 }

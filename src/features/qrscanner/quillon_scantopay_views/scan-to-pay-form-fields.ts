@@ -79,14 +79,9 @@ function remarksField(qrInfo: QrInfo): DadorizFormField {
   return scanTypedRemarksField("remarks1", qrInfo.remarks1);
 }
 
-/**
- * The payment form of a scanned network code, in the order its values are sent; empty when
- * there is no account to pay from (the screen then shows its error screen).
- */
-export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly BankAccount[]): DadorizFormField[] {
-  if (payableAccounts.length === 0) return [];
+/** The network payment's fields after the paying account, in the order their values are sent. */
+function networkPaymentFields(qrInfo: QrInfo): DadorizFormField[] {
   return [
-    payableAccountField(payableAccounts),
     amountField(qrInfo),
     scanHiddenField("merchantCode", qrInfo.merchantCode),
     scanHiddenField("loginDeviceId", qrInfo.loginDeviceId),
@@ -97,6 +92,20 @@ export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly Ba
     dadorizContinueButton(),
     dadorizCancelButton(),
   ];
+}
+
+/**
+ * The payment form of a scanned network code, in the order its values are sent; empty when
+ * there is no account to pay from (the screen then shows its error screen).
+ */
+export function scanToPayFormFields(qrInfo: QrInfo, payableAccounts: readonly BankAccount[]): DadorizFormField[] {
+  if (payableAccounts.length === 0) return [];
+  return [payableAccountField(payableAccounts), ...networkPaymentFields(qrInfo)];
+}
+
+/** Before login: the same form without an account field, as the device's account pays. */
+export function loginScanToPayFormFields(qrInfo: QrInfo): DadorizFormField[] {
+  return networkPaymentFields(qrInfo);
 }
 
 /**
@@ -111,5 +120,32 @@ export function scanToPayPaymentMap(source: QrInfo, values: Readonly<Record<stri
     qrRequestId: source.qrRequestId,
     txnNotificationId: "N/A",
     ...values,
+  };
+}
+
+/**
+ * Before login the offline check's answer names the payment, and the look-up's account (the
+ * device's) pays: the payment map, before the form's values.
+ */
+export function loginScanToPayPaymentMap(
+  lookedUp: QrInfo,
+  checked: QrInfo,
+  values: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  return { accountNumber: lookedUp.accountNumber, ...scanToPayPaymentMap(checked, values) };
+}
+
+/** The online payment before login, every key always there; the PIN goes last. */
+export function onlineLoginPaymentBody(qrInfo: QrInfo): Record<string, string> {
+  return {
+    accountNumber: qrInfo.accountNumber,
+    amount: qrInfo.amount,
+    convergentMerchantCode: qrInfo.merchantCode,
+    loginDeviceId: qrInfo.loginDeviceId,
+    paymentName: qrInfo.merchantName,
+    qrRequestId: qrInfo.qrRequestId,
+    remarks1: qrInfo.remarks1,
+    remarks2: qrInfo.remarks2,
+    txnNotificationId: "N/A",
   };
 }

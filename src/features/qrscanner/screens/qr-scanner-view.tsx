@@ -1,6 +1,6 @@
 import * as Tabs from "@radix-ui/react-tabs";
 import { useAtomValue, useStore } from "jotai";
-import { use, useEffect, useState } from "react";
+import { lazy, Suspense, use, useEffect, useState } from "react";
 import { useText } from "@/core/locale/use-text";
 import { AppColors } from "@/core/style/app-colors";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
@@ -16,6 +16,9 @@ import { DashboardQRScannerView } from "./dashboard-qr-scanner-view";
 import "./qr-scanner-screens.css";
 
 const TABS = ["scan", "share"] as const;
+
+// The Share tab's code loads when the tab opens.
+const QrGeneratorView = lazy(() => import("../share/qr-generator-view").then((m) => ({ default: m.QrGeneratorView })));
 
 /** The Scan tab bar: white over the live camera, the theme's colours on Share or while a permission is missing. */
 function QrTabBar({ selected }: { readonly selected: number }) {
@@ -72,7 +75,9 @@ export function QrScannerView() {
             <DashboardQRScannerView />
           </Tabs.Content>
           <Tabs.Content value="share" className="qr-scanner-view__page qr-scanner-view__page--share">
-            <p className="qr-scanner-view__share-later">{t(QrLocaleKeys.share)}</p>
+            <Suspense fallback={null}>
+              <QrGeneratorView />
+            </Suspense>
           </Tabs.Content>
           <QrTabBar selected={selected} />
         </Tabs.Root>

@@ -1,5 +1,8 @@
 import { useStore } from "jotai";
 import { useMemo, useRef } from "react";
+import { qrPayload } from "@/core/components/account-qr/account-qr-text";
+import { QrCodeImage } from "@/core/components/account-qr/qr-code-image";
+import { shareQrPicture } from "@/core/components/account-qr/share-qr-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { AutoScaleTabBarView } from "@/core/components/tabs/auto-scale-tab-bar-view";
@@ -14,10 +17,8 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
 import { useLoginSession } from "@/core/session/login-session";
 import { ToastUtil } from "@/core/utils/toast-util";
-import { documentStore } from "@/platform/files";
 import { share } from "@/platform/share";
-import { QrCodeImage, qrPngFile } from "./qr-code-image";
-import { qrPayload, ShareFileNamer, shareText } from "./share-payload";
+import { ShareFileNamer, shareText } from "./share-payload";
 import "./share-sheet.css";
 
 export interface ShareAccountInfoProps {
@@ -73,6 +74,8 @@ function ShareViaTextTabView({ account, close }: ShareAccountInfoProps) {
 }
 
 const namer = new ShareFileNamer();
+/** The logical side of the sheet's code; the shared picture is ten times as large. */
+const SHEET_QR_SIZE = 150;
 
 function ShareViaQRCodeView({ account, close }: ShareAccountInfoProps) {
   const t = useText();
@@ -82,33 +85,18 @@ function ShareViaQRCodeView({ account, close }: ShareAccountInfoProps) {
   const boundary = useRef<HTMLDivElement>(null);
   const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
   void store;
-  const onShare = async () => {
-    const name = namer.name(new Date());
-    blocker.showDialog();
-    let file: File;
-    try {
-      if (!boundary.current) throw new Error("The QR code is not on screen");
-      file = await qrPngFile(boundary.current, name);
-      const documents = documentStore();
-      await documents.write(`${await documents.documentsDirectory()}/${name}`, file);
-    } catch (error) {
-      blocker.dismissDialog();
-      AppLoggerUtils.error(error);
-      ToastUtil.showToast(t("core_locale_share_error_message"));
-      return;
-    }
-    blocker.dismissDialog();
-    try {
-      await share().shareFiles([file]);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      ToastUtil.showToast(t("core_locale_share_error_message"));
-    }
-  };
+  const onShare = () =>
+    shareQrPicture({
+      node: boundary.current,
+      name: namer.name(new Date()),
+      size: { width: SHEET_QR_SIZE, height: SHEET_QR_SIZE },
+      blocker,
+      onFailure: () => ToastUtil.showToast(t("core_locale_share_error_message")),
+    });
   return (
     <div className="share-sheet__page">
       <div className="share-sheet__qr">
-        <QrCodeImage ref={boundary} payload={payload} label={t("core_locale_share_via_qr")} />
+        <QrCodeImage ref={boundary} payload={payload} label={t("core_locale_share_via_qr")} size={SHEET_QR_SIZE} />
       </div>
       <p className="share-sheet__qr-description">{t("core_locale_qr_share_description")}</p>
       <div className="share-sheet__buttons">

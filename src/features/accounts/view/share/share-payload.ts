@@ -1,10 +1,6 @@
+import type { ShareBank } from "@/core/components/account-qr/account-qr-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { replaceString } from "@/core/utils/text-helpers";
-
-export interface ShareBank {
-  readonly bankName: string;
-  readonly bankCode: string;
-}
 
 /** The four lines another person needs to pay into the account, in the current language's words. */
 export function shareText(template: string, account: BankAccount, bank: ShareBank): string {
@@ -13,16 +9,6 @@ export function shareText(template: string, account: BankAccount, bank: ShareBan
     accountNumber: account.accountNumber,
     bankName: bank.bankName,
     bankBranch: account.accountBranch,
-  });
-}
-
-/** What the account's QR code holds: exactly these four strings, in this order. */
-export function qrPayload(account: BankAccount, bank: ShareBank): string {
-  return JSON.stringify({
-    accountNumber: account.accountNumber,
-    accountName: account.accountHolderName,
-    bankCode: bank.bankCode,
-    accountType: account.accountType,
   });
 }
 
