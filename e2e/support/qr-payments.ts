@@ -73,3 +73,7 @@ export async function confirmAndPay(page: Page, pin: string, button: string | Re
   await page.getByRole("button", { name: button }).click();
   await enterPin(page, pin);
 }
+
+/** The screens a network code scanned on the login screen opens. */
+export const LOGIN_OFFLINE_FORM = '.app-route:not([hidden]) [data-screen-code="LoginQuillonScanToPAYView"]';
+export const LOGIN_ONLINE_CARD = '.app-route:not([hidden]) [data-screen-code="OnlineLoginQuillonScanToPAYView"]';

@@ -204,7 +204,8 @@ const REQUIRED_KEYS = ["accountNumber", "amount", "merchantCode", "convergentMer
 
 /** Null when the body's own keys are those of the list, in its order; else what is wrong. */
 export function paymentKeysProblem(body: Json, order: readonly string[] = PAYMENT_KEYS): string | null {
-  const keys = Object.keys(body).filter((key) => !DEVICE_KEYS.has(key));
+  // The HTTP layer adds the phone's "deviceId" among its device fields where the payment names none.
+  const keys = Object.keys(body).filter((key) => !DEVICE_KEYS.has(key) && (key !== "deviceId" || order.includes(key)));
   let at = 0;
   for (const key of keys) {
     const index = order.indexOf(key);

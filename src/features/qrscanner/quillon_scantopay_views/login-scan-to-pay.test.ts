@@ -1,0 +1,206 @@
+import { atom } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiModel } from "@/core/api/api-model";
+import { apiModelStates } from "@/core/api/api-request-controller";
+import { executePost } from "@/core/api/request-providers";
+import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { appNavigator } from "@/core/router/app-navigator";
+import { LoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import type { FormAnswer } from "@/formbuilder/state/form-answer";
+import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { LOGIN_OFFLINE_PAYMENT_KEYS, LOGIN_ONLINE_PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
+import { QrInfo } from "../model/quillon-convergent-model";
+import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
+import { LoginQuillonQrScanToPayController } from "../qr_controller/login-quillon-qr-scan-to-pay-controller";
+import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
+import { networkQr } from "../test-support/emv-payloads";
+import { onlineQuillonOutcome } from "./login-online-quillon-controller";
+import { verifyLoginQrInformation } from "./scan-to-pay-continue";
+import { loginScanToPayFormFields, onlineLoginPaymentBody } from "./scan-to-pay-form-fields";
+
+const bank = setUpSandboxBank();
+const DEVICE = "VARO-DEVICE-0001";
+const DEVICE_ACCOUNT = "00101017502345";
+const LOOKUP = "convergent/mobile/convergentQrVerification";
+let store: AppStore;
+
+const deviceStore = (deviceId: string) =>
+  newHttpStore({
+    interceptor: {
+      deviceInfo: () => ({ info: async () => ({ deviceId, model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }) }),
+    },
+  });
+
+beforeEach(() => {
+  LoginSession.clearLoginInformation();
+  store = deviceStore(DEVICE);
+  clearScanToPayData();
+  vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const TEA = new QrInfo({
+  merchantCode: "QN-TEA-THAMEL",
+  merchantName: "Thamel Chiya Pasal",
+  qrRequestId: "QRL-TEA-0001",
+  qrType: "OFFLINE",
+  deviceId: "POS-THAMEL-01",
+  loginDeviceId: DEVICE,
+  accountNumber: DEVICE_ACCOUNT,
+});
+const PHARMACY = new QrInfo({
+  amount: "1250.00",
+  merchantCode: "QN-PHARMA-POKHARA",
+  merchantName: "Pokhara Pharmacy",
+  qrRequestId: "QRL-PHARMA-0001",
+  qrType: "ONLINE",
+  remarks1: "Medicine bill 4471",
+  remarks2: "Counter 2",
+  deviceId: "POS-POKHARA-07",
+  loginDeviceId: DEVICE,
+  accountNumber: DEVICE_ACCOUNT,
+  isEditable: false,
+});
+
+describe("the look-up on the login screen", () => {
+  const lookUp = async (merchant: string, deviceId = DEVICE) => {
+    const local = deviceStore(deviceId);
+    const stateAtom = atom(QuillonScantopayState.initial());
+    const controller = new LoginQuillonQrScanToPayController(local, stateAtom, {
+      deviceId: async () => deviceId,
+      post: (request) => executePost(local, request),
+      language: () => "en",
+    });
+    await controller.getQrInformation(networkQr(merchant));
+    return local.get(stateAtom);
+  };
+
+  it.each([
+    ["an offline code, the device's account to pay", "QN-TEA-THAMEL", "offline", { accountNumber: DEVICE_ACCOUNT, isEditable: true }],
+    ["an online code, locked", "QN-PHARMA-POKHARA", "online", { accountNumber: DEVICE_ACCOUNT, isEditable: false }],
+  ])("%s", async (_, merchant, kind, fields) => {
+    const state = await lookUp(merchant);
+    if (state.kind !== "online" && state.kind !== "offline") throw new Error(state.kind);
+    expect([state.kind, state.qrInfo]).toMatchObject([kind, { ...fields, loginDeviceId: DEVICE }]);
+    const [sent] = bank.sandbox.log.filter((entry) => entry.path === LOOKUP);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it("refuses a device the bank has not registered, with the server's text", async () => {
+    expect(await lookUp("QN-TEA-THAMEL", "UNKNOWN-DEVICE-9")).toEqual(
+      QuillonScantopayState.error("This device is not registered for QR payments."),
+    );
+  });
+});
+
+describe("the offline payment before login", () => {
+  const collected = (amount: string, remarks: string) =>
+    Object.fromEntries(
+      loginScanToPayFormFields(TEA)
+        .filter((field) => field.type !== "button")
+        .map((field) => [field.code, field.code === "amount" ? amount : field.code === "remarks1" ? remarks : field.defaultValue]),
+    );
+  const proceeded = (answer: FormAnswer) => {
+    if (answer.kind !== "proceed") throw new Error(answer.kind);
+    return answer.params;
+  };
+  const checked = { success: true, qrInfo: JSON.stringify({ ...TEA.toJson(), merchantCode: "QNC-TEA-77001", qrRequestId: "QRV-9" }) };
+
+  it("has no account field, and keeps the after-login rules: typed amount, remarks of three or more", () => {
+    const fields = loginScanToPayFormFields(TEA);
+    expect(fields.map((field) => field.code)).toEqual([
+      "amount",
+      "merchantCode",
+      "loginDeviceId",
+      "merchantName",
+      "deviceId",
+      "remarks2",
+      "remarks1",
+      "continueButton",
+      "cancelButton",
+    ]);
+    expect(fields.find((field) => field.code === "remarks1")?.minLength).toBe(3);
+    const locked = loginScanToPayFormFields(TEA.copyWith({ isEditable: false }));
+    expect(locked.filter((field) => field.enabled === false).map((field) => [field.code, field.isRequired])).toEqual([
+      ["amount", false],
+      ["remarks1", false],
+    ]);
+  });
+
+  it("checks without an account, then pays from the look-up's account with the checked names, in the body's order", async () => {
+    const sent: Record<string, unknown>[] = [];
+    const values = collected("220", "chiya");
+    const params = proceeded(
+      await verifyLoginQrInformation({
+        store,
+        dialogs: { store, navigator: appNavigator },
+        qrInfo: TEA,
+        params: values,
+        blocker: { showDialog: () => {}, dismissDialog: () => {} },
+        post: async (request) => {
+          sent.push({ ...(request.params as Record<string, unknown>) });
+          return checked;
+        },
+      }),
+    );
+    expect(Object.keys(sent[0])).toEqual(["amount", "merchantCode", "loginDeviceId", "merchantName", "deviceId", "remarks2", "remarks1"]);
+    const body = { ...values, ...params, txnPassword: "1234" };
+    expect(Object.keys(body)).toEqual([...LOGIN_OFFLINE_PAYMENT_KEYS]);
+    expect(paymentKeysProblem(body, LOGIN_OFFLINE_PAYMENT_KEYS)).toBeNull();
+    expect(body).toMatchObject({
+      accountNumber: DEVICE_ACCOUNT,
+      merchantCode: "QN-TEA-THAMEL",
+      convergentMerchantCode: "QNC-TEA-77001",
+      qrRequestId: "QRV-9",
+      txnNotificationId: "N/A",
+    });
+    // No loan offer without a session.
+    expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
+  });
+});
+
+describe("the online payment before login", () => {
+  it("sends every key, in order, the code's own second remarks and no look-up merchant fields", () => {
+    const body = { ...onlineLoginPaymentBody(PHARMACY), txnPassword: "1234" };
+    expect(Object.keys(body)).toEqual([...LOGIN_ONLINE_PAYMENT_KEYS]);
+    expect(body).toEqual({
+      accountNumber: DEVICE_ACCOUNT,
+      amount: "1250.00",
+      convergentMerchantCode: "QN-PHARMA-POKHARA",
+      loginDeviceId: DEVICE,
+      paymentName: "Pokhara Pharmacy",
+      qrRequestId: "QRL-PHARMA-0001",
+      remarks1: "Medicine bill 4471",
+      remarks2: "Counter 2",
+      txnNotificationId: "N/A",
+      txnPassword: "1234",
+    });
+    expect(paymentKeysProblem(body, LOGIN_ONLINE_PAYMENT_KEYS)).toBeNull();
+    // Empty texts still go: the body always has all ten keys.
+    expect(Object.keys(onlineLoginPaymentBody(new QrInfo()))).toHaveLength(9);
+  });
+
+  const receipt = [{ paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: "INV-1" }];
+  it.each([
+    ["running", apiModelStates.loading(true), null],
+    [
+      "a success with a receipt",
+      apiModelStates.success(ApiModel.fromJson({ success: true, invoice: receipt, data: { invoiceId: "INV-1" } })),
+      "receipt",
+    ],
+    ["a success without one", apiModelStates.success(ApiModel.fromJson({ success: true, message: "Paid" })), "successDialog"],
+    [
+      "a wrong PIN",
+      apiModelStates.error(ApiModel.fromJson({ success: false, txnPasswordStatusCode: "ITP", invoice: receipt })),
+      "pinAgain",
+    ],
+    ["a refusal", apiModelStates.error(ApiModel.fromJson({ success: false, message: "No" })), "errorDialog"],
+    ["a failure with a receipt", apiModelStates.error(ApiModel.fromJson({ success: false, invoice: receipt })), "failureReceipt"],
+    ["an unreadable answer", apiModelStates.error(ApiModel.unconfirmed("Not known")), "errorDialog"],
+    ["a call that failed on the device", apiModelStates.error(null), "errorDialog"],
+  ])("%s leads to %s", (_, state, kind) => {
+    expect(onlineQuillonOutcome(state, "en")?.kind ?? null).toBe(kind);
+  });
+});
