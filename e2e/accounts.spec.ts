@@ -7,39 +7,13 @@ import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
 import { expect, expectAccessible, login, openAccountsHub, openApp, test } from "./fixtures";
+import { catchShares, shares } from "./support/share-sheet";
 
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
 const HUB = '.app-route:not([hidden]) [data-screen-code="MY_ACCOUNTS"]';
 const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const DETAIL = '.app-route:not([hidden]) [data-screen-code="BANK_ACCOUNT_DETAIL"]';
-
-type Shared = { text?: string; files?: { name: string; type: string; base64: string }[] };
-type ShareWindow = { __shared: Shared[] };
-
-/** The device's share sheet as the test sees it: what was handed to it, pictures as pixels. */
-async function catchShares(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as ShareWindow;
-    w.__shared = [];
-    Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: ShareData) => {
-        const files = [];
-        for (const file of data.files ?? []) {
-          const bytes = new Uint8Array(await file.arrayBuffer());
-          let binary = "";
-          for (const byte of bytes) binary += String.fromCharCode(byte);
-          files.push({ name: file.name, type: file.type, base64: btoa(binary) });
-        }
-        w.__shared.push({ text: data.text, files });
-      },
-    });
-  });
-}
-
-const shares = (page: Page) => page.evaluate(() => (window as unknown as ShareWindow).__shared);
 
 /** "Accounts" under "All Accounts" on the hub: the bank accounts' list. */
 async function openBankAccounts(page: Page) {
