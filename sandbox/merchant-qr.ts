@@ -39,4 +39,5 @@ export const SANDBOX_QR_MERCHANTS: readonly { id: string; what: string; text: st
   { id: "NQ-JAVA-DURBARMARG", what: "NepalQR, dynamic: NPR 1,200", text: merchantQr("29", "NQ-JAVA-DURBARMARG") },
   { id: "NQ-FRUITS-PASHUPATI", what: "NepalQR, static: you enter the amount", text: merchantQr("29", "NQ-FRUITS-PASHUPATI") },
   { id: "VZ-MOMO-BOUDHA", what: "the bank's own merchant code", text: "VZ-MOMO-BOUDHA/OUTLET-7" },
+  { id: "QRL-WEB-0001", what: "a web login waiting for approval (scan it after login)", text: "qrlogin://QRL-WEB-0001" },
 ];

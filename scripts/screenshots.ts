@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
+import { networkQr } from "../sandbox/merchant-qr";
 import { drawPng } from "../sandbox/routes/menus";
 import { startStack } from "../sandbox/stack";
 import { findChromium } from "./find-chromium.mjs";
@@ -420,6 +421,10 @@ const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
 /** Logs in as a customer does and opens the centre button's scanner, whose camera shows the tea shop's code. */
 const onboarded = async (page: Page) => {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+};
+/** A device the sandbox lets pay before login. */
+const registeredDevice = async (page: Page) => {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.deviceInstallationId", "VARO-DEVICE-0001"));
 };
 const scanTeaShop = seq(loginAs("9841234567"), async (page) => {
   await page.locator(".bottom-nav__fab").click();
@@ -1330,6 +1335,57 @@ const shots: Shot[] = [
       await page.locator(".bottom-nav__fab").click();
       await page.locator('[data-screen-code="VozivAdPaymentView"] [data-field-code="remarks"] input').fill("momo for two");
       await billContinue(page);
+    }),
+  },
+  // Network codes on the login screen's scanner (a registered device), web-login approval, the Share tab.
+  {
+    name: "login-network-offline-form",
+    before: registeredDevice,
+    run: seq(clickSelector('[data-centre-menu="LOGIN_SCANTO_PAY"]'), async (page) => {
+      await page.locator('[data-screen-code="LoginQuillonScanToPAYView"] [data-field-code="amount"] input').fill("220");
+      await page.locator('[data-field-code="remarks1"] input').fill("chiya");
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "login-network-online-card",
+    before: registeredDevice,
+    camera: networkQr("QN-PHARMA-POKHARA"),
+    run: seq(
+      clickSelector('[data-centre-menu="LOGIN_SCANTO_PAY"]'),
+      waitFor('[data-screen-code="OnlineLoginQuillonScanToPAYView"] button'),
+    ),
+  },
+  {
+    name: "qr-login-details",
+    before: onboarded,
+    camera: "qrlogin://QRL-WEB-0001",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="QrLoginAuthorizationDetailsView"] button').first().waitFor();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "qr-login-success",
+    before: onboarded,
+    camera: "qrlogin://QRL-WEB-0001",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('[data-screen-code="QrLoginAuthorizationDetailsView"] button').last().click();
+      await page.locator('[data-phase="success"]').waitFor();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "qr-share-tab",
+    before: onboarded,
+    camera: "no code here",
+    run: seq(loginAs("9841234567"), async (page) => {
+      await page.locator(".bottom-nav__fab").click();
+      await page.locator('.app-route:not([hidden]) [data-home-page="2"] [role="tab"]').last().click();
+      await page.locator('[data-testid="qr-capture"] img').first().waitFor();
+      await page.waitForTimeout(500);
     }),
   },
   { name: "qr-camera-overlay", run: seq(open("DEV_QR_CAMERA"), async (page) => void (await page.locator('[data-camera="on"]').waitFor())) },

@@ -26,8 +26,11 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
  * each), the TV service, the forgot-password wizard, the link-account wizard and the
  * post-login onboarding, each loading with its own screens (11.39× measured with them).
+ * 11.7×: the QR package's payments before login (the offline form and the online details card),
+ * the web-login approval screen and the Share tab, each in a chunk of its own that loads with
+ * its scan or tab (11.58× measured with them).
  */
-export const ALL_JS_BUDGET = 11.5;
+export const ALL_JS_BUDGET = 11.7;
 
 export interface SizePair {
   app: number;
