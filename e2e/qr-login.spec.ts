@@ -4,20 +4,9 @@
 
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import {
-  expect,
-  expectAccessible,
-  fakeCameraLaunchOptions,
-  login,
-  openApp,
-  screenOnTop,
-  switchLanguageAfterLogin,
-  tapCentreButton,
-  test,
-  writeQrVideo,
-} from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, screenOnTop, test, writeQrVideo } from "./fixtures";
 import { faultOn } from "./support/payment-faults";
-import { HOME, requests } from "./support/qr-payments";
+import { HOME, requests, scanAfterLogin } from "./support/qr-payments";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: "qrlogin://QRL-WEB-0001", name: "qr-login-web" })) });
 
@@ -26,20 +15,10 @@ const AUTHORIZE = "v2/qr/login";
 const DENY = "v2/qr/login/deny";
 const DETAILS = screenOnTop("QrLoginAuthorizationDetailsView");
 
-async function scanLoginCode(page: Page, appUrl: string, language = "en") {
-  await openApp(page, appUrl);
-  await login(page);
-  if (language === "ne") {
-    await switchLanguageAfterLogin(page, "ne");
-    await expect(page.locator(HOME)).toBeVisible();
-  }
-  await tapCentreButton(page);
-}
-
 const heading = (page: Page, name: string) => page.locator(DETAILS).getByRole("heading", { name, exact: true });
 
 test("the card shows the waiting login; authorise gives the success phase and Done goes home", async ({ page, appUrl, sandbox }) => {
-  await scanLoginCode(page, appUrl);
+  await scanAfterLogin(page, appUrl);
   const details = page.locator(DETAILS);
   await expect(heading(page, "Login to Web via QR")).toBeVisible();
   await expect(details).toContainText("Do you want to authorize this login request via web?");
@@ -59,7 +38,7 @@ test("the card shows the waiting login; authorise gives the success phase and Do
 });
 
 test("deny gives the denied phase without the details", async ({ page, appUrl, sandbox }) => {
-  await scanLoginCode(page, appUrl);
+  await scanAfterLogin(page, appUrl);
   await page.locator(DETAILS).getByRole("button", { name: "No, Deny Login" }).click();
   await expect(heading(page, "The web login has been denied.")).toBeVisible();
   await expect(page.locator(DETAILS).getByText("Chrome 131 on Windows 11")).toHaveCount(0);
@@ -72,7 +51,7 @@ test("a refused authorisation gives the expired phase; a failed deny shows the e
   appUrl,
   sandbox,
 }) => {
-  await scanLoginCode(page, appUrl);
+  await scanAfterLogin(page, appUrl);
   const details = page.locator(DETAILS);
   await sandbox.fault({ path: DENY, kind: "failure", times: 1 });
   await details.getByRole("button", { name: "No, Deny Login" }).click();
@@ -90,7 +69,7 @@ test("a refused authorisation gives the expired phase; a failed deny shows the e
 });
 
 test("in Nepali the card speaks Nepali", async ({ page, appUrl }) => {
-  await scanLoginCode(page, appUrl, "ne");
+  await scanAfterLogin(page, appUrl, "ne");
   await expect(heading(page, "QR मार्फत वेबमा लगइन गर्नुहोस्")).toBeVisible();
   await expect(page.locator(DETAILS).getByRole("button", { name: "हो, लगइन अधिकृत गर्नुहोस्" })).toBeVisible();
   await expect(page.locator(DETAILS).getByRole("heading", { name: "लगइन प्रमाणिकरण" })).toBeVisible();
@@ -106,7 +85,7 @@ test.describe("faults on the verification, the authorisation and the denial", ()
       sandbox,
     }) => {
       await sandbox.fault(faultOn(VERIFY, kind));
-      await scanLoginCode(page, appUrl);
+      await scanAfterLogin(page, appUrl);
       if (kind === "delay") await expect(heading(page, "Login to Web via QR")).toBeVisible();
       else {
         await expect(page.getByRole("alertdialog")).toBeVisible();
@@ -120,7 +99,7 @@ test.describe("faults on the verification, the authorisation and the denial", ()
       [DENY, "No, Deny Login", "The web login has been denied."],
     ] as const) {
       test(`${kind} on ${path}: never told it was done unless it was, one request per tap`, async ({ page, appUrl, sandbox }) => {
-        await scanLoginCode(page, appUrl);
+        await scanAfterLogin(page, appUrl);
         await expect(heading(page, "Login to Web via QR")).toBeVisible();
         await sandbox.fault(faultOn(path, kind));
         await page.locator(DETAILS).getByRole("button", { name: button }).click();

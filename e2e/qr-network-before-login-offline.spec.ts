@@ -1,16 +1,7 @@
 // A static network code scanned on the login screen: no login, the device's account pays
 // after the bank's check of the typed amount, and every result ends on the login screen.
 
-import {
-  expect,
-  expectAccessible,
-  fakeCameraLaunchOptions,
-  openApp,
-  switchLanguageBeforeLogin,
-  tapCentreButton,
-  test,
-  writeQrVideo,
-} from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, test, writeQrVideo } from "./fixtures";
 import {
   available,
   CHECK,
@@ -74,10 +65,7 @@ test("a refused check keeps the form filled and sends no payment", async ({ page
 });
 
 test("in Nepali the form and its checks speak Nepali", async ({ page, appUrl }) => {
-  await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), REGISTERED_DEVICE);
-  await openApp(page, appUrl);
-  await switchLanguageBeforeLogin(page, "ne");
-  await tapCentreButton(page);
+  await scanBeforeLogin(page, appUrl, REGISTERED_DEVICE, "ne");
   const form = page.locator(LOGIN_OFFLINE_FORM);
   await expect(form.getByRole("textbox", { name: "रकम" })).toBeVisible();
   await expect(form.getByRole("textbox", { name: "कैफियत" })).toBeVisible();

@@ -4,17 +4,7 @@
 
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import {
-  expect,
-  expectAccessible,
-  fakeCameraLaunchOptions,
-  openApp,
-  sentBody,
-  switchLanguageBeforeLogin,
-  tapCentreButton,
-  test,
-  writeQrVideo,
-} from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, sentBody, test, writeQrVideo } from "./fixtures";
 import { faultOn } from "./support/payment-faults";
 import {
   available,
@@ -82,10 +72,7 @@ test("the details card pays through the PIN pad, a wrong PIN asks again, and Don
 });
 
 test("in Nepali the card speaks Nepali", async ({ page, appUrl }) => {
-  await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), REGISTERED_DEVICE);
-  await openApp(page, appUrl);
-  await switchLanguageBeforeLogin(page, "ne");
-  await tapCentreButton(page);
+  await scanBeforeLogin(page, appUrl, REGISTERED_DEVICE, "ne");
   const card = page.locator(LOGIN_ONLINE_CARD);
   await expect(card.getByRole("heading", { name: "लेनदेन विवरण" })).toBeVisible();
   await expect(card).toContainText("व्यापारीको नाम");

@@ -2,7 +2,15 @@
 // screen to the scanner, and the steps of the payment as a customer taps them.
 
 import type { Page } from "@playwright/test";
-import { expect, login, openApp, type SandboxControl, switchLanguageAfterLogin, tapCentreButton } from "../fixtures";
+import {
+  expect,
+  login,
+  openApp,
+  type SandboxControl,
+  switchLanguageAfterLogin,
+  switchLanguageBeforeLogin,
+  tapCentreButton,
+} from "../fixtures";
 
 // The codes are the sandbox's own, so the README's merchant pictures and the tests show the same codes.
 export { merchantQr, networkQr } from "../../sandbox/merchant-qr";
@@ -60,10 +68,11 @@ export const LOGIN = '.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINE
 /** A device the sandbox registers for payments before login, bound to the primary account. */
 export const REGISTERED_DEVICE = "VARO-DEVICE-0001";
 
-/** From the first screen, without logging in: the login screen's centre button opens its scanner. */
-export async function scanBeforeLogin(page: Page, appUrl: string, deviceId = REGISTERED_DEVICE): Promise<void> {
+/** From the first screen, without logging in (in Nepali after a switch): the login screen's centre button opens its scanner. */
+export async function scanBeforeLogin(page: Page, appUrl: string, deviceId = REGISTERED_DEVICE, language = "en"): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), deviceId);
   await openApp(page, appUrl);
+  if (language === "ne") await switchLanguageBeforeLogin(page, "ne");
   await tapCentreButton(page);
 }
 

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { use, useEffect, useMemo } from "react";
+import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { useLocale } from "@/core/locale";
 import type { DynamicFormEvent } from "@/core/records/forms";
@@ -10,7 +11,7 @@ import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-body";
-import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { ensureScanToPayLabels } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 import { qrPaymentFormController } from "./qr-payment-form-controller";
@@ -24,17 +25,29 @@ export interface QrPaymentScreenProps {
   /** What the fields are built from: a new value builds them again. */
   readonly source: unknown;
   readonly chain: () => DynamicFormEvent;
+  /** Continue's values, when the screen checks them itself; else they go to the loan offer and on. */
+  readonly onCollected?: (params: Readonly<FormParams>, context: { store: AppStore; dialogs: DialogContext }) => Promise<FormAnswer>;
+  readonly formAutoFillType?: FormAutoFillType;
 }
 
 /**
  * The payment screen of a scanned national or bank merchant code: the form in a card on the
  * engine's chain, ending on the home screen (on the login screen without a session).
  */
-export function QrPaymentScreen({ screenCode, merchantName, fields, source, chain }: QrPaymentScreenProps) {
+export function QrPaymentScreen({
+  screenCode,
+  merchantName,
+  fields,
+  source,
+  chain,
+  onCollected: collected,
+  formAutoFillType = FormAutoFillType.scanPayPayment,
+}: QrPaymentScreenProps) {
   use(qrTexts.load());
   ensureScanToPayLabels();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
+  const dialogs = useDialogContext();
   const language = useLocale();
   const provider = qrPaymentFormController(formCode);
   const state = useAtomValue(provider.state);
@@ -48,6 +61,7 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
 
   // The payment's amount and merchant go to the loan offer of the confirmation.
   const onCollected = async (params: Readonly<FormParams>) => {
+    if (collected) return collected(params, { store, dialogs });
     AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...params, merchantName }) });
     return FormAnswers.proceed(params);
   };
@@ -62,7 +76,7 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
           formCode={formCode}
           formEvent={event}
           onCollected={onCollected}
-          formAutoFillType={FormAutoFillType.scanPayPayment}
+          formAutoFillType={formAutoFillType}
         />
       }
     />
