@@ -1,8 +1,8 @@
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormEvent } from "@/core/records/forms";
+import type { NepalQrInfo } from "@/core/records/qr-payments";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
 import { scanHiddenField, scanTypedAmountField, scanTypedRemarksField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 
 /** The amount (read-only for a dynamic code), the two ids the payment carries, the remarks. */

@@ -6,10 +6,10 @@ import { executePost } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { deviceInfoFacility } from "@/platform/device-info";
-import { QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 
 /** What the look-up reaches outside itself; tests give their own. */

@@ -3,10 +3,10 @@ import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { NepalQrConvergentResponse } from "@/core/records/qr-payments";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { NepalQrConvergentResponse } from "../model/nepal_qr_model/nepal-qr-model";
 import { NepalQrState } from "../qr_state/nepal-qr-state";
 import { appQrLookupPorts, type QrLookupPorts } from "./dashboard-quillon-qr-scan-to-pay-controller";
 

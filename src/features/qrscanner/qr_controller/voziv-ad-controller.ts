@@ -4,10 +4,10 @@ import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { VozivAdConvergentResponse } from "@/core/records/qr-payments";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { VozivAdConvergentResponse } from "../model/smart_qr_model/voziv-ad-model";
 import { appQrLookupPorts, type QrLookupPorts } from "./dashboard-quillon-qr-scan-to-pay-controller";
 
 export type VozivAdState = AppState<VozivAdConvergentResponse, VozivAdConvergentResponse>;

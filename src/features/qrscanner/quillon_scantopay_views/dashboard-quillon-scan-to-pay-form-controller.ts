@@ -6,10 +6,10 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccountsApi } from "@/core/records/accounts";
+import type { QrInfo } from "@/core/records/qr-payments";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import type { QrInfo } from "../model/quillon-convergent-model";
 import { scanToPayFormFields } from "./scan-to-pay-form-fields";
 
 export type ScanToPayFormState = AppState<DadorizFormField[]>;

@@ -10,11 +10,11 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormEvent } from "@/core/records/forms";
+import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
-import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 
 /** Confirmation, PIN, payment; no booking. The payment refreshes the balances, not the recent payments. */

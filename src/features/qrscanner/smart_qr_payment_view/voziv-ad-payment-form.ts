@@ -1,8 +1,8 @@
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormEvent } from "@/core/records/forms";
+import type { VozivAdInfo } from "@/core/records/qr-payments";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import { scanHiddenField, scanTypedAmountField, scanTypedRemarksField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 
 /** The amount (always editable, first as sent), the scan id, the remarks. */

@@ -1,12 +1,10 @@
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { ApiRequest } from "@/core/api/api-request";
 import { getIBFTBanks } from "@/core/api/bank-lists";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PrivateMenuApi } from "@/core/records/menu";
+import type { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
@@ -86,13 +84,7 @@ export class SendMoneyAccountNumberFormController {
   }
 
   private async build(): Promise<DadorizFormField[]> {
-    const menusJson = await postData(
-      this.store,
-      new ApiRequest(RouteProvider.getUrl("protectedMenus"), {
-        cacheValue: new CacheValue({ key: "protectedMenus", cacheType: AppCacheType.permanent, shouldCache: true, retrieveCache: true }),
-      }),
-    );
-    const menus = PrivateMenuApi.fromJson(menusJson);
+    const menus = await call(this.store, menuEndpoints.protectedMenus);
     if (!menus.data) throw new Error("The menus have no data");
     const picture = sendViaPicture(menus);
     const accounts = await accountsWithBalance(this.store);
