@@ -38,7 +38,9 @@ type CallMode = "get" | "execute" | "post";
 // Cache entries being fetched anew (a refresh after a money movement), by store and key.
 const refreshing = new Map<string, Promise<unknown>>();
 const entryOf = (cacheValue: CacheValue | null): string | null =>
-  cacheValue && cacheValue.key !== "" && cacheValue.cacheType !== AppCacheType.none ? cacheEntryName(cacheValue.cacheType, cacheValue.key) : null;
+  cacheValue && cacheValue.key !== "" && cacheValue.cacheType !== AppCacheType.none
+    ? cacheEntryName(cacheValue.cacheType, cacheValue.key)
+    : null;
 
 /** The name of a cache entry across the stores: its store's name and its key. */
 export function cacheEntryName(cacheType: string, key: string): string {

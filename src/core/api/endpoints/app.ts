@@ -26,5 +26,12 @@ export const app = {
     answer: InitialData,
     cache: { type: "application", key: "permanentInitialData" },
   }),
+  /** The same, as the server sent it: for a form that tells an absent key from its default. */
+  initialDataAsSent: endpoint({
+    route: "initialData",
+    method: "get",
+    answer: jsonAnswer,
+    cache: { type: "application", key: "permanentInitialData" },
+  }),
   languages: endpoint({ route: "languageList", method: "get", answer: LanguageModel }),
 };

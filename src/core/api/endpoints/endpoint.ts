@@ -8,6 +8,15 @@ export interface AnswerReader<R> {
   fromJson(json: unknown): R;
 }
 
+/** A record class or a reader; a record class reads as its instances. */
+export type AnswerSource = { fromJson(json: unknown): unknown };
+
+// biome-ignore lint/suspicious/noExplicitAny: any constructor of a record class
+type RecordClass<I> = abstract new (...args: any[]) => I;
+
+/** What an answer source reads: a record class's instances, or what a reader gives. */
+export type AnswerOf<A> = A extends RecordClass<infer I> ? I : A extends AnswerReader<infer R> ? R : never;
+
 /**
  * How the call goes out. "get": a GET of the URL alone. "post": a POST whose parameters are
  * its body, none when they are empty. "execute": a POST that always sends its parameters
@@ -53,11 +62,11 @@ export interface Endpoint<P = void, R = unknown> {
   readonly segment: ((params: P) => string) | null;
 }
 
-export interface EndpointSpec<P, R> {
+export interface EndpointSpec<P, A> {
   readonly route: RouteCodeConfig | null;
   readonly method: CallMethod;
   readonly params?: ParamsOf<P>;
-  readonly answer: AnswerReader<R>;
+  readonly answer: A;
   readonly cache?: CachePolicy<P>;
   readonly reads?: readonly DataTag[];
   readonly invalidates?: readonly DataTag[];
@@ -75,12 +84,12 @@ export function params<P extends CallParams>(): ParamsOf<P> {
 }
 
 /** Declares an endpoint; an entry of a domain's table. */
-export function endpoint<R, P = void>(spec: EndpointSpec<P, R>): Endpoint<P, R> {
+export function endpoint<A extends AnswerSource, P = void>(spec: EndpointSpec<P, A>): Endpoint<P, AnswerOf<A>> {
   return Object.freeze({
     route: spec.route,
     method: spec.method,
     params: spec.params ?? (NO_PARAMS as ParamsOf<P>),
-    answer: spec.answer,
+    answer: spec.answer as AnswerReader<AnswerOf<A>>,
     cache: spec.cache ?? null,
     reads: Object.freeze([...(spec.reads ?? [])]),
     invalidates: Object.freeze([...(spec.invalidates ?? [])]),

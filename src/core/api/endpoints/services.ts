@@ -5,6 +5,7 @@ import { CountryCodeApiData } from "@/core/records/country-code/country-code-api
 import { DynamicFormDataApi, DynamicFormKeyValueDataApi, DynamicWebDataFromApi } from "@/core/records/forms";
 import { NotificationApi } from "@/core/records/notification/notification-api";
 import { PasswordPolicies } from "@/core/records/password-policies";
+import { DynamicWebDataFromApi as PolicyListApi } from "@/core/records/policies";
 import { ProductApi } from "@/core/records/products/product-api";
 import { ImageDataModel } from "@/core/records/profile-image";
 import { TxnLimitModel } from "@/core/records/txn-limit/txn-limit-model";
@@ -20,7 +21,7 @@ export const services = {
   policies: endpoint({
     route: "allPolicies",
     method: "get",
-    answer: DynamicWebDataFromApi,
+    answer: PolicyListApi,
     cache: { type: "application", key: "policies" },
   }),
   /** One policy, named by a path segment after the route. */
@@ -56,7 +57,7 @@ export const services = {
   }),
   systemMaintenance: endpoint({ route: "systemMaintenance", method: "get", answer: jsonAnswer }),
   /** One picture, uploaded as multipart parts; the answer names the stored file. */
-  uploadDocument: endpoint({ route: "uploadSingleDocument", method: "post", params: params<FormData>(), answer: ImageDataModel }),
+  uploadDocument: endpoint({ route: "uploadSingleDocument", method: "post", params: params<{ files: unknown }>(), answer: ImageDataModel }),
   /** The definitions of the server-described forms, at the address the configuration names. */
   formDefinitions: endpoint({ route: null, method: "get", answer: DynamicFormDataApi }),
   /** A form field's options, at the address its definition names. */

@@ -8,7 +8,7 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSessionState } from "@/core/session/login-session";
 import { useController } from "@/core/state/use-controller";
-import { recentStatementsRequest, statementController } from "../../controller/statement-controller";
+import { statementController } from "../../controller/statement-controller";
 import { StatementCardView } from "./statement-card-view";
 
 /** The dashboard's card of the primary account's latest transactions. */
@@ -21,7 +21,7 @@ export default function RecentStatementContainerView() {
   // Once per card: later refreshes come from the transactions and the dashboard's pull.
   useEffect(() => {
     const accountNumber = new LoginSessionState(store).loginApi.getPrimaryAccountNumber;
-    if (accountNumber !== null) void controller.getStatements(recentStatementsRequest(accountNumber, true));
+    if (accountNumber !== null) void controller.getStatements(accountNumber);
   }, [store, controller]);
 
   const viewAll = () =>
