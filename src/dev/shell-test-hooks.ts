@@ -1,7 +1,6 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { call } from "@/core/api/endpoints/call";
+import { call, requestOf } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
-import { RouteProvider } from "@/core/api/route-provider";
+import { profile } from "@/core/api/endpoints/profile";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
@@ -82,7 +81,7 @@ export function installShellTestHooks(): void {
       const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
       await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
       try {
-        const path = await new GetUserImageController(rootStore).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
+        const path = await new GetUserImageController(rootStore).getImage(requestOf(rootStore, profile.picture));
         await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
         rootStore.set(profileImageController, path);
         return path;

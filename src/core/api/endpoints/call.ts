@@ -46,7 +46,8 @@ const nameOf = (endpoint: Endpoint<never, unknown>): string => endpoint.route ??
 /** The absolute URL of an endpoint's call: for a chain step or anything else that carries the address. */
 export function endpointUrl<P>(_store: AppStore | null, endpoint: Endpoint<P, unknown>, callParams?: P, url?: string): string {
   if (endpoint.route === null) {
-    if (url === undefined || url === "") throw new MissingAddressError();
+    // An empty address is passed on: whoever checks the address refuses it.
+    if (url === undefined) throw new MissingAddressError();
     return url;
   }
   const values: RoutePathValues | undefined = endpoint.path ? endpoint.path(callParams as P) : undefined;

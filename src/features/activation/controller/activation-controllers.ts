@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { RouteProvider } from "@/core/api/route-provider";
+import { activation } from "@/core/api/endpoints/activation";
 import { AppConfig } from "@/core/config/app-config";
 import { smsWaitMilliseconds } from "@/core/flows/verification/sms-verification";
 import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
@@ -25,7 +25,7 @@ export class ActivationUsernameController extends StateNotifier<ActivationUserna
   async validateUsername(params: Record<string, unknown>): Promise<void> {
     if (this.state.kind === "loading" && this.state.loading) return;
     this.state = activationUsernameStates.loading(true);
-    const answer = await postSetupRequest(this.store, "Username validation", RouteProvider.getUrl("activationValidateUsername"), params);
+    const answer = await postSetupRequest(this.store, "Username validation", activation.validateUsername, params);
     this.state = activationUsernameStates.loading(false);
     if (!answer.success) this.state = activationUsernameStates.error(answer);
     else if (answer.needsSmsVerification(this.smsSwitch())) this.state = activationUsernameStates.smsVerification(answer);
@@ -60,7 +60,7 @@ export class ActivationSMSVerificationController extends StateNotifier<SetupStat
   }
 
   private async send(params: Record<string, unknown>): Promise<void> {
-    const answer = await postSetupRequest(this.store, "OTP request", RouteProvider.getUrl("activationGenerateOtpAfterSMSVerify"), params);
+    const answer = await postSetupRequest(this.store, "OTP request", activation.otpAfterSms, params);
     this.state = setupStates.loading(false);
     this.state = answer.success ? setupStates.success(answer) : setupStates.error(answer);
   }
@@ -81,7 +81,7 @@ export class ActivationOTPController extends StateNotifier<SetupState> {
   async validateToken(params: Record<string, unknown>): Promise<void> {
     if (this.busy()) return;
     this.state = setupStates.loading(true);
-    const answer = await postSetupRequest(this.store, "OTP validation", RouteProvider.getUrl("activationTokenValidation"), params);
+    const answer = await postSetupRequest(this.store, "OTP validation", activation.validateOtp, params);
     this.state = setupStates.loading(false);
     this.state = answer.success ? setupStates.success(answer) : setupStates.error(answer);
   }
@@ -89,7 +89,7 @@ export class ActivationOTPController extends StateNotifier<SetupState> {
   async resendOtp(params: Record<string, unknown>): Promise<void> {
     if (this.busy()) return;
     this.state = setupStates.loading(true);
-    const answer = await postSetupRequest(this.store, "OTP resend", RouteProvider.getUrl("activationValidateUsername"), params);
+    const answer = await postSetupRequest(this.store, "OTP resend", activation.validateUsername, params);
     this.state = setupStates.loading(false);
     this.state = answer.success && answer.data !== null ? setupStates.success(answer) : setupStates.error(answer);
   }

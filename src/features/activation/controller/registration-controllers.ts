@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
+import { activation } from "@/core/api/endpoints/activation";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { RouteProvider } from "@/core/api/route-provider";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { localeController } from "@/core/locale/locale-state";
@@ -21,12 +21,12 @@ export class RegistrationStepController extends StateNotifier<SetupState> {
   /** One request. */
   async send(
     step: string,
-    route: "activationValidateAccountDetails" | "activationValidatePassword",
+    endpoint: typeof activation.validateAccountDetails | typeof activation.validatePassword,
     params: Record<string, unknown>,
   ): Promise<void> {
     if (this.busy) return;
     this.state = setupStates.loading(true);
-    const answer = await postSetupRequest(this.store, step, RouteProvider.getUrl(route), params);
+    const answer = await postSetupRequest(this.store, step, endpoint, params);
     this.finish(answer);
   }
 
@@ -34,17 +34,12 @@ export class RegistrationStepController extends StateNotifier<SetupState> {
   async validateThenConfirm(validation: Record<string, unknown>, confirmation: Record<string, unknown>): Promise<void> {
     if (this.busy) return;
     this.state = setupStates.loading(true);
-    const checked = await postSetupRequest(
-      this.store,
-      "Password validation",
-      RouteProvider.getUrl("activationValidatePassword"),
-      validation,
-    );
+    const checked = await postSetupRequest(this.store, "Password validation", activation.validatePassword, validation);
     if (!checked.success) {
       this.finish(checked);
       return;
     }
-    this.finish(await postSetupRequest(this.store, "Registration", RouteProvider.getUrl("activationConfirmation"), confirmation));
+    this.finish(await postSetupRequest(this.store, "Registration", activation.confirm, confirmation));
   }
 
   protected finish(answer: CustomerAccountSetupApi): void {
@@ -80,8 +75,8 @@ export class ActivationAccountNumberController extends RegistrationStepControlle
       this.finish(CustomerAccountSetupApi.localFailure(genericFailureMessage(this.store.get(localeController))));
       return;
     }
-    const route = setting === null ? "activationValidateAccountDetails" : "activationValidateAccountValidation";
-    const answer = await postSetupRequest(this.store, "Account number", RouteProvider.getUrl(route), body);
+    const endpoint = setting === null ? activation.validateAccountDetails : activation.validateAccountWithKyc;
+    const answer = await postSetupRequest(this.store, "Account number", endpoint, body);
     if (!answer.success) {
       this.finish(answer);
       return;

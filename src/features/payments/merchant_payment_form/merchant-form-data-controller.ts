@@ -2,39 +2,30 @@
 // cached catalogue) and the payable accounts are looked up together, then the fields built.
 
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
-import { BankAccountsApi } from "@/core/records/accounts";
-import { type Menu, Merchants, QuickPayment } from "@/core/records/menu";
+import { type Menu, Merchants } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { merchantsRequest } from "../app_payments/payment-lists";
 import { merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
 export const merchantFormFieldsStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
-
-function accountsRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
-  });
-}
 
 export class MerchantFormDataController extends StateNotifier<MerchantFormFieldsState> {
   /** The merchant to pay: the menu's own when it has fields, else the catalogue's of the same code; else the empty one. */
   async getMerchantData(menu: Menu): Promise<Merchants> {
     if (menu.code === "") return new Merchants();
     if (menu.merchant.fields.length > 0) return menu.merchant;
-    const answer = QuickPayment.fromJson(await getData(this.store, merchantsRequest()));
+    const answer = await call(this.store, payments.merchants);
     if (!answer.success || !answer.data) return new Merchants();
     for (const group of answer.data.merchantGroups) {
       const found = group.merchants.find((merchant) => merchant.code === menu.code);
@@ -45,8 +36,7 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
 
   /** The fields in the language; empty when the merchant cannot be paid. */
   async getMerchantFormFields(formData: MerchantFormData, languageCode: string): Promise<DadorizFormField[]> {
-    const [accounts, merchant] = await Promise.all([getData(this.store, accountsRequest()), this.getMerchantData(formData.menu)]);
-    const answer = BankAccountsApi.fromJson(accounts);
+    const [answer, merchant] = await Promise.all([call(this.store, accounts.withBalance), this.getMerchantData(formData.menu)]);
     const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
     return merchantFormFields({
       merchant,

@@ -1,8 +1,7 @@
-import { getData } from "@/core/api/request-providers";
-import { BankAccountsApi } from "@/core/records/accounts";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { payableAccountsRequest } from "../quillon_scantopay_views/dashboard-quillon-scan-to-pay-form-controller";
 import { payableAccountField, scanReadOnlyField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 
 /**
@@ -12,7 +11,7 @@ import { payableAccountField, scanReadOnlyField } from "../quillon_scantopay_vie
  */
 export async function qrPayerAccountField(store: AppStore, isFromLogin: boolean, deviceAccount: string): Promise<DadorizFormField | null> {
   if (isFromLogin) return scanReadOnlyField("accountNumber", "sendMoney_locale_fromAccount", deviceAccount);
-  const answer = BankAccountsApi.fromJson(await getData(store, payableAccountsRequest()));
+  const answer = await call(store, accounts.withBalance);
   const payable = answer.success === true ? (answer.data?.payableAccounts ?? []) : [];
   if (payable.length === 0) return null;
   return payableAccountField(payable);

@@ -1,11 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { BankAccountsApi } from "@/core/records/accounts";
 import type { QrInfo } from "@/core/records/qr-payments";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -15,18 +12,12 @@ import { scanToPayFormFields } from "./scan-to-pay-form-fields";
 export type ScanToPayFormState = AppState<DadorizFormField[]>;
 export const scanToPayFormStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
 
-export function payableAccountsRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-    cacheValue: new CacheValue({ key: CacheKeys.userBankAccountsWithBalance, value: "", cacheType: AppCacheType.session }),
-  });
-}
-
 /** The payment form of one scanned code; an error when the customer has no account to pay from. */
 export class DashboardQuillonScanToPayFormController extends StateNotifier<ScanToPayFormState> {
   /** The fields, or an empty list when the accounts answer failed or holds no payable account. */
   async getScanToPayQuillonForm(qrInfo: QrInfo): Promise<DadorizFormField[]> {
     try {
-      const answer = BankAccountsApi.fromJson(await getData(this.store, payableAccountsRequest()));
+      const answer = await call(this.store, accounts.withBalance);
       if (answer.success !== true) return [];
       return scanToPayFormFields(qrInfo, answer.data?.payableAccounts ?? []);
     } catch (error) {

@@ -31,7 +31,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
   const language = useLocale();
   const provider = dashboardQuillonScanToPayFormDataProvider(formCode);
   const state = useAtomValue(provider.state);
-  const chain = useMemo(() => scanToPayChain(), []);
+  const chain = useMemo(() => scanToPayChain(store), [store]);
 
   useEffect(() => {
     void provider.read(store).load(qrInfo, language);

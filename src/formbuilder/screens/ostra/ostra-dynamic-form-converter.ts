@@ -1,8 +1,5 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
-import { BankAccountsApi } from "@/core/records/accounts";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { FieldInfo } from "@/core/records/app-config/field-info";
 import type { DynamicFormField, DynamicFormKeyValue } from "@/core/records/forms";
 import { LoginSession } from "@/core/session/login-session";
@@ -94,19 +91,7 @@ export class OstraDynamicFormConverter {
 
   /** The first account that takes transactions, locked; none (or a failed request) fails the load. */
   async accountNumberField(code: string, label: string, store: AppStore): Promise<DadorizFormField> {
-    const json = await getData(
-      store,
-      new ApiRequest(RouteProvider.getUrl("accountsBalance"), {
-        cacheValue: new CacheValue({
-          key: "userBankAccountsWithBalance",
-          value: "",
-          cacheType: AppCacheType.session,
-          shouldCache: true,
-          retrieveCache: true,
-        }),
-      }),
-    );
-    const answer = BankAccountsApi.fromJson(json);
+    const answer = await call(store, accounts.withBalance);
     const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
     if (payable.length === 0) throw new OstraFieldError("No account takes transactions");
     return formField({ type: DadorizFieldType.textField, label, code, defaultValue: payable[0].accountNumber, enabled: false });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { activation } from "@/core/api/endpoints/activation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { activationCitizenshipNumberController } from "../../controller/registration-controllers";
@@ -51,7 +52,7 @@ export function ActivationCitizenShipIdView() {
               accountNumber: record.accountNumber,
               citizenshipId,
             };
-            void activationCitizenshipNumberController.read(store).send("Citizenship number", "activationValidateAccountDetails", body);
+            void activationCitizenshipNumberController.read(store).send("Citizenship number", activation.validateAccountDetails, body);
             request.current.citizenshipId = citizenshipId;
           }}
         />

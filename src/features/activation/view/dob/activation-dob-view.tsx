@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { activation } from "@/core/api/endpoints/activation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
@@ -53,7 +54,7 @@ export function ActivationDOBView() {
     setAttemptsShown(false);
     const dob = String(params.dob ?? "").trim();
     const body = { username: record.username, activationToken: record.activationToken, accountNumber: record.accountNumber, dob };
-    void activationDobController.read(store).send("Date of birth", "activationValidateAccountDetails", body);
+    void activationDobController.read(store).send("Date of birth", activation.validateAccountDetails, body);
     request.current.dob = dob;
     return FormAnswers.handled();
   };

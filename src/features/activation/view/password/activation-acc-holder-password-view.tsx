@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { activation } from "@/core/api/endpoints/activation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
@@ -76,7 +77,7 @@ export function ActivationAccHolderPasswordView() {
             chosen.current = password;
             void activationAccountHolderPassword
               .read(store)
-              .send("Password validation", "activationValidatePassword", accountHolderPasswordBody(record, password));
+              .send("Password validation", activation.validatePassword, accountHolderPasswordBody(record, password));
           }}
         />
       }

@@ -1,8 +1,11 @@
 import { useStore } from "jotai";
 import { Suspense, use, useEffect, useMemo, useRef } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import type { DynamicFormEvent } from "@/core/records/forms";
 import type { LinkedAccountsData } from "@/core/records/transfers";
+import type { AppStore } from "@/core/state/root-store";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -24,15 +27,22 @@ export interface SendMoneyAccountNumberViewProps {
   readonly savedRecipient: boolean;
 }
 
-function chainFor(route: TransferRoute) {
-  return sendMoneyTransferChain(RouteProvider.getUrl(route.booking), RouteProvider.getUrl(route.transaction));
+const ENDPOINTS = {
+  bookFundTransferInternal: transfers.bookInternal,
+  fundTransferInternal: transfers.internal,
+  bookFundTransferInterBank: transfers.bookInterbank,
+  fundTransferInterBank: transfers.interbank,
+} as const;
+
+function chainFor(store: AppStore, route: TransferRoute) {
+  return sendMoneyTransferChain(endpointUrl(store, ENDPOINTS[route.booking]), endpointUrl(store, ENDPOINTS[route.transaction]));
 }
 
 /**
  * The transfer's plan: the bank on the form decides the routes, the hidden codes it sends and
  * whose limits the amount shows, whatever was shown before.
  */
-export function transferPlan(own: string, chains: (route: TransferRoute) => ReturnType<typeof chainFor> = chainFor) {
+export function transferPlan(own: string, chains: (route: TransferRoute) => DynamicFormEvent) {
   return (values: FormValues): FormPlan => {
     const route = transferRouteFor(values.bankCode ?? "", own);
     return {
@@ -48,19 +58,20 @@ export function transferPlan(own: string, chains: (route: TransferRoute) => Retu
 
 function TransferForm({ fields, savedRecipient }: { readonly fields: DadorizFormField[]; readonly savedRecipient: boolean }) {
   const { uniqueIdentifier } = useWidgetHelper();
+  const store = useStore();
   const own = ownBank().code;
   // One chain per route, made once: the plan runs on every change of the values.
   const plan = useMemo(() => {
-    const chains = new Map<TransferRoute, ReturnType<typeof chainFor>>();
+    const chains = new Map<TransferRoute, DynamicFormEvent>();
     return transferPlan(own, (route) => {
       let chain = chains.get(route);
       if (!chain) {
-        chain = chainFor(route);
+        chain = chainFor(store, route);
         chains.set(route, chain);
       }
       return chain;
     });
-  }, [own]);
+  }, [store, own]);
 
   return (
     <FormCard margin="8px 16px 24px">
