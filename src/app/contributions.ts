@@ -12,7 +12,6 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { type FormScreenFactories, formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
-import { transactionRefreshContribution } from "@/core/transaction";
 import { afterFirstScreen, withAfterFirstScreen } from "./after-first-screen-loader";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -52,15 +51,6 @@ export function provideAppContributions(registry: ContributionRegistry = contrib
   registry.provide(formScreensContribution, {
     dynamicForm: formScreenOnDemand("DynamicFormScreen", "dynamicForm"),
     ostraDynamicForm: formScreenOnDemand("OstraDynamicFormScreen", "ostraDynamicForm"),
-  });
-  // After a money movement: the recent statement, the dashboard's balance and the accounts with
-  // balances, and the recent payments from the payments package. Their code loads with the first
-  // refresh; every call waits for the same load, so they start in the order they were asked.
-  registry.provide(transactionRefreshContribution, {
-    refreshStatement: (store) => withAfterFirstScreen((code) => code.refreshStatement(store)),
-    refreshDashboardAccount: (store) => withAfterFirstScreen((code) => code.refreshDashboardAccount(store)),
-    refreshAccountWithBalance: (store) => withAfterFirstScreen((code) => code.refreshAccountWithBalance(store)),
-    refreshRecentPayment: (store) => withAfterFirstScreen((code) => code.refreshRecentPayment(store)),
   });
   // The account detail's charts come from the charts package, loaded when first drawn.
   registry.provide(accountChartsContribution, accountChartsOnDemand);

@@ -1,6 +1,4 @@
 import { defineScreens } from "@/core/environment/widget-screen";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppStore } from "@/core/state/root-store";
 
 export { paymentTexts } from "./payment_locale/payment-texts";
 
@@ -12,13 +10,3 @@ export const paymentScreens = defineScreens({
   MERCHANT_LIST_PAGE: () => loaders().then((m) => m.list()),
   MERCHANT_PAYMENT_PAGE: () => loaders().then((m) => m.form()),
 });
-
-/** The recent payments reloaded past the cache after a payment; its code loads with the first call. */
-export function refreshRecentPaymentOnDemand(store: AppStore): void {
-  loaders()
-    .then((m) => m.recent())
-    .then(
-      (m) => m.refreshRecentPayment(store),
-      (error: unknown) => AppLoggerUtils.error(error),
-    );
-}

@@ -5,4 +5,3 @@
 export const tab = () => import("./app_payments/app-dashboard-payment-view");
 export const list = () => import("./app_payments/payment-merchant-list-view");
 export const form = () => import("./merchant_payment_form/merchant-payment-form-view");
-export const recent = () => import("./app_payments/recent-payment-controller");

@@ -1,3 +1,4 @@
+import { keepFresh } from "@/core/api/endpoints/tags";
 // The customer's recent payments as menus: the payments tab reads them (cache first), the
 // merchant form's bar asks for one merchant's, and a finished payment reloads them past the cache.
 
@@ -61,3 +62,6 @@ onSessionDataCleared(() => {
 export function refreshRecentPayment(store: AppStore): void {
   void recentPaymentProvider.read(store).fetchRecentPayment(true);
 }
+
+// A payment changes the list the payments tab keeps for the run.
+keepFresh("recentPayments", refreshRecentPayment);

@@ -2,6 +2,7 @@ import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
 import { statements } from "@/core/api/endpoints/statements";
+import { keepFresh } from "@/core/api/endpoints/tags";
 import { LatestRequest } from "@/core/controllers/balances";
 import type { StatementModel } from "@/core/records/statements";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
@@ -50,3 +51,6 @@ export function refreshStatement(store: AppStore): void {
   if (accountNumber === null) return;
   void statementController.read(store).getStatements(accountNumber, true);
 }
+
+// A money movement or a pull changes the statement the dashboard keeps.
+keepFresh("statements", refreshStatement);
