@@ -1,7 +1,6 @@
-import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { apiProvider } from "@/core/api/http-client-provider";
+import { apiProvider, HttpError } from "@/core/api/http-client-provider";
 import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";
@@ -49,7 +48,7 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
     try {
       return (await this.store.get(apiProvider).post(url, form, { signal: dioCancelToken.signal() })).data;
     } catch (error) {
-      if (error instanceof AxiosError && isJsonMap(error.response?.data)) return error.response.data;
+      if (error instanceof HttpError && isJsonMap(error.response?.data)) return error.response.data;
       throw error;
     }
   }

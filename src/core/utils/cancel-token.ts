@@ -1,5 +1,3 @@
-import axios from "axios";
-
 /**
  * The one cancel token shared by every call. Cancelling it (logout, session expiry) fails every
  * call in flight; the next call takes a fresh token, so calls sent afterwards run normally.
@@ -26,5 +24,5 @@ export const dioCancelToken = new SharedCancelToken();
 
 /** True for a call that ended because it was cancelled (the session ended), not because it failed. */
 export function isCancelledCall(error: unknown): boolean {
-  return axios.isCancel(error) || (error instanceof DOMException && error.name === "AbortError");
+  return (error instanceof Error && error.name === "CanceledError") || (error instanceof DOMException && error.name === "AbortError");
 }
