@@ -78,7 +78,7 @@ export function isAccountHolder(session: LoginSessionValue): boolean {
 
 /** The session of a store, read and changed outside React (the interceptor, the router, the flows). */
 export class LoginSessionState {
-  constructor(private readonly store: AppStore = rootStore) {}
+  constructor(readonly store: AppStore = rootStore) {}
 
   // Read as stored, so the start (which asks only whether anybody is logged in) needs no login record.
   private get value(): StoredSession {

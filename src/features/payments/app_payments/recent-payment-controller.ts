@@ -10,7 +10,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Menu, RecentPaymentModel } from "@/core/records/menu";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 export type RecentPaymentState = AppState<Menu[]>;
 export const recentPaymentStates = appStates<Menu[]>("List<Menu>");
@@ -53,9 +53,9 @@ export const recentPaymentProvider = controllerProvider("recentPaymentProvider",
 export const recentPaymentPostProvider = controllerProvider("recentPaymentPostProvider", recentPaymentStates.initial(), create);
 
 // One customer's payments never show to the next.
-onSessionDataCleared(() => {
-  recentPaymentProvider.reset(rootStore);
-  recentPaymentPostProvider.reset(rootStore);
+onSessionDataCleared((store) => {
+  recentPaymentProvider.reset(store);
+  recentPaymentPostProvider.reset(store);
 });
 
 /** Reloads the recent payments past the cache, so the server's list replaces the cached one; nobody waits for it. */

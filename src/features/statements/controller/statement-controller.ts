@@ -8,7 +8,7 @@ import type { StatementModel } from "@/core/records/statements";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { LoginSessionState } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 export type StatementState = AppState<StatementModel>;
 export const statementStates = appStates<StatementModel>("StatementModel");
@@ -42,7 +42,7 @@ export const statementController = controllerProvider(
 );
 
 // The last customer's transactions never show to the next one.
-onSessionDataCleared(() => statementController.reset(rootStore));
+onSessionDataCleared((store) => statementController.reset(store));
 
 /** The primary account's recent transactions from the bank, replacing the cached ones; not awaited by callers. */
 export function refreshStatement(store: AppStore): void {
