@@ -9,8 +9,8 @@ export default defineConfig({
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
-  // A loaded CI machine can starve one browser for a moment; a test that passes on its second run is reported as flaky.
-  retries: 1,
+  // A test passes on its first run: it waits on what the customer sees or on the page's clock, never on luck.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [["list"]],

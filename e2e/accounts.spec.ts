@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
-import { expect, expectAccessible, login, openApp, test } from "./fixtures";
+import { expect, expectAccessible, login, openAccountsHub, openApp, test } from "./fixtures";
 
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
@@ -56,9 +56,7 @@ async function openBankAccounts(page: Page) {
 async function openHub(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
-  // The customer swipes the home to its first page.
-  await page.locator(".home-pager").evaluate((pager) => pager.scrollTo({ left: 0 }));
-  await expect(page.locator(HUB)).toBeVisible();
+  await openAccountsHub(page);
 }
 
 test("the hub shows the customer, the primary account with the bank's operations and the kinds of accounts", async ({ page, appUrl }) => {

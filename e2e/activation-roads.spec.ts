@@ -4,15 +4,26 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
-import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  LOGIN_SCREEN,
+  login,
+  openApp,
+  openPreLoginMore,
+  presetLook,
+  type SandboxControl,
+  test,
+} from "./fixtures";
 
 const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const NEW_PASSWORD = "Sagarmatha@8848";
+const ACTIVATE_ACCOUNT = /^(Activate Account|खाता सक्रिय गर्नुहोस्)$/;
 
 async function throughOtp(page: Page, appUrl: string, sandbox: SandboxControl, number: string, language?: string): Promise<void> {
   if (language) await presetLook(page, { language });
   await openApp(page, appUrl);
-  await openScreen(page, "ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
+  await openPreLoginMore(page, ACTIVATE_ACCOUNT);
   await page.locator(on("ACTIVATION_USERNAME_TERMS_AND_CONDITONS")).locator(".activation-terms__buttons button").nth(1).click();
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).getByRole("textbox").first().fill(number);
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).locator('[data-field-code="continueButton"] button').click();
@@ -196,8 +207,10 @@ test.describe("registration: the two roads to the end", () => {
 });
 
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
+// Chromium sends a request lost on a reset connection again by itself (up to twice): a drop stays
+// on every attempt of the tap and is lifted with the error dialog, before the next tap.
 const faultOn = (path: string, kind: Fault["kind"]): Fault =>
-  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? 2 : 1 };
+  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
 test.describe("registration: faults on the checks and the confirmation", () => {
   // Three steps with a fault each: more than one screen's worth of time on a loaded machine.
@@ -212,11 +225,14 @@ test.describe("registration: faults on the checks and the confirmation", () => {
       await throughOtp(page, appUrl, sandbox, "9808000003");
       const slow = kind === "delay";
       const dismiss = async () => {
-        await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click({ timeout: 15_000 });
+        const button = page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" });
+        await expect(button).toBeVisible({ timeout: 15_000 });
+        await sandbox.clearFaults();
+        await button.click();
       };
       const count = async (path: string, filter: (body: Record<string, unknown>) => boolean = () => true) =>
         (await bodies(sandbox, path)).filter(filter).length;
-      const oneTap = (n: number) => (kind === "drop" ? n >= 1 && n <= 2 : n === 1);
+      const oneTap = (n: number) => (kind === "drop" ? n >= 1 && n <= 3 : n === 1);
 
       const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
       await sandbox.fault(faultOn("v2/user/activation/validate/details", kind));

@@ -3,7 +3,7 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
-import { expect, expectAccessible, LOGIN_SCREEN, openApp, openScreen, presetLook, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, LOGIN_SCREEN, openApp, openPreLoginMore, presetLook, type SandboxControl, test } from "./fixtures";
 
 const TERMS = '.app-route:not([hidden]) [data-screen-code="ACTIVATION_USERNAME_TERMS_AND_CONDITONS"]';
 const USERNAME = '.app-route:not([hidden]) [data-screen-code="ACTIVATION_USERNAME_SCREEN"]';
@@ -19,12 +19,7 @@ const WALLET = "9808000002";
 async function openTerms(page: Page, appUrl: string, language?: string): Promise<void> {
   if (language) await presetLook(page, { language });
   await openApp(page, appUrl);
-  const nepali = language === "ne";
-  await page.getByRole("tab", { name: nepali ? "थप" : "More" }).click();
-  await page
-    .locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`)
-    .getByRole("button", { name: nepali ? "खाता सक्रिय गर्नुहोस्" : "Activate Account" })
-    .click();
+  await openPreLoginMore(page, language === "ne" ? "खाता सक्रिय गर्नुहोस्" : "Activate Account");
   await expect(page.locator(TERMS)).toBeVisible();
 }
 
@@ -57,16 +52,21 @@ async function bodies(sandbox: SandboxControl, path: string): Promise<Record<str
   return (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
 }
 
-/** The page as the phone shows it again after the messaging app: hidden, then visible. */
-async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {
+/**
+ * The page as the phone shows it again after the messaging app: hidden, `awayMs` on the page's
+ * clock, then visible. Gives the moment of the return.
+ */
+async function leaveAndReturn(page: Page, awayMs: number): Promise<number> {
   const setVisibility = (state: "hidden" | "visible") =>
     page.evaluate((value) => {
       Object.defineProperty(document, "visibilityState", { configurable: true, get: () => value });
       document.dispatchEvent(new Event("visibilitychange"));
     }, state);
   await setVisibility("hidden");
-  await page.waitForTimeout(awayMs);
+  if (awayMs > 0) await page.clock.runFor(awayMs);
+  const returned = Date.now();
   await setVisibility("visible");
+  return returned;
 }
 
 test.describe("registration: terms, mobile number and OTP", () => {
@@ -82,7 +82,7 @@ test.describe("registration: terms, mobile number and OTP", () => {
     await submitNumber(page, ACCOUNT_HOLDER);
     await expect(page.locator(OTP)).toBeVisible();
     await expect(page.locator(OTP).getByText("Step 2 of 4")).toBeVisible();
-    await expect(page.locator(OTP).getByText(`We have sent you a OTP code to ${ACCOUNT_HOLDER}`)).toBeVisible();
+    await expect(page.locator(OTP).getByText(`We have sent you an OTP code to ${ACCOUNT_HOLDER}`)).toBeVisible();
     await expect(page.locator(OTP).getByText(/request a new one in 00:\d+$/)).toBeVisible();
     await expectAccessible(page);
     await enterOtp(page, await sentOtp(sandbox));
@@ -161,13 +161,17 @@ test.describe("registration: terms, mobile number and OTP", () => {
     await expect(page.locator(".app-route")).toHaveCount(1);
   });
 
-  test("the mobile-verification dead end shows its message under Contact Us and ignores back", async ({ page, appUrl }) => {
-    await openApp(page, appUrl);
-    await openScreen(page, "MOBILE_VERIFICATION", "Please visit your branch to update your mobile number.");
+  test("the mobile-verification dead end shows its message under Contact Us and ignores back", async ({ page, appUrl, sandbox }) => {
+    // The bank bars this account's registration from this number: its answer leads to the dead end.
+    await toNumberStep(page, appUrl);
+    await submitNumber(page, ACCOUNT_HOLDER);
+    await enterOtp(page, await sentOtp(sandbox));
+    await page.locator(ACCOUNT_STEP).getByRole("textbox", { name: "Account Number" }).fill("00101017509999");
+    await page.locator(ACCOUNT_STEP).getByRole("button", { name: "Continue" }).click();
     const screen = page.locator('.app-route:not([hidden]) [data-screen-code="MOBILE_VERIFICATION"]');
     await expect(screen.getByRole("heading", { name: "Mobile Verification" })).toBeVisible();
     await expect(screen.getByRole("heading", { name: "Contact Us" })).toBeVisible();
-    await expect(screen.getByText("Please visit your branch to update your mobile number.")).toBeVisible();
+    await expect(screen.getByText("The mobile number of this account is not the one you gave. Please contact the bank.")).toBeVisible();
     await expectAccessible(page);
     await page.goBack().catch(() => {});
     await expect(screen).toBeVisible();
@@ -188,6 +192,7 @@ test.describe("registration: SMS verification", () => {
     appUrl,
     sandbox,
   }) => {
+    await page.clock.install();
     await openTerms(page, appUrl);
     await page.locator(TERMS).getByRole("button", { name: "Accept" }).click();
     // The notice that an SMS will go out from this phone.
@@ -196,19 +201,21 @@ test.describe("registration: SMS verification", () => {
     await submitNumber(page, BY_SMS);
     const notice = page.getByRole("alertdialog");
     await expect(notice).toContainText("you will need to send an SMS from your registered mobile number");
+    // From the hand-over on, the page's time moves only as the test says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await notice.getByRole("button", { name: "Ok" }).click();
     await expect
       .poll(async () => (await (await fetch(`${sandbox.origin}/__sandbox/sms`)).json()) as { to: string[]; text: string }[])
       .toEqual([expect.objectContaining({ to: ["31001"], text: expect.stringMatching(/^ACT \d{6}$/) })]);
 
-    // Back too soon: nothing is asked yet, and the check stays pending.
+    // Back too soon: nothing is asked yet, and the check stays pending; the one request follows the next return.
     await leaveAndReturn(page, 0);
-    await page.waitForTimeout(300);
-    expect(await bodies(sandbox, "v2/user/activation/otp/send")).toHaveLength(0);
-    await leaveAndReturn(page, 1200);
+    const back = await leaveAndReturn(page, 1200);
+    await page.clock.resume();
     await expect(page.locator(OTP)).toBeVisible({ timeout: 10_000 });
-    const sends = await bodies(sandbox, "v2/user/activation/otp/send");
-    expect(sends).toHaveLength(1);
+    const sent = (await sandbox.requests({ path: "v2/user/activation/otp/send" })).filter((r) => r.path === "v2/user/activation/otp/send");
+    expect(sent.map((entry) => entry.time >= back)).toEqual([true]);
+    const sends = sent.map((entry) => entry.body as Record<string, unknown>);
     expect(Object.keys(sends[0]).filter((key) => ["username", "activationToken", "activationCode"].includes(key))).toHaveLength(3);
     await expect(page.locator(OTP).getByRole("button", { name: "Resend" })).toHaveCount(0);
     await expect(page.locator(OTP).getByText(/request a new one in/)).toHaveCount(0);
@@ -269,26 +276,29 @@ test.describe("registration: resend countdown", () => {
 
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
 
-// A reset connection makes Chromium send the same request once more by itself, so a dropped
-// answer is dropped twice; a delay is a slow answer, after which the step goes on.
+// A reset connection makes Chromium send the same request again by itself (up to twice, as many
+// times as it has idle connections to try), so a drop stays on every attempt of the tap and is
+// lifted before the next tap; a delay is a slow answer, after which the step goes on.
 const faultOn = (path: string, kind: Fault["kind"]): Fault =>
-  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? 2 : 1 };
+  kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
-/** The requests of one tap: one, or the same one twice when the browser repeated it on a reset connection. */
+/** The requests of one tap: one, or the same one again each time the browser repeated it on a reset connection. */
 async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
   const sent = await bodies(sandbox, path);
   if (kind === "drop") {
     expect(sent.length).toBeGreaterThanOrEqual(1);
-    expect(sent.length).toBeLessThanOrEqual(2);
+    expect(sent.length).toBeLessThanOrEqual(3);
     expect(new Set(sent.map((body) => JSON.stringify(body))).size).toBe(1);
   } else {
     expect(sent).toHaveLength(1);
   }
 }
 
-async function dismissError(page: Page): Promise<void> {
+/** Dismisses the step's error dialog; the faults go with it, so the next tap is answered. */
+async function dismissError(page: Page, sandbox: SandboxControl): Promise<void> {
   const dismiss = page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" });
   await expect(dismiss).toBeVisible({ timeout: 15_000 });
+  await sandbox.clearFaults();
   await dismiss.click();
 }
 
@@ -314,7 +324,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       await sandbox.fault(faultOn("v2/user/activation/username/validate", kind));
       await submitNumber(page, BY_SMS);
       if (!slow) {
-        await dismissError(page);
+        await dismissError(page, sandbox);
         await expect(page.locator(USERNAME)).toBeVisible();
         await expectOneTap(sandbox, "v2/user/activation/username/validate", kind);
         await submitNumber(page, BY_SMS);
@@ -325,7 +335,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       await sandbox.fault(faultOn("v2/user/activation/otp/send", kind));
       await page.locator(USERNAME).getByRole("button", { name: "Request code" }).click();
       if (!slow) {
-        await dismissError(page);
+        await dismissError(page, sandbox);
         await expect(page.locator(USERNAME)).toBeVisible();
         await expect(page.locator(OTP)).toHaveCount(0);
         await expectOneTap(sandbox, "v2/user/activation/otp/send", kind);
@@ -339,7 +349,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       if (slow) {
         await expect(page.locator(ACCOUNT_STEP)).toBeVisible();
       } else {
-        await dismissError(page);
+        await dismissError(page, sandbox);
         await expect(page.locator(OTP)).toBeVisible();
         await expect(page.locator(ACCOUNT_STEP)).toHaveCount(0);
       }

@@ -212,8 +212,11 @@ test.describe("the pad offers no biometric approval", () => {
       await openApp(page, onLocalhost(appUrl));
       if (enrolled) await enrol(page, PIN);
       await payToPad(page, { session });
-      // The pad looks the shortcut up as it opens; give that time to answer.
-      await page.waitForTimeout(500);
+      // The pad looks the shortcut up as it opens: once that has answered, it offers none.
+      await expect(page.locator('[data-screen-code="NUMERIC_DIAL_PAD"] [data-biometric-shortcut]')).toHaveAttribute(
+        "data-biometric-shortcut",
+        "off",
+      );
       await expect(page.getByRole("button", { name: "Use Biometrics" })).toHaveCount(0);
       expect(await prompts(page)).toEqual([]);
       for (const digit of PIN) await page.getByRole("button", { name: digit, exact: true }).click();

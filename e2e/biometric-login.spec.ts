@@ -179,13 +179,29 @@ test("a prompt the user does not pass starts no login", async ({ page, appUrl, s
 
   await cdp.send("WebAuthn.setUserVerified", { authenticatorId: id, isUserVerified: false });
   await sandbox.stack.sandbox.log.splice(0);
-  await page
-    .locator(LOGIN_SCREEN)
-    .getByRole("button", { name: /Fingerprint scanner/ })
-    .click();
-  await page.waitForTimeout(1_000);
-  expect(await sandbox.requests({ path: "v2/app/login" })).toEqual([]);
+  // How each of the page's prompts ended, so the test knows when the refusal has come.
+  await page.evaluate(() => {
+    const ends: string[] = [];
+    (window as unknown as { __promptEnds: string[] }).__promptEnds = ends;
+    const original = navigator.credentials.get.bind(navigator.credentials);
+    navigator.credentials.get = (options?: CredentialRequestOptions) =>
+      original(options).then(
+        (credential) => {
+          ends.push("verified");
+          return credential;
+        },
+        (error: unknown) => {
+          ends.push(error instanceof DOMException ? error.name : "failed");
+          throw error;
+        },
+      );
+  });
+  const promptEnds = () => page.evaluate(() => (window as unknown as { __promptEnds: string[] }).__promptEnds);
+  const fingerprint = page.locator(LOGIN_SCREEN).getByRole("button", { name: /Fingerprint scanner/ });
+  await fingerprint.click();
+  await expect.poll(promptEnds).toEqual(["NotAllowedError"]);
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+  expect(await sandbox.requests({ path: "v2/app/login" })).toEqual([]);
 });
 
 test("a biometric login the server refuses deletes the kept credentials and leaves only the password form", async ({

@@ -3,10 +3,9 @@
 // stopping a NEPS credit card, and a credit card's dues, against the sandbox bank.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, type SandboxControl, sentBody, test } from "./fixtures";
+import { expect, expectAccessible, login, openAccountsHub, openApp, type SandboxControl, sentBody, test } from "./fixtures";
 
 const ON_TOP = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
-const HUB = ON_TOP("MY_ACCOUNTS");
 const LIST = ON_TOP("CREDIT_CARD_ACCOUNTS_LIST");
 
 const sent = async (sandbox: SandboxControl, path: string) =>
@@ -15,11 +14,7 @@ const sent = async (sandbox: SandboxControl, path: string) =>
 async function openCards(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
-  await page.locator(".home-pager").evaluate((pager) => pager.scrollTo({ left: 0 }));
-  await page
-    .locator(HUB)
-    .getByRole("button", { name: /^Cards/ })
-    .click();
+  await (await openAccountsHub(page)).getByRole("button", { name: /^Cards/ }).click();
   await expect(page.locator(LIST)).toBeVisible();
 }
 

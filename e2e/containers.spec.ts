@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, openScreen, presetLook, test } from "./fixtures";
+import { expect, expectAccessible, openApp, openScreen, presetLook, test, waitUntilStill } from "./fixtures";
 
 const NAV = '[data-screen-code="DEV_BOTTOM_NAVIGATION"]';
 const PICKERS = '[data-screen-code="DEV_PICKERS"]';
@@ -72,6 +72,9 @@ test.describe("the bottom navigation", () => {
         await openScreen(page, "DEV_BOTTOM_NAVIGATION");
         const fab = page.locator(`${NAV} [data-centre-menu]`);
         await expect(fab).toBeVisible();
+        // Both in place and still (the Nepali texts may still be laying the bar out) before they are measured.
+        await expect(page.locator(`${NAV} .bubble-bar`)).toBeVisible();
+        await waitUntilStill(page.locator(NAV));
         const bar = await page.locator(`${NAV} .bubble-bar`).boundingBox();
         const button = await fab.boundingBox();
         if (!bar || !button) throw new Error("no bar");
@@ -176,7 +179,7 @@ test.describe("sheets and pickers", () => {
     await page.getByRole("button", { name: "Choose a Country" }).click();
     const sheet = page.getByRole("dialog", { name: "Choose a Country" });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(600); // the opening slide
+    await waitUntilStill(sheet); // the opening slide
     const header = await sheet.locator(".country-picker__title").boundingBox();
     if (!header) throw new Error("no header");
     await page.mouse.move(header.x + 20, header.y + 5);

@@ -1,5 +1,19 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  openHomeMore,
+  type SandboxControl,
+  switchLanguageAfterLogin,
+  tapCentreButton,
+  tapTab,
+  test,
+  waitUntilStill,
+} from "./fixtures";
 
 // The homes after login: the account holder's pages and dashboard, the wallet user's home.
 
@@ -45,16 +59,13 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   await expect(page.getByRole("button", { name: "Scan to Pay" }).first()).toBeVisible();
   await expect(page.getByRole("heading", { name: "Sita", exact: true })).toBeVisible();
   await expect(page.getByText("Good Morning")).toBeVisible();
-  // The default list: the toolbar entry dropped, the cards of packages not built yet named by their code.
+  // The default list: the toolbar entry dropped, and the cards of packages not built yet take no room.
   expect(await sectionCodes(page)).toEqual([
     "PrimaryAccountBalanceCardWithGraphView",
-    "DASHBOARD_EMAIL_SETUP_VERIFY",
-    "DASHBOARD_QUICK_LINKS",
     "DASHBOARD_BANNER_IMAGE_URL",
     "RecentStatementContainerView",
-    "DASHBOARD_SAVED_RECIPIENTS",
-    "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
   ]);
+  await expect(dashboard(page).getByText(/DASHBOARD_/)).toHaveCount(0);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.
   await expect(page.locator(".notification-badge").getByRole("button", { name: "Notifications" })).toBeVisible();
   await expect(page.getByRole("button", { name: "My Profile" }).locator(".dashboard-toolbar__initials")).toHaveText("SS");
@@ -105,8 +116,8 @@ test("the bell has no dot when every notification is seen, or the list fails", a
   expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 
   await sandbox.setState({ notifications: "unsuccessful" });
-  await page.getByRole("tab", { name: "More" }).click();
-  await page.getByRole("tab", { name: "Home" }).click();
+  await tapTab(page, "More");
+  await tapTab(page, "Home");
   await expect(page.getByRole("button", { name: "Notifications" })).toHaveAttribute("data-unseen", "false");
 });
 
@@ -130,21 +141,10 @@ for (const [kind, shown] of [
   });
 }
 
-test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
-  await logIn(page, appUrl, sandbox);
-  await expect(dashboard(page)).toBeVisible();
-  await expect(dashboard(page).locator('[data-dashboard-view="RecentStatementContainerView"]')).toBeVisible();
+/** Pulls the dashboard down as a finger would and waits for its indicator to come and go; when the pull began. */
+async function pullToRefresh(page: Page): Promise<number> {
   const box = await dashboard(page).locator(".pull-to-refresh").boundingBox();
   if (!box) throw new Error("no dashboard list");
-  const REFRESHED = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance"];
-  // The cards' own first loads are in before the pull.
-  await expect
-    .poll(async () => (await sandbox.requests()).filter((r) => ["v2/recent/statements", "v2/account/balance"].includes(r.path)).length)
-    .toBeGreaterThanOrEqual(2);
   const pulledAt = Date.now();
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -153,6 +153,23 @@ test("a pull on the dashboard keeps its indicator for 2 s, then sends the statem
   const indicator = page.getByRole("progressbar", { name: "Refreshing" });
   await expect(indicator).toBeVisible();
   await expect(indicator).toHaveCount(0, { timeout: 4_000 });
+  return pulledAt;
+}
+
+test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await logIn(page, appUrl, sandbox);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard(page).locator('[data-dashboard-view="RecentStatementContainerView"]')).toBeVisible();
+  const REFRESHED = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance"];
+  // The cards' own first loads are in before the pull.
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => ["v2/recent/statements", "v2/account/balance"].includes(r.path)).length)
+    .toBeGreaterThanOrEqual(2);
+  const pulledAt = await pullToRefresh(page);
   expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1_500);
 
   const after = async () => (await sandbox.requests()).filter((r) => r.time >= pulledAt && REFRESHED.includes(r.path));
@@ -164,6 +181,32 @@ test("a pull on the dashboard keeps its indicator for 2 s, then sends the statem
   }
 });
 
+test("with the loan card listed, a pull asks the loan server where the customer stands, once, on the session", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const home = JSON.parse(readFileSync(new URL("../sandbox/fixtures/dashboard/config-home.json", import.meta.url), "utf8")) as {
+    data: { appConfig: { dashboardViews: string[] } };
+  };
+  await sandbox.setState({
+    appConfig: { dashboardViews: [...home.data.appConfig.dashboardViews, "DASHBOARD_KAVRINU"] },
+    loan: { stage: "ACTIVE_LOAN" },
+  });
+  await logIn(page, appUrl, sandbox);
+  // The loan card itself is not built yet, so the home leaves it out; the pull still asks for it.
+  await expect(dashboard(page)).toBeVisible();
+  const loanCalls = async () => (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl");
+  expect(await loanCalls()).toEqual([]);
+
+  await pullToRefresh(page);
+  // The check, then the running loan's figures; the bank's switch comes from the start's kept initial data.
+  await expect
+    .poll(async () => (await loanCalls()).map((r) => r.path))
+    .toEqual(["v2/enrollment/account/verification", "v2/loan/dashboard/details"]);
+  for (const call of await loanCalls()) expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
+});
+
 test("the centre button slides to the scanner page; back there comes to the menus, back again asks to log out", async ({
   page,
   appUrl,
@@ -172,7 +215,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
   await logIn(page, appUrl, sandbox);
   await expect(dashboard(page)).toBeVisible();
   const token = sessionToken(sandbox);
-  await page.locator(".bottom-nav__fab").click();
+  await tapCentreButton(page);
   await expect(page.locator('[data-home-current-page="2"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-home-current-page="1"]')).toBeVisible();
@@ -196,9 +239,7 @@ test("the centre button slides to the scanner page; back there comes to the menu
 
 test("the more tab lists the remaining services; a tap opens one", async ({ page, appUrl, sandbox }) => {
   await logIn(page, appUrl, sandbox);
-  await page.getByRole("tab", { name: "More" }).click();
-  const more = page.locator('[data-screen-code="ACCOUNT_MORE"]');
-  await expect(more.getByRole("heading", { name: "More" })).toBeVisible();
+  const more = await openHomeMore(page);
   for (const name of ["Internet Banking", "Activity Log", "My Profile", "Customer Care"]) {
     await expect(more.getByRole("button", { name })).toBeVisible();
   }
@@ -214,7 +255,7 @@ test("the banner opens the offer page with the mobile number and device id, enco
   const banner = page.getByRole("button", { name: "Open the offer" });
   await expect(banner).toBeVisible();
   expect((await banner.boundingBox())?.height).toBe(160);
-  await page.waitForTimeout(300);
+  await waitUntilStill(banner);
   await banner.click();
   const web = page.locator('[data-screen-code="APP_WEB_VIEW"], .app-web-view').last();
   await expect(web).toBeVisible();
@@ -225,9 +266,7 @@ test("switching to Nepali changes every text of the dashboard", async ({ page, a
   await page.clock.setFixedTime(nepalTime(8, 0));
   await logIn(page, appUrl, sandbox);
   await expect(page.getByText("Good Morning")).toBeVisible();
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
   await expect(page.getByText("शुभ प्रभात")).toBeVisible();
   await expect(page.getByRole("button", { name: "मेरो प्रोफाइल" })).toBeVisible();
   await expect(page.getByRole("button", { name: "सूचनाहरू" })).toBeVisible();

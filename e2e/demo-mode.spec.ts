@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, LOGIN_SCREEN, openApp, test } from "./fixtures";
 
 const REVIEW = { username: "9800000001", password: "Review@2024" };
 const DEMO_DATA = JSON.parse(readFileSync(new URL("../sandbox/fixtures/demo/demo-data.json", import.meta.url), "utf8")).dummyData;
@@ -13,7 +13,11 @@ interface DemoHooks {
   isDemo(): boolean;
 }
 type HookWindow = { __varoDemo: DemoHooks };
-const openDemoApp = (page: Page, appUrl: string) => openApp(page, appUrl, { hook: "__varoDemo" });
+/** Opens the app and waits until the login screen has shown what it loads for itself (its banners). */
+async function openDemoApp(page: Page, appUrl: string): Promise<void> {
+  await openApp(page, appUrl, { hook: "__varoDemo" });
+  await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_BANNERS"]`)).toContainText("Branches open on Saturday");
+}
 
 const post = (page: Page, code: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([code, params]) => (window as unknown as HookWindow).__varoDemo.post(code, params), [

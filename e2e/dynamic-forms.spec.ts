@@ -1,40 +1,36 @@
-// Server-described forms, opened from the branch-services menu as a logged-in customer taps:
+// Server-described forms, opened from the dashboard's branch services as a logged-in customer taps:
 // the locker request runs booking → confirmation → PIN → request once; the branch-service
 // account opening sends its request with the menu's "code", without a PIN, and ends on its
 // own success page.
 
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, type SandboxControl, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  openDashboardMenu,
+  type SandboxControl,
+  stackedScreens as screens,
+  test,
+} from "./fixtures";
 
-const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
 const USERNAME = "9841234567";
 
-interface FormHooks {
-  startLoginSession(login: unknown, username: string): void;
-  routeProtectedMenu(code: string): Promise<void>;
-  screens(): string[];
-}
-type HookWindow = { __varoHarbor: FormHooks };
-
+/** Logs in to the dashboard's more-services card (the one card the bank shows here), whose Branch Services lists the forms. */
 async function openBranchServices(page: Page, appUrl: string, sandbox: SandboxControl): Promise<void> {
-  await sandbox.setState({ tokens: [LOGIN.token] });
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
   await openApp(page, appUrl);
-  await page.evaluate(([login, username]) => (window as unknown as HookWindow).__varoHarbor.startLoginSession(login, username as string), [
-    LOGIN,
-    USERNAME,
-  ] as const);
-  await page.evaluate(() => (window as unknown as HookWindow).__varoHarbor.routeProtectedMenu("BRANCH_SERVICES"));
-  await expect(page.getByRole("heading", { name: "Branch Services" })).toBeVisible();
+  await login(page, { username: USERNAME });
+  await expect(page.getByRole("region", { name: "Branch Services" }).getByRole("heading", { name: "Branch Services" })).toBeVisible();
 }
 
-const screens = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__varoHarbor.screens());
 const bodies = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests({ path })).map((entry) => entry.body as Record<string, unknown>);
 
 test("a locker request books, confirms on one page, takes the PIN and is sent once", async ({ page, appUrl, sandbox }) => {
   await openBranchServices(page, appUrl, sandbox);
-  await page.getByRole("button", { name: /Locker Request/ }).click();
+  await openDashboardMenu(page, /Locker Request/);
   await expect(page.getByRole("heading", { name: "Locker Request" })).toBeVisible();
   const holder = page.getByRole("textbox", { name: "Name of the locker holder" });
   await expect(holder).toBeVisible();
@@ -88,7 +84,7 @@ test("a locker request books, confirms on one page, takes the PIN and is sent on
 
 test("a branch-service request goes with the menu's code and no PIN, and ends on its success page", async ({ page, appUrl, sandbox }) => {
   await openBranchServices(page, appUrl, sandbox);
-  await page.getByRole("button", { name: /Open an Account at a Branch/ }).click();
+  await openDashboardMenu(page, /Open an Account at a Branch/);
   await expect(page.getByRole("heading", { name: "Open an Account at a Branch" })).toBeVisible();
   const account = page.getByRole("textbox", { name: "Your account" });
   await expect(account).toHaveValue("00101017502345");

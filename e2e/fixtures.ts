@@ -1,7 +1,7 @@
 // The end-to-end harness: each worker runs its own app server and sandbox bank
 // on free loopback ports; every test starts from a reset sandbox.
 
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
 import type { LoggedRequest } from "../sandbox/server";
 import { type Stack, startStack } from "../sandbox/stack";
@@ -10,6 +10,8 @@ export interface SandboxControl {
   origin: string;
   requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]>;
   fault(fault: Fault | Fault[]): Promise<void>;
+  /** Lifts every fault still in force (those without a count, say). */
+  clearFaults(): Promise<void>;
   push(message: unknown): Promise<number>;
   setState(values: Record<string, unknown>): Promise<void>;
   reset(): Promise<void>;
@@ -69,6 +71,7 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { s
         return call(origin, `/__sandbox/requests${q ? `?${q}` : ""}`) as Promise<LoggedRequest[]>;
       },
       fault: async (fault) => void (await call(origin, "/__sandbox/faults", json(fault))),
+      clearFaults: async () => void (await call(origin, "/__sandbox/faults", { method: "DELETE" })),
       push: async (message) => ((await call(origin, "/__sandbox/push", json(message))) as { delivered: number }).delivered,
       setState: async (values) => void (await call(origin, "/__sandbox/state", json(values))),
       reset: async () => void (await call(origin, "/__sandbox/reset", json({}))),
@@ -245,6 +248,18 @@ const LOGIN_WORDS = {
   ne: { userId: "प्रयोगकर्ता ID", mobile: "मोबाइल नम्बर", password: "पासवर्ड", remember: "मलाई सम्झनुहोस्", login: "लगइन" },
 } as const;
 
+/** The languages the app speaks, with the words of the language chooser in each. */
+const LANGUAGE_WORDS = {
+  en: { name: "English", continue: "Continue" },
+  ne: { name: "नेपाली", continue: "जारी राख्नुहोस्" },
+} as const;
+
+export type Language = keyof typeof LANGUAGE_WORDS;
+
+// What the navigation helpers tap, in either language.
+const MORE = /^(More|थप)$/;
+const CHANGE_LANGUAGE = /^(Change Language|भाषा परिवर्तन गर्नुहोस्)$/;
+
 /** Fills the password form of the login screen on top and taps Login, as a customer would. */
 export async function submitLogin(page: Page, options: LoginOptions = {}): Promise<void> {
   const panel = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`);
@@ -270,3 +285,123 @@ export async function login(page: Page, options: LoginOptions = {}): Promise<voi
   await submitLogin(page, options);
   await page.locator(`.app-route:not([hidden]) [data-screen-code="${options.arriveAt ?? "HOME_SCREEN"}"]`).waitFor({ timeout: 10_000 });
 }
+
+// Navigation as a customer taps it. Every helper starts on the screen on top and waits until the
+// screen it opens can be used; none opens a screen by its code but switchLanguageAfterLogin, which
+// says why (and files that use it are listed in scripts/e2e-shortcuts.test.ts).
+
+/** The selector of the screen of `code` while it is the one on top. */
+export const screenOnTop = (code: string): string => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
+
+const TOP_ROUTE = ".app-route:not([hidden])";
+
+/** Taps a tab of the bottom bar of the screen on top (the login screen's or a home's) by its name. */
+export async function tapTab(page: Page, name: string | RegExp): Promise<void> {
+  const tab = page.locator(TOP_ROUTE).getByRole("tab", typeof name === "string" ? { name, exact: true } : { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute("aria-selected", "true");
+}
+
+/** Taps the bottom bar's centre button (Scan to Pay) of the screen on top, before or after login. */
+export async function tapCentreButton(page: Page): Promise<void> {
+  await page.locator(`${TOP_ROUTE} .bottom-nav__fab`).click();
+}
+
+/**
+ * Before login: taps More on the login screen's bottom bar and, when one is named, that menu
+ * there. Gives the More page.
+ */
+export async function openPreLoginMore(page: Page, menu?: string | RegExp): Promise<Locator> {
+  await tapTab(page, MORE);
+  const more = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_MORE"]`);
+  await expect(more.getByRole("heading", { name: MORE })).toBeVisible();
+  if (menu !== undefined) await more.getByRole("button", { name: menu }).click();
+  return more;
+}
+
+/** Before login: the login toolbar's language button. Gives the chooser. */
+export async function openLanguageChooser(page: Page): Promise<Locator> {
+  await page.locator(LOGIN_SCREEN).getByRole("button", { name: CHANGE_LANGUAGE }).click();
+  const chooser = page.locator(screenOnTop("CHANGE_LOCALE_VIEW"));
+  await expect(chooser.getByRole("heading", { name: CHANGE_LANGUAGE })).toBeVisible();
+  return chooser;
+}
+
+/** On the open language chooser: picks a language and leaves by Continue. */
+export async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  const chooser = page.locator(screenOnTop("CHANGE_LOCALE_VIEW"));
+  const words = LANGUAGE_WORDS[language];
+  await chooser.getByText(words.name, { exact: true }).click();
+  await expect(chooser.getByRole("radio", { name: words.name })).toBeChecked();
+  await chooser.getByRole("button", { name: words.continue }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+/** Before login: switches the app's language through the login toolbar's chooser. */
+export async function switchLanguageBeforeLogin(page: Page, language: Language): Promise<void> {
+  await openLanguageChooser(page);
+  await chooseLanguage(page, language);
+}
+
+/**
+ * After login the language chooser opens from the profile's settings, which are not built yet:
+ * this opens it through the shell's test hook, then picks the language as a customer does.
+ */
+export async function switchLanguageAfterLogin(page: Page, language: Language): Promise<void> {
+  await openScreen(page, "CHANGE_LOCALE_VIEW");
+  await expect(page.locator(screenOnTop("CHANGE_LOCALE_VIEW")).getByRole("heading", { name: CHANGE_LANGUAGE })).toBeVisible();
+  await chooseLanguage(page, language);
+}
+
+const HOME_MORE = `${screenOnTop("ACCOUNT_MORE")}, ${screenOnTop("NON_ACCOUNT_MORE")}`;
+
+/** After login: taps More on the home's bottom bar and, when one is named, that menu there. Gives the More page. */
+export async function openHomeMore(page: Page, menu?: string | RegExp): Promise<Locator> {
+  await tapTab(page, MORE);
+  const more = page.locator(HOME_MORE);
+  await expect(more.getByRole("heading", { name: MORE })).toBeVisible();
+  if (menu !== undefined) await more.getByRole("button", { name: menu }).click();
+  return more;
+}
+
+/** After login: taps a menu tile on the dashboard's cards (its more-services card, say) by its name. */
+export async function openDashboardMenu(page: Page, menu: string | RegExp): Promise<void> {
+  await page
+    .locator(`${screenOnTop("ACCOUNT_HOME")}, ${screenOnTop("NON_ACCOUNT_HOME")}`)
+    .getByRole("button", { name: menu })
+    .click();
+}
+
+/** After login: the account holder swipes the home to its first page, the accounts hub. Gives the hub. */
+export async function openAccountsHub(page: Page): Promise<Locator> {
+  await page.locator(`${TOP_ROUTE} .home-pager`).evaluate((pager) => pager.scrollTo({ left: 0 }));
+  const hub = page.locator(screenOnTop("MY_ACCOUNTS"));
+  await expect(hub.getByRole("heading", { name: "Accounts", exact: true })).toBeVisible();
+  return hub;
+}
+
+/**
+ * Waits until `locator` stands still: no transition or animation running in it, and its place
+ * unchanged over two frames (a sheet's opening slide, a carousel's scroll).
+ */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate(async (element) => {
+        const place = () => JSON.stringify(element.getBoundingClientRect());
+        const before = place();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const moving = element.getAnimations({ subtree: true }).some((animation) => animation.playState === "running");
+        return !moving && place() === before;
+      }),
+    )
+    .toBe(true);
+}
+
+/** The screens on the app's stack, bottom first, as the page holds them: each route carries its screen's name. */
+export const stackedScreens = (page: Page): Promise<string[]> =>
+  page
+    .locator(".app-route")
+    .evaluateAll((routes) =>
+      routes.filter((route) => !route.parentElement?.closest(".app-route")).map((route) => route.getAttribute("data-screen") ?? ""),
+    );

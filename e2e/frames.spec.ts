@@ -1,11 +1,24 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, enableTestHooks, expect, expectAccessible, FIRST_SCREEN, login, openApp, openScreen, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  enableTestHooks,
+  expect,
+  expectAccessible,
+  FIRST_SCREEN,
+  login,
+  openApp,
+  openPreLoginMore,
+  openScreen,
+  stackedScreens as screens,
+  test,
+} from "./fixtures";
 
 const ROAD_BLOCKER_CONFIG = "splash/config-login-road-blocker.json";
+const FEATURES = (
+  JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")) as { data: { appConfig: { enabledFeatures: string[] } } }
+).data.appConfig.enabledFeatures;
 const blocker = (page: Page, code = "LOGIN_ROAD_BLOCKER") => page.locator(`[data-screen-code="${code}"]`);
-const screens = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __varoHarbor: { screens(): string[] } }).__varoHarbor.screens());
 
 /** The road-blocker configuration with another wait, served in place of the fixture. */
 function configWithWait(origin: string, waitTime: number): unknown {
@@ -58,30 +71,35 @@ test.describe("the login road blocker", () => {
   });
 
   test("Skip during the countdown leads on once; the countdown does not lead on again", async ({ page, appUrl, sandbox }) => {
+    await page.clock.install();
     await sandbox.setState({ configFixture: ROAD_BLOCKER_CONFIG });
     await startWithRoadBlocker(page, appUrl);
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
-    await page.waitForTimeout(5_500);
+    // Past the end of the 5 s countdown.
+    await page.clock.runFor(6_000);
+    await expect(page.locator(FIRST_SCREEN)).toBeVisible();
     expect(await screens(page)).toEqual(["LoginContainerView"]);
   });
 
   test("without a wait there is no ring, and only Skip leads on", async ({ page, appUrl, sandbox }) => {
+    await page.clock.install();
     await sandbox.fault({ path: "config/app-config.json", kind: "status", status: 200, body: configWithWait(sandbox.origin, 0) });
     await sandbox.setState({ configFixture: ROAD_BLOCKER_CONFIG });
     await startWithRoadBlocker(page, appUrl);
     await expect(page.getByRole("timer")).toHaveCount(0);
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(10_000);
     await expect(blocker(page)).toBeVisible();
     await page.getByRole("button", { name: "Skip" }).click();
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
   });
 });
 
-test("the dashboard road blocker of a user without an account leads to the other users' home screen", async ({ page, appUrl }) => {
+test("the dashboard road blocker of a user without an account leads to the other users' home screen", async ({ page, appUrl, sandbox }) => {
+  // The bank switches the blocker on: the login leads to it.
+  await sandbox.setState({ appConfig: { enabledFeatures: [...FEATURES, "DASHBOARD_ROADBLOCK_ENABLED"] } });
   await openApp(page, appUrl);
-  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
-  await openScreen(page, "DASHBOARD_ROAD_BLOCKER");
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "DASHBOARD_ROAD_BLOCKER" });
   await expect(blocker(page, "DASHBOARD_ROAD_BLOCKER")).toBeVisible();
   await expect(page.getByRole("timer")).toHaveCount(0);
   await page.getByRole("button", { name: "Skip" }).click();
@@ -106,7 +124,7 @@ test("a wallet user who opens a service that needs an account meets the upgrade 
 test.describe("the EMI calculator", () => {
   test("works out the instalment, refuses a term of zero and splits an interest-free loan", async ({ page, appUrl }) => {
     await openApp(page, appUrl);
-    await openScreen(page, "ECALC");
+    await openPreLoginMore(page, "EMI Calculator");
     await expect(page.getByRole("heading", { name: "Calculate EMI" })).toBeVisible();
     const result = page.getByLabel("Monthly Payment (EMI)");
     await expect(result).toHaveValue("0");
@@ -187,13 +205,15 @@ test.describe("the date-range filter", () => {
       ["2025-02-02", "2025-02-02", account],
     ]);
 
-    // The sheet opens again on the range applied; closing it sends nothing.
+    // The sheet opens again on the range applied; closing it sends nothing: the next request is the chip's.
     await page.getByRole("button", { name: "Filter" }).click();
     await expect(sheet.getByLabel("From Date")).toHaveValue("2025-02-02");
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await sent()).toHaveLength(2);
+    await page.getByRole("button", { name: "15 Days" }).click();
+    await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(3);
+    const [, , next, ...more] = await sent();
+    expect([next.slice(0, 2), more]).toEqual([[today.d15, today.now], []]);
   });
 });
 

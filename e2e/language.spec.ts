@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, presetLook, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, openApp, openLanguageChooser, openPreLoginMore, presetLook, test } from "./fixtures";
 
-const openChooser = (page: Page, code = "CHANGE_LOCALE_VIEW") => openScreen(page, code);
+// The chooser opens from the login toolbar's language button, or from "Language" on the More page.
+const openChooser = async (page: Page, from: "toolbar" | "more" = "toolbar") => {
+  if (from === "toolbar") await openLanguageChooser(page);
+  else await openPreLoginMore(page, /^(Language|भाषा)$/);
+};
 
 test("switching to Nepali changes the texts at once and survives a restart", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
@@ -23,8 +27,7 @@ test("switching to Nepali changes the texts at once and survives a restart", asy
   await page.reload();
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => document.documentElement.lang)).toBe("ne");
-  await page.waitForFunction(() => "__varoHarbor" in window);
-  await openChooser(page, "CHANGE_LANGUAGE");
+  await openChooser(page, "more");
   await expect(page.getByRole("radio", { name: "नेपाली" })).toBeChecked();
 
   await page.getByText("English").click();
@@ -92,7 +95,7 @@ test("a failed list leaves Continue as the way out, and is fetched again at the 
   await continueButton.click();
   await expect(page.getByRole("heading", { name: "Change Language" })).toHaveCount(0);
 
-  await openChooser(page, "CHANGE_LANGUAGE");
+  await openChooser(page, "more");
   await expect(page.getByRole("radio")).toHaveCount(2);
   await page.getByText("नेपाली").click();
   await expect(page.getByRole("heading", { name: "भाषा परिवर्तन गर्नुहोस्" })).toBeVisible();

@@ -13,6 +13,7 @@ const loginScreen = (page: Page) => page.locator(LOGIN_SCREEN);
 async function openTestScreen(page: Page, appUrl: string, sandbox: SandboxControl) {
   // The test screen's session carries a token the sandbox knows, as one the login issued would be.
   await sandbox.setState({ tokens: ["e2e-session-token"] });
+  await page.clock.install();
   await openApp(page, appUrl);
   // A customer who logs out has seen the login form, so its code and texts are already in the page.
   await expect(
@@ -25,9 +26,15 @@ async function openTestScreen(page: Page, appUrl: string, sandbox: SandboxContro
   expect(await page.evaluate(() => (window as unknown as Hooks).__varoSharedServices.sessionCache("profileDetails"))).toBeTruthy();
 }
 
-/** Chooses logout on the sheet and checks the session ends 1.5 s later, not before (timed in the page). */
+/**
+ * Chooses logout on the sheet and checks the session ends 1.5 s later, not before: the page's
+ * clock stands still from the choice on and is moved by the test.
+ */
 async function logOut(page: Page) {
   await page.getByRole("button", { name: "Open the logout sheet" }).click();
+  await expect(page.getByRole("heading", { name: "Log out?" })).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
   await page.evaluate(() => {
     const timing: { chosen?: number; shown?: number } = {};
     (window as unknown as { __logoutTiming: typeof timing }).__logoutTiming = timing;
@@ -48,9 +55,13 @@ async function logOut(page: Page) {
   // The sheet closes at once; the blocking indicator stays until the session has ended.
   await expect(page.getByRole("heading", { name: "Log out?" })).toHaveCount(0);
   await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await page.clock.runFor(1_499);
   expect(await page.evaluate(() => (window as unknown as Hooks).__varoSharedServices.isUserLoggedIn())).toBe(true);
-  await expect(loginScreen(page)).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
+  await expect(loginScreen(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(loginScreen(page)).toBeVisible();
+  await page.clock.resume();
   const timing = await page.evaluate(() => (window as unknown as { __logoutTiming: { chosen: number; shown: number } }).__logoutTiming);
   expect(timing.shown - timing.chosen).toBeGreaterThanOrEqual(1_500);
   expect(timing.shown - timing.chosen).toBeLessThan(2_500);

@@ -1,23 +1,29 @@
-// Paying a merchant of the catalogue as a logged-in customer taps it in a list: the form built
+// Paying a merchant of the catalogue as a logged-in customer taps it on the payments tab: the form built
 // from the merchant's fields, booking, confirmation, PIN, payment, the receipt, the refresh of
 // the recent payments and the way home; wrong PINs, fixed amounts, a merchant the catalogue
 // lacks, and every fault the sandbox can put on the booking and the payment.
 
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  type SandboxControl,
+  screenOnTop,
+  switchLanguageAfterLogin,
+  tapTab,
+  test,
+} from "./fixtures";
 
 const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
 const HOME = '[data-screen-code="HOME_SCREEN"]';
 const PRIMARY = "00101017502345";
 
-const NEA = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
-const WORLDLINK = { code: "WORLDLINK", menuType: "M", name: "WorldLink Communications" };
-
-interface Hooks {
-  routeMerchantMenu(menu: unknown, formData?: Record<string, unknown>, offerSavePayment?: boolean): void;
-}
-type HookWindow = { __varoHarbor: Hooks };
+// The merchants' groups on the payments tab: each of these holds one merchant, so its tile opens that merchant's form.
+const NEA = "Electricity";
+const WORLDLINK = "Internet";
 
 async function logIn(page: Page, language = "en"): Promise<void> {
   await login(page, { language: language === "ne" ? "ne" : "en" });
@@ -32,8 +38,13 @@ async function start(page: Page, appUrl: string, _sandbox: SandboxControl, langu
   await logIn(page, language);
 }
 
-async function openMerchant(page: Page, menu: unknown): Promise<void> {
-  await page.evaluate((m) => (window as unknown as HookWindow).__varoHarbor.routeMerchantMenu(m), menu);
+/** The payments tab, then the tile of a one-merchant group. */
+async function openMerchant(page: Page, group: string): Promise<void> {
+  await tapTab(page, "Payments");
+  await page
+    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
+    .getByRole("button", { name: group })
+    .click();
   await expect(page.locator(FORM)).toBeVisible();
 }
 
@@ -177,10 +188,23 @@ test("the fixed-amount merchant offers only its amounts and is paid one of them"
 });
 
 test("a merchant missing from the catalogue shows the error screen, whose OK closes the form", async ({ page, appUrl, sandbox }) => {
+  // A recent payment to a merchant the bank's catalogue no longer lists.
+  await sandbox.fault({
+    path: "v2/recent/payments",
+    method: "GET",
+    kind: "status",
+    status: 200,
+    body: {
+      success: true,
+      data: { recentPayments: [{ id: 9999, code: "NOBODY", merchantCode: "NOBODY", merchantName: "Nobody", name: "Nobody", fields: [] }] },
+    },
+  });
   await start(page, appUrl, sandbox);
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__varoHarbor.routeMerchantMenu({ code: "NOBODY", menuType: "M", name: "Nobody" }),
-  );
+  await tapTab(page, "Payments");
+  await page
+    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="recent"]`)
+    .getByRole("button", { name: "Nobody" })
+    .click();
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toBeVisible();
   await expectAccessible(page);
@@ -193,9 +217,7 @@ test("switching to Nepali rebuilds every label of the open form", async ({ page,
   await start(page, appUrl, sandbox);
   await openMerchant(page, NEA);
   await expect(page.getByRole("textbox", { name: "Customer ID" })).toBeVisible();
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
   await expect(page.getByRole("heading", { name: "नेपाल विद्युत प्राधिकरण" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "ग्राहक आईडी" })).toBeVisible();
   await expect(page.getByRole("combobox", { name: "काउन्टर" })).toBeVisible();

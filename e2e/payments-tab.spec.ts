@@ -7,7 +7,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, openScreen, test } from "./fixtures";
+import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, switchLanguageAfterLogin, tapTab, test } from "./fixtures";
 
 const TAB = '.app-route:not([hidden]) [data-screen-code="ACCOUNT_PAYMENTS"]';
 const LIST = '.app-route:not([hidden]) [data-screen-code="MERCHANT_LIST_PAGE"]';
@@ -22,7 +22,7 @@ const CONFIG = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-con
 async function openTab(page: Page, appUrl: string, options: { username?: string; arriveAt?: string } = {}): Promise<Locator> {
   await openApp(page, appUrl);
   await login(page, options);
-  await page.getByRole("tab", { name: "Payments" }).click();
+  await tapTab(page, "Payments");
   const tab = page.locator(TAB);
   await expect(tab.getByRole("heading", { name: "Payments", level: 1 })).toBeVisible();
   return tab;
@@ -125,7 +125,9 @@ test("View All lists every group's merchants and searches merchant names only; b
   await tiles(all).first().click();
   await expect(page.locator(FORM).getByRole("heading", { name: "WorldLink Communications" })).toBeVisible();
   await page.goBack();
+  await expect(all.getByRole("heading", { name: "Quick Payments", level: 1 })).toBeVisible();
   await page.goBack();
+  await expect(all).toHaveCount(0);
   await expect(search(page.locator(TAB))).toHaveValue("");
   await expect(tiles(section(page.locator(TAB), "quick"))).toHaveCount(3);
 });
@@ -266,19 +268,19 @@ test("a 401 on the categories leads to the session-expired screen", async ({ pag
   await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await openApp(page, appUrl);
   await login(page);
-  await page.getByRole("tab", { name: "Payments" }).click();
+  await tapTab(page, "Payments");
   await expect(page.getByRole("alertdialog")).toContainText(/session/i);
 });
 
 test("after logout and a login as another customer, the recent payments are only the new customer's", async ({ page, appUrl }) => {
   let tab = await openTab(page, appUrl);
   await expect(tiles(section(tab, "recent"))).toHaveCount(4);
-  await page.getByRole("tab", { name: "Home" }).click();
+  await tapTab(page, "Home");
   await page.goBack();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]').last()).toBeVisible({ timeout: 4_000 });
   await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
-  await page.getByRole("tab", { name: "Payments" }).click();
+  await tapTab(page, "Payments");
   tab = page.locator(TAB);
   await expect(tiles(section(tab, "recent"))).toHaveText(["Pokhara Khanepani", "WorldLink Communications"]);
 });
@@ -286,10 +288,8 @@ test("after logout and a login as another customer, the recent payments are only
 test("the tab in Nepali", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-  await page.getByRole("tab", { name: "भुक्तानी" }).click();
+  await switchLanguageAfterLogin(page, "ne");
+  await tapTab(page, "भुक्तानी");
   const tab = page.locator(TAB);
   await expect(tab.getByRole("heading", { name: "भुक्तानी", level: 1 })).toBeVisible();
   await expect(tab.getByRole("heading", { name: "अनलाइन भुक्तानी" })).toBeVisible();

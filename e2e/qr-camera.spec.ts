@@ -1,7 +1,17 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, openScreen, presetLook, qrPng, test, writeQrVideo } from "./fixtures";
-
-const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
+import { crc16, tlv } from "../sandbox/merchant-qr";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  openApp,
+  openScreen,
+  presetLook,
+  qrPng,
+  switchLanguageBeforeLogin,
+  test,
+  writeQrVideo,
+} from "./fixtures";
 
 // A NepalQR merchant code as a shop prints it, checksum included.
 const EMV = [
@@ -17,15 +27,6 @@ const EMV = [
   "6304",
 ].join("");
 const PAYLOAD = EMV + crc16(EMV);
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (let i = 0; i < text.length; i++) {
-    crc ^= text.charCodeAt(i) << 8;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, "0");
-}
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: PAYLOAD, name: "nepal-qr" })) });
 
@@ -116,9 +117,7 @@ test("a picture without a code shows the toast and gives an empty result; cancel
 
 test("the toast reads in Nepali after a language switch", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await switchLanguageBeforeLogin(page, "ne");
   await openScreen(page, SCREEN);
   await expect(page.getByText("व्यापारी आउटलेटहरूमा भुक्तानी गर्न स्क्यान गर्नुहोस्")).toBeVisible();
   await pickFromGallery(page, await plainPng(page), "पुष्टि गर्नुहोस्");

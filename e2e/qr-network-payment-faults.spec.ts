@@ -3,7 +3,7 @@
 
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { expect, expectAccessible, fakeCameraLaunchOptions, login, test, writeQrVideo } from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, login, tapCentreButton, test, writeQrVideo } from "./fixtures";
 import {
   available,
   CHECK,
@@ -133,7 +133,7 @@ test.describe("faults on the look-up, the check and the payment", () => {
       await page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" }).getByRole("button").click();
       await expect(page.locator('.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]')).toBeVisible();
       await login(page);
-      await page.locator(".bottom-nav__fab").click();
+      await tapCentreButton(page);
       await fillTea(page);
       await toPinPad(page);
       await enterPin(page, "1234");

@@ -1,7 +1,19 @@
 // A bank-account code: before login the customer is asked to log in; after login the option
 // dialog leads to the transfer, prefilled and locked, and back to the camera.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, login, openApp, openScreen, presetLook, test, writeQrVideo } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  login,
+  openApp,
+  presetLook,
+  switchLanguageAfterLogin,
+  tapCentreButton,
+  test,
+  waitUntilStill,
+  writeQrVideo,
+} from "./fixtures";
 import { allowCamera, FRAME, openHomeScanner } from "./support/qr-scanner";
 
 const VARO_ACCOUNT = { accountNumber: "00201017520011", accountName: "Ram Bahadur Thapa", bankCode: "VARO" };
@@ -20,7 +32,7 @@ for (const [language, theme, message, button] of [
     await presetLook(page, { language, theme });
     await allowCamera(context, appUrl);
     await openApp(page, appUrl);
-    await page.locator('[data-centre-menu="LOGIN_SCANTO_PAY"]').click();
+    await tapCentreButton(page);
     const dialog = page.getByRole("alertdialog");
     await expect(dialog).toContainText(message, { timeout: 5_000 });
     await expectAccessible(page);
@@ -36,21 +48,37 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
   context,
 }) => {
   await allowCamera(context, appUrl);
+  await page.clock.install();
   await openHomeScanner(page, appUrl);
   const options = page.getByRole("alertdialog", { name: "Option" });
   await expect(options).toBeVisible({ timeout: 5_000 });
   await expect(options.getByRole("button")).toHaveText(["Fund Transfer", "Add to Favourite Accounts"]);
   await expectAccessible(page);
   await page.screenshot({ path: ".e2e-tmp/screenshots/qr-option-dialog-en-themeLight.png" });
-  await page.waitForTimeout(1_500);
+  await page.clock.runFor(1_500);
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
 
-  // Dismissed without a choice: the camera comes back and reads the code again.
+  // The dialog's closings, counted in the page: the camera may bring it back before a check sees it gone.
+  await page.evaluate(() => {
+    const counter = window as unknown as { __optionClosings: number };
+    counter.__optionClosings = 0;
+    let open = document.querySelector('[role="alertdialog"]') !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector('[role="alertdialog"]') !== null;
+      if (open && !now) counter.__optionClosings += 1;
+      open = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const closings = () => page.evaluate(() => (window as unknown as { __optionClosings: number }).__optionClosings);
+
+  // Dismissed without a choice: it closes, and the camera comes back and reads the code again.
   await page.keyboard.press("Escape");
+  await expect.poll(closings).toBe(1);
   await expect(options).toBeVisible({ timeout: 5_000 });
-  // And so does a tap outside it.
+  // And so does a tap outside it, once the dialog has opened again.
+  await waitUntilStill(options);
   await page.mouse.click(20, 800);
-  await expect(options).toHaveCount(0);
+  await expect.poll(closings).toBe(2);
   await expect(options).toBeVisible({ timeout: 5_000 });
 
   await options.getByRole("button", { name: "Fund Transfer" }).click();
@@ -74,10 +102,10 @@ test("after login an own-bank account code offers the options; Fund Transfer ope
 
   // Back from the confirmation, then from the transfer: the scanner again.
   const home = page.locator(".app-route:not([hidden]) .home-screen");
-  for (let step = 0; step < 3 && (await home.count()) === 0; step++) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toHaveCount(0);
+  await expect(transfer).toBeVisible();
+  await page.goBack();
   await expect(home).toBeVisible();
   await expect(options).toBeVisible({ timeout: 5_000 });
 });
@@ -87,10 +115,8 @@ test("the option dialog reads in Nepali after a language switch, in the dark the
   await allowCamera(context, appUrl);
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-  await page.locator('.app-route:not([hidden]) [data-centre-menu="ACCOUNT_SCANTO_PAY"]').click();
+  await switchLanguageAfterLogin(page, "ne");
+  await tapCentreButton(page);
   const options = page.getByRole("alertdialog", { name: "विकल्प" });
   await expect(options).toBeVisible({ timeout: 5_000 });
   await expect(options.getByRole("button")).toHaveText(["पैसा सार्ने", "मनपर्ने खाताहरूमा थप्नुहोस्"]);

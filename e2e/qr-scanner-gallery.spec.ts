@@ -1,7 +1,7 @@
 // The scanner with nothing in view: its page in both themes and languages, the torch, and a
 // code read from a gallery picture instead.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, presetLook, qrPng, test } from "./fixtures";
+import { expect, expectAccessible, fakeCameraLaunchOptions, openApp, presetLook, qrPng, tapCentreButton, test } from "./fixtures";
 import { allowCamera, HOME_SCANNER, openHomeScanner, scannerIn, writePlainVideo } from "./support/qr-scanner";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writePlainVideo("nothing-in-view")) });
@@ -24,7 +24,7 @@ for (const theme of ["themeLight", "themeDark"] as const) {
     await presetLook(page, { language: "ne", theme });
     await allowCamera(context, appUrl);
     await openApp(page, appUrl);
-    await page.locator('[data-centre-menu="LOGIN_SCANTO_PAY"]').click();
+    await tapCentreButton(page);
     const scanner = page.locator('[data-screen-code="LOGIN_SCANTO_PAY"]');
     await expect(scanner.locator('[data-camera="on"]')).toBeVisible();
     await expect(scanner.getByText("व्यापारी आउटलेटहरूमा भुक्तानी गर्न स्क्यान गर्नुहोस्")).toBeVisible();

@@ -1,6 +1,16 @@
 // A camera the browser blocks: the grant card in its place, and the settings dialog.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, login, openApp, presetLook, test, writeQrVideo } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  login,
+  openApp,
+  presetLook,
+  tapCentreButton,
+  test,
+  writeQrVideo,
+} from "./fixtures";
 import { FRAME, HOME_SCANNER } from "./support/qr-scanner";
 
 // A camera that asks: without the switch that accepts every camera prompt, so the site's
@@ -43,11 +53,11 @@ for (const [language, theme, heading, button, settingsText] of [
     let scope: string;
     if (language === "en") {
       await login(page);
-      await page.locator('[data-centre-menu="ACCOUNT_SCANTO_PAY"]').click();
+      await tapCentreButton(page);
       scope = HOME_SCANNER;
     } else {
       // Before login: the grant page of the login screen's scanner.
-      await page.locator('[data-centre-menu="LOGIN_SCANTO_PAY"]').click();
+      await tapCentreButton(page);
       scope = '[data-screen-code="LOGIN_SCANTO_PAY"]';
     }
     const card = page.locator(`${scope} .qr-grant-card`);

@@ -11,13 +11,14 @@ test("after login a JSON object that is no known code gives one Invalid QR code 
   context,
 }) => {
   await allowCamera(context, appUrl);
+  await page.clock.install();
   await openHomeScanner(page, appUrl);
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toContainText("Invalid QR code", { timeout: 5_000 });
   await expect(scannerIn(page, HOME_SCANNER)).toHaveAttribute("data-scanning", "false");
   await expectAccessible(page);
   // Held in view for five seconds: still the one dialog.
-  await page.waitForTimeout(5_000);
+  await page.clock.runFor(5_000);
   await expect(dialog).toHaveCount(1);
   // The code is still in view, so the camera may be on for a moment only: record every state it takes.
   await page.evaluate((scope) => {

@@ -316,3 +316,18 @@ test("in Nepali every label, message and button of the form is Nepali", async ({
   const text = await page.locator(SCREEN).innerText();
   expect(text).not.toMatch(/Receiver|Amount|Remarks|Continue|Cancel|From Account/);
 });
+
+test("in Nepali the confirmation names the receiver in Nepali", async ({ page, appUrl, sandbox }) => {
+  await openTransfer(page, appUrl, sandbox, "ne");
+  await page.getByRole("button", { name: /प्रापकको बैंक/ }).click();
+  await page.getByRole("button", { name: "Nabil Bank Limited", exact: true }).click();
+  await page.getByRole("textbox", { name: "प्रापकको बैंक खाता नम्बर" }).fill("01701017501234");
+  await page.getByRole("textbox", { name: "प्रापकको खाताको नाम" }).fill("Hari Prasad Koirala");
+  await page.getByRole("textbox", { name: "रकम" }).fill("1250.50");
+  await page.getByRole("textbox", { name: "कैफियत" }).fill("Rent for Baisakh");
+  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+  await expect(page.getByRole("heading", { name: "विवरण प्रमाणित गर्नुहोस्" })).toBeVisible();
+  const captions = await page.locator(".details-row .details-row__title").allTextContents();
+  expect(captions[1]).toBe("प्राप्तकर्ताको नाम");
+  expect(captions.join("\n")).not.toMatch(/Receiver/);
+});

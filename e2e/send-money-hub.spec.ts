@@ -3,7 +3,18 @@
 
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, sentBody, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  openScreen,
+  type SandboxControl,
+  sentBody,
+  switchLanguageAfterLogin,
+  tapTab,
+  test,
+} from "./fixtures";
 
 const CONFIG = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
 const FEATURES: string[] = CONFIG.data.appConfig.enabledFeatures;
@@ -15,7 +26,7 @@ async function openHub(page: Page, appUrl: string, sandbox: SandboxControl, stat
   await sandbox.setState(state);
   await openApp(page, appUrl);
   await login(page);
-  await page.getByRole("tab", { name: "Send Money" }).click();
+  await tapTab(page, "Send Money");
   await expect(page.locator(HUB)).toBeVisible();
   await expect(page.locator(".send-money-recipient").first()).toBeVisible();
 }
@@ -68,7 +79,7 @@ test("with no saved recipient the empty card opens the new-recipient screen", as
   await sandbox.setState({ recipients: [] });
   await openApp(page, appUrl);
   await login(page);
-  await page.getByRole("tab", { name: "Send Money" }).click();
+  await tapTab(page, "Send Money");
   const empty = page.getByRole("button", { name: /No Favourite Accounts/ });
   await expect(empty).toBeVisible();
   await empty.click();
@@ -135,7 +146,7 @@ test("a delete refused as unauthorized leads to the login; after a new login the
   await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
   await alert.getByRole("button", { name: "Ok" }).click();
   await login(page);
-  await page.getByRole("tab", { name: "Send Money" }).click();
+  await tapTab(page, "Send Money");
   await (await askDelete(page, "Bikash Shrestha")).getByRole("button", { name: "Yes" }).click();
   await expect(page.getByRole("alertdialog")).toContainText("Recipient deleted successfully.");
   expect(sandbox.stack.sandbox.state.recipients.map((r) => r.accountHolderName)).not.toContain("Bikash Shrestha");
@@ -203,7 +214,7 @@ test("after an Everest Bank transfer the recipient is saved with one request, an
   });
   await page.getByRole("alertdialog").getByRole("button").first().click();
   await expect(page.locator(HOME)).toBeVisible();
-  await page.getByRole("tab", { name: "Send Money" }).click();
+  await tapTab(page, "Send Money");
   await expect.poll(() => names(page)).toContain("Sunita Maharjan");
 });
 
@@ -238,10 +249,8 @@ test("a refused save keeps the customer on the screen with the bank's message; f
 test("after a switch to Nepali the hub and the save screen are Nepali", async ({ page, appUrl, sandbox }) => {
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-  await page.getByRole("tab", { name: "पैसा पठाउनुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
+  await tapTab(page, "पैसा पठाउनुहोस्");
   await expect(page.getByRole("heading", { name: "मनपर्ने खाताहरू" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "पैसा पठाउनुहोस्", level: 1 })).toBeVisible();
   await expectAccessible(page);

@@ -4,7 +4,17 @@
 // case is checked beside the form's controller, not here.)
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, sentBody, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  type SandboxControl,
+  sentBody,
+  switchLanguageAfterLogin,
+  tapTab,
+  test,
+} from "./fixtures";
 
 const SAVINGS = "00101017502345";
 const CURRENT = "00102017509876";
@@ -18,7 +28,7 @@ async function openOwnAccount(page: Page, appUrl: string, sandbox: SandboxContro
   await sandbox.setState(state);
   await openApp(page, appUrl);
   await login(page);
-  await page.getByRole("tab", { name: "Send Money" }).click();
+  await tapTab(page, "Send Money");
   await page.getByRole("button", { name: /Own Account/ }).click();
   await expect(page.locator(SCREEN)).toBeVisible();
   await expect(page.locator(`${SCREEN} [data-field-code="toAccount"]`)).toBeVisible();
@@ -137,7 +147,7 @@ test("with one account that can be credited the hub offers no own-account transf
   await sandbox.setState({ accountFields: { [CURRENT]: { hasAccountCreditTxn: false } } });
   await openApp(page, appUrl);
   await login(page);
-  await page.getByRole("tab", { name: "Send Money" }).click();
+  await tapTab(page, "Send Money");
   await expect(page.getByRole("button", { name: /Same Bank/ })).toBeVisible();
   await expect(page.getByRole("button", { name: /Own Account/ })).toHaveCount(0);
   expect(await posted(sandbox, BOOK)).toEqual([]);
@@ -242,10 +252,8 @@ test.describe("faults of the bank on the final request", () => {
 test("after a switch to Nepali the form and its refusal are Nepali", async ({ page, appUrl, sandbox }) => {
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "CHANGE_LOCALE_VIEW");
-  await page.getByText("नेपाली").click();
-  await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
-  await page.getByRole("tab", { name: "पैसा पठाउनुहोस्" }).click();
+  await switchLanguageAfterLogin(page, "ne");
+  await tapTab(page, "पैसा पठाउनुहोस्");
   await page.getByRole("button", { name: /आफ्नै खाता/ }).click();
   await expect(page.locator(`${SCREEN} [data-field-code="toAccount"]`)).toBeVisible();
   for (const label of ["रकम", "कैफियत"]) await expect(page.getByText(label, { exact: true }).first()).toBeVisible();

@@ -1,17 +1,7 @@
-import { expect, FIRST_SCREEN, LOGIN_SCREEN, openApp, openScreen, test } from "./fixtures";
+import { expect, FIRST_SCREEN, LOGIN_SCREEN, login, openAccountsHub, openApp, openScreen, test } from "./fixtures";
 
-// The shell's controls that screens will drive later (opening a code, the login that starts
-// the inactivity watcher) are reached through the app's test hooks.
-interface ShellHooks {
-  startSession(): void;
-  setSessionTimeout(seconds: number): void;
-}
-
-declare global {
-  interface Window {
-    __varoHarbor: ShellHooks;
-  }
-}
+// The router's own handling of a screen code (a placeholder with its argument, a code no table
+// lists) is reached through the app's test hook: no menu carries such codes.
 
 test("the app starts on its splash and hands over to the first screen", async ({ page, appUrl }) => {
   const errors: string[] = [];
@@ -45,14 +35,14 @@ test("an unknown screen code opens nothing and says so in a toast", async ({ pag
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
 });
 
-test("the session-expired alert replaces every screen after the configured inactivity", async ({ page, appUrl }) => {
+test("the session-expired alert replaces every screen after the configured inactivity", async ({ page, appUrl, sandbox }) => {
+  await sandbox.setState({ appConfig: { sessionTimeoutDuration: 120 } });
   await page.clock.install();
   await openApp(page, appUrl);
-  await page.evaluate(() => window.__varoHarbor.setSessionTimeout(120));
-  await page.evaluate(() => window.__varoHarbor.startSession());
-  await openScreen(page, "MY_ACCOUNTS");
-  const hub = page.locator('[data-screen-code="MY_ACCOUNTS"]').getByRole("heading", { name: "Accounts", exact: true });
-  await expect(hub).toBeVisible();
+  await login(page);
+  const hub = (await openAccountsHub(page)).getByRole("heading", { name: "Accounts", exact: true });
+  // Idle from here on.
+  await page.mouse.move(0, 0);
 
   await page.clock.fastForward(119_000);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);

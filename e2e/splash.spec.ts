@@ -40,13 +40,25 @@ async function startOffline(page: Page, context: BrowserContext, appUrl: string)
 test.describe("the start of the app", () => {
   test("reaches the first screen after the configured splash duration", async ({ page, appUrl, sandbox }) => {
     await sandbox.setState({ configFixture: "splash/config-timing.json" });
+    // Timed in the page: when the first screen appears, beside when the last answer the start needs came in.
+    await page.addInitScript((firstScreen) => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(firstScreen)) return;
+        (window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    }, FIRST_SCREEN);
     await page.goto(appUrl);
     await reachesFirstScreen(page);
-    const [initialData] = await sandbox.requests({ path: "v2/initial/data" });
-    const shownAt = Date.now();
+    const { answered, shown } = await page.evaluate(() => ({
+      answered:
+        (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => entry.name.includes("v2/initial/data"))
+          ?.responseEnd ?? Number.NaN,
+      shown: (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+    }));
     // 3000 ms in the fixture, counted from the last answer the start needs.
-    expect(shownAt - initialData.time).toBeGreaterThanOrEqual(2_900);
-    expect(shownAt - initialData.time).toBeLessThan(6_000);
+    expect(shown - answered).toBeGreaterThanOrEqual(2_900);
+    expect(shown - answered).toBeLessThan(6_000);
     await expect(page.locator(".splash-view")).toHaveCount(0);
   });
 
@@ -143,9 +155,11 @@ test.describe("leaving the start", () => {
       const sms = page.locator('[data-screen-code="SMS_HOME_PAGE_VIEW"]');
       await expect(sms).toBeVisible();
       await expect(page.locator(".splash-error")).toHaveCount(0);
-      // It took the splash's place: alone on the stack (no way back), with the argument that says so.
-      await expect(sms.getByRole("button", { name: "Back" })).toHaveCount(0);
+      // It took the splash's place, with the argument that says so; alone on the stack, its way back is the login screen.
       await expect(sms.locator("pre")).toHaveText("true");
+      await expect(page.locator(".app-route")).toHaveCount(1);
+      await sms.getByRole("button", { name: "Back" }).click();
+      await expect(page.locator('.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]')).toBeVisible();
     });
   }
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, FIRST_SCREEN, login, openApp, openPreLoginMore, type SandboxControl, tapTab, test } from "./fixtures";
 
 const push = (bookingId = "BK-77812") => ({
   data: {
@@ -17,13 +17,11 @@ const calls = async (sandbox: SandboxControl) =>
     return `${r.path.split("/").pop()} ${body.bookingId} ${body.txnPassword ?? ""}`.trim();
   });
 
+/** From the first screen: the app listens for pushes, and the customer logs in. */
 async function loggedIn(page: Page, appUrl: string, sandbox: SandboxControl) {
-  await sandbox.setState({ tokens: ["e2e-session-token"] });
   await openApp(page, appUrl);
   await expect.poll(() => sandbox.stack.sandbox.push.listeners).toBeGreaterThan(0);
-  await openScreen(page, "DEV_SHARED_SERVICES");
-  await page.getByRole("button", { name: "Start a session" }).click();
-  await expect(page.getByRole("status", { name: "Events" })).toContainText("session started");
+  await login(page);
 }
 
 async function typePin(page: Page, pin: string) {
@@ -82,20 +80,17 @@ test("without a booking id nothing is sent and no PIN is asked for", async ({ pa
 });
 
 test("for nobody logged in the login screen opens first, and the authorisation follows the login", async ({ page, appUrl, sandbox }) => {
-  await sandbox.setState({ tokens: ["e2e-session-token"] });
   await openApp(page, appUrl);
   await expect.poll(() => sandbox.stack.sandbox.push.listeners).toBeGreaterThan(0);
-  await openScreen(page, "ECALC");
+  await openPreLoginMore(page, "EMI Calculator");
   await expect(page.getByRole("heading", { name: "Calculate EMI" })).toBeVisible();
   await sandbox.push(push());
   await expect(page.locator(`.app-route:not([hidden]) ${FIRST_SCREEN}`)).toBeVisible();
   await expect(authorisation(page)).toHaveCount(0);
 
-  // The login (still a stand-in here) ends on the home screen.
-  await openScreen(page, "DEV_SHARED_SERVICES");
-  await page.getByRole("button", { name: "Start a session" }).click();
-  await expect(page.getByRole("status", { name: "Events" })).toContainText("session started");
-  await openScreen(page, "HOME_SCREEN");
+  // Back on the login form, the login's way home brings the authorisation over the home screen.
+  await tapTab(page, "Home");
+  await login(page, { arriveAt: "TRANSACTION_AUTHORIZATION_VIEW" });
   await expect(authorisation(page)).toBeVisible();
   await expect(authorisation(page)).toContainText("Authorise payment");
   expect(await calls(sandbox)).toEqual([]);

@@ -32,15 +32,25 @@ test("shows a secure page of an allowed host inside the app; back closes it", as
   await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
 });
 
-test("refuses a plain http page: it is never requested", async ({ page, appUrl, sandbox }) => {
-  const address = `${sandbox.origin}/pages/web-view-test.html`;
+test("refuses a plain http page of another machine: it is never requested", async ({ page, appUrl }) => {
+  const address = "http://web.bank.test/welcome.html";
+  const asked: string[] = [];
   // The page is there: it is the app that refuses it.
-  expect((await fetch(address)).status).toBe(200);
-  await sandbox.reset();
-  await openWebView(page, appUrl, address, new URL(address).hostname);
+  await page.context().route("http://web.bank.test/**", (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: "text/html", body: html("Welcome to Varo") });
+  });
+  await openWebView(page, appUrl, address);
   await expect(page.getByRole("alert")).toHaveText("This page can't be opened in the app because its connection is not secure.");
   await expect(page.locator("iframe")).toHaveCount(0);
-  expect(await sandbox.requests({ path: "pages/web-view-test.html" })).toEqual([]);
+  expect(asked).toEqual([]);
+});
+
+test("shows the sandbox bank's own page, served over plain http on this machine", async ({ page, appUrl, sandbox }) => {
+  const address = `${sandbox.origin}/pages/web-view-test.html`;
+  await openWebView(page, appUrl, address, new URL(address).origin);
+  await expect(page.frameLocator('iframe[title="Test page"]').getByRole("heading", { name: "Varo web page" })).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
 });
 
 test("asks before opening another site outside the app", async ({ page, appUrl }) => {

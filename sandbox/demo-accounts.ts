@@ -86,9 +86,9 @@ function readAccountsFixture<T>(file: string): T {
   return JSON.parse(readFileSync(join(ACCOUNTS_DIR, file), "utf8")) as T;
 }
 
-/** Fresh accounts from the fixtures; statement dates end the day before `today`. */
-export function seedDemoAccounts(today: Date = new Date()): DemoAccount[] {
-  const list = readAccountsFixture<{ data: { accounts: Record<string, unknown>[] } }>("bank-accounts.json").data.accounts;
+/** Fresh accounts from a fixture (the account holder's unless told); statement dates end the day before `today`. */
+export function seedDemoAccounts(today: Date = new Date(), file = "bank-accounts.json"): DemoAccount[] {
+  const list = readAccountsFixture<{ data: { accounts: Record<string, unknown>[] } }>(file).data.accounts;
   const history = readAccountsFixture<HistoryFixture>("statement-history.json");
   const shift = daysBetween(history.asOf, isoDate(today));
   return list.map((record) => {

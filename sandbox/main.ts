@@ -1,4 +1,5 @@
 // npm run sandbox [-- --port 4010]
+import { CODES_PAGE, QR_PAGE } from "./developer-pages";
 import { BASE_PREFIXES, CONFIG_PATH, startSandbox } from "./server";
 
 function argPort(): number {
@@ -11,4 +12,6 @@ const running = await startSandbox({ port: argPort() });
 console.log(`Sandbox bank listening on ${running.origin}`);
 console.log(`  configuration: ${running.origin}${CONFIG_PATH}`);
 for (const [name, prefix] of Object.entries(BASE_PREFIXES)) console.log(`  ${name}: ${running.origin}${prefix}`);
+console.log(`  one-time codes it sends: ${running.origin}${CODES_PAGE}`);
+console.log(`  its merchants' QR codes: ${running.origin}${QR_PAGE}`);
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void running.close().then(() => process.exit(0)));

@@ -51,6 +51,15 @@ describe("sandbox bank", () => {
     expect((await post("/api/v2/test/thing", {})).status).toBe(200);
   });
 
+  it("lifts every fault on request, and only the faults", async () => {
+    await post("/__sandbox/faults", { path: "v2/test/thing", kind: "drop" });
+    await post("/__sandbox/state", { tokens: ["kept-token"] });
+    await fetch(`${sb.origin}/__sandbox/faults`, { method: "DELETE" });
+    expect(await (await fetch(`${sb.origin}/__sandbox/faults`)).json()).toEqual([]);
+    expect((await post("/api/v2/test/thing", {})).status).toBe(200);
+    expect([...sb.sandbox.state.tokens]).toContain("kept-token");
+  });
+
   it("delays an answer", async () => {
     await post("/__sandbox/faults", { path: "v2/test/thing", kind: "delay", delayMs: 150 });
     const t = Date.now();

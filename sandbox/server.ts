@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { registerDeveloperPages } from "./developer-pages";
 import { type Fault, FaultBoard } from "./faults";
 import { parseMultipart } from "./multipart";
 import { PushHub } from "./push";
@@ -49,12 +50,19 @@ export interface SandboxAnswer {
 
 export type Handler = (req: SandboxRequest, sb: Sandbox) => unknown | SandboxAnswer | Promise<unknown | SandboxAnswer>;
 
+export interface RouteOptions {
+  /** Answer only calls under this base URL (the loan server's "v2/initial/data" is not the bank's). */
+  base?: BaseName;
+}
+
 interface RouteEntry {
   method: string;
   pattern: string;
   segments: string[];
   handler: Handler;
-  /** Lower wins: exact paths before patterns, later registrations before earlier defaults. */
+  /** Only calls under this base URL, where two servers share a path; any base when absent. */
+  base?: BaseName;
+  /** Lower wins: exact paths before patterns, a route of one base before one of any, later registrations before earlier defaults. */
   specificity: number;
   order: number;
 }
@@ -104,17 +112,17 @@ export class Sandbox {
     return this.origin + BASE_PREFIXES[name];
   }
 
-  get(path: string, handler: Handler): void {
-    this.route("GET", path, handler);
+  get(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.route("GET", path, handler, options);
   }
 
-  post(path: string, handler: Handler): void {
-    this.route("POST", path, handler);
+  post(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.route("POST", path, handler, options);
   }
 
   /** Any method. */
-  all(path: string, handler: Handler): void {
-    this.route("*", path, handler);
+  all(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.route("*", path, handler, options);
   }
 
   /** Answers a route with a JSON fixture file (read at each call, so edits show at once). */
@@ -127,8 +135,8 @@ export class Sandbox {
     this.addRoute("*", path, handler, 1_000_000);
   }
 
-  route(method: string, path: string, handler: Handler): void {
-    this.addRoute(method.toUpperCase(), path, handler, 0);
+  route(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.addRoute(method.toUpperCase(), path, handler, 0, options.base);
   }
 
   /** Runs at every reset, to put state back the way a route module wants it. */
@@ -143,7 +151,7 @@ export class Sandbox {
     for (const hook of this.resetHooks) hook(this);
   }
 
-  private addRoute(method: string, path: string, handler: Handler, base: number): void {
+  private addRoute(method: string, path: string, handler: Handler, rank: number, base?: BaseName): void {
     const pattern = path.replace(/^\/+/, "");
     const segments = pattern.split("/");
     const params = segments.filter((s) => /^\{\{.+\}\}$/.test(s) || s.startsWith(":")).length;
@@ -152,16 +160,18 @@ export class Sandbox {
       pattern,
       segments,
       handler,
-      specificity: base + params * 10 + (method === "*" ? 1 : 0),
+      base,
+      specificity: rank + params * 10 + (method === "*" ? 1 : 0) - (base ? 5 : 0),
       order: this.order++,
     });
   }
 
-  findRoute(method: string, path: string): { entry: RouteEntry; params: Record<string, string> } | null {
+  findRoute(method: string, path: string, base: BaseName | null = null): { entry: RouteEntry; params: Record<string, string> } | null {
     const parts = path.split("/");
     let best: { entry: RouteEntry; params: Record<string, string> } | null = null;
     for (const entry of this.routes) {
       if (entry.method !== "*" && entry.method !== method) continue;
+      if (entry.base && entry.base !== base) continue;
       if (entry.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
       let ok = true;
@@ -337,6 +347,10 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     }
   });
   app.get("/__sandbox/faults", async () => sb.faults.list());
+  app.delete("/__sandbox/faults", async () => {
+    sb.faults.clear();
+    return { ok: true };
+  });
   app.post("/__sandbox/state", async (req) => {
     sb.state.patch((req.body ?? {}) as Record<string, unknown>);
     return { ok: true };
@@ -350,6 +364,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
   }));
   app.get("/__sandbox/push/stream", (req, reply) => sb.push.subscribe(req, reply));
   app.post("/__sandbox/push", async (req) => ({ ok: true, delivered: sb.push.broadcast(req.body) }));
+  registerDeveloperPages(app, sb);
 
   // ---- the configuration host ----
   app.get(CONFIG_PATH, async (req, reply) => {
@@ -374,7 +389,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
       return { method: req.method, url: req.url, base, headers: headersFrom(req), query: req.query, body };
     }
 
-    const found = sb.findRoute(req.method, path);
+    const found = sb.findRoute(req.method, path, base);
     if (!found) {
       return reply.code(404).send({ success: false, message: `No sandbox route for ${req.method} ${path}` });
     }

@@ -1,5 +1,6 @@
 // Starts the built app and the sandbox bank: `npm start`.
 import { resolve } from "node:path";
+import { CODES_PAGE, QR_PAGE } from "./developer-pages";
 import { describeListenError } from "./listen-error";
 import { startStack } from "./stack";
 
@@ -16,6 +17,8 @@ const dist = option("--dist");
 try {
   const stack = await startStack({ appPort, sandboxPort, distDir: dist === undefined ? undefined : resolve(dist) });
   console.log(`Sandbox bank at ${stack.sandboxOrigin}`);
+  console.log(`  one-time codes it sends: ${stack.sandboxOrigin}${CODES_PAGE}`);
+  console.log(`  its merchants' QR codes: ${stack.sandboxOrigin}${QR_PAGE}`);
   // Last, where it is seen.
   console.log(`Varo Harbor is running at ${stack.appOrigin}  (open it at a phone's width)`);
   for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, () => void stack.close().then(() => process.exit(0)));

@@ -12,6 +12,7 @@ import {
   postMoney,
   seedDemoAccounts,
 } from "./demo-accounts";
+import { DemoLoan } from "./demo-loan";
 import type { RememberedAnswer } from "./idempotency";
 
 const RECIPIENTS = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "send-money", "saved-recipients.json");
@@ -32,27 +33,34 @@ export class DemoState {
   tokenOwners = new Map<string, string>();
   /** OTP codes by purpose, for tests to read back. */
   otpCodes: Record<string, string> = {};
+  /** Whom the code of each purpose went to (a mobile number), for the codes page. */
+  otpSentTo: Record<string, string> = {};
   /** First answers of money and credential requests, by route, caller and idempotency key (see idempotency.ts). */
   idempotentAnswers = new Map<string, RememberedAnswer>();
   /** Free-form state of route modules, by module. */
   data: Record<string, unknown> = {};
   /** The customer's bank accounts with their balances and statement lines; money routes move them. */
   accounts: DemoAccount[] = seedDemoAccounts();
+  /** The wallet user's wallet, which the wallet routes list and its payments draw on. */
+  walletAccounts: DemoAccount[] = seedDemoAccounts(new Date(), "wallet-accounts.json");
   /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
   recipients: Record<string, unknown>[] = seedRecipients();
+  /** The demo account holder's standing with the micro-loan product and the running loan (see demo-loan.ts). */
+  loan = new DemoLoan();
 
+  /** A bank account or a wallet. */
   account(accountNumber: string): DemoAccount | undefined {
-    return this.accounts.find((account) => account.accountNumber === accountNumber);
+    return [...this.accounts, ...this.walletAccounts].find((account) => account.accountNumber === accountNumber);
   }
 
   /** Takes `amount` paisa out of an account, refusing more than its available balance. */
   debit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney(this.accounts, accountNumber, { credit: false, amount, particular, at });
+    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: false, amount, particular, at });
   }
 
   /** Puts `amount` paisa into an account. */
   credit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney(this.accounts, accountNumber, { credit: true, amount, particular, at });
+    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: true, amount, particular, at });
   }
 
   /** A third account, whose statement has 10,000 lines (the long-list checks). */
@@ -76,6 +84,7 @@ export class DemoState {
       else if (key === "longStatement" && value === true) this.addLongStatementAccount();
       else if (key === "recipients" && Array.isArray(value)) this.recipients = value.map((r) => ({ ...(r as object) }));
       else if (key === "accountFields" && typeof value === "object" && value) this.overlayAccounts(value as Record<string, object>);
+      else if (key === "loan" && typeof value === "object" && value) this.loan.patch(value as Record<string, unknown>);
       else this.data[key] = value;
     }
   }

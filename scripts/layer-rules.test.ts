@@ -34,7 +34,8 @@ async function violations(tree: Record<string, string[]>): Promise<string[]> {
   return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
 }
 
-describe("the import rules", () => {
+// The first cruise loads the TypeScript compiler: on a loaded machine it takes longer than the default time-out.
+describe("the import rules", { timeout: 30_000 }, () => {
   it.each<[string, Record<string, string[]>, string[]]>([
     [
       "let a layer import the layers below it",

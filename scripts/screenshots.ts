@@ -115,6 +115,11 @@ const blockCamera = async (page: Page) => {
     browserContextId: targetInfo.browserContextId,
   });
 };
+/** The home's "more" tab, by its name in either language. */
+const moreTab = async (page: Page) => {
+  await page.getByRole("tab", { name: /^(More|थप)$/ }).click();
+  await page.waitForTimeout(700);
+};
 /** Logs in, enrols biometric login and starts again: the panel opens on Quick Login. WebAuthn needs a host name. */
 const quickLogin = async (page: Page) => {
   await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
@@ -386,6 +391,15 @@ const shots: Shot[] = [
     run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
   },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
+  // The hub's second local entry, "Same Bank": its account-number tab.
+  {
+    name: "send-money-same-bank",
+    run: seq(
+      openLoggedIn("SEND_MONEY"),
+      clickSelector('[data-screen-code="SEND_MONEY"] .send-money__menus button >> nth=1'),
+      waitFor('[data-field-code="remarks"] input'),
+    ),
+  },
   {
     name: "send-money-own-account-same-account",
     run: seq(openOwnAccountFromHub, async (page) => {
@@ -419,7 +433,7 @@ const shots: Shot[] = [
     name: "recent-statements",
     run: seq(openDashboardWith(["DASHBOARD_RECENT_STATEMENTS"]), tap(".recent-statements__chip >> nth=2")),
   },
-  { name: "full-statement", run: openLoggedIn("STVIEW", "") },
+  { name: "full-statement", widths: [360, 390], run: openLoggedIn("STVIEW", "") },
   { name: "full-statement-downloads", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-more")) },
   { name: "full-statement-dispute", run: seq(openLoggedIn("STVIEW", ""), tap(".statement-line__dispute")) },
   {
@@ -627,7 +641,7 @@ const shots: Shot[] = [
   { name: "txn-failed-with-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin) },
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
-  { name: "home-dashboard", config: "dashboard/config-home.json", run: openHome() },
+  { name: "home-dashboard", widths: [360, 390], config: "dashboard/config-home.json", run: openHome() },
   {
     name: "home-dashboard-end",
     config: "dashboard/config-views-repeated.json",
@@ -641,6 +655,28 @@ const shots: Shot[] = [
       await page.locator('[data-screen-code="ACCOUNT_MORE"] [data-menu-code]').first().waitFor();
       await page.waitForTimeout(400);
     }),
+  },
+  // A service of the "more" tab not built yet: its placeholder, with the toolbar's back arrow.
+  {
+    name: "home-more-placeholder",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      moreTab,
+      async (page) => page.getByRole("button", { name: /^(Activity Log|गतिविधि विवरण)$/ }).click(),
+      waitFor(onTop('[data-screen-code="LOG"]')),
+    ),
+  },
+  // Internet banking: the sandbox's own page in the in-app browser.
+  {
+    name: "home-more-web-page",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      moreTab,
+      async (page) => page.getByRole("button", { name: /^(Internet Banking|इन्टरनेट बैंकिङ)$/ }).click(),
+      async (page) => page.frameLocator("iframe").getByRole("heading").waitFor(),
+    ),
   },
   {
     name: "payments-tab",
@@ -702,6 +738,21 @@ const shots: Shot[] = [
     }),
   },
   { name: "home-wallet", config: "dashboard/config-home.json", run: openHome(WALLET) },
+  // The wallet user's electricity bill, from the payments tab: the wallet pays.
+  {
+    name: "home-wallet-bill",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(WALLET),
+      clickSelector('[role="tab"] >> nth=1'),
+      async (page) =>
+        page
+          .getByRole("button", { name: /^(Electricity|बिजुली)$/ })
+          .first()
+          .click(),
+      waitFor('[data-field-code="1"] input'),
+    ),
+  },
   { name: "form-fields", run: open("DEV_FORM_FIELDS") },
   {
     name: "form-fields-errors",

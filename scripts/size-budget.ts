@@ -17,9 +17,10 @@ export const FIRST_SCREEN_JS_BUDGET = 2;
  * only with the dashboard's balance card). 9.5×: the accounts package (its screens, its two
  * text tables and the stack's QR generator for sharing an account, about half a floor). 10.5×:
  * the send-money hub, the forced changes and device reset, the registration wizard and the
- * payments tab, each in chunks of its own.
+ * payments tab, each in chunks of its own. 10.75×: the micro-loan package, mostly its two text
+ * tables of 270 texts each (about a seventh of a floor), which load with its screens.
  */
-export const ALL_JS_BUDGET = 10.5;
+export const ALL_JS_BUDGET = 10.75;
 
 export interface SizePair {
   app: number;

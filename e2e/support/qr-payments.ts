@@ -2,36 +2,10 @@
 // screen to the scanner, and the steps of the payment as a customer taps them.
 
 import type { Page } from "@playwright/test";
-import { expect, login, openApp, openScreen, type SandboxControl } from "../fixtures";
+import { expect, login, openApp, type SandboxControl, switchLanguageAfterLogin, tapCentreButton } from "../fixtures";
 
-const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
-
-function crc16(text: string): string {
-  let crc = 0xffff;
-  for (let i = 0; i < text.length; i++) {
-    crc ^= text.charCodeAt(i) << 8;
-    for (let bit = 0; bit < 8; bit++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc.toString(16).toUpperCase().padStart(4, "0");
-}
-
-/** A merchant-presented code with the merchant account tag given (26 the network, 29 NepalQR), checksum included. */
-export function merchantQr(tag: string, merchantId: string, name = "Himalayan Momo"): string {
-  const body = [
-    tlv("00", "01"),
-    tlv("01", "12"),
-    tlv(tag, `${tlv("00", tag === "26" ? "com.quillon" : "np.com.nepalpay")}${tlv("01", merchantId)}`),
-    tlv("52", "5812"),
-    tlv("53", "524"),
-    tlv("58", "NP"),
-    tlv("59", name),
-    tlv("60", "Kathmandu"),
-    "6304",
-  ].join("");
-  return body + crc16(body);
-}
-
-export const networkQr = (merchantId: string) => merchantQr("26", merchantId);
+// The codes are the sandbox's own, so the README's merchant pictures and the tests show the same codes.
+export { merchantQr, networkQr } from "../../sandbox/merchant-qr";
 
 export const PRIMARY = "00101017502345";
 export const LOOKUP = "convergent/mobile/convergentQrVerification";
@@ -54,12 +28,10 @@ export async function scanAfterLogin(page: Page, appUrl: string, language = "en"
   await openApp(page, appUrl);
   await login(page);
   if (language === "ne") {
-    await openScreen(page, "CHANGE_LOCALE_VIEW");
-    await page.getByText("नेपाली").click();
-    await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
+    await switchLanguageAfterLogin(page, "ne");
     await expect(page.locator(HOME)).toBeVisible();
   }
-  await page.locator(".bottom-nav__fab").click();
+  await tapCentreButton(page);
 }
 
 export async function enterPin(page: Page, pin: string): Promise<void> {
@@ -92,7 +64,7 @@ export const REGISTERED_DEVICE = "VARO-DEVICE-0001";
 export async function scanBeforeLogin(page: Page, appUrl: string, deviceId = REGISTERED_DEVICE): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem("CapacitorStorage.deviceInstallationId", id), deviceId);
   await openApp(page, appUrl);
-  await page.locator(`${LOGIN} .bottom-nav__fab`).click();
+  await tapCentreButton(page);
 }
 
 /** Confirmation then PIN, the confirmation's button named as it is for the customer's state. */

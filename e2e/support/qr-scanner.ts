@@ -3,7 +3,7 @@
 import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
-import { expect, login, openApp } from "../fixtures";
+import { expect, login, openApp, tapCentreButton } from "../fixtures";
 import { y4m } from "./qr-video";
 
 /** The home's scanner page while the home is on top. */
@@ -18,7 +18,7 @@ export async function allowCamera(context: BrowserContext, appUrl: string) {
 export async function openHomeScanner(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
-  await page.locator('[data-centre-menu="ACCOUNT_SCANTO_PAY"]').click();
+  await tapCentreButton(page);
   await expect(page.locator(".home-screen")).toHaveAttribute("data-home-current-page", "2");
 }
 

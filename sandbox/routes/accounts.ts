@@ -138,15 +138,30 @@ export function register(sb: Sandbox): void {
       ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { bankAccounts: sb.state.accounts.map(withoutBalance) }),
     ),
   );
-  sb.post(
-    "v2/account/balance",
-    protectedRoute((req) => {
-      const found = account(req);
-      if (!found) return NO_ACCOUNT();
-      const { code: _code, ...answer } = ok("Balance fetched successfully.", "मौज्दात सफलतापूर्वक प्राप्त भयो।", withBalance(found));
-      return answer;
-    }),
+  const singleBalance = protectedRoute((req) => {
+    const found = account(req);
+    if (!found) return NO_ACCOUNT();
+    const { code: _code, ...answer } = ok("Balance fetched successfully.", "मौज्दात सफलतापूर्वक प्राप्त भयो।", withBalance(found));
+    return answer;
+  });
+  sb.post("v2/account/balance", singleBalance);
+
+  // A wallet user's calls go to the wallet paths: the wallet is the account they list and pay from.
+  sb.all(
+    "v2/wallet/accounts/balance",
+    protectedRoute(() =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { accounts: sb.state.walletAccounts.map(withBalance) }),
+    ),
   );
+  sb.all(
+    "v2/wallet/bank/accounts/list",
+    protectedRoute(() =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", {
+        bankAccounts: sb.state.walletAccounts.map(withoutBalance),
+      }),
+    ),
+  );
+  sb.post("v2/wallet/account/balance", singleBalance);
 
   sb.post(
     "v2/recent/statements",

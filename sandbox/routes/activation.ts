@@ -56,6 +56,7 @@ function newOtp(sb: Sandbox, session: ActivationSession): void {
   session.otp = String(randomInt(0, 1_000_000)).padStart(6, "0");
   session.attemptLeft = ATTEMPTS;
   sb.state.otpCodes.activation = session.otp;
+  sb.state.otpSentTo.activation = session.username;
 }
 
 function customers(): Record<string, ActivationCustomer> {

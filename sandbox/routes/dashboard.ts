@@ -1,5 +1,5 @@
-// The home screens' own routes: the notification list behind the bell, the profile picture,
-// the banner picture and the pages the banner and the chat-bot button open.
+// The home screens' own routes: the notification list behind the bell, the profile picture
+// and the banner picture (the pages the banner and the chat-bot button open are in web-pages.ts).
 //
 // State a test may set (`sandbox.setState`):
 //   notifications: "unseen" (default: one of two not seen yet), "seen" (all seen) or "unsuccessful".
@@ -11,9 +11,6 @@ import { join } from "node:path";
 import { answer, FIXTURES_DIR, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { drawPng } from "./menus";
-
-const page = (title: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
 
 /** A round face in the bank's blue, so the toolbar visibly shows a picture. */
 function facePng(): Buffer {
@@ -72,8 +69,4 @@ export function register(sb: Sandbox): void {
     protectedRoute((_req, s) => profileImage(s.state.data.profileImage)),
   );
   sb.get("images/banner-dashain-offer.png", () => answer({ body: bannerPng(), headers: { "content-type": "image/png" } }));
-  sb.get("pages/dashain-offer.html", () =>
-    answer({ headers: { "content-type": "text/html; charset=utf-8" }, text: page("Dashain offer") }),
-  );
-  sb.get("chatbot/dashboard", () => answer({ headers: { "content-type": "text/html; charset=utf-8" }, text: page("Varo assistant") }));
 }

@@ -18,7 +18,7 @@
 
 import { randomInt } from "node:crypto";
 import { idempotent } from "../idempotency";
-import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import type { LoginUsers } from "./login";
 
@@ -81,8 +81,9 @@ function shortCode(sb: Sandbox): string {
   return config.data?.appConfig?.appInfo?.shortCode ?? "";
 }
 
-function sendResetOtp(sb: Sandbox): void {
+function sendResetOtp(sb: Sandbox, username: string): void {
   sb.state.otpCodes.resetDevice = sixDigits();
+  sb.state.otpSentTo.resetDevice = username;
 }
 
 export function register(sb: Sandbox): void {
@@ -154,7 +155,7 @@ export function register(sb: Sandbox): void {
           activationCode,
         });
       }
-      sendResetOtp(s);
+      sendResetOtp(s, username);
       return accepted("An OTP has been sent to your registered mobile number.", "तपाईंको दर्ता गरिएको मोबाइल नम्बरमा OTP पठाइएको छ।", {
         bookingId: `RD-${activationCode}`,
         smsVerification: "N",
@@ -174,7 +175,7 @@ export function register(sb: Sandbox): void {
         (sms) => sms.text === `ACT ${code}` && sms.to.includes(shortCode(s)),
       );
       if (!received) return refusal("We have not received your SMS yet.", "हामीले तपाईंको SMS अझै पाएका छैनौं।");
-      sendResetOtp(s);
+      sendResetOtp(s, booking.username);
       return accepted("An OTP has been sent to your registered mobile number.", "तपाईंको दर्ता गरिएको मोबाइल नम्बरमा OTP पठाइएको छ।");
     }),
   );
@@ -204,10 +205,4 @@ export function register(sb: Sandbox): void {
   sb.fixture("v2/password/policies", "login/password-policies.json");
   sb.get("v2/main/banners", banners("login/main-banners.json"));
   sb.get("v2/service/banners", banners("login/service-banners.json"));
-  sb.get("chatbot/", () =>
-    answer({
-      headers: { "content-type": "text/html; charset=utf-8" },
-      text: '<!doctype html><html lang="en"><head><title>Varo assistant</title></head><body><h1>Varo assistant</h1></body></html>',
-    }),
-  );
 }

@@ -173,6 +173,32 @@ describe("a merchant payment", () => {
   });
 });
 
+describe("a wallet user's bill", () => {
+  const WALLET = "9812345678";
+  const walletBalance = async () =>
+    BankAccountsApi.fromJson((await call("GET", "v2/wallet/accounts/balance")).body).data?.payableAccounts.map((a) => [
+      a.accountNumber,
+      a.availableBalance,
+    ]);
+
+  it("is paid from the wallet the wallet routes list, booked on the wallet path", async () => {
+    expect(await walletBalance()).toEqual([[WALLET, "8450.00"]]);
+    const body = neaBody("1200", { accountNumber: WALLET });
+    const booked = await post("v2/wallet/book/payment", body);
+    expect(booked.success).toBe(true);
+    const paid = await post("v2/payment", { ...body, bookingId: (booked.data as { bookingId: string }).bookingId, txnPassword: "1234" });
+    expect(paid.success).toBe(true);
+    expect(await walletBalance()).toEqual([[WALLET, "7250.00"]]);
+    // The account holder's accounts are untouched, and the wallet is not among them.
+    expect(await available()).toBe("125430.50");
+    expect(await available(WALLET)).toBe("");
+  });
+
+  it.each(["v2/wallet/accounts/balance", "v2/wallet/book/payment"])("%s without a session token is refused with 401", async (path) => {
+    expect((await call("POST", path, neaBody(), {}, null)).status).toBe(401);
+  });
+});
+
 describe("recent payments per customer", () => {
   async function loginToken(username: string): Promise<string> {
     const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {

@@ -331,5 +331,7 @@ export function register(sb: Sandbox): void {
   sb.get("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/book/payment", protectedRoute(idempotent(bookPayment)));
+  // A wallet user's bills are booked on the wallet path and paid on the same payment route.
+  sb.post("v2/wallet/book/payment", protectedRoute(idempotent(bookPayment)));
   sb.post("v2/payment", protectedRoute(idempotent(pay)));
 }

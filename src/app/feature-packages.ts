@@ -8,6 +8,7 @@ import { accountScreens } from "@/features/accounts";
 import { activationScreens } from "@/features/activation";
 import { chartScreens } from "@/features/charts";
 import { dashboardScreens } from "@/features/dashboard";
+import { kavrinuScreens } from "@/features/kavrinu";
 import { loginScreens } from "@/features/login";
 import { paymentScreens } from "@/features/payments";
 import { qrScannerScreens } from "@/features/qrscanner";
@@ -35,6 +36,7 @@ export const FEATURE_SCREENS: readonly ScreenTable[] = [
   sendMoneyScreens,
   activationScreens,
   accountScreens,
+  kavrinuScreens,
 ];
 
 export { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";

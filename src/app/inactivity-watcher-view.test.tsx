@@ -3,9 +3,16 @@ import { act, cleanup, render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-afterEach(cleanup);
+// The watcher's time-outs run on a clock the test moves.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 // Each case starts with the watcher's code not loaded yet, as at the app's start.
-beforeEach(() => vi.resetModules());
+beforeEach(() => {
+  vi.resetModules();
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
 
 /** The watcher, its code held back until `due` is called; reports each time-out. */
 async function mount() {
@@ -37,7 +44,7 @@ async function mount() {
   };
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe("the inactivity watcher, whose code comes after the first screen", { timeout: 15_000 }, () => {
   it("starts for a login that came before its code, once the code is in", async () => {
@@ -46,7 +53,8 @@ describe("the inactivity watcher, whose code comes after the first screen", { ti
     await pause(60);
     expect(timeouts).toEqual([]);
     await due();
-    await expect.poll(() => timeouts).toEqual(["userInactivityTimeout"]);
+    await pause(30);
+    expect(timeouts).toEqual(["userInactivityTimeout"]);
   });
 
   it("stays idle when the session ended before its code came", async () => {

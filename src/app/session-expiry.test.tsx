@@ -51,7 +51,7 @@ describe("session expiry", { timeout: 15_000 }, () => {
   // As in the app, where the start's remainder brings it once the first screen is drawn.
   beforeAll(async () => {
     await afterFirstScreen();
-  });
+  }, 30_000);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();

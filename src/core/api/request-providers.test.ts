@@ -1,5 +1,5 @@
 import { AxiosError } from "axios";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
 import { defineRecord, f } from "@/core/records";
@@ -173,7 +173,8 @@ describe("cancellation at logout", () => {
     const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/slow", kind: "delay", delayMs: 300, times: 1 });
     const before = getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/slow`)).catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 50));
+    // In flight: the bank has it and is still answering.
+    await vi.waitFor(() => expect(bank.sandbox.log.some((r) => r.path === "v2/test/slow")).toBe(true));
     await clearUserSessionData();
     expect(((await before) as AxiosError).code).toBe("ERR_CANCELED");
     expect(await getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/slow`))).toMatchObject({ success: true });

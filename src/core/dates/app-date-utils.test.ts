@@ -52,6 +52,17 @@ describe("AppDateUtils.convertDate", () => {
   it("reads a leap day", () => {
     expect(utils().service.convertDate("2024-02-29", "MMM dd, yyyy")).toBe("Feb 29, 2024");
   });
+
+  it.each([
+    // The statement's day headers, its lines and the chart's axis.
+    ["2024-12-21", "EEE, dd MMM", "शनि, २१ डिसे", "Sat, 21 Dec"],
+    ["2024-05-03 10:20:30", "MMMM dd, yyyy", "मे ०३, २०२४", "May 03, 2024"],
+    ["2024-11-28", "MMM d", "नोभे २८", "Nov 28"],
+    ["2024-01-07", "EEEE", "आइतबार", "Sunday"],
+  ])("writes %s with %s in Nepali as %s (in English %s)", (text, pattern, nepali, english) => {
+    expect(utils().service.convertDate(text, pattern, "ne")).toBe(nepali);
+    expect(utils().service.convertDate(text, pattern, "en")).toBe(english);
+  });
 });
 
 describe("AppDateUtils.convert", () => {

@@ -1,5 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { dateLocaleFor, devanagariDigits } from "./date-names";
 
 /** A date text that is not ISO-8601. */
 export class DateFormatError extends Error {
@@ -100,12 +101,16 @@ export class AppDateUtilsService {
     }
   }
 
-  /** Writes an ISO-8601 text with `toPattern`, to whole seconds; `text` itself when it is not ISO-8601. */
-  convertDate(text: string, toPattern: string): string {
+  /**
+   * Writes an ISO-8601 text with `toPattern`, to whole seconds, with the month and weekday names
+   * and the digits of `language` (English unless told); `text` itself when it is not ISO-8601.
+   */
+  convertDate(text: string, toPattern: string, language = "en"): string {
     try {
       const date = parseIsoDate(text);
       date.setMilliseconds(0);
-      return format(date, toPattern);
+      const written = format(date, toPattern, dateLocaleFor(language));
+      return language === "ne" ? devanagariDigits(written) : written;
     } catch (error) {
       this.warn(error);
       return text;

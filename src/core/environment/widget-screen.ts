@@ -13,6 +13,8 @@ export interface WidgetScreen<P extends object = object> {
   readonly name: string;
   readonly Component: ComponentType<P>;
   readonly props: P;
+  /** Set on the placeholder that stands in for a screen not built yet. */
+  readonly unbuilt?: true;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table mixes screens of every props type
@@ -20,6 +22,11 @@ export type AnyWidgetScreen = WidgetScreen<any>;
 
 /** What a lazy import gives: the module with a default export, or the component itself. */
 export type ScreenLoader<P extends object = object> = () => Promise<{ default: ComponentType<P> } | ComponentType<P>>;
+
+/** Whether the registry holds only the placeholder for this screen (its package is not built yet). */
+export function isUnbuiltScreen(found: { readonly unbuilt?: true }): boolean {
+  return found.unbuilt === true;
+}
 
 /** A screen that is already loaded (the app's own small screens). */
 export function screen<P extends object>(name: string, Component: ComponentType<P>, props: P): WidgetScreen<P> {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
@@ -69,21 +69,31 @@ describe("initiateLogout", () => {
       () => "failed",
     );
 
-    const started = Date.now();
-    const ended = initiateLogout(store, navigator);
+    // The session's end is timed on a clock the test moves (the sandbox's slow answers wait on it too).
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let done = false;
+    const ended = initiateLogout(store, navigator).then(() => {
+      done = true;
+    });
     expect(names(navigator)).toEqual(["ProfileView"]);
     expect(blocker).toEqual(["show"]);
-    await sleep(LOGOUT_DELAY_MS - 300);
-    expect(LoginSession.isUserLoggedIn).toBe(true);
-    await ended;
+    try {
+      await vi.advanceTimersByTimeAsync(LOGOUT_DELAY_MS - 1);
+      expect([done, LoginSession.isUserLoggedIn, blocker]).toEqual([false, true, ["show"]]);
+      await vi.advanceTimersByTimeAsync(1);
+      await ended;
+      expect(await other).toBe("failed");
+      // The slow answers end too, so the sandbox has nothing left open.
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
 
-    expect(Date.now() - started).toBeGreaterThanOrEqual(LOGOUT_DELAY_MS - 5);
     expect(blocker).toEqual(["show", "dismiss"]);
     expect(names(navigator)).toEqual(["LoginContainerView"]);
     expect(store.get(selectedIndexLoginController)).toBe(0);
     expect(LoginSession.isUserLoggedIn).toBe(false);
     expect(await CacheManager.instance.getCacheManager(AppCacheType.session).query("profileDetails")).toBeUndefined();
-    expect(await other).toBe("failed");
     expect(await SharedPreferencesUtil.getBoolean(PreferenceKeys.inAppReview)).toBe(true);
 
     const logout = bank.sandbox.log.find((r) => r.path === "v2/logout");
@@ -107,8 +117,7 @@ describe("routeToDashboard", () => {
     void navigator.push(screens.PROFILE);
     store.set(selectedIndexDashboardController, 3);
     routeToDashboard(navigator, store);
-    await sleep(20);
-    expect(names(navigator)).toEqual([home]);
+    await vi.waitFor(() => expect(names(navigator)).toEqual([home]));
     expect(store.get(selectedIndexDashboardController)).toBe(0);
     expect(store.get(selectedIndexNonAccountDashboardController)).toBe(2);
   });

@@ -124,7 +124,7 @@ describe("texts by language", () => {
   };
 
   it.each([
-    ["CONNECT_IPS", "ne", ["कनेक्त IPS", "Transfer fund to accounts in other banks using Connect IPS"]],
+    ["CONNECT_IPS", "ne", ["कनेक्त IPS", "कनेक्ट IPS प्रयोग गरी अन्य बैंकका खाताहरूमा रकम स्थानान्तरण गर्नुहोस्"]],
     ["QUILLON_DIRECT_OTHER", "ne", ["क्विलन डाइरेक्ट", "Transfer fund to accounts within other banks via quillon"]],
     ["MURVO_BANKING", "ne", ["Murvo", "Murvo"]],
     ["MURVO_BANKING", "en", ["Murvo", "Murvo"]],
@@ -141,11 +141,11 @@ describe("texts by language", () => {
     expect(text(code, lang)).toEqual(expected);
   });
 
-  it("gives every entry with texts a Nepali name, and a Nepali description to all but the two English-only ones", () => {
+  it("gives every entry with texts a Nepali name, and a Nepali description to all but the English-only one", () => {
     for (const menu of table.menus.values()) {
       if (menu.code === "MURVO_BANKING") continue;
       expect(menu.locale.name?.np, menu.code).toBeTruthy();
-      const englishOnly = menu.code === "CONNECT_IPS" || menu.code === "QUILLON_DIRECT_OTHER";
+      const englishOnly = menu.code === "QUILLON_DIRECT_OTHER";
       expect(menu.locale.description?.np === undefined, menu.code).toBe(englishOnly);
     }
   });

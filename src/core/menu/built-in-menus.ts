@@ -72,6 +72,7 @@ export const BUILT_IN_MENUS: readonly BuiltInMenuEntry[] = [
     description: "Transfer fund to accounts in other banks using Connect IPS",
     icon: IconKeys.icon_connect_ips,
     neName: "कनेक्त IPS",
+    neDescription: "कनेक्ट IPS प्रयोग गरी अन्य बैंकका खाताहरूमा रकम स्थानान्तरण गर्नुहोस्",
     tint: false,
   },
   {

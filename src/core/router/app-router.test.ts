@@ -152,6 +152,18 @@ describe("fixed destinations", () => {
     expect(names()).toEqual([expected]);
   });
 
+  it.each([
+    ["after login", (router: AppRouter) => router.initialHomeRoute(), ["DASHBOARD_ROADBLOCK_ENABLED"], "DASHBOARD_ROAD_BLOCKER"],
+    ["after a finished flow", (router: AppRouter) => router.initialRoute(), [], "HOME_SCREEN"],
+  ])("%s, an onboarding not built yet is passed over and stays to be shown once built", async (_, go, more, expected) => {
+    const { router, names, stored, registry } = setUp({ features: ["ON_BOARDING", ...more] });
+    registry.addWidgetScreens({ APP_ON_BOARDING: { ...named("APP_ON_BOARDING"), unbuilt: true } });
+    void go(router());
+    await tick();
+    expect(names()).toEqual([expected]);
+    expect(stored.get("preferenceOnBoardingStatus")).toBeUndefined();
+  });
+
   it("completes when the destination is gone", async () => {
     const { router, navigator } = setUp();
     let done = false;

@@ -2,7 +2,7 @@ import { contributions } from "@/base/contributions";
 import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import type { ScreenCode } from "@/core/environment/screen-codes";
-import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
+import { type AnyWidgetScreen, isUnbuiltScreen } from "@/core/environment/widget-screen";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
@@ -153,25 +153,13 @@ export class AppRouter {
 
   /** To the dashboard: the onboarding screen once per device (when switched on), else the home screen. */
   async initialRoute(): Promise<void> {
-    const status = await this.deps.preferences.getString(PreferenceKeys.preferenceOnBoardingStatus, "N");
-    if (status === "Y") return this.routeToHomeScreen();
-    if (this.deps.featureEnabled("ON_BOARDING")) {
-      // Marked before it opens, so leaving the app during onboarding does not show it again.
-      await this.deps.preferences.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
-      await this.openAlone(FixedScreenCodes.onBoarding);
-      return;
-    }
+    if (await this.opensOnBoarding()) return;
     return this.routeToHomeScreen();
   }
 
   /** Right after login: onboarding once, else the dashboard road blocker when switched on, else home. */
   async initialHomeRoute(): Promise<void> {
-    const status = await this.deps.preferences.getString(PreferenceKeys.preferenceOnBoardingStatus, "N");
-    if (status !== "Y" && this.deps.featureEnabled("ON_BOARDING")) {
-      await this.deps.preferences.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
-      await this.openAlone(FixedScreenCodes.onBoarding);
-      return;
-    }
+    if (await this.opensOnBoarding()) return;
     if (this.deps.featureEnabled("DASHBOARD_ROADBLOCK_ENABLED")) {
       await this.openAlone(FixedScreenCodes.dashboardRoadBlocker);
       return;
@@ -201,8 +189,22 @@ export class AppRouter {
     }
   }
 
-  // The fixed destinations use only the request's navigator: no argument, stack cleared.
-  private async openAlone(code: ScreenCode): Promise<void> {
+  /**
+   * The onboarding, once per device when switched on; false when it is not opened. Until its
+   * screen is built the step is passed over and left unmarked, so it shows once it is built.
+   */
+  private async opensOnBoarding(): Promise<boolean> {
+    const status = await this.deps.preferences.getString(PreferenceKeys.preferenceOnBoardingStatus, "N");
+    if (status === "Y" || !this.deps.featureEnabled("ON_BOARDING")) return false;
+    const found = await this.fixedScreen(FixedScreenCodes.onBoarding);
+    if (isUnbuiltScreen(found)) return false;
+    // Marked before it opens, so leaving the app during onboarding does not show it again.
+    await this.deps.preferences.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
+    await this.routeBuilder.context.pushAndRemoveAll(found, null);
+    return true;
+  }
+
+  private async fixedScreen(code: ScreenCode): Promise<AnyWidgetScreen> {
     let found = this.deps.registry.getWidgetScreen(code);
     const remainder = this.deps.startRemainder ?? appStartRemainder;
     if (!found && !remainder.loaded()) {
@@ -210,6 +212,11 @@ export class AppRouter {
       found = this.deps.registry.getWidgetScreen(code);
     }
     if (!found) throw new Error(`The screen code "${code}" is not registered`);
-    await this.routeBuilder.context.pushAndRemoveAll(found, null);
+    return found;
+  }
+
+  // The fixed destinations use only the request's navigator: no argument, stack cleared.
+  private async openAlone(code: ScreenCode): Promise<void> {
+    await this.routeBuilder.context.pushAndRemoveAll(await this.fixedScreen(code), null);
   }
 }

@@ -10,7 +10,7 @@ import { bindBrowserHistory, type HistoryWindow } from "./browser-history";
  * navigation entries do.
  */
 class FakeHistoryWindow implements HistoryWindow {
-  private entries: { state: unknown; url: string }[] = [{ state: null, url: "https://app.example/" }];
+  private entries: { state: unknown; url: string }[];
   private index = 0;
   private listener: ((event: { state: unknown }) => void) | null = null;
   left = false;
@@ -19,7 +19,9 @@ class FakeHistoryWindow implements HistoryWindow {
   readonly location: HistoryWindow["location"];
   readonly navigation: HistoryWindow["navigation"];
 
-  constructor(places = false) {
+  /** `first`: the state of the entry the page starts on (below it lies another site). */
+  constructor(places = false, first: unknown = null) {
+    this.entries = [{ state: first, url: "https://app.example/" }];
     const page = this;
     this.history = {
       get state(): unknown {
@@ -28,6 +30,9 @@ class FakeHistoryWindow implements HistoryWindow {
       pushState(data: unknown) {
         page.entries = [...page.entries.slice(0, page.index + 1), { state: data, url: page.entries[page.index].url }];
         page.index += 1;
+      },
+      replaceState(data: unknown) {
+        page.entries[page.index] = { ...page.entries[page.index], state: data };
       },
       back: () => page.go(-1),
     };
@@ -90,8 +95,8 @@ class FakeHistoryWindow implements HistoryWindow {
 const named = (name: string) => screen(name, () => null, {});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-function setUp(places = false) {
-  const win = new FakeHistoryWindow(places);
+function setUp(places = false, first: unknown = null) {
+  const win = new FakeHistoryWindow(places, first);
   const navigator = new AppNavigator(createStore());
   void navigator.push(named("home"));
   bindBrowserHistory(navigator, win);
@@ -143,6 +148,39 @@ describe("the browser's back button", () => {
     win.go(-1);
     await settle();
     expect(win.left).toBe(true);
+  });
+
+  it.each([
+    ["without", false],
+    ["with", true],
+  ])(
+    "stays in the app when the page was reloaded on a guard entry, and back still pops one screen (%s entry places)",
+    async (_, places) => {
+      const { win, navigator, names } = setUp(places, { varoHarborBackGuard: true });
+      await settle();
+      expect(win.left).toBe(false);
+      expect(win.history.state).toBeNull();
+      void navigator.push(named("accounts"));
+      win.go(-1);
+      await settle();
+      expect([win.left, names()]).toEqual([false, ["home"]]);
+    },
+  );
+  it("reloaded on its guard entry, does not go back through it to the page before the reload", async () => {
+    const win = new FakeHistoryWindow();
+    win.history.pushState({ varoHarborBackGuard: true }, "");
+    const navigator = new AppNavigator(createStore());
+    void navigator.push(named("login"));
+    bindBrowserHistory(navigator, win);
+    await settle();
+    expect([win.position, win.history.state]).toEqual([1, null]);
+    expect(win.left).toBe(false);
+    // A screen pushed later still sets its guard and takes the back key.
+    void navigator.push(named("accounts"));
+    win.go(-1);
+    await settle();
+    expect(navigator.entries.map((entry) => entry.screen.name)).toEqual(["login"]);
+    expect(win.position).toBe(1);
   });
 
   it("pops nothing when the page goes forward onto its own guard entry", async () => {

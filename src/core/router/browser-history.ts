@@ -3,6 +3,7 @@ import type { AppNavigator } from "./app-navigator";
 export interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
   back(): void;
 }
 
@@ -33,7 +34,10 @@ function isGuard(state: unknown): boolean {
  * address counts as a link: going back onto the entry under a guard never changes the address.
  */
 export function bindBrowserHistory(navigator: AppNavigator, win: HistoryWindow = window): () => void {
-  let guarded = isGuard(win.history.state);
+  // A page that starts on a guard entry was reloaded there: the entry below may be another
+  // site's, so going back to drop the guard could leave the app. It becomes a plain entry.
+  if (isGuard(win.history.state)) win.history.replaceState(null, "");
+  let guarded = false;
   // Our own history.back() (dropping the guard) is on its way; its popstate is not a back key.
   let ownBackPending = false;
   // Where the page was last seen: its entry's place, and its address (a guard keeps the address it covers).

@@ -1,3 +1,4 @@
+import type { AppThemeType } from "./app-theme-type";
 import type { ColorKeys } from "./color-keys";
 import type { AppColor, SwatchShade } from "./color-swatch";
 
@@ -25,4 +26,12 @@ export function colorVarName(key: ColorKeys, shade?: SwatchShade): string {
 /** `var(--color-…)` for a style attribute; follows a theme change without a re-render. */
 export function colorVar(key: ColorKeys, shade?: SwatchShade): string {
   return `var(${colorVarName(key, shade)})`;
+}
+
+/**
+ * The primary colour for a selected chip's text and border on a card: the main shade on the
+ * light theme's cards; a light shade on the dark theme's, where the main shade cannot be read.
+ */
+export function selectedOnCardColor(brightness: AppThemeType): string {
+  return brightness === "dark" ? colorVar("primaryColors", 300) : colorVar("primaryColors");
 }

@@ -11,7 +11,13 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "./base-app-bar-view";
-import { configuredWebViewOrigins, decideWebNavigation, extraWebViewOriginsAtom, webViewSandbox } from "./web-view-policy";
+import {
+  BUILD_WEB_NAVIGATION,
+  configuredWebViewOrigins,
+  decideWebNavigation,
+  extraWebViewOriginsAtom,
+  webViewSandbox,
+} from "./web-view-policy";
 import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
 import "./app-web-view.css";
 
@@ -55,7 +61,12 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
   const close = useCloseScreen();
   const extraOrigins = useAtomValue(extraWebViewOriginsAtom);
   const decision = useMemo(
-    () => decideWebNavigation(address, new Set([...configuredWebViewOrigins(AppConfig.applicationConfiguration), ...extraOrigins])),
+    () =>
+      decideWebNavigation(
+        address,
+        new Set([...configuredWebViewOrigins(AppConfig.applicationConfiguration), ...extraOrigins]),
+        BUILD_WEB_NAVIGATION,
+      ),
     [address, extraOrigins],
   );
 

@@ -19,6 +19,8 @@ export interface BaseWithToolbarViewProps {
   readonly screenCode?: string;
   /** Buttons at the toolbar's end; none by default. */
   readonly actions?: readonly ReactNode[];
+  /** In place of the automatic back arrow. */
+  readonly leading?: ReactNode;
 }
 
 /**
@@ -33,6 +35,7 @@ export function BaseWithToolbarView({
   toolbarBackArrow = true,
   screenCode,
   actions,
+  leading,
 }: BaseWithToolbarViewProps) {
   const background = useIllustrationPath("illustration_scaffold_background");
   return (
@@ -43,6 +46,7 @@ export function BaseWithToolbarView({
           title: <h1 className="app-bar__title-text">{pageTitle}</h1>,
           expandedHeight: toolbarExpandedHeight,
           automaticallyImplyLeading: toolbarBackArrow,
+          leading,
           actions,
         }}
       />

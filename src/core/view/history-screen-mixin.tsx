@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
-import { colorVar } from "@/core/style/css-color";
+import { colorVar, selectedOnCardColor } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseAppBarView } from "./base-app-bar-view";
 import "./history-screen-mixin.css";
@@ -43,6 +43,8 @@ export function HistoryScreenMixin({ pageTitle, body, appBarAction = [], bottomS
   const t = useText();
   const background = useIllustrationPath("illustration_scaffold_background");
   const idle = theme.brightness === "dark" ? colorVar("lightColor") : colorVar("darkColor");
+  // The primary colour itself is too dark to read on the dark theme's cards.
+  const chosen = selectedOnCardColor(theme.brightness);
 
   const tap = (index: number) => {
     // The screen hears of the tap first; the chip is selected without waiting for it.
@@ -67,14 +69,14 @@ export function HistoryScreenMixin({ pageTitle, body, appBarAction = [], bottomS
         <div className="history-chips">
           {days.map((key, index) => {
             const selected = index === selectedIndex;
-            const color = selected ? colorVar("primaryColors") : idle;
+            const color = selected ? chosen : idle;
             return (
               <button
                 key={key}
                 type="button"
                 aria-pressed={selected}
                 className="history-chip"
-                style={{ color, borderColor: selected ? colorVar("primaryColors") : "#ffffff" }}
+                style={{ color, borderColor: selected ? chosen : "#ffffff" }}
                 onClick={() => tap(index)}
               >
                 {index === FILTER_CHIP_INDEX && (

@@ -1,5 +1,12 @@
+import { useContext } from "react";
 import { useText } from "@/core/locale";
-import { useCloseScreen, useIsCurrentRoute, useNavigator, useRouteSettings } from "@/core/router/route-context";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { RouteContext, useBackHandler, useNavigator, useRouteSettings } from "@/core/router/route-context";
+import { LoginSession } from "@/core/session/login-session";
+import { BackArrowIcon } from "./base-app-bar-view";
+import { BaseWithToolbarView } from "./base-with-toolbar-view";
+import { useCanPop } from "./use-can-pop";
 import "./placeholder-screen.css";
 
 import type { PlaceholderScreenProps } from "./placeholder-screen";
@@ -20,26 +27,42 @@ export function describeRouteArgument(argument: unknown): string {
 
 /**
  * Stands in for a screen that is not built yet, so every screen code opens from the start:
- * it names the code and shows the route argument it was opened with.
+ * the toolbar names the code, the page shows the route argument it was opened with. Back goes
+ * to the screen below; a placeholder alone on the stack goes back to where the customer starts
+ * (the home once logged in, else the login), so no placeholder is a dead end.
  */
 export function PlaceholderScreen({ screenCode }: PlaceholderScreenProps) {
   const t = useText();
   const settings = useRouteSettings();
   const navigator = useNavigator();
-  const close = useCloseScreen();
-  // Read on each render: the route re-renders when it comes back to the top.
-  const canGoBack = useIsCurrentRoute() && navigator.canPop();
+  const canPop = useCanPop();
+  // A placeholder shown inside a built screen (a tab of a home) is left by that screen's own ways.
+  const ownRoute = useContext(RouteContext)?.entry?.screen.unbuilt === true;
+  const alone = ownRoute && !canPop;
+  const toStart = () => {
+    const router = new AppRouter(new RouteBuilder(navigator));
+    void (LoginSession.isUserLoggedIn ? router.routeToHomeScreen() : router.initialLoginRoute());
+  };
+  useBackHandler(() => {
+    toStart();
+    return true;
+  }, alone);
+  const leading = alone ? (
+    <button type="button" className="app-bar__icon-button" aria-label={t("core_locale_back")} onClick={toStart}>
+      <BackArrowIcon />
+    </button>
+  ) : undefined;
   return (
-    <main className="placeholder-screen" data-screen-code={screenCode}>
-      <header className="placeholder-screen__bar">
-        {canGoBack ? (
-          <button type="button" className="placeholder-screen__back" onClick={() => close()}>
-            {t("core_locale_back")}
-          </button>
-        ) : null}
-        <h1 className="placeholder-screen__code">{screenCode}</h1>
-      </header>
-      {settings ? <pre className="placeholder-screen__argument">{describeRouteArgument(settings.arguments)}</pre> : null}
-    </main>
+    <BaseWithToolbarView
+      screenCode={screenCode}
+      pageTitle={screenCode}
+      toolbarBackArrow={ownRoute}
+      leading={leading}
+      body={
+        <div className="placeholder-screen">
+          {settings ? <pre className="placeholder-screen__argument">{describeRouteArgument(settings.arguments)}</pre> : null}
+        </div>
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
+import { isUnbuiltScreen, screen, type WidgetScreen } from "@/core/environment/widget-screen";
 
 export interface PlaceholderScreenProps {
   readonly screenCode: string;
@@ -12,10 +12,8 @@ const PlaceholderScreen = lazy(() => loadPlaceholderView().then((m) => ({ defaul
 
 /** The placeholder registered for a code until its screen is built; named by the code unless told. */
 export function placeholderScreen(screenCode: string, name = screenCode): WidgetScreen<PlaceholderScreenProps> {
-  return screen(name, PlaceholderScreen, { screenCode });
+  return { ...screen(name, PlaceholderScreen, { screenCode }), unbuilt: true };
 }
 
 /** Whether the registry still holds the placeholder for a screen (its package is not built yet). */
-export function isPlaceholderScreen(found: { readonly Component: unknown }): boolean {
-  return found.Component === PlaceholderScreen;
-}
+export const isPlaceholderScreen = isUnbuiltScreen;

@@ -66,6 +66,31 @@ describe("decideWebNavigation", () => {
     expect(decision.kind === "refuse" ? `refuse:${decision.reason}` : decision.kind).toBe(expected);
   });
 
+  // The sandbox build's bank answers over plain http on this machine; only there does http load.
+  const local = new Set([
+    "http://127.0.0.1:4010",
+    "https://127.0.0.1:4010",
+    "http://localhost:4010",
+    "http://127.0.0.2",
+    "http://bank.test",
+    "http://127.evil.test",
+  ]);
+  it.each([
+    ["http://127.0.0.1:4010/pages/lumora.html", "load", "refuse:insecure"],
+    ["http://localhost:4010/chatbot/", "load", "refuse:insecure"],
+    ["http://127.0.0.2/page", "load", "refuse:insecure"],
+    ["http://127.0.0.1:4011/page", "external", "refuse:insecure"],
+    ["http://127.evil.test/page", "refuse:insecure", "refuse:insecure"],
+    ["http://bank.test/page", "refuse:insecure", "refuse:insecure"],
+    ["ftp://127.0.0.1/file", "refuse:insecure", "refuse:insecure"],
+    ["https://127.0.0.1:4010/page", "load", "load"],
+  ])("%j with plain http to this machine allowed → %s, by default → %s", (address, sandbox, release) => {
+    const shown = (decision: ReturnType<typeof decideWebNavigation>) =>
+      decision.kind === "refuse" ? `refuse:${decision.reason}` : decision.kind;
+    expect(shown(decideWebNavigation(address, local, { loopbackHttp: true }))).toBe(sandbox);
+    expect(shown(decideWebNavigation(address, local))).toBe(release);
+  });
+
   it("opens outside the address the page names, not a rewritten one", () => {
     expect(decideWebNavigation("tel:+977-1-4000000", allowed)).toEqual({ kind: "external", address: "tel:+977-1-4000000" });
   });

@@ -1,4 +1,5 @@
 import { atom, type PrimitiveAtom } from "jotai";
+import { SANDBOX_BUILD } from "@/base/build-settings";
 import type { ApplicationConfiguration } from "@/core/records/app-config";
 
 /** What the in-app browser does with an address. */
@@ -111,17 +112,37 @@ export function configuredWebViewOrigins(config: ApplicationConfiguration): Set<
 /** Origins allowed on top of the configured ones; only the test builds' screens set it. */
 export const extraWebViewOriginsAtom: PrimitiveAtom<readonly string[]> = atom<readonly string[]>([]);
 
+export interface WebNavigationOptions {
+  /** Plain http to this machine itself counts as secure, as browsers count it. */
+  readonly loopbackHttp?: boolean;
+}
+
+/**
+ * The policy of this build: the sandbox build's bank runs on this machine over plain http, so
+ * its pages load; every other build shows secure pages only.
+ */
+export const BUILD_WEB_NAVIGATION: WebNavigationOptions = { loopbackHttp: SANDBOX_BUILD };
+
+function isLoopbackHost(host: string): boolean {
+  return host === "localhost" || host === "[::1]" || (IPV4.test(host) && host.startsWith("127."));
+}
+
 /**
  * Where an address goes: a secure page of an allowed origin loads inside the app; any other
  * secure page, and the addresses other apps handle (phone, mail, stores), leave the app
- * after a confirmation; plain http and ftp never load, and addresses that would run code
- * or are malformed are refused.
+ * after a confirmation; plain http and ftp never load (but plain http to this machine, when
+ * the options allow it), and addresses that would run code or are malformed are refused.
  */
-export function decideWebNavigation(address: string, allowedOrigins: ReadonlySet<string>): WebNavigation {
+export function decideWebNavigation(
+  address: string,
+  allowedOrigins: ReadonlySet<string>,
+  options: WebNavigationOptions = {},
+): WebNavigation {
   const trimmed = address.trim();
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1].toLowerCase();
   if (isValidUrlSyntax(trimmed)) {
-    if (scheme !== "https") return { kind: "refuse", reason: "insecure" };
+    const loopback = options.loopbackHttp === true && scheme === "http" && isLoopbackHost(new URL(trimmed).hostname.toLowerCase());
+    if (scheme !== "https" && !loopback) return { kind: "refuse", reason: "insecure" };
     const url = new URL(trimmed);
     return allowedOrigins.has(url.origin) ? { kind: "load", url } : { kind: "external", address: url.href };
   }

@@ -6,13 +6,13 @@ import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { CustomLegend } from "@/core/components/gauge/custom-legend";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { CircularProgress } from "@/core/dialog/circular-progress";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { ChartStyles } from "@/core/style/chart-styles";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
 import type { ThemeRef } from "@/core/style/theme-ref";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { toValidDouble } from "@/core/utils/text-helpers";
-import "./chart-setup";
+import { useChartFaceReady } from "./chart-setup";
 import { canvasColor } from "./helpers/chart-colors";
 import { useGraphData } from "./helpers/use-graph-data";
 import "./charts.css";
@@ -49,6 +49,7 @@ const compactNumber = new Intl.NumberFormat(undefined, { notation: "compact" });
 /** The income and the expense of the period in two bars. */
 export function BarChart({ accountNumber }: { readonly accountNumber: string }) {
   const t = useText();
+  const faceReady = useChartFaceReady(useLocale());
   const theme = useAppTheme();
   const shown = useAtomValue(BalanceVisibility.provider);
   const data = useGraphData(accountNumber, shown);
@@ -106,7 +107,13 @@ export function BarChart({ accountNumber }: { readonly accountNumber: string }) 
         {legend("charts_locale_expense", "barGraphExpenseColor", "charts_theme_paragraphRegularExtraSmall", data.expense)}
       </div>
       <div className="bar-chart__canvas">
-        <Bar data={chart} options={options} role="img" aria-label={t("core_locale_income_vs_expense")} />
+        <Bar
+          key={faceReady ? "face" : "fallback"}
+          data={chart}
+          options={options}
+          role="img"
+          aria-label={t("core_locale_income_vs_expense")}
+        />
       </div>
     </div>
   );

@@ -3,7 +3,15 @@ import { gaugeArcs } from "@/core/components/gauge/arc-geometry";
 import { BankAccount } from "@/core/records/accounts";
 import { chartSectionAtStart } from "./dashboard/chart-section";
 import { openingPage } from "./dashboard/multiple-account-balance-card-with-graph-view";
-import { bottomLabelPositions, formatValue, getChartMaxData, LineChartDuration, leftAxisStep, plottedPoints } from "./helpers/trend-points";
+import {
+  bottomLabelPositions,
+  formatValue,
+  getChartMaxData,
+  LineChartDuration,
+  leftAxisLabel,
+  leftAxisStep,
+  plottedPoints,
+} from "./helpers/trend-points";
 import { ChartsLocaleData } from "./locale/charts-locale-data";
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ yaxis: String(1000 + i) }));
@@ -51,6 +59,27 @@ describe("formatValue", () => {
     [-2_500, "-2500"],
   ])("%d reads %s", (x, text) => {
     expect(formatValue(x)).toBe(text);
+  });
+});
+
+describe("the left axis's labels", () => {
+  it.each([
+    // A top of 145k in fifths: 116k and 145k both round to 1L; only the first says so.
+    [
+      [0, 29_000, 58_000, 87_000, 116_000, 145_000],
+      ["0", "29k", "58k", "87k", "1L", ""],
+    ],
+    [
+      [0, 100, 200, 300, 400, 500],
+      ["0", "100", "200", "300", "400", "500"],
+    ],
+    [
+      [0, 180_000, 360_000],
+      ["0", "2L", "4L"],
+    ],
+    [[700], ["700"]],
+  ])("ticks %j read %j", (values, labels) => {
+    expect(values.map((_, index) => leftAxisLabel(values, index))).toEqual(labels);
   });
 });
 

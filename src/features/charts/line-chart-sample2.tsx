@@ -7,11 +7,11 @@ import { OutlinedDurationChipsView } from "@/core/components/chips/chips";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
 import { CircularProgress } from "@/core/dialog/circular-progress";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { toCssColorOrUndefined } from "@/core/style/css-color";
 import { paragraphRegularSmallDefaultDarkRef } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import "./chart-setup";
+import { useChartFaceReady } from "./chart-setup";
 import { canvasColor, canvasSwatch } from "./helpers/chart-colors";
 import {
   bottomLabelPositions,
@@ -19,6 +19,7 @@ import {
   formatValue,
   getChartMaxData,
   LineChartDuration,
+  leftAxisLabel,
   leftAxisStep,
   plottedPoints,
 } from "./helpers/trend-points";
@@ -31,15 +32,17 @@ export interface LineChartSample2Props {
   readonly accountNumber: string;
 }
 
-/** A "yyyy-MM-dd" day as "MMM d"; a text that is not a date shows nothing. */
-export function formatDate(day: string): string {
-  const shown = AppDateUtils.convertDate(day, "MMM d");
+/** A "yyyy-MM-dd" day as "MMM d", month names in the language; a text that is not a date shows nothing. */
+export function formatDate(day: string, language = "en"): string {
+  const shown = AppDateUtils.convertDate(day, "MMM d", language);
   return shown === day ? "" : shown;
 }
 
 /** The balance over the last 7, 15 or 30 days. */
 export function LineChartSample2({ compact, accountNumber }: LineChartSample2Props) {
   const t = useText();
+  const language = useLocale();
+  const faceReady = useChartFaceReady(language);
   const theme = useAppTheme();
   const shown = useAtomValue(BalanceVisibility.provider);
   const [duration, setDuration] = useState<LineChartDuration>(LineChartDuration.monthly);
@@ -73,7 +76,7 @@ export function LineChartSample2({ compact, accountNumber }: LineChartSample2Pro
             padding: 6,
             color: axisColor,
             font: { size: 10 },
-            callback: (value) => (labelled.has(Number(value)) ? formatDate(daily[Number(value)]?.day ?? "") : ""),
+            callback: (value) => (labelled.has(Number(value)) ? formatDate(daily[Number(value)]?.day ?? "", language) : ""),
           },
           afterFit: (scale) => {
             scale.height = 30;
@@ -90,7 +93,13 @@ export function LineChartSample2({ compact, accountNumber }: LineChartSample2Pro
             display: step !== null,
             color: axisColor,
             font: { size: 10 },
-            callback: (value) => (shown ? formatValue(Number(value)) : ""),
+            callback: (_value, index, ticks) =>
+              shown
+                ? leftAxisLabel(
+                    ticks.map((tick) => tick.value),
+                    index,
+                  )
+                : "",
           },
           afterFit: (scale) => {
             scale.width = 30;
@@ -109,7 +118,7 @@ export function LineChartSample2({ compact, accountNumber }: LineChartSample2Pro
         },
       },
     };
-  }, [points, daily, compact, shown, theme]);
+  }, [points, daily, compact, shown, theme, language]);
 
   if (data === undefined) {
     return (
@@ -155,7 +164,7 @@ export function LineChartSample2({ compact, accountNumber }: LineChartSample2Pro
         />
       ) : null}
       <div className="line-chart__canvas">
-        <Line data={chart} options={options} role="img" aria-label={label} />
+        <Line key={faceReady ? "face" : "fallback"} data={chart} options={options} role="img" aria-label={label} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { contributions } from "@/base/contributions";
 import { saveTransactionScreensContribution } from "@/core/transaction";
 import { openSaveSendMoneyTransaction } from "./save_send_money_transaction/open-save-send-money-transaction";
 
+export { AccountNumberTransferStandIn } from "./view/account-number/account-number-transfer-stand-in";
 export { AccountTransferAllBankSendMoney as default } from "./view/account-number/account-transfer-all-bank-send-money";
 export { SendMoneyView } from "./view/send-money/send-money-view";
 

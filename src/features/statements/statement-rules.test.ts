@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LocaleData } from "@/core/locale";
 import { StatementData, StatementList } from "@/core/records/statements";
 import { groupByDay, linesOfType } from "./controller/full-statement-controller";
 import { isDocumentOf } from "./controller/statement-download-controller";
@@ -40,22 +41,27 @@ describe("a full statement by day", () => {
 });
 
 describe("a statement line's texts", () => {
-  const options = (values: Partial<LineTextOptions>): LineTextOptions => ({
+  // The currency and balance texts as the core tables give them: "NPR " keeps its trailing blank.
+  const options = (language: string, values: Partial<LineTextOptions>): LineTextOptions => ({
     masked: false,
     drCr: false,
-    npr: "NPR",
-    balanceWithData: "Balance {{currencyCode}}. {{balance}}",
+    npr: LocaleData.instance.getData("core_npr", language),
+    balanceWithData: LocaleData.instance.getData("core_locale_balance_with_data", language),
+    language,
     ...values,
   });
   it.each([
-    ["C", { drCr: true }, "Cr. NPR 500.00", "NPR 1000.00"],
-    ["DR", { drCr: true }, "Dr. NPR 500.00", "NPR 1000.00"],
-    ["", { drCr: true }, "Dr. NPR 500.00", "NPR 1000.00"],
-    ["CR", {}, "NPR. 500.00", "Balance NPR. 1000.00"],
-    ["CR", { masked: true, drCr: true }, "XX.XXX", "XXXX"],
-  ])("type %j with %j reads %j and %j", (type, values, amount, balance) => {
-    expect(amountText(line("2024-05-01 09:00:00", type), options(values))).toBe(amount);
-    expect(balanceText(line("2024-05-01 09:00:00", type), options(values))).toBe(balance);
+    ["en", "C", { drCr: true }, "Cr. NPR  500.00", "NPR  1000.00"],
+    ["en", "DR", { drCr: true }, "Dr. NPR  500.00", "NPR  1000.00"],
+    ["en", "", { drCr: true }, "Dr. NPR  500.00", "NPR  1000.00"],
+    ["en", "CR", {}, "NPR . 500.00", "Balance NPR . 1000.00"],
+    ["en", "DR", {}, "NPR . 500.00", "Balance NPR . 1000.00"],
+    ["ne", "C", { drCr: true }, "Cr. NPR  500.00", "NPR  1000.00"],
+    ["ne", "DR", {}, "NPR . 500.00", "मौज्दात NPR . 1000.00"],
+    ["en", "CR", { masked: true, drCr: true }, "XX.XXX", "XXXX"],
+  ])("in %s, type %j with %j reads %j and %j", (language, type, values, amount, balance) => {
+    expect(amountText(line("2024-05-01 09:00:00", type), options(language, values))).toBe(amount);
+    expect(balanceText(line("2024-05-01 09:00:00", type), options(language, values))).toBe(balance);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { RouteProvider } from "@/core/api/route-provider";
-import { DynamicFormEvent, type DynamicFormKeyValue, TransactionType } from "@/core/records/forms";
+import { DynamicFormEvent, DynamicFormKeyValue, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
@@ -9,7 +10,7 @@ import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-for
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { ConfirmationAction } from "./form-event-chain";
+import { bookingRows, ConfirmationAction } from "./form-event-chain";
 import type { FailurePage, ResultPorts, SuccessPage } from "./transaction-results";
 
 const bank = setUpSandboxBank();
@@ -426,5 +427,24 @@ describe("the transaction chain of a bill payment", () => {
     await until(() => harness.successPages.length === 1, "the success page");
     harness.successPages[0].buttons.at(-1)!.onPressed();
     expect(harness.events.at(-1)).toBe("login");
+  });
+});
+
+describe("the booking's receiver rows", () => {
+  const answer = BookPaymentDetailsApi.fromJson({
+    success: true,
+    data: {
+      maskedAccountName: "R** B***** T****",
+      maskedAccountNumber: "0123XXXXXXXX4567",
+      confirmationDetails: [{ paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "NEA" }],
+    },
+  });
+
+  it.each([
+    ["en", ["From Account", "Receiver Name", "Receiver Account Number", "Biller"]],
+    ["ne", ["From Account", "प्राप्तकर्ताको नाम", "प्राप्तकर्ताको खाता नम्बर", "बिलर"]],
+  ])("are captioned in the language on screen (%s)", (language, captions) => {
+    const before = [new DynamicFormKeyValue({ label: "", key: "From Account", value: "00101017502345" })];
+    expect(bookingRows(before, answer, language).map((row) => row.key)).toEqual(captions);
   });
 });

@@ -5,6 +5,7 @@ import { bookingController, promoBookingController } from "@/core/api/booking-co
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { followLoading } from "@/core/dialog/blocker-dialog";
+import { LocaleData } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { ImageDataModel } from "@/core/records/profile-image";
@@ -96,10 +97,20 @@ export function bookingRows(
     rows.push(new DynamicFormKeyValue({ label: "", key: details.chargeInfo.typeLocalized(language), value: details.chargeInfo.amount }));
   const insert = (at: number, row: DynamicFormKeyValue) => rows.splice(Math.min(at, rows.length), 0, row);
   if (details.maskedAccountName !== "")
-    insert(1, new DynamicFormKeyValue({ label: "", key: "Receiver Name", value: details.maskedAccountName }));
+    insert(1, new DynamicFormKeyValue({ label: "", key: receiverCaption("name", language), value: details.maskedAccountName }));
   if (details.maskedAccountNumber !== "")
-    insert(2, new DynamicFormKeyValue({ label: "", key: "Receiver Account Number", value: details.maskedAccountNumber }));
+    insert(2, new DynamicFormKeyValue({ label: "", key: receiverCaption("account", language), value: details.maskedAccountNumber }));
   return rows;
+}
+
+const RECEIVER_CAPTIONS = {
+  name: { en: "Receiver Name", ne: "core_label_receivers_name" },
+  account: { en: "Receiver Account Number", ne: "core_label_receivers_account_number" },
+} as const;
+
+/** The receiver rows' captions: the bank's own English words, and the core table's in Nepali. */
+function receiverCaption(row: keyof typeof RECEIVER_CAPTIONS, language: string): string {
+  return language === "ne" ? LocaleData.instance.getData(RECEIVER_CAPTIONS[row].ne, "ne") : RECEIVER_CAPTIONS[row].en;
 }
 
 /** A step's parameters: the ones before with what the step adds; never a change of the ones before. */

@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from "react";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
 import { borderRadiusCurveAllFour } from "@/core/style/border-radius-generic";
 import { buttonTextSmallPrimary } from "@/core/style/button-text";
-import { colorVar, toCssColorOrUndefined } from "@/core/style/css-color";
+import { colorVar, selectedOnCardColor, toCssColorOrUndefined } from "@/core/style/css-color";
 import { paragraphBoldExtraSmallDefaultRef, paragraphBoldExtraSmallPrimaryRef } from "@/core/style/paragraph-bold";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -46,6 +46,7 @@ export function OutlinedDurationChipsView({ chips, ariaLabel }: ChipsProps) {
   const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   const others = toCssColorOrUndefined(AppComponentStyles.instance.getColor(theme, "core_theme_durationChipsText"));
+  const chosen = selectedOnCardColor(theme.brightness);
   return (
     <ul className="chips chips--duration" aria-label={ariaLabel}>
       {chips.map((data, index) => {
@@ -53,8 +54,8 @@ export function OutlinedDurationChipsView({ chips, ariaLabel }: ChipsProps) {
         const chip: CSSProperties = {
           ...textStyleCss(on ? paragraphBoldExtraSmallPrimaryRef(theme) : paragraphBoldExtraSmallDefaultRef(theme)),
           ...borderRadiusCurveAllFour(),
-          color: on ? colorVar("primaryColors") : others,
-          borderColor: on ? colorVar("primaryColors") : colorVar("borderColors"),
+          color: on ? chosen : others,
+          borderColor: on ? chosen : colorVar("borderColors"),
           ["--chip-highlight" as string]: colorVar("primaryColors", 200),
         };
         return (

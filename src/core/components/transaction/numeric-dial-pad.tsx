@@ -47,9 +47,12 @@ interface Shortcut {
   type: BiometricType;
 }
 
-/** The biometric shortcut, looked up once: nothing when no user is logged in or nothing is enrolled. */
-function useBiometricShortcut(): Shortcut | null {
-  const [shortcut, setShortcut] = useState<Shortcut | null>(null);
+/**
+ * The biometric shortcut, looked up once: nothing when no user is logged in or nothing is
+ * enrolled, undefined while the look-up runs.
+ */
+function useBiometricShortcut(): Shortcut | null | undefined {
+  const [shortcut, setShortcut] = useState<Shortcut | null | undefined>(() => (LoginSession.isUserLoggedIn ? undefined : null));
   useEffect(() => {
     if (!LoginSession.isUserLoggedIn) return;
     let alive = true;
@@ -57,9 +60,14 @@ function useBiometricShortcut(): Shortcut | null {
       const native = await nativeTxnBiometricStatus();
       return { native, on: native || (await BiometricAuthenticator.isTxnBiometricEnrolled()) };
     };
-    void Promise.all([enabled(), BiometricAuthenticator.getBiometricType()]).then(([{ native, on }, type]) => {
-      if (alive && on) setShortcut({ native, type });
-    });
+    void Promise.all([enabled(), BiometricAuthenticator.getBiometricType()]).then(
+      ([{ native, on }, type]) => {
+        if (alive) setShortcut(on ? { native, type } : null);
+      },
+      () => {
+        if (alive) setShortcut(null);
+      },
+    );
     return () => {
       alive = false;
     };
@@ -149,7 +157,11 @@ export default function NumericDialPad({ message = "", title = "" }: { readonly 
       pageTitle={title === "" ? t("core_locale_confirm_transfer") : title}
       toolbarExpandedHeight={100}
       body={
-        <section className="txn-card" aria-labelledby="pin-title">
+        <section
+          className="txn-card"
+          aria-labelledby="pin-title"
+          data-biometric-shortcut={shortcut === undefined ? "looking-up" : shortcut ? "on" : "off"}
+        >
           <h2 id="pin-title" className="pin-title">
             {t("core_locale_enter_transaction_pin")}
           </h2>

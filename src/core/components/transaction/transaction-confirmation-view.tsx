@@ -6,6 +6,7 @@ import type { DynamicFormKeyValue } from "@/core/records/forms";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
 import { DetailRows } from "./detail-rows";
 import "./transaction.css";
 
@@ -30,7 +31,9 @@ export default function TransactionConfirmationView({
   const rows = useRouteArgument<readonly DynamicFormKeyValue[]>() ?? [];
   const close = useCloseScreen();
   const payLater = payLaterShown(formAutoFillType);
-  const panel = payLater ? AppEnvironmentData.getWidgetScreen("KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION") : undefined;
+  const found = payLater ? AppEnvironmentData.getWidgetScreen("KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION") : undefined;
+  // The panel's package is not built yet while the registry holds its placeholder: it takes no room.
+  const panel = found && !isPlaceholderScreen(found) ? found : undefined;
   return (
     <BaseWithToolbarView
       screenCode="TRANSACTION_CONFIRMATION"

@@ -21,9 +21,14 @@ describe("the limit sheet's blocks", () => {
     );
     expect(blocks.map((block) => [block.labelKey, block.value, block.description])).toEqual([
       ["core_locale_transaction_count_today", 0.3, "3 out of 10 Transaction"],
-      ["core_locale_transaction_amount_today", 0.8, "NPR 40000.0 out of NPR 50,000 Transaction"],
-      ["core_locale_transaction_amount_month", 0.0875, "NPR 175000.0 out of NPR 20,00,000.00 Transaction"],
+      ["core_locale_transaction_amount_today", 0.8, "NPR 40000.00 out of NPR 50,000 Transaction"],
+      ["core_locale_transaction_amount_month", 0.0875, "NPR 175000.00 out of NPR 20,00,000.00 Transaction"],
     ]);
+  });
+
+  it("writes the used amount as money, with its paisa", () => {
+    const [today] = limitBlocks(limits({ perDayTxnAmount: "5,000.75", avlTxnAmount: "3,766.25" }), text);
+    expect(today.description).toBe("NPR 1234.50 out of NPR 5,000.75 Transaction");
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { showReal } from "@/core/records";
 import type { TxnLimitDataModel } from "@/core/records/txn-limit";
 import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 
@@ -26,7 +25,8 @@ function amountBlock(labelKey: string, total: string, available: string, templat
   // A total that is absent, zero or no number says nothing about a limit: the block is left out.
   if (total.trim() === "" || limit === 0) return null;
   const used = doubleTxnCounts(available, total);
-  return { labelKey, value: used / limit, description: replaceString(template, { available: showReal(used), total }) };
+  // The used part is money the sheet works out itself: written as money, with its paisa.
+  return { labelKey, value: used / limit, description: replaceString(template, { available: used.toFixed(2), total }) };
 }
 
 /**

@@ -115,7 +115,8 @@ describe("the last request wins", () => {
     const controller = primaryAccountBalanceControllerProvider.read(store);
     bank.sandbox.faults.add({ path: "v2/account/balance", kind: "delay", delayMs: 150 });
     const slow = controller.getDashboardAccount(CURRENT);
-    await new Promise((r) => setTimeout(r, 20));
+    // The slow request has reached the bank before the later one is asked.
+    await vi.waitFor(() => expect(bank.sandbox.log.filter((r) => r.path === "v2/account/balance")).toHaveLength(1));
     const fast = controller.getDashboardAccount(PRIMARY);
     await Promise.all([slow, fast]);
     const state = store.get(primaryAccountBalanceControllerProvider.state);
@@ -185,10 +186,6 @@ describe("getCommonGraphData", () => {
 });
 
 describe("setPrimaryAccount", () => {
-  afterEach(() => {
-    SetPrimaryAccountController.delayMs = 5_000;
-  });
-
   it.each([
     [
       "a refusal carries the server's answer",
@@ -203,17 +200,22 @@ describe("setPrimaryAccount", () => {
     ["a change is a success", () => {}, "success"],
   ])("shows loading at once and sends only after the delay; %s", async (_, fault, outcome) => {
     expect(SetPrimaryAccountController.delayMs).toBe(5_000);
-    SetPrimaryAccountController.delayMs = 80;
     logIn(store);
     bank.sandbox.post("v2/account/change/primary/account", () => ({ success: true, message: "Primary account changed." }));
     fault();
     const states: string[] = [];
     listenController(store, setPrimaryAccountController, (s) => states.push(s.kind));
-    const done = setPrimaryAccountController.read(store).setPrimaryAccount(CURRENT);
-    expect(states).toEqual(["loading"]);
-    await new Promise((r) => setTimeout(r, 40));
-    expect(bank.sandbox.log).toHaveLength(0);
-    await done;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const done = setPrimaryAccountController.read(store).setPrimaryAccount(CURRENT);
+      expect(states).toEqual(["loading"]);
+      await vi.advanceTimersByTimeAsync(SetPrimaryAccountController.delayMs - 1);
+      expect(bank.sandbox.log).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+    } finally {
+      vi.useRealTimers();
+    }
     expect(states).toEqual(["loading", "loading", outcome]);
     const state = store.get(setPrimaryAccountController.state);
     if (state.kind === "error") expect(state.data?.responseMessage).not.toBe("");

@@ -14,6 +14,7 @@ const read = (file: string): unknown => JSON.parse(readFileSync(join(DIR, file),
 type Reader = { fromJson(json: unknown): { success: boolean; equals(other: unknown): boolean } };
 const READERS: Record<string, Reader> = {
   "bank-accounts.json": BankAccountsApi,
+  "wallet-accounts.json": BankAccountsApi,
   "fixed-deposits.json": FixedDipositAccountsApi,
   "recurring-deposits.json": FixedDipositAccountsApi,
   "loans.json": LoanAccountsApi,

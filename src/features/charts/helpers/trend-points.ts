@@ -51,6 +51,15 @@ export function formatValue(x: number): string {
   return String(round(x));
 }
 
+/**
+ * The left axis's label at `index` of its tick values: the short text, or nothing where the
+ * tick below already reads the same (two steps within one unit, as 1.16L and 1.45L both "1L").
+ */
+export function leftAxisLabel(values: readonly number[], index: number): string {
+  const text = formatValue(values[index] ?? 0);
+  return index > 0 && formatValue(values[index - 1] ?? 0) === text ? "" : text;
+}
+
 /** The step of the left axis: a fifth of the top; the top itself when the line is flat; none when not positive. */
 export function leftAxisStep(max: number, min: number): number | null {
   const step = max === min ? max : max / 5;

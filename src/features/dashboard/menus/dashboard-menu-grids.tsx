@@ -1,4 +1,5 @@
 import { EmptyCardView } from "@/core/components/empty-card-view";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import type { Menu } from "@/core/records/menu";
@@ -7,6 +8,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { askLogout } from "../controller/logout-question";
 import { useProtectedMenus } from "./protected-menus";
 import "../dashboard.css";
 import { DashboardLoading } from "../dashboard-loading";
@@ -59,6 +61,23 @@ export function NonAccountDashboardHomeGroupView() {
   return <HomeGroupView variant="nonAccountMenus" screenCode="DASHBOARD_NON_ACCOUNT_MENUS" />;
 }
 
+/**
+ * Logout by tap. Its place is the profile screen, which is not built yet; until then the "more"
+ * tab's toolbar carries it, asking first as the homes' back key does.
+ */
+function LogoutAction() {
+  const t = useText();
+  const context = useDialogContext();
+  return (
+    <button type="button" className="dashboard-more__logout" onClick={() => askLogout(context)}>
+      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
+        <path d="M5 3h7v2H5v14h7v2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm11 4-1.4 1.4 2.6 2.6H9v2h8.2l-2.6 2.6L16 17l5-5z" fill="currentColor" />
+      </svg>
+      {t("core_label_log_out")}
+    </button>
+  );
+}
+
 /** The "more" tab: the remaining services, or the empty card when the menus could not be had. */
 function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccountMore"; screenCode: string }) {
   const t = useText();
@@ -77,7 +96,9 @@ function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccoun
         <EmptyCardView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
       </div>
     );
-  return <BaseWithToolbarView pageTitle={t("core_locale_more")} body={body} screenCode={screenCode} />;
+  return (
+    <BaseWithToolbarView pageTitle={t("core_locale_more")} body={body} screenCode={screenCode} actions={[<LogoutAction key="logout" />]} />
+  );
 }
 
 export function AccountDashboardMoreView() {

@@ -7,8 +7,10 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/local-config-screen-code";
 import { IconFactory, useIllustrationPath } from "@/core/icons";
-import { useText } from "@/core/locale";
+import { LANGUAGE_CODES, LocaleData, loadCoreTexts, useLocale, useText } from "@/core/locale";
+import { publicMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import type { Menu } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
@@ -33,6 +35,63 @@ function usePageName(): string {
   return name;
 }
 
+const tableText = (key: string, code: string) => (LocaleData.instance.hasText(code, key) ? LocaleData.instance.getData(key, code) : "");
+
+/**
+ * The saved title in the current language when the app knows the text: the greeting after
+ * login, or a public tab's name, in whichever language it was saved. Null for a text the app
+ * does not know, or not yet (a language's table, or the tabs, may still be on their way).
+ */
+export function knownToolbarTitle(
+  saved: string,
+  language: string,
+  menus: readonly Menu[],
+  textIn: (key: string, language: string) => string = tableText,
+): string | null {
+  const greeting = "core_locale_welcome_back";
+  if (LANGUAGE_CODES.some((code) => textIn(greeting, code) === saved)) return textIn(greeting, language) || null;
+  const menu = menus.find((m) => m.responseName === saved || LANGUAGE_CODES.some((code) => m.nameLocalized(code) === saved));
+  return menu ? menu.nameLocalized(language) : null;
+}
+
+/** The saved title as the language on screen reads it: a known text in that language, any other as saved. */
+export function shownToolbarTitle(
+  saved: string,
+  language: string,
+  menus: readonly Menu[],
+  textIn: (key: string, language: string) => string = tableText,
+): string {
+  return saved === "" ? "" : (knownToolbarTitle(saved, language, menus, textIn) ?? saved);
+}
+
+/**
+ * The saved title, in the language on screen. A title saved in another language is known only
+ * by that language's texts, which the start does not load: they are fetched when it is needed.
+ */
+function useToolbarTitle(): string {
+  const saved = usePageName();
+  const language = useLocale();
+  const menuState = useMenuState(publicMenuController);
+  const menus = menuState.kind === "success" ? menuState.data : [];
+  const settled = menuState.kind === "success" || menuState.kind === "error";
+  const known = saved === "" ? "" : knownToolbarTitle(saved, language, menus);
+  const [, setTables] = useState(0);
+  const unknown = settled && known === null;
+  useEffect(() => {
+    const missing = LANGUAGE_CODES.filter((code) => !LocaleData.instance.hasCoreTable(code));
+    if (!unknown || missing.length === 0) return;
+    let alive = true;
+    void Promise.all(missing.map((code) => loadCoreTexts(code))).then(
+      () => alive && setTables((n) => n + 1),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [unknown]);
+  return known ?? saved;
+}
+
 function ToolbarAction({ icon, label, onPress, testKey }: { icon: string; label: string; onPress: () => void; testKey?: string }) {
   return (
     <button type="button" className="login-toolbar__action" aria-label={label} data-key={testKey} onClick={onPress}>
@@ -51,7 +110,7 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
   const navigator = useNavigator();
   const background = useIllustrationPath("illustration_scaffold_background");
   const buildSettings = useAtomValue(appConfigDataAtom);
-  const pageName = usePageName();
+  const pageName = useToolbarTitle();
   const open = (code: "CHANGE_LOCALE_VIEW" | "SMS_HOME_PAGE_VIEW") => new AppRouter(new RouteBuilder(navigator)).routeMenuCode(code);
   const smsMode = featureEnabled("SMS_MODE") || buildSettings?.smsModeEnabled === true;
   // Developer builds only: the logo opens the screen that points the app at other servers.

@@ -70,7 +70,8 @@ describe("the full statement", () => {
     bank.sandbox.faults.add({ path: "v2/statements", kind: "delay", delayMs: 150 });
     const controller = fullStatementProviderProvider.read(store);
     const early = controller.fetchFullStatement(body("2000-01-01", "2000-01-02"));
-    await new Promise((r) => setTimeout(r, 20));
+    // The earlier request has reached the bank before the later one is asked.
+    await vi.waitFor(() => expect(bank.sandbox.log.filter((r) => r.path === "v2/statements")).toHaveLength(1));
     const late = controller.fetchFullStatement({
       ...body(today, today),
       fromDate: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),

@@ -7,7 +7,7 @@ import { featureEnabled, statementReportProblemState } from "@/core/config/featu
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { type DialogContext, openDialog, useDialogContext } from "@/core/dialog/dialog-stack";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import type { StatementList } from "@/core/records/statements";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -31,13 +31,14 @@ export interface StatementItemViewProps {
 /** The texts a line is written with, for the language and switches in force. */
 export function useLineTextOptions(maskWhenHidden: boolean): LineTextOptions {
   const t = useText();
+  const language = useLocale();
   const shown = useAtomValue(BalanceVisibility.provider);
   const masked = !shown && maskWhenHidden;
   const drCr = featureEnabled("DR_CR_ON_FULL_STATEMENT");
-  const npr = t("core_npr").trimEnd();
+  const npr = t("core_npr");
   const balanceWithData = t("core_locale_balance_with_data");
   // One object while nothing changes, so memoised rows stay as they are.
-  return useMemo(() => ({ masked, drCr, npr, balanceWithData }), [masked, drCr, npr, balanceWithData]);
+  return useMemo(() => ({ masked, drCr, npr, balanceWithData, language }), [masked, drCr, npr, balanceWithData, language]);
 }
 
 function DisputeSheet({ line, close, context }: { line: StatementList; close: () => void; context: DialogContext }) {
@@ -129,7 +130,7 @@ export const StatementLineRow = memo(function StatementLineRow({ line, look, hid
     <div className={`statement-line${last ? "" : " statement-line--divided"}`}>
       <div className="statement-line__left">
         <span style={look.small}>{line.particular}</span>
-        {hideDate ? null : <span style={look.extraSmall}>{lineDate(line)}</span>}
+        {hideDate ? null : <span style={look.extraSmall}>{lineDate(line, look.options.language)}</span>}
       </div>
       <div className="statement-line__right">
         <span style={credit ? look.incoming : look.expenses}>{amountText(line, look.options)}</span>

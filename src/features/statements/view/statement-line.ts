@@ -17,10 +17,12 @@ export interface LineTextOptions {
   readonly masked: boolean;
   /** The bank writes "Cr"/"Dr" and the currency before each amount. */
   readonly drCr: boolean;
-  /** The `core_npr` text ("NPR "). */
+  /** The `core_npr` text ("NPR ", its trailing blank included). */
   readonly npr: string;
   /** The `core_locale_balance_with_data` text. */
   readonly balanceWithData: string;
+  /** The language the dates are written in. */
+  readonly language: string;
 }
 
 /** The amount as the line shows it: no sign, the colour tells the direction. */
@@ -38,8 +40,8 @@ export function balanceText(line: StatementList, options: LineTextOptions): stri
 }
 
 /** The line's date under its description: "May 03, 2024"; a text that does not read as a date stays as it is. */
-export function lineDate(line: StatementList): string {
-  return AppDateUtils.convertDate(line.txnDate, "MMMM dd, yyyy");
+export function lineDate(line: StatementList, language: string): string {
+  return AppDateUtils.convertDate(line.txnDate, "MMMM dd, yyyy", language);
 }
 
 /** What the report-a-problem form is opened with for a disputed line. */

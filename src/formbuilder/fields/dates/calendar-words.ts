@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { devanagariDigits } from "@/core/dates/date-names";
 import { useText } from "@/core/locale";
 import { replaceString } from "@/core/utils/text-helpers";
 
@@ -19,7 +20,6 @@ const MONTHS = [
   "december",
 ] as const;
 const WEEKDAYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
-const DEVANAGARI_DIGITS = "०१२३४५६७८९";
 
 /** The words of the calendar and month pickers in one language. */
 export interface CalendarWords {
@@ -38,10 +38,7 @@ export interface CalendarWords {
 
 export function calendarWords(text: (key: string) => string, language: string): CalendarWords {
   const key = (name: string) => `formBuilder_locale_${name}`;
-  const number = (value: number) => {
-    const latin = String(value);
-    return language === "ne" ? latin.replace(/\d/g, (digit) => DEVANAGARI_DIGITS[Number(digit)]) : latin;
-  };
+  const number = (value: number) => (language === "ne" ? devanagariDigits(String(value)) : String(value));
   const month = (index: number) => text(key(MONTHS[index]));
   const weekday = (index: number) => text(key(WEEKDAYS[index]));
   return {

@@ -7,7 +7,7 @@ import type { RoadBlock } from "@/core/records/app-config";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
-import { configuredWebViewOrigins, decideWebNavigation, webViewSandbox } from "@/core/view/web-view-policy";
+import { BUILD_WEB_NAVIGATION, configuredWebViewOrigins, decideWebNavigation, webViewSandbox } from "@/core/view/web-view-policy";
 import { CircularTimer } from "./circular-timer";
 import "@/core/components/cards.css";
 import "./road-blocker.css";
@@ -16,7 +16,10 @@ type LeadOn = (router: AppRouter) => Promise<void>;
 
 /** The bank's page at the configured address: a secure page of a configured origin only, in a sandboxed frame. */
 function RoadBlockerPage({ address, title }: { address: string; title: string }) {
-  const decision = useMemo(() => decideWebNavigation(address, configuredWebViewOrigins(AppConfig.applicationConfiguration)), [address]);
+  const decision = useMemo(
+    () => decideWebNavigation(address, configuredWebViewOrigins(AppConfig.applicationConfiguration), BUILD_WEB_NAVIGATION),
+    [address],
+  );
   if (decision.kind !== "load") {
     if (address !== "") AppLoggerUtils.info(`Road blocker page not shown::: ${address} (${decision.kind})`);
     return null;

@@ -11,7 +11,7 @@ import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import type { StatementList } from "@/core/records/statements";
 import { useIsCurrentRoute } from "@/core/router/route-context";
 import { HistoryScreenMixin } from "@/core/view/history-screen-mixin";
@@ -90,6 +90,7 @@ export function NepsCardStatementContainerView({ cardId }: { readonly cardId: st
 
 function StatementDays({ shown }: { readonly shown: Shown }) {
   const t = useText();
+  const language = useLocale();
   if (shown.kind === "loading") return <Loading />;
   if (shown.kind === "none" || shown.days.length === 0) {
     return (
@@ -102,8 +103,8 @@ function StatementDays({ shown }: { readonly shown: Shown }) {
   return (
     <div className="card-statement">
       {shown.days.map((day) => (
-        <section key={day.date} aria-label={AppDateUtils.convertDate(day.date, "EEE, dd MMM")}>
-          <h2 className="card-statement__day">{AppDateUtils.convertDate(day.date, "EEE, dd MMM")}</h2>
+        <section key={day.date} aria-label={AppDateUtils.convertDate(day.date, "EEE, dd MMM", language)}>
+          <h2 className="card-statement__day">{AppDateUtils.convertDate(day.date, "EEE, dd MMM", language)}</h2>
           <ul className="card-statement__lines">
             {keyed(day.statements, (line) => line.txnDate + line.particular).map(([key, line]) => (
               <StatementLine key={key} line={line} />

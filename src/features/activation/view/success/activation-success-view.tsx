@@ -1,10 +1,9 @@
+import { useStore } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
+import { routeToLogin } from "@/core/flows/logout";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { AppRouter } from "@/core/router/app-router";
-import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
 import "../activation.css";
@@ -13,6 +12,7 @@ import "../activation.css";
 export function ActivationSuccessView() {
   const t = useText();
   const navigator = useNavigator();
+  const store = useStore();
   const picture = useIllustrationPath("illustration_success");
   return (
     <ActivationContainerWidget
@@ -25,9 +25,8 @@ export function ActivationSuccessView() {
             <BaseButtonView
               kind="buttonPrimaryLargeDefault"
               label={t("core_locale_goto_login")}
-              onPressed={() =>
-                void new AppRouter(new RouteBuilder(navigator)).initialLoginRoute().catch((error: unknown) => AppLoggerUtils.error(error))
-              }
+              // The login container opens on its first tab, the login form, whichever tab the wizard was started from.
+              onPressed={() => routeToLogin(navigator, store)}
             />
           </EmptyCardView>
         </div>

@@ -18,7 +18,7 @@ function BalancesCard({ openingBalance, closingBalance }: { openingBalance: stri
   const theme = useAppTheme();
   const label = StatementStyle.instance.getTextStyle(theme, "statements_theme_paragraphRegularSmallDefault");
   const value = StatementStyle.instance.getTextStyle(theme, "statements_theme_paragraphRegularNormal");
-  const npr = t("core_npr").trimEnd();
+  const npr = t("core_npr");
   const row = (key: string, amount: string) => (
     <div key={key} className="statement-balances__row">
       <dt style={label ? textStyleCss(label) : undefined}>{t(key)}</dt>
@@ -42,7 +42,7 @@ const Row = memo(function Row({ row, look, dayStyle }: { row: StatementRow; look
     case "day":
       return (
         <h2 className="statement-day" style={dayStyle}>
-          {AppDateUtils.convertDate(row.date, "EEE, dd MMM")}
+          {AppDateUtils.convertDate(row.date, "EEE, dd MMM", look.options.language)}
         </h2>
       );
     case "line":

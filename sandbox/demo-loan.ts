@@ -1,0 +1,296 @@
+// The demo account holder's standing with the micro-loan product and the running loan, as the
+// loan server keeps them: amounts in paisa (whole numbers, so sums stay exact), dates as
+// "yyyy-MM-dd" worked out from the sandbox's today. Seeded from sandbox/fixtures/loan/; the loan
+// routes answer from it, and the routes that register, apply or settle move it.
+
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { daysBetween, isoDate, shiftDate, toPaisa } from "./demo-accounts";
+
+const LOAN_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "loan");
+
+function readLoanFixture<T>(file: string): T {
+  return JSON.parse(readFileSync(join(LOAN_DIR, file), "utf8")) as T;
+}
+
+/** The stages the loan server answers; a test may set any other text to see an unknown one. */
+export const LOAN_STAGES = ["NOT_APPLICABLE", "UNREGISTERED", "NO_LOAN", "ACTIVE_LOAN", "OVERDUE_LOAN"] as const;
+export type LoanStage = (typeof LOAN_STAGES)[number];
+
+export type LoanKind = "emi" | "oneMonth";
+export type InstalmentStatus = "paid" | "due" | "overdue" | "upcoming";
+
+export interface LoanInstalment {
+  /** 1 for the first instalment. */
+  readonly period: number;
+  readonly dueDate: string;
+  readonly principal: number;
+  readonly interest: number;
+  /** Penal interest charged on an overdue instalment. */
+  readonly penalInterest: number;
+  status: InstalmentStatus;
+  paidDate: string | null;
+}
+
+export interface VirtualCard {
+  readonly cvv: string;
+  /** "MM/yy" */
+  readonly validFrom: string;
+  /** "MM/yy" */
+  readonly validThru: string;
+}
+
+export interface RunningLoan {
+  readonly loanNumber: string;
+  readonly kind: LoanKind;
+  readonly amount: number;
+  readonly disbursedOn: string;
+  readonly tenureMonths: number;
+  /** Per cent a year. */
+  readonly interestRate: number;
+  readonly schedule: LoanInstalment[];
+  prePayEligible: boolean;
+  readonly isQRTransaction: boolean;
+  /** Charged on top of the outstanding amount when the loan is settled early. */
+  readonly prepaymentCharge: number;
+  /** The account the loan was paid into and instalments are taken from. */
+  readonly accountNumber: string;
+  readonly card: VirtualCard;
+}
+
+/** Where the running loan stands, worked out from its schedule. */
+export interface LoanFigures {
+  readonly paidPrincipal: number;
+  readonly paidInterest: number;
+  readonly remainingPrincipal: number;
+  readonly remainingInterest: number;
+  readonly penalInterest: number;
+  /** Remaining principal, interest and penal interest. */
+  readonly outstanding: number;
+  /** What all instalments come to, penal interest included. */
+  readonly totalPayable: number;
+  readonly overdueAmount: number;
+  /** Days since the oldest unpaid instalment fell due; 0 when none is overdue. */
+  readonly overdueDays: number;
+  /** The first unpaid instalment, or null for a loan paid in full. */
+  readonly next: LoanInstalment | null;
+  /** Days from today to the next instalment's date, 0 when it has passed. */
+  readonly daysLeft: number;
+  /** What settling the loan today costs: the outstanding amount and the prepayment charge. */
+  readonly settlementQuote: number;
+}
+
+interface LoanSeed {
+  loanNumber: string;
+  amount: number;
+  interestRate: number;
+  prepaymentCharge: number;
+  cvv: string;
+  instalments: { principal: number; interest: number }[];
+  paidInstalments: number;
+  overduePenalInterest: number;
+}
+
+type Message = { en: string; np: string };
+
+export interface LoanCustomerFixture {
+  customerDetails: Record<string, string>;
+  accountDetails: Record<string, string>;
+  registrationId: string;
+  emailAddress: string;
+  bankName: string;
+  product: LoanProduct;
+  messages: Record<string, Message>;
+}
+
+/** The product's limits for the customer, in rupees, per cent a year and days. */
+export interface LoanProduct {
+  eligibleLoanAmount: number;
+  minimumLoanAmount: number;
+  emiMinimumLoanAmount: number;
+  allowedPrincipalAmount: number;
+  interestRate: number;
+  /** The days of a one-month loan. */
+  creditPeriodDays: number;
+}
+
+/** A "yyyy-MM-dd" moved by whole months, the day kept where the month has it (31 Jan + 1 month → 28 or 29 Feb). */
+export function shiftMonths(date: string, months: number): string {
+  const [y, m, d] = date.split("-").map(Number);
+  const first = new Date(Date.UTC(y, m - 1 + months, 1));
+  const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+  first.setUTCDate(Math.min(d, last));
+  return first.toISOString().slice(0, 10);
+}
+
+const cardMonth = (date: string) => `${date.slice(5, 7)}/${date.slice(2, 4)}`;
+
+/**
+ * The running loan of a kind, as it stands `today`: the instalments before the current one
+ * paid, the current one falling due soon (or, overdue, some days ago), the rest upcoming.
+ */
+export function seedRunningLoan(
+  kind: LoanKind,
+  overdue: boolean,
+  today: Date,
+  accountNumber: string,
+  creditPeriodDays: number,
+): RunningLoan {
+  const seed = readLoanFixture<Record<LoanKind, LoanSeed>>("running-loans.json")[kind];
+  const now = isoDate(today);
+  const currentDue = shiftDate(now, overdue ? -4 : kind === "emi" ? 5 : 18);
+  const paid = seed.paidInstalments;
+  const schedule = seed.instalments.map((row, index): LoanInstalment => {
+    const dueDate = kind === "emi" ? shiftMonths(currentDue, index - paid) : currentDue;
+    const status: InstalmentStatus = index < paid ? "paid" : index === paid ? (overdue ? "overdue" : "due") : "upcoming";
+    return {
+      period: index + 1,
+      dueDate,
+      principal: toPaisa(String(row.principal)),
+      interest: toPaisa(String(row.interest)),
+      penalInterest: status === "overdue" ? toPaisa(String(seed.overduePenalInterest)) : 0,
+      status,
+      paidDate: status === "paid" ? shiftDate(dueDate, -1) : null,
+    };
+  });
+  const firstDue = schedule[0].dueDate;
+  const lastDue = schedule[schedule.length - 1].dueDate;
+  const disbursedOn = kind === "emi" ? shiftMonths(firstDue, -1) : shiftDate(firstDue, -creditPeriodDays);
+  return {
+    loanNumber: seed.loanNumber,
+    kind,
+    amount: toPaisa(String(seed.amount)),
+    disbursedOn,
+    tenureMonths: kind === "emi" ? schedule.length : 1,
+    interestRate: seed.interestRate,
+    schedule,
+    prePayEligible: true,
+    isQRTransaction: false,
+    prepaymentCharge: toPaisa(String(seed.prepaymentCharge)),
+    accountNumber,
+    card: { cvv: seed.cvv, validFrom: cardMonth(disbursedOn), validThru: cardMonth(lastDue) },
+  };
+}
+
+const sum = (rows: readonly LoanInstalment[], pick: (row: LoanInstalment) => number) => rows.reduce((total, row) => total + pick(row), 0);
+
+export function loanFigures(loan: RunningLoan, today: Date): LoanFigures {
+  const paid = loan.schedule.filter((row) => row.status === "paid");
+  const unpaid = loan.schedule.filter((row) => row.status !== "paid");
+  const overdue = unpaid.filter((row) => row.status === "overdue");
+  const next = unpaid[0] ?? null;
+  const now = isoDate(today);
+  const remainingPrincipal = sum(unpaid, (row) => row.principal);
+  const remainingInterest = sum(unpaid, (row) => row.interest);
+  const penalInterest = sum(unpaid, (row) => row.penalInterest);
+  const outstanding = remainingPrincipal + remainingInterest + penalInterest;
+  return {
+    paidPrincipal: sum(paid, (row) => row.principal),
+    paidInterest: sum(paid, (row) => row.interest),
+    remainingPrincipal,
+    remainingInterest,
+    penalInterest,
+    outstanding,
+    totalPayable: sum(loan.schedule, (row) => row.principal + row.interest + row.penalInterest),
+    overdueAmount: sum(overdue, (row) => row.principal + row.interest + row.penalInterest),
+    overdueDays: overdue.length > 0 ? daysBetween(overdue[0].dueDate, now) : 0,
+    next,
+    daysLeft: next ? Math.max(0, daysBetween(now, next.dueDate)) : 0,
+    settlementQuote: outstanding + loan.prepaymentCharge,
+  };
+}
+
+/** What the enrolment check answers besides the stage. */
+export type EnrolmentAnswer = "answer" | "refused";
+/** What the dashboard details answer: the figures, a success without them, or a refusal. */
+export type DashboardAnswer = "answer" | "noData" | "refused";
+
+export class DemoLoan {
+  /** The stage the enrolment check answers, as it is spelled (a test may set an unknown one). */
+  stage: string = "NO_LOAN";
+  /** "ON" asks for a verified address before an application, "OFF" does not, "" leaves it to the allow flags. */
+  emailVerification = "ON";
+  emailAddress: string;
+  emailVerified = true;
+  allowResendEmail = "Y";
+  allowChangeEmail = "Y";
+  readonly registrationId: string;
+  hasLoanHistory = false;
+  readonly product: LoanProduct;
+  emiLoans = true;
+  emiEligible = true;
+  /** Which running loan a switch to a loan stage starts. */
+  loanKind: LoanKind = "emi";
+  enrolment: EnrolmentAnswer = "answer";
+  dashboard: DashboardAnswer = "answer";
+  running: RunningLoan | null = null;
+  readonly customer: LoanCustomerFixture;
+
+  constructor(readonly today: Date = new Date()) {
+    this.customer = readLoanFixture<LoanCustomerFixture>("customer.json");
+    this.emailAddress = this.customer.emailAddress;
+    this.registrationId = this.customer.registrationId;
+    this.product = { ...this.customer.product };
+  }
+
+  /** The account the loan is tied to. */
+  get accountNumber(): string {
+    return this.customer.accountDetails.accountNumber;
+  }
+
+  /**
+   * Moves to a stage: a loan stage starts the running loan of `loanKind` (overdue for
+   * "OVERDUE_LOAN"), any other known stage has none, and an unknown text leaves the loan as it is.
+   */
+  setStage(stage: string): void {
+    this.stage = stage;
+    if (stage === "ACTIVE_LOAN" || stage === "OVERDUE_LOAN") {
+      this.running = seedRunningLoan(
+        this.loanKind,
+        stage === "OVERDUE_LOAN",
+        this.today,
+        this.accountNumber,
+        this.product.creditPeriodDays,
+      );
+    } else if ((LOAN_STAGES as readonly string[]).includes(stage)) {
+      this.running = null;
+    }
+  }
+
+  /** A test's switches (`sandbox.setState({ loan: { ... } })`); the loan kind is taken before the stage. */
+  patch(values: Record<string, unknown>): void {
+    const { stage, loanKind, ...rest } = values;
+    if (loanKind === "emi" || loanKind === "oneMonth") this.loanKind = loanKind;
+    for (const [key, value] of Object.entries(rest)) {
+      // A limit of the product, or a switch of the standing.
+      const owner: object = Object.hasOwn(this.product, key) ? this.product : PATCHABLE.has(key) ? this : {};
+      const target = owner as Record<string, unknown>;
+      const allowed = CHOICES[key];
+      if (!Object.hasOwn(target, key) || typeof value !== typeof target[key] || (allowed && !allowed.includes(value as string))) {
+        throw new Error(`The loan state has no switch "${key}" set to ${JSON.stringify(value)}`);
+      }
+      target[key] = value;
+    }
+    if (typeof stage === "string") this.setStage(stage);
+    else if (loanKind !== undefined) this.setStage(this.stage);
+  }
+}
+
+const CHOICES: Record<string, readonly string[]> = {
+  enrolment: ["answer", "refused"] satisfies EnrolmentAnswer[],
+  dashboard: ["answer", "noData", "refused"] satisfies DashboardAnswer[],
+};
+
+const PATCHABLE = new Set([
+  "emailVerification",
+  "emailAddress",
+  "emailVerified",
+  "allowResendEmail",
+  "allowChangeEmail",
+  "hasLoanHistory",
+  "emiLoans",
+  "emiEligible",
+  "enrolment",
+  "dashboard",
+]);

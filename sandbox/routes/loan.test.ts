@@ -1,0 +1,182 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { isoDate, shiftDate } from "../demo-accounts";
+import { DemoLoan, loanFigures, seedRunningLoan, shiftMonths } from "../demo-loan";
+import { type RunningSandbox, startSandbox } from "../server";
+
+const TOKEN = "sandbox-token-loan";
+
+let sb: RunningSandbox;
+
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  sb.sandbox.state.tokens.add(TOKEN);
+});
+
+async function call(method: string, url: string, token: string | null = TOKEN) {
+  const headers: Record<string, string> = { "content-type": "application/json" };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await fetch(sb.origin + url, { method, headers, body: method === "POST" ? "{}" : undefined });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+const today = () => isoDate(new Date());
+
+describe("the running loan", () => {
+  it("is the EMI loan of the home card: two instalments paid, the third due in five days", () => {
+    const loan = seedRunningLoan("emi", false, new Date(), "00101017502345", 30);
+    const figures = loanFigures(loan, new Date());
+    expect(figures).toMatchObject({
+      paidPrincipal: 5_250_00,
+      paidInterest: 1_250_00,
+      outstanding: 18_500_00,
+      totalPayable: 25_000_00,
+      overdueAmount: 0,
+      overdueDays: 0,
+      daysLeft: 5,
+      settlementQuote: 18_685_00,
+    });
+    expect(loan.schedule.map((row) => row.status)).toEqual([
+      "paid",
+      "paid",
+      "due",
+      "upcoming",
+      "upcoming",
+      "upcoming",
+      "upcoming",
+      "upcoming",
+    ]);
+    expect(loan.schedule[2].dueDate).toBe(shiftDate(today(), 5));
+    expect(loan.schedule[3].dueDate).toBe(shiftMonths(shiftDate(today(), 5), 1));
+    expect(loan.schedule[0].paidDate).toBe(shiftDate(loan.schedule[0].dueDate, -1));
+    expect(loan.disbursedOn).toBe(shiftMonths(loan.schedule[0].dueDate, -1));
+    expect(loan.amount).toBe(loan.schedule.reduce((total, row) => total + row.principal, 0));
+  });
+
+  it("falls overdue four days ago with penal interest on the missed instalment", () => {
+    const loan = seedRunningLoan("emi", true, new Date(), "00101017502345", 30);
+    const figures = loanFigures(loan, new Date());
+    expect(loan.schedule[2]).toMatchObject({ status: "overdue", dueDate: shiftDate(today(), -4), penalInterest: 45_00 });
+    expect(figures).toMatchObject({ overdueDays: 4, overdueAmount: 3_295_00, outstanding: 18_545_00, daysLeft: 0 });
+    expect(figures.next?.period).toBe(3);
+  });
+
+  it("as a one-month loan is one repayment at the end of the credit period", () => {
+    const loan = seedRunningLoan("oneMonth", false, new Date(), "00101017502345", 30);
+    expect(loan.schedule).toHaveLength(1);
+    expect(loan.tenureMonths).toBe(1);
+    expect(loan.disbursedOn).toBe(shiftDate(loan.schedule[0].dueDate, -30));
+    expect(loanFigures(loan, new Date()).outstanding).toBe(15_178_77);
+  });
+
+  it.each([
+    ["2025-01-31", 1, "2025-02-28"],
+    ["2024-01-31", 1, "2024-02-29"],
+    ["2025-03-15", -3, "2024-12-15"],
+    ["2025-05-31", -1, "2025-04-30"],
+  ])("dates %s moved by %i months %s", (from, months, to) => {
+    expect(shiftMonths(from, months)).toBe(to);
+  });
+});
+
+describe("the loan state's switches", () => {
+  it("start a running loan for a loan stage and drop it for another known stage; an unknown one keeps it", () => {
+    const loan = new DemoLoan();
+    expect([loan.stage, loan.running]).toEqual(["NO_LOAN", null]);
+    loan.patch({ stage: "OVERDUE_LOAN", loanKind: "oneMonth" });
+    expect([loan.running?.kind, loan.running?.schedule[0].status]).toEqual(["oneMonth", "overdue"]);
+    loan.patch({ stage: "active_loan" });
+    expect([loan.stage, loan.running?.kind]).toEqual(["active_loan", "oneMonth"]);
+    loan.patch({ stage: "ACTIVE_LOAN" });
+    loan.patch({ loanKind: "emi" });
+    expect([loan.running?.kind, loan.running?.schedule[2].status]).toEqual(["emi", "due"]);
+    loan.patch({ stage: "UNREGISTERED", emailVerification: "OFF" });
+    expect([loan.running, loan.emailVerification]).toEqual([null, "OFF"]);
+  });
+
+  it.each([[{ nothing: 1 }], [{ emailVerified: "true" }], [{ dashboard: "nodata" }], [{ enrolment: "maybe" }], [{ interestRate: "14.5" }]])(
+    "refuse %j",
+    (values) => {
+      expect(() => new DemoLoan().patch(values)).toThrow(/no switch/);
+    },
+  );
+});
+
+describe("the loan server's routes", () => {
+  it.each([
+    ["GET", "/kavrinu/v2/initial/data"],
+    ["POST", "/kavrinu/v2/enrollment/account/verification"],
+    ["POST", "/kavrinu/v2/loan/dashboard/details"],
+  ])("%s %s refuses a call without a live session token", async (method, url) => {
+    expect((await call(method, url, null)).status).toBe(401);
+    expect((await call(method, url, "a-token-nobody-issued")).status).toBe(401);
+    expect((await call(method, url)).status).toBe(200);
+  });
+
+  it("answers its own initial data under the loan server's base and the bank's under the bank's", async () => {
+    const loan = (await call("GET", "/kavrinu/v2/initial/data")).body;
+    expect(loan).toMatchObject({ success: true, creditPeriod: "30", minimumLoanAmount: 1000, hasEMILoanConfiguration: "Y" });
+    expect(loan).not.toHaveProperty("data");
+    const bank = (await call("GET", "/pellor/v2/initial/data", null)).body;
+    expect(bank.data.enableBrassel).toBe("Y");
+    expect(bank).not.toHaveProperty("creditPeriod");
+  });
+
+  it("checks the enrolment from the state, and refuses it with a Nepali message when switched", async () => {
+    const url = "/kavrinu/v2/enrollment/account/verification";
+    expect((await call("POST", url)).body).toMatchObject({
+      success: true,
+      code: 0,
+      customerStage: "NO_LOAN",
+      emailVerified: "true",
+      interestRate: 14.5,
+      accountDetails: { accountNumber: "00101017502345", eligibleLoanAmount: 40000 },
+    });
+    sb.sandbox.state.patch({ loan: { stage: "UNREGISTERED", emailVerification: "" } });
+    expect((await call("POST", url)).body).toMatchObject({ customerStage: "UNREGISTERED", emailVerification: "", emailAddress: "" });
+    sb.sandbox.state.patch({ loan: { enrolment: "refused" } });
+    const refused = (await call("POST", url)).body;
+    expect(refused).toMatchObject({ success: false, code: 1 });
+    expect(refused.locale.message.np).toMatch(/[\u0900-\u097f]/);
+  });
+
+  it("gives the running loan's figures as the loan server writes them", async () => {
+    const url = "/kavrinu/v2/loan/dashboard/details";
+    expect((await call("POST", url)).body).toMatchObject({ success: false });
+    sb.sandbox.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
+    const { data } = (await call("POST", url)).body;
+    expect(data.customerDetail).toEqual({ status: "ACTIVE", hasLoanHistory: "N" });
+    expect(data.loanDetail).toMatchObject({
+      isEmi: "Y",
+      isPrePayEligible: "Y",
+      loanAmount: "22,000.0",
+      totalOutstanding: "18,500.0",
+      totalPayableAmount: "25,000.0",
+      emiAmount: "3,250.0",
+      nextDueDate: shiftDate(today(), 5),
+      daysLeftForNextEMI: "5",
+      currentEmiPeriod: "3",
+      currentPeriod: "3/8",
+      currencyCode: "NPR",
+      overdueDays: "0",
+    });
+    expect(data.virtualCard).toMatchObject({ customerName: "Sita Sharma", loanNumber: "7810001024578016", cvv: "318" });
+    expect(data.virtualCard.validFrom).toMatch(/^\d\d\/\d\d$/);
+
+    sb.sandbox.state.patch({ loan: { stage: "OVERDUE_LOAN" } });
+    const overdue = (await call("POST", url)).body.data;
+    expect([overdue.customerDetail.status, overdue.loanDetail.overdueDays, overdue.loanDetail.overdueAmount]).toEqual([
+      "OVERDUE",
+      "4",
+      "3,295.0",
+    ]);
+
+    sb.sandbox.state.patch({ loan: { dashboard: "noData" } });
+    expect((await call("POST", url)).body).toEqual(expect.not.objectContaining({ data: expect.anything() }));
+    sb.sandbox.state.patch({ loan: { dashboard: "refused" } });
+    expect((await call("POST", url)).body.success).toBe(false);
+  });
+});

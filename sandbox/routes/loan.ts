@@ -1,0 +1,137 @@
+// The micro-loan server (base URL `kavrinuUrl`): its own initial data, the enrolment check and
+// the running loan's dashboard figures, all answered from the loan state of sandbox/demo-loan.ts
+// and only to a logged-in customer.
+//
+// State a test may set (`sandbox.setState({ loan: { ... } })`, see DemoLoan.patch):
+//   stage: "NOT_APPLICABLE", "UNREGISTERED", "NO_LOAN" (the start), "ACTIVE_LOAN", "OVERDUE_LOAN",
+//     or any other text for a stage the app does not know; a loan stage starts a running loan.
+//   loanKind: "emi" (the start) or "oneMonth", the running loan a loan stage starts.
+//   emailVerification ("ON", "OFF", "" or any text), emailVerified, emailAddress,
+//     allowResendEmail, allowChangeEmail ("Y"/"N"), hasLoanHistory.
+//   enrolment: "refused" for a check answered with success false (a Nepali message with it).
+//   dashboard: "noData" for a success without figures, "refused" for success false.
+//   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
+//     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
+// The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
+
+import { fromPaisa } from "../demo-accounts";
+import { type DemoLoan, loanFigures, type RunningLoan } from "../demo-loan";
+import type { Sandbox } from "../server";
+import { protectedRoute } from "../session-check";
+
+type Message = { en: string; np: string };
+
+const withMessage = (message: Message) => ({ message: message.en, locale: { message: { en: message.en, np: message.np } } });
+
+const grouping = new Intl.NumberFormat("en-IN", { minimumFractionDigits: 1, maximumFractionDigits: 2, useGrouping: true });
+
+/** An amount as the loan server writes it: "18,500.0", "15,178.77". */
+export function loanAmountText(paisa: number): string {
+  return grouping.format(Number(fromPaisa(paisa)));
+}
+
+const yesNo = (flag: boolean) => (flag ? "Y" : "N");
+
+/** The loan server's own initial data: the product's limits, with no envelope of its own but a success flag. */
+export function loanInitialData(loan: DemoLoan): Record<string, unknown> {
+  return {
+    success: true,
+    ...withMessage(loan.customer.messages.initialData),
+    allowedPrincipalAmount: String(loan.product.allowedPrincipalAmount),
+    emiMinimumLoanAmount: String(loan.product.emiMinimumLoanAmount),
+    creditPeriod: String(loan.product.creditPeriodDays),
+    hasEMILoanConfiguration: yesNo(loan.emiLoans),
+    minimumLoanAmount: loan.product.minimumLoanAmount,
+  };
+}
+
+/** Where the customer stands: stage, e-mail, personal details and the account the loan is tied to. */
+export function enrolmentCheck(loan: DemoLoan): Record<string, unknown> {
+  const { customer } = loan;
+  if (loan.enrolment === "refused") return { success: false, code: 1, ...withMessage(customer.messages.refused) };
+  const notApplicable = loan.stage === "NOT_APPLICABLE";
+  const registered = loan.stage !== "UNREGISTERED" && !notApplicable;
+  return {
+    success: true,
+    code: 0,
+    ...withMessage(notApplicable ? customer.messages.notApplicable : customer.messages.verified),
+    emailAddress: registered ? loan.emailAddress : "",
+    interestRate: loan.product.interestRate,
+    hasLoanHistory: loan.hasLoanHistory,
+    emailVerification: loan.emailVerification,
+    customerStage: loan.stage,
+    registrationId: loan.registrationId,
+    emailVerified: String(registered && loan.emailVerified),
+    allowResendEmail: loan.allowResendEmail,
+    allowChangeEmail: loan.allowChangeEmail,
+    customerDetails: customer.customerDetails,
+    accountDetails: {
+      ...customer.accountDetails,
+      isEMIEligible: yesNo(loan.emiEligible),
+      eligibleLoanAmount: notApplicable ? 0 : loan.product.eligibleLoanAmount,
+    },
+  };
+}
+
+/** The running loan as the dashboard card shows it. */
+function dashboardData(loan: DemoLoan, running: RunningLoan): Record<string, unknown> {
+  const figures = loanFigures(running, loan.today);
+  const next = figures.next;
+  const emi = running.kind === "emi";
+  const instalment = running.schedule[0];
+  return {
+    customerDetail: { status: figures.overdueDays > 0 ? "OVERDUE" : "ACTIVE", hasLoanHistory: yesNo(loan.hasLoanHistory) },
+    virtualCard: {
+      customerName: loan.customer.customerDetails.name,
+      bankName: loan.customer.bankName,
+      loanNumber: running.loanNumber,
+      cvv: running.card.cvv,
+      validFrom: running.card.validFrom,
+      validThru: running.card.validThru,
+    },
+    loanDetail: {
+      isQRTransaction: yesNo(running.isQRTransaction),
+      isPrePayEligible: yesNo(running.prePayEligible),
+      totalPayableAmount: loanAmountText(figures.totalPayable),
+      loanAmount: loanAmountText(running.amount),
+      isEmi: yesNo(emi),
+      totalOutstanding: loanAmountText(figures.outstanding),
+      emiAmount: loanAmountText(instalment.principal + instalment.interest),
+      nextDueDate: next?.dueDate ?? "",
+      daysLeftForNextEMI: String(figures.daysLeft),
+      currentEmiPeriod: next ? String(next.period) : "",
+      currencyCode: "NPR",
+      overdueDays: String(figures.overdueDays),
+      overdueAmount: loanAmountText(figures.overdueAmount),
+      currentPeriod: next ? `${next.period}/${running.tenureMonths}` : "",
+    },
+  };
+}
+
+/** The dashboard figures of the running loan; a customer without one is refused. */
+export function dashboardDetails(loan: DemoLoan): Record<string, unknown> {
+  const { messages } = loan.customer;
+  if (loan.dashboard === "refused") return { success: false, code: "1", ...withMessage(messages.dashboardRefused) };
+  if (!loan.running) return { success: false, code: "1", ...withMessage(messages.noRunningLoan) };
+  if (loan.dashboard === "noData") return { success: true, code: "0", ...withMessage(messages.loanDetails) };
+  return { success: true, code: "0", ...withMessage(messages.loanDetails), data: dashboardData(loan, loan.running) };
+}
+
+export function register(sb: Sandbox): void {
+  // The bank's server has a "v2/initial/data" of its own.
+  sb.get(
+    "v2/initial/data",
+    protectedRoute((_req, s) => loanInitialData(s.state.loan)),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/account/verification",
+    protectedRoute((_req, s) => enrolmentCheck(s.state.loan)),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/dashboard/details",
+    protectedRoute((_req, s) => dashboardDetails(s.state.loan)),
+    { base: "kavrinuUrl" },
+  );
+}

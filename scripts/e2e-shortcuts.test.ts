@@ -1,0 +1,126 @@
+// The end-to-end tests reach screens as a customer taps, from the first screen (the navigation
+// helpers of e2e/fixtures.ts). The files below may still open a screen, or drive the app, through
+// the test build's window hooks, or use a screen that only test builds carry: each with its reason.
+// A file that starts doing so fails here until it is listed (or moved onto taps); a listed file
+// that no longer does fails too, so the list says what is true.
+
+import { readdirSync, readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+
+const SHORTCUTS: Record<string, string> = {
+  "e2e/account-header-and-share-card.spec.ts":
+    "The customer header with its picture dialog and the share card are made for the profile screen, which is not built yet: a test-only screen hosts them.",
+  "e2e/biometric-approval.spec.ts":
+    "The PIN pad is reached from the form engine's test screen, and the transaction PIN is enrolled through a hook: no screen offers that enrolment yet.",
+  "e2e/biometric-login.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
+  "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
+  "e2e/containers.spec.ts":
+    "The bottom navigation with its probe and the pickers (account chooser, chips, sheets, country search) are hosted on test-only screens.",
+  "e2e/dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/demo-mode.spec.ts": "Drives the request layer's on-device answers of demo mode (its requests and logout) through the demo hook.",
+  "e2e/dialogs.spec.ts": "The dialogs, the blocking indicator and their escapes are driven from a test-only screen.",
+  "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
+  "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
+  "e2e/frames.spec.ts":
+    "The upgrade notice needs a menu the sandbox's menus do not carry, the date-range filter has no history screen yet, and the personalised splash opens from the profile's settings, not built yet.",
+  "e2e/login-periphery.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
+  "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
+  "e2e/logout.spec.ts":
+    "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",
+  "e2e/menus.spec.ts": "Every menu layout is shown on a test-only gallery, with a hook to read the menu chosen.",
+  "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/push.spec.ts":
+    "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
+  "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",
+  "e2e/qr-scanner-account-code.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/send-money-account-transfer.spec.ts":
+    "No tap opens a new transfer by account number yet (its tabbed screen is not built): the screen is opened by its code.",
+  "e2e/send-money-hub.spec.ts":
+    "A new transfer by account number has no tap yet (its tabbed screen is not built), and the language chooser after login opens from the profile's settings.",
+  "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/shell.spec.ts":
+    "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",
+  "e2e/style-gallery.spec.ts": "The text styles and colours of both themes are shown on a test-only gallery by design.",
+  "e2e/support/qr-payments.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/transaction-chain.spec.ts":
+    "The form engine's payment chain is driven on its test-only screen until a screen of ours runs a bill payment form.",
+  "e2e/upload.spec.ts": "The profile picture is changed from the shared-services test screen: the profile screen is not built yet.",
+  "e2e/web-view.spec.ts": "The in-app web view is opened on chosen addresses and allowed hosts from a test-only screen.",
+};
+
+/** The codes of the screens only test builds carry, as their one registry names them. */
+function testScreenCodes(): string[] {
+  const source = readFileSync("src/dev/test-screens.ts", "utf8");
+  const table = source.slice(source.indexOf("export const TestScreenCodes"), source.indexOf("} as const;"));
+  return [...table.matchAll(/:\s*"([A-Z][A-Z0-9_]*)"/g)].map((match) => match[1]);
+}
+
+// The fixtures' helpers that go through a window hook, and the hooks themselves.
+const HOOK_USES = [
+  /\bopenScreen\(/g,
+  /\bswitchLanguageAfterLogin\(/g,
+  /\bnotifications\.(?:shown|tap)\(/g,
+  /\benableTestHooks\(/g,
+  /__varo\w*/g,
+  /__notifications\b/g,
+];
+
+/** What a file of the end-to-end tests uses of the test build, by name; comments do not count. */
+function shortcutsIn(source: string, screenCodes: readonly string[]): string[] {
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+  const found = new Set<string>();
+  for (const pattern of HOOK_USES) for (const match of code.matchAll(pattern)) found.add(match[0].replace(/\($/, ""));
+  for (const screen of screenCodes) if (new RegExp(`\\b${screen}\\b`).test(code)) found.add(screen);
+  return [...found].sort();
+}
+
+function endToEndFiles(): string[] {
+  const specs = readdirSync("e2e")
+    .filter((name) => name.endsWith(".ts") && name !== "fixtures.ts")
+    .map((name) => `e2e/${name}`);
+  const support = readdirSync("e2e/support")
+    .filter((name) => name.endsWith(".ts"))
+    .map((name) => `e2e/support/${name}`);
+  return [...specs, ...support].sort();
+}
+
+describe("the end-to-end tests' shortcuts past the taps", () => {
+  const codes = testScreenCodes();
+
+  it("finds the test-only screens in their registry", () => {
+    expect(codes).toEqual(expect.arrayContaining(["DEV_CORE_DIALOGS", "DEV_SHARED_SERVICES", "STYLE_GALLERY"]));
+  });
+
+  it.each<[string, string, string[]]>([
+    ["a screen opened by its code", 'await openScreen(page, "ECALC");', ["openScreen"]],
+    ["a test-only screen named in a selector", `page.locator('[data-screen-code="DEV_PICKERS"]')`, ["DEV_PICKERS"]],
+    ["a window hook called in the page", "page.evaluate(() => window.__varoDemo.isDemo())", ["__varoDemo"]],
+    ["the language chooser after login", 'await switchLanguageAfterLogin(page, "ne");', ["switchLanguageAfterLogin"]],
+    ["the notification record", "await notifications.tap(page);", ["notifications.tap"]],
+    ["taps only", 'await openPreLoginMore(page, "EMI Calculator");\nawait tapTab(page, "Payments");', []],
+    [
+      "a hook named in a comment only",
+      "// once __varoHarbor is there\n/** openScreen(page) was used here */\nawait tapCentreButton(page);",
+      [],
+    ],
+    ["a longer code that only begins like a test-only one", 'openPreLoginMore(page, "DEV_PICKERS_HELP")', []],
+  ])("tells %s", (_what, source, expected) => {
+    expect(shortcutsIn(source, codes)).toEqual(expected);
+  });
+
+  it("lists every end-to-end file that takes a shortcut, and only those, each with its reason", () => {
+    const taking = Object.fromEntries(
+      endToEndFiles()
+        .map((path) => [path, shortcutsIn(readFileSync(path, "utf8"), codes)] as const)
+        .filter(([, used]) => used.length > 0),
+    );
+    const unlisted = Object.keys(taking).filter((path) => !(path in SHORTCUTS));
+    const stale = Object.keys(SHORTCUTS).filter((path) => !(path in taking));
+    expect(
+      unlisted.map((path) => `${path} uses ${taking[path].join(", ")}`),
+      "reach these screens by taps (e2e/fixtures.ts), or list the file here with its reason",
+    ).toEqual([]);
+    expect(stale, "these files take no shortcut any more: take them off the list").toEqual([]);
+  });
+});
