@@ -37,6 +37,17 @@ describe("a cached read that names its tags", () => {
     await call(store, accounts.withBalance);
     expect(sentTo(url)).toBe(2);
   });
+  it("read while a fetch past the cache is on its way after a publication, takes that fetch's answer", async () => {
+    const url = endpointUrl(store, accounts.withBalance);
+    await call(store, accounts.withBalance);
+    publishTags(store, ["balances"]);
+    bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "delay", delayMs: 100, times: 1 });
+    const refresh = call(store, accounts.withBalance, undefined, { fresh: true });
+    const reader = call(store, accounts.withBalance);
+    const [fresh, read] = await Promise.all([refresh, reader]);
+    expect(read.success).toBe(fresh.success);
+    expect(sentTo(url)).toBe(2);
+  });
 });
 
 describe("what a call answers and publishes", () => {

@@ -168,11 +168,19 @@ export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[
   }
   const request = buildRequest(store, endpoint, callParams as P, options, fresh);
   const version = tagVersion(store, endpoint.reads);
-  const json = await shared(store, any, request);
+  const asked = entry !== null && endpoint.reads.length > 0 ? askedAtOf(store) : null;
+  const before = entry !== null ? (asked?.get(entry) ?? 0) : 0;
+  // A fetch past the cache answers for the entry from now on: a read of it meanwhile waits for
+  // this answer (`refreshSettled`) instead of fetching once more.
+  if (asked && entry !== null && fresh) asked.set(entry, Math.max(before, version));
+  const json = await shared(store, any, request).catch((error: unknown) => {
+    if (asked && entry !== null && fresh && asked.get(entry) === Math.max(before, version)) asked.set(entry, before);
+    throw error;
+  });
   const ok = succeeded(any, json);
-  if (ok && entry !== null && endpoint.reads.length > 0) {
-    const asked = askedAtOf(store);
-    asked.set(entry, Math.max(asked.get(entry) ?? 0, version));
+  if (asked && entry !== null) {
+    if (ok) asked.set(entry, Math.max(asked.get(entry) ?? 0, version));
+    else if (fresh && asked.get(entry) === Math.max(before, version)) asked.set(entry, before);
   }
   const answer = readAnswer(endpoint as Endpoint<never, R>, json);
   if (ok && endpoint.invalidates.length > 0) publishTags(store, endpoint.invalidates);
