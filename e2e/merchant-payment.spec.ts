@@ -324,7 +324,9 @@ test("the home's recent transactions, kept beneath the payment, fetch again once
   appUrl,
   sandbox,
 }) => {
-  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_RECENT_STATEMENTS"] } });
+  await sandbox.setState({
+    appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_RECENT_STATEMENTS"] },
+  });
   await start(page, appUrl, sandbox);
   const recent = page.locator('[data-dashboard-view="RecentStatementContainerView"]');
   const lines = recent.getByRole("tabpanel").first().locator(".statement-line");
