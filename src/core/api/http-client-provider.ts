@@ -6,9 +6,6 @@ import { type AppStore, storeItself } from "@/core/state/root-store";
 
 export type HttpClient = AxiosInstance;
 
-/** A call that failed: its `response` holds what the server answered, when it answered. */
-export { AxiosError as HttpError } from "axios";
-
 /**
  * Makes the one HTTP client with the interceptor (`createHttpClient`). The app provides it with
  * its start-up flow (before the first request), so that code which only sends requests does not
