@@ -1,8 +1,8 @@
 import { contributions } from "@/base/contributions";
 import { ErrorType, type SplashState } from "@/core/api/app-state";
 import { app } from "@/core/api/endpoints/app";
-import { AnswerReadError, call } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
+import { AnswerReadError, callUntagged as call } from "@/core/api/endpoints/request-of";
 import { isJsonMap } from "@/core/api/response-success";
 import { RouteProvider, type RouteProviderService } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";

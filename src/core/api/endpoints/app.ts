@@ -1,9 +1,8 @@
 // The app's own setup from the bank: the remote configuration, the data version, the push
-// registration before login, the initial data and the languages on offer.
+// registration before login and the initial data.
 
 import { AppConfigApi } from "@/core/records/app-config";
 import { InitialData } from "@/core/records/initial-data";
-import { LanguageModel } from "@/core/records/language-list";
 import { ApiModel } from "../api-model";
 import { endpoint, jsonAnswer, params } from "./endpoint";
 
@@ -33,5 +32,4 @@ export const app = {
     answer: jsonAnswer,
     cache: { type: "application", key: "permanentInitialData" },
   }),
-  languages: endpoint({ route: "languageList", method: "get", answer: LanguageModel }),
 };

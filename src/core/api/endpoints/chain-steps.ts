@@ -1,7 +1,7 @@
 import { DynamicFormEvent, type TransactionType } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
-import { endpointUrl } from "./call";
 import type { Endpoint } from "./endpoint";
+import { endpointUrl } from "./request-of";
 import { flagsOfTags } from "./tags";
 
 /** A chain's booking step at an endpoint of the table, then `next`. */
