@@ -128,6 +128,17 @@ module.exports = {
       from: { path: "^src/", pathNot: `${TEST}|^src/(dev|formbuilder/dev|test-support)/|^src/test-setup\\.ts$|^src/app/test-build\\.ts$` },
       to: { path: "^src/(dev|formbuilder/dev|test-support)/|^sandbox/" },
     },
+    {
+      name: "only-the-app-provides",
+      comment:
+        "The app's registry with its provide() is the app's (src/app applies what the packages' declarations provide); every other layer reads it as `contributions`. Allowed: the app, the registry's own module, tests and their helpers.",
+      severity: "error",
+      from: {
+        path: "^src/",
+        pathNot: `^src/app/|^src/base/contributions\\.ts$|${TEST}|^src/(dev|test-support)/|^src/test-setup\\.ts$`,
+      },
+      to: { path: "^src/base/app-contributions\\.ts$" },
+    },
     { name: "no-unresolvable", severity: "error", from: {}, to: { couldNotResolve: true } },
   ],
   options: {

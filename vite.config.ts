@@ -3,7 +3,6 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
 import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 import { releaseBankOrigins, releaseBankOriginsProblem, releaseConfigUrlProblem } from "./scripts/release-settings.ts";
-import { axiosWithoutFetch } from "./scripts/vite/axios-without-fetch.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";
 import { startPreload } from "./scripts/vite/start-preload.ts";
 
@@ -32,7 +31,6 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
-      axiosWithoutFetch(),
       qrScannerWorkerFile(),
       startPreload(),
       ...(release ? [contentSecurityPolicyMeta(releaseBankOrigins(settings))] : []),
@@ -44,8 +42,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: "es2022",
       sourcemap: false,
-      // The first screen must stay small: features load with their screens.
-      modulePreload: { polyfill: false },
+      // The first screen must stay small: features load with their screens (see start-preload.ts for what their imports preload).
     },
     server: {
       host: "127.0.0.1",

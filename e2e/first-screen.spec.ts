@@ -1,4 +1,4 @@
-import { expect, FIRST_SCREEN, test } from "./fixtures";
+import { expect, FIRST_SCREEN, LOGIN_SCREEN, presetLook, test } from "./fixtures";
 
 test("the app opens at a phone's width against the sandbox bank", async ({ page, appUrl, sandbox }) => {
   await page.goto(appUrl);
@@ -7,3 +7,35 @@ test("the app opens at a phone's width against the sandbox bank", async ({ page,
   // The start asked the sandbox, not another host, for its configuration and menus.
   expect((await sandbox.requests({ path: "public/menus" })).length).toBeGreaterThan(0);
 });
+
+for (const [language, words] of [
+  ["en", { mobile: "Mobile Number", password: "Password", login: "Login", banner: "Branches open on Saturday" }],
+  ["ne", { mobile: "मोबाइल नम्बर", password: "पासवर्ड", login: "लगइन", banner: "Branches open on Saturday" }],
+] as const) {
+  test(`the login form is drawn in ${language} with its own texts before the whole text table has come; the home's other views follow it`, async ({
+    page,
+    appUrl,
+  }) => {
+    await presetLook(page, { language });
+    // The language's whole core table is held back until the form has been looked at.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/core-texts\.(en|ne)-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    const panel = page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`);
+    await expect(panel.getByRole("textbox", { name: words.mobile })).toBeEnabled({ timeout: 10_000 });
+    await expect(panel.getByLabel(words.password, { exact: true })).toBeEnabled();
+    await expect(panel.getByRole("button", { name: words.login, exact: true })).toBeVisible();
+    // Tapped empty, its messages are in the language too.
+    await panel.getByRole("button", { name: words.login, exact: true }).click();
+    await expect(panel.getByRole("alert").first()).toBeVisible();
+    await expect(page.locator(LOGIN_SCREEN)).not.toContainText(/\b(core|login|formBuilder)_[a-z]+_/);
+    release();
+    await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_BANNERS"]`)).toContainText(words.banner);
+  });
+}

@@ -98,6 +98,8 @@ test.describe("a topic push", () => {
       await page.reload();
       await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
       expect(await count()).toBe(cleared ? 2 : 1);
+      // The notifications come in once the login form is in use: nothing is shown again then.
+      await expect.poll(() => page.evaluate(() => "__notifications" in window)).toBe(true);
       expect(await shown(page)).toEqual([]);
     });
   }

@@ -1,9 +1,13 @@
 // npm run bench: builds the app and a bare React page (the floor, bench/floor/) with the same
 // React and Vite, serves both beside the sandbox bank, and measures them interleaved in
-// Chromium with a cold cache: the JavaScript requested before the first screen is drawn,
-// navigation to the first screen (less the app's configured splash wait) at 1× and 4× CPU
-// throttling, long tasks, heap, and the frame times of a 1,000-item list scrolled at 4×.
-// Prints the medians of each figure with the floor's beside it and the ratio.
+// Chromium with a cold cache. Two moments of the app's start are measured: its first screen's
+// frame (the login container) and the login form a customer can use (the login panel with its
+// first text box drawn and enabled); the floor's one screen stands beside both. The app is
+// loaded as a new device (nothing stored) with the splash wait at 0 and at the configured
+// wait, and as a returning device (its stores kept from an earlier load, the HTTP cache
+// emptied) at 0; each at 1× and 4× CPU throttling. Prints the medians of the JavaScript
+// requested before each moment, the times, long tasks, heap, when the configuration request
+// left, and the frame times of a 1,000-item list scrolled at 4×, each with the floor beside it.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -12,7 +16,15 @@ import { CHROMIUM_ARGS } from "../e2e/support/chromium-args";
 import { startAppServer } from "../sandbox/app-server";
 import { startStack } from "../sandbox/stack";
 import { allJsGzip, buildApp, buildFloor } from "./bench/builds";
-import { type LoadFigures, measureLoad, openContext, scrollFrameTimes } from "./bench/page-figures";
+import {
+  FLOOR_SCREEN,
+  type LoadFigures,
+  type Moment,
+  measureLoad,
+  openContext,
+  scrollFrameTimes,
+  USABLE_LOGIN_FORM,
+} from "./bench/page-figures";
 import { benchLongStatement, formatLongStatement } from "./bench-long-statement.mjs";
 import { findChromium } from "./find-chromium.mjs";
 import { checkSizeBudget, formatBudget } from "./size-budget";
@@ -39,78 +51,102 @@ const median = (values: number[]) => {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The loads of one round, app beside floor. */
+type Target = "floor" | "app" | "appWaiting" | "appReturning";
+const TARGETS: readonly Target[] = ["floor", "app", "appWaiting", "appReturning"];
+
 try {
   const config = (await (await fetch(stack.appOrigin + CONFIG_PATH)).json()) as { data?: { appConfig?: { splashDuration?: number } } };
   const splashWait = Math.max(0, config.data?.appConfig?.splashDuration ?? 0);
 
-  type Target = "app" | "floor";
-  const loads: Record<Target, Record<1 | 4, LoadFigures[]>> = { app: { 1: [], 4: [] }, floor: { 1: [], 4: [] } };
-  const frames: Record<Target, { median: number[]; longest: number[] }> = {
+  const loads = Object.fromEntries(TARGETS.map((t) => [t, { 1: [], 4: [] }])) as unknown as Record<Target, Record<1 | 4, LoadFigures[]>>;
+  const frames: Record<"app" | "floor", { median: number[]; longest: number[] }> = {
     app: { median: [], longest: [] },
     floor: { median: [], longest: [] },
   };
+  const load = (target: Target, throttle: 1 | 4) => {
+    const app = target !== "floor";
+    // The splash waits as configured only where the run says so.
+    stack.sandbox.state.appConfigPatch = target === "appWaiting" ? {} : { splashDuration: 0 };
+    return measureLoad(browser, app ? stack.appOrigin : floorServer.origin, {
+      throttle,
+      dist: app ? dirs.app : dirs.floor,
+      usable: app ? USABLE_LOGIN_FORM : FLOOR_SCREEN,
+      configPath: app ? CONFIG_PATH : undefined,
+      heap: throttle === 1 && (target === "app" || target === "floor"),
+      returning: target === "appReturning",
+    });
+  };
   const started = Date.now();
   for (let round = 0; round < ROUNDS; round++) {
-    // Alternate who goes first, so neither always meets a warmer machine.
-    const order: Target[] = round % 2 === 0 ? ["floor", "app"] : ["app", "floor"];
+    // Alternate who goes first, so nobody always meets a warmer machine.
+    const order = round % 2 === 0 ? TARGETS : [...TARGETS].reverse();
     for (const throttle of [1, 4] as const) {
-      for (const target of order) {
-        const url = target === "app" ? stack.appOrigin : floorServer.origin;
-        loads[target][throttle].push(
-          await measureLoad(browser, url, {
-            throttle,
-            dist: target === "app" ? dirs.app : dirs.floor,
-            configPath: target === "app" ? CONFIG_PATH : undefined,
-            heap: throttle === 1,
-          }),
-        );
-      }
+      for (const target of order) loads[target][throttle].push(await load(target, throttle));
     }
-    for (const target of order) {
+    for (const target of round % 2 === 0 ? (["floor", "app"] as const) : (["app", "floor"] as const)) {
       const times = target === "app" ? await appListFrames(testServer.origin) : await floorListFrames(floorServer.origin);
       frames[target].median.push(median(times));
       frames[target].longest.push(Math.max(...times));
     }
     process.stdout.write(`round ${round + 1}/${ROUNDS} done\n`);
   }
+  stack.sandbox.state.appConfigPatch = {};
 
-  const app1 = loads.app[1];
-  const floor1 = loads.floor[1];
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value: number) => `${Math.round(value)} ms`;
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  const rows: [string, number, number, (n: number) => string][] = [
-    ["JS requested before the first screen (gzip)", median(app1.map((l) => l.jsGzip)), median(floor1.map((l) => l.jsGzip)), kb],
+  const of = (target: Target, throttle: 1 | 4, pick: (l: LoadFigures) => number) => median(loads[target][throttle].map(pick));
+  const floorAt = (throttle: 1 | 4) => of("floor", throttle, (l) => l.usable.at);
+  const usable = (l: LoadFigures): Moment => l.usable;
+  const frame = (l: LoadFigures): Moment => l.frame;
+  type Row = [string, number, number, (n: number) => string];
+  const sizeRows = (name: string, target: Target, moment: (l: LoadFigures) => Moment): Row[] => [
+    [`JS before ${name} (gzip)`, of(target, 1, (l) => moment(l).jsGzip), of("floor", 1, (l) => l.usable.jsGzip), kb],
+    [`  files of it`, of(target, 1, (l) => moment(l).js.length), of("floor", 1, (l) => l.usable.js.length), String],
+    [`  waves of it`, of(target, 1, (l) => moment(l).waves), of("floor", 1, (l) => l.usable.waves), String],
+  ];
+  const rows: Row[] = [
+    ["JS the page names itself, the start's own (gzip)", of("app", 1, (l) => l.startJs), of("floor", 1, (l) => l.startJs), kb],
+    ...sizeRows("the container frame", "app", frame),
+    ...sizeRows("the usable login form", "app", usable),
+    ...sizeRows("the usable login form, returning device", "appReturning", usable),
+    ...sizeRows(`the usable login form, splash wait ${splashWait} ms`, "appWaiting", usable),
     ["all JS of the build (gzip)", allJsGzip(dirs.app), allJsGzip(dirs.floor), kb],
-    ["files of JS before the first screen", median(app1.map((l) => l.js.length)), median(floor1.map((l) => l.js.length)), String],
-    ["waves of JS before the first screen", median(app1.map((l) => l.waves)), median(floor1.map((l) => l.waves)), String],
   ];
   for (const throttle of [1, 4] as const) {
-    const app = loads.app[throttle];
-    const floor = loads.floor[throttle];
     rows.push(
+      [`navigation → container frame, splash wait 0, ${throttle}×`, of("app", throttle, (l) => l.frame.at), floorAt(throttle), ms],
+      [`navigation → usable login form, splash wait 0, ${throttle}×`, of("app", throttle, (l) => l.usable.at), floorAt(throttle), ms],
       [
-        `navigation → first screen less splash wait, ${throttle}×`,
-        median(app.map((l) => l.firstScreen - splashWait)),
-        median(floor.map((l) => l.firstScreen)),
+        `navigation → usable login form, returning device, splash wait 0, ${throttle}×`,
+        of("appReturning", throttle, (l) => l.usable.at),
+        floorAt(throttle),
         ms,
       ],
       [
-        `long tasks before the first screen, ${throttle}× (total)`,
-        median(app.map((l) => l.longTasks.total)),
-        median(floor.map((l) => l.longTasks.total)),
+        `navigation → usable login form, splash wait ${splashWait} ms, ${throttle}×`,
+        of("appWaiting", throttle, (l) => l.usable.at),
+        floorAt(throttle),
+        ms,
+      ],
+      [`  the same less the splash wait`, of("appWaiting", throttle, (l) => l.usable.at - splashWait), floorAt(throttle), ms],
+      [
+        `long tasks before the usable login form, splash wait 0, ${throttle}× (total)`,
+        of("app", throttle, (l) => l.usable.longTasks.total),
+        of("floor", throttle, (l) => l.usable.longTasks.total),
         ms,
       ],
       [
-        `longest task before the first screen, ${throttle}×`,
-        median(app.map((l) => l.longTasks.longest)),
-        median(floor.map((l) => l.longTasks.longest)),
+        `longest task before the usable login form, splash wait 0, ${throttle}×`,
+        of("app", throttle, (l) => l.usable.longTasks.longest),
+        of("floor", throttle, (l) => l.usable.longTasks.longest),
         ms,
       ],
     );
   }
   rows.push(
-    ["JS heap after the start (after GC)", median(app1.map((l) => l.heap)), median(floor1.map((l) => l.heap)), mb],
+    ["JS heap after the start (after GC)", of("app", 1, (l) => l.heap), of("floor", 1, (l) => l.heap), mb],
     [
       `${LIST_ITEMS}-item list scrolled at 4×: median frame`,
       median(frames.app.median),
@@ -125,25 +161,30 @@ try {
     ],
   );
 
-  const codes = [...new Set(app1.map((l) => l.screenCode))].join(", ");
-  console.log(
-    `\nmedians of ${ROUNDS} interleaved cold loads; first screen: app ${codes}, floor ${floor1[0]?.screenCode}; splash wait ${splashWait} ms`,
-  );
+  const codes = [...new Set(loads.app[1].map((l) => l.screenCode))].join(", ");
+  console.log(`\nmedians of ${ROUNDS} interleaved cold loads; first screen: app ${codes}, floor ${loads.floor[1][0]?.screenCode}`);
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`${"".padEnd(width)}  ${"app".padStart(10)}  ${"floor".padStart(10)}  ratio`);
   for (const [name, app, floor, format] of rows) {
     const ratio = floor > 0 ? `${(app / floor).toFixed(2)}×` : "—";
     console.log(`${name.padEnd(width)}  ${format(app).padStart(10)}  ${format(floor).padStart(10)}  ${ratio}`);
   }
-  const configStarts = loads.app[4].map((l) => l.configStart).filter((v): v is number => v !== null);
-  if (configStarts.length > 0) console.log(`configuration request leaves at (4×, median): ${ms(median(configStarts))}`);
+  for (const [target, name] of [
+    ["app", "new device, splash wait 0"],
+    ["appReturning", "returning device, splash wait 0"],
+  ] as const) {
+    const starts = loads[target][4].map((l) => l.configStart).filter((v): v is number => v !== null);
+    if (starts.length > 0) console.log(`configuration request leaves at (4×, ${name}, median): ${ms(median(starts))}`);
+  }
 
-  console.log("\nJavaScript the app requested before its first screen (1×, last run):");
-  for (const file of app1[app1.length - 1].js) {
-    console.log(`  wave ${file.wave}  ${kb(file.gzip).padStart(9)}  at ${ms(file.start).padStart(7)}  ${file.path}`);
+  const last = loads.app[1][loads.app[1].length - 1];
+  console.log("\nJavaScript the app requested before the usable login form (1×, splash wait 0, last run):");
+  for (const file of last.usable.js) {
+    const early = file.start < last.frame.at ? "frame" : "     ";
+    console.log(`  wave ${file.wave}  ${early}  ${kb(file.gzip).padStart(9)}  at ${ms(file.start).padStart(7)}  ${file.path}`);
   }
   const budget = checkSizeBudget({
-    firstScreen: { app: median(app1.map((l) => l.jsGzip)), floor: median(floor1.map((l) => l.jsGzip)) },
+    usableForm: { app: of("app", 1, (l) => l.usable.jsGzip), floor: of("floor", 1, (l) => l.usable.jsGzip) },
     all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
   });
   console.log(`\n${formatBudget(budget)}`);

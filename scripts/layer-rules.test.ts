@@ -100,6 +100,22 @@ describe("the import rules", { timeout: 30_000 }, () => {
       ],
     ],
     [
+      "let only the app provide to the registry; a package declares what it provides",
+      {
+        "src/app/contributions.ts": ["../base/app-contributions.ts", "../features/charts/index.ts"],
+        "src/features/charts/index.ts": ["../../base/contributions.ts"],
+        "src/features/charts/chart-setup.ts": ["../../base/app-contributions.ts"],
+        "src/core/api/http.ts": ["../../base/app-contributions.ts"],
+        "src/core/api/http.test.ts": ["../../base/app-contributions.ts"],
+        "src/base/contributions.ts": ["./app-contributions.ts"],
+        "src/base/app-contributions.ts": [],
+      },
+      [
+        "only-the-app-provides: src/core/api/http.ts → src/base/app-contributions.ts",
+        "only-the-app-provides: src/features/charts/chart-setup.ts → src/base/app-contributions.ts",
+      ],
+    ],
+    [
       "let each level of the form engine import its own level and the levels below",
       {
         "src/formbuilder/data/record.ts": ["../locale/texts.ts", "../../core/records/record.ts"],

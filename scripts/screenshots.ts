@@ -497,7 +497,7 @@ const shots: Shot[] = [
   },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
-  { name: "login-home", run: waitFor('[data-screen-code="LOGIN_PANEL"] input') },
+  { name: "login-home", run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), waitFor('[data-screen-code="LOGIN_BANNERS"]')) },
   {
     name: "login-invalid",
     run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), loginAs("9841234567", "wrong"), waitFor('[role="alertdialog"]')),

@@ -1,8 +1,9 @@
 // The start-up size budget (`npm run test:budget`, a step of `npm test` run on its own, since it
 // builds and drives a browser), checked on real builds: the app and the floor page are built and
-// loaded once in Chromium, and what each requested before its first screen is sized from the
-// build. Sizes are exact, so nothing here is timed. A copy of the app whose entry is inflated
-// shows that the check refuses a start that has grown past its budget.
+// loaded in Chromium, the app with no splash wait and with the configured one, and what each
+// requested before the login form a customer can use is sized from the build. Sizes are exact,
+// so nothing here is timed. A copy of the app whose entry is inflated shows that the check
+// refuses a start that has grown past its budget.
 
 import { randomBytes } from "node:crypto";
 import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -14,29 +15,29 @@ import { CHROMIUM_ARGS } from "../e2e/support/chromium-args";
 import { startAppServer } from "../sandbox/app-server";
 import { type Stack, startStack } from "../sandbox/stack";
 import { allJsGzip, buildApp, buildFloor } from "./bench/builds";
-import { measureLoad } from "./bench/page-figures";
+import { FLOOR_SCREEN, type LoadFigures, measureLoad, USABLE_LOGIN_FORM } from "./bench/page-figures";
 import { findChromium } from "./find-chromium.mjs";
-import { ALL_JS_BUDGET, checkSizeBudget, FIRST_SCREEN_JS_BUDGET, formatBudget } from "./size-budget";
+import { ALL_JS_BUDGET, checkSizeBudget, formatBudget, USABLE_FORM_JS_BUDGET } from "./size-budget";
 
 describe("the budget rule", () => {
   it.each([
-    ["well within", 1.2, true],
-    ["exactly at the budget", FIRST_SCREEN_JS_BUDGET, true],
-    ["just over", FIRST_SCREEN_JS_BUDGET + 0.001, false],
-  ])("first screen %s", (_name, ratio, ok) => {
-    const result = checkSizeBudget({ firstScreen: { app: ratio * 100_000, floor: 100_000 }, all: { app: 1, floor: 1 } });
+    ["well within", 2.2, true],
+    ["exactly at the budget", USABLE_FORM_JS_BUDGET, true],
+    ["just over", USABLE_FORM_JS_BUDGET + 0.001, false],
+  ])("the login form %s", (_name, ratio, ok) => {
+    const result = checkSizeBudget({ usableForm: { app: ratio * 100_000, floor: 100_000 }, all: { app: 1, floor: 1 } });
     expect([result.lines[0].ok, result.ok]).toEqual([ok, ok]);
   });
 
   it("checks all JavaScript on its own budget", () => {
-    const result = checkSizeBudget({ firstScreen: { app: 1, floor: 1 }, all: { app: ALL_JS_BUDGET * 10 + 1, floor: 10 } });
+    const result = checkSizeBudget({ usableForm: { app: 1, floor: 1 }, all: { app: ALL_JS_BUDGET * 10 + 1, floor: 10 } });
     expect(result.ok).toBe(false);
     expect(result.lines.map((l) => l.ok)).toEqual([true, false]);
     expect(formatBudget(result)).toMatch(/OVER budget: all JavaScript/);
   });
 
   it("refuses a floor that weighs nothing (a failed floor build or load)", () => {
-    expect(() => checkSizeBudget({ firstScreen: { app: 1, floor: 0 }, all: { app: 1, floor: 1 } })).toThrow(/floor/);
+    expect(() => checkSizeBudget({ usableForm: { app: 1, floor: 0 }, all: { app: 1, floor: 1 } })).toThrow(/floor/);
   });
 });
 
@@ -69,21 +70,29 @@ describe("the app's start against the floor", () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  const firstScreenJs = async (url: string, dist: string) => (await measureLoad(browser, url, { throttle: 1, dist })).jsGzip;
+  /** One load of the app (or the floor); the splash waits as configured unless told to wait nothing. */
+  const load = async (url: string, dist: string, splashWait: "none" | "configured" = "none"): Promise<LoadFigures> => {
+    stack.sandbox.state.appConfigPatch = splashWait === "none" ? { splashDuration: 0 } : {};
+    try {
+      return await measureLoad(browser, url, { throttle: 1, dist, usable: dist === dirs.floor ? FLOOR_SCREEN : USABLE_LOGIN_FORM });
+    } finally {
+      stack.sandbox.state.appConfigPatch = {};
+    }
+  };
 
-  it("is within its budget", { timeout: 60_000 }, async () => {
-    const result = checkSizeBudget({
-      firstScreen: { app: await firstScreenJs(stack.appOrigin, dirs.app), floor: await firstScreenJs(floor.origin, dirs.floor) },
+  const budgetOf = (app: LoadFigures, bare: LoadFigures) =>
+    checkSizeBudget({
+      usableForm: { app: app.usable.jsGzip, floor: bare.usable.jsGzip },
       all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
     });
+
+  it.each(["none", "configured"] as const)("is within its budget with the splash waiting %s", { timeout: 60_000 }, async (wait) => {
+    const result = budgetOf(await load(stack.appOrigin, dirs.app, wait), await load(floor.origin, dirs.floor));
     expect(result.ok, formatBudget(result)).toBe(true);
   });
 
   it("refuses an app whose start has grown past its budget", { timeout: 60_000 }, async () => {
-    const result = checkSizeBudget({
-      firstScreen: { app: await firstScreenJs(inflated.origin, dirs.inflated), floor: await firstScreenJs(floor.origin, dirs.floor) },
-      all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
-    });
+    const result = budgetOf(await load(inflated.origin, dirs.inflated), await load(floor.origin, dirs.floor));
     expect(result.lines[0].ok, formatBudget(result)).toBe(false);
     expect(result.ok).toBe(false);
   });

@@ -1,6 +1,8 @@
-// What one load of a page shows in Chromium: when its first screen (the first element with
-// a data-screen-code; the splash has none) is on screen, the JavaScript it requested before
-// then (Resource Timing, sized from the build), the request waves, long tasks and heap.
+// What one load of a page shows in Chromium, at two moments: when its first screen's frame is
+// drawn (the first element with a data-screen-code; the splash has none) and when the screen a
+// customer can use is drawn (for the app, the login panel with its first text box shown and
+// enabled). For each: the time from navigation, the JavaScript requested before it (Resource
+// Timing, sized from the build), the request waves and the long tasks; and the heap after it.
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { gzipSize } from "./builds";
@@ -15,44 +17,74 @@ export interface RequestedFile {
   wave: number;
 }
 
-export interface LoadFigures {
-  screenCode: string;
-  /** Navigation to the first screen drawn, in milliseconds. */
-  firstScreen: number;
-  /** The JavaScript requested before the first screen was drawn. */
+/** The page at one moment of its start. */
+export interface Moment {
+  /** Navigation to the moment's frame being drawn, in milliseconds. */
+  at: number;
+  /** The JavaScript requested before then. */
   js: RequestedFile[];
   jsGzip: number;
   waves: number;
+  longTasks: { count: number; total: number; longest: number };
+}
+
+export interface LoadFigures {
+  screenCode: string;
+  /** The first screen's frame drawn. */
+  frame: Moment;
+  /** The screen a customer can use drawn. */
+  usable: Moment;
+  /** The JavaScript the page names itself (the first wave), gzipped: the start's own code. */
+  startJs: number;
   /** When the configuration request left, from navigation; null when the page makes none. */
   configStart: number | null;
-  longTasks: { count: number; total: number; longest: number };
   /** Used JS heap after the start, after a garbage collection; bytes. */
   heap: number;
 }
 
+/** The login panel's first text box: the app's screen a customer can use. */
+export const USABLE_LOGIN_FORM = '[data-screen-code="LOGIN_PANEL"] input';
+/** The floor's screen is its heading. */
+export const FLOOR_SCREEN = "[data-screen-code]";
+
 interface PageRecord {
   code: string | null;
-  firstScreen: number | null;
+  frame: number | null;
+  usable: number | null;
   longTasks: { start: number; duration: number }[];
 }
 
 // Runs in the page before its own scripts. Plain text: the TypeScript runner would add helpers
-// of its own to a function handed over as code.
-const RECORD_START = `(() => {
-  const record = { code: null, firstScreen: null, longTasks: [] };
+// of its own to a function handed over as code. Each animation frame looks for the two moments;
+// one found is stamped once the frame that holds it has been produced.
+const recordStart = (usable: string) => `(() => {
+  const record = { code: null, frame: null, usable: null, longTasks: [] };
   window.__bench = record;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask" });
-  const observer = new MutationObserver(() => {
-    const element = document.querySelector("[data-screen-code]");
-    if (element === null || record.code !== null) return;
-    record.code = element.getAttribute("data-screen-code");
-    observer.disconnect();
-    // Drawn once the frame that holds it has been produced.
-    requestAnimationFrame(() => setTimeout(() => { record.firstScreen = performance.now(); }, 0));
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-screen-code"] });
+  const stamp = (key) => setTimeout(() => { record[key] = performance.now(); }, 0);
+  let frameSeen = false;
+  let usableSeen = false;
+  const look = () => {
+    if (!frameSeen) {
+      const element = document.querySelector("[data-screen-code]");
+      if (element !== null) {
+        frameSeen = true;
+        record.code = element.getAttribute("data-screen-code");
+        stamp("frame");
+      }
+    }
+    if (!usableSeen) {
+      const element = document.querySelector(${JSON.stringify(usable)});
+      if (element !== null && !element.disabled && element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+        usableSeen = true;
+        stamp("usable");
+      }
+    }
+    if (!frameSeen || !usableSeen) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 })();`;
 
 export interface LoadOptions {
@@ -60,14 +92,34 @@ export interface LoadOptions {
   throttle: number;
   /** The build the page is served from, to size what it requested. */
   dist: string;
+  /** What the screen a customer can use shows once it is usable. */
+  usable: string;
   /** Path of the configuration request, when the page makes one. */
   configPath?: string;
   heap?: boolean;
   timeout?: number;
+  /**
+   * A returning device: the page is loaded once in the context first (its stores filled as a
+   * customer's would be), then the browser's HTTP cache is emptied and the page loaded again
+   * and measured, so every file still comes from the server.
+   */
+  returning?: boolean;
 }
 
 export async function openContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: "en-US" });
+}
+
+async function waitForRecord(page: Page, timeout: number): Promise<PageRecord> {
+  await page.waitForFunction(
+    () => {
+      const record = (window as unknown as { __bench?: PageRecord }).__bench;
+      return record?.frame != null && record.usable != null;
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+  return page.evaluate(() => (window as unknown as { __bench: PageRecord }).__bench);
 }
 
 /** Loads `url` in a fresh context (cold cache) and measures its start. */
@@ -76,28 +128,44 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await page.addInitScript({ content: recordStart(options.usable) });
+    const timeout = options.timeout ?? 30_000;
+    if (options.returning) {
+      await page.goto(url, { waitUntil: "commit" });
+      await waitForRecord(page, timeout);
+      await cdp.send("Network.clearBrowserCache");
+      await page.goto("about:blank");
+    }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: options.throttle });
-    await page.addInitScript({ content: RECORD_START });
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => (window as unknown as { __bench?: PageRecord }).__bench?.firstScreen != null, undefined, {
-      timeout: options.timeout ?? 30_000,
-      polling: 50,
-    });
-    const record = await page.evaluate(() => (window as unknown as { __bench: PageRecord }).__bench);
-    const firstScreen = record.firstScreen!;
+    const record = await waitForRecord(page, timeout);
     const resources = await resourcesOf(page);
     const origin = new URL(url).origin;
-    const before = resources.filter((r) => r.start < firstScreen);
-    const waves = waveNumbers(before);
-    const js: RequestedFile[] = before
-      .map((r, index) => ({ ...r, wave: waves[index] }))
-      .filter((r) => r.name.startsWith(origin) && new URL(r.name).pathname.endsWith(".js"))
-      .map((r) => {
-        const path = new URL(r.name).pathname.replace(/^\//, "");
-        return { path, gzip: gzipSize(join(options.dist, path)), start: r.start, end: r.end, wave: r.wave };
-      });
+    const moment = (at: number): Moment => {
+      const before = resources.filter((r) => r.start < at);
+      const waves = waveNumbers(before);
+      const js: RequestedFile[] = before
+        .map((r, index) => ({ ...r, wave: waves[index] }))
+        .filter((r) => r.name.startsWith(origin) && new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => {
+          const path = new URL(r.name).pathname.replace(/^\//, "");
+          return { path, gzip: gzipSize(join(options.dist, path)), start: r.start, end: r.end, wave: r.wave };
+        });
+      const early = record.longTasks.filter((t) => t.start < at);
+      return {
+        at,
+        js,
+        jsGzip: js.reduce((sum, file) => sum + file.gzip, 0),
+        waves: Math.max(0, ...js.map((file) => file.wave)),
+        longTasks: {
+          count: early.length,
+          total: early.reduce((sum, t) => sum + t.duration, 0),
+          longest: Math.max(0, ...early.map((t) => t.duration)),
+        },
+      };
+    };
+    const usableMoment = moment(record.usable!);
     const config = options.configPath ? resources.find((r) => new URL(r.name).pathname === options.configPath) : undefined;
-    const early = record.longTasks.filter((t) => t.start < firstScreen);
     let heap = 0;
     if (options.heap) {
       await page.waitForTimeout(300);
@@ -106,16 +174,10 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     }
     return {
       screenCode: record.code ?? "",
-      firstScreen,
-      js,
-      jsGzip: js.reduce((sum, file) => sum + file.gzip, 0),
-      waves: Math.max(0, ...js.map((file) => file.wave)),
+      frame: moment(record.frame!),
+      usable: usableMoment,
+      startJs: usableMoment.js.filter((file) => file.wave === 1).reduce((sum, file) => sum + file.gzip, 0),
       configStart: config?.start ?? null,
-      longTasks: {
-        count: early.length,
-        total: early.reduce((sum, t) => sum + t.duration, 0),
-        longest: Math.max(0, ...early.map((t) => t.duration)),
-      },
       heap,
     };
   } finally {

@@ -46,6 +46,16 @@ export function startChunkFiles(bundle: Record<string, { type: string }>, module
   return [...wanted].filter((file) => !entryFiles.has(file));
 }
 
+/**
+ * What a lazy import preloads with its chunk. Those the start's file makes (the packages' screens,
+ * the lazily provided contributions) name only their styles, so the start does not carry the
+ * long list of chunks behind each of them: those load once the chunk that imports them has come.
+ * Every other lazy import names all it needs, so it arrives in one wave.
+ */
+export function startImportDependencies(_file: string, deps: string[], context: { hostId: string }): string[] {
+  return context.hostId.includes(`${START_CHUNK_NAME}-`) ? deps.filter((dep) => dep.endsWith(".css")) : deps;
+}
+
 export interface ModuleGraph {
   ids: Iterable<string>;
   info(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
@@ -85,6 +95,7 @@ export function startPreload(modules: readonly string[] = START_MODULES): Plugin
     apply: "build",
     config: () => ({
       build: {
+        modulePreload: { polyfill: false, resolveDependencies: startImportDependencies },
         rolldownOptions: {
           output: {
             codeSplitting: {
@@ -100,6 +111,8 @@ export function startPreload(modules: readonly string[] = START_MODULES): Plugin
     },
     buildEnd() {
       flowModules = startFlowModules({ ids: this.getModuleIds(), info: (id) => this.getModuleInfo(id) }, resolve(root, START_FLOW));
+      // The start's other lazy imports (the browser's preference store) run before its first screen too: into the same file.
+      for (const module of modules) flowModules.add(resolve(root, module));
     },
     transformIndexHtml: {
       order: "post",

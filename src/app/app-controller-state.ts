@@ -1,6 +1,6 @@
 import { BANK_APP_COLORS, BANK_SWATCHES } from "@/bank/bank-colors";
 import { BANK_SUB_MENUS } from "@/bank/bank-menus";
-import { bankStartIllustrations } from "@/bank/bank-start-pictures";
+import { bankIcons, bankIllustrations } from "@/bank/bank-pictures";
 import { BANK_TEXTS } from "@/bank/bank-texts";
 import { type BuildEnv, readAppConfigData } from "@/bank/build-settings";
 import { buildSettings } from "@/base/build-settings";
@@ -13,7 +13,6 @@ import type { Menu } from "@/core/records/menu";
 import { rootStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
 import { AppFontManager } from "@/core/style/app-font-manager";
-import { deferFromStart } from "@/core/utils/start-remainder";
 import { MyAppState, type RootAppDependencies } from "./my-app-state";
 
 /** A container's local sub-menus: container code → built-in menu codes, in order. */
@@ -28,8 +27,6 @@ export interface BankTargets {
   /** Replaces a container's built-in sub-menus with the named built-in menus (codes without one are left out). */
   updateMenuSubMenus(table: SubMenuTable): void;
   icons: Pick<IconFactoryService, "addIcons" | "addIllustrations">;
-  /** Loads what the first screen does not draw once it is drawn (before any screen that may). */
-  deferFromStart(load: () => Promise<void>): void;
   overrideAppFontBold(): void;
 }
 
@@ -59,7 +56,6 @@ export function defaultBankTargets(): BankTargets {
     // The menu table is built at its first use, with these lists in place.
     updateMenuSubMenus: (table) => whenMenuConfigBuilt((menus) => installSubMenus(table, menus)),
     icons: IconFactory,
-    deferFromStart,
     overrideAppFontBold: () => AppFontManager.instance.overrideAppFontBold(),
   };
 }
@@ -87,14 +83,8 @@ export class AppControllerState extends MyAppState {
     this.bank.colors.addMaterialColors(BANK_SWATCHES);
     this.bank.updateMenuSubMenus(BANK_SUB_MENUS);
     this.bank.colors.addAppColors(BANK_APP_COLORS);
-    // The splash's pictures now, the others with the rest of the picture table.
-    this.bank.icons.addIllustrations(bankStartIllustrations());
-    const icons = this.bank.icons;
-    this.bank.deferFromStart(async () => {
-      const pictures = await import("@/bank/bank-pictures");
-      icons.addIcons(pictures.bankIcons());
-      icons.addIllustrations(pictures.bankIllustrations());
-    });
+    this.bank.icons.addIcons(bankIcons());
+    this.bank.icons.addIllustrations(bankIllustrations());
     this.bank.overrideAppFontBold();
   }
 }

@@ -4,24 +4,27 @@ import { openDialogsAtom, openSheetsAtom } from "@/core/dialog/open-dialogs";
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
-import { loadStartRemainder } from "@/core/utils/start-remainder";
+import { whenScreenUsable } from "@/core/view/usable-screen";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { SplashView } from "./splash/splash-view";
+import { startIdleWork } from "./when-idle";
 
 // The dialogs' and toasts' code is not needed for the first screen: the host loads once the
-// first screen is drawn, or with the first dialog if one comes sooner. A dialog opened before
+// first screen is usable, or with the first dialog if one comes sooner. A dialog opened before
 // it has loaded is kept in the store (its back guard already active) and drawn once it has; a
-// toast shown before is drawn once the toaster is there. Dialogs show with the whole text table
-// and the tables the start left out.
+// toast shown before is drawn once the toaster is there. Dialogs show with the whole text table.
 const DialogHost = lazy(async () => {
-  // Offline, a dialog shows what the start has rather than none.
-  const remainder = loadStartRemainder().catch(() => {});
-  const [module] = await Promise.all([import("@/core/dialog/dialog-host"), loadShownCoreTexts(), remainder]);
+  const [module] = await Promise.all([import("@/core/dialog/dialog-host"), loadShownCoreTexts()]);
   return { default: module.DialogHost };
 });
 
-/** Mounts the dialog host once the first screen is drawn, or as soon as a dialog opens. */
+/** A first screen that never says it is usable (its content failed to come) holds the rest of the start back this long at most. */
+const USABLE_WAIT_MS = 3_000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Mounts the dialog host once the first screen is usable, or as soon as a dialog opens. */
 function DeferredDialogHost() {
   const dialogs = useAtomValue(openDialogsAtom).length;
   const sheets = useAtomValue(openSheetsAtom).length;
@@ -44,11 +47,12 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
   const store = useStore();
   const firstScreenShown = useAtomValue(firstScreenShownAtom);
 
-  // The first screen other than the splash, once drawn, lets the rest of the start load.
+  // The first screen other than the splash, once a customer can use it, lets the rest of the start run.
   const onScreenShown = useCallback(
     (entry: RouteEntry) => {
-      if (entry.screen.Component !== SplashView && !store.get(firstScreenShownAtom))
-        afterNextPaint(() => store.set(firstScreenShownAtom, true));
+      if (entry.screen.Component === SplashView || store.get(firstScreenShownAtom)) return;
+      const usable = entry.screen.usableWhenMarked ? Promise.race([whenScreenUsable(), delay(USABLE_WAIT_MS)]) : Promise.resolve();
+      void usable.then(() => afterNextPaint(() => store.set(firstScreenShownAtom, true)));
     },
     [store],
   );
@@ -56,8 +60,8 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
   useEffect(() => {
     if (!firstScreenShown) return;
     void loadShownCoreTexts();
-    // Offline, a screen that opens later loads it again.
-    loadStartRemainder().catch(() => {});
+    // What nothing on the first screen waits for runs from now on, when the browser is idle.
+    startIdleWork();
   }, [firstScreenShown]);
 
   useEffect(() => {

@@ -1,42 +1,38 @@
-import { TRANSACTION_SCREENS } from "@/core/components/transaction/transaction-pages";
-import type { ScreenTable } from "@/core/environment";
-import { COMPONENT_SCREENS } from "@/core/flows/component-screens";
-import { FRAME_SCREENS } from "@/core/flows/frame-screens";
-import { menuScreens } from "@/core/menu/menu-screens";
-import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
-import { accountScreens } from "@/features/accounts";
-import { activationScreens } from "@/features/activation";
-import { chartScreens } from "@/features/charts";
-import { dashboardScreens } from "@/features/dashboard";
-import { kavrinuScreens } from "@/features/kavrinu";
-import { loginScreens } from "@/features/login";
-import { paymentScreens } from "@/features/payments";
-import { qrScannerScreens } from "@/features/qrscanner";
-import { sendMoneyScreens } from "@/features/send-money";
-import { statementScreens } from "@/features/statements";
+import type { PackageArguments, PackageManifest } from "@/core/environment/define-package";
+import { corePackage } from "@/core/flows/core-package";
+import { accountsPackage } from "@/features/accounts";
+import { activationPackage } from "@/features/activation";
+import { chartsPackage } from "@/features/charts";
+import { dashboardPackage } from "@/features/dashboard";
+import { kavrinuPackage } from "@/features/kavrinu";
+import { loginPackage } from "@/features/login";
+import { paymentsPackage } from "@/features/payments";
+import { qrScannerPackage } from "@/features/qrscanner";
+import { sendMoneyPackage } from "@/features/send-money";
+import { statementsPackage } from "@/features/statements";
 
 /**
- * The screen tables of the core, the shell and the feature packages (code → lazily
- * imported screen), in registration order; a code that no table lists opens the
- * placeholder. Each package adds its `screens` here when it is built. This table loads after
- * the first screen is drawn; the screens the start itself opens are in START_SCREENS too.
+ * The packages of the app, in registration order (a later one wins for a code): each is one
+ * declaration in its folder's index.ts of its screens, texts and what it provides. A code that
+ * no package lists opens the placeholder. Adding a package is one line here.
  */
-export const FEATURE_SCREENS: readonly ScreenTable[] = [
-  WEB_VIEW_SCREENS,
-  FRAME_SCREENS,
-  menuScreens,
-  TRANSACTION_SCREENS,
-  COMPONENT_SCREENS,
-  loginScreens,
-  paymentScreens,
-  qrScannerScreens,
-  statementScreens,
-  chartScreens,
-  dashboardScreens,
-  sendMoneyScreens,
-  activationScreens,
-  accountScreens,
-  kavrinuScreens,
-];
+export const FEATURE_PACKAGES = [
+  corePackage,
+  loginPackage,
+  paymentsPackage,
+  qrScannerPackage,
+  statementsPackage,
+  chartsPackage,
+  dashboardPackage,
+  sendMoneyPackage,
+  activationPackage,
+  accountsPackage,
+  kavrinuPackage,
+] as const satisfies readonly PackageManifest[];
+
+// Each code's route argument, as its package declares it: `routeMenuCode` and `useRouteArgument` are typed by it.
+declare module "@/core/environment/screen-arguments" {
+  interface ScreenArguments extends PackageArguments<typeof FEATURE_PACKAGES> {}
+}
 
 export { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";

@@ -1,8 +1,9 @@
 import { atom } from "jotai";
 
 /**
- * Set once the first screen after the splash has been drawn. What that screen does not show
- * (dialogs, toasts, the whole text table) loads from then on, so none of it delays the start.
+ * Set once the first screen after the splash has been drawn and a customer can use it. What
+ * that screen does not show (dialogs, toasts, the whole text table) loads from then on, so
+ * none of it delays the start.
  */
 export const firstScreenShownAtom = atom(false);
 

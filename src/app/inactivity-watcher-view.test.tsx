@@ -18,8 +18,7 @@ beforeEach(() => {
 async function mount() {
   const { SessionConfig, SessionState, sessionStateStream, sessionTimeoutAppConfigProvider } = await import("@/core/inactivity");
   const { AppNavigator } = await import("@/core/router/app-navigator");
-  const { InactivityWatcherView } = await import("./inactivity-watcher-view");
-  const { afterFirstScreenLoaded } = await import("./after-first-screen-loader");
+  const { InactivityWatcherView, loadInactivityWatching } = await import("./inactivity-watcher-view");
   const store = createStore();
   const config = new SessionConfig(30, 60_000);
   store.set(sessionTimeoutAppConfigProvider, config);
@@ -38,15 +37,15 @@ async function mount() {
     logout: () => sessionStateStream.add(SessionState.stopListening),
     due: async () => {
       await act(async () => due());
-      // The code comes with everything left for after the first screen: allow for its first load.
-      await vi.waitFor(() => expect(afterFirstScreenLoaded()).not.toBeNull(), { timeout: 10_000 });
+      // Allow for the code's first load.
+      await act(() => loadInactivityWatching());
     },
   };
 }
 
 const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-describe("the inactivity watcher, whose code comes after the first screen", { timeout: 15_000 }, () => {
+describe("the inactivity watcher, whose code loads after the first screen", { timeout: 15_000 }, () => {
   it("starts for a login that came before its code, once the code is in", async () => {
     const { timeouts, login, due } = await mount();
     login();

@@ -1,8 +1,7 @@
-import type { AnyWidgetScreen, AppEnvironmentDataService, ScreenTable } from "@/core/environment";
+import { type AnyWidgetScreen, type AppEnvironmentDataService, SCREEN_CODES, type ScreenTable } from "@/core/environment";
 import type { LocaleContainers } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { deferFromStart } from "@/core/utils/start-remainder";
-import { loadPlaceholderView, placeholderScreen } from "@/core/view/placeholder-screen";
+import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { PushPlatform } from "@/platform/push";
 import type { PushHandlers } from "./push/push-handlers";
 
@@ -19,10 +18,8 @@ export interface RootAppDependencies {
   push: PushPlatform;
   pushHandlers: PushHandlers;
   listenForPushForeground(push: PushPlatform, handlers: PushHandlers): void;
-  /** Where the start leaves what its first screen does not need (the start's remainder unless a test says). */
-  deferFromStart?(load: () => Promise<void>): void;
-  /** The list of every screen code; loaded with the start's remainder unless a test hands it in. */
-  loadScreenCodes?(): Promise<readonly string[]>;
+  /** Every screen code, in registration order (the app's own unless a test says). */
+  screenCodes?: readonly string[];
   logger?: { info(message: string): void; error(error: unknown): void };
 }
 
@@ -57,54 +54,16 @@ export class MyAppState {
   }
 
   /**
-   * The screens the start tables build, registered at once; every other screen code gets the
-   * placeholder (showing the code and route argument) with the start's remainder, which every
-   * lazily loaded screen awaits. Runs to its end before its first wait, so the start's screens
-   * are in place when start-up goes on.
+   * Fills `widgetScreens` with every screen code, in the codes' order: the packages' screen where
+   * one has it (a later table wins), the placeholder (showing the code and route argument) for
+   * every screen not built yet. A package's screen of no known code is left out.
    */
   setUpRoutes(): void | Promise<void> {
+    const built = new Map<string, AnyWidgetScreen>();
     for (const table of this.deps.featureScreens) {
-      for (const [code, found] of Object.entries(table)) if (found) this.widgetScreens.set(code, found);
+      for (const [code, found] of Object.entries(table)) if (found) built.set(code, found);
     }
-    (this.deps.deferFromStart ?? deferFromStart)(() => this.registerEveryCode());
-  }
-
-  private everyCode: Promise<void> | null = null;
-
-  /** Registers the placeholder for each code the start has no screen for, once; one that fails is tried again. */
-  registerEveryCode(): Promise<void> {
-    this.everyCode ??= this.loadEveryCode().catch((error: unknown) => {
-      this.everyCode = null;
-      throw error;
-    });
-    return this.everyCode;
-  }
-
-  private async loadEveryCode(): Promise<void> {
-    const load = this.deps.loadScreenCodes ?? (async () => (await import("@/core/environment/screen-codes")).SCREEN_CODES);
-    // The placeholder's view comes along, so a placeholder opened offline still shows.
-    const [codes] = await Promise.all([load(), loadPlaceholderView()]);
-    const placeholders = new Map<string, AnyWidgetScreen>();
-    for (const code of codes) if (!this.widgetScreens.has(code)) placeholders.set(code, placeholderScreen(code));
-    const ordered = new Map<string, AnyWidgetScreen>();
-    for (const code of codes) ordered.set(code, this.widgetScreens.get(code) ?? placeholders.get(code)!);
-    this.widgetScreens.clear();
-    for (const [code, found] of ordered) this.widgetScreens.set(code, found);
-    this.deps.environment.addWidgetScreens(placeholders);
-  }
-
-  /**
-   * Puts the screens of the tables, where a code has one, in place of what its code holds now
-   * (the placeholder until its package arrives); a screen of no known code is left out.
-   */
-  async addFeatureScreens(tables: readonly ScreenTable[]): Promise<void> {
-    await this.registerEveryCode();
-    const screens = new Map<string, AnyWidgetScreen>();
-    for (const table of tables) {
-      for (const [code, found] of Object.entries(table)) if (found && this.widgetScreens.has(code)) screens.set(code, found);
-    }
-    for (const [code, found] of screens) this.widgetScreens.set(code, found);
-    this.deps.environment.addWidgetScreens(screens);
+    for (const code of this.deps.screenCodes ?? SCREEN_CODES) this.widgetScreens.set(code, built.get(code) ?? placeholderScreen(code));
   }
 
   /** Installs the build-time settings; the bank's build fills it. */

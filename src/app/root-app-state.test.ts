@@ -23,8 +23,6 @@ class LoggingPush extends NoPushPlatform {
 
 function setUp(overrides: Partial<RootAppDependencies> = {}) {
   const log: string[] = [];
-  const remainder: Array<() => Promise<void>> = [];
-  const loadRemainder = () => Promise.all(remainder.map((load) => load()));
   const environment = new AppEnvironmentDataService();
   const appConfig = new AppConfigHolder();
   const step = (name: string) => async () => void log.push(name);
@@ -44,7 +42,6 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     push: new LoggingPush(log),
     pushHandlers: { ...pushHandlers, initLocalNotifications: step("local notifications") },
     listenForPushForeground: () => void log.push("push listeners"),
-    deferFromStart: (load) => void remainder.push(load),
     logger: { info: (message) => log.push(message), error: (error) => log.push(`failed: ${String(error)}`) },
     ...overrides,
   };
@@ -55,11 +52,10 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     colors: { addMaterialColors: () => void log.push("bank swatches"), addAppColors: () => void log.push("bank colours") },
     updateMenuSubMenus: () => void log.push("bank sub-menus"),
     icons: { addIcons: () => void log.push("bank icons"), addIllustrations: () => void log.push("bank illustrations") },
-    deferFromStart: () => void log.push("bank pictures after the first screen"),
     overrideAppFontBold: () => void log.push("bank bold font"),
   };
   const state = new AppControllerState(deps, bank);
-  return { log, state, environment, appConfig, loadRemainder };
+  return { log, state, environment, appConfig };
 }
 
 const ForexView = () => null;
@@ -80,12 +76,12 @@ describe("root app state", () => {
       "bank swatches",
       "bank sub-menus",
       "bank colours",
+      "bank icons",
       "bank illustrations",
-      "bank pictures after the first screen",
       "bank bold font",
       "saved language",
       "saved theme",
-      "registry 0",
+      "registry 195",
       "local notifications",
       'foreground presentation {"alert":true,"badge":true,"sound":true}',
       "request permission",
@@ -94,11 +90,9 @@ describe("root app state", () => {
     ]);
   });
 
-  it("registers the start's screens at once, and all 195 codes once each with the start's remainder, a placeholder for every screen not built yet", async () => {
-    const { state, environment, loadRemainder } = setUp({ featureScreens: [defineScreens({ FOREX: async () => ForexView })] });
+  it("registers all 195 codes at once, each once: a package's screen in its code's place, a placeholder for every screen not built yet", () => {
+    const { state, environment } = setUp({ featureScreens: [defineScreens({ FOREX: async () => ForexView })] });
     state.initState();
-    expect(environment.registeredCodes()).toEqual(["FOREX"]);
-    await loadRemainder();
     const codes = environment.registeredCodes();
     expect(new Set(codes)).toEqual(new Set(SCREEN_CODES));
     expect(codes).toHaveLength(195);
@@ -107,48 +101,14 @@ describe("root app state", () => {
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });
   });
 
-  it.each([
-    [
-      "after",
-      async (load: () => Promise<unknown>, add: () => Promise<void>) => {
-        await load();
-        await add();
-      },
-    ],
-    // The packages' part of the remainder may arrive before the list of codes.
-    [
-      "before",
-      async (load: () => Promise<unknown>, add: () => Promise<void>) => {
-        await Promise.all([add(), load()]);
-      },
-    ],
-  ])("puts the screens of packages that arrive %s the code list in their codes' places, and no code of its own", async (_when, order) => {
-    const { state, environment, loadRemainder } = setUp({ featureScreens: [defineScreens({ LOGIN_CONTAINER: async () => ForexView })] });
+  it("puts a later package's screen over an earlier one's, and registers no code of its own", () => {
+    const first = screen("FirstForexView", ForexView, {});
+    const later = screen("ForexView", ForexView, {});
+    const { state, environment } = setUp({ featureScreens: [{ FOREX: first }, { FOREX: later }, { NOT_A_CODE: first } as never] });
     state.initState();
-    const login = environment.getWidgetScreen("LOGIN_CONTAINER");
-    await order(loadRemainder, () =>
-      state.addFeatureScreens([{ FOREX: screen("ForexView", ForexView, {}) }, { NOT_A_CODE: login } as never]),
-    );
-    expect(environment.getWidgetScreen("FOREX")?.name).toBe("ForexView");
-    expect(environment.getWidgetScreen("LOGIN_CONTAINER")).toBe(login);
+    expect(environment.getWidgetScreen("FOREX")).toBe(later);
     expect(environment.findWidgetScreen("NOT_A_CODE")).toBeUndefined();
     expect(new Set(environment.registeredCodes())).toEqual(new Set(SCREEN_CODES));
-  });
-
-  it("registers the codes once the list can be had, when the first try failed (offline)", async () => {
-    let fail = true;
-    const { state, environment } = setUp({
-      loadScreenCodes: async () => {
-        if (fail) throw new TypeError("Failed to fetch dynamically imported module");
-        return SCREEN_CODES;
-      },
-    });
-    state.initState();
-    await expect(state.registerEveryCode()).rejects.toThrow(/Failed to fetch/);
-    fail = false;
-    await state.addFeatureScreens([{ FOREX: screen("ForexView", ForexView, {}) }]);
-    expect(environment.getWidgetScreen("FOREX")?.name).toBe("ForexView");
-    expect(environment.registeredCodes()).toHaveLength(195);
   });
 
   it("goes on with the later steps when an asynchronous one fails", async () => {

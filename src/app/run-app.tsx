@@ -12,19 +12,17 @@ import { bindBrowserHistory } from "@/core/router/browser-history";
 import { rootStore } from "@/core/state/root-store";
 import { applySavedTheme } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
-import { deferFromStart } from "@/core/utils/start-remainder";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
-import { afterFirstScreen } from "./after-first-screen-loader";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
-import { FEATURE_LOCALE_CONTAINERS } from "./feature-locale-containers";
+import { FEATURE_LOCALE_CONTAINERS, FEATURE_PACKAGES } from "./feature-packages";
 import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
+import { preloadLoginForm } from "./splash/first-screen";
 import { SplashView, startSplashFlowOnce } from "./splash/splash-view";
-import { START_SCREENS } from "./start-screens";
 import { loadTestBuild } from "./test-build";
 import { uiErrorHandlers } from "./ui-error-handlers";
 
@@ -38,7 +36,7 @@ export function runApp(container: HTMLElement): void {
     lockPortrait: () => lockPortrait(),
     initLocale,
     localeContainers: FEATURE_LOCALE_CONTAINERS,
-    featureScreens: START_SCREENS,
+    featureScreens: FEATURE_PACKAGES.map((found) => found.screens),
     environment: AppEnvironmentData,
     applySavedLocale: () => {
       // The start shows only the start texts, which every text store holds in both languages;
@@ -52,13 +50,6 @@ export function runApp(container: HTMLElement): void {
     listenForPushForeground,
   });
   state.initState();
-  // The packages' screens, with the table of their code files, load after the first screen.
-  deferFromStart(async () => state.addFeatureScreens((await afterFirstScreen()).FEATURE_SCREENS));
-  // The notification handling's start, the inactivity watcher (it runs from the first login on)
-  // and the contributions' code come with the rest of the start.
-  deferFromStart(async () => {
-    await afterFirstScreen();
-  });
   // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
   if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
@@ -66,8 +57,10 @@ export function runApp(container: HTMLElement): void {
 
   if (appNavigator.entries.length === 0) {
     void appNavigator.push(HOME);
-    // The splash is home: its flow starts now rather than with its first frame.
+    // The splash is home: its flow starts now rather than with its first frame, and the login
+    // form loads meanwhile.
     startSplashFlowOnce(rootStore);
+    preloadLoginForm();
   }
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);

@@ -12,10 +12,10 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import { LoginSession } from "@/core/session/login-session";
 import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
-import { afterFirstScreen } from "./after-first-screen-loader";
 import { AppController } from "./app-controller";
+import { loadInactivityWatching } from "./inactivity-watcher-view";
 import { provideServerSessionExpiry } from "./session/session-expiry";
-import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-loader";
+import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-code";
 
 const named = (name: string) => screen(name, () => <p>{name}</p>, {});
 
@@ -48,9 +48,9 @@ async function findAlert() {
 // The first alert loads the dialogs' and the session screen's code; under a full parallel run
 // that takes longer than the default test time-out.
 describe("session expiry", { timeout: 15_000 }, () => {
-  // As in the app, where the start's remainder brings it once the first screen is drawn.
+  // As in the app, where the watcher's code loads once the first screen is shown.
   beforeAll(async () => {
-    await afterFirstScreen();
+    await loadInactivityWatching();
   }, 30_000);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

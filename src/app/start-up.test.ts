@@ -2,6 +2,8 @@ import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { type Contribution, ContributionRegistry } from "@/base/contributions";
 import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
+import { accountChartsContribution } from "@/core/components/balance/account-charts";
+import { qrCameraContribution } from "@/core/controllers/qr-camera";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
@@ -22,6 +24,10 @@ class LeavingOut extends ContributionRegistry {
 
   override provide<T>(key: Contribution<T>, value: T): () => void {
     return key === this.left ? () => {} : super.provide(key, value);
+  }
+
+  override provideLazy<T>(key: Contribution<T>, load: () => Promise<T>): () => void {
+    return key === this.left ? () => {} : super.provideLazy(key, load);
   }
 }
 
@@ -174,6 +180,9 @@ describe("start-up", () => {
     ["the push handlers", pushHandlersContribution],
     ["the menu routing", menuRoutingContribution],
     ["the HTTP client", httpClientFactoryContribution],
+    // Provided by the packages' declarations.
+    ["the QR camera switch", qrCameraContribution],
+    ["the account charts", accountChartsContribution],
   ])("stops before anything starts when %s is not provided, naming it", async (_name, missing) => {
     const { log, crashReporter, deps } = setUp({ leaveOut: missing });
     await expect(main(OPTIONS, deps)).rejects.toThrow(`"${missing.id}"`);

@@ -43,15 +43,18 @@ function Probe() {
 }
 
 export default function BottomNavigationHost() {
-  const argument = useRouteArgument<{ count?: number; probe?: boolean }>();
+  const given = useRouteArgument();
+  const count =
+    typeof given === "object" && given !== null && "count" in given && typeof given.count === "number" ? given.count : undefined;
+  const probe = typeof given === "object" && given !== null && "probe" in given && given.probe === true;
   const state = useMenuState(publicMenuController);
   const controller = useMenuController(publicMenuController);
   useFetchMenusAfterFirstFrame(() => void controller.getMenus().catch(() => {}));
   const menus = state.kind === "success" ? state.data : [];
-  const shown = argument?.count !== undefined ? menus.slice(0, argument.count) : menus;
+  const shown = count !== undefined ? menus.slice(0, count) : menus;
   return (
     <div className="bottom-nav-host" data-screen-code="DEV_BOTTOM_NAVIGATION">
-      {argument?.probe ? <Probe /> : null}
+      {probe ? <Probe /> : null}
       {shown.length > 0 ? <BaseBottomNavigationView container="login" menus={shown} centreMenuCode="LOGIN_SCANTO_PAY" /> : null}
     </div>
   );

@@ -4,13 +4,13 @@ import { dialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { useLocale, useSwitchLocale } from "@/core/locale";
 import { Menu } from "@/core/records/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme, useThemeNotifier } from "@/core/theme/use-app-theme";
 import { extraWebViewOriginsAtom, originOf } from "@/core/view/web-view-policy";
-import { WEB_VIEW_SCREENS } from "@/core/view/web-view-screens";
 
 const ERROR_SCREEN = screen("ErrorScreenWithDialog", ErrorScreenWithDialog, {});
 
@@ -36,7 +36,7 @@ export default function DevTestScreen() {
     const origin = allowedHost === "" ? null : originOf(allowedHost.includes("://") ? allowedHost : `https://${allowedHost}`);
     setExtraOrigins(origin === null ? [] : [origin]);
     const page = Menu.fromJson({ code: "DEV_WEB_VIEW", name: "Test page", menuType: "WV", navLink: address });
-    void navigator.push(WEB_VIEW_SCREENS.APP_WEB_VIEW!, { arguments: page });
+    void navigator.push(AppEnvironmentData.getWidgetScreen("APP_WEB_VIEW")!, { arguments: page });
   };
 
   const blockerThenError = () => {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { themeController } from "@/core/theme/theme-controller";
 import { MemoryPreferencesStore } from "@/platform";
 import { providePlatform } from "@/test-support/platform";
@@ -10,7 +11,7 @@ import { StyleGallery } from "./style-gallery";
 
 afterEach(() => {
   cleanup();
-  contributions.clear();
+  appContributions.clear();
 });
 
 it("shows every text style in both themes and switches theme and language", async () => {

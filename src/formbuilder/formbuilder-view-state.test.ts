@@ -254,4 +254,28 @@ describe("the chain's code", () => {
     await form.onContinueButtonClicked();
     expect([loads, ports.confirmations.length]).toEqual([2, 1]);
   });
+
+  // The chain loads when the browser is idle after the form is drawn; a tap before then waits for it.
+  it.each([
+    ["Cancel closes the page", (form: FormBuilderViewState) => form.onButtonClicked(formField({ code: "cancelButton" })), "closePage"],
+    ["a limit button opens its sheet", (form: FormBuilderViewState) => form.onFieldLimitButtonPressed("FT", "Limits"), "openLimitSheet"],
+  ] as const)("is waited for by a tap made before it is in: %s", async (_, tap, port) => {
+    const fields = [formField({ code: "remarks", label: "Remarks" }), dadorizContinueButton()];
+    await loadFieldViews(fields.map((field) => field.type));
+    const ports = recordingFormPorts();
+    const used = vi.fn();
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const form = new FormBuilderViewState({ formCode: `early-${port}`, fields }, createStore(), async () => {
+      await arrived;
+      return { ...ports, [port]: used };
+    });
+    opened.push(form.attach());
+    tap(form);
+    expect(used).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() => expect(used).toHaveBeenCalledTimes(1));
+  });
 });

@@ -2,6 +2,7 @@ import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
+import { whenBrowserIdle } from "@/core/utils/browser-idle";
 import type { FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
 import type { FormPorts, FormRuntime } from "./chain/form-runtime";
 import type { TransactionResultOptions, TransactionResults } from "./chain/transaction-results";
@@ -68,7 +69,8 @@ const overrideKey = (override: FieldOverride | undefined) => (override ? JSON.st
  * The form's state, apart from how it is drawn: the three containers of field views over the
  * form's keyed values, the dependent visibility, validation in order stopping at the first
  * invalid field, the package's plan, the collection, and the transaction chain that runs on
- * the collected values. The chain's code loads beside the form and is there by Continue.
+ * the collected values. The chain's code loads when the browser is idle after the form, and every
+ * tap that needs it waits for it.
  * The field views' code must be loaded first (`loadFieldViews` of the fields' types).
  */
 export class FormBuilderViewState {
@@ -106,7 +108,9 @@ export class FormBuilderViewState {
     // A new build of the form starts from its records.
     this.values.start();
     this.lastPrefill = this.values.state.prefill;
-    void this.ready.catch((error: unknown) => AppLoggerUtils.error(error));
+    // The chain is needed only at a tap, which waits for it: its code loads once the browser is
+    // idle, so the form is drawn (and usable) before it.
+    whenBrowserIdle(() => void this.ready.catch((error: unknown) => AppLoggerUtils.error(error)));
     this.buildWidget();
   }
 
@@ -400,7 +404,7 @@ export class FormBuilderViewState {
   }
 
   onFieldLimitButtonPressed(featureCode: string, heading: string): void {
-    this.ports?.openLimitSheet(featureCode, heading);
+    void this.ready.then(() => this.ports?.openLimitSheet(featureCode, heading));
   }
 
   // --- promotional codes ---
@@ -441,7 +445,7 @@ export class FormBuilderViewState {
 
   onButtonClicked(field: DadorizFormField): void {
     if (field.code === "continueButton") void this.onContinueButtonClicked();
-    else if (field.code === "cancelButton") this.ports?.closePage();
+    else if (field.code === "cancelButton") void this.ready.then(() => this.ports?.closePage());
     else this.handleButtonClick(field);
   }
 

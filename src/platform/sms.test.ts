@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SandboxSmsSender } from "./sandbox-sms";
-import { smsLink } from "./sms";
+import { smsLink } from "./sms-link-sender";
 
 describe("SMS hand-over", () => {
   it("puts the recipients and the text into an sms: link the messaging app reads", () => {

@@ -1,7 +1,4 @@
-import { createSmsSender } from "@platform-target/sms";
 import { contribution, contributions } from "@/base/contributions";
-
-export { SmsLinkSender, smsLink } from "./sms-link-sender";
 
 // Sending an SMS: the text and its recipients are handed to the phone's messaging app, where
 // the user taps send. Whether the message then leaves is the messaging app's business.
@@ -11,9 +8,14 @@ export interface SmsSender {
   sendSms(text: string, recipients: readonly string[]): Promise<boolean>;
 }
 
-/** The build's sender (sms.web.ts or sms.native.ts); the sandbox build provides its own. */
-export const smsSenderFacility = contribution<SmsSender>("platform.smsSender", { fallback: () => createSmsSender() });
+/** The build's sender (sms.web.ts or sms.native.ts), its code loaded with the first message; the sandbox build provides its own. */
+export const smsSenderFacility = contribution<SmsSender>("platform.smsSender", {
+  fallback: () => ({
+    sendSms: async (text, recipients) => (await import("@platform-target/sms")).createSmsSender().sendSms(text, recipients),
+  }),
+});
 
+/** The build's sender, its code loaded with the first message where it is provided lazily. */
 export function smsSender(): SmsSender {
-  return contributions.get(smsSenderFacility);
+  return { sendSms: async (text, recipients) => (await contributions.use(smsSenderFacility)).sendSms(text, recipients) };
 }

@@ -1,4 +1,5 @@
-import { type Contribution, type ContributionRegistry, contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
+import type { Contribution, ContributionRegistry } from "@/base/contributions";
 import {
   analyticsFacility,
   biometricsFacility,
@@ -31,7 +32,7 @@ const FACILITIES = {
 } as const;
 
 /** Provides several facilities at once (a test's); the returned function puts the previous ones back. */
-export function providePlatform(facilities: Partial<Platform>, registry: ContributionRegistry = contributions): () => void {
+export function providePlatform(facilities: Partial<Platform>, registry: ContributionRegistry = appContributions): () => void {
   const undo = Object.entries(facilities).map(([name, value]) =>
     registry.provide(FACILITIES[name as keyof Platform] as Contribution<unknown>, value),
   );

@@ -1,6 +1,5 @@
 import type { TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { PushMessage, PushPlatform, PushPlatformOptions } from "@/platform/push";
-import { afterFirstScreen } from "../after-first-screen-loader";
 
 export interface BackgroundMessageDependencies {
   push: PushPlatform;
@@ -10,8 +9,8 @@ export interface BackgroundMessageDependencies {
 
 /**
  * A message that arrives while the app is not in the foreground. It runs apart from the
- * app's screens and shares only the preferences with it; its code comes after the first screen.
+ * app's screens and shares only the preferences with it; its code loads with the first such message.
  */
 export function backgroundMessageHandler(deps: BackgroundMessageDependencies): (message: PushMessage) => Promise<void> {
-  return async (message) => (await afterFirstScreen()).handleBackgroundMessage(deps, message);
+  return async (message) => (await import("./background-message")).handleBackgroundMessage(deps, message);
 }

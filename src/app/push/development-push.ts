@@ -1,12 +1,13 @@
+import { appContributions } from "@/base/app-contributions";
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
-import { type ContributionRegistry, contributions } from "@/base/contributions";
+import type { ContributionRegistry } from "@/base/contributions";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";
-import { deferFromStart } from "@/core/utils/start-remainder";
 import { type DeferredPushPlatform, deferredPushPlatform } from "@/platform/deferred-push";
 import { pushFacility } from "@/platform/push";
 import { sandboxPushToken } from "@/platform/sandbox-push-token";
+import { whenIdle } from "../when-idle";
 
 export { SANDBOX_BUILD };
 
@@ -28,13 +29,13 @@ export function sandboxPushStreamUrl(
 
 /**
  * The web build's push in a sandbox build: messages over the sandbox's event stream. Its code
- * loads once the first screen is drawn; what the start asks of it before is kept until then.
+ * loads when the browser is idle after the first screen; what the start asks of it before is kept until then.
  * The start's token is the one the loaded platform gives (known once the configuration names
  * the sandbox), and the sandbox launches the app with no push.
  */
 export function provideSandboxPush(
-  registry: ContributionRegistry = contributions,
-  later: (load: () => Promise<void>) => void = deferFromStart,
+  registry: ContributionRegistry = appContributions,
+  later: (load: () => Promise<void>) => void = whenIdle,
 ): DeferredPushPlatform | null {
   if (!__SANDBOX_BUILD__ || buildSettings.target === "native" || typeof window === "undefined") return null;
   const push = deferredPushPlatform(

@@ -1,21 +1,20 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { PushPlatform } from "@/platform/push";
-import { type AfterFirstScreen, afterFirstScreen } from "../after-first-screen-loader";
 import type { TopicPreferences } from "./foreground-messages";
 import type { PushHandlers } from "./push-handlers";
 
-type ForegroundMessages = Pick<AfterFirstScreen, "foregroundMessage" | "openedMessage">;
+type ForegroundMessages = Pick<typeof import("./foreground-messages"), "foregroundMessage" | "openedMessage">;
 
 /**
  * Subscribes, once, to foreground messages and to taps that open the app. The listeners are in
- * place at once; their code comes after the first screen (or with the first message), and messages are handled in the
+ * place at once; their code comes with the first message, and messages are handled in the
  * order they came, none dropped while the code cannot be had.
  */
 export function listenForPushForeground(
   push: PushPlatform,
   handlers: PushHandlers,
   preferences?: TopicPreferences,
-  load: () => Promise<ForegroundMessages> = afterFirstScreen,
+  load: () => Promise<ForegroundMessages> = () => import("./foreground-messages"),
 ): void {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
   // Messages wait here until the code is in; when it cannot be had (offline), they wait for the next message's try.

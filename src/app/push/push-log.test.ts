@@ -42,7 +42,7 @@ describe("push messages in the log", { timeout: 15_000 }, () => {
         const handlers = { handleNotification: async () => {}, processNotification: async () => {} } as unknown as PushHandlers;
         listenForPushForeground(push, handlers, { setString: async () => {} });
         push.foreground(message);
-        // The listener's code comes with everything left for after the first screen: allow for its first load.
+        // The listener's code loads with the first message: allow for its first load.
         await vi.waitFor(() => expect(AppLoggerUtils.debug).toHaveBeenCalled(), { timeout: 10_000 });
       },
     ],

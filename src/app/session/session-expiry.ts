@@ -1,7 +1,8 @@
 import { Mutex } from "async-mutex";
 import { type ComponentType, lazy } from "react";
+import { appContributions } from "@/base/app-contributions";
 import { type ContributionRegistry, contributions } from "@/base/contributions";
-import { resetQrCameraController } from "@/core/controllers/qr-camera-controller";
+import { qrCameraContribution } from "@/core/controllers/qr-camera";
 import { dialog } from "@/core/dialog/blocker-dialog";
 import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
@@ -43,8 +44,8 @@ export function onLocalSessionExpiry(reset: () => void): () => void {
 export async function showLocalSessionExpiredDialog(navigator: AppNavigator = appNavigator): Promise<void> {
   // The token must not outlive the time-out at the bank while the alert waits for OK.
   if (LoginSession.isUserLoggedIn) endLoginAtBank(LoginSession.loginApi.token, rootStore);
-  // The scanner's camera stays off until a scanner screen turns it on again.
-  resetQrCameraController(rootStore);
+  // The scanner's camera stays off until a scanner screen turns it on again (a switch never loaded is off).
+  if (contributions.ready(qrCameraContribution)) contributions.get(qrCameraContribution).reset(rootStore);
   for (const reset of expiryResets) {
     try {
       reset();
@@ -75,7 +76,7 @@ export function showServerSessionExpired(navigator: AppNavigator = appNavigator)
 /** Provides the server's 401 flow the same watcher stop and the same session-expired screen. */
 export function provideServerSessionExpiry(
   navigator: AppNavigator = appNavigator,
-  registry: ContributionRegistry = contributions,
+  registry: ContributionRegistry = appContributions,
 ): () => void {
   return registry.provide(sessionExpiryContribution, {
     stopInactivityWatcher: () => sessionStateStream.add(SessionState.stopListening),

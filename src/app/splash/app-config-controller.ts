@@ -18,6 +18,7 @@ import { type AppStore, rootStore } from "@/core/state/root-store";
 import { connectivityFacility } from "@/platform/connectivity";
 import { errorText } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
+import { absoluteConfigUrl } from "./config-url";
 import { appConfigController, splash } from "./splash-state";
 
 export const SplashCacheKeys = {
@@ -44,11 +45,7 @@ export interface SplashFlowDependencies {
   wait: (ms: number) => Promise<void>;
 }
 
-/** The build names the configuration by a path on the app's own host; requests need it absolute. */
-export function absoluteConfigUrl(url: string, base: string | undefined = globalThis.location?.href): string {
-  if (url === "" || base === undefined) return url;
-  return new URL(url, base).href;
-}
+export { absoluteConfigUrl };
 
 /** Waits `ms`; zero or less (the configuration's default -1) does not wait. */
 export function splashDelay(ms: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { transactionAuthorizationInitialScreen } from "@/core/flows/start-component-screens";
+import { transactionAuthorizationInitialScreen } from "@/core/flows/core-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { FCMAuthModel, FCMNotificationModel, PushData } from "@/core/records/fcm";
@@ -10,7 +10,6 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { isPlaceholderScreen, placeholderScreen } from "@/core/view/placeholder-screen";
 import { type PushMessage, pushPlatform } from "@/platform/push";
-import { afterFirstScreen } from "../after-first-screen-loader";
 
 export interface FirstScreenInputs {
   featureEnabled(code: string): boolean;
@@ -44,7 +43,7 @@ async function launchingData(readInitial: () => Promise<PushMessage | null>): Pr
 }
 
 // The push records' code loads before the first screen only when a push launched the app.
-const launchPush = () => afterFirstScreen();
+const launchPush = () => import("../push/launch-push");
 
 /** The authorisation the app was started for, when a tap on an authorisation push started it. */
 export async function launchAuthorisation(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMAuthModel | null> {
@@ -56,6 +55,20 @@ export async function launchAuthorisation(readInitial = () => pushPlatform().get
 export async function launchNotification(readInitial = () => pushPlatform().getInitialMessage()): Promise<FCMNotificationModel | null> {
   const data = await launchingData(readInitial);
   return data ? (await launchPush()).launchingNotification(data) : null;
+}
+
+/** The first screen a customer uses: the login container, its home tab and the login panel with its form. */
+export const LOGIN_FORM_SCREENS = ["LOGIN_CONTAINER", "LOGIN_HOME", "LOGIN_PANEL"] as const;
+
+/**
+ * Loads the login form's code and texts while the start's calls and the splash wait run, so the
+ * form is drawn with its frame; everything else waits until it can be used.
+ */
+export function preloadLoginForm(registry: Pick<typeof AppEnvironmentData, "getWidgetScreen"> = AppEnvironmentData): void {
+  const failed = (error: unknown) => AppLoggerUtils.error(error);
+  for (const code of LOGIN_FORM_SCREENS) registry.getWidgetScreen(code)?.preload?.().catch(failed);
+  // The form engine's own texts, which its form awaits before it draws.
+  import("@/formbuilder/locale/form-builder-texts").then((m) => m.formBuilderTexts.load()).catch(failed);
 }
 
 /** Opens the first screen in place of the splash, alone on the stack. */

@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createHttpClient } from "@/core/api/http-client";
@@ -17,6 +16,7 @@ import { answer, startSandbox } from "../../../sandbox/server";
 import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
 import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
+import { HttpError } from "./http/http-types";
 import { executePost, getData, postData } from "./request-providers";
 
 const DEVICE_ID = "a1b2c3d4e5f60718";
@@ -169,6 +169,13 @@ describe("request fields and headers", () => {
     expect(bank.sandbox.log).toHaveLength(0);
   });
 
+  it("sends nothing for a route resolved before the base URLs were set, and fails it as a network failure", async () => {
+    const transport = vi.fn();
+    const client = createHttpClient({ adapter: transport });
+    await expect(client.request({ url: "v2/public/menus", method: "post" })).rejects.toMatchObject({ code: "ERR_NETWORK" });
+    expect(transport).not.toHaveBeenCalled();
+  });
+
   it("logs headers and body with secrets masked while the server gets them as sent", async () => {
     logIn("tok-SECRET-9");
     const { store: s } = store();
@@ -233,7 +240,7 @@ describe("error envelopes", () => {
     const client = s.get(apiProvider);
     const data = await client.post(url("v2/fault"), { a: "1" }).then(
       (response) => response.data,
-      (error: unknown) => (error as AxiosError).response?.data,
+      (error: unknown) => (error as HttpError).response?.data,
     );
     expect(data).toMatchObject({ success });
     expect(ApiModel.fromJson(data).success).toBe(success);
@@ -257,9 +264,9 @@ describe("error envelopes", () => {
       message: CONNECTION_ERROR_MESSAGE,
     });
     const failure = await getData(s, new ApiRequest(url("v2/slow"))).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe("ERR_RECEIVE_TIMEOUT");
-    expect((failure as AxiosError).response).toBeUndefined();
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).code).toBe("ERR_RECEIVE_TIMEOUT");
+    expect((failure as HttpError).response).toBeUndefined();
   });
 
   it.each([
@@ -272,8 +279,8 @@ describe("error envelopes", () => {
     ["bad certificate", "CERT_HAS_EXPIRED", "get", { message: "Could not connect to server due to SSL error" }],
     ["receive time-out of a POST", "ERR_RECEIVE_TIMEOUT", "post", { code: "99" }],
   ])("answers a %s with the caller's envelope", (_name, code, method, expected) => {
-    const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
-    const handled = new ApiInterceptor()._handleError(error) as AxiosError;
+    const error = new HttpError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
+    const handled = new ApiInterceptor()._handleError(error) as HttpError;
     expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
   });
 
@@ -281,8 +288,8 @@ describe("error envelopes", () => {
     ["receive time-out of a GET", "ERR_RECEIVE_TIMEOUT", "get"],
     ["cancellation", "ERR_CANCELED", "post"],
   ])("hands a %s back as it came, with no envelope", (_name, code, method) => {
-    const error = new AxiosError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
-    const handled = new ApiInterceptor()._handleError(error) as AxiosError;
+    const error = new HttpError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
+    const handled = new ApiInterceptor()._handleError(error) as HttpError;
     expect(handled).toBe(error);
     expect(handled.response).toBeUndefined();
   });
@@ -312,14 +319,14 @@ describe("401", () => {
 
     // Wait for the flow itself, not a fixed time: a loaded machine answers slowly.
     await vi.waitFor(() => expect(expiryCalls).toBe(1), { timeout: 5_000 });
-    expect(((await first) as AxiosError).code).toBe("ERR_CANCELED");
-    expect(((await second) as AxiosError).code).toBe("ERR_CANCELED");
+    expect(((await first) as HttpError).code).toBe("ERR_CANCELED");
+    expect(((await second) as HttpError).code).toBe("ERR_CANCELED");
     expect(expiryCalls).toBe(1);
     expect(interceptor.isSessionExpiryShown).toBe(true);
     expect(LoginSession.isUserLoggedIn).toBe(false);
     expect(LoginSession.loginCredentials.password).toBe("");
     expect(await session.query("userAccountBalance")).toBeUndefined();
-    expect(((await inFlight) as AxiosError).code).toBe("ERR_CANCELED");
+    expect(((await inFlight) as HttpError).code).toBe("ERR_CANCELED");
 
     releaseExpiry();
     await interceptor.sessionLock.waitForUnlock();
@@ -328,21 +335,21 @@ describe("401", () => {
     bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "unauthorized" });
     const later = getData(s, new ApiRequest(url("v2/accounts/balance"))).catch((e: unknown) => e);
     await vi.waitFor(() => expect(expiryCalls).toBe(2), { timeout: 5_000 });
-    expect(((await later) as AxiosError).code).toBe("ERR_CANCELED");
+    expect(((await later) as HttpError).code).toBe("ERR_CANCELED");
   });
 
   it("raises one session-expired call for 401s handed over in one turn", async () => {
     logIn();
     const { interceptor } = store({ expiryWaits: true });
     const unauthorized = () =>
-      new AxiosError("401", "ERR_BAD_REQUEST", { url: url("v2/accounts/balance"), headers: {} } as never, null, {
+      new HttpError("401", "ERR_BAD_REQUEST", { url: url("v2/accounts/balance"), headers: {} } as never, null, {
         status: 401,
         data: {},
       } as never);
     const answers = [interceptor.onError(unauthorized()), interceptor.onError(unauthorized())].map((p) =>
       p.then(
         () => null,
-        (reason: unknown) => reason as AxiosError,
+        (reason: unknown) => reason as HttpError,
       ),
     );
     await new Promise((r) => setTimeout(r, 20));

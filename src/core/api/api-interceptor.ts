@@ -1,5 +1,4 @@
 import { Mutex } from "async-mutex";
-import { AxiosError, AxiosHeaders, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { contributions } from "@/base/contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
@@ -11,6 +10,7 @@ import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
+import { CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
 import { maskHeaders, maskSecrets } from "./secret-mask";
@@ -96,12 +96,12 @@ export function isOurServerUrl(url: string, baseUrls: readonly string[] = routeB
 }
 
 /** The same error with `envelope` as its answer body; an error without answer gets a response without status. */
-function withEnvelope(error: AxiosError, envelope: ErrorEnvelope): AxiosError {
+function withEnvelope(error: HttpError, envelope: ErrorEnvelope): HttpError {
   if (error.response) {
     error.response.data = envelope;
     return error;
   }
-  const config = error.config ?? ({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+  const config = error.config ?? ({ headers: new HttpHeaders() } as RequestConfig);
   const response = {
     data: envelope,
     status: undefined,
@@ -109,14 +109,14 @@ function withEnvelope(error: AxiosError, envelope: ErrorEnvelope): AxiosError {
     headers: {},
     config,
     request: error.request,
-  } as unknown as AxiosResponse;
-  const replaced = new AxiosError(error.message, error.code, config, error.request, response);
+  } as unknown as HttpResponse;
+  const replaced = new HttpError(error.message, error.code, config, error.request, response);
   replaced.cause = error.cause ?? error;
   return replaced;
 }
 
 /** The failed call, settled as cancelled: the session it belonged to has ended. */
-function sessionEnded(error: AxiosError): CanceledError<unknown> {
+function sessionEnded(error: HttpError): CanceledError {
   return new CanceledError("The session ended", error.config, error.request);
 }
 
@@ -151,7 +151,7 @@ export class ApiInterceptor {
     this.userAgent = options.userAgent === undefined ? appUserAgent : options.userAgent;
   }
 
-  readonly onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (options: RequestConfig): Promise<RequestConfig> => {
     // Demo mode answers here, before anything is added or sent.
     const demoAnswer = await this.demoMode.answer(options);
     if (demoAnswer) {
@@ -183,7 +183,7 @@ export class ApiInterceptor {
       };
     }
 
-    const headers = AxiosHeaders.from(options.headers);
+    const headers = HttpHeaders.from(options.headers);
     const put = (name: string, value: string) => {
       headers.delete(name);
       headers.set(name, value);
@@ -219,10 +219,10 @@ export class ApiInterceptor {
     return options;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => response;
+  readonly onResponse = (response: HttpResponse): HttpResponse => response;
 
   readonly onError = (error: unknown): Promise<never> => {
-    if (!(error instanceof AxiosError) || error.response?.status !== 401) return Promise.reject(this._handleError(error));
+    if (!(error instanceof HttpError) || error.response?.status !== 401) return Promise.reject(this._handleError(error));
     const path = error.config?.url ?? "";
     if (sessionExemptPaths.some((exempt) => path.includes(exempt))) return Promise.reject(this._handleError(error));
     // The session is ending already: this call goes with it.
@@ -252,7 +252,7 @@ export class ApiInterceptor {
 
   /** The error as the callers read it: with an envelope for the failures the user must be told of. */
   _handleError(error: unknown): unknown {
-    if (!(error instanceof AxiosError)) return error;
+    if (!(error instanceof HttpError)) return error;
     const kind = transportErrorKind(error);
     const method = (error.config?.method ?? "get").toUpperCase();
     switch (kind) {
@@ -274,7 +274,7 @@ export class ApiInterceptor {
     }
   }
 
-  private statusEnvelope(error: AxiosError): unknown {
+  private statusEnvelope(error: HttpError): unknown {
     const response = error.response;
     const status = response?.status;
     if (!response || status === undefined || !(handledStatusCodes as readonly number[]).includes(status)) return error;
@@ -296,7 +296,7 @@ export class ApiInterceptor {
     this.deviceData = { ...info, androidId: info.deviceId };
   }
 
-  private goesToOurServers(options: InternalAxiosRequestConfig): boolean {
+  private goesToOurServers(options: RequestConfig): boolean {
     return isOurServerUrl(options.url ?? "", this.serverBaseUrls());
   }
 }

@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import type { PrimitiveAtom } from "jotai";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
@@ -18,6 +17,7 @@ import { type AppState, appStates } from "./app-state";
 import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 import { session } from "./endpoints/session";
+import { HttpError } from "./http/http-types";
 import { apiProvider } from "./http-client-provider";
 import { isJsonMap, isResponseSuccess } from "./response-success";
 import { isSecretName, maskSecrets } from "./secret-mask";
@@ -136,7 +136,7 @@ async function postLogout(store: AppStore, url: string, params: Record<string, u
     return response.data;
   } catch (error) {
     void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
-    if (error instanceof AxiosError && error.response && isJsonMap(error.response.data)) return error.response.data;
+    if (error instanceof HttpError && error.response && isJsonMap(error.response.data)) return error.response.data;
     throw error;
   }
 }

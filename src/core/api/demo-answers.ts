@@ -1,5 +1,5 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import type { DemoAnswers } from "./demo-mode";
+import { HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
 
 /** Said in demo mode for a request the packaged data does not cover; nothing is sent for it. */
 export const DEMO_UNAVAILABLE_MESSAGE = "This service is not available in demo mode.";
@@ -10,11 +10,11 @@ function withoutQuery(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-function unavailable(config: InternalAxiosRequestConfig): AxiosResponse {
+function unavailable(config: RequestConfig): HttpResponse {
   return {
     status: 200,
     statusText: "OK",
-    headers: new AxiosHeaders(),
+    headers: new HttpHeaders(),
     config,
     data: {
       success: false,
@@ -27,10 +27,10 @@ function unavailable(config: InternalAxiosRequestConfig): AxiosResponse {
 
 /** A request while demo mode is on: a listed route from the packaged data, any other locally with a failure envelope. */
 export async function answerInDemo(
-  config: InternalAxiosRequestConfig,
+  config: RequestConfig,
   routes: { dummyDataAPIs(): string[] },
   answers: () => Promise<DemoAnswers>,
-): Promise<AxiosResponse> {
+): Promise<HttpResponse> {
   // Exact: a listed path never lets a longer, unlisted one (a final transaction step) through.
   const listed = routes.dummyDataAPIs().includes(withoutQuery(config.url ?? ""));
   return listed ? (await answers()).dummyData(config) : unavailable(config);

@@ -1,9 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { loadOnce } from "@/base/load-once";
 import { AppConfig } from "@/core/config/app-config";
 import type { AppInfo } from "@/core/records/app-config";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
+import type { HttpResponse, RequestConfig } from "./http/http-types";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
 
@@ -13,7 +13,7 @@ import { RouteProvider } from "./route-provider";
  * and gets no device fields, headers or log line.
  */
 export interface DemoModeHook {
-  answer(config: InternalAxiosRequestConfig): Promise<AxiosResponse | null>;
+  answer(config: RequestConfig): Promise<HttpResponse | null>;
 }
 
 /** Every request goes to the network. */
@@ -23,7 +23,7 @@ export const noDemoMode: DemoModeHook = {
 
 /** What answers listed requests in demo mode. */
 export interface DemoAnswers {
-  dummyData(config: InternalAxiosRequestConfig): Promise<AxiosResponse>;
+  dummyData(config: RequestConfig): Promise<HttpResponse>;
 }
 
 export interface DemoModeOptions {

@@ -1,14 +1,14 @@
 import { readFileSync } from "node:fs";
-import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
 import { buildSettings } from "@/base/build-settings";
 import { desDecrypt, desEncrypt } from "./demo-data-cipher";
 import { DemoDataSettingError, readDemoDataSettings } from "./demo-data-settings";
 import { DemoDataError, DummyDataProvider, entryFor } from "./dummy-data-provider";
+import { HttpHeaders, type RequestConfig } from "./http/http-types";
 
 const BASE = "https://bank.example/pellor/";
 const KEYS = { desKey: "Q7w".repeat(11) + "e", desIv: "87654321", assetPath: "demo.txt" };
-const request = (url: string) => ({ url, headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
+const request = (url: string): RequestConfig => ({ url, headers: new HttpHeaders() });
 
 function provider(file: () => Promise<string>) {
   return new DummyDataProvider({ settings: KEYS, loadAsset: file, baseUrls: () => [BASE] });
@@ -33,8 +33,9 @@ describe("DummyDataProvider", () => {
     const data = provider(packaged({ dummyData: { "v2/token": { success: true, data: { name: "Demo" } } } }));
     const first = await data.dummyData(request(`${BASE}v2/token`));
     expect([first.status, first.data]).toEqual([200, { success: true, data: { name: "Demo" } }]);
-    first.data.data.name = "changed";
-    expect((await data.dummyData(request(`${BASE}v2/token`))).data.data.name).toBe("Demo");
+    const named = (answer: { data: unknown }) => (answer.data as { data: { name: string } }).data;
+    named(first).name = "changed";
+    expect(named(await data.dummyData(request(`${BASE}v2/token`))).name).toBe("Demo");
     const missing = await data.dummyData(request(`${BASE}v2/statements`));
     expect([missing.status, missing.data]).toEqual([404, undefined]);
   });

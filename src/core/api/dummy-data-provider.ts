@@ -1,8 +1,8 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { buildSettings } from "@/base/build-settings";
 import { DummyDataModel } from "@/core/records/demo-data";
 import { desDecrypt } from "./demo-data-cipher";
 import { type DemoDataSettings, readDemoDataSettings } from "./demo-data-settings";
+import { HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
 import { RouteProvider } from "./route-provider";
 
 /** The packaged demo data could not be read: missing, not decryptable or not JSON. */
@@ -63,8 +63,8 @@ export function entryFor(map: Readonly<Record<string, unknown>>, url: string, ba
   return found;
 }
 
-function response(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-  return { status, statusText: status === 200 ? "OK" : "Not Found", data, headers: new AxiosHeaders(), config };
+function response(config: RequestConfig, status: number, data: unknown): HttpResponse {
+  return { status, statusText: status === 200 ? "OK" : "Not Found", data, headers: new HttpHeaders(), config };
 }
 
 /** Demo mode's answers: the packaged, DES-encrypted data file, decoded at the first demo request and kept. */
@@ -90,7 +90,7 @@ export class DummyDataProvider {
   }
 
   /** Status 200 with the matching entry's body, or 404 without body when the file has none for the URL. */
-  async dummyData(requestOptions: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  async dummyData(requestOptions: RequestConfig): Promise<HttpResponse> {
     const model = this.dummyDataModel ?? (await this.parseDummyData());
     const found = entryFor(model.dummyData, requestOptions.url ?? "", (this.options.baseUrls ?? routeBaseUrls)());
     // Each answer is a copy of its own, so no caller can change what the next one gets.

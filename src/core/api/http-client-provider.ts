@@ -1,10 +1,10 @@
-import type { AxiosInstance } from "axios";
 import { atom } from "jotai";
 import { atomWithLazy } from "jotai/utils";
 import { contribution, contributions } from "@/base/contributions";
 import { type AppStore, storeItself } from "@/core/state/root-store";
+import type { HttpClient } from "./http/http-instance";
 
-export type HttpClient = AxiosInstance;
+export type { HttpClient } from "./http/http-instance";
 
 /**
  * Makes the one HTTP client with the interceptor (`createHttpClient`). The app provides it with

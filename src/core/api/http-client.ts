@@ -1,5 +1,7 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosProgressEvent, type InternalAxiosRequestConfig } from "axios";
 import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
+import { createClient } from "./http/http-instance";
+import { fullUrl, httpTransport } from "./http/http-transport";
+import { type Adapter, HttpError, type HttpProgressEvent, type RequestConfig } from "./http/http-types";
 import { withoutClaimedSuccess } from "./response-success";
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
 
@@ -15,21 +17,21 @@ export interface HttpClientOptions {
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
   interceptor?: ApiInterceptor | ApiInterceptorOptions;
-  /** The transport under the time-outs; axios's own for this platform by default. */
-  adapter?: AxiosAdapter;
+  /** The transport under the time-outs; fetch and XMLHttpRequest by default (see http/http-transport.ts). */
+  adapter?: Adapter;
   /** The store whose session the requests carry (unless the interceptor is given whole). */
   store?: AppStore;
 }
 
 /**
- * Two timers where axios has one. The connect timer runs until the request shows it is on the
+ * Two timers around the transport. The connect timer runs until the request shows it is on the
  * wire (the first upload or download progress, or the answer); a request without body (GET) has
  * no such sign in a browser, so it starts straight on the receive timer. The receive timer then
  * restarts at every progress event, so a slow but moving upload or download is never cut off.
  * No send time-out.
  */
-export function withTimeouts(inner: AxiosAdapter, connectTimeoutMs: number, receiveTimeoutMs: number): AxiosAdapter {
-  return (config: InternalAxiosRequestConfig) =>
+export function withTimeouts(inner: Adapter, connectTimeoutMs: number, receiveTimeoutMs: number): Adapter {
+  return (config: RequestConfig) =>
     new Promise((resolve, reject) => {
       const controller = new AbortController();
       const outer = config.signal as AbortSignal | undefined;
@@ -57,11 +59,11 @@ export function withTimeouts(inner: AxiosAdapter, connectTimeoutMs: number, rece
         inner({
           ...config,
           signal: controller.signal,
-          onUploadProgress: (event: AxiosProgressEvent) => {
+          onUploadProgress: (event: HttpProgressEvent) => {
             progressed();
             onUploadProgress?.(event);
           },
-          onDownloadProgress: (event: AxiosProgressEvent) => {
+          onDownloadProgress: (event: HttpProgressEvent) => {
             progressed();
             onDownloadProgress?.(event);
           },
@@ -71,7 +73,7 @@ export function withTimeouts(inner: AxiosAdapter, connectTimeoutMs: number, rece
           if (timedOut === null) return reject(error);
           const message =
             timedOut === CONNECT_TIMEOUT_CODE ? `No connection within ${connectTimeoutMs} ms` : `No answer within ${receiveTimeoutMs} ms`;
-          reject(new AxiosError(message, timedOut, config, (error as AxiosError | undefined)?.request));
+          reject(new HttpError(message, timedOut, config, (error as HttpError | undefined)?.request));
         })
         .finally(() => {
           clearTimeout(timer);
@@ -80,12 +82,25 @@ export function withTimeouts(inner: AxiosAdapter, connectTimeoutMs: number, rece
     });
 }
 
+/**
+ * A route resolved before the base URLs were set (the start's configuration failed) fails here
+ * as a network failure, as it would at the placeholder host, but nothing is sent.
+ */
+export function refusingUnsetBase(inner: Adapter): Adapter {
+  return (config: RequestConfig) =>
+    fullUrl(config).startsWith(PLACEHOLDER_BASE_URL)
+      ? Promise.reject(new HttpError("No server address for this request yet", HttpError.ERR_NETWORK, config))
+      : inner(config);
+}
+
 /** The one HTTP client: absolute URLs, our two time-outs, and the interceptor. */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  const inner = options.adapter ?? axios.getAdapter(axios.defaults.adapter);
-  const client = axios.create({
+  const inner = options.adapter ?? httpTransport;
+  const client = createClient({
     baseURL: PLACEHOLDER_BASE_URL,
-    adapter: withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS),
+    adapter: refusingUnsetBase(
+      withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS),
+    ),
   });
   const interceptor =
     options.interceptor instanceof ApiInterceptor
@@ -94,7 +109,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   client.interceptors.request.use(interceptor.onRequest);
   // First of the answer's handlers, so the interceptor's envelopes and every caller see it.
   client.interceptors.response.use(withoutClaimedSuccess, (error: unknown) => {
-    if (error instanceof AxiosError && error.response) withoutClaimedSuccess(error.response);
+    if (error instanceof HttpError && error.response) withoutClaimedSuccess(error.response);
     return Promise.reject(error);
   });
   client.interceptors.response.use(interceptor.onResponse, interceptor.onError);

@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
@@ -10,6 +9,7 @@ import type { MemoryAnalytics } from "@/platform";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
 import { ApiRequest } from "./api-request";
+import { HttpError } from "./http/http-types";
 import {
   executePost,
   getData,
@@ -116,7 +116,7 @@ describe("analytics events", () => {
     bank.sandbox.faults.add({ path: "v2/test/refused", kind: "failure" });
     await postData(s, new ApiRequest(`${base("pellorUrl")}v2/test/refused`, { params: { a: "1" } }));
     bank.sandbox.faults.add({ path: "v2/test/slow", kind: "delay", delayMs: 500 });
-    await expect(getData(s, new ApiRequest(`${base("baseUrl")}v2/test/slow`))).rejects.toBeInstanceOf(AxiosError);
+    await expect(getData(s, new ApiRequest(`${base("baseUrl")}v2/test/slow`))).rejects.toBeInstanceOf(HttpError);
 
     const host = new URL(base("pellorUrl")).host.replaceAll(".", "").replaceAll(":", "");
     expect(events.events).toEqual([
@@ -151,7 +151,7 @@ describe("failed answers", () => {
     const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/big", kind: "html", status: 413 });
     const thrown = await executePost(s, at("v2/test/big")).catch((e: unknown) => e);
-    expect((thrown as AxiosError).response?.status).toBe(413);
+    expect((thrown as HttpError).response?.status).toBe(413);
     expect(await postData(s, at("v2/test/big"))).toMatch(/<html>/);
   });
 });
@@ -176,7 +176,7 @@ describe("cancellation at logout", () => {
     // In flight: the bank has it and is still answering.
     await vi.waitFor(() => expect(bank.sandbox.log.some((r) => r.path === "v2/test/slow")).toBe(true));
     await clearUserSessionData();
-    expect(((await before) as AxiosError).code).toBe("ERR_CANCELED");
+    expect(((await before) as HttpError).code).toBe("ERR_CANCELED");
     expect(await getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/slow`))).toMatchObject({ success: true });
   });
 });

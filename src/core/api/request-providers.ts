@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosResponse } from "axios";
 import { atom, type WritableAtom } from "jotai";
 import { type AtomFamily, atomFamily } from "jotai-family";
 import { apiProvider, type HttpClient } from "@/core/api/http-client-provider";
@@ -11,6 +10,7 @@ import { dioCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
+import { HttpError, type HttpResponse } from "./http/http-types";
 import { isResponseSuccess } from "./response-success";
 import { maskSecrets } from "./secret-mask";
 
@@ -80,7 +80,7 @@ async function callOnce(client: HttpClient, request: ApiRequest, mode: CallMode)
     if (cached !== undefined) return cached;
   }
   const url = request.url;
-  let response: AxiosResponse;
+  let response: HttpResponse;
   try {
     // Taken right before the send, so a call after logout uses a fresh token.
     const signal = dioCancelToken.signal();
@@ -93,7 +93,7 @@ async function callOnce(client: HttpClient, request: ApiRequest, mode: CallMode)
   } catch (error) {
     AppLoggerUtils.error(error);
     void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
-    if (error instanceof AxiosError && error.response) {
+    if (error instanceof HttpError && error.response) {
       const body = error.response.data;
       // The client has already taken any claimed success off an error's body.
       if (mode !== "execute") return body;

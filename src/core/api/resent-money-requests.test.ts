@@ -1,9 +1,10 @@
-import axios, { type AxiosAdapter, AxiosError } from "axios";
 import { beforeAll, describe, expect, it } from "vitest";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { idempotent } from "../../../sandbox/idempotency";
 import { apiRequestController } from "./api-request-controller";
 import { bookingController } from "./booking-controllers";
+import { httpTransport } from "./http/http-transport";
+import { type Adapter, HttpError } from "./http/http-types";
 import { newIdempotencyKey } from "./idempotency-key";
 
 const bank = setUpSandboxBank({ baseUrls: false });
@@ -17,17 +18,17 @@ const sent = (path: string) => bank.sandbox.log.filter((r) => r.path === path);
 const keys = (path: string) => sent(path).map((r) => r.headers["idempotency-key"]);
 
 /** What Chromium does when a reused keep-alive connection drops before the answer: the same request once more. */
-function resendsOnce(inner: AxiosAdapter): AxiosAdapter {
+function resendsOnce(inner: Adapter): Adapter {
   return async (config) => {
     try {
       return await inner(config);
     } catch (error) {
-      if (error instanceof AxiosError && !error.response && error.code !== AxiosError.ERR_CANCELED) return inner(config);
+      if (error instanceof HttpError && !error.response && error.code !== HttpError.ERR_CANCELED) return inner(config);
       throw error;
     }
   };
 }
-const browserLikeStore = () => newHttpStore({ adapter: resendsOnce(axios.getAdapter(axios.defaults.adapter)) });
+const browserLikeStore = () => newHttpStore({ adapter: resendsOnce(httpTransport) });
 
 beforeAll(() => {
   const carryOut = (what: string) => () => {

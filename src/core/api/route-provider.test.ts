@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
 import { ROUTE_CODES, RouteCodeConfig, routeCodeText } from "./route-code-config";
@@ -10,8 +10,7 @@ import {
   RouteProvider,
   RouteProviderService,
 } from "./route-provider";
-import { WALLET_ROUTES } from "./routes/later-route-tables";
-import { ALL_ROUTE_PATHS, type RouteTableName } from "./routes/route-tables";
+import { allRoutePaths, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
 
 const BASE = "https://base.test/";
 const PELLOR = "https://pellor.test/";
@@ -205,12 +204,12 @@ describe("demo-mode URLs", () => {
   });
 });
 
-describe("ALL_ROUTE_PATHS", () => {
+describe("allRoutePaths", () => {
   it("lists each non-empty table path once", () => {
     const paths = TABLE_BASES.flatMap(([name]) => [...routes.table(name).values()]);
-    expect(new Set(ALL_ROUTE_PATHS)).toEqual(new Set(paths.filter((p) => p !== "")));
-    expect(ALL_ROUTE_PATHS).toHaveLength(new Set(ALL_ROUTE_PATHS).size);
-    expect(ALL_ROUTE_PATHS.some((p) => p.startsWith("/"))).toBe(false);
+    expect(new Set(allRoutePaths())).toEqual(new Set(paths.filter((p) => p !== "")));
+    expect(allRoutePaths()).toHaveLength(new Set(allRoutePaths()).size);
+    expect(allRoutePaths().some((p) => p.startsWith("/"))).toBe(false);
   });
 });
 
@@ -271,25 +270,13 @@ describe("base URLs", () => {
   });
 });
 
-describe("the tables the start leaves out", () => {
-  it("resolve only once they have loaded, while the start's own resolve from the outset", async () => {
-    vi.resetModules();
-    const fresh = await import("./route-provider");
-    const { loadStartRemainder } = await import("@/core/utils/start-remainder");
-    const early = new fresh.RouteProviderService();
+describe("a provider made before any call", () => {
+  it("resolves every table's codes from the outset, the public table whole", () => {
+    const early = new RouteProviderService();
     early.setupUrls("https://b/", "https://p/", "https://m/", "https://k/", "https://c/");
-    expect(early.getUrl("publicMenus")).toBe("https://p/v2/public/menus");
-    expect(() => early.getUrl("accountsBalance")).toThrow(fresh.RouteNotDefinedError);
-    expect(() => early.extractCardUrl("card/list")).toThrow(fresh.RouteNotDefinedError);
-    // The public table's other calls, and the base and middleware ones, come later too.
-    for (const code of ["bankBranches", "countryCodes", "atmLocations"] as const)
-      expect(() => early.getUrl(code)).toThrow(fresh.RouteNotDefinedError);
-    expect(early.table("public").size).toBe(6);
-    await loadStartRemainder();
-    // The same instance sees them, in the lookup order the wallet rule relies on.
+    // In the lookup order the wallet rule relies on.
     expect(early.getUrl("accountsBalance")).toBe("https://p/v2/accounts/balance");
     expect(early.extractCardUrl("card/list")).toBe("https://c/card/list");
-    // The public table's two parts are one table, the start's calls kept.
     expect([early.getUrl("bankBranches"), early.getUrl("publicMenus"), early.getUrl("countryCodes")]).toEqual([
       "https://p/v2/branches",
       "https://p/v2/public/menus",

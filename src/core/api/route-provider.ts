@@ -1,33 +1,9 @@
 import { buildSettings } from "@/base/build-settings";
 import { LoginSession } from "@/core/session/login-session";
-import { deferFromStart } from "@/core/utils/start-remainder";
 import type { RouteCodeConfig } from "./route-code-config";
-import { type BaseUrlName, type RouteTableInfo, type RouteTableName, START_ROUTE_TABLES } from "./routes/start-route-tables";
+import { type BaseUrlName, DUMMY_DATA_CODES, ROUTE_TABLES, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
 
-export type { BaseUrlName } from "./routes/start-route-tables";
-
-// The start knows only the calls it makes before its first screen; the others load after the
-// first screen, before any screen that calls them can open.
-const knownTables: RouteTableInfo[] = [...START_ROUTE_TABLES];
-
-/** The remaps of the wallet users' calls and the calls demo mode answers: only logged-in calls use them. */
-export interface LaterRouteRules {
-  readonly walletRoutes: ReadonlyMap<RouteCodeConfig, RouteCodeConfig>;
-  readonly demoCodes: readonly RouteCodeConfig[];
-}
-
-let rules: LaterRouteRules = { walletRoutes: new Map(), demoCodes: [] };
-
-/** Adds the tables and parts of tables the start left out (each once), and the rules that come with them. */
-export function installRouteTables(tables: readonly RouteTableInfo[], laterRules: LaterRouteRules = rules): void {
-  for (const table of tables) if (!knownTables.includes(table)) knownTables.push(table);
-  rules = laterRules;
-}
-
-deferFromStart(async () => {
-  const later = await import("./routes/later-route-tables");
-  installRouteTables(later.LATER_ROUTE_TABLES, { walletRoutes: later.WALLET_ROUTES, demoCodes: later.DUMMY_DATA_CODES });
-});
+export type { BaseUrlName } from "./routes/route-tables";
 
 export class RouteNotDefinedError extends Error {
   constructor() {
@@ -114,23 +90,14 @@ export class RouteProviderService {
   private readonly httpsOnly: boolean;
   private readonly urls: Record<BaseUrlName, string> = { baseUrl: "", pellorUrl: "", middlewareUrl: "", cardUrl: "", kavrinuUrl: "" };
   private readonly tables = new Map<RouteTableName, BoundTable>();
-  private boundParts = 0;
-  private lookup: readonly BoundTable[] = [];
+  private readonly lookup: readonly BoundTable[];
 
   constructor(options: RouteProviderOptions = {}) {
     this.httpsOnly = options.httpsOnly ?? httpsOnlyBuild();
-    this.bindTables();
-  }
-
-  // Binds the tables and parts known now that are not bound yet (the later ones arrive after the start).
-  private bindTables(): void {
-    if (this.boundParts === knownTables.length) return;
-    for (const part of knownTables.slice(this.boundParts)) {
-      const routes = new Map(this.tables.get(part.name)?.routes);
-      for (const [code, path] of Object.entries(part.routes) as [RouteCodeConfig, string][]) routes.set(code, path);
-      this.tables.set(part.name, { name: part.name, baseUrl: part.baseUrl, routes });
+    for (const table of ROUTE_TABLES) {
+      const routes = new Map(Object.entries(table.routes) as [RouteCodeConfig, string][]);
+      this.tables.set(table.name, { name: table.name, baseUrl: table.baseUrl, routes });
     }
-    this.boundParts = knownTables.length;
     this.lookup = LOOKUP_ORDER.flatMap((name) => this.tables.get(name) ?? []);
   }
 
@@ -152,7 +119,6 @@ export class RouteProviderService {
 
   /** One table, route code → relative path, in row order. */
   table(name: RouteTableName): ReadonlyMap<RouteCodeConfig, string> {
-    this.bindTables();
     const found = this.tables.get(name);
     if (found === undefined) throw new RouteNotDefinedError();
     return found.routes;
@@ -208,17 +174,16 @@ export class RouteProviderService {
 
   /** The URLs answered from packaged data in demo mode, as they resolve right now. */
   dummyDataAPIs(): string[] {
-    return rules.demoCodes.map((code) => this.getUrl(code));
+    return DUMMY_DATA_CODES.map((code) => this.getUrl(code));
   }
 
   private resolve(code: RouteCodeConfig): { base: string; path: string } {
-    this.bindTables();
     for (const table of this.lookup) {
       const path = table.routes.get(code);
       if (path === undefined) continue;
       if (table.name === "protected") {
         // Read at every call, so a login or logout changes later calls at once.
-        const walletCode = rules.walletRoutes.get(code);
+        const walletCode = WALLET_ROUTES.get(code);
         if (walletCode !== undefined && walletUser()) return { base: this.urls.pellorUrl, path: table.routes.get(walletCode)! };
       }
       return { base: this.urls[table.baseUrl], path };

@@ -1,4 +1,4 @@
-import { AxiosError } from "axios";
+import { HttpError } from "./http/http-types";
 
 /** What went wrong on the way, as the error envelopes tell it apart. */
 export type TransportErrorKind =
@@ -9,7 +9,7 @@ export const CONNECT_TIMEOUT_CODE = "ERR_CONNECT_TIMEOUT";
 export const RECEIVE_TIMEOUT_CODE = "ERR_RECEIVE_TIMEOUT";
 
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  HttpError.ERR_NETWORK,
   "ECONNREFUSED",
   "ECONNRESET",
   "ENOTFOUND",
@@ -37,18 +37,18 @@ const CERTIFICATE_CODES = new Set([
   "HOSTNAME_MISMATCH",
 ]);
 
-function causeOf(error: AxiosError): { code?: string; syscall?: string } {
+function causeOf(error: HttpError): { code?: string; syscall?: string } {
   return (error.cause ?? {}) as { code?: string; syscall?: string };
 }
 
 export function transportErrorKind(error: unknown): TransportErrorKind {
-  if (!(error instanceof AxiosError)) return "unknown";
+  if (!(error instanceof HttpError)) return "unknown";
   const code = error.code ?? causeOf(error).code ?? "";
-  if (code === AxiosError.ERR_CANCELED) return "cancel";
+  if (code === HttpError.ERR_CANCELED) return "cancel";
   if (code === CONNECT_TIMEOUT_CODE) return "connectionTimeout";
-  if (code === RECEIVE_TIMEOUT_CODE || code === AxiosError.ECONNABORTED) return "receiveTimeout";
+  if (code === RECEIVE_TIMEOUT_CODE || code === HttpError.ECONNABORTED) return "receiveTimeout";
   // The system's own connect time-out.
-  if (code === AxiosError.ETIMEDOUT) return causeOf(error).syscall === "connect" ? "connectionTimeout" : "receiveTimeout";
+  if (code === HttpError.ETIMEDOUT) return causeOf(error).syscall === "connect" ? "connectionTimeout" : "receiveTimeout";
   if (CERTIFICATE_CODES.has(code)) return "badCertificate";
   if (error.response?.status !== undefined && error.response.status !== null) return "badResponse";
   if (CONNECTION_CODES.has(code)) return "connectionError";

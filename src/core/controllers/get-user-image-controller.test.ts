@@ -1,7 +1,8 @@
-import axios from "axios";
 import { createStore } from "jotai";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiRequest } from "@/core/api/api-request";
+import { createClient } from "@/core/api/http/http-instance";
+import { httpTransport } from "@/core/api/http/http-transport";
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { MemoryDocumentStore } from "@/platform/files";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
@@ -45,7 +46,7 @@ describe("GetUserImageController against the sandbox", () => {
   async function download(kind: string) {
     bank.sandbox.state.patch({ tokens: ["t0k3n"], profileImage: kind });
     const store = createStore();
-    installHttpClient(store, axios.create({ headers: { Authorization: "Bearer t0k3n" } }));
+    installHttpClient(store, createClient({ adapter: httpTransport, headers: { Authorization: "Bearer t0k3n" } }));
     const files = new MemoryDocumentStore();
     const controller = new GetUserImageController(store, () => files);
     const request = new ApiRequest(`${bank.origin}/api/v2/profile/image`);

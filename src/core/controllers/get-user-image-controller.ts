@@ -57,7 +57,7 @@ export class GetUserImageController {
     try {
       const params = request.params instanceof FormData ? undefined : (request.params ?? undefined);
       const response = await this.store.get(apiProvider).get<ArrayBuffer>(request.url, { params, responseType: "arraybuffer" });
-      const type = String(response.headers["content-type"] ?? "").toLowerCase();
+      const type = (response.headers.get("content-type") ?? "").toLowerCase();
       if (!type.startsWith("image/")) throw new Error("The profile picture's answer is not a picture");
       const bytes = new Uint8Array(response.data ?? new ArrayBuffer(0));
       if (bytes.length === 0) throw new Error("The profile picture came empty");

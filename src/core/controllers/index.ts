@@ -40,11 +40,5 @@ export {
   profileDetailsMySubscriptionController,
   profileDetailsProfileCharacterController,
 } from "./profile-details";
-export {
-  QRCameraController,
-  QrCameraState,
-  qrCameraController,
-  qrCameraStateText,
-  resetQrCameraController,
-} from "./qr-camera-controller";
+export { type QrCameraSwitch, qrCameraContribution, turnQrCamera } from "./qr-camera";
 export { salutation } from "./salutation";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { CacheManager } from "@/core/cache";
 import { AppConfig } from "@/core/config/app-config";
@@ -34,7 +34,7 @@ beforeEach(async () => {
   });
   await clearUserSessionData();
   signInToSandbox(bank);
-  contributions.provide(storagePermissionsContribution, platformStoragePermissions);
+  appContributions.provide(storagePermissionsContribution, platformStoragePermissions);
 });
 
 describe("profile details", () => {
@@ -88,7 +88,7 @@ describe("InvoiceDownloadController", () => {
   const request = () => new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/receipt`, { params: { invoiceId: "INV-7" } });
 
   function permissions(sdk: number, granted: boolean, asked: StoragePermission[]) {
-    contributions.provide(storagePermissionsContribution, {
+    appContributions.provide(storagePermissionsContribution, {
       sdkLevel: async () => sdk,
       isGranted: async () => false,
       request: async (permission) => {

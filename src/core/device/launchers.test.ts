@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type UrlLauncher, urlLauncherFacility } from "@/platform/url-launcher";
 import { makeCall, openEmail, openUrl } from "./launchers";
 
-afterEach(() => contributions.clear());
+afterEach(() => appContributions.clear());
 
 describe("launchers", () => {
   function fakeLauncher(can = true): UrlLauncher & { opened: string[] } {
@@ -21,11 +21,11 @@ describe("launchers", () => {
 
   it("opens mail and phone links and swallows their failures", async () => {
     const launcher = fakeLauncher();
-    contributions.provide(urlLauncherFacility, launcher);
+    appContributions.provide(urlLauncherFacility, launcher);
     await openEmail("care@bank.test");
     await makeCall("+9771234");
     expect(launcher.opened).toEqual(["mailto:care@bank.test", "tel:+9771234"]);
-    contributions.provide(urlLauncherFacility, { canLaunch: async () => true, launch: () => Promise.reject(new Error("no app")) });
+    appContributions.provide(urlLauncherFacility, { canLaunch: async () => true, launch: () => Promise.reject(new Error("no app")) });
     await expect(openEmail("x")).resolves.toBeUndefined();
   });
 
@@ -37,7 +37,7 @@ describe("launchers", () => {
     const launcher = fakeLauncher(can);
     const debug = vi.spyOn(AppLoggerUtils, "debug").mockImplementation(() => {});
     const onFailure = vi.fn();
-    contributions.provide(urlLauncherFacility, launcher);
+    appContributions.provide(urlLauncherFacility, launcher);
     await openUrl(link, onFailure);
     expect(onFailure.mock.calls.map(([m]) => m)).toEqual(failures);
     expect(launcher.opened).toEqual(opened);

@@ -1,6 +1,6 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, createElement, lazy, useState } from "react";
+import { loadOnce } from "@/base/load-once";
 import { loadShownCoreTexts } from "@/core/locale/core-texts";
-import { loadStartRemainder } from "@/core/utils/start-remainder";
 import type { ScreenCode } from "./screen-codes";
 
 /**
@@ -13,6 +13,13 @@ export interface WidgetScreen<P extends object = object> {
   readonly name: string;
   readonly Component: ComponentType<P>;
   readonly props: P;
+  /**
+   * A screen whose content follows its frame: as the first screen it counts as usable once it
+   * says so (`markScreenUsable`), not when its frame is drawn.
+   */
+  readonly usableWhenMarked?: boolean;
+  /** Loads what the screen shows before it is shown (a lazy screen's code and texts), so it draws at once when opened. */
+  readonly preload?: () => Promise<void>;
   /** Set on the placeholder that stands in for a screen not built yet. */
   readonly unbuilt?: true;
 }
@@ -33,19 +40,47 @@ export function screen<P extends object>(name: string, Component: ComponentType<
   return { name, Component, props };
 }
 
+export interface LazyScreenOptions {
+  /**
+   * The core texts the screen shows, loaded before it: the whole table of the language shown
+   * unless told (the login form's screens, the first a customer uses, load only theirs).
+   */
+  readonly coreTexts?: () => Promise<void>;
+}
+
 /**
- * A screen whose code loads only when it is first shown:
+ * A screen whose code loads only when it is first shown (or preloaded):
  * `lazyScreen("ForexView", () => import("./forex-view"))`, or for a named export
  * `lazyScreen("ForexView", () => import("./forex-view").then((m) => m.ForexView))`.
  */
-export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>, props?: P): WidgetScreen<P> {
-  const Component = lazy(async () => {
-    // The start brings only its own few core texts and tables; a lazy screen shows with them all.
-    const [loaded] = await Promise.all([load(), loadShownCoreTexts(), loadStartRemainder()]);
+export function lazyScreen<P extends object>(
+  name: string,
+  load: ScreenLoader<P>,
+  props?: P,
+  options: LazyScreenOptions = {},
+): WidgetScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const once = loadOnce(async () => {
+    // The start brings only its own few core texts.
+    const [found] = await Promise.all([load(), (options.coreTexts ?? loadShownCoreTexts)()]);
     // A module namespace has `default`; a component (function or memo object) has not.
-    return typeof loaded === "object" && loaded !== null && "default" in loaded ? loaded : { default: loaded as ComponentType<P> };
+    loaded = typeof found === "object" && found !== null && "default" in found ? found.default : (found as ComponentType<P>);
+    return loaded;
   });
-  return { name, Component: Component as unknown as ComponentType<P>, props: props ?? ({} as P) };
+  const Lazy = lazy(async () => ({ default: await once() }));
+  // Drawn at once when its code is in already (preloaded, or opened before), without a turn
+  // through Suspense; the kind is chosen once per mount, so the screen keeps its state.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at registration, never while rendering
+  const Component = (componentProps: P) => {
+    const [Shown] = useState(() => loaded ?? Lazy);
+    return createElement(Shown, componentProps);
+  };
+  return {
+    name,
+    Component,
+    props: props ?? ({} as P),
+    preload: async () => void (await once()),
+  };
 }
 
 /** A feature's screens by code, in the feature's order. */

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
@@ -51,7 +51,7 @@ describe("initiateLogout", () => {
     void navigator.push(screens.PROFILE);
     void navigator.push(screens.LOGOUT_SHEET);
     const blocker: string[] = [];
-    contributions.provide(logoutDependenciesContribution, {
+    appContributions.provide(logoutDependenciesContribution, {
       navigator,
       blocker: { show: () => blocker.push("show"), dismiss: () => blocker.push("dismiss") },
       preferences: SharedPreferencesUtil,

@@ -1,5 +1,5 @@
 // The drawn pictures are separate files loaded by URL when a view shows them; only their
-// addresses are in the app's code, and these load after the first screen.
+// addresses are in the app's code.
 import { BUILT_IN_ICON_FILES } from "./built-in-icons";
 import { BUILT_IN_ILLUSTRATION_FILES } from "./built-in-illustrations";
 import type { IconTables } from "./icon-factory";

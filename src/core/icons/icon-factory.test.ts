@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { IconFactoryService, UnknownPictureError } from "./icon-factory";
 import { IconKeys, iconKeysText } from "./icon-keys";
 
@@ -84,24 +84,5 @@ describe("icon registry", () => {
     overridden.addIllustrations({ illustration_splash: { light: "/bank/splash.svg" } });
     expect(overridden.getIllustrationPath(light, "illustration_splash")).toBe("/bank/splash.svg");
     expect(() => overridden.getIllustrationPath(dark, "illustration_splash")).toThrow(UnknownPictureError);
-  });
-});
-
-describe("the platform's pictures the start leaves out", () => {
-  it("arrive after the splash's own, beneath the overrides made meanwhile", async () => {
-    vi.resetModules();
-    const { IconFactoryService: Fresh, UnknownPictureError: Unknown } = await import("./icon-factory");
-    const { loadStartRemainder } = await import("@/core/utils/start-remainder");
-    const early = new Fresh();
-    early.addIllustrations({ illustration_splash: { light: "/bank/splash.svg", dark: "/bank/splash.svg" } });
-    early.addIcons({ icon_corvex: "/bank/logo.svg" });
-    expectSvgAsset(early.getIllustrationPath(light, "illustration_server_error"));
-    expect(() => early.getIconPath("icon_calendar")).toThrow(Unknown);
-    await loadStartRemainder();
-    expect(early.getIllustrationPath(dark, "illustration_splash")).toBe("/bank/splash.svg");
-    expect(early.getIconPath("icon_corvex")).toBe("/bank/logo.svg");
-    expectSvgAsset(early.getIconPath("icon_calendar"));
-    // The platform's order, the bank's keys in their places.
-    expect(early.iconKeys()).toEqual(new IconFactoryService().iconKeys());
   });
 });

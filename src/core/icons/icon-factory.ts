@@ -1,6 +1,5 @@
 import type { AppThemeType } from "@/core/style/app-theme-type";
-import { deferFromStart } from "@/core/utils/start-remainder";
-import { startPictureTables } from "./start-pictures";
+import { builtInTables } from "./built-in-pictures";
 
 /** An illustration's asset per theme variant. */
 export type IllustrationVariants = Readonly<Partial<Record<AppThemeType, string>>>;
@@ -30,12 +29,7 @@ interface PictureLayer {
 
 const layerOf = (tables: IconTables): PictureLayer => ({ icons: new Map(tables.icons), illustrations: new Map(tables.illustrations) });
 
-// The platform's pictures: the splash's from the outset, the whole table once the first screen
-// is drawn (every screen after it awaits that).
-let builtIn: PictureLayer = layerOf(startPictureTables());
-deferFromStart(async () => {
-  builtIn = layerOf((await import("./built-in-pictures")).builtInTables());
-});
+const builtIn: PictureLayer = layerOf(builtInTables());
 
 /** The keys of `base` in its order, then those only `added` holds, in the order they were added. */
 const keysOf = (base: ReadonlyMap<string, unknown>, added: ReadonlyMap<string, unknown>) => [
@@ -46,8 +40,7 @@ const keysOf = (base: ReadonlyMap<string, unknown>, added: ReadonlyMap<string, u
 /**
  * Picture key → asset URL: icons ("icon_…", two "ic_…") with one asset, illustrations
  * ("illustration_…") with a light and a dark one. Starts with the platform's pictures (or the
- * tables given); the bank's build merges its own over them at start, before the first screen,
- * and they win whenever the platform's table arrives.
+ * tables given); the bank's build merges its own over them at start, before the first screen.
  */
 export class IconFactoryService {
   private readonly own: PictureLayer | null;

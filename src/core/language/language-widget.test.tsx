@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import axios from "axios";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { createClient } from "@/core/api/http/http-instance";
+import { HttpHeaders } from "@/core/api/http/http-types";
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { localeController, switchLocale } from "@/core/locale";
@@ -23,10 +25,10 @@ const ENGLISH_FIRST = [row("en", "English"), row("np", "नेपाली")];
 async function show(lang: unknown[] | null, language: "en" | "ne" = "en") {
   const store = createStore();
   await switchLocale(language, { store });
-  const client = axios.create({
+  const client = createClient({
     adapter: async (config) => {
       if (lang === null) throw new Error("offline");
-      return { status: 200, statusText: "OK", headers: {}, config, data: { success: true, data: { lang } } };
+      return { status: 200, statusText: "OK", headers: new HttpHeaders(), config, data: { success: true, data: { lang } } };
     },
   });
   installHttpClient(store, client);
@@ -81,13 +83,13 @@ describe("the language list", () => {
     const store = createStore();
     await switchLocale("en", { store });
     let count = 0;
-    const client = axios.create({
+    const client = createClient({
       adapter: async (config) => {
         const next = answers[Math.min(count, answers.length - 1)];
         count += 1;
         if (next === null) throw new Error("offline");
         const data = Array.isArray(next) ? { success: true, data: { lang: next } } : next;
-        return { status: 200, statusText: "OK", headers: {}, config, data };
+        return { status: 200, statusText: "OK", headers: new HttpHeaders(), config, data };
       },
     });
     installHttpClient(store, client);

@@ -1,6 +1,7 @@
+import { loadOnce } from "@/base/load-once";
 import { rootStore } from "@/core/state/root-store";
 import { type CoreTable, loadedCoreTable, provideCoreTable } from "./core-tables";
-import type { LanguageCode } from "./language-codes";
+import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { LocaleData } from "./locale-data";
 import { localeController } from "./locale-state";
 
@@ -43,6 +44,22 @@ function fetchCoreTable(code: LanguageCode): Promise<CoreTable> {
  */
 export async function loadCoreTexts(code: LanguageCode, data: LocaleData = LocaleData.instance): Promise<void> {
   data.installCoreTable(code, await fetchCoreTable(code));
+}
+
+const firstScreenTexts = loadOnce(() => import("./first-screen-texts"));
+
+/**
+ * The core texts the login form shows, in both languages, put beneath the texts already there
+ * (the bank's win); the login form's screens load them instead of a whole table. Never rejects:
+ * a table that cannot be had leaves its keys showing, as a failed start does.
+ */
+export function loadFirstScreenTexts(data: LocaleData = LocaleData.instance): Promise<void> {
+  return firstScreenTexts().then(
+    ({ FIRST_SCREEN_TEXTS }) => {
+      for (const code of LANGUAGE_CODES) data.installCoreTexts(code, FIRST_SCREEN_TEXTS[code]);
+    },
+    () => {},
+  );
 }
 
 /**

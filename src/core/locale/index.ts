@@ -1,4 +1,4 @@
-export { loadCoreTexts, loadShownCoreTexts } from "./core-texts";
+export { loadCoreTexts, loadFirstScreenTexts, loadShownCoreTexts } from "./core-texts";
 export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 export {
   applySavedLocale,

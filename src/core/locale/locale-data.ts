@@ -88,6 +88,16 @@ export class LocaleData {
   }
 
   /**
+   * Puts some of a language's core texts beneath the texts already there, before its whole
+   * table (which still goes in whole when it comes).
+   */
+  installCoreTexts(code: LanguageCode, texts: LocaleTable): void {
+    if (this.coreInstalled.has(code)) return;
+    const target = this.texts.get(code)!;
+    for (const [key, text] of Object.entries(texts)) if (!target.has(key)) target.set(key, text);
+  }
+
+  /**
    * The text of `key` in `language` (the current language when omitted). There is no
    * fallback to the other language: a missing text throws in development and shows the
    * key in release, so a gap is found in testing and never leaves a blank on screen.

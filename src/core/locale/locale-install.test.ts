@@ -112,7 +112,8 @@ describe("package tables that load with their package", () => {
     },
   );
 
-  it("load once, and again after a failed load", async () => {
+  // React's `use` reads the mark: a screen whose tables are in draws without its fallback.
+  it("load once, and again after a failed load; marked as settled for React once in, a failed load never", async () => {
     const data = new LocaleData({ strict: true });
     let calls = 0;
     const texts = new PackageTexts("QRLocaleData", async () => {
@@ -120,9 +121,12 @@ describe("package tables that load with their package", () => {
       if (calls === 1) throw new Error("offline");
       return new TableOf({ qr_only: "QR" });
     });
-    await expect(texts.load(data)).rejects.toThrow("offline");
+    const failed = texts.load(data);
+    await expect(failed).rejects.toThrow("offline");
+    expect((failed as { status?: string }).status).toBeUndefined();
     await Promise.all([texts.load(data), texts.load(data)]);
     expect(calls).toBe(2);
     expect(data.getData("qr_only", "en")).toBe("QR");
+    expect(texts.load(data)).toMatchObject({ status: "fulfilled" });
   });
 });

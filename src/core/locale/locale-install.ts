@@ -63,6 +63,13 @@ export class PackageTexts {
         },
       );
       this.loaded.set(data, loading);
+      // Marked as React marks a promise it has seen settle: a screen that reads tables already in
+      // with `use` draws at once, instead of showing its fallback for a render.
+      const marked = loading as Promise<void> & { status?: string; value?: undefined };
+      loading.then(
+        () => Object.assign(marked, { status: "fulfilled", value: undefined }),
+        () => {},
+      );
     }
     return loading;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import english from "./core-texts.en.json";
 import nepali from "./core-texts.ne.json";
+import { FIRST_SCREEN_TEXTS } from "./first-screen-texts";
 import { LANGUAGE_CODES } from "./language-codes";
 import { LocaleData } from "./locale-data";
 import { START_TEXTS } from "./start-texts";
@@ -33,5 +34,25 @@ describe("start texts", () => {
     data.addBankLocaleString({ en: { core_label_loading: "Please wait" } });
     if (bankFirst) data.installCoreTable("en", english);
     expect(data.getData("core_label_loading", "en")).toBe("Please wait");
+  });
+});
+
+describe("the login form's core texts", () => {
+  it.each(LANGUAGE_CODES)("are the %s core table's own texts, the same keys in both languages", (code) => {
+    for (const [key, text] of Object.entries(FIRST_SCREEN_TEXTS[code])) expect([key, CORE[code][key]]).toEqual([key, text]);
+    expect(Object.keys(FIRST_SCREEN_TEXTS[code])).toEqual(Object.keys(FIRST_SCREEN_TEXTS.en));
+  });
+
+  it("go in beneath the bank's, show before the whole table, which then goes in whole", () => {
+    const data = new LocaleData({ strict: true, coreTables: new Map() });
+    data.addBankLocaleString({ ne: { core_locale_button_login: "भित्र जानुहोस्" } });
+    data.installCoreTexts("ne", FIRST_SCREEN_TEXTS.ne);
+    expect(data.getData("core_locale_button_login", "ne")).toBe("भित्र जानुहोस्");
+    expect(data.getData("core_locale_password", "ne")).toBe(nepali.core_locale_password);
+    expect(data.hasCoreTable("ne")).toBe(false);
+    expect(() => data.getData("core_locale_ok", "ne")).toThrow();
+    data.installCoreTable("ne", nepali);
+    expect(data.getData("core_locale_ok", "ne")).toBe(nepali.core_locale_ok);
+    expect(data.getData("core_locale_button_login", "ne")).toBe("भित्र जानुहोस्");
   });
 });

@@ -27,7 +27,6 @@ export {
   useMenuController,
   useMenuState,
 } from "./menu-controllers";
-export { menuScreens } from "./menu-screens";
 export { MerchantFormData } from "./merchant-form-data";
 export {
   defaultRouteMenuDependencies,

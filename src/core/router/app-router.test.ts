@@ -5,26 +5,14 @@ import { screen } from "@/core/environment/widget-screen";
 import { Menu } from "@/core/records/menu";
 import { AppNavigator } from "./app-navigator";
 import { AppRouter, type RouterDependencies } from "./app-router";
+import type { FormScreenFactories } from "./form-screens";
 import { RouteBuilder, UnsetRouteFieldError } from "./route-builder";
 import { RouteNavigationType } from "./route-navigation-type";
 import { RouteType } from "./route-type";
 
 const named = (name: string) => screen(name, () => null, {});
 
-interface RemainderFake {
-  loaded(): boolean;
-  load(): Promise<void>;
-}
-
-function setUp(
-  options: {
-    features?: string[];
-    dynamicForms?: string[];
-    accountHolder?: boolean;
-    onBoarding?: string;
-    startRemainder?: RemainderFake;
-  } = {},
-) {
+function setUp(options: { features?: string[]; dynamicForms?: string[]; accountHolder?: boolean; onBoarding?: string } = {}) {
   const registry = new AppEnvironmentDataService();
   for (const code of [
     "HOME",
@@ -34,6 +22,7 @@ function setUp(
     "HOME_SCREEN",
     "HOME_SCREEN_NON_ACCOUNT_HOLDER",
     "LOGIN_CONTAINER",
+    "STVIEW",
   ]) {
     registry.addWidgetScreens({ [code]: named(code) });
   }
@@ -52,13 +41,12 @@ function setUp(
     formScreens: () => ({ dynamicForm: (menu) => named(`form ${menu.code}`), ostraDynamicForm: (menu) => named(`ostra ${menu.code}`) }),
     menuRouting: () => (router, menu) => router.routeCode(menu.code, { menu }),
     showToast: (message) => void toasts.push(message),
-    startRemainder: options.startRemainder ?? { loaded: () => true, load: async () => {} },
   };
   const navigator = new AppNavigator(createStore());
   void navigator.push(named("HOME"));
   const router = (options: ConstructorParameters<typeof RouteBuilder>[1] = {}) => new AppRouter(new RouteBuilder(navigator, options), deps);
   const names = () => navigator.entries.map((entry) => entry.screen.name);
-  return { navigator, router, names, toasts, stored, registry };
+  return { navigator, router, names, toasts, stored, registry, deps };
 }
 
 // The fixed destinations resolve once their screen is gone; these checks look at the stack meanwhile.
@@ -106,6 +94,36 @@ describe("routing by screen code", () => {
     const { router, navigator } = setUp();
     router({ routeType }).routeWithMenu("SEND_MONEY", "0123456789");
     expect(navigator.top?.settings).toEqual(settings);
+  });
+
+  it.each([
+    ["with an argument", { argument: "0123456789" }, { arguments: "0123456789" }],
+    ["with an empty argument", { argument: "" }, { arguments: "" }],
+    ["without one", {}, null],
+  ])("routeMenuCode %s hands it to the screen as its route argument", (_name, options, settings) => {
+    const { router, navigator } = setUp();
+    router().routeMenuCode("STVIEW", options);
+    expect(navigator.top?.settings).toEqual(settings);
+  });
+
+  it("opens a form's screen, and what a menu stands for, once the code that decides them has loaded", async () => {
+    const { navigator, names, deps } = setUp({ dynamicForms: ["CHEQUE_STOP"] });
+    let formsIn: () => void = () => {};
+    const lazy: RouterDependencies = {
+      ...deps,
+      formScreens: () =>
+        new Promise((resolve) => {
+          formsIn = () => resolve(deps.formScreens() as FormScreenFactories);
+        }),
+      menuRouting: async () => (request, menu) => request.routeCode(menu.code, { menu }),
+    };
+    new AppRouter(new RouteBuilder(navigator), lazy).routeCode("CHEQUE_STOP", { menu: new Menu({ code: "CHEQUE_STOP" }) });
+    new AppRouter(new RouteBuilder(navigator), lazy).routeMenu(new Menu({ code: "SEND_MONEY" }));
+    await tick();
+    expect(names()).toEqual(["HOME", "SEND_MONEY"]);
+    formsIn();
+    await tick();
+    expect(names()).toEqual(["HOME", "SEND_MONEY", "form CHEQUE_STOP"]);
   });
 
   it("refuses a route argument request without arguments", () => {
@@ -177,57 +195,5 @@ describe("fixed destinations", () => {
     void navigator.pushAndRemoveAll(named("HOME_SCREEN"));
     await opened;
     expect(done).toBe(true);
-  });
-});
-
-describe("a code opened before the start's remainder has come", () => {
-  // The remainder registers the codes the start leaves out; it may come after the code is opened, or never (offline).
-  function early(outcome: "registers" | "fails") {
-    let loaded = false;
-    let arrive: () => void = () => {};
-    let fail: (error: Error) => void = () => {};
-    const remainder = {
-      loaded: () => loaded,
-      load: () =>
-        new Promise<void>((resolve, reject) => {
-          arrive = resolve;
-          fail = reject;
-        }),
-    };
-    const setup = setUp({ startRemainder: remainder });
-    const come = async () => {
-      if (outcome === "fails") fail(new TypeError("Failed to fetch dynamically imported module"));
-      else {
-        setup.registry.addWidgetScreens({ FOREX: named("FOREX") });
-        loaded = true;
-        arrive();
-      }
-      await tick();
-    };
-    return { ...setup, come };
-  }
-
-  it.each([
-    ["routeCode", (router: AppRouter) => router.routeCode("FOREX")],
-    ["routeWithMenu", (router: AppRouter) => router.routeWithMenu("FOREX", { amount: "10" })],
-  ])("opens once it has come (%s)", async (_name, open) => {
-    const { router, names, toasts, come } = early("registers");
-    open(router({ navigationType: RouteNavigationType.PUSH }));
-    expect(names()).toEqual(["HOME"]);
-    await come();
-    expect(names()).toEqual(["HOME", "FOREX"]);
-    expect(toasts).toEqual([]);
-  });
-
-  it("says it opens nothing when the remainder cannot be had, or does not register it", async () => {
-    const failed = early("fails");
-    failed.router().routeCode("FOREX");
-    await failed.come();
-    expect(failed.toasts).toEqual(["Widget not mapping for FOREX"]);
-    const unknown = early("registers");
-    unknown.router().routeCode("NOT_A_SCREEN");
-    await unknown.come();
-    expect(unknown.toasts).toEqual(["Widget not mapping for NOT_A_SCREEN"]);
-    expect(unknown.names()).toEqual(["HOME"]);
   });
 });

@@ -1,14 +1,15 @@
-import { contributions } from "@/base/contributions";
+import { type Contribution, contributions } from "@/base/contributions";
 import { featureEnabled, isDynamicForm, isOstraDynamicForm } from "@/core/config/feature-switches";
 import { AppEnvironmentData, type AppEnvironmentDataService } from "@/core/environment/app-environment-data";
+import type { ScreenArgument } from "@/core/environment/screen-arguments";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import { type AnyWidgetScreen, isUnbuiltScreen } from "@/core/environment/widget-screen";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
-import { hasStartRemainderLoaded, loadStartRemainder } from "@/core/utils/start-remainder";
 import { ToastUtil } from "@/core/utils/toast-util";
-import { type FormScreenFactories, formScreens } from "./form-screens";
+import { type FormScreenFactories, formScreensContribution } from "./form-screens";
 import { type MenuRouting, menuRoutingContribution } from "./menu-routing";
 import type { RouteBuilder } from "./route-builder";
 import { RouteNavigationType } from "./route-navigation-type";
@@ -25,15 +26,21 @@ export interface RouterDependencies {
   isDynamicForm(code: string): boolean;
   isOstraDynamicForm(code: string): boolean;
   isAccountHolder(): boolean;
-  formScreens(): FormScreenFactories;
-  /** What a menu item stands for, routed on this router's request (the menu layer's decision table). */
-  menuRouting(): MenuRouting;
+  /** The form engine's screens; a promise while their code is still to load. */
+  formScreens(): FormScreenFactories | Promise<FormScreenFactories>;
+  /** What a menu item stands for, routed on this router's request (the menu layer's decision table); a promise while its code is still to load. */
+  menuRouting(): MenuRouting | Promise<MenuRouting>;
   showToast(message: string): void;
-  /** The start's remainder, which registers every screen code the start left out; the app's own unless a test says. */
-  startRemainder?: { loaded(): boolean; load(): Promise<void> };
 }
 
-const appStartRemainder = { loaded: hasStartRemainderLoaded, load: loadStartRemainder };
+/** A lazily provided contribution: at once when its code is in, else once it has loaded. */
+const provided = <T>(key: Contribution<T>): T | Promise<T> => (contributions.ready(key) ? contributions.get(key) : contributions.use(key));
+
+/** Runs `use` with a value that may still be loading: at once when it is there; a load that fails is logged. */
+function whenThere<T>(value: T | Promise<T>, use: (value: T) => void): void {
+  if (value instanceof Promise) value.then(use).catch((error: unknown) => AppLoggerUtils.error(error));
+  else use(value);
+}
 
 export { type MenuRouting, menuRoutingContribution };
 
@@ -44,8 +51,8 @@ export const defaultRouterDependencies: RouterDependencies = {
   isDynamicForm,
   isOstraDynamicForm,
   isAccountHolder: () => LoginSession.accountHolder,
-  formScreens,
-  menuRouting: () => contributions.get(menuRoutingContribution),
+  formScreens: () => provided(formScreensContribution),
+  menuRouting: () => provided(menuRoutingContribution),
   showToast: (message) => ToastUtil.showToast(message),
 };
 
@@ -101,12 +108,20 @@ export class AppRouter {
 
   /** Opens what a menu item stands for, through the menu decision table. */
   routeMenu(menu: Menu): void {
-    this.deps.menuRouting()(this, menu);
+    whenThere(this.deps.menuRouting(), (route) => route(this, menu));
   }
 
-  /** Opens the screen of a screen code (see `routeCode` for a code that came from the server). */
-  routeMenuCode(code: ScreenCode, options: { menu?: Menu } = {}): void {
-    this.routeCode(code, options);
+  /**
+   * Opens the screen of a screen code (see `routeCode` for a code that came from the server);
+   * `argument`, typed by what the screen's package declares, is handed to the screen as its
+   * route argument.
+   */
+  routeMenuCode<C extends ScreenCode>(code: C, options: { menu?: Menu; argument?: ScreenArgument<C> } = {}): void {
+    if ("argument" in options) {
+      this.routeBuilder.routeType = RouteType.ROUTE_ARGUMENT;
+      this.routeBuilder.arguments = options.argument;
+    }
+    this.routeCode(code, { menu: options.menu });
   }
 
   /**
@@ -116,34 +131,30 @@ export class AppRouter {
    */
   routeCode(code: string, options: { menu?: Menu } = {}): void {
     const { menu } = options;
-    let found: AnyWidgetScreen | undefined;
-    if (menu && this.deps.isDynamicForm(code)) found = this.deps.formScreens().dynamicForm(menu);
-    else if (menu && this.deps.isOstraDynamicForm(code)) found = this.deps.formScreens().ostraDynamicForm(menu);
-    else found = this.deps.registry.findWidgetScreen(code);
-    if (!found) {
-      this.afterStartRemainder(code, () => this.routeCode(code, options));
+    const form =
+      menu && this.deps.isDynamicForm(code) ? "dynamicForm" : menu && this.deps.isOstraDynamicForm(code) ? "ostraDynamicForm" : null;
+    if (menu && form) {
+      whenThere(this.deps.formScreens(), (screens) => this.open(screens[form](menu)));
       return;
     }
-    this.routeBuilder.route = found;
-    this.route();
+    const found = this.deps.registry.findWidgetScreen(code);
+    if (!found) {
+      this.deps.showToast(widgetNotMappingMessage(code));
+      return;
+    }
+    this.open(found);
   }
 
-  /**
-   * A code the registry does not hold while the start's remainder is still to come is opened
-   * once it has come (it registers the codes the start left out); else it opens nothing.
-   */
-  private afterStartRemainder(code: string, retry: () => void): void {
-    const remainder = this.deps.startRemainder ?? appStartRemainder;
-    const missing = () => this.deps.showToast(widgetNotMappingMessage(code));
-    if (remainder.loaded()) missing();
-    else remainder.load().then(() => (this.deps.registry.findWidgetScreen(code) ? retry() : missing()), missing);
+  private open(found: AnyWidgetScreen): void {
+    this.routeBuilder.route = found;
+    this.route();
   }
 
   /** Opens the code's screen with `args` set on the request (handed over only with `ROUTE_ARGUMENT`). */
   routeWithMenu(code: string, args: unknown): void {
     const found = this.deps.registry.findWidgetScreen(code);
     if (!found) {
-      this.afterStartRemainder(code, () => this.routeWithMenu(code, args));
+      this.deps.showToast(widgetNotMappingMessage(code));
       return;
     }
     this.routeBuilder.arguments = args;
@@ -196,7 +207,7 @@ export class AppRouter {
   private async opensOnBoarding(): Promise<boolean> {
     const status = await this.deps.preferences.getString(PreferenceKeys.preferenceOnBoardingStatus, "N");
     if (status === "Y" || !this.deps.featureEnabled("ON_BOARDING")) return false;
-    const found = await this.fixedScreen(FixedScreenCodes.onBoarding);
+    const found = this.fixedScreen(FixedScreenCodes.onBoarding);
     if (isUnbuiltScreen(found)) return false;
     // Marked before it opens, so leaving the app during onboarding does not show it again.
     await this.deps.preferences.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
@@ -204,19 +215,14 @@ export class AppRouter {
     return true;
   }
 
-  private async fixedScreen(code: ScreenCode): Promise<AnyWidgetScreen> {
-    let found = this.deps.registry.getWidgetScreen(code);
-    const remainder = this.deps.startRemainder ?? appStartRemainder;
-    if (!found && !remainder.loaded()) {
-      await remainder.load();
-      found = this.deps.registry.getWidgetScreen(code);
-    }
+  private fixedScreen(code: ScreenCode): AnyWidgetScreen {
+    const found = this.deps.registry.getWidgetScreen(code);
     if (!found) throw new Error(`The screen code "${code}" is not registered`);
     return found;
   }
 
   // The fixed destinations use only the request's navigator: no argument, stack cleared.
   private async openAlone(code: ScreenCode): Promise<void> {
-    await this.routeBuilder.context.pushAndRemoveAll(await this.fixedScreen(code), null);
+    await this.routeBuilder.context.pushAndRemoveAll(this.fixedScreen(code), null);
   }
 }

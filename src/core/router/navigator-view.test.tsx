@@ -18,7 +18,7 @@ function Counter({ label }: { label: string }) {
 }
 
 function Receipt() {
-  const amount = useRouteArgument<string>();
+  const amount = String(useRouteArgument() ?? "");
   const close = useCloseScreen();
   return (
     <button type="button" onClick={() => close("done")}>

@@ -1,4 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from "react";
+import type { ScreenArgument } from "@/core/environment/screen-arguments";
+import type { ScreenCode } from "@/core/environment/screen-codes";
 import { type AppNavigator, appNavigator, type BackHandler, type RouteEntry, type RouteSettings } from "./app-navigator";
 
 export interface RouteContextValue {
@@ -21,9 +23,15 @@ export function useRouteSettings(): RouteSettings | null {
   return useContext(RouteContext)?.entry?.settings ?? null;
 }
 
-/** The route argument the screen was opened with, as the screen expects it; undefined without one. */
-export function useRouteArgument<T = unknown>(): T | undefined {
-  return useRouteSettings()?.arguments as T | undefined;
+/**
+ * The route argument the screen was opened with; undefined without one. Given the screen's code,
+ * it is of the type the code's package declares (`routeMenuCode` takes only that type); without,
+ * it is whatever the opener handed over, which the screen checks.
+ */
+export function useRouteArgument<C extends ScreenCode>(code: C): ScreenArgument<C> | undefined;
+export function useRouteArgument(): unknown;
+export function useRouteArgument(_code?: ScreenCode): unknown {
+  return useRouteSettings()?.arguments;
 }
 
 /** Whether the screen is the one on top. */

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createStore } from "jotai";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { LoginSession } from "./login-session";
+import { LoginSession, LoginSessionState } from "./login-session";
 
 beforeEach(() => {
   LoginSession.clearLoginInformation();
@@ -54,23 +55,15 @@ describe("LoginSession", () => {
   });
 });
 
-describe("the session before the login record's code has loaded", () => {
-  it("answers the start's questions, takes its changes, and reads nobody's login once the start's remainder is in", async () => {
-    vi.resetModules();
-    const remainder = await import("@/core/utils/start-remainder");
-    const fresh = await import("./login-session");
-    const session = fresh.LoginSession;
+describe("the session while nobody is logged in", () => {
+  it("answers the start's questions, takes its changes, and reads nobody's login", () => {
+    const session = new LoginSessionState(createStore());
     expect(session.isUserLoggedIn).toBe(false);
     expect(session.accountHolder).toBe(false);
     expect(session.isWalletUser).toBe(false);
     session.isDemo = true;
     session.clearLoginInformation();
     expect(session.isDemo).toBe(true);
-    // Only a screen reads the login itself, and every screen awaits the remainder.
-    expect(() => session.loginApi).toThrow(/login record/);
-    await remainder.loadStartRemainder();
-    const { LoginApi: FreshLoginApi } = await import("@/core/records/login/login-api");
-    expect(session.loginApi.equals(new FreshLoginApi())).toBe(true);
-    expect(session.isDemo).toBe(true);
+    expect(session.loginApi.equals(new LoginApi())).toBe(true);
   });
 });

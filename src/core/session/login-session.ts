@@ -1,9 +1,8 @@
 import { atom, type SetStateAction, useAtomValue, type WritableAtom } from "jotai";
 import type { BankAccount } from "@/core/records/accounts";
-import type { LoginApi } from "@/core/records/login/login-api";
+import { LoginApi } from "@/core/records/login/login-api";
 import { LoginCredentials } from "@/core/records/login/login-credentials";
 import { type AppStore, rootStore } from "@/core/state/root-store";
-import { deferFromStart } from "@/core/utils/start-remainder";
 
 /** Who is logged in, with which token and accounts, and whether demo mode is on: one immutable value. */
 export interface LoginSessionValue {
@@ -17,19 +16,11 @@ export interface LoginSessionValue {
   readonly bankAccounts: readonly BankAccount[];
 }
 
-// The login record's code is no part of the start: until somebody logs in the session holds
-// no login, and nobody's (empty) login is made only when a screen reads it. That code comes
-// with the start's remainder, which every screen awaits; a login response brings it anyway.
-let loginRecord: typeof import("@/core/records/login/login-api")["LoginApi"] | null = null;
+// Until somebody logs in the session holds no login; nobody's (empty) login is made when it is first read.
 let nobodysLogin: LoginApi | null = null;
-deferFromStart(async () => {
-  loginRecord = (await import("@/core/records/login/login-api")).LoginApi;
-});
 
 function emptyLogin(): LoginApi {
-  if (nobodysLogin) return nobodysLogin;
-  if (!loginRecord) throw new Error("The session's login was read before the login record's code had loaded");
-  nobodysLogin = new loginRecord();
+  nobodysLogin ??= new LoginApi();
   return nobodysLogin;
 }
 
@@ -80,7 +71,6 @@ export function isAccountHolder(session: LoginSessionValue): boolean {
 export class LoginSessionState {
   constructor(readonly store: AppStore = rootStore) {}
 
-  // Read as stored, so the start (which asks only whether anybody is logged in) needs no login record.
   private get value(): StoredSession {
     return this.store.get(storedSessionAtom);
   }

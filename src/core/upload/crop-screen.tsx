@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useText } from "@/core/locale/use-text";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
@@ -22,6 +22,16 @@ installImageCropTexts();
 export interface CropScreenArguments {
   file: File;
   aspectRatio: CropAspectRatio | null;
+}
+
+/** The crop screen's argument, when it is one: the picture and the ratio it is cut to. */
+export function cropArguments(argument: unknown): CropScreenArguments | undefined {
+  if (typeof argument !== "object" || argument === null || !("file" in argument) || !(argument.file instanceof File)) return undefined;
+  const ratio = "aspectRatio" in argument ? argument.aspectRatio : null;
+  if (ratio === null || ratio === undefined) return { file: argument.file, aspectRatio: null };
+  if (typeof ratio !== "object" || !("ratioX" in ratio) || !("ratioY" in ratio)) return undefined;
+  const { ratioX, ratioY } = ratio;
+  return typeof ratioX === "number" && typeof ratioY === "number" ? { file: argument.file, aspectRatio: { ratioX, ratioY } } : undefined;
 }
 
 /** JPEG quality of the cropped picture. */
@@ -48,7 +58,8 @@ type Drag = { kind: "move" } | { kind: "resize"; corner: CropCorner };
 export default function CropScreen() {
   const t = useText();
   const close = useCloseScreen();
-  const args = useRouteArgument<CropScreenArguments>();
+  const argument = useRouteArgument();
+  const args = useMemo(() => cropArguments(argument), [argument]);
   const [image, setImage] = useState<ImageBitmap | null>(null);
   const [url, setUrl] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);

@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { HttpError } from "@/core/api/http/http-types";
 import { apiProvider } from "@/core/api/http-client-provider";
-import { HttpError } from "@/core/api/http-error";
 import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";

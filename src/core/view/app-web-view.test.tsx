@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { AppConfig } from "@/core/config/app-config";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
@@ -23,13 +24,13 @@ const launched: string[] = [];
 beforeEach(() => {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: "https://mobile.bank.test/api/" } });
   launched.length = 0;
-  contributions.provide(urlLauncherFacility, { canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) });
+  appContributions.provide(urlLauncherFacility, { canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) });
 });
 
 afterEach(() => {
   cleanup();
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
-  contributions.provide(urlLauncherFacility, new BrowserUrlLauncher());
+  appContributions.provide(urlLauncherFacility, new BrowserUrlLauncher());
 });
 
 function openWebView(menu: Menu) {

@@ -130,7 +130,7 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
  * menu's name in the current language, on its `navLink`, else its `pathUrl`.
  */
 export function AppWebView() {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument();
   const language = useLocale();
   const menu = argument instanceof Menu ? argument : null;
   const [loading, setLoading] = useState(true);

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { LocaleData } from "@/core/locale/locale-data";
 import { themeNotifier } from "@/core/theme/theme-controller";
 import { MemoryPreferencesStore } from "@/platform";
@@ -28,7 +29,7 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
-  contributions.clear();
+  appContributions.clear();
 });
 
 function show(props: Partial<HistoryScreenMixinProps> = {}) {

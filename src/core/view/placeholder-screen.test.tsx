@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
-import { placeholderScreen } from "./placeholder-screen";
+import { loadPlaceholderView, placeholderScreen } from "./placeholder-screen";
 
 function mount() {
   const store = createStore();
@@ -28,13 +28,14 @@ function HomeWithPlaceholderTab() {
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.screen.name);
 
 describe("the placeholder screen", () => {
+  // Its code loads when the first placeholder shows; a cold load under a full parallel run takes seconds.
+  beforeAll(loadPlaceholderView, 30_000);
   afterEach(cleanup);
 
   it("names its code in the toolbar, shows the route argument, and its back arrow goes back", async () => {
     const navigator = mount();
     act(() => void navigator.push(screen("Home", () => <p>Home</p>, {})));
     act(() => void navigator.push(placeholderScreen("DALVOR_COLLECTOR_CONFIRM"), { arguments: { controlNumber: "1234" } }));
-    // The placeholder's view loads when the first placeholder shows.
     expect(await view.findByRole("heading", { name: "DALVOR_COLLECTOR_CONFIRM" })).toBeTruthy();
     expect(view.getByText(/"controlNumber": "1234"/)).toBeTruthy();
     fireEvent.click(view.getByRole("button", { name: "Back" }));

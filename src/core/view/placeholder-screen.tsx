@@ -5,7 +5,7 @@ export interface PlaceholderScreenProps {
   readonly screenCode: string;
 }
 
-/** The placeholder's view; the start draws none, so it loads with the start's remainder or when one first shows. */
+/** The placeholder's view, loaded when one first shows. */
 export const loadPlaceholderView = () => import("./placeholder-screen-view");
 
 const PlaceholderScreen = lazy(() => loadPlaceholderView().then((m) => ({ default: m.PlaceholderScreen })));

@@ -1,18 +1,11 @@
 import type { ComponentType } from "react";
-import { defineScreens, lazyScreen, type ScreenLoader } from "@/core/environment/widget-screen";
+import { definePackage, screenOf } from "@/core/environment/define-package";
+import type { ScreenLoader } from "@/core/environment/widget-screen";
+import type { BankAccount, CardInfoData, EmiLoanInformation, FixedDepositAccount } from "@/core/records/accounts";
+import type { Menu } from "@/core/records/menu/menu";
 import { accountTexts } from "./account_locale/account-texts";
 
-export { accountTexts };
-
-// A screen of the package shows once the package's texts are in.
-function withTexts(load: ScreenLoader): ScreenLoader {
-  return async () => {
-    const [screen] = await Promise.all([load(), accountTexts.load()]);
-    return screen;
-  };
-}
-
-// Three loads for the whole package, so the start carries few references to its parts.
+// Three loads for the whole package, so its list names few of its parts.
 const accounts = () => import("./account_list/account-screens");
 const deposits = () => import("./account_list/deposit_accounts/deposit-screens");
 const cards = () => import("./account_list/card_accounts/card-screens");
@@ -22,36 +15,73 @@ const from =
   () =>
     load().then(pick);
 
-const allCards = lazyScreen("AllCardAccountsListView", withTexts(from(cards, (m) => m.AllCardAccountsListView)));
+const allCards = screenOf(
+  from(cards, (m) => m.AllCardAccountsListView),
+  { name: "AllCardAccountsListView" },
+);
 
-/** The accounts package's screens; each loads, with the package's texts, when it is first opened or embedded. */
-export const accountScreens = defineScreens({
-  MY_ACCOUNTS: lazyScreen("AccountMainView", withTexts(from(accounts, (m) => m.AccountMainView))),
-  ACCOUNT_USER_DATA: lazyScreen("AccountsUserDataView", withTexts(from(accounts, (m) => m.AccountsUserDataView))),
-  BANK_ACCOUNTS_LIST: lazyScreen("BankAccountsListView", withTexts(from(accounts, (m) => m.BankAccountsListView))),
-  BANK_ACCOUNT_DETAIL: lazyScreen("BankAccountsDetailView", withTexts(from(accounts, (m) => m.BankAccountsDetailView))),
-  FIXED_DEPOSIT_ACCOUNTS_LIST: lazyScreen(
-    "FixedDepositAccountListScreen",
-    withTexts(from(deposits, (m) => m.FixedDepositAccountListScreen)),
-  ),
-  FIXED_DEPOSIT_ACCOUNT_DETAIL: lazyScreen(
-    "FixedDepositAccountsDetailView",
-    withTexts(from(deposits, (m) => m.FixedDepositAccountsDetailView)),
-  ),
-  RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST: lazyScreen(
-    "RecurringFixedDepositAccountListScreen",
-    withTexts(from(deposits, (m) => m.RecurringFixedDepositAccountListScreen)),
-  ),
-  RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL: lazyScreen(
-    "RecurringFixedDepositAccountsDetailView",
-    withTexts(from(deposits, (m) => m.RecurringFixedDepositAccountsDetailView)),
-  ),
-  LOAN_ACCOUNTS_LIST: lazyScreen("LoanAccountListView", withTexts(from(deposits, (m) => m.LoanAccountListView))),
-  LOAN_ACCOUNT_DETAIL: lazyScreen("LoanAccountDetaislView", withTexts(from(deposits, (m) => m.LoanAccountDetaislView))),
-  CREDIT_CARD_ACCOUNTS_LIST: allCards,
-  CARD_SERVICES: allCards,
-  DEBIT_CARD_DETAILS_PAGE: lazyScreen("CCMSCardAccountDetailView", withTexts(from(cards, (m) => m.CCMSCardAccountDetailView))),
-  CREDIT_CARD_DETAILS_PAGE: lazyScreen("CreditCardDetailView", withTexts(from(cards, (m) => m.CreditCardDetailView))),
-  NEPS_CARD_DETAILS_PAGE: lazyScreen("NEPSCardAccountDetailsView", withTexts(from(cards, (m) => m.NEPSCardAccountDetailsView))),
-  CCMS_MENU_VIEW: lazyScreen("CCMSActionsFormView", withTexts(from(cards, (m) => m.CCMSActionsFormView))),
+/** The accounts package: the account lists and details, the deposits and loans, and the cards. */
+export const accountsPackage = definePackage({
+  name: "accounts",
+  texts: accountTexts,
+  screens: {
+    MY_ACCOUNTS: screenOf(
+      from(accounts, (m) => m.AccountMainView),
+      { name: "AccountMainView" },
+    ),
+    ACCOUNT_USER_DATA: screenOf(
+      from(accounts, (m) => m.AccountsUserDataView),
+      { name: "AccountsUserDataView" },
+    ),
+    BANK_ACCOUNTS_LIST: screenOf(
+      from(accounts, (m) => m.BankAccountsListView),
+      { name: "BankAccountsListView" },
+    ),
+    BANK_ACCOUNT_DETAIL: screenOf<BankAccount>(
+      from(accounts, (m) => m.BankAccountsDetailView),
+      { name: "BankAccountsDetailView" },
+    ),
+    FIXED_DEPOSIT_ACCOUNTS_LIST: screenOf(
+      from(deposits, (m) => m.FixedDepositAccountListScreen),
+      { name: "FixedDepositAccountListScreen" },
+    ),
+    FIXED_DEPOSIT_ACCOUNT_DETAIL: screenOf<FixedDepositAccount>(
+      from(deposits, (m) => m.FixedDepositAccountsDetailView),
+      { name: "FixedDepositAccountsDetailView" },
+    ),
+    RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST: screenOf(
+      from(deposits, (m) => m.RecurringFixedDepositAccountListScreen),
+      { name: "RecurringFixedDepositAccountListScreen" },
+    ),
+    RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL: screenOf<FixedDepositAccount>(
+      from(deposits, (m) => m.RecurringFixedDepositAccountsDetailView),
+      { name: "RecurringFixedDepositAccountsDetailView" },
+    ),
+    LOAN_ACCOUNTS_LIST: screenOf(
+      from(deposits, (m) => m.LoanAccountListView),
+      { name: "LoanAccountListView" },
+    ),
+    LOAN_ACCOUNT_DETAIL: screenOf<EmiLoanInformation>(
+      from(deposits, (m) => m.LoanAccountDetaislView),
+      { name: "LoanAccountDetaislView" },
+    ),
+    CREDIT_CARD_ACCOUNTS_LIST: allCards,
+    CARD_SERVICES: allCards,
+    DEBIT_CARD_DETAILS_PAGE: screenOf<CardInfoData>(
+      from(cards, (m) => m.CCMSCardAccountDetailView),
+      { name: "CCMSCardAccountDetailView" },
+    ),
+    CREDIT_CARD_DETAILS_PAGE: screenOf<CardInfoData>(
+      from(cards, (m) => m.CreditCardDetailView),
+      { name: "CreditCardDetailView" },
+    ),
+    NEPS_CARD_DETAILS_PAGE: screenOf<CardInfoData>(
+      from(cards, (m) => m.NEPSCardAccountDetailsView),
+      { name: "NEPSCardAccountDetailsView" },
+    ),
+    CCMS_MENU_VIEW: screenOf<Menu>(
+      from(cards, (m) => m.CCMSActionsFormView),
+      { name: "CCMSActionsFormView" },
+    ),
+  },
 });

@@ -1,28 +1,26 @@
-import { defineScreens, lazyScreen } from "@/core/environment/widget-screen";
+import { definePackage } from "@/core/environment/define-package";
 import { dashboardTexts } from "./dashboard_locale_data/dashboard-texts";
 
-export { dashboardTexts };
+const menuGrids = () => import("./menus/dashboard-menu-grids");
 
-// Every screen waits for the package's texts before it shows.
-const withTexts =
-  <T>(load: () => Promise<T>) =>
-  () =>
-    dashboardTexts.load().then(load);
-
-/** The home screens; each loads, with the package's texts, when it is first opened or embedded. */
-export const dashboardScreens = defineScreens({
-  HOME_SCREEN: lazyScreen(
-    "AccountHolderHomeView",
-    withTexts(() => import("./account_holder/account-holder-home-view")),
-    { initialPage: 1 },
-  ),
-  HOME_SCREEN_NON_ACCOUNT_HOLDER: withTexts(() => import("./non_account_holder/non-account-holder-home-view")),
-  ACCOUNT_HOME: withTexts(() => import("./account_holder/account-dashboard-view")),
-  NON_ACCOUNT_HOME: withTexts(() => import("./non_account_holder/non-account-dashboard-view")),
-  ACCOUNT_MORE: withTexts(() => import("./menus/dashboard-menu-grids").then((m) => m.AccountDashboardMoreView)),
-  NON_ACCOUNT_MORE: withTexts(() => import("./menus/dashboard-menu-grids").then((m) => m.NonAccountDashboardMoreView)),
-  DASHBOARD_MORE_SERVICES: withTexts(() => import("./menus/dashboard-menu-grids").then((m) => m.AccountDashboardMoreServicesView)),
-  DASHBOARD_NON_ACCOUNT_MENUS: withTexts(() => import("./menus/dashboard-menu-grids").then((m) => m.NonAccountDashboardHomeGroupView)),
-  DASHBOARD_TOOLBAR_VIEW: withTexts(() => import("./dashboard_toolbar_view/dashboard-toolbar-view")),
-  DASHBOARD_BANNER_IMAGE_URL: withTexts(() => import("./dashboard_banner/dashboard-banner-view")),
+/** The home screens of both kinds of customer, their toolbar, banner and menu grids. */
+export const dashboardPackage = definePackage({
+  name: "dashboard",
+  texts: dashboardTexts,
+  screens: {
+    HOME_SCREEN: {
+      name: "AccountHolderHomeView",
+      load: () => import("./account_holder/account-holder-home-view"),
+      props: { initialPage: 1 },
+    },
+    HOME_SCREEN_NON_ACCOUNT_HOLDER: () => import("./non_account_holder/non-account-holder-home-view"),
+    ACCOUNT_HOME: () => import("./account_holder/account-dashboard-view"),
+    NON_ACCOUNT_HOME: () => import("./non_account_holder/non-account-dashboard-view"),
+    ACCOUNT_MORE: () => menuGrids().then((m) => m.AccountDashboardMoreView),
+    NON_ACCOUNT_MORE: () => menuGrids().then((m) => m.NonAccountDashboardMoreView),
+    DASHBOARD_MORE_SERVICES: () => menuGrids().then((m) => m.AccountDashboardMoreServicesView),
+    DASHBOARD_NON_ACCOUNT_MENUS: () => menuGrids().then((m) => m.NonAccountDashboardHomeGroupView),
+    DASHBOARD_TOOLBAR_VIEW: () => import("./dashboard_toolbar_view/dashboard-toolbar-view"),
+    DASHBOARD_BANNER_IMAGE_URL: () => import("./dashboard_banner/dashboard-banner-view"),
+  },
 });

@@ -1,11 +1,14 @@
 import { keepFresh } from "@/core/api/endpoints/tags";
-import { defineScreens } from "@/core/environment/widget-screen";
+import { definePackage } from "@/core/environment/define-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
 
-export { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
-
-/** The micro-loan package's screens; the loan screens join the table as they are built. */
-export const kavrinuScreens = defineScreens({});
+/** The micro-loan package; the loan screens join its table as they are built. */
+export const kavrinuPackage = definePackage({
+  name: "kavrinu",
+  texts: kavrinuTexts,
+  screens: {},
+});
 
 // A pull on the home asks the loan server where the customer stands, loading the loan code
 // with the first pull.

@@ -1,12 +1,17 @@
-import { defineScreens } from "@/core/environment/widget-screen";
-
-export { qrTexts } from "./qrlocale/qr-texts";
+import { qrCameraContribution } from "@/core/controllers/qr-camera";
+import { definePackage, provision } from "@/core/environment/define-package";
+import { qrTexts } from "./qrlocale/qr-texts";
 
 const qrScannerView = () => import("./screens/qr-scanner-view");
 
-/** The QR package's screens; each loads, with the package's texts, when it is first opened. */
-export const qrScannerScreens = defineScreens({
-  ACCOUNT_SCANTO_PAY: qrScannerView,
-  QR_SCANNER: qrScannerView,
-  LOGIN_SCANTO_PAY: () => import("./screens/login-qr-scanner-view"),
+/** The QR package: the scanner before and after login, and the camera switch the other packages turn. */
+export const qrScannerPackage = definePackage({
+  name: "qrscanner",
+  texts: qrTexts,
+  screens: {
+    ACCOUNT_SCANTO_PAY: qrScannerView,
+    QR_SCANNER: qrScannerView,
+    LOGIN_SCANTO_PAY: () => import("./screens/login-qr-scanner-view"),
+  },
+  provides: [provision(qrCameraContribution, () => import("./qr_controller/qr-camera-controller").then((m) => m.qrCameraSwitch))],
 });

@@ -1,27 +1,21 @@
-import { defineScreens, lazyScreen, type ScreenLoader } from "@/core/environment/widget-screen";
+import { definePackage, screenOf } from "@/core/environment/define-package";
 import { statementTexts } from "./statement_locale/statement-texts";
 
-export { statementTexts };
+// Opened with the account number to show (the empty text for the primary account).
+const fullStatement = screenOf<string>(() => import("./view/full_statements/full-statements-container-view"), {
+  name: "FullStatementsContainerView",
+});
 
-// A screen of the package shows once the package's texts are in.
-function withTexts(load: ScreenLoader): ScreenLoader {
-  return async () => {
-    const [screen] = await Promise.all([load(), statementTexts.load()]);
-    return screen;
-  };
-}
-
-const fullStatement = lazyScreen(
-  "FullStatementsContainerView",
-  withTexts(() => import("./view/full_statements/full-statements-container-view")),
-);
-
-/** The statements package's screens; each loads, with the package's texts, when it is first opened or embedded. */
-export const statementScreens = defineScreens({
-  DASHBOARD_RECENT_STATEMENTS: lazyScreen(
-    "RecentStatementContainerView",
-    withTexts(() => import("./view/dashboard_statements/recent-statement-container-view")),
-  ),
-  STVIEW: fullStatement,
-  TRANSACTION_DISPUTE: fullStatement,
+/** The statements package: the dashboard's recent statement and the full statement with its downloads. */
+export const statementsPackage = definePackage({
+  name: "statements",
+  texts: statementTexts,
+  screens: {
+    DASHBOARD_RECENT_STATEMENTS: {
+      name: "RecentStatementContainerView",
+      load: () => import("./view/dashboard_statements/recent-statement-container-view"),
+    },
+    STVIEW: fullStatement,
+    TRANSACTION_DISPUTE: fullStatement,
+  },
 });

@@ -1,5 +1,5 @@
-import type { ComponentType } from "react";
-import { contribution } from "@/base/contributions";
+import { type ComponentType, createElement, lazy } from "react";
+import { contribution, contributions } from "@/base/contributions";
 
 /** The props of one chart of an account's balance: drawn in full, for the named account. */
 export interface AccountChartProps {
@@ -20,3 +20,18 @@ export interface AccountCharts {
 export const accountChartsContribution = contribution<AccountCharts>("accounts.charts", {
   about: "draws the balance charts of an account's detail screen",
 });
+
+/** One of the provided charts, its code (and the provider's) loaded when it is first drawn. */
+function contributedChart(pick: (charts: AccountCharts) => ComponentType<AccountChartProps>): ComponentType<AccountChartProps> {
+  return lazy(async () => {
+    const Chart = pick(await contributions.use(accountChartsContribution));
+    // The provided chart may be lazy itself, and a lazy component cannot be the result of another.
+    return { default: (props: AccountChartProps) => createElement(Chart, props) };
+  });
+}
+
+/** The account detail's charts, as the provider draws them. */
+export const accountCharts: AccountCharts = {
+  TrendChart: contributedChart((charts) => charts.TrendChart),
+  IncomeExpenseChart: contributedChart((charts) => charts.IncomeExpenseChart),
+};

@@ -2,7 +2,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { useText } from "@/core/locale";
-import type { DynamicFormKeyValue } from "@/core/records/forms";
+import { DynamicFormKeyValue } from "@/core/records/forms";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -28,7 +28,8 @@ export default function TransactionConfirmationView({
   readonly formAutoFillType?: ConfirmationFlow;
 }) {
   const t = useText();
-  const rows = useRouteArgument<readonly DynamicFormKeyValue[]>() ?? [];
+  const argument = useRouteArgument();
+  const rows = Array.isArray(argument) ? argument.filter((row): row is DynamicFormKeyValue => row instanceof DynamicFormKeyValue) : [];
   const close = useCloseScreen();
   const payLater = payLaterShown(formAutoFillType);
   const found = payLater ? AppEnvironmentData.getWidgetScreen("KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION") : undefined;

@@ -34,7 +34,7 @@ export default function TransactionLocalInvoiceView() {
   const language = useLocale();
   const theme = useAppTheme();
   const store = useStore();
-  const lines = asInvoices(useRouteArgument<unknown>());
+  const lines = asInvoices(useRouteArgument());
   const area = useRef<HTMLDivElement>(null);
   const [footer, setFooter] = useState<InitialDataData | null>(null);
   const brand = useIllustrationPath("illustration_bank_brand_recipt");

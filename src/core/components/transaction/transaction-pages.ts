@@ -1,5 +1,5 @@
 import { type ComponentType, lazy } from "react";
-import { defineScreens, screen, type WidgetScreen } from "@/core/environment/widget-screen";
+import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import type { ConfirmationFlow } from "./transaction-confirmation-view";
 import type { TransactionFailureViewProps } from "./transaction-failure-view";
 import type { TransactionSuccessViewProps } from "./transaction-success-view";
@@ -25,8 +25,3 @@ export function transactionSuccessScreen(props: TransactionSuccessViewProps): Wi
 export function transactionFailureScreen(props: TransactionFailureViewProps): WidgetScreen<TransactionFailureViewProps> {
   return screen("TransactionFailureView", Failure as ComponentType<TransactionFailureViewProps>, props);
 }
-
-/** The transaction screens opened by code. */
-export const TRANSACTION_SCREENS = defineScreens({
-  TRANSACTION_INVOICE_LOCAL_VIEW: () => import("./transaction-local-invoice-view"),
-});

@@ -96,7 +96,7 @@ function AuthorisationFrame({ model, leading, done }: { model: FCMAuthModel; lea
 
 /** Opened by a push while the app runs: the record is the route argument; back and every choice close it. */
 export function TransactionAuthorizationView() {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument();
   const close = useCloseScreen();
   const model = argument instanceof FCMAuthModel ? argument : null;
   const allowed = useSessionGate(model);

@@ -20,7 +20,7 @@ export class MenuListArgumentError extends Error {
 
 /** "MENU_LIST": the sub-menus of the menu it was opened with, each opened like any menu. */
 export function MenuListView() {
-  const parent = useRouteArgument<unknown>();
+  const parent = useRouteArgument();
   if (!(parent instanceof Menu)) throw new MenuListArgumentError();
   const language = useLocale();
   const navigator = useNavigator();

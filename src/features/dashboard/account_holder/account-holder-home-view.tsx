@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
+import { turnQrCamera } from "@/core/controllers/qr-camera";
 import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { dialog as blocker } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
@@ -68,7 +68,7 @@ export function AccountHolderHomeView({ initialPage = HomePages.dashboard }: Acc
     setPage(now);
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && !element.children[now]?.contains(focused)) focused.blur();
-    if (now !== HomePages.scanner) setTimeout(() => qrCameraController.read(store).pause(), CAMERA_PAUSE_DELAY_MS);
+    if (now !== HomePages.scanner) setTimeout(() => turnQrCamera((camera) => camera.pause(store)), CAMERA_PAUSE_DELAY_MS);
   }, [store]);
 
   // A scroll has settled when no scroll event came for a moment (and at `scrollend` where there is one).

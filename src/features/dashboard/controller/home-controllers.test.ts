@@ -1,6 +1,6 @@
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { CHAT_BOT_MIN_SIZE, chatBotSize } from "@/core/components/chat-bot-button";
@@ -135,14 +135,14 @@ describe("the banner and the chat-bot button", () => {
 });
 
 describe("the checkout of a payment-network category chosen before login", () => {
-  afterEach(() => contributions.clear());
+  afterEach(() => appContributions.clear());
   const category = Menu.fromJson({ code: "QN_EDUCATION", name: "Education", menuType: "QN", navLink: "", pathUrl: "" });
   const states = apiModelStates;
 
   function run(state: ApiModelState, menu: Menu | null = category) {
     const seen: string[] = [];
     const routed: { menu: Menu; argument: unknown; routeType: string }[] = [];
-    contributions.provide(menuRoutingContribution, (router, menu) =>
+    appContributions.provide(menuRoutingContribution, (router, menu) =>
       routed.push({ menu, argument: router.routeBuilder.arguments, routeType: router.routeBuilder.routeType }),
     );
     const shown: string[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import type { CacheManager } from "@/core/cache";
 import { readProfileImage } from "@/core/controllers/get-user-image-controller";
 import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
@@ -231,11 +231,11 @@ describe("the login's profile picture", () => {
   let files: MemoryDocumentStore;
   beforeEach(() => {
     files = new MemoryDocumentStore();
-    contributions.provide(documentStoreFacility, files);
+    appContributions.provide(documentStoreFacility, files);
     signInToSandbox(bank);
   });
   afterEach(() => {
-    contributions.clear();
+    appContributions.clear();
     LoginSession.clearLoginInformation();
   });
 

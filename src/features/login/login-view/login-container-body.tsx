@@ -15,7 +15,6 @@ import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { publicMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import type { Menu } from "@/core/records/menu/menu";
 import { useBackHandler, useIsCurrentRoute, useRouteArgument } from "@/core/router/route-context";
 import { inAppReviewFacility } from "@/platform/in-app-review";
 import { LoginChatBotView } from "../login-chat-bot/login-chat-bot-view";
@@ -39,7 +38,7 @@ export async function requestAppReview(
  * for after it; opened without, it is forgotten.
  */
 export function LoginContainerBody() {
-  const argument = useRouteArgument<Menu>();
+  const argument = useRouteArgument("LOGIN_CONTAINER");
   const t = useText();
   const dialogs = useDialogContext();
   const state = useMenuState(publicMenuController);

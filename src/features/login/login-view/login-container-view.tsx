@@ -1,16 +1,15 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { loadStartRemainder } from "@/core/utils/start-remainder";
 import { loginTexts } from "../login-locale/login-texts";
 import "./login-view.css";
 
 let loadedBody: ComponentType | null = null;
 
-/** The tabs, dialogs and forms with the package's texts; loaded once. */
-async function loadBody(): Promise<ComponentType> {
-  const [module] = await Promise.all([import("./login-container-body"), loginTexts.load(), loadStartRemainder()]);
+/** The tabs, dialogs and forms with the package's texts; loaded once (ahead, while the splash runs). */
+export async function loadBody(): Promise<ComponentType> {
+  const [module] = await Promise.all([import("./login-container-body"), loginTexts.load()]);
   loadedBody = module.LoginContainerBody;
-  return loadedBody;
+  return module.LoginContainerBody;
 }
 
 /**

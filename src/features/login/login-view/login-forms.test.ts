@@ -2,13 +2,14 @@ import { describe, expect, it } from "vitest";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LoginCredentials } from "@/core/records/login";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { fieldViewsLoaded } from "@/formbuilder/fields/field-view-modules";
 import type { SecureStore } from "@/platform";
 import { changeLoginPasswordFields } from "../view/change-login-password-view";
 import { changeTransactionPinFields } from "../view/change-login-transaction-pin-view";
 import { currentSecretFields } from "../view/current-secret-sheet";
 import { biometricLoginParams } from "./biometric-login-form-view";
 import { nativeBiometricUsername } from "./login-panel-view";
-import { loginFormFields, passwordLoginParams } from "./normal-login-form-view";
+import { loadLoginForm, loginFormFields, passwordLoginParams } from "./normal-login-form-view";
 
 describe("the login package's form icons", () => {
   const registered = new Set(IconFactory.iconKeys().map((key) => IconFactory.getIconPath(key)));
@@ -24,6 +25,12 @@ describe("the login package's form icons", () => {
     expect(icons.length).toBeGreaterThan(0);
     expect(icons.filter((path) => !registered.has(path))).toEqual([]);
   });
+});
+
+// The panel is drawn once these are in: a type left out would leave the first screen without its form.
+it.each([false, true])("the password form's field views load with the panel (country code %s)", async (countryCode) => {
+  await loadLoginForm();
+  expect(loginFormFields("", countryCode).filter((field) => !fieldViewsLoaded(field.type))).toEqual([]);
 });
 
 describe("the password form's login parameters", () => {

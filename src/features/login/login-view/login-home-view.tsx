@@ -1,8 +1,24 @@
-import { Suspense } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { whenBrowserIdle } from "@/core/utils/browser-idle";
 import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
+import { isScreenUsable, whenScreenUsable } from "@/core/view/usable-screen";
 import { LoginCurveToolbarView } from "./login-curve-toolbar-view";
+
+/** The login panel comes first; the home's other views follow once it can be used and the browser is idle. */
+function useOtherViewsDue(withPanel: boolean): boolean {
+  const [due, setDue] = useState(() => !withPanel || isScreenUsable());
+  useEffect(() => {
+    if (due) return;
+    let live = true;
+    void whenScreenUsable().then(() => whenBrowserIdle(() => live && setDue(true)));
+    return () => {
+      live = false;
+    };
+  }, [due]);
+  return due;
+}
 
 /** The home tab before login: the screens the configuration's `loginViews` names, one below the other. */
 export function LoginHomeView() {
@@ -12,16 +28,19 @@ export function LoginHomeView() {
     // A view whose package is not built yet takes no room.
     return found && !isPlaceholderScreen(found) ? [{ code, found }] : [];
   });
+  const othersDue = useOtherViewsDue(views.some(({ code }) => code === "LOGIN_PANEL"));
   return (
     <LoginCurveToolbarView
       screenCode="LOGIN_HOME"
       body={
         <div className="login-home">
-          {views.map(({ code, found }) => (
-            <Suspense key={code} fallback={null}>
-              <found.Component {...found.props} />
-            </Suspense>
-          ))}
+          {views.map(({ code, found }) =>
+            code === "LOGIN_PANEL" || othersDue ? (
+              <Suspense key={code} fallback={null}>
+                <found.Component {...found.props} />
+              </Suspense>
+            ) : null,
+          )}
           <div style={{ height: 16 }} />
         </div>
       }

@@ -35,6 +35,7 @@ import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { themeController } from "@/core/theme/theme-controller";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { markScreenUsable } from "@/core/view/usable-screen";
 import { platform } from "@/platform";
 import { loginController, loginControllerState } from "../login-controller/login-controller";
 import { type LoginState, LoginType } from "../login-state/login-state";
@@ -256,6 +257,9 @@ export function LoginPanelView() {
   const mounted = useRef(true);
   const blocker = useRef<BlockerDialog | null>(null);
   blocker.current ??= new BlockerDialog(dialogs);
+
+  // Drawn with its form: the app's first screen can be used from now on.
+  useEffect(() => markScreenUsable(), []);
 
   useEffect(() => {
     mounted.current = true;

@@ -13,8 +13,10 @@ import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
+import { loadFieldViews } from "@/formbuilder/fields/field-view-modules";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { loginController } from "../login-controller/login-controller";
 import { LoginType } from "../login-state/login-state";
@@ -59,6 +61,20 @@ export function loginFormFields(remembered: string, countryCode: boolean = featu
     }),
     dadorizContinueButton({ buttonLabel: "core_locale_button_login" }),
   ];
+}
+
+// Every type the password form may show (the number's type follows the country-code switch).
+const LOGIN_FORM_FIELD_TYPES = [
+  DadorizFieldType.textField,
+  DadorizFieldType.countryCodeTextField,
+  DadorizFieldType.textPassword,
+  DadorizFieldType.checkBox,
+  DadorizFieldType.button,
+];
+
+/** Loads the password form's field views and the form engine's texts, so the form draws with its panel. */
+export async function loadLoginForm(): Promise<void> {
+  await Promise.all([loadFieldViews(LOGIN_FORM_FIELD_TYPES), formBuilderTexts.load()]);
 }
 
 /** The login parameters of a submitted password form: a foreign dial code goes in front of the number. */

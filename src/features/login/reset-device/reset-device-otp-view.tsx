@@ -20,7 +20,7 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { Pair } from "@/core/menu/menu-holders";
+import { Pair } from "@/core/menu/menu-holders";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { resetOnBoarding, resetUsernameIfSaved } from "@/core/start-up";
 import { listenController } from "@/core/state/controller-provider";
@@ -51,7 +51,8 @@ import "./reset-device.css";
  * bank asks for it, the registered SIM first sends "ACT <code>" to the bank's short code.
  */
 export function ResetDeviceOtpView() {
-  const pair = useRouteArgument<Pair>();
+  const argument = useRouteArgument();
+  const pair = argument instanceof Pair ? argument : undefined;
   const store = useStore();
   const dialogs = useDialogContext();
   const close = useCloseScreen();

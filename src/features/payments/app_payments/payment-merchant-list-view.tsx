@@ -29,7 +29,7 @@ function MerchantCard({ merchant, onTap }: { merchant: Merchants; onTap: (mercha
 /** "MERCHANT_LIST_PAGE": the visible merchants of one group, each opening its payment. */
 export function PaymentMerchantListView() {
   use(paymentTexts.load());
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("MERCHANT_LIST_PAGE");
   const group = argument instanceof MerchantGroups ? argument : new MerchantGroups();
   const language = useLocale();
   const navigator = useNavigator();

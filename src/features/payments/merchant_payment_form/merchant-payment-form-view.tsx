@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { use, useEffect, useMemo } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
+import { turnQrCamera } from "@/core/controllers/qr-camera";
 import { useLocale } from "@/core/locale";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { Menu } from "@/core/records/menu";
@@ -33,7 +33,7 @@ function formDataOf(argument: unknown): MerchantFormData {
  */
 export function MerchantPaymentFormView() {
   use(paymentTexts.load());
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("MERCHANT_PAYMENT_PAGE");
   const formData = useMemo(() => formDataOf(argument), [argument]);
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
@@ -48,7 +48,7 @@ export function MerchantPaymentFormView() {
 
   // A form opened from the scanner turns the camera back on when it is left.
   useBackHandler(() => {
-    qrCameraController.read(store).resume();
+    turnQrCamera((camera) => camera.resume(store));
     return false;
   });
 

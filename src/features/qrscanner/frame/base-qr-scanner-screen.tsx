@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
 import type { DialogHandle } from "@/core/dialog/dialog-stack";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
@@ -18,6 +17,7 @@ import { platform } from "@/platform";
 import { qrLookups as appQrLookups, type QrLookups } from "../lookups/qr-lookups";
 import { ScannedQRSource } from "../model/scanned-qr-source";
 import { QrCameraLayer } from "../overlay/qr-camera-layer";
+import { qrCameraController } from "../qr_controller/qr-camera-controller";
 import { qrDashboardScanControllerProvider, qrLoginScanControllerProvider } from "../qr_controller/qr-scan-controllers";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
 import { installScannerMarks, SCANNER_SLOGAN } from "./scanner-marks";

@@ -1,7 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { contributions } from "@/base/contributions";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
+import { appContributions } from "@/base/app-contributions";
 import { type DialogEntry, openDialogsAtom } from "@/core/dialog/dialog-stack";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { Menu } from "@/core/records/menu";
@@ -10,6 +9,7 @@ import { menuRoutingContribution } from "@/core/router/app-router";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { QrLookup, QrLookups } from "../lookups/qr-lookups";
 import { TellerQrData } from "../model/teller-qr-data";
+import { qrCameraController } from "../qr_controller/qr-camera-controller";
 import { QrScanState } from "../qr_state/qr-scan-state";
 import { reactToScan, type ScannerReactionContext } from "./scanner-reactions";
 
@@ -103,7 +103,7 @@ describe("what the scanner does with a router's case", () => {
   it("a wallet code hands its menu to the menu routing as a merchant, with the wallet id prefilled and saving offered", () => {
     const { context } = harness();
     const routed = vi.fn();
-    contributions.provide(menuRoutingContribution, (router, menu) => routed(menu.menuType, router.routeBuilder.arguments));
+    appContributions.provide(menuRoutingContribution, (router, menu) => routed(menu.menuType, router.routeBuilder.arguments));
     reactToScan(context, QrScanState.semla(new Menu({ code: "SEMLA", menuName: "Semla Wallet", menuType: "F" }), "W-9"));
     const [menuType, argument] = routed.mock.calls[0] as [string, MerchantFormData];
     expect([menuType, argument.menu.menuType, argument.formData, argument.offerSavePayment]).toEqual(["M", "M", { "1": "W-9" }, true]);

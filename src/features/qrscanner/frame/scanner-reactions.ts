@@ -1,6 +1,5 @@
 // What the scanner does with the case a scan router reported: a dialog, a screen, or a look-up.
 
-import { resetQrCameraController } from "@/core/controllers/qr-camera-controller";
 import type { DialogContext, DialogHandle } from "@/core/dialog/dialog-stack";
 import { type DialogText, DialogTextKeys, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -16,6 +15,7 @@ import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-a
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { QrLookup, QrLookupOutcome, QrLookups } from "../lookups/qr-lookups";
 import { showQrOptionDialog } from "../option_dialog/qr-option-dialog";
+import { resetQrCameraController } from "../qr_controller/qr-camera-controller";
 import { type QrScanState, whenQrScanState } from "../qr_state/qr-scan-state";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
 

@@ -4,8 +4,8 @@ import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
 import { apiModelStates } from "@/core/api/api-request-controller";
-import { qrCameraController, resetQrCameraController } from "@/core/controllers/qr-camera-controller";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
+import { qrCameraController, resetQrCameraController } from "../qr_controller/qr-camera-controller";
 import { endsPayment, useScanPaymentExit } from "./use-scan-payment-exit";
 
 describe("leaving a scanned payment's screen", () => {

@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, apiRequestControllerGenericForm } from "@/core/api/api-request-controller";
-import { qrCameraController } from "@/core/controllers/qr-camera-controller";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { qrCameraController } from "../qr_controller/qr-camera-controller";
 
 const TIMEOUT_CODES = new Set(["-10", "99"]);
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contributions } from "@/base/contributions";
+import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import { hasStatementController } from "@/core/controllers/bottom-nav-index";
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   new LoginSessionState(rootStore).clearLoginInformation();
-  contributions.clear();
+  appContributions.clear();
 });
 
 const paths = () => bank.sandbox.log.map((entry) => entry.path);
@@ -88,7 +88,7 @@ describe("downloads", () => {
       params: { fromDate: "2024-01-01", toDate: "2099-01-01", accountNumber: PRIMARY },
     });
   const grant = (granted: boolean, asked: string[] = []) =>
-    contributions.provide(storagePermissionsContribution, {
+    appContributions.provide(storagePermissionsContribution, {
       sdkLevel: async () => 33,
       isGranted: async () => false,
       request: async (permission) => {

@@ -1,6 +1,5 @@
 import { Suspense } from "react";
-import { contributions } from "@/base/contributions";
-import { accountChartsContribution } from "@/core/components/balance/account-charts";
+import { accountCharts } from "@/core/components/balance/account-charts";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useText } from "@/core/locale/use-text";
@@ -14,7 +13,7 @@ export function showsAccountGraph(graphMode: string): boolean {
 /** The account's balance charts: the trend, and the income against the expense when the bank offers it. */
 export function AccountChartsCard({ accountNumber }: { readonly accountNumber: string }) {
   const t = useText();
-  const { TrendChart, IncomeExpenseChart } = contributions.get(accountChartsContribution);
+  const { TrendChart, IncomeExpenseChart } = accountCharts;
   const trend = (
     <Suspense fallback={<Loading />}>
       <TrendChart accountNumber={accountNumber} />

@@ -17,7 +17,7 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BaseMenu } from "@/core/menu/views";
-import type { BankAccount, DematAccountData } from "@/core/records/accounts";
+import { BankAccount, type DematAccountData } from "@/core/records/accounts";
 import type { Menu } from "@/core/records/menu/menu";
 import { useBackHandler, useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { useControllerListener } from "@/core/state/use-controller";
@@ -37,13 +37,14 @@ import "../../view/accounts.css";
 /** One bank account: its balance card, operations and details. */
 export default function BankAccountsDetailView() {
   const t = useText();
-  const argument = useRouteArgument<unknown>();
-  if (!(argument && typeof argument === "object" && "accountNumber" in argument)) throw new Error("The account detail needs its account");
+  const argument = useRouteArgument("BANK_ACCOUNT_DETAIL");
+  // Openers that go round the typed route (a menu's argument) are caught here.
+  if (!(argument instanceof BankAccount)) throw new Error("The account detail needs its account");
   return (
     <BaseWithToolbarView
       screenCode="BANK_ACCOUNT_DETAIL"
       pageTitle={t("accounts_locale_accounts_bank_details_view")}
-      body={<AccountDetailBodyView arguments={argument as BankAccount} />}
+      body={<AccountDetailBodyView arguments={argument} />}
     />
   );
 }

@@ -1,14 +1,13 @@
 import { type ReactNode, useState } from "react";
-import type { ScreenCode } from "@/core/environment/screen-codes";
 import { useText } from "@/core/locale/use-text";
-import type { CardInfoData, CreditCardInformation } from "@/core/records/accounts";
+import type { CreditCardInformation } from "@/core/records/accounts";
 import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { CardCarousel } from "./card-carousel";
 import "./cards.css";
 
 export interface CardDetailScreenProps {
-  readonly screenCode: ScreenCode;
+  readonly screenCode: "DEBIT_CARD_DETAILS_PAGE" | "CREDIT_CARD_DETAILS_PAGE" | "NEPS_CARD_DETAILS_PAGE";
   /** What shows below the carousel for the card in view; drawn anew when the page changes. */
   readonly content: (card: CreditCardInformation) => ReactNode;
 }
@@ -16,7 +15,7 @@ export interface CardDetailScreenProps {
 /** A card detail screen: titled "Cards", the cards side by side from the tapped one, the one in view's content below. */
 export function CardDetailScreen({ screenCode, content }: CardDetailScreenProps) {
   const t = useText();
-  const argument = useRouteArgument<CardInfoData>();
+  const argument = useRouteArgument(screenCode);
   if (!argument) throw new Error("The card details need the chosen card");
   return (
     <BaseWithToolbarView

@@ -30,7 +30,7 @@ addMissingTexts({
 /** A card action's form: the card, then the action's fields; sending runs the action's configured chain. */
 export default function CCMSActionsFormView() {
   const language = useLocale();
-  const menu = useRouteArgument<Menu>();
+  const menu = useRouteArgument("CCMS_MENU_VIEW");
   if (!menu) throw new Error("The card action form needs its action");
   return (
     <BaseWithToolbarView

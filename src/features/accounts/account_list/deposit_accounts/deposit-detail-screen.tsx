@@ -16,7 +16,7 @@ import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { BaseMenu } from "@/core/menu/views";
 import type { BankAccount } from "@/core/records/accounts";
 import type { Menu } from "@/core/records/menu/menu";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { useNavigator } from "@/core/router/route-context";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { useControllerListener } from "@/core/state/use-controller";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -35,6 +35,8 @@ export interface Certificate {
 
 export interface DepositDetailScreenProps<R extends { accountNumber: string }> {
   readonly screenCode: ScreenCode;
+  /** The record the screen was opened with (its route argument). */
+  readonly record: R | undefined;
   readonly titleKey: string;
   readonly card: (record: R, t: (key: string) => string) => BankAccount;
   readonly operations: (record: R) => readonly string[];
@@ -52,7 +54,7 @@ export interface DepositDetailScreenProps<R extends { accountNumber: string }> {
 /** A deposit's or loan's details: its balance card, the bank's operations on it and its figures. */
 export function DepositDetailScreen<R extends { accountNumber: string }>(props: DepositDetailScreenProps<R>) {
   const t = useText();
-  const record = useRouteArgument<R>();
+  const { record } = props;
   if (!record) throw new Error("The detail screen needs its record");
   return (
     <BaseWithToolbarView
@@ -63,7 +65,9 @@ export function DepositDetailScreen<R extends { accountNumber: string }>(props: 
   );
 }
 
-function DepositDetailBody<R extends { accountNumber: string }>(props: DepositDetailScreenProps<R> & { readonly record: R }) {
+function DepositDetailBody<R extends { accountNumber: string }>(
+  props: Omit<DepositDetailScreenProps<R>, "record"> & { readonly record: R },
+) {
   const { record, certificate } = props;
   const t = useText();
   const store = useStore();

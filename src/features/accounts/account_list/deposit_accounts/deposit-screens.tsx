@@ -9,7 +9,7 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import type { EmiLoanInformation, FixedDepositAccount } from "@/core/records/accounts";
 import type { ApplicationConfiguration, FeatureCode } from "@/core/records/app-config";
-import { useNavigator } from "@/core/router/route-context";
+import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import type { DetailRow } from "../detail-rows";
 import { openScreen } from "../open-menu";
 import { AccountListScreen } from "./account-list-screen";
@@ -52,7 +52,7 @@ type T = (key: string) => string;
 /** What tells a fixed deposit's screens from a recurring deposit's: everything else they share. */
 interface TermDepositKind {
   readonly listCode: ScreenCode;
-  readonly detailCode: ScreenCode;
+  readonly detailCode: "FIXED_DEPOSIT_ACCOUNT_DETAIL" | "RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL";
   readonly listTitleKey: string;
   readonly detailTitleKey: string;
   readonly list: Atom<Promise<readonly FixedDepositAccount[]>>;
@@ -160,7 +160,8 @@ const withoutLoanWhenRefused = (codes: readonly string[], deposit: FixedDepositA
 function TermDepositDetailView({ kind }: { readonly kind: TermDepositKind }) {
   const config = useApplicationConfiguration();
   return (
-    <DepositDetailScreen<FixedDepositAccount>
+    <DepositDetailScreen
+      record={useRouteArgument(kind.detailCode)}
       screenCode={kind.detailCode}
       titleKey={kind.detailTitleKey}
       card={(deposit, t) =>
@@ -193,7 +194,8 @@ export function LoanAccountDetaislView() {
   const config = useApplicationConfiguration();
   const additional = featureEnabled("ADDITIONAL_LOAN_INFORMATION");
   return (
-    <DepositDetailScreen<EmiLoanInformation>
+    <DepositDetailScreen
+      record={useRouteArgument("LOAN_ACCOUNT_DETAIL")}
       screenCode="LOAN_ACCOUNT_DETAIL"
       titleKey="accounts_locale_loanAccountDetails"
       card={(loan) =>

@@ -13,7 +13,7 @@ const CODE = "MOBILE_VERIFICATION";
 export function MobileVerificationView() {
   const t = useText();
   const navigator = useNavigator();
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument("MOBILE_VERIFICATION");
   const description = typeof argument === "string" ? argument : "";
   const background = useIllustrationPath("illustration_scaffold_background");
   const warning = useIllustrationPath("illustration_warning");

@@ -34,7 +34,7 @@ export function ActivationUsernameTermsAndConditionView() {
   const store = useStore();
   const navigator = useNavigator();
   const close = useCloseScreen();
-  const fromWalkthrough = useRouteArgument<unknown>() === true;
+  const fromWalkthrough = useRouteArgument("ACTIVATION_USERNAME_TERMS_AND_CONDITONS") === true;
   const terminate = useTerminateVerification(() => leaveWizard(navigator, store));
   const state = useAtomValue(termsAndConditionController.state);
   const background = useIllustrationPath("illustration_scaffold_background");

@@ -28,7 +28,7 @@ export function AccountNumberTransferStandIn({ screenCode }: { readonly screenCo
   use(sendMoneyTexts.load());
   const t = useText();
   const language = useLocale();
-  const menu = useRouteArgument<unknown>();
+  const menu = useRouteArgument(screenCode);
   const title = menu instanceof Menu ? menu.nameLocalized(language) : t(SendMoneyLocaleKeys.sendMoney_locale_account_transfer);
   return (
     <BaseWithToolbarView

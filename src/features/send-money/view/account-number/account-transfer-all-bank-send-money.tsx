@@ -32,7 +32,7 @@ function fromArgument(argument: unknown): AccountTransferArgument {
 export function AccountTransferAllBankSendMoney(props: AccountTransferAllBankSendMoneyProps) {
   use(sendMoneyTexts.load());
   const t = useText();
-  const argument = fromArgument(useRouteArgument());
+  const argument = fromArgument(useRouteArgument("ACCOUNT_TRANSFER_ONLY"));
   const given = props.recipient ?? argument.recipient;
   const recipient = given ? given.copyWith({ allBank: true }) : EMPTY_ALL_BANK_RECIPIENT;
   const savedRecipient = props.savedRecipient ?? argument.savedRecipient ?? false;

@@ -5,7 +5,6 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { RouteType } from "@/core/router/route-type";
 import { LoginSessionState } from "@/core/session/login-session";
 import { useController } from "@/core/state/use-controller";
 import { statementController } from "../../controller/statement-controller";
@@ -24,10 +23,9 @@ export default function RecentStatementContainerView() {
     if (accountNumber !== null) void controller.getStatements(accountNumber);
   }, [store, controller]);
 
+  // The empty text: the primary account's statement.
   const viewAll = () =>
-    new AppRouter(
-      new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, navigationType: RouteNavigationType.PUSH, arguments: "" }),
-    ).routeMenuCode("STVIEW");
+    new AppRouter(new RouteBuilder(navigator, { navigationType: RouteNavigationType.PUSH })).routeMenuCode("STVIEW", { argument: "" });
 
   if (state.kind === "success") {
     return <StatementCardView statements={state.data.data?.statements ?? []} onViewAll={viewAll} />;

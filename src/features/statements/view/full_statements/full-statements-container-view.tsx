@@ -39,7 +39,7 @@ export default function FullStatementsContainerView() {
   const language = useLocale();
   const context = useDialogContext();
   const isCurrent = useIsCurrentRoute();
-  const routeArgument = useRouteArgument<unknown>();
+  const routeArgument = useRouteArgument("STVIEW");
   const routeAccountNumber = typeof routeArgument === "string" ? routeArgument : "";
   const downloadOptions = useApplicationConfiguration().statementDownloadOptions;
   const hasStatement = useAtomValue(hasStatementController);

@@ -2,6 +2,7 @@
 // when they are left, the home screen turns it off when its scanner page is swiped away.
 
 import type { PrimitiveAtom } from "jotai";
+import type { QrCameraSwitch } from "@/core/controllers/qr-camera";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -51,3 +52,10 @@ export function resetQrCameraController(store: AppStore): QRCameraController {
   qrCameraController.reset(store);
   return qrCameraController.read(store);
 }
+
+/** The switch as the package provides it to the others (the home screen, the merchant form, the session's end). */
+export const qrCameraSwitch: QrCameraSwitch = {
+  resume: (store) => qrCameraController.read(store).resume(),
+  pause: (store) => qrCameraController.read(store).pause(),
+  reset: (store) => void resetQrCameraController(store),
+};

@@ -1,0 +1,219 @@
+// The client's transport: the platform's fetch for calls without a body, XMLHttpRequest for the
+// others, whose upload progress shows when the request is on the wire (the connect time-out
+// ends there; see http-client.ts). Both settle with the answer whatever its status; the status
+// test is the client's.
+
+import { type Adapter, CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http-types";
+
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+// As a query string's values are usually written: brackets, colons, commas and spaces kept readable.
+const encodeQuery = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ":")
+    .replace(/%24/g, "$")
+    .replace(/%2C/gi, ",")
+    .replace(/%20/g, "+")
+    .replace(/%5B/gi, "[")
+    .replace(/%5D/gi, "]");
+
+function queryOf(params: Readonly<Record<string, unknown>>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    const name = Array.isArray(value) ? `${key}[]` : key;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      const text =
+        item instanceof Date ? item.toISOString() : typeof item === "object" && item !== null ? JSON.stringify(item) : String(item);
+      parts.push(`${encodeQuery(name)}=${encodeQuery(text)}`);
+    }
+  }
+  return parts.join("&");
+}
+
+/** The request's address: an absolute URL as it stands, else under the base URL; the query's values after it. */
+export function fullUrl(config: Pick<RequestConfig, "url" | "baseURL" | "params">): string {
+  const url = config.url ?? "";
+  const base =
+    ABSOLUTE.test(url) || !config.baseURL
+      ? url
+      : url === ""
+        ? config.baseURL
+        : `${config.baseURL.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
+  const query = config.params ? queryOf(config.params) : "";
+  if (query === "") return base;
+  const hash = base.indexOf("#");
+  const bare = hash < 0 ? base : base.slice(0, hash);
+  return `${bare}${bare.includes("?") ? "&" : "?"}${query}`;
+}
+
+/** The body as sent: a map as JSON; a form, a file or bytes as they are (the browser sets a form's type and boundary). */
+export function requestBody(config: RequestConfig): XMLHttpRequestBodyInit | undefined {
+  const data = config.data;
+  if (data === undefined || data === null) return undefined;
+  if (data instanceof FormData) {
+    config.headers.delete("Content-Type");
+    return data;
+  }
+  if (data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data) || typeof data === "string")
+    return data as XMLHttpRequestBodyInit;
+  if (!config.headers.has("Content-Type")) config.headers.set("Content-Type", "application/json");
+  return JSON.stringify(data);
+}
+
+/** A text answer read as JSON when it is JSON; any other text stays as it came. */
+export function answerBody(text: string): unknown {
+  if (text === "") return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headersOf(raw: Iterable<[string, string]>): HttpHeaders {
+  const headers = new HttpHeaders();
+  for (const [name, value] of raw) headers.set(name.toLowerCase(), value);
+  return headers;
+}
+
+function canceled(config: RequestConfig): CanceledError {
+  return new CanceledError("canceled", config);
+}
+
+// GETs sent ahead of the call that will want their answer (the remote configuration, asked for
+// while the start still reads its stores), by absolute address; each answer is taken once.
+const sentAhead = new Map<string, Promise<Response>>();
+
+/**
+ * Sends a GET of `url` now; the next GET of the same address through the client takes its answer
+ * instead of sending its own. Only for a static file whose answer does not depend on who asks:
+ * it carries none of the interceptor's headers.
+ */
+export function sendAhead(url: string): void {
+  const answer = fetch(url, { method: "GET", credentials: "same-origin" });
+  // Taken by the call it was sent for; until then a failure is that call's to report.
+  answer.catch(() => {});
+  sentAhead.set(url, answer);
+}
+
+function sentAheadFor(url: string, signal: AbortSignal | undefined): Promise<Response> | null {
+  const answer = sentAhead.get(url);
+  if (answer === undefined) return null;
+  sentAhead.delete(url);
+  if (!signal) return answer;
+  // The call may still be ended (a time-out) while the answer it takes is on its way.
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(signal.reason ?? new DOMException("Aborted", "AbortError"));
+    if (signal.aborted) abort();
+    signal.addEventListener("abort", abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener("abort", abort));
+  });
+}
+
+/** Sends through fetch. */
+export const fetchTransport: Adapter = async (config) => {
+  const method = (config.method ?? "get").toUpperCase();
+  // A GET carries no body (the interceptor's fields for one go nowhere, as a browser's XMLHttpRequest drops them).
+  const body = method === "GET" || method === "HEAD" ? undefined : requestBody(config);
+  const url = fullUrl(config);
+  let answer: Response;
+  try {
+    const early = method === "GET" ? sentAheadFor(url, config.signal) : null;
+    const sent =
+      early ?? fetch(url, { method, headers: config.headers.entries(), body, signal: config.signal, credentials: "same-origin" });
+    // Where fetch carries a body (no XMLHttpRequest: Node), the body is on its way once handed over.
+    if (body !== undefined) config.onUploadProgress?.({ loaded: 0 });
+    answer = await sent;
+  } catch (error) {
+    if (config.signal?.aborted) throw canceled(config);
+    const failed = new HttpError(error instanceof Error ? error.message : "Network Error", HttpError.ERR_NETWORK, config);
+    failed.cause = error;
+    throw failed;
+  }
+  let data: unknown;
+  try {
+    if (config.responseType === "arraybuffer") data = await answer.arrayBuffer();
+    else {
+      const text = await answer.text();
+      data = config.responseType === "text" ? text : answerBody(text);
+    }
+  } catch (error) {
+    if (config.signal?.aborted) throw canceled(config);
+    const failed = new HttpError(error instanceof Error ? error.message : "Network Error", HttpError.ERR_NETWORK, config, answer);
+    failed.cause = error;
+    throw failed;
+  }
+  return {
+    data,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: headersOf(answer.headers.entries()),
+    config,
+    request: answer,
+  };
+};
+
+/** Sends through XMLHttpRequest, reporting upload and download progress. */
+export const xhrTransport: Adapter = (config) =>
+  new Promise<HttpResponse>((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    const signal = config.signal;
+    if (signal?.aborted) {
+      reject(canceled(config));
+      return;
+    }
+    request.open((config.method ?? "get").toUpperCase(), fullUrl(config), true);
+    const body = requestBody(config);
+    for (const [name, value] of config.headers.entries()) request.setRequestHeader(name, value);
+    request.responseType = config.responseType === "arraybuffer" ? "arraybuffer" : "text";
+    const onAbort = () => request.abort();
+    signal?.addEventListener("abort", onAbort, { once: true });
+    const done = () => signal?.removeEventListener("abort", onAbort);
+    if (config.onUploadProgress && request.upload) {
+      const report = config.onUploadProgress;
+      request.upload.addEventListener("progress", (event) =>
+        report({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined }),
+      );
+    }
+    if (config.onDownloadProgress) {
+      const report = config.onDownloadProgress;
+      request.addEventListener("progress", (event) =>
+        report({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined }),
+      );
+    }
+    request.onload = () => {
+      done();
+      const raw = request.getAllResponseHeaders().trim();
+      const pairs =
+        raw === ""
+          ? []
+          : raw.split(/\r?\n/).map((line): [string, string] => {
+              const at = line.indexOf(":");
+              return [line.slice(0, at).trim(), line.slice(at + 1).trim()];
+            });
+      const data =
+        request.responseType === "text"
+          ? config.responseType === "text"
+            ? request.responseText
+            : answerBody(request.responseText)
+          : request.response;
+      resolve({ data, status: request.status, statusText: request.statusText, headers: headersOf(pairs), config, request });
+    };
+    request.onerror = () => {
+      done();
+      reject(new HttpError("Network Error", HttpError.ERR_NETWORK, config, request));
+    };
+    request.onabort = () => {
+      done();
+      reject(canceled(config));
+    };
+    request.send(body ?? null);
+  });
+
+/** The client's transport: fetch for a call without a body, XMLHttpRequest for one with (where there is one: not in Node). */
+export const httpTransport: Adapter = (config) => {
+  const method = (config.method ?? "get").toUpperCase();
+  const bodiless = method === "GET" || method === "HEAD";
+  return bodiless || typeof XMLHttpRequest === "undefined" ? fetchTransport(config) : xhrTransport(config);
+};

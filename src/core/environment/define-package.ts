@@ -1,0 +1,106 @@
+import { type Contribution, contributions } from "@/base/contributions";
+import type { PackageTexts } from "@/core/locale/locale-install";
+import type { ScreenCode } from "./screen-codes";
+import { type AnyWidgetScreen, type LazyScreenOptions, lazyScreen, type ScreenLoader, type ScreenTable } from "./widget-screen";
+
+// biome-ignore lint/suspicious/noExplicitAny: a package mixes screens of every props type
+type AnyScreenLoader = ScreenLoader<any>;
+
+/**
+ * One screen of a package: its lazy import (or the screen itself, for the few drawn at once),
+ * its name (for logs and the placeholder; the code when left out), the values it is built
+ * with, and, as a type only, the route argument it is opened with (`undefined` for none).
+ */
+export interface PackageScreen<A = undefined> extends LazyScreenOptions {
+  readonly load: AnyScreenLoader | AnyWidgetScreen;
+  readonly name?: string;
+  readonly props?: object;
+  /** Never set: it carries the argument's type. */
+  readonly argument?: A;
+}
+
+/**
+ * A screen that is opened with an argument of type `A`:
+ * `CCMS_MENU_VIEW: screenOf<Menu>(() => import("./ccms-actions-form-view"))`.
+ */
+export function screenOf<A = undefined>(
+  load: AnyScreenLoader | AnyWidgetScreen,
+  options: { name?: string; props?: object } & LazyScreenOptions = {},
+): PackageScreen<A> {
+  return { load, ...options };
+}
+
+/** What a package provides to the registry: a contribution whose code loads at its first use. */
+export interface Provision {
+  readonly contribution: Contribution<unknown>;
+  readonly load: () => Promise<unknown>;
+}
+
+export function provision<T>(contribution: Contribution<T>, load: () => Promise<T>): Provision {
+  return { contribution: contribution as Contribution<unknown>, load };
+}
+
+/** A package's screens by code: a bare import stands for a screen without an argument. */
+// biome-ignore lint/suspicious/noExplicitAny: a package mixes screens of every argument type
+export type PackageScreens = Readonly<Partial<Record<ScreenCode, PackageScreen<any> | AnyScreenLoader>>>;
+
+export interface PackageDeclaration<S extends PackageScreens> {
+  readonly name: string;
+  readonly screens?: S;
+  /** The package's text tables: they load with its first screen, beneath the bank's texts. */
+  readonly texts?: PackageTexts | readonly PackageTexts[];
+  /** What the package provides to the registry (each loaded at its first use). */
+  readonly provides?: readonly Provision[];
+}
+
+/** One package as the app lists it: its screens ready for the registry, its texts and its provisions. */
+export interface PackageManifest<S extends PackageScreens = PackageScreens> {
+  readonly name: string;
+  readonly screens: ScreenTable;
+  readonly texts: readonly PackageTexts[];
+  readonly provides: readonly Provision[];
+  /** Never set: it carries the declared screens' types, from which the app builds the screen arguments. */
+  readonly declared?: S;
+}
+
+type ArgumentOf<E> = E extends PackageScreen<infer A> ? A : undefined;
+
+/** Screen code → route argument of one manifest. */
+export type ManifestArguments<M> =
+  M extends PackageManifest<infer S> ? { -readonly [C in keyof S]-?: ArgumentOf<NonNullable<S[C]>> } : never;
+
+type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;
+
+/** Screen code → route argument of a list of manifests. */
+export type PackageArguments<L extends readonly PackageManifest<PackageScreens>[]> = Intersection<ManifestArguments<L[number]>>;
+
+/**
+ * Declares a package: each screen loads with the package's texts and what the package provides
+ * when it is first opened or embedded (so a package's screens find its provisions in place); a
+ * screen declared once under several codes is one screen, shared by them.
+ */
+export function definePackage<const S extends PackageScreens>(declaration: PackageDeclaration<S>): PackageManifest<S> {
+  const texts: readonly PackageTexts[] =
+    declaration.texts === undefined ? [] : Array.isArray(declaration.texts) ? declaration.texts : [declaration.texts as PackageTexts];
+  const provides = declaration.provides ?? [];
+  const withPackage = (load: AnyScreenLoader): AnyScreenLoader =>
+    texts.length + provides.length === 0
+      ? load
+      : () =>
+          Promise.all([load(), ...texts.map((table) => table.load()), ...provides.map((p) => contributions.use(p.contribution))]).then(
+            ([loaded]) => loaded,
+          );
+  const made = new Map<unknown, AnyWidgetScreen>();
+  const screens: Partial<Record<ScreenCode, AnyWidgetScreen>> = {};
+  for (const [code, entry] of Object.entries(declaration.screens ?? {}) as [ScreenCode, PackageScreen<unknown> | AnyScreenLoader][]) {
+    let found = made.get(entry);
+    if (found === undefined) {
+      const { load, name, props, coreTexts }: PackageScreen<unknown> = typeof entry === "function" ? { load: entry } : entry;
+      if (typeof load !== "function") found = load;
+      else found = lazyScreen(name ?? code, withPackage(load), props, { coreTexts });
+      made.set(entry, found);
+    }
+    screens[code] = found;
+  }
+  return { name: declaration.name, screens, texts, provides };
+}

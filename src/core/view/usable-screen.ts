@@ -1,0 +1,27 @@
+// The moment a customer can use the first screen. A screen whose content follows its frame
+// (the login container: its tabs, the login panel and its form) says so itself; the start
+// leaves its background work (the dialogs' code, the whole text table, what later screens
+// load) until then, so none of it competes with that content.
+
+let marked = false;
+let announce = () => {};
+const usable = new Promise<void>((resolve) => {
+  announce = resolve;
+});
+
+/** The first screen is usable now (called once its content is drawn; later calls change nothing). */
+export function markScreenUsable(): void {
+  if (marked) return;
+  marked = true;
+  announce();
+}
+
+/** Settles once the first screen has been marked usable. */
+export function whenScreenUsable(): Promise<void> {
+  return usable;
+}
+
+/** Whether the first screen has been marked usable. */
+export function isScreenUsable(): boolean {
+  return marked;
+}
