@@ -27,11 +27,12 @@ const CORE_LEVELS = [
 
 /**
  * The form engine by level: its records and texts; the styles and small views of its rows; the
- * field views; the chain, the collection and the form's states; the form view (the files at the
+ * field views; the chain, the collection, the form's states and the configured request forms'
+ * field loop and step chains; the form view (the files at the
  * engine's top); the form screens. A level may import its own level and those below; the
  * engine never imports the platform's barrel, so each field brings only the facility it uses.
  */
-const FORMBUILDER_LEVELS = [["data", "locale"], ["view"], ["fields"], ["chain", "collection", "state"], [""], ["screens"]];
+const FORMBUILDER_LEVELS = [["data", "locale"], ["view"], ["fields"], ["chain", "collection", "state", "configured"], [""], ["screens"]];
 
 // The form engine without its test-only screens (src/formbuilder/dev), which only src/dev loads.
 const ENGINE = "^src/formbuilder/(?!dev/)";
@@ -88,6 +89,7 @@ const npmRules = [
   { from: { path: "^src/core/utils/html-sanitizer\\.ts$" }, to: npm(["dompurify"]) },
   { from: { path: folder("features/charts"), pathNot: TEST }, to: npm(["chart.js", "react-chartjs-2"]) },
   { from: { path: folder("features/login"), pathNot: TEST }, to: npm(["embla-carousel-autoplay", "embla-carousel-react"]) },
+  { from: { path: "^src/formbuilder/fields/dates/bikram-sambat\\.ts$" }, to: npm(["nepali-date-converter"]) },
   // The build's own types.
   { from: { path: "^src/vite-env\\.d\\.ts$" }, to: npm(["vite"]) },
 ];

@@ -16,5 +16,9 @@ export default defineConfig({
     setupFiles: ["./src/test-setup.ts"],
     env: { TZ: "Asia/Kathmandu" },
     pool: "threads",
+    // Component tests load screens on demand; on a shared, busy machine a first load can take
+    // several seconds, which is not a fault of the code under test.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

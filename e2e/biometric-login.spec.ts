@@ -1,54 +1,11 @@
-import type { CDPSession, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DEMO_CUSTOMERS, DEMO_PASSWORD, expect, expectAccessible, LOGIN_SCREEN, login, openApp, openScreen, test } from "./fixtures";
 import { exposeOriginStores } from "./support/origin-stores";
+import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 // Biometric login through Chromium's virtual authenticator (the DevTools WebAuthn domain): a
 // platform authenticator with user verification and a PRF stands in for the fingerprint reader.
 // WebAuthn refuses an IP address as the relying party, so the app is opened as localhost.
-
-const onLocalhost = (appUrl: string) => appUrl.replace("//127.0.0.1", "//localhost");
-
-async function virtualAuthenticator(page: Page, { hasPrf = true } = {}): Promise<{ cdp: CDPSession; id: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("WebAuthn.enable");
-  const { authenticatorId } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
-    options: {
-      protocol: "ctap2",
-      transport: "internal",
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-      hasPrf,
-    },
-  });
-  return { cdp, id: authenticatorId };
-}
-
-/** Every text IndexedDB and localStorage hold, with stored bytes read as text too. */
-async function storedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const texts: string[] = [];
-    const decoder = new TextDecoder("utf-8", { fatal: false });
-    const walk = (value: unknown): void => {
-      if (typeof value === "string") texts.push(value);
-      else if (value instanceof ArrayBuffer) texts.push(decoder.decode(value));
-      else if (ArrayBuffer.isView(value)) texts.push(decoder.decode(value));
-      else if (Array.isArray(value)) value.forEach(walk);
-      else if (value && typeof value === "object") Object.values(value).forEach(walk);
-    };
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? "";
-      texts.push(key, localStorage.getItem(key) ?? "");
-    }
-    if (!window.__originStores) throw new Error("The page has no store reader");
-    for (const { keys, values } of await window.__originStores()) {
-      walk(keys);
-      walk(values);
-    }
-    return texts;
-  });
-}
 
 test.beforeEach(({ page }) => exposeOriginStores(page));
 

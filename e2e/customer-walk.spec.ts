@@ -97,7 +97,7 @@ for (const language of ["en", "ne"] as const) {
     const words = WORDS[language];
     await presetLook(page, { language });
     await openApp(page, appUrl);
-    // The first login on this device: the onboarding is not built yet, so the login goes home.
+    // The first login on this device: nothing to set up (no fingerprint reader, an address, a picture), so the onboarding goes home.
     await login(page, { language, firstLoginOnDevice: true });
     await expect(page.locator(on("ACCOUNT_HOME"))).toBeVisible();
     await expect(page.locator(on("ACCOUNT_HOME")).locator("[data-dashboard-view]").first()).toBeVisible();

@@ -7,6 +7,7 @@ import {
   login,
   openApp,
   openHomeMore,
+  pullToRefreshList,
   type SandboxControl,
   switchLanguageAfterLogin,
   tapCentreButton,
@@ -143,17 +144,7 @@ for (const [kind, shown] of [
 
 /** Pulls the dashboard down as a finger would and waits for its indicator to come and go; when the pull began. */
 async function pullToRefresh(page: Page): Promise<number> {
-  const box = await dashboard(page).locator(".pull-to-refresh").boundingBox();
-  if (!box) throw new Error("no dashboard list");
-  const pulledAt = Date.now();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
-  await page.mouse.up();
-  const indicator = page.getByRole("progressbar", { name: "Refreshing" });
-  await expect(indicator).toBeVisible();
-  await expect(indicator).toHaveCount(0, { timeout: 4_000 });
-  return pulledAt;
+  return pullToRefreshList(dashboard(page).locator(".pull-to-refresh"));
 }
 
 test("a pull on the dashboard keeps its indicator for 2 s, then sends the statement and balance refreshes", async ({
@@ -197,13 +188,14 @@ test("with the loan card listed, a pull asks the loan server where the customer 
   // The loan card itself is not built yet, so the home leaves it out; the pull still asks for it.
   await expect(dashboard(page)).toBeVisible();
   const loanCalls = async () => (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl");
-  expect(await loanCalls()).toEqual([]);
+  // The card asks once when it is shown: the check, then the running loan's figures.
+  const shown = ["v2/enrollment/account/verification", "v2/loan/dashboard/details"];
+  await expect.poll(async () => (await loanCalls()).map((r) => r.path)).toEqual(shown);
+  await expect(dashboard(page).locator('[data-loan-card="emiDashboard"]')).toBeVisible();
 
   await pullToRefresh(page);
-  // The check, then the running loan's figures; the bank's switch comes from the start's kept initial data.
-  await expect
-    .poll(async () => (await loanCalls()).map((r) => r.path))
-    .toEqual(["v2/enrollment/account/verification", "v2/loan/dashboard/details"]);
+  // One new check; the figures come from the session's kept answer; the bank's switch from the start's kept initial data.
+  await expect.poll(async () => (await loanCalls()).map((r) => r.path)).toEqual([...shown, "v2/enrollment/account/verification"]);
   for (const call of await loanCalls()) expect(call.headers.authorization).toBe(`Bearer ${sessionToken(sandbox)}`);
 });
 

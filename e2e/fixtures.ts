@@ -2,6 +2,7 @@
 // on free loopback ports; every test starts from a reset sandbox.
 
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { DEVICE_FIELDS } from "../sandbox/device-fields";
 import type { Fault } from "../sandbox/faults";
 import type { LoggedRequest } from "../sandbox/server";
 import { type Stack, startStack } from "../sandbox/stack";
@@ -210,22 +211,6 @@ export const DEMO_CUSTOMERS = {
 } as const;
 export const DEMO_PASSWORD = "Varo@2024";
 
-/** What every request carries about the device; the checks compare what the customer entered. */
-const DEVICE_FIELDS = new Set([
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-]);
-
 /** A logged request's body without the device's fields. */
 export const sentBody = (entry: LoggedRequest): Record<string, unknown> =>
   Object.fromEntries(Object.entries(entry.body as Record<string, unknown>).filter(([key]) => !DEVICE_FIELDS.has(key)));
@@ -405,3 +390,19 @@ export const stackedScreens = (page: Page): Promise<string[]> =>
     .evaluateAll((routes) =>
       routes.filter((route) => !route.parentElement?.closest(".app-route")).map((route) => route.getAttribute("data-screen") ?? ""),
     );
+
+/** Pulls a pull-to-refresh list down as a finger would and waits until its indicator has come and gone; gives when the pull began. */
+export async function pullToRefreshList(list: Locator): Promise<number> {
+  const page = list.page();
+  const box = await list.boundingBox();
+  if (!box) throw new Error("no list to pull");
+  const pulledAt = Date.now();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  const indicator = page.getByRole("progressbar", { name: "Refreshing" });
+  await expect(indicator).toBeVisible();
+  await expect(indicator).toHaveCount(0, { timeout: 4_000 });
+  return pulledAt;
+}

@@ -33,14 +33,14 @@ test("a fresh start reaches the login container, and the account holder's passwo
   expect(subscription.headers.authorization).toBe(`Bearer ${now.token}`);
 });
 
-test("a first login on the device goes home while the onboarding is not built, leaving it to show; the wallet user arrives at the other users' home", async ({
+test("a first login on the device with nothing to set up passes the onboarding straight to home, marking it shown; the wallet user arrives at the other users' home", async ({
   page,
   appUrl,
 }) => {
   await openApp(page, appUrl);
   await login(page, { firstLoginOnDevice: true, arriveAt: "HOME_SCREEN" });
   await expect(page.locator(".app-route")).toHaveCount(1);
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceOnBoardingStatus"))).not.toBe("Y");
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceOnBoardingStatus"))).toBe("Y");
 
   await page.evaluate(() => localStorage.clear());
   await openApp(page, appUrl);

@@ -4,7 +4,6 @@
 // lacks, and every fault the sandbox can put on the booking and the payment.
 
 import type { Page } from "@playwright/test";
-import type { FaultKind } from "../sandbox/faults";
 import {
   expect,
   expectAccessible,
@@ -16,6 +15,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { expectOutcome, faultOn, PAYMENT_FAULTS } from "./support/payment-faults";
 
 const FORM = '[data-screen-code="MERCHANT_PAYMENT_PAGE"]';
 const HOME = '[data-screen-code="HOME_SCREEN"]';
@@ -227,49 +227,8 @@ test("switching to Nepali rebuilds every label of the open form", async ({ page,
   await expectAccessible(page);
 });
 
-// What each fault on the booking or the payment must end in: never a success, one booking per tap.
-type Outcome = "error" | "success" | "timeout" | "expired";
-const FAULTS: [FaultKind, Outcome, Outcome][] = [
-  ["status", "error", "error"],
-  ["failure", "error", "error"],
-  ["malformed", "error", "timeout"],
-  ["html", "error", "error"],
-  ["delay", "success", "success"],
-  ["unauthorized", "expired", "expired"],
-  ["drop", "error", "timeout"],
-];
-
-// A dropped connection makes the browser send the same request once more (same key, so the
-// sandbox answers it from the first run): every attempt is dropped, so the answer is lost for good.
-const faultOn = (path: string, kind: FaultKind) => ({
-  path,
-  kind,
-  delayMs: kind === "delay" ? 400 : undefined,
-  afterHandler: kind === "drop",
-  times: kind === "drop" ? undefined : 1,
-});
-
-async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
-  const success = page.getByRole("heading", { name: "Transaction Success", level: 1 });
-  switch (outcome) {
-    case "success":
-      await expect(success).toBeVisible();
-      return;
-    case "error":
-      await expect(page.getByRole("alertdialog")).toBeVisible();
-      break;
-    case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
-      break;
-    case "expired":
-      await expect(page.getByRole("alertdialog")).toContainText("Your login session has expired");
-      break;
-  }
-  await expect(success).toHaveCount(0);
-}
-
 test.describe("faults on the booking", () => {
-  for (const [kind, outcome] of FAULTS) {
+  for (const [kind, outcome] of PAYMENT_FAULTS) {
     test(`${kind}: ${outcome}, one booking per tap`, async ({ page, appUrl, sandbox }) => {
       await start(page, appUrl, sandbox);
       await openMerchant(page, NEA);
@@ -300,7 +259,7 @@ test.describe("faults on the booking", () => {
 });
 
 test.describe("faults on the payment", () => {
-  for (const [kind, , outcome] of FAULTS) {
+  for (const [kind, , outcome] of PAYMENT_FAULTS) {
     test(`${kind}: ${outcome}, paid at most once`, async ({ page, appUrl, sandbox }) => {
       await start(page, appUrl, sandbox);
       await openMerchant(page, NEA);

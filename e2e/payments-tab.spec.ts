@@ -43,7 +43,7 @@ test("the tab shows its three sections, and one search narrows them all until it
     "Kathmandu Upatyaka Khanepani Limited",
     "WorldLink Communications",
   ]);
-  await expect(tiles(section(tab, "quick"))).toHaveText(["Electricity", "Water", "Internet"]);
+  await expect(tiles(section(tab, "quick"))).toHaveText(["Electricity", "Water", "Internet", "Mobile", "Television"]);
   await expect(tiles(section(tab, "network"))).toHaveText(["Airlines", "Education", "Insurance", "Movies"]);
   // The buttons are there, the more-options action is not.
   await expect(tab.getByRole("button", { name: "Payment History" })).toBeVisible();
@@ -64,7 +64,7 @@ test("the tab shows its three sections, and one search narrows them all until it
 
   await tab.getByRole("button", { name: "Cancel" }).click();
   await expect(search(tab)).toHaveValue("");
-  await expect(tiles(section(tab, "quick"))).toHaveCount(3);
+  await expect(tiles(section(tab, "quick"))).toHaveCount(5);
   await expect(tiles(section(tab, "recent"))).toHaveCount(4);
   await expect(tiles(section(tab, "network"))).toHaveCount(4);
   await expect(tab.getByRole("button", { name: "Cancel" })).toHaveCount(0);
@@ -107,12 +107,15 @@ test("View All lists every group's merchants and searches merchant names only; b
   const all = page.locator(VIEW_ALL);
   await expect(all.getByRole("heading", { name: "Quick Payments", level: 1 })).toBeVisible();
   // Every group, whatever the tab's search was; the hidden merchant stays out.
-  await expect(all.getByRole("heading", { level: 2 })).toHaveText(["Electricity", "Water", "Internet"]);
+  await expect(all.getByRole("heading", { level: 2 })).toHaveText(["Electricity", "Water", "Internet", "Mobile", "Television"]);
   await expect(tiles(all)).toHaveText([
     "Nepal Electricity Authority",
     "Kathmandu Upatyaka Khanepani Limited",
     "Pokhara Khanepani",
     "WorldLink Communications",
+    "Mobile Topup",
+    "Dish Home Recharge",
+    "Dish Home TV Packages",
   ]);
   await expectAccessible(page);
 
@@ -129,7 +132,7 @@ test("View All lists every group's merchants and searches merchant names only; b
   await page.goBack();
   await expect(all).toHaveCount(0);
   await expect(search(page.locator(TAB))).toHaveValue("");
-  await expect(tiles(section(page.locator(TAB), "quick"))).toHaveCount(3);
+  await expect(tiles(section(page.locator(TAB), "quick"))).toHaveCount(5);
 });
 
 test("a category tap shows the indicator and opens the checkout with its address; one without an address shows the error", async ({
@@ -293,7 +296,7 @@ test("the tab in Nepali", async ({ page, appUrl }) => {
   const tab = page.locator(TAB);
   await expect(tab.getByRole("heading", { name: "भुक्तानी", level: 1 })).toBeVisible();
   await expect(tab.getByRole("heading", { name: "अनलाइन भुक्तानी" })).toBeVisible();
-  await expect(tiles(section(tab, "quick"))).toHaveText(["बिजुली", "खानेपानी", /.+/]);
+  await expect(tiles(section(tab, "quick"))).toHaveText(["बिजुली", "खानेपानी", /.+/, "मोबाइल", "टेलिभिजन"]);
   await expectAccessible(page);
 });
 

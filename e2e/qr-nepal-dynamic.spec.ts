@@ -1,8 +1,8 @@
 // A dynamic NepalQR code (its amount fixed by the code) paid after login from the scanner, in
 // English and in Nepali, and every fault on its validation and payment.
 
-import type { FaultKind } from "../sandbox/faults";
 import { expect, expectAccessible, fakeCameraLaunchOptions, test, writeQrVideo } from "./fixtures";
+import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
 import { available, confirmAndPay, enterPin, merchantQr, NEPAL_FORM, requests, scanAfterLogin } from "./support/qr-payments";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: merchantQr("29", "NQ-JAVA-DURBARMARG"), name: "nepal-dynamic" })) });
@@ -49,23 +49,8 @@ test("the NepalQR form and confirmation in Nepali", async ({ page, appUrl }) => 
   await expect(page.getByRole("heading", { name: "लेनदेन PIN हाल्नुहोस्" }).first()).toBeVisible();
 });
 
-type Outcome = "error" | "success" | "timeout" | "expired";
-const FAULTS: [FaultKind, Outcome, Outcome][] = [
-  ["status", "error", "error"],
-  ["failure", "error", "error"],
-  ["malformed", "error", "timeout"],
-  ["html", "error", "error"],
-  ["delay", "success", "success"],
-  ["unauthorized", "expired", "expired"],
-  ["drop", "error", "timeout"],
-];
-const faultOn = (path: string, kind: FaultKind) => ({
-  path,
-  kind,
-  delayMs: kind === "delay" ? 400 : undefined,
-  afterHandler: kind === "drop",
-  times: kind === "drop" ? undefined : 1,
-});
+type Outcome = FaultOutcome;
+const FAULTS = BOOKING_AND_FINAL_FAULTS;
 
 const STEPS = ["validation", "payment"] as const;
 

@@ -1,17 +1,43 @@
 // A transfer by account number as a logged-in customer makes it: to another bank and to the
-// own bank, with the routes and codes the chosen bank gives, the PIN, the receipt and home.
+// own bank, with the routes and codes the chosen bank gives, the PIN, the receipt and home. The
+// bank's faults are tried on every transfer's route pair: by account number, ConnectIPS and the
+// network's transfer by mobile number.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, openScreen, presetLook, type SandboxControl, sentBody, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, presetLook, type SandboxControl, screenOnTop, sentBody, tapTab, test } from "./fixtures";
 
-const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER_ONLY"]';
+const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER"]';
 
-async function openTransfer(page: Page, appUrl: string, _sandbox: SandboxControl, language = "en") {
+/** From home: Send Money, then the hub's entry, then the tab (the first one when none is named). */
+async function tapToForm(page: Page, entry: RegExp, code: string, tab?: string) {
+  await tapTab(page, /^(Send Money|पैसा पठाउनुहोस्)$/);
+  await page.locator(screenOnTop("SEND_MONEY")).getByRole("button", { name: entry }).first().click();
+  await expect(page.locator(screenOnTop(code)).getByRole("tablist")).toBeVisible();
+  if (tab) await page.getByRole("tab", { name: tab }).click();
+  await expect(page.getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ })).toBeVisible();
+}
+
+/** From home: Send Money, Mobile Transfer, then the scheme's entry (and its tab when one is named). */
+async function tapToScheme(page: Page, entry: RegExp, code: string, tab?: string) {
+  await tapTab(page, "Send Money");
+  await page
+    .locator(screenOnTop("SEND_MONEY"))
+    .getByRole("button", { name: /^Mobile Transfer/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: entry }).first().click();
+  await expect(page.locator(screenOnTop(code))).toBeVisible();
+  if (tab) await page.getByRole("tab", { name: tab }).click();
+  await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
+}
+
+const toAccountNumberForm = (page: Page) => tapToForm(page, /^(Account Transfer|खाता स्थानान्तरण)/, "ACCOUNT_TRANSFER");
+
+async function openTransfer(page: Page, appUrl: string, _sandbox: SandboxControl, language = "en", reach = toAccountNumberForm) {
   if (language !== "en") await presetLook(page, { language });
   await openApp(page, appUrl);
   await login(page, { language: language === "ne" ? "ne" : "en" });
-  await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
-  await expect(page.locator(SCREEN)).toBeVisible();
+  await reach(page);
 }
 
 const sent = sentBody;
@@ -20,7 +46,11 @@ const PAYING = "00101017502345";
 
 async function chooseBank(page: Page, bank: string) {
   await page.getByRole("button", { name: /Receiver’s Bank/ }).click();
-  await page.getByRole("button", { name: bank, exact: true }).click();
+  // A row may show the bank's picture before its name.
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: new RegExp(`${bank}$`) })
+    .click();
 }
 
 async function fill(page: Page, bank: string, account: string, name: string, amount = "1250.50", remarks = "Rent for Baisakh") {
@@ -151,153 +181,236 @@ test("a wrong PIN shows the notice, reopens the pad, and the next PIN goes with 
   expect(payments[1].bookingId).toBe(payments[0].bookingId);
 });
 
-const BOOK = "v2/book/interbank/transfer";
-const PAY = "v2/interbank/transfer";
 const bookingsMade = (sandbox: SandboxControl) =>
   (sandbox.stack.sandbox.state.data.sendMoney as { bookings: Map<string, unknown> } | undefined)?.bookings.size ?? 0;
 
-async function toConfirmation(page: Page) {
-  await fill(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala");
-  await page.getByRole("button", { name: "Continue" }).click();
+interface RoutePair {
+  readonly name: string;
+  /** The screen the form is on. */
+  readonly code: string;
+  readonly BOOK: string;
+  readonly PAY: string;
+  readonly reach: (page: Page) => Promise<void>;
+  readonly fillForm: (page: Page) => Promise<void>;
+  /** What the transfer takes from the paying account, charge included (paisa). */
+  readonly debit: number;
 }
+
+const PAIRS: readonly RoutePair[] = [
+  {
+    name: "by account number",
+    code: "ACCOUNT_TRANSFER",
+    BOOK: "v2/book/interbank/transfer",
+    PAY: "v2/interbank/transfer",
+    reach: toAccountNumberForm,
+    fillForm: (page) => fill(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala"),
+    debit: 126_050,
+  },
+  {
+    name: "ConnectIPS",
+    code: "ACCOUNT_TRANSFER",
+    BOOK: "v2/book/ips/transfer",
+    PAY: "v2/ips/transfer",
+    reach: (page) => tapToForm(page, /^Account Transfer/, "ACCOUNT_TRANSFER", "Connect IPS"),
+    fillForm: (page) => fill(page, "Himalayan Bank Limited", "15010012345678", "Gita Kumari Adhikari"),
+    debit: 125_850,
+  },
+  {
+    name: "by mobile number",
+    code: "SEND_MONEY_OTHER_BANK",
+    BOOK: "v2/send/money/book/transfer",
+    PAY: "v2/send/money/transfer",
+    reach: (page) => tapToForm(page, /^Other Bank/, "SEND_MONEY_OTHER_BANK", "Mobile Number"),
+    fillForm: async (page) => {
+      await page.getByRole("textbox", { name: "Receiver’s Mobile Number" }).fill("9851012345");
+      await chooseBank(page, "Sanima Bank Limited");
+      await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
+      await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+    },
+    debit: 125_550,
+  },
+  {
+    name: "NPI Instant Pay",
+    code: "NPI_TRANSFER",
+    BOOK: "v2/book/npi/transfer",
+    PAY: "v2/npi/transfer",
+    reach: (page) => tapToScheme(page, /^By Account \(NPI\)/, "NPI_TRANSFER"),
+    fillForm: async (page) => {
+      await page.getByRole("textbox", { name: "Receiver’s Mobile Number" }).fill("9761234567");
+      await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
+      await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+    },
+    debit: 125_050,
+  },
+  {
+    name: "NPS by account number",
+    code: "NPS_TRANSFER",
+    BOOK: "v2/book/nps/transfer",
+    PAY: "v2/nps/transfer",
+    reach: (page) => tapToScheme(page, /^By Mobile \(NPS\)/, "NPS_TRANSFER", "Using Recipient's Account Number"),
+    fillForm: (page) => fill(page, "Siddhartha Bank Limited", "30101017500001", "Anita Gurung"),
+    debit: 125_050,
+  },
+  {
+    name: "lite account",
+    code: "SEND_MONEY_LITE_ACCOUNT",
+    BOOK: "v2/wallet/transfer/book",
+    PAY: "v2/wallet/transfer/confirm",
+    reach: (page) => tapToScheme(page, /^To a Lite Account/, "SEND_MONEY_LITE_ACCOUNT"),
+    fillForm: async (page) => {
+      await page.getByRole("textbox", { name: "Receiver’s Lite Account" }).fill("9761234567");
+      await page.getByRole("textbox", { name: "Receiver’s Account Name" }).fill("Anita Gurung");
+      await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
+      await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+    },
+    debit: 125_050,
+  },
+];
 
 const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
 const success = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
 
-test.describe("faults of the bank on the booking", () => {
-  for (const [kind, extra] of [
-    ["status", { status: 503 }],
-    ["failure", { message: "The interbank network is not answering." }],
-    ["malformed", {}],
-    ["html", {}],
-    ["drop", { afterHandler: true, times: 1 }],
-  ] as const) {
-    test(`${kind}: an error is shown, no PIN pad opens, and nothing is paid`, async ({ page, appUrl, sandbox }) => {
-      await openTransfer(page, appUrl, sandbox);
-      await sandbox.fault({ path: BOOK, kind, ...extra });
-      const before = balanceOf(sandbox, PAYING);
-      await toConfirmation(page);
-      const dialog = page.getByRole("alertdialog");
-      if (kind === "drop") {
-        // The booking was made but its answer lost: every resend carries the same key and books nothing more.
-        await expect(dialog.or(page.getByRole("heading", { name: "Verify Details" }))).toBeVisible();
-        const keys = (await booked(sandbox, BOOK)).map((entry) => entry.headers["idempotency-key"]);
-        expect(new Set(keys).size).toBe(1);
-        expect(bookingsMade(sandbox)).toBe(1);
-      } else {
-        await expect(dialog).toBeVisible();
-        if (kind === "failure") await expect(dialog).toContainText("The interbank network is not answering.");
-        await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
-        await dialog.getByRole("button").first().click();
-        await expect(page.getByRole("textbox", { name: "Amount" })).toHaveValue("1250.50");
-      }
-      await expect(success(page)).toHaveCount(0);
-      expect(await booked(sandbox, PAY)).toEqual([]);
-      expect(balanceOf(sandbox, PAYING)).toBe(before);
-    });
-  }
-
-  test("delay: a second tap while it runs adds no request", async ({ page, appUrl, sandbox }) => {
-    await openTransfer(page, appUrl, sandbox);
-    await fill(page, "Nabil Bank Limited", "01701017501234", "Hari Prasad Koirala");
-    await sandbox.fault({ path: BOOK, kind: "delay", delayMs: 600 });
-    await page.getByRole("button", { name: "Continue" }).dblclick();
-    await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-    expect(await booked(sandbox, BOOK)).toHaveLength(1);
-    expect(bookingsMade(sandbox)).toBe(1);
-  });
-
-  test("unauthorized: the session-expired screen; after a new login the transfer books again", async ({ page, appUrl, sandbox }) => {
-    await openTransfer(page, appUrl, sandbox);
-    await sandbox.fault({ path: BOOK, kind: "unauthorized", times: 1 });
-    await toConfirmation(page);
-    const alert = page.getByRole("alertdialog");
-    await expect(alert).toContainText(SESSION_EXPIRED);
-    await expect(page.locator(SCREEN)).toHaveCount(0);
-    await alert.getByRole("button", { name: "Ok" }).click();
-    await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
-
-    await login(page);
-    await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
-    await toConfirmation(page);
-    await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-    expect(bookingsMade(sandbox)).toBe(1);
-  });
-});
-
-test.describe("faults of the bank on the final request", () => {
-  for (const [kind, extra] of [
-    ["status", { status: 500, body: { success: false, message: "Internal error" } }],
-    ["failure", { message: "The receiving bank refused the transfer." }],
-    ["malformed", {}],
-    ["html", {}],
-  ] as const) {
-    test(`${kind}: not shown as success, and no money moves`, async ({ page, appUrl, sandbox }) => {
-      await openTransfer(page, appUrl, sandbox);
-      const before = balanceOf(sandbox, PAYING);
-      await toConfirmation(page);
-      await page.getByRole("button", { name: "Proceed" }).click();
-      await sandbox.fault({ path: PAY, kind, ...extra });
-      await enterPin(page, "1234");
-      const shown = page.getByRole("alertdialog").or(page.getByRole("heading", { name: "Transaction in progress", level: 1 }));
-      await expect(shown).toBeVisible();
-      if (kind === "failure") await expect(page.getByRole("alertdialog")).toContainText("The receiving bank refused the transfer.");
-      await expect(success(page)).toHaveCount(0);
-      expect(await booked(sandbox, PAY)).toHaveLength(1);
-      expect(balanceOf(sandbox, PAYING)).toBe(before);
-    });
-  }
-
-  for (const [what, times] of [
-    ["a lost answer: any resend carries the same key and gets the first answer", 1],
-    ["a connection that stays down: the time-out page with the check-status text", 10],
-  ] as const) {
-    test(`drop, ${what}; the money moves once`, async ({ page, appUrl, sandbox }) => {
-      await openTransfer(page, appUrl, sandbox);
-      const before = balanceOf(sandbox, PAYING);
-      await toConfirmation(page);
-      await page.getByRole("button", { name: "Proceed" }).click();
-      await sandbox.fault({ path: PAY, kind: "drop", afterHandler: true, times });
-      await enterPin(page, "1234");
-      const timeout = page.getByRole("heading", { name: "Transaction in progress", level: 1 });
-      if (times > 1) {
-        await expect(timeout).toBeVisible();
-        await expect(page.getByText("We could not confirm this transaction in time.")).toBeVisible();
+for (const { name, code, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
+  test.describe(`${name}: faults of the bank on the booking`, () => {
+    for (const [kind, extra] of [
+      ["status", { status: 503 }],
+      ["failure", { message: "The interbank network is not answering." }],
+      ["malformed", {}],
+      ["html", {}],
+      ["drop", { afterHandler: true, times: 1 }],
+    ] as const) {
+      test(`${kind}: an error is shown, no PIN pad opens, and nothing is paid`, async ({ page, appUrl, sandbox }) => {
+        await openTransfer(page, appUrl, sandbox, "en", reach);
+        await sandbox.fault({ path: BOOK, kind, ...extra });
+        const before = balanceOf(sandbox, PAYING);
+        await toConfirmationOf(page, fillForm);
+        const dialog = page.getByRole("alertdialog");
+        if (kind === "drop") {
+          // The booking was made but its answer lost: every resend carries the same key and books nothing more.
+          await expect(dialog.or(page.getByRole("heading", { name: "Verify Details" }))).toBeVisible();
+          const keys = (await booked(sandbox, BOOK)).map((entry) => entry.headers["idempotency-key"]);
+          expect(new Set(keys).size).toBe(1);
+          expect(bookingsMade(sandbox)).toBe(1);
+        } else {
+          await expect(dialog).toBeVisible();
+          if (kind === "failure") await expect(dialog).toContainText("The interbank network is not answering.");
+          await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+          await dialog.getByRole("button").first().click();
+          await expect(page.getByRole("textbox", { name: "Amount" })).toHaveValue("1250.50");
+        }
         await expect(success(page)).toHaveCount(0);
-        await expectAccessible(page);
-      } else {
-        // Whether the browser resends a dropped request is its own choice; either end is honest.
-        await expect(timeout.or(success(page))).toBeVisible();
-      }
-      const keys = (await booked(sandbox, PAY)).map((entry) => entry.headers["idempotency-key"]);
-      expect(new Set(keys).size).toBe(1);
-      expect(balanceOf(sandbox, PAYING)).toBe(before - 126_050);
+        expect(await booked(sandbox, PAY)).toEqual([]);
+        expect(balanceOf(sandbox, PAYING)).toBe(before);
+      });
+    }
+
+    test("delay: a second tap while it runs adds no request", async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox, "en", reach);
+      await fillForm(page);
+      await sandbox.fault({ path: BOOK, kind: "delay", delayMs: 600 });
+      await page.getByRole("button", { name: "Continue" }).dblclick();
+      await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+      expect(await booked(sandbox, BOOK)).toHaveLength(1);
+      expect(bookingsMade(sandbox)).toBe(1);
     });
-  }
 
-  test("delay: one final request, then the receipt", async ({ page, appUrl, sandbox }) => {
-    await openTransfer(page, appUrl, sandbox);
-    await toConfirmation(page);
-    await page.getByRole("button", { name: "Proceed" }).click();
-    await sandbox.fault({ path: PAY, kind: "delay", delayMs: 600 });
-    for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
-    await page.getByRole("button", { name: "Done" }).dblclick();
-    await expect(success(page)).toBeVisible();
-    expect(await booked(sandbox, PAY)).toHaveLength(1);
+    test("unauthorized: the session-expired screen; after a new login the transfer books again", async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox, "en", reach);
+      await sandbox.fault({ path: BOOK, kind: "unauthorized", times: 1 });
+      await toConfirmationOf(page, fillForm);
+      const alert = page.getByRole("alertdialog");
+      await expect(alert).toContainText(SESSION_EXPIRED);
+      await expect(page.locator(screenOnTop(code))).toHaveCount(0);
+      await alert.getByRole("button", { name: "Ok" }).click();
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+
+      await login(page);
+      await reach(page);
+      await toConfirmationOf(page, fillForm);
+      await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+      expect(bookingsMade(sandbox)).toBe(1);
+    });
   });
 
-  test("unauthorized: the session-expired screen, and no money moves", async ({ page, appUrl, sandbox }) => {
-    await openTransfer(page, appUrl, sandbox);
-    const before = balanceOf(sandbox, PAYING);
-    await toConfirmation(page);
-    await page.getByRole("button", { name: "Proceed" }).click();
-    await sandbox.fault({ path: PAY, kind: "unauthorized", times: 1 });
-    await enterPin(page, "1234");
-    await expect(page.getByRole("alertdialog")).toContainText(SESSION_EXPIRED);
-    await expect(success(page)).toHaveCount(0);
-    expect(balanceOf(sandbox, PAYING)).toBe(before);
+  test.describe(`${name}: faults of the bank on the final request`, () => {
+    for (const [kind, extra] of [
+      ["status", { status: 500, body: { success: false, message: "Internal error" } }],
+      ["failure", { message: "The receiving bank refused the transfer." }],
+      ["malformed", {}],
+      ["html", {}],
+    ] as const) {
+      test(`${kind}: not shown as success, and no money moves`, async ({ page, appUrl, sandbox }) => {
+        await openTransfer(page, appUrl, sandbox, "en", reach);
+        const before = balanceOf(sandbox, PAYING);
+        await toConfirmationOf(page, fillForm);
+        await page.getByRole("button", { name: "Proceed" }).click();
+        await sandbox.fault({ path: PAY, kind, ...extra });
+        await enterPin(page, "1234");
+        const shown = page.getByRole("alertdialog").or(page.getByRole("heading", { name: "Transaction in progress", level: 1 }));
+        await expect(shown).toBeVisible();
+        if (kind === "failure") await expect(page.getByRole("alertdialog")).toContainText("The receiving bank refused the transfer.");
+        await expect(success(page)).toHaveCount(0);
+        expect(await booked(sandbox, PAY)).toHaveLength(1);
+        expect(balanceOf(sandbox, PAYING)).toBe(before);
+      });
+    }
+
+    for (const [what, times] of [
+      ["a lost answer: any resend carries the same key and gets the first answer", 1],
+      ["a connection that stays down: the time-out page with the check-status text", 10],
+    ] as const) {
+      test(`drop, ${what}; the money moves once`, async ({ page, appUrl, sandbox }) => {
+        await openTransfer(page, appUrl, sandbox, "en", reach);
+        const before = balanceOf(sandbox, PAYING);
+        await toConfirmationOf(page, fillForm);
+        await page.getByRole("button", { name: "Proceed" }).click();
+        await sandbox.fault({ path: PAY, kind: "drop", afterHandler: true, times });
+        await enterPin(page, "1234");
+        const timeout = page.getByRole("heading", { name: "Transaction in progress", level: 1 });
+        if (times > 1) {
+          await expect(timeout).toBeVisible();
+          await expect(page.getByText("We could not confirm this transaction in time.")).toBeVisible();
+          await expect(success(page)).toHaveCount(0);
+          await expectAccessible(page);
+        } else {
+          // Whether the browser resends a dropped request is its own choice; either end is honest.
+          await expect(timeout.or(success(page))).toBeVisible();
+        }
+        const keys = (await booked(sandbox, PAY)).map((entry) => entry.headers["idempotency-key"]);
+        expect(new Set(keys).size).toBe(1);
+        expect(balanceOf(sandbox, PAYING)).toBe(before - debit);
+      });
+    }
+
+    test("delay: one final request, then the receipt", async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox, "en", reach);
+      await toConfirmationOf(page, fillForm);
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await sandbox.fault({ path: PAY, kind: "delay", delayMs: 600 });
+      for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+      await page.getByRole("button", { name: "Done" }).dblclick();
+      await expect(success(page)).toBeVisible();
+      expect(await booked(sandbox, PAY)).toHaveLength(1);
+    });
+
+    test("unauthorized: the session-expired screen, and no money moves", async ({ page, appUrl, sandbox }) => {
+      await openTransfer(page, appUrl, sandbox, "en", reach);
+      const before = balanceOf(sandbox, PAYING);
+      await toConfirmationOf(page, fillForm);
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await sandbox.fault({ path: PAY, kind: "unauthorized", times: 1 });
+      await enterPin(page, "1234");
+      await expect(page.getByRole("alertdialog")).toContainText(SESSION_EXPIRED);
+      await expect(success(page)).toHaveCount(0);
+      expect(balanceOf(sandbox, PAYING)).toBe(before);
+    });
   });
-});
+}
+
+async function toConfirmationOf(page: Page, fillForm: RoutePair["fillForm"]) {
+  await fillForm(page);
+  await page.getByRole("button", { name: "Continue" }).click();
+}
 
 test("in Nepali every label, message and button of the form is Nepali", async ({ page, appUrl, sandbox }) => {
   await openTransfer(page, appUrl, sandbox, "ne");

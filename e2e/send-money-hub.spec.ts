@@ -8,7 +8,6 @@ import {
   expectAccessible,
   login,
   openApp,
-  openScreen,
   type SandboxControl,
   sentBody,
   switchLanguageAfterLogin,
@@ -63,7 +62,14 @@ test("the hub lists its entries and the saved recipients in order", async ({ pag
   await expect(page.getByRole("button", { name: "Transfer History" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Saved/Scheduled Transfers" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Favourite Accounts" })).toBeVisible();
-  expect(await names(page)).toEqual(["Ram Bahadur Thapa", "Hari Prasad Koirala", "Bikash Shrestha", "Gita Kumari Adhikari"]);
+  expect(await names(page)).toEqual([
+    "Ram Bahadur Thapa",
+    "Hari Prasad Koirala",
+    "Bikash Shrestha",
+    "Gita Kumari Adhikari",
+    "Maya Rai",
+    "Anil Tamang",
+  ]);
   const bikash = page.locator(".send-money-recipient").filter({ hasText: "Bikash Shrestha" });
   await expect(bikash).toContainText("Quillon Direct");
   await expect(bikash).toContainText("9851012345");
@@ -109,7 +115,7 @@ test("deleting a saved recipient asks first, posts its id and reloads the list w
   const [request] = await posted(sandbox, "v2/fav/recipients/502/delete");
   expect(bodyOf(request)).toEqual({ linkedAccountId: 502 });
   await done.getByRole("button").first().click();
-  await expect.poll(() => names(page)).toEqual(["Ram Bahadur Thapa", "Bikash Shrestha", "Gita Kumari Adhikari"]);
+  await expect.poll(() => names(page)).toEqual(["Ram Bahadur Thapa", "Bikash Shrestha", "Gita Kumari Adhikari", "Maya Rai", "Anil Tamang"]);
   expect((await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(1);
 });
 
@@ -135,7 +141,7 @@ test("every fault of the bank on a delete: no success, the list unchanged, one r
     expect(await tapsOn(sandbox, path)).toBe(index + 1);
   }
   expect(await names(page)).toContain("Ram Bahadur Thapa");
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(4);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(6);
 });
 
 test("a delete refused as unauthorized leads to the login; after a new login the delete works", async ({ page, appUrl, sandbox }) => {
@@ -170,8 +176,12 @@ test("a saved recipient opens its transfer filled in and locked, and offers no s
 
 /** A transfer by account number, as the first transfer screen makes it, up to its receipt. */
 async function transferTo(page: Page, bank: string, account: string, name: string) {
-  // No tap opens a new transfer by account number yet (its tabbed screen is not built): the screen is opened by its code.
-  await openScreen(page, "ACCOUNT_TRANSFER_ONLY");
+  await tapTab(page, "Send Money");
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Account Transfer/ })
+    .click();
+  await expect(page.getByRole("tab", { name: "Account Number", selected: true })).toBeVisible();
   await page.getByRole("button", { name: /Receiver’s Bank/ }).click();
   await page.getByRole("button", { name: bank, exact: true }).click();
   await page.getByRole("textbox", { name: "Receiver’s Bank Account Number" }).fill(account);
@@ -201,7 +211,7 @@ test("after an Everest Bank transfer the recipient is saved with one request, an
   await expect(page.getByRole("alertdialog")).toContainText("Recipient saved successfully.");
   const saves = await posted(sandbox, "v2/fav/recipients");
   expect(saves).toHaveLength(1);
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(5);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(7);
   const body = bodyOf(saves[0]);
   expect(Object.keys(body)).toEqual(["bankCode", "mobileNumber", "accountNumber", "bankName", "serviceCode", "accountHolderName"]);
   expect(body).toEqual({
@@ -243,7 +253,7 @@ test("a refused save keeps the customer on the screen with the bank's message; f
     await expect(page.locator(SAVE)).toBeVisible();
     expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(index + 2);
   }
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(4);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(6);
 });
 
 test("after a switch to Nepali the hub and the save screen are Nepali", async ({ page, appUrl, sandbox }) => {
@@ -259,5 +269,5 @@ test("after a switch to Nepali the hub and the save screen are Nepali", async ({
   await expect(page.getByRole("alertdialog")).toContainText("के तपाईं मनपर्ने खाताहरूबाट Hari Prasad Koirala मेटाउन चाहनुहुन्छ?");
   await page.getByRole("alertdialog").getByRole("button", { name: "हो", exact: true }).click();
   await expect(page.getByRole("alertdialog")).toContainText("प्रापक सफलतापूर्वक मेटाइयो।");
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(3);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(5);
 });

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import type { LoggedRequest } from "../sandbox/server";
 import { expect, expectAccessible, openApp, openScreen, presetLook, type SandboxControl, sentBody, test } from "./fixtures";
 
 // The bill payment of the test build's form-engine screen (VITE_TEST_SCREENS=true) runs the whole

@@ -222,6 +222,8 @@ export class DemoLoan {
   emiEligible = true;
   /** Which running loan a switch to a loan stage starts. */
   loanKind: LoanKind = "emi";
+  /** Whether the running loan may be settled early (a test switches it off). */
+  prePayEligible = true;
   enrolment: EnrolmentAnswer = "answer";
   dashboard: DashboardAnswer = "answer";
   running: RunningLoan | null = null;
@@ -260,8 +262,9 @@ export class DemoLoan {
 
   /** A test's switches (`sandbox.setState({ loan: { ... } })`); the loan kind is taken before the stage. */
   patch(values: Record<string, unknown>): void {
-    const { stage, loanKind, ...rest } = values;
+    const { stage, loanKind, prePayEligible, ...rest } = values;
     if (loanKind === "emi" || loanKind === "oneMonth") this.loanKind = loanKind;
+    if (typeof prePayEligible === "boolean") this.prePayEligible = prePayEligible;
     for (const [key, value] of Object.entries(rest)) {
       // A limit of the product, or a switch of the standing.
       const owner: object = Object.hasOwn(this.product, key) ? this.product : PATCHABLE.has(key) ? this : {};
@@ -274,6 +277,7 @@ export class DemoLoan {
     }
     if (typeof stage === "string") this.setStage(stage);
     else if (loanKind !== undefined) this.setStage(this.stage);
+    if (this.running) this.running.prePayEligible = this.prePayEligible;
   }
 }
 

@@ -204,10 +204,27 @@ export class Sandbox {
   /** The remote configuration; its "{{SANDBOX}}" placeholders become this sandbox's origin. */
   configuration(file = this.state.configFixture): unknown {
     const config = JSON.parse(readFileSync(join(FIXTURES_DIR, file), "utf8").replaceAll("{{SANDBOX}}", this.origin));
+    const overlay = this.state.appConfigOverlay;
+    if (overlay && config?.data?.appConfig)
+      config.data.appConfig = overlayAppConfig(config.data.appConfig, JSON.parse(readFileSync(join(FIXTURES_DIR, overlay), "utf8")));
     const patch = this.state.appConfigPatch;
     if (Object.keys(patch).length > 0 && config?.data?.appConfig) config.data.appConfig = { ...config.data.appConfig, ...patch };
     return config;
   }
+}
+
+/** The configuration with an overlay's views added and features taken out. */
+export function overlayAppConfig(
+  appConfig: Record<string, unknown>,
+  overlay: { dashboardViewsAdded?: string[]; featuresRemoved?: string[] },
+): Record<string, unknown> {
+  const views = (appConfig.dashboardViews as string[] | undefined) ?? [];
+  const features = (appConfig.enabledFeatures as string[] | undefined) ?? [];
+  return {
+    ...appConfig,
+    dashboardViews: [...views, ...(overlay.dashboardViewsAdded ?? [])],
+    enabledFeatures: features.filter((code) => !(overlay.featuresRemoved ?? []).includes(code)),
+  };
 }
 
 async function loadRouteModules(sb: Sandbox): Promise<void> {

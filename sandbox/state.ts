@@ -27,6 +27,11 @@ export class DemoState {
   configFixture = "core/app-config.json";
   /** Keys laid over the served configuration's "appConfig" (a test's bank settings). */
   appConfigPatch: Record<string, unknown> = {};
+  /**
+   * A fixture of changes to the served "appConfig", applied before the patch: dashboard views
+   * added at the end ("dashboardViewsAdded"), features taken out ("featuresRemoved").
+   */
+  appConfigOverlay: string | null = null;
   /** Tokens handed out at login and still valid. */
   tokens = new Set<string>();
   /** Who logged in with each token handed out (user name), for routes that answer per customer. */
@@ -47,20 +52,31 @@ export class DemoState {
   recipients: Record<string, unknown>[] = seedRecipients();
   /** The demo account holder's standing with the micro-loan product and the running loan (see demo-loan.ts). */
   loan = new DemoLoan();
+  /** Bank accounts a wallet customer has linked, by user name: from the next login on they log in as account holders. */
+  linkedAccounts = new Map<string, DemoAccount[]>();
 
   /** A bank account or a wallet. */
   account(accountNumber: string): DemoAccount | undefined {
-    return [...this.accounts, ...this.walletAccounts].find((account) => account.accountNumber === accountNumber);
+    return this.allAccounts().find((account) => account.accountNumber === accountNumber);
+  }
+
+  /** The bank accounts the account lists show to a customer: those linked by a wallet customer, else the demo holder's. */
+  bankAccountsOf(username: string): DemoAccount[] {
+    return this.linkedAccounts.get(username) ?? this.accounts;
+  }
+
+  private allAccounts(): DemoAccount[] {
+    return [...this.accounts, ...this.walletAccounts, ...[...this.linkedAccounts.values()].flat()];
   }
 
   /** Takes `amount` paisa out of an account, refusing more than its available balance. */
   debit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: false, amount, particular, at });
+    return postMoney(this.allAccounts(), accountNumber, { credit: false, amount, particular, at });
   }
 
   /** Puts `amount` paisa into an account. */
   credit(accountNumber: string, amount: number, particular: string, at?: Date): MoneyMove {
-    return postMoney([...this.accounts, ...this.walletAccounts], accountNumber, { credit: true, amount, particular, at });
+    return postMoney(this.allAccounts(), accountNumber, { credit: true, amount, particular, at });
   }
 
   /** A third account, whose statement has 10,000 lines (the long-list checks). */
@@ -79,6 +95,7 @@ export class DemoState {
     for (const [key, value] of Object.entries(values)) {
       if (key === "tokens" && Array.isArray(value)) this.tokens = new Set(value.map(String));
       else if (key === "configFixture" && typeof value === "string") this.configFixture = value;
+      else if (key === "appConfigOverlay") this.appConfigOverlay = typeof value === "string" ? value : null;
       else if (key === "otpCodes" && typeof value === "object" && value) this.otpCodes = { ...(value as Record<string, string>) };
       else if (key === "appConfig" && typeof value === "object" && value) this.appConfigPatch = { ...(value as Record<string, unknown>) };
       else if (key === "longStatement" && value === true) this.addLongStatementAccount();

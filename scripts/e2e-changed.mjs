@@ -23,15 +23,15 @@ const lines = (text) => text.split("\n").filter(Boolean);
 const since = git("merge-base", "HEAD", base);
 const changed = new Set([...lines(git("diff", "--name-only", since)), ...lines(git("ls-files", "--others", "--exclude-standard", "e2e"))]);
 
-const specs = readdirSync("e2e")
+const testFiles = readdirSync("e2e")
   .filter((name) => name.endsWith(".spec.ts"))
   .map((name) => `e2e/${name}`);
 const changedHelpers = [...changed].filter((path) => /^e2e\/support\/.+\.ts$/.test(path)).map((path) => path.slice("e2e/".length, -3));
-const usesChangedHelper = (spec) => {
-  const text = readFileSync(spec, "utf8");
+const usesChangedHelper = (file) => {
+  const text = readFileSync(file, "utf8");
   return changedHelpers.some((helper) => text.includes(`"./${helper}"`));
 };
-const toRun = specs.filter((spec) => existsSync(spec) && (changed.has(spec) || usesChangedHelper(spec)));
+const toRun = testFiles.filter((file) => existsSync(file) && (changed.has(file) || usesChangedHelper(file)));
 
 const shared = ["e2e/fixtures.ts", "playwright.config.ts"].filter((path) => changed.has(path));
 if (shared.length > 0)

@@ -13,31 +13,37 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/biometric-approval.spec.ts":
     "The PIN pad is reached from the form engine's test screen, and the transaction PIN is enrolled through a hook: no screen offers that enrolment yet.",
   "e2e/biometric-login.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
+  "e2e/card-block-request.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
   "e2e/containers.spec.ts":
     "The bottom navigation with its probe and the pickers (account chooser, chips, sheets, country search) are hosted on test-only screens.",
   "e2e/dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/demo-mode.spec.ts": "Drives the request layer's on-device answers of demo mode (its requests and logout) through the demo hook.",
   "e2e/dialogs.spec.ts": "The dialogs, the blocking indicator and their escapes are driven from a test-only screen.",
+  "e2e/ecash-issue.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":
     "The upgrade notice needs a menu the sandbox's menus do not carry, the date-range filter has no history screen yet, and the personalised splash opens from the profile's settings, not built yet.",
+  "e2e/kavrinu-dashboard.spec.ts":
+    "The running loan's account cards with the virtual card have no screen until the loan accounts page is built: a test-only screen hosts them; the language chooser after login opens from the profile's settings.",
   "e2e/login-periphery.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":
     "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",
   "e2e/menus.spec.ts": "Every menu layout is shown on a test-only gallery, with a hook to read the menu chosen.",
+  "e2e/dish-home.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/mobile-topup.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/push.spec.ts":
     "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
   "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",
   "e2e/qr-scanner-account-code.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/send-money-account-transfer.spec.ts":
-    "No tap opens a new transfer by account number yet (its tabbed screen is not built): the screen is opened by its code.",
-  "e2e/send-money-hub.spec.ts":
-    "A new transfer by account number has no tap yet (its tabbed screen is not built), and the language chooser after login opens from the profile's settings.",
+  "e2e/send-money-hub.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/shell.spec.ts":
     "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",
@@ -76,13 +82,13 @@ function shortcutsIn(source: string, screenCodes: readonly string[]): string[] {
 }
 
 function endToEndFiles(): string[] {
-  const specs = readdirSync("e2e")
+  const testFiles = readdirSync("e2e")
     .filter((name) => name.endsWith(".ts") && name !== "fixtures.ts")
     .map((name) => `e2e/${name}`);
   const support = readdirSync("e2e/support")
     .filter((name) => name.endsWith(".ts"))
     .map((name) => `e2e/support/${name}`);
-  return [...specs, ...support].sort();
+  return [...testFiles, ...support].sort();
 }
 
 describe("the end-to-end tests' shortcuts past the taps", () => {

@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fakeCameraLaunchOptions, writeQrVideo } from "../e2e/support/qr-video";
+import { drawPng } from "../sandbox/routes/menus";
 import { startStack } from "../sandbox/stack";
 import { findChromium } from "./find-chromium.mjs";
 
@@ -26,6 +27,8 @@ type Shot = {
   /** The text of the code the camera shows, when not the tea shop's. */
   camera?: string;
   config?: string;
+  /** Sandbox state set before the shot (a loan stage, a configuration overlay). */
+  state?: Record<string, unknown>;
   widths?: number[];
   before?: (page: Page) => Promise<void>;
   run: (page: Page) => Promise<void>;
@@ -95,6 +98,30 @@ const toAccounts = async (page: Page) => {
   await page.locator('[data-screen-code="MY_ACCOUNTS"] .balance-card').first().waitFor();
   await page.waitForTimeout(500);
 };
+/** Logs in as the account holder (the loan introductions seen unless told) and shows the loan card on the home. */
+const toLoanCard =
+  (introSeen = true) =>
+  async (page: Page) => {
+    await page.locator('[data-screen-code="LOGIN_PANEL"] input').first().waitFor();
+    await page.evaluate((seen) => {
+      localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y");
+      if (seen) {
+        localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N");
+        localStorage.setItem("CapacitorStorage.preferenceKavrinuRegistrationIntro", "N");
+      }
+    }, introSeen);
+    await loginAs("9841234567")(page);
+    await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
+    if (introSeen) {
+      await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] > *').first().waitFor();
+      await page
+        .locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')
+        .first()
+        .evaluate((element) => element.scrollIntoView({ block: "center" }));
+    } else await page.locator('[data-dialog="kavrinuInfo"]').waitFor();
+    await page.waitForTimeout(700);
+  };
+const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
 /** Opens a screen by its code over the logged-in home. */
 const routeAfterLogin = (code: string) => async (page: Page) => {
   await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
@@ -197,6 +224,56 @@ const openDashboardWith =
     await page.waitForTimeout(1200);
   };
 const BALANCE_CARDS = ["DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL", "DASHBOARD_RECENT_STATEMENTS"];
+/** The home's service grid, then Card Services → Block a Card. */
+const toCardBlock = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Block a Card"), [data-screen-code="ACCOUNT_HOME"] button:has-text("कार्ड रोक्नुहोस्")',
+  ),
+);
+/** A stolen card's number and a remark in the card block form. */
+const fillCardBlock = async (page: Page) => {
+  const form = page.locator(onTop('[data-screen-code="CARD_BLOCK_REQ"]'));
+  await form.locator("select").selectOption("2");
+  await form.locator('[data-field-code="cardNumber"] input').fill("4599521234561234");
+  await form.locator('[data-field-code="remarks"] textarea').fill("Lost at Ratna Park");
+};
+/** The home's More Services, then Open Fixed Deposit. */
+const toFixedDeposit = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Open Fixed Deposit"), [data-screen-code="ACCOUNT_HOME"] button:has-text("मुद्दती निक्षेप खोल्नुहोस्")',
+  ),
+  waitFor(onTop('[data-screen-code="FDT"] select')),
+);
+/** A 12-month deposit of NPR 50,000 at Pokhara Branch. */
+const fillFixedDeposit = async (page: Page) => {
+  const form = page.locator(onTop('[data-screen-code="FDT"]'));
+  await form.locator('[data-field-code="tenure"] select').selectOption({ index: 1 });
+  await form.locator('[data-field-code="amount"] input').fill("50000");
+  await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
+  await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
+};
+/** The account holder's Send Money → eCash. */
+const toECash = seq(
+  openDashboardWith([]),
+  clickSelector(
+    '.app-route:not([hidden]) [role="tab"]:has-text("Send Money"), .app-route:not([hidden]) [role="tab"]:has-text("पैसा पठाउनुहोस्")',
+  ),
+  clickSelector(onTop('[data-screen-code="SEND_MONEY"] button:has-text("eCash")')),
+  waitFor(onTop('[data-screen-code="DIGITAL_CHEQUE"] [data-cheque-code]')),
+);
+/** The wallet user's home, then its eCash tile. */
+const toNonAccountECash = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9812345678")(page);
+  await page.locator('[data-screen-code="NON_ACCOUNT_HOME"]').first().waitFor();
+  await clickSelector(
+    '[data-screen-code="NON_ACCOUNT_HOME"] button:has-text("eCash"), [data-screen-code="NON_ACCOUNT_HOME"] button:has-text("ई-क्यास")',
+  )(page);
+  await waitFor(onTop('[data-screen-code="NON_ACCOUNT_HOLDERDIGITAL_CHEQUE"] [data-cheque-code]'))(page);
+};
 /** Logs the demo customer in and opens a screen by its code. */
 const openLoggedIn =
   (code: string, argument?: unknown, state: Record<string, unknown> = {}) =>
@@ -289,6 +366,50 @@ const openMerchant = (menu: unknown) => async (page: Page) => {
   );
   await page.waitForTimeout(900);
 };
+const TOPUP_MENU = { code: "MBTOPUP", menuType: "M", name: "Mobile Topup" };
+const topupForm = seq(openMerchant(TOPUP_MENU), async (page) => {
+  await page.getByRole("textbox", { name: /Mobile Number|मोबाइल नम्बर/ }).fill("9841234567");
+  await page.getByRole("textbox", { name: /^(Amount|रकम)$/ }).fill("100");
+  await page.locator(".topup-charge").waitFor();
+  await page.waitForTimeout(300);
+});
+const topupPromo = seq(topupForm, async (page) => {
+  await page.locator('[data-field-code="promoButton"] button').click();
+  await page.getByRole("dialog").locator("input").fill("DASHAIN50");
+  await page.getByRole("dialog").locator(".field-promo-apply").click();
+  await page.locator(".form-promo-countdown").waitFor();
+  await page.locator(".topup-form__promo").evaluate((element) => element.scrollIntoView({ block: "start" }));
+  await page.waitForTimeout(400);
+});
+const topupContacts = async (page: Page) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "contacts", {
+      value: {
+        select: async () => [
+          { name: ["Sita Sharma"], tel: ["+977 984-1234567"] },
+          { name: ["Ram Thapa"], tel: ["9801112233", "9812345678"] },
+        ],
+      },
+    });
+  });
+};
+
+const DISH_MENU = { code: "DISH_HOME", menuType: "M", name: "Dish Home Recharge" };
+const DISH_TV_MENU = { code: "DISH_HOME_TV", menuType: "M", name: "Dish Home TV Packages", locale: { name: { np: "डिश होम टिभी प्याकेज" } } };
+const dishLookUp = (menu: unknown, screenCode: string) =>
+  seq(openMerchant(menu), async (page) => {
+    await page.locator(`[data-screen-code="${screenCode}"] input`).fill("DH1001");
+    await page
+      .locator(`[data-screen-code="${screenCode}"] button`)
+      .filter({ hasText: /Continue|जारी/ })
+      .first()
+      .click();
+    await page.waitForTimeout(900);
+  });
+const dishTvForm = dishLookUp(DISH_TV_MENU, "DISH_HOME_TV");
+const dishTvSheet = seq(dishTvForm, tap(".dish-home-package"));
+const dishTvChosen = seq(dishTvSheet, tap(".dish-home-sheet__row >> nth=0"));
+
 const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
 const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="1"] input').fill("012345");
@@ -333,6 +454,114 @@ const fillAccountTransfer = seq(openAccountTransfer, async (page) => {
   await page.waitForTimeout(300);
 });
 
+/** The password recovery walked as the demo account holder, from its number step to `until`. */
+const recovery = (until: "otp" | "account" | "dob" | "question") => async (page: Page) => {
+  const step = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
+  await open("FORGOT_PASSWORD_USERNAME_SCREEN")(page);
+  await page.locator(`${step("FORGOT_PASSWORD_USERNAME_SCREEN")} [data-field-code="username"] input`).fill("9841234567");
+  await page.locator(`${step("FORGOT_PASSWORD_USERNAME_SCREEN")} [data-field-code="continueButton"] button`).click();
+  await page.locator(step("FORGOT_PASSWORD_OTP_SCREEN")).waitFor();
+  if (until === "otp") return;
+  await page.waitForTimeout(500);
+  await page.locator(`${step("FORGOT_PASSWORD_OTP_SCREEN")} input.form-otp-input`).fill(stack.sandbox.state.otpCodes.forgotPassword ?? "");
+  await page.locator(`${step("FORGOT_PASSWORD_OTP_SCREEN")} [data-field-code="continueButton"] button`).click();
+  await page.locator(step("FORGOT_ACCOUNT_NUMBER_SCREEN")).waitFor();
+  if (until === "account") return;
+  await page.locator(`${step("FORGOT_ACCOUNT_NUMBER_SCREEN")} input`).fill("00101017502345");
+  await page
+    .locator(`${step("FORGOT_ACCOUNT_NUMBER_SCREEN")} button`)
+    .last()
+    .click();
+  await page.locator(step("FORGOT_PASSWORD_DOB")).waitFor();
+  if (until === "dob") return;
+  await page
+    .locator(`${step("FORGOT_PASSWORD_DOB")} [data-field-code="dob"] button`)
+    .first()
+    .click();
+  await page.locator('[role="dialog"] .field-picker-heading-button').click();
+  await page.locator('[role="dialog"] .field-year-grid button', { hasText: /^(1988|१९८८)$/ }).click();
+  await page.locator('[role="dialog"] .field-month-grid button').nth(6).click();
+  await page.locator('[role="dialog"] button[data-day="1988-07-21"]').click();
+  await page.locator(`${step("FORGOT_PASSWORD_DOB")} [data-field-code="continueButton"] button`).click();
+  await page.locator(`${step("FORGOT_PASSWORD_SECURITY_QUESTIONS")} .forgot-password-question`).waitFor();
+  await page.waitForTimeout(400);
+};
+/** The bank's configuration with the Bikram Sambat calendar in the recovery. */
+const nepaliCalendar = async () => {
+  const config = JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")) as {
+    data: { appConfig: { enabledFeatures: string[] } };
+  };
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ appConfig: { enabledFeatures: [...config.data.appConfig.enabledFeatures, "NEPALI_DATE_IN_FORGET_PASSWORD"] } }),
+  });
+};
+/** The link wizard: the wallet customer logs in, taps the home's link card, and goes on step by step. */
+const LINK_NUMBER = '[data-screen-code="LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW"]';
+const LINK_OTP = '[data-screen-code="LINK_ACCOUNT_OTP_VIEW"]';
+const LINK_PIN = '[data-screen-code="LINK_ACCOUNT_SETUP_M_PIN_VIEW"]';
+const linkCard = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await loginAs("9812345678")(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT"] button').first().waitFor();
+  await page.waitForTimeout(600);
+};
+const linkNumber = seq(
+  linkCard,
+  clickSelector('[data-dashboard-view="DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT"] button'),
+  waitFor(`${LINK_NUMBER} input`),
+);
+const linkOtp = seq(linkNumber, async (page) => {
+  await page.locator(`${LINK_NUMBER} input`).fill("00201017509876");
+  await page.locator(`${LINK_NUMBER} button[data-button-kind="buttonPrimaryLargeDefault"]`).click();
+  await page.locator(`${LINK_OTP} input.form-otp-input`).waitFor();
+  await page.waitForTimeout(600);
+});
+const linkPin = seq(linkOtp, async (page) => {
+  await page.locator(`${LINK_OTP} input.form-otp-input`).fill(stack.sandbox.state.otpCodes.linkAccount ?? "");
+  await page.locator(`${LINK_OTP} [data-field-code="continueButton"] button`).click();
+  await page.locator(`${LINK_PIN} [data-field-code="txnPassword"] input`).waitFor();
+  await page.waitForTimeout(600);
+});
+const linkPins = (pin: string, confirm: string) => async (page: Page) => {
+  await page.locator(`${LINK_PIN} [data-field-code="txnPassword"] input`).fill(pin);
+  await page.locator(`${LINK_PIN} [data-field-code="confirmTxnPassword"] input`).fill(confirm);
+  await page.locator(`${LINK_PIN} [data-field-code="continueButton"] button`).click();
+  await page.waitForTimeout(900);
+};
+
+/** The first login on this device, with a fingerprint reader, no e-mail address and no picture: the onboarding's first step. */
+const ON_BOARDING = '[data-screen-code="APP_ON_BOARDING"]';
+const onBoarding = async (page: Page) => {
+  await fetch(`${sandboxOrigin}/__sandbox/state`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ userDetails: { emailAddress: "" }, profileImage: "none" }),
+  });
+  await page.locator(FIRST).waitFor();
+  await loginAs("9841234567")(page);
+  await page.locator(`${ON_BOARDING} .on-boarding-card`).first().waitFor();
+  await page.waitForTimeout(600);
+};
+/** "I'll do it later" on the step shown. */
+const later = clickSelector(`${ON_BOARDING} button[data-button-kind="buttonSecondaryNormalDefault"]`);
+const onBoardingPicked = seq(onBoarding, later, later, later, async (page) => {
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator(`${ON_BOARDING} button[data-button-kind="buttonSecondaryNormalDefault"] >> nth=1`).click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: drawPng(96, (x, y) => ((x - 48) ** 2 + (y - 48) ** 2 < 900 ? [0xf2, 0xc9, 0xa0, 0xff] : [0xc0, 0x39, 0x2b, 0xff])),
+  });
+  await page.locator(".crop-screen").waitFor();
+  await page.waitForTimeout(500);
+  await page.locator(".crop-screen .app-bar__icon-button >> nth=1").click();
+  await page.locator('[data-screen-code="OnBoardingImageViewerView"]').waitFor();
+  await page.waitForTimeout(600);
+});
+
 /** The registration wizard from its terms: Accept, then the mobile number and Continue. */
 const activationTerms = open("ACTIVATION_USERNAME_TERMS_AND_CONDITONS");
 const activationNumber = seq(
@@ -371,7 +600,75 @@ const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
   await page.waitForTimeout(700);
 });
 
+/** From the hub, the entry of that title (in either language) and its tabbed screen with its form. */
+const openTabbedFromHub = (title: RegExp) =>
+  seq(openLoggedIn("SEND_MONEY"), async (page) => {
+    await page.locator('[data-screen-code="SEND_MONEY"] .send-money__menus button', { hasText: title }).first().click();
+    await page.locator(".transfer-tabs").waitFor();
+    await page.locator('[data-field-code="remarks"] input').waitFor();
+    await page.waitForTimeout(400);
+  });
+/** From the hub: Mobile Transfer, then the entry of that title, up to its form. */
+const openSchemeFromHub = (entry: RegExp, tab?: number) =>
+  seq(openLoggedIn("SEND_MONEY"), async (page) => {
+    await page
+      .locator('[data-screen-code="SEND_MONEY"] .send-money__menus button', { hasText: /^(Mobile Transfer|मोबाइल स्थानान्तरण)/ })
+      .first()
+      .click();
+    await page.getByRole("button", { name: entry }).first().click();
+    if (tab !== undefined) await page.locator(`.transfer-tabs__tab >> nth=${tab}`).click();
+    await page.locator('[data-field-code="remarks"] input').waitFor();
+    await page.waitForTimeout(400);
+  });
+const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
+
 const shots: Shot[] = [
+  { name: "kavrinu-intro-dialog", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard(false) },
+  {
+    name: "kavrinu-enrol-first",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__info'),
+      clickSelector('[data-dialog="kavrinuInfo"] button >> nth=0'),
+    ),
+  },
+  {
+    name: "kavrinu-enrol-last",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__info'),
+      clickSelector('[data-dialog="kavrinuInfo"] button >> nth=0'),
+      clickSelector(".kavrinu-enrol__next"),
+      clickSelector(".kavrinu-enrol__next"),
+    ),
+  },
+  { name: "kavrinu-apply-card", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard() },
+  { name: "kavrinu-register-card", state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } }, run: toLoanCard() },
+  { name: "kavrinu-emi-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } }, run: toLoanCard() },
+  { name: "kavrinu-overdue-card", state: { ...LOAN_HOME, loan: { stage: "OVERDUE_LOAN" } }, run: toLoanCard() },
+  { name: "kavrinu-one-month-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth" } }, run: toLoanCard() },
+  {
+    name: "kavrinu-account-cards",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), waitFor(onTop('[data-card-face="dark"]'))),
+  },
+  {
+    name: "kavrinu-account-cards-emi",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-loan-card="emiAccount"]'))),
+  },
+  {
+    name: "kavrinu-shared-pieces",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[aria-label="Shared pieces"]'))),
+  },
+  {
+    name: "kavrinu-card-faces",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-card-face="light"]'))),
+  },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",
@@ -391,7 +688,44 @@ const shots: Shot[] = [
     run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
   },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
-  // The hub's second local entry, "Same Bank": its account-number tab.
+  { name: "transfer-tabs-account-transfer", run: openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY) },
+  {
+    name: "transfer-tabs-strip-chosen",
+    run: seq(
+      openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY),
+      clickSelector(".transfer-favourites__entry >> nth=0"),
+      waitFor('[data-field-code="remarks"] input'),
+    ),
+  },
+  {
+    name: "transfer-tabs-favourites-sheet",
+    run: seq(
+      openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY),
+      clickSelector(".transfer-favourites .info-row button"),
+      waitFor(".favourite-sheet__entry"),
+    ),
+  },
+  {
+    name: "transfer-tabs-favourites-sheet-empty",
+    run: seq(openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY), clickSelector(".transfer-favourites .info-row button"), async (page) => {
+      await page.locator(".favourite-sheet input").fill("zzz");
+      await page.locator(".favourite-sheet__empty").waitFor();
+    }),
+  },
+  {
+    name: "transfer-tabs-other-bank-connect-ips",
+    run: seq(
+      openTabbedFromHub(/^(Other Bank|अन्य बैंक)/),
+      clickSelector(".transfer-tabs__tab >> nth=2"),
+      waitFor('[data-field-code="toAccount"] input'),
+    ),
+  },
+  { name: "npi-transfer-instant-pay", run: openSchemeFromHub(/NPI/) },
+  { name: "npi-transfer-bank", run: openSchemeFromHub(/NPI/, 1) },
+  { name: "nps-transfer-mobile", run: openSchemeFromHub(/NPS/) },
+  { name: "nps-transfer-account", run: openSchemeFromHub(/NPS/, 1) },
+  { name: "lite-account-transfer", run: openSchemeFromHub(/^(To a Lite Account|लाइट खातामा)/) },
+  // The hub's second local entry, "Same Bank": its mobile-number tab.
   {
     name: "send-money-same-bank",
     run: seq(
@@ -446,7 +780,83 @@ const shots: Shot[] = [
   { name: "merchant-form-unknown", run: openMerchant({ code: "NOBODY", menuType: "M", name: "Nobody" }) },
   { name: "merchant-confirmation", run: seq(neaForm, billContinue) },
   { name: "merchant-success", run: seq(neaForm, billContinue, billProceed, billPin) },
+  { name: "topup-form", run: topupForm },
+  {
+    name: "topup-fixed-amounts",
+    run: seq(openMerchant(TOPUP_MENU), async (page) => {
+      await page.getByRole("textbox", { name: /Mobile Number|मोबाइल नम्बर/ }).fill("9801234567");
+      await page.locator(".topup-charge").waitFor();
+    }),
+  },
+  {
+    name: "topup-errors",
+    run: seq(openMerchant(TOPUP_MENU), async (page) => {
+      await page.getByRole("textbox", { name: /Mobile Number|मोबाइल नम्बर/ }).fill("9881234567");
+      await page.locator(".topup-form__buttons button").first().click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  { name: "topup-promo", run: topupPromo },
+  { name: "dish-home-lookup", run: seq(openMerchant(DISH_MENU), tap('[data-screen-code="DISH_HOME"] button >> nth=1')) },
+  { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
+  { name: "dish-home-tv-form", run: dishTvForm },
+  { name: "dish-home-tv-packages", run: dishTvSheet },
+  {
+    name: "dish-home-tv-promo",
+    run: seq(dishTvChosen, tap('[data-field-code="promoButton"] button'), async (page) => {
+      await page.getByRole("dialog").locator("input").fill("DASHAIN50");
+      await page.getByRole("dialog").locator(".field-promo-apply").click();
+      await page.locator(".form-promo-countdown").waitFor();
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "dish-home-tv-verify",
+    run: seq(dishTvChosen, tap(".dish-home-buttons button >> nth=0"), waitFor('[data-screen-code="DISH_HOME_TV_CONFIRMATION"]')),
+  },
+  {
+    name: "topup-contacts",
+    before: topupContacts,
+    run: seq(openMerchant(TOPUP_MENU), async (page) => {
+      await page
+        .getByRole("button", { name: /CHOOSE A CONTACT|सम्पर्क/i })
+        .first()
+        .click();
+      await page.getByRole("dialog").waitFor();
+      await page.waitForTimeout(500);
+    }),
+  },
+  {
+    name: "topup-confirmation",
+    run: seq(topupForm, tap(".topup-form__buttons button"), waitFor('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+  },
   { name: "account-transfer", run: openAccountTransfer },
+  { name: "onboarding-login", before: virtualAuthenticator, run: onBoarding },
+  { name: "onboarding-transaction", before: virtualAuthenticator, run: seq(onBoarding, later) },
+  { name: "onboarding-email", before: virtualAuthenticator, run: seq(onBoarding, later, later) },
+  {
+    name: "onboarding-email-sheet",
+    before: virtualAuthenticator,
+    run: seq(onBoarding, later, later, async (page) => {
+      await page.locator(`${ON_BOARDING} input`).first().fill("ramesh.thapa@example.com.np");
+      await page.locator(`${ON_BOARDING} [data-field-code="continueButton"] button`).click();
+      await page.waitForTimeout(800);
+    }),
+  },
+  { name: "onboarding-picture", before: virtualAuthenticator, run: seq(onBoarding, later, later, later) },
+  { name: "onboarding-viewer", before: virtualAuthenticator, run: onBoardingPicked },
+  { name: "link-card", run: linkCard },
+  { name: "link-number", run: linkNumber },
+  {
+    name: "link-number-required",
+    run: seq(linkNumber, clickSelector(`${LINK_NUMBER} button[data-button-kind="buttonPrimaryLargeDefault"]`)),
+  },
+  { name: "link-number-close", run: seq(linkNumber, clickSelector(`${LINK_NUMBER} .app-bar__icon-button`)) },
+  { name: "link-otp", run: linkOtp },
+  { name: "link-pin", run: linkPin },
+  { name: "link-pin-mismatch", run: seq(linkPin, linkPins("1234", "4321")) },
+  { name: "link-pin-close", run: seq(linkPin, clickSelector(`${LINK_PIN} .app-bar__icon-button`)) },
+  { name: "link-success", run: seq(linkPin, linkPins("2468", "2468")) },
   { name: "activation-terms", run: seq(activationTerms, waitFor(".activation-terms__buttons")) },
   { name: "activation-number", run: activationNumber },
   {
@@ -486,6 +896,29 @@ const shots: Shot[] = [
     ),
   },
   { name: "activation-success", run: open("ACTIVATION_SUCCESS_PAGE") },
+  { name: "forgot-password-terms", run: seq(open("FORGOT_PASSWORD_TERMS_AND_CONDITIONS"), waitFor(".activation-terms__buttons")) },
+  { name: "forgot-password-number", run: open("FORGOT_PASSWORD_USERNAME_SCREEN") },
+  { name: "forgot-password-otp", run: recovery("otp") },
+  { name: "forgot-password-account-number", run: recovery("account") },
+  { name: "forgot-password-citizenship", run: open("FORGOT_PASSWORD_CITIZEN") },
+  { name: "forgot-password-dob", run: recovery("dob") },
+  { name: "forgot-password-dob-calendar", run: seq(recovery("dob"), tap('[data-field-code="dob"] button')) },
+  { name: "forgot-password-dob-bikram-sambat", before: nepaliCalendar, run: recovery("dob") },
+  {
+    name: "forgot-password-bikram-sambat-calendar",
+    before: nepaliCalendar,
+    run: seq(recovery("dob"), tap('[data-field-code="dob"] button')),
+  },
+  {
+    name: "forgot-password-bikram-sambat-years",
+    before: nepaliCalendar,
+    run: seq(recovery("dob"), tap('[data-field-code="dob"] button'), tap('[role="dialog"] .field-picker-heading-button')),
+  },
+  { name: "forgot-password-question", run: recovery("question") },
+  { name: "forgot-password-questions-failed", run: seq(open("FORGOT_PASSWORD_SECURITY_QUESTIONS"), tap('[role="alertdialog"] button')) },
+  { name: "forgot-password-password", run: open("FORGOT_PASSWORD_PASSWORD_SCREEN") },
+  { name: "forgot-password-pin", run: open("PIN_FORGOT_PASSWORD_SCREEN") },
+  { name: "forgot-password-success", run: open("FORGOT_PASSWORD_SUCCESS_SCREEN") },
   { name: "activation-dead-end", run: open("MOBILE_VERIFICATION", "Please visit your nearest branch to update your mobile number.") },
   { name: "account-transfer-banks", run: seq(openAccountTransfer, tap('[data-field-code="bankCode"] button')) },
   { name: "account-transfer-filled", run: seq(fillAccountTransfer, scrollTo('[data-field-code="amount"]')) },
@@ -1040,6 +1473,52 @@ const shots: Shot[] = [
       waitFor(onTop('[data-screen-code="CCMS_MENU_VIEW"] select')),
     ),
   },
+  { name: "ecash-home", run: toECash },
+  { name: "ecash-home-stop", run: seq(toECash, clickSelector(onTop('[data-screen-code="DIGITAL_CHEQUE"] .ecash-card__menu'))) },
+  { name: "ecash-non-account", run: toNonAccountECash },
+  {
+    name: "ecash-issue-form",
+    run: seq(
+      toECash,
+      clickSelector(".app-route:not([hidden]) .bottom-buttons button"),
+      waitFor(onTop('[data-screen-code="E_CASH_ISSUE_FORM"] [data-field-code="payTo"]')),
+    ),
+  },
+  { name: "fixed-deposit-form", run: toFixedDeposit },
+  {
+    name: "fixed-deposit-form-end",
+    run: seq(toFixedDeposit, fillFixedDeposit, scrollTo(onTop('[data-screen-code="FDT"] [data-field-code="remarks"]'))),
+  },
+  {
+    name: "fixed-deposit-tenure-info",
+    run: seq(toFixedDeposit, clickSelector(onTop('[data-screen-code="FDT"] [data-field-code="tenure"] button'))),
+  },
+  {
+    name: "fixed-deposit-confirmation",
+    run: seq(
+      toFixedDeposit,
+      fillFixedDeposit,
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
+  {
+    name: "card-block-form-end",
+    run: seq(toCardBlock, scrollTo(onTop('[data-screen-code="CARD_BLOCK_REQ"] [data-field-code="webData"]'))),
+  },
+  { name: "card-block-terms", run: seq(toCardBlock, fillCardBlock, clickSelector(onTop('[data-field-code="continueButton"] button'))) },
+  {
+    name: "card-block-confirmation",
+    run: seq(
+      toCardBlock,
+      fillCardBlock,
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
 ];
 
 const stack = await startStack({ distDir: DIST });
@@ -1071,11 +1550,11 @@ try {
       for (const language of ["en", "ne"]) {
         for (const theme of ["themeLight", "themeDark"]) {
           await fetch(`${stack.sandboxOrigin}/__sandbox/reset`, { method: "POST" });
-          if (shot.config) {
+          if (shot.config || shot.state) {
             await fetch(`${stack.sandboxOrigin}/__sandbox/state`, {
               method: "POST",
               headers: { "content-type": "application/json" },
-              body: JSON.stringify({ configFixture: shot.config }),
+              body: JSON.stringify({ ...(shot.config ? { configFixture: shot.config } : {}), ...shot.state }),
             });
           }
           const context = await (await browserFor(shot)).newContext({ viewport: { width, height: 844 } });

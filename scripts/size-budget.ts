@@ -19,9 +19,15 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * text tables and the stack's QR generator for sharing an account, about half a floor). 10.5×:
  * the send-money hub, the forced changes and device reset, the registration wizard and the
  * payments tab, each in chunks of its own. 10.75×: the micro-loan package, mostly its two text
- * tables of 270 texts each (about a seventh of a floor), which load with its screens.
+ * tables of 270 texts each (about a seventh of a floor), which load with its screens. 11×: the
+ * payments package's own screens beyond the merchant form (mobile top-up first: its form,
+ * records, operator detection and charge lookup, about two percent of a floor), in its chunk.
+ * 11.5×: the service package (the card block request on the configured forms, the field loop
+ * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
+ * each), the TV service, the forgot-password wizard, the link-account wizard and the
+ * post-login onboarding, each loading with its own screens (11.39× measured with them).
  */
-export const ALL_JS_BUDGET = 10.75;
+export const ALL_JS_BUDGET = 11.5;
 
 export interface SizePair {
   app: number;

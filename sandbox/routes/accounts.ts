@@ -4,7 +4,7 @@
 
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { protectedRoute } from "../session-check";
+import { bearerToken, protectedRoute } from "../session-check";
 import { type FileLine, PDF_TYPE, statementPdf, statementWorkbook, XLSX_TYPE } from "../statement-files";
 
 const F = (name: string) => `accounts/${name}`;
@@ -125,17 +125,18 @@ const RECENT_LINES = 10;
 
 export function register(sb: Sandbox): void {
   const account = (req: SandboxRequest) => sb.state.account(bodyText(req, "accountNumber"));
+  const customerAccounts = (req: SandboxRequest) => sb.state.bankAccountsOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
 
   sb.all(
     "v2/accounts/balance",
-    protectedRoute(() =>
-      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { accounts: sb.state.accounts.map(withBalance) }),
+    protectedRoute((req) =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { accounts: customerAccounts(req).map(withBalance) }),
     ),
   );
   sb.all(
     "v2/bank/accounts/list",
-    protectedRoute(() =>
-      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { bankAccounts: sb.state.accounts.map(withoutBalance) }),
+    protectedRoute((req) =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { bankAccounts: customerAccounts(req).map(withoutBalance) }),
     ),
   );
   const singleBalance = protectedRoute((req) => {

@@ -3,7 +3,7 @@
 // logout revokes it). Also the calls a login makes at once: push subscription and profile picture.
 //
 // Users (sandbox/fixtures/login/login-users.json), all with the same password:
-//   9841234567 account holder · 9812345678 wallet user · 9841000001 must change the password ·
+//   9841234567 account holder · 9812345678 wallet user (an account holder once it has linked an account) · 9841000001 must change the password ·
 //   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked.
 // State this module keeps for tests to read (`stack.sandbox.state.data`):
 //   loginPushRegistrations: the registration ids subscribed after login, in order.
@@ -13,6 +13,7 @@ import { answer, readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { activatedLogins } from "./activation";
 import { profileImage } from "./dashboard";
+import { withLinkedAccount } from "./link-account";
 import { currentPassword, loginFixture } from "./login-changes";
 
 export interface LoginUsers {
@@ -46,7 +47,7 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
     if (!user || password !== currentPassword(sb, username)) return readFixture("core/login-invalid.json");
     fixture = loginFixture(sb, username, user);
   }
-  const answer = readFixture<Record<string, unknown>>(fixture);
+  const answer = withLinkedAccount(sb, username, readFixture<Record<string, unknown>>(fixture));
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);

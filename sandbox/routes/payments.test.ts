@@ -68,16 +68,23 @@ it.each([
   expect((await call(method, path, neaBody(), {}, null)).status).toBe(401);
 });
 
-it("serves a catalogue the app reads, with electricity, water and internet groups", async () => {
+it("serves a catalogue the app reads, with electricity, water, internet, mobile and TV groups", async () => {
   const answer = QuickPayment.fromJson((await call("GET", "v2/merchants")).body);
   const groups = answer.data?.merchantGroups ?? [];
   expect(groups.map((g) => [g.code, g.merchants.length])).toEqual([
     ["ELECTRICITY", 1],
     ["WATER", 3],
     ["INTERNET", 1],
+    ["MOBILE", 3],
+    ["TV", 2],
   ]);
-  // The water group's third merchant is hidden from the lists.
+  // The water group's third merchant is hidden from the lists, and so are the top-up operators.
   expect(groups[1].merchants.map((m) => m.visible)).toEqual([true, true, false]);
+  expect(groups[3].merchants.map((m) => [m.code, m.visible])).toEqual([
+    ["MBTOPUP", true],
+    ["NTC_TOPUP", false],
+    ["NCELL_TOPUP", false],
+  ]);
   const internet = groups[2].merchants[0];
   expect([internet.payableLimitType, internet.payableLimit.map((l) => l.fixedAmount)]).toEqual(["F", [1000, 2500]]);
 });
@@ -250,5 +257,108 @@ describe("the payment network", () => {
     expect(answer.success).toBe(success);
     const pathUrl = (answer.data as { pathUrl?: string } | null)?.pathUrl ?? null;
     expect(pathUrl === null || pathUrl === "" ? pathUrl : pathUrl.replace(sb.origin, "")).toBe(path);
+  });
+});
+
+describe("mobile top-up", () => {
+  const topupBody = (payable: string, number = "9841234567", extra: Record<string, unknown> = {}) => ({
+    accountNumber: PRIMARY,
+    merchantName: "Nepal Telecom",
+    merchantCode: "NTC_TOPUP",
+    featureCode: "MOBILE_TOPUP",
+    username: "Sita Sharma",
+    fields: [
+      { paramOrder: "0", label: "Amount", paramValue: payable, locale: {} },
+      { paramOrder: "1", label: "Mobile Number", paramValue: number, locale: {} },
+    ],
+    ...extra,
+  });
+
+  it("lists the operators' rules in order, one of them naming a merchant the catalogue lacks", async () => {
+    const { body } = await call("GET", "v2/merchants/mobile-topup");
+    const rules = (body.data as { mobileTopups: { merchantCode: string }[] }).mobileTopups.map((rule) => rule.merchantCode);
+    expect(rules).toEqual(["NTC_TOPUP", "NCELL_TOPUP", "SMART_TOPUP"]);
+    expect((await call("GET", "v2/merchants/mobile-topup", undefined, {}, null)).status).toBe(401);
+  });
+
+  it.each([
+    [
+      { merchantCode: "NTC_TOPUP", amount: "100.0" },
+      { type: "Service Charge", amount: "100.00", charge: "5.00", payableAmount: "105.00" },
+    ],
+    [
+      { merchantCode: "NCELL_TOPUP", amount: "200.0" },
+      { type: "Service Charge", amount: "200.00", charge: "0.00", payableAmount: "200.00" },
+    ],
+    [{ merchantCode: "NEA", amount: "100.0" }, null],
+    [{ merchantCode: "NTC_TOPUP", amount: "ten" }, null],
+  ])("prices %j", async (body, data) => {
+    const answer = await post("v2/payment/charge", body);
+    expect(answer.success).toBe(data !== null);
+    expect(answer.data).toEqual(data);
+  });
+
+  it("books the payable amount within the operator's limits, pays once with the PIN, and takes amount and charge", async () => {
+    const before = Number(await available());
+    expect((await post("v2/book/payment", topupBody("5010.00"))).success).toBe(false);
+    expect((await post("v2/book/payment", topupBody("105.00", "9801234567"))).success).toBe(false);
+    const bookingId = await book(topupBody("105.00"));
+    const wrong = await post("v2/payment", { ...topupBody("105.00"), bookingId, txnPassword: "9999" }, { "idempotency-key": "k1" });
+    expect(wrong.txnPasswordStatusCode).toBe("ITP");
+    const paid = await post("v2/payment", { ...topupBody("105.00"), bookingId, txnPassword: "1234" }, { "idempotency-key": "k2" });
+    expect(paid.success).toBe(true);
+    const again = await post("v2/payment", { ...topupBody("105.00"), bookingId, txnPassword: "1234" }, { "idempotency-key": "k3" });
+    expect(again.success).toBe(false);
+    expect(Number(await available())).toBeCloseTo(before - 105, 2);
+  });
+});
+
+describe("the TV operator", () => {
+  it.each([
+    ["v2/dish/home/customer/validation", "DH1001", true, true],
+    ["v2/dish/home/customer/validation", "DH1002", true, false],
+    ["v2/dish/home/customer/validation", "NOBODY", false, false],
+    ["v2/dishhome/customer/details", "DH1001", true, true],
+    ["v2/dishhome/customer/details", "DH1002", true, false],
+    ["v2/dishhome/customer/details", "NOBODY", false, false],
+  ])("%s answers %s: success %s, data %s", async (path, customerIdentifierId, success, data) => {
+    const answer = await post(path, { customerIdentifierId });
+    expect([answer.success, answer.data !== undefined && answer.data !== null]).toEqual([success, data]);
+    expect((await call("POST", path, { customerIdentifierId }, {}, null)).status).toBe(401);
+  });
+
+  it("offers packages priced as numbers and as texts, and none to one customer", async () => {
+    const { data } = (await post("v2/dishhome/customer/details", { customerIdentifierId: "DH1001" })) as {
+      data: { options: { options: { amount: unknown }[] }[] };
+    };
+    expect(data.options[0].options.map((entry) => entry.amount)).toEqual([500, "1450"]);
+    const none = (await post("v2/dishhome/customer/details", { customerIdentifierId: "DH1003" })) as { data: { options: unknown[] } };
+    expect(none.data.options).toEqual([]);
+  });
+
+  it("books only an offered package, with its charge info, and pays it once", async () => {
+    const body = (amount: string, type = "SUPER_HD") => ({
+      accountNumber: PRIMARY,
+      merchantCode: "DISH_HOME_TV",
+      fields: [
+        { paramOrder: "0", label: "Amount", paramValue: amount, locale: {} },
+        { paramOrder: "1", label: "User ID", paramValue: "DH1001", locale: {} },
+        { paramOrder: "2", label: "Type", paramValue: type, locale: {} },
+        { paramOrder: "3", label: "Duration", paramValue: "1", locale: {} },
+      ],
+    });
+    const before = Number(await available());
+    expect((await post("v2/book/payment", body("400"))).success).toBe(false);
+    const booked = await post("v2/book/payment", body("500"));
+    expect((booked.data as { chargeInfo: unknown }).chargeInfo).toBeTruthy();
+    const bookingId = (booked.data as { bookingId: string }).bookingId;
+    const wrong = await post("v2/payment", { ...body("500"), bookingId, txnPassword: "1111" }, { "idempotency-key": "tv1" });
+    expect(wrong.txnPasswordStatusCode).toBe("ITP");
+    const paid = await post("v2/payment", { ...body("500"), bookingId, txnPassword: "1234" }, { "idempotency-key": "tv2" });
+    expect([paid.success, paid.invoice]).toEqual([true, undefined]);
+    expect((await post("v2/payment", { ...body("500"), bookingId, txnPassword: "1234" }, { "idempotency-key": "tv3" })).success).toBe(
+      false,
+    );
+    expect(Number(await available())).toBeCloseTo(before - 500, 2);
   });
 });

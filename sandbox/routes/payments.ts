@@ -6,6 +6,12 @@
 // with their first answer. The recent payments are kept per customer (the owner of the call's
 // token; a token the login did not hand out, as tests add, gets the shared default list). The
 // payment network's categories and the checkout address of each: "QN_MOVIES" has none.
+// Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
+// charge of an amount, and the top-up's booking, whose amount field carries the payable amount
+// (the amount and its charge). The TV operator: the subscriber lookup of a recharge by amount,
+// the customer details with the packages on offer (amounts as numbers and as texts; one
+// customer without packages, one answer without data), and a package purchase that books only
+// a package the customer was offered and is answered without a receipt.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -53,11 +59,29 @@ interface SentField {
   paramValue: string;
 }
 
+interface TopupFixture {
+  data: { mobileTopups: { merchantCode: string; regex: string }[] };
+  charges: Record<string, string>;
+}
+
+interface DishHomeFixture {
+  recharge: Record<string, Json | null>;
+  packages: Record<string, { customerId: string; info: Json[]; options: DishHomePackage[] } | null>;
+}
+
+interface DishHomePackage {
+  label: string;
+  value: string;
+  options: { label: string; value: string; amount: unknown; duration: string }[];
+}
+
 interface Booking {
   merchantCode: string;
   accountNumber: string;
   /** Paisa. */
   amount: number;
+  /** Paisa: what the amount field carried (for a top-up, the amount and its charge). */
+  sent: number;
   charge: number;
   fields: SentField[];
   used: boolean;
@@ -72,6 +96,14 @@ interface PaymentsState {
 
 const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
 const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
+const dishHomeFixture = () => readFixture<DishHomeFixture>("payments/dish-home-customers.json");
+const topupFixture = () => readFixture<TopupFixture>("payments/mobile-topup.json");
+
+/** The charge of a top-up operator's amounts, in paisa; undefined for a merchant that is not one. */
+function topupCharge(merchantCode: string): number | undefined {
+  const charge = topupFixture().charges[merchantCode];
+  return charge === undefined ? undefined : toPaisa(charge);
+}
 
 function merchantOf(code: unknown): CatalogueMerchant | undefined {
   if (typeof code !== "string") return undefined;
@@ -144,7 +176,10 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   }
   const amountText = value(0);
   if (!AMOUNT.test(amountText)) return { refused: refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।") };
-  const amount = toPaisa(amountText);
+  const sent = toPaisa(amountText);
+  // A top-up sends the payable amount: its charge comes off before the limits are checked.
+  const topup = topupCharge(merchant.code);
+  const amount = topup === undefined ? sent : sent - topup;
   if (merchant.payableLimitType === "R") {
     const limit = merchant.payableLimit[0];
     if (amount <= 0 || (limit && (amount < Math.round(limit.minAmount * 100) || amount > Math.round(limit.maxAmount * 100)))) {
@@ -163,11 +198,14 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   if (!account || account.record.txnEnabled !== true) {
     return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
   }
-  const charge = toPaisa(fixture().charges[merchant.code] ?? "0");
+  if (merchant.code === "DISH_HOME_TV" && !offeredPackage(value(1), value(2), value(3), amount)) {
+    return { refused: refusal("This package is not offered to the customer.", "यो प्याकेज ग्राहकलाई उपलब्ध छैन।") };
+  }
+  const charge = topup ?? toPaisa(fixture().charges[merchant.code] ?? "0");
   if (account.ledger - account.hold < amount + charge) {
     return { refused: refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।") };
   }
-  return { booking: { merchantCode: merchant.code, accountNumber, amount, charge, fields, used: false } };
+  return { booking: { merchantCode: merchant.code, accountNumber, amount, sent, charge, fields, used: false } };
 }
 
 function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
@@ -189,10 +227,11 @@ function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
       bookingId,
       amount: fromPaisa(checked.booking.amount),
       payableAmount: fromPaisa(checked.booking.amount + checked.booking.charge),
+      // A top-up names no customer of the merchant.
       confirmationDetails: [
         { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: merchant.name },
         { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customerName },
-      ],
+      ].filter((row) => row.paramValue !== ""),
       chargeInfo: {
         type: "Service Charge",
         amount: fromPaisa(checked.booking.charge),
@@ -259,7 +298,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
     !merchant ||
     body.merchantCode !== booking.merchantCode ||
     text(body, "accountNumber") !== booking.accountNumber ||
-    toPaisa(amount) !== booking.amount
+    toPaisa(amount) !== booking.sent
   ) {
     return refusal("The payment does not match its booking.", "भुक्तानी बुकिङसँग मेल खाँदैन।");
   }
@@ -272,6 +311,17 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   books.invoices += 1;
   const invoiceId = `INV-P${String(books.invoices).padStart(6, "0")}`;
   remember(books, ownerOf(req, sb), merchant, booking, Date.now());
+  // The TV package purchase is answered with its message only.
+  if (merchant.code === "DISH_HOME_TV") {
+    const message = "Your Dish Home package is active.";
+    return {
+      success: true,
+      code: "0",
+      message,
+      locale: { message: { en: message, np: "तपाईंको डिश होम प्याकेज सक्रिय भयो।" } },
+      data: { invoiceId },
+    };
+  }
   return {
     success: true,
     code: "0",
@@ -318,7 +368,75 @@ function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
   };
 }
 
+/** Whether the customer was offered this package for this duration at this amount (paisa). */
+function offeredPackage(customerId: string, type: string, duration: string, amount: number): boolean {
+  const customer = dishHomeFixture().packages[customerId];
+  const offered = customer?.options.find((option) => option.value === type);
+  return offered?.options.some((entry) => entry.duration === duration && toPaisa(String(entry.amount)) === amount) ?? false;
+}
+
+const found = (message: string, np: string, data: unknown) => ({
+  success: true,
+  code: "0",
+  message,
+  locale: { message: { en: message, np } },
+  ...(data === null ? {} : { data }),
+});
+
+/** The subscriber of a recharge by amount; "DH1002" is found without data. */
+function dishHomeValidation(req: SandboxRequest): unknown {
+  const id = text(bodyOf(req), "customerIdentifierId");
+  const table = dishHomeFixture().recharge;
+  if (!Object.hasOwn(table, id)) return refusal("No Dish Home customer has this ID.", "यो आईडीको डिश होम ग्राहक छैन।");
+  return found("Customer found.", "ग्राहक भेटियो।", table[id]);
+}
+
+/** The customer's details and packages; "DH1003" has none, "DH1002" comes without data. */
+function dishHomeTvDetails(req: SandboxRequest): unknown {
+  const id = text(bodyOf(req), "customerIdentifierId");
+  const table = dishHomeFixture().packages;
+  if (!Object.hasOwn(table, id)) return refusal("No Dish Home customer has this ID.", "यो आईडीको डिश होम ग्राहक छैन।");
+  const customer = table[id];
+  if (customer?.options.length === 0) {
+    return { ...found("No package is offered to this customer now.", "यो ग्राहकलाई अहिले कुनै प्याकेज उपलब्ध छैन।", customer) };
+  }
+  return found("Customer details found.", "ग्राहकको विवरण भेटियो।", customer);
+}
+
+/** The operators' rules, in the order they are tried. */
+function topupRules(): unknown {
+  const { data } = topupFixture();
+  return {
+    success: true,
+    code: "0",
+    message: "Top-up operators found.",
+    locale: { message: { en: "Top-up operators found.", np: "टपअप अपरेटरहरू भेटिए।" } },
+    data,
+  };
+}
+
+const money = (paisa: number) => (paisa / 100).toFixed(2);
+
+/** The charge of one top-up amount; an amount that is no number, or a merchant that is no operator, is refused. */
+function topupChargeAnswer(req: SandboxRequest): unknown {
+  const body = bodyOf(req);
+  const charge = topupCharge(text(body, "merchantCode"));
+  const amount = typeof body.amount === "number" ? String(body.amount) : text(body, "amount");
+  if (charge === undefined || !/^\d+(\.\d+)?$/.test(amount) || Number(amount) <= 0) {
+    return { success: false, data: null };
+  }
+  const paisa = Math.round(Number(amount) * 100);
+  return {
+    success: true,
+    data: { type: "Service Charge", amount: money(paisa), charge: money(charge), payableAmount: money(paisa + charge) },
+  };
+}
+
 export function register(sb: Sandbox): void {
+  sb.get("v2/merchants/mobile-topup", protectedRoute(topupRules));
+  sb.post("v2/payment/charge", protectedRoute(topupChargeAnswer));
+  sb.post("v2/dish/home/customer/validation", protectedRoute(dishHomeValidation));
+  sb.post("v2/dishhome/customer/details", protectedRoute(dishHomeTvDetails));
   sb.get(
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(catalogue(), s)),

@@ -37,6 +37,62 @@ const INTERBANK = {
   remarks: "Rent for Baisakh",
 };
 const INTERNAL = { ...INTERBANK, serviceCode: "ATAT", bankCode: "VARO", payeeAccount: "00201017520011", receiverName: "Ram Thapa" };
+const IPS = {
+  serviceCode: "CIPS",
+  fromAccount: PRIMARY,
+  bankCode: "1501",
+  toAccount: "15010012345678",
+  receiverName: "Gita Kumari Adhikari",
+  amount: "1250.50",
+  serviceCodeForSaveTransaction: "CONNECT_IPS",
+  remarks: "Rent for Baisakh",
+};
+const MOBILE_OTHER = {
+  serviceCode: "QNIBT",
+  accountNumber: PRIMARY,
+  receiverMobile: "9851012345",
+  bankCode: "SANIMA",
+  amount: "1250.50",
+  serviceCodeForSaveTransaction: "QUILLON_DIRECT",
+  remarks: "Rent for Baisakh",
+};
+const MOBILE_OWN = { ...MOBILE_OTHER, serviceCode: "ATAT", bankCode: "VARO", receiverMobile: "9841234567" };
+const NPI_INSTANT = {
+  type: "NPI_INSTANT",
+  accountNumber: PRIMARY,
+  mobileNumber: "9761234567",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+  bankCode: "",
+};
+const NPI_BANK = { ...NPI_INSTANT, type: "NPI", bankCode: "PRVU", serviceCodeForSaveTransaction: "ACCOUNT_TRANSFER" };
+const NPS_MOBILE = {
+  type: "NPS",
+  accountNumber: PRIMARY,
+  mobileNumber: "9761234567",
+  receiverName: "Anita Gurung",
+  bankCode: "LXBL",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
+const NPS_ACCOUNT = {
+  accountNumber: PRIMARY,
+  serviceCode: "QNIBT",
+  type: "NPS",
+  bankCode: "NIC",
+  toAccount: "30101017500001",
+  receiverName: "Anita Gurung",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
+const LITE = {
+  type: "NPI_INSTANT",
+  accountNumber: PRIMARY,
+  toAccount: "9761234567",
+  receiverName: "Anita Gurung",
+  amount: "1250.50",
+  remarks: "Rent for Baisakh",
+};
 const balance = (account: string) => {
   const a = sb.sandbox.state.account(account);
   return a ? a.ledger - a.hold : Number.NaN;
@@ -46,6 +102,14 @@ describe("account-number transfers", () => {
   it.each([
     ["interbank", "v2/book/interbank/transfer", "v2/interbank/transfer", INTERBANK, 125_050 + 1_000, "H*** P***** K******"],
     ["internal", "v2/book/internal/fund/transfer", "v2/internal/fund/transfer", INTERNAL, 125_050, "R** B****** T****"],
+    ["ConnectIPS", "v2/book/ips/transfer", "v2/ips/transfer", IPS, 125_050 + 800, "G*** K***** A*******"],
+    ["network, other bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OTHER, 125_050 + 500, ""],
+    ["network, own bank", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OWN, 125_050, "M*** R**"],
+    ["NPI Instant Pay", "v2/book/npi/transfer", "v2/npi/transfer", NPI_INSTANT, 125_050, ""],
+    ["NPI to a bank", "v2/book/npi/transfer", "v2/npi/transfer", NPI_BANK, 125_050, ""],
+    ["NPS by mobile number", "v2/book/nps/transfer", "v2/nps/transfer", NPS_MOBILE, 125_050, "A**** G*****"],
+    ["NPS by account number", "v2/book/nps/transfer", "v2/nps/transfer", NPS_ACCOUNT, 125_050, "A**** G*****"],
+    ["lite account", "v2/wallet/transfer/book", "v2/wallet/transfer/confirm", LITE, 125_050, "A**** G*****"],
   ])(
     "an %s transfer books, refuses a wrong PIN without using the booking, pays once, and moves the money",
     async (_kind, bookPath, payPath, body, debit, masked) => {
@@ -55,7 +119,7 @@ describe("account-number transfers", () => {
       const bookingId = booked.data?.bookingId ?? "";
       expect(bookingId).toMatch(/^FT-/);
       expect(booked.data?.maskedAccountName).toBe(masked);
-      expect(booked.data?.chargeInfo?.amount).toBe(body === INTERBANK ? "10.00" : "0.00");
+      expect(booked.data?.chargeInfo?.amount).toBe(((debit - 125_050) / 100).toFixed(2));
 
       const wrong = ApiModel.fromJson((await post(payPath, { ...body, bookingId, txnPassword: "9999" })).body);
       expect([wrong.success, wrong.txnPasswordStatusCode]).toEqual([false, "ITP"]);
@@ -140,12 +204,58 @@ describe("account-number transfers", () => {
       "Please enter a valid amount.",
     ],
     ["short remarks", "v2/book/interbank/transfer", { ...INTERBANK, remarks: "ok" }, 200, "Please fill in every field."],
+    ["no session token on ConnectIPS", "v2/book/ips/transfer", IPS, 401, null],
+    ["no session token on the network", "v2/send/money/book/transfer", MOBILE_OTHER, 401, null],
+    ["a bank outside ConnectIPS", "v2/book/ips/transfer", { ...IPS, bankCode: "NABIL" }, 200, "Please choose a valid bank."],
+    ["another service code on ConnectIPS", "v2/book/ips/transfer", { ...IPS, serviceCode: "QNIBT" }, 200, "Unknown transfer service."],
+    [
+      "the own bank with the network code",
+      "v2/send/money/book/transfer",
+      { ...MOBILE_OTHER, bankCode: "VARO" },
+      200,
+      "Please choose a valid bank.",
+    ],
+    [
+      "another bank with the own-bank code",
+      "v2/send/money/book/transfer",
+      { ...MOBILE_OWN, bankCode: "SANIMA" },
+      200,
+      "Please choose a valid bank.",
+    ],
+    [
+      "an unknown mobile within the bank",
+      "v2/send/money/book/transfer",
+      { ...MOBILE_OWN, receiverMobile: "9800000000" },
+      200,
+      "The receiver's mobile number was not found.",
+    ],
+    [
+      "a mobile number of nine digits",
+      "v2/send/money/book/transfer",
+      { ...MOBILE_OTHER, receiverMobile: "985101234" },
+      200,
+      "Please enter a valid mobile number.",
+    ],
   ])("refuses %s", async (_what, path, body, status, message) => {
     const answer = await post(path, body, {}, status === 401 ? null : TOKEN);
     expect(answer.status).toBe(status);
     expect(answer.body.success).toBe(false);
     if (message) expect(answer.body.message).toBe(message);
     expect(sendMoneyState(sb.sandbox).bookings.size).toBe(0);
+  });
+
+  it.each([
+    ["ConnectIPS", "v2/book/ips/transfer", IPS, ["v2/interbank/transfer", "v2/send/money/transfer"], "v2/ips/transfer"],
+    ["network", "v2/send/money/book/transfer", MOBILE_OTHER, ["v2/ips/transfer", "v2/internal/fund/transfer"], "v2/send/money/transfer"],
+    ["NPI", "v2/book/npi/transfer", NPI_INSTANT, ["v2/nps/transfer", "v2/wallet/transfer/confirm"], "v2/npi/transfer"],
+    ["NPS", "v2/book/nps/transfer", NPS_ACCOUNT, ["v2/npi/transfer", "v2/interbank/transfer"], "v2/nps/transfer"],
+    ["lite", "v2/wallet/transfer/book", LITE, ["v2/npi/transfer", "v2/send/money/transfer"], "v2/wallet/transfer/confirm"],
+  ])("a %s booking works only on its own final route", async (_what, bookPath, body, others, own) => {
+    const bookingId = ((await post(bookPath, body)).body.data as { bookingId: string }).bookingId;
+    const before = balance(PRIMARY);
+    for (const path of others) expect((await post(path, { ...body, bookingId, txnPassword: "1234" })).body.success).toBe(false);
+    expect(balance(PRIMARY)).toBe(before);
+    expect((await post(own, { ...body, bookingId, txnPassword: "1234" })).body.success).toBe(true);
   });
 
   it("refuses an internal booking paid on the interbank route, and credits the customer's own receiving account", async () => {

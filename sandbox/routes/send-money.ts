@@ -5,6 +5,8 @@
 // booking id is refused. Both honour the Idempotency-Key, so a resend books and pays once.
 // A transfer between the customer's own accounts (a "toAccount" in place of a "payeeAccount")
 // goes on the internal routes; its final request needs the PIN unless the initial data says "N".
+// ConnectIPS transfers (to a bank of the scheme's list) and network transfers by mobile number
+// (to the own bank or a network bank) keep their own route pairs on the same booking store.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -13,13 +15,15 @@ import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { initialData } from "./splash";
 
-type Kind = "internal" | "interbank";
+type Kind = "internal" | "interbank" | "ips" | "mobile" | "npi" | "nps" | "wallet";
 
 interface Setup {
   ownBank: { code: string; name: string };
   pin: string;
   charges: Record<Kind, string>;
   varoAccounts: Record<string, string>;
+  /** Mobile numbers of the own bank's customers, for network transfers within the bank. */
+  varoMobiles: Record<string, string>;
   otherBankAccounts: Record<string, Record<string, string>>;
 }
 
@@ -78,7 +82,11 @@ function ibftBanks(): { code: string; name: string }[] {
   return readFixture<{ data: { banks: { code: string; name: string }[] } }>("shared/ibft-banks.json").data.banks;
 }
 
-function book(sb: Sandbox, kind: Kind, body: Body) {
+function listedBanks<T>(fixture: string): T[] {
+  return readFixture<{ data: { banks: T[] } }>(fixture).data.banks;
+}
+
+function book(sb: Sandbox, kind: "internal" | "interbank", body: Body) {
   const s = setup();
   const fromAccount = text(body, "accountNumber");
   const source = sb.state.account(fromAccount);
@@ -108,20 +116,30 @@ function book(sb: Sandbox, kind: Kind, body: Body) {
   const charge = toPaisa(s.charges[kind]);
   if (source.ledger - source.hold < amount + charge) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
 
+  return booked(
+    sb,
+    {
+      kind,
+      fromAccount,
+      bankCode,
+      bankName: bank.name,
+      payeeAccount,
+      receiverName,
+      remarks,
+      amount,
+      charge,
+      used: false,
+    },
+    kind === "internal" ? "Within Varo Bank" : "Interbank (IBFT)",
+    maskName(known ?? receiverName),
+  );
+}
+
+/** Keeps a fresh booking and answers its id with what the customer confirms. */
+function booked(sb: Sandbox, booking: Booking, transferType: string, maskedAccountName: string) {
   const bookingId = `FT-${randomUUID()}`;
-  const booking: Booking = {
-    kind,
-    fromAccount,
-    bankCode,
-    bankName: bank.name,
-    payeeAccount,
-    receiverName,
-    remarks,
-    amount,
-    charge,
-    used: false,
-  };
   sendMoneyState(sb).bookings.set(bookingId, booking);
+  const { amount, charge } = booking;
   return {
     success: true,
     code: "0",
@@ -132,17 +150,90 @@ function book(sb: Sandbox, kind: Kind, body: Body) {
       amount: fromPaisa(amount),
       payableAmount: fromPaisa(amount + charge),
       confirmationDetails: [
-        {
-          paramKey: "Transfer Type",
-          unicodeParamKey: "स्थानान्तरणको प्रकार",
-          paramValue: kind === "internal" ? "Within Varo Bank" : "Interbank (IBFT)",
-        },
+        { paramKey: "Transfer Type", unicodeParamKey: "स्थानान्तरणको प्रकार", paramValue: transferType },
         { paramKey: "Total Debit", unicodeParamKey: "जम्मा डेबिट", paramValue: `NPR ${fromPaisa(amount + charge)}` },
       ],
       chargeInfo: { type: "Service Charge", amount: fromPaisa(charge), locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } } },
-      maskedAccountName: maskName(known ?? receiverName),
+      maskedAccountName,
     },
   };
+}
+
+/** The paying account, the remarks and the money every booking checks; a refusal, or what they give. */
+function commonChecks(sb: Sandbox, fromAccount: string, body: Body, chargeText: string) {
+  const source = sb.state.account(fromAccount);
+  if (source?.record.txnEnabled !== true) return refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।");
+  const remarks = text(body, "remarks");
+  if (remarks.length < 3) return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const amountText = text(body, "amount");
+  const amount = AMOUNT.test(amountText) ? toPaisa(amountText) : 0;
+  if (amount < 100) return refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।");
+  const charge = toPaisa(chargeText);
+  if (source.ledger - source.hold < amount + charge) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
+  return { remarks, amount, charge };
+}
+
+/** A ConnectIPS transfer: to an account at a bank of the scheme's list. */
+function bookIps(sb: Sandbox, body: Body) {
+  const s = setup();
+  const fromAccount = text(body, "fromAccount");
+  if (text(body, "serviceCode") !== "CIPS") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const bankCode = text(body, "bankCode");
+  const bank = listedBanks<{ bankId: string; bankName: string }>("shared/connect-ips-banks.json").find((b) => b.bankId === bankCode);
+  if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+  const toAccount = text(body, "toAccount");
+  if (!ACCOUNT.test(toAccount)) return refusal("Please enter a valid account number.", "कृपया मान्य खाता नम्बर लेख्नुहोस्।");
+  const receiverName = text(body, "receiverName");
+  if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.ips);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    { kind: "ips", fromAccount, bankCode, bankName: bank.bankName, payeeAccount: toAccount, receiverName, used: false, ...checked },
+    "ConnectIPS",
+    maskName(receiverName),
+  );
+}
+
+const MOBILE = /^9[0-9]{9}$/;
+
+/** A network transfer by mobile number: "ATAT" within the own bank, "QNIBT" to a network bank. */
+function bookMobile(sb: Sandbox, body: Body) {
+  const s = setup();
+  const fromAccount = text(body, "accountNumber");
+  const serviceCode = text(body, "serviceCode");
+  if (serviceCode !== "ATAT" && serviceCode !== "QNIBT") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const bankCode = text(body, "bankCode");
+  const bank =
+    serviceCode === "ATAT"
+      ? bankCode === s.ownBank.code
+        ? s.ownBank
+        : null
+      : (listedBanks<{ code: string; name: string }>("shared/quillon-banks.json").find(
+          (b) => b.code === bankCode && b.code !== s.ownBank.code,
+        ) ?? null);
+  if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+  const mobile = text(body, "receiverMobile");
+  if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  const known = serviceCode === "ATAT" ? s.varoMobiles[mobile] : undefined;
+  if (serviceCode === "ATAT" && !known) return refusal("The receiver's mobile number was not found.", "प्रापकको मोबाइल नम्बर भेटिएन।");
+  const checked = commonChecks(sb, fromAccount, body, serviceCode === "ATAT" ? s.charges.internal : s.charges.mobile);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    {
+      kind: "mobile",
+      fromAccount,
+      bankCode,
+      bankName: bank.name,
+      payeeAccount: mobile,
+      receiverName: known ?? "",
+      used: false,
+      ...checked,
+    },
+    serviceCode === "ATAT" ? "Within Varo Bank" : "Quillon Direct",
+    known ? maskName(known) : "",
+  );
 }
 
 const creditable = (record: Readonly<Record<string, unknown>> | undefined) =>
@@ -201,6 +292,97 @@ function ownAccountPin(sb: Sandbox): boolean {
   return data?.ownAccountTxnPasswordVerify !== "N";
 }
 
+/** An NPI transfer: Instant Pay ("NPI_INSTANT", no bank) or to a bank of the NPI list ("NPI"), by mobile number. */
+function bookNpi(sb: Sandbox, body: Body) {
+  const s = setup();
+  const type = text(body, "type");
+  const bankCode = text(body, "bankCode");
+  let bankName = "NEPALPAY Instant";
+  if (type === "NPI") {
+    const bank = listedBanks<{ bankCode: string; bankName: string }>("shared/npi-banks.json").find((b) => b.bankCode === bankCode);
+    if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+    bankName = bank.bankName;
+  } else if (type !== "NPI_INSTANT" || bankCode !== "") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const mobile = text(body, "mobileNumber");
+  if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  const fromAccount = text(body, "accountNumber");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.npi);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    { kind: "npi", fromAccount, bankCode, bankName, payeeAccount: mobile, receiverName: "", used: false, ...checked },
+    type === "NPI" ? "NPI to a bank" : "NPI Instant Pay",
+    "",
+  );
+}
+
+/** An NPS transfer: by mobile number (NPS mobile banks) or by account number ("QNIBT", NPS banks). */
+function bookNps(sb: Sandbox, body: Body) {
+  const s = setup();
+  if (text(body, "type") !== "NPS") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const byAccount = "toAccount" in body;
+  if (byAccount && text(body, "serviceCode") !== "QNIBT") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const bankCode = text(body, "bankCode");
+  const list = byAccount ? "shared/nps-banks.json" : "shared/nps-mobile-banks.json";
+  const bank = listedBanks<{ bankCode: string; bankName: string }>(list).find((b) => b.bankCode === bankCode);
+  if (!bank) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
+  const payee = byAccount ? text(body, "toAccount") : text(body, "mobileNumber");
+  if (byAccount ? !ACCOUNT.test(payee) : !MOBILE.test(payee)) {
+    return byAccount
+      ? refusal("Please enter a valid account number.", "कृपया मान्य खाता नम्बर लेख्नुहोस्।")
+      : refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  }
+  const receiverName = text(body, "receiverName");
+  if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const fromAccount = text(body, "accountNumber");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.nps);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    { kind: "nps", fromAccount, bankCode, bankName: bank.bankName, payeeAccount: payee, receiverName, used: false, ...checked },
+    byAccount ? "NPS by account number" : "NPS by mobile number",
+    maskName(receiverName),
+  );
+}
+
+/** To a lite account, named by its mobile number; the bank's wallet transfer takes the type "NPI_INSTANT". */
+function bookWallet(sb: Sandbox, body: Body) {
+  const s = setup();
+  if (text(body, "type") !== "NPI_INSTANT") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
+  const mobile = text(body, "toAccount");
+  if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
+  const receiverName = text(body, "receiverName");
+  if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
+  const fromAccount = text(body, "accountNumber");
+  const checked = commonChecks(sb, fromAccount, body, s.charges.wallet);
+  if (!("amount" in checked)) return checked;
+  return booked(
+    sb,
+    {
+      kind: "wallet",
+      fromAccount,
+      bankCode: s.ownBank.code,
+      bankName: s.ownBank.name,
+      payeeAccount: mobile,
+      receiverName,
+      used: false,
+      ...checked,
+    },
+    "Lite account transfer",
+    maskName(receiverName),
+  );
+}
+
+const PARTICULAR: Record<Kind, string> = {
+  internal: "FT",
+  interbank: "IBFT",
+  ips: "CIPS",
+  mobile: "QD",
+  npi: "NPI",
+  nps: "NPS",
+  wallet: "WT",
+};
+
 function pay(sb: Sandbox, kind: Kind, body: Body) {
   const s = setup();
   const state = sendMoneyState(sb);
@@ -213,7 +395,7 @@ function pay(sb: Sandbox, kind: Kind, body: Body) {
   if (pinNeeded && body.txnPassword !== s.pin) {
     return refusal("Invalid transaction PIN.", "कारोबार पिन मिलेन।", { txnPasswordStatusCode: "ITP" });
   }
-  const particular = `${booking.own ? "Own FT" : kind === "internal" ? "FT" : "IBFT"} to ${booking.payeeAccount} ${booking.remarks}`;
+  const particular = `${booking.own ? "Own FT" : PARTICULAR[kind]} to ${booking.payeeAccount} ${booking.remarks}`;
   const debit = sb.state.debit(booking.fromAccount, booking.amount + booking.charge, particular);
   if (!debit.ok) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
   // Money to another account of the demo customer arrives there too.
@@ -256,4 +438,14 @@ export function register(sb: Sandbox): void {
   sb.post("v2/internal/fund/transfer", protectedRoute(idempotent((req) => pay(sb, "internal", bodyOf(req)))));
   sb.post("v2/book/interbank/transfer", protectedRoute(idempotent((req) => book(sb, "interbank", bodyOf(req)))));
   sb.post("v2/interbank/transfer", protectedRoute(idempotent((req) => pay(sb, "interbank", bodyOf(req)))));
+  sb.post("v2/book/ips/transfer", protectedRoute(idempotent((req) => bookIps(sb, bodyOf(req)))));
+  sb.post("v2/ips/transfer", protectedRoute(idempotent((req) => pay(sb, "ips", bodyOf(req)))));
+  sb.post("v2/send/money/book/transfer", protectedRoute(idempotent((req) => bookMobile(sb, bodyOf(req)))));
+  sb.post("v2/send/money/transfer", protectedRoute(idempotent((req) => pay(sb, "mobile", bodyOf(req)))));
+  sb.post("v2/book/npi/transfer", protectedRoute(idempotent((req) => bookNpi(sb, bodyOf(req)))));
+  sb.post("v2/npi/transfer", protectedRoute(idempotent((req) => pay(sb, "npi", bodyOf(req)))));
+  sb.post("v2/book/nps/transfer", protectedRoute(idempotent((req) => bookNps(sb, bodyOf(req)))));
+  sb.post("v2/nps/transfer", protectedRoute(idempotent((req) => pay(sb, "nps", bodyOf(req)))));
+  sb.post("v2/wallet/transfer/book", protectedRoute(idempotent((req) => bookWallet(sb, bodyOf(req)))));
+  sb.post("v2/wallet/transfer/confirm", protectedRoute(idempotent((req) => pay(sb, "wallet", bodyOf(req)))));
 }

@@ -66,8 +66,10 @@ export function register(sb: Sandbox): void {
     protectedRoute(() => readFixture("shared/connect-ips-banks.json")),
   );
   sb.fixture("v2/npi/banks", "shared/npi-banks.json", "POST");
-  sb.fixture("v2/nps/banks", "shared/nps-banks.json", "POST");
-  sb.fixture("v2/nps/banks/mobile", "shared/nps-mobile-banks.json", "POST");
+  // The NPS banks' pictures are served by this sandbox.
+  const withOrigin = (file: string) => JSON.parse(JSON.stringify(readFixture(file)).replaceAll("{{SANDBOX}}", sb.origin));
+  sb.post("v2/nps/banks", () => withOrigin("shared/nps-banks.json"));
+  sb.post("v2/nps/banks/mobile", () => withOrigin("shared/nps-mobile-banks.json"));
 
   sb.get(
     "v2/profile/detail",

@@ -19,8 +19,12 @@ const DialogHost = lazy(async () => {
   return { default: module.DialogHost };
 });
 
-/** A first screen that never says it is usable (its content failed to come) holds the rest of the start back this long at most. */
-const USABLE_WAIT_MS = 3_000;
+/**
+ * A first screen that never says it is usable (its content failed to come) holds the rest of the
+ * start back this long at most. Well above a slow phone's time to a usable form, so the rest never
+ * competes with a form that is merely slow.
+ */
+const USABLE_WAIT_MS = 10_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -4,6 +4,8 @@ import { accountsPackage } from "@/features/accounts";
 import { activationPackage } from "@/features/activation";
 import { chartsPackage } from "@/features/charts";
 import { dashboardPackage } from "@/features/dashboard";
+import { digitalBankingPackage } from "@/features/digital-banking";
+import { forgetPasswordPackage } from "@/features/forget-password";
 import { kavrinuPackage } from "@/features/kavrinu";
 import { loginPackage } from "@/features/login";
 import { paymentsPackage } from "@/features/payments";
@@ -26,7 +28,9 @@ export const FEATURE_PACKAGES = [
   dashboardPackage,
   sendMoneyPackage,
   activationPackage,
+  forgetPasswordPackage,
   accountsPackage,
+  digitalBankingPackage,
   kavrinuPackage,
 ] as const satisfies readonly PackageManifest[];
 

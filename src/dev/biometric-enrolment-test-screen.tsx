@@ -2,8 +2,9 @@
 // settings will offer once they are built.
 
 import { useState } from "react";
+import { type EnrolmentResult, enrolBiometricLogin } from "@/core/biometrics/biometric-enrolment";
 import { useLocale } from "@/core/locale";
-import { type EnrolmentResult, enrolBiometricLogin } from "@/features/biometrics/biometric-enrolment";
+import { LoginSession } from "@/core/session/login-session";
 
 export default function BiometricEnrolmentTestScreen() {
   const language = useLocale();
@@ -11,7 +12,7 @@ export default function BiometricEnrolmentTestScreen() {
   return (
     <main data-screen-code="DEV_BIOMETRIC_ENROLMENT" style={{ padding: 16 }}>
       <h1>Biometric enrolment test</h1>
-      <button type="button" onClick={() => void enrolBiometricLogin(language).then(setResult)}>
+      <button type="button" onClick={() => void enrolBiometricLogin(language, LoginSession.loginCredentials).then(setResult)}>
         Enable biometric login
       </button>
       <output aria-label="Enrolment">{result}</output>

@@ -2,7 +2,7 @@ import { createStore } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
-import { DynamicFormEvent, DynamicFormField } from "@/core/records/forms";
+import { DynamicFormEvent, DynamicFormField, DynamicFormKeyValue } from "@/core/records/forms";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormValues } from "@/formbuilder/data/field-values";
@@ -201,7 +201,7 @@ describe("the package's hand-off", () => {
     dadorizContinueButton(),
   ];
 
-  it("takes one answer per tap, and the chain goes on with its parameters over the collected ones", async () => {
+  it("takes one answer per tap, and the chain goes on with the map handed back in place of the collected one", async () => {
     const ports = recordingFormPorts();
     let answer: (value: FormAnswer) => void = () => {};
     const onCollected = vi.fn((_params: Readonly<FormParams>) => new Promise<FormAnswer>((resolve) => (answer = resolve)));
@@ -212,14 +212,27 @@ describe("the package's hand-off", () => {
     await vi.waitFor(() => expect(onCollected).toHaveBeenCalledTimes(1));
     expect(onCollected.mock.calls[0][0]).toEqual({ remarks: "rent", amount: "500" });
     expect(ports.confirmations).toHaveLength(0);
-    answer(FormAnswers.proceed({ amount: "600", code: "AO" }));
+    // "remarks" is dropped, and the keys go in the order handed back.
+    answer(FormAnswers.proceed({ code: "AO", amount: "600" }));
     await first;
     expect(Object.entries(form.chain.params)).toEqual([
-      ["remarks", "rent"],
-      ["amount", "600"],
       ["code", "AO"],
+      ["amount", "600"],
     ]);
     expect(ports.confirmations).toHaveLength(1);
+  });
+
+  it.each<[string, DynamicFormKeyValue[], string[]]>([
+    ["shows the rows handed back", [new DynamicFormKeyValue({ key: "Pay From", value: "00101017501111" })], ["Pay From 00101017501111"]],
+    ["keeps the collected rows when none come back", [], ["Remarks rent"]],
+  ])("%s on the confirmation", async (_, rows, shown) => {
+    const ports = recordingFormPorts();
+    const onCollected = async (params: Readonly<FormParams>) => FormAnswers.proceed(params, rows);
+    const { form, type } = await open({ fields: fields(), formEvent: confirmation(), onCollected }, { ports });
+    type("remarks", "rent");
+    await form.onContinueButtonClicked();
+    await vi.waitFor(() => expect(ports.confirmations).toHaveLength(1));
+    expect(ports.confirmations[0].map((row) => `${row.key} ${row.value}`)).toEqual(shown);
   });
 
   it.each([

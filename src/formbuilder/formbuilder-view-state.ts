@@ -1,4 +1,5 @@
 import { stopsOnSetUpFaults } from "@/base/build-settings";
+import { maskSecrets } from "@/core/api/secret-mask";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
@@ -496,7 +497,7 @@ export class FormBuilderViewState {
     const records = [...this.mainFields.values()].map((view) => view.getFormField());
     const collected = collectFormValues(records, this.values.state, this.ports?.language());
     const params = Object.freeze({ ...collected.params, ...plan?.extraParams });
-    AppLoggerUtils.debug(`Dynamic Form params ---->>>>>> ${JSON.stringify(loggableParams(params, collected.secretCodes))}`);
+    AppLoggerUtils.debug(`Dynamic Form params ---->>>>>> ${JSON.stringify(maskSecrets(loggableParams(params, collected.secretCodes)))}`);
     return { params, rows: collected.confirmationModels, images: collected.uploadImagePaths, plan };
   }
 
@@ -513,8 +514,8 @@ export class FormBuilderViewState {
     }
     const answer = await handOff(params, chain.confirmationModels);
     if (answer.kind !== "proceed") return;
-    // The answer's parameters over the collected ones, in the collected ones' order first.
-    chain.setParams({ ...params, ...answer.params });
+    // The package's map is the request: it replaces the collected one, keys and order.
+    chain.setParams(answer.params, answer.rows);
     chain.start();
   }
 }

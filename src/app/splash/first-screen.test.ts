@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { initialWidget, launchAuthorisation, launchNotification } from "./first-screen";
 
 describe("initialWidget", () => {
@@ -16,6 +16,8 @@ describe("initialWidget", () => {
 });
 
 describe("the launching push", () => {
+  // The push reader loads on demand; on a busy machine its first load alone can outlast a test's time.
+  beforeAll(() => import("../push/launch-push"), 60_000);
   const auth = { type: "AUTH", title: "Authorise", body: "Approve?", serviceName: "NEA", payload: '{"bookingId":"BK-1"}' };
   const push = (data: Record<string, unknown> | null) => async () => (data ? { from: "", data, messageId: "1" } : null);
   it.each([

@@ -361,13 +361,17 @@ describe("401", () => {
     expect(expiryCalls).toBe(1);
   });
 
-  it("gives a 401 while nobody is logged in only the envelope", async () => {
-    const { store: s, interceptor } = store();
-    bank.sandbox.faults.add({ path: "v2/public/menus", kind: "unauthorized" });
-    expect(await postData(s, new ApiRequest(url("v2/public/menus")))).toEqual({ success: false, valid: false, message: "Unauthorized" });
-    expect(expiryCalls).toBe(0);
-    expect(interceptor.isSessionExpiryShown).toBe(false);
-  });
+  // The password recovery asks for the customer's questions on a protected route before any login.
+  it.each(["v2/public/menus", "v2/security/questions/user/question"])(
+    "gives a 401 on %s while nobody is logged in only the envelope",
+    async (path) => {
+      const { store: s, interceptor } = store();
+      bank.sandbox.faults.add({ path, kind: "unauthorized" });
+      expect(await postData(s, new ApiRequest(url(path)))).toEqual({ success: false, valid: false, message: "Unauthorized" });
+      expect(expiryCalls).toBe(0);
+      expect(interceptor.isSessionExpiryShown).toBe(false);
+    },
+  );
 
   it.each(["v2/book/reset/device", "v2/app/login", "v2/logout"])("gives a 401 on %s only the envelope", async (path) => {
     logIn();

@@ -52,6 +52,18 @@ describe("secret masking", () => {
     });
   });
 
+  it("masks dates of birth under any of their names, not other dates", () => {
+    const body = {
+      dob: "1990-04-15",
+      dateOfBirth: "1990-04-15",
+      birthDate: "2047-01-02",
+      dobBS: "2047-01-02",
+      DOB: "",
+      txnDate: "2024-04-14",
+    };
+    expect(maskSecrets(body)).toEqual({ dob: "***", dateOfBirth: "***", birthDate: "***", dobBS: "***", DOB: "", txnDate: "2024-04-14" });
+  });
+
   it("keeps secrets out of a request's text form", () => {
     const text = String(
       new ApiRequest("https://bank.example/v2/login", { params: { username: "u", password: "hunter2" }, headers: { auth: "sig-1" } }),

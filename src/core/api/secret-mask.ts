@@ -50,16 +50,22 @@ export function isCardNumberName(name: string): boolean {
   return words.at(-2) === "card" && (last === "number" || last === "no");
 }
 
+/** Whether a field of this name holds a date of birth ("dob", "dateOfBirth", "birthDate", "dobBs"). */
+export function isBirthDateName(name: string): boolean {
+  const words = nameWords(name);
+  return words.includes("dob") || words.includes("birth");
+}
+
 /**
- * A copy of a JSON-like value with every secret-named field masked, at any
- * depth; card numbers keep their last four digits.
+ * A copy of a JSON-like value with every secret-named field and every date of birth masked,
+ * at any depth; card numbers keep their last four digits.
  */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
-      if (isSecretName(key) && field !== null && field !== "") out[key] = SECRET_MASK;
+      if ((isSecretName(key) || isBirthDateName(key)) && field !== null && field !== "") out[key] = SECRET_MASK;
       else if (typeof field === "string" && isCardNumberName(key)) out[key] = maskCardNumber(field);
       else out[key] = maskSecrets(field);
     }

@@ -98,7 +98,9 @@ export function initiateLogout(store: AppStore, context: AppNavigator, options: 
   const deps = contributions.get(logoutDependenciesContribution);
   if (options.closeTopRoute ?? true) context.pop();
   deps.blocker.show();
-  void apiRequestLogoutController.read(store).finalRequest({ params: { token: LoginSession.loginApi.token } });
+  // The token is taken now: the call may leave after the session (and its token) has ended.
+  const token = LoginSession.loginApi.token;
+  void apiRequestLogoutController.read(store).finalRequest({ params: { token }, token });
   const ended = new Promise<void>((resolve) => {
     setTimeout(() => {
       try {

@@ -55,10 +55,17 @@ describe("menu providers", () => {
     const send = store.get(
       protectedMenuListProvider(new MenuFilter({ menuGroup: "SEND_MONEY_OPERATIONS_V2", privateMenuApi: privateApi })),
     );
-    expect(send.map((m) => m.code)).toEqual(["ACCOUNT_TRANSFER", "CONNECT_IPS", "QUILLON_DIRECT", "SCHEME_TRANSFER"]);
-    expect(send[3].submenus.map((m) => m.code)).toEqual(["NPI_TRANSFER", "NPS_TRANSFER"]);
+    expect(send.map((m) => m.code)).toEqual([
+      "ACCOUNT_TRANSFER",
+      "CONNECT_IPS",
+      "QUILLON_DIRECT",
+      "QUILLON_DIRECT_ALL",
+      "QUILLON_DIRECT_OTHER",
+      "SCHEME_TRANSFER",
+    ]);
+    expect(send[5].submenus.map((m) => m.code)).toEqual(["NPI_TRANSFER", "NPS_TRANSFER", "SEND_MONEY_LITE_ACCOUNT"]);
     const more = store.get(menuListProvider(new MenuFilter({ menuGroup: "LOGIN_MORE", menuApi: publicApi })));
-    expect(more).toHaveLength(9);
+    expect(more).toHaveLength(10);
   });
 
   it("key members by filter identity", () => {

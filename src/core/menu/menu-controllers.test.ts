@@ -100,7 +100,10 @@ describe("protected menus", () => {
   it.each([
     [MenuGroups.accountBottom, ["ACCOUNT_HOME", "ACCOUNT_PAYMENTS", "ACCOUNT_SCANTO_PAY", "SEND_MONEY", "ACCOUNT_MORE"]],
     [MenuGroups.nonAccountBottom, ["NON_ACCOUNT_HOME", "ACCOUNT_PAYMENTS", "QR_SCANNER", "NON_ACCOUNT_PRODUCTS", "NON_ACCOUNT_MORE"]],
-    [MenuGroups.sendMoneyOperations, ["ACCOUNT_TRANSFER", "CONNECT_IPS", "QUILLON_DIRECT", "SCHEME_TRANSFER"]],
+    [
+      MenuGroups.sendMoneyOperations,
+      ["ACCOUNT_TRANSFER", "CONNECT_IPS", "QUILLON_DIRECT", "QUILLON_DIRECT_ALL", "QUILLON_DIRECT_OTHER", "SCHEME_TRANSFER"],
+    ],
     ["NO_SUCH_GROUP", "error"],
   ])("group %s", async (group, expected) => {
     const controller = privateMenuController.controller(newHttpStore());

@@ -20,6 +20,7 @@ interface Context {
   login?: "ACCOUNT" | "WALLET";
   dynamicForms?: string[];
   options?: RouteBuilderOptions;
+  features?: string[];
 }
 
 function open(menu: Menu, context: Context = {}) {
@@ -39,7 +40,7 @@ function open(menu: Menu, context: Context = {}) {
   };
   const environment = new AppEnvironmentDataService();
   const deps: RouteMenuDependencies = {
-    featureEnabled: (code) => code === "GATE_TYPE" && context.gate === true,
+    featureEnabled: (code) => (code === "GATE_TYPE" && context.gate === true) || (context.features?.includes(code) ?? false),
     isLoggedIn: () => context.login !== undefined,
     primaryAccount: () => context.login ?? "",
     environment,
@@ -69,6 +70,22 @@ const callerArgument = new MerchantFormData(new Menu({ code: "NEA" }), {}, true)
 describe("routeMenu, row by row", () => {
   // [row, case, menu, context, screen opened (null: none), toast]
   it.each<[string, string, Menu, Context, string | null, string | null]>([
+    [
+      "2",
+      "the password recovery with its policy on opens the terms",
+      menu({ code: "FORGOT_PASSWORD", menuType: "F" }),
+      { features: ["FORGOT_PASSWORD_POLICIES"] },
+      "FORGOT_PASSWORD_TERMS_AND_CONDITIONS",
+      null,
+    ],
+    [
+      "2",
+      "the password recovery without its policy opens the number step",
+      menu({ code: "FORGOT_PASSWORD", menuType: "F" }),
+      {},
+      "FORGOT_PASSWORD_USERNAME_SCREEN",
+      null,
+    ],
     [
       "1",
       "gate LOGIN before login opens the login container",

@@ -27,6 +27,8 @@ export const MenuRouteCodes = {
   dataPackList: "DATA_PACK_LIST",
   upgradeAccount: "UPGRADE_ACCOUNT",
   loginContainer: "LOGIN_CONTAINER",
+  forgotPasswordTerms: "FORGOT_PASSWORD_TERMS_AND_CONDITIONS",
+  forgotPasswordNumber: "FORGOT_PASSWORD_USERNAME_SCREEN",
 } as const;
 
 export const GateTypes = { login: "LOGIN", loginAccount: "LOGIN_ACCOUNT" } as const;
@@ -84,7 +86,12 @@ export function routeMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDepende
     return;
   }
   const table = deps.menuTable();
-  if (table.localMenuContainers.includes(code)) openLocalSubMenus(router, menu, table);
+  // The password recovery starts with the bank's policy when it has one to show.
+  if (code === "FORGOT_PASSWORD")
+    router.routeMenuCode(
+      deps.featureEnabled("FORGOT_PASSWORD_POLICIES") ? MenuRouteCodes.forgotPasswordTerms : MenuRouteCodes.forgotPasswordNumber,
+    );
+  else if (table.localMenuContainers.includes(code)) openLocalSubMenus(router, menu, table);
   // The offline SMS screens open the same way before and after login.
   else if (table.smsDirectTxnPinMenus.includes(code)) router.routeMenuCode(MenuRouteCodes.smsDirectAuth);
   else if (table.dynamicFormMenus.includes(code)) router.routeMenuCode(MenuRouteCodes.smsDynamicForm);

@@ -23,8 +23,10 @@ export interface WizardStepHeader {
   readonly step: string;
   readonly totalSteps: string;
   readonly pageTitle: string;
-  /** "Yes" to the terminate question: leaves the wizard for the login container and forgets its records. */
+  /** "Yes" to the terminate question: leaves the wizard (for the login container unless told) and forgets its records. */
   readonly leave: () => void;
+  /** The text key of the terminate question; the login question unless told. */
+  readonly question?: string;
 }
 
 export interface ActivationContainerWidgetProps {
@@ -41,14 +43,14 @@ export interface ActivationContainerWidgetProps {
 }
 
 /** The terminate question: "No" keeps the step as it is, "Yes" runs `leave`. */
-export function useTerminateVerification(leave: () => void): () => void {
+export function useTerminateVerification(leave: () => void, question = "core_locale_go_back_to_login"): () => void {
   const dialogs = useDialogContext();
   const buildSettings = useAtomValue(appConfigDataAtom);
   return () => {
     DialogUtil.showMultiButtonErrorDialog(
       dialogs,
       localeText("core_locale_no"),
-      localeText("core_locale_go_back_to_login"),
+      localeText(question),
       (dialog) => dialog.close(),
       (dialog) => {
         dialog.close();
@@ -91,7 +93,7 @@ export function ActivationContainerWidget({ body, step, title, pageName, refuseB
   const t = useText();
   const background = useIllustrationPath("illustration_scaffold_background");
   const alignment = AppComponentStyles.instance.getStyle(theme, "core_theme_app_bar_activation_title_alignment");
-  const terminate = useTerminateVerification(step?.leave ?? (() => {}));
+  const terminate = useTerminateVerification(step?.leave ?? (() => {}), step?.question);
   const guarded = step !== undefined;
   useBackHandler(() => {
     // The step stays under the dialog; only the answer decides.

@@ -2,8 +2,10 @@ import { definePackage } from "@/core/environment/define-package";
 import { dashboardTexts } from "./dashboard_locale_data/dashboard-texts";
 
 const menuGrids = () => import("./menus/dashboard-menu-grids");
+// The link wizard and its card load together, apart from the homes.
+const linkAccount = () => import("./link_account/link-account-screens");
 
-/** The home screens of both kinds of customer, their toolbar, banner and menu grids. */
+/** The home screens of both kinds of customer, their toolbar, banner and menu grids, the link wizard and the onboarding. */
 export const dashboardPackage = definePackage({
   name: "dashboard",
   texts: dashboardTexts,
@@ -22,5 +24,11 @@ export const dashboardPackage = definePackage({
     DASHBOARD_NON_ACCOUNT_MENUS: () => menuGrids().then((m) => m.NonAccountDashboardHomeGroupView),
     DASHBOARD_TOOLBAR_VIEW: () => import("./dashboard_toolbar_view/dashboard-toolbar-view"),
     DASHBOARD_BANNER_IMAGE_URL: () => import("./dashboard_banner/dashboard-banner-view"),
+    DASHBOARD_NON_ACCOUNT_LINK_ACCOUNT: () => linkAccount().then((m) => m.LinkAccountDashboardView),
+    LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW: () => linkAccount().then((m) => m.LinkAccountAccountNumberScreen),
+    LINK_ACCOUNT_OTP_VIEW: () => linkAccount().then((m) => m.LinkAccountOtpView),
+    LINK_ACCOUNT_SETUP_M_PIN_VIEW: () => linkAccount().then((m) => m.LinkAccountSetupMPinView),
+    LINK_ACCOUNT_SUCCESS_VIEW: () => linkAccount().then((m) => m.LinkAccountSuccessView),
+    APP_ON_BOARDING: () => import("./on_boarding/on-boarding-screens").then((m) => m.OnBoardingView),
   },
 });

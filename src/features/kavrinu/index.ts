@@ -7,7 +7,10 @@ import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
 export const kavrinuPackage = definePackage({
   name: "kavrinu",
   texts: kavrinuTexts,
-  screens: {},
+  screens: {
+    DASHBOARD_KAVRINU: () =>
+      Promise.all([import("./view/dashboard/kavrinu-dashboard-view"), kavrinuTexts.load()]).then(([m]) => m.KavrinuDashboardView),
+  },
 });
 
 // A pull on the home asks the loan server where the customer stands, loading the loan code

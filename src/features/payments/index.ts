@@ -1,7 +1,7 @@
 import { definePackage, screenOf } from "@/core/environment/define-package";
 import { paymentTexts } from "./payment_locale/payment-texts";
 
-/** The payments package: the payments tab, a group's merchants and the merchant payment form. */
+/** The payments package: the payments tab, a group's merchants, the merchant payment form, mobile top-up and the TV operator's screens. */
 export const paymentsPackage = definePackage({
   name: "payments",
   texts: paymentTexts,
@@ -11,5 +11,14 @@ export const paymentsPackage = definePackage({
     MERCHANT_LIST_PAGE: screenOf<unknown>(() => import("./app_payments/payment-merchant-list-view")),
     // Opened with the merchant's form data, a merchant or a menu: the screen reads what it was given.
     MERCHANT_PAYMENT_PAGE: screenOf<unknown>(() => import("./merchant_payment_form/merchant-payment-form-view")),
+    // A merchant menu opens these with its menu (and its form data), which they do not need.
+    MBTOPUP: screenOf<unknown>(() => import("./mobile_topup_view/mobile-topup-view")),
+    DISH_HOME: screenOf<unknown>(() => import("./dish_home/dish-home-data-pack-view")),
+    DISH_HOME_TV: screenOf<unknown>(() => import("./dish_home/dish_home_tv/dish-home-tv-view")),
+    // Opened by the lookups with the customer found; the screens check what they were given.
+    DISH_HOME_DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(() => import("./dish_home/dish-home-data-pack-request-form-view")),
+    DISH_HOME_TV_DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(
+      () => import("./dish_home/dish_home_tv/dish-home-tv-data-pack-request-form-view"),
+    ),
   },
 });

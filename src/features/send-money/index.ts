@@ -1,14 +1,18 @@
 import { definePackage, provision, screenOf } from "@/core/environment/define-package";
 import { saveTransactionScreensContribution } from "@/core/transaction";
 import { sendMoneyTexts } from "./send-money-locale/send-money-texts";
+import type { SchemeScreen } from "./view/scheme/scheme-transfer-view";
+import type { TabbedTransferScreen } from "./view/tabbed/transfer-tabs";
 
 const screens = () => import("./send-money-screens");
 
-// The tabbed transfer screens are not built yet: each opens its account-number tab alone, titled with the menu it was opened from.
-const accountNumberTab = (screenCode: "ACCOUNT_TRANSFER" | "SEND_MONEY_SAME_BANK" | "SEND_MONEY_OTHER_BANK") =>
-  screenOf<unknown>(() => screens().then((m) => m.AccountNumberTransferStandIn), { props: { screenCode } });
+const tabbed = (screenCode: TabbedTransferScreen) =>
+  screenOf<unknown>(() => screens().then((m) => m.TabbedTransferView), { props: { screenCode } });
 
-/** The send-money package: the hub and the transfer by account number, and the save-recipient screen its transfers offer. */
+const scheme = (screenCode: SchemeScreen) =>
+  screenOf<unknown>(() => screens().then((m) => m.SchemeTransferView), { props: { screenCode } });
+
+/** The send-money package: the hub, the tabbed transfer screens of every scheme, and the save-recipient screen its transfers offer. */
 export const sendMoneyPackage = definePackage({
   name: "send-money",
   texts: sendMoneyTexts,
@@ -16,9 +20,16 @@ export const sendMoneyPackage = definePackage({
     // Opened from a menu (a new transfer) or for a recipient: the screen reads what it was given.
     ACCOUNT_TRANSFER_ONLY: screenOf<unknown>(() => screens().then((m) => m.AccountTransferAllBankSendMoney)),
     SEND_MONEY: () => screens().then((m) => m.SendMoneyView),
-    ACCOUNT_TRANSFER: accountNumberTab("ACCOUNT_TRANSFER"),
-    SEND_MONEY_SAME_BANK: accountNumberTab("SEND_MONEY_SAME_BANK"),
-    SEND_MONEY_OTHER_BANK: accountNumberTab("SEND_MONEY_OTHER_BANK"),
+    CONNECT_IPS: screenOf<unknown>(() => screens().then((m) => m.ConnectIpsSendMoney)),
+    QUILLON_DIRECT: screenOf<unknown>(() => screens().then((m) => m.QuillonDirectSendMoney)),
+    ACCOUNT_TRANSFER: tabbed("ACCOUNT_TRANSFER"),
+    SEND_MONEY_SAME_BANK: tabbed("SEND_MONEY_SAME_BANK"),
+    SEND_MONEY_OTHER_BANK: tabbed("SEND_MONEY_OTHER_BANK"),
+    QUILLON_DIRECT_ALL: tabbed("QUILLON_DIRECT_ALL"),
+    QUILLON_DIRECT_OTHER: tabbed("QUILLON_DIRECT_OTHER"),
+    NPI_TRANSFER: scheme("NPI_TRANSFER"),
+    NPS_TRANSFER: scheme("NPS_TRANSFER"),
+    SEND_MONEY_LITE_ACCOUNT: screenOf<unknown>(() => screens().then((m) => m.SendMoneyToLiteAccount)),
   },
   provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
 });

@@ -10,26 +10,12 @@ import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-for
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import { DEVICE_FIELDS } from "../../../sandbox/device-fields";
 import { bookingRows, ConfirmationAction } from "./form-event-chain";
 import type { FailurePage, ResultPorts, SuccessPage } from "./transaction-results";
 
 const bank = setUpSandboxBank();
 
-// The device fields every body carries; what is left is what the form sent.
-const DEVICE_FIELDS = [
-  "longitude",
-  "latitude",
-  "deviceDetails",
-  "appRegistrationId",
-  "authCode",
-  "versionId",
-  "deviceId",
-  "osType",
-  "deviceModel",
-  "phoneName",
-  "deviceType",
-  "channel",
-];
 function sent(body: unknown): Record<string, unknown> {
   const out = { ...(body as Record<string, unknown>) };
   for (const key of DEVICE_FIELDS) delete out[key];
@@ -206,6 +192,8 @@ describe("the transaction chain of a bill payment", () => {
     const bookingId = (form.chain.params.bookingId as string) ?? "";
     expect(bookingId).toMatch(/^BK-/);
     expect(payments().map((entry) => sent(entry.body))).toEqual([{ ...collected, bookingId, txnPassword: "1234" }]);
+    // The PIN went with the final request only; the chain keeps it no longer.
+    expect(Object.keys(form.chain.params)).not.toContain("txnPassword");
 
     expect(harness.confirmations[0].map((row) => [row.key, row.value])).toEqual([
       ["Customer ID", "101"],

@@ -177,9 +177,10 @@ export class FormEventChain {
     this.uploadImagePaths = Object.freeze([...uploadImagePaths]);
   }
 
-  /** The parameters a package answered the collected ones with. */
-  setParams(params: Readonly<FormParams>): void {
+  /** The parameters a package answered the collected ones with, and its rows when it gave any. */
+  setParams(params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[] = []): void {
     this.params = Object.freeze({ ...params });
+    if (rows.length > 0) this.confirmationModels = Object.freeze([...rows]);
   }
 
   /** Another chain for the next run; ignored while a step runs. */
@@ -328,6 +329,13 @@ export class FormEventChain {
     later(() => void apiRequestControllerGenericForm(this.formCode).read(this.options.store).finalRequest({ requestUrl: api, params }));
   }
 
+  /** The parameters without the transaction PIN. */
+  forgetPin(): void {
+    if (!Object.hasOwn(this.params, "txnPassword")) return;
+    const { txnPassword: _pin, ...rest } = this.params;
+    this.params = Object.freeze(rest);
+  }
+
   /** "Yes" on the confirm dialog: the same step again, with the name check overridden. */
   confirmOverride(): void {
     this.params = withParams(this.params, { overrideNameValidation: "Y" });
@@ -402,6 +410,8 @@ export class FormEventChain {
 
   private onFinal(state: AppState<ApiModel>): void {
     if (this.loadingOrReset(state)) return;
+    // The PIN went with the request and is not kept for what follows (a wrong one is asked again).
+    this.forgetPin();
     if (state.kind === "success") this.options.results.onSuccess(this, state.data);
     else this.options.results.onFailure(this, state.data as ApiModel | null);
   }

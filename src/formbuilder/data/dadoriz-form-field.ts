@@ -43,6 +43,11 @@ export class DadorizFormField {
   disablePastDates = false;
   disableFutureDates = false;
   options: Record<string, string> = {};
+  /**
+   * The options' keys in the order shown, when that is not the record's own (a record puts
+   * number-like keys such as bank ids first, in numeric order); empty for the record's order.
+   */
+  optionOrder: readonly string[] = [];
   checkBoxItems: Record<string, string> = {};
   horizontalLayout = false;
   textInputType: TextInputType = "text";

@@ -12,7 +12,7 @@ import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget
 import type { FieldChanged } from "./dadoriz-drop-down-field-widget";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { keyOfLabel } from "./dropdown-options";
-import { ICON_SUFFIX, type NameWithColor, searchItemController } from "./dropdown-search-logic/search-item-controller";
+import { ICON_SUFFIX, type NameWithColor, orderedEntries, searchItemController } from "./dropdown-search-logic/search-item-controller";
 import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
@@ -29,7 +29,7 @@ interface SearchFieldState extends FieldViewState {
 }
 
 function optionKeys(field: DadorizFormField): string[] {
-  return Object.keys(field.options);
+  return orderedEntries(field.options, field.optionOrder).map(([key]) => key);
 }
 
 function matches(pattern: string, text: string): boolean {
@@ -117,7 +117,7 @@ export class DadorizDropdownSearchField extends FieldHandler<SearchFieldState> {
 
   async openSheet(context: DialogContext): Promise<void> {
     const field = this.getFormField();
-    void searchItemController.read(context.store).getMapItems(field.options);
+    void searchItemController.read(context.store).getMapItems(field.options, field.optionOrder);
     const item = await openFieldSheet<NameWithColor>(context, "searchItems", (answer, close) => (
       <SearchSheet handler={this} onChosen={answer} onClose={close} />
     ));

@@ -69,6 +69,8 @@ export abstract class FieldHandler<S extends FieldViewState> implements DadorizF
   }
 
   addFormField(field: DadorizFormField): DadorizFormDataHandler {
+    // A field the record starts hidden waits for its parent's choice to show it.
+    if (this.field === null && field.initiallyHidden) this.viewState = { ...this.viewState, visible: false };
     this.field = field;
     this.bound(field);
     this.values.setVisible(field.code, this.viewState.visible);

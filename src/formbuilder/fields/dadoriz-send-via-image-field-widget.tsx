@@ -27,8 +27,8 @@ function DadorizSendViaRow({ handler }: { handler: DadorizSendViaImageFieldWidge
   const logo =
     failed === field.imagePath || field.imagePath === "" ? null : field.iconColor !== null ? (
       <span
-        role="img"
-        aria-label={field.label}
+        // Without a label the tinted logo is decoration beside "Send Via", as the plain one is.
+        {...(field.label !== "" ? { role: "img", "aria-label": field.label } : { "aria-hidden": true })}
         className="form-send-via-logo"
         style={{
           width,

@@ -20,11 +20,16 @@ export class DadorizTextFieldWidget<S extends TextInputState = TextInputState> e
     super(initial);
   }
 
+  private rebound = false;
+
   protected override bound(field: DadorizFormField): void {
     const hidden = field.type === DadorizFieldType.hidden;
     if (hidden) this.putValue(field.defaultValue);
     this.formatters = [maxLengthFormatter(field.maxLength), ...field.inputFormatters];
-    this.update({ text: field.defaultValue, visible: !hidden } as Partial<S>);
+    // A later record (a plan's override) keeps what the form's choices show or hide.
+    const visible = hidden ? false : this.rebound ? this.isVisible() : !field.initiallyHidden;
+    this.rebound = true;
+    this.update({ text: field.defaultValue, visible } as Partial<S>);
   }
 
   override setVisible(visible: boolean): void {

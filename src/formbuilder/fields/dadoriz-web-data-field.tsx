@@ -63,5 +63,9 @@ function DadorizWebDataFieldView({ handler }: { handler: DadorizWebDataField }) 
   const looked = useDisclaimer(field.disclaimerCode, inline === "");
   if (!state.visible) return null;
   const html = inline !== "" ? inline : looked;
-  return <SanitisedHtml className="form-web-data" html={html} />;
+  return (
+    <div data-field-code={field.code}>
+      <SanitisedHtml className="form-web-data" html={html} />
+    </div>
+  );
 }

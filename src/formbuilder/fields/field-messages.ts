@@ -9,6 +9,7 @@ export const FieldMessageKeys = {
   pleaseUploadImage: "core_locale_please_upload_image",
   maxValue: "core_locale_max_value",
   minValue: "core_locale_min_value",
+  notLessThan: "core_locale_field_should_not_less_than_value",
   multipleValue: "core_locale_multiple_value",
   minLength: "core_locale_min_length_value",
   valueNotLessThan1: "core_locale_value_not_less_than_1",
@@ -35,6 +36,8 @@ export const FieldMessages = {
   pleaseUploadImage: (language?: string) => fieldMessage(FieldMessageKeys.pleaseUploadImage, {}, language),
   maxValue: (maxValue: string, language?: string) => fieldMessage(FieldMessageKeys.maxValue, { maxValue }, language),
   minValue: (minValue: string, language?: string) => fieldMessage(FieldMessageKeys.minValue, { minValue }, language),
+  notLessThan: (fieldName: string, amount: string, language?: string) =>
+    fieldMessage(FieldMessageKeys.notLessThan, { fieldName, amount }, language),
   multipleValue: (amountMultipleValue: string, language?: string) =>
     fieldMessage(FieldMessageKeys.multipleValue, { amountMultipleValue }, language),
   minLength: (formFieldLabel: string, minLength: number, language?: string) =>

@@ -1,5 +1,6 @@
 // The customer's accounts: balances, the lists with and without balances, the primary account,
-// the balance trend, deposits, loans, the demat account and the deposit certificates.
+// the balance trend, deposits, loans, the demat account, the deposit certificates, and the
+// link of a bank account to a wallet.
 
 import {
   BankAccountsApi,
@@ -23,6 +24,9 @@ export function graphCacheKey(accountNumber: string): string {
 export const USER_ACCOUNT_BALANCE = "userAccountBalance";
 /** The cache of the account list without balances. */
 export const BANK_ACC_WITHOUT_BALANCE = "bankAccWithoutBalance";
+
+const linkStep = (route: "linkAccountVerifyAccount" | "linkAccountGenerateOtp" | "linkAccountVerifyOtp") =>
+  endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: jsonAnswer });
 
 export const accounts = {
   /** The balance of one account, asked anew each time (accounts other than the primary one). */
@@ -85,6 +89,18 @@ export const accounts = {
     method: "get",
     answer: LoanAccountsApi,
     cache: { type: "session", key: "loanAccountInformation" },
+  }),
+  /** A wallet user links a bank account: the account, an OTP sent and checked, then the PIN that links it. */
+  linkVerifyAccount: linkStep("linkAccountVerifyAccount"),
+  linkSendOtp: linkStep("linkAccountGenerateOtp"),
+  linkVerifyOtp: linkStep("linkAccountVerifyOtp"),
+  /** The link itself: one key for the customer's tap, so a resent request links once. */
+  link: endpoint({
+    route: "linkAccountSetupPin",
+    method: "post",
+    params: params<Record<string, unknown>>(),
+    answer: jsonAnswer,
+    money: true,
   }),
   /** A document (PDF), downloaded; its answer is not read as JSON. */
   fixedDepositCertificate: endpoint({ route: "downloadFDCertificate", method: "post", params: params<OfAccount>(), answer: jsonAnswer }),

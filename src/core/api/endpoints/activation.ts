@@ -3,19 +3,18 @@
 
 import { BranchLocationList } from "@/core/records/branches/branch-location-list";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
-import { endpoint, params } from "./endpoint";
+import type { RouteCodeConfig } from "../route-code-config";
+import { type Endpoint, endpoint, params } from "./endpoint";
 
-type Step = Record<string, unknown>;
-const step = (
-  route:
-    | "activationValidateUsername"
-    | "activationGenerateOtpAfterSMSVerify"
-    | "activationTokenValidation"
-    | "activationValidateAccountDetails"
-    | "activationValidateAccountValidation"
-    | "activationValidatePassword"
-    | "activationConfirmation",
-) => endpoint({ route, method: "post", params: params<Step>(), answer: CustomerAccountSetupApi });
+/** One step of a setup wizard (the registration, the password recovery): its form's fields, the setup answer. */
+export type SetupStep = Endpoint<Record<string, unknown>, CustomerAccountSetupApi>;
+
+/** A setup wizard's step at `route`. */
+export function setupStep(route: RouteCodeConfig): SetupStep {
+  return endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: CustomerAccountSetupApi });
+}
+
+const step = setupStep;
 
 export const activation = {
   validateUsername: step("activationValidateUsername"),

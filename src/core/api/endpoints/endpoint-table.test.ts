@@ -11,18 +11,36 @@ import { activation } from "./activation";
 import { app } from "./app";
 import { call, endpointUrl } from "./call";
 import { cards } from "./cards";
+import { digitalBanking } from "./digital-banking";
 import type { Endpoint } from "./endpoint";
 import { loans } from "./loans";
 import { menus } from "./menus";
 import { payments } from "./payments";
 import { profile } from "./profile";
 import { qr } from "./qr";
+import { recovery } from "./recovery";
 import { services } from "./services";
 import { session } from "./session";
 import { statements } from "./statements";
 import { transfers } from "./transfers";
 
-const TABLE = { accounts, activation, app, cards, loans, menus, payments, profile, qr, services, session, statements, transfers };
+const TABLE = {
+  accounts,
+  activation,
+  app,
+  cards,
+  digitalBanking,
+  loans,
+  menus,
+  payments,
+  profile,
+  qr,
+  recovery,
+  services,
+  session,
+  statements,
+  transfers,
+};
 
 type AnyEndpoint = Endpoint<never, unknown>;
 const routed = Object.entries(TABLE).flatMap(([domain, entries]) =>

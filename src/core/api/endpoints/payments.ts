@@ -45,6 +45,31 @@ export const payments = {
     money: true,
     invalidates: ["recentPayments", "statements", "balances"],
   }),
+  /** A mobile top-up: a payment at the merchant route that leaves the recent payments as they are (it is no bill). */
+  topupPay: endpoint({
+    route: "merchantPayment",
+    method: "execute",
+    params: params<Payment>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+  /** The mobile operators' rules (number prefixes, amounts); kept until logout. */
+  topupRules: endpoint({ route: "topupData", method: "get", answer: jsonAnswer, cache: { type: "session", key: "topupData" } }),
+  /** The TV operator's subscriber of a recharge by amount. */
+  tvSubscriber: endpoint({
+    route: "dishHomeCustomerValidation",
+    method: "execute",
+    params: params<{ customerIdentifierId: string }>(),
+    answer: jsonAnswer,
+  }),
+  /** The TV subscriber's details and the packages on offer to him. */
+  tvPackages: endpoint({
+    route: "dishHomeTVCustomerValidation",
+    method: "execute",
+    params: params<{ customerIdentifierId: string }>(),
+    answer: jsonAnswer,
+  }),
   bookOffer: endpoint({ route: "bookOfferCode", method: "execute", params: params<Payment>(), answer: BookPaymentDetailsApi, money: true }),
   /** The payment network's checkout address for a category menu. */
   networkCheckout: endpoint({ route: "quillonUserToken", method: "post", params: params<Record<string, unknown>>(), answer: ApiModel }),

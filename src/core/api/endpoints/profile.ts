@@ -7,6 +7,13 @@ import { endpoint, jsonAnswer, params } from "./endpoint";
 
 export const profile = {
   userDetails: endpoint({ route: "userDetails", method: "get", answer: UserDataApi, cache: { type: "session", key: "userInformation" } }),
+  /** The same, as the bank sent it: for a caller that reads it itself. */
+  userDetailsAsSent: endpoint({
+    route: "userDetails",
+    method: "get",
+    answer: jsonAnswer,
+    cache: { type: "session", key: "userInformation" },
+  }),
   details: endpoint({
     route: "profileDetails",
     method: "get",
@@ -17,4 +24,13 @@ export const profile = {
   picture: endpoint({ route: "fetchProfileImage", method: "get", answer: jsonAnswer }),
   /** Makes an uploaded file the picture. */
   setPicture: endpoint({ route: "fetchProfileImage", method: "post", params: params<{ fileName: string }>(), answer: ApiModel }),
+  /** A new e-mail address, confirmed with the login password. */
+  changeEmail: endpoint({
+    route: "changeEmailAddress",
+    method: "execute",
+    params: params<{ email: string; password: string }>(),
+    answer: ApiModel,
+  }),
+  /** Checks the transaction PIN (before the PIN is let stand for the fingerprint). */
+  checkTransactionPin: endpoint({ route: "validateTxnPin", method: "execute", params: params<{ mpin: string }>(), answer: ApiModel }),
 };

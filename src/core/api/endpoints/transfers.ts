@@ -8,9 +8,26 @@ import { endpoint, params } from "./endpoint";
 /** A transfer's parameters as its form collects them. */
 type Transfer = Record<string, unknown>;
 
-const booking = (route: "bookFundTransferInternal" | "bookFundTransferInterBank") =>
+type BookingRoute =
+  | "bookFundTransferInternal"
+  | "bookFundTransferInterBank"
+  | "bookConnectIPS"
+  | "bookFundTransferMobile"
+  | "bookFundTransferNPITransfer"
+  | "bookFundTransferNPSTransfer"
+  | "bookWalletFundTransfer";
+type TransferRoute =
+  | "fundTransferInternal"
+  | "fundTransferInterBank"
+  | "connectIpsTransfer"
+  | "fundTransferMobile"
+  | "npiFundTransfer"
+  | "npsFundTransfer"
+  | "walletFundTransfer";
+
+const booking = (route: BookingRoute) =>
   endpoint({ route, method: "execute", params: params<Transfer>(), answer: BookPaymentDetailsApi, money: true });
-const transfer = (route: "fundTransferInternal" | "fundTransferInterBank") =>
+const transfer = (route: TransferRoute) =>
   endpoint({
     route,
     method: "execute",
@@ -25,6 +42,18 @@ export const transfers = {
   internal: transfer("fundTransferInternal"),
   bookInterbank: booking("bookFundTransferInterBank"),
   interbank: transfer("fundTransferInterBank"),
+  bookConnectIps: booking("bookConnectIPS"),
+  connectIps: transfer("connectIpsTransfer"),
+  /** The network's direct transfer, by mobile number. */
+  bookByMobile: booking("bookFundTransferMobile"),
+  byMobile: transfer("fundTransferMobile"),
+  bookNpi: booking("bookFundTransferNPITransfer"),
+  npi: transfer("npiFundTransfer"),
+  bookNps: booking("bookFundTransferNPSTransfer"),
+  nps: transfer("npsFundTransfer"),
+  /** To a lite (wallet) account. */
+  bookToLiteAccount: booking("bookWalletFundTransfer"),
+  toLiteAccount: transfer("walletFundTransfer"),
   savedRecipients: endpoint({
     route: "linkedAccounts",
     method: "get",

@@ -30,4 +30,9 @@ export {
   refreshDashboardAccounts,
 } from "./balance-refresh";
 export { getCommonGraphData, graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
+export {
+  accountsWithBalance,
+  getPayableAccounts,
+  payableAccountsOf,
+} from "./payable-accounts";
 export { dropBalances } from "./session-reset";

@@ -27,7 +27,13 @@ describe("bank-list records", () => {
     const first = read.data.banks[0];
     const swapped = ConnectIpsBank.fromJson({ ...fixture.data.banks[0], branches: [...fixture.data.banks[0].branches].reverse() });
     expect(first.equals(swapped)).toBe(false);
-    expect(read.data.banks.map((b) => b.bankName)).toEqual(["Himalayan Bank Limited", "Nepal Investment Mega Bank Limited"]);
+    expect(read.data.banks.map((b) => b.bankName)).toEqual([
+      "Himalayan Bank Limited",
+      "Kumari Bank Limited",
+      "Everest Bank Limited",
+      "nabil bank limited",
+      "Nepal Investment Mega Bank Limited",
+    ]);
   });
 
   it.each([

@@ -132,7 +132,7 @@ describe("the customer header", () => {
     ["Ram Bahadur Thapa", "RT"],
     ["Sita", "SS"],
     ["", ""],
-    [" Sita", "S"],
+    [" Sita", "SS"],
   ])("%j gives the initials %j", (name, initials) => expect(customerInitials(name)).toBe(initials));
 
   it.each([

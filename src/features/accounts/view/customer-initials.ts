@@ -1,12 +1,8 @@
-/**
- * The first letters of the name's first and last words (blank-separated); a one-word name
- * gives its letter twice. Empty words give nothing rather than failing.
- */
+import { nameInitials } from "@/core/utils/name-initials";
+
+/** The header's initials: the name's first and last words' first letters, upper-cased. */
 export function customerInitials(name: string): string {
-  const words = name.split(" ");
-  const first = Array.from(words[0] ?? "")[0] ?? "";
-  const last = Array.from(words.at(-1) ?? "")[0] ?? "";
-  return `${first}${last}`.toUpperCase();
+  return nameInitials(name).toUpperCase();
 }
 
 const PICTURES = new Set(["jpg", "jpeg", "png", "gif", "bmp"]);

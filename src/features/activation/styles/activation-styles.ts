@@ -1,3 +1,4 @@
+import type { WizardTextStyles } from "@/core/flows/verification/wizard-card";
 import { AppColors } from "@/core/style/app-colors";
 import { styleRegistry } from "@/core/style/app-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
@@ -22,3 +23,12 @@ export const ActivationStyles = styleRegistry((put) => {
     copyTextStyle(paragraphRegularSmallLight(), { color: error(AppThemeType.dark) }),
   );
 });
+
+/** The activation cards' instruction and warning styles. */
+export const ACTIVATION_TEXT_STYLES: WizardTextStyles = {
+  get registry() {
+    return ActivationStyles.instance;
+  },
+  paragraph: "activation_theme_paragraphNormal",
+  warning: "activation_theme_formWarningLableStyle",
+};

@@ -65,7 +65,7 @@ describe("after the account number", () => {
 
 describe("the date of birth's answer", () => {
   it.each([
-    [{ success: true }, "DATE_OF_BIRTH", "password"],
+    [{ success: true }, "DATE_OF_BIRTH", "next"],
     [{ success: false, code: "102" }, "DATE_OF_BIRTH_CITIZENSHIP_ID", "citizenship"],
     [{ success: false, code: "102" }, "DATE_OF_BIRTH", "dialog"],
     [{ success: false, code: "111" }, "DATE_OF_BIRTH", "deadEnd"],

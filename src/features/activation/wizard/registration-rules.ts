@@ -1,28 +1,34 @@
+import {
+  identityProof,
+  type KycCodes,
+  kycSetting as kycSettingFor,
+  stepAfterAccount as stepAfterAccountFor,
+} from "@/core/flows/verification/kyc-rules";
 import type { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import type { BankAccountBranch } from "@/core/records/branches/branch-location-list";
 import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import type { InitialData } from "@/core/records/initial-data";
 
+export { attemptsText, dobOutcome } from "@/core/flows/verification/kyc-rules";
+
 /** The initial-data setting that names the identity check after the account number. */
 export const KYC_SETTING = "ACTIVATION_KYC_VERIFICATION_FORM";
 
+/** The activation's steps after the account number. */
+export const ACTIVATION_KYC_CODES: KycCodes = {
+  citizenship: "ACTIVATION_CITIZEN",
+  dateOfBirth: "ACTIVATION_DOB",
+  noCheck: "PASSWORD_ACTIVATION_ACCOUNT_HOLDER",
+};
+
 /** The identity check after the account number, by the answer's `kycValue`. */
 export function stepAfterAccount(kycValue: string): string {
-  switch (kycValue) {
-    case "CITIZENSHIP_ID":
-      return "ACTIVATION_CITIZEN";
-    case "DATE_OF_BIRTH":
-    case "DATE_OF_BIRTH_CITIZENSHIP_ID":
-      return "ACTIVATION_DOB";
-    default:
-      return "PASSWORD_ACTIVATION_ACCOUNT_HOLDER";
-  }
+  return stepAfterAccountFor(kycValue, ACTIVATION_KYC_CODES);
 }
 
 /** The bank's setting for the identity check: the first entry of its key, or null when the bank sets none. */
 export function kycSetting(initialData: InitialData): string | null {
-  const found = (initialData.data?.dynamicConfig ?? []).find((entry) => entry.paramKey === KYC_SETTING);
-  return found ? String(found.paramValue ?? "") : null;
+  return kycSettingFor(initialData, KYC_SETTING);
 }
 
 /**
@@ -45,16 +51,6 @@ export function accountBody(record: ActivaitonRequestModel, accountNumber: strin
   };
 }
 
-/** The date of birth's refusal codes that change the road. */
-export type DobOutcome = { kind: "password" } | { kind: "citizenship"; warning: string } | { kind: "deadEnd" } | { kind: "dialog" };
-
-export function dobOutcome(answer: CustomerAccountSetupApi, kycValue: string, warning: string): DobOutcome {
-  if (answer.success) return { kind: "password" };
-  if (answer.code === "102" && kycValue === "DATE_OF_BIRTH_CITIZENSHIP_ID") return { kind: "citizenship", warning };
-  if (answer.code === "111") return { kind: "deadEnd" };
-  return { kind: "dialog" };
-}
-
 /** The PIN step's body, for the validation and the confirmation alike; citizenship number first, else the date of birth. */
 export function pinBody(record: ActivaitonRequestModel, pin: string, versionId: string): Record<string, unknown> {
   const body: Record<string, unknown> = {
@@ -68,9 +64,7 @@ export function pinBody(record: ActivaitonRequestModel, pin: string, versionId: 
     versionId,
     passwordType: "MPIN",
   };
-  if (record.citizenId !== "") body.citizenshipId = record.citizenId;
-  else if (record.dob !== "") body.dob = record.dob;
-  return body;
+  return { ...body, ...identityProof(record) };
 }
 
 /** The account holder's password validation. */
@@ -148,9 +142,4 @@ export function personalDetailsRecord(record: ActivaitonRequestModel, params: Re
     activationCode: "",
     smsVerification: false,
   });
-}
-
-/** The attempts line: shown with the count the OTP answer gave, never for -1. */
-export function attemptsText(template: string, attemptLeft: number): string | null {
-  return attemptLeft === -1 ? null : template.replaceAll("{{attempt}}", String(attemptLeft));
 }

@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { contributions } from "@/base/contributions";
-import { actionBarAssetPicture, assetPicture } from "@/core/components/asset-picture";
+import { actionBarAssetPicture } from "@/core/components/asset-picture";
 import { CircularNotificationBadgeView } from "@/core/components/circular-notification-badge-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { readProfileImage } from "@/core/controllers/get-user-image-controller";
-import { salutation } from "@/core/controllers/salutation";
+import { useProfilePictureUrl } from "@/core/controllers/use-profile-picture-url";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -16,39 +15,18 @@ import { useNavigator } from "@/core/router/route-context";
 import { isAccountHolder, useLoginSession } from "@/core/session/login-session";
 import { profileImageController } from "@/core/session/profile-image";
 import { colorVar } from "@/core/style/css-color";
-import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { nameInitials } from "@/core/utils/name-initials";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { informationScreensContribution } from "@/core/view/information-screens";
-import { DashboardStyleKeys, DashboardStyles } from "../dashboard_styles/dashboard-styles";
-import { firstName, hasUnseenNotification, initials } from "./toolbar-helpers";
+import { GreetingTitle } from "./greeting-title";
+import { firstName, hasUnseenNotification } from "./toolbar-helpers";
 import { ToolbarTextKeys } from "./toolbar-texts";
 import "./dashboard-toolbar-view.css";
 
-/** The kept picture as an address the page can show; null while none (or none readable) is there. */
-function usePictureUrl(path: string): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let made: string | null = null;
-    let live = true;
-    setUrl(null);
-    readProfileImage(path)
-      .then((file) => {
-        if (!live || !file) return;
-        made = URL.createObjectURL(file);
-        setUrl(made);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
-}
-
 function ProfileButton({ path, name, onPressed }: { path: string; name: string; onPressed: () => void }) {
   const t = useText();
-  const stored = usePictureUrl(path);
+  const stored = useProfilePictureUrl(path);
   // A kept file the browser cannot draw falls back to the initials too.
   const [broken, setBroken] = useState<string | null>(null);
   const url = stored !== null && stored !== broken ? stored : null;
@@ -60,7 +38,7 @@ function ProfileButton({ path, name, onPressed }: { path: string; name: string; 
         <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
       ) : (
         <span className="dashboard-toolbar__initials" aria-hidden="true">
-          {initials(name)}
+          {nameInitials(name)}
         </span>
       )}
     </button>
@@ -101,8 +79,6 @@ function NotificationBell({ onPressed }: { onPressed: () => void }) {
  * and the promotions, the bell and the picture (or initials) that opens the profile.
  */
 export function DashboardToolbarView() {
-  const theme = useAppTheme();
-  const language = useLocale();
   const t = useText();
   const navigator = useNavigator();
   const session = useLoginSession();
@@ -110,9 +86,6 @@ export function DashboardToolbarView() {
   const path = useAtomValue(profileImageController);
   const background = useIllustrationPath("illustration_scaffold_background");
   const name = session.loginApi.customerName;
-  const styles = DashboardStyles.instance;
-  const subtitle = useTextStyle(DashboardStyleKeys.appBarSubTitleColor, styles);
-  const title = useTextStyle(DashboardStyleKeys.appBarTitleColor, styles);
 
   const router = () => new AppRouter(new RouteBuilder(navigator));
   const openProfile = () => router().routeMenuCode(isAccountHolder(session) ? "USER_PROFILE_SCREEN" : "NON_ACCOUNT_USER_PROFILE_VIEW");
@@ -140,21 +113,7 @@ export function DashboardToolbarView() {
       <img className="dashboard-toolbar__background" src={background} alt="" aria-hidden="true" draggable={false} />
       <BaseAppBarView
         properties={{
-          title: (
-            <div className="dashboard-toolbar__title">
-              <span className="dashboard-toolbar__logo">
-                {assetPicture(theme, IconFactory.getIconPath("icon_corvex"), { height: 24, width: 24 })}
-              </span>
-              <div className="dashboard-toolbar__texts">
-                <p className="dashboard-toolbar__greeting" style={subtitle}>
-                  {salutation(language)}
-                </p>
-                <h1 className="dashboard-toolbar__name" style={title}>
-                  {firstName(name)}
-                </h1>
-              </div>
-            </div>
-          ),
+          title: <GreetingTitle iconKey="icon_corvex" name={firstName(name)} />,
           actions,
           toolbarHeight: 56,
           expandedHeight: 100,

@@ -9,14 +9,6 @@ export function firstName(customerName: string): string {
   return blank === -1 ? customerName : customerName.slice(0, blank);
 }
 
-/** The first letters of the name's first and last words (a one-word name gives its letter twice). */
-export function initials(customerName: string): string {
-  const words = customerName.split(" ");
-  const first = [...(words[0] ?? "")][0] ?? "";
-  const last = [...(words[words.length - 1] ?? "")][0] ?? "";
-  return first + last;
-}
-
 /** Whether a successful list holds a notification not seen ("Y") yet; false on any failure. */
 export function hasUnseen(json: unknown): boolean {
   try {

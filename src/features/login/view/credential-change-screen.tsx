@@ -23,9 +23,9 @@ import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { type CurrentSecretKind, showCurrentSecretSheet } from "@/formbuilder/screens/current-secret-sheet";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
-import { type CurrentSecretKind, showCurrentSecretSheet } from "./current-secret-sheet";
 import { afterSubmission, beforeSending, type ChangeParams } from "./forced-change-rules";
 import "./credential-change.css";
 

@@ -3,11 +3,11 @@
 
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { accounts } from "@/core/api/endpoints/accounts";
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { type Menu, Merchants } from "@/core/records/menu";
@@ -15,7 +15,7 @@ import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { merchantFormFields } from "./merchant-form-fields";
+import { type DishHomeFormInputs, merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
 export const merchantFormFieldsStates = appStates<DadorizFormField[]>("List<DadorizFormField>");
@@ -35,9 +35,12 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
   }
 
   /** The fields in the language; empty when the merchant cannot be paid. */
-  async getMerchantFormFields(formData: MerchantFormData, languageCode: string): Promise<DadorizFormField[]> {
-    const [answer, merchant] = await Promise.all([call(this.store, accounts.withBalance), this.getMerchantData(formData.menu)]);
-    const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
+  async getMerchantFormFields(
+    formData: MerchantFormData,
+    languageCode: string,
+    dishHome?: DishHomeFormInputs,
+  ): Promise<DadorizFormField[]> {
+    const [payable, merchant] = await Promise.all([getPayableAccounts(this.store), this.getMerchantData(formData.menu)]);
     return merchantFormFields({
       merchant,
       accounts: payable,
@@ -46,14 +49,15 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
       customerName: LoginSession.loginApi.customerName,
       promoCodeEnabled: featureEnabled("PROMO_CODE_IN_PAYMENT"),
       amountPayableCard: AppConfig.applicationConfiguration.amountPayableCard,
+      dishHome,
     });
   }
 
   /** Builds the list (its language is the success's extra); a rebuild keeps the form on show until the new list is there. */
-  async load(formData: MerchantFormData, languageCode: string): Promise<void> {
+  async load(formData: MerchantFormData, languageCode: string, dishHome?: DishHomeFormInputs): Promise<void> {
     if (this.state.kind !== "success") this.state = merchantFormFieldsStates.loading(true);
     try {
-      const fields = await this.getMerchantFormFields(formData, languageCode);
+      const fields = await this.getMerchantFormFields(formData, languageCode, dishHome);
       this.state = fields.length > 0 ? merchantFormFieldsStates.success(fields, languageCode) : merchantFormFieldsStates.error();
     } catch (error) {
       AppLoggerUtils.error(error);

@@ -211,3 +211,54 @@ describe("the field list of a merchant", () => {
     log.mockRestore();
   });
 });
+
+describe("the TV operator's recharge fields", () => {
+  const DISH = { ...NEA, code: "DISH_HOME", name: "Dish Home" };
+  const tv = (merchant: object = DISH, amountPayableCard: Record<string, readonly string[]> = {}) =>
+    build(merchant, { dishHome: { packageName: "Super HD", customerId: "DH-4471" }, amountPayableCard });
+
+  it.each(["NUMERIC", "TEXT", "MOBILE", "LANDLINE", "DROPDOWN", "SEMLAID", "ALPHANUMERIC", ""])(
+    "never offers the subscriber field (inputtype %j) as an input: hidden, sent and confirmed with the looked-up id",
+    (inputtype) => {
+      for (const fields of [
+        tv({ ...DISH, fields: [{ ...customerId, inputtype }, amount] }),
+        build({ ...DISH, fields: [{ ...customerId, inputtype }, amount] }, { formData: { customerIdentificationId: "DH-4471" } }),
+      ]) {
+        const field = byCode(fields, "1");
+        expect([field.type, field.includeWhenHidden, field.defaultValue]).toEqual([T.hidden, true, "DH-4471"]);
+      }
+    },
+  );
+
+  it.each([
+    ["NUMERIC", T.number],
+    ["MOBILE", T.phone],
+    ["LANDLINE", T.phone],
+    ["DROPDOWN", T.spinner],
+    ["SEMLAID", T.phoneEmail],
+    ["TEXT", T.textField],
+  ])("gives %s the type %s (the merchant form gives NUMERIC a numberfield)", (inputtype, type) => {
+    const fields = tv({ ...DISH, fields: [customerId, { ...counter, paramOrder: 3, inputtype }, amount] });
+    expect(byCode(fields, "3").type).toBe(type);
+  });
+
+  it("puts the package first, labels the account, keeps empty choices, and ends with Proceed and Back", () => {
+    const fields = tv({ ...DISH, payableLimitType: "F", payableLimit: [], fields: [customerId, { ...counter, options: [] }, amount] });
+    expect(fields.map((f) => f.code).slice(0, 3)).toEqual(["packageName", "accountNumber", "merchantName"]);
+    expect([byCode(fields, "packageName").defaultValue, byCode(fields, "packageName").includeWhenHidden]).toEqual(["Super HD", true]);
+    expect(byCode(fields, "accountNumber").labelKey).toBe("core_locale_label_account_number");
+    expect(byCode(fields, "2").options).toEqual({});
+    expect(byCode(fields, "0").options).toEqual({});
+    expect(fields.slice(-2).map((f) => f.labelKey)).toEqual(["core_locale_button_proceed", "core_locale_back"]);
+    // The merchant form refuses the same merchant.
+    expect(build({ ...DISH, payableLimitType: "F", payableLimit: [], fields: [customerId, amount] })).toEqual([]);
+  });
+
+  it.each([
+    [{ DISH_HOME: ["500", "1000"] }, "DISH_HOME"],
+    [{ merchant: ["200"] }, "merchant"],
+    [{}, "merchant"],
+  ])("takes the quick amounts of %j under %s", (table, key) => {
+    expect(byCode(tv(DISH, table), "0").amountPayableCardKey).toBe(key);
+  });
+});

@@ -25,10 +25,24 @@ export interface MerchantFormInputs {
   readonly promoCodeEnabled: boolean;
   /** The remote configuration's quick-amount groups. */
   readonly amountPayableCard: Readonly<Record<string, readonly string[]>>;
+  /** The TV operator's recharge after its customer lookup: its own choices on top of the merchant form's. */
+  readonly dishHome?: DishHomeFormInputs;
 }
+
+/** What the TV operator's customer lookup gave the recharge form. */
+export interface DishHomeFormInputs {
+  readonly packageName: string;
+  readonly customerId: string;
+}
+
+// The TV operator's merchant, whose subscriber field is the looked-up customer id.
+const DISH_HOME = "DISH_HOME";
 
 /** A field that makes the whole form unusable: the list is then empty. */
 class UnpayableMerchant extends Error {}
+
+/** The TV recharge's own input types where they differ. */
+const DISH_HOME_TYPES: Readonly<Record<string, DadorizFieldType>> = { NUMERIC: DadorizFieldType.number };
 
 const TYPES: Readonly<Record<string, DadorizFieldType>> = {
   NUMERIC: DadorizFieldType.numberfield,
@@ -54,7 +68,7 @@ function safePattern(pattern: string, merchantCode: string, paramOrder: number):
   }
 }
 
-function accountField(accounts: readonly BankAccount[], formData: MerchantFormInputs["formData"]): DadorizFormField {
+function accountField(accounts: readonly BankAccount[], formData: MerchantFormInputs["formData"], labelKey: string): DadorizFormField {
   const wanted = formData.accountNumber;
   let index = 0;
   if (present(wanted) && String(wanted) !== "") {
@@ -64,7 +78,7 @@ function accountField(accounts: readonly BankAccount[], formData: MerchantFormIn
   return formField({
     type: DadorizFieldType.account,
     code: "accountNumber",
-    labelKey: PaymentLocaleKeys.payments_locale_fromAccount,
+    labelKey,
     accounts: [...accounts],
     selectedAccount: accounts[index],
     defaultIndex: index,
@@ -95,7 +109,8 @@ function amountField(field: DadorizFormField, inputs: MerchantFormInputs): Dador
     }
     return field;
   }
-  if (merchant.payableLimit.length === 0) throw new UnpayableMerchant(`${merchant.code}: fixed amounts without limits`);
+  // The TV recharge keeps an empty choice rather than refusing the whole form.
+  if (merchant.payableLimit.length === 0 && !inputs.dishHome) throw new UnpayableMerchant(`${merchant.code}: fixed amounts without limits`);
   field.type = DadorizFieldType.amountSpinner;
   const options: Record<string, string> = {};
   for (const limit of merchant.payableLimit) options[showReal(limit.fixedAmount)] = showReal(limit.fixedAmount);
@@ -121,16 +136,21 @@ function merchantField(source: Field, inputs: MerchantFormInputs): DadorizFormFi
   field.regex = safePattern(source.regex, merchant.code, source.paramOrder);
   field.code = code;
   field.isRequired = source.required === "Y";
-  if (merchant.code === "DISH_HOME" && source.paramOrder === 1) {
-    field.hidden = true;
-    if (present(formData.customerIdentificationId)) field.defaultValue = String(formData.customerIdentificationId);
-  }
   if (source.paramOrder === 0) return amountField(field, inputs);
+  // The looked-up customer id is sent and confirmed, never typed over, whatever its input type.
+  if (merchant.code === DISH_HOME && source.paramOrder === 1) {
+    field.hidden = true;
+    field.type = DadorizFieldType.hidden;
+    field.includeWhenHidden = true;
+    const customerId = inputs.dishHome ? inputs.dishHome.customerId : formData.customerIdentificationId;
+    if (present(customerId)) field.defaultValue = String(customerId);
+    return field;
+  }
 
-  field.type = TYPES[source.inputtype] ?? DadorizFieldType.textField;
-  if (field.type === DadorizFieldType.numberfield) field.textInputType = "number";
+  field.type = (inputs.dishHome ? DISH_HOME_TYPES[source.inputtype] : undefined) ?? TYPES[source.inputtype] ?? DadorizFieldType.textField;
+  if (field.type === DadorizFieldType.numberfield || field.type === DadorizFieldType.number) field.textInputType = "number";
   if (field.type === DadorizFieldType.spinner) {
-    if (source.options.length === 0) throw new UnpayableMerchant(`${merchant.code}: drop-down ${code} without options`);
+    if (source.options.length === 0 && !inputs.dishHome) throw new UnpayableMerchant(`${merchant.code}: drop-down ${code} without options`);
     const options: Record<string, string> = {};
     for (const option of source.options) options[option.value] = option.label;
     field.options = options;
@@ -145,10 +165,25 @@ function merchantField(source: Field, inputs: MerchantFormInputs): DadorizFormFi
 
 /** The form's fields in order, or an empty list when the merchant cannot be paid from here. */
 export function merchantFormFields(inputs: MerchantFormInputs): DadorizFormField[] {
-  const { merchant, accounts } = inputs;
+  const { merchant, accounts, dishHome } = inputs;
   if (accounts.length === 0 || merchant.fields.length === 0) return [];
   try {
-    const list: DadorizFormField[] = [accountField(accounts, inputs.formData), hidden("merchantName", merchant.responseName)];
+    const list: DadorizFormField[] = [];
+    // The TV recharge sends and confirms the looked-up package first.
+    if (dishHome) {
+      list.push(
+        formField({
+          type: DadorizFieldType.hidden,
+          code: "packageName",
+          label: "Package Name",
+          defaultValue: dishHome.packageName,
+          hidden: true,
+          includeWhenHidden: true,
+        }),
+      );
+    }
+    const accountLabel = dishHome ? "core_locale_label_account_number" : PaymentLocaleKeys.payments_locale_fromAccount;
+    list.push(accountField(accounts, inputs.formData, accountLabel), hidden("merchantName", merchant.responseName));
     for (const source of merchant.fields) list.push(merchantField(source, inputs));
     list.push(
       hidden("merchantCode", merchant.code),
@@ -158,7 +193,12 @@ export function merchantFormFields(inputs: MerchantFormInputs): DadorizFormField
       hidden("serviceCode", merchant.code),
     );
     if (inputs.promoCodeEnabled) list.push(dadorizOutlineButton());
-    list.push(dadorizContinueButton(), dadorizCancelButton());
+    if (dishHome)
+      list.push(
+        dadorizContinueButton({ buttonLabel: "core_locale_button_proceed" }),
+        dadorizCancelButton({ buttonLabel: "core_locale_back" }),
+      );
+    else list.push(dadorizContinueButton(), dadorizCancelButton());
     return list;
   } catch (error) {
     if (!(error instanceof UnpayableMerchant)) throw error;

@@ -1,5 +1,4 @@
-import { accounts } from "@/core/api/endpoints/accounts";
-import { call } from "@/core/api/endpoints/call";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { payableAccountField, scanReadOnlyField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
@@ -11,8 +10,7 @@ import { payableAccountField, scanReadOnlyField } from "../quillon_scantopay_vie
  */
 export async function qrPayerAccountField(store: AppStore, isFromLogin: boolean, deviceAccount: string): Promise<DadorizFormField | null> {
   if (isFromLogin) return scanReadOnlyField("accountNumber", "sendMoney_locale_fromAccount", deviceAccount);
-  const answer = await call(store, accounts.withBalance);
-  const payable = answer.success === true ? (answer.data?.payableAccounts ?? []) : [];
+  const payable = await getPayableAccounts(store);
   if (payable.length === 0) return null;
   return payableAccountField(payable);
 }

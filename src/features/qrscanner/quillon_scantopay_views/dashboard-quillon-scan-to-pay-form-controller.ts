@@ -1,7 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { accounts } from "@/core/api/endpoints/accounts";
-import { call } from "@/core/api/endpoints/call";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { QrInfo } from "@/core/records/qr-payments";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
@@ -17,9 +16,7 @@ export class DashboardQuillonScanToPayFormController extends StateNotifier<ScanT
   /** The fields, or an empty list when the accounts answer failed or holds no payable account. */
   async getScanToPayQuillonForm(qrInfo: QrInfo): Promise<DadorizFormField[]> {
     try {
-      const answer = await call(this.store, accounts.withBalance);
-      if (answer.success !== true) return [];
-      return scanToPayFormFields(qrInfo, answer.data?.payableAccounts ?? []);
+      return scanToPayFormFields(qrInfo, await getPayableAccounts(this.store));
     } catch (error) {
       AppLoggerUtils.error(error);
       return [];

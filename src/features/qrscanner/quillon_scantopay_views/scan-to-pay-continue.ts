@@ -80,5 +80,6 @@ export async function verifyDashboardQrInformation(step: ContinueStep): Promise<
   }
   const map = scanToPayPaymentMap(source, step.params);
   AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.scanToPayConvergentData]: Object.freeze({ ...map }) });
-  return FormAnswers.proceed(map);
+  // The form's values first, as the payment lists its keys.
+  return FormAnswers.proceed({ ...step.params, ...map });
 }

@@ -1,19 +1,21 @@
-import { atom } from "jotai";
-import { atomFamily } from "jotai-family";
 import { getIBFTBanks } from "@/core/api/bank-lists";
-import { call } from "@/core/api/endpoints/call";
-import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import type { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
-import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
 import { transferRouteFor } from "../helpers/transfer-route";
-import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys";
-import { accountsWithBalance } from "./accounts-with-balance";
+import {
+  fieldListSource,
+  namesByCode,
+  orEmpty,
+  payingAccountRow,
+  protectedMenus,
+  sendViaRow,
+  serviceCodeRow,
+} from "./transfer-form-sources";
 
 /** The user's own bank, from the login answer. */
 export interface OwnBank {
@@ -48,12 +50,12 @@ export function startBank(recipient: LinkedAccountsData, options: BankOptions): 
   return Object.keys(options)[0] ?? "";
 }
 
-/** The icon of the last sub-menu "FT" under a main menu "ATAT"; empty when there is none. */
-export function sendViaPicture(menus: PrivateMenuApi): string {
+/** The icon of the last sub-menu `subMenuCode` under a main menu "ATAT"; empty when there is none. */
+export function sendViaPicture(menus: PrivateMenuApi, subMenuCode: "FT" | "FTM" | "CIPS" = "FT"): string {
   let picture = "";
   for (const menu of menus.data?.mainMenuResponses ?? []) {
     if (menu.code !== "ATAT") continue;
-    for (const sub of menu.submenus) if (sub.code === "FT") picture = sub.icon;
+    for (const sub of menu.submenus) if (sub.code === subMenuCode) picture = sub.icon;
   }
   return picture;
 }
@@ -67,26 +69,16 @@ export class SendMoneyAccountNumberFormController {
 
   /** IBFT member banks: code → name in list order. */
   async bankNames(): Promise<BankOptions> {
-    const names = await getIBFTBanks(this.store);
-    const map: Record<string, string> = {};
-    for (const bank of names.data?.banks ?? []) map[bank.code] = bank.name;
-    return map;
+    return namesByCode(await getIBFTBanks(this.store));
   }
 
   /** The whole field list, or an empty list when the form cannot be built. */
-  async getSendMoneyFormData(): Promise<DadorizFormField[]> {
-    try {
-      return await this.build();
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      return [];
-    }
+  getSendMoneyFormData(): Promise<DadorizFormField[]> {
+    return orEmpty(() => this.build());
   }
 
   private async build(): Promise<DadorizFormField[]> {
-    const menus = await call(this.store, menuEndpoints.protectedMenus);
-    if (!menus.data) throw new Error("The menus have no data");
-    const picture = sendViaPicture(menus);
+    const picture = sendViaPicture(await protectedMenus(this.store));
     const accounts = await accountsWithBalance(this.store);
     const own = ownBank();
     const banks = await bankOptions(this.recipient, own, () => this.bankNames());
@@ -97,40 +89,23 @@ export class SendMoneyAccountNumberFormController {
     const route = transferRouteFor(startBank(this.recipient, banks), own.code);
     const fields: DadorizFormField[] = [];
     if (!this.recipient.isSameBank) {
-      fields.push(
-        formField({ code: "sendVia", type: DadorizFieldType.sendViaImage, imagePath: picture, imageHeight: 40, imageWidth: 100 }),
-      );
+      fields.push(sendViaRow(picture));
     }
     fields.push(
-      formField({
-        code: "accountNumber",
-        type: DadorizFieldType.account,
-        labelKey: SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
-        accounts: [...payable],
-        selectedAccount: payable[0],
-        defaultValue: payable[0].accountNumber,
-        isRequired: true,
-      }),
-      formField({ code: "serviceCode", type: DadorizFieldType.hidden, defaultValue: route.serviceCode, excludeFromConfirmation: true }),
+      payingAccountRow("accountNumber", payable),
+      serviceCodeRow(route.serviceCode),
       ...getAccountTransferFormFieldsAccountNumber(banks, this.recipient.copyWith({ isSameBank: route.sameBank })),
     );
     return fields;
   }
 }
 
-/** One build of the list per recipient value (compared as values); the view removes its entry when it goes. */
-export const sendMoneyWithAccountumberFormDataProvider = atomFamily(
-  (_recipient: LinkedAccountsData) => atom<Promise<DadorizFormField[]> | null>(null),
-  (a, b) => a.equals(b),
+export const accountNumberForms = fieldListSource((store, recipient) =>
+  new SendMoneyAccountNumberFormController(store, recipient).getSendMoneyFormData(),
 );
 
+/** One build of the list per recipient value (compared as values); the view removes its entry when it goes. */
+export const sendMoneyWithAccountumberFormDataProvider = accountNumberForms.provider;
+
 /** The recipient's field list in this store, built at the first call and shared until removed. */
-export function sendMoneyFormData(store: AppStore, recipient: LinkedAccountsData): Promise<DadorizFormField[]> {
-  const slot = sendMoneyWithAccountumberFormDataProvider(recipient);
-  let fields = store.get(slot);
-  if (!fields) {
-    fields = new SendMoneyAccountNumberFormController(store, recipient).getSendMoneyFormData();
-    store.set(slot, fields);
-  }
-  return fields;
-}
+export const sendMoneyFormData = accountNumberForms.data;

@@ -1,5 +1,6 @@
 import { app } from "@/core/api/endpoints/app";
 import { call } from "@/core/api/endpoints/call";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { isJsonObject } from "@/core/records";
 import type { BankAccount, BankAccountsApi } from "@/core/records/accounts";
@@ -11,7 +12,6 @@ import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-for
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { amountRow, remarksRow } from "../helpers/transfer-form-fields";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
-import { accountsWithBalance } from "./accounts-with-balance";
 
 /** The own-account form: its fields (empty when it cannot be offered) and whether the PIN is asked. */
 export interface SendMoneyData {

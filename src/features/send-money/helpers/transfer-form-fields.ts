@@ -1,5 +1,6 @@
 import { featureEnabled } from "@/core/config/feature-switches";
 import type { LinkedAccountsData } from "@/core/records/transfers";
+import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
@@ -9,14 +10,14 @@ import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale
 // The recipient, amount and remarks rows of the transfer forms, one builder per scheme. The
 // screens put their own leading rows (paying account, hidden service code) in front.
 
-/**
- * A Nepali mobile number: the scheme's pattern over the whole text, and ten digits only (its
- * classes also hold "|", which no number may carry).
- */
-export const MOBILE_NUMBER_PATTERN = "^(?=[0-9]{10}$)[9]([8|7|6]{1})([4|6]{1}|[0|1|2|8]|[5])[0-9]{7}$";
-
 /** The bank chooser's options: bank code → bank name, in the order shown. */
 export type BankOptions = Readonly<Record<string, string>>;
+
+/**
+ * Options whose order a record cannot keep (number-like bank ids come first in a record, in
+ * numeric order): a map, shown in its own order.
+ */
+export type BankChoices = BankOptions | ReadonlyMap<string, string>;
 
 export interface BuilderOptions {
   /** Whether the promo-code button ends the form; the bank's switch by default. */
@@ -25,14 +26,16 @@ export interface BuilderOptions {
 
 const promoOn = (options: BuilderOptions) => options.promoEnabled ?? featureEnabled("PROMO_CODE_IN_PAYMENT");
 
-function bankRow(banks: BankOptions, recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
+function bankRow(banks: BankChoices, recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
+  const ordered = banks instanceof Map;
   return formField({
     code: "bankCode",
     type: DadorizFieldType.spinnerSearch,
     labelKey: K.sendMoney_locale_recieverBank,
     defaultValue: recipient.bankCode,
     isRequired: true,
-    options: { ...banks },
+    options: ordered ? Object.fromEntries(banks) : { ...banks },
+    optionOrder: ordered ? [...banks.keys()] : [],
     enabled,
   });
 }
@@ -128,8 +131,8 @@ function withEnding(rows: DadorizFormField[], options: BuilderOptions): DadorizF
 
 /** A scheme's form over the bank options and the recipient. */
 function transferForm(
-  rows: (banks: BankOptions, recipient: LinkedAccountsData) => DadorizFormField[],
-): (banks: BankOptions, recipient: LinkedAccountsData, options?: BuilderOptions) => DadorizFormField[] {
+  rows: (banks: BankChoices, recipient: LinkedAccountsData) => DadorizFormField[],
+): (banks: BankChoices, recipient: LinkedAccountsData, options?: BuilderOptions) => DadorizFormField[] {
   return (banks, recipient, options = {}) => withEnding(rows(banks, recipient), options);
 }
 
@@ -202,3 +205,5 @@ export function getLiteAcocuntFields(options: BuilderOptions = {}): DadorizFormF
     options,
   );
 }
+
+export { MOBILE_NUMBER_PATTERN };

@@ -24,10 +24,21 @@ export const SearchItemStates = {
 export const ICON_SUFFIX = "Icon";
 
 /** The rows of an option map, in its order, each with a colour drawn anew. */
-export function searchItemsOf(options: Readonly<Record<string, string>>, random: () => number = Math.random): NameWithColor[] {
-  return Object.entries(options)
+export function searchItemsOf(
+  options: Readonly<Record<string, string>>,
+  random: () => number = Math.random,
+  order: readonly string[] = [],
+): NameWithColor[] {
+  return orderedEntries(options, order)
     .filter(([key]) => !key.endsWith(ICON_SUFFIX))
     .map(([key, label]) => ({ name: label, number: key, flag: options[`${key}${ICON_SUFFIX}`] ?? "", color: randomAvatarColor(random) }));
+}
+
+/** The options in the given key order (keys it misses follow in the record's order). */
+export function orderedEntries(options: Readonly<Record<string, string>>, order: readonly string[]): [string, string][] {
+  if (order.length === 0) return Object.entries(options);
+  const keys = [...order.filter((key) => Object.hasOwn(options, key)), ...Object.keys(options).filter((key) => !order.includes(key))];
+  return keys.map((key) => [key, options[key]]);
 }
 
 /** The rows whose label holds the query, in any letter case, in their order. */
@@ -46,9 +57,9 @@ export class SeatchItemController extends StateNotifier<SearchItemState> {
     super(store, state);
   }
 
-  async getMapItems(options: Readonly<Record<string, string>>): Promise<void> {
+  async getMapItems(options: Readonly<Record<string, string>>, order: readonly string[] = []): Promise<void> {
     this.state = SearchItemStates.loading();
-    this.state = SearchItemStates.loaded(searchItemsOf(options, this.random), true);
+    this.state = SearchItemStates.loaded(searchItemsOf(options, this.random, order), true);
   }
 
   searchItem(query: string, items: readonly NameWithColor[]): void {

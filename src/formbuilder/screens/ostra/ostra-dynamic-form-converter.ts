@@ -1,5 +1,4 @@
-import { accounts } from "@/core/api/endpoints/accounts";
-import { call } from "@/core/api/endpoints/call";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { FieldInfo } from "@/core/records/app-config/field-info";
 import type { DynamicFormField, DynamicFormKeyValue } from "@/core/records/forms";
 import { LoginSession } from "@/core/session/login-session";
@@ -91,8 +90,7 @@ export class OstraDynamicFormConverter {
 
   /** The first account that takes transactions, locked; none (or a failed request) fails the load. */
   async accountNumberField(code: string, label: string, store: AppStore): Promise<DadorizFormField> {
-    const answer = await call(store, accounts.withBalance);
-    const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
+    const payable = await getPayableAccounts(store);
     if (payable.length === 0) throw new OstraFieldError("No account takes transactions");
     return formField({ type: DadorizFieldType.textField, label, code, defaultValue: payable[0].accountNumber, enabled: false });
   }

@@ -13,12 +13,14 @@ export interface OstraSuccessSuccessViewProps {
   readonly message: string;
 }
 
-// The digital-banking package owns this caption; until its table is installed the page still needs it.
+/** The service package owns this caption; until its table is installed the page still needs it, in the table's words. */
+export const OSTRA_SUCCESS_TEXTS = {
+  en: { digitalBanking_locale_goToDashboard: "Go to Dashboard" },
+  ne: { digitalBanking_locale_goToDashboard: "ड्यासबोर्डमा जानुहोस्" },
+} as const;
+
 function ensureTexts(): void {
-  addMissingTexts({
-    en: { digitalBanking_locale_goToDashboard: "Go to Dashboard" },
-    ne: { digitalBanking_locale_goToDashboard: "ड्यासबोर्डमा जानुहोस्" },
-  });
+  addMissingTexts(OSTRA_SUCCESS_TEXTS);
 }
 
 /** The page after a branch-service request: the server's message, left only through "Go to Dashboard". */

@@ -2,14 +2,18 @@ import { call } from "@/core/api/endpoints/call";
 import { cards } from "@/core/api/endpoints/cards";
 import type { FieldInfo } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
+import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
+import { fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-
-/** A Nepali mobile number: 9, then 8, 7 or 6, then one of 0–2, 4–6 or 8, then seven digits, and nothing else. */
-export const MOBILE_NUMBER_PATTERN = "^9[876][0124568][0-9]{7}$";
 
 const SALUTATIONS = ["MR", "MRS", "MS", "SIR"];
+
+/** Labels of packages that may not have loaded yet, in their tables' words. */
+export const CARD_ACTION_FORM_TEXTS = {
+  en: { digitalBanking_locale_remarks: "Remarks", sendMoney_locale_mobileNumber: "Mobile Number" },
+  ne: { digitalBanking_locale_remarks: "कैफियत", sendMoney_locale_mobileNumber: "मोबाइल नम्बर" },
+} as const;
 
 export interface CardFormContext {
   readonly store: AppStore;
@@ -34,70 +38,54 @@ async function collectorBranches(store: AppStore): Promise<Record<string, string
   return Object.fromEntries(answer.data.branch.map((branch) => [branch.code, branch.name]));
 }
 
-/** One configured field as a form field; a tag the card forms do not know gives none. */
-async function fieldOf(info: FieldInfo, context: CardFormContext): Promise<DadorizFormField | null> {
-  const { t, store } = context;
-  switch (info.tag) {
-    case "cardInformationTitle":
-      return field("core_locale_card_information", "core_locale_card_information", DadorizFieldType.formSectionTitle, t);
-    case "personalInformationTitle":
-      return field("core_locale_personal_information", "core_locale_personal_information", DadorizFieldType.formSectionTitle, t);
-    case "cardNumber":
-      return field("cardNumber", "accounts_locale_card_number", DadorizFieldType.textField, t);
-    case "mobileNumber": {
-      const own = info.placeHolder === "defaultMobileNumber";
-      return field("mobileNumber", "sendMoney_locale_mobileNumber", DadorizFieldType.phone, t, {
-        isRequired: true,
-        regex: MOBILE_NUMBER_PATTERN,
-        enabled: info.placeHolder === "",
-        defaultValue: own ? context.userName : "",
-        value: own ? context.userName : "",
-      });
-    }
-    case "salutation":
-      return field("salutation", "accounts_locale_salutation", DadorizFieldType.radio, t, {
-        horizontalLayout: true,
-        options: Object.fromEntries(SALUTATIONS.map((s) => [s, s])),
-      });
-    case "cause":
-    case "blockType":
-      return field(info.tag, "accounts_locale_reason", DadorizFieldType.spinner, t, {
-        isRequired: true,
-        options: await blockReasons(store),
-      });
-    case "collectFromBranch":
-      return field("collectFromBranch", "accounts_locale_collector_branch", DadorizFieldType.spinnerSearch, t, {
-        isRequired: true,
-        options: await collectorBranches(store),
-      });
-    case "firstName":
-      return field("firstName", "core_locale_first_name", DadorizFieldType.textField, t, { isRequired: true });
-    case "middleName":
-      return field("middleName", "core_locale_middle_name", DadorizFieldType.textField, t);
-    case "lastName":
-      return field("lastName", "core_locale_last_name", DadorizFieldType.textField, t, { isRequired: true });
-    case "remarks":
-    case "blockReason":
-    case "unblockReason":
-      return field(info.tag, "digitalBanking_locale_remarks", DadorizFieldType.textField, t, { isRequired: true });
-    default:
-      return null;
-  }
-}
+const remarks = (info: FieldInfo, { t }: CardFormContext) =>
+  field(info.tag, "digitalBanking_locale_remarks", DadorizFieldType.textField, t, { isRequired: true });
+const blockReason = async (info: FieldInfo, { t, store }: CardFormContext) =>
+  field(info.tag, "accounts_locale_reason", DadorizFieldType.spinner, t, { isRequired: true, options: await blockReasons(store) });
+
+/** The card forms' fields by configured tag. */
+const CARD_ACTION_FIELDS: TagTable<CardFormContext> = {
+  cardInformationTitle: (_, { t }) =>
+    field("core_locale_card_information", "core_locale_card_information", DadorizFieldType.formSectionTitle, t),
+  personalInformationTitle: (_, { t }) =>
+    field("core_locale_personal_information", "core_locale_personal_information", DadorizFieldType.formSectionTitle, t),
+  cardNumber: (_, { t }) => field("cardNumber", "accounts_locale_card_number", DadorizFieldType.textField, t),
+  mobileNumber: (info, { t, userName }) => {
+    const own = info.placeHolder === "defaultMobileNumber";
+    return field("mobileNumber", "sendMoney_locale_mobileNumber", DadorizFieldType.phone, t, {
+      isRequired: true,
+      regex: MOBILE_NUMBER_PATTERN,
+      enabled: info.placeHolder === "",
+      defaultValue: own ? userName : "",
+      value: own ? userName : "",
+    });
+  },
+  salutation: (_, { t }) =>
+    field("salutation", "accounts_locale_salutation", DadorizFieldType.radio, t, {
+      horizontalLayout: true,
+      options: Object.fromEntries(SALUTATIONS.map((s) => [s, s])),
+    }),
+  cause: blockReason,
+  blockType: blockReason,
+  collectFromBranch: async (_, { t, store }) =>
+    field("collectFromBranch", "accounts_locale_collector_branch", DadorizFieldType.spinnerSearch, t, {
+      isRequired: true,
+      options: await collectorBranches(store),
+    }),
+  firstName: (_, { t }) => field("firstName", "core_locale_first_name", DadorizFieldType.textField, t, { isRequired: true }),
+  middleName: (_, { t }) => field("middleName", "core_locale_middle_name", DadorizFieldType.textField, t),
+  lastName: (_, { t }) => field("lastName", "core_locale_last_name", DadorizFieldType.textField, t, { isRequired: true }),
+  remarks,
+  blockReason: remarks,
+  unblockReason: remarks,
+};
 
 /**
  * The form fields of a card action, lookups one after the other, then Continue and Cancel;
  * none at all when there is nothing to ask or a lookup fails.
  */
-export async function getCCMSActionsFormFields(infos: readonly FieldInfo[], context: CardFormContext): Promise<DadorizFormField[]> {
-  try {
-    const fields: DadorizFormField[] = [];
-    for (const info of infos) {
-      const made = await fieldOf(info, context);
-      if (made) fields.push(made);
-    }
-    return fields.length === 0 ? [] : [...fields, dadorizContinueButton(), dadorizCancelButton()];
-  } catch {
-    return [];
-  }
+export function getCCMSActionsFormFields(infos: readonly FieldInfo[], context: CardFormContext): Promise<DadorizFormField[]> {
+  return fieldsByTag(infos, CARD_ACTION_FIELDS, context, { emptyWithoutFields: true });
 }
+
+export { MOBILE_NUMBER_PATTERN };

@@ -16,16 +16,12 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { PlanForm } from "@/formbuilder/state/form-plan";
 import { Loading } from "../../view/loading";
 import { refreshAllCardsData } from "./all-cards-controller";
-import { getCCMSActionsFormFields } from "./ccms-action-form-data";
+import { CARD_ACTION_FORM_TEXTS, getCCMSActionsFormFields } from "./ccms-action-form-data";
 import { modifyEventRecursively } from "./ccms-actions";
 import { CardEntry } from "./credit-card-view";
 import "./cards.css";
 
-// Labels of packages that may not have loaded yet.
-addMissingTexts({
-  en: { digitalBanking_locale_remarks: "Remarks", sendMoney_locale_mobileNumber: "Mobile Number" },
-  ne: { digitalBanking_locale_remarks: "कैफियत", sendMoney_locale_mobileNumber: "मोबाइल नम्बर" },
-});
+addMissingTexts(CARD_ACTION_FORM_TEXTS);
 
 /** A card action's form: the card, then the action's fields; sending runs the action's configured chain. */
 export default function CCMSActionsFormView() {

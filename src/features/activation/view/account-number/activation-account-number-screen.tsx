@@ -1,61 +1,30 @@
-import { useEffect, useRef } from "react";
-import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
+import { AccountNumberStep } from "@/formbuilder/screens/verification/identity-steps";
 import { activationAccountNumberController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushStep } from "../../wizard/push-step";
-import { accountBody, stepAfterAccount } from "../../wizard/registration-rules";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { NumberCheckStep } from "../number-check-step";
-import { listenStep, toMobileVerificationWhenBarred } from "../step-listener";
-import { useActivationStep } from "../use-activation-step";
+import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
+import { ACTIVATION_KYC_CODES, accountBody } from "../../wizard/registration-rules";
+import { ActivationStepFrame } from "../activation-step";
 
 ensureActivationTexts();
 
 const CODE = "PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN";
 
+const logRefusal = (answer: CustomerAccountSetupApi) =>
+  AppLoggerUtils.error(`Account number refused (${answer.code}): ${answer.responseMessage}`);
+
 /** Step 3 of 4 for account holders: the primary account number; the answer names the identity check. */
 export function ActivationAccountNumberScreen() {
-  const t = useText();
-  const { store, navigator, dialogs, record } = useActivationStep(CODE);
-  const request = useRef<Record<string, unknown>>({});
-
-  useEffect(
-    () =>
-      listenStep(store, dialogs, activationAccountNumberController, {
-        success: (answer) => {
-          const next = record.copyWith({
-            accountNumber: String(request.current.accountNumber ?? ""),
-            kycValue: answer.kycValue,
-            txnPassword: "",
-          });
-          pushStep(navigator, store, stepAfterAccount(next.kycValue), next);
-        },
-        refused: (answer) => {
-          AppLoggerUtils.error(`Account number refused (${answer.code}): ${answer.responseMessage}`);
-          return toMobileVerificationWhenBarred(store, navigator, answer);
-        },
-      }),
-    [store, dialogs, navigator, record],
-  );
-
   return (
-    <ActivationStepFrame
+    <AccountNumberStep
       code={CODE}
-      body={
-        <NumberCheckStep
-          illustration="illustration_form"
-          info={t("core_locale_enter_primary_account_number")}
-          placeholderKey="core_locale_enter_account_number"
-          fieldNameKey="core_locale_label_account_number"
-          attemptLeft={record.attemptLeft}
-          onContinue={(accountNumber) => {
-            const body = accountBody(record, accountNumber);
-            void activationAccountNumberController.read(store).validateAccountDetails(body);
-            Object.assign(request.current, body);
-          }}
-        />
-      }
+      frame={(body) => <ActivationStepFrame code={CODE} body={body} />}
+      styles={ACTIVATION_TEXT_STYLES}
+      controller={activationAccountNumberController}
+      kycCodes={ACTIVATION_KYC_CODES}
+      body={accountBody}
+      onRefused={logRefusal}
     />
   );
 }

@@ -1,44 +1,23 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { activation } from "@/core/api/endpoints/activation";
+import { listenStep } from "@/core/flows/verification/step-listener";
+import { pushCode, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { useWidgetHelper } from "@/core/view/widget-helper";
-import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
-import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { dobFields } from "@/formbuilder/screens/verification/dob-fields";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { activationDobController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushCode, pushStep } from "../../wizard/push-step";
 import { attemptsText, dobOutcome } from "../../wizard/registration-rules";
-import { ActivationCard, useActivationTextStyle } from "../activation-card";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { listenStep } from "../step-listener";
-import { useActivationStep } from "../use-activation-step";
+import { ActivationCard, ActivationStepFrame, useActivationStep, useActivationTextStyle } from "../activation-step";
 
 ensureActivationTexts();
 
 const CODE = "ACTIVATION_DOB";
-
-/** The date of birth: picked from 1 January 1900 up to today, sent as "yyyy-MM-dd". */
-export function dobFields(): DadorizFormField[] {
-  return [
-    formField({
-      code: "dob",
-      type: DadorizFieldType.dateTextField,
-      labelKey: "core_locale_date_of_birth",
-      placeHolderKey: "core_locale_enter_date_of_birth",
-      displayLabel: false,
-      isRequired: true,
-      minDate: "1900-01-01",
-      disableFutureDates: true,
-    }),
-    dadorizContinueButton({ buttonLabel: "core_locale_continue" }),
-  ];
-}
 
 /** Step 3 of 4: the date of birth, compared with the bank's records. */
 export function ActivationDOBView() {

@@ -1,11 +1,11 @@
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
+import { pushCode } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { useBackHandler, useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { pushCode } from "../../wizard/push-step";
-import "../activation.css";
+import "@/core/flows/verification/wizard-steps.css";
 
 const CODE = "MOBILE_VERIFICATION";
 

@@ -1,10 +1,10 @@
 import { AppConfig } from "@/core/config/app-config";
-import { activationNoAccountPasswordController } from "../../controller/registration-controllers";
+import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
+import { ACTIVATION_CONFIRM_ROUTES, activationNoAccountPasswordController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { noAccountPasswordBodies } from "../../wizard/registration-rules";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { useActivationStep, useRegistrationFinish } from "../use-activation-step";
-import { LoginPasswordForm } from "./activation-acc-holder-password-view";
+import { ActivationStepFrame, useActivationStep, useRegistrationFinish } from "../activation-step";
 
 ensureActivationTexts();
 
@@ -22,9 +22,10 @@ export function ActicationNoAccHolderPasswordView() {
       code={CODE}
       body={
         <LoginPasswordForm
+          styles={ACTIVATION_TEXT_STYLES}
           onSubmit={(password) => {
             const { validation, confirmation } = noAccountPasswordBodies(record, password, AppConfig.appConfigData?.appVersion ?? "");
-            void activationNoAccountPasswordController.read(store).validateThenConfirm(validation, confirmation);
+            void activationNoAccountPasswordController.read(store).validateThenConfirm(ACTIVATION_CONFIRM_ROUTES, validation, confirmation);
           }}
         />
       }

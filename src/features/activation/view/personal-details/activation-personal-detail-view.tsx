@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -12,11 +13,8 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { ensureActivationTexts } from "../../locale/activation-texts";
-import { pushStep } from "../../wizard/push-step";
 import { personalDetailsRecord } from "../../wizard/registration-rules";
-import { ActivationCard } from "../activation-card";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { useActivationStep } from "../use-activation-step";
+import { ActivationCard, ActivationStepFrame, useActivationStep } from "../activation-step";
 import { getPersonalDetailDetail } from "./personal-detail-form";
 
 ensureActivationTexts();

@@ -1,14 +1,9 @@
 import { AppConfig } from "@/core/config/app-config";
-import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useText } from "@/core/locale";
-import { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
-import { activationAccountHolderPinController } from "../../controller/registration-controllers";
+import { TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
+import { ACTIVATION_CONFIRM_ROUTES, activationAccountHolderPinController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { pinBody } from "../../wizard/registration-rules";
-import { ActivationStepFrame } from "../activation-step-frame";
-import { pinFields } from "../password/password-fields";
-import { SecureAccountForm } from "../password/secure-account-form";
-import { useActivationStep, useRegistrationFinish } from "../use-activation-step";
+import { ActivationStepFrame, useActivationStep, useRegistrationFinish } from "../activation-step";
 
 ensureActivationTexts();
 
@@ -16,10 +11,8 @@ const CODE = "PIN_ACTIVATION_ACCOUNT_HOLDER";
 
 /** Step 4 of 4 for account holders: the transaction PIN; its confirmation completes the registration. */
 export function ActivationTransactionPinView() {
-  const t = useText();
   const step = useActivationStep(CODE);
   const { store, record } = step;
-  const picture = useIllustrationPath("illustration_security");
 
   useRegistrationFinish(step, activationAccountHolderPinController);
 
@@ -27,14 +20,10 @@ export function ActivationTransactionPinView() {
     <ActivationStepFrame
       code={CODE}
       body={
-        <SecureAccountForm
-          fields={() => pinFields(t, picture)}
-          pair={["txnPassword", "confirmTxnPassword"]}
-          mismatchKey="login_locale_newAndConfirmPinDifferent"
-          passwordType={PasswordType.transaction}
-          onSubmit={(values) => {
-            const body = pinBody(record, String(values.txnPassword ?? ""), AppConfig.appConfigData?.appVersion ?? "");
-            void activationAccountHolderPinController.read(store).validateThenConfirm(body, body);
+        <TransactionPinForm
+          onSubmit={(pin) => {
+            const body = pinBody(record, pin, AppConfig.appConfigData?.appVersion ?? "");
+            void activationAccountHolderPinController.read(store).validateThenConfirm(ACTIVATION_CONFIRM_ROUTES, body, body);
           }}
         />
       }

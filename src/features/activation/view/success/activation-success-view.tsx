@@ -6,7 +6,7 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { useNavigator } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
-import "../activation.css";
+import "@/core/flows/verification/wizard-steps.css";
 
 /** The registration's end: left only through "Go to Login", which leaves no wizard page behind. */
 export function ActivationSuccessView() {

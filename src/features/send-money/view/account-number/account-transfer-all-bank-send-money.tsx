@@ -15,7 +15,8 @@ export interface AccountTransferArgument {
 
 export interface AccountTransferAllBankSendMoneyProps extends AccountTransferArgument {}
 
-function fromArgument(argument: unknown): AccountTransferArgument {
+/** The recipient a transfer screen is opened for, if any; a menu (or nothing) opens a new transfer. */
+export function fromArgument(argument: unknown): AccountTransferArgument {
   if (argument instanceof LinkedAccountsData) return { recipient: argument };
   if (typeof argument === "object" && argument !== null && "recipient" in argument) {
     const { recipient, savedRecipient } = argument as AccountTransferArgument;

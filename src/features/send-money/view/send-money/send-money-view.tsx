@@ -10,6 +10,7 @@ import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { Picture } from "@/core/components/picture";
 import { cssColorOf } from "@/core/components/picture-tint";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { followLoading } from "@/core/dialog/blocker-dialog";
@@ -39,13 +40,13 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { accountsWithBalance } from "../../controller/accounts-with-balance";
 import { refreshLinkedAccountsData, savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
 import { SearchedMenuController } from "../../helpers/searched-menu-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SendMoneyOwnAccountView } from "../own-account/send-money-own-account-view";
+import { useLoaded } from "../use-loaded";
 import { SendMoneyStyle, SendMoneyStyleKeys } from "./send-money-style";
 import "./send-money-view.css";
 
@@ -81,23 +82,6 @@ function router(navigator: AppNavigator, menu?: Menu): AppRouter {
 
 function openOwnAccount(navigator: AppNavigator, menu: Menu): void {
   new AppRouter(new RouteBuilder(navigator, { route: screen("SendMoneyOwnAccountView", SendMoneyOwnAccountView, { menu }) })).route();
-}
-
-/** The result of a one-off load, or null while it runs or when it failed (nothing is shown then). */
-function useLoaded<T>(load: () => Promise<T>): T | null {
-  const [value, setValue] = useState<T | null>(null);
-  const latest = useRef(load);
-  useEffect(() => {
-    let live = true;
-    latest.current().then(
-      (result) => live && setValue(result),
-      () => live && setValue(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return value;
 }
 
 function Loading() {

@@ -1,0 +1,293 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSandbox, readFixture, startSandbox } from "../server";
+import { digitalBankingState } from "./digital-banking";
+
+const TOKEN = "sandbox-token-services";
+const BOOK = "v2/book/card/block";
+const FINAL = "v2/card/block";
+const BLOCK = {
+  accountNumber: "00101017502345",
+  accountName: "Sita Sharma",
+  mobileNumber: "9841234567",
+  cardBlockTypeId: "2",
+  cardNumber: "4599521234561234",
+  remarks: "Lost at Ratna Park",
+};
+
+let sb: RunningSandbox;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  sb.sandbox.state.tokens.add(TOKEN);
+});
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
+  const h: Record<string, string> = { "content-type": "application/json", ...headers };
+  if (token) h.authorization = `Bearer ${token}`;
+  const res = await fetch(`${sb.origin}/middleware/${path}`, {
+    method,
+    headers: h,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> & { data?: { bookingId?: string } } };
+}
+const book = async (body: object = BLOCK) => (await call("POST", BOOK, { ...body, deviceId: "d3v1ce" })).body;
+const variant = (name: string) =>
+  readFixture<{ variants: Record<string, object> }>("digital-banking/card-block-config.json").variants[name];
+
+describe("the card block routes", () => {
+  it.each([
+    ["GET", "v2/block/type"],
+    ["POST", BOOK],
+    ["POST", FINAL],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? BLOCK : undefined, {}, null)).status).toBe(401);
+  });
+
+  it("lists the block types Lost, Stolen and Damaged", async () => {
+    const { body } = await call("GET", "v2/block/type");
+    expect((body.data as unknown as { cardBlockTypes: { cardBlockType: string }[] }).cardBlockTypes.map((t) => t.cardBlockType)).toEqual([
+      "Lost",
+      "Stolen",
+      "Damaged",
+    ]);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      "an account that takes no transactions",
+      { ...BLOCK, accountNumber: "00105017514321" },
+      "This account cannot be used for the request.",
+    ],
+    ["another customer's account", { ...BLOCK, accountNumber: "00999017500001" }, "This account cannot be used for the request."],
+    ["a card number of letters", { ...BLOCK, cardNumber: "4599abcd" }, "Please enter a valid card number."],
+    ["an unknown block type", { ...BLOCK, cardBlockTypeId: "9" }, "Please choose why the card is to be blocked."],
+    ["nothing to block", {}, "Please fill in the request."],
+  ])("refuses to book %s", async (_, body, message) => {
+    const answer = await book(body);
+    expect([answer.success, answer.message]).toEqual([false, message]);
+  });
+
+  it("completes a booking once: a wrong PIN leaves it usable, the right one uses it", async () => {
+    const bookingId = (await book()).data?.bookingId ?? "";
+    expect(bookingId).toMatch(/^SR-/);
+    const finish = (pin: string, id = bookingId) => call("POST", FINAL, { ...BLOCK, bookingId: id, txnPassword: pin }).then((r) => r.body);
+    expect(await finish("9999")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(await finish("1234")).toMatchObject({ success: true, message: "Your card has been blocked. Visit any branch for a new card." });
+    expect(await finish("1234")).toMatchObject({ success: false, message: "This request has already been completed." });
+    expect(await finish("1234", "SR-unknown")).toMatchObject({
+      success: false,
+      message: "This request was not booked. Please start again.",
+    });
+    expect(digitalBankingState(sb.sandbox).completed).toEqual([{ formCode: "CARD_BLOCK_REQ", values: BLOCK }]);
+  });
+
+  it("refuses a final request whose values differ from the booking's", async () => {
+    const bookingId = (await book()).data?.bookingId ?? "";
+    const answer = (await call("POST", FINAL, { ...BLOCK, cardNumber: "4599521234569999", bookingId, txnPassword: "1234" })).body;
+    expect(answer.success).toBe(false);
+  });
+
+  it.each<[string, object, boolean]>([
+    ["with its booking switched off", variant("bookingDisabled"), true],
+    ["with its booking on", {}, false],
+  ])("takes a final request without booking id %s: %s", async (_, appConfig, taken) => {
+    sb.sandbox.state.patch({ appConfig });
+    expect((await call("POST", FINAL, { ...BLOCK, txnPassword: "1234" })).body.success).toBe(taken);
+  });
+
+  it.each<[string, object, object, boolean]>([
+    ["no PIN where the PIN step is on", {}, {}, false],
+    ["no PIN where the PIN step is off", variant("authenticationDisabled"), {}, true],
+    ["a wrong PIN where the PIN step is off", variant("authenticationDisabled"), { txnPassword: "0000" }, false],
+  ])("with %s the request is taken: %s", async (_, appConfig, pin, taken) => {
+    sb.sandbox.state.patch({ appConfig });
+    const bookingId = (await book()).data?.bookingId ?? "";
+    expect((await call("POST", FINAL, { ...BLOCK, bookingId, ...pin })).body.success).toBe(taken);
+  });
+
+  it("answers a resent booking or final request with its first answer", async () => {
+    const key = { "idempotency-key": "k-1" };
+    const first = (await call("POST", BOOK, BLOCK, key)).body;
+    const again = (await call("POST", BOOK, BLOCK, key)).body;
+    expect(again.data?.bookingId).toBe(first.data?.bookingId);
+    expect(digitalBankingState(sb.sandbox).bookings.size).toBe(1);
+    const finalKey = { "idempotency-key": "k-2" };
+    const body = { ...BLOCK, bookingId: first.data?.bookingId, txnPassword: "1234" };
+    const done = (await call("POST", FINAL, body, finalKey)).body;
+    expect((await call("POST", FINAL, body, finalKey)).body).toEqual(done);
+    expect(digitalBankingState(sb.sandbox).completed).toHaveLength(1);
+  });
+});
+
+describe("the fixed-deposit routes", () => {
+  const FD_BOOK = "v2/book/fixed/deposit/fund/transfer";
+  const FD_FINAL = "v2/fixed/deposit/fund/transfer";
+  const DEPOSIT = {
+    accountNumber: "00101017502345",
+    depositRequestType: 1,
+    tenure: 12,
+    amount: "50000",
+    branchId: "003",
+    remarks: "Dashain",
+  };
+  const available = () => {
+    const account = sb.sandbox.state.account("00101017502345");
+    return account ? account.ledger - account.hold : Number.NaN;
+  };
+
+  it.each([
+    ["GET", "v2/fixed/deposit/type"],
+    ["GET", "v2/fixed/deposit/tenure/inquiry"],
+    ["GET", "v2/fixed/deposit/interest/payment/type"],
+    ["POST", FD_BOOK],
+    ["POST", FD_FINAL],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? DEPOSIT : undefined, {}, null)).status).toBe(401);
+  });
+
+  it.each<[string, object, string, string]>([
+    ["an amount of nine digits", { amount: "123456789" }, "Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"],
+    ["a tenure of another scheme", { tenure: 21 }, "Please choose a tenure of the scheme.", "कृपया योजनाको अवधि छान्नुहोस्।"],
+    [
+      "an amount under the tenure's least",
+      { amount: "500" },
+      "The amount must be between NPR 1000 and NPR 5000000 for this tenure.",
+      "यो अवधिका लागि रकम रु 1000 देखि रु 5000000 सम्म हुनुपर्छ।",
+    ],
+    ["an unknown branch", { branchId: "3" }, "Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"],
+  ])("refuses to book %s, in both languages", async (_, change, message, np) => {
+    const answer = (await call("POST", FD_BOOK, { ...DEPOSIT, ...change })).body as Record<string, unknown> & {
+      locale?: { message?: { np?: string } };
+    };
+    expect([answer.success, answer.message, answer.locale?.message?.np]).toEqual([false, message, np]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["with its charge", {}, true],
+    ["without a charge when the state says so", { fixedDeposit: { charge: false } }, false],
+  ])("books %s", async (_, state, charged) => {
+    sb.sandbox.state.patch(state);
+    const answer = (await call("POST", FD_BOOK, DEPOSIT)).body as { data?: { chargeInfo?: unknown } };
+    expect(answer.data?.chargeInfo !== undefined).toBe(charged);
+  });
+
+  it("opens the deposit once on its booking: a wrong PIN moves nothing, the right one takes the amount", async () => {
+    const before = available();
+    const bookingId = (await call("POST", FD_BOOK, DEPOSIT)).body.data?.bookingId;
+    const open = (pin: string) => call("POST", FD_FINAL, { ...DEPOSIT, bookingId, txnPassword: pin }).then((r) => r.body);
+    expect(await open("0000")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(available()).toBe(before);
+    expect(await open("1234")).toMatchObject({ success: true });
+    expect(available()).toBe(before - 5_000_000);
+    expect(await open("1234")).toMatchObject({ success: false, message: "This request has already been completed." });
+    expect(available()).toBe(before - 5_000_000);
+  });
+
+  it("refuses more than the balance when the deposit is opened", async () => {
+    const big = { ...DEPOSIT, tenure: 13, amount: "9000000" };
+    const bookingId = (await call("POST", FD_BOOK, big)).body.data?.bookingId;
+    const answer = (await call("POST", FD_FINAL, { ...big, bookingId, txnPassword: "1234" })).body;
+    expect(answer).toMatchObject({ success: false, message: "Your account does not have enough balance." });
+  });
+});
+
+describe("the digital-cheque routes", () => {
+  const WALLET_TOKEN = "sandbox-token-wallet";
+  beforeEach(() => {
+    sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
+    sb.sandbox.state.tokens.add(WALLET_TOKEN);
+    sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
+  });
+  const list = async (path: string, token = TOKEN) =>
+    ((await call("GET", path, undefined, {}, token)).body.data as unknown as { digitalCheques: { code: string; status: string }[] })
+      .digitalCheques;
+
+  it.each([
+    ["GET", "v2/digital/cheque/issues"],
+    ["GET", "v2/digital/cheque/receive/list"],
+    ["POST", "v2/digital/cheque/stop"],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? { chequeId: 41 } : undefined, {}, null)).status).toBe(401);
+  });
+
+  it("lists each customer's own cheques: the wallet user has received ones only", async () => {
+    expect((await list("v2/digital/cheque/issues")).map((cheque) => cheque.status)).toEqual(["PENDING", "ENCASHED", "stopped"]);
+    expect(await list("v2/digital/cheque/issues", WALLET_TOKEN)).toEqual([]);
+    expect((await list("v2/digital/cheque/receive/list", WALLET_TOKEN)).map((cheque) => cheque.code)).toEqual([
+      "EC-2026-0044",
+      "EC-2026-0021",
+      "EC-2026-0009",
+    ]);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ["a cheque already encashed", TOKEN, 32, "Only a pending eCash can be stopped."],
+    ["another customer's cheque", WALLET_TOKEN, 41, "This eCash is not one you issued."],
+    ["a received cheque", TOKEN, 39, "This eCash is not one you issued."],
+  ])("refuses to stop %s", async (_, token, chequeId, message) => {
+    expect((await call("POST", "v2/digital/cheque/stop", { chequeId }, {}, token)).body).toMatchObject({ success: false, message });
+  });
+
+  it("stops one's own pending cheque once", async () => {
+    const stop = () => call("POST", "v2/digital/cheque/stop", { chequeId: 41 }).then((r) => r.body);
+    expect(await stop()).toMatchObject({ success: true, message: "Your eCash has been stopped." });
+    expect((await list("v2/digital/cheque/issues"))[0].status).toBe("STOPPED");
+    expect(await stop()).toMatchObject({ success: false });
+  });
+});
+
+describe("the eCash issue routes", () => {
+  const BOOK_ISSUE = "v2/digital/cheque/book/issue";
+  const ISSUE = "v2/digital/cheque/issue";
+  // A Monday, with the sandbox's 90 days to its expiry.
+  const CHEQUE = {
+    accountNumber: "00101017502345",
+    payTo: "OTHERS",
+    payeeMobileNumber: "9845012345",
+    amount: "5000",
+    issueDate: "2026-12-28",
+    expiryDate: "2027-03-28",
+    payeeName: "Kamala Magar",
+  };
+  beforeEach(() => sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567"));
+
+  it.each<[string, object, string]>([
+    ["a Saturday", { issueDate: "2026-12-26", expiryDate: "2027-03-26" }, "Please choose an issue date that is not a Saturday."],
+    ["an expiry that is not 90 days on", { expiryDate: "2027-03-27" }, "The expiry date does not match the issue date."],
+    ["a mobile number of eleven digits", { payeeMobileNumber: "98450123456" }, "Please enter a valid mobile number."],
+  ])("refuses to book %s", async (_, change, message) => {
+    expect((await call("POST", BOOK_ISSUE, { ...CHEQUE, ...change })).body).toMatchObject({ success: false, message });
+  });
+
+  it("asks first when the number is another payee's, and books once told to go on", async () => {
+    const asked = (await call("POST", BOOK_ISSUE, { ...CHEQUE, payeeName: "Kamala Thapa" })).body;
+    expect(asked).toMatchObject({ success: false, askConfirmation: true });
+    const booked = (await call("POST", BOOK_ISSUE, { ...CHEQUE, payeeName: "Kamala Thapa", overrideNameValidation: "Y" })).body;
+    expect(booked.success).toBe(true);
+  });
+
+  it("refuses a booking without expiry days in the initial data", async () => {
+    sb.sandbox.state.patch({ initialData: { digitalChequeExpiryDays: null } });
+    expect((await call("POST", BOOK_ISSUE, CHEQUE)).body.success).toBe(false);
+  });
+
+  it("issues once on its booking: the amount leaves the account and the cheque joins the sent list, pending", async () => {
+    const account = () => {
+      const found = sb.sandbox.state.account("00101017502345");
+      return found ? found.ledger - found.hold : Number.NaN;
+    };
+    const before = account();
+    const bookingId = (await call("POST", BOOK_ISSUE, CHEQUE)).body.data?.bookingId;
+    const issue = (pin: string) => call("POST", ISSUE, { ...CHEQUE, bookingId, txnPassword: pin }).then((r) => r.body);
+    expect(await issue("1111")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(await issue("1234")).toMatchObject({ success: true });
+    expect(await issue("1234")).toMatchObject({ success: false });
+    expect(account()).toBe(before - 500_000);
+    const sent = (await call("GET", "v2/digital/cheque/issues")).body.data as unknown as { digitalCheques: Record<string, unknown>[] };
+    expect(sent.digitalCheques[0]).toMatchObject({ payeeName: "Kamala Magar", status: "PENDING", amount: 5000 });
+  });
+});

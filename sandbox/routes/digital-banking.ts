@@ -1,0 +1,388 @@
+// The bank's branch and card services: each request is booked (its values checked, a fresh
+// booking id answered), then sent with that id and the transaction PIN. A booking id works
+// once; a wrong PIN ("ITP") leaves it usable; a request whose form has its booking switched
+// off in the served configuration goes without one. Both routes of a request honour the
+// Idempotency-Key, so a resend books and completes once. A service adds its entry to
+// SERVICES: its routes, what its booking checks, and its messages.
+
+import { randomUUID } from "node:crypto";
+import { toPaisa } from "../demo-accounts";
+import { DEVICE_FIELDS } from "../device-fields";
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+
+type Body = Record<string, unknown>;
+type Texts = readonly [en: string, np: string];
+
+const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
+
+const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
+const text = (body: Body, key: string) => {
+  const value = body[key];
+  if (typeof value === "string") return value.trim();
+  return typeof value === "number" ? String(value) : "";
+};
+
+/** The request's own values, without the device's fields, the booking id and the PIN. */
+export function requestValues(body: Body): Body {
+  return Object.fromEntries(
+    Object.entries(body).filter(([key]) => !DEVICE_FIELDS.has(key) && key !== "bookingId" && key !== "txnPassword"),
+  );
+}
+
+function refusal([message, np]: Texts, extra: Body = {}) {
+  return { success: false, code: "1", message, locale: { message: { en: message, np } }, data: null, ...extra };
+}
+function done([message, np]: Texts, data: unknown = null) {
+  return { success: true, code: "0", message, locale: { message: { en: message, np } }, data };
+}
+
+interface Service {
+  /** The form code of the request in the served configuration. */
+  readonly formCode: string;
+  readonly bookPath: string;
+  readonly finalPath: string;
+  /** A refusal of the booked values, or null when they will do. */
+  check(sb: Sandbox, values: Body): Texts | null;
+  readonly booked: Texts;
+  readonly completed: Texts;
+  /** What the booking answer carries besides its id (a charge, say). */
+  bookingData?(sb: Sandbox, values: Body): Body;
+  /** Carries the request out when it completes (moves the money): a refusal, or null when done. */
+  carryOut?(sb: Sandbox, values: Body): Texts | null;
+  /** A question the booking asks before it books (`askConfirmation`), or null to book. */
+  question?(sb: Sandbox, values: Body): Texts | null;
+}
+
+const NUMBER_OF_CARD = /^[0-9]{12,19}$/;
+
+export function cardBlockTypes(): { cardBlockTypeId: number; cardBlockType: string }[] {
+  return readFixture<{ data: { cardBlockTypes: { cardBlockTypeId: number; cardBlockType: string }[] } }>(
+    "digital-banking/card-block-types.json",
+  ).data.cardBlockTypes;
+}
+
+/** A paying account of the demo customer, when the request names one. */
+function accountProblem(sb: Sandbox, values: Body): Texts | null {
+  if (!("accountNumber" in values)) return null;
+  return sb.state.account(text(values, "accountNumber"))?.record.txnEnabled === true
+    ? null
+    : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+}
+
+// ---- fixed deposits ----
+
+interface FixedDepositTenure {
+  id: number;
+  intervalLabel: string;
+  minAmount: string;
+  maxAmount: string;
+}
+interface FixedDepositFixture {
+  schemes: { data: { requestTypes: { id: number; requestType: string; tenures: FixedDepositTenure[] }[] } };
+  inquiry: { data: { tenures: FixedDepositTenure[] } };
+  charge: Body;
+}
+
+const fixedDeposit = () => readFixture<FixedDepositFixture>("digital-banking/fixed-deposit.json");
+const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/;
+
+/** The sandbox state "fixedDeposit": `{ charge: false }` books without a charge row. */
+function fixedDepositSettings(sb: Sandbox): { charge?: boolean } {
+  const found = sb.state.data.fixedDeposit;
+  return typeof found === "object" && found !== null ? (found as { charge?: boolean }) : {};
+}
+
+function fixedDepositProblem(sb: Sandbox, values: Body): Texts | null {
+  if (!("accountNumber" in values)) return ["Please choose the account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।"];
+  const account = accountProblem(sb, values);
+  if (account) return account;
+  const amount = text(values, "amount");
+  if (!AMOUNT.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
+  const fixture = fixedDeposit();
+  const scheme = fixture.schemes.data.requestTypes.find((type) => String(type.id) === text(values, "depositRequestType"));
+  if ("depositRequestType" in values && !scheme) return ["Please choose a fixed deposit scheme.", "कृपया मुद्दती निक्षेप योजना छान्नुहोस्।"];
+  if ("tenure" in values) {
+    const tenures = scheme ? scheme.tenures : fixture.inquiry.data.tenures;
+    const tenure = tenures.find((item) => String(item.id) === text(values, "tenure"));
+    if (!tenure) return ["Please choose a tenure of the scheme.", "कृपया योजनाको अवधि छान्नुहोस्।"];
+    if (Number(amount) < Number(tenure.minAmount) || Number(amount) > Number(tenure.maxAmount))
+      return [
+        `The amount must be between NPR ${tenure.minAmount} and NPR ${tenure.maxAmount} for this tenure.`,
+        `यो अवधिका लागि रकम रु ${tenure.minAmount} देखि रु ${tenure.maxAmount} सम्म हुनुपर्छ।`,
+      ];
+  }
+  if ("branchId" in values) {
+    const branches = readFixture<{ data: { branches: { branchCode: string }[] } }>("activation/branches.json").data.branches;
+    if (!branches.some((branch) => branch.branchCode === text(values, "branchId")))
+      return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
+  }
+  return null;
+}
+
+const FIXED_DEPOSIT: Service = {
+  formCode: "FDT",
+  bookPath: "v2/book/fixed/deposit/fund/transfer",
+  finalPath: "v2/fixed/deposit/fund/transfer",
+  check: fixedDepositProblem,
+  booked: ["Fixed deposit booked.", "मुद्दती निक्षेप बुक भयो।"],
+  completed: [
+    "Your fixed deposit has been opened. The deposit receipt will be sent to your e-mail.",
+    "तपाईंको मुद्दती निक्षेप खोलियो। निक्षेपको रसिद तपाईंको इमेलमा पठाइनेछ।",
+  ],
+  bookingData: (sb) => (fixedDepositSettings(sb).charge === false ? {} : { chargeInfo: fixedDeposit().charge }),
+  carryOut: (sb, values) => {
+    const moved = sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening");
+    if (moved.ok) return null;
+    return moved.reason === "insufficient-funds"
+      ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
+      : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+  },
+};
+
+// ---- the eCash issue ----
+
+/** Payees the bank knows by mobile number: a booking to one of them under another name asks first. */
+const KNOWN_PAYEES: Readonly<Record<string, string>> = { "9845012345": "Kamala Magar", "9812345670": "Suresh Yadav" };
+const MOBILE = /^9[876][0124568][0-9]{7}$/;
+
+function expiryDays(sb: Sandbox): number {
+  const variant = sb.state.data.initialData as Record<string, unknown> | undefined;
+  if (variant && "digitalChequeExpiryDays" in variant)
+    return typeof variant.digitalChequeExpiryDays === "number" ? variant.digitalChequeExpiryDays : -1;
+  return readFixture<{ data: { digitalChequeExpiryDays: number } }>("core/initial-data.json").data.digitalChequeExpiryDays;
+}
+
+function dayAfter(date: string, days: number): string {
+  const [year, month, day] = date.split("-").map(Number);
+  const at = new Date(Date.UTC(year, month - 1, day + days));
+  return at.toISOString().slice(0, 10);
+}
+
+function chequeProblem(sb: Sandbox, values: Body): Texts | null {
+  if (!("accountNumber" in values)) return ["Please choose the account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।"];
+  const account = accountProblem(sb, values);
+  if (account) return account;
+  if (!["SELF", "OTHERS"].includes(text(values, "payTo")))
+    return ["Please choose whom the eCash is for.", "कृपया eCash कसका लागि हो छान्नुहोस्।"];
+  if (text(values, "payeeName") === "") return ["Please enter the payee's name.", "कृपया भुक्तानी पाउनेको नाम लेख्नुहोस्।"];
+  if (!MOBILE.test(text(values, "payeeMobileNumber"))) return ["Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।"];
+  const amount = text(values, "amount");
+  if (!AMOUNT.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
+  const issued = text(values, "issueDate");
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(issued) || new Date(`${issued}T00:00:00Z`).getUTCDay() === 6)
+    return ["Please choose an issue date that is not a Saturday.", "कृपया शनिबार बाहेकको जारी मिति छान्नुहोस्।"];
+  const days = expiryDays(sb);
+  if (days < 1 || text(values, "expiryDate") !== dayAfter(issued, days))
+    return ["The expiry date does not match the issue date.", "म्याद सकिने मिति जारी मितिसँग मिलेन।"];
+  return null;
+}
+
+const ECASH_ISSUE: Service = {
+  formCode: "ECASH",
+  bookPath: "v2/digital/cheque/book/issue",
+  finalPath: "v2/digital/cheque/issue",
+  check: chequeProblem,
+  question: (_sb, values) => {
+    const known = KNOWN_PAYEES[text(values, "payeeMobileNumber")];
+    if (!known || text(values, "overrideNameValidation") === "Y" || known.toLowerCase() === text(values, "payeeName").toLowerCase())
+      return null;
+    return [
+      `The mobile number ${text(values, "payeeMobileNumber")} is registered to ${known}. Do you want to issue the eCash anyway?`,
+      `मोबाइल नम्बर ${text(values, "payeeMobileNumber")} ${known} को नाममा दर्ता छ। के तपाईं eCash जारी गर्न चाहनुहुन्छ?`,
+    ];
+  },
+  booked: ["eCash booked.", "eCash बुक भयो।"],
+  completed: [
+    "Your eCash has been issued. The payee can cash it with the mobile number.",
+    "तपाईंको eCash जारी भयो। भुक्तानी पाउनेले मोबाइल नम्बरबाट नगद लिन सक्नुहुन्छ।",
+  ],
+  carryOut: (sb, values) => {
+    const moved = sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), `eCash to ${text(values, "payeeName")}`);
+    if (!moved.ok)
+      return moved.reason === "insufficient-funds"
+        ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
+        : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+    return null;
+  },
+};
+
+const SERVICES: readonly Service[] = [
+  FIXED_DEPOSIT,
+  ECASH_ISSUE,
+  {
+    formCode: "CARD_BLOCK_REQ",
+    bookPath: "v2/book/card/block",
+    finalPath: "v2/card/block",
+    check: (sb, values) => {
+      if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
+        return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("cardBlockTypeId" in values && !cardBlockTypes().some((type) => String(type.cardBlockTypeId) === text(values, "cardBlockTypeId")))
+        return ["Please choose why the card is to be blocked.", "कृपया कार्ड रोक्नुको कारण छान्नुहोस्।"];
+      return null;
+    },
+    booked: ["Card block request booked.", "कार्ड रोक्ने अनुरोध बुक भयो।"],
+    completed: [
+      "Your card has been blocked. Visit any branch for a new card.",
+      "तपाईंको कार्ड रोकिएको छ। नयाँ कार्डका लागि कुनै पनि शाखामा जानुहोस्।",
+    ],
+  },
+];
+
+interface Booking {
+  readonly service: string;
+  readonly values: Body;
+  used: boolean;
+}
+
+export interface DigitalBankingState {
+  readonly bookings: Map<string, Booking>;
+  /** Requests that went through, by form code, for tests to read back. */
+  readonly completed: { formCode: string; values: Body }[];
+}
+
+export function digitalBankingState(sb: Sandbox): DigitalBankingState {
+  const found = sb.state.data.digitalBanking as DigitalBankingState | undefined;
+  if (found) return found;
+  const made: DigitalBankingState = { bookings: new Map(), completed: [] };
+  sb.state.data.digitalBanking = made;
+  return made;
+}
+
+/** Whether the served configuration leaves a step of a form out ("bookingDisabled", "disableAuthentication"). */
+function stepOff(sb: Sandbox, list: "bookingDisabled" | "disableAuthentication", formCode: string): boolean {
+  const config = sb.configuration() as { data?: { appConfig?: Record<string, unknown> } };
+  const codes = config.data?.appConfig?.[list];
+  return Array.isArray(codes) && codes.includes(formCode);
+}
+
+function book(sb: Sandbox, service: Service, body: Body) {
+  const values = requestValues(body);
+  const problem = service.check(sb, values);
+  if (problem) return refusal(problem);
+  const question = service.question?.(sb, values);
+  if (question) return refusal(question, { askConfirmation: true });
+  const bookingId = `SR-${randomUUID()}`;
+  digitalBankingState(sb).bookings.set(bookingId, { service: service.formCode, values, used: false });
+  return done(service.booked, { ...service.bookingData?.(sb, values), bookingId });
+}
+
+function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
+  const body = bodyOf(req);
+  const state = digitalBankingState(sb);
+  const values = requestValues(body);
+  const bookingId = text(body, "bookingId");
+  let booking: Booking | null = null;
+  if (bookingId !== "" || !stepOff(sb, "bookingDisabled", service.formCode)) {
+    booking = state.bookings.get(bookingId) ?? null;
+    if (!booking || booking.service !== service.formCode)
+      return refusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
+    if (booking.used) return refusal(["This request has already been completed.", "यो अनुरोध पहिले नै पूरा भइसकेको छ।"]);
+    if (JSON.stringify(booking.values) !== JSON.stringify(values))
+      return refusal(["The request differs from the one booked. Please start again.", "अनुरोध बुक गरिएकोभन्दा फरक छ। कृपया फेरि सुरु गर्नुहोस्।"]);
+  } else {
+    const problem = service.check(sb, values);
+    if (problem) return refusal(problem);
+  }
+  // The customer's PIN, unless the form's PIN step is switched off (then none may come).
+  const pinNeeded = body.txnPassword !== undefined || !stepOff(sb, "disableAuthentication", service.formCode);
+  if (pinNeeded && body.txnPassword !== PIN) {
+    return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
+      txnPasswordStatusCode: "ITP",
+    });
+  }
+  const refused = service.carryOut?.(sb, values);
+  if (refused) return refusal(refused);
+  if (booking) booking.used = true;
+  state.completed.push({ formCode: service.formCode, values });
+  if (service.formCode === "ECASH") addIssuedCheque(sb, values, bearerToken(req));
+  return done(service.completed);
+}
+
+// ---- digital cheques (eCash) ----
+
+type Cheque = Body & { chequeId: unknown; status: string };
+type ChequeBook = Record<string, { sent: Cheque[]; received: Cheque[] }>;
+
+/** The customers' cheques, kept in the state so that a stop lasts until the next reset. */
+export function chequeBook(sb: Sandbox): ChequeBook {
+  const found = sb.state.data.digitalCheques as ChequeBook | undefined;
+  if (found) return found;
+  const made = readFixture<{ customers: ChequeBook }>("digital-banking/digital-cheques.json").customers;
+  sb.state.data.digitalCheques = made;
+  return made;
+}
+
+const chequesOf = (req: SandboxRequest, sb: Sandbox) =>
+  chequeBook(sb)[sb.state.tokenOwners.get(bearerToken(req)) ?? ""] ?? { sent: [], received: [] };
+/** An issued cheque joins its sender's sent list, pending. */
+function addIssuedCheque(sb: Sandbox, values: Body, token: string): void {
+  const owner = sb.state.tokenOwners.get(token) ?? "";
+  const book = chequeBook(sb);
+  book[owner] ??= { sent: [], received: [] };
+  const all = Object.values(book).flatMap((entry) => [...entry.sent, ...entry.received]);
+  const chequeId = Math.max(0, ...all.map((cheque) => (typeof cheque.chequeId === "number" ? cheque.chequeId : 0))) + 1;
+  book[owner].sent.unshift({
+    payTo: values.payTo,
+    payeeName: values.payeeName,
+    payeeMobileNumber: values.payeeMobileNumber,
+    issueDate: values.issueDate,
+    expiryDate: values.expiryDate,
+    accountNumber: values.accountNumber,
+    amount: Number(values.amount),
+    status: "PENDING",
+    code: `EC-2026-${String(chequeId).padStart(4, "0")}`,
+    senderName: "Sita Sharma",
+    chequeId,
+  });
+}
+
+const chequeList = (cheques: Cheque[]) => done(["Digital cheques fetched.", "डिजिटल चेकहरू प्राप्त भए।"], { digitalCheques: cheques });
+
+/** A stop of one's own pending sent cheque; any other is refused and nothing changes. */
+function stopCheque(req: SandboxRequest, sb: Sandbox) {
+  const id = bodyOf(req).chequeId;
+  const cheque = chequesOf(req, sb).sent.find((item) => JSON.stringify(item.chequeId) === JSON.stringify(id));
+  if (!cheque) return refusal(["This eCash is not one you issued.", "यो eCash तपाईंले जारी गर्नुभएको होइन।"]);
+  if (cheque.status.toUpperCase() !== "PENDING")
+    return refusal(["Only a pending eCash can be stopped.", "बाँकी रहेको eCash मात्र रोक्न सकिन्छ।"]);
+  cheque.status = "STOPPED";
+  return done(["Your eCash has been stopped.", "तपाईंको eCash रोकिएको छ।"]);
+}
+
+export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/digital/cheque/issues",
+    protectedRoute((req, s) => chequeList(chequesOf(req, s).sent)),
+  );
+  sb.get(
+    "v2/digital/cheque/receive/list",
+    protectedRoute((req, s) => chequeList(chequesOf(req, s).received)),
+  );
+  sb.post("v2/digital/cheque/stop", protectedRoute(idempotent((req) => stopCheque(req, sb))));
+  sb.get(
+    "v2/block/type",
+    protectedRoute(() => readFixture("digital-banking/card-block-types.json")),
+  );
+  sb.get(
+    "v2/fixed/deposit/type",
+    protectedRoute(() => fixedDeposit().schemes),
+  );
+  sb.get(
+    "v2/fixed/deposit/tenure/inquiry",
+    protectedRoute(() => readFixture<{ inquiry: unknown }>("digital-banking/fixed-deposit.json").inquiry),
+  );
+  sb.get(
+    "v2/fixed/deposit/interest/payment/type",
+    protectedRoute(() => readFixture<{ interestPayments: unknown }>("digital-banking/fixed-deposit.json").interestPayments),
+  );
+  // The 401 of a call without a live token is never kept as a key's answer.
+  for (const service of SERVICES) {
+    sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));
+    sb.post(service.finalPath, protectedRoute(idempotent((req) => complete(sb, service, req))));
+  }
+}

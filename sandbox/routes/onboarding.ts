@@ -1,0 +1,61 @@
+// What the onboarding steps after a first login send: the transaction PIN's check before it is
+// kept for biometric approval, and the e-mail address with the current password.
+//
+// The PIN "1234" is right (any other is refused with a Nepali message); the demo password is
+// right for the e-mail change. State a test may set or read (`sandbox.setState`):
+//   userDetails: fields laid over the user details (an empty address, say; form-fields.ts serves them);
+//     an accepted e-mail change writes the new address there, so the next user details carry it.
+
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+import type { LoginUsers } from "./login";
+import { currentPassword } from "./login-changes";
+
+type Body = Record<string, unknown>;
+
+const text = (body: unknown, key: string): string => {
+  const value = (body as Body | null | undefined)?.[key];
+  return typeof value === "string" ? value : "";
+};
+
+function refusal(message: string, np: string): Body {
+  return { success: false, code: "1", message, locale: { message: { en: message, np } }, data: null };
+}
+
+function accepted(message: string, np: string): Body {
+  return { success: true, code: "0", message, locale: { message: { en: message, np } }, data: null };
+}
+
+const owner = (req: SandboxRequest, sb: Sandbox) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]+$/;
+
+export function register(sb: Sandbox): void {
+  sb.post(
+    "v2/request/mpin/verification",
+    protectedRoute((req) => {
+      const { transactionPin } = readFixture<LoginUsers>("login/login-users.json");
+      if (text(req.body, "mpin") !== transactionPin) {
+        return refusal("The transaction PIN you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।");
+      }
+      return accepted("Transaction PIN verified.", "कारोबार पिन प्रमाणित भयो।");
+    }),
+  );
+
+  sb.post(
+    "v2/settings/change/email",
+    protectedRoute(
+      idempotent((req, s) => {
+        if (text(req.body, "password") !== currentPassword(s, owner(req, s))) {
+          return refusal("The password you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको पासवर्ड गलत छ।");
+        }
+        const email = text(req.body, "email");
+        if (!EMAIL.test(email)) return refusal("Please enter a valid email address.", "कृपया मान्य इमेल ठेगाना प्रविष्ट गर्नुहोस्।");
+        const patch = (s.state.data.userDetails as Body | undefined) ?? {};
+        s.state.data.userDetails = { ...patch, emailAddress: email, emailVerified: "N" };
+        return accepted("A verification link has been sent to your email address.", "तपाईंको इमेल ठेगानामा प्रमाणीकरण लिङ्क पठाइएको छ।");
+      }),
+    ),
+  );
+}

@@ -1,0 +1,1 @@
+export { DigitalCheque, ECashData, ECashModel } from "./digital-cheque";

@@ -1,0 +1,77 @@
+// Every request of the service package, one function per route, so that they move together.
+
+import type { ApiModel } from "@/core/api/api-model";
+import { call, endpointUrl } from "@/core/api/endpoints/call";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { profile } from "@/core/api/endpoints/profile";
+import { flagsOfTags } from "@/core/api/endpoints/tags";
+import type { CardBlockTypeModel } from "@/core/records/card-services";
+import type { AppStore } from "@/core/state/root-store";
+import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
+
+/** The reasons a card can be blocked for (middleware; kept for the session). */
+export function getCardBlockTypes(store: AppStore): Promise<CardBlockTypeModel> {
+  return call(store, digitalBanking.cardBlockTypes);
+}
+
+/** A chain's booking and final request at two endpoints; the final one refreshes what it changes. */
+function chainRoutes(booking: Endpoint<never, unknown>, transaction: Endpoint<never, unknown>): ChainRoutes {
+  const { refreshBalanceAndStatement } = flagsOfTags(transaction.invalidates);
+  return { booking: endpointUrl(null, booking), transaction: endpointUrl(null, transaction), refreshBalanceAndStatement };
+}
+
+/** The card block's booking and final request, posted by the form's chain. */
+export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookCardBlock), transaction: endpointUrl(null, digitalBanking.cardBlock) };
+}
+
+/** The fixed-deposit schemes with their tenures (kept for the session). */
+export function getFixedDepositTypes(store: AppStore): Promise<unknown> {
+  return call(store, digitalBanking.fixedDepositTypes);
+}
+
+/** The tenures on offer with their rates and bounds (kept for the session). */
+export function getFixedDepositTenureInquiry(store: AppStore): Promise<unknown> {
+  return call(store, digitalBanking.fixedDepositTenures);
+}
+
+/** The ways the interest can be paid (kept for the session). */
+export function getFixedDepositInterestPayments(store: AppStore): Promise<unknown> {
+  return call(store, digitalBanking.fixedDepositInterestPayments);
+}
+
+/** The bank's branches, kept while the app runs. */
+export function getBankBranches(store: AppStore): Promise<unknown> {
+  return call(store, digitalBanking.branches);
+}
+
+/** The customer's details with the e-mail address (kept for the session, so gone at logout). */
+export function getUserInformation(store: AppStore): Promise<unknown> {
+  return call(store, profile.userDetailsAsSent);
+}
+
+/** The fixed deposit's booking and final request; the final one refreshes the balances and the statement. */
+export function fixedDepositRoutes(): ChainRoutes {
+  return chainRoutes(digitalBanking.bookFixedDeposit, digitalBanking.fixedDeposit);
+}
+
+/** The cheques the customer sent, asked for anew at each opening. */
+export function getSentCheques(store: AppStore): Promise<unknown> {
+  return call(store, digitalBanking.sentCheques, undefined, { fresh: true });
+}
+
+/** The cheques the customer received, asked for anew at each opening. */
+export function getReceivedCheques(store: AppStore): Promise<unknown> {
+  return call(store, digitalBanking.receivedCheques, undefined, { fresh: true });
+}
+
+/** Stops a sent cheque: its id as the list gave it, one key per tap. */
+export function stopCheque(store: AppStore, chequeId: unknown): Promise<ApiModel> {
+  return call(store, digitalBanking.stopCheque, { chequeId });
+}
+
+/** The eCash booking and issue; the issue refreshes the balances. */
+export function eCashIssueRoutes(): ChainRoutes {
+  return chainRoutes(digitalBanking.bookCheque, digitalBanking.issueCheque);
+}

@@ -1,0 +1,7 @@
+// The package's screens in one module: whichever opens first loads them all, with the
+// package's texts, and the start's code holds one lazy import of the package.
+
+export { CardBlockRequestView } from "./card_block/card-block-request-view";
+export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
+export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
+export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";

@@ -1,0 +1,108 @@
+import { useStore } from "jotai";
+import { Suspense, use, useMemo } from "react";
+import { app } from "@/core/api/endpoints/app";
+import { call } from "@/core/api/endpoints/call";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
+import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { LocaleData, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { useLoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import { fixedChain } from "@/formbuilder/configured/request-chains";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { eCashIssueRoutes } from "../digital-banking-requests";
+import { chequesIssued, type ECashIssueSetup, eCashBookingBody, eCashIssueFields, eCashIssuePlan } from "./ecash-issue-form";
+import { ECASH_TEXTS } from "./ecash-texts";
+
+addMissingTexts(ECASH_TEXTS);
+
+/** The days to a cheque's expiry from the initial data; -1 when it cannot be had. */
+async function expiryDays(store: AppStore): Promise<number> {
+  try {
+    const data = await call(store, app.initialData);
+    return data.success && data.data ? data.data.digitalChequeExpiryDays : -1;
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return -1;
+  }
+}
+
+/** The paying accounts and the expiry days; null when no account can pay. */
+async function loadSetup(store: AppStore, customerName: string, userName: string): Promise<ECashIssueSetup | null> {
+  try {
+    const accounts = await getPayableAccounts(store);
+    if (accounts.length === 0) return null;
+    return { accounts, expiryDays: await expiryDays(store), customerName, userName };
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return null;
+  }
+}
+
+// Every step runs each time: terms, booking, PIN, issue.
+const eCashChain = () => fixedChain("ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
+
+function ECashIssueForm({ data }: { readonly data: Promise<ECashIssueSetup | null> }) {
+  const setup = use(data);
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const form = useMemo(() => {
+    if (!setup) return null;
+    return {
+      fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
+      chain: eCashChain(),
+      plan: eCashIssuePlan(setup),
+      // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
+      onCollected: async (params: Readonly<FormParams>) => {
+        const body = eCashBookingBody(setup, params);
+        if (body) return FormAnswers.proceed(body);
+        DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_dialog_message"), () => {});
+        return FormAnswers.handled();
+      },
+      onTransactionCompleted: () => store.set(chequesIssued, (count) => count + 1),
+    };
+  }, [setup, dialogs, store]);
+  if (!form) return <ErrorScreenWithDialog />;
+  return (
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView
+        formCode={formCode}
+        fields={form.fields}
+        formEvent={form.chain}
+        plan={form.plan}
+        onCollected={form.onCollected}
+        onTransactionCompleted={form.onTransactionCompleted}
+      />
+    </FormCard>
+  );
+}
+
+/** "E_CASH_ISSUE_FORM": a digital cheque from a paying account, to the customer or to someone by name and mobile number. */
+export function ECashRequsetFormView() {
+  const t = useText();
+  const store = useStore();
+  const session = useLoginSession();
+  const customerName = session.loginApi.customerName;
+  const userName = session.loginCredentials.username;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, with the session of that moment
+  const data = useMemo(() => loadSetup(store, customerName, userName), [store]);
+  return (
+    <BaseWithToolbarView
+      screenCode="E_CASH_ISSUE_FORM"
+      pageTitle={t("sendMoney_locale_issue_new_eCash")}
+      body={
+        <Suspense fallback={<FormFieldsLoading />}>
+          <ECashIssueForm data={data} />
+        </Suspense>
+      }
+    />
+  );
+}

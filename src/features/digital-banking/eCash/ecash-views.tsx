@@ -1,0 +1,254 @@
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useState } from "react";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
+import { EmptyView } from "@/core/components/empty-card-view";
+import { NormalBadgeView } from "@/core/components/normal-badge-view";
+import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
+import { type DialogContext, DialogUtil, useDialogContext } from "@/core/dialog";
+import { dialog as blocker } from "@/core/dialog/blocker-dialog";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { LocaleData, localeController, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { DigitalCheque } from "@/core/records/digital-cheque";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { RouteType } from "@/core/router/route-type";
+import type { AppStore } from "@/core/state/root-store";
+import { badgesSmallDark } from "@/core/style/badge-styles";
+import { colorVar } from "@/core/style/css-color";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { getReceivedCheques, getSentCheques, stopCheque } from "../digital-banking-requests";
+import { amountText, badgeColor, listedCheques, offersStop, openCheques } from "./ecash-cheques";
+import { chequesIssued } from "./ecash-issue-form";
+import { ECASH_TEXTS } from "./ecash-texts";
+import "./ecash.css";
+
+addMissingTexts(ECASH_TEXTS);
+
+type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; cheques: readonly DigitalCheque[] };
+
+/** A list asked for at each opening; a failure is kept apart from an empty list, and `reload` asks again. */
+function useChequeList(
+  load: (store: AppStore) => Promise<unknown>,
+  received: boolean,
+  asked = 0,
+): { state: ListState; reload: () => void } {
+  const store = useStore();
+  const [state, setState] = useState<ListState>({ kind: "loading" });
+  const [round, setRound] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new round asks again
+  useEffect(() => {
+    let live = true;
+    setState({ kind: "loading" });
+    load(store)
+      .then((json) => listedCheques(json, received))
+      .then(
+        (cheques) => {
+          if (live) setState({ kind: "loaded", cheques });
+        },
+        (error: unknown) => {
+          AppLoggerUtils.error(error);
+          if (live) setState({ kind: "failed" });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [store, load, received, round, asked]);
+  const reload = useCallback(() => setRound((n) => n + 1), []);
+  return { state, reload };
+}
+
+const text = (key: string) => LocaleData.getData(key);
+
+/** Asks first, then stops the cheque; a stop that went through reloads the list once dismissed. */
+function confirmStop(context: DialogContext, store: AppStore, cheque: DigitalCheque, stopped: () => void): void {
+  DialogUtil.showMultiButtonErrorDialog(
+    context,
+    text("core_locale_cancel"),
+    text("digitalBanking_locale_stop_eCash_question"),
+    (question) => question.close(),
+    (question) => {
+      question.close();
+      blocker.showDialog();
+      stopCheque(store, cheque.chequeId).then(
+        (answer) => {
+          blocker.dismissDialog();
+          const language = store.get(localeController);
+          if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), stopped);
+          else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
+        },
+        (error: unknown) => {
+          AppLoggerUtils.error(error);
+          blocker.dismissDialog();
+          DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
+        },
+      );
+    },
+    text("core_locale_stop"),
+    text("core_locale_stop"),
+  );
+}
+
+/** One cheque: code and amount, sender and expiry, issue date and status; Stop on a pending sent one. */
+function DigitalChequeInfoCard({ cheque, onStop }: { readonly cheque: DigitalCheque; readonly onStop: (cheque: DigitalCheque) => void }) {
+  const t = useText();
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <li className="ecash-card" data-cheque-code={cheque.code}>
+      <div className="ecash-card__row ecash-card__heading">
+        <span>{cheque.code}</span>
+        <span>{amountText(cheque)}</span>
+      </div>
+      <div className="ecash-card__row">
+        <span>{cheque.senderName}</span>
+        <span>{cheque.expiryDate}</span>
+      </div>
+      <div className="ecash-card__row">
+        <span>{cheque.issueDate}</span>
+        {/* A light tint of the status colour under dark letters: white ones cannot be read on it. */}
+        <NormalBadgeView
+          text={cheque.status}
+          color={`color-mix(in srgb, ${colorVar(badgeColor(cheque.status))} 30%, #ffffff)`}
+          textStyle={badgesSmallDark()}
+        />
+      </div>
+      {offersStop(cheque) ? (
+        <>
+          <button
+            type="button"
+            className="ecash-card__menu"
+            aria-label={`${t("core_locale_stop")} ${cheque.code}`}
+            aria-expanded={menuOpen}
+            onClick={() => setMenuOpen((open) => !open)}
+          >
+            ⋮
+          </button>
+          {menuOpen ? (
+            <div className="ecash-card__stop">
+              <BaseButtonView
+                kind="buttonSecondaryNormalDefault"
+                label={t("core_locale_stop")}
+                onPressed={() => {
+                  setMenuOpen(false);
+                  onStop(cheque);
+                }}
+              />
+            </div>
+          ) : null}
+        </>
+      ) : null}
+    </li>
+  );
+}
+
+function ChequeList({
+  state,
+  reload,
+  cheques,
+}: {
+  readonly state: ListState;
+  readonly reload: () => void;
+  readonly cheques?: (all: readonly DigitalCheque[]) => readonly DigitalCheque[];
+}) {
+  const t = useText();
+  const store = useStore();
+  const context = useDialogContext();
+  if (state.kind === "loading")
+    return (
+      <div className="ecash-state">
+        <CircularProgress color="currentColor" label={t("core_label_loading")} />
+      </div>
+    );
+  if (state.kind === "failed")
+    return (
+      <div className="ecash-state" role="alert">
+        <p>{t("core_locale_error_dialog_message")}</p>
+        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("login_locale_tryAgain")} onPressed={reload} />
+      </div>
+    );
+  const shown = cheques ? cheques(state.cheques) : state.cheques;
+  if (shown.length === 0)
+    return <EmptyView title={t("sendMoney_locale_empty_eCash_title")} description={t("sendMoney_locale_empty_eCash_description")} />;
+  return (
+    <ul className="ecash-list">
+      {shown.map((cheque) => (
+        <DigitalChequeInfoCard
+          key={`${cheque.code}-${String(cheque.chequeId)}`}
+          cheque={cheque}
+          onStop={(chosen) => confirmStop(context, store, chosen, reload)}
+        />
+      ))}
+    </ul>
+  );
+}
+
+function ECashPage({
+  screenCode,
+  tabs,
+  bottom,
+}: {
+  screenCode: string;
+  tabs: { title: string; view: React.ReactNode }[];
+  bottom?: React.ReactNode;
+}) {
+  const t = useText();
+  return (
+    <BaseWithToolbarView
+      screenCode={screenCode}
+      pageTitle={t("sendMoney_locale_eCash")}
+      body={
+        <div className="ecash-page">
+          <BaseAppCardView margin={0}>
+            <TabLayoutGenericView tabItems={tabs} onTabChange={() => {}} />
+          </BaseAppCardView>
+        </div>
+      }
+      bottomSheet={bottom}
+    />
+  );
+}
+
+/** "DIGITAL_CHEQUE": the cheques the account holder sent and received, and the way to issue one. */
+export function ECashView() {
+  const t = useText();
+  const navigator = useNavigator();
+  // An issue made from here brings the sent list again.
+  const sent = useChequeList(getSentCheques, false, useAtomValue(chequesIssued));
+  const received = useChequeList(getReceivedCheques, true);
+  const issue = () => new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE })).routeCode("E_CASH_ISSUE_FORM");
+  return (
+    <ECashPage
+      screenCode="DIGITAL_CHEQUE"
+      tabs={[
+        { title: t("sendMoney_locale_sent_eCash"), view: <ChequeList {...sent} /> },
+        { title: t("sendMoney_locale_recieved_eCash"), view: <ChequeList {...received} /> },
+      ]}
+      bottom={
+        <BottomSheetButtonView>
+          <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("sendMoney_locale_issue_new_eCash")} onPressed={issue} />
+        </BottomSheetButtonView>
+      }
+    />
+  );
+}
+
+/** "NON_ACCOUNT_HOLDERDIGITAL_CHEQUE": the cheques a customer without an account received, all and still open. */
+export function NonAccountECashView() {
+  const t = useText();
+  const received = useChequeList(getReceivedCheques, true);
+  return (
+    <ECashPage
+      screenCode="NON_ACCOUNT_HOLDERDIGITAL_CHEQUE"
+      tabs={[
+        { title: t("digitalBanking_locale_all"), view: <ChequeList {...received} /> },
+        { title: t("digitalBanking_locale_open"), view: <ChequeList {...received} cheques={openCheques} /> },
+      ]}
+    />
+  );
+}

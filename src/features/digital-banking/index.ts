@@ -1,0 +1,20 @@
+import { definePackage, screenOf } from "@/core/environment/define-package";
+import { digitalBankingTexts } from "./digital_banking_locale/digital-banking-texts";
+
+export { digitalBankingTexts };
+
+// A screen of the package shows once the package's texts are in.
+const screens = () => Promise.all([import("./digital-banking-screens"), digitalBankingTexts.load()]).then(([m]) => m);
+
+/** The service package: service requests on the configured forms, fixed deposits and eCash. */
+export const digitalBankingPackage = definePackage({
+  name: "digital-banking",
+  texts: digitalBankingTexts,
+  screens: {
+    CARD_BLOCK_REQ: screenOf<unknown>(() => screens().then((m) => m.CardBlockRequestView)),
+    FDT: screenOf<unknown>(() => screens().then((m) => m.FixedDepositTransferRequestView)),
+    DIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.ECashView)),
+    NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.NonAccountECashView)),
+    E_CASH_ISSUE_FORM: screenOf<unknown>(() => screens().then((m) => m.ECashRequsetFormView)),
+  },
+});

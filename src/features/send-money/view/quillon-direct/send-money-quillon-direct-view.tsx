@@ -1,0 +1,38 @@
+import { useMemo } from "react";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
+import type { DynamicFormEvent } from "@/core/records/forms";
+import type { FormValues } from "@/formbuilder/data/field-values";
+import type { FormPlan } from "@/formbuilder/state/form-plan";
+import { ownBank } from "../../controller/send-money-account-number-form-controller";
+import { mobileNumberForms } from "../../controller/send-money-mobile-number-form-controller";
+import { sendMoneyTransferChain } from "../../helpers/transfer-chains";
+import { transferRouteFor } from "../../helpers/transfer-route";
+import { RecipientTransferForm, type RecipientTransferFormProps } from "../transfer-form/recipient-transfer-form";
+
+/**
+ * The network transfer's plan: one route pair whatever the bank; the chosen bank sets only the
+ * hidden service code and whose limits the amount shows.
+ */
+export function mobileTransferPlan(own: string, chain: DynamicFormEvent) {
+  return (values: FormValues): FormPlan => {
+    const route = transferRouteFor(values.bankCode ?? "", own);
+    return {
+      chain,
+      fieldOverrides: { serviceCode: { value: route.serviceCode }, amount: { limitFeatureCode: route.limitCode } },
+    };
+  };
+}
+
+function useMobilePlan() {
+  const own = ownBank().code;
+  return useMemo(
+    () => mobileTransferPlan(own, sendMoneyTransferChain(endpointUrl(null, transfers.bookByMobile), endpointUrl(null, transfers.byMobile))),
+    [own],
+  );
+}
+
+/** The network transfer by mobile number, without a page frame: the form in a card, or the error screen. */
+export function SendMoneyQuillonDirectView(props: RecipientTransferFormProps) {
+  return <RecipientTransferForm {...props} source={mobileNumberForms} usePlan={useMobilePlan} />;
+}
