@@ -253,7 +253,7 @@ export class FormBuilderViewState {
         return new DymnamixNumberField((f) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f)));
       }
       case DadorizFieldType.button: {
-        const { DadorizButtonField } = fieldViewModule("common");
+        const { DadorizButtonField } = fieldViewModule("basic");
         return new DadorizButtonField((f) => this.onButtonClicked(f));
       }
       // The form gives no biometric action: the login button's biometric box does nothing here.
@@ -266,7 +266,7 @@ export class FormBuilderViewState {
         return new DadorizRadioField((f) => this.onRadioButtonChanged(f));
       }
       case DadorizFieldType.checkBox: {
-        const { DadorizCheckBoxField } = fieldViewModule("common");
+        const { DadorizCheckBoxField } = fieldViewModule("basic");
         return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f));
       }
       case DadorizFieldType.chip: {

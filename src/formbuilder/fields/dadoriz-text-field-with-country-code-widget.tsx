@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { type CountrySearchBoxProps, showCountrySearch } from "@/core/components/country-search/country-search-field";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { useDialogContext } from "@/core/dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CountryCodeApiData } from "@/core/records/country-code";
