@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { contributions } from "@/base/contributions";
 import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
@@ -19,9 +20,9 @@ import { PendingLogin, type PendingLoginState } from "@/core/session/pending-log
 import { profileImageController } from "@/core/session/profile-image";
 import { saveLoginCustomerName } from "@/core/start-up";
 import type { AppStore } from "@/core/state/root-store";
-import { platform, type SecureStore } from "@/platform";
-import type { CrashReporter } from "@/platform/crash-reports";
+import { type CrashReporter, crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
+import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
 import { type LoginState, type LoginType, loginStates } from "../login-state/login-state";
 
 /** What a login touches besides the server; the app passes the real ones, tests their own. */
@@ -52,9 +53,9 @@ export const defaultLoginDependencies: LoginDependencies = {
   session: LoginSession,
   pending: PendingLogin,
   preferences: SharedPreferencesUtil,
-  secureStore: () => platform.secureStore,
+  secureStore: () => contributions.get(secureStoreFacility),
   cacheManager: () => CacheManager.instance,
-  crashReporter: () => platform.crashReporter,
+  crashReporter: () => contributions.get(crashReporterFacility),
   featureEnabled,
   pushToken: () => pushPlatform().getToken(),
   startInactivityWatcher: () => sessionStateStream.add(SessionState.startListening),

@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { RouteProvider } from "@/core/api/route-provider";
@@ -36,7 +37,7 @@ import { textStyleCss } from "@/core/style/text-style";
 import { themeController } from "@/core/theme/theme-controller";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { markScreenUsable } from "@/core/view/usable-screen";
-import { platform } from "@/platform";
+import { secureStoreFacility } from "@/platform/secure-store";
 import { loginController, loginControllerState } from "../login-controller/login-controller";
 import { type LoginState, LoginType } from "../login-state/login-state";
 import { bookResetDeviceController } from "../reset-device/reset-device-controllers";
@@ -46,7 +47,7 @@ import { NormalLoginFormView } from "./normal-login-form-view";
 import { UnableToLoginView } from "./unable-to-login-view";
 
 /** The older native app's biometric login, when it is the enrolment in use: its user name, else null. */
-export async function nativeBiometricUsername(secureStore = platform.secureStore): Promise<string | null> {
+export async function nativeBiometricUsername(secureStore = contributions.get(secureStoreFacility)): Promise<string | null> {
   if (await secureStore.containsKey(SecureStoreKeys.loginPassword)) return null;
   if (!(await secureStore.containsKey(SecureStoreKeys.nativeLoginBiometricEnabled))) return null;
   const enabled = (await secureStore.read(SecureStoreKeys.nativeLoginBiometricEnabled)) ?? "N";
@@ -110,7 +111,7 @@ function changePinDialog(ports: PanelPorts, message: string): void {
 
 async function onSuccess(ports: PanelPorts, remember: string, countryCode: string): Promise<void> {
   if (remember === "remember") {
-    await platform.secureStore.write(SecureStoreKeys.preferenceUsername, LoginSession.loginCredentials.username);
+    await contributions.get(secureStoreFacility).write(SecureStoreKeys.preferenceUsername, LoginSession.loginCredentials.username);
     await setUsernameIfSaved();
   } else if (remember === "") {
     await resetUsernameIfSaved();
