@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
+import { BiometricAuthenticationType, BiometricType, loadBiometricAuthenticator } from "@/core/biometrics/biometric-kinds";
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -44,7 +44,7 @@ export async function performLogin(starter: LoginStarter, credentials: LoginCred
 export async function loginWithStoredCredentials(starter: LoginStarter, language: string): Promise<void> {
   let credentials: LoginCredentials | "" = "";
   try {
-    credentials = await BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.loginPassword);
+    credentials = await (await loadBiometricAuthenticator()).authenticate(language, BiometricAuthenticationType.loginPassword);
   } catch {
     return;
   }
@@ -81,7 +81,7 @@ export function BiometricLoginFormView({ info, biometricType, extra, nativeUsern
       const password = typeof answer === "string" ? answer : "";
       if (password === "") return failedDetails();
       const credentials = new LoginCredentials({ username: nativeUsername, password });
-      await BiometricAuthenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
+      await (await loadBiometricAuthenticator()).setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
       await performLogin(starter, credentials);
     } catch (error) {
       AppLoggerUtils.error(error instanceof Error ? error.name : "The host's biometric login failed");

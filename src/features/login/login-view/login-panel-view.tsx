@@ -4,7 +4,7 @@ import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
+import { BiometricAuthenticationType, BiometricType, loadBiometricAuthenticator } from "@/core/biometrics/biometric-kinds";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
@@ -217,9 +217,9 @@ export function reactToLoginState(ports: PanelPorts, state: LoginState): void {
     case "invalidLogin":
       DialogUtil.showErrorDialog(ports.dialogs, localeText("login_locale_invalidLoginError"), () => {
         if (state.type !== LoginType.biometric) return;
-        void BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.loginPassword).catch((error: unknown) =>
-          AppLoggerUtils.error(error),
-        );
+        void loadBiometricAuthenticator()
+          .then((authenticator) => authenticator.clearBiometrics(BiometricAuthenticationType.loginPassword))
+          .catch((error: unknown) => AppLoggerUtils.error(error));
         ports.setFlags({ biometricAvailable: false, quickLogin: false });
       });
       return;
@@ -239,10 +239,8 @@ export function reactToLoginState(ports: PanelPorts, state: LoginState): void {
 async function fetchBiometricEnabled(): Promise<Partial<PanelFlags>> {
   const native = await nativeBiometricUsername().catch(() => null);
   if (native !== null) return { biometricAvailable: true, quickLogin: true, nativeUsername: native };
-  const [available, type] = await Promise.all([
-    BiometricAuthenticator.isLoginBiometricEnrolled(),
-    BiometricAuthenticator.getBiometricType(),
-  ]);
+  const authenticator = await loadBiometricAuthenticator();
+  const [available, type] = await Promise.all([authenticator.isLoginBiometricEnrolled(), authenticator.getBiometricType()]);
   return { biometricAvailable: available, biometricType: type, quickLogin: available };
 }
 
