@@ -1,5 +1,5 @@
 // The biometric names a screen shows and passes on, apart from the keeper of the secrets, so a
-// screen that only names them (the login panel before its check) does not load the keeper.
+// screen that only names them (the login panel before its check) need not load the keeper.
 
 /** Which stored secret an operation concerns. */
 export const BiometricAuthenticationType = {
@@ -12,8 +12,3 @@ export type BiometricAuthenticationType = (typeof BiometricAuthenticationType)[k
 /** The biometric the device offers, as the app shows it. */
 export const BiometricType = { face: "face", fingerprint: "fingerprint" } as const;
 export type BiometricType = (typeof BiometricType)[keyof typeof BiometricType];
-
-/** The keeper of the secrets of biometric login and approval, loaded when first needed. */
-export function loadBiometricAuthenticator() {
-  return import("./biometric-authenticator").then((module) => module.BiometricAuthenticator);
-}

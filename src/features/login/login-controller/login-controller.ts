@@ -1,4 +1,3 @@
-import { atom } from "jotai";
 import { contributions } from "@/base/contributions";
 import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
@@ -23,7 +22,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { type CrashReporter, crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
-import { type LoginState, type LoginType, loginStates } from "../login-state/login-state";
+import { type LoginState, type LoginType, loginControllerState, loginStates } from "../login-state/login-state";
 
 /** What a login touches besides the server; the app passes the real ones, tests their own. */
 export interface LoginDependencies {
@@ -236,8 +235,7 @@ export class LoginController {
   }
 }
 
-/** The login's state; the panel listens to it for as long as it is shown. */
-export const loginControllerState = atom<LoginState>(loginStates.initial());
+export { loginControllerState };
 
 /** The controller over the store's login state. */
 export function loginController(store: AppStore, deps: LoginDependencies = defaultLoginDependencies): LoginController {

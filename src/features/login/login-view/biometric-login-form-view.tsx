@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BiometricAuthenticationType, BiometricType, loadBiometricAuthenticator } from "@/core/biometrics/biometric-kinds";
+import { BiometricAuthenticationType, BiometricType } from "@/core/biometrics/biometric-kinds";
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -17,6 +17,11 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { appChannel } from "@/platform/app-channel";
 import { LoginType } from "../login-state/login-state";
 import { type LoginStarter, loginStarter } from "./normal-login-form-view";
+
+/** The keeper of the biometric login's secrets: it loads for the panel's check, after the form is drawn. */
+export function loadBiometricAuthenticator() {
+  return import("@/core/biometrics/biometric-authenticator").then((module) => module.BiometricAuthenticator);
+}
 
 export interface BiometricLoginFormViewProps {
   /** The prompt's explanation, already filled in. */

@@ -4,7 +4,7 @@ import { contributions } from "@/base/contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { RouteProvider } from "@/core/api/route-provider";
-import { BiometricAuthenticationType, BiometricType, loadBiometricAuthenticator } from "@/core/biometrics/biometric-kinds";
+import { BiometricAuthenticationType, BiometricType } from "@/core/biometrics/biometric-kinds";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
@@ -38,12 +38,11 @@ import { themeController } from "@/core/theme/theme-controller";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { markScreenUsable } from "@/core/view/usable-screen";
 import { secureStoreFacility } from "@/platform/secure-store";
-import { loginController, loginControllerState } from "../login-controller/login-controller";
-import { type LoginState, LoginType } from "../login-state/login-state";
+import { type LoginState, LoginType, loginControllerState } from "../login-state/login-state";
 import { bookResetDeviceController } from "../reset-device/reset-device-controllers";
 import { LoginPageStyle } from "../style/login-page-style";
-import { BiometricLoginFormView } from "./biometric-login-form-view";
-import { NormalLoginFormView } from "./normal-login-form-view";
+import { BiometricLoginFormView, loadBiometricAuthenticator } from "./biometric-login-form-view";
+import { loadLoginController, NormalLoginFormView } from "./normal-login-form-view";
 import { UnableToLoginView } from "./unable-to-login-view";
 
 /** The older native app's biometric login, when it is the enrolment in use: its user name, else null. */
@@ -176,6 +175,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
   ).routeCallBack();
   if (typeof result !== "object" || result === null) return;
   const params = { ...(result as Record<string, unknown>), rememberMeCheckbox: "reset" };
+  const { loginController } = await loadLoginController();
   await loginController(ports.store).loginUser(new ApiRequest(RouteProvider.getUrl("login"), { params }), LoginType.userInput);
 }
 
