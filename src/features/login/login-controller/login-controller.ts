@@ -1,4 +1,4 @@
-import { atom } from "jotai";
+import { contributions } from "@/base/contributions";
 import { call, requestOf } from "@/core/api/endpoints/call";
 import { profile } from "@/core/api/endpoints/profile";
 import { session } from "@/core/api/endpoints/session";
@@ -18,10 +18,10 @@ import { PendingLogin, type PendingLoginState } from "@/core/session/pending-log
 import { profileImageController } from "@/core/session/profile-image";
 import { saveLoginCustomerName } from "@/core/start-up";
 import type { AppStore } from "@/core/state/root-store";
-import { platform, type SecureStore } from "@/platform";
-import type { CrashReporter } from "@/platform/crash-reports";
+import { type CrashReporter, crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
-import { type LoginState, type LoginType, loginStates } from "../login-state/login-state";
+import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
+import { type LoginState, type LoginType, loginControllerState, loginStates } from "../login-state/login-state";
 
 /** What a login touches besides the server; the app passes the real ones, tests their own. */
 export interface LoginDependencies {
@@ -51,9 +51,9 @@ export const defaultLoginDependencies: LoginDependencies = {
   session: LoginSession,
   pending: PendingLogin,
   preferences: SharedPreferencesUtil,
-  secureStore: () => platform.secureStore,
+  secureStore: () => contributions.get(secureStoreFacility),
   cacheManager: () => CacheManager.instance,
-  crashReporter: () => platform.crashReporter,
+  crashReporter: () => contributions.get(crashReporterFacility),
   featureEnabled,
   pushToken: () => pushPlatform().getToken(),
   startInactivityWatcher: () => sessionStateStream.add(SessionState.startListening),
@@ -232,8 +232,7 @@ export class LoginController {
   }
 }
 
-/** The login's state; the panel listens to it for as long as it is shown. */
-export const loginControllerState = atom<LoginState>(loginStates.initial());
+export { loginControllerState };
 
 /** The controller over the store's login state. */
 export function loginController(store: AppStore, deps: LoginDependencies = defaultLoginDependencies): LoginController {

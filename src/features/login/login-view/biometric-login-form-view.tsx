@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
-import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
+import { BiometricAuthenticationType, BiometricType } from "@/core/biometrics/biometric-kinds";
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -15,6 +15,11 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { appChannel } from "@/platform/app-channel";
 import { LoginType } from "../login-state/login-state";
 import { type LoginStarter, loginStarter } from "./normal-login-form-view";
+
+/** The keeper of the biometric login's secrets: it loads for the panel's check, after the form is drawn. */
+export function loadBiometricAuthenticator() {
+  return import("@/core/biometrics/biometric-authenticator").then((module) => module.BiometricAuthenticator);
+}
 
 export interface BiometricLoginFormViewProps {
   /** The prompt's explanation, already filled in. */
@@ -40,7 +45,7 @@ export async function performLogin(starter: LoginStarter, credentials: LoginCred
 export async function loginWithStoredCredentials(starter: LoginStarter, language: string): Promise<void> {
   let credentials: LoginCredentials | "" = "";
   try {
-    credentials = await BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.loginPassword);
+    credentials = await (await loadBiometricAuthenticator()).authenticate(language, BiometricAuthenticationType.loginPassword);
   } catch {
     return;
   }
@@ -77,7 +82,7 @@ export function BiometricLoginFormView({ info, biometricType, extra, nativeUsern
       const password = typeof answer === "string" ? answer : "";
       if (password === "") return failedDetails();
       const credentials = new LoginCredentials({ username: nativeUsername, password });
-      await BiometricAuthenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
+      await (await loadBiometricAuthenticator()).setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
       await performLogin(starter, credentials);
     } catch (error) {
       AppLoggerUtils.error(error instanceof Error ? error.name : "The host's biometric login failed");
