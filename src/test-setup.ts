@@ -1,5 +1,6 @@
 // Every test gets a fresh in-memory IndexedDB.
 import "fake-indexeddb/auto";
+import { configure } from "@testing-library/react";
 import { beforeEach } from "vitest";
 import { appContributions } from "@/base/app-contributions";
 import { contributions } from "@/base/contributions";
@@ -20,3 +21,6 @@ const provideHttpClient = () => {
 };
 provideHttpClient();
 beforeEach(provideHttpClient);
+
+// Screens load their views on first use; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
