@@ -2,13 +2,17 @@
 // the send of a remittance, booked first (its values checked, a fresh booking id and the service
 // charge answered), then sent with that id and the transaction PIN. A booking id sends once; a
 // wrong PIN ("ITP") leaves it usable. A receiver the network knows by number under another name
-// is asked about first. Both money routes honour the Idempotency-Key.
+// is asked about first. The receive side verifies a remittance's unique PIN and amount (a
+// collector id), books the collection and pays it into the customer's account. The teller
+// withdrawal pays out at a teller's counter; another bank's teller costs the network's charge,
+// which the bank recomputes from the network's public file (served on the sandbox's second
+// loopback origin). Every money route honours the Idempotency-Key.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
-import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
 type Body = Record<string, unknown>;
@@ -200,7 +204,186 @@ function send(sb: Sandbox, body: Body) {
   };
 }
 
+// ---- receive ----
+
+interface Waiting {
+  pinNo: string;
+  amount: string;
+  collectorId: string;
+  receiverName: string;
+  sender: string;
+}
+const collector = () => readFixture<{ remittances: Waiting[]; creditAccount: string }>("remittance/collector.json");
+
+const done = ([message, np]: Texts, extra: Body = {}) => ({
+  success: true,
+  code: "0",
+  message,
+  locale: { message: { en: message, np } },
+  ...extra,
+});
+
+function verify(body: Body) {
+  const found = collector().remittances.find((item) => item.pinNo === text(body, "pinNo"));
+  if (!found || toPaisa(found.amount) !== toPaisa(text(body, "amount")))
+    return refusal(["No remittance matches this unique PIN and amount.", "यो अद्वितीय पिन र रकमसँग मिल्ने रेमिट्यान्स भेटिएन।"]);
+  return done(
+    [
+      `A remittance of NPR ${found.amount} from ${found.sender} is waiting for ${found.receiverName}.`,
+      `${found.sender} बाट ${found.receiverName} का लागि रु ${found.amount} को रेमिट्यान्स पर्खिरहेको छ।`,
+    ],
+    { data: { collectorId: found.collectorId } },
+  );
+}
+
+const ID_FIELDS = ["idType", "idNumber", "issuedDistrict", "mobileNumber", "fatherName", "address"] as const;
+
+function collectionProblem(values: Body): Texts | null {
+  const found = collector().remittances.find((item) => item.pinNo === text(values, "pinNo"));
+  if (!found || found.collectorId !== text(values, "collectorId") || toPaisa(found.amount) !== toPaisa(text(values, "amount")))
+    return ["This remittance was not verified. Please verify it again.", "यो रेमिट्यान्स प्रमाणित भएको छैन। कृपया फेरि प्रमाणित गर्नुहोस्।"];
+  const types = readFixture<{ data: { beneficaryIdType: string[] } }>("remittance/beneficiary-types.json").data.beneficaryIdType;
+  if (!types.includes(text(values, "idType"))) return ["Please choose an ID type.", "कृपया परिचयपत्रको प्रकार छान्नुहोस्।"];
+  if (ID_FIELDS.some((key) => text(values, key) === ""))
+    return ["Please fill in every detail of the collector.", "कृपया सङ्कलकको सबै विवरण भर्नुहोस्।"];
+  if (!MOBILE.test(text(values, "mobileNumber"))) return ["Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।"];
+  return null;
+}
+
+interface Collection {
+  readonly values: Body;
+  used: boolean;
+}
+function collections(sb: Sandbox): { bookings: Map<string, Collection>; collected: Set<string> } {
+  const found = sb.state.data.remittanceCollections as { bookings: Map<string, Collection>; collected: Set<string> } | undefined;
+  if (found) return found;
+  const made = { bookings: new Map<string, Collection>(), collected: new Set<string>() };
+  sb.state.data.remittanceCollections = made;
+  return made;
+}
+
+function bookCollection(sb: Sandbox, body: Body) {
+  const values = requestValues(body);
+  const problem = collectionProblem(values);
+  if (problem) return refusal(problem);
+  if (collections(sb).collected.has(text(values, "collectorId")))
+    return refusal(["This remittance has already been collected.", "यो रेमिट्यान्स पहिले नै लिइसकिएको छ।"]);
+  const bookingId = `RC-${randomUUID()}`;
+  collections(sb).bookings.set(bookingId, { values, used: false });
+  return done(["Collection booked.", "सङ्कलन बुक भयो।"], { data: { bookingId } });
+}
+
+function confirmCollection(sb: Sandbox, body: Body) {
+  const state = collections(sb);
+  const values = requestValues(body);
+  const booking = state.bookings.get(text(body, "bookingId"));
+  if (!booking || booking.used || JSON.stringify(booking.values) !== JSON.stringify(values))
+    return refusal(["This collection was not booked. Please start again.", "यो सङ्कलन बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
+  if (body.txnPassword !== PIN)
+    return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
+      txnPasswordStatusCode: "ITP",
+    });
+  const found = collector().remittances.find((item) => item.collectorId === text(values, "collectorId"));
+  if (!found)
+    return refusal(["This remittance was not verified. Please verify it again.", "यो रेमिट्यान्स प्रमाणित भएको छैन। कृपया फेरि प्रमाणित गर्नुहोस्।"]);
+  const moved = sb.state.credit(collector().creditAccount, toPaisa(found.amount), `Remittance from ${found.sender}`);
+  if (!moved.ok) return refusal(["The remittance could not be paid into your account.", "रेमिट्यान्स तपाईंको खातामा जम्मा गर्न सकिएन।"]);
+  booking.used = true;
+  state.collected.add(found.collectorId);
+  remittanceState(sb).invoices += 1;
+  const invoiceId = `RMC-${String(remittanceState(sb).invoices).padStart(6, "0")}`;
+  return done(["The remittance has been paid into your account.", "रेमिट्यान्स तपाईंको खातामा जम्मा भयो।"], {
+    invoice: [
+      { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
+      { paramKey: "Receiver Name", unicodeParamKey: "प्रापकको नाम", paramValue: found.receiverName },
+      { paramKey: "Sender", unicodeParamKey: "पठाउने", paramValue: found.sender },
+      { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(toPaisa(found.amount))}` },
+      { paramKey: "Credited Account", unicodeParamKey: "जम्मा भएको खाता", paramValue: collector().creditAccount },
+    ],
+    data: { invoiceId },
+  });
+}
+
+// ---- the teller withdrawal ----
+
+interface TellerCodes {
+  own: Body;
+  other: Body;
+}
+/** The two tellers' codes, as the counters show them (JSON texts). */
+export const tellerCodes = (): TellerCodes => readFixture<TellerCodes>("remittance/teller-codes.json");
+const OWN_BANK = "VARO";
+
+interface Slab {
+  lowerLimit: number;
+  upperLimit: number;
+  charge: number;
+}
+/** The bank's own reading of the network's charge: the first slab with lower ≤ amount ≤ upper; 0 beyond them. */
+export function tellerCharge(amount: number): number {
+  const slabs = readFixture<{ ibftCharges: Slab[] }>("remittance/network-appconfig.json").ibftCharges;
+  const slab = slabs.find((item) => item.upperLimit !== -1 && item.lowerLimit <= amount && amount <= item.upperLimit);
+  return slab ? slab.charge : 0;
+}
+
+function tellerWithdrawal(sb: Sandbox, body: Body) {
+  const values = requestValues(body);
+  const teller = [tellerCodes().own, tellerCodes().other].find((code) => code.accountToken === text(values, "accountToken"));
+  if (!teller || teller.bankCode !== text(values, "bankCode")) return refusal(["This teller's code is not known.", "यो टेलरको कोड चिनिएन।"]);
+  const account = sb.state.account(text(values, "accountNumber"));
+  if (!account?.record.txnEnabled)
+    return refusal(["This account cannot be used for the withdrawal.", "यो खाता नगद झिकाइका लागि प्रयोग गर्न मिल्दैन।"]);
+  const amount = text(values, "amount");
+  if (!AMOUNT.test(amount) || Number(amount) < 1) return refusal(["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"]);
+  if (text(values, "remarks").length < 3) return refusal(["Please enter the remarks.", "कृपया कैफियत लेख्नुहोस्।"]);
+  const own = teller.bankCode === OWN_BANK;
+  const charge = own ? 0 : tellerCharge(Number(amount));
+  // The bank never takes the client's word for the charge.
+  if (own ? "charge" in values : text(values, "charge") === "" || Number(text(values, "charge")) !== charge)
+    return refusal(["The charge of this withdrawal does not match the network's.", "यो नगद झिकाइको शुल्क नेटवर्कको शुल्कसँग मिलेन।"]);
+  if (body.txnPassword !== PIN)
+    return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
+      txnPasswordStatusCode: "ITP",
+    });
+  const moved = sb.state.debit(
+    text(values, "accountNumber"),
+    toPaisa(amount) + charge * 100,
+    `QR cash withdrawal at ${String(teller.branchName)}`,
+  );
+  if (!moved.ok) return refusal(["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]);
+  remittanceState(sb).invoices += 1;
+  const invoiceId = `TLR-${String(remittanceState(sb).invoices).padStart(6, "0")}`;
+  return done(["Please collect your cash at the counter.", "कृपया काउन्टरबाट नगद लिनुहोस्।"], {
+    invoice: [
+      { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
+      { paramKey: "Teller", unicodeParamKey: "टेलर", paramValue: `${String(teller.bankName)}, ${String(teller.branchName)}` },
+      { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(toPaisa(amount))}` },
+      { paramKey: "Charge", unicodeParamKey: "शुल्क", paramValue: `NPR ${fromPaisa(charge * 100)}` },
+    ],
+    data: { invoiceId },
+  });
+}
+
+/** The network's public file: only on the sandbox's second loopback origin, as on a host of its own. */
+function networkFile(req: SandboxRequest) {
+  const host = String(req.headers.host ?? "");
+  if (!host.startsWith("localhost:")) return answer({ status: 404, body: { message: "Not on this host" } });
+  return readFixture("remittance/network-appconfig.json");
+}
+
 export function register(sb: Sandbox): void {
+  sb.get("appconfig.json", (req) => networkFile(req));
+  sb.post(
+    "v2/dalvor/collector/verify",
+    protectedRoute((req) => verify(bodyOf(req))),
+  );
+  sb.get(
+    "v2/dalvor/beneficiary/type",
+    protectedRoute(() => readFixture("remittance/beneficiary-types.json")),
+  );
+  sb.post("v2/dalvor/collector/book", protectedRoute(idempotent((req) => bookCollection(sb, bodyOf(req)))));
+  sb.post("v2/dalvor/collector/confirm", protectedRoute(idempotent((req) => confirmCollection(sb, bodyOf(req)))));
+  sb.post("v2/payment/teller", protectedRoute(idempotent((req) => tellerWithdrawal(sb, bodyOf(req)))));
   sb.get(
     "v2/dalvor/locations",
     protectedRoute(() => readFixture("remittance/locations.json")),

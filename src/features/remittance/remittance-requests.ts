@@ -1,11 +1,15 @@
 // Every request of the remittance package, one function per route, so that they move together.
 
+import { ApiModel } from "@/core/api/api-model";
 import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { executePost, getData } from "@/core/api/request-providers";
 import type { RouteCodeConfig } from "@/core/api/route-code-config";
 import { RouteProvider } from "@/core/api/route-provider";
 import { CacheKeys } from "@/core/cache";
 import { sessionCache } from "@/core/controllers/balances";
+import { localeController } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
@@ -34,6 +38,32 @@ export function sendRemitRoutes(): ChainRoutes {
   return {
     booking: RouteProvider.getUrl("bookRemitPayment"),
     transaction: RouteProvider.getUrl("remitPayment"),
+    refreshBalanceAndStatement: true,
+  };
+}
+
+/** The remittance's verification by its unique PIN and amount: the answer names the collector. */
+export async function verifyCollector(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
+  try {
+    return ApiModel.fromJson(
+      await executePost(store, new ApiRequest(RouteProvider.getUrl("remitCollectorTxnVerify"), { params: { ...body } })),
+    );
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return ApiModel.localFailure(genericFailureMessage(store.get(localeController)));
+  }
+}
+
+/** The collector's ID types (session cache "remitBeneficiaryIdList"). */
+export function getBeneficiaryIdTypes(store: AppStore): Promise<unknown> {
+  return sessionGet(store, "remitBeneficiaryIdList", "remitBeneficiaryIdList");
+}
+
+/** The collection's booking and final request; the money arrives in the account, so the balances refresh after it. */
+export function collectorRoutes(): ChainRoutes {
+  return {
+    booking: RouteProvider.getUrl("bookRemitCollector"),
+    transaction: RouteProvider.getUrl("remitCollectorTxnConfirmation"),
     refreshBalanceAndStatement: true,
   };
 }

@@ -1,4 +1,4 @@
-// The remittance screens show texts of the send-money tables, which may not be loaded when
+// The remittance and teller screens show texts of the send-money, service and accounts tables, which may not be loaded when
 // they open (a menu elsewhere opens them): these fallbacks read as those tables do.
 
 export const REMITTANCE_TEXTS = {
@@ -21,6 +21,19 @@ export const REMITTANCE_TEXTS = {
     sendMoney_locale_amount_should_be_greater_than_value: "Amount should be greater than {{finalValue}}",
     sendMoney_error_amount_cannot_be_greater_than: "Amount cannot be greater than {{finalValue}}",
     sendMoney_locale_done: "Done",
+    sendMoney_locale_dalvor_verification: "Dalvor Verification",
+    sendMoney_locale_dalvor_unique_pin: "Unique PIN",
+    sendMoney_locale_dalvor_id_type: "ID Type",
+    sendMoney_locale_dalvor_id_number: "ID Number",
+    sendMoney_locale_dalvor_issued_district: "Issued District",
+    sendMoney_locale_dalvor_contact_number: "Contact Number",
+    sendMoney_locale_dalvor_fathers_name: "Father's Name",
+    sendMoney_locale_dalvor_address: "Address",
+    sendMoney_locale_dalvor_receive_payment: "Receive Payment",
+    sendMoney_locale_cash_withdrawal: "Cash Withdrawal",
+    sendMoney_locale_remarks: "Remarks",
+    digitalBanking_locale_account_number: "Account Number",
+    accounts_locale_branch: "Branch",
   },
   ne: {
     sendMoney_locale_send_remit: "रेमिट भुक्तानी",
@@ -41,5 +54,18 @@ export const REMITTANCE_TEXTS = {
     sendMoney_locale_amount_should_be_greater_than_value: "रकम {{finalValue}} भन्दा बढी हुनुपर्छ",
     sendMoney_error_amount_cannot_be_greater_than: "रकम {{finalValue}} भन्दा बढी हुन सक्दैन",
     sendMoney_locale_done: "सम्पन्न",
+    sendMoney_locale_dalvor_verification: "डल्भोर प्रमाणीकरण",
+    sendMoney_locale_dalvor_unique_pin: "अद्वितीय पिन",
+    sendMoney_locale_dalvor_id_type: "परिचयपत्रको प्रकार",
+    sendMoney_locale_dalvor_id_number: "परिचयपत्र नम्बर",
+    sendMoney_locale_dalvor_issued_district: "जारी गर्ने जिल्ला",
+    sendMoney_locale_dalvor_contact_number: "सम्पर्क नम्बर",
+    sendMoney_locale_dalvor_fathers_name: "बुबाको नाम",
+    sendMoney_locale_dalvor_address: "ठेगाना",
+    sendMoney_locale_dalvor_receive_payment: "भुक्तानी प्राप्त गर्नुहोस्",
+    sendMoney_locale_cash_withdrawal: "नगद झिकाइ",
+    sendMoney_locale_remarks: "कैफियत",
+    digitalBanking_locale_account_number: "खाता नम्बर",
+    accounts_locale_branch: "शाखा",
   },
 } as const;
