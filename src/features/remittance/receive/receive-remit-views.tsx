@@ -62,7 +62,7 @@ export function ReceiveRemitVerificationView() {
   const problems = { amount: amountProblem(amount), pinNo: pinProblem(pinNo) };
   const seen = shown ? problems : { amount: null, pinNo: pinNo.length > 20 ? ("tooLong" as const) : null };
   const message = (problem: VerificationProblem, label: string) =>
-    problem === null ? null : problem === "tooLong" ? "" : replaceString(t(MESSAGE_KEYS[problem]), { fieldName: label });
+    problem === null || problem === "tooLong" ? null : replaceString(t(MESSAGE_KEYS[problem]), { fieldName: label });
 
   const onContinue = async () => {
     if (busy.current) return;
@@ -129,6 +129,7 @@ export function ReceiveRemitVerificationView() {
                   value={pinNo}
                   onChange={setPinNo}
                   error={message(seen.pinNo, pinLabel)}
+                  invalid={seen.pinNo !== null}
                   ariaLabel={pinLabel}
                   autoComplete="off"
                 />
