@@ -282,6 +282,28 @@ const toRemittance = (menu: string) =>
     clickSelector(onTop(`li:nth-child(${menu === "send" ? 1 : 2}) button`)),
   );
 const REMIT = onTop('[data-screen-code="DALVOR"]');
+const RECEIVE = onTop('[data-screen-code="VERIFY_DALVOR"]');
+const toCollector = seq(
+  toRemittance("receive"),
+  async (page: Page) => {
+    await page.locator(`${RECEIVE} input`).first().fill("18000");
+    await page.locator(`${RECEIVE} input`).nth(1).fill("DLV-4417-2026");
+  },
+  clickSelector(`${RECEIVE} button[type="submit"]`),
+  clickSelector('[role="alertdialog"] button'),
+  waitFor(onTop('[data-screen-code="DALVOR_COLLECTOR_CONFIRM"] [data-field-code="idType"] select')),
+);
+const TELLER_CODES = JSON.parse(readFileSync("sandbox/fixtures/remittance/teller-codes.json", "utf8"));
+const toTeller = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await page.context().grantPermissions(["camera"]);
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="ACCOUNT_HOME"]').first().waitFor();
+  await clickSelector(".app-route:not([hidden]) .bottom-nav__fab")(page);
+  await waitFor(onTop('[data-screen-code="TellerCashWithdrawalView"] [data-field-code="remarks"]'))(page);
+};
+
 const fillRemittance = async (page: Page) => {
   const form = page.locator(REMIT);
   await form.locator('[data-field-code="0"] input').fill("15000");
@@ -1575,6 +1597,20 @@ const shots: Shot[] = [
       fillRemittance,
       async (page: Page) => void (await page.locator(`${REMIT} [data-field-code="0"] input`).fill("200")),
       clickSelector(`${REMIT} [data-field-code="continueButton"] button`),
+    ),
+  },
+  { name: "remittance-receive-verify", run: seq(toRemittance("receive"), waitFor(`${RECEIVE} input`)) },
+  { name: "remittance-receive-collector", run: toCollector },
+  { name: "teller-withdrawal-form", camera: JSON.stringify(TELLER_CODES.other), run: toTeller },
+  {
+    name: "teller-withdrawal-confirmation",
+    camera: JSON.stringify(TELLER_CODES.other),
+    run: seq(
+      toTeller,
+      async (page: Page) =>
+        void (await page.locator(onTop('[data-screen-code="TellerCashWithdrawalView"] [data-field-code="amount"] input')).fill("5000")),
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
 ];
