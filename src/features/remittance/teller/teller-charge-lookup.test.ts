@@ -10,7 +10,12 @@ beforeEach(() => CacheManager.resetInstance());
 
 describe("the network's public host", () => {
   it.each([
-    ["an https origin in a release build", { VITE_QUILLON_PUBLIC_HOST: "https://public.quillon.test/some/path" }, false, "https://public.quillon.test"],
+    [
+      "an https origin in a release build",
+      { VITE_QUILLON_PUBLIC_HOST: "https://public.quillon.test/some/path" },
+      false,
+      "https://public.quillon.test",
+    ],
     ["plain http in a release build: none", { VITE_QUILLON_PUBLIC_HOST: "http://public.quillon.test" }, false, null],
     ["nothing set in a release build: none", {}, false, null],
     ["an unreadable setting: none", { VITE_QUILLON_PUBLIC_HOST: "not a url" }, true, null],
