@@ -3,55 +3,21 @@
 // booking, the PIN and the receipt; the verification's refusals and checks, and the faults on
 // the verification, the booking and the collection.
 
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import {
-  expect,
-  expectAccessible,
-  login,
-  openApp,
-  type SandboxControl,
-  screenOnTop,
-  sentBody,
-  switchLanguageAfterLogin,
-  tapTab,
-  test,
-} from "./fixtures";
+import { expect, expectAccessible, type SandboxControl, screenOnTop, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, faultOn } from "./support/money-faults";
+import { balanceOf, bodies, enterPin, openRemittanceMenu, posted } from "./support/remittance";
 
-const CONFIG = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
-const ENTRY_SHOWN = {
-  appConfig: { enabledFeatures: CONFIG.data.appConfig.enabledFeatures.filter((code: string) => code !== "DALVOR_IN_SEND_MONEY") },
-};
 const VERIFY_SCREEN = screenOnTop("VERIFY_DALVOR");
 const COLLECTOR = screenOnTop("DALVOR_COLLECTOR_CONFIRM");
 const VERIFY = "v2/dalvor/collector/verify";
 const BOOK = "v2/dalvor/collector/book";
 const CONFIRM = "v2/dalvor/collector/confirm";
-const CREDITED = "00101017502345";
 const PAID_IN = "The remittance has been paid into your account.";
 const UNIQUE_PIN = "DLV-4417-2026";
 
-const posted = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path);
-const bodies = async (sandbox: SandboxControl, path: string) => (await posted(sandbox, path)).map((entry) => sentBody(entry));
-const balanceOf = (sandbox: SandboxControl) => {
-  const found = sandbox.stack.sandbox.state.account(CREDITED);
-  return found ? found.ledger - found.hold : Number.NaN;
-};
-
 async function openReceive(page: Page, appUrl: string, sandbox: SandboxControl, language: "en" | "ne" = "en") {
-  await sandbox.setState(ENTRY_SHOWN);
-  await openApp(page, appUrl);
-  await login(page);
-  if (language === "ne") await switchLanguageAfterLogin(page, "ne");
-  await tapTab(page, language === "ne" ? "पैसा पठाउनुहोस्" : "Send Money");
-  await page
-    .locator(screenOnTop("SEND_MONEY"))
-    .getByRole("button", { name: language === "ne" ? /रेमिट्यान्स पठाउनुहोस्/ : /Send Remittance/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: language === "ne" ? /रेमिट्यान्स प्राप्त/ : "Receive Receive Remittance" }).click();
+  await openRemittanceMenu(page, appUrl, sandbox, "receive", language);
   await expect(page.locator(VERIFY_SCREEN)).toBeVisible();
 }
 
@@ -78,12 +44,6 @@ async function fillCollector(page: Page) {
   await form.getByRole("textbox", { name: "Contact Number" }).fill("9851098765");
   await form.getByRole("textbox", { name: "Father's Name" }).fill("Krishna Bahadur Khadka");
   await form.getByRole("textbox", { name: "Address" }).fill("Baneshwor-10, Kathmandu");
-}
-
-async function enterPin(page: Page, pin: string) {
-  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "Done" }).click();
 }
 
 async function toPinPad(page: Page) {

@@ -3,63 +3,32 @@
 // receipt; a bank deposit to a branch, the receiver's name asked about, a wrong PIN, and the
 // faults on both money requests and on a look-up.
 
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import {
-  expect,
-  expectAccessible,
-  login,
-  openApp,
-  type SandboxControl,
-  screenOnTop,
-  sentBody,
-  switchLanguageAfterLogin,
-  tapTab,
-  test,
-} from "./fixtures";
+import { expect, expectAccessible, login, openApp, screenOnTop, tapTab, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
+import { expectOutcome } from "./support/payment-faults";
+import {
+  balanceOf,
+  bodies,
+  ENTRY_SHOWN,
+  enterPin,
+  keysOf,
+  openRemittanceMenu,
+  PRIMARY as PAYING,
+  pinPad,
+  posted,
+  tapRemittanceMenu,
+} from "./support/remittance";
 
-const CONFIG = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8"));
-// The hub's remittance entry shows while the bank does not list remittance in the hub itself.
-const ENTRY_SHOWN = {
-  appConfig: { enabledFeatures: CONFIG.data.appConfig.enabledFeatures.filter((code: string) => code !== "DALVOR_IN_SEND_MONEY") },
-};
 const FORM = screenOnTop("DALVOR");
 const HOME = screenOnTop("HOME_SCREEN");
-const PAYING = "00101017502345";
 const BOOK = "v2/dalvor/book/txn";
 const SEND = "v2/dalvor/send/txn";
 const LOOKUPS = ["v2/dalvor/banks", "v2/dalvor/districts", "v2/dalvor/locations"];
 const SENT = "Your remittance has been sent.";
 
-const posted = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path);
-const bodies = async (sandbox: SandboxControl, path: string) => (await posted(sandbox, path)).map((entry) => sentBody(entry));
-const keysOf = async (sandbox: SandboxControl, path: string) =>
-  new Set((await posted(sandbox, path)).map((entry) => entry.headers["idempotency-key"])).size;
-const balanceOf = (sandbox: SandboxControl) => {
-  const found = sandbox.stack.sandbox.state.account(PAYING);
-  return found ? found.ledger - found.hold : Number.NaN;
-};
-const pinPad = (page: Page) => page.getByRole("heading", { name: /Enter Transaction PIN|लेनदेन PIN हाल्नुहोस्/ });
-
-/** From the hub: its remittance entry, then the send among the remittance menus. */
-async function tapRemittanceSend(page: Page, language: "en" | "ne" = "en") {
-  await page
-    .locator(screenOnTop("SEND_MONEY"))
-    .getByRole("button", { name: language === "ne" ? /रेमिट्यान्स पठाउनुहोस्/ : /Send Remittance/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: language === "ne" ? "डाल्भोर रेमिट्यान्स पठाउनुहोस्" : "Dalvor Send Remittance", exact: true }).click();
-}
-
-async function openRemittance(page: Page, appUrl: string, sandbox: SandboxControl, language: "en" | "ne" = "en") {
-  await sandbox.setState(ENTRY_SHOWN);
-  await openApp(page, appUrl);
-  await login(page);
-  if (language === "ne") await switchLanguageAfterLogin(page, "ne");
-  await tapTab(page, language === "ne" ? "पैसा पठाउनुहोस्" : "Send Money");
-  await tapRemittanceSend(page, language);
+async function openRemittance(page: Page, appUrl: string, sandbox: Parameters<typeof openRemittanceMenu>[2], language: "en" | "ne" = "en") {
+  await openRemittanceMenu(page, appUrl, sandbox, "send", language);
   await expect(page.locator(FORM).getByRole("button", { name: language === "ne" ? "जारी राख्नुहोस्" : "Continue" })).toBeVisible();
 }
 
@@ -106,12 +75,6 @@ const CASH_PICKUP = {
 async function toConfirmation(page: Page) {
   await page.locator(FORM).getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-}
-
-async function enterPin(page: Page, pin: string) {
-  await expect(pinPad(page)).toBeVisible();
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: /^(Done|सम्पन्न)$/ }).click();
 }
 
 test("a cash pickup to Sita Gurung in Pokhara: look-ups in order, booking, service charge, PIN, receipt, and the home's balance lower", async ({
@@ -330,7 +293,7 @@ test("a failing look-up shows the error screen, whose dialog closes the form", a
   await login(page);
   await tapTab(page, "Send Money");
   await sandbox.fault({ path: "v2/dalvor/districts", kind: "failure", times: 1 });
-  await tapRemittanceSend(page);
+  await tapRemittanceMenu(page, "send");
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button").click();
@@ -356,7 +319,8 @@ test.describe("faults on the booking and the send", () => {
       await continueButton?.click();
       // A second tap while the booking runs adds nothing.
       if (kind === "delay") await continueButton?.dispatchEvent("click");
-      await expectOutcome(page, onBooking === "success" ? "confirmation" : onBooking);
+      if (onBooking === "success") await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+      else await expectOutcome(page, onBooking);
       if (onBooking !== "success") await expect(pinPad(page)).toHaveCount(0);
       expect(await keysOf(sandbox, BOOK)).toBe(1);
       expect(await posted(sandbox, SEND)).toHaveLength(0);
@@ -391,7 +355,7 @@ test("after a 401 on the send and a new login, the next send books again", async
   await expired.getByRole("button").click();
   await login(page);
   await tapTab(page, "Send Money");
-  await tapRemittanceSend(page);
+  await tapRemittanceMenu(page, "send");
   await fillCashPickup(page);
   await toConfirmation(page);
   await page.getByRole("button", { name: "Proceed" }).click();
@@ -401,27 +365,3 @@ test("after a 401 on the send and a new login, the next send books again", async
   const sends = await bodies(sandbox, SEND);
   expect(sends[1].bookingId).not.toBe(sends[0].bookingId);
 });
-
-type Outcome = "confirmation" | "success" | "error" | "timeout" | "expired";
-
-async function expectOutcome(page: Page, outcome: Outcome) {
-  switch (outcome) {
-    case "confirmation":
-      await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-      return;
-    case "success":
-      await expect(page.getByText(SENT)).toBeVisible();
-      return;
-    case "error":
-      await expect(page.getByRole("alertdialog")).toBeVisible();
-      break;
-    case "timeout":
-      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
-      break;
-    case "expired":
-      await expect(page.getByRole("alertdialog").filter({ hasText: "Your login session has expired" })).toBeVisible();
-      break;
-  }
-  await expect(page.getByText(SENT)).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Transaction Success" })).toHaveCount(0);
-}

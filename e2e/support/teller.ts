@@ -5,6 +5,8 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, type SandboxControl, screenOnTop, sentBody } from "../fixtures";
 
+export { balanceOf, enterPin, PRIMARY as PAYING } from "./remittance";
+
 const CODES = JSON.parse(readFileSync(new URL("../../sandbox/fixtures/remittance/teller-codes.json", import.meta.url), "utf8"));
 export const OWN_TELLER: Record<string, string> = CODES.own;
 export const OTHER_TELLER: Record<string, string> = CODES.other;
@@ -12,7 +14,6 @@ export const OTHER_TELLER: Record<string, string> = CODES.other;
 export const TELLER_FORM = screenOnTop("TellerCashWithdrawalView");
 export const TELLER = "v2/payment/teller";
 export const CHARGE_FILE = "appconfig.json";
-export const PAYING = "00101017502345";
 export const COLLECT = "Please collect your cash at the counter.";
 
 export const tellerPosts = async (sandbox: SandboxControl) =>
@@ -20,18 +21,8 @@ export const tellerPosts = async (sandbox: SandboxControl) =>
 export const tellerBodies = async (sandbox: SandboxControl) => (await tellerPosts(sandbox)).map((entry) => sentBody(entry));
 export const chargeRequests = async (sandbox: SandboxControl) =>
   (await sandbox.requests({ path: CHARGE_FILE, method: "GET" })).filter((entry) => entry.path === CHARGE_FILE);
-export const balanceOf = (sandbox: SandboxControl) => {
-  const found = sandbox.stack.sandbox.state.account(PAYING);
-  return found ? found.ledger - found.hold : Number.NaN;
-};
 
 export async function fillWithdrawal(page: Page, amount = "5000") {
   await expect(page.locator(TELLER_FORM).getByRole("button", { name: "Continue" })).toBeVisible({ timeout: 10_000 });
   await page.locator(TELLER_FORM).getByRole("textbox", { name: "Amount" }).fill(amount);
-}
-
-export async function enterPin(page: Page, pin: string) {
-  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
-  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "Done" }).click();
 }
