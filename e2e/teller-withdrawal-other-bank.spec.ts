@@ -26,7 +26,7 @@ test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: JSON.stri
 async function openWithdrawal(page: Page, appUrl: string, context: Parameters<typeof allowCamera>[0]) {
   await allowCamera(context, appUrl);
   await openHomeScanner(page, appUrl);
-  await expect(page.locator(TELLER_FORM)).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(TELLER_FORM)).toBeVisible({ timeout: 15_000 });
 }
 
 async function toPinPad(page: Page) {

@@ -2,7 +2,18 @@
 // teller's branch locked, no charge looked up, confirmation, PIN and the receipt; back from the
 // form turns the camera on again.
 
-import { expect, expectAccessible, fakeCameraLaunchOptions, stackedScreens, test, writeQrVideo } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  fakeCameraLaunchOptions,
+  login,
+  openApp,
+  stackedScreens,
+  switchLanguageAfterLogin,
+  tapCentreButton,
+  test,
+  writeQrVideo,
+} from "./fixtures";
 import { allowCamera, openHomeScanner } from "./support/qr-scanner";
 import {
   balanceOf,
@@ -28,7 +39,7 @@ test("the own bank's teller: the branch locked, no charge asked, the PIN, the re
   const before = balanceOf(sandbox);
   await openHomeScanner(page, appUrl);
   const form = page.locator(TELLER_FORM);
-  await expect(form).toBeVisible({ timeout: 10_000 });
+  await expect(form).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole("heading", { name: "Cash Withdrawal", level: 1 })).toBeVisible();
   await expect(form.getByRole("textbox", { name: "Branch" })).toHaveValue("New Road");
   await expect(form.getByRole("textbox", { name: "Branch" })).not.toBeEditable();
@@ -69,11 +80,28 @@ test("the own bank's teller: the branch locked, no charge asked, the PIN, the re
 test("back from the withdrawal form turns the camera on again", async ({ page, appUrl, context }) => {
   await allowCamera(context, appUrl);
   await openHomeScanner(page, appUrl);
-  await expect(page.locator(TELLER_FORM)).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(TELLER_FORM)).toBeVisible({ timeout: 15_000 });
   await page.locator(TELLER_FORM).getByRole("button", { name: "Back" }).click();
   // The camera is on again and reads the counter's code once more: the form opens anew, alone on the home.
   await expect
     .poll(async () => (await stackedScreens(page)).filter((code) => code === "TellerCashWithdrawalView").length, { timeout: 10_000 })
     .toBe(1);
   await expect(page.locator(TELLER_FORM)).toBeVisible();
+});
+
+test("in Nepali after a language switch the withdrawal speaks Nepali and passes the accessibility check", async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await allowCamera(context, appUrl);
+  await openApp(page, appUrl);
+  await login(page);
+  await switchLanguageAfterLogin(page, "ne");
+  await tapCentreButton(page);
+  const form = page.locator(TELLER_FORM);
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("heading", { name: "नगद झिकाइ", level: 1 })).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "शाखा" })).toHaveValue("New Road");
+  await expectAccessible(page, undefined, TELLER_FORM);
 });

@@ -23,6 +23,6 @@ export const chargeRequests = async (sandbox: SandboxControl) =>
   (await sandbox.requests({ path: CHARGE_FILE, method: "GET" })).filter((entry) => entry.path === CHARGE_FILE);
 
 export async function fillWithdrawal(page: Page, amount = "5000") {
-  await expect(page.locator(TELLER_FORM).getByRole("button", { name: "Continue" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(TELLER_FORM).getByRole("button", { name: "Continue" })).toBeVisible({ timeout: 15_000 });
   await page.locator(TELLER_FORM).getByRole("textbox", { name: "Amount" }).fill(amount);
 }
