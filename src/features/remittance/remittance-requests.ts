@@ -1,69 +1,72 @@
-// Every request of the remittance package, one function per route, so that they move together.
+// Every request of the remittance package, one function per endpoint, so that they move together.
 
 import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
+import { call, endpointUrl } from "@/core/api/endpoints/call";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { remittance } from "@/core/api/endpoints/remittance";
+import { flagsOfTags } from "@/core/api/endpoints/tags";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { executePost, getData } from "@/core/api/request-providers";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
-import { CacheKeys } from "@/core/cache";
-import { sessionCache } from "@/core/controllers/balances";
 import { localeController } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
-/** A GET answered from the session's entry when it holds one; a fresh answer is kept there. */
-function sessionGet(store: AppStore, route: RouteCodeConfig, key: string): Promise<unknown> {
-  return getData(store, new ApiRequest(RouteProvider.getUrl(route), { cacheValue: sessionCache(key, true) }));
-}
-
-/** The payout counters (session cache "remitLocations"). */
+/** The payout counters (kept for the session). */
 export function getRemitLocations(store: AppStore): Promise<unknown> {
-  return sessionGet(store, "remitLocations", "remitLocations");
+  return call(store, remittance.locations);
 }
 
-/** The payout districts (session cache "remitDistricts"). */
+/** The payout districts (kept for the session). */
 export function getRemitDistricts(store: AppStore): Promise<unknown> {
-  return sessionGet(store, "remitDistricts", "remitDistricts");
+  return call(store, remittance.districts);
 }
 
-/** The payout banks with their branches (session cache "remitBanks"). */
+/** The payout banks with their branches (kept for the session). */
 export function getRemitBanks(store: AppStore): Promise<unknown> {
-  return sessionGet(store, "remitBanks", CacheKeys.remitBanks);
+  return call(store, remittance.banks);
+}
+
+/** A chain's booking (when it has one) and final request; the final one refreshes what it changes. */
+function chainRoutes(booking: Endpoint<never, unknown> | null, transaction: Endpoint<never, unknown>): ChainRoutes {
+  const { refreshBalanceAndStatement } = flagsOfTags(transaction.invalidates);
+  return {
+    ...(booking ? { booking: endpointUrl(null, booking) } : {}),
+    transaction: endpointUrl(null, transaction),
+    refreshBalanceAndStatement,
+  };
 }
 
 /** The send's booking and final request; money leaves the account, so the balances refresh after it. */
 export function sendRemitRoutes(): ChainRoutes {
-  return {
-    booking: RouteProvider.getUrl("bookRemitPayment"),
-    transaction: RouteProvider.getUrl("remitPayment"),
-    refreshBalanceAndStatement: true,
-  };
+  return chainRoutes(remittance.bookSend, remittance.send);
 }
 
 /** The remittance's verification by its unique PIN and amount: the answer names the collector. */
-export async function verifyCollector(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
+export async function verifyCollector(store: AppStore, body: { amount: string; pinNo: string; collectorId?: string }): Promise<ApiModel> {
   try {
-    return ApiModel.fromJson(
-      await executePost(store, new ApiRequest(RouteProvider.getUrl("remitCollectorTxnVerify"), { params: { ...body } })),
-    );
+    return await call(store, remittance.verifyCollector, body);
   } catch (error) {
     AppLoggerUtils.error(error);
     return ApiModel.localFailure(genericFailureMessage(store.get(localeController)));
   }
 }
 
-/** The collector's ID types (session cache "remitBeneficiaryIdList"). */
+/** The collector's ID types (kept for the session). */
 export function getBeneficiaryIdTypes(store: AppStore): Promise<unknown> {
-  return sessionGet(store, "remitBeneficiaryIdList", "remitBeneficiaryIdList");
+  return call(store, remittance.beneficiaryIdTypes);
 }
 
 /** The collection's booking and final request; the money arrives in the account, so the balances refresh after it. */
 export function collectorRoutes(): ChainRoutes {
-  return {
-    booking: RouteProvider.getUrl("bookRemitCollector"),
-    transaction: RouteProvider.getUrl("remitCollectorTxnConfirmation"),
-    refreshBalanceAndStatement: true,
-  };
+  return chainRoutes(remittance.bookCollection, remittance.collect);
+}
+
+/** The teller withdrawal's final request (no booking); the balances refresh after it. */
+export function tellerRoutes(): ChainRoutes {
+  return chainRoutes(null, remittance.tellerWithdrawal);
+}
+
+/** The address of the bank's teller withdrawal, whose origin the network's public host stands beside in the sandbox. */
+export function tellerWithdrawalUrl(): string {
+  return endpointUrl(null, remittance.tellerWithdrawal);
 }

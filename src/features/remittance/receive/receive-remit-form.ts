@@ -39,7 +39,7 @@ export class CollectorMemory {
   private last: VerifiedRemittance | null = null;
 
   /** The body of a verification: the entries, with the collector id when they are unchanged since it was given. */
-  bodyFor(amount: string, pinNo: string): FormParams {
+  bodyFor(amount: string, pinNo: string): { amount: string; pinNo: string; collectorId?: string } {
     const same = this.last !== null && this.last.amount === amount && this.last.pinNo === pinNo;
     if (!same) this.last = null;
     return same && this.last ? { amount, pinNo, collectorId: this.last.collectorId } : { amount, pinNo };

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
@@ -20,6 +19,7 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { tellerRoutes } from "../remittance-requests";
 import { REMITTANCE_TEXTS } from "../remittance-texts";
 import { getTellerChargeSlabs } from "./teller-charge-lookup";
 import { chargedRows, chargeFor, chargeText, type TellerCode, tellerBody, tellerWithdrawalFields } from "./teller-withdrawal-form";
@@ -41,11 +41,7 @@ async function payableAccounts(store: AppStore): Promise<readonly BankAccount[]>
 }
 
 // No booking: the withdrawal is confirmed, authorised with the PIN and sent; the balances follow it.
-const tellerChain = () =>
-  fixedChain("TELLER_QR", ["confirmation", "authentication", "transaction"], {
-    transaction: RouteProvider.getUrl("tellerWithdrawal"),
-    refreshBalanceAndStatement: true,
-  });
+const tellerChain = () => fixedChain("TELLER_QR", ["confirmation", "authentication", "transaction"], tellerRoutes());
 
 function TellerForm({ teller, accounts }: { readonly teller: TellerCode; readonly accounts: Promise<readonly BankAccount[]> }) {
   const list = use(accounts);

@@ -2,10 +2,10 @@
 // no bank headers, no token and no device fields. Kept for the session once read.
 
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type IBFTCharge, TELLER_CHARGE_CACHE_KEY, TellerChargeModel } from "@/core/records/teller";
+import { tellerWithdrawalUrl } from "../remittance-requests";
 
 /**
  * Where the network's public files are: the setting VITE_QUILLON_PUBLIC_HOST (an https origin
@@ -24,7 +24,7 @@ export function networkPublicHost(env = buildSettings.env, sandbox = SANDBOX_BUI
   }
   if (!sandbox) return null;
   try {
-    const bank = new URL(RouteProvider.getUrl("tellerWithdrawal"));
+    const bank = new URL(tellerWithdrawalUrl());
     return bank.hostname === "127.0.0.1" ? `${bank.protocol}//localhost${bank.port === "" ? "" : `:${bank.port}`}` : null;
   } catch {
     return null;
