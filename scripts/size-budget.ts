@@ -26,8 +26,11 @@ export const USABLE_FORM_JS_BUDGET = 2.6;
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
  * each), the TV service, the forgot-password wizard, the link-account wizard and the
  * post-login onboarding, each loading with its own screens (11.39× measured with them).
+ * 11.75×: the remittance package (the send form, the receive screens and the teller withdrawal
+ * with its charge look-up, about a tenth of a floor), loading with its own screens
+ * (11.50× measured with it).
  */
-export const ALL_JS_BUDGET = 11.5;
+export const ALL_JS_BUDGET = 11.75;
 
 export interface SizePair {
   app: number;

@@ -43,6 +43,7 @@ export interface FormBuilderSettings extends Partial<Omit<TransactionResultOptio
   buttonCallBack?: (field: DadorizFormField) => void;
   initiateAuthentication?: FormEventChainOptions["initiateAuthentication"];
   initiateTransaction?: FormEventChainOptions["initiateTransaction"];
+  chargeCaption?: FormEventChainOptions["chargeCaption"];
 }
 
 export type { FormPorts } from "./chain/form-runtime";

@@ -1,3 +1,4 @@
+export { tellerWithdrawalScreenContribution } from "./teller-withdrawal-seam";
 export {
   type SaveTransactionScreens,
   saveTransactionScreensContribution,

@@ -404,6 +404,32 @@ describe("the transaction chain of a bill payment", () => {
     expect(form.chain.isRunning).toBe(false);
   });
 
+  it.each([
+    ["an empty booking id", { success: true, message: "Booked", data: { bookingId: "" } }],
+    ["no booking id", { success: true, message: "Booked", data: { chargeInfo: { type: "Charge", amount: "10" } } }],
+  ])("a booking answered with %s is a failed booking: no confirmation, no PIN, nothing sent", async (_, answer) => {
+    bank.sandbox.post("v2/test/booking-without-id", () => answer);
+    const harness = new Harness();
+    const confirmation = billPaymentChain().event ?? null;
+    const { form, type } = await openForm(harness, {
+      formEvent: new DynamicFormEvent({
+        action: "booking",
+        api: `${bank.sandbox.baseUrl("baseUrl")}v2/test/booking-without-id`,
+        event: confirmation ?? undefined,
+      }),
+    });
+    type("1", "101");
+    type("amount", "500");
+    form.onContinueButtonClicked();
+    await until(() => harness.errors.length === 1, "the error");
+    expect(harness.errors).toEqual(["We are unable to process your request at the moment. Please try again later!"]);
+    expect(harness.confirmations).toHaveLength(0);
+    expect(harness.pinPads).toHaveLength(0);
+    expect(payments()).toHaveLength(0);
+    expect(form.chain.isRunning).toBe(false);
+    expect(Object.keys(form.chain.params)).not.toContain("bookingId");
+  });
+
   it("Done on the receipt of a user without session clears it and opens login", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];
@@ -426,6 +452,13 @@ describe("the booking's receiver rows", () => {
       maskedAccountNumber: "0123XXXXXXXX4567",
       confirmationDetails: [{ paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "NEA" }],
     },
+  });
+
+  it("name the charge row as the form says, in the language on screen", () => {
+    const charged = BookPaymentDetailsApi.fromJson({ success: true, data: { chargeInfo: { type: "Charge", amount: "NPR 50.00" } } });
+    const caption = (language: string) => (language === "ne" ? "सेवा शुल्क" : "Service Charge");
+    expect(bookingRows([], charged, "ne", caption).map((row) => [row.key, row.value])).toEqual([["सेवा शुल्क", "NPR 50.00"]]);
+    expect(bookingRows([], charged, "en").map((row) => row.key)).toEqual(["Charge"]);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { payments } from "./payments";
 import { profile } from "./profile";
 import { qr } from "./qr";
 import { recovery } from "./recovery";
+import { remittance } from "./remittance";
 import { services } from "./services";
 import { session } from "./session";
 import { statements } from "./statements";
@@ -36,6 +37,7 @@ const TABLE = {
   profile,
   qr,
   recovery,
+  remittance,
   services,
   session,
   statements,
