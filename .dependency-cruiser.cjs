@@ -94,6 +94,22 @@ const npmRules = [
   { from: { path: "^src/vite-env\\.d\\.ts$" }, to: npm(["vite"]) },
 ];
 
+// The modules that still bind a facade (the session, the configuration, the navigator, the
+// dialogs, the locale, the log) to the app's store.
+const ROOT_STORE_FACADES = [
+  "core/api/analytics-event.ts",
+  "core/api/api-interceptor.ts",
+  "core/config/app-config.ts",
+  "core/dialog/dialog-stack.ts",
+  "core/locale/core-texts.ts",
+  "core/locale/locale-controller.ts",
+  "core/locale/locale-data.ts",
+  "core/logging/app-logger-utils.ts",
+  "core/router/app-navigator.ts",
+  "core/session/login-session.ts",
+  "core/session/pending-login.ts",
+];
+
 module.exports = {
   allowedSeverity: "error",
   allowed: [
@@ -122,6 +138,24 @@ module.exports = {
     { from: { path: "^scripts/" }, to: { path: "^scripts/|^sandbox/|^src/|^e2e/support/|^\\.dependency-cruiser\\.cjs$" } },
   ],
   forbidden: [
+    {
+      name: "only-the-app-reads-the-root-store",
+      comment:
+        "The app's one store is the app's: every other layer works with the store it is given. The facades still bound to it are listed; the list only shrinks. Type imports (AppStore) are free.",
+      severity: "error",
+      from: {
+        path: "^src/",
+        pathNot: [
+          "^src/app/",
+          "^src/core/state/",
+          TEST,
+          "^src/(dev|test-support)/",
+          "^src/test-setup\\.ts$",
+          ...ROOT_STORE_FACADES.map((file) => `^src/${file.replaceAll(".", "\\.")}$`),
+        ].join("|"),
+      },
+      to: { path: "^src/core/state/root-store\\.ts$", dependencyTypesNot: ["type-only"] },
+    },
     { name: "no-circular", severity: "error", from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } } },
     {
       name: "production-never-imports-test-scaffolding",

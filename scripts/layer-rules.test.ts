@@ -100,6 +100,22 @@ describe("the import rules", { timeout: 30_000 }, () => {
       ],
     ],
     [
+      "let only the app, the store's own folder and the listed facades use the app's store",
+      {
+        "src/app/run-app.ts": ["../core/state/root-store.ts"],
+        "src/core/state/store-access.ts": ["./root-store.ts"],
+        "src/core/session/login-session.ts": ["../state/root-store.ts"],
+        "src/core/session/session-reset.ts": ["../state/root-store.ts"],
+        "src/features/loans/loan-state.ts": ["../../core/state/root-store.ts"],
+        "src/features/loans/loan-state.test.ts": ["../../core/state/root-store.ts"],
+        "src/core/state/root-store.ts": [],
+      },
+      [
+        "only-the-app-reads-the-root-store: src/core/session/session-reset.ts → src/core/state/root-store.ts",
+        "only-the-app-reads-the-root-store: src/features/loans/loan-state.ts → src/core/state/root-store.ts",
+      ],
+    ],
+    [
       "let only the app provide to the registry; a package declares what it provides",
       {
         "src/app/contributions.ts": ["../base/app-contributions.ts", "../features/charts/index.ts"],

@@ -28,7 +28,7 @@ export const sessionExemptPaths = ["logout", "app/login", "book/reset/device"] a
 const forcedChangeCodes = ["firstLoginChangePassword", "firstLoginChangeTxnPassword", "firstLoginSetTxnPassword"] as const;
 
 /** The token of a login held (in `store`) for its forced changes, for a call to one of those changes; null otherwise. */
-export function heldLoginToken(url: string | undefined, store: AppStore = rootStore): string | null {
+export function heldLoginToken(url: string | undefined, store: AppStore): string | null {
   const held = store.get(pendingLoginAtom);
   if (held === null || held.loginApi.token === "") return null;
   const path = parseUrl(url ?? "")?.pathname ?? "";

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { atomWithLazy } from "jotai/utils";
 import { contribution, contributions } from "@/base/contributions";
-import { type AppStore, storeItself } from "@/core/state/root-store";
+import { type AppStore, storeItself } from "@/core/state/app-store";
 import type { HttpClient } from "./http/http-instance";
 
 export type { HttpClient } from "./http/http-instance";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoginApi } from "@/core/records/login";
 import { LoginSessionState, pendingLoginAtom } from "@/core/session/login-session";
-import { createAppStore } from "@/core/state/root-store";
+import { createAppStore, rootStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { heldLoginToken } from "./api-interceptor";
 import { accounts } from "./endpoints/accounts";
@@ -38,6 +38,6 @@ describe("the session a request carries", () => {
     store.set(pendingLoginAtom, { loginApi: new LoginApi({ success: true, token: "held-in-one" }) } as never);
     expect(heldLoginToken(url, store)).toBe("held-in-one");
     expect(heldLoginToken(url, createAppStore())).toBeNull();
-    expect(heldLoginToken(url)).toBeNull();
+    expect(heldLoginToken(url, rootStore)).toBeNull();
   });
 });

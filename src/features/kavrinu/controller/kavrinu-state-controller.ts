@@ -8,7 +8,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { InitialData } from "@/core/records/initial-data";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import {
   dropCachedLoanAnswers,
   type EnrolmentCheck,
@@ -118,7 +118,7 @@ export const kavrinuStateProvider = controllerProvider<KavrinuStateController, K
 
 // A standing belongs to one login: the next customer starts from the initial state, and an
 // answer still on its way for the last one is dropped.
-onSessionDataCleared(() => kavrinuStateProvider.reset(rootStore));
+onSessionDataCleared((store) => kavrinuStateProvider.reset(store));
 
 /**
  * Works the standing out again with a fresh enrolment check (its kept answer replaced on

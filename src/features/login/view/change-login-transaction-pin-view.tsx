@@ -70,10 +70,10 @@ const config: CredentialChangeConfig = {
     (await nativeTxnBiometricStatus())
       ? pinFromOlderApp(language)
       : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
-  onChanged: async (biometric) => {
+  onChanged: async (biometric, store) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
     // The last forced change is done: the held login is not kept; the customer logs in anew.
-    dropPendingLogin();
+    dropPendingLogin(store);
   },
   result: undefined,
 };

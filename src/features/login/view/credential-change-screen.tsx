@@ -49,7 +49,7 @@ export interface CredentialChangeConfig {
   /** The kept current value, through the biometric prompt. */
   biometricSecret: BiometricSecret;
   /** After the server took the change (biometrics were enrolled): forget what they kept. */
-  onChanged(biometric: boolean): Promise<void>;
+  onChanged(biometric: boolean, store: AppStore): Promise<void>;
   /** The screen's result once changed. */
   readonly result: true | undefined;
 }
@@ -199,7 +199,7 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
       showLoading(blocker.current as BlockerDialog, state);
       if (state.kind === "success") {
         void config
-          .onChanged(enrolled.current)
+          .onChanged(enrolled.current, store)
           .catch((error: unknown) => AppLoggerUtils.error(error))
           .finally(() => {
             DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => close(config.result));

@@ -183,6 +183,7 @@ function useNetworkCategoryHandOff(): (menu: Menu) => void {
 export function AppDashboardPaymentView() {
   use(paymentTexts.load());
   const t = useText();
+  const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
   const dialogContext = useDialogContext();
@@ -276,7 +277,7 @@ export function AppDashboardPaymentView() {
       }
       case "error":
         return row.section === "network" ? (
-          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage()} />
+          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage(language)} />
         ) : (
           <EmptyView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
         );
