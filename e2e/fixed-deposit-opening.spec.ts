@@ -196,6 +196,32 @@ test("declining the terms, or closing the PIN pad, returns to the filled form", 
   expect(booked).toEqual([BOOKED, BOOKED]);
 });
 
+test("back with a field focused puts the focus away and closes 550 ms later; without, at once", async ({ page, appUrl, sandbox }) => {
+  await page.clock.install();
+  await openFixedDeposit(page, sandbox, appUrl);
+  const amount = page.locator(FORM).getByRole("textbox", { name: "Amount" });
+  // The system back key, then the toolbar's arrow: both find the field focused.
+  for (const back of [() => page.goBack(), () => page.locator(FORM).getByRole("button", { name: "Back" }).click()]) {
+    await amount.fill("5000");
+    await expect(amount).toBeFocused();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await back();
+    await expect(amount).not.toBeFocused();
+    await page.clock.runFor(549);
+    await expect(page.locator(FORM)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(page.locator(HOME)).toBeVisible();
+    await page.clock.resume();
+    await openDashboardMenu(page, "Open Fixed Deposit");
+    await expect(page.locator(FORM)).toBeVisible();
+  }
+  await page.locator(FORM).getByRole("heading", { name: "Fixed Deposit" }).click();
+  await expect(amount).not.toBeFocused();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.goBack();
+  await expect(page.locator(HOME)).toBeVisible();
+});
+
 test("the first scheme of an entry that hides it shows no tenure and sends none", async ({ page, appUrl, sandbox }) => {
   await openFixedDeposit(page, sandbox, appUrl, variant("firstSchemeHidesTenure"));
   const form = page.locator(FORM);
