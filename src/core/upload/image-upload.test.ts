@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { atom } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiModel } from "@/core/api/api-model";
@@ -8,8 +10,6 @@ import type { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/state/root-store";
 import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { MultipartBody } from "../../../sandbox/multipart";
 import { FIXTURES_DIR } from "../../../sandbox/server";
 import { compressionTargetName, isPictureOf, MEGABYTE, pictureKindOf, validateFiles, validateSingleFile } from "./image-size-check";
@@ -115,10 +115,15 @@ describe("the picture check by bytes", () => {
   it("stops the upload of the renamed PDF before any request when the caller checks bytes, and not by type alone", async () => {
     limit("2");
     const files = [fixturePicture("citizenship-small.jpg"), fixturePicture("statement-renamed.png")];
-    expect(await validateFiles(newHttpStore(), files, { acceptedKinds: EVOUCHER_PICTURE_KINDS })).toMatchObject({ proceed: false, files: [] });
+    expect(await validateFiles(newHttpStore(), files, { acceptedKinds: EVOUCHER_PICTURE_KINDS })).toMatchObject({
+      proceed: false,
+      files: [],
+    });
     // The type the browser names from ".png" would let it through.
     expect((await validateFiles(newHttpStore(), files)).proceed).toBe(true);
-    const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), { acceptedKinds: EVOUCHER_PICTURE_KINDS });
+    const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), {
+      acceptedKinds: EVOUCHER_PICTURE_KINDS,
+    });
     await c.uploadMultipleImages(`${RouteProvider.getUrl("uploadDocument")}/EVOUCHER`, files);
     expect(c.state.kind).toBe("error");
     expect(uploads()).toHaveLength(0);

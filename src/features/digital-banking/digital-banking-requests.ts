@@ -93,3 +93,8 @@ export function eCashIssueRoutes(): ChainRoutes {
     refreshBalanceAndStatement: true,
   };
 }
+
+/** Where the deposit voucher's identification document is uploaded. */
+export function eVoucherDocumentUrl(): string {
+  return `${RouteProvider.getUrl("uploadDocument")}/EVOUCHER`;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { readFixture } from "../../../../sandbox/server";
 import { RecordReadError } from "@/core/records";
+import { readFixture } from "../../../../sandbox/server";
 import {
   CashDeposit,
   cashDepositOf,
@@ -51,7 +51,9 @@ describe("the voucher records", () => {
     const options = EVoucherOptionsModel.fromJson({ success: true, message: "ok", data: { source: [{ label: "Salary", value: "SAL" }] } });
     expect([options.responseMessage, options.data?.purpose, options.data?.source[0].label]).toEqual(["ok", [], "Salary"]);
     expect(Object.keys(written(options))).toEqual(["success", "message", "locale", "data"]);
-    const utility = UtilityDataModel.fromJson({ data: { banks: [{ code: "VHB", name: "Varo Harbor" }], currencyCodes: [{ code: "NPR" }] } });
+    const utility = UtilityDataModel.fromJson({
+      data: { banks: [{ code: "VHB", name: "Varo Harbor" }], currencyCodes: [{ code: "NPR" }] },
+    });
     expect(utility.data?.currencyCodes[0].toJson()).toEqual({ code: "NPR", name: "" });
     expect(() => UtilityDataModel.fromJson({ success: "true" })).toThrow(RecordReadError);
   });

@@ -40,7 +40,11 @@ export class EVoucherListData extends defineRecord("EVoucherListData", [
 export class EVoucherModelData extends defineRecord("EVoucherModelData", [f.list("responses", () => EVoucherListData)]) {}
 
 /** The voucher list's answer. */
-export class EVoucherModel extends defineRecord("EVoucherModel", [f.flag("success"), f.text("message"), f.record("data", () => EVoucherModelData)]) {}
+export class EVoucherModel extends defineRecord("EVoucherModel", [
+  f.flag("success"),
+  f.text("message"),
+  f.record("data", () => EVoucherModelData),
+]) {}
 
 /** A choice of the voucher form: its label is both key and shown text. */
 export class SourcePurposeCodes extends defineRecord("SourcePurposeCodes", [f.text("label"), f.text("value")]) {}
@@ -77,4 +81,3 @@ export class UtilityDataModel extends defineRecord("UtilityDataModel", [
 /** The two ways of depositing; a voucher with any other mode (say "cash") is in neither tab. */
 export const DepositMode = { cash: "CASH", cheque: "CHEQUE" } as const;
 export type DepositMode = (typeof DepositMode)[keyof typeof DepositMode];
-
