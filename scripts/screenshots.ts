@@ -254,6 +254,15 @@ const fillFixedDeposit = async (page: Page) => {
   await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
   await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
 };
+/** A deposit step pushed from its host, after the login. */
+const openEVoucherStep = (button: string) =>
+  seq(openLoggedIn("DEV_EVOUCHER_STEPS"), clickSelector(onTop(`[data-screen-code="DEV_EVOUCHER_STEPS"] button:has-text("${button}")`)));
+const fillCashCount = async (page: Page) => {
+  const rows = page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input'));
+  await rows.nth(1).fill("1");
+  await rows.nth(2).fill("2");
+  await rows.nth(9).fill("25");
+};
 /** The account holder's Send Money → eCash. */
 const toECash = seq(
   openDashboardWith([]),
@@ -1501,6 +1510,25 @@ const shots: Shot[] = [
       clickSelector(onTop('[data-field-code="continueButton"] button')),
       clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  // The deposit steps, from their test-build host.
+  { name: "evoucher-cash-count", run: seq(openEVoucherStep("Open the cash count"), fillCashCount) },
+  { name: "evoucher-cash-count-end", run: seq(openEVoucherStep("Open the cash count"), fillCashCount, scrollTo(onTop(".evoucher-sums"))) },
+  {
+    name: "evoucher-cheques",
+    run: seq(
+      openEVoucherStep("Open the cheque list"),
+      clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonSecondaryNormalDefault"]')),
+      clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+    ),
+  },
+  { name: "evoucher-upload", run: openEVoucherStep("Open the document upload") },
+  {
+    name: "evoucher-upload-picker",
+    run: seq(
+      openEVoucherStep("Open the document upload"),
+      clickSelector(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },

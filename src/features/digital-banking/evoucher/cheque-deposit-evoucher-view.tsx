@@ -184,7 +184,7 @@ export function ChequeDepositEVoucherView() {
         <>
           <div className="evoucher-add">
             <BaseButtonView
-              kind="buttonSecondaryNormalPrimary"
+              kind="buttonSecondaryNormalDefault"
               label={t("dashboard_locale_add_another_cheque")}
               leading={<img src={IconFactory.getIconPath("icon_addCircle")} alt="" width={22} height={22} />}
               onPressed={add}
