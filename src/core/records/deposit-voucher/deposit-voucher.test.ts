@@ -14,7 +14,9 @@ import {
 } from ".";
 
 const written = (record: object) => JSON.parse(JSON.stringify(record));
-const LIST = readFixture<{ data: { responses: Record<string, unknown>[] } }>("digital-banking/evouchers.json");
+// The sandbox's vouchers of the demo customer, as its list route answers them.
+const SANDBOX = readFixture<{ customers: Record<string, { voucher: Record<string, unknown> }[]> }>("digital-banking/evouchers.json");
+const LIST = { success: true, message: "", data: { responses: SANDBOX.customers["9841234567"].map((entry) => entry.voucher) } };
 const [CASH, CHEQUE] = LIST.data.responses;
 
 describe("the voucher records", () => {
