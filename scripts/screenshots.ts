@@ -254,6 +254,14 @@ const fillFixedDeposit = async (page: Page) => {
   await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
   await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
 };
+/** The account holder's home service grid, then eVoucher. */
+const toEVouchers = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("eVoucher"), [data-screen-code="ACCOUNT_HOME"] button:has-text("ई-भौचर")',
+  ),
+  waitFor(onTop("[data-voucher-code]")),
+);
 /** A deposit step pushed from its host, after the login. */
 const openEVoucherStep = (button: string) =>
   seq(openLoggedIn("DEV_EVOUCHER_STEPS"), clickSelector(onTop(`[data-screen-code="DEV_EVOUCHER_STEPS"] button:has-text("${button}")`)));
@@ -1510,6 +1518,22 @@ const shots: Shot[] = [
       clickSelector(onTop('[data-field-code="continueButton"] button')),
       clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  // The eVoucher list from the home's service grid.
+  { name: "evoucher-list", run: toEVouchers },
+  {
+    name: "evoucher-list-month",
+    run: seq(toEVouchers, clickSelector(onTop(".history-chip >> nth=2")), waitFor(onTop("[data-voucher-code] >> nth=1"))),
+  },
+  { name: "evoucher-list-filter", run: seq(toEVouchers, clickSelector(onTop(".history-chip >> nth=3"))) },
+  {
+    name: "evoucher-list-cancel",
+    run: seq(
+      toEVouchers,
+      clickSelector(onTop(".ecash-card__menu")),
+      clickSelector(onTop(".ecash-card__stop button")),
+      waitFor('[role="alertdialog"]'),
     ),
   },
   // The deposit steps, from their test-build host.

@@ -294,7 +294,10 @@ describe("the eCash issue routes", () => {
 
 describe("the e-voucher routes", () => {
   const WALLET_TOKEN = "sandbox-token-wallet-vouchers";
-  const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  const day = (daysAgo: number) => {
+    const at = new Date(Date.now() - daysAgo * 86_400_000);
+    return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
+  };
   beforeEach(() => {
     sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
     sb.sandbox.state.tokens.add(WALLET_TOKEN);

@@ -358,7 +358,11 @@ function stopCheque(req: SandboxRequest, sb: Sandbox) {
 
 type Voucher = Body & { id: number; status: string; depositDate: string };
 
-const isoDay = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+/** The local day `daysAgo` days back, "yyyy-MM-dd", as the app writes its ranges. */
+function isoDay(daysAgo: number): string {
+  const day = new Date(Date.now() - daysAgo * 86_400_000);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+}
 
 /** The customers' vouchers, dated back from today, kept in the state so that a cancel lasts until the next reset. */
 export function voucherBook(sb: Sandbox): Record<string, Voucher[]> {

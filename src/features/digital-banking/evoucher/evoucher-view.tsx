@@ -110,7 +110,7 @@ function EVoucherCard({
         <span>{voucher.code}</span>
       </div>
       <div className="ecash-card__row">
-        <CurrencyAmountView currency={t("core_npr")} amount={voucher.depositAmount} />
+        <CurrencyAmountView currency={t("core_npr").trim()} amount={voucher.depositAmount} />
         {/* A light tint of the status colour under dark letters: white ones cannot be read on it. */}
         <NormalBadgeView
           text={voucher.status}
