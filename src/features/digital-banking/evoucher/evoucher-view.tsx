@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
@@ -11,12 +10,10 @@ import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
-import { type DialogContext, DialogUtil, useDialogContext } from "@/core/dialog";
-import { dialog as blocker } from "@/core/dialog/blocker-dialog";
-import { CircularProgress } from "@/core/dialog/circular-progress";
+import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { LocaleData, localeController, useText } from "@/core/locale";
+import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DepositMode, type EVoucherListData } from "@/core/records/deposit-voucher";
 import { AppRouter } from "@/core/router/app-router";
@@ -30,6 +27,7 @@ import { cancelEVoucher, getEVoucherList } from "../digital-banking-requests";
 import { chipRange, listedVouchers, offersCancel, type VoucherRange, voucherBadgeColor, vouchersOfTab } from "./evoucher-list";
 import "../eCash/ecash.css";
 import "./evoucher.css";
+import { askThenSend, CardActionMenu, ListPending } from "../service-list-parts";
 
 type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; vouchers: readonly EVoucherListData[] };
 
@@ -63,31 +61,14 @@ const text = (key: string) => LocaleData.getData(key);
 
 /** Asks first, then cancels; a cancel that went through fetches the screen's range once dismissed. */
 function confirmCancel(context: DialogContext, store: AppStore, voucher: EVoucherListData, cancelled: () => void): void {
-  DialogUtil.showMultiButtonErrorDialog(
-    context,
-    text("core_locale_no"),
-    text("digitalBanking_locale_cancel_eVoucher_question"),
-    (question) => question.close(),
-    (question) => {
-      question.close();
-      blocker.showDialog();
-      cancelEVoucher(store, voucher.id).then(
-        (answer) => {
-          blocker.dismissDialog();
-          const language = store.get(localeController);
-          if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), cancelled);
-          else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
-        },
-        (error: unknown) => {
-          AppLoggerUtils.error(error);
-          blocker.dismissDialog();
-          DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
-        },
-      );
-    },
-    text("core_locale_yes"),
-    text("core_locale_cancel"),
-  );
+  askThenSend(context, store, {
+    title: text("core_locale_cancel"),
+    question: text("digitalBanking_locale_cancel_eVoucher_question"),
+    noLabel: text("core_locale_no"),
+    yesLabel: text("core_locale_yes"),
+    send: () => cancelEVoucher(store, voucher.id),
+    done: cancelled,
+  });
 }
 
 function Icon({ name }: { readonly name: string }) {
@@ -103,7 +84,6 @@ function EVoucherCard({
   readonly onCancel: (voucher: EVoucherListData) => void;
 }) {
   const t = useText();
-  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <li className="ecash-card" data-voucher-code={voucher.code}>
       <div className="ecash-card__row ecash-card__heading">
@@ -129,29 +109,11 @@ function EVoucherCard({
         </span>
       </div>
       {offersCancel(voucher) ? (
-        <>
-          <button
-            type="button"
-            className="ecash-card__menu"
-            aria-label={`${t("core_locale_cancel")} ${voucher.code}`}
-            aria-expanded={menuOpen}
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            ⋮
-          </button>
-          {menuOpen ? (
-            <div className="ecash-card__stop">
-              <BaseButtonView
-                kind="buttonSecondaryNormalDefault"
-                label={t("core_locale_cancel")}
-                onPressed={() => {
-                  setMenuOpen(false);
-                  onCancel(voucher);
-                }}
-              />
-            </div>
-          ) : null}
-        </>
+        <CardActionMenu
+          menuLabel={`${t("core_locale_cancel")} ${voucher.code}`}
+          actionLabel={t("core_locale_cancel")}
+          onChosen={() => onCancel(voucher)}
+        />
       ) : null}
     </li>
   );
@@ -169,19 +131,7 @@ function EVoucherTabContentView({
   const t = useText();
   const store = useStore();
   const context = useDialogContext();
-  if (state.kind === "loading")
-    return (
-      <div className="ecash-state">
-        <CircularProgress color="currentColor" label={t("core_label_loading")} />
-      </div>
-    );
-  if (state.kind === "failed")
-    return (
-      <div className="ecash-state" role="alert">
-        <p>{t("core_locale_error_dialog_message")}</p>
-        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("login_locale_tryAgain")} onPressed={refresh} />
-      </div>
-    );
+  if (state.kind !== "loaded") return <ListPending failed={state.kind === "failed"} retry={refresh} />;
   const shown = vouchersOfTab(state.vouchers, mode);
   if (shown.length === 0)
     return <EmptyView title={t("dashboard_locale_no_eVoucher_found")} description={t("dashboard_locale_no_eVoucher_found_description")} />;
