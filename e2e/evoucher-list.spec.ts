@@ -3,6 +3,7 @@
 // pending voucher, against the sandbox.
 
 import type { Page } from "@playwright/test";
+import { nepalDay } from "../sandbox/routes/digital-banking";
 import {
   expect,
   expectAccessible,
@@ -21,11 +22,8 @@ const LIST = "v2/evoucher/list";
 const CANCEL = "v2/evoucher/cancel/501";
 const CANCELLED = "Your eVoucher has been cancelled.";
 
-/** The local day `days` back, as the app and the sandbox write it. */
-function day(days: number): string {
-  const at = new Date(Date.now() - days * 86_400_000);
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
-}
+/** The day in Nepal `days` back: the browser runs in Nepal's time zone, as the sandbox bank keeps its days. */
+const day = (days: number) => nepalDay(days);
 
 async function openEVouchers(page: Page, sandbox: SandboxControl, appUrl: string, language: "en" | "ne" = "en") {
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, readFixture, startSandbox } from "../server";
-import { digitalBankingState } from "./digital-banking";
+import { digitalBankingState, nepalDay } from "./digital-banking";
 
 const TOKEN = "sandbox-token-services";
 const BOOK = "v2/book/card/block";
@@ -294,10 +294,7 @@ describe("the eCash issue routes", () => {
 
 describe("the e-voucher routes", () => {
   const WALLET_TOKEN = "sandbox-token-wallet-vouchers";
-  const day = (daysAgo: number) => {
-    const at = new Date(Date.now() - daysAgo * 86_400_000);
-    return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
-  };
+  const day = nepalDay;
   beforeEach(() => {
     sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
     sb.sandbox.state.tokens.add(WALLET_TOKEN);

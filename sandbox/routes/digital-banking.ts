@@ -358,10 +358,12 @@ function stopCheque(req: SandboxRequest, sb: Sandbox) {
 
 type Voucher = Body & { id: number; status: string; depositDate: string };
 
-/** The local day `daysAgo` days back, "yyyy-MM-dd", as the app writes its ranges. */
-function isoDay(daysAgo: number): string {
-  const day = new Date(Date.now() - daysAgo * 86_400_000);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+// The bank keeps Nepal's calendar day, as the app on a phone in Nepal does.
+const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
+
+/** The day in Nepal `daysAgo` days back, "yyyy-MM-dd". */
+export function nepalDay(daysAgo: number): string {
+  return NEPAL_DAY.format(new Date(Date.now() - daysAgo * 86_400_000));
 }
 
 /** The customers' vouchers, dated back from today, kept in the state so that a cancel lasts until the next reset. */
@@ -372,7 +374,7 @@ export function voucherBook(sb: Sandbox): Record<string, Voucher[]> {
   const made = Object.fromEntries(
     Object.entries(fixture.customers).map(([owner, list]) => [
       owner,
-      list.map(({ daysAgo, voucher }) => ({ ...voucher, depositDate: isoDay(daysAgo) })),
+      list.map(({ daysAgo, voucher }) => ({ ...voucher, depositDate: nepalDay(daysAgo) })),
     ]),
   );
   sb.state.data.eVouchers = made;
