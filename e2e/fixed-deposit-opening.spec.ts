@@ -93,6 +93,8 @@ test("a 12-month deposit of NPR 50,000: terms, booking with its charge, confirma
   await openFixedDeposit(page, sandbox, appUrl);
   const form = page.locator(FORM);
   await expect(form.getByRole("heading", { name: "Fixed Deposit", level: 1 })).toBeVisible();
+  // The look-ups run one after another: the fields are read once the form is shown.
+  await expect(form.getByRole("button", { name: "Continue" })).toBeVisible();
   const codes = await form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code")));
   expect(codes).toEqual([
     "accountNumber",
