@@ -312,6 +312,22 @@ const fillRemittance = async (page: Page) => {
   await form.locator('[data-field-code="receiverCity"] input').fill("Pokhara");
   await form.locator('[data-field-code="receiverAddress"] input').fill("Lakeside-6, Pokhara");
   await form.locator('[data-field-code="purposeOfRemittance"] textarea').fill("Family support");
+/** The account holder's home service grid, then eVoucher. */
+const toEVouchers = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("eVoucher"), [data-screen-code="ACCOUNT_HOME"] button:has-text("ई-भौचर")',
+  ),
+  waitFor(onTop("[data-voucher-code]")),
+);
+/** A deposit step pushed from its host, after the login. */
+const openEVoucherStep = (button: string) =>
+  seq(openLoggedIn("DEV_EVOUCHER_STEPS"), clickSelector(onTop(`[data-screen-code="DEV_EVOUCHER_STEPS"] button:has-text("${button}")`)));
+const fillCashCount = async (page: Page) => {
+  const rows = page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input'));
+  await rows.nth(1).fill("1");
+  await rows.nth(2).fill("2");
+  await rows.nth(9).fill("25");
 };
 /** The account holder's Send Money → eCash. */
 const toECash = seq(
@@ -1560,6 +1576,41 @@ const shots: Shot[] = [
       clickSelector(onTop('[data-field-code="continueButton"] button')),
       clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  // The eVoucher list from the home's service grid.
+  { name: "evoucher-list", run: toEVouchers },
+  {
+    name: "evoucher-list-month",
+    run: seq(toEVouchers, clickSelector(onTop(".history-chip >> nth=2")), waitFor(onTop("[data-voucher-code] >> nth=1"))),
+  },
+  { name: "evoucher-list-filter", run: seq(toEVouchers, clickSelector(onTop(".history-chip >> nth=3"))) },
+  {
+    name: "evoucher-list-cancel",
+    run: seq(
+      toEVouchers,
+      clickSelector(onTop(".ecash-card__menu")),
+      clickSelector(onTop(".ecash-card__stop button")),
+      waitFor('[role="alertdialog"]'),
+    ),
+  },
+  // The deposit steps, from their test-build host.
+  { name: "evoucher-cash-count", run: seq(openEVoucherStep("Open the cash count"), fillCashCount) },
+  { name: "evoucher-cash-count-end", run: seq(openEVoucherStep("Open the cash count"), fillCashCount, scrollTo(onTop(".evoucher-sums"))) },
+  {
+    name: "evoucher-cheques",
+    run: seq(
+      openEVoucherStep("Open the cheque list"),
+      clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonSecondaryNormalDefault"]')),
+      clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+    ),
+  },
+  { name: "evoucher-upload", run: openEVoucherStep("Open the document upload") },
+  {
+    name: "evoucher-upload-picker",
+    run: seq(
+      openEVoucherStep("Open the document upload"),
+      clickSelector(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },

@@ -39,6 +39,8 @@ export const TestScreenCodes = {
   accounts: "DEV_ACCOUNTS",
   /** The running loan's account cards with the virtual card, both faces. */
   kavrinu: "DEV_KAVRINU",
+  /** The deposit steps (cash count, cheque list, document upload) with what they close with. */
+  eVoucherSteps: "DEV_EVOUCHER_STEPS",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -77,6 +79,15 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
         import("@/features/kavrinu/kavrinu-locale/kavrinu-texts"),
       ]);
       await kavrinuTexts.load();
+      return screen;
+    }),
+    [TestScreenCodes.eVoucherSteps]: lazyScreen("EVoucherStepsHost", async () => {
+      const [screen, { dashboardTexts }, { digitalBankingTexts }] = await Promise.all([
+        import("./evoucher-steps-host"),
+        import("@/features/dashboard/dashboard_locale_data/dashboard-texts"),
+        import("@/features/digital-banking/digital_banking_locale/digital-banking-texts"),
+      ]);
+      await Promise.all([dashboardTexts.load(), digitalBankingTexts.load()]);
       return screen;
     }),
   });

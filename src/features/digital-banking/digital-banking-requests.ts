@@ -75,3 +75,22 @@ export function stopCheque(store: AppStore, chequeId: unknown): Promise<ApiModel
 export function eCashIssueRoutes(): ChainRoutes {
   return chainRoutes(digitalBanking.bookCheque, digitalBanking.issueCheque);
 }
+
+/** Where the deposit voucher's identification document is uploaded. */
+export function eVoucherDocumentUrl(): string {
+  return `${RouteProvider.getUrl("uploadDocument")}/EVOUCHER`;
+}
+
+/** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
+export async function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<unknown> {
+  return executePost(
+    store,
+    new ApiRequest(RouteProvider.getUrl("eVoucherList"), { params: { toDate: range.toDate, fromDate: range.fromDate } }),
+  );
+}
+
+/** Cancels a pending voucher by its id, one key per tap. */
+export async function cancelEVoucher(store: AppStore, id: number): Promise<ApiModel> {
+  const url = RouteProvider.getUrl("cancelVoucher", { voucherID: String(id) });
+  return ApiModel.fromJson(await executePost(store, new ApiRequest(url, { params: {}, headers: idempotentHeaders() })));
+}
