@@ -1,1 +1,2 @@
 export { QuillonMerchantsApi, QuillonMerchantsDataApi, QuillonPaymentArgument } from "./quillon-merchants";
+export { QuillonRewardPointsData, QuillonRewardPointsHistoryData, QuillonRewardPointsModel } from "./quillon-reward-points";
