@@ -114,6 +114,8 @@ test("View All lists every group's merchants and searches merchant names only; b
     "Pokhara Khanepani",
     "WorldLink Communications",
     "Mobile Topup",
+    "NTC Data Pack",
+    "Ncell Data Pack",
     "Dish Home Recharge",
     "Dish Home TV Packages",
   ]);

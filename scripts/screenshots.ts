@@ -410,6 +410,9 @@ const dishTvForm = dishLookUp(DISH_TV_MENU, "DISH_HOME_TV");
 const dishTvSheet = seq(dishTvForm, tap(".dish-home-package"));
 const dishTvChosen = seq(dishTvSheet, tap(".dish-home-sheet__row >> nth=0"));
 
+const NCELL_DATA_MENU = { code: "NCELL_DATA", menuType: "M", name: "Ncell Data Pack", locale: { name: { np: "एनसेल डाटा प्याक" } } };
+const dataPackList = seq(openMerchant(NCELL_DATA_MENU), waitFor('[data-screen-code="DATA_PACK_LIST"] .data-pack-card'));
+
 const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
 const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="1"] input').fill("012345");
@@ -800,6 +803,9 @@ const shots: Shot[] = [
   { name: "dish-home-lookup", run: seq(openMerchant(DISH_MENU), tap('[data-screen-code="DISH_HOME"] button >> nth=1')) },
   { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
   { name: "dish-home-tv-form", run: dishTvForm },
+  { name: "data-pack-list", run: dataPackList },
+  { name: "data-pack-details", run: seq(dataPackList, tap(".data-pack-card__more button")) },
+  { name: "data-pack-form", run: seq(dataPackList, tap(".data-pack-card__buy button"), waitFor('[data-field-code="continueButton"]')) },
   { name: "dish-home-tv-packages", run: dishTvSheet },
   {
     name: "dish-home-tv-promo",

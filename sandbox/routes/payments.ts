@@ -11,7 +11,9 @@
 // (the amount and its charge). The TV operator: the subscriber lookup of a recharge by amount,
 // the customer details with the packages on offer (amounts as numbers and as texts; one
 // customer without packages, one answer without data), and a package purchase that books only
-// a package the customer was offered and is answered without a receipt.
+// a package the customer was offered and is answered without a receipt. Data packs: each
+// operator's groups (one empty, one pack without a short description, one without a price),
+// and a pack's booking only for a pack on offer at its price.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -98,6 +100,22 @@ const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
 const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
 const dishHomeFixture = () => readFixture<DishHomeFixture>("payments/dish-home-customers.json");
 const topupFixture = () => readFixture<TopupFixture>("payments/mobile-topup.json");
+
+interface DataPackFixture {
+  ntc: { data: { dataPackages: { packs: { code: string; priceTotal?: number }[] }[] } };
+  ncell: DataPackFixture["ntc"];
+}
+const dataPackFixture = () => readFixture<DataPackFixture>("payments/data-packs.json");
+const DATA_PACK_MERCHANTS: Readonly<Record<string, keyof DataPackFixture>> = { NTC_DATA: "ntc", NCELL_DATA: "ncell" };
+
+/** Whether the operator offers the pack at this amount (paisa); a pack without a price is never sold. */
+function offeredDataPack(merchantCode: string, packageId: string, amount: number): boolean {
+  const operator = DATA_PACK_MERCHANTS[merchantCode];
+  if (!operator) return false;
+  const packs = dataPackFixture()[operator].data.dataPackages.flatMap((group) => group.packs);
+  const pack = packs.find((entry) => entry.code === packageId);
+  return pack?.priceTotal !== undefined && Math.round(pack.priceTotal * 100) === amount;
+}
 
 /** The charge of a top-up operator's amounts, in paisa; undefined for a merchant that is not one. */
 function topupCharge(merchantCode: string): number | undefined {
@@ -200,6 +218,9 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   }
   if (merchant.code === "DISH_HOME_TV" && !offeredPackage(value(1), value(2), value(3), amount)) {
     return { refused: refusal("This package is not offered to the customer.", "यो प्याकेज ग्राहकलाई उपलब्ध छैन।") };
+  }
+  if (Object.hasOwn(DATA_PACK_MERCHANTS, merchant.code) && !offeredDataPack(merchant.code, value(1), amount)) {
+    return { refused: refusal("This data pack is not on offer.", "यो डाटा प्याक उपलब्ध छैन।") };
   }
   const charge = topup ?? toPaisa(fixture().charges[merchant.code] ?? "0");
   if (account.ledger - account.hold < amount + charge) {
@@ -437,6 +458,14 @@ export function register(sb: Sandbox): void {
   sb.post("v2/payment/charge", protectedRoute(topupChargeAnswer));
   sb.post("v2/dish/home/customer/validation", protectedRoute(dishHomeValidation));
   sb.post("v2/dishhome/customer/details", protectedRoute(dishHomeTvDetails));
+  sb.post(
+    "v2/data/package/ntc",
+    protectedRoute((_req, s) => fromOrigin(dataPackFixture().ntc, s)),
+  );
+  sb.post(
+    "v2/data/package/ncell",
+    protectedRoute((_req, s) => fromOrigin(dataPackFixture().ncell, s)),
+  );
   sb.get(
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(catalogue(), s)),

@@ -24,10 +24,7 @@ export class Packages extends defineRecord("Packages", [
   }
 }
 
-export class DataPackages extends defineRecord("DataPackages", [
-  f.text("type"),
-  f.list("packs", (): RecordOf<Packages> => Packages),
-]) {}
+export class DataPackages extends defineRecord("DataPackages", [f.text("type"), f.list("packs", (): RecordOf<Packages> => Packages)]) {}
 
 export class DataPackModelData extends defineRecord("DataPackModelData", [
   f.list("packages", (): RecordOf<Packages> => Packages),

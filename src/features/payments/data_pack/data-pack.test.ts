@@ -77,7 +77,17 @@ describe("the purchase form", () => {
   it("lists account, amount, package id, number, merchant, then the promo button only when it is on", () => {
     const data = new DataForDataPackForm(new Menu({ code: "NCELL_DATA" }), pack);
     const codes = (promo: boolean) => dataPackFormFields(data, [account], promo).map((field) => field.code);
-    expect(codes(true)).toEqual(["accountNumber", "0", "1", "2", "merchantCode", "serviceCode", "promoButton", "continueButton", "cancelButton"]);
+    expect(codes(true)).toEqual([
+      "accountNumber",
+      "0",
+      "1",
+      "2",
+      "merchantCode",
+      "serviceCode",
+      "promoButton",
+      "continueButton",
+      "cancelButton",
+    ]);
     expect(codes(false)).not.toContain("promoButton");
     const byCode = new Map(dataPackFormFields(data, [account], false).map((field) => [field.code, field]));
     expect([byCode.get("1")?.defaultValue, byCode.get("merchantCode")?.defaultValue, byCode.get("serviceCode")?.defaultValue]).toEqual([
@@ -105,7 +115,9 @@ describe("the purchase form", () => {
     ["ANY_OTHER", "9851234567", true],
     ["ANY_OTHER", "9811234567", false],
   ])("%s: %s is %s", (code, number, valid) => {
-    const phone = dataPackFormFields(new DataForDataPackForm(new Menu({ code }), pack), [account], false).find((field) => field.code === "2");
+    const phone = dataPackFormFields(new DataForDataPackForm(new Menu({ code }), pack), [account], false).find(
+      (field) => field.code === "2",
+    );
     if (!phone) throw new Error("no phone field");
     expect(phoneRule(phone, number, false, "en") === null).toBe(valid);
   });
