@@ -64,7 +64,6 @@ it.each([
   ["GET", "v2/recent/payments"],
   ["POST", "v2/book/payment"],
   ["POST", "v2/payment"],
-  ["GET", "v2/quillon/hub/merchant/categories"],
   ["POST", "v2/quillon/hub/url"],
 ])("%s %s without a session token is refused with 401", async (method, path) => {
   expect((await call(method, path, neaBody(), {}, null)).status).toBe(401);
@@ -240,8 +239,8 @@ describe("recent payments per customer", () => {
 });
 
 describe("the payment network", () => {
-  it("lists its categories, with icons on this sandbox", async () => {
-    const answer = QuillonMerchantsApi.fromJson((await call("GET", "v2/quillon/hub/merchant/categories")).body);
+  it("lists its categories before login too, with icons on this sandbox", async () => {
+    const answer = QuillonMerchantsApi.fromJson((await call("GET", "v2/quillon/hub/merchant/categories", undefined, {}, null)).body);
     expect(answer.data?.categories?.map((c) => c.code)).toEqual(["QN_AIRLINES", "QN_EDUCATION", "QN_INSURANCE", "QN_MOVIES"]);
     expect(answer.data?.categories?.[0].icon.startsWith(sb.origin)).toBe(true);
   });
@@ -251,7 +250,7 @@ describe("the payment network", () => {
       "a category with a checkout",
       { name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" },
       true,
-      "/quillon/checkout/qn_airlines",
+      "https://pay.quillon.test/merchants/qn_airlines",
     ],
     ["a category without one", { name: "Movies", code: "QN_MOVIES", serviceCode: "QN_MOVIES", pathUrl: "" }, true, ""],
     ["an unknown category", { name: "Gold", code: "QN_GOLD", serviceCode: "QN_GOLD", pathUrl: "" }, false, null],

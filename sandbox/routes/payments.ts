@@ -5,7 +5,7 @@
 // Every route needs the session token; booking and payment answer a resent Idempotency-Key
 // with their first answer. The recent payments are kept per customer (the owner of the call's
 // token; a token the login did not hand out, as tests add, gets the shared default list). The
-// payment network's categories and the checkout address of each: "QN_MOVIES" has none.
+// payment network's categories and checkout addresses are in quillon-checkout.ts.
 // Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
 // charge of an amount, and the top-up's booking, whose amount field carries the payable amount
 // (the amount and its charge). The TV operator: the subscriber lookup of a recharge by amount,
@@ -366,29 +366,6 @@ function recentPayments(req: SandboxRequest, sb: Sandbox): unknown {
   };
 }
 
-/** A category's checkout address on the network; a category without one is answered with an empty address. */
-function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
-  const body = bodyOf(req);
-  const code = text(body, "code");
-  const categories = readFixture<{ data: { categories: { code: string }[] } }>("payments/quillon-categories.json").data.categories;
-  if (!categories.some((category) => category.code === code) || text(body, "serviceCode") !== code) {
-    return refusal("This payment is not available.", "यो भुक्तानी उपलब्ध छैन।");
-  }
-  const pathUrl = code === "QN_MOVIES" ? "" : `${sb.origin}/quillon/checkout/${code.toLowerCase()}`;
-  return {
-    success: true,
-    code: "0",
-    message: pathUrl === "" ? "The checkout is not open now. Please try later." : "Checkout ready.",
-    locale: {
-      message: {
-        en: pathUrl === "" ? "The checkout is not open now. Please try later." : "Checkout ready.",
-        np: pathUrl === "" ? "भुक्तानी अहिले खुला छैन। कृपया पछि प्रयास गर्नुहोस्।" : "भुक्तानी तयार छ।",
-      },
-    },
-    data: { pathUrl },
-  };
-}
-
 /** Whether the customer was offered this package for this duration at this amount (paisa). */
 function offeredPackage(customerId: string, type: string, duration: string, amount: number): boolean {
   const customer = dishHomeFixture().packages[customerId];
@@ -470,11 +447,6 @@ export function register(sb: Sandbox): void {
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(catalogue(), s)),
   );
-  sb.get(
-    "v2/quillon/hub/merchant/categories",
-    protectedRoute((_req, s) => fromOrigin(readFixture("payments/quillon-categories.json"), s)),
-  );
-  sb.post("v2/quillon/hub/url", protectedRoute(checkoutAddress));
   sb.get("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/book/payment", protectedRoute(idempotent(bookPayment)));

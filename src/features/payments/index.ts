@@ -22,6 +22,11 @@ export const paymentsPackage = definePackage({
     ),
     // The routing opens the list with the operator's menu, and the list the form with the chosen pack.
     DATA_PACK_LIST: screenOf<unknown>(() => import("./data_pack/data-pack-main-list-view")),
+    // The pre-login home's card and tab of the network's categories.
+    LOGIN_QUILLON: () => import("./quillon/login/quillon-login-main-view"),
+    LOGIN_PAYMENT: () => import("./quillon/login/quillon-login-payment-view"),
+    // Opened with a category completed with its checkout address; the screen checks what it was given.
+    QUILLON_PAYMENT_WEB_VIEW: screenOf<unknown>(() => import("./quillon/checkout/app-quillon-web-view")),
     DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(() => import("./data_pack/data-pack-request-form-view")),
   },
 });

@@ -12,19 +12,22 @@ import { controllerProvider, StateNotifier } from "@/core/state/controller-provi
 import type { AppStore } from "@/core/state/root-store";
 
 /**
- * Asks the bank, for the logged-in customer, for the payment network's checkout address of a
- * category menu. Success only with an address to open; any other answer is the error case.
+ * Asks the bank for the payment network's checkout address of a category menu, after login or
+ * before it. Success only with an address to open; any other answer is the error case.
  */
 export type QuillonUrlState = AppState<ApiModel, ApiModel>;
 const quillonUrlStates = appStates<ApiModel, ApiModel>("ApiModel");
 
-export class QuillonProtectedUrlController extends StateNotifier<QuillonUrlState> {
+/** Asks for a category's checkout address on one route; only the route differs before and after login. */
+export abstract class QuillonUrlController extends StateNotifier<QuillonUrlState> {
+  protected abstract readonly route: "quillonUserToken" | "quillonHubPublic";
+
   async getPathUrl(menu: Menu): Promise<void> {
     this.state = quillonUrlStates.loading(true);
     let envelope: ApiModel;
     try {
       envelope = ApiModel.fromJson(
-        await postData(this.store, new ApiRequest(RouteProvider.getUrl("quillonUserToken"), { params: menu.quillonMenuMap })),
+        await postData(this.store, new ApiRequest(RouteProvider.getUrl(this.route), { params: menu.quillonMenuMap })),
       );
     } catch (error) {
       AppLoggerUtils.error(error);
@@ -36,6 +39,16 @@ export class QuillonProtectedUrlController extends StateNotifier<QuillonUrlState
     const found = envelope.success && envelope.data !== null && envelope.data.pathUrl !== "";
     this.state = found ? quillonUrlStates.success(envelope) : quillonUrlStates.error(envelope);
   }
+}
+
+/** After login: the bank knows the customer by the session's token. */
+export class QuillonProtectedUrlController extends QuillonUrlController {
+  protected readonly route = "quillonUserToken";
+}
+
+/** Before login: the public twin of the same request. */
+export class QuillonPublicUrlController extends QuillonUrlController {
+  protected readonly route = "quillonHubPublic";
 }
 
 const protectedUrlProvider = (name: string) =>
@@ -50,3 +63,10 @@ export const quillonHomeProtectedUrlController = protectedUrlProvider("quillonHo
 
 /** The payments tab's: a category tapped in its network section. */
 export const quillonDashboardProtectedUrlController = protectedUrlProvider("quillonDashboardProtectedUrlController");
+
+/** The pre-login views': the network's card on the pre-login home and its grid. */
+export const quillonPublicUrlController = controllerProvider(
+  "quillonPublicUrlController",
+  quillonUrlStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<QuillonUrlState>) => new QuillonPublicUrlController(store, state),
+);

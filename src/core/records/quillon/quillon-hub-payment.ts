@@ -1,7 +1,6 @@
 // The answers of the network's web checkout (authenticate, pay, cancel), with the order's cancel
 // and return data and the accounts the network offers for the payment.
 
-import { maskSecrets } from "@/core/api/secret-mask";
 import { defineRecord, f, type Kind, SECRET_MASK } from "@/core/records";
 import { anyMapKind } from "@/core/records/kinds";
 
@@ -26,12 +25,16 @@ export class QuillonHubPaymentAccount extends defineRecord("QuillonHubPaymentAcc
   f.text("accountType"),
 ]) {}
 
-// The checkout's parameters carry the customer's login and PIN: the text form never shows them.
+// The checkout's parameters may carry the customer's login, the PIN and the network's token: the
+// text form never shows them.
+const CREDENTIAL_KEYS = new Set(["username", "password", "txnPassword", "token"]);
 const requestParamsKind: Kind<Readonly<Record<string, unknown>>> = {
   ...anyMapKind,
   show: (value) => {
-    const masked = maskSecrets({ ...value }) as Record<string, unknown>;
-    if (masked.username !== null && masked.username !== undefined && masked.username !== "") masked.username = SECRET_MASK;
+    const masked: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      masked[key] = CREDENTIAL_KEYS.has(key) && entry !== null && entry !== "" ? SECRET_MASK : entry;
+    }
     return anyMapKind.show(masked);
   },
 };
