@@ -1,7 +1,6 @@
 // The network checkout apart from its screen: which addresses are taken over, the order read from
 // a checkout address, what each step signs, and the bodies of pay and cancel.
 
-import { format } from "date-fns";
 import { decideWebNavigation, isValidUrlSyntax, type WebNavigationOptions } from "@/core/view/web-view-policy";
 
 export const CHECKOUT_PATH = "thirdparty-merchant-payment-web";
@@ -40,11 +39,18 @@ export function isCheckoutTakeover(address: string, baseUrl: string): boolean {
   return target.pathname === prefix.pathname || target.pathname.startsWith(`${prefix.pathname}/`);
 }
 
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** Local time as "yyyyMMddHHmmss". */
+export function checkoutDateTime(now: Date): string {
+  return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+}
+
 /** The order of a taken-over address: each query parameter by its exact name (null when absent), the time now and the mode. */
 export function generatedRequestParameters(address: string, now: Date): CheckoutParams {
   const query = new URL(address).searchParams;
   const params: CheckoutParams = {};
-  for (const [key, name] of CHECKOUT_QUERY) params[key] = name === "" ? format(now, "yyyyMMddHHmmss") : query.get(name);
+  for (const [key, name] of CHECKOUT_QUERY) params[key] = name === "" ? checkoutDateTime(now) : query.get(name);
   params.verificationMode = "PASSWORD";
   return params;
 }
