@@ -12,7 +12,7 @@ export class NativeCheckoutView extends WebCheckoutView implements CheckoutView 
   constructor(
     events: CheckoutViewEvents,
     sandbox: (url: URL) => string,
-    private readonly host: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+    private readonly globals: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
   ) {
     super(events, sandbox);
     const callback: NavigationCallback = (address) => {
@@ -22,11 +22,11 @@ export class NativeCheckoutView extends WebCheckoutView implements CheckoutView 
       if (!cancel) this.load(address);
       return true;
     };
-    this.host[CALLBACK] = callback;
+    this.globals[CALLBACK] = callback;
   }
 
   override dispose(): void {
-    delete this.host[CALLBACK];
+    delete this.globals[CALLBACK];
     super.dispose();
   }
 }

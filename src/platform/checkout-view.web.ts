@@ -7,6 +7,8 @@ import { type CheckoutView, type CheckoutViewEvents, NAVIGATION_MESSAGE } from "
 
 export class WebCheckoutView implements CheckoutView {
   private frame: HTMLIFrameElement | null = null;
+  private host: HTMLElement | null = null;
+  private title = "";
   private shown = "";
   private readonly onMessage = (event: MessageEvent) => {
     const frame = this.frame;
@@ -29,32 +31,35 @@ export class WebCheckoutView implements CheckoutView {
   }
 
   mount(host: HTMLElement, title: string): void {
-    const frame = host.ownerDocument.createElement("iframe");
-    frame.title = title;
-    frame.className = "checkout-view__page";
-    frame.referrerPolicy = "no-referrer";
-    frame.addEventListener("load", () => {
-      if (this.shown !== "") this.events.onLoadStop(this.shown);
-    });
-    frame.addEventListener("error", () => this.events.onLoadStop(this.shown));
-    host.replaceChildren(frame);
-    this.frame = frame;
+    this.host = host;
+    this.title = title;
     this.win.addEventListener("message", this.onMessage);
   }
 
+  // Each page gets a frame of its own: a frame's first load adds no entry to the browser's
+  // history, so the back key leaves the checkout instead of stepping through its pages.
   load(address: string): void {
-    const frame = this.frame;
-    if (!frame) return;
-    this.shown = address;
+    const host = this.host;
+    if (!host) return;
+    const frame = host.ownerDocument.createElement("iframe");
+    frame.title = this.title;
+    frame.className = "checkout-view__page";
+    frame.referrerPolicy = "no-referrer";
     frame.setAttribute("sandbox", this.sandbox(new URL(address)));
-    this.events.onLoadStart(address);
+    frame.addEventListener("load", () => this.events.onLoadStop(address));
+    frame.addEventListener("error", () => this.events.onLoadStop(address));
     frame.src = address;
+    this.shown = address;
+    this.frame = frame;
+    this.events.onLoadStart(address);
+    host.replaceChildren(frame);
   }
 
   dispose(): void {
     this.win.removeEventListener("message", this.onMessage);
     this.frame?.remove();
     this.frame = null;
+    this.host = null;
   }
 
   private fromShownOrigin(origin: string): boolean {

@@ -8,7 +8,7 @@ import { useText } from "@/core/locale";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { BaseWithToolbarLoginView } from "@/core/view/base-with-toolbar-login-view";
+import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { useSectionLoad } from "../../app_payments/use-section-load";
 import { paymentTexts } from "../../payment_locale/payment-texts";
 import { PaymentStyles } from "../../payment_style/payment-styles";
@@ -22,6 +22,7 @@ export function QuillonLoginPaymentView() {
   const t = useText();
   const theme = useAppTheme();
   const logo = useIllustrationPath("illustration_direv_ididar_quillon_garau_payments");
+  const background = useIllustrationPath("illustration_scaffold_background");
   const load = useSectionLoad(loadPublicQuillonCategories);
   const openCategory = useNetworkCategoryHandOff(quillonPublicUrlController);
   const heading = PaymentStyles.instance.getTextStyle(theme, "payments_theme_headingSmallBold");
@@ -47,7 +48,20 @@ export function QuillonLoginPaymentView() {
       </div>
     );
   }
-  return <BaseWithToolbarLoginView screenCode="LOGIN_PAYMENT" pageTitle={t("payments_locale_quillonPayments")} body={body} />;
+  // Shown inside the login container's own landmark: a plain region, not a second main.
+  return (
+    <div className="base-page" data-screen-code="LOGIN_PAYMENT">
+      <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
+      <BaseAppBarView
+        properties={{
+          title: <h1 className="app-bar__title-text">{t("payments_locale_quillonPayments")}</h1>,
+          expandedHeight: 56,
+          automaticallyImplyLeading: true,
+        }}
+      />
+      <div className="base-page__content">{body}</div>
+    </div>
+  );
 }
 
 export default QuillonLoginPaymentView;
