@@ -115,7 +115,12 @@ test("the checkout link is taken over: the login sheet, the form with the networ
   await expect(form.getByRole("textbox", { name: "Remarks" })).toHaveValue("Two tickets");
   await expectAccessible(page);
   const [auth] = await calls(sandbox, "authenticate");
-  expect(sentBody(auth)).toMatchObject({ uniqueId: "U-QN_AIRLINES-001", amount: "850", verificationMode: "PASSWORD", username: "9841234567" });
+  expect(sentBody(auth)).toMatchObject({
+    uniqueId: "U-QN_AIRLINES-001",
+    amount: "850",
+    verificationMode: "PASSWORD",
+    username: "9841234567",
+  });
   expect(String(auth.headers.auth)).toMatch(/^[0-9a-f]{64}$/);
 
   await toPinPad(page);
@@ -244,11 +249,11 @@ test.describe("faults on pay", () => {
       else {
         await expect(page.getByRole("alertdialog")).toBeVisible();
         await expect(frame(page).getByRole("heading", { name: "Payment complete" })).toHaveCount(0);
+        await page.getByRole("alertdialog").getByRole("button").first().click();
       }
       const keys = new Set((await calls(sandbox, "pay")).map((entry) => entry.headers["idempotency-key"]));
       expect(keys.size).toBe(1);
       await sandbox.clearFaults();
-      await page.getByRole("alertdialog").getByRole("button").first().click().catch(() => {});
       await page.goBack();
       await tapTab(page, "Home");
       await expect(page.getByRole("region", { name: "Saving Account" })).toBeVisible();

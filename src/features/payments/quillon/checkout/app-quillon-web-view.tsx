@@ -1,6 +1,7 @@
 import { createCheckoutView } from "@platform-target/checkout-view";
 import { useStore } from "jotai";
 import { use, useEffect, useRef, useState } from "react";
+import { contributions } from "@/base/contributions";
 import { newIdempotencyKey } from "@/core/api/idempotency-key";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
@@ -16,6 +17,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type QuillonHubPaymentApi, QuillonPaymentArgument } from "@/core/records/quillon";
 import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
+import { transactionRefreshContribution } from "@/core/transaction/transaction-seams";
 import { WebViewFrame } from "@/core/view/app-web-view";
 import { BUILD_WEB_NAVIGATION, webViewSandbox } from "@/core/view/web-view-policy";
 import { WebViewTextKeys } from "@/core/view/web-view-texts";
@@ -114,6 +116,13 @@ export function AppQuillonWebView() {
     if (result && "payment" in result) {
       const paid = await run("pay", result.payment, newIdempotencyKey());
       if (paid.returnToQuillon) {
+        // Money left the account: a logged-in customer's balances and statement are read again.
+        if (loggedIn()) {
+          const refresh = contributions.get(transactionRefreshContribution);
+          refresh.refreshStatement(store);
+          refresh.refreshDashboardAccount(store);
+          refresh.refreshAccountWithBalance(store);
+        }
         show(paid.responseURL);
         return;
       }
