@@ -270,9 +270,10 @@ for (const [path, failing] of SECTION_ROUTES) {
 }
 
 test("a 401 on the categories leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
-  await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await openApp(page, appUrl);
   await login(page);
+  // After login: the pre-login home asks for the categories too, where a 401 ends no session.
+  await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await tapTab(page, "Payments");
   await expect(page.getByRole("alertdialog")).toContainText(/session/i);
 });

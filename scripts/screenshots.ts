@@ -830,7 +830,7 @@ const shots: Shot[] = [
   { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
   { name: "dish-home-tv-form", run: dishTvForm },
   { name: "data-pack-list", run: dataPackList },
-  { name: "quillon-login-card", run: waitFor(".quillon-login-card [data-menu-code]") },
+  { name: "quillon-login-card", run: seq(waitFor(".quillon-login-card [data-menu-code]"), scrollTo(".quillon-login-card")) },
   {
     name: "quillon-login-grid",
     run: seq(waitFor(".quillon-login-card [data-menu-code]"), tap(".quillon-login-card__more"), waitFor(".quillon-login-grid")),

@@ -27,7 +27,6 @@ function loginFields() {
       labelKey: "core_locale_username",
       isRequired: true,
       textInputType: "phone",
-      iconPath: "icon_userCircle",
     }),
     formField({
       type: DadorizFieldType.textPassword,
@@ -35,7 +34,6 @@ function loginFields() {
       labelKey: "core_locale_password",
       placeHolderKey: "core_locale_password",
       isRequired: true,
-      iconPath: "icon_password",
     }),
     dadorizContinueButton(),
   ];
