@@ -1,10 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Menu } from "@/core/records/menu";
@@ -20,15 +19,13 @@ const quillonUrlStates = appStates<ApiModel, ApiModel>("ApiModel");
 
 /** Asks for a category's checkout address on one route; only the route differs before and after login. */
 export abstract class QuillonUrlController extends StateNotifier<QuillonUrlState> {
-  protected abstract readonly route: "quillonUserToken" | "quillonHubPublic";
+  protected abstract readonly endpoint: typeof payments.networkCheckout;
 
   async getPathUrl(menu: Menu): Promise<void> {
     this.state = quillonUrlStates.loading(true);
     let envelope: ApiModel;
     try {
-      envelope = ApiModel.fromJson(
-        await postData(this.store, new ApiRequest(RouteProvider.getUrl(this.route), { params: menu.quillonMenuMap })),
-      );
+      envelope = await call(this.store, this.endpoint, { ...menu.quillonMenuMap });
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = quillonUrlStates.loading(false);
@@ -43,12 +40,12 @@ export abstract class QuillonUrlController extends StateNotifier<QuillonUrlState
 
 /** After login: the bank knows the customer by the session's token. */
 export class QuillonProtectedUrlController extends QuillonUrlController {
-  protected readonly route = "quillonUserToken";
+  protected readonly endpoint = payments.networkCheckout;
 }
 
 /** Before login: the public twin of the same request. */
 export class QuillonPublicUrlController extends QuillonUrlController {
-  protected readonly route = "quillonHubPublic";
+  protected readonly endpoint = payments.publicNetworkCheckout;
 }
 
 const protectedUrlProvider = (name: string) =>

@@ -36,7 +36,7 @@ export function DataPackRquestFormView() {
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const [state, setState] = useState<AppState<DadorizFormField[]>>(states.initial());
   // Booking, confirmation, PIN and payment; the payment refreshes balances, statement and recent payments.
-  const chain = useMemo(() => merchantPaymentChain(false), []);
+  const chain = useMemo(() => merchantPaymentChain(store, false), [store]);
 
   useEffect(() => {
     let live = true;

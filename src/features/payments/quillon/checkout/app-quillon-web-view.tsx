@@ -1,8 +1,6 @@
 import { createCheckoutView } from "@platform-target/checkout-view";
 import { useStore } from "jotai";
 import { use, useEffect, useRef, useState } from "react";
-import { contributions } from "@/base/contributions";
-import { newIdempotencyKey } from "@/core/api/idempotency-key";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { openUrl } from "@/core/device/launchers";
@@ -17,7 +15,6 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type QuillonHubPaymentApi, QuillonPaymentArgument } from "@/core/records/quillon";
 import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { LoginSession } from "@/core/session/login-session";
-import { transactionRefreshContribution } from "@/core/transaction/transaction-seams";
 import { WebViewFrame } from "@/core/view/app-web-view";
 import { BUILD_WEB_NAVIGATION, webViewSandbox } from "@/core/view/web-view-policy";
 import { WebViewTextKeys } from "@/core/view/web-view-texts";
@@ -90,17 +87,17 @@ export function AppQuillonWebView() {
       localeText(WebViewTextKeys.leaveTitle),
     );
 
-  const run = async (operation: "authenticate" | "pay" | "cancel", params: CheckoutParams, key?: string) => {
+  const run = async (operation: "authenticate" | "pay" | "cancel", params: CheckoutParams) => {
     blocker.showDialog();
     try {
-      return await callCheckout(store, operation, params, { loggedIn: loggedIn(), idempotencyKey: key });
+      return await callCheckout(store, operation, params, { loggedIn: loggedIn() });
     } finally {
       blocker.dismissDialog();
     }
   };
 
   const cancel = async (params: CheckoutParams) => {
-    const reply = await run("cancel", withoutCredentials(params), newIdempotencyKey());
+    const reply = await run("cancel", withoutCredentials(params));
     if (reply.returnToQuillon) {
       show(reply.responseURL);
       return;
@@ -114,15 +111,8 @@ export function AppQuillonWebView() {
   const openForm = async (reply: QuillonHubPaymentApi) => {
     const result = (await navigator.push(screen("AppQuillonFormView", AppQuillonFormView, { reply }))) as QuillonFormResult | undefined;
     if (result && "payment" in result) {
-      const paid = await run("pay", result.payment, newIdempotencyKey());
+      const paid = await run("pay", result.payment);
       if (paid.returnToQuillon) {
-        // Money left the account: a logged-in customer's balances and statement are read again.
-        if (loggedIn()) {
-          const refresh = contributions.get(transactionRefreshContribution);
-          refresh.refreshStatement(store);
-          refresh.refreshDashboardAccount(store);
-          refresh.refreshAccountWithBalance(store);
-        }
         show(paid.responseURL);
         return;
       }
