@@ -3,6 +3,7 @@
 
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
+import { publishTags } from "@/core/api/endpoints/tags";
 import { QUILLON_SIGNATURE_HEADER, quillonHeaderHashValue } from "@/core/api/quillon-signature";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { QuillonHubPaymentApi } from "@/core/records/quillon";
@@ -24,10 +25,13 @@ export async function callCheckout(
 ): Promise<QuillonHubPaymentApi> {
   try {
     const auth = quillonHeaderHashValue(signingText(operation, params, options.loggedIn), operation);
-    return await call(store, ENDPOINTS[operation], params, {
+    const reply = await call(store, ENDPOINTS[operation], params, {
       headers: { [QUILLON_SIGNATURE_HEADER]: auth },
       oncePerAction: operation !== "authenticate",
     });
+    // The network's replies say success in their own words: a paid checkout moved money.
+    if (operation === "pay" && reply.returnToQuillon) publishTags(store, payments.checkoutPay.invalidates);
+    return reply;
   } catch (error) {
     AppLoggerUtils.error(error);
     return new QuillonHubPaymentApi();
