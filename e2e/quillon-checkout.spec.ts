@@ -50,10 +50,10 @@ async function start(page: Page, appUrl: string): Promise<void> {
 
 async function openAirlines(page: Page): Promise<void> {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="network"]`)
-    .getByRole("button", { name: "Airlines" })
-    .click();
+  const tab = page.locator(screenOnTop("ACCOUNT_PAYMENTS"));
+  // The sections above the network's load one by one: the tiles stay put once they are all in.
+  for (const name of ["recent", "quick"]) await expect(tab.locator(`[data-section="${name}"] [data-menu-code]`).first()).toBeVisible();
+  await tab.locator('[data-section="network"]').getByRole("button", { name: "Airlines" }).click();
   await expect(frame(page).getByRole("heading", { name: "Airlines Nepal" })).toBeVisible();
 }
 
