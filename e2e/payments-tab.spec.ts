@@ -114,6 +114,8 @@ test("View All lists every group's merchants and searches merchant names only; b
     "Pokhara Khanepani",
     "WorldLink Communications",
     "Mobile Topup",
+    "NTC Data Pack",
+    "Ncell Data Pack",
     "Dish Home Recharge",
     "Dish Home TV Packages",
   ]);
@@ -145,7 +147,7 @@ test("a category tap shows the indicator and opens the checkout with its address
   await section(tab, "network").getByRole("button", { name: "Airlines" }).click();
   await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
   const checkout = page.locator(CHECKOUT);
-  await expect(checkout).toContainText(`pathUrl: ${sandbox.origin}/quillon/checkout/qn_airlines`);
+  await expect(checkout.locator("iframe")).toHaveAttribute("src", "https://pay.quillon.test/merchants/qn_airlines");
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   const [asked] = await sandbox.requests({ path: "v2/quillon/hub/url" });
   expect(asked.body).toMatchObject({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" });
@@ -268,9 +270,10 @@ for (const [path, failing] of SECTION_ROUTES) {
 }
 
 test("a 401 on the categories leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
-  await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await openApp(page, appUrl);
   await login(page);
+  // After login: the pre-login home asks for the categories too, where a 401 ends no session.
+  await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await tapTab(page, "Payments");
   await expect(page.getByRole("alertdialog")).toContainText(/session/i);
 });

@@ -37,7 +37,9 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/logout.spec.ts":
     "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",
   "e2e/menus.spec.ts": "Every menu layout is shown on a test-only gallery, with a hook to read the menu chosen.",
+  "e2e/data-packs.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/dish-home.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/quillon-checkout.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/mobile-topup.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",

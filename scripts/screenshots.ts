@@ -485,6 +485,35 @@ const dishTvForm = dishLookUp(DISH_TV_MENU, "DISH_HOME_TV");
 const dishTvSheet = seq(dishTvForm, tap(".dish-home-package"));
 const dishTvChosen = seq(dishTvSheet, tap(".dish-home-sheet__row >> nth=0"));
 
+// The network's merchant pages are https on the network: the sandbox's copies answer them here.
+const quillonPages = async (page: Page) => {
+  await page.context().route("https://pay.quillon.test/**", async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${sandboxOrigin}/quillon${url.pathname}${url.search}` }) });
+  });
+};
+const quillonCheckout = seq(
+  openHome(),
+  clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
+  clickSelector('[data-section="network"] [data-menu-code] >> nth=0'),
+  async (page) => page.frameLocator('[data-screen-code="QUILLON_PAYMENT_WEB_VIEW"] iframe').getByRole("heading").waitFor(),
+);
+const quillonSheet = seq(quillonCheckout, async (page) => {
+  await page.frameLocator('[data-screen-code="QUILLON_PAYMENT_WEB_VIEW"] iframe').getByRole("link").first().click();
+  await page.locator(".quillon-login-sheet").waitFor();
+  await page.waitForTimeout(400);
+});
+const quillonForm = seq(quillonSheet, async (page) => {
+  await page.locator('.quillon-login-sheet [data-field-code="username"] input').fill("9841234567");
+  await page.locator('.quillon-login-sheet [data-field-code="password"] input').fill("Varo@2024");
+  await page.locator('.quillon-login-sheet [data-field-code="continueButton"] button').click();
+  await page.locator('[data-screen-code="QUILLON_PAYMENT_FORM"] [data-field-code="continueButton"]').waitFor();
+  await page.waitForTimeout(400);
+});
+
+const NCELL_DATA_MENU = { code: "NCELL_DATA", menuType: "M", name: "Ncell Data Pack", locale: { name: { np: "एनसेल डाटा प्याक" } } };
+const dataPackList = seq(openMerchant(NCELL_DATA_MENU), waitFor('[data-screen-code="DATA_PACK_LIST"] .data-pack-card'));
+
 const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
 const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
   await page.locator('[data-field-code="1"] input').fill("012345");
@@ -875,6 +904,17 @@ const shots: Shot[] = [
   { name: "dish-home-lookup", run: seq(openMerchant(DISH_MENU), tap('[data-screen-code="DISH_HOME"] button >> nth=1')) },
   { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
   { name: "dish-home-tv-form", run: dishTvForm },
+  { name: "data-pack-list", run: dataPackList },
+  { name: "quillon-login-card", run: seq(waitFor(".quillon-login-card [data-menu-code]"), scrollTo(".quillon-login-card")) },
+  {
+    name: "quillon-login-grid",
+    run: seq(waitFor(".quillon-login-card [data-menu-code]"), tap(".quillon-login-card__more"), waitFor(".quillon-login-grid")),
+  },
+  { name: "quillon-checkout", before: quillonPages, run: quillonCheckout },
+  { name: "quillon-login-sheet", before: quillonPages, run: quillonSheet },
+  { name: "quillon-payment-form", before: quillonPages, run: quillonForm },
+  { name: "data-pack-details", run: seq(dataPackList, tap(".data-pack-card__more button")) },
+  { name: "data-pack-form", run: seq(dataPackList, tap(".data-pack-card__buy button"), waitFor('[data-field-code="continueButton"]')) },
   { name: "dish-home-tv-packages", run: dishTvSheet },
   {
     name: "dish-home-tv-promo",
@@ -1666,7 +1706,8 @@ const shots: Shot[] = [
   },
 ];
 
-const stack = await startStack({ distDir: DIST });
+// The payment network's merchant pages are answered by the browser's routing (quillonPages).
+const stack = await startStack({ distDir: DIST, pageOrigins: ["https://pay.quillon.test"] });
 sandboxOrigin = stack.sandboxOrigin;
 // A static network code of the sandbox's tea shop in Thamel (tag 26), checksum included.
 const camera = fakeCameraLaunchOptions(

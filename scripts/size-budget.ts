@@ -32,8 +32,11 @@ export const USABLE_FORM_JS_BUDGET = 2.75;
  * 11.75×: the remittance package (the send form, the receive screens and the teller withdrawal
  * with its charge look-up, about a tenth of a floor), loading with its own screens
  * (11.50× measured with it).
+ * 12×: the payments package's data packs and the network checkout (its page view, login
+ * sheet, payment form and signed steps) with the network's pre-login card and grid, loading
+ * with their screens (11.65× measured with them alone).
  */
-export const ALL_JS_BUDGET = 11.75;
+export const ALL_JS_BUDGET = 12;
 
 export interface SizePair {
   app: number;

@@ -22,8 +22,11 @@ export const BAD_CERTIFICATE_MESSAGE = "Could not connect to server due to SSL e
 export const CONNECTION_TIMEOUT_MESSAGE = "Could not connect to server. Please check your internet connection and try again.";
 export const STATUS_ERROR_MESSAGE = "Your request could not be processed. Error Code: ";
 
-/** A 401 on these paths is an ordinary error, not the end of the session. */
-export const sessionExemptPaths = ["logout", "app/login", "book/reset/device"] as const;
+/**
+ * A 401 on these paths is an ordinary error, not the end of the session (the payment network's
+ * checkout steps answer for the network's login, not the bank's).
+ */
+export const sessionExemptPaths = ["logout", "app/login", "book/reset/device", "thirdparty-merchant-payment-web/quillon/payment/"] as const;
 /** The changes a held login must make before it becomes the session: these alone carry its token. */
 const forcedChangeCodes = ["firstLoginChangePassword", "firstLoginChangeTxnPassword", "firstLoginSetTxnPassword"] as const;
 

@@ -2,7 +2,7 @@
 // booking and paying, promo codes, the network's checkout and the receipts.
 
 import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
-import { QuillonMerchantsApi } from "@/core/records/quillon";
+import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
@@ -73,6 +73,49 @@ export const payments = {
   bookOffer: endpoint({ route: "bookOfferCode", method: "execute", params: params<Payment>(), answer: BookPaymentDetailsApi, money: true }),
   /** The payment network's checkout address for a category menu. */
   networkCheckout: endpoint({ route: "quillonUserToken", method: "post", params: params<Record<string, unknown>>(), answer: ApiModel }),
+  /** The same before login, on the public route. */
+  publicNetworkCheckout: endpoint({
+    route: "quillonHubPublic",
+    method: "post",
+    params: params<Record<string, unknown>>(),
+    answer: ApiModel,
+  }),
+  /** The network's categories before login; a good answer is kept for the app's run. */
+  publicNetworkCategories: endpoint({
+    route: "quillonCategories",
+    method: "get",
+    answer: QuillonMerchantsApi,
+    cache: { type: "application", key: "publicQuillonPayments" },
+  }),
+  /** The operators' data packs, kept for the session; the body carries the device fields only. */
+  ntcDataPacks: endpoint({ route: "ntcDataPack", method: "execute", answer: jsonAnswer, cache: { type: "session", key: "ntcDataPack" } }),
+  ncellDataPacks: endpoint({
+    route: "ncellDataPack",
+    method: "execute",
+    answer: jsonAnswer,
+    cache: { type: "session", key: "ncellDataPack" },
+  }),
+  /** The network checkout's steps, each signed in its "auth" header; pay and cancel once per customer action. */
+  checkoutAuthenticate: endpoint({
+    route: "quillonAuthenticationAuthenticate",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: QuillonHubPaymentApi,
+  }),
+  checkoutPay: endpoint({
+    route: "quillonAuthenticationPayment",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: QuillonHubPaymentApi,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+  checkoutCancel: endpoint({
+    route: "quillonAuthenticationCancel",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: QuillonHubPaymentApi,
+  }),
   /** A receipt (PDF), downloaded; its answer is not read as JSON. */
   invoice: endpoint({ route: "invoiceDownload", method: "post", params: params<{ invoiceId: string }>(), answer: jsonAnswer }),
 };

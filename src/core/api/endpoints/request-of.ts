@@ -16,6 +16,8 @@ export interface CallOptions {
   readonly url?: string;
   /** One customer action: the call carries an Idempotency-Key of its own (a money endpoint's always do). */
   readonly oncePerAction?: boolean;
+  /** Headers of this call besides the client's own (a signature over its body). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** The parameters, then the options; an endpoint without parameters takes none. */
@@ -74,7 +76,8 @@ export function buildRequest<P>(
 ): ApiRequest {
   const url = endpointUrl(store, endpoint, callParams, options.url);
   const body = (callParams ?? null) as CallParams | null;
-  const headers = endpoint.money || options.oncePerAction ? idempotentHeaders() : undefined;
+  const once = endpoint.money || options.oncePerAction ? idempotentHeaders() : undefined;
+  const headers = options.headers ? { ...options.headers, ...once } : once;
   const cacheValue = endpoint.cache
     ? new CacheValue({
         key: cacheKeyOf(endpoint.cache, callParams),

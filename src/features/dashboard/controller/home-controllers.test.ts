@@ -6,7 +6,8 @@ import { type ApiModelState, apiModelStates } from "@/core/api/api-request-contr
 import { CHAT_BOT_MIN_SIZE, chatBotSize } from "@/core/components/chat-bot-button";
 import { AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { Menu, QuillonPaymentArgument } from "@/core/records/menu";
+import { Menu } from "@/core/records/menu";
+import { QuillonPaymentArgument } from "@/core/records/quillon";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { RouteType } from "@/core/router/route-type";
