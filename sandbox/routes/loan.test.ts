@@ -16,10 +16,10 @@ beforeEach(() => {
   sb.sandbox.state.tokens.add(TOKEN);
 });
 
-async function call(method: string, url: string, token: string | null = TOKEN) {
+async function call(method: string, url: string, token: string | null = TOKEN, body: Record<string, unknown> = {}) {
   const headers: Record<string, string> = { "content-type": "application/json" };
   if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(sb.origin + url, { method, headers, body: method === "POST" ? "{}" : undefined });
+  const res = await fetch(sb.origin + url, { method, headers, body: method === "POST" ? JSON.stringify(body) : undefined });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
 
@@ -110,6 +110,9 @@ describe("the loan server's routes", () => {
     ["GET", "/kavrinu/v2/initial/data"],
     ["POST", "/kavrinu/v2/enrollment/account/verification"],
     ["POST", "/kavrinu/v2/loan/dashboard/details"],
+    ["POST", "/kavrinu/v2/enrollment/registration"],
+    ["POST", "/kavrinu/v2/enrollment/profile/resend/email"],
+    ["POST", "/kavrinu/v2/enrollment/profile/change/email"],
   ])("%s %s refuses a call without a live session token", async (method, url) => {
     expect((await call(method, url, null)).status).toBe(401);
     expect((await call(method, url, "a-token-nobody-issued")).status).toBe(401);
@@ -178,5 +181,73 @@ describe("the loan server's routes", () => {
     expect((await call("POST", url)).body).toEqual(expect.not.objectContaining({ data: expect.anything() }));
     sb.sandbox.state.patch({ loan: { dashboard: "refused" } });
     expect((await call("POST", url)).body.success).toBe(false);
+  });
+});
+
+describe("the enrolment routes", () => {
+  const CHECK = "/kavrinu/v2/enrollment/account/verification";
+  const REGISTER = "/kavrinu/v2/enrollment/registration";
+  const RESEND = "/kavrinu/v2/enrollment/profile/resend/email";
+  const CHANGE = "/kavrinu/v2/enrollment/profile/change/email";
+  const check = async () => (await call("POST", CHECK)).body;
+  const post = async (url: string, body: Record<string, unknown>) => (await call("POST", url, TOKEN, body)).body;
+  const registrationId = "KVR-REG-0417-2291";
+
+  beforeEach(() => sb.sandbox.state.patch({ loan: { stage: "UNREGISTERED" } }));
+
+  it("registers an unregistered customer with the check's id: no loan yet, the address still to verify", async () => {
+    expect(await post(REGISTER, { email: "ram@example.com.np", registrationId })).toMatchObject({ success: true, code: "0" });
+    expect(await check()).toMatchObject({ customerStage: "NO_LOAN", emailAddress: "ram@example.com.np", emailVerified: "false" });
+    // Registered once: a second registration is refused and changes nothing.
+    const again = await post(REGISTER, { email: "other@example.com", registrationId });
+    expect(again.success).toBe(false);
+    expect((await check()).emailAddress).toBe("ram@example.com.np");
+    // The customer opens the mail's link.
+    sb.sandbox.state.patch({ loan: { emailVerified: true } });
+    expect((await check()).emailVerified).toBe("true");
+  });
+
+  it.each([
+    ["a wrong registration id", { email: "ram@example.com.np", registrationId: "KVR-REG-0000" }, {}],
+    ["no address", { email: "", registrationId }, {}],
+    ["the refusal switch", { email: "ram@example.com.np", registrationId }, { registration: "refused" }],
+  ])("refuses a registration with %s, in both languages, and keeps the customer unregistered", async (_name, body, loan) => {
+    sb.sandbox.state.patch({ loan });
+    const answer = await post(REGISTER, body);
+    expect(answer).toMatchObject({ success: false, code: "1" });
+    expect(answer.locale.message.np).toMatch(/[\u0900-\u097f]/);
+    expect((await check()).customerStage).toBe("UNREGISTERED");
+  });
+
+  it("resends the verification mail three times in a row and refuses the fourth; a new address starts the count again", async () => {
+    await post(REGISTER, { email: "ram@example.com.np", registrationId });
+    for (let i = 0; i < 3; i++) expect((await post(RESEND, { emailAddress: "ram@example.com.np" })).success).toBe(true);
+    const fourth = await post(RESEND, { emailAddress: "ram@example.com.np" });
+    expect(fourth.success).toBe(false);
+    expect(fourth.locale.message.np).toMatch(/[\u0900-\u097f]/);
+
+    expect(await post(CHANGE, { emailAddress: "ram.new@example.com" })).toMatchObject({ success: true });
+    expect(await check()).toMatchObject({ emailAddress: "ram.new@example.com", emailVerified: "false" });
+    // The old address is no longer the one on record.
+    expect((await post(RESEND, { emailAddress: "ram@example.com.np" })).success).toBe(false);
+    expect((await post(RESEND, { emailAddress: "ram.new@example.com" })).success).toBe(true);
+  });
+
+  it.each([
+    ["before registration", RESEND, { emailAddress: "" }, {}],
+    ["before registration", CHANGE, { emailAddress: "ram@example.com" }, {}],
+    [
+      "with the refusal switch",
+      RESEND,
+      { emailAddress: "sita.sharma@example.com.np" },
+      { stage: "NO_LOAN", emailVerified: false, resendEmail: "refused" },
+    ],
+    ["with the refusal switch", CHANGE, { emailAddress: "ram@example.com" }, { stage: "NO_LOAN", changeEmail: "refused" }],
+    ["to a text that is no address", CHANGE, { emailAddress: "ram" }, { stage: "NO_LOAN" }],
+  ])("refuses %s on %s and keeps the address", async (_name, url, body, loan) => {
+    sb.sandbox.state.patch({ loan });
+    const before = (await check()).emailAddress;
+    expect((await post(url, body)).success).toBe(false);
+    expect((await check()).emailAddress).toBe(before);
   });
 });

@@ -9,14 +9,17 @@
 //   emailVerification ("ON", "OFF", "" or any text), emailVerified, emailAddress,
 //     allowResendEmail, allowChangeEmail ("Y"/"N"), hasLoanHistory.
 //   enrolment: "refused" for a check answered with success false (a Nepali message with it).
+//   registration, resendEmail, changeEmail: "refused" for that enrolment step answered with
+//     success false. Registering moves UNREGISTERED to NO_LOAN with the address unverified;
+//     `emailVerified: true` is the customer opening the mail's link. A fourth resend in a row is refused.
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
 import { fromPaisa } from "../demo-accounts";
-import { type DemoLoan, loanFigures, type RunningLoan } from "../demo-loan";
-import type { Sandbox } from "../server";
+import { type DemoLoan, type EnrolmentStepOutcome, loanFigures, type RunningLoan } from "../demo-loan";
+import type { Sandbox, SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
 type Message = { en: string; np: string };
@@ -117,6 +120,19 @@ export function dashboardDetails(loan: DemoLoan): Record<string, unknown> {
   return { success: true, code: "0", ...withMessage(messages.loanDetails), data: dashboardData(loan, loan.running) };
 }
 
+function bodyText(req: SandboxRequest, key: string): string {
+  const body = req.body;
+  if (body === null || typeof body !== "object") return "";
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The standard envelope of an enrolment step, with the customer message in both languages. */
+export function enrolmentStepAnswer(loan: DemoLoan, outcome: EnrolmentStepOutcome): Record<string, unknown> {
+  const message = loan.customer.messages[outcome.message];
+  return { success: outcome.done, code: outcome.done ? "0" : "1", ...withMessage(message) };
+}
+
 export function register(sb: Sandbox): void {
   // The bank's server has a "v2/initial/data" of its own.
   sb.get(
@@ -127,6 +143,23 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/enrollment/account/verification",
     protectedRoute((_req, s) => enrolmentCheck(s.state.loan)),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/registration",
+    protectedRoute((req, s) =>
+      enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+    ),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/profile/resend/email",
+    protectedRoute((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/profile/change/email",
+    protectedRoute((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress")))),
     { base: "kavrinuUrl" },
   );
   sb.post(
