@@ -2,6 +2,11 @@
 // session cache entries they fill.
 
 import { ApiRequest } from "@/core/api/api-request";
+import {
+  apiRequestKavrinuRegistrationChangeEmailAddressController,
+  apiRequestKavrinuRegistrationController,
+  apiRequestKavrinuRegistrationResendEmailController,
+} from "@/core/api/api-request-controller";
 import { executePost, getData } from "@/core/api/request-providers";
 import { RouteProvider } from "@/core/api/route-provider";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
@@ -54,4 +59,25 @@ export function getLoanInitialData(store: AppStore): Promise<unknown> {
 export function dropCachedLoanAnswers(keys: readonly KavrinuCacheKey[], cacheManager: CacheManager = CacheManager.instance): Promise<void> {
   const session = cacheManager.getCacheManager(AppCacheType.session);
   return Promise.all(keys.map((key) => session.remove(key))).then(() => {});
+}
+
+/** Enrols the customer: the typed address and the enrolment check's registration id, in this order. */
+export function sendRegistration(store: AppStore, email: string, registrationId: string): Promise<void> {
+  return apiRequestKavrinuRegistrationController
+    .read(store)
+    .finalRequest({ requestUrl: RouteProvider.getUrl("kavrinuRegistration"), params: { email, registrationId } });
+}
+
+/** Sends the verification mail again to the address the customer has on record. */
+export function sendResendEmail(store: AppStore, emailAddress: string): Promise<void> {
+  return apiRequestKavrinuRegistrationResendEmailController
+    .read(store)
+    .finalRequest({ requestUrl: RouteProvider.getUrl("kavrinuResendEmail"), params: { emailAddress } });
+}
+
+/** Replaces the address on record; the server mails the new one for verifying. */
+export function sendChangeEmail(store: AppStore, emailAddress: string): Promise<void> {
+  return apiRequestKavrinuRegistrationChangeEmailAddressController
+    .read(store)
+    .finalRequest({ requestUrl: RouteProvider.getUrl("kavrinuChangeEmail"), params: { emailAddress } });
 }

@@ -1,6 +1,7 @@
-// The screens the home card leads to. The e-mail screen and the amount screen are placeholders
-// of the package until their screens are built.
+// The screens the loan invitations lead to. The amount screen is a placeholder of the package
+// until it is built.
 
+import { lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -10,13 +11,33 @@ export function openRegistration(navigator: AppNavigator): void {
   new AppRouter(new RouteBuilder(navigator)).routeMenuCode("KAVRINU_REGISTRATION");
 }
 
-/** The loan amount screen with its defaults: no buy-now-pay-later record, not a QR loan. */
-export function openApplyAmount(navigator: AppNavigator): void {
-  void navigator.push(placeholderScreen("KavrinuApplyView"), { arguments: { isQRLoan: false } });
+/**
+ * The loan amount screen. The QR flag on means its Cancel leads to the first screen after login
+ * rather than back; without a buy-now-pay-later record it is an ordinary application.
+ */
+export function openApplyAmount(navigator: AppNavigator, isQRLoan = false): void {
+  void navigator.push(placeholderScreen("KavrinuApplyView"), { arguments: { isQRLoan } });
 }
 
+const emailUnverified = lazyScreen("KavrinuRegistrationEmailUnverifiedView", () =>
+  import("../registration/kavrinu-registration-email-unverified-view").then((m) => m.KavrinuRegistrationEmailUnverifiedView),
+);
+
+const changeEmail = lazyScreen("KavrinuRegistrationChangeEmailView", () =>
+  import("../registration/kavrinu-registration-change-email-view").then((m) => m.KavrinuRegistrationChangeEmailView),
+);
+
 export function openEmailUnverified(navigator: AppNavigator, emailAddress: string): void {
-  void navigator.push(placeholderScreen("KavrinuRegistrationEmailUnverifiedView"), { arguments: { emailAddress } });
+  void navigator.push({ ...emailUnverified, props: { emailAddress } });
+}
+
+export function openChangeEmail(navigator: AppNavigator, emailAddress: string): void {
+  void navigator.push({ ...changeEmail, props: { emailAddress } });
+}
+
+/** Back to the first screen after login, the stack cleared. */
+export function openFirstScreenAfterLogin(navigator: AppNavigator): void {
+  void new AppRouter(new RouteBuilder(navigator)).initialRoute();
 }
 
 export { openKavrinuEnrolIntroduction as openEnrolIntroduction } from "../enrol/kavrinu-enroll-page-view";
