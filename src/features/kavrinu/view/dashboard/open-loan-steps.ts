@@ -23,21 +23,8 @@ const emailUnverified = lazyScreen("KavrinuRegistrationEmailUnverifiedView", () 
   import("../registration/kavrinu-registration-email-unverified-view").then((m) => m.KavrinuRegistrationEmailUnverifiedView),
 );
 
-const changeEmail = lazyScreen("KavrinuRegistrationChangeEmailView", () =>
-  import("../registration/kavrinu-registration-change-email-view").then((m) => m.KavrinuRegistrationChangeEmailView),
-);
-
 export function openEmailUnverified(navigator: AppNavigator, emailAddress: string): void {
   void navigator.push({ ...emailUnverified, props: { emailAddress } });
-}
-
-export function openChangeEmail(navigator: AppNavigator, emailAddress: string): void {
-  void navigator.push({ ...changeEmail, props: { emailAddress } });
-}
-
-/** Back to the first screen after login, the stack cleared. */
-export function openFirstScreenAfterLogin(navigator: AppNavigator): void {
-  void new AppRouter(new RouteBuilder(navigator)).initialRoute();
 }
 
 export { openKavrinuEnrolIntroduction as openEnrolIntroduction } from "../enrol/kavrinu-enroll-page-view";

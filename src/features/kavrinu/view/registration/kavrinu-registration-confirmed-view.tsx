@@ -3,9 +3,9 @@ import { useText } from "@/core/locale/use-text";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { kavrinuCheckRegisterApplyLoanEligibilityController } from "../../controller/kavrinu-eligibility-controllers";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
-import { openFirstScreenAfterLogin } from "../dashboard/open-loan-steps";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
 import { useApplyCheck } from "./use-apply-check";
 
 /** After registering: apply now (the server asked again) or later; back leads home too. */

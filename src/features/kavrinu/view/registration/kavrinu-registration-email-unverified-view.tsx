@@ -10,9 +10,10 @@ import { colorVar } from "@/core/style/css-color";
 import { replaceString } from "@/core/utils/text-helpers";
 import { sendResendEmail } from "../../kavrinu-requests";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
-import { openChangeEmail, openFirstScreenAfterLogin } from "../dashboard/open-loan-steps";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
+import { openChangeEmail } from "./open-change-email";
 import { useEnrolmentRequest } from "./use-enrolment-request";
 
 export interface KavrinuRegistrationEmailUnverifiedViewProps {
