@@ -1,24 +1,18 @@
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { useText } from "@/core/locale/use-text";
-import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { kavrinuCheckRegisterApplyLoanEligibilityController } from "../../controller/kavrinu-eligibility-controllers";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
-import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
+import { useBackToFirstScreen } from "../widgets/open-first-screen";
 import { useApplyCheck } from "./use-apply-check";
 
 /** After registering: apply now (the server asked again) or later; back leads home too. */
 export function KavrinuRegistrationConfirmedView() {
   const t = useText();
-  const navigator = useNavigator();
   // The amount screen's Cancel from here returns to the first screen after login.
   const apply = useApplyCheck(kavrinuCheckRegisterApplyLoanEligibilityController, true);
-  const home = () => openFirstScreenAfterLogin(navigator);
-  useBackHandler(() => {
-    home();
-    return true;
-  });
+  const home = useBackToFirstScreen();
   return (
     <KavrinuFramedView
       screen="KavrinuRegistrationConfirmedView"

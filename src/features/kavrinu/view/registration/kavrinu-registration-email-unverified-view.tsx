@@ -5,14 +5,14 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
-import { useBackHandler, useNavigator } from "@/core/router/route-context";
+import { useNavigator } from "@/core/router/route-context";
 import { colorVar } from "@/core/style/css-color";
 import { replaceString } from "@/core/utils/text-helpers";
 import { sendResendEmail } from "../../kavrinu-requests";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
-import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
+import { useBackToFirstScreen } from "../widgets/open-first-screen";
 import { openChangeEmail } from "./open-change-email";
 import { useEnrolmentRequest } from "./use-enrolment-request";
 
@@ -26,11 +26,7 @@ export function KavrinuRegistrationEmailUnverifiedView({ emailAddress }: Kavrinu
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const home = () => openFirstScreenAfterLogin(navigator);
-  useBackHandler(() => {
-    home();
-    return true;
-  });
+  const home = useBackToFirstScreen();
   useEnrolmentRequest(apiRequestKavrinuRegistrationResendEmailController, (answer) => {
     DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(store.get(localeController)), home);
   });
