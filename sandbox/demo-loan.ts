@@ -208,6 +208,11 @@ export type DashboardAnswer = "answer" | "noData" | "refused";
 /** What a registration, a resent verification mail or a change of address answers. */
 export type EnrolmentStepAnswer = "answer" | "refused";
 
+/** What the tenure list answers: the options, or an empty list with a message. */
+export type TenureAnswer = "answer" | "empty";
+/** What the eligibility check answers: an offer, a success without one, or a refusal. */
+export type EligibilityAnswer = "answer" | "noOffer" | "refused";
+
 /** The outcome of an enrolment step: done or refused, with the name of the customer message it answers. */
 export interface EnrolmentStepOutcome {
   readonly done: boolean;
@@ -242,6 +247,11 @@ export class DemoLoan {
   registration: EnrolmentStepAnswer = "answer";
   resendEmail: EnrolmentStepAnswer = "answer";
   changeEmail: EnrolmentStepAnswer = "answer";
+  tenures: TenureAnswer = "answer";
+  eligibility: EligibilityAnswer = "answer";
+  /** Ids of the offers made and not yet quoted by a CVV request. */
+  readonly openEligibilityIds = new Set<string>();
+  private offers = 0;
   /** Verification mails sent since the address was last set. */
   resendsInRow = 0;
   running: RunningLoan | null = null;
@@ -312,6 +322,19 @@ export class DemoLoan {
     return { done: true, message: "emailChanged" };
   }
 
+  /** A new offer's id, which a CVV request may quote once. */
+  newEligibilityId(): string {
+    this.offers += 1;
+    const id = `FCE-${String(this.offers).padStart(6, "0")}`;
+    this.openEligibilityIds.add(id);
+    return id;
+  }
+
+  /** Whether the id is of an open offer; it is taken, so it works once. */
+  takeEligibilityId(id: string): boolean {
+    return this.openEligibilityIds.delete(id);
+  }
+
   /** Enrolled: any stage but the two before registration. */
   get registered(): boolean {
     return this.stage !== "UNREGISTERED" && this.stage !== "NOT_APPLICABLE";
@@ -350,6 +373,8 @@ const CHOICES: Record<string, readonly string[]> = {
   registration: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
   resendEmail: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
   changeEmail: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
+  tenures: ["answer", "empty"] satisfies TenureAnswer[],
+  eligibility: ["answer", "noOffer", "refused"] satisfies EligibilityAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -366,4 +391,6 @@ const PATCHABLE = new Set([
   "registration",
   "resendEmail",
   "changeEmail",
+  "tenures",
+  "eligibility",
 ]);

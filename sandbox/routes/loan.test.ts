@@ -251,3 +251,90 @@ describe("the enrolment routes", () => {
     expect((await check()).emailAddress).toBe(before);
   });
 });
+
+describe("the application routes", () => {
+  const TENURE = "/kavrinu/v2/loan/emi/tenure";
+  const CHECK = "/kavrinu/v2/loan/eligibility/check";
+  const post = async (url: string, body: Record<string, unknown>) => (await call("POST", url, TOKEN, body)).body;
+  const soon = () => shiftDate(today(), 10);
+
+  it("offers one month, three and six months for an amount within the limits, computed at 14.5 % a year", async () => {
+    const answer = await post(TENURE, { loanAmount: "12000", isQRTransaction: "N" });
+    expect(answer.success).toBe(true);
+    expect(answer.loanTenureResponse.map((t: { loanTenure: number }) => t.loanTenure)).toEqual([1, 3, 6]);
+    const [oneMonth, three] = answer.loanTenureResponse;
+    // 30 days' interest on NPR 12,000.
+    expect(oneMonth).toMatchObject({ isEMI: "N", interestRate: 14.5, totalPayableAmountOnMaturity: 12143.01 });
+    expect(three.monthlyEMI * 3).toBeCloseTo(three.totalPayableAmountOnMaturity, 1);
+    sb.sandbox.state.patch({ loan: { emiLoans: false } });
+    expect((await post(TENURE, { loanAmount: "12000" })).loanTenureResponse).toHaveLength(1);
+  });
+
+  it.each([
+    ["below the minimum", { loanAmount: "999" }, {}],
+    ["above the limit", { loanAmount: "40001" }, {}],
+    ["not whole digits", { loanAmount: "12,000" }, {}],
+    ["with the empty switch", { loanAmount: "12000" }, { tenures: "empty" }],
+  ])("answers an empty list for an amount %s", async (_name, body, loan) => {
+    sb.sandbox.state.patch({ loan });
+    const answer = await post(TENURE, body);
+    expect(answer.loanTenureResponse).toEqual([]);
+    expect(answer.locale.message.np).toMatch(/[\u0900-\u097f]/);
+  });
+
+  it("makes a one-month offer to the chosen maturity date with an id that works once", async () => {
+    const answer = await post(CHECK, { loanAmount: "15000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" });
+    expect(answer).toMatchObject({ success: true, isEMI: "N" });
+    expect(answer.thirdPartyLoanDetails).toMatchObject({
+      eligibleLoanAmount: "15,000.0",
+      depositAmount: "14,850.0",
+      processingFee: "150.0",
+      currencyCode: "NPR",
+      maturityDate: soon(),
+    });
+    expect(answer).not.toHaveProperty("emiLoanSchedules");
+    const id = answer.thirdPartyLoanDetails.fcEligibilityId;
+    expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(true);
+    expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(false);
+  });
+
+  it("makes an EMI offer whose schedule, grouped by year, repays the whole amount", async () => {
+    const first = "2026-12-20";
+    const answer = await post(CHECK, { loanAmount: "12000", loanDuration: 3, isQRTransaction: "N", firstPaymentDate: first, isEMI: "Y" });
+    const groups = answer.emiLoanSchedules as Record<string, { emiDate: string; principalAmount: number; endingBalance: number }[]>;
+    expect(Object.keys(groups)).toEqual(["2026", "2027"]);
+    const rows = Object.values(groups).flat();
+    expect(rows.map((row) => row.emiDate)).toEqual(["2026-12-20", "2027-01-20", "2027-02-20"]);
+    expect(rows.reduce((sum, row) => sum + row.principalAmount, 0)).toBeCloseTo(12000, 2);
+    expect(rows.at(-1)?.endingBalance).toBe(0);
+    expect(answer.totalInterestAmount).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["a tenure not offered", { loanAmount: "12000", loanDuration: 2, firstPaymentDate: "2027-01-05", isEMI: "Y" }, {}, false],
+    [
+      "a one-month loan past the credit period",
+      { loanAmount: "12000", loanDuration: 1, maturityDate: "2099-01-01", isEMI: "N" },
+      {},
+      false,
+    ],
+    ["no date", { loanAmount: "12000", loanDuration: 3, isEMI: "Y" }, {}, false],
+    [
+      "the refusal switch",
+      { loanAmount: "12000", loanDuration: 3, firstPaymentDate: "2027-01-05", isEMI: "Y" },
+      { eligibility: "refused" },
+      false,
+    ],
+    [
+      "the no-offer switch",
+      { loanAmount: "12000", loanDuration: 3, firstPaymentDate: "2027-01-05", isEMI: "Y" },
+      { eligibility: "noOffer" },
+      true,
+    ],
+  ])("makes no offer for %s", async (_name, body, loan, success) => {
+    sb.sandbox.state.patch({ loan });
+    const answer = await post(CHECK, body);
+    expect(answer.success).toBe(success);
+    expect(answer).not.toHaveProperty("thirdPartyLoanDetails");
+  });
+});

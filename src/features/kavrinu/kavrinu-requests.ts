@@ -81,3 +81,50 @@ export function sendChangeEmail(store: AppStore, emailAddress: string): Promise<
     .read(store)
     .finalRequest({ requestUrl: RouteProvider.getUrl("kavrinuChangeEmail"), params: { emailAddress } });
 }
+
+/** POSTs a request of the loan application; nothing of an application is cached. */
+export function postLoanRequest(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return executePost(store, request);
+}
+
+const yesNo = (flag: boolean) => (flag ? "Y" : "N");
+
+/** The repayment options for a typed amount. */
+export function emiPeriodsRequest(loanAmount: string, isQRLoan: boolean): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("kavrinuLoanEmiTenure"), {
+    params: { loanAmount, isQRTransaction: yesNo(isQRLoan) },
+  });
+}
+
+export interface EligibilityChoice {
+  /** As typed. */
+  readonly loanAmount: string;
+  /** Months; 1 is the one-month loan. */
+  readonly loanDuration: number;
+  readonly isQRLoan: boolean;
+  /** "yyyy-MM-dd": the maturity date of a one-month loan, else the first payment date. */
+  readonly date: string;
+}
+
+/** The eligibility check of a repayment choice; its keys go in this order. */
+export function eligibilityCheckRequest({ loanAmount, loanDuration, isQRLoan, date }: EligibilityChoice): ApiRequest {
+  const oneMonth = loanDuration === 1;
+  const params = {
+    loanAmount,
+    loanDuration,
+    isQRTransaction: yesNo(isQRLoan),
+    ...(oneMonth ? { maturityDate: date } : { firstPaymentDate: date }),
+    isEMI: yesNo(!oneMonth),
+  };
+  return new ApiRequest(RouteProvider.getUrl("kavrinuLoanEligibilityInfo"), { params });
+}
+
+/** The CVV sent by SMS for the offer of an eligibility check. */
+export function cvvRequest(fcEligibilityId: string): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("kavrinuRequestCVV"), { params: { eligibilityRequestId: fcEligibilityId } });
+}
+
+/** The CVV sent again. */
+export function resendCvvRequest(fcEligibilityId: string): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("kavrinuResendCVV"), { params: { eligibilityRequestId: fcEligibilityId } });
+}
