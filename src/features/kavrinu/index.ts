@@ -16,6 +16,8 @@ export const kavrinuPackage = definePackage({
     DASHBOARD_KAVRINU: () => withTexts(import("./view/dashboard/kavrinu-dashboard-view")).then((m) => m.KavrinuDashboardView),
     KAVRINU_ACCOUNTS_LIST: () => withTexts(import("./view/accounts/kavrinu-accounts-view")).then((m) => m.KavrinuAccountsView),
     KAVRINU_REGISTRATION: () => withTexts(import("./view/registration/kavrinu-registration-view")).then((m) => m.KavrinuRegistrationView),
+    KAVRINU_USER_ELIGIBILITY_APPLY_LOAN_VIEW: () =>
+      withTexts(import("./view/apply/kavrinu-user-eligibility-apply-loan-view")).then((m) => m.KavrinuUserEligibilityApplyLoanView),
     KAVRINU_REGISTRATION_CONFIRMED: () =>
       withTexts(import("./view/registration/kavrinu-registration-confirmed-view")).then((m) => m.KavrinuRegistrationConfirmedView),
   },

@@ -21,7 +21,8 @@ export function amountError(input: string, limits: AmountLimits, t: (key: string
   if (!(amount >= 1)) return t("kavrinu_locale_amount_should_not_be_less_than_1");
   if (limits.qrEligibleLoanAmount !== undefined) {
     const limit = Number(limits.qrEligibleLoanAmount.replaceAll(",", ""));
-    if (Number.isFinite(limit) && amount > limit) return `${t("kavrinu_v2_message_amount_cannot_be_maximum")} ${limits.qrEligibleLoanAmount}`;
+    if (Number.isFinite(limit) && amount > limit)
+      return `${t("kavrinu_v2_message_amount_cannot_be_maximum")} ${limits.qrEligibleLoanAmount}`;
     if (amount < limits.minimumLoanAmount) return t("kavrinu_v2_message_amount_cannot_be_minimum");
     return null;
   }

@@ -1,11 +1,9 @@
-// The screens the loan invitations lead to. The amount screen is a placeholder of the package
-// until it is built.
+// The screens the loan invitations lead to.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 
 export function openRegistration(navigator: AppNavigator): void {
   new AppRouter(new RouteBuilder(navigator)).routeMenuCode("KAVRINU_REGISTRATION");
@@ -16,8 +14,10 @@ export function openRegistration(navigator: AppNavigator): void {
  * rather than back; without a buy-now-pay-later record it is an ordinary application.
  */
 export function openApplyAmount(navigator: AppNavigator, isQRLoan = false): void {
-  void navigator.push(placeholderScreen("KavrinuApplyView"), { arguments: { isQRLoan } });
+  void navigator.push({ ...applyAmount, props: { isQRLoan } });
 }
+
+const applyAmount = lazyScreen("KavrinuApplyView", () => import("../apply/kavrinu-apply-view").then((m) => m.KavrinuApplyView));
 
 const emailUnverified = lazyScreen("KavrinuRegistrationEmailUnverifiedView", () =>
   import("../registration/kavrinu-registration-email-unverified-view").then((m) => m.KavrinuRegistrationEmailUnverifiedView),
