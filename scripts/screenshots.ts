@@ -732,6 +732,24 @@ const shots: Shot[] = [
       await page.waitForTimeout(400);
     }),
   },
+  {
+    name: "kavrinu-apply-amount",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'),
+      waitFor(onTop(".kavrinu-apply__form")),
+    ),
+  },
+  {
+    name: "kavrinu-apply-amount-refused",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
+      await page.locator(onTop(".kavrinu-apply__form input")).fill("750");
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.waitForTimeout(400);
+    }),
+  },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",
