@@ -54,8 +54,9 @@ test("a registered customer without a loan sees the Apply card and its introduct
 
   const before = await enrolmentChecks(sandbox);
   await apply.click();
-  await expect(page.locator(screenOnTop("KavrinuApplyView"))).toBeVisible();
-  expect(await enrolmentChecks(sandbox)).toBe(before + 1);
+  await expect(page.locator(screenOnTop("KavrinuApplyView")).getByRole("textbox", { name: "Loan Amount" })).toBeVisible();
+  // The tap's own check, then the amount screen's, which loads the check with the loan's limits.
+  expect(await enrolmentChecks(sandbox)).toBe(before + 2);
 
   // The introduction belongs to the device: not again after a reload and a new login.
   await page.reload();
