@@ -15,7 +15,8 @@ provideCoreTable("ne", nepali);
 
 // The app provides its HTTP client at start-up; tests get the same one (a test may clear or replace it).
 const provideHttpClient = () => {
-  if (!contributions.has(httpClientFactoryContribution)) appContributions.provide(httpClientFactoryContribution, () => createHttpClient());
+  if (!contributions.has(httpClientFactoryContribution))
+    appContributions.provide(httpClientFactoryContribution, (store) => createHttpClient({ store: store ?? undefined }));
 };
 provideHttpClient();
 beforeEach(provideHttpClient);

@@ -1,6 +1,5 @@
 import { contribution, contributions } from "@/base/contributions";
 import { apiRequestLogoutController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
 import {
   selectedIndexDashboardController,
   selectedIndexLoginController,
@@ -79,7 +78,7 @@ export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: 
  */
 export function endLoginAtBank(token: string, store: AppStore = rootStore): void {
   if (token === "") return;
-  void apiRequestLogoutController.read(store).finalRequest({ requestUrl: RouteProvider.getUrl("logOut"), params: { token }, token });
+  void apiRequestLogoutController.read(store).finalRequest({ params: { token }, token });
 }
 
 /** Forgets the login held for its forced changes (nobody stays logged in) and ends it at the bank. */
@@ -101,7 +100,7 @@ export function initiateLogout(store: AppStore, context: AppNavigator, options: 
   deps.blocker.show();
   // The token is taken now: the call may leave after the session (and its token) has ended.
   const token = LoginSession.loginApi.token;
-  void apiRequestLogoutController.read(store).finalRequest({ requestUrl: RouteProvider.getUrl("logOut"), params: { token }, token });
+  void apiRequestLogoutController.read(store).finalRequest({ params: { token }, token });
   const ended = new Promise<void>((resolve) => {
     setTimeout(() => {
       try {

@@ -1,6 +1,4 @@
 export {
   type SaveTransactionScreens,
   saveTransactionScreensContribution,
-  type TransactionRefresh,
-  transactionRefreshContribution,
 } from "./transaction-seams";

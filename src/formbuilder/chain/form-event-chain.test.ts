@@ -93,10 +93,7 @@ class Harness {
       initialRoute: () => this.events.push("first route"),
       endSessionToLogin: () => this.events.push("login"),
       closeFormPage: () => this.events.push("close form"),
-      refreshRecentPayment: () => this.events.push("refresh recent payments"),
-      refreshStatement: () => this.events.push("refresh statement"),
-      refreshDashboardAccount: () => this.events.push("refresh dashboard account"),
-      refreshAccountWithBalance: () => this.events.push("refresh accounts with balance"),
+      publish: (tags) => this.events.push(`publish ${tags.join(", ")}`),
       onTransactionCompleted: () => this.events.push("completed"),
       timeoutTexts: async () => {
         const { getInitialData } = await import("@/core/controllers/initial-data");
@@ -224,14 +221,7 @@ describe("the transaction chain of a bill payment", () => {
     ]);
     expect(page.buttons.map((button) => button.labelKey)).toEqual(["payments_locale_savePayment", "core_button_done"]);
     page.buttons[1].onPressed();
-    expect(harness.events).toEqual([
-      "refresh recent payments",
-      "refresh statement",
-      "refresh dashboard account",
-      "refresh accounts with balance",
-      "completed",
-      "home",
-    ]);
+    expect(harness.events).toEqual(["publish recentPayments, statements, balances", "completed", "home"]);
   });
 
   it("asks for the PIN again after a wrong one, reusing the booking, and sends the new PIN", async () => {
@@ -349,14 +339,7 @@ describe("the transaction chain of a bill payment", () => {
       true,
       (h: Harness) => {
         expect(h.successDialogs).toEqual(["Your bill has been paid."]);
-        expect(h.events).toEqual([
-          "completed",
-          "refresh recent payments",
-          "refresh statement",
-          "refresh dashboard account",
-          "refresh accounts with balance",
-          "close form",
-        ]);
+        expect(h.events).toEqual(["completed", "publish recentPayments, statements, balances", "close form"]);
       },
     ],
     [
@@ -381,14 +364,7 @@ describe("the transaction chain of a bill payment", () => {
         expect(h.successPages[0]).toMatchObject({ illustration: "illustration_warning", title: "Transaction Failed" });
         expect(h.successPages[0].buttons.map((button) => button.labelKey)).toEqual(["payments_locale_paymentsDone"]);
         h.successPages[0].buttons[0].onPressed();
-        expect(h.events).toEqual([
-          "completed",
-          "refresh recent payments",
-          "refresh statement",
-          "refresh dashboard account",
-          "refresh accounts with balance",
-          "first route",
-        ]);
+        expect(h.events).toEqual(["completed", "publish recentPayments, statements, balances", "first route"]);
       },
     ],
     [

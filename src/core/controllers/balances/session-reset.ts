@@ -26,4 +26,4 @@ export function dropBalances(store = rootStore): void {
   dropAccountChoices(store);
 }
 
-onSessionDataCleared(() => dropBalances());
+onSessionDataCleared((store) => dropBalances(store));

@@ -44,7 +44,7 @@ const kinds = (states: readonly { kind: string; loading?: boolean }[]) =>
 const periods = () =>
   seen<{ kind: string; data?: { loanTenureResponse: readonly unknown[]; responseMessage: string } | null }>(
     kavrinuApplyLoanEmiPeriodsController,
-    () => kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest("12000", false)),
+    () => kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(store, "12000", false)),
   );
 
 describe("the tenure list", () => {
@@ -75,7 +75,9 @@ describe("the eligibility check", () => {
     seen<{ kind: string; data?: { hasOffer: boolean; responseMessage: string } | null }>(kavrinuVerifyApplyLoanDetailsController, () =>
       kavrinuVerifyApplyLoanDetailsController
         .read(store)
-        .getVerifyApplyLoanDetails(eligibilityCheckRequest({ loanAmount: "12000", loanDuration: 3, isQRLoan: false, date: "2027-01-05" })),
+        .getVerifyApplyLoanDetails(
+          eligibilityCheckRequest(store, { loanAmount: "12000", loanDuration: 3, isQRLoan: false, date: "2027-01-05" }),
+        ),
     );
 
   it.each([
@@ -101,13 +103,16 @@ describe("the request bodies", () => {
     [1, "2027-01-05", ["loanAmount", "loanDuration", "isQRTransaction", "maturityDate", "isEMI"], "N"],
     [3, "2027-01-05", ["loanAmount", "loanDuration", "isQRTransaction", "firstPaymentDate", "isEMI"], "Y"],
   ])("for %i month(s) the eligibility check sends its keys in order", (loanDuration, date, keys, isEMI) => {
-    const params = eligibilityCheckRequest({ loanAmount: "12000", loanDuration, isQRLoan: true, date }).params as Record<string, unknown>;
+    const params = eligibilityCheckRequest(store, { loanAmount: "12000", loanDuration, isQRLoan: true, date }).params as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(params)).toEqual(keys);
     expect(params).toMatchObject({ loanAmount: "12000", loanDuration, isQRTransaction: "Y", isEMI });
   });
 
   it("sends the tenure list the amount as typed and the QR flag", () => {
-    expect(emiPeriodsRequest("12000", false).params).toEqual({ loanAmount: "12000", isQRTransaction: "N" });
+    expect(emiPeriodsRequest(store, "12000", false).params).toEqual({ loanAmount: "12000", isQRTransaction: "N" });
   });
 });
 
@@ -162,14 +167,14 @@ describe("the CVV sent and sent again", () => {
   it("a refused request is an error without the envelope; a refused resend keeps it for its message", async () => {
     bank.sandbox.faults.add({ path: CVV, kind: "status", status: 200, body: { success: false, message: "No CVV now" } });
     const request = await seen<{ kind: string; data?: unknown }>(kavrinuApplyLoanRequestCVVController, () =>
-      kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ apiRequest: cvvRequest("FCE-000001") }),
+      kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ apiRequest: cvvRequest(store, "FCE-000001") }),
     );
     expect(kinds(request)).toEqual(["loading(true)", "loading(false)", "error"]);
     expect(request[2].data).toBeNull();
 
     bank.sandbox.faults.add({ path: `${CVV}/resend`, kind: "status", status: 200, body: { success: false, message: "Wait a minute" } });
     const resend = await seen<{ kind: string; data?: { responseMessage: string } | null }>(kavrinuApplyLoanResendCVVController, () =>
-      kavrinuApplyLoanResendCVVController.read(store).finalRequest({ apiRequest: resendCvvRequest("FCE-000001") }),
+      kavrinuApplyLoanResendCVVController.read(store).finalRequest({ apiRequest: resendCvvRequest(store, "FCE-000001") }),
     );
     expect(resend.at(-1)).toMatchObject({ kind: "error", data: { responseMessage: "Wait a minute" } });
     expect(bank.sandbox.log.filter((r) => r.path.startsWith(CVV)).map((r) => r.body)).toEqual([
@@ -181,7 +186,7 @@ describe("the CVV sent and sent again", () => {
   it("sets nothing once its screen has gone", async () => {
     bank.sandbox.faults.add({ path: CVV, kind: "delay", delayMs: 200, status: 200, body: { success: true } });
     const controller = kavrinuApplyLoanRequestCVVController.read(store);
-    const running = controller.finalRequest({ apiRequest: cvvRequest("FCE-000001") });
+    const running = controller.finalRequest({ apiRequest: cvvRequest(store, "FCE-000001") });
     kavrinuApplyLoanRequestCVVController.reset(store);
     await running;
     expect(store.get(kavrinuApplyLoanRequestCVVController.state).kind).toBe("initial");

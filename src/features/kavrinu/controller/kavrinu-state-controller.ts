@@ -2,7 +2,6 @@
 // server's enrolment check and, for a running loan, its dashboard figures.
 
 import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -12,6 +11,7 @@ import { controllerProvider, StateNotifier } from "@/core/state/controller-provi
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import {
   dropCachedLoanAnswers,
+  type EnrolmentCheck,
   enrolmentCheckRequest,
   KavrinuCacheKeys,
   postDashboardDetails,
@@ -40,7 +40,7 @@ export class KavrinuStateController extends StateNotifier<KavrinuState> {
    * then for a running loan its figures, and sets the state the answers decide. Resolves once
    * this run has set its state (or found nothing to change); it never rejects.
    */
-  async kavrinuCurrentState(request: ApiRequest): Promise<void> {
+  async kavrinuCurrentState(request: EnrolmentCheck): Promise<void> {
     const set = this.startRun();
     try {
       const initialData = await this.getInitialData();

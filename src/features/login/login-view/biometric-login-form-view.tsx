@@ -1,7 +1,5 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
@@ -28,15 +26,13 @@ export interface BiometricLoginFormViewProps {
   readonly nativeUsername: string;
 }
 
-/** The biometric login's request: never a country code, "biometric" as the remember value. */
-export function biometricLoginRequest(credentials: LoginCredentials): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("login"), {
-    params: { username: credentials.username, password: credentials.password, rememberMeCheckbox: "biometric" },
-  });
+/** The biometric login's parameters: never a country code, "biometric" as the remember value. */
+export function biometricLoginParams(credentials: LoginCredentials): Record<string, unknown> {
+  return { username: credentials.username, password: credentials.password, rememberMeCheckbox: "biometric" };
 }
 
 export async function performLogin(starter: LoginStarter, credentials: LoginCredentials): Promise<void> {
-  if (await starter.askPermission()) await starter.login(biometricLoginRequest(credentials), LoginType.biometric);
+  if (await starter.askPermission()) await starter.login(biometricLoginParams(credentials), LoginType.biometric);
   else starter.refused();
 }
 

@@ -1,8 +1,8 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { RouteProvider } from "@/core/api/route-provider";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
@@ -157,7 +157,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
     followLoading(ports.blocker, state.loading);
   });
   try {
-    await booking.bookDeviceReset(new ApiRequest(RouteProvider.getUrl("bookResetDevice"), { params: { username, password } }));
+    await booking.bookDeviceReset(requestOf(ports.store, session.bookDeviceReset, { username, password }));
   } finally {
     stop();
   }
@@ -175,7 +175,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
   ).routeCallBack();
   if (typeof result !== "object" || result === null) return;
   const params = { ...(result as Record<string, unknown>), rememberMeCheckbox: "reset" };
-  await loginController(ports.store).loginUser(new ApiRequest(RouteProvider.getUrl("login"), { params }), LoginType.userInput);
+  await loginController(ports.store).loginUser(params, LoginType.userInput);
 }
 
 /** What the panel does for each login outcome. */

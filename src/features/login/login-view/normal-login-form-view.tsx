@@ -1,7 +1,5 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
@@ -91,14 +89,14 @@ export function passwordLoginParams(params: Readonly<Record<string, unknown>>): 
 
 export interface LoginStarter {
   askPermission(): Promise<boolean>;
-  login(request: ApiRequest, type: LoginType): Promise<void>;
+  login(params: Readonly<Record<string, unknown>>, type: LoginType): Promise<void>;
   refused(): void;
 }
 
 export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDialogContext>): LoginStarter {
   return {
     askPermission: () => requestPhoneStatePermission(dialogs),
-    login: (request, type) => loginController(store).loginUser(request, type),
+    login: (params, type) => loginController(store).loginUser(params, type),
     refused: () => ToastUtil.showToast(getText(store.get, "core_error_permission_not_granted")),
   };
 }
@@ -106,8 +104,8 @@ export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDial
 /** The form's answer to its submission: a login starts. */
 export function answerPasswordForm(starter: LoginStarter): (params: Readonly<FormParams>) => Promise<FormAnswer> {
   return async (params) => {
-    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: passwordLoginParams(params) });
-    void starter.askPermission().then((granted) => (granted ? starter.login(request, LoginType.userInput) : starter.refused()));
+    const login = passwordLoginParams(params);
+    void starter.askPermission().then((granted) => (granted ? starter.login(login, LoginType.userInput) : starter.refused()));
     return FormAnswers.handled();
   };
 }

@@ -137,7 +137,7 @@ function AmountForm({
       if (amount.trim() === "") input.current?.focus();
       return;
     }
-    void kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(amount.trim(), qr));
+    void kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(store, amount.trim(), qr));
   };
 
   const openLimitInfo = () => {
