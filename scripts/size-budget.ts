@@ -26,11 +26,12 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
  * each), the TV service, the forgot-password wizard, the link-account wizard and the
  * post-login onboarding, each loading with its own screens (11.39× measured with them).
- * 11.75×: the micro-loan enrolment (registration, the confirmed, unverified-address and
- * change-of-address screens) and the loan page of the accounts section, each in its own chunk
- * (about an eighth of a floor; 11.63× measured with them).
+ * 11.9×: the micro-loan enrolment (registration, the confirmed, unverified-address and
+ * change-of-address screens), the loan page of the accounts section and the loan amount screen
+ * with the application's records and controllers, each in its own chunk (11.77× measured with
+ * them and the endpoint table).
  */
-export const ALL_JS_BUDGET = 11.75;
+export const ALL_JS_BUDGET = 11.9;
 
 export interface SizePair {
   app: number;
