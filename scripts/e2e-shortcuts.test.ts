@@ -30,8 +30,10 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":
     "The upgrade notice needs a menu the sandbox's menus do not carry, the date-range filter has no history screen yet, and the personalised splash opens from the profile's settings, not built yet.",
-  "e2e/kavrinu-dashboard.spec.ts":
-    "The running loan's account cards with the virtual card have no screen until the loan accounts page is built: a test-only screen hosts them; the language chooser after login opens from the profile's settings.",
+  "e2e/kavrinu-apply.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/login-periphery.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":

@@ -122,6 +122,27 @@ const toLoanCard =
     await page.waitForTimeout(700);
   };
 const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
+/** From the accounts hub, the loan page. */
+const toKavrinuPage = async (page: Page) => {
+  await toAccounts(page);
+  await page.locator('[data-screen-code="MY_ACCOUNTS"] [data-layout="singleCardLinearImageTitleDesciptionArrow"] button >> nth=2').click();
+  await page.locator(".app-route:not([hidden]) .kavrinu-accounts__card > *:not(.kavrinu-accounts__loading)").first().waitFor();
+  await page.waitForTimeout(700);
+};
+/** The home's Register card, then the registration screen. */
+const toRegistration = async (page: Page) => {
+  await toLoanCard()(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap').click();
+  await page.locator(".app-route:not([hidden]) .kavrinu-registration__form").waitFor();
+  await page.waitForTimeout(700);
+};
+/** The home's Apply card with an address still to verify: the e-mail screen. */
+const toEmailUnverified = async (page: Page) => {
+  await toLoanCard()(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap').click();
+  await page.locator('.app-route:not([hidden]) [data-screen-code="KavrinuRegistrationEmailUnverifiedView"]').waitFor();
+  await page.waitForTimeout(700);
+};
 /** Opens a screen by its code over the logged-in home. */
 const routeAfterLogin = (code: string) => async (page: Page) => {
   await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
@@ -312,6 +333,7 @@ const fillRemittance = async (page: Page) => {
   await form.locator('[data-field-code="receiverCity"] input').fill("Pokhara");
   await form.locator('[data-field-code="receiverAddress"] input').fill("Lakeside-6, Pokhara");
   await form.locator('[data-field-code="purposeOfRemittance"] textarea').fill("Family support");
+};
 /** The account holder's home service grid, then eVoucher. */
 const toEVouchers = seq(
   openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
@@ -755,23 +777,83 @@ const shots: Shot[] = [
   { name: "kavrinu-one-month-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth" } }, run: toLoanCard() },
   {
     name: "kavrinu-account-cards",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), waitFor(onTop('[data-card-face="dark"]'))),
+    state: { loan: { stage: "ACTIVE_LOAN", hasLoanHistory: true } },
+    run: seq(toKavrinuPage, waitFor(onTop('[data-card-face="dark"]'))),
   },
   {
     name: "kavrinu-account-cards-emi",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-loan-card="emiAccount"]'))),
+    state: { loan: { stage: "OVERDUE_LOAN", hasLoanHistory: true } },
+    run: seq(toKavrinuPage, scrollTo(onTop('[data-loan-card="emiAccount"] [role="group"]'))),
   },
   {
-    name: "kavrinu-shared-pieces",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[aria-label="Shared pieces"]'))),
+    name: "kavrinu-account-cards-one-month",
+    state: { loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth" } },
+    run: seq(toKavrinuPage, waitFor(onTop('[data-loan-card="oneMonthAccount"]'))),
+  },
+  { name: "kavrinu-accounts-register", state: { loan: { stage: "UNREGISTERED" } }, run: toKavrinuPage },
+  { name: "kavrinu-accounts-apply", state: { loan: { stage: "NO_LOAN", hasLoanHistory: true } }, run: toKavrinuPage },
+  { name: "kavrinu-accounts-not-applicable", state: { loan: { stage: "NOT_APPLICABLE" } }, run: toKavrinuPage },
+  { name: "kavrinu-accounts-not-available", state: { loan: { enrolment: "refused" } }, run: toKavrinuPage },
+  {
+    name: "kavrinu-registration",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: toRegistration,
   },
   {
-    name: "kavrinu-card-faces",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-card-face="light"]'))),
+    name: "kavrinu-registration-form",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(
+      toRegistration,
+      clickSelector(onTop('.kavrinu-registration__form button[type="submit"]')),
+      scrollTo(onTop(".kavrinu-registration__form")),
+    ),
+  },
+  {
+    name: "kavrinu-registration-confirmed",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(toRegistration, async (page) => {
+      await page.locator(onTop('.kavrinu-registration__form input[type="email"]')).fill("sita.loans@example.com.np");
+      await page.locator(onTop(".kavrinu-checkbox")).click();
+      await page.locator(onTop('.kavrinu-registration__form button[type="submit"]')).click();
+      await page.locator(onTop('[data-screen-code="KAVRINU_REGISTRATION_CONFIRMED"]')).waitFor();
+      await page.waitForTimeout(600);
+    }),
+  },
+  {
+    name: "kavrinu-email-unverified",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", emailVerified: false } },
+    run: toEmailUnverified,
+  },
+  {
+    name: "kavrinu-email-resent",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", emailVerified: false } },
+    run: seq(toEmailUnverified, clickSelector(onTop(".kavrinu-common-card__actions button >> nth=0"))),
+  },
+  {
+    name: "kavrinu-change-email",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", emailVerified: false } },
+    run: seq(toEmailUnverified, clickSelector(onTop(".kavrinu-common-card__actions button >> nth=1")), async (page) => {
+      await page.locator(onTop('.kavrinu-change-email input[type="email"]')).fill("sita");
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "kavrinu-apply-amount",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'),
+      waitFor(onTop(".kavrinu-apply__form")),
+    ),
+  },
+  {
+    name: "kavrinu-apply-amount-refused",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
+      await page.locator(onTop(".kavrinu-apply__form input")).fill("750");
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.waitForTimeout(400);
+    }),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {

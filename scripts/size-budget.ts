@@ -35,8 +35,12 @@ export const USABLE_FORM_JS_BUDGET = 2.75;
  * 12×: the payments package's data packs and the network checkout (its page view, login
  * sheet, payment form and signed steps) with the network's pre-login card and grid, loading
  * with their screens (11.65× measured with them alone).
+ * 12.25×: the micro-loan enrolment (registration, the confirmed, unverified-address and
+ * change-of-address screens), the loan page of the accounts section and the loan amount screen
+ * with the application's records and controllers, each in its own chunk (11.77× measured with
+ * them and the endpoint table).
  */
-export const ALL_JS_BUDGET = 12;
+export const ALL_JS_BUDGET = 12.25;
 
 export interface SizePair {
   app: number;

@@ -37,8 +37,6 @@ export const TestScreenCodes = {
   historyFilter: "DEV_HISTORY_FILTER",
   /** The accounts' customer header with its picture dialog, and the primary account's share card. */
   accounts: "DEV_ACCOUNTS",
-  /** The running loan's account cards with the virtual card, both faces. */
-  kavrinu: "DEV_KAVRINU",
   /** The deposit steps (cash count, cheque list, document upload) with what they close with. */
   eVoucherSteps: "DEV_EVOUCHER_STEPS",
 } as const;
@@ -71,14 +69,6 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
         import("@/features/accounts/account_locale/account-texts"),
       ]);
       await accountTexts.load();
-      return screen;
-    }),
-    [TestScreenCodes.kavrinu]: lazyScreen("KavrinuHost", async () => {
-      const [screen, { kavrinuTexts }] = await Promise.all([
-        import("./kavrinu-host"),
-        import("@/features/kavrinu/kavrinu-locale/kavrinu-texts"),
-      ]);
-      await kavrinuTexts.load();
       return screen;
     }),
     [TestScreenCodes.eVoucherSteps]: lazyScreen("EVoucherStepsHost", async () => {

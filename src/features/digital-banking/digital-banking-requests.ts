@@ -78,19 +78,15 @@ export function eCashIssueRoutes(): ChainRoutes {
 
 /** Where the deposit voucher's identification document is uploaded. */
 export function eVoucherDocumentUrl(): string {
-  return `${RouteProvider.getUrl("uploadDocument")}/EVOUCHER`;
+  return endpointUrl(null, digitalBanking.eVoucherDocuments, { files: null });
 }
 
 /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
 export async function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<unknown> {
-  return executePost(
-    store,
-    new ApiRequest(RouteProvider.getUrl("eVoucherList"), { params: { toDate: range.toDate, fromDate: range.fromDate } }),
-  );
+  return call(store, digitalBanking.eVouchers, { toDate: range.toDate, fromDate: range.fromDate });
 }
 
 /** Cancels a pending voucher by its id, one key per tap. */
 export async function cancelEVoucher(store: AppStore, id: number): Promise<ApiModel> {
-  const url = RouteProvider.getUrl("cancelVoucher", { voucherID: String(id) });
-  return ApiModel.fromJson(await executePost(store, new ApiRequest(url, { params: {}, headers: idempotentHeaders() })));
+  return call(store, digitalBanking.cancelEVoucher, { voucherID: String(id) });
 }

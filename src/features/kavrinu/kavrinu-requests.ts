@@ -1,6 +1,12 @@
 // Every call of the loan package to the loan server, one small function per endpoint, and the
 // session cache entries they fill.
 
+import type { ApiRequest } from "@/core/api/api-request";
+import {
+  apiRequestKavrinuRegistrationChangeEmailAddressController,
+  apiRequestKavrinuRegistrationController,
+  apiRequestKavrinuRegistrationResendEmailController,
+} from "@/core/api/api-request-controller";
 import { requestOf } from "@/core/api/endpoints/call";
 import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
@@ -50,4 +56,70 @@ export function getLoanInitialData(store: AppStore): Promise<unknown> {
 export function dropCachedLoanAnswers(keys: readonly KavrinuCacheKey[], cacheManager: CacheManager = CacheManager.instance): Promise<void> {
   const session = cacheManager.getCacheManager(AppCacheType.session);
   return Promise.all(keys.map((key) => session.remove(key))).then(() => {});
+}
+
+/** Enrols the customer: the typed address and the enrolment check's registration id, in this order. */
+export function sendRegistration(store: AppStore, email: string, registrationId: string): Promise<void> {
+  return apiRequestKavrinuRegistrationController
+    .read(store)
+    .finalRequest({ endpoint: loans.registration, params: { email, registrationId } });
+}
+
+/** Sends the verification mail again to the address the customer has on record. */
+export function sendResendEmail(store: AppStore, emailAddress: string): Promise<void> {
+  return apiRequestKavrinuRegistrationResendEmailController
+    .read(store)
+    .finalRequest({ endpoint: loans.resendEmail, params: { emailAddress } });
+}
+
+/** Replaces the address on record; the server mails the new one for verifying. */
+export function sendChangeEmail(store: AppStore, emailAddress: string): Promise<void> {
+  return apiRequestKavrinuRegistrationChangeEmailAddressController
+    .read(store)
+    .finalRequest({ endpoint: loans.changeEmail, params: { emailAddress } });
+}
+
+/** POSTs a request of the loan application; nothing of an application is cached. */
+export function postLoanRequest(store: AppStore, request: ApiRequest): Promise<unknown> {
+  return executePost(store, request);
+}
+
+const yesNo = (flag: boolean) => (flag ? "Y" : "N");
+
+/** The repayment options for a typed amount. */
+export function emiPeriodsRequest(store: AppStore, loanAmount: string, isQRLoan: boolean): ApiRequest {
+  return requestOf(store, loans.emiTenure, { loanAmount, isQRTransaction: yesNo(isQRLoan) });
+}
+
+export interface EligibilityChoice {
+  /** As typed. */
+  readonly loanAmount: string;
+  /** Months; 1 is the one-month loan. */
+  readonly loanDuration: number;
+  readonly isQRLoan: boolean;
+  /** "yyyy-MM-dd": the maturity date of a one-month loan, else the first payment date. */
+  readonly date: string;
+}
+
+/** The eligibility check of a repayment choice; its keys go in this order. */
+export function eligibilityCheckRequest(store: AppStore, { loanAmount, loanDuration, isQRLoan, date }: EligibilityChoice): ApiRequest {
+  const oneMonth = loanDuration === 1;
+  const params = {
+    loanAmount,
+    loanDuration,
+    isQRTransaction: yesNo(isQRLoan),
+    ...(oneMonth ? { maturityDate: date } : { firstPaymentDate: date }),
+    isEMI: yesNo(!oneMonth),
+  };
+  return requestOf(store, loans.eligibilityCheck, params);
+}
+
+/** The CVV sent by SMS for the offer of an eligibility check. */
+export function cvvRequest(store: AppStore, fcEligibilityId: string): ApiRequest {
+  return requestOf(store, loans.requestCvv, { eligibilityRequestId: fcEligibilityId });
+}
+
+/** The CVV sent again. */
+export function resendCvvRequest(store: AppStore, fcEligibilityId: string): ApiRequest {
+  return requestOf(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
 }

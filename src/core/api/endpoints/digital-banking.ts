@@ -65,4 +65,28 @@ export const digitalBanking = {
     money: true,
     invalidates: ["statements", "balances"],
   }),
+  /** Where a deposit voucher's identification document is uploaded. */
+  eVoucherDocuments: endpoint({
+    route: "uploadDocument",
+    method: "post",
+    params: params<{ files: unknown }>(),
+    answer: jsonAnswer,
+    segment: () => "EVOUCHER",
+  }),
+  /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
+  eVouchers: endpoint({
+    route: "eVoucherList",
+    method: "execute",
+    params: params<{ fromDate: string; toDate: string }>(),
+    answer: jsonAnswer,
+  }),
+  /** Cancels a pending voucher by its id. */
+  cancelEVoucher: endpoint({
+    route: "cancelVoucher",
+    method: "execute",
+    params: params<{ voucherID: string }>(),
+    answer: ApiModel,
+    money: true,
+    path: ({ voucherID }) => ({ voucherID }),
+  }),
 };

@@ -90,7 +90,7 @@ export class KavrinuEligibilityAndInitialDataController extends StateNotifier<El
   }
 }
 
-type EligibilityProvider = ControllerProvider<KavrinuAccountEligibilityInfoController, KavrinuAccountEligibilityState>;
+export type EligibilityProvider = ControllerProvider<KavrinuAccountEligibilityInfoController, KavrinuAccountEligibilityState>;
 
 function eligibilityProvider(name: string): EligibilityProvider {
   return controllerProvider(

@@ -15,7 +15,7 @@ import type { ScreenCode } from "@/core/environment/screen-codes";
 import { screen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import type { Menu } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
