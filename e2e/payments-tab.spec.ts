@@ -32,6 +32,12 @@ const section = (tab: Locator, name: "recent" | "quick" | "network") => tab.loca
 const tiles = (scope: Locator) => scope.locator("[data-menu-code]");
 const search = (scope: Locator) => scope.getByRole("textbox", { name: "Search Payments" });
 
+/** A network tile, tapped once the sections above it have loaded (until then the tiles move down as they come in). */
+async function tapNetworkTile(tab: Locator, name: string): Promise<void> {
+  for (const above of ["recent", "quick"] as const) await expect(tiles(section(tab, above)).first()).toBeVisible();
+  await section(tab, "network").getByRole("button", { name }).click();
+}
+
 test("the tab shows its three sections, and one search narrows them all until it is cancelled", async ({ page, appUrl }) => {
   const tab = await openTab(page, appUrl);
   await expect(tab.getByRole("heading", { name: "Recent Payments" })).toBeVisible();
@@ -144,7 +150,7 @@ test("a category tap shows the indicator and opens the checkout with its address
 }) => {
   const tab = await openTab(page, appUrl);
   await sandbox.fault({ path: "v2/quillon/hub/url", kind: "delay", delayMs: 700, times: 1 });
-  await section(tab, "network").getByRole("button", { name: "Airlines" }).click();
+  await tapNetworkTile(tab, "Airlines");
   await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
   const checkout = page.locator(CHECKOUT);
   await expect(checkout.locator("iframe")).toHaveAttribute("src", "https://pay.quillon.test/merchants/qn_airlines");
@@ -175,7 +181,7 @@ test("every fault on the address request shows the error dialog, opens nothing a
   const kinds: FaultKind[] = ["status", "failure", "malformed", "html"];
   for (const [index, kind] of kinds.entries()) {
     await sandbox.fault({ path: "v2/quillon/hub/url", kind, status: 503, times: 1 });
-    await section(tab, "network").getByRole("button", { name: "Education" }).click();
+    await tapNetworkTile(tab, "Education");
     const error = page.getByRole("alertdialog");
     await expect(error, kind).toBeVisible();
     await expect(error).not.toContainText(/at \w+ \(|Error:/);
