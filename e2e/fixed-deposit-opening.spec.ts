@@ -93,6 +93,8 @@ test("a 12-month deposit of NPR 50,000: terms, booking with its charge, confirma
   await openFixedDeposit(page, sandbox, appUrl);
   const form = page.locator(FORM);
   await expect(form.getByRole("heading", { name: "Fixed Deposit", level: 1 })).toBeVisible();
+  // The look-ups run one after another: the fields are read once the form is shown.
+  await expect(form.getByRole("button", { name: "Continue" })).toBeVisible();
   const codes = await form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code")));
   expect(codes).toEqual([
     "accountNumber",
@@ -194,6 +196,32 @@ test("declining the terms, or closing the PIN pad, returns to the filled form", 
   await toPinPad(page);
   const booked = await bodies(sandbox, BOOK);
   expect(booked).toEqual([BOOKED, BOOKED]);
+});
+
+test("back with a field focused puts the focus away and closes 550 ms later; without, at once", async ({ page, appUrl, sandbox }) => {
+  await page.clock.install();
+  await openFixedDeposit(page, sandbox, appUrl);
+  const amount = page.locator(FORM).getByRole("textbox", { name: "Amount" });
+  // The system back key, then the toolbar's arrow: both find the field focused.
+  for (const back of [() => page.goBack(), () => page.locator(FORM).getByRole("button", { name: "Back" }).click()]) {
+    await amount.fill("5000");
+    await expect(amount).toBeFocused();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await back();
+    await expect(amount).not.toBeFocused();
+    await page.clock.runFor(549);
+    await expect(page.locator(FORM)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(page.locator(HOME)).toBeVisible();
+    await page.clock.resume();
+    await openDashboardMenu(page, "Open Fixed Deposit");
+    await expect(page.locator(FORM)).toBeVisible();
+  }
+  await page.locator(FORM).getByRole("heading", { name: "Fixed Deposit" }).click();
+  await expect(amount).not.toBeFocused();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.goBack();
+  await expect(page.locator(HOME)).toBeVisible();
 });
 
 test("the first scheme of an entry that hides it shows no tenure and sends none", async ({ page, appUrl, sandbox }) => {

@@ -32,8 +32,16 @@ const json = (body: unknown): RequestInit => ({
   body: JSON.stringify(body),
 });
 
-/** The bank's web pages the tests answer through the browser's request routing (the sandbox speaks plain http only). */
-export const BANK_PAGE_ORIGINS = ["https://web.bank.test", "https://pages.varo.test"];
+/**
+ * The bank's web pages, and the payment network's merchant pages, that the tests answer through
+ * the browser's request routing (the sandbox speaks plain http only).
+ */
+export const BANK_PAGE_ORIGINS = [
+  "https://web.bank.test",
+  "https://pages.varo.test",
+  "https://pay.quillon.test",
+  "https://pay-quillon.test",
+];
 
 // What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
 const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;

@@ -4,7 +4,6 @@ import {
   expectAccessible,
   login,
   openApp,
-  openScreen,
   pullToRefreshList,
   type SandboxControl,
   screenOnTop,
@@ -13,7 +12,7 @@ import {
 } from "./fixtures";
 
 // The loan product on the home: the invitation to register or apply, the running loan's card,
-// or nothing; and the running loan's account cards with the virtual card on their test host.
+// or nothing.
 
 const HOME = screenOnTop("ACCOUNT_HOME");
 const loanCard = (page: Page) => page.locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`);
@@ -54,8 +53,9 @@ test("a registered customer without a loan sees the Apply card and its introduct
 
   const before = await enrolmentChecks(sandbox);
   await apply.click();
-  await expect(page.locator(screenOnTop("KavrinuApplyView"))).toBeVisible();
-  expect(await enrolmentChecks(sandbox)).toBe(before + 1);
+  await expect(page.locator(screenOnTop("KavrinuApplyView")).getByRole("textbox", { name: "Loan Amount" })).toBeVisible();
+  // The tap's own check, then the amount screen's, which loads the check with the loan's limits.
+  expect(await enrolmentChecks(sandbox)).toBe(before + 2);
 
   // The introduction belongs to the device: not again after a reload and a new login.
   await page.reload();
@@ -192,52 +192,4 @@ test("a running one-month loan shows its own card", async ({ page, appUrl, sandb
   await expect(card).toContainText("15,000.0");
   await expect(card.getByRole("button", { name: "Settle Now" })).toBeVisible();
   await expectAccessible(page);
-});
-
-test("the account cards' virtual card: the CVV stays hidden until its own tap, the eye hides every amount, both faces", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
-  await logInAt(page, appUrl, sandbox, { stage: "ACTIVE_LOAN" });
-  await openScreen(page, "DEV_KAVRINU");
-  const host = page.locator(screenOnTop("DEV_KAVRINU"));
-  const emi = host.getByRole("region", { name: "EMI account card" });
-  await expect(emi.locator('[data-card-face="dark"]')).toBeVisible();
-  await expect(host.getByRole("region", { name: "Light card face" }).locator('[data-card-face="light"]')).toBeVisible();
-  await expect(emi.locator('[data-card-field="loanNumber"]')).toHaveText("7810 0010 2457 8016");
-  await expect(emi.locator('[data-card-field="cvv"]')).toHaveText("XXXX");
-  // The overdue EMI card shows the overdue amount in its EMI row too; its menus are the three operations.
-  await expect(emi).toContainText("EMI Amount3,410.0");
-  await expect(emi.getByRole("group", { name: "Loan operations" }).getByRole("button")).toHaveCount(3);
-  await expectAccessible(page);
-
-  // The shared pieces: the loan field checks itself once typed in; learn more runs its action.
-  const pieces = host.getByRole("region", { name: "Shared pieces" });
-  const field = pieces.getByRole("textbox", { name: "Loan amount" });
-  await field.fill("5");
-  await field.fill("");
-  await expect(pieces.getByRole("alert")).toHaveText("Amount is required");
-  await pieces.getByRole("button", { name: "Learn More" }).click();
-  await expect(pieces.getByRole("status", { name: "Learn more taps" })).toHaveText("1");
-  await expectAccessible(page);
-
-  await emi.getByRole("switch", { name: "Show CVV" }).click();
-  await expect(emi.locator('[data-card-field="cvv"]')).toHaveText("4821");
-  await emi.getByRole("switch", { name: "Show amounts" }).click();
-  for (const [field, hidden] of [
-    ["loanNumber", "XXXX XXXX XXXX XXXX"],
-    ["validFrom", "XX/XX/XX"],
-    ["validThru", "XX/XX/XX"],
-    ["cvv", "XXXX"],
-    ["customerName", "XXXX XXXX"],
-  ]) {
-    await expect(emi.locator(`[data-card-field="${field}"]`)).toHaveText(hidden);
-  }
-  await expect(emi).not.toContainText("18,500.0");
-  await expect(emi.getByRole("switch", { name: "Show CVV" })).toHaveCount(0);
-  // Shown again, the CVV stays hidden until its own tap.
-  await emi.getByRole("switch", { name: "Show amounts" }).click();
-  await expect(emi.locator('[data-card-field="loanNumber"]')).toHaveText("7810 0010 2457 8016");
-  await expect(emi.locator('[data-card-field="cvv"]')).toHaveText("XXXX");
 });

@@ -32,6 +32,12 @@ const section = (tab: Locator, name: "recent" | "quick" | "network") => tab.loca
 const tiles = (scope: Locator) => scope.locator("[data-menu-code]");
 const search = (scope: Locator) => scope.getByRole("textbox", { name: "Search Payments" });
 
+/** A network tile, tapped once the sections above it have loaded (until then the tiles move down as they come in). */
+async function tapNetworkTile(tab: Locator, name: string): Promise<void> {
+  for (const above of ["recent", "quick"] as const) await expect(tiles(section(tab, above)).first()).toBeVisible();
+  await section(tab, "network").getByRole("button", { name }).click();
+}
+
 test("the tab shows its three sections, and one search narrows them all until it is cancelled", async ({ page, appUrl }) => {
   const tab = await openTab(page, appUrl);
   await expect(tab.getByRole("heading", { name: "Recent Payments" })).toBeVisible();
@@ -114,6 +120,8 @@ test("View All lists every group's merchants and searches merchant names only; b
     "Pokhara Khanepani",
     "WorldLink Communications",
     "Mobile Topup",
+    "NTC Data Pack",
+    "Ncell Data Pack",
     "Dish Home Recharge",
     "Dish Home TV Packages",
   ]);
@@ -142,10 +150,10 @@ test("a category tap shows the indicator and opens the checkout with its address
 }) => {
   const tab = await openTab(page, appUrl);
   await sandbox.fault({ path: "v2/quillon/hub/url", kind: "delay", delayMs: 700, times: 1 });
-  await section(tab, "network").getByRole("button", { name: "Airlines" }).click();
+  await tapNetworkTile(tab, "Airlines");
   await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
   const checkout = page.locator(CHECKOUT);
-  await expect(checkout).toContainText(`pathUrl: ${sandbox.origin}/quillon/checkout/qn_airlines`);
+  await expect(checkout.locator("iframe")).toHaveAttribute("src", "https://pay.quillon.test/merchants/qn_airlines");
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   const [asked] = await sandbox.requests({ path: "v2/quillon/hub/url" });
   expect(asked.body).toMatchObject({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" });
@@ -173,7 +181,7 @@ test("every fault on the address request shows the error dialog, opens nothing a
   const kinds: FaultKind[] = ["status", "failure", "malformed", "html"];
   for (const [index, kind] of kinds.entries()) {
     await sandbox.fault({ path: "v2/quillon/hub/url", kind, status: 503, times: 1 });
-    await section(tab, "network").getByRole("button", { name: "Education" }).click();
+    await tapNetworkTile(tab, "Education");
     const error = page.getByRole("alertdialog");
     await expect(error, kind).toBeVisible();
     await expect(error).not.toContainText(/at \w+ \(|Error:/);
@@ -268,9 +276,10 @@ for (const [path, failing] of SECTION_ROUTES) {
 }
 
 test("a 401 on the categories leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
-  await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await openApp(page, appUrl);
   await login(page);
+  // After login: the pre-login home asks for the categories too, where a 401 ends no session.
+  await sandbox.fault({ path: "v2/quillon/hub/merchant/categories", kind: "unauthorized" });
   await tapTab(page, "Payments");
   await expect(page.getByRole("alertdialog")).toContainText(/session/i);
 });

@@ -205,6 +205,24 @@ export function loanFigures(loan: RunningLoan, today: Date): LoanFigures {
 export type EnrolmentAnswer = "answer" | "refused";
 /** What the dashboard details answer: the figures, a success without them, or a refusal. */
 export type DashboardAnswer = "answer" | "noData" | "refused";
+/** What a registration, a resent verification mail or a change of address answers. */
+export type EnrolmentStepAnswer = "answer" | "refused";
+
+/** What the tenure list answers: the options, or an empty list with a message. */
+export type TenureAnswer = "answer" | "empty";
+/** What the eligibility check answers: an offer, a success without one, or a refusal. */
+export type EligibilityAnswer = "answer" | "noOffer" | "refused";
+
+/** The outcome of an enrolment step: done or refused, with the name of the customer message it answers. */
+export interface EnrolmentStepOutcome {
+  readonly done: boolean;
+  readonly message: string;
+}
+
+/** The loan server sends this many verification mails in a row; the next is refused until the address changes or is verified. */
+export const RESENDS_IN_A_ROW = 3;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export class DemoLoan {
   /** The stage the enrolment check answers, as it is spelled (a test may set an unknown one). */
@@ -226,6 +244,16 @@ export class DemoLoan {
   prePayEligible = true;
   enrolment: EnrolmentAnswer = "answer";
   dashboard: DashboardAnswer = "answer";
+  registration: EnrolmentStepAnswer = "answer";
+  resendEmail: EnrolmentStepAnswer = "answer";
+  changeEmail: EnrolmentStepAnswer = "answer";
+  tenures: TenureAnswer = "answer";
+  eligibility: EligibilityAnswer = "answer";
+  /** Ids of the offers made and not yet quoted by a CVV request. */
+  readonly openEligibilityIds = new Set<string>();
+  private offers = 0;
+  /** Verification mails sent since the address was last set. */
+  resendsInRow = 0;
   running: RunningLoan | null = null;
   readonly customer: LoanCustomerFixture;
 
@@ -260,6 +288,64 @@ export class DemoLoan {
     }
   }
 
+  /**
+   * Enrols an unregistered customer with an address: the stage becomes NO_LOAN with the address
+   * still to verify. The registration id must be the one the enrolment check gave.
+   */
+  register(email: string, registrationId: string): EnrolmentStepOutcome {
+    if (this.registration === "refused") return { done: false, message: "registrationRefused" };
+    if (this.stage !== "UNREGISTERED") return { done: false, message: "alreadyRegistered" };
+    if (registrationId !== this.registrationId) return { done: false, message: "invalidRegistration" };
+    if (!EMAIL.test(email)) return { done: false, message: "invalidEmail" };
+    this.setAddress(email);
+    this.setStage("NO_LOAN");
+    return { done: true, message: "registered" };
+  }
+
+  /** Sends the verification mail again to the address on record; a fourth in a row is refused. */
+  resendVerification(emailAddress: string): EnrolmentStepOutcome {
+    if (this.resendEmail === "refused") return { done: false, message: "resendRefused" };
+    if (!this.registered) return { done: false, message: "notRegistered" };
+    if (this.emailVerified) return { done: false, message: "alreadyVerified" };
+    if (emailAddress !== this.emailAddress) return { done: false, message: "invalidEmail" };
+    if (this.resendsInRow >= RESENDS_IN_A_ROW) return { done: false, message: "resendLimit" };
+    this.resendsInRow += 1;
+    return { done: true, message: "emailResent" };
+  }
+
+  /** Replaces the address of a registered customer; the new one is still to verify. */
+  changeAddress(emailAddress: string): EnrolmentStepOutcome {
+    if (this.changeEmail === "refused") return { done: false, message: "changeRefused" };
+    if (!this.registered) return { done: false, message: "notRegistered" };
+    if (!EMAIL.test(emailAddress)) return { done: false, message: "invalidEmail" };
+    this.setAddress(emailAddress);
+    return { done: true, message: "emailChanged" };
+  }
+
+  /** A new offer's id, which a CVV request may quote once. */
+  newEligibilityId(): string {
+    this.offers += 1;
+    const id = `FCE-${String(this.offers).padStart(6, "0")}`;
+    this.openEligibilityIds.add(id);
+    return id;
+  }
+
+  /** Whether the id is of an open offer; it is taken, so it works once. */
+  takeEligibilityId(id: string): boolean {
+    return this.openEligibilityIds.delete(id);
+  }
+
+  /** Enrolled: any stage but the two before registration. */
+  get registered(): boolean {
+    return this.stage !== "UNREGISTERED" && this.stage !== "NOT_APPLICABLE";
+  }
+
+  private setAddress(emailAddress: string): void {
+    this.emailAddress = emailAddress;
+    this.emailVerified = false;
+    this.resendsInRow = 0;
+  }
+
   /** A test's switches (`sandbox.setState({ loan: { ... } })`); the loan kind is taken before the stage. */
   patch(values: Record<string, unknown>): void {
     const { stage, loanKind, prePayEligible, ...rest } = values;
@@ -284,6 +370,11 @@ export class DemoLoan {
 const CHOICES: Record<string, readonly string[]> = {
   enrolment: ["answer", "refused"] satisfies EnrolmentAnswer[],
   dashboard: ["answer", "noData", "refused"] satisfies DashboardAnswer[],
+  registration: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
+  resendEmail: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
+  changeEmail: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
+  tenures: ["answer", "empty"] satisfies TenureAnswer[],
+  eligibility: ["answer", "noOffer", "refused"] satisfies EligibilityAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -297,4 +388,9 @@ const PATCHABLE = new Set([
   "emiEligible",
   "enrolment",
   "dashboard",
+  "registration",
+  "resendEmail",
+  "changeEmail",
+  "tenures",
+  "eligibility",
 ]);

@@ -23,21 +23,31 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/ecash-issue.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/evoucher-steps.spec.ts":
+    "The deposit steps have a test-only host until the e-voucher creation opens them; the language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":
     "The upgrade notice needs a menu the sandbox's menus do not carry, the date-range filter has no history screen yet, and the personalised splash opens from the profile's settings, not built yet.",
-  "e2e/kavrinu-dashboard.spec.ts":
-    "The running loan's account cards with the virtual card have no screen until the loan accounts page is built: a test-only screen hosts them; the language chooser after login opens from the profile's settings.",
+  "e2e/kavrinu-apply.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/login-periphery.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":
     "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",
   "e2e/menus.spec.ts": "Every menu layout is shown on a test-only gallery, with a hook to read the menu chosen.",
+  "e2e/data-packs.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/dish-home.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/quillon-checkout.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/mobile-topup.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/teller-withdrawal-own-bank.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/remittance.ts":
+    "The remittance screens' Nepali tests switch the language after login: its chooser opens from the profile's settings, which are not built yet.",
   "e2e/push.spec.ts":
     "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
   "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",

@@ -123,6 +123,27 @@ const toLoanCard =
     await page.waitForTimeout(700);
   };
 const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
+/** From the accounts hub, the loan page. */
+const toKavrinuPage = async (page: Page) => {
+  await toAccounts(page);
+  await page.locator('[data-screen-code="MY_ACCOUNTS"] [data-layout="singleCardLinearImageTitleDesciptionArrow"] button >> nth=2').click();
+  await page.locator(".app-route:not([hidden]) .kavrinu-accounts__card > *:not(.kavrinu-accounts__loading)").first().waitFor();
+  await page.waitForTimeout(700);
+};
+/** The home's Register card, then the registration screen. */
+const toRegistration = async (page: Page) => {
+  await toLoanCard()(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap').click();
+  await page.locator(".app-route:not([hidden]) .kavrinu-registration__form").waitFor();
+  await page.waitForTimeout(700);
+};
+/** The home's Apply card with an address still to verify: the e-mail screen. */
+const toEmailUnverified = async (page: Page) => {
+  await toLoanCard()(page);
+  await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap').click();
+  await page.locator('.app-route:not([hidden]) [data-screen-code="KavrinuRegistrationEmailUnverifiedView"]').waitFor();
+  await page.waitForTimeout(700);
+};
 /** Opens a screen by its code over the logged-in home. */
 const routeAfterLogin = (code: string) => async (page: Page) => {
   await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
@@ -254,6 +275,82 @@ const fillFixedDeposit = async (page: Page) => {
   await form.locator('[data-field-code="amount"] input').fill("50000");
   await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
   await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
+};
+/** The account holder's Send Money → the hub's remittance entry → Send Remittance (the entry shows while the bank does not list remittance in the hub). */
+const REMITTANCE_FEATURES = (
+  JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")).data.appConfig.enabledFeatures as string[]
+).filter((code) => code !== "DALVOR_IN_SEND_MONEY");
+const toRemittance = (menu: string) =>
+  seq(
+    async (page: Page) => {
+      await fetch(`${sandboxOrigin}/__sandbox/state`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR"], enabledFeatures: REMITTANCE_FEATURES } }),
+      });
+      await page.locator(FIRST).waitFor();
+      await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+      await loginAs("9841234567")(page);
+      await page.locator('[data-screen-code="ACCOUNT_HOME"]').first().waitFor();
+    },
+    clickSelector(
+      '.app-route:not([hidden]) [role="tab"]:has-text("Send Money"), .app-route:not([hidden]) [role="tab"]:has-text("पैसा पठाउनुहोस्")',
+    ),
+    clickSelector(
+      onTop(
+        '[data-screen-code="SEND_MONEY"] .send-money__menus button:has-text("Send Remittance"), [data-screen-code="SEND_MONEY"] .send-money__menus button:has-text("रेमिट्यान्स पठाउनुहोस्")',
+      ),
+    ),
+    clickSelector(onTop(`li:nth-child(${menu === "send" ? 1 : 2}) button`)),
+  );
+const REMIT = onTop('[data-screen-code="DALVOR"]');
+const RECEIVE = onTop('[data-screen-code="VERIFY_DALVOR"]');
+const toCollector = seq(
+  toRemittance("receive"),
+  async (page: Page) => {
+    await page.locator(`${RECEIVE} input`).first().fill("18000");
+    await page.locator(`${RECEIVE} input`).nth(1).fill("DLV-4417-2026");
+  },
+  clickSelector(`${RECEIVE} button[type="submit"]`),
+  clickSelector('[role="alertdialog"] button'),
+  waitFor(onTop('[data-screen-code="DALVOR_COLLECTOR_CONFIRM"] [data-field-code="idType"] select')),
+);
+const TELLER_CODES = JSON.parse(readFileSync("sandbox/fixtures/remittance/teller-codes.json", "utf8"));
+const toTeller = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await page.context().grantPermissions(["camera"]);
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="ACCOUNT_HOME"]').first().waitFor();
+  await clickSelector(".app-route:not([hidden]) .bottom-nav__fab")(page);
+  await waitFor(onTop('[data-screen-code="TellerCashWithdrawalView"] [data-field-code="remarks"]'))(page);
+};
+
+const fillRemittance = async (page: Page) => {
+  const form = page.locator(REMIT);
+  await form.locator('[data-field-code="0"] input').fill("15000");
+  await form.locator('[data-field-code="1"] input').fill("Sita Gurung");
+  await form.locator('[data-field-code="2"] input').fill("9846012345");
+  await form.locator('[data-field-code="receiverCity"] input').fill("Pokhara");
+  await form.locator('[data-field-code="receiverAddress"] input').fill("Lakeside-6, Pokhara");
+  await form.locator('[data-field-code="purposeOfRemittance"] textarea').fill("Family support");
+};
+/** The account holder's home service grid, then eVoucher. */
+const toEVouchers = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("eVoucher"), [data-screen-code="ACCOUNT_HOME"] button:has-text("ई-भौचर")',
+  ),
+  waitFor(onTop("[data-voucher-code]")),
+);
+/** A deposit step pushed from its host, after the login. */
+const openEVoucherStep = (button: string) =>
+  seq(openLoggedIn("DEV_EVOUCHER_STEPS"), clickSelector(onTop(`[data-screen-code="DEV_EVOUCHER_STEPS"] button:has-text("${button}")`)));
+const fillCashCount = async (page: Page) => {
+  const rows = page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input'));
+  await rows.nth(1).fill("1");
+  await rows.nth(2).fill("2");
+  await rows.nth(9).fill("25");
 };
 /** The account holder's Send Money → eCash. */
 const toECash = seq(
@@ -410,6 +507,35 @@ const dishLookUp = (menu: unknown, screenCode: string) =>
 const dishTvForm = dishLookUp(DISH_TV_MENU, "DISH_HOME_TV");
 const dishTvSheet = seq(dishTvForm, tap(".dish-home-package"));
 const dishTvChosen = seq(dishTvSheet, tap(".dish-home-sheet__row >> nth=0"));
+
+// The network's merchant pages are https on the network: the sandbox's copies answer them here.
+const quillonPages = async (page: Page) => {
+  await page.context().route("https://pay.quillon.test/**", async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${sandboxOrigin}/quillon${url.pathname}${url.search}` }) });
+  });
+};
+const quillonCheckout = seq(
+  openHome(),
+  clickSelector('.bottom-nav__bar [role="tab"] >> nth=1'),
+  clickSelector('[data-section="network"] [data-menu-code] >> nth=0'),
+  async (page) => page.frameLocator('[data-screen-code="QUILLON_PAYMENT_WEB_VIEW"] iframe').getByRole("heading").waitFor(),
+);
+const quillonSheet = seq(quillonCheckout, async (page) => {
+  await page.frameLocator('[data-screen-code="QUILLON_PAYMENT_WEB_VIEW"] iframe').getByRole("link").first().click();
+  await page.locator(".quillon-login-sheet").waitFor();
+  await page.waitForTimeout(400);
+});
+const quillonForm = seq(quillonSheet, async (page) => {
+  await page.locator('.quillon-login-sheet [data-field-code="username"] input').fill("9841234567");
+  await page.locator('.quillon-login-sheet [data-field-code="password"] input').fill("Varo@2024");
+  await page.locator('.quillon-login-sheet [data-field-code="continueButton"] button').click();
+  await page.locator('[data-screen-code="QUILLON_PAYMENT_FORM"] [data-field-code="continueButton"]').waitFor();
+  await page.waitForTimeout(400);
+});
+
+const NCELL_DATA_MENU = { code: "NCELL_DATA", menuType: "M", name: "Ncell Data Pack", locale: { name: { np: "एनसेल डाटा प्याक" } } };
+const dataPackList = seq(openMerchant(NCELL_DATA_MENU), waitFor('[data-screen-code="DATA_PACK_LIST"] .data-pack-card'));
 
 const NEA_MENU = { code: "NEA", menuType: "M", name: "Nepal Electricity Authority", locale: { name: { np: "नेपाल विद्युत प्राधिकरण" } } };
 const neaForm = seq(openMerchant(NEA_MENU), async (page) => {
@@ -656,23 +782,83 @@ const shots: Shot[] = [
   { name: "kavrinu-one-month-card", state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth" } }, run: toLoanCard() },
   {
     name: "kavrinu-account-cards",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), waitFor(onTop('[data-card-face="dark"]'))),
+    state: { loan: { stage: "ACTIVE_LOAN", hasLoanHistory: true } },
+    run: seq(toKavrinuPage, waitFor(onTop('[data-card-face="dark"]'))),
   },
   {
     name: "kavrinu-account-cards-emi",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-loan-card="emiAccount"]'))),
+    state: { loan: { stage: "OVERDUE_LOAN", hasLoanHistory: true } },
+    run: seq(toKavrinuPage, scrollTo(onTop('[data-loan-card="emiAccount"] [role="group"]'))),
   },
   {
-    name: "kavrinu-shared-pieces",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[aria-label="Shared pieces"]'))),
+    name: "kavrinu-account-cards-one-month",
+    state: { loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth" } },
+    run: seq(toKavrinuPage, waitFor(onTop('[data-loan-card="oneMonthAccount"]'))),
+  },
+  { name: "kavrinu-accounts-register", state: { loan: { stage: "UNREGISTERED" } }, run: toKavrinuPage },
+  { name: "kavrinu-accounts-apply", state: { loan: { stage: "NO_LOAN", hasLoanHistory: true } }, run: toKavrinuPage },
+  { name: "kavrinu-accounts-not-applicable", state: { loan: { stage: "NOT_APPLICABLE" } }, run: toKavrinuPage },
+  { name: "kavrinu-accounts-not-available", state: { loan: { enrolment: "refused" } }, run: toKavrinuPage },
+  {
+    name: "kavrinu-registration",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: toRegistration,
   },
   {
-    name: "kavrinu-card-faces",
-    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
-    run: seq(toLoanCard(), routeAfterLogin("DEV_KAVRINU"), scrollTo(onTop('[data-card-face="light"]'))),
+    name: "kavrinu-registration-form",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(
+      toRegistration,
+      clickSelector(onTop('.kavrinu-registration__form button[type="submit"]')),
+      scrollTo(onTop(".kavrinu-registration__form")),
+    ),
+  },
+  {
+    name: "kavrinu-registration-confirmed",
+    state: { ...LOAN_HOME, loan: { stage: "UNREGISTERED" } },
+    run: seq(toRegistration, async (page) => {
+      await page.locator(onTop('.kavrinu-registration__form input[type="email"]')).fill("sita.loans@example.com.np");
+      await page.locator(onTop(".kavrinu-checkbox")).click();
+      await page.locator(onTop('.kavrinu-registration__form button[type="submit"]')).click();
+      await page.locator(onTop('[data-screen-code="KAVRINU_REGISTRATION_CONFIRMED"]')).waitFor();
+      await page.waitForTimeout(600);
+    }),
+  },
+  {
+    name: "kavrinu-email-unverified",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", emailVerified: false } },
+    run: toEmailUnverified,
+  },
+  {
+    name: "kavrinu-email-resent",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", emailVerified: false } },
+    run: seq(toEmailUnverified, clickSelector(onTop(".kavrinu-common-card__actions button >> nth=0"))),
+  },
+  {
+    name: "kavrinu-change-email",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", emailVerified: false } },
+    run: seq(toEmailUnverified, clickSelector(onTop(".kavrinu-common-card__actions button >> nth=1")), async (page) => {
+      await page.locator(onTop('.kavrinu-change-email input[type="email"]')).fill("sita");
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "kavrinu-apply-amount",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'),
+      waitFor(onTop(".kavrinu-apply__form")),
+    ),
+  },
+  {
+    name: "kavrinu-apply-amount-refused",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
+      await page.locator(onTop(".kavrinu-apply__form input")).fill("750");
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.waitForTimeout(400);
+    }),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
@@ -805,6 +991,17 @@ const shots: Shot[] = [
   { name: "dish-home-lookup", run: seq(openMerchant(DISH_MENU), tap('[data-screen-code="DISH_HOME"] button >> nth=1')) },
   { name: "dish-home-recharge-form", run: dishLookUp(DISH_MENU, "DISH_HOME") },
   { name: "dish-home-tv-form", run: dishTvForm },
+  { name: "data-pack-list", run: dataPackList },
+  { name: "quillon-login-card", run: seq(waitFor(".quillon-login-card [data-menu-code]"), scrollTo(".quillon-login-card")) },
+  {
+    name: "quillon-login-grid",
+    run: seq(waitFor(".quillon-login-card [data-menu-code]"), tap(".quillon-login-card__more"), waitFor(".quillon-login-grid")),
+  },
+  { name: "quillon-checkout", before: quillonPages, run: quillonCheckout },
+  { name: "quillon-login-sheet", before: quillonPages, run: quillonSheet },
+  { name: "quillon-payment-form", before: quillonPages, run: quillonForm },
+  { name: "data-pack-details", run: seq(dataPackList, tap(".data-pack-card__more button")) },
+  { name: "data-pack-form", run: seq(dataPackList, tap(".data-pack-card__buy button"), waitFor('[data-field-code="continueButton"]')) },
   { name: "dish-home-tv-packages", run: dishTvSheet },
   {
     name: "dish-home-tv-promo",
@@ -1559,6 +1756,41 @@ const shots: Shot[] = [
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
+  // The eVoucher list from the home's service grid.
+  { name: "evoucher-list", run: toEVouchers },
+  {
+    name: "evoucher-list-month",
+    run: seq(toEVouchers, clickSelector(onTop(".history-chip >> nth=2")), waitFor(onTop("[data-voucher-code] >> nth=1"))),
+  },
+  { name: "evoucher-list-filter", run: seq(toEVouchers, clickSelector(onTop(".history-chip >> nth=3"))) },
+  {
+    name: "evoucher-list-cancel",
+    run: seq(
+      toEVouchers,
+      clickSelector(onTop(".ecash-card__menu")),
+      clickSelector(onTop(".ecash-card__stop button")),
+      waitFor('[role="alertdialog"]'),
+    ),
+  },
+  // The deposit steps, from their test-build host.
+  { name: "evoucher-cash-count", run: seq(openEVoucherStep("Open the cash count"), fillCashCount) },
+  { name: "evoucher-cash-count-end", run: seq(openEVoucherStep("Open the cash count"), fillCashCount, scrollTo(onTop(".evoucher-sums"))) },
+  {
+    name: "evoucher-cheques",
+    run: seq(
+      openEVoucherStep("Open the cheque list"),
+      clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonSecondaryNormalDefault"]')),
+      clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+    ),
+  },
+  { name: "evoucher-upload", run: openEVoucherStep("Open the document upload") },
+  {
+    name: "evoucher-upload-picker",
+    run: seq(
+      openEVoucherStep("Open the document upload"),
+      clickSelector(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+    ),
+  },
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
   {
     name: "card-block-form-end",
@@ -1575,9 +1807,45 @@ const shots: Shot[] = [
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
+  { name: "remittance-send-form", run: seq(toRemittance("send"), waitFor(`${REMIT} [data-field-code="paymentType"] select`)) },
+  {
+    name: "remittance-send-bank-deposit",
+    run: seq(
+      toRemittance("send"),
+      waitFor(`${REMIT} [data-field-code="paymentType"] select`),
+      fillRemittance,
+      async (page: Page) => void (await page.locator(`${REMIT} [data-field-code="paymentType"] select`).selectOption("B")),
+      scrollTo(`${REMIT} [data-field-code="bankCode"]`),
+    ),
+  },
+  {
+    name: "remittance-send-limit",
+    run: seq(
+      toRemittance("send"),
+      waitFor(`${REMIT} [data-field-code="paymentType"] select`),
+      fillRemittance,
+      async (page: Page) => void (await page.locator(`${REMIT} [data-field-code="0"] input`).fill("200")),
+      clickSelector(`${REMIT} [data-field-code="continueButton"] button`),
+    ),
+  },
+  { name: "remittance-receive-verify", run: seq(toRemittance("receive"), waitFor(`${RECEIVE} input`)) },
+  { name: "remittance-receive-collector", run: toCollector },
+  { name: "teller-withdrawal-form", camera: JSON.stringify(TELLER_CODES.other), run: toTeller },
+  {
+    name: "teller-withdrawal-confirmation",
+    camera: JSON.stringify(TELLER_CODES.other),
+    run: seq(
+      toTeller,
+      async (page: Page) =>
+        void (await page.locator(onTop('[data-screen-code="TellerCashWithdrawalView"] [data-field-code="amount"] input')).fill("5000")),
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
 ];
 
-const stack = await startStack({ distDir: DIST });
+// The payment network's merchant pages are answered by the browser's routing (quillonPages).
+const stack = await startStack({ distDir: DIST, pageOrigins: ["https://pay.quillon.test"] });
 sandboxOrigin = stack.sandboxOrigin;
 // A static network code of the sandbox's tea shop in Thamel (tag 26), checksum included.
 const camera = fakeCameraLaunchOptions(

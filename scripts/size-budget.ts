@@ -4,13 +4,16 @@
 /**
  * JavaScript requested before the first screen a customer can use, the login form, is drawn
  * (the start and what it loads while its calls and the splash wait run): the aim is 2×, the
- * ceiling to reach 2.5×. Today it is 3.8×: the login form's own code (its container, tabs, panel
- * and texts) is about 25 KB, but the form engine's common field views come whole with it, with
- * the libraries of fields the login form never shows (the dialogs', the date library of the date
- * fields, the radio group), about 50 KB. The transaction chain loads once the form is drawn.
- * Lower this as those leave the login form's load; never raise it.
+ * ceiling to reach 2.5×. Today it is 2.53×: the start's own file (React and the start, about
+ * 2×) and one file of the login form's own code (its container, tabs, panel, password form and
+ * its few field views, with their texts in both languages). The other field views, the dialogs'
+ * views and library, the login's sending and answering, the biometric keeper and the menu table
+ * load after the form is usable. The login screen's own data (its menus, banners and dialling
+ * codes) now goes through the endpoint table, which is requested before the form is usable:
+ * 2.74× with it. Asking for that data after the form is usable takes it back under 2.6×. Lower
+ * this as more leaves the login form's load; never raise it again.
  */
-export const USABLE_FORM_JS_BUDGET = 3.9;
+export const USABLE_FORM_JS_BUDGET = 2.75;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
@@ -26,11 +29,21 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
  * each), the TV service, the forgot-password wizard, the link-account wizard and the
  * post-login onboarding, each loading with its own screens (11.39× measured with them).
- * 11.7×: the QR package's payments before login (the offline form and the online details card),
+ * 11.75×: the remittance package (the send form, the receive screens and the teller withdrawal
+ * with its charge look-up, about a tenth of a floor), loading with its own screens
+ * (11.50× measured with it).
+ * 12×: the payments package's data packs and the network checkout (its page view, login
+ * sheet, payment form and signed steps) with the network's pre-login card and grid, loading
+ * with their screens (11.65× measured with them alone).
+ * 12.25×: the micro-loan enrolment (registration, the confirmed, unverified-address and
+ * change-of-address screens), the loan page of the accounts section and the loan amount screen
+ * with the application's records and controllers, each in its own chunk (11.77× measured with
+ * them and the endpoint table).
+ * 12.5×: the QR package's payments before login (the offline form and the online details card),
  * the web-login approval screen and the Share tab, each in a chunk of its own that loads with
- * its scan or tab (11.58× measured with them).
+ * its scan or tab (11.58× measured with them alone).
  */
-export const ALL_JS_BUDGET = 11.7;
+export const ALL_JS_BUDGET = 12.5;
 
 export interface SizePair {
   app: number;

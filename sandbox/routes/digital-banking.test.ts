@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, readFixture, startSandbox } from "../server";
-import { digitalBankingState } from "./digital-banking";
+import { digitalBankingState, nepalDay } from "./digital-banking";
 
 const TOKEN = "sandbox-token-services";
 const BOOK = "v2/book/card/block";
@@ -289,5 +289,52 @@ describe("the eCash issue routes", () => {
     expect(account()).toBe(before - 500_000);
     const sent = (await call("GET", "v2/digital/cheque/issues")).body.data as unknown as { digitalCheques: Record<string, unknown>[] };
     expect(sent.digitalCheques[0]).toMatchObject({ payeeName: "Kamala Magar", status: "PENDING", amount: 5000 });
+  });
+});
+
+describe("the e-voucher routes", () => {
+  const WALLET_TOKEN = "sandbox-token-wallet-vouchers";
+  const day = nepalDay;
+  beforeEach(() => {
+    sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
+    sb.sandbox.state.tokens.add(WALLET_TOKEN);
+    sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
+  });
+  const list = async (fromDaysAgo: number, token = TOKEN) => {
+    const { body } = await call("POST", "v2/evoucher/list", { fromDate: day(fromDaysAgo), toDate: day(0) }, {}, token);
+    return (body.data as unknown as { responses: { id: number; code: string; status: string }[] }).responses;
+  };
+  const cancel = (id: unknown, token = TOKEN) =>
+    call("POST", `v2/evoucher/cancel/${id}`, {}, { "idempotency-key": `k-${id}-${token}` }, token);
+
+  it.each([
+    ["POST", "v2/evoucher/list"],
+    ["POST", "v2/evoucher/cancel/501"],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, {}, {}, null)).status).toBe(401);
+  });
+
+  it("answers by range, both ends included, and each customer's own", async () => {
+    expect((await list(7)).map((v) => v.id)).toEqual([501]);
+    expect((await list(15)).map((v) => v.id)).toEqual([501, 502]);
+    expect((await list(30)).map((v) => v.id)).toEqual([501, 502, 503]);
+    expect(await list(30, WALLET_TOKEN)).toEqual([]);
+    expect((await call("POST", "v2/evoucher/list", { fromDate: "last week" })).body).toMatchObject({ success: false });
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ["a deposited voucher", 502, TOKEN, "Only a pending eVoucher can be cancelled."],
+    ["another customer's voucher", 501, WALLET_TOKEN, "This eVoucher is not one of yours."],
+    ["a voucher without an id", -1, TOKEN, "This eVoucher is not one of yours."],
+  ])("refuses to cancel %s, with a Nepali message too", async (_, id, token, message) => {
+    const { body } = await cancel(id, token);
+    expect(body).toMatchObject({ success: false, message });
+    expect((body.locale as { message: { np: string } }).message.np).not.toBe("");
+  });
+
+  it("cancels one's own pending voucher once", async () => {
+    expect((await cancel(501)).body).toMatchObject({ success: true, message: "Your eVoucher has been cancelled." });
+    expect((await list(7))[0].status).toBe("CANCELLED");
+    expect((await call("POST", "v2/evoucher/cancel/501", {}, { "idempotency-key": "another" })).body).toMatchObject({ success: false });
   });
 });

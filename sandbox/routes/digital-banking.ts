@@ -354,6 +354,61 @@ function stopCheque(req: SandboxRequest, sb: Sandbox) {
   return done(["Your eCash has been stopped.", "तपाईंको eCash रोकिएको छ।"]);
 }
 
+// ---- deposit vouchers (e-vouchers) ----
+
+type Voucher = Body & { id: number; status: string; depositDate: string };
+
+// The bank keeps Nepal's calendar day, as the app on a phone in Nepal does.
+const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
+
+/** The day in Nepal `daysAgo` days back, "yyyy-MM-dd". */
+export function nepalDay(daysAgo: number): string {
+  return NEPAL_DAY.format(new Date(Date.now() - daysAgo * 86_400_000));
+}
+
+/** The customers' vouchers, dated back from today, kept in the state so that a cancel lasts until the next reset. */
+export function voucherBook(sb: Sandbox): Record<string, Voucher[]> {
+  const found = sb.state.data.eVouchers as Record<string, Voucher[]> | undefined;
+  if (found) return found;
+  const fixture = readFixture<{ customers: Record<string, { daysAgo: number; voucher: Voucher }[]> }>("digital-banking/evouchers.json");
+  const made = Object.fromEntries(
+    Object.entries(fixture.customers).map(([owner, list]) => [
+      owner,
+      list.map(({ daysAgo, voucher }) => ({ ...voucher, depositDate: nepalDay(daysAgo) })),
+    ]),
+  );
+  sb.state.data.eVouchers = made;
+  return made;
+}
+
+const vouchersOf = (req: SandboxRequest, sb: Sandbox): Voucher[] => {
+  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const book = voucherBook(sb);
+  book[owner] ??= [];
+  return book[owner];
+};
+
+/** The vouchers deposited from `fromDate` to `toDate`, both days included. */
+function voucherList(req: SandboxRequest, sb: Sandbox) {
+  const body = bodyOf(req);
+  const fromDate = text(body, "fromDate");
+  const toDate = text(body, "toDate");
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(fromDate) || !/^\d{4}-\d{2}-\d{2}$/.test(toDate))
+    return refusal(["Please choose a valid date range.", "कृपया मान्य मिति दायरा छान्नुहोस्।"]);
+  const responses = vouchersOf(req, sb).filter((voucher) => voucher.depositDate >= fromDate && voucher.depositDate <= toDate);
+  return { success: true, message: "eVouchers fetched successfully.", data: { responses } };
+}
+
+/** A cancel of one's own pending voucher; any other is refused and nothing changes. */
+function cancelVoucher(req: SandboxRequest, sb: Sandbox) {
+  const id = Number(req.params.voucherID);
+  const voucher = vouchersOf(req, sb).find((item) => item.id === id);
+  if (!voucher) return refusal(["This eVoucher is not one of yours.", "यो eVoucher तपाईंको होइन।"]);
+  if (voucher.status !== "PENDING") return refusal(["Only a pending eVoucher can be cancelled.", "बाँकी रहेको eVoucher मात्र रद्द गर्न सकिन्छ।"]);
+  voucher.status = "CANCELLED";
+  return done(["Your eVoucher has been cancelled.", "तपाईंको eVoucher रद्द गरिएको छ।"]);
+}
+
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/digital/cheque/issues",
@@ -380,6 +435,11 @@ export function register(sb: Sandbox): void {
     "v2/fixed/deposit/interest/payment/type",
     protectedRoute(() => readFixture<{ interestPayments: unknown }>("digital-banking/fixed-deposit.json").interestPayments),
   );
+  sb.post(
+    "v2/evoucher/list",
+    protectedRoute((req, s) => voucherList(req, s)),
+  );
+  sb.post("v2/evoucher/cancel/:voucherID", protectedRoute(idempotent((req) => cancelVoucher(req, sb))));
   // The 401 of a call without a live token is never kept as a key's answer.
   for (const service of SERVICES) {
     sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));

@@ -9,14 +9,20 @@
 //   emailVerification ("ON", "OFF", "" or any text), emailVerified, emailAddress,
 //     allowResendEmail, allowChangeEmail ("Y"/"N"), hasLoanHistory.
 //   enrolment: "refused" for a check answered with success false (a Nepali message with it).
+//   registration, resendEmail, changeEmail: "refused" for that enrolment step answered with
+//     success false. Registering moves UNREGISTERED to NO_LOAN with the address unverified;
+//     `emailVerified: true` is the customer opening the mail's link. A fourth resend in a row is refused.
+//   tenures: "empty" for a success without options (a message with it).
+//   eligibility: "noOffer" for a success without an offer, "refused" for success false.
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
-import { fromPaisa } from "../demo-accounts";
-import { type DemoLoan, loanFigures, type RunningLoan } from "../demo-loan";
-import type { Sandbox } from "../server";
+import { fromPaisa, isoDate } from "../demo-accounts";
+import { type DemoLoan, type EnrolmentStepOutcome, loanFigures, type RunningLoan } from "../demo-loan";
+import { emiSchedule, groupedByYear, lastMaturityDate, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
+import type { Sandbox, SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
 type Message = { en: string; np: string };
@@ -117,6 +123,110 @@ export function dashboardDetails(loan: DemoLoan): Record<string, unknown> {
   return { success: true, code: "0", ...withMessage(messages.loanDetails), data: dashboardData(loan, loan.running) };
 }
 
+function bodyText(req: SandboxRequest, key: string): string {
+  const body = req.body;
+  if (body === null || typeof body !== "object") return "";
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** The standard envelope of an enrolment step, with the customer message in both languages. */
+export function enrolmentStepAnswer(loan: DemoLoan, outcome: EnrolmentStepOutcome): Record<string, unknown> {
+  const message = loan.customer.messages[outcome.message];
+  return { success: outcome.done, code: outcome.done ? "0" : "1", ...withMessage(message) };
+}
+
+/** The typed amount in rupees, when it is whole digits within the product's limits. */
+function amountWithinLimits(loan: DemoLoan, text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const amount = Number(text);
+  return amount >= loan.product.minimumLoanAmount && amount <= loan.product.eligibleLoanAmount ? amount : null;
+}
+
+const amountText = (rupees: number) => loanAmountText(Math.round(rupees * 100));
+
+/** The repayment options for the typed amount: one month, and EMI tenures when EMI loans are on. */
+export function tenureList(loan: DemoLoan, loanAmount: string): Record<string, unknown> {
+  const { messages } = loan.customer;
+  const amount = amountWithinLimits(loan, loanAmount);
+  if (amount === null) return { success: false, code: 1, ...withMessage(messages.amountOutOfRange), loanTenureResponse: [] };
+  if (loan.tenures === "empty") return { success: true, code: 0, ...withMessage(messages.noTenures), loanTenureResponse: [] };
+  const months = TENURE_MONTHS.filter((m) => m === 1 || (loan.emiLoans && loan.emiEligible));
+  return {
+    success: true,
+    code: 0,
+    ...withMessage(messages.tenures),
+    loanTenureResponse: months.map((m) => tenureFor(amount, m, loan.product)),
+  };
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The offer for a repayment choice, with its id for the CVV request; an EMI offer carries its schedule by year. */
+export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>): Record<string, unknown> {
+  const { messages, accountDetails } = loan.customer;
+  if (loan.eligibility === "refused") return { success: false, code: 1, ...withMessage(messages.eligibilityRefused) };
+  const amount = amountWithinLimits(loan, typeof body.loanAmount === "string" ? body.loanAmount : "");
+  const months = body.loanDuration;
+  const oneMonth = months === 1;
+  const date = oneMonth ? body.maturityDate : body.firstPaymentDate;
+  const known = TENURE_MONTHS.includes(months as never) && body.isEMI === (oneMonth ? "N" : "Y");
+  if (amount === null) return { success: false, code: 1, ...withMessage(messages.amountOutOfRange) };
+  if (!known || typeof date !== "string" || !DATE.test(date)) return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
+  if (oneMonth && date > lastMaturityDate(isoDate(loan.today), loan.product)) {
+    return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
+  }
+  if (loan.eligibility === "noOffer") return { success: true, code: 0, ...withMessage(messages.noOffer) };
+  const tenure = tenureFor(amount, months as number, loan.product);
+  const rate = loan.product.interestRate;
+  const offer = {
+    accountNumber: accountDetails.accountNumber,
+    accountName: accountDetails.accountHolderName,
+    accountType: accountDetails.accountType,
+    branchName: accountDetails.accountBranch,
+    bankCode: "VARO",
+    currencyCode: "NPR",
+    loanAmount: amountText(amount),
+    requestedLoanAmount: amountText(amount),
+    eligibleLoanAmount: amountText(amount),
+    depositAmount: amountText(amount - PROCESSING_FEE),
+    processingFee: amountText(PROCESSING_FEE),
+    processingFeeAmount: amountText(PROCESSING_FEE),
+    processingFeeRate: "",
+    totalPayableAmount: amountText(tenure.totalPayableAmountOnMaturity),
+    totalPayableAmountOnMaturity: amountText(tenure.totalPayableAmountOnMaturity),
+    maturityDate: oneMonth ? date : emiSchedule(amount, tenure.loanTenure, date, loan.product).at(-1)?.emiDate,
+    interestRate: String(rate),
+    interestRateRemarks: `${rate} % per annum`,
+    lateFeeRemarks: "2 % of the overdue amount per month",
+    creditLimit: amountText(loan.product.eligibleLoanAmount),
+    eligible: true,
+    success: true,
+    code: 0,
+    fcEligibilityId: loan.newEligibilityId(),
+  };
+  const answer: Record<string, unknown> = {
+    success: true,
+    code: 0,
+    ...withMessage(messages.offer),
+    isEMI: oneMonth ? "N" : "Y",
+    isQRTransaction: body.isQRTransaction === "Y" ? "Y" : "N",
+    monthlyEMI: tenure.monthlyEMI,
+    creditLimitForEMI: loan.product.eligibleLoanAmount,
+    thirdPartyLoanDetails: offer,
+  };
+  if (!oneMonth) {
+    const rows = emiSchedule(amount, tenure.loanTenure, date, loan.product);
+    answer.penaltyInterestRate = "2 % per month";
+    answer.totalInterestAmount = Math.round(rows.reduce((sum, row) => sum + row.interestAmount, 0) * 100) / 100;
+    answer.emiLoanSchedules = groupedByYear(rows);
+  }
+  return answer;
+}
+
+const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
+  req.body !== null && typeof req.body === "object" ? (req.body as Record<string, unknown>) : {};
+
 export function register(sb: Sandbox): void {
   // The bank's server has a "v2/initial/data" of its own.
   sb.get(
@@ -127,6 +237,33 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/enrollment/account/verification",
     protectedRoute((_req, s) => enrolmentCheck(s.state.loan)),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/registration",
+    protectedRoute((req, s) =>
+      enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+    ),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/profile/resend/email",
+    protectedRoute((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/enrollment/profile/change/email",
+    protectedRoute((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress")))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/emi/tenure",
+    protectedRoute((req, s) => tenureList(s.state.loan, bodyText(req, "loanAmount"))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/eligibility/check",
+    protectedRoute((req, s) => eligibilityCheck(s.state.loan, bodyOf(req))),
     { base: "kavrinuUrl" },
   );
   sb.post(

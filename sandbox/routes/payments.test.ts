@@ -58,11 +58,12 @@ async function book(body: Record<string, unknown> = neaBody()): Promise<string> 
 }
 
 it.each([
+  ["POST", "v2/data/package/ntc"],
+  ["POST", "v2/data/package/ncell"],
   ["GET", "v2/merchants"],
   ["GET", "v2/recent/payments"],
   ["POST", "v2/book/payment"],
   ["POST", "v2/payment"],
-  ["GET", "v2/quillon/hub/merchant/categories"],
   ["POST", "v2/quillon/hub/url"],
 ])("%s %s without a session token is refused with 401", async (method, path) => {
   expect((await call(method, path, neaBody(), {}, null)).status).toBe(401);
@@ -75,7 +76,7 @@ it("serves a catalogue the app reads, with electricity, water, internet, mobile 
     ["ELECTRICITY", 1],
     ["WATER", 3],
     ["INTERNET", 1],
-    ["MOBILE", 3],
+    ["MOBILE", 5],
     ["TV", 2],
   ]);
   // The water group's third merchant is hidden from the lists, and so are the top-up operators.
@@ -84,6 +85,8 @@ it("serves a catalogue the app reads, with electricity, water, internet, mobile 
     ["MBTOPUP", true],
     ["NTC_TOPUP", false],
     ["NCELL_TOPUP", false],
+    ["NTC_DATA", true],
+    ["NCELL_DATA", true],
   ]);
   const internet = groups[2].merchants[0];
   expect([internet.payableLimitType, internet.payableLimit.map((l) => l.fixedAmount)]).toEqual(["F", [1000, 2500]]);
@@ -236,8 +239,8 @@ describe("recent payments per customer", () => {
 });
 
 describe("the payment network", () => {
-  it("lists its categories, with icons on this sandbox", async () => {
-    const answer = QuillonMerchantsApi.fromJson((await call("GET", "v2/quillon/hub/merchant/categories")).body);
+  it("lists its categories before login too, with icons on this sandbox", async () => {
+    const answer = QuillonMerchantsApi.fromJson((await call("GET", "v2/quillon/hub/merchant/categories", undefined, {}, null)).body);
     expect(answer.data?.categories?.map((c) => c.code)).toEqual(["QN_AIRLINES", "QN_EDUCATION", "QN_INSURANCE", "QN_MOVIES"]);
     expect(answer.data?.categories?.[0].icon.startsWith(sb.origin)).toBe(true);
   });
@@ -247,7 +250,7 @@ describe("the payment network", () => {
       "a category with a checkout",
       { name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" },
       true,
-      "/quillon/checkout/qn_airlines",
+      "https://pay.quillon.test/merchants/qn_airlines",
     ],
     ["a category without one", { name: "Movies", code: "QN_MOVIES", serviceCode: "QN_MOVIES", pathUrl: "" }, true, ""],
     ["an unknown category", { name: "Gold", code: "QN_GOLD", serviceCode: "QN_GOLD", pathUrl: "" }, false, null],
@@ -360,5 +363,46 @@ describe("the TV operator", () => {
       false,
     );
     expect(Number(await available())).toBeCloseTo(before - 500, 2);
+  });
+});
+
+describe("data packs", () => {
+  const packBody = (merchantCode: string, packageId: string, amount: string, mobile: string) => ({
+    accountNumber: PRIMARY,
+    merchantCode,
+    serviceCode: merchantCode,
+    fields: [
+      { paramOrder: "0", label: "Amount", paramValue: amount, locale: {} },
+      { paramOrder: "1", label: "Package Id", paramValue: packageId, locale: {} },
+      { paramOrder: "2", label: "Mobile Number", paramValue: mobile, locale: {} },
+    ],
+  });
+
+  it.each([
+    ["v2/data/package/ntc", "Daily,Weekly,Night"],
+    ["v2/data/package/ncell", "Daily,Monthly,Night"],
+  ])("%s lists its groups, one of them empty", async (path, types) => {
+    const answer = (await post(path, {})) as { data: { dataPackages: { type: string; packs: unknown[] }[] } };
+    expect(answer.data.dataPackages.map((group) => group.type).join(",")).toBe(types);
+    expect(answer.data.dataPackages.at(-1)?.packs).toEqual([]);
+  });
+
+  it.each([
+    ["an offered pack", packBody("NCELL_DATA", "NC-D-2GB", "150.0", "9801234567"), true],
+    ["a pack at another price", packBody("NCELL_DATA", "NC-D-2GB", "100.0", "9801234567"), false],
+    ["a pack without a price", packBody("NCELL_DATA", "NC-D-SOCIAL", "-1.0", "9801234567"), false],
+    ["another operator's pack", packBody("NTC_DATA", "NC-D-2GB", "150.0", "9841234567"), false],
+    ["another operator's number", packBody("NCELL_DATA", "NC-D-2GB", "150.0", "9841234567"), false],
+  ])("books %s: %s", async (_name, body, booked) => {
+    expect((await post("v2/book/payment", body)).success).toBe(booked);
+  });
+
+  it("pays a booked pack once with the PIN, and the balance moves by its price", async () => {
+    const body = packBody("NTC_DATA", "NT-W-7GB", "499.99", "9841234567");
+    const bookingId = await book(body);
+    expect((await post("v2/payment", { ...body, bookingId, txnPassword: "9999" })).txnPasswordStatusCode).toBe("ITP");
+    expect((await post("v2/payment", { ...body, bookingId, txnPassword: "1234" })).success).toBe(true);
+    expect((await post("v2/payment", { ...body, bookingId, txnPassword: "1234" })).success).toBe(false);
+    expect(await available()).toBe("124930.51");
   });
 });

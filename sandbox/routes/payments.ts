@@ -5,13 +5,15 @@
 // Every route needs the session token; booking and payment answer a resent Idempotency-Key
 // with their first answer. The recent payments are kept per customer (the owner of the call's
 // token; a token the login did not hand out, as tests add, gets the shared default list). The
-// payment network's categories and the checkout address of each: "QN_MOVIES" has none.
+// payment network's categories and checkout addresses are in quillon-checkout.ts.
 // Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
 // charge of an amount, and the top-up's booking, whose amount field carries the payable amount
 // (the amount and its charge). The TV operator: the subscriber lookup of a recharge by amount,
 // the customer details with the packages on offer (amounts as numbers and as texts; one
 // customer without packages, one answer without data), and a package purchase that books only
-// a package the customer was offered and is answered without a receipt.
+// a package the customer was offered and is answered without a receipt. Data packs: each
+// operator's groups (one empty, one pack without a short description, one without a price),
+// and a pack's booking only for a pack on offer at its price.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -98,6 +100,22 @@ const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
 const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
 const dishHomeFixture = () => readFixture<DishHomeFixture>("payments/dish-home-customers.json");
 const topupFixture = () => readFixture<TopupFixture>("payments/mobile-topup.json");
+
+interface DataPackFixture {
+  ntc: { data: { dataPackages: { packs: { code: string; priceTotal?: number }[] }[] } };
+  ncell: DataPackFixture["ntc"];
+}
+const dataPackFixture = () => readFixture<DataPackFixture>("payments/data-packs.json");
+const DATA_PACK_MERCHANTS: Readonly<Record<string, keyof DataPackFixture>> = { NTC_DATA: "ntc", NCELL_DATA: "ncell" };
+
+/** Whether the operator offers the pack at this amount (paisa); a pack without a price is never sold. */
+function offeredDataPack(merchantCode: string, packageId: string, amount: number): boolean {
+  const operator = DATA_PACK_MERCHANTS[merchantCode];
+  if (!operator) return false;
+  const packs = dataPackFixture()[operator].data.dataPackages.flatMap((group) => group.packs);
+  const pack = packs.find((entry) => entry.code === packageId);
+  return pack?.priceTotal !== undefined && Math.round(pack.priceTotal * 100) === amount;
+}
 
 /** The charge of a top-up operator's amounts, in paisa; undefined for a merchant that is not one. */
 function topupCharge(merchantCode: string): number | undefined {
@@ -200,6 +218,9 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   }
   if (merchant.code === "DISH_HOME_TV" && !offeredPackage(value(1), value(2), value(3), amount)) {
     return { refused: refusal("This package is not offered to the customer.", "यो प्याकेज ग्राहकलाई उपलब्ध छैन।") };
+  }
+  if (Object.hasOwn(DATA_PACK_MERCHANTS, merchant.code) && !offeredDataPack(merchant.code, value(1), amount)) {
+    return { refused: refusal("This data pack is not on offer.", "यो डाटा प्याक उपलब्ध छैन।") };
   }
   const charge = topup ?? toPaisa(fixture().charges[merchant.code] ?? "0");
   if (account.ledger - account.hold < amount + charge) {
@@ -345,29 +366,6 @@ function recentPayments(req: SandboxRequest, sb: Sandbox): unknown {
   };
 }
 
-/** A category's checkout address on the network; a category without one is answered with an empty address. */
-function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
-  const body = bodyOf(req);
-  const code = text(body, "code");
-  const categories = readFixture<{ data: { categories: { code: string }[] } }>("payments/quillon-categories.json").data.categories;
-  if (!categories.some((category) => category.code === code) || text(body, "serviceCode") !== code) {
-    return refusal("This payment is not available.", "यो भुक्तानी उपलब्ध छैन।");
-  }
-  const pathUrl = code === "QN_MOVIES" ? "" : `${sb.origin}/quillon/checkout/${code.toLowerCase()}`;
-  return {
-    success: true,
-    code: "0",
-    message: pathUrl === "" ? "The checkout is not open now. Please try later." : "Checkout ready.",
-    locale: {
-      message: {
-        en: pathUrl === "" ? "The checkout is not open now. Please try later." : "Checkout ready.",
-        np: pathUrl === "" ? "भुक्तानी अहिले खुला छैन। कृपया पछि प्रयास गर्नुहोस्।" : "भुक्तानी तयार छ।",
-      },
-    },
-    data: { pathUrl },
-  };
-}
-
 /** Whether the customer was offered this package for this duration at this amount (paisa). */
 function offeredPackage(customerId: string, type: string, duration: string, amount: number): boolean {
   const customer = dishHomeFixture().packages[customerId];
@@ -437,15 +435,18 @@ export function register(sb: Sandbox): void {
   sb.post("v2/payment/charge", protectedRoute(topupChargeAnswer));
   sb.post("v2/dish/home/customer/validation", protectedRoute(dishHomeValidation));
   sb.post("v2/dishhome/customer/details", protectedRoute(dishHomeTvDetails));
+  sb.post(
+    "v2/data/package/ntc",
+    protectedRoute((_req, s) => fromOrigin(dataPackFixture().ntc, s)),
+  );
+  sb.post(
+    "v2/data/package/ncell",
+    protectedRoute((_req, s) => fromOrigin(dataPackFixture().ncell, s)),
+  );
   sb.get(
     "v2/merchants",
     protectedRoute((_req, s) => fromOrigin(catalogue(), s)),
   );
-  sb.get(
-    "v2/quillon/hub/merchant/categories",
-    protectedRoute((_req, s) => fromOrigin(readFixture("payments/quillon-categories.json"), s)),
-  );
-  sb.post("v2/quillon/hub/url", protectedRoute(checkoutAddress));
   sb.get("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/book/payment", protectedRoute(idempotent(bookPayment)));

@@ -30,9 +30,19 @@ function bearer(req: SandboxRequest): string {
 
 const refusal = (message: string) => ({ success: false, code: "1", message, data: null });
 
+// A test refuses the uploads of some purposes: `setState({ refusedUploads: ["EVOUCHER"] })`.
+const UPLOAD_REFUSED = {
+  en: "The document could not be accepted. Please upload a clear picture of it.",
+  np: "कागजात स्वीकार गर्न सकिएन। कृपया यसको स्पष्ट तस्बिर अपलोड गर्नुहोस्।",
+};
+
 /** Stores the pictures under "files" and names them as the bank would: purpose, sequence, file name. */
 function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string): unknown {
   if (!isMultipart(req.body)) return refusal("The pictures must be sent as multipart parts.");
+  const refused = sb.state.data.refusedUploads;
+  if (Array.isArray(refused) && refused.includes(purpose)) {
+    return { ...refusal(UPLOAD_REFUSED.en), locale: { message: UPLOAD_REFUSED } };
+  }
   const files = req.body.files.filter((file) => file.field === "files");
   if (files.length === 0) return refusal('No picture was sent under "files".');
   const state = uploads(sb);

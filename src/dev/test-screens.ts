@@ -37,8 +37,8 @@ export const TestScreenCodes = {
   historyFilter: "DEV_HISTORY_FILTER",
   /** The accounts' customer header with its picture dialog, and the primary account's share card. */
   accounts: "DEV_ACCOUNTS",
-  /** The running loan's account cards with the virtual card, both faces. */
-  kavrinu: "DEV_KAVRINU",
+  /** The deposit steps (cash count, cheque list, document upload) with what they close with. */
+  eVoucherSteps: "DEV_EVOUCHER_STEPS",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -71,12 +71,13 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
       await accountTexts.load();
       return screen;
     }),
-    [TestScreenCodes.kavrinu]: lazyScreen("KavrinuHost", async () => {
-      const [screen, { kavrinuTexts }] = await Promise.all([
-        import("./kavrinu-host"),
-        import("@/features/kavrinu/kavrinu-locale/kavrinu-texts"),
+    [TestScreenCodes.eVoucherSteps]: lazyScreen("EVoucherStepsHost", async () => {
+      const [screen, { dashboardTexts }, { digitalBankingTexts }] = await Promise.all([
+        import("./evoucher-steps-host"),
+        import("@/features/dashboard/dashboard_locale_data/dashboard-texts"),
+        import("@/features/digital-banking/digital_banking_locale/digital-banking-texts"),
       ]);
-      await kavrinuTexts.load();
+      await Promise.all([dashboardTexts.load(), digitalBankingTexts.load()]);
       return screen;
     }),
   });

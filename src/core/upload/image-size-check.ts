@@ -50,8 +50,33 @@ export function exceedsLimit(file: File, limitMb: number): boolean {
   return file.size / MEGABYTE > limitMb;
 }
 
+/** Picture formats told apart by their first bytes. */
+export type PictureKind = "jpeg" | "png";
+
+const SIGNATURES: Readonly<Record<PictureKind, readonly number[]>> = {
+  jpeg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+};
+
+/** The file's format by its first bytes, whatever its name or the type the browser gave it; null for none of ours. */
+export async function pictureKindOf(file: Blob): Promise<PictureKind | null> {
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  for (const [kind, signature] of Object.entries(SIGNATURES) as [PictureKind, readonly number[]][]) {
+    if (signature.every((byte, at) => head[at] === byte)) return kind;
+  }
+  return null;
+}
+
+/** Whether the file's bytes are a picture of one of the kinds. */
+export async function isPictureOf(file: Blob, kinds: readonly PictureKind[]): Promise<boolean> {
+  const kind = await pictureKindOf(file);
+  return kind !== null && kinds.includes(kind);
+}
+
 export interface SizeCheckDependencies {
   compressor?: ImageCompressor;
+  /** The kinds the caller takes, checked by the files' bytes; without, the type the browser names is checked. */
+  acceptedKinds?: readonly PictureKind[];
 }
 
 function requireFile(file: File): void {
@@ -98,7 +123,8 @@ export async function validateFiles(
   const out: File[] = [];
   for (const file of files) {
     requireFile(file);
-    if (!isAcceptedImage(file)) return new MultipleImageUploadRequest(false, []);
+    const accepted = deps.acceptedKinds ? await isPictureOf(file, deps.acceptedKinds) : isAcceptedImage(file);
+    if (!accepted) return new MultipleImageUploadRequest(false, []);
     if (!exceedsLimit(file, limit)) {
       out.push(file);
       continue;

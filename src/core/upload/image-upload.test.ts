@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { atom } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiModel } from "@/core/api/api-model";
@@ -9,8 +11,9 @@ import type { AppStore } from "@/core/state/root-store";
 import { AbsentFile, type ImageCompressor } from "@/platform/image-picker";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import type { MultipartBody } from "../../../sandbox/multipart";
-import { compressionTargetName, MEGABYTE, validateFiles, validateSingleFile } from "./image-size-check";
-import { imageUploadStates, MultipleImageUploadController } from "./multiple-image-upload-controller";
+import { FIXTURES_DIR } from "../../../sandbox/server";
+import { compressionTargetName, isPictureOf, MEGABYTE, pictureKindOf, validateFiles, validateSingleFile } from "./image-size-check";
+import { EVOUCHER_PICTURE_KINDS, imageUploadStates, MultipleImageUploadController } from "./multiple-image-upload-controller";
 import { SingleImageUploadController } from "./single-image-upload-controller";
 import { UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
@@ -83,6 +86,47 @@ describe("the size check", () => {
     ["noext", "noext_target"],
   ])("names the compressed copy of %s %s", (name, target) => {
     expect(compressionTargetName(name)).toBe(target);
+  });
+});
+
+/** A picture fixture of the sandbox, typed as the browser would type it from its name. */
+function fixturePicture(name: string): File {
+  const bytes = readFileSync(join(FIXTURES_DIR, "digital-banking/pictures", name));
+  return new File([bytes], name, { type: name.endsWith(".png") ? "image/png" : "image/jpeg" });
+}
+
+describe("the picture check by bytes", () => {
+  it.each([
+    ["citizenship-small.png", "png"],
+    ["citizenship-small.jpg", "jpeg"],
+    ["citizenship-large.jpg", "jpeg"],
+    ["statement-renamed.png", null],
+  ])("reads %s as %s whatever its name and type say", async (name, kind) => {
+    const file = fixturePicture(name);
+    expect(await pictureKindOf(file)).toBe(kind);
+    expect(await isPictureOf(file, EVOUCHER_PICTURE_KINDS)).toBe(kind !== null);
+  });
+
+  it("takes only the kinds the caller names, and a file too short to hold a signature is none", async () => {
+    expect(await isPictureOf(fixturePicture("citizenship-small.png"), ["jpeg"])).toBe(false);
+    expect(await pictureKindOf(new File([new Uint8Array([0xff, 0xd8])], "a.jpg", { type: "image/jpeg" }))).toBeNull();
+  });
+
+  it("stops the upload of the renamed PDF before any request when the caller checks bytes, and not by type alone", async () => {
+    limit("2");
+    const files = [fixturePicture("citizenship-small.jpg"), fixturePicture("statement-renamed.png")];
+    expect(await validateFiles(newHttpStore(), files, { acceptedKinds: EVOUCHER_PICTURE_KINDS })).toMatchObject({
+      proceed: false,
+      files: [],
+    });
+    // The type the browser names from ".png" would let it through.
+    expect((await validateFiles(newHttpStore(), files)).proceed).toBe(true);
+    const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), {
+      acceptedKinds: EVOUCHER_PICTURE_KINDS,
+    });
+    await c.uploadMultipleImages(`${RouteProvider.getUrl("uploadDocument")}/EVOUCHER`, files);
+    expect(c.state.kind).toBe("error");
+    expect(uploads()).toHaveLength(0);
   });
 });
 

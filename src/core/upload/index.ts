@@ -7,14 +7,18 @@ export {
   documentSizeLimitMb,
   exceedsLimit,
   isAcceptedImage,
+  isPictureOf,
   MEGABYTE,
   MultipleImageUploadRequest,
+  type PictureKind,
+  pictureKindOf,
   SingleImageUploadRequest,
   type SizeCheckDependencies,
   validateFiles,
   validateSingleFile,
 } from "./image-size-check";
 export {
+  EVOUCHER_PICTURE_KINDS,
   eVoucherImageUploadController,
   type ImageUploadState,
   imageUploadStates,

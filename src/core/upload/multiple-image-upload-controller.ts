@@ -8,7 +8,7 @@ import { ImageDataModel } from "@/core/records/profile-image";
 import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken } from "@/core/utils/cancel-token";
-import { type MultipleImageUploadRequest, type SizeCheckDependencies, validateFiles } from "./image-size-check";
+import { type MultipleImageUploadRequest, type PictureKind, type SizeCheckDependencies, validateFiles } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
 export type ImageUploadState = AppState<ImageDataModel>;
@@ -60,11 +60,11 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
   }
 }
 
-function uploadProvider(name: string) {
+function uploadProvider(name: string, deps: SizeCheckDependencies) {
   return controllerProvider(
     name,
     imageUploadStates.initial(),
-    (store: AppStore, state: PrimitiveAtom<ImageUploadState>) => new MultipleImageUploadController(store, state),
+    (store: AppStore, state: PrimitiveAtom<ImageUploadState>) => new MultipleImageUploadController(store, state, deps),
   );
 }
 
@@ -74,5 +74,8 @@ export const multipleImageUploadController = controllerProviderFamily(
   imageUploadStates.initial(),
   (store: AppStore, state: PrimitiveAtom<ImageUploadState>) => new MultipleImageUploadController(store, state),
 );
+/** The picture kinds the deposit-voucher document takes, as its texts tell the customer. */
+export const EVOUCHER_PICTURE_KINDS: readonly PictureKind[] = ["jpeg", "png"];
+
 /** The deposit-voucher document screen. */
-export const eVoucherImageUploadController = uploadProvider("eVoucherImageUploadController");
+export const eVoucherImageUploadController = uploadProvider("eVoucherImageUploadController", { acceptedKinds: EVOUCHER_PICTURE_KINDS });

@@ -52,6 +52,8 @@ export function BaseAppBarView({ properties }: { readonly properties: ToolBarPro
                 type="button"
                 className="app-bar__icon-button"
                 aria-label={t("core_locale_back")}
+                // A tap leaves a focused field focused, so the screen's back rule sees it as the key does.
+                onMouseDown={(event) => event.preventDefault()}
                 onClick={() => navigator.handleBack()}
               >
                 <BackArrowIcon />

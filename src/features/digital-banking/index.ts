@@ -1,5 +1,6 @@
 import { definePackage, screenOf } from "@/core/environment/define-package";
 import { digitalBankingTexts } from "./digital_banking_locale/digital-banking-texts";
+import type { StepParams } from "./evoucher/step-screen";
 
 export { digitalBankingTexts };
 
@@ -16,5 +17,10 @@ export const digitalBankingPackage = definePackage({
     DIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.ECashView)),
     NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.NonAccountECashView)),
     E_CASH_ISSUE_FORM: screenOf<unknown>(() => screens().then((m) => m.ECashRequsetFormView)),
+    EVOUCHER: screenOf<unknown>(() => screens().then((m) => m.EVoucherView)),
+    // The deposit steps: each opened with the request's parameters, closing with them enlarged.
+    AMOUNT_DENOMINATION: screenOf<StepParams>(() => screens().then((m) => m.AmountDenominationView)),
+    CHEQUE_DEPOSIT_EVOUCHER_VIEW: screenOf<StepParams>(() => screens().then((m) => m.ChequeDepositEVoucherView)),
+    UPLOAD_EVOUCHER_DOCUMENT_VIEW: screenOf<StepParams>(() => screens().then((m) => m.UploadEVoucherDocumentView)),
   },
 });

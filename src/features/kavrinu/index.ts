@@ -1,22 +1,33 @@
+import { keepFresh } from "@/core/api/endpoints/tags";
 import { definePackage } from "@/core/environment/define-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppStore } from "@/core/state/root-store";
 import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
+
+/** A screen's code with the package's texts, which it shows from its first frame. */
+function withTexts<M>(code: Promise<M>): Promise<M> {
+  return Promise.all([code, kavrinuTexts.load()]).then(([m]) => m);
+}
 
 /** The micro-loan package; the loan screens join its table as they are built. */
 export const kavrinuPackage = definePackage({
   name: "kavrinu",
   texts: kavrinuTexts,
   screens: {
-    DASHBOARD_KAVRINU: () =>
-      Promise.all([import("./view/dashboard/kavrinu-dashboard-view"), kavrinuTexts.load()]).then(([m]) => m.KavrinuDashboardView),
+    DASHBOARD_KAVRINU: () => withTexts(import("./view/dashboard/kavrinu-dashboard-view")).then((m) => m.KavrinuDashboardView),
+    KAVRINU_ACCOUNTS_LIST: () => withTexts(import("./view/accounts/kavrinu-accounts-view")).then((m) => m.KavrinuAccountsView),
+    KAVRINU_REGISTRATION: () => withTexts(import("./view/registration/kavrinu-registration-view")).then((m) => m.KavrinuRegistrationView),
+    KAVRINU_USER_ELIGIBILITY_APPLY_LOAN_VIEW: () =>
+      withTexts(import("./view/apply/kavrinu-user-eligibility-apply-loan-view")).then((m) => m.KavrinuUserEligibilityApplyLoanView),
+    KAVRINU_REGISTRATION_CONFIRMED: () =>
+      withTexts(import("./view/registration/kavrinu-registration-confirmed-view")).then((m) => m.KavrinuRegistrationConfirmedView),
   },
 });
 
-/** The loan standing worked out again (a pull on the home); its code loads with the first call. */
-export function recallEligibilityInfoDetailsOnDemand(store: AppStore): void {
+// A pull on the home asks the loan server where the customer stands, loading the loan code
+// with the first pull.
+keepFresh("loanEligibility", (store) =>
   import("./controller/kavrinu-state-controller").then(
     (m) => m.recallEligibilityInfoDetails(store),
     (error: unknown) => AppLoggerUtils.error(error),
-  );
-}
+  ),
+);

@@ -1,7 +1,7 @@
 import { definePackage, screenOf } from "@/core/environment/define-package";
 import { paymentTexts } from "./payment_locale/payment-texts";
 
-/** The payments package: the payments tab, a group's merchants, the merchant payment form, mobile top-up and the TV operator's screens. */
+/** The payments package: the payments tab, a group's merchants, the merchant payment form, mobile top-up, the TV operator's screens and the data packs. */
 export const paymentsPackage = definePackage({
   name: "payments",
   texts: paymentTexts,
@@ -20,5 +20,13 @@ export const paymentsPackage = definePackage({
     DISH_HOME_TV_DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(
       () => import("./dish_home/dish_home_tv/dish-home-tv-data-pack-request-form-view"),
     ),
+    // The routing opens the list with the operator's menu, and the list the form with the chosen pack.
+    DATA_PACK_LIST: screenOf<unknown>(() => import("./data_pack/data-pack-main-list-view")),
+    // The pre-login home's card and tab of the network's categories.
+    LOGIN_QUILLON: () => import("./quillon/login/quillon-login-main-view"),
+    LOGIN_PAYMENT: () => import("./quillon/login/quillon-login-payment-view"),
+    // Opened with a category completed with its checkout address; the screen checks what it was given.
+    QUILLON_PAYMENT_WEB_VIEW: screenOf<unknown>(() => import("./quillon/checkout/app-quillon-web-view")),
+    DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(() => import("./data_pack/data-pack-request-form-view")),
   },
 });

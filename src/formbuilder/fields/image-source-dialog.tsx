@@ -43,6 +43,14 @@ function ImageSourceDialog({ titleKey, onChosen }: { titleKey: string; onChosen(
   );
 }
 
+/** The camera-or-gallery question alone; null when it is closed without a choice. */
+export async function chooseImageSource(context: DialogContext, titleKey: string): Promise<ImageSource | null> {
+  return (
+    (await openFieldSheet<ImageSource>(context, "imageSource", (answer) => <ImageSourceDialog titleKey={titleKey} onChosen={answer} />)) ??
+    null
+  );
+}
+
 let picker: CustomImagePicker | null = null;
 
 /** The picker behind the image fields, made at first use. */
@@ -56,9 +64,7 @@ export function fieldImagePicker(): CustomImagePicker {
  * that is no picture is refused with the upload message.
  */
 export async function pickFieldImage(context: DialogContext, titleKey: string): Promise<File | null> {
-  const source = await openFieldSheet<ImageSource>(context, "imageSource", (answer) => (
-    <ImageSourceDialog titleKey={titleKey} onChosen={answer} />
-  ));
+  const source = await chooseImageSource(context, titleKey);
   if (!source) return null;
   const images = fieldImagePicker();
   const file = source === "camera" ? await images.getCameraImage() : await images.getGalleryImage();

@@ -1,10 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Menu } from "@/core/records/menu";
@@ -12,20 +11,21 @@ import { controllerProvider, StateNotifier } from "@/core/state/controller-provi
 import type { AppStore } from "@/core/state/root-store";
 
 /**
- * Asks the bank, for the logged-in customer, for the payment network's checkout address of a
- * category menu. Success only with an address to open; any other answer is the error case.
+ * Asks the bank for the payment network's checkout address of a category menu, after login or
+ * before it. Success only with an address to open; any other answer is the error case.
  */
 export type QuillonUrlState = AppState<ApiModel, ApiModel>;
 const quillonUrlStates = appStates<ApiModel, ApiModel>("ApiModel");
 
-export class QuillonProtectedUrlController extends StateNotifier<QuillonUrlState> {
+/** Asks for a category's checkout address on one route; only the route differs before and after login. */
+export abstract class QuillonUrlController extends StateNotifier<QuillonUrlState> {
+  protected abstract readonly endpoint: typeof payments.networkCheckout;
+
   async getPathUrl(menu: Menu): Promise<void> {
     this.state = quillonUrlStates.loading(true);
     let envelope: ApiModel;
     try {
-      envelope = ApiModel.fromJson(
-        await postData(this.store, new ApiRequest(RouteProvider.getUrl("quillonUserToken"), { params: menu.quillonMenuMap })),
-      );
+      envelope = await call(this.store, this.endpoint, { ...menu.quillonMenuMap });
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = quillonUrlStates.loading(false);
@@ -36,6 +36,16 @@ export class QuillonProtectedUrlController extends StateNotifier<QuillonUrlState
     const found = envelope.success && envelope.data !== null && envelope.data.pathUrl !== "";
     this.state = found ? quillonUrlStates.success(envelope) : quillonUrlStates.error(envelope);
   }
+}
+
+/** After login: the bank knows the customer by the session's token. */
+export class QuillonProtectedUrlController extends QuillonUrlController {
+  protected readonly endpoint = payments.networkCheckout;
+}
+
+/** Before login: the public twin of the same request. */
+export class QuillonPublicUrlController extends QuillonUrlController {
+  protected readonly endpoint = payments.publicNetworkCheckout;
 }
 
 const protectedUrlProvider = (name: string) =>
@@ -50,3 +60,10 @@ export const quillonHomeProtectedUrlController = protectedUrlProvider("quillonHo
 
 /** The payments tab's: a category tapped in its network section. */
 export const quillonDashboardProtectedUrlController = protectedUrlProvider("quillonDashboardProtectedUrlController");
+
+/** The pre-login views': the network's card on the pre-login home and its grid. */
+export const quillonPublicUrlController = controllerProvider(
+  "quillonPublicUrlController",
+  quillonUrlStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<QuillonUrlState>) => new QuillonPublicUrlController(store, state),
+);

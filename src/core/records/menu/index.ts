@@ -4,7 +4,6 @@ export { MenuApi, MenuDataApi, PrivateMenuApi } from "./menu-api";
 export { MenuFilter, menuListProvider, menusOfGroup, protectedMenuListProvider } from "./menu-providers";
 export { PaymentDetails, PaymentHistory, PaymentHistoryData, PaymentTransferHistory } from "./payment-history";
 export { QuickPayment, QuickPaymentData } from "./quick-payment";
-export { QuillonPaymentArgument } from "./quillon-payment-argument";
 export {
   RecentPayment,
   RecentPaymentList,

@@ -6,7 +6,8 @@ import { type ApiModelState, apiModelStates } from "@/core/api/api-request-contr
 import { CHAT_BOT_MIN_SIZE, chatBotSize } from "@/core/components/chat-bot-button";
 import { AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { Menu, QuillonPaymentArgument } from "@/core/records/menu";
+import { Menu } from "@/core/records/menu";
+import { QuillonPaymentArgument } from "@/core/records/quillon";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { RouteType } from "@/core/router/route-type";
@@ -53,24 +54,19 @@ describe("a pull on the dashboard", () => {
   it.each([
     [
       ["DASHBOARD_TOOLBAR", "DASHBOARD_QUICK_LINKS"],
-      ["wait 2000", "statement", "account", "balances"],
+      ["wait 2000", "statements,balances"],
     ],
-    [["DASHBOARD_KAVRINU"], ["wait 2000", "statement", "account", "balances", "eligibility"]],
+    [["DASHBOARD_KAVRINU"], ["wait 2000", "statements,balances,loanEligibility"]],
     [
       ["DASHBOARD_SAVED_RECIPIENTS", "DASHBOARD_KAVRINU"],
-      ["wait 2000", "statement", "account", "balances", "eligibility", "recipients"],
+      ["wait 2000", "statements,balances,loanEligibility,savedRecipients"],
     ],
-  ])("with %j refreshes %j in this order", async (codes, calls) => {
+  ])("with %j publishes %j in this order", async (codes, calls) => {
     const seen: string[] = [];
-    const note = (name: string) => () => void seen.push(name);
-    await refreshDashboard(createStore(), codes, {
+    const store = createStore();
+    await refreshDashboard(store, codes, {
       wait: async (ms) => void seen.push(`wait ${ms}`),
-      transactions: () => ({
-        refreshStatement: note("statement"),
-        refreshDashboardAccount: note("account"),
-        refreshAccountWithBalance: note("balances"),
-      }),
-      dashboard: () => ({ recallEligibilityInfoDetails: note("eligibility"), refreshDashboardLinkedAccountsData: note("recipients") }),
+      publish: (into, tags) => void seen.push(into === store ? tags.join(",") : "another store"),
     });
     expect(seen).toEqual(calls);
   });

@@ -13,8 +13,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 describe("the service texts", () => {
   const { en, ne } = DigitalBankingLocaleData.instance.tables();
 
-  it("hold the same 115 keys in both languages (the bank's 114 and the eCash stop question), each with a text and the same placeholders", () => {
-    expect(Object.keys(en)).toHaveLength(115);
+  it("hold the same 117 keys in both languages (the bank's 114, the eCash stop and eVoucher cancel questions and the cheque fields' empty message), each with a text and the same placeholders", () => {
+    expect(Object.keys(en)).toHaveLength(117);
     expect(Object.keys(ne)).toEqual(Object.keys(en));
     for (const [key, text] of Object.entries(en)) {
       expect(key).toMatch(/^digitalBanking_(locale_)?[a-z]/);

@@ -1,17 +1,14 @@
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
-import { type DialogContext, DialogUtil, useDialogContext } from "@/core/dialog";
-import { dialog as blocker } from "@/core/dialog/blocker-dialog";
-import { CircularProgress } from "@/core/dialog/circular-progress";
+import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { LocaleData, localeController, useText } from "@/core/locale";
+import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DigitalCheque } from "@/core/records/digital-cheque";
 import { AppRouter } from "@/core/router/app-router";
@@ -27,6 +24,7 @@ import { amountText, badgeColor, listedCheques, offersStop, openCheques } from "
 import { chequesIssued } from "./ecash-issue-form";
 import { ECASH_TEXTS } from "./ecash-texts";
 import "./ecash.css";
+import { askThenSend, CardActionMenu, ListPending } from "../service-list-parts";
 
 addMissingTexts(ECASH_TEXTS);
 
@@ -68,37 +66,19 @@ const text = (key: string) => LocaleData.getData(key);
 
 /** Asks first, then stops the cheque; a stop that went through reloads the list once dismissed. */
 function confirmStop(context: DialogContext, store: AppStore, cheque: DigitalCheque, stopped: () => void): void {
-  DialogUtil.showMultiButtonErrorDialog(
-    context,
-    text("core_locale_cancel"),
-    text("digitalBanking_locale_stop_eCash_question"),
-    (question) => question.close(),
-    (question) => {
-      question.close();
-      blocker.showDialog();
-      stopCheque(store, cheque.chequeId).then(
-        (answer) => {
-          blocker.dismissDialog();
-          const language = store.get(localeController);
-          if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), stopped);
-          else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
-        },
-        (error: unknown) => {
-          AppLoggerUtils.error(error);
-          blocker.dismissDialog();
-          DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
-        },
-      );
-    },
-    text("core_locale_stop"),
-    text("core_locale_stop"),
-  );
+  askThenSend(context, store, {
+    title: text("core_locale_stop"),
+    question: text("digitalBanking_locale_stop_eCash_question"),
+    noLabel: text("core_locale_cancel"),
+    yesLabel: text("core_locale_stop"),
+    send: () => stopCheque(store, cheque.chequeId),
+    done: stopped,
+  });
 }
 
 /** One cheque: code and amount, sender and expiry, issue date and status; Stop on a pending sent one. */
 function DigitalChequeInfoCard({ cheque, onStop }: { readonly cheque: DigitalCheque; readonly onStop: (cheque: DigitalCheque) => void }) {
   const t = useText();
-  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <li className="ecash-card" data-cheque-code={cheque.code}>
       <div className="ecash-card__row ecash-card__heading">
@@ -119,29 +99,11 @@ function DigitalChequeInfoCard({ cheque, onStop }: { readonly cheque: DigitalChe
         />
       </div>
       {offersStop(cheque) ? (
-        <>
-          <button
-            type="button"
-            className="ecash-card__menu"
-            aria-label={`${t("core_locale_stop")} ${cheque.code}`}
-            aria-expanded={menuOpen}
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            ⋮
-          </button>
-          {menuOpen ? (
-            <div className="ecash-card__stop">
-              <BaseButtonView
-                kind="buttonSecondaryNormalDefault"
-                label={t("core_locale_stop")}
-                onPressed={() => {
-                  setMenuOpen(false);
-                  onStop(cheque);
-                }}
-              />
-            </div>
-          ) : null}
-        </>
+        <CardActionMenu
+          menuLabel={`${t("core_locale_stop")} ${cheque.code}`}
+          actionLabel={t("core_locale_stop")}
+          onChosen={() => onStop(cheque)}
+        />
       ) : null}
     </li>
   );
@@ -159,19 +121,7 @@ function ChequeList({
   const t = useText();
   const store = useStore();
   const context = useDialogContext();
-  if (state.kind === "loading")
-    return (
-      <div className="ecash-state">
-        <CircularProgress color="currentColor" label={t("core_label_loading")} />
-      </div>
-    );
-  if (state.kind === "failed")
-    return (
-      <div className="ecash-state" role="alert">
-        <p>{t("core_locale_error_dialog_message")}</p>
-        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("login_locale_tryAgain")} onPressed={reload} />
-      </div>
-    );
+  if (state.kind !== "loaded") return <ListPending failed={state.kind === "failed"} retry={reload} />;
   const shown = cheques ? cheques(state.cheques) : state.cheques;
   if (shown.length === 0)
     return <EmptyView title={t("sendMoney_locale_empty_eCash_title")} description={t("sendMoney_locale_empty_eCash_description")} />;

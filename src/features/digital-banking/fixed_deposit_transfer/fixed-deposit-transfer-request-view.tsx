@@ -9,6 +9,7 @@ import type { FieldInfo } from "@/core/records/app-config";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { configuredFieldInfos } from "@/formbuilder/configured/tagged-fields";
@@ -107,6 +108,8 @@ export function FixedDepositTransferRequestView() {
   const store = useStore();
   const session = useLoginSession();
   const customerName = session.loginApi.customerName;
+  // With a field focused, back first puts the keyboard away and closes a moment later.
+  useUnfocusBeforeBack(550);
   // Read once per opening: the configuration and the lists of that moment.
   const infos = useMemo(fixedDepositInfos, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, with the session of that moment

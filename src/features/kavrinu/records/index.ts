@@ -1,4 +1,19 @@
 export {
+  EmiLoanSchedules,
+  instalmentCount,
+  KavrinuApplyLoanEligibilityDetails,
+  KavrinuEMIPeriod,
+  KavrinuEMITenure,
+  ThirdPartyLoanDetails,
+} from "./kavrinu-apply-loan-eligibility-details";
+export {
+  KavrinuApplyLoanQRVerification,
+  KavrinuApplyLoanQRVerificationData,
+  KavrinuApplyLoanRequest,
+  KavrinuApplyLoanResponse,
+  KavrinuBuyNowPayLater,
+} from "./kavrinu-apply-loan-request";
+export {
   KavrinuCustomerDetail,
   KavrinuDashboardDetails,
   KavrinuDashboardDetailsData,

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
-import { type ReactNode, use, useCallback, useEffect, useMemo } from "react";
+import { type ReactNode, use, useEffect, useMemo } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { CustomButtonView } from "@/core/components/custom-button-view";
@@ -9,9 +9,7 @@ import { showChangePasswordBottomSheet } from "@/core/components/small-sheets/ch
 import { featureEnabled } from "@/core/config/feature-switches";
 import { merchantSearchTextController, merchantsSearchTextEditingController } from "@/core/controllers/merchant-search";
 import { quillonDashboardProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
-import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
-import { DialogUtil } from "@/core/dialog/dialog-util";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import { screen } from "@/core/environment/widget-screen";
@@ -20,13 +18,9 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import type { Menu } from "@/core/records/menu";
-import { QuillonPaymentArgument } from "@/core/records/quillon";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
-import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { RouteType } from "@/core/router/route-type";
-import { useControllerListener } from "@/core/state/use-controller";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -34,13 +28,14 @@ import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { PaymentStyles } from "../payment_style/payment-styles";
+import { useNetworkCategoryHandOff } from "../quillon/quillon-category-hand-off";
 import { openMerchantGroup, openRecentPayment, releaseFocus } from "./payment-hand-offs";
-import { loadQuickPaymentMenus, loadQuillonCategoryMenus, merchantsRequest, quillonCategoriesRequest } from "./payment-lists";
+import { loadQuickPaymentMenus, loadQuillonCategoryMenus } from "./payment-lists";
 import { PaymentRowList } from "./payment-row-list";
 import { PaymentSearchCard } from "./payment-search-card";
 import { gridRows, type SectionContent, type SectionLoad, sectionContent } from "./payment-sections";
 import { QuickPaymentsViewAllScreen } from "./quick-payments-view-all-screen";
-import { recentPaymentProvider, recentPaymentsRequest } from "./recent-payment-controller";
+import { recentPaymentProvider } from "./recent-payment-controller";
 import { useSectionLoad } from "./use-section-load";
 import "./payments.css";
 
@@ -99,7 +94,7 @@ function useRecentPayments(): SectionLoad {
   const store = useStore();
   const state = useAtomValue(recentPaymentProvider.state);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void recentPaymentProvider.read(store).fetchRecentPayment(recentPaymentsRequest(true)));
+    const frame = requestAnimationFrame(() => void recentPaymentProvider.read(store).fetchRecentPayment());
     return () => cancelAnimationFrame(frame);
   }, [store]);
   switch (state.kind) {
@@ -128,61 +123,10 @@ function NetworkHeading() {
   );
 }
 
-/** The checkout hand-off of a network category: the indicator while its address is asked, then the checkout or the error. */
-function useNetworkCategoryHandOff(): (menu: Menu) => void {
-  const store = useStore();
-  const navigator = useNavigator();
-  const language = useLocale();
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
-  const selected = useMemo(() => ({ menu: null as Menu | null }), []);
-  useControllerListener(quillonDashboardProtectedUrlController, (state) => {
-    switch (state.kind) {
-      case "loading":
-        followLoading(blocker, state.loading);
-        return;
-      case "success": {
-        const menu = selected.menu;
-        if (!menu) return;
-        const copy = menu.copyWith({ menuType: "QN", pathUrl: state.data.data?.pathUrl ?? "" });
-        selected.menu = copy;
-        const request = new RouteBuilder(navigator, {
-          routeType: RouteType.ROUTE_ARGUMENT,
-          navigationType: RouteNavigationType.PUSH,
-          arguments: new QuillonPaymentArgument(copy),
-        });
-        new AppRouter(request).routeMenu(copy);
-        return;
-      }
-      case "error": {
-        // An answer without a message of its own still says what happened.
-        const message = state.data?.messageLocalized(language) || genericFailureMessage(language);
-        DialogUtil.showErrorDialog(appDialogContext, message, () => {});
-        return;
-      }
-      case "initial":
-        return;
-    }
-  });
-  // The blocking indicator never outlives the tab.
-  useEffect(() => () => blocker.dismissDialog(), [blocker]);
-  return useCallback(
-    (menu: Menu) => {
-      selected.menu = menu;
-      void quillonDashboardProtectedUrlController.read(store).getPathUrl(menu);
-      releaseFocus();
-    },
-    [store, selected],
-  );
-}
-
-/**
- * "ACCOUNT_PAYMENTS": the payments tab. One search over its three sections (recent payments,
- * the bank's merchant groups, the payment network's categories), and the ways to the payment
- * history and the saved and scheduled payments.
- */
 export function AppDashboardPaymentView() {
   use(paymentTexts.load());
   const t = useText();
+  const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
   const dialogContext = useDialogContext();
@@ -200,9 +144,9 @@ export function AppDashboardPaymentView() {
   }, [fieldText, store, resetSearch]);
 
   const recent = useRecentPayments();
-  const quick = useSectionLoad((s) => loadQuickPaymentMenus(s, merchantsRequest()));
-  const network = useSectionLoad((s) => loadQuillonCategoryMenus(s, quillonCategoriesRequest()));
-  const openCategory = useNetworkCategoryHandOff();
+  const quick = useSectionLoad(loadQuickPaymentMenus);
+  const network = useSectionLoad(loadQuillonCategoryMenus);
+  const openCategory = useNetworkCategoryHandOff(quillonDashboardProtectedUrlController);
 
   const rows = useMemo(
     () => [
@@ -276,7 +220,7 @@ export function AppDashboardPaymentView() {
       }
       case "error":
         return row.section === "network" ? (
-          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage()} />
+          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage(language)} />
         ) : (
           <EmptyView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
         );

@@ -24,7 +24,7 @@ export interface QrPaymentScreenProps {
   readonly fields: (store: AppStore) => Promise<DadorizFormField[]>;
   /** What the fields are built from: a new value builds them again. */
   readonly source: unknown;
-  readonly chain: () => DynamicFormEvent;
+  readonly chain: (store: AppStore) => DynamicFormEvent;
   /** Continue's values, when the screen checks them itself; else they go to the loan offer and on. */
   readonly onCollected?: (params: Readonly<FormParams>, context: { store: AppStore; dialogs: DialogContext }) => Promise<FormAnswer>;
   readonly formAutoFillType?: FormAutoFillType;
@@ -51,7 +51,7 @@ export function QrPaymentScreen({
   const language = useLocale();
   const provider = qrPaymentFormController(formCode);
   const state = useAtomValue(provider.state);
-  const event = useMemo(() => chain(), [chain]);
+  const event = useMemo(() => chain(store), [chain, store]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the fields follow the scanned code (`source`), not the builder's identity
   useEffect(() => {

@@ -1,5 +1,5 @@
+import type { QrInfo, QuillonConvergentResponse } from "@/core/records/qr-payments";
 import { controllerProvider } from "@/core/state/controller-provider";
-import type { QrInfo, QuillonConvergentResponse } from "../model/quillon-convergent-model";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 import { DashboardQuillonQrScanToPayController } from "./dashboard-quillon-qr-scan-to-pay-controller";
 

@@ -1,9 +1,10 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
+import type { ApiRequest } from "@/core/api/api-request";
 import { ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { endpointUrl, requestOf } from "@/core/api/endpoints/call";
+import { qr } from "@/core/api/endpoints/qr";
 import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { QrLoginVerifyApiModel } from "@/core/records/qr-login-verify";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -25,7 +26,7 @@ export class VerifyLoginQrController extends StateNotifier<VerifyLoginQrState> {
   async verifyLoginQr(qrLoginId: string): Promise<void> {
     this.state = verifyLoginQrStates.loading(true);
     try {
-      const json = await this.post(new ApiRequest(RouteProvider.getUrl("verifyLoginQr"), { params: { qrLoginId } }));
+      const json = await this.post(requestOf(this.store, qr.verifyLoginQr, { qrLoginId }));
       const record = QrLoginVerifyApiModel.fromJson(json);
       this.state = verifyLoginQrStates.loading(false);
       // The scanned id is the one to answer, whatever id the server sent back.
@@ -60,7 +61,7 @@ export const apiRequestDenyQrLoginController = controllerProvider(
 export function answerLoginQr(store: AppStore, answer: "authorize" | "deny", qrLoginId: string): Promise<void> {
   const [provider, route] =
     answer === "authorize"
-      ? [apiRequestAuthorizeQrLoginController, RouteProvider.getUrl("authorizeLoginQr")]
-      : [apiRequestDenyQrLoginController, RouteProvider.getUrl("denyLoginQr")];
+      ? [apiRequestAuthorizeQrLoginController, endpointUrl(store, qr.authorizeLoginQr)]
+      : [apiRequestDenyQrLoginController, endpointUrl(store, qr.denyLoginQr)];
   return provider.read(store).finalRequest({ requestUrl: route, params: { qrLoginId } });
 }

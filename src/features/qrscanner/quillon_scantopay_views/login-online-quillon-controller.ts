@@ -1,6 +1,7 @@
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { qr } from "@/core/api/endpoints/qr";
 import { Invoice } from "@/core/records/menu";
 import { controllerProvider } from "@/core/state/controller-provider";
 
@@ -10,7 +11,7 @@ import { controllerProvider } from "@/core/state/controller-provider";
  */
 export class LoginOnlineQuillonController extends ApiRequestController {
   onlineQuillonTransaction(params: Record<string, unknown>): Promise<void> {
-    return this.finalRequest({ requestUrl: RouteProvider.getUrl("scanPayMakePaymentPublic"), params });
+    return this.finalRequest({ requestUrl: endpointUrl(this.store, qr.networkPayment), params });
   }
 }
 

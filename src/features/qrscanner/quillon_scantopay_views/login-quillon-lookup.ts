@@ -2,8 +2,8 @@
 // online details card. Loaded with the first such scan, never with the login screen.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
+import type { QrInfo } from "@/core/records/qr-payments";
 import type { QrLookupContext, QrLookupOutcome } from "../lookups/qr-lookups";
-import type { QrInfo } from "../model/quillon-convergent-model";
 import { loginQuillonQrScanToPayControllerControllerProvider } from "../qr_controller/login-quillon-qr-scan-to-pay-controller";
 import type { LoginQuillonScanToPAYViewProps } from "./login-quillon-scan-to-pay-view";
 import type { OnlineLoginQuillonScanToPAYViewProps } from "./online-login-quillon-scan-to-pay-view";

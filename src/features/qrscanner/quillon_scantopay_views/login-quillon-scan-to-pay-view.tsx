@@ -1,5 +1,6 @@
+import type { QrInfo } from "@/core/records/qr-payments";
+import type { AppStore } from "@/core/state/root-store";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
-import type { QrInfo } from "../model/quillon-convergent-model";
 import { QrPaymentScreen } from "../payment_screen/qr-payment-screen";
 import { scanToPayChain, verifyLoginQrInformation } from "./scan-to-pay-continue";
 import { loginScanToPayFormFields } from "./scan-to-pay-form-fields";
@@ -9,7 +10,7 @@ export interface LoginQuillonScanToPAYViewProps {
 }
 
 // Nothing to refresh without a session.
-const loginChain = () => scanToPayChain(false);
+const loginChain = (store: AppStore) => scanToPayChain(store, false);
 
 /**
  * Pays an offline network code from the login screen's scanner: amount and remarks on the

@@ -1,30 +1,22 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { SavedRecipientsApi } from "@/core/records/transfers";
+import type { SavedRecipientsApi } from "@/core/records/transfers";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
 export type SavedRecipientsState = AppState<SavedRecipientsApi>;
 export const savedRecipientsStates = appStates<SavedRecipientsApi>("SavedRecipientsApi");
 
-/** The saved-recipient list request; `readCache` false fetches anew and stores the new answer. */
-export function savedRecipientsRequest(readCache = true): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("linkedAccounts"), {
-    cacheValue: new CacheValue({ key: "savedRecipients", cacheType: AppCacheType.session, shouldCache: true, retrieveCache: readCache }),
-  });
-}
-
 /** The saved recipients: success only with a successful answer that has data. */
 export class SavedRecipientsController extends StateNotifier<SavedRecipientsState> {
-  async getLinkedAccounts(request: ApiRequest): Promise<void> {
+  /** From the session's cache when it holds the list; `fresh` fetches anew and stores the new answer. */
+  async getLinkedAccounts(fresh = false): Promise<void> {
     this.state = savedRecipientsStates.loading(true);
     try {
-      const answer = SavedRecipientsApi.fromJson(await getData(this.store, request));
+      const answer = await call(this.store, transfers.savedRecipients, undefined, { fresh });
       this.state = savedRecipientsStates.loading(false);
       this.state = answer.success && answer.data ? savedRecipientsStates.success(answer) : savedRecipientsStates.error(answer);
     } catch (error) {
@@ -43,5 +35,5 @@ export const savedRecipientsController = controllerProvider(
 
 /** Reloads the saved recipients past the cache, so every list shows the change just made. */
 export function refreshLinkedAccountsData(store: AppStore): Promise<void> {
-  return savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest(false));
+  return savedRecipientsController.read(store).getLinkedAccounts(true);
 }

@@ -19,6 +19,10 @@ export function openLoanTarget(
       arguments: { accountDetails, loanNumber: data.virtualCard.loanNumber },
     });
   } else {
-    void navigator.push(placeholderScreen("KavrinuPastLoanHistoryView"), { arguments: { accountDetails } });
+    openPastLoans(navigator, accountDetails);
   }
+}
+
+export function openPastLoans(navigator: AppNavigator, accountDetails: KavrinuAccountDetails): void {
+  void navigator.push(placeholderScreen("KavrinuPastLoanHistoryView"), { arguments: { accountDetails } });
 }

@@ -1,18 +1,15 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { DialogUtil } from "@/core/dialog/dialog-util";
-import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
-import { listenController } from "@/core/state/controller-provider";
 import { kavrinuCheckDashboardApplyLoanEligibilityController } from "../../controller/kavrinu-eligibility-controllers";
 import { kavrinuStateProvider } from "../../controller/kavrinu-state-controller";
 import { enrolmentCheckRequest } from "../../kavrinu-requests";
 import { KavrinuActiveLoanDashboardContainerView } from "../active_loan/kavrinu-active-loan-dashboard-view";
+import { useApplyCheck } from "../registration/use-apply-check";
 import { KavrinuRegisterOrNoLoanView } from "./kavrinu-register-or-no-loan-view";
-import { openApplyAmount, openEmailUnverified, openEnrolIntroduction, openRegistration } from "./open-loan-steps";
+import { openEnrolIntroduction, openRegistration } from "./open-loan-steps";
 
 /** The loan product on the home: an invitation to register or apply, the running loan, or nothing. */
 export function KavrinuDashboardView() {
@@ -54,28 +51,8 @@ function RegisterCard() {
 /** A fresh check on every tap: an unverified address leads to the e-mail screen, else to the amount. */
 function ApplyCard({ mobileNumber }: { readonly mobileNumber: string }) {
   const t = useText();
-  const store = useStore();
-  const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const provider = kavrinuCheckDashboardApplyLoanEligibilityController;
-  useAtomValue(provider.state);
-  useEffect(() => {
-    const blocker = new BlockerDialog(dialogs);
-    const stop = listenController(store, provider, (check) => {
-      if (check.kind === "loading") followLoading(blocker, check.loading ?? false);
-      else if (check.kind === "success") {
-        if (check.data.changeEmailAddress) openEmailUnverified(navigator, check.data.emailAddress);
-        else openApplyAmount(navigator);
-      } else if (check.kind === "error" && check.data) {
-        DialogUtil.showErrorDialog(dialogs, check.data.messageLocalized(store.get(localeController)), () => {});
-      }
-    });
-    return () => {
-      stop();
-      blocker.dismissDialog();
-    };
-  }, [store, navigator, dialogs]);
-  const check = () => void provider.read(store).getKavrinuAccountEligibilityInfo(enrolmentCheckRequest(false));
+  const check = useApplyCheck(kavrinuCheckDashboardApplyLoanEligibilityController, false);
   return (
     <KavrinuRegisterOrNoLoanView
       label={t("kavrinu_locale_apply")}

@@ -25,6 +25,8 @@ export interface KavrinuTextFieldWidgetProps {
   /** Empty: none. */
   readonly textBelow: string;
   readonly readOnly: boolean;
+  /** Shows the message before any typing too (the form's button was pressed). */
+  readonly checked?: boolean;
 }
 
 /** The loan screens' outlined field, with the form engine's borders; it checks itself once the customer has typed. */
@@ -32,7 +34,7 @@ export function KavrinuTextFieldWidget(props: KavrinuTextFieldWidgetProps) {
   const theme = useAppTheme();
   const id = useId();
   const [touched, setTouched] = useState(false);
-  const error = touched ? (props.validator?.(props.value) ?? null) : null;
+  const error = touched || props.checked ? (props.validator?.(props.value) ?? null) : null;
   const small = css(kavrinuStyle(theme, "kavrinu_theme_paragraphRegularSmall"));
   const hint = kavrinuStyle(theme, "kavrinu_theme_hintText");
   const hintVars = { "--kavrinu-hint": hint?.color === undefined ? undefined : toCssColor(hint.color) } as CSSProperties;

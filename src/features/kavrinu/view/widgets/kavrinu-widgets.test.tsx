@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { appNavigator } from "@/core/router/app-navigator";
@@ -12,7 +12,8 @@ import { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../record
 import { KavrinuActiveLoanDashboardContainerView } from "../active_loan/kavrinu-active-loan-dashboard-view";
 import { KavrinuCommonCardView } from "./kavrinu-common-card-view";
 import { KavrinuDetailsTileVerticalView } from "./kavrinu-detail-tiles";
-import { KavrinuAmountInfoWidget } from "./kavrinu-notes";
+import { KavrinuAmountInfoWidget, KavrinuExtraInfoWidget } from "./kavrinu-notes";
+import { KavrinuTextFieldWidget } from "./kavrinu-text-field-widget";
 
 beforeAll(() => kavrinuTexts.load());
 afterEach(cleanup);
@@ -156,5 +157,50 @@ describe("the home card of a running EMI loan", () => {
     expect(view.container.querySelector('[data-loan-field="days"]')?.textContent).toBe("XXXX");
     // The card still opens the loan details.
     expect(screen.getByRole("button", { name: "My Loan via Kavrinu" })).toBeTruthy();
+  });
+});
+
+function AmountField() {
+  const [amount, setAmount] = useState("");
+  return (
+    <KavrinuTextFieldWidget
+      value={amount}
+      onChange={setAmount}
+      inputMode="numeric"
+      hint="Enter amount"
+      labelAbove="Loan amount"
+      textBelow="From NPR 1,000 to NPR 40,000"
+      readOnly={false}
+      validator={(value) => (value === "" ? "Amount is required" : null)}
+    />
+  );
+}
+
+describe("the loan field and the note with learn more", () => {
+  it("checks itself only once typed in", () => {
+    withStore(<AmountField />);
+    const field = screen.getByRole("textbox", { name: "Loan amount" });
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.change(field, { target: { value: "5" } });
+    expect(screen.queryByRole("alert")).toBeNull();
+    fireEvent.change(field, { target: { value: "" } });
+    expect(screen.getByRole("alert").textContent).toBe("Amount is required");
+  });
+
+  it("runs its action on Learn More, and shows none without it", () => {
+    let learnt = 0;
+    const note = (showLearnMore: boolean) => (
+      <KavrinuExtraInfoWidget
+        leadIn="Info:"
+        note="Instalments are taken on their dates."
+        showLearnMore={showLearnMore}
+        onLearnMore={() => learnt++}
+      />
+    );
+    const { view } = withStore(note(true));
+    fireEvent.click(screen.getByRole("button", { name: "Learn More" }));
+    expect(learnt).toBe(1);
+    view.rerender(<Provider store={createStore()}>{note(false)}</Provider>);
+    expect(screen.queryByRole("button", { name: "Learn More" })).toBeNull();
   });
 });

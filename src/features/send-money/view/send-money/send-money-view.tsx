@@ -3,7 +3,7 @@ import { type KeyboardEvent, type ReactNode, use, useEffect, useId, useMemo, use
 import type { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState } from "@/core/api/api-request-controller";
 import { apiRequestSavedTransferDeleteSendMoneyDashboardController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { CustomButtonView } from "@/core/components/custom-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
@@ -40,7 +40,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { refreshLinkedAccountsData, savedRecipientsController, savedRecipientsRequest } from "../../controller/saved-recipients-controller";
+import { refreshLinkedAccountsData, savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
 import { SearchedMenuController } from "../../helpers/searched-menu-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
@@ -260,10 +260,9 @@ function askDelete(dialogs: DialogContext, store: AppStore, recipient: LinkedAcc
     (dialog) => {
       dialog.close();
       const id = recipient.linkedAccountId;
-      void apiRequestSavedTransferDeleteSendMoneyDashboardController.read(store).finalRequest({
-        requestUrl: RouteProvider.getUrl("linkedAccountsDelete", { linkedAccountId: String(id) }),
-        params: { linkedAccountId: id },
-      });
+      void apiRequestSavedTransferDeleteSendMoneyDashboardController
+        .read(store)
+        .finalRequest({ endpoint: transfers.deleteSavedRecipient, params: { linkedAccountId: id } });
     },
     localeText(K.sendMoney_locale_yes),
     { title: localeText("core_locale_confirm") },
@@ -335,7 +334,7 @@ export function SendMoneyView() {
   const menus = useAtomValue(sendMoneyMenuController.stateAtom);
 
   useEffect(() => {
-    void savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest());
+    void savedRecipientsController.read(store).getLinkedAccounts();
     sendMoneyMenuController
       .controller(store)
       .getMenus("SEND_MONEY_OPERATIONS_V2")

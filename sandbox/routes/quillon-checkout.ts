@@ -1,0 +1,253 @@
+// The payment network's web checkout. Each category's address is a merchant page on the network
+// (https://pay.quillon.test/merchants/<code>; the sandbox serves the same page under
+// /quillon/merchants/<code> for a test to hand to the browser) that announces each of its links to
+// the app: the checkout on the bank's server, a "tel:" link and a look-alike checkout on another
+// host. Under the base URL, authenticate, pay and cancel check the "auth" header against the
+// sandbox's own copy of the network key and refuse a wrong one. Authenticate takes the customer's
+// login (9841234567 / its password), answers valid with the network's token and the order's
+// values; uniqueId "U-CHANGED" answers another amount. Pay takes the PIN "1234" ("ITP" otherwise),
+// moves the amount once per checkout and answers the page to load; cancel answers its page too,
+// and refuses a checkout that was paid. The categories and the public address answer before login.
+
+import { createHash, createHmac, randomUUID } from "node:crypto";
+import { toPaisa } from "../demo-accounts";
+import { idempotent } from "../idempotency";
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+import { currentPassword } from "./login-changes";
+
+type Json = Record<string, unknown>;
+
+/** The sandbox's copy of the network key (the configuration hands the app the same one). */
+export const SANDBOX_QUILLON_KEY = "sandbox-quillon-header-key";
+export const MERCHANT_PAGES = "https://pay.quillon.test/merchants";
+export const LOOK_ALIKE_HOST = "https://pay-quillon.test";
+const CUSTOMER = "9841234567";
+
+interface Checkout {
+  token: string;
+  traceId: string;
+  order: Json;
+  paid: boolean;
+  cancelled: boolean;
+}
+
+function checkouts(sb: Sandbox): Map<string, Checkout> {
+  const found = sb.state.data.quillonCheckouts as Map<string, Checkout> | undefined;
+  if (found) return found;
+  const made = new Map<string, Checkout>();
+  sb.state.data.quillonCheckouts = made;
+  return made;
+}
+
+const bodyOf = (req: SandboxRequest): Json => (typeof req.body === "object" && req.body !== null ? (req.body as Json) : {});
+const text = (body: Json, key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
+const categories = () => readFixture<{ data: { categories: { code: string; name: string }[] } }>("payments/quillon-categories.json");
+const withOrigin = <T>(value: T, sb: Sandbox): T => JSON.parse(JSON.stringify(value).replaceAll("{{SANDBOX}}", sb.origin)) as T;
+
+/** Whether the call carries the bank session's token (the app sends it while a customer is logged in). */
+const loggedIn = (req: SandboxRequest, sb: Sandbox) => sb.state.tokens.has(bearerToken(req));
+
+const SIGNED = {
+  authenticate: ["dateTime", "uniqueId", "amount", "productRefrenceNo", "verificationMode"],
+  pay: ["dateTime", "quillonTraceId", "accountNo", "token"],
+  cancel: ["dateTime", "uniqueId", "productRefrenceNo"],
+} as const;
+
+/** The network's signature of a step, worked out here from the body, as the network does. */
+export function expectedSignature(operation: keyof typeof SIGNED, body: Json, afterLogin: boolean): string {
+  let content = SIGNED[operation].map((key) => (body[key] === null || body[key] === undefined ? "" : String(body[key]))).join("");
+  if (operation === "cancel") content += afterLogin ? "false" : "true";
+  const digest = createHash("md5").update(content, "utf8").digest("hex");
+  const message = `Quillon,Quillon,POST,${digest},application/json,/${operation}`;
+  return createHmac("sha256", SANDBOX_QUILLON_KEY).update(message, "utf8").digest("hex");
+}
+
+function signedRight(req: SandboxRequest, sb: Sandbox, operation: keyof typeof SIGNED): boolean {
+  return req.headers.auth === expectedSignature(operation, bodyOf(req), loggedIn(req, sb));
+}
+
+const reply = (values: Json) => ({
+  valid: false,
+  responseCode: "",
+  responseDesc: "",
+  returnToQuillon: false,
+  ...values,
+});
+const badSignature = () => reply({ responseCode: "401", responseDesc: "The request signature is not valid." });
+
+/** The checkout address of a category: its merchant page; "QN_MOVIES" has none. */
+export function checkoutAddress(req: SandboxRequest): unknown {
+  const body = bodyOf(req);
+  const code = text(body, "code");
+  const known = categories().data.categories.some((category) => category.code === code);
+  if (!known || text(body, "serviceCode") !== code) {
+    return {
+      success: false,
+      code: "1",
+      message: "This payment is not available.",
+      locale: { message: { en: "This payment is not available.", np: "यो भुक्तानी उपलब्ध छैन।" } },
+      data: null,
+    };
+  }
+  const closed = code === "QN_MOVIES";
+  const message = closed ? "The checkout is not open now. Please try later." : "Checkout ready.";
+  const np = closed ? "भुक्तानी अहिले खुला छैन। कृपया पछि प्रयास गर्नुहोस्।" : "भुक्तानी तयार छ।";
+  return {
+    success: true,
+    code: "0",
+    message,
+    locale: { message: { en: message, np } },
+    data: { pathUrl: closed ? "" : `${MERCHANT_PAGES}/${code.toLowerCase()}` },
+  };
+}
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The order of a category's page, as the network's checkout address carries it. */
+function checkoutQuery(code: string, name: string): string {
+  const query = new URLSearchParams({
+    PRN: `PRN-${code}-001`,
+    PID: "QUILLON",
+    MC: code,
+    ITC: "TICKET",
+    UniqueId: `U-${code}-001`,
+    AMT: "850",
+    MN: `${name} Nepal`,
+    Remark1: "Two tickets",
+    Remark2: "",
+    RU: `${MERCHANT_PAGES}/${code.toLowerCase()}/done`,
+  });
+  return query.toString();
+}
+
+function merchantPage(sb: Sandbox, code: string): string {
+  const category = categories().data.categories.find((entry) => entry.code.toLowerCase() === code);
+  const name = category?.name ?? code;
+  const query = checkoutQuery(category?.code ?? code.toUpperCase(), name);
+  const checkout = `${sb.origin}/api/thirdparty-merchant-payment-web/quillon/checkout?${query}`;
+  const lookAlike = `${LOOK_ALIKE_HOST}/api/thirdparty-merchant-payment-web/quillon/checkout?${query}`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(name)} Nepal</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+<h1>${escapeHtml(name)} Nepal</h1><p>Two tickets, NPR 850.</p>
+<p><a href="${escapeHtml(checkout)}">Pay with Quillon</a></p>
+<p><a href="tel:+97714441234">Call the merchant</a></p>
+<p><a href="${escapeHtml(lookAlike)}">Pay on our partner site</a></p>
+<script>
+document.addEventListener("click", function (event) {
+  var link = event.target.closest && event.target.closest("a");
+  if (!link) return;
+  event.preventDefault();
+  parent.postMessage({ type: "quillon-navigate", href: link.href }, "*");
+});
+</script></body></html>`;
+}
+
+const page = (title: string, body: string) =>
+  answer({
+    headers: { "content-type": "text/html; charset=utf-8" },
+    text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 16px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`,
+  });
+
+function authenticate(req: SandboxRequest, sb: Sandbox): unknown {
+  if (!signedRight(req, sb, "authenticate")) return badSignature();
+  const body = bodyOf(req);
+  if (text(body, "username") !== CUSTOMER || text(body, "password") !== currentPassword(sb, CUSTOMER)) {
+    return reply({ responseCode: "LOGIN", responseDesc: "The username or password is not correct." });
+  }
+  const token = `QN-${randomUUID()}`;
+  const traceId = `QT-${randomUUID().slice(0, 8)}`;
+  checkouts(sb).set(token, {
+    token,
+    traceId,
+    order: Object.fromEntries(Object.entries(body).filter(([key]) => key !== "username" && key !== "password")),
+    paid: false,
+    cancelled: false,
+  });
+  const changed = text(body, "uniqueId") === "U-CHANGED";
+  const payable = sb.state.accounts.filter((account) => account.record.txnEnabled === true);
+  return reply({
+    valid: true,
+    responseCode: "000",
+    responseDesc: "Authenticated.",
+    customerName: "Sita Sharma",
+    mobileNumber: CUSTOMER,
+    token,
+    quillonTraceId: traceId,
+    merchantName: text(body, "merchantName"),
+    amount: changed ? "8500" : text(body, "amount"),
+    remarks: text(body, "remark1"),
+    payableAccounts: payable.map((account) => ({
+      accountNumber: account.accountNumber,
+      balance: ((account.ledger - account.hold) / 100).toFixed(2),
+      accountType: String(account.record.accountType ?? ""),
+    })),
+  });
+}
+
+function checkoutOf(body: Json, sb: Sandbox): Checkout | undefined {
+  const found = checkouts(sb).get(text(body, "token"));
+  return found && found.traceId === text(body, "quillonTraceId") ? found : undefined;
+}
+
+function pay(req: SandboxRequest, sb: Sandbox): unknown {
+  if (!signedRight(req, sb, "pay")) return badSignature();
+  const body = bodyOf(req);
+  const checkout = checkoutOf(body, sb);
+  if (!checkout) return reply({ responseCode: "UNKNOWN", responseDesc: "This checkout is not known." });
+  if (body.username !== undefined || body.password !== undefined)
+    return reply({ responseCode: "CREDENTIALS", responseDesc: "Credentials are not taken here." });
+  if (checkout.paid || checkout.cancelled) return reply({ responseCode: "DONE", responseDesc: "This checkout is closed." });
+  if (body.txnPassword !== "1234") return reply({ responseCode: "ITP", responseDesc: "Invalid transaction PIN." });
+  const moved = sb.state.debit(
+    text(body, "accountNo"),
+    toPaisa(text(checkout.order, "amount")),
+    `Quillon ${text(checkout.order, "merchantName")}`,
+  );
+  if (!moved.ok) return reply({ responseCode: "BALANCE", responseDesc: "Insufficient balance in the account." });
+  checkout.paid = true;
+  return reply({
+    returnToQuillon: true,
+    responseCode: "000",
+    responseDesc: "Paid.",
+    responseURL: `${text(checkout.order, "returnUrl")}?status=paid`,
+  });
+}
+
+function cancel(req: SandboxRequest, sb: Sandbox): unknown {
+  if (!signedRight(req, sb, "cancel")) return badSignature();
+  const body = bodyOf(req);
+  const checkout = checkoutOf(body, sb);
+  if (!checkout) return reply({ responseCode: "UNKNOWN", responseDesc: "This checkout is not known." });
+  if (checkout.paid) return reply({ responseCode: "DONE", responseDesc: "This checkout was paid and cannot be cancelled." });
+  checkout.cancelled = true;
+  return reply({
+    returnToQuillon: true,
+    responseCode: "000",
+    responseDesc: "Cancelled.",
+    responseURL: `${text(checkout.order, "returnUrl")}?status=cancelled`,
+  });
+}
+
+export function register(sb: Sandbox): void {
+  // Before login too: the pre-login home lists the categories and opens their checkout.
+  sb.get("v2/quillon/hub/merchant/categories", (_req, s) => withOrigin(categories(), s));
+  sb.post("v2/quillon/hub/public/url", (req) => checkoutAddress(req));
+  sb.post(
+    "v2/quillon/hub/url",
+    protectedRoute((req) => checkoutAddress(req)),
+  );
+  sb.get("quillon/merchants/:code", (req, s) => {
+    const code = String(req.params.code ?? "").toLowerCase();
+    if (!categories().data.categories.some((entry) => entry.code.toLowerCase() === code)) return page("Not found", "No such merchant.");
+    return answer({ headers: { "content-type": "text/html; charset=utf-8" }, text: merchantPage(s, code) });
+  });
+  sb.get("quillon/merchants/:code/done", (req) =>
+    req.query.status === "paid"
+      ? page("Payment complete", "Thank you. Your tickets are on their way.")
+      : page("Payment cancelled", "Your order was cancelled."),
+  );
+  sb.post("thirdparty-merchant-payment-web/quillon/payment/authenticate", authenticate, { base: "baseUrl" });
+  sb.post("thirdparty-merchant-payment-web/quillon/payment/pay", idempotent(pay), { base: "baseUrl" });
+  sb.post("thirdparty-merchant-payment-web/quillon/payment/cancel", idempotent(cancel), { base: "baseUrl" });
+}

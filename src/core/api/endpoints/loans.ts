@@ -1,0 +1,76 @@
+// The micro-loan server: the enrolment check, the running loan's figures and the loan product's
+// limits. The loan package reads the answers through its own records.
+
+import { ApiModel } from "../api-model";
+import { endpoint, jsonAnswer, params } from "./endpoint";
+
+/** The loan answers' entries in the "session" store (emptied when the login session ends). */
+export const LOAN_CACHE_KEYS = {
+  accountEligibilityInfo: "kavrinuAccountEligibilityInfo",
+  loanInfo: "kavrinuLoanInfo",
+  initialData: "kavrinuInitialData",
+} as const;
+
+export const loans = {
+  /** The enrolment check: no body, its successful answer kept for the session. */
+  enrolmentCheck: endpoint({
+    route: "kavrinuAccountEligibilityInfo",
+    method: "execute",
+    answer: jsonAnswer,
+    cache: { type: "session", key: LOAN_CACHE_KEYS.accountEligibilityInfo },
+    reads: ["loanEligibility"],
+  }),
+  /** The running loan's dashboard figures, from the session cache once fetched. */
+  dashboard: endpoint({
+    route: "kavrinuLoanInfo",
+    method: "execute",
+    answer: jsonAnswer,
+    cache: { type: "session", key: LOAN_CACHE_KEYS.loanInfo },
+  }),
+  /** The loan product's limits (the loan server's own initial data), fetched once a session. */
+  initialData: endpoint({
+    route: "kavrinuInitialData",
+    method: "get",
+    answer: jsonAnswer,
+    cache: { type: "session", key: LOAN_CACHE_KEYS.initialData },
+  }),
+  /** Enrols the customer with an address and the enrolment check's registration id. */
+  registration: endpoint({
+    route: "kavrinuRegistration",
+    method: "execute",
+    params: params<{ email: string; registrationId: string }>(),
+    answer: ApiModel,
+  }),
+  /** Sends the verification mail again to the address on record. */
+  resendEmail: endpoint({ route: "kavrinuResendEmail", method: "execute", params: params<{ emailAddress: string }>(), answer: ApiModel }),
+  /** Replaces the address on record. */
+  changeEmail: endpoint({ route: "kavrinuChangeEmail", method: "execute", params: params<{ emailAddress: string }>(), answer: ApiModel }),
+  /** The repayment options for a typed amount; nothing of an application is cached. */
+  emiTenure: endpoint({
+    route: "kavrinuLoanEmiTenure",
+    method: "execute",
+    params: params<{ loanAmount: string; isQRTransaction: string }>(),
+    answer: jsonAnswer,
+  }),
+  /** The offer for a repayment choice. */
+  eligibilityCheck: endpoint({
+    route: "kavrinuLoanEligibilityInfo",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: jsonAnswer,
+  }),
+  /** The CVV sent by SMS for an offer. */
+  requestCvv: endpoint({
+    route: "kavrinuRequestCVV",
+    method: "execute",
+    params: params<{ eligibilityRequestId: string }>(),
+    answer: jsonAnswer,
+  }),
+  /** The CVV sent again. */
+  resendCvv: endpoint({
+    route: "kavrinuResendCVV",
+    method: "execute",
+    params: params<{ eligibilityRequestId: string }>(),
+    answer: jsonAnswer,
+  }),
+};

@@ -1,0 +1,101 @@
+// What the package's lists share: the loading and failed states, a card's one-entry menu, and
+// an action asked first and then sent with the blocking indicator.
+
+import { useState } from "react";
+import type { ApiModel } from "@/core/api/api-model";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { type DialogContext, DialogUtil } from "@/core/dialog";
+import { dialog as blocker } from "@/core/dialog/blocker-dialog";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { localeController, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { AppStore } from "@/core/state/root-store";
+
+/** The list while it loads, or its failure with Try Again (never the empty view). */
+export function ListPending({ failed, retry }: { readonly failed: boolean; readonly retry: () => void }) {
+  const t = useText();
+  if (!failed)
+    return (
+      <div className="ecash-state">
+        <CircularProgress color="currentColor" label={t("core_label_loading")} />
+      </div>
+    );
+  return (
+    <div className="ecash-state" role="alert">
+      <p>{t("core_locale_error_dialog_message")}</p>
+      <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("login_locale_tryAgain")} onPressed={retry} />
+    </div>
+  );
+}
+
+/** A card's menu button (named after the action and the card) with its one entry. */
+export function CardActionMenu({
+  menuLabel,
+  actionLabel,
+  onChosen,
+}: {
+  readonly menuLabel: string;
+  readonly actionLabel: string;
+  readonly onChosen: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" className="ecash-card__menu" aria-label={menuLabel} aria-expanded={open} onClick={() => setOpen((now) => !now)}>
+        ⋮
+      </button>
+      {open ? (
+        <div className="ecash-card__stop">
+          <BaseButtonView
+            kind="buttonSecondaryNormalDefault"
+            label={actionLabel}
+            onPressed={() => {
+              setOpen(false);
+              onChosen();
+            }}
+          />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+export interface AskedAction {
+  readonly title: string;
+  readonly question: string;
+  readonly noLabel: string;
+  readonly yesLabel: string;
+  readonly send: () => Promise<ApiModel>;
+  /** After the success dialog is dismissed. */
+  readonly done: () => void;
+}
+
+/** Asks first; Yes sends once under the blocking indicator, then the bank's words in a success or error dialog. */
+export function askThenSend(context: DialogContext, store: AppStore, action: AskedAction): void {
+  DialogUtil.showMultiButtonErrorDialog(
+    context,
+    action.noLabel,
+    action.question,
+    (question) => question.close(),
+    (question) => {
+      question.close();
+      blocker.showDialog();
+      action.send().then(
+        (answer) => {
+          blocker.dismissDialog();
+          const language = store.get(localeController);
+          if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), action.done);
+          else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
+        },
+        (error: unknown) => {
+          AppLoggerUtils.error(error);
+          blocker.dismissDialog();
+          DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
+        },
+      );
+    },
+    action.yesLabel,
+    action.title,
+  );
+}

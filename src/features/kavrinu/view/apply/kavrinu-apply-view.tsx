@@ -1,0 +1,198 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { localeController } from "@/core/locale/locale-state";
+import { useText } from "@/core/locale/use-text";
+import { showReal } from "@/core/records";
+import { useBackHandler, useCloseScreen, useNavigator } from "@/core/router/route-context";
+import { listenController } from "@/core/state/controller-provider";
+import { colorVar } from "@/core/style/css-color";
+import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { kavrinuApplyLoanEmiPeriodsController } from "../../controller/kavrinu-apply-controllers";
+import {
+  type EligibilityAndInitialData,
+  kavrinuEligibilityAndInitialDataController,
+} from "../../controller/kavrinu-eligibility-controllers";
+import { emiPeriodsRequest, enrolmentCheckRequest } from "../../kavrinu-requests";
+import { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater, type KavrinuEMIPeriod } from "../../records";
+import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
+import { KavrinuAmountInfoWidget, KavrinuExtraInfoWidget, KavrinuOneLoanInfoWidget, openKavrinuInfoDialog } from "../widgets/kavrinu-notes";
+import { KavrinuTextFieldWidget } from "../widgets/kavrinu-text-field-widget";
+import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
+import { amountError, amountMaxLength } from "./amount-rules";
+import "./kavrinu-apply.css";
+
+export interface KavrinuApplyViewProps {
+  /** An ordinary application has the empty record; one with `success` true finances a QR payment. */
+  readonly buyNowPayLater?: KavrinuBuyNowPayLater;
+  /** Where Cancel and back lead: the first screen after login when true, else back. */
+  readonly isQRLoan?: boolean;
+}
+
+const digitsOnly = (next: string) => next.replace(/[^0-9]/g, "");
+
+/** The first step of an application: the limit, and the amount to borrow. */
+export function KavrinuApplyView({ buyNowPayLater = new KavrinuBuyNowPayLater(), isQRLoan = false }: KavrinuApplyViewProps) {
+  const t = useText();
+  const store = useStore();
+  const navigator = useNavigator();
+  const close = useCloseScreen();
+  const loaded = useAtomValue(kavrinuEligibilityAndInitialDataController.state);
+  const qr = buyNowPayLater.success;
+  const [amount, setAmount] = useState(qr ? buyNowPayLater.qrAmount : "");
+
+  useEffect(() => {
+    void kavrinuEligibilityAndInitialDataController.read(store).getKavrinuEligibilityAndInitialData(enrolmentCheckRequest(false));
+  }, [store]);
+  useBackHandler(() => {
+    openFirstScreenAfterLogin(navigator);
+    return true;
+  }, isQRLoan);
+  const cancel = () => (isQRLoan ? openFirstScreenAfterLogin(navigator) : close());
+
+  let body: React.ReactNode;
+  if (loaded.kind === "initial") body = null;
+  else if (loaded.kind === "loading") {
+    body = (
+      <div className="kavrinu-apply__loading">
+        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
+      </div>
+    );
+  } else if (loaded.kind === "success") {
+    body = <AmountForm data={loaded.data} buyNowPayLater={buyNowPayLater} amount={amount} onAmount={setAmount} onCancel={cancel} />;
+  } else body = <ErrorScreenWithDialog />;
+  return <KavrinuFramedView screen="KavrinuApplyView" screenCode="KavrinuApplyView" body={body} />;
+}
+
+function AmountForm({
+  data,
+  buyNowPayLater,
+  amount,
+  onAmount,
+  onCancel,
+}: {
+  readonly data: EligibilityAndInitialData;
+  readonly buyNowPayLater: KavrinuBuyNowPayLater;
+  readonly amount: string;
+  readonly onAmount: (text: string) => void;
+  readonly onCancel: () => void;
+}) {
+  const t = useText();
+  const store = useStore();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const input = useRef<HTMLInputElement>(null);
+  const [checked, setChecked] = useState(false);
+  const { kavrinuEnrollmentAccountVerification: check, kavrinuInitialData: initialData } = data;
+  const account = check.accountDetails;
+  const qr = buyNowPayLater.success;
+  const limits = {
+    eligibleLoanAmount: account.eligibleLoanAmount,
+    minimumLoanAmount: initialData.minimumLoanAmount,
+    ...(qr ? { qrEligibleLoanAmount: buyNowPayLater.eligibleLoanAmount } : {}),
+  };
+  const validate = (text: string) => amountError(text, limits, t);
+
+  // The latest values for the tenure answer's listener, which lives as long as the screen.
+  const latest = useRef({ amount, check, initialData, buyNowPayLater });
+  latest.current = { amount, check, initialData, buyNowPayLater };
+  useEffect(() => {
+    const blocker = new BlockerDialog(dialogs);
+    const stop = listenController(store, kavrinuApplyLoanEmiPeriodsController, (state) => {
+      if (state.kind === "loading") followLoading(blocker, state.loading);
+      else if (state.kind === "error") {
+        const message = (state.data as KavrinuEMIPeriod | null)?.messageLocalized(store.get(localeController)) ?? "";
+        DialogUtil.showErrorDialog(dialogs, message, () => {});
+      } else if (state.kind === "success") {
+        const now = latest.current;
+        const application = new KavrinuApplyLoanRequest({
+          loanAmount: now.amount.trim(),
+          loanEmiTenure: state.data.loanTenureResponse,
+          kavrinuEligibilityInfo: now.check,
+          kavrinuInitialData: now.initialData,
+        });
+        // The repayment options are built with the next step of the application.
+        void navigator.push(placeholderScreen("KavrinuApplyOptionsView"), {
+          arguments: { application, buyNowPayLater: now.buyNowPayLater },
+        });
+      }
+    });
+    return () => {
+      stop();
+      blocker.dismissDialog();
+    };
+  }, [store, dialogs, navigator]);
+  useAtomValue(kavrinuApplyLoanEmiPeriodsController.state);
+
+  const proceed = () => {
+    input.current?.blur();
+    setChecked(true);
+    if (validate(amount) !== null) {
+      if (amount.trim() === "") input.current?.focus();
+      return;
+    }
+    void kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(store, amount.trim(), qr));
+  };
+
+  const openLimitInfo = () => {
+    const handle = openKavrinuInfoDialog(dialogs, {
+      titlePartOne: t("kavrinu_locale_loan_limit"),
+      titlePartTwo: " - ",
+      titlePartThree: t("kavrinu_locale_regular_income"),
+      description: t("kavrinu_locale_one_loan_description"),
+      showLearnMore: false,
+      onLearnMore: () => handle.close(),
+    });
+  };
+
+  return (
+    <div className="kavrinu-apply">
+      <KavrinuOneLoanInfoWidget />
+      <section className="kavrinu-apply__card">
+        <KavrinuUserAccountView accountDetails={account} />
+        <hr className="kavrinu-apply__divider" />
+        <KavrinuAmountInfoWidget
+          caption={t("kavrinu_locale_available_loan_limit")}
+          amount={qr ? buyNowPayLater.eligibleLoanAmount : showReal(account.eligibleLoanAmount)}
+          currencyPrefix={t("core_npr")}
+          alignment="start"
+        />
+        <KavrinuExtraInfoWidget leadIn="" note={t("kavrinu_locale_based_on_regular_income")} showLearnMore onLearnMore={openLimitInfo} />
+        <hr className="kavrinu-apply__divider" />
+        <form
+          className="kavrinu-apply__form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            proceed();
+          }}
+        >
+          <KavrinuTextFieldWidget
+            value={amount}
+            onChange={onAmount}
+            formatters={[digitsOnly]}
+            inputMode="numeric"
+            maxLength={amountMaxLength(account.eligibleLoanAmount)}
+            validator={validate}
+            checked={checked}
+            hint={t("kavrinu_locale_loan_amount_hint_text")}
+            labelAbove={t("kavrinu_locale_loan_amount")}
+            textBelow=""
+            readOnly={qr}
+            inputRef={input}
+          />
+          <BaseButtonView kind="buttonPrimaryNormalDefault" type="submit" label={t("core_locale_button_proceed")} />
+          <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_cancel")} onPressed={onCancel} />
+        </form>
+      </section>
+    </div>
+  );
+}
+
+export default KavrinuApplyView;

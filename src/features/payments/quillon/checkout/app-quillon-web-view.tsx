@@ -1,0 +1,218 @@
+import { createCheckoutView } from "@platform-target/checkout-view";
+import { useStore } from "jotai";
+import { use, useEffect, useRef, useState } from "react";
+import { AppConfig } from "@/core/config/app-config";
+import { featureEnabled } from "@/core/config/feature-switches";
+import { openUrl } from "@/core/device/launchers";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { screen } from "@/core/environment/widget-screen";
+import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { type QuillonHubPaymentApi, QuillonPaymentArgument } from "@/core/records/quillon";
+import { useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { LoginSession } from "@/core/session/login-session";
+import { WebViewFrame } from "@/core/view/app-web-view";
+import { BUILD_WEB_NAVIGATION, webViewSandbox } from "@/core/view/web-view-policy";
+import { WebViewTextKeys } from "@/core/view/web-view-texts";
+import type { CheckoutView } from "@/platform/checkout-view";
+import { paymentTexts } from "../../payment_locale/payment-texts";
+import { AppQuillonFormView, type QuillonFormResult } from "./app-quillon-form-view";
+import { type CheckoutParams, checkoutNavigation, generatedRequestParameters, orderMatches, withoutCredentials } from "./quillon-checkout";
+import { callCheckout } from "./quillon-checkout-requests";
+import { type CheckoutCredentials, QuillonLoginSheet } from "./quillon-login-sheet";
+import "./quillon-checkout.css";
+
+function check(address: string) {
+  return checkoutNavigation(address, {
+    baseUrl: AppConfig.applicationConfiguration.appInfo?.baseUrl ?? "",
+    takeoverEnabled: featureEnabled("LOGIN_IN_QUILLON_PAYMENTS"),
+    web: BUILD_WEB_NAVIGATION,
+  });
+}
+
+/**
+ * "QUILLON_PAYMENT_WEB_VIEW": a network category's page. The network's checkout on the bank's
+ * server is taken over: the customer logs in to the network (typed or biometric), confirms
+ * the order in the app's form with the PIN, and the network's reply names the next page.
+ */
+export function AppQuillonWebView() {
+  use(paymentTexts.load());
+  const t = useText();
+  const language = useLocale();
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  const argument = useRouteArgument("QUILLON_PAYMENT_WEB_VIEW");
+  const menu = argument instanceof QuillonPaymentArgument ? argument.menu : null;
+  const title = menu ? menu.nameLocalized(language) : "";
+  const [loading, setLoading] = useState(true);
+  const [refused, setRefused] = useState(false);
+  const host = useRef<HTMLElement>(null);
+  const view = useRef<CheckoutView | null>(null);
+  // The order of the checkout on show, rebuilt at every taken-over address.
+  const order = useRef<CheckoutParams>({});
+  const [blocker] = useState(() => new BlockerDialog(dialogs));
+  const steps = useRef<{ askLogin(): void; navigate(address: string): "allow" | "cancel" } | null>(null);
+
+  const startAddress = menu?.webViewLink ?? "";
+  const loggedIn = () => LoginSession.isUserLoggedIn;
+
+  const show = (address: string) => {
+    const decision = check(address);
+    if (decision.kind === "load") {
+      setRefused(false);
+      view.current?.load(decision.url.href);
+    } else {
+      AppLoggerUtils.info(`Checkout refused a page::: ${decision.kind}`);
+      setLoading(false);
+      setRefused(view.current?.address === "");
+    }
+  };
+
+  const leave = (address: string) =>
+    DialogUtil.showMultiButtonErrorDialog(
+      dialogs,
+      localeText("payments_locale_cancel"),
+      localeText(WebViewTextKeys.leaveMessage, { address }),
+      (dialog) => dialog.close(),
+      (dialog) => {
+        dialog.close();
+        void openUrl(address, (message) => AppLoggerUtils.info(`Checkout could not open::: ${message}`));
+      },
+      localeText(WebViewTextKeys.open),
+      localeText(WebViewTextKeys.leaveTitle),
+    );
+
+  const run = async (operation: "authenticate" | "pay" | "cancel", params: CheckoutParams) => {
+    blocker.showDialog();
+    try {
+      return await callCheckout(store, operation, params, { loggedIn: loggedIn() });
+    } finally {
+      blocker.dismissDialog();
+    }
+  };
+
+  const cancel = async (params: CheckoutParams) => {
+    const reply = await run("cancel", withoutCredentials(params));
+    if (reply.returnToQuillon) {
+      show(reply.responseURL);
+      return;
+    }
+    // A logged-in customer is never asked for the password here; before login the sheet starts the checkout again.
+    DialogUtil.showErrorDialog(dialogs, reply.responseDesc, () => {
+      if (!loggedIn()) steps.current?.askLogin();
+    });
+  };
+
+  const openForm = async (reply: QuillonHubPaymentApi) => {
+    const result = (await navigator.push(screen("AppQuillonFormView", AppQuillonFormView, { reply }))) as QuillonFormResult | undefined;
+    if (result && "payment" in result) {
+      const paid = await run("pay", result.payment);
+      if (paid.returnToQuillon) {
+        show(paid.responseURL);
+        return;
+      }
+      if (paid.responseCode === "ITP") {
+        DialogUtil.showErrorDialog(dialogs, t("core_locale_incorrect_pin_message"), () => void openForm(reply));
+        return;
+      }
+      DialogUtil.showErrorDialog(
+        dialogs,
+        paid.responseCode !== "" ? paid.responseCode : t("core_locale_cannot_process_request_now"),
+        () => {},
+      );
+      return;
+    }
+    await cancel(reply.requestParams ?? withoutCredentials(order.current));
+  };
+
+  const authenticate = async (credentials: CheckoutCredentials) => {
+    const reply = await run("authenticate", { ...order.current, ...credentials });
+    if (!reply.valid) {
+      DialogUtil.showErrorDialog(dialogs, reply.responseDesc, () => {
+        if (loggedIn()) show(startAddress);
+        else steps.current?.askLogin();
+      });
+      return;
+    }
+    // The form shows the order as the network confirmed it, and only when it is the order the page asked for.
+    if (!orderMatches(reply, order.current)) {
+      DialogUtil.showErrorDialog(dialogs, t("payments_locale_checkout_order_changed"), () => {});
+      return;
+    }
+    // The network's token stays with this checkout; the bank's session keeps its own.
+    order.current = { ...withoutCredentials(order.current), quillonTraceId: reply.quillonTraceId, token: reply.token, afterLogin: "true" };
+    await openForm(reply.copyWith({ requestParams: { ...order.current } }));
+  };
+
+  const askLogin = async () => {
+    const credentials = await showModalBottomSheet<CheckoutCredentials>(dialogs, {
+      name: "quillonLogin",
+      title: t("core_locale_authentication"),
+      dismissible: false,
+      render: (close) => <QuillonLoginSheet onDone={(given) => close(given)} />,
+    });
+    if (credentials) await authenticate(credentials);
+  };
+
+  const navigate = (address: string): "allow" | "cancel" => {
+    const decision = check(address);
+    switch (decision.kind) {
+      case "load":
+        return "allow";
+      case "takeover":
+        order.current = generatedRequestParameters(address, new Date());
+        void askLogin();
+        return "cancel";
+      case "external":
+        leave(decision.address);
+        return "cancel";
+      case "refuse":
+        AppLoggerUtils.info("Checkout refused a navigation");
+        return "cancel";
+    }
+  };
+  steps.current = { askLogin: () => void askLogin(), navigate };
+
+  // The page is set up once per screen; the title of a new language needs no new page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, the steps are read through a ref
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const created = createCheckoutView(
+      {
+        beforeNavigate: (address) => steps.current?.navigate(address) ?? "cancel",
+        onLoadStart: () => setLoading(true),
+        onLoadStop: () => setLoading(false),
+      },
+      (url) => webViewSandbox(url),
+    );
+    created.mount(element, title);
+    view.current = created;
+    if (steps.current?.navigate(startAddress) === "allow") show(startAddress);
+    else setLoading(false);
+    return () => {
+      created.dispose();
+      view.current = null;
+    };
+  }, []);
+
+  return (
+    <div className="quillon-checkout" data-screen-code="QUILLON_PAYMENT_WEB_VIEW">
+      <WebViewFrame title={title} loading={loading}>
+        <main className="checkout-view" ref={host} />
+        {refused ? (
+          <p className="app-web-view__notice" role="alert">
+            {t(WebViewTextKeys.insecure)}
+          </p>
+        ) : null}
+      </WebViewFrame>
+    </div>
+  );
+}
+
+export default AppQuillonWebView;
