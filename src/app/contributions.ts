@@ -13,6 +13,7 @@ import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
 import { transactionRefreshContribution } from "@/core/transaction";
 import { dashboardRefreshContribution } from "@/core/transaction/dashboard-refresh";
 import { recallEligibilityInfoDetailsOnDemand } from "@/features/kavrinu";
+import { refreshDashboardLinkedAccountsDataOnDemand } from "@/features/send-money";
 import { FEATURE_PACKAGES } from "./feature-packages";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -40,10 +41,12 @@ export function provideAppContributions(
   provideServerSessionExpiryOnDemand(navigator, registry);
   // After a money movement; read at once by the form engine, so the refreshes load their code themselves.
   registry.provide(transactionRefreshContribution, transactionRefresh);
-  // A pull on the home also works the loan standing out again; the loan package's code loads with the first pull.
+  // A pull on the home also works the loan standing out again and reads the saved recipients
+  // again; each package's code loads with the first pull.
   registry.provide(dashboardRefreshContribution, {
     ...registry.get(dashboardRefreshContribution),
     recallEligibilityInfoDetails: recallEligibilityInfoDetailsOnDemand,
+    refreshDashboardLinkedAccountsData: refreshDashboardLinkedAccountsDataOnDemand,
   });
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {

@@ -1,16 +1,27 @@
 import { definePackage, provision, screenOf } from "@/core/environment/define-package";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { AppStore } from "@/core/state/root-store";
 import { saveTransactionScreensContribution } from "@/core/transaction";
 import { sendMoneyTexts } from "./send-money-locale/send-money-texts";
 import type { SchemeScreen } from "./view/scheme/scheme-transfer-view";
 import type { TabbedTransferScreen } from "./view/tabbed/transfer-tabs";
 
 const screens = () => import("./send-money-screens");
+const savedScreens = () => import("./saved-recipients-screens");
 
 const tabbed = (screenCode: TabbedTransferScreen) =>
   screenOf<unknown>(() => screens().then((m) => m.TabbedTransferView), { props: { screenCode } });
 
 const scheme = (screenCode: SchemeScreen) =>
   screenOf<unknown>(() => screens().then((m) => m.SchemeTransferView), { props: { screenCode } });
+
+/** A pull on the home reads the saved recipients again; the package's code loads with the first pull. */
+export function refreshDashboardLinkedAccountsDataOnDemand(store: AppStore): void {
+  import("./controller/saved-recipients-controller").then(
+    (m) => m.refreshDashboardLinkedAccountsData(store),
+    (error: unknown) => AppLoggerUtils.error(error),
+  );
+}
 
 /** The send-money package: the hub, the tabbed transfer screens of every scheme, and the save-recipient screen its transfers offer. */
 export const sendMoneyPackage = definePackage({
@@ -30,6 +41,12 @@ export const sendMoneyPackage = definePackage({
     NPI_TRANSFER: scheme("NPI_TRANSFER"),
     NPS_TRANSFER: scheme("NPS_TRANSFER"),
     SEND_MONEY_LITE_ACCOUNT: screenOf<unknown>(() => screens().then((m) => m.SendMoneyToLiteAccount)),
+    // The home card comes alone, so the home loads no other screen of the package.
+    DASHBOARD_SAVED_RECIPIENTS: () =>
+      import("./view/saved-recipients/circular-saved-recipients-card").then((m) => m.CircularSavedRecipientsCard),
+    MORE_SAVED_SCHEDULED_TRANSFERS: () => savedScreens().then((m) => m.MoreSavedScheduledTransfersView),
+    SAVE_NEW_RECIPIENTS: () => savedScreens().then((m) => m.SaveNewRecipientsView),
+    SAVE_RECIPIENT_FORM_SCAN_TO_PAY: screenOf<unknown>(() => savedScreens().then((m) => m.SaveRecipientFromScanToPayView)),
   },
   provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
 });

@@ -1,22 +1,27 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
+import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SavedRecipientsApi } from "@/core/records/transfers";
+import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
+import { groupRecipients, type LinkedAccountsDataGroups } from "../helpers/recipient-groups";
+import { savedRecipientsRequest } from "../send-money-requests";
+
+export { savedRecipientsRequest } from "../send-money-requests";
 
 export type SavedRecipientsState = AppState<SavedRecipientsApi>;
 export const savedRecipientsStates = appStates<SavedRecipientsApi>("SavedRecipientsApi");
 
-/** The saved-recipient list request; `readCache` false fetches anew and stores the new answer. */
-export function savedRecipientsRequest(readCache = true): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("linkedAccounts"), {
-    cacheValue: new CacheValue({ key: "savedRecipients", cacheType: AppCacheType.session, shouldCache: true, retrieveCache: readCache }),
-  });
+export type DashboardSavedRecipientsState = AppState<LinkedAccountsDataGroups[]>;
+export const dashboardSavedRecipientsStates = appStates<LinkedAccountsDataGroups[]>("LinkedAccountsDataGroups");
+
+/** The answer when it is a successful one with data; null otherwise. */
+async function loadRecipients(store: AppStore, request: ApiRequest): Promise<SavedRecipientsApi | null> {
+  const answer = SavedRecipientsApi.fromJson(await getData(store, request));
+  return answer.success && answer.data ? answer : null;
 }
 
 /** The saved recipients: success only with a successful answer that has data. */
@@ -24,9 +29,9 @@ export class SavedRecipientsController extends StateNotifier<SavedRecipientsStat
   async getLinkedAccounts(request: ApiRequest): Promise<void> {
     this.state = savedRecipientsStates.loading(true);
     try {
-      const answer = SavedRecipientsApi.fromJson(await getData(this.store, request));
+      const answer = await loadRecipients(this.store, request);
       this.state = savedRecipientsStates.loading(false);
-      this.state = answer.success && answer.data ? savedRecipientsStates.success(answer) : savedRecipientsStates.error(answer);
+      this.state = answer ? savedRecipientsStates.success(answer) : savedRecipientsStates.error();
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = savedRecipientsStates.loading(false);
@@ -35,13 +40,53 @@ export class SavedRecipientsController extends StateNotifier<SavedRecipientsStat
   }
 }
 
+/** The saved recipients grouped by holder name, for the avatars of the home card. */
+export class DashboardSavedRecipientsController extends StateNotifier<DashboardSavedRecipientsState> {
+  async fetchLinkedAccounts(request: ApiRequest): Promise<void> {
+    this.state = dashboardSavedRecipientsStates.loading(true);
+    try {
+      const answer = await loadRecipients(this.store, request);
+      this.state = dashboardSavedRecipientsStates.loading(false);
+      this.state = answer
+        ? dashboardSavedRecipientsStates.success(groupRecipients(answer.data?.linkedAccounts ?? []))
+        : dashboardSavedRecipientsStates.error();
+    } catch (error) {
+      AppLoggerUtils.error(error);
+      this.state = dashboardSavedRecipientsStates.loading(false);
+      this.state = dashboardSavedRecipientsStates.error();
+    }
+  }
+}
+
+// Both lists outlive their screens for the rest of the login; the next customer starts empty.
 export const savedRecipientsController = controllerProvider(
   "savedRecipientsController",
   savedRecipientsStates.initial(),
   (store: AppStore, state: PrimitiveAtom<SavedRecipientsState>) => new SavedRecipientsController(store, state),
+  { keepAlive: true },
 );
+
+export const dashboardSavedRecipientsController = controllerProvider(
+  "dashboardSavedRecipientsController",
+  dashboardSavedRecipientsStates.initial(),
+  (store: AppStore, state: PrimitiveAtom<DashboardSavedRecipientsState>) => new DashboardSavedRecipientsController(store, state),
+  { keepAlive: true },
+);
+
+/** Drops both lists of a store, so nothing of the last login shows in the next. */
+export function forgetSavedRecipients(store: AppStore): void {
+  savedRecipientsController.reset(store);
+  dashboardSavedRecipientsController.reset(store);
+}
+
+onSessionDataCleared(() => forgetSavedRecipients(rootStore));
 
 /** Reloads the saved recipients past the cache, so every list shows the change just made. */
 export function refreshLinkedAccountsData(store: AppStore): Promise<void> {
   return savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest(false));
+}
+
+/** Reloads the home card's groups past the cache. */
+export function refreshDashboardLinkedAccountsData(store: AppStore): Promise<void> {
+  return dashboardSavedRecipientsController.read(store).fetchLinkedAccounts(savedRecipientsRequest(false));
 }

@@ -1,0 +1,32 @@
+// The package's own requests to the bank, one small function per route.
+
+import { ApiRequest } from "@/core/api/api-request";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppCacheType, CacheValue } from "@/core/cache";
+
+/** The saved-recipient list; `readCache` false fetches anew and stores the new answer. */
+export function savedRecipientsRequest(readCache = true): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("linkedAccounts"), {
+    cacheValue: new CacheValue({ key: "savedRecipients", cacheType: AppCacheType.session, shouldCache: true, retrieveCache: readCache }),
+  });
+}
+
+/** Deleting one saved recipient: its id in the path as text, in the body as a number. */
+export function deleteRecipientRequest(linkedAccountId: number): { requestUrl: string; params: { linkedAccountId: number } } {
+  return {
+    requestUrl: RouteProvider.getUrl("linkedAccountsDelete", { linkedAccountId: String(linkedAccountId) }),
+    params: { linkedAccountId },
+  };
+}
+
+/** The transfer services a recipient may be saved under; kept for the app's run. */
+export function sendMoneyTypesRequest(): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("sendMoneyTypes"), {
+    cacheValue: new CacheValue({ key: "sendMoneyTypes", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
+  });
+}
+
+/** Where a new saved recipient is posted. */
+export function saveRecipientUrl(): string {
+  return RouteProvider.getUrl("favoriteRecipients");
+}

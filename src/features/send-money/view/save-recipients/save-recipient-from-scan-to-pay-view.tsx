@@ -1,0 +1,41 @@
+import { useStore } from "jotai";
+import { Suspense, use, useMemo } from "react";
+import { turnQrCamera } from "@/core/controllers/qr-camera";
+import { useText } from "@/core/locale";
+import { LinkedAccountsData } from "@/core/records/transfers";
+import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { getSaveNewRecipientForm } from "../../controller/save-recipient-form-data-controller";
+import { refreshLinkedAccountsData } from "../../controller/saved-recipients-controller";
+import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
+import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
+import { SaveRecipientForm } from "./save-recipient-form";
+
+/** "SAVE_RECIPIENT_FORM_SCAN_TO_PAY": the scanned account kept as a saved recipient, every field from the code. */
+export function SaveRecipientFromScanToPayView() {
+  use(sendMoneyTexts.load());
+  const t = useText();
+  const store = useStore();
+  const argument = useRouteArgument();
+  const scanned = argument instanceof LinkedAccountsData ? argument : null;
+  const data = useMemo(() => (scanned ? getSaveNewRecipientForm(store, scanned) : Promise.resolve([])), [store, scanned]);
+  // The scanner under this screen scans again once it is left.
+  useBackHandler(() => {
+    turnQrCamera((camera) => camera.resume(store));
+    return false;
+  });
+  return (
+    <BaseWithToolbarView
+      screenCode="SAVE_RECIPIENT_FORM_SCAN_TO_PAY"
+      pageTitle={t(K.sendMoney_locale_saveRecipients)}
+      body={
+        <Suspense fallback={<FormFieldsLoading />}>
+          <SaveRecipientForm data={data} onSaved={() => void refreshLinkedAccountsData(store)} />
+        </Suspense>
+      }
+    />
+  );
+}
+
+export default SaveRecipientFromScanToPayView;
