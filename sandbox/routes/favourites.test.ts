@@ -26,7 +26,12 @@ async function call(method: "GET" | "POST", path: string, token: string, body?: 
   const headers: Record<string, string> = { authorization: `Bearer ${token}`, "idempotency-key": `k-${++key}` };
   if (body !== undefined) headers["content-type"] = "application/json";
   const res = await fetch(`${sb.origin}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return (await res.json()) as { success: boolean; message: string; locale?: { message?: { np?: string } }; data: Record<string, unknown[]> };
+  return (await res.json()) as {
+    success: boolean;
+    message: string;
+    locale?: { message?: { np?: string } };
+    data: Record<string, unknown[]>;
+  };
 }
 const names = async (token: string) =>
   ((await call("GET", "v2/fav/recipients", token)).data.linkedAccounts as { accountHolderName: string }[]).map((r) => r.accountHolderName);
