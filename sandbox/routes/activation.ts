@@ -7,6 +7,7 @@
 // data.activationSessions, the open registrations by activation token.
 
 import { randomBytes, randomInt } from "node:crypto";
+import { OTP_ATTEMPTS, refuseOtp, sendOtp } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 import { receivedAtShortCode } from "./sms-inbox";
 
@@ -34,8 +35,6 @@ interface ActivationSession {
   done?: boolean;
 }
 
-const ATTEMPTS = 3;
-
 type Body = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -53,10 +52,7 @@ function sessions(sb: Sandbox): Record<string, ActivationSession> {
 }
 
 function newOtp(sb: Sandbox, session: ActivationSession): void {
-  session.otp = String(randomInt(0, 1_000_000)).padStart(6, "0");
-  session.attemptLeft = ATTEMPTS;
-  sb.state.otpCodes.activation = session.otp;
-  sb.state.otpSentTo.activation = session.username;
+  sendOtp(sb, session, "activation", session.username);
 }
 
 function customers(): Record<string, ActivationCustomer> {
@@ -95,7 +91,7 @@ export function register(sb: Sandbox): void {
       activationCode,
       sms: customer.sms,
       otp: "",
-      attemptLeft: ATTEMPTS,
+      attemptLeft: OTP_ATTEMPTS,
     };
     if (!customer.sms) newOtp(s, session);
     sessions(s)[activationToken] = session;
@@ -131,16 +127,10 @@ export function register(sb: Sandbox): void {
     const session = sessions(s)[text(body.activationToken)];
     if (!session || session.username !== text(body.username))
       return refusal("Your registration has expired. Please start again.", "तपाईंको दर्ता म्याद सकियो। कृपया फेरि सुरु गर्नुहोस्।");
-    if (session.attemptLeft <= 0)
-      return refusal("Too many wrong codes. Please start again.", "धेरै पटक गलत कोड। कृपया फेरि सुरु गर्नुहोस्।", { data: { attemptLeft: 0 } });
-    if (session.otp === "" || text(body.otpCode) !== session.otp) {
-      session.attemptLeft -= 1;
-      return refusal(`The OTP is not valid. ${session.attemptLeft} attempts left.`, `OTP मान्य छैन। ${session.attemptLeft} प्रयास बाँकी।`, {
-        data: { attemptLeft: session.attemptLeft },
-      });
-    }
+    const wrong = refuseOtp(session, text(body.otpCode));
+    if (wrong) return wrong;
     session.verified = true;
-    return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: ATTEMPTS, userType: session.userType } };
+    return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: OTP_ATTEMPTS, userType: session.userType } };
   });
 
   sb.post("v2/user/activation/validate/account", (req, s) => checkAccount(s, (req.body ?? {}) as Body));

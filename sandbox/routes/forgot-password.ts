@@ -13,6 +13,7 @@
 
 import { randomBytes, randomInt } from "node:crypto";
 import { idempotent } from "../idempotency";
+import { OTP_ATTEMPTS, refuseOtp, sendOtp } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { receivedAtShortCode } from "./sms-inbox";
@@ -50,7 +51,6 @@ interface RecoverySession {
 
 type Body = Record<string, unknown>;
 
-const ATTEMPTS = 3;
 /** Wrong answers after which the recovery is blocked. */
 const WRONG_ANSWERS = 3;
 const NO_ACCOUNT = "REG_NO_AC_FORGOT_PASSWORD";
@@ -77,10 +77,7 @@ function customers(): Record<string, RecoveryCustomer> {
 }
 
 function newOtp(sb: Sandbox, session: RecoverySession): void {
-  session.otp = String(randomInt(0, 1_000_000)).padStart(6, "0");
-  session.attemptLeft = ATTEMPTS;
-  sb.state.otpCodes.forgotPassword = session.otp;
-  sb.state.otpSentTo.forgotPassword = session.username;
+  sendOtp(sb, session, "forgotPassword", session.username);
 }
 
 /** The bank asks for SMS verification when the served configuration switches it on. */
@@ -161,7 +158,7 @@ export function register(sb: Sandbox): void {
       userType: customer.userType,
       activationCode,
       otp: "",
-      attemptLeft: ATTEMPTS,
+      attemptLeft: OTP_ATTEMPTS,
       wrongAnswers: 0,
     };
     if (!sms) newOtp(s, session);
@@ -197,16 +194,10 @@ export function register(sb: Sandbox): void {
     const body = (req.body ?? {}) as Body;
     const session = sessions(s)[text(body.activationToken)];
     if (!session || session.done || session.username !== text(body.username)) return expired();
-    if (session.attemptLeft <= 0)
-      return refusal("Too many wrong codes. Please start again.", "धेरै पटक गलत कोड। कृपया फेरि सुरु गर्नुहोस्।", { data: { attemptLeft: 0 } });
-    if (session.otp === "" || text(body.otpCode) !== session.otp) {
-      session.attemptLeft -= 1;
-      return refusal(`The OTP is not valid. ${session.attemptLeft} attempts left.`, `OTP मान्य छैन। ${session.attemptLeft} प्रयास बाँकी।`, {
-        data: { attemptLeft: session.attemptLeft },
-      });
-    }
+    const wrong = refuseOtp(session, text(body.otpCode));
+    if (wrong) return wrong;
     session.verified = true;
-    return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: ATTEMPTS, userType: session.userType } };
+    return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: OTP_ATTEMPTS, userType: session.userType } };
   });
 
   sb.post("v2/forgot/password/validate/account", (req, s) => checkAccount(s, (req.body ?? {}) as Body));

@@ -11,9 +11,10 @@
 //   data.linkRegistrations: the open links by registration id.
 //   linkedAccounts: the linked accounts by user name.
 
-import { randomBytes, randomInt } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import type { DemoAccount } from "../demo-accounts";
 import { idempotent } from "../idempotency";
+import { newOtpCode } from "../otp-check";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 
@@ -108,7 +109,7 @@ export function register(sb: Sandbox): void {
       }
       const found = registrationOf(req, s);
       if (!found) return EXPIRED();
-      found.otp = String(randomInt(0, 1_000_000)).padStart(6, "0");
+      found.otp = newOtpCode();
       found.verified = false;
       s.state.otpCodes.linkAccount = found.otp;
       s.state.otpSentTo.linkAccount = found.username;

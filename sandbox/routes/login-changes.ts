@@ -16,8 +16,8 @@
 //   banners: "unsuccessful" or "empty" to answer the banner lists so.
 // The OTP of a device reset is in `state.otpCodes.resetDevice`.
 
-import { randomInt } from "node:crypto";
 import { idempotent } from "../idempotency";
+import { newOtpCode } from "../otp-check";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import type { LoginUsers } from "./login";
@@ -72,17 +72,13 @@ function tokenUser(req: SandboxRequest, sb: Sandbox): string {
 
 const PIN = /^\d{4}$/;
 
-function sixDigits(): string {
-  return String(randomInt(0, 1_000_000)).padStart(6, "0");
-}
-
 function shortCode(sb: Sandbox): string {
   const config = sb.configuration() as { data?: { appConfig?: { appInfo?: { shortCode?: string } } } };
   return config.data?.appConfig?.appInfo?.shortCode ?? "";
 }
 
 function sendResetOtp(sb: Sandbox, username: string): void {
-  sb.state.otpCodes.resetDevice = sixDigits();
+  sb.state.otpCodes.resetDevice = newOtpCode();
   sb.state.otpSentTo.resetDevice = username;
 }
 
@@ -146,7 +142,7 @@ export function register(sb: Sandbox): void {
       if (!users().users[username] || text(req.body, "password") !== currentPassword(s, username)) {
         return refusal("The username or password is incorrect.", "प्रयोगकर्ता नाम वा पासवर्ड मिलेन।");
       }
-      const activationCode = sixDigits();
+      const activationCode = newOtpCode();
       s.state.data.resetDeviceBooking = { username, activationCode };
       if (s.state.data.resetDeviceBySms === true) {
         return accepted("Please verify your device by SMS.", "कृपया SMS बाट आफ्नो उपकरण प्रमाणित गर्नुहोस्।", {

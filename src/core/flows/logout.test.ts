@@ -97,11 +97,14 @@ describe("initiateLogout", () => {
     expect(await SharedPreferencesUtil.getBoolean(PreferenceKeys.inAppReview)).toBe(true);
 
     // The call left before the session ended; on a busy machine it may reach the bank a little later.
-    const logout = await vi.waitFor(() => {
-      const call = bank.sandbox.log.find((r) => r.path === "v2/logout");
-      if (!call) throw new Error("the logout call has not reached the bank");
-      return call;
-    }, { timeout: 15_000 });
+    const logout = await vi.waitFor(
+      () => {
+        const call = bank.sandbox.log.find((r) => r.path === "v2/logout");
+        if (!call) throw new Error("the logout call has not reached the bank");
+        return call;
+      },
+      { timeout: 15_000 },
+    );
     expect((logout?.body ?? {}) as { token?: string }).toMatchObject({ token: "tok-77" });
     expect(logout?.headers.authorization).toBe("Bearer tok-77");
     await getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/system/maintenance`));
