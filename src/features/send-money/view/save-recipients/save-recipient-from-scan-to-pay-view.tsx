@@ -12,14 +12,27 @@ import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-loc
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SaveRecipientForm } from "./save-recipient-form";
 
+/** The scanned account handed over, as a record or as its JSON; null for anything else. */
+function scannedAccount(argument: unknown): LinkedAccountsData | null {
+  if (argument instanceof LinkedAccountsData) return argument;
+  if (typeof argument !== "object" || argument === null) return null;
+  try {
+    return LinkedAccountsData.fromJson(argument as Record<string, unknown>);
+  } catch {
+    return null;
+  }
+}
+
 /** "SAVE_RECIPIENT_FORM_SCAN_TO_PAY": the scanned account kept as a saved recipient, every field from the code. */
 export function SaveRecipientFromScanToPayView() {
   use(sendMoneyTexts.load());
   const t = useText();
   const store = useStore();
   const argument = useRouteArgument();
-  const scanned = argument instanceof LinkedAccountsData ? argument : null;
-  const data = useMemo(() => (scanned ? getSaveNewRecipientForm(store, scanned) : Promise.resolve([])), [store, scanned]);
+  const data = useMemo(() => {
+    const scanned = scannedAccount(argument);
+    return scanned ? getSaveNewRecipientForm(store, scanned) : Promise.resolve([]);
+  }, [store, argument]);
   // The scanner under this screen scans again once it is left.
   useBackHandler(() => {
     turnQrCamera((camera) => camera.resume(store));
