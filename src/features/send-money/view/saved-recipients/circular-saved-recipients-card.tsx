@@ -32,19 +32,15 @@ export const openRecipientTransfer = (navigator: AppNavigator, recipient: Linked
 function GroupEntry({ group, onTap }: { readonly group: LinkedAccountsDataGroups; readonly onTap: () => void }) {
   return (
     <li className="saved-card__entry">
-      <button
-        type="button"
-        className="saved-card__button"
-        onClick={onTap}
-        aria-label={group.name}
-        aria-haspopup={group.accounts.length > 1 ? "dialog" : undefined}
-      >
+      <button type="button" className="saved-card__button" onClick={onTap} aria-haspopup={group.accounts.length > 1 ? "dialog" : undefined}>
         <span className="saved-avatar" style={{ background: opaqueColorCss(colorFromString(group.name)) }} aria-hidden="true">
           {avatarLetter(group.name)}
         </span>
         <span className="saved-card__caption" aria-hidden="true">
           {groupShortName(group.name)}
         </span>
+        {/* The whole name for assistive technology; the caption is its first word. */}
+        <span className="saved-card__name">{group.name}</span>
       </button>
     </li>
   );
