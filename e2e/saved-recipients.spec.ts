@@ -9,6 +9,7 @@ import {
   expectAccessible,
   login,
   openApp,
+  pullToRefreshList,
   type SandboxControl,
   screenOnTop,
   sentBody,
@@ -46,9 +47,14 @@ const savedNames = (page: Page) => page.locator(`${FRAME_SCREEN} .send-money-rec
 test("the home card shows both spellings of Anita Rai as one avatar, whose sheet offers both; one recipient opens its transfer", async ({
   page,
   appUrl,
+  sandbox,
 }) => {
   await openApp(page, appUrl);
   await login(page);
+  // A pull on the home reads the list again from the bank.
+  await expect.poll(() => listCalls(sandbox)).toBe(1);
+  await pullToRefreshList(page.locator('.app-route:not([hidden]) [data-screen-code="ACCOUNT_HOME"] .pull-to-refresh'));
+  await expect.poll(() => listCalls(sandbox)).toBe(2);
   const card = await homeCard(page);
   await expect(card.getByRole("heading", { name: "Send Money" })).toBeVisible();
   await expect(card.getByRole("button", { name: "anita rai" })).toHaveCount(1);
@@ -89,10 +95,6 @@ test("Saved deletes a recipient after the question, with one request for its id,
     "Quillon Direct",
   );
   await expectAccessible(page);
-  await page.getByRole("tab", { name: "Scheduled" }).click();
-  await expect(page.getByRole("heading", { name: "No Scheduled Transfer Found" })).toBeVisible();
-  await expectAccessible(page);
-  await page.getByRole("tab", { name: "Saved" }).click();
 
   await page.getByRole("button", { name: "More: Hari Prasad Koirala" }).click();
   await page.getByRole("menuitem", { name: "Delete" }).click();
@@ -110,6 +112,9 @@ test("Saved deletes a recipient after the question, with one request for its id,
   expect(sentBody(deletes[0])).toEqual({ linkedAccountId: 502 });
   // The home card's list and the tab's list, each from the bank.
   await expect.poll(() => listCalls(sandbox)).toBe(before + 2);
+  await page.getByRole("tab", { name: "Scheduled" }).click();
+  await expect(page.getByRole("heading", { name: "No Scheduled Transfer Found" })).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await tapTab(page, "Home");
   const card = await homeCard(page);

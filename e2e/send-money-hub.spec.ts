@@ -91,7 +91,7 @@ test("with no saved recipient the empty card opens the new-recipient screen", as
   const empty = page.getByRole("button", { name: /No Favourite Accounts/ });
   await expect(empty).toBeVisible();
   await empty.click();
-  await expect(page.getByRole("heading", { name: "SAVE_NEW_RECIPIENTS" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Save Recipients", level: 1 })).toBeVisible();
 });
 
 async function askDelete(page: Page, name: string) {
@@ -117,15 +117,9 @@ test("deleting a saved recipient asks first, posts its id and reloads the list w
   const [request] = await posted(sandbox, "v2/fav/recipients/502/delete");
   expect(bodyOf(request)).toEqual({ linkedAccountId: 502 });
   await done.getByRole("button").first().click();
-  await expect.poll(() => names(page)).toEqual([
-    "Ram Bahadur Thapa",
-    "Bikash Shrestha",
-    "Gita Kumari Adhikari",
-    "Maya Rai",
-    "Anil Tamang",
-    "Anita Rai",
-    "anita rai",
-  ]);
+  await expect
+    .poll(() => names(page))
+    .toEqual(["Ram Bahadur Thapa", "Bikash Shrestha", "Gita Kumari Adhikari", "Maya Rai", "Anil Tamang", "Anita Rai", "anita rai"]);
   expect((await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(1);
 });
 
