@@ -30,3 +30,22 @@ export function sendMoneyTypesRequest(): ApiRequest {
 export function saveRecipientUrl(): string {
   return RouteProvider.getUrl("favoriteRecipients");
 }
+
+/** The schedule list (payments and transfers alike); `readCache` false fetches anew and stores the new answer. */
+export function scheduleListRequest(readCache = true): ApiRequest {
+  return new ApiRequest(RouteProvider.getUrl("schedulePaymentList"), {
+    cacheValue: new CacheValue({
+      key: "userSchedulePayment",
+      cacheType: AppCacheType.session,
+      shouldCache: true,
+      retrieveCache: readCache,
+    }),
+  });
+}
+
+/** The booking and final routes of a schedule's status change and of its delete. */
+export function scheduleChangeRoutes(kind: "edit" | "delete"): { booking: string; final: string } {
+  return kind === "delete"
+    ? { booking: RouteProvider.getUrl("bookSchedulePaymentUpdateStatus"), final: RouteProvider.getUrl("schedulePaymentUpdateStatus") }
+    : { booking: RouteProvider.getUrl("bookSchedulePaymentModify"), final: RouteProvider.getUrl("schedulePaymentModify") };
+}

@@ -1,16 +1,14 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { Picture } from "@/core/components/picture";
-import { cssColorOf } from "@/core/components/picture-tint";
+import type { ReactNode } from "react";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
-import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { SendMoneyStyle, SendMoneyStyleKeys } from "../send-money/send-money-style";
+import "../send-money/send-money-view.css";
+import { RowMenu } from "./row-menu";
 
 /** The second line of a recipient card: the service, then its number (account, else mobile). */
 export function recipientLine(recipient: LinkedAccountsData, text: (key: string) => string): { service: string; number: string } {
@@ -42,19 +40,9 @@ export function RecipientCard({
   const styles = SendMoneyStyle.instance;
   const nameStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
   const smallStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
-  const moreColor = styles.getColor(theme, SendMoneyStyleKeys.iconVertzColor);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const menuId = useId();
-  const firstItem = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (menuOpen) firstItem.current?.focus();
-  }, [menuOpen]);
   const { service, number } = recipientLine(recipient, t);
   const name = recipient.accountHolderName;
   const letter = name.trim().charAt(0).toUpperCase();
-  const onMenuKey = (event: KeyboardEvent) => {
-    if (event.key === "Escape") setMenuOpen(false);
-  };
   return (
     <li className="send-money-recipient">
       <button type="button" className="send-money-recipient__open" onClick={onOpen}>
@@ -81,42 +69,7 @@ export function RecipientCard({
         </span>
       </button>
       {onDelete ? (
-        <div className="send-money-recipient__more">
-          <button
-            type="button"
-            className="send-money-recipient__more-button"
-            aria-label={`${t("core_locale_more")}: ${name}`}
-            aria-haspopup="menu"
-            aria-expanded={menuOpen}
-            aria-controls={menuOpen ? menuId : undefined}
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            <Picture
-              src={IconFactory.getIconPath("icon_moreHorizOutlined")}
-              height={20}
-              tint={moreColor === undefined ? colorVar("textColors") : cssColorOf(moreColor)}
-            />
-          </button>
-          {menuOpen ? (
-            <div id={menuId} role="menu" className="send-money-recipient__menu" onKeyDown={onMenuKey}>
-              <button
-                ref={firstItem}
-                type="button"
-                role="menuitem"
-                className="send-money-recipient__menu-item"
-                onClick={() => {
-                  setMenuOpen(false);
-                  onDelete();
-                }}
-                onBlur={(event) => {
-                  if (!event.currentTarget.parentElement?.contains(event.relatedTarget as Node | null)) setMenuOpen(false);
-                }}
-              >
-                {t(K.sendMoney_locale_delete)}
-              </button>
-            </div>
-          ) : null}
-        </div>
+        <RowMenu name={recipient.accountHolderName} items={[{ label: t(K.sendMoney_locale_delete), onSelect: onDelete }]} />
       ) : null}
     </li>
   );

@@ -11,10 +11,11 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SavedTransfersView } from "./saved-transfers-view";
-import { ScheduledTransfersStandIn } from "./scheduled-transfers-stand-in";
+import { ScheduledTransfersView } from "./scheduled-transfers-view";
 import "./saved-scheduled.css";
 
 /** "MORE_SAVED_SCHEDULED_TRANSFERS": the saved recipients and the scheduled transfers side by side, and the add button of the tab shown. */
@@ -25,6 +26,8 @@ export function MoreSavedScheduledTransfersView() {
   const [tab, setTab] = useState(0);
   const add = () => {
     if (tab === 0) new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE })).routeCode("SAVE_NEW_RECIPIENTS");
+    // The new-schedule form is not built yet: its place is held by a placeholder.
+    else void navigator.push(placeholderScreen("ScheduleNewRecipientsView"));
   };
   return (
     <BaseWithToolbarView
@@ -37,7 +40,7 @@ export function MoreSavedScheduledTransfersView() {
             <TabLayoutGenericView
               tabItems={[
                 { title: t(K.sendMoney_locale_saved), view: <SavedTransfersView /> },
-                { title: t(K.sendMoney_locale_scheduled), view: <ScheduledTransfersStandIn /> },
+                { title: t(K.sendMoney_locale_scheduled), view: <ScheduledTransfersView /> },
               ]}
               onTabChange={setTab}
             />
