@@ -113,7 +113,7 @@ test("Saved deletes a recipient after the question, with one request for its id,
   // The home card's list and the tab's list, each from the bank.
   await expect.poll(() => listCalls(sandbox)).toBe(before + 2);
   await page.getByRole("tab", { name: "Scheduled" }).click();
-  await expect(page.getByRole("heading", { name: "No Scheduled Transfer Found" })).toBeVisible();
+  await expect(page.locator(`${FRAME_SCREEN} .schedule-row`).first()).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
   await tapTab(page, "Home");

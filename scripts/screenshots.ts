@@ -708,6 +708,14 @@ const shots: Shot[] = [
     run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"), clickSelector(onTop('[role="tab"] >> nth=1'))),
   },
   {
+    name: "scheduled-transfer-details",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".schedule-row .send-money-recipient__open >> nth=0")),
+    ),
+  },
+  {
     name: "saved-transfers-empty",
     run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS", undefined, { recipients: [] }), waitFor(".info-card")),
   },

@@ -15,6 +15,8 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
+import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { scheduleTransferController } from "../../controller/schedule-transfer-controller";
 import { getRandomColor } from "../../helpers/favourites";
@@ -22,6 +24,7 @@ import { deleteParams, isActive, scheduleDetailRows, scheduledTransfers, statusC
 import { serviceBadgeColor } from "../../helpers/service-badge";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { RowMenu } from "../saved-recipients/row-menu";
+import { SendMoneyStyle, SendMoneyStyleKeys } from "../send-money/send-money-style";
 import { runScheduleChange, type ScheduleChangeKind } from "./schedule-change";
 import "../saved-recipients/saved-recipients.css";
 
@@ -83,6 +86,10 @@ function ScheduleRow({
   readonly actions: Actions;
 }) {
   const t = useText();
+  const theme = useAppTheme();
+  const nameStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
+  const smallStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
+  const small = smallStyle ? textStyleCss(smallStyle) : undefined;
   const active = isActive(schedule);
   const target = schedule.toAccount || schedule.receiverMobile;
   return (
@@ -92,8 +99,10 @@ function ScheduleRow({
           {([...schedule.name][0] ?? "").toUpperCase()}
         </span>
         <span className="send-money-recipient__texts">
-          <span className="send-money-recipient__name">{schedule.name}</span>
-          <span className="send-money-recipient__line">
+          <span className="send-money-recipient__name" style={nameStyle ? textStyleCss(nameStyle) : undefined}>
+            {schedule.name}
+          </span>
+          <span className="send-money-recipient__line" style={small}>
             {target}
             {schedule.bankName !== "" ? (
               <>
@@ -102,7 +111,7 @@ function ScheduleRow({
               </>
             ) : null}
           </span>
-          <span className="send-money-recipient__line">
+          <span className="schedule-row__when" style={small}>
             <Picture src={IconFactory.getIconPath("icon_time")} height={14} tint={colorVar("textColors")} />
             {`${schedule.nextPaymentDate} | ${schedule.scheduleType}`}
           </span>
