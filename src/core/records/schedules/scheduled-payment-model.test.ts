@@ -32,11 +32,12 @@ describe("the schedule-list records", () => {
     };
     const model = ScheduledPaymentModel.fromJson({ success: true, message: "ok", data: { schedulePaymentResponse: [json] } });
     const entry = model.data?.schedulePaymentResponse[0];
-    expect(entry?.amount).toBe("22000.50");
+    if (!entry) throw new Error("the entry was not read");
+    expect(entry.amount).toBe("22000.50");
     expect(Object.keys(model.toJson())).toEqual(["success", "message", "locale", "code", "data"]);
     const again = ScheduledPaymentModel.fromJson(JSON.parse(JSON.stringify(model.toJson())));
     expect(again.equals(model)).toBe(true);
     expect(SchedulePayment.fromJson({ schedulePaymentResponse: [json] }).schedulePaymentResponse).toHaveLength(1);
-    expect(() => (entry?.paymentParameterList as PaymentParameterList[]).push(new PaymentParameterList({}))).toThrow();
+    expect(() => (entry.paymentParameterList as PaymentParameterList[]).push(new PaymentParameterList({}))).toThrow();
   });
 });
