@@ -39,10 +39,10 @@ async function openSavedTab(page: Page) {
   await tapTab(page, "Send Money");
   await page.getByRole("button", { name: "Saved/Scheduled Transfers" }).click();
   await expect(page.locator(FRAME_SCREEN)).toBeVisible();
-  await expect(page.locator(`${FRAME_SCREEN} .saved-list`)).toBeVisible();
+  await expect(page.locator(`${FRAME_SCREEN} .recipient-list`)).toBeVisible();
 }
 
-const savedNames = (page: Page) => page.locator(`${FRAME_SCREEN} .send-money-recipient__name`).allTextContents();
+const savedNames = (page: Page) => page.locator(`${FRAME_SCREEN} .recipient-list .send-money-recipient__name`).allTextContents();
 
 test("the home card shows both spellings of Anita Rai as one avatar, whose sheet offers both; one recipient opens its transfer", async ({
   page,
@@ -91,7 +91,7 @@ test("Saved deletes a recipient after the question, with one request for its id,
   await login(page);
   await homeCard(page);
   await openSavedTab(page);
-  await expect(page.locator(`${FRAME_SCREEN} .send-money-recipient`).filter({ hasText: "Bikash Shrestha" })).toContainText(
+  await expect(page.locator(`${FRAME_SCREEN} .recipient-list .send-money-recipient`).filter({ hasText: "Bikash Shrestha" })).toContainText(
     "Quillon Direct",
   );
   await expectAccessible(page);
@@ -244,10 +244,10 @@ for (const fault of [
     await tapTab(page, "Send Money");
     await page.getByRole("button", { name: "Saved/Scheduled Transfers" }).click();
     await expect(page.getByRole("tab", { name: "Saved" })).toBeVisible();
-    if (fault.kind === "delay") await expect(page.locator(`${FRAME_SCREEN} .saved-list`)).toBeVisible({ timeout: 10_000 });
+    if (fault.kind === "delay") await expect(page.locator(`${FRAME_SCREEN} .recipient-list`)).toBeVisible({ timeout: 10_000 });
     else {
       await expect.poll(async () => (await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(1);
-      await expect(page.locator(`${FRAME_SCREEN} .send-money-recipient`)).toHaveCount(0);
+      await expect(page.locator(`${FRAME_SCREEN} .recipient-list .send-money-recipient`)).toHaveCount(0);
       await expect(page.getByRole("heading", { name: "No Favourite Accounts" })).toHaveCount(0);
       await page.goBack();
       await tapTab(page, "Home");

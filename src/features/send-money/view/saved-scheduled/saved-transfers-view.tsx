@@ -46,7 +46,7 @@ export function SavedTransfersView() {
   // Drawn anew at every showing, as the bank's app does.
   const colors = getRandomColor(recipients);
   return (
-    <ul className="saved-list" aria-label={t(K.sendMoney_locale_saved)}>
+    <ul className="saved-list recipient-list" aria-label={t(K.sendMoney_locale_saved)}>
       {recipients.map((recipient, index) => (
         <RecipientCard
           key={`${recipient.linkedAccountId}-${recipient.serviceCode}-${recipient.accountNumber}-${recipient.mobileNumber}`}

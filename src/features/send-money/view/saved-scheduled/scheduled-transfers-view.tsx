@@ -192,7 +192,7 @@ export function ScheduledTransfersView() {
   // Drawn anew at every showing, as the bank's app does.
   const colors = getRandomColor(transfers);
   return (
-    <ul className="saved-list" aria-label={t(K.sendMoney_locale_scheduled)}>
+    <ul className="saved-list schedule-list" aria-label={t(K.sendMoney_locale_scheduled)}>
       {transfers.map((schedule, index) => (
         <ScheduleRow key={schedule.id} schedule={schedule} color={colors[index]} actions={actions} />
       ))}
