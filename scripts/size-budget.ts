@@ -26,8 +26,11 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
  * each), the TV service, the forgot-password wizard, the link-account wizard and the
  * post-login onboarding, each loading with its own screens (11.39× measured with them).
+ * 11.7×: the saved recipients (the home card in a chunk of its own, the Saved tab, the two
+ * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
+ * its screens (11.57× measured with them).
  */
-export const ALL_JS_BUDGET = 11.5;
+export const ALL_JS_BUDGET = 11.7;
 
 export interface SizePair {
   app: number;
