@@ -34,6 +34,9 @@ const CORE_LEVELS = [
  */
 const FORMBUILDER_LEVELS = [["data", "locale"], ["view"], ["fields"], ["chain", "collection", "state", "configured"], [""], ["screens"]];
 
+// The form engine without its test-only screens (src/formbuilder/dev), which only src/dev loads.
+const ENGINE = "^src/formbuilder/(?!dev/)";
+
 const alt = (names) => names.map((n) => n.replace(/[-/]/g, (c) => `\\${c}`)).join("|");
 const folder = (path) => `^src/${path}/`;
 const NPM = ["npm", "npm-dev", "npm-optional", "npm-peer", "npm-no-pkg", "npm-unknown", "core"];
@@ -63,15 +66,54 @@ const formbuilderPath = (name) => (name === "" ? "^src/formbuilder/(?=[^/]+$)" :
 
 const formbuilderRules = FORMBUILDER_LEVELS.flatMap((level, index) => {
   const reachable = FORMBUILDER_LEVELS.slice(0, index + 1).flat();
-  const targets = [...reachable.map(formbuilderPath), "^src/(base|platform|core)/"];
+  // Never the platform's barrel: each field imports the one facility it uses, so a form without a
+  // picture field loads no picture platform.
+  const targets = [...reachable.map(formbuilderPath), "^src/(base|core)/", "^src/platform/(?!index\\.ts$)"];
   return level.flatMap((name) => allow(formbuilderPath(name), targets.join("|")));
 });
+
+// Packages from npm, by layer: what a layer may use is listed, so a library stays where it is
+// wrapped (the HTTP library in the API layer, the HTML cleaner in the sanitiser). Tests, the
+// sandbox, the end-to-end tests and the scripts use the development tools as they need.
+const npm = (names) => ({ path: `^node_modules/(${names.join("|")})/`, dependencyTypes: NPM });
+const NPM_EVERYWHERE = ["react", "react-dom", "jotai", "jotai-family", "date-fns", "async-mutex"];
+const NPM_VIEWS = ["@radix-ui/[^/]+", "vaul", "sonner", "@tanstack/react-virtual", "html-to-image", "qrcode"];
+const PRODUCTION = { path: "^src/", pathNot: TEST };
+
+const npmRules = [
+  { from: { path: `^(e2e|sandbox|scripts)/|${TEST}|^src/(test-support/|test-setup\\.ts$)` }, to: { dependencyTypes: NPM } },
+  { from: PRODUCTION, to: npm(NPM_EVERYWHERE) },
+  { from: { path: "^src/(core|formbuilder|features|app|dev)/", pathNot: TEST }, to: npm(NPM_VIEWS) },
+  { from: { path: folder("platform"), pathNot: TEST }, to: npm(["@capacitor/preferences", "idb-keyval", "qr-scanner"]) },
+  { from: { path: folder("core/api"), pathNot: TEST }, to: npm(["axios", "@noble/hashes", "crypto-js"]) },
+  { from: { path: "^src/core/utils/html-sanitizer\\.ts$" }, to: npm(["dompurify"]) },
+  { from: { path: folder("features/charts"), pathNot: TEST }, to: npm(["chart.js", "react-chartjs-2"]) },
+  { from: { path: folder("features/login"), pathNot: TEST }, to: npm(["embla-carousel-autoplay", "embla-carousel-react"]) },
+  { from: { path: "^src/formbuilder/fields/dates/bikram-sambat\\.ts$" }, to: npm(["nepali-date-converter"]) },
+  // The build's own types.
+  { from: { path: "^src/vite-env\\.d\\.ts$" }, to: npm(["vite"]) },
+];
+
+// The modules that still bind a facade (the session, the configuration, the navigator, the
+// dialogs, the locale, the log) to the app's store.
+const ROOT_STORE_FACADES = [
+  "core/api/analytics-event.ts",
+  "core/api/api-interceptor.ts",
+  "core/config/app-config.ts",
+  "core/dialog/dialog-stack.ts",
+  "core/locale/core-texts.ts",
+  "core/locale/locale-controller.ts",
+  "core/locale/locale-data.ts",
+  "core/logging/app-logger-utils.ts",
+  "core/router/app-navigator.ts",
+  "core/session/login-session.ts",
+  "core/session/pending-login.ts",
+];
 
 module.exports = {
   allowedSeverity: "error",
   allowed: [
-    // Packages from npm and node's own modules, from anywhere.
-    { from: {}, to: { dependencyTypes: NPM } },
+    ...npmRules,
     { from: { path: folder("base") }, to: { path: folder("base") } },
     ...allow(folder("platform"), "^src/(base|platform)/"),
     ...coreRules,
@@ -79,32 +121,48 @@ module.exports = {
     // The engine's test-only screens use all of it.
     ...allow(folder("formbuilder/dev"), "^src/(base|platform|core|formbuilder)/"),
     // A feature never imports another feature: it opens its screens by screen code.
-    ...allow("^src/features/([^/]+)/", "^src/(base|platform|core|formbuilder)/|^src/features/$1/"),
+    ...allow("^src/features/([^/]+)/", `^src/(base|platform|core)/|${ENGINE}|^src/features/$1/`),
     ...allow(folder("bank"), "^src/(base|platform|core|bank)/"),
-    ...allow(folder("app"), "^src/(base|platform|core|formbuilder|features|bank|app)/"),
+    ...allow(folder("app"), `^src/(base|platform|core|features|bank|app)/|${ENGINE}`),
     // The one test-build entry loads the test-only screens and hooks, by a dynamic import.
     { from: { path: "^src/app/test-build\\.ts$" }, to: { path: "^src/dev/test-screens\\.ts$", dynamic: true } },
     ...allow(folder("dev"), "^src/(base|platform|core|formbuilder|features|bank|app|dev)/"),
     { from: { path: folder("test-support") }, to: { path: "^src/|^sandbox/" } },
     { from: { path: "^src/(main\\.tsx|test-setup\\.ts|vite-env\\.d\\.ts)$" }, to: { path: "^src/(app|core|base)/" } },
     { from: { path: "^e2e/" }, to: { path: "^e2e/|^sandbox/|^scripts/" } },
-    { from: { path: "^sandbox/" }, to: { path: "^sandbox/|^scripts/|^src/core/records/" } },
-    { from: { path: "^scripts/" }, to: { path: "^scripts/|^sandbox/|^src/" } },
+    // The sandbox answers the routes the app's tables name, with the app's records; its tests read
+    // the answers as the app does.
+    { from: { path: "^sandbox/" }, to: { path: "^sandbox/|^scripts/|^src/core/records/|^src/core/api/routes/" } },
+    { from: { path: `^sandbox/.*${TEST}` }, to: { path: "^src/" } },
+    // The scripts drive the browser with the end-to-end tests' helpers, and check the lint settings.
+    { from: { path: "^scripts/" }, to: { path: "^scripts/|^sandbox/|^src/|^e2e/support/|^\\.dependency-cruiser\\.cjs$" } },
   ],
   forbidden: [
+    {
+      name: "only-the-app-reads-the-root-store",
+      comment:
+        "The app's one store is the app's: every other layer works with the store it is given. The facades still bound to it are listed; the list only shrinks. Type imports (AppStore) are free.",
+      severity: "error",
+      from: {
+        path: "^src/",
+        pathNot: [
+          "^src/app/",
+          "^src/core/state/",
+          TEST,
+          "^src/(dev|test-support)/",
+          "^src/test-setup\\.ts$",
+          ...ROOT_STORE_FACADES.map((file) => `^src/${file.replaceAll(".", "\\.")}$`),
+        ].join("|"),
+      },
+      to: { path: "^src/core/state/root-store\\.ts$", dependencyTypesNot: ["type-only"] },
+    },
     { name: "no-circular", severity: "error", from: {}, to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } } },
     {
-      name: "bank-never-imports-app-or-features",
-      severity: "error",
-      from: { path: folder("bank") },
-      to: { path: "^src/(app|features|formbuilder|dev)/" },
-    },
-    {
       name: "production-never-imports-test-scaffolding",
-      comment: "Test-only screens and hooks (src/dev), the test helpers and the sandbox stay out of the app's code.",
+      comment: "Test-only screens and hooks (src/dev, src/formbuilder/dev), the test helpers and the sandbox stay out of the app's code.",
       severity: "error",
-      from: { path: "^src/", pathNot: `${TEST}|^src/(dev|test-support)/|^src/test-setup\\.ts$|^src/app/test-build\\.ts$` },
-      to: { path: "^src/(dev|test-support)/|^sandbox/" },
+      from: { path: "^src/", pathNot: `${TEST}|^src/(dev|formbuilder/dev|test-support)/|^src/test-setup\\.ts$|^src/app/test-build\\.ts$` },
+      to: { path: "^src/(dev|formbuilder/dev|test-support)/|^sandbox/" },
     },
     {
       name: "only-the-app-provides",
@@ -118,18 +176,12 @@ module.exports = {
       to: { path: "^src/base/app-contributions\\.ts$" },
     },
     { name: "no-unresolvable", severity: "error", from: {}, to: { couldNotResolve: true } },
-    {
-      name: "form-engine-never-imports-the-platform-barrel",
-      comment: "Each field imports the one facility it uses, so a form without a picture field loads no picture platform.",
-      severity: "error",
-      from: { path: folder("formbuilder") },
-      to: { path: "^src/platform/index\\.ts$" },
-    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },
     tsConfig: { fileName: "tsconfig.json" },
     tsPreCompilationDeps: true,
-    exclude: { path: "node_modules" },
+    // Packages that name their files by "exports" only (vite).
+    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "node", "default", "types"] },
   },
 };

@@ -277,3 +277,33 @@ test.describe("faults on the payment", () => {
     });
   }
 });
+
+test("the home's recent transactions, kept beneath the payment, fetch again once it is paid and show it first", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await sandbox.setState({
+    appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_ACCOUNT_DETAILS", "DASHBOARD_RECENT_STATEMENTS"] },
+  });
+  await start(page, appUrl, sandbox);
+  const recent = page.locator('[data-dashboard-view="RecentStatementContainerView"]');
+  const lines = recent.getByRole("tabpanel").first().locator(".statement-line");
+  await expect(lines.first()).toBeVisible();
+  await expect(recent).not.toContainText("Nepal Electricity Authority payment");
+  const fetches = async () => (await sandbox.requests({ path: "v2/recent/statements" })).length;
+  const before = await fetches();
+
+  await openMerchant(page, NEA);
+  await fillNea(page);
+  await toPinPad(page);
+  await enterPin(page, "1234");
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  // Nothing is fetched again until the customer leaves the receipt.
+  expect(await fetches()).toBe(before);
+
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(lines.first()).toContainText("Nepal Electricity Authority payment");
+  await expect(lines.first()).toContainText(/Dr\. NPR\s+2340\.00/);
+  expect(await fetches()).toBe(before + 1);
+});

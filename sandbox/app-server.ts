@@ -38,7 +38,9 @@ export async function startAppServer(options: AppServerOptions): Promise<{ origi
   const app = Fastify({ logger: false });
   // The sandbox bank serves every address of its configuration: the page reaches that origin
   // (and the pages a test names) and nothing else.
-  const headers = securityHeaders({ bankOrigins: [options.sandboxOrigin, ...(options.pageOrigins ?? [])] });
+  // Its second loopback origin stands for the payment network's public host (the teller charge file).
+  const networkHost = options.sandboxOrigin.replace("//127.0.0.1", "//localhost");
+  const headers = securityHeaders({ bankOrigins: [options.sandboxOrigin, networkHost, ...(options.pageOrigins ?? [])] });
   app.addHook("onSend", async (_req, reply, payload) => {
     reply.headers(headers);
     return payload;

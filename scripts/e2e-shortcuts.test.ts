@@ -38,6 +38,9 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/mobile-topup.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/teller-withdrawal-own-bank.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/remittance.ts":
+    "The remittance screens' Nepali tests switch the language after login: its chooser opens from the profile's settings, which are not built yet.",
   "e2e/push.spec.ts":
     "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
   "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",

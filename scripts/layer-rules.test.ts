@@ -78,24 +78,41 @@ describe("the import rules", { timeout: 30_000 }, () => {
     [
       "refuse the bank's overrides importing the shell",
       { "src/bank/bank-texts.ts": ["../app/shell.ts"], "src/app/shell.ts": [] },
-      [
-        "bank-never-imports-app-or-features: src/bank/bank-texts.ts → src/app/shell.ts",
-        "not-in-allowed: src/bank/bank-texts.ts → src/app/shell.ts",
-      ],
+      ["not-in-allowed: src/bank/bank-texts.ts → src/app/shell.ts"],
     ],
     [
       "refuse production code that imports test scaffolding",
       {
         "src/app/run-app.ts": ["../dev/test-screens.ts"],
         "src/core/view/frame.ts": ["../../test-support/sandbox-bank.ts"],
+        "src/features/payments/form.tsx": ["../../formbuilder/dev/gallery.tsx"],
         "src/dev/test-screens.ts": [],
+        "src/formbuilder/dev/gallery.tsx": [],
         "src/test-support/sandbox-bank.ts": [],
       },
       [
         "not-in-allowed: src/app/run-app.ts → src/dev/test-screens.ts",
         "not-in-allowed: src/core/view/frame.ts → src/test-support/sandbox-bank.ts",
+        "not-in-allowed: src/features/payments/form.tsx → src/formbuilder/dev/gallery.tsx",
         "production-never-imports-test-scaffolding: src/app/run-app.ts → src/dev/test-screens.ts",
         "production-never-imports-test-scaffolding: src/core/view/frame.ts → src/test-support/sandbox-bank.ts",
+        "production-never-imports-test-scaffolding: src/features/payments/form.tsx → src/formbuilder/dev/gallery.tsx",
+      ],
+    ],
+    [
+      "let only the app, the store's own folder and the listed facades use the app's store",
+      {
+        "src/app/run-app.ts": ["../core/state/root-store.ts"],
+        "src/core/state/store-access.ts": ["./root-store.ts"],
+        "src/core/session/login-session.ts": ["../state/root-store.ts"],
+        "src/core/session/session-reset.ts": ["../state/root-store.ts"],
+        "src/features/loans/loan-state.ts": ["../../core/state/root-store.ts"],
+        "src/features/loans/loan-state.test.ts": ["../../core/state/root-store.ts"],
+        "src/core/state/root-store.ts": [],
+      },
+      [
+        "only-the-app-reads-the-root-store: src/core/session/session-reset.ts → src/core/state/root-store.ts",
+        "only-the-app-reads-the-root-store: src/features/loans/loan-state.ts → src/core/state/root-store.ts",
       ],
     ],
     [
@@ -158,7 +175,27 @@ describe("the import rules", { timeout: 30_000 }, () => {
     [
       "refuse the platform's barrel anywhere in the form engine",
       { "src/formbuilder/fields/phone-field.tsx": ["../../platform/index.ts"], "src/platform/index.ts": [] },
-      ["form-engine-never-imports-the-platform-barrel: src/formbuilder/fields/phone-field.tsx → src/platform/index.ts"],
+      ["not-in-allowed: src/formbuilder/fields/phone-field.tsx → src/platform/index.ts"],
+    ],
+    [
+      "let each npm package into its own layers only: the HTTP library into the API layer, the HTML cleaner into the sanitiser",
+      {
+        "src/core/api/http.ts": ["axios", "react"],
+        "src/core/utils/html-sanitizer.ts": ["dompurify"],
+        "src/core/utils/text.ts": ["dompurify", "react"],
+        "src/features/login/login.ts": ["axios", "chart.js"],
+        "src/features/charts/chart.tsx": ["chart.js"],
+        "src/features/login/login.test.ts": ["axios"],
+        "node_modules/axios/index.js": [],
+        "node_modules/dompurify/index.js": [],
+        "node_modules/react/index.js": [],
+        "node_modules/chart.js/index.js": [],
+      },
+      [
+        "not-in-allowed: src/core/utils/text.ts → node_modules/dompurify/index.js",
+        "not-in-allowed: src/features/login/login.ts → node_modules/axios/index.js",
+        "not-in-allowed: src/features/login/login.ts → node_modules/chart.js/index.js",
+      ],
     ],
     [
       "let the one test-build entry load the test screens, by a dynamic import only",

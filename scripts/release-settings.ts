@@ -18,8 +18,9 @@ export function releaseConfigUrlProblem(url: string | undefined): string | null 
 
 /**
  * The origins a release build's page may reach besides its own: those VITE_BANK_ORIGINS lists
- * (comma-separated), the configuration file's, and the hosts of VITE_NOTIFICATION_PICTURE_HOSTS;
- * none (any https host) when VITE_BANK_ORIGINS is not set.
+ * (comma-separated), the configuration file's, the hosts of VITE_NOTIFICATION_PICTURE_HOSTS and
+ * the payment network's public host (VITE_QUILLON_PUBLIC_HOST); none (any https host) when
+ * VITE_BANK_ORIGINS is not set.
  */
 export function releaseBankOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
   const listed = (env.VITE_BANK_ORIGINS ?? "")
@@ -32,7 +33,10 @@ export function releaseBankOrigins(env: Readonly<Record<string, string | undefin
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== "")
     .map((host) => `https://${host}`);
-  const origins = [...listed, ...(env.VITE_CONFIG_URL ? [env.VITE_CONFIG_URL] : []), ...pictures].map((address) => new URL(address).origin);
+  const network = env.VITE_QUILLON_PUBLIC_HOST?.startsWith("https://") ? [env.VITE_QUILLON_PUBLIC_HOST] : [];
+  const origins = [...listed, ...(env.VITE_CONFIG_URL ? [env.VITE_CONFIG_URL] : []), ...pictures, ...network].map(
+    (address) => new URL(address).origin,
+  );
   return [...new Set(origins)];
 }
 

@@ -254,6 +254,65 @@ const fillFixedDeposit = async (page: Page) => {
   await form.locator('[data-field-code="branchId"] select').selectOption({ index: 2 });
   await form.locator('[data-field-code="remarks"] input').fill("Savings for Dashain");
 };
+/** The account holder's Send Money → the hub's remittance entry → Send Remittance (the entry shows while the bank does not list remittance in the hub). */
+const REMITTANCE_FEATURES = (
+  JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")).data.appConfig.enabledFeatures as string[]
+).filter((code) => code !== "DALVOR_IN_SEND_MONEY");
+const toRemittance = (menu: string) =>
+  seq(
+    async (page: Page) => {
+      await fetch(`${sandboxOrigin}/__sandbox/state`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR"], enabledFeatures: REMITTANCE_FEATURES } }),
+      });
+      await page.locator(FIRST).waitFor();
+      await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+      await loginAs("9841234567")(page);
+      await page.locator('[data-screen-code="ACCOUNT_HOME"]').first().waitFor();
+    },
+    clickSelector(
+      '.app-route:not([hidden]) [role="tab"]:has-text("Send Money"), .app-route:not([hidden]) [role="tab"]:has-text("पैसा पठाउनुहोस्")',
+    ),
+    clickSelector(
+      onTop(
+        '[data-screen-code="SEND_MONEY"] .send-money__menus button:has-text("Send Remittance"), [data-screen-code="SEND_MONEY"] .send-money__menus button:has-text("रेमिट्यान्स पठाउनुहोस्")',
+      ),
+    ),
+    clickSelector(onTop(`li:nth-child(${menu === "send" ? 1 : 2}) button`)),
+  );
+const REMIT = onTop('[data-screen-code="DALVOR"]');
+const RECEIVE = onTop('[data-screen-code="VERIFY_DALVOR"]');
+const toCollector = seq(
+  toRemittance("receive"),
+  async (page: Page) => {
+    await page.locator(`${RECEIVE} input`).first().fill("18000");
+    await page.locator(`${RECEIVE} input`).nth(1).fill("DLV-4417-2026");
+  },
+  clickSelector(`${RECEIVE} button[type="submit"]`),
+  clickSelector('[role="alertdialog"] button'),
+  waitFor(onTop('[data-screen-code="DALVOR_COLLECTOR_CONFIRM"] [data-field-code="idType"] select')),
+);
+const TELLER_CODES = JSON.parse(readFileSync("sandbox/fixtures/remittance/teller-codes.json", "utf8"));
+const toTeller = async (page: Page) => {
+  await page.locator(FIRST).waitFor();
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await page.context().grantPermissions(["camera"]);
+  await loginAs("9841234567")(page);
+  await page.locator('[data-screen-code="ACCOUNT_HOME"]').first().waitFor();
+  await clickSelector(".app-route:not([hidden]) .bottom-nav__fab")(page);
+  await waitFor(onTop('[data-screen-code="TellerCashWithdrawalView"] [data-field-code="remarks"]'))(page);
+};
+
+const fillRemittance = async (page: Page) => {
+  const form = page.locator(REMIT);
+  await form.locator('[data-field-code="0"] input').fill("15000");
+  await form.locator('[data-field-code="1"] input').fill("Sita Gurung");
+  await form.locator('[data-field-code="2"] input').fill("9846012345");
+  await form.locator('[data-field-code="receiverCity"] input').fill("Pokhara");
+  await form.locator('[data-field-code="receiverAddress"] input').fill("Lakeside-6, Pokhara");
+  await form.locator('[data-field-code="purposeOfRemittance"] textarea').fill("Family support");
+};
 /** The account holder's Send Money → eCash. */
 const toECash = seq(
   openDashboardWith([]),
@@ -1560,6 +1619,41 @@ const shots: Shot[] = [
       fillCardBlock,
       clickSelector(onTop('[data-field-code="continueButton"] button')),
       clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+      waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  { name: "remittance-send-form", run: seq(toRemittance("send"), waitFor(`${REMIT} [data-field-code="paymentType"] select`)) },
+  {
+    name: "remittance-send-bank-deposit",
+    run: seq(
+      toRemittance("send"),
+      waitFor(`${REMIT} [data-field-code="paymentType"] select`),
+      fillRemittance,
+      async (page: Page) => void (await page.locator(`${REMIT} [data-field-code="paymentType"] select`).selectOption("B")),
+      scrollTo(`${REMIT} [data-field-code="bankCode"]`),
+    ),
+  },
+  {
+    name: "remittance-send-limit",
+    run: seq(
+      toRemittance("send"),
+      waitFor(`${REMIT} [data-field-code="paymentType"] select`),
+      fillRemittance,
+      async (page: Page) => void (await page.locator(`${REMIT} [data-field-code="0"] input`).fill("200")),
+      clickSelector(`${REMIT} [data-field-code="continueButton"] button`),
+    ),
+  },
+  { name: "remittance-receive-verify", run: seq(toRemittance("receive"), waitFor(`${RECEIVE} input`)) },
+  { name: "remittance-receive-collector", run: toCollector },
+  { name: "teller-withdrawal-form", camera: JSON.stringify(TELLER_CODES.other), run: toTeller },
+  {
+    name: "teller-withdrawal-confirmation",
+    camera: JSON.stringify(TELLER_CODES.other),
+    run: seq(
+      toTeller,
+      async (page: Page) =>
+        void (await page.locator(onTop('[data-screen-code="TellerCashWithdrawalView"] [data-field-code="amount"] input')).fill("5000")),
+      clickSelector(onTop('[data-field-code="continueButton"] button')),
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },

@@ -4,13 +4,13 @@
 /**
  * JavaScript requested before the first screen a customer can use, the login form, is drawn
  * (the start and what it loads while its calls and the splash wait run): the aim is 2×, the
- * ceiling to reach 2.5×. Today it is 3.8×: the login form's own code (its container, tabs, panel
- * and texts) is about 25 KB, but the form engine's common field views come whole with it, with
- * the libraries of fields the login form never shows (the dialogs', the date library of the date
- * fields, the radio group), about 50 KB. The transaction chain loads once the form is drawn.
- * Lower this as those leave the login form's load; never raise it.
+ * ceiling to reach 2.5×. Today it is 2.53×: the start's own file (React and the start, about
+ * 2×) and one file of the login form's own code (its container, tabs, panel, password form and
+ * its few field views, with their texts in both languages). The other field views, the dialogs'
+ * views and library, the login's sending and answering, the biometric keeper and the menu table
+ * load after the form is usable. Lower this as more leaves the login form's load; never raise it.
  */
-export const USABLE_FORM_JS_BUDGET = 3.9;
+export const USABLE_FORM_JS_BUDGET = 2.6;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
@@ -26,11 +26,14 @@ export const USABLE_FORM_JS_BUDGET = 3.9;
  * and step chains, the fixed-deposit opening and eCash, with its two text tables of 115 keys
  * each), the TV service, the forgot-password wizard, the link-account wizard and the
  * post-login onboarding, each loading with its own screens (11.39× measured with them).
- * 11.7×: the saved recipients (the home card in a chunk of its own, the Saved tab, the two
+ * 11.75×: the remittance package (the send form, the receive screens and the teller withdrawal
+ * with its charge look-up, about a tenth of a floor), loading with its own screens
+ * (11.50× measured with it).
+ * 11.9×: the saved recipients (the home card in a chunk of its own, the Saved tab, the two
  * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
- * its screens (11.57× measured with them).
+ * its screens (MEASURED measured with them).
  */
-export const ALL_JS_BUDGET = 11.7;
+export const ALL_JS_BUDGET = 11.9;
 
 export interface SizePair {
   app: number;

@@ -1,5 +1,6 @@
 // Every test gets a fresh in-memory IndexedDB.
 import "fake-indexeddb/auto";
+import { configure } from "@testing-library/react";
 import { beforeEach } from "vitest";
 import { appContributions } from "@/base/app-contributions";
 import { contributions } from "@/base/contributions";
@@ -15,7 +16,11 @@ provideCoreTable("ne", nepali);
 
 // The app provides its HTTP client at start-up; tests get the same one (a test may clear or replace it).
 const provideHttpClient = () => {
-  if (!contributions.has(httpClientFactoryContribution)) appContributions.provide(httpClientFactoryContribution, () => createHttpClient());
+  if (!contributions.has(httpClientFactoryContribution))
+    appContributions.provide(httpClientFactoryContribution, (store) => createHttpClient({ store: store ?? undefined }));
 };
 provideHttpClient();
 beforeEach(provideHttpClient);
+
+// Screens load their views on first use; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startChunkFiles, startFlowModules } from "./start-preload";
+import { loginFormModules, startChunkFiles, startFlowModules } from "./start-preload";
 
 const ROOT = "/app";
 const chunk = (fileName: string, imports: string[], facade: string | null = null, isEntry = false) => ({
@@ -62,6 +62,31 @@ describe("the start flow's own modules", () => {
 
   it("refuse a flow module that is no longer in the build", () => {
     expect(() => startFlowModules(graph, "gone")).toThrow(/No module gone/);
+  });
+});
+
+describe("the login form's own modules", () => {
+  // main → shared ⇢ flow → shared; form ⇢ (lazy) → panel → shared, fields → main (a cycle back to the entry);
+  // panel ⇢ dialogs (lazy) stays out.
+  const GRAPH: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+    main: { isEntry: true, importedIds: ["shared"] },
+    shared: { isEntry: false, importedIds: [] },
+    flow: { isEntry: false, importedIds: ["shared"] },
+    form: { isEntry: false, importedIds: ["panel"] },
+    panel: { isEntry: false, importedIds: ["shared", "fields", "panel"] },
+    fields: { isEntry: false, importedIds: ["main"] },
+    texts: { isEntry: false, importedIds: [] },
+    dialogs: { isEntry: false, importedIds: ["shared"] },
+  };
+  const graph = { ids: Object.keys(GRAPH), info: (id: string) => GRAPH[id] ?? null };
+
+  it("are the roots and what they import statically, less the start's file and the entry", () => {
+    const start = startFlowModules(graph, "flow");
+    expect([...loginFormModules(graph, ["form", "texts"], start)].sort()).toEqual(["fields", "form", "panel", "texts"]);
+  });
+
+  it("refuse a root that is no longer in the build", () => {
+    expect(() => loginFormModules(graph, ["form", "gone"], new Set())).toThrow(/No module gone/);
   });
 });
 

@@ -15,6 +15,24 @@ export const START_CHUNK_NAME = "app-start";
  */
 export const START_MODULES: readonly string[] = ["src/app/splash/splash-flow.ts", "node_modules/@capacitor/preferences/dist/esm/web.js"];
 
+/** The login form's code, loaded during the splash: built into one chunk of this name. */
+export const LOGIN_FORM_CHUNK_NAME = "login-form";
+
+/**
+ * The modules the start imports lazily for the login form, while its calls and the splash wait
+ * run (its container's body, home tab, panel, password form and field views, and their texts).
+ */
+export const LOGIN_FORM_MODULES: readonly string[] = [
+  "src/features/login/login-view/login-container-body.tsx",
+  "src/features/login/login-view/login-home-view.tsx",
+  "src/features/login/login-view/login-panel-view.tsx",
+  "src/features/login/login-view/normal-login-form-view.tsx",
+  "src/formbuilder/fields/basic-field-views.ts",
+  "src/features/login/login-locale/login-locale-data.ts",
+  "src/core/locale/first-screen-texts.ts",
+  "src/formbuilder/locale/form-builder-locale-data.ts",
+];
+
 interface ChunkLike {
   type: "chunk";
   fileName: string;
@@ -69,27 +87,42 @@ export interface ModuleGraph {
  * a circle between it and that file.
  */
 export function startFlowModules(graph: ModuleGraph, flow: string): Set<string> {
-  const closure = (from: Iterable<string>) => {
-    const seen = new Set<string>();
-    const stack = [...from];
-    while (stack.length > 0) {
-      const id = stack.pop()!;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      stack.push(...(graph.info(id)?.importedIds ?? []));
-    }
-    return seen;
-  };
   const ids = [...graph.ids];
   if (!ids.includes(flow)) throw new Error(`No module ${flow} in the build: the start-up flow has moved; update START_FLOW`);
   const entries = ids.filter((id) => graph.info(id)?.isEntry);
-  return new Set([...closure([flow, ...entries])].filter((id) => !entries.includes(id)));
+  return new Set([...staticClosure(graph, [flow, ...entries])].filter((id) => !entries.includes(id)));
 }
 
-export function startPreload(modules: readonly string[] = START_MODULES): Plugin {
+function staticClosure(graph: ModuleGraph, from: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...from];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.info(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The modules `roots` import statically, directly or not, that the start's file does not hold:
+ * the login form needs all of them before it can be used, so one file serves them better than
+ * the dozens of small chunks they would be split into, each fetched only after its importer ran.
+ */
+export function loginFormModules(graph: ModuleGraph, roots: readonly string[], start: ReadonlySet<string>): Set<string> {
+  const ids = new Set(graph.ids);
+  for (const root of roots)
+    if (!ids.has(root)) throw new Error(`No module ${root} in the build: the login form's code has moved; update LOGIN_FORM_MODULES`);
+  const entries = [...ids].filter((id) => graph.info(id)?.isEntry);
+  return new Set([...staticClosure(graph, roots)].filter((id) => !start.has(id) && !entries.includes(id)));
+}
+
+export function startPreload(modules: readonly string[] = START_MODULES, loginForm: readonly string[] = LOGIN_FORM_MODULES): Plugin {
   let root = process.cwd();
   let base = "/";
   let flowModules = new Set<string>();
+  let formModules = new Set<string>();
   return {
     name: "start-preload",
     apply: "build",
@@ -99,7 +132,10 @@ export function startPreload(modules: readonly string[] = START_MODULES): Plugin
         rolldownOptions: {
           output: {
             codeSplitting: {
-              groups: [{ debugName: START_CHUNK_NAME, name: (id: string) => (flowModules.has(id) ? START_CHUNK_NAME : null) }],
+              groups: [
+                { debugName: START_CHUNK_NAME, name: (id: string) => (flowModules.has(id) ? START_CHUNK_NAME : null) },
+                { debugName: LOGIN_FORM_CHUNK_NAME, name: (id: string) => (formModules.has(id) ? LOGIN_FORM_CHUNK_NAME : null) },
+              ],
             },
           },
         },
@@ -113,6 +149,12 @@ export function startPreload(modules: readonly string[] = START_MODULES): Plugin
       flowModules = startFlowModules({ ids: this.getModuleIds(), info: (id) => this.getModuleInfo(id) }, resolve(root, START_FLOW));
       // The start's other lazy imports (the browser's preference store) run before its first screen too: into the same file.
       for (const module of modules) flowModules.add(resolve(root, module));
+      const graph = { ids: this.getModuleIds(), info: (id: string) => this.getModuleInfo(id) };
+      formModules = loginFormModules(
+        graph,
+        loginForm.map((module) => resolve(root, module)),
+        flowModules,
+      );
     },
     transformIndexHtml: {
       order: "post",

@@ -10,15 +10,10 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
-import { transactionRefreshContribution } from "@/core/transaction";
-import { dashboardRefreshContribution } from "@/core/transaction/dashboard-refresh";
-import { recallEligibilityInfoDetailsOnDemand } from "@/features/kavrinu";
-import { refreshDashboardLinkedAccountsDataOnDemand } from "@/features/send-money";
 import { FEATURE_PACKAGES } from "./feature-packages";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-code";
-import { transactionRefresh } from "./transaction-refresh";
 
 /** What the packages declare they provide, each loaded at its first use (or with the package's first screen). */
 export function providePackages(packages: readonly PackageManifest[], registry: ContributionRegistry = appContributions): void {
@@ -39,15 +34,6 @@ export function provideAppContributions(
     import("@/formbuilder/screens/form-screen-factories").then((m) => m.formScreenFactories),
   );
   provideServerSessionExpiryOnDemand(navigator, registry);
-  // After a money movement; read at once by the form engine, so the refreshes load their code themselves.
-  registry.provide(transactionRefreshContribution, transactionRefresh);
-  // A pull on the home also works the loan standing out again and reads the saved recipients
-  // again; each package's code loads with the first pull.
-  registry.provide(dashboardRefreshContribution, {
-    ...registry.get(dashboardRefreshContribution),
-    recallEligibilityInfoDetails: recallEligibilityInfoDetailsOnDemand,
-    refreshDashboardLinkedAccountsData: refreshDashboardLinkedAccountsDataOnDemand,
-  });
   // Both kept secrets go: biometric login and approval must be enrolled anew.
   registry.provide(biometricsResetContribution, async () => {
     const { BiometricAuthenticator, BiometricAuthenticationType } = await import("@/core/biometrics");

@@ -10,6 +10,7 @@ import { kavrinuPackage } from "@/features/kavrinu";
 import { loginPackage } from "@/features/login";
 import { paymentsPackage } from "@/features/payments";
 import { qrScannerPackage } from "@/features/qrscanner";
+import { remittancePackage } from "@/features/remittance";
 import { sendMoneyPackage } from "@/features/send-money";
 import { statementsPackage } from "@/features/statements";
 
@@ -32,6 +33,7 @@ export const FEATURE_PACKAGES = [
   accountsPackage,
   digitalBankingPackage,
   kavrinuPackage,
+  remittancePackage,
 ] as const satisfies readonly PackageManifest[];
 
 // Each code's route argument, as its package declares it: `routeMenuCode` and `useRouteArgument` are typed by it.

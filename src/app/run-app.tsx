@@ -10,7 +10,7 @@ import { applySavedLocale } from "@/core/locale/locale-controller";
 import { appNavigator } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
 import { rootStore } from "@/core/state/root-store";
-import { applySavedTheme } from "@/core/theme/theme-controller";
+import { applySavedTheme, themeNotifier } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
@@ -44,7 +44,7 @@ export function runApp(container: HTMLElement): void {
       savedLocaleApplied = applySavedLocale({ loadTexts: async () => {} });
       return savedLocaleApplied;
     },
-    applySavedTheme: () => applySavedTheme(),
+    applySavedTheme: () => applySavedTheme(themeNotifier(rootStore)),
     push: pushPlatform(),
     pushHandlers,
     listenForPushForeground,

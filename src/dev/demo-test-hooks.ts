@@ -1,7 +1,6 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { executePost, getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { endpoint, jsonAnswer, params } from "@/core/api/endpoints/endpoint";
 import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
 import { initiateLogout } from "@/core/flows/logout";
 import { appNavigator } from "@/core/router/app-navigator";
 import { LoginSession } from "@/core/session/login-session";
@@ -17,10 +16,13 @@ export interface DemoTestHooks {
 }
 
 export function installDemoTestHooks(): void {
-  const urlOf = (code: RouteCodeConfig | { url: string }) => (typeof code === "string" ? RouteProvider.getUrl(code) : code.url);
+  // Any route the tests name, as the table would declare it.
+  const posted = (route: RouteCodeConfig | null) =>
+    endpoint({ route, method: "execute", params: params<Record<string, unknown>>(), answer: jsonAnswer });
   const hooks: DemoTestHooks = {
-    post: (code, params = {}) => executePost(rootStore, new ApiRequest(urlOf(code), { params })),
-    get: (code) => getData(rootStore, new ApiRequest(RouteProvider.getUrl(code))),
+    post: (code, body = {}) =>
+      typeof code === "string" ? call(rootStore, posted(code), body) : call(rootStore, posted(null), body, { url: code.url }),
+    get: (code) => call(rootStore, endpoint({ route: code, method: "get", answer: jsonAnswer })),
     logout: () => initiateLogout(rootStore, appNavigator, { closeTopRoute: false }),
     isDemo: () => LoginSession.isDemo,
   };

@@ -1,8 +1,7 @@
 import { useStore } from "jotai";
 import { useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { statements } from "@/core/api/endpoints/statements";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import { type HistoryData, historyChipRange } from "@/core/components/to-and-from-date-picker/history-range";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
@@ -17,7 +16,7 @@ export default function HistoryFilterTestScreen() {
 
   const fetchList = async (range: { fromDate: string; toDate: string; accountNumber?: string }) => {
     const params = { accountNumber: range.accountNumber ?? "", fromDate: range.fromDate, toDate: range.toDate };
-    const answer = (await postData(store, new ApiRequest(RouteProvider.getUrl("statements"), { params }))) as { success?: boolean };
+    const answer = await call(store, statements.full, params);
     setShown(`${params.fromDate} – ${params.toDate} ${params.accountNumber}: ${answer.success === true ? "listed" : "not listed"}`);
   };
 

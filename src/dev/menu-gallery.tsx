@@ -3,16 +3,13 @@
 
 import { useStore } from "jotai";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { routeMenu } from "@/core/menu/route-menu";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import { Menu } from "@/core/records/menu/menu";
-import { MenuApi } from "@/core/records/menu/menu-api";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
@@ -59,11 +56,8 @@ function useServerMenus(): readonly Menu[] | null {
   const [menus, setMenus] = useState<readonly Menu[] | null>(null);
   useEffect(() => {
     let live = true;
-    const request = new ApiRequest(RouteProvider.getUrl("publicMenus"), {
-      cacheValue: new CacheValue({ key: "publicMenus", value: "", cacheType: AppCacheType.permanent }),
-    });
-    postData(store, request)
-      .then((json) => (live ? setMenus(MenuApi.fromJson(json).data?.mainMenuResponses ?? []) : undefined))
+    call(store, menuEndpoints.publicMenus)
+      .then((answer) => (live ? setMenus(answer.data?.mainMenuResponses ?? []) : undefined))
       .catch(() => (live ? setMenus([]) : undefined));
     return () => {
       live = false;

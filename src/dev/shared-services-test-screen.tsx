@@ -1,9 +1,8 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { AppCacheType, CacheManager } from "@/core/cache";
 import { fetchProfileDetailsData } from "@/core/controllers/profile-details";
 import { screen } from "@/core/environment/widget-screen";
@@ -35,7 +34,7 @@ function installHooks(store: AppStore): void {
     isUserLoggedIn: () => LoginSession.isUserLoggedIn,
     sessionCache: (key) => CacheManager.instance.getCacheManager(AppCacheType.session).query(key),
     ping: async () => {
-      await getData(store, new ApiRequest(RouteProvider.getUrl("systemMaintenance"))).catch(() => undefined);
+      await call(store, services.systemMaintenance).catch(() => undefined);
     },
   };
   (window as unknown as { __varoSharedServices?: SharedServicesTestHooks }).__varoSharedServices = hooks;
@@ -94,7 +93,7 @@ export default function SharedServicesTestScreen() {
     const file = await new CustomImagePicker().getGalleryImage({ cropAspectRatio: { ratioX: 1, ratioY: 1 } });
     if (!fileExists(file)) return note("no picture");
     note(`picked ${file.name}`);
-    await uploader.getSingleImageUploadData(file, RouteProvider.getUrl("fetchProfileImage"));
+    await uploader.getSingleImageUploadData(file);
   };
 
   const outcome =

@@ -1,11 +1,11 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call, requestOf } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
+import { profile } from "@/core/api/endpoints/profile";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { Menu, PrivateMenuApi } from "@/core/records/menu";
+import { Menu } from "@/core/records/menu";
 import { appNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -81,7 +81,7 @@ export function installShellTestHooks(): void {
       const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
       await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
       try {
-        const path = await new GetUserImageController(rootStore).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
+        const path = await new GetUserImageController(rootStore).getImage(requestOf(rootStore, profile.picture));
         await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
         rootStore.set(profileImageController, path);
         return path;
@@ -90,7 +90,7 @@ export function installShellTestHooks(): void {
       }
     },
     async routeProtectedMenu(code) {
-      const answer = PrivateMenuApi.fromJson(await postData(rootStore, new ApiRequest(RouteProvider.getUrl("protectedMenus"))));
+      const answer = await call(rootStore, menuEndpoints.protectedMenus, undefined, { fresh: true });
       const menu = findMenu(answer.data?.mainMenuResponses ?? [], code);
       if (!menu) throw new Error(`No menu ${code}`);
       new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })).routeMenu(menu);

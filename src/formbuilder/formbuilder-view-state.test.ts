@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { DynamicFormEvent, DynamicFormField, DynamicFormKeyValue } from "@/core/records/forms";
+import { markScreenUsable } from "@/core/view/usable-screen";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormValues } from "@/formbuilder/data/field-values";
@@ -250,6 +251,25 @@ describe("the package's hand-off", () => {
 });
 
 describe("the chain's code", () => {
+  // Runs first: the start's first screen is not usable yet, as when the login form opens.
+  it("loads only once the first screen is usable, when the browser is idle", async () => {
+    vi.useFakeTimers();
+    try {
+      const fields = [formField({ code: "remarks", label: "Remarks" }), dadorizContinueButton()];
+      await loadFieldViews(fields.map((field) => field.type));
+      const loadPorts = vi.fn(async () => recordingFormPorts());
+      const form = new FormBuilderViewState({ formCode: "first", fields, formEvent: confirmation() }, createStore(), loadPorts);
+      opened.push(form.attach());
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(loadPorts).not.toHaveBeenCalled();
+      markScreenUsable();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(loadPorts).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("is loaded again at the next Continue when its first load failed", async () => {
     const logged = vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
     const fields = [formField({ code: "remarks", label: "Remarks", defaultValue: "rent" }), dadorizContinueButton()];

@@ -4,6 +4,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
+import { whenScreenUsable } from "@/core/view/usable-screen";
 import type { FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
 import type { FormPorts, FormRuntime } from "./chain/form-runtime";
 import type { TransactionResultOptions, TransactionResults } from "./chain/transaction-results";
@@ -42,6 +43,7 @@ export interface FormBuilderSettings extends Partial<Omit<TransactionResultOptio
   buttonCallBack?: (field: DadorizFormField) => void;
   initiateAuthentication?: FormEventChainOptions["initiateAuthentication"];
   initiateTransaction?: FormEventChainOptions["initiateTransaction"];
+  chargeCaption?: FormEventChainOptions["chargeCaption"];
 }
 
 export type { FormPorts } from "./chain/form-runtime";
@@ -109,9 +111,9 @@ export class FormBuilderViewState {
     // A new build of the form starts from its records.
     this.values.start();
     this.lastPrefill = this.values.state.prefill;
-    // The chain is needed only at a tap, which waits for it: its code loads once the browser is
-    // idle, so the form is drawn (and usable) before it.
-    whenBrowserIdle(() => void this.ready.catch((error: unknown) => AppLoggerUtils.error(error)));
+    // The chain is needed only at a tap, which waits for it: its code loads once the first screen
+    // is usable and the browser is idle, so a form on the first screen is drawn (and usable) before it.
+    void whenScreenUsable().then(() => whenBrowserIdle(() => void this.ready.catch((error: unknown) => AppLoggerUtils.error(error))));
     this.buildWidget();
   }
 
@@ -253,7 +255,7 @@ export class FormBuilderViewState {
         return new DymnamixNumberField((f) => this.onFieldLimitButtonPressed(f.limitFeatureCode, getLimitHeading(f)));
       }
       case DadorizFieldType.button: {
-        const { DadorizButtonField } = fieldViewModule("common");
+        const { DadorizButtonField } = fieldViewModule("basic");
         return new DadorizButtonField((f) => this.onButtonClicked(f));
       }
       // The form gives no biometric action: the login button's biometric box does nothing here.
@@ -266,7 +268,7 @@ export class FormBuilderViewState {
         return new DadorizRadioField((f) => this.onRadioButtonChanged(f));
       }
       case DadorizFieldType.checkBox: {
-        const { DadorizCheckBoxField } = fieldViewModule("common");
+        const { DadorizCheckBoxField } = fieldViewModule("basic");
         return new DadorizCheckBoxField((f) => this.onCheckBoxButtonChanged(f));
       }
       case DadorizFieldType.chip: {

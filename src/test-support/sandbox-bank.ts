@@ -11,7 +11,7 @@ import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, createAppStore } from "@/core/state/root-store";
 import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
 import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, type Sandbox, startSandbox } from "../../sandbox/server";
@@ -129,12 +129,17 @@ export function setUpSandboxBank(options: SandboxBankOptions = {}): SandboxBank 
   return handle(slots);
 }
 
-export type HttpStoreOptions = Omit<HttpClientOptions, "interceptor"> & { interceptor?: ApiInterceptorOptions };
+export type HttpStoreOptions = Omit<HttpClientOptions, "interceptor" | "store"> & {
+  interceptor?: ApiInterceptorOptions;
+  /** The requests carry this store's own session; else the app's (`LoginSession`), as most tests set it. */
+  ownSession?: boolean;
+};
 
 /** A store of its own with an HTTP client whose requests come from `testDevice`. */
-export function newHttpStore(options: HttpStoreOptions = {}): AppStore {
-  const store = createStore();
-  installHttpClient(store, createHttpClient({ ...options, interceptor: { deviceInfo: () => testDevice, ...options.interceptor } }));
+export function newHttpStore({ ownSession = false, ...options }: HttpStoreOptions = {}): AppStore {
+  const store = ownSession ? createAppStore() : createStore();
+  const interceptor = { deviceInfo: () => testDevice, ...(ownSession ? { store } : {}), ...options.interceptor };
+  installHttpClient(store, createHttpClient({ ...options, interceptor }));
   return store;
 }
 

@@ -1,7 +1,5 @@
-import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
-import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { isLinkableScreen } from "@/core/environment/linkable-screens";
 import { appAuthorisationGate } from "@/core/flows/transaction-authorization/authorisation-gate";
 import { openTransactionAuthorization } from "@/core/flows/transaction-authorization/pending-authorisation";
@@ -50,8 +48,7 @@ export function openPushScreen(code: string, argument: unknown): void {
 /** Acknowledges a notification to the server; a failure is logged and dropped. */
 export async function notifyServer(notificationId: string, store: AppStore = rootStore): Promise<void> {
   try {
-    const request = new ApiRequest(RouteProvider.getUrl("fcmConfirm"), { params: { notificationId } });
-    const answer = ApiModel.fromJson(await executePost(store, request));
+    const answer = await call(store, services.notificationReceived, { notificationId });
     AppLoggerUtils.info(`Notification ${notificationId} acknowledged: ${answer.success}`);
   } catch (error) {
     AppLoggerUtils.error(error);

@@ -1,20 +1,18 @@
 import { contributions } from "@/base/contributions";
-import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { ErrorType, type SplashState } from "@/core/api/app-state";
-import { getData, postData } from "@/core/api/request-providers";
+import { app } from "@/core/api/endpoints/app";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
+import { AnswerReadError, callUntagged as call } from "@/core/api/endpoints/request-of";
 import { isJsonMap } from "@/core/api/response-success";
 import { RouteProvider, type RouteProviderService } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";
-import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { AppCacheType, CacheManager } from "@/core/cache";
 import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
 import { sessionConfigForSeconds, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { migrateAndroidPreferences } from "@/core/migration";
 import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
-import { AppConfigApi, type ApplicationConfiguration } from "@/core/records/app-config";
-import { InitialData } from "@/core/records/initial-data";
-import { MenuApi } from "@/core/records/menu/menu-api";
+import type { AppConfigApi, ApplicationConfiguration } from "@/core/records/app-config";
 import { setUsernameIfSaved } from "@/core/start-up";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { connectivityFacility } from "@/platform/connectivity";
@@ -37,7 +35,7 @@ export interface SplashFlowDependencies {
   /** The device's push registration token; null when the platform has none. */
   pushToken: () => Promise<string | null>;
   cacheManager: () => CacheManager;
-  routeProvider: Pick<RouteProviderService, "setupUrls" | "getUrl">;
+  routeProvider: Pick<RouteProviderService, "setupUrls">;
   appConfig: AppConfigHolder;
   logger: Pick<AppLoggerUtilsService, "info" | "error">;
   migratePreferences: () => Promise<void>;
@@ -128,7 +126,7 @@ export class AppConfigController {
 
       let answer: AppConfigApi;
       try {
-        answer = AppConfigApi.fromJson(await getData(this.store, this.configRequest(true)));
+        answer = await this.configuration(false);
       } finally {
         this.backgroundRefresh = this._fetchAppConfigData();
       }
@@ -149,16 +147,16 @@ export class AppConfigController {
       await this.subscribeToFcm();
       await this.refreshCache();
 
-      const menus = await this.readCached(MenuApi, SplashCacheKeys.publicMenus, AppCacheType.permanent, () =>
-        postData(this.store, this.cachedRequest("publicMenus", SplashCacheKeys.publicMenus, AppCacheType.permanent)),
+      const menus = await this.readCached(SplashCacheKeys.publicMenus, AppCacheType.permanent, () =>
+        call(this.store, menuEndpoints.publicMenus),
       );
       // An unusable answer may have been cached as a success; left there, every retry and
       // later start would fail on it.
       const menusUsable = menus.success && menus.data !== null && menus.data.mainMenuResponses.length > 0;
       if (!menusUsable) await this.dropCached(SplashCacheKeys.publicMenus, AppCacheType.permanent);
 
-      const initialData = await this.readCached(InitialData, SplashCacheKeys.permanentInitialData, AppCacheType.application, () =>
-        getData(this.store, this.cachedRequest("initialData", SplashCacheKeys.permanentInitialData, AppCacheType.application)),
+      const initialData = await this.readCached(SplashCacheKeys.permanentInitialData, AppCacheType.application, () =>
+        call(this.store, app.initialData),
       );
       const initialDataUsable = initialData.success && initialData.data !== null;
       if (!initialDataUsable) await this.dropCached(SplashCacheKeys.permanentInitialData, AppCacheType.application);
@@ -178,7 +176,7 @@ export class AppConfigController {
   /** The background refresh: always from the network, and it never touches the splash state. */
   async _fetchAppConfigData(): Promise<void> {
     try {
-      const answer = AppConfigApi.fromJson(await getData(this.store, this.configRequest(false)));
+      const answer = await this.configuration(true);
       const config = answer.success ? (answer.data?.appConfig ?? null) : null;
       if (config === null) return;
       // A refresh naming servers this build may not use leaves the running configuration in force.
@@ -204,8 +202,7 @@ export class AppConfigController {
       await preferences.setString(PreferenceKeys.appRegistrationId, token);
       let confirmed = false;
       try {
-        const url = this.deps.routeProvider.getUrl("fcmSubscribePublic");
-        const answer = ApiModel.fromJson(await postData(this.store, new ApiRequest(url, { params: { appRegistrationId: token } })));
+        const answer = await call(this.store, app.pushRegistration, { appRegistrationId: token });
         logger.info("FCM subscription " + JSON.stringify(maskSecrets(answer.toJson())));
         confirmed = answer.success;
       } finally {
@@ -220,7 +217,7 @@ export class AppConfigController {
   async refreshCache(): Promise<void> {
     const { preferences } = this.deps;
     try {
-      const answer = await getData(this.store, new ApiRequest(this.deps.routeProvider.getUrl("publicServerVersion")));
+      const answer = await call(this.store, app.serverVersion);
       if (!isJsonMap(answer) || !Object.hasOwn(answer, "versionId")) return;
       const serverVersion = wholeNumber(String(answer.versionId));
       if (!(await preferences.containsKey(PreferenceKeys.preferenceServerVersion))) {
@@ -245,33 +242,20 @@ export class AppConfigController {
     }
   }
 
-  private configRequest(retrieveCache: boolean): ApiRequest {
-    return new ApiRequest(this.deps.configUrl(), {
-      cacheValue: new CacheValue({ key: SplashCacheKeys.apiConfig, value: "", cacheType: AppCacheType.application, retrieveCache }),
-    });
-  }
-
-  private cachedRequest(code: "publicMenus" | "initialData", key: string, cacheType: string): ApiRequest {
-    return new ApiRequest(this.deps.routeProvider.getUrl(code), {
-      cacheValue: new CacheValue({ key, value: "", cacheType, retrieveCache: true }),
-    });
+  /** The configuration document: from the application cache at the start, from the network for the refresh. */
+  private configuration(fresh: boolean): Promise<AppConfigApi> {
+    return call(this.store, app.configuration, undefined, { url: this.deps.configUrl(), fresh });
   }
 
   /**
    * Reads an answer that may come from a cache. A cached copy that does not read as its record
    * is dropped, so a retry fetches it anew instead of failing on the same copy.
    */
-  private async readCached<T>(
-    record: { fromJson(json: unknown): T },
-    key: string,
-    cacheType: string,
-    call: () => Promise<unknown>,
-  ): Promise<T> {
-    const json = await call();
+  private async readCached<T>(key: string, cacheType: string, read: () => Promise<T>): Promise<T> {
     try {
-      return record.fromJson(json);
+      return await read();
     } catch (error) {
-      await this.dropCached(key, cacheType);
+      if (error instanceof AnswerReadError) await this.dropCached(key, cacheType);
       throw error;
     }
   }

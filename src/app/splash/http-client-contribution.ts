@@ -5,5 +5,5 @@ import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 
 /** The HTTP client with its interceptor: provided with the start-up flow, which loads after the first frame. */
 export function provideHttpClient(registry: ContributionRegistry = appContributions): void {
-  registry.provide(httpClientFactoryContribution, () => createHttpClient());
+  registry.provide(httpClientFactoryContribution, (store) => createHttpClient({ store: store ?? undefined }));
 }

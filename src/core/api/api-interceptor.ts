@@ -4,9 +4,9 @@ import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession, pendingLoginAtom } from "@/core/session/login-session";
+import { LoginSessionState, pendingLoginAtom } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
-import { rootStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoMode } from "./demo-mode";
@@ -27,9 +27,9 @@ export const sessionExemptPaths = ["logout", "app/login", "book/reset/device"] a
 /** The changes a held login must make before it becomes the session: these alone carry its token. */
 const forcedChangeCodes = ["firstLoginChangePassword", "firstLoginChangeTxnPassword", "firstLoginSetTxnPassword"] as const;
 
-/** The token of a login held for its forced changes, for a call to one of those changes; null otherwise. */
-export function heldLoginToken(url: string | undefined): string | null {
-  const held = rootStore.get(pendingLoginAtom);
+/** The token of a login held (in `store`) for its forced changes, for a call to one of those changes; null otherwise. */
+export function heldLoginToken(url: string | undefined, store: AppStore): string | null {
+  const held = store.get(pendingLoginAtom);
   if (held === null || held.loginApi.token === "") return null;
   const path = parseUrl(url ?? "")?.pathname ?? "";
   // Read here, not at start: a held login comes after the tables with a login have loaded.
@@ -51,6 +51,8 @@ export interface ApiInterceptorOptions {
   serverBaseUrls?: () => readonly string[];
   /** The User-Agent to send; null (a browser's build) sends none of the app's own. */
   userAgent?: string | null;
+  /** The store whose session (the login's token, a held login) the requests carry; the app's by default. */
+  store?: AppStore;
 }
 
 function routeBaseUrls(): string[] {
@@ -134,8 +136,12 @@ export class ApiInterceptor {
   private readonly logger: AppLoggerUtilsService;
   private readonly serverBaseUrls: () => readonly string[];
   private readonly userAgent: string | null;
+  private readonly loginSession: LoginSessionState;
+  private readonly store: AppStore;
 
   constructor(options: ApiInterceptorOptions = {}) {
+    this.store = options.store ?? rootStore;
+    this.loginSession = new LoginSessionState(this.store);
     this.deviceInfoPlugin = options.deviceInfo ?? (() => contributions.get(deviceInfoFacility));
     this.preferences = options.preferences ?? SharedPreferencesUtil;
     this.demoMode = options.demoMode ?? demoMode;
@@ -189,7 +195,8 @@ export class ApiInterceptor {
     put("x-corvex-channel", "mobile");
     put("Content-Type", multipart ? "multipart/form-data" : "application/json");
     if (this.goesToOurServers(options)) {
-      const token = LoginSession.isUserLoggedIn ? LoginSession.loginApi.token : heldLoginToken(options.url);
+      const session = this.loginSession;
+      const token = session.isUserLoggedIn ? session.loginApi.token : heldLoginToken(options.url, this.store);
       if (token !== null) put("Authorization", `Bearer ${token}`);
     }
     options.headers = headers;
@@ -221,7 +228,7 @@ export class ApiInterceptor {
     // The session is ending already: this call goes with it.
     if (this.isSessionExpiryShown) return Promise.reject(sessionEnded(error));
     // Nobody is logged in (the start, before login): there is no session to end.
-    if (!LoginSession.isUserLoggedIn) return Promise.reject(this._handleError(error));
+    if (!this.loginSession.isUserLoggedIn) return Promise.reject(this._handleError(error));
     // Tested and set with no wait in between, so 401s arriving together raise one alert.
     this.isSessionExpiryShown = true;
     this.session.stopInactivityWatcher();
@@ -233,7 +240,7 @@ export class ApiInterceptor {
   private async endExpiredSession(): Promise<void> {
     this.logger.debug("Session expired: the server answered 401");
     try {
-      await clearUserSessionData();
+      await clearUserSessionData({ store: this.store });
       await this.session.showSessionExpired();
       this.logger.debug("Session expiry acknowledged");
     } catch (error) {

@@ -13,26 +13,39 @@ import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
-import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
+import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
+import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
+import { session } from "./endpoints/session";
 import { HttpError } from "./http/http-types";
 import { apiProvider } from "./http-client-provider";
-import { idempotentHeaders } from "./idempotency-key";
-import { executePost } from "./request-providers";
 import { isJsonMap, isResponseSuccess } from "./response-success";
 import { isSecretName, maskSecrets } from "./secret-mask";
 
 export type ApiModelState = AppState<ApiModel>;
 export const apiModelStates = appStates<ApiModel>("ApiModel");
 
-export interface FinalRequestArgs {
-  requestUrl: string;
-  params: Record<string, unknown>;
+/** A final request: to an endpoint of the table, or to the address a chain step carries. */
+export type FinalRequestArgs =
+  | { readonly endpoint: Endpoint<never, ApiModel>; readonly params: Record<string, unknown> }
+  | { readonly requestUrl: string; readonly params: Record<string, unknown> };
+
+export interface LogoutRequestArgs {
+  /** The logout endpoint's address unless given. */
+  readonly requestUrl?: string;
+  readonly params: Record<string, unknown>;
+  /** The token to end, for a login that is no longer (or not yet) the session; else the session's goes. */
+  readonly token?: string;
 }
 
-export interface LogoutRequestArgs extends FinalRequestArgs {
-  /** The token to end, for a login that is no longer (or not yet) the session; else the session's goes. */
-  token?: string;
+/** The final request of a chain step, at the address the step carries. */
+const chainFinal = endpoint({ route: null, method: "execute", params: params<Record<string, unknown>>(), answer: ApiModel });
+
+function finalCall(store: AppStore, args: FinalRequestArgs): Promise<ApiModel> {
+  // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
+  if ("endpoint" in args)
+    return call(store, args.endpoint as Endpoint<Record<string, unknown>, ApiModel>, args.params, { oncePerAction: true });
+  return call(store, chainFinal, args.params, { url: args.requestUrl, oncePerAction: true });
 }
 
 /** A copy of a JSON value without its secret-named fields (PINs, passwords, OTPs, CVVs, tokens), at any depth. */
@@ -57,35 +70,32 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
     return this.running;
   }
 
-  async finalRequest({ requestUrl, params }: FinalRequestArgs): Promise<void> {
+  async finalRequest(args: FinalRequestArgs): Promise<void> {
     if (this.running) return;
     this.running = true;
+    const { params } = args;
     try {
       this.state = apiModelStates.loading(true);
-      let answer: unknown;
+      let envelope: ApiModel;
       try {
-        // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
-        const request = new ApiRequest(requestUrl, { params, headers: idempotentHeaders() });
-        answer = await executePost(this.store, request);
+        envelope = await finalCall(this.store, args);
       } catch (error) {
-        // The request provider has logged the failure.
         this.state = apiModelStates.loading(false);
-        // A call cancelled with the session reports nothing: its screens are being replaced.
-        if (isCancelledCall(error)) this.state = apiModelStates.initial();
-        else this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+        if (error instanceof AnswerReadError) {
+          AppLoggerUtils.error(error);
+          // The server took the request but its answer cannot be read, so the transaction may have
+          // been carried out: it is reported as unconfirmed, never as a failure to simply try again.
+          this.state = apiModelStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController))));
+        } else if (isCancelledCall(error)) {
+          // The request provider has logged the failure. A call cancelled with the session
+          // reports nothing: its screens are being replaced.
+          this.state = apiModelStates.initial();
+        } else {
+          this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+        }
         return;
       }
       this.state = apiModelStates.loading(false);
-      let envelope: ApiModel;
-      try {
-        envelope = ApiModel.fromJson(answer);
-      } catch (error) {
-        AppLoggerUtils.error(error);
-        // The server took the request but its answer cannot be read, so the transaction may have
-        // been carried out: it is reported as unconfirmed, never as a failure to simply try again.
-        this.state = apiModelStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController))));
-        return;
-      }
       if (envelope.success) {
         this.state = apiModelStates.success(envelope);
       } else {
@@ -105,7 +115,8 @@ export const logoutCancelToken = new SharedCancelToken();
 export class LogoutRequestController extends StateNotifier<ApiModelState> {
   async finalRequest({ requestUrl, params, token }: LogoutRequestArgs): Promise<void> {
     try {
-      const envelope = ApiModel.fromJson(await postLogout(this.store, requestUrl, params, token));
+      const url = requestUrl ?? endpointUrl(this.store, session.logout);
+      const envelope = ApiModel.fromJson(await postLogout(this.store, url, params, token));
       const json = JSON.parse(JSON.stringify(envelope)) as Record<string, unknown>;
       if (isJsonMap(json.data)) delete json.data.userToken;
       AppLoggerUtils.info(`Log out response :: ${JSON.stringify(maskSecrets(json))}`);

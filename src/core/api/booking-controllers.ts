@@ -10,13 +10,24 @@ import {
 } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
-import { ApiRequest } from "./api-request";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
-import { idempotentHeaders } from "./idempotency-key";
-import { executePost } from "./request-providers";
+import { call } from "./endpoints/call";
+import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
+
+/** Where a booking goes: an endpoint of the table, or the address a chain step carries. */
+export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi>;
+
+/** The booking of a chain step, at the address the step carries. */
+const chainBooking = endpoint({
+  route: null,
+  method: "execute",
+  params: params<Record<string, unknown>>(),
+  answer: BookPaymentDetailsApi,
+  money: true,
+});
 export const bookingStates = appStates<BookPaymentDetailsApi>("BookPaymentDetailsApi");
 
 /**
@@ -43,9 +54,10 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
     }
   }
 
-  /** The booking request of one customer action, with its own idempotency key. */
-  protected bookingRequest(url: string, params: Record<string, unknown>): ApiRequest {
-    return new ApiRequest(url, { params, headers: idempotentHeaders() });
+  /** The booking of one customer action, with its own idempotency key. */
+  private bookingCall(target: BookingTarget, params: Record<string, unknown>): Promise<BookPaymentDetailsApi> {
+    if (typeof target === "string") return call(this.store, chainBooking, params, { url: target });
+    return call(this.store, target as Endpoint<Record<string, unknown>, BookPaymentDetailsApi>, params, { oncePerAction: true });
   }
 
   protected localFailureAnswer(): BookPaymentDetailsApi {
@@ -56,11 +68,14 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
    * loading(true), the booking POST, loading(false), and the answer read; a failure on the
    * device is reported at once (the generic failure answer) and handed back for the caller.
    */
-  protected async book(request: ApiRequest): Promise<{ answer: BookPaymentDetailsApi } | { failure: unknown }> {
+  protected async book(
+    target: BookingTarget,
+    params: Record<string, unknown>,
+  ): Promise<{ answer: BookPaymentDetailsApi } | { failure: unknown }> {
     this.state = bookingStates.loading(true);
     let answer: BookPaymentDetailsApi;
     try {
-      answer = BookPaymentDetailsApi.fromJson(await executePost(this.store, request));
+      answer = await this.bookingCall(target, params);
     } catch (failure) {
       this.state = bookingStates.loading(false);
       // A booking cancelled with the session reports nothing: its screens are being replaced.
@@ -74,9 +89,9 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
 
 export class BookingController extends BookingStateNotifier {
   /** The booking step: success only with booking details; a device failure becomes the generic failure answer. */
-  async getBookingData(url: string, params: Record<string, unknown>): Promise<void> {
+  async getBookingData(target: BookingTarget, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(this.bookingRequest(url, params));
+      const result = await this.book(target, params);
       if (!("answer" in result)) return;
       const { answer } = result;
       this.state = answer.success && answer.data !== null ? bookingStates.success(answer) : bookingStates.error(answer);
@@ -87,9 +102,9 @@ export class BookingController extends BookingStateNotifier {
    * As `getBookingData`, but a successful answer counts without details, and a device failure
    * is also passed on to the caller once the state is set.
    */
-  async getBookingDataWithoutResponse(url: string, params: Record<string, unknown>): Promise<void> {
+  async getBookingDataWithoutResponse(target: BookingTarget, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(this.bookingRequest(url, params));
+      const result = await this.book(target, params);
       if (!("answer" in result)) throw result.failure;
       const { answer } = result;
       this.state = answer.success ? bookingStates.success(answer) : bookingStates.error(answer);
@@ -99,9 +114,9 @@ export class BookingController extends BookingStateNotifier {
 
 export class PromoBookingController extends BookingStateNotifier {
   /** Books the promo code under "promoCode" of `params` and reports the answer with that code in its details. */
-  async getBookingData(url: string, params: Record<string, unknown>): Promise<void> {
+  async getBookingData(target: BookingTarget, params: Record<string, unknown>): Promise<void> {
     await this.exclusive(async () => {
-      const result = await this.book(this.bookingRequest(url, params));
+      const result = await this.book(target, params);
       if (!("answer" in result)) return;
       const { answer } = result;
       const promoCode = params.promoCode;

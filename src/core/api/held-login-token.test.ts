@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { PendingLogin } from "@/core/session/pending-login";
+import { rootStore } from "@/core/state/root-store";
 import { heldLoginToken } from "./api-interceptor";
 
 // A login held for its forced changes lends its token to those changes only.
@@ -15,10 +16,10 @@ describe("the held login's token", () => {
     ["a path that only ends like one", "https://bank.example/api/v2/request/change/passwordx", null],
   ])("goes with %s: %s", (_name, url, token) => {
     PendingLogin.hold(new LoginApi({ success: true, token: "held-token" }), new LoginCredentials({ username: "9841000001" }));
-    expect(heldLoginToken(url)).toBe(token);
+    expect(heldLoginToken(url, rootStore)).toBe(token);
   });
 
   it("is none when no login is held", () => {
-    expect(heldLoginToken("https://bank.example/api/v2/request/change/password")).toBeNull();
+    expect(heldLoginToken("https://bank.example/api/v2/request/change/password", rootStore)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
+import { atom } from "jotai";
 import { atomWithLazy } from "jotai/utils";
 import { contribution, contributions } from "@/base/contributions";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, storeItself } from "@/core/state/app-store";
 import type { HttpClient } from "./http/http-instance";
 
 export type { HttpClient } from "./http/http-instance";
@@ -10,14 +11,24 @@ export type { HttpClient } from "./http/http-instance";
  * its start-up flow (before the first request), so that code which only sends requests does not
  * carry the client's assembly, and the first screen does not either.
  */
-export const httpClientFactoryContribution = contribution<() => HttpClient>("httpClientFactory", {
-  about: "makes the HTTP client with its time-outs and the interceptor",
+export const httpClientFactoryContribution = contribution<(store: AppStore | null) => HttpClient>("httpClientFactory", {
+  about: "makes the HTTP client of a store (whose session it carries) with its time-outs and the interceptor",
 });
 
-/** The app's HTTP client, made once per store at first use; a test store may set its own. */
-export const apiProvider = atomWithLazy<HttpClient>(() => contributions.get(httpClientFactoryContribution)());
+// One slot per store for its client: filled at the first use, or by `installHttpClient`.
+const clientSlot = atomWithLazy<{ client: HttpClient | null }>(() => ({ client: null }));
 
-/** Puts a client of one's own into a store (a client is a function, so it cannot be set as a plain value). */
+/**
+ * The HTTP client of the store it is read in, made once per store at first use for that store
+ * (its requests carry that store's session); a test store may set its own.
+ */
+export const apiProvider = atom((get): HttpClient => {
+  const slot = get(clientSlot);
+  slot.client ??= contributions.get(httpClientFactoryContribution)(get(storeItself));
+  return slot.client;
+});
+
+/** Puts a client of one's own into a store. */
 export function installHttpClient(store: AppStore, client: HttpClient): void {
-  store.set(apiProvider, () => client);
+  store.set(clientSlot, { client });
 }

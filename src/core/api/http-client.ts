@@ -10,6 +10,7 @@ export const PLACEHOLDER_BASE_URL = "https://placeholder.invalid/";
 export const CONNECT_TIMEOUT_MS = 60_000;
 export const RECEIVE_TIMEOUT_MS = 60_000;
 
+import type { AppStore } from "@/core/state/root-store";
 import type { HttpClient } from "./http-client-provider";
 
 export interface HttpClientOptions {
@@ -18,6 +19,8 @@ export interface HttpClientOptions {
   interceptor?: ApiInterceptor | ApiInterceptorOptions;
   /** The transport under the time-outs; fetch and XMLHttpRequest by default (see http/http-transport.ts). */
   adapter?: Adapter;
+  /** The store whose session the requests carry (unless the interceptor is given whole). */
+  store?: AppStore;
 }
 
 /**
@@ -99,7 +102,10 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       withTimeouts(inner, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS, options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS),
     ),
   });
-  const interceptor = options.interceptor instanceof ApiInterceptor ? options.interceptor : new ApiInterceptor(options.interceptor);
+  const interceptor =
+    options.interceptor instanceof ApiInterceptor
+      ? options.interceptor
+      : new ApiInterceptor({ store: options.store, ...options.interceptor });
   client.interceptors.request.use(interceptor.onRequest);
   // First of the answer's handlers, so the interceptor's envelopes and every caller see it.
   client.interceptors.response.use(withoutClaimedSuccess, (error: unknown) => {

@@ -38,7 +38,19 @@ type CallMode = "get" | "execute" | "post";
 // Cache entries being fetched anew (a refresh after a money movement), by store and key.
 const refreshing = new Map<string, Promise<unknown>>();
 const entryOf = (cacheValue: CacheValue | null): string | null =>
-  cacheValue && cacheValue.key !== "" && cacheValue.cacheType !== AppCacheType.none ? `${cacheValue.cacheType}:${cacheValue.key}` : null;
+  cacheValue && cacheValue.key !== "" && cacheValue.cacheType !== AppCacheType.none
+    ? cacheEntryName(cacheValue.cacheType, cacheValue.key)
+    : null;
+
+/** The name of a cache entry across the stores: its store's name and its key. */
+export function cacheEntryName(cacheType: string, key: string): string {
+  return `${cacheType}:${key}`;
+}
+
+/** Settles once no fetch of the entry past the cache is on its way (at once when none is). */
+export async function refreshSettled(entry: string): Promise<void> {
+  await refreshing.get(entry)?.catch(() => {});
+}
 
 /**
  * One GET or POST. A call that may answer from the cache first waits for a refresh of the same

@@ -6,18 +6,9 @@ import { LoginCredentials } from "@/core/records/login";
 import { type BiometricVault, biometricVaultFacility } from "@/platform/biometric-vault";
 import { type BiometricPrompt, biometricsFacility } from "@/platform/biometrics";
 import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
+import { BiometricAuthenticationType, BiometricType } from "./biometric-kinds";
 
-/** Which stored secret an operation concerns. */
-export const BiometricAuthenticationType = {
-  loginPassword: "loginPassword",
-  txnPIN: "txnPIN",
-  both: "both",
-} as const;
-export type BiometricAuthenticationType = (typeof BiometricAuthenticationType)[keyof typeof BiometricAuthenticationType];
-
-/** The biometric the device offers, as the app shows it. */
-export const BiometricType = { face: "face", fingerprint: "fingerprint" } as const;
-export type BiometricType = (typeof BiometricType)[keyof typeof BiometricType];
+export { BiometricAuthenticationType, BiometricType } from "./biometric-kinds";
 
 /** The failure of a refused prompt or a missing secret. */
 export class BiometricCredentialsError extends Error {

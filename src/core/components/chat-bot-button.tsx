@@ -27,14 +27,15 @@ export function ChatBotButton({
 }: {
   readonly label: string;
   readonly className: string;
-  readonly menu: () => Menu | null;
+  /** May come later: a screen that loads its menu table only when the button is tapped. */
+  readonly menu: () => Menu | null | Promise<Menu | null>;
   /** Carries the `data-chat-bot` mark. */
   readonly marked?: boolean;
 }) {
   const navigator = useNavigator();
   const size = chatBotSize();
-  const open = () => {
-    const opened = menu();
+  const open = async () => {
+    const opened = await menu();
     if (opened === null) return;
     new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: opened })).routeMenu(opened);
   };

@@ -20,7 +20,7 @@ export {
   selectedIndexProviderBottomNavBar,
 } from "./bottom-nav-index";
 export { colorFromString, type OpaqueColor, opaqueColorCss } from "./color-from-string";
-export { getInitialData, initialDataRequest } from "./initial-data";
+export { getInitialData } from "./initial-data";
 export {
   type FileDownloadState,
   fileDownloadStates,

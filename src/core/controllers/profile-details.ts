@@ -1,12 +1,10 @@
 import { atomWithRefresh } from "jotai/utils";
-import { ApiRequest } from "@/core/api/api-request";
-import { apiProvider, type HttpClient } from "@/core/api/http-client-provider";
-import { GetDataProvider } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { call, readIn } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
+import { AppCacheType, CacheManager } from "@/core/cache";
 import { featureEnabled } from "@/core/config/feature-switches";
 import type { FeatureCode } from "@/core/records/app-config";
-import { ProfileDetailsApi, type ProfileDetailsData } from "@/core/records/profile-details";
+import type { ProfileDetailsApi, ProfileDetailsData } from "@/core/records/profile-details";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -28,13 +26,10 @@ onSessionDataCleared(() => {
   memo = null;
 });
 
-async function fetchOnce(client: HttpClient): Promise<ProfileDetailsData> {
-  const request = new ApiRequest(RouteProvider.getUrl("profileDetails"), {
-    cacheValue: new CacheValue({ key: CACHE_KEY, cacheType: AppCacheType.session, shouldCache: true, retrieveCache: true }),
-  });
+async function fetchOnce(read: () => Promise<ProfileDetailsApi>): Promise<ProfileDetailsData> {
   let answer: ProfileDetailsApi;
   try {
-    answer = ProfileDetailsApi.fromJson(await new GetDataProvider(client, request).get());
+    answer = await read();
   } catch {
     throw new ProfileDetailsUnavailableError();
   }
@@ -44,9 +39,9 @@ async function fetchOnce(client: HttpClient): Promise<ProfileDetailsData> {
   throw new ProfileDetailsUnavailableError();
 }
 
-function memoised(client: HttpClient): Promise<ProfileDetailsData> {
+function memoised(read: () => Promise<ProfileDetailsApi>): Promise<ProfileDetailsData> {
   if (memo) return memo;
-  const run = fetchOnce(client);
+  const run = fetchOnce(read);
   memo = run;
   run.catch(() => {
     if (memo === run) memo = null;
@@ -56,15 +51,15 @@ function memoised(client: HttpClient): Promise<ProfileDetailsData> {
 
 /** The profile details of the logged-in user: once per login session. */
 export function fetchProfileDetailsData(store: AppStore): Promise<ProfileDetailsData> {
-  return memoised(store.get(apiProvider));
+  return memoised(() => call(store, profile.details));
 }
 
 function featureProvider(feature: FeatureCode, name: string) {
   const provider = atomWithRefresh(async (get): Promise<ProfileDetailsData> => {
-    const client = get(apiProvider);
+    const read = () => readIn(get, profile.details);
     if (!featureEnabled(feature)) throw new ProfileDetailsUnavailableError();
     try {
-      return await memoised(client);
+      return await memoised(read);
     } catch {
       throw new ProfileDetailsUnavailableError();
     }

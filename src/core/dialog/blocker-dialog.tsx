@@ -1,25 +1,6 @@
-import * as Dialog from "@radix-ui/react-dialog";
-import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { AppColors } from "@/core/style/app-colors";
-import { AppThemeType } from "@/core/style/app-theme-type";
-import { toCssColor } from "@/core/style/css-color";
-import { CircularProgress } from "./circular-progress";
 import { appDialogContext, type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
-import { DialogTextKeys } from "./dialog-text";
-
-function BlockerIndicator() {
-  const t = useText();
-  // The light theme's secondary colour, whatever the theme in force.
-  const color = AppColors.instance.getThemeMaterialColor(AppThemeType.light, "secondaryColors");
-  const label = t(DialogTextKeys.requesting);
-  return (
-    <>
-      <Dialog.Title className="app-dialog-sr-only">{label}</Dialog.Title>
-      <CircularProgress color={color === undefined ? "currentColor" : toCssColor(color)} label={label} />
-    </>
-  );
-}
+import { BlockerDialogContent } from "./dialog-views-loader";
 
 interface InfoLogger {
   info(message: unknown): void;
@@ -46,7 +27,7 @@ export class BlockerDialog {
   showDialog(): void {
     this.logger.info("Blocker dialog: show");
     if (this.isShown) return;
-    this.shown = openDialog(this.context, { name: "blocker", back: "refuse", frame: "bare", render: () => <BlockerIndicator /> });
+    this.shown = openDialog(this.context, { name: "blocker", back: "refuse", frame: "bare", render: () => <BlockerDialogContent /> });
   }
 
   /** Closes the indicator if it is shown; otherwise nothing. */

@@ -6,10 +6,13 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { OpenDialogContext } from "./dialog-parts";
 import { type DialogEntry, dismissDialog, openDialogsAtom } from "./dialog-stack";
 import { ensureDialogTexts } from "./dialog-text";
+import * as dialogViews from "./dialog-views";
+import { dialogViewsLoaded } from "./dialog-views-loader";
 import { ModalSheetHost } from "./modal-sheet-host";
 import "./dialog.css";
 
 ensureDialogTexts();
+dialogViewsLoaded(dialogViews);
 
 const DialogFrame = memo(function DialogFrame({ entry }: { entry: DialogEntry }) {
   const value = useMemo(() => ({ handle: entry.handle, navigator: entry.navigator }), [entry]);

@@ -1,8 +1,7 @@
-import { AppAlertDialog } from "./app-alert-dialog";
-import { AppAlertDialogMultiButton, type DialogButtonCallback } from "./app-alert-dialog-multi-button";
+import type { DialogButtonCallback } from "./app-alert-dialog-multi-button";
 import { type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
 import { type DialogText, DialogTextKeys, ensureDialogTexts, localeText } from "./dialog-text";
-import { LoadingDialogView } from "./loading-dialog-view";
+import { AlertDialogView, LoadingDialogContent, MultiButtonDialogView } from "./dialog-views-loader";
 
 // The permissions facility loads when the settings are first asked for, not with every dialog.
 const openDeviceAppSettings = () => import("@/platform/permissions").then((facility) => facility.permissions().openAppSettings());
@@ -90,7 +89,7 @@ export class DialogUtilService {
 
   /** "Requesting…" with a ring; the back key closes it, otherwise the caller does. */
   loadingDialog(context: DialogContext): DialogHandle {
-    return openDialog(context, { name: "loading", back: "close", frame: "card", render: () => <LoadingDialogView /> });
+    return openDialog(context, { name: "loading", back: "close", frame: "card", render: () => <LoadingDialogContent /> });
   }
 
   private alert(
@@ -106,7 +105,7 @@ export class DialogUtilService {
       name,
       back: "refuse",
       frame: "alert",
-      render: () => <AppAlertDialog title={title} message={message} label={button} onPressed={onPressed} />,
+      render: () => <AlertDialogView title={title} message={message} label={button} onPressed={onPressed} />,
     });
   }
 
@@ -122,7 +121,7 @@ export class DialogUtilService {
       onSuccess: DialogButtonCallback;
     },
   ): DialogHandle {
-    return openDialog(context, { name, back: "refuse", frame: "alert", render: () => <AppAlertDialogMultiButton {...props} /> });
+    return openDialog(context, { name, back: "refuse", frame: "alert", render: () => <MultiButtonDialogView {...props} /> });
   }
 }
 

@@ -1,6 +1,5 @@
 import { contribution, contributions } from "@/base/contributions";
 import { apiRequestLogoutController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
 import {
   selectedIndexDashboardController,
   selectedIndexLoginController,
@@ -15,9 +14,9 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
-import { PendingLogin, type PendingLoginState } from "@/core/session/pending-login";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import { LoginSession, LoginSessionState } from "@/core/session/login-session";
+import { PendingLoginState } from "@/core/session/pending-login";
+import type { AppStore } from "@/core/state/root-store";
 
 /** The session ends this long after the user chose logout, whatever the server does. */
 export const LOGOUT_DELAY_MS = 1_500;
@@ -53,21 +52,21 @@ function router(context: AppNavigator): AppRouter {
 }
 
 /** To the login container alone on the stack, on its first tab; the session is left as it is. */
-export function routeToLogin(context: AppNavigator, store: AppStore = rootStore): void {
+export function routeToLogin(context: AppNavigator, store: AppStore): void {
   // Not awaited: the navigation resolves only when the login screen itself is closed.
   logNavigationFailure(router(context).initialLoginRoute());
   store.set(selectedIndexLoginController, 0);
 }
 
 /** To the home screen after a flow has ended (the onboarding screen once), each home on its first tab. */
-export function routeToDashboard(context: AppNavigator, store: AppStore = rootStore): void {
+export function routeToDashboard(context: AppNavigator, store: AppStore): void {
   logNavigationFailure(router(context).initialRoute());
   store.set(selectedIndexDashboardController, 0);
   store.set(selectedIndexNonAccountDashboardController, 2);
 }
 
 /** Ends the session's state, then opens the login container. */
-export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: AppStore = rootStore): void {
+export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: AppStore): void {
   logNavigationFailure(clearUserSessionData());
   routeToLogin(context, store);
 }
@@ -77,13 +76,16 @@ export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: 
  * inactivity time-out, a forced change cancelled or done), so that its token ends at the bank
  * too. Nobody waits for the answer.
  */
-export function endLoginAtBank(token: string, store: AppStore = rootStore): void {
+export function endLoginAtBank(token: string, store: AppStore): void {
   if (token === "") return;
-  void apiRequestLogoutController.read(store).finalRequest({ requestUrl: RouteProvider.getUrl("logOut"), params: { token }, token });
+  void apiRequestLogoutController.read(store).finalRequest({ params: { token }, token });
 }
 
 /** Forgets the login held for its forced changes (nobody stays logged in) and ends it at the bank. */
-export function dropPendingLogin(store: AppStore = rootStore, pending: PendingLoginState = PendingLogin): void {
+export function dropPendingLogin(
+  store: AppStore,
+  pending: PendingLoginState = new PendingLoginState(store, new LoginSessionState(store)),
+): void {
   const held = pending.value;
   pending.discard();
   if (held !== null) endLoginAtBank(held.loginApi.token, store);
@@ -101,7 +103,7 @@ export function initiateLogout(store: AppStore, context: AppNavigator, options: 
   deps.blocker.show();
   // The token is taken now: the call may leave after the session (and its token) has ended.
   const token = LoginSession.loginApi.token;
-  void apiRequestLogoutController.read(store).finalRequest({ requestUrl: RouteProvider.getUrl("logOut"), params: { token }, token });
+  void apiRequestLogoutController.read(store).finalRequest({ params: { token }, token });
   const ended = new Promise<void>((resolve) => {
     setTimeout(() => {
       try {

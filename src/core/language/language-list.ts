@@ -1,12 +1,10 @@
 import { atom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { apiProvider } from "@/core/api/http-client-provider";
-import { GetDataProvider } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { readIn } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import type { LanguageCode } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type Language, LanguageModel } from "@/core/records/language-list";
+import type { Language, LanguageModel } from "@/core/records/language-list";
 
 export type LanguageListState = AppState<LanguageModel>;
 const states = appStates<LanguageModel>("LanguageModel");
@@ -23,8 +21,7 @@ export const fetchLanguageList = atom(null, async (get, set) => {
   if (state.kind === "success" || state.kind === "loading") return;
   set(languageListAtom, states.loading(true));
   try {
-    const request = new ApiRequest(RouteProvider.getUrl("languageList"));
-    const model = LanguageModel.fromJson(await new GetDataProvider(get(apiProvider), request).get());
+    const model = await readIn(get, services.languages);
     set(languageListAtom, model.data === null ? states.error(model) : states.success(model));
   } catch (error) {
     AppLoggerUtils.error(error);

@@ -3,15 +3,12 @@
 
 import { type Atom, atom, type PrimitiveAtom, useAtomValue, useStore, type WritableAtom } from "jotai";
 import { useMemo } from "react";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { postData } from "@/core/api/request-providers";
-import { isJsonMap } from "@/core/api/response-success";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu/menu";
-import { MenuApi, type MenuDataApi, PrivateMenuApi } from "@/core/records/menu/menu-api";
+import type { MenuDataApi } from "@/core/records/menu/menu-api";
 import type { AppStore } from "@/core/state/root-store";
 import { activeIconOf } from "./active-icon";
 
@@ -29,8 +26,6 @@ const states = appStates<readonly Menu[]>("List<Menu>");
 
 /** What loading needs from elsewhere; tests hand in their own. */
 export interface MenuLoadDependencies {
-  post(store: AppStore, request: ApiRequest): Promise<unknown>;
-  url(code: "publicMenus" | "protectedMenus"): string;
   preferences: {
     getString(key: TextPreferenceKey, defaultValue: string): Promise<string>;
     setString(key: TextPreferenceKey, value: string): Promise<void>;
@@ -38,8 +33,6 @@ export interface MenuLoadDependencies {
 }
 
 export const defaultMenuLoadDependencies: MenuLoadDependencies = {
-  post: postData,
-  url: (code) => RouteProvider.getUrl(code),
   preferences: SharedPreferencesUtil,
 };
 
@@ -48,17 +41,6 @@ export function selectMenuGroup(data: MenuDataApi, menuGroup: string): readonly 
   return data.mainMenuResponses
     .filter((menu) => menu.menuGroup === menuGroup)
     .map((menu) => menu.copyWith({ activeIcon: activeIconOf(menu.icon) }));
-}
-
-function menuRequest(url: string, key: "publicMenus" | "protectedMenus"): ApiRequest {
-  return new ApiRequest(url, {
-    cacheValue: new CacheValue({ key, value: "", cacheType: AppCacheType.permanent, shouldCache: true, retrieveCache: true }),
-  });
-}
-
-function readAnswer<T>(json: unknown, read: (json: unknown) => T): T {
-  if (!isJsonMap(json)) throw new Error("The menu answer is not a JSON object");
-  return read(json);
 }
 
 interface Slot {
@@ -128,8 +110,7 @@ export class PublicMenuController {
     try {
       const title = await this.deps.preferences.getString(PreferenceKeys.preferencesLoginToolbarTitle, "");
       put(states.loading(true));
-      const json = await this.deps.post(this.port.store, menuRequest(this.deps.url("publicMenus"), "publicMenus"));
-      const answer = readAnswer(json, (j) => MenuApi.fromJson(j));
+      const answer = await call(this.port.store, menuEndpoints.publicMenus);
       if (answer.success !== true || answer.data === null) return put(states.error());
       const menus = selectMenuGroup(answer.data, MenuGroups.loginBottom);
       if (menus.length === 0) return put(states.error());
@@ -146,7 +127,7 @@ export class PublicMenuController {
 export class PrivateMenuController {
   constructor(
     private readonly port: MenuStatePort,
-    private readonly deps: MenuLoadDependencies = defaultMenuLoadDependencies,
+    readonly _deps: MenuLoadDependencies = defaultMenuLoadDependencies,
   ) {}
 
   get state(): MenuState {
@@ -158,8 +139,7 @@ export class PrivateMenuController {
     const put = this.port.writer();
     try {
       put(states.loading(true));
-      const json = await this.deps.post(this.port.store, menuRequest(this.deps.url("protectedMenus"), "protectedMenus"));
-      const answer = readAnswer(json, (j) => PrivateMenuApi.fromJson(j));
+      const answer = await call(this.port.store, menuEndpoints.protectedMenus);
       if (answer.success !== true || answer.data === null) return put(states.error());
       const menus = selectMenuGroup(answer.data, menuGroup);
       put(menus.length === 0 ? states.error() : states.success(menus));

@@ -1,13 +1,19 @@
 import { AppCacheType, CacheManager } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { LoginCredentials } from "@/core/records/login/login-credentials";
+import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken, type SharedCancelToken } from "@/core/utils/cancel-token";
-import { LoginSession } from "./login-session";
+import { LoginSession, LoginSessionState } from "./login-session";
 
-const sessionResets = new Set<() => void>();
+type SessionReset = (store: AppStore) => void;
 
-/** Runs `reset` whenever a session's data is cleared (run-once memos of one login, such as the profile details). */
-export function onSessionDataCleared(reset: () => void): () => void {
+const sessionResets = new Set<SessionReset>();
+
+/**
+ * Runs `reset` with the store whose session's data is cleared, whenever one is (run-once memos
+ * of one login, such as the profile details).
+ */
+export function onSessionDataCleared(reset: SessionReset): () => void {
   sessionResets.add(reset);
   return () => sessionResets.delete(reset);
 }
@@ -15,6 +21,8 @@ export function onSessionDataCleared(reset: () => void): () => void {
 export interface SessionClearing {
   cacheManager?: CacheManager;
   cancelToken?: SharedCancelToken;
+  /** The store whose session ends; the app's by default. */
+  store?: AppStore;
 }
 
 /**
@@ -25,13 +33,14 @@ export interface SessionClearing {
  * The "session" store is emptied at once; the promise is there for callers that must wait for it.
  */
 export function clearUserSessionData(options: SessionClearing = {}): Promise<void> {
-  LoginSession.clearLoginInformation();
-  LoginSession.loginCredentials = new LoginCredentials();
+  const session = options.store ? new LoginSessionState(options.store) : LoginSession;
+  session.clearLoginInformation();
+  session.loginCredentials = new LoginCredentials();
   (options.cancelToken ?? dioCancelToken).cancel();
   const cleared = (options.cacheManager ?? CacheManager.instance).getCacheManager(AppCacheType.session).clear();
   for (const reset of sessionResets) {
     try {
-      reset();
+      reset(session.store);
     } catch (error) {
       AppLoggerUtils.error(error);
     }

@@ -69,7 +69,7 @@ export function isAccountHolder(session: LoginSessionValue): boolean {
 
 /** The session of a store, read and changed outside React (the interceptor, the router, the flows). */
 export class LoginSessionState {
-  constructor(private readonly store: AppStore = rootStore) {}
+  constructor(readonly store: AppStore = rootStore) {}
 
   private get value(): StoredSession {
     return this.store.get(storedSessionAtom);

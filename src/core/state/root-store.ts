@@ -1,9 +1,10 @@
-import { createStore } from "jotai";
+import { createAppStore } from "./app-store";
+
+export { type AppStore, createAppStore, storeItself } from "./app-store";
 
 /**
  * The one Jotai store of the app, handed to <Provider> at start. Services that
  * act outside React (the interceptor, the router, timers) read and write
  * through it; tests may pass their own store to a service instead.
  */
-export const rootStore = createStore();
-export type AppStore = ReturnType<typeof createStore>;
+export const rootStore = createAppStore();

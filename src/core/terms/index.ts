@@ -6,7 +6,7 @@ import {
   termsAndConditionPolicyCode,
 } from "@/core/config/feature-switches";
 
-export { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
+export { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "@/core/records/policies";
 export {
   convertData,
   TermsAndConditionController,

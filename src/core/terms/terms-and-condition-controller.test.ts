@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { appStateToString } from "@/core/api/app-state";
+import { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "@/core/records/policies";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../sandbox/server";
-import { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
 import { convertData, termsAndConditionController, termsStates } from "./terms-and-condition-controller";
 
 const bank = setUpSandboxBank();

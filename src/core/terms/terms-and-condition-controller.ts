@@ -1,12 +1,10 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
+import { DynamicFormWebData, DynamicWebDataFromApi, type Policies } from "@/core/records/policies";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { DynamicFormWebData, DynamicWebDataFromApi, type Policies } from "./policy-records";
 
 export type TermsState = AppState<DynamicWebDataFromApi>;
 export const termsStates = appStates<DynamicWebDataFromApi>("DynamicWebDataFromApi");
@@ -30,10 +28,7 @@ export class TermsAndConditionController extends StateNotifier<TermsState> {
     this.state = termsStates.loading(true);
     let outcome: TermsState;
     try {
-      const request = new ApiRequest(RouteProvider.getUrl("allPolicies"), {
-        cacheValue: new CacheValue({ key: "policies", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
-      });
-      const answer = DynamicWebDataFromApi.fromJson(await getData(this.store, request));
+      const answer = await call(this.store, services.policies);
       if (!answer.success || answer.data === null) {
         outcome = termsStates.error();
       } else {

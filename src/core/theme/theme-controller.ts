@@ -1,7 +1,7 @@
 import { Mutex } from "async-mutex";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { type AppThemeData, darkThemeData, lightThemeData } from "./app-theme-data";
 import { chosenTheme, themeController } from "./theme-state";
 
@@ -68,7 +68,7 @@ export class ThemeNotifier {
 const notifiers = new WeakMap<AppStore, ThemeNotifier>();
 
 /** The one notifier of a store. */
-export function themeNotifier(store: AppStore = rootStore): ThemeNotifier {
+export function themeNotifier(store: AppStore): ThemeNotifier {
   let notifier = notifiers.get(store);
   if (!notifier) {
     notifier = new ThemeNotifier(store);
@@ -81,10 +81,7 @@ export function themeNotifier(store: AppStore = rootStore): ThemeNotifier {
  * The start-up step, after the bank's overrides: applies the stored choice, or stores and shows the
  * light theme on a first start.
  */
-export async function applySavedTheme(
-  notifier: ThemeNotifier = themeNotifier(),
-  preferences: ThemePreferences = SharedPreferencesUtil,
-): Promise<void> {
+export async function applySavedTheme(notifier: ThemeNotifier, preferences: ThemePreferences = SharedPreferencesUtil): Promise<void> {
   const saved = await preferences.getString(PreferenceKeys.theme, "");
   await notifier.savedSwitchTheme(saved !== "" ? saved : ThemeNames.light);
 }

@@ -1,4 +1,4 @@
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
 import type { AppColor } from "@/core/style/color-swatch";
 import { colorVarName, toCssColor } from "@/core/style/css-color";
@@ -64,7 +64,7 @@ export function applyThemeToElement(root: HTMLElement, theme: AppThemeData, prev
  * Keeps the document's custom properties on the theme in force of `store`: now, at every theme
  * change and after every colour merge. Called once at start; gives back the function that stops it.
  */
-export function bindThemeToDocument(store: AppStore = rootStore, root: HTMLElement = document.documentElement): () => void {
+export function bindThemeToDocument(store: AppStore, root: HTMLElement = document.documentElement): () => void {
   let written = new Set<string>();
   const apply = () => {
     written = applyThemeToElement(root, store.get(themeController), written);

@@ -1,9 +1,10 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
+import { endpointUrl, requestOf } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
+import { services } from "@/core/api/endpoints/services";
 import { postDataProviderOf } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -35,7 +36,7 @@ export class SingleImageUploadController extends StateNotifier<ApiModelState> {
   }
 
   /** Refused without a request while an upload runs, so a double tap uploads once. */
-  async getSingleImageUploadData(file: File, finalUrl: string): Promise<void> {
+  async getSingleImageUploadData(file: File, finalUrl: string = endpointUrl(this.store, profile.setPicture)): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
@@ -50,7 +51,7 @@ export class SingleImageUploadController extends StateNotifier<ApiModelState> {
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(file);
       if (!verdict.proceed) return this.errorState("");
-      const request = new ApiRequest(RouteProvider.getUrl("uploadSingleDocument"), { params: { files: imagePart(verdict.file) } });
+      const request = requestOf(this.store, services.uploadDocument, { files: imagePart(verdict.file) });
       const envelope = await postDataProviderOf(this.store).uploadSingleImage(request, finalUrl);
       this.state = apiModelStates.loading(false);
       this.state = envelope.success ? apiModelStates.success(envelope) : apiModelStates.error(envelope);

@@ -4,7 +4,7 @@ const PLACEHOLDER = /\{\{([^}]*)\}\}/g;
 
 /**
  * Fills every "{{name}}" of the text from `values`; a placeholder without a value
- * throws. For route paths use `RouteProvider.getUrl(code, values)`, which also
+ * throws. For route paths use an endpoint's `path`, which also
  * encodes the values.
  */
 export function replaceString(text: string, values: Readonly<Record<string, string>>): string {

@@ -1,95 +1,77 @@
 // Every request of the service package, one function per route, so that they move together.
 
-import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
-import { idempotentHeaders } from "@/core/api/idempotency-key";
-import { executePost, getData } from "@/core/api/request-providers";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
-import { sessionCache } from "@/core/controllers/balances";
-import { CardBlockTypeModel } from "@/core/records/card-services";
+import type { ApiModel } from "@/core/api/api-model";
+import { call, endpointUrl } from "@/core/api/endpoints/call";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { profile } from "@/core/api/endpoints/profile";
+import { flagsOfTags } from "@/core/api/endpoints/tags";
+import type { CardBlockTypeModel } from "@/core/records/card-services";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
-/** The reasons a card can be blocked for (middleware; session cache "cardBlockTypes"). */
-export async function getCardBlockTypes(store: AppStore): Promise<CardBlockTypeModel> {
-  const json = await getData(
-    store,
-    new ApiRequest(RouteProvider.getUrl("middlewareCardBlockTypes"), { cacheValue: sessionCache("cardBlockTypes", true) }),
-  );
-  return CardBlockTypeModel.fromJson(json);
+/** The reasons a card can be blocked for (middleware; kept for the session). */
+export function getCardBlockTypes(store: AppStore): Promise<CardBlockTypeModel> {
+  return call(store, digitalBanking.cardBlockTypes);
+}
+
+/** A chain's booking and final request at two endpoints; the final one refreshes what it changes. */
+function chainRoutes(booking: Endpoint<never, unknown>, transaction: Endpoint<never, unknown>): ChainRoutes {
+  const { refreshBalanceAndStatement } = flagsOfTags(transaction.invalidates);
+  return { booking: endpointUrl(null, booking), transaction: endpointUrl(null, transaction), refreshBalanceAndStatement };
 }
 
 /** The card block's booking and final request, posted by the form's chain. */
 export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
-  return { booking: RouteProvider.getUrl("middlewareBookCardBlock"), transaction: RouteProvider.getUrl("middlewareCardBlock") };
+  return { booking: endpointUrl(null, digitalBanking.bookCardBlock), transaction: endpointUrl(null, digitalBanking.cardBlock) };
 }
 
-/** A GET answered from the named cache when it holds the answer; a fresh answer is kept there. */
-function cachedGet(store: AppStore, route: RouteCodeConfig, cacheValue: CacheValue): Promise<unknown> {
-  return getData(store, new ApiRequest(RouteProvider.getUrl(route), { cacheValue }));
-}
-
-/** The fixed-deposit schemes with their tenures (session cache "fixedDepositType"). */
+/** The fixed-deposit schemes with their tenures (kept for the session). */
 export function getFixedDepositTypes(store: AppStore): Promise<unknown> {
-  return cachedGet(store, "fixedDepositType", sessionCache("fixedDepositType", true));
+  return call(store, digitalBanking.fixedDepositTypes);
 }
 
-/** The tenures on offer with their rates and bounds (session cache "fixedDepositTenure"). */
+/** The tenures on offer with their rates and bounds (kept for the session). */
 export function getFixedDepositTenureInquiry(store: AppStore): Promise<unknown> {
-  return cachedGet(store, "fixedDepositTenure", sessionCache("fixedDepositTenure", true));
+  return call(store, digitalBanking.fixedDepositTenures);
 }
 
-/** The ways the interest can be paid (session cache "fixedDepositInterestPaymentType"). */
+/** The ways the interest can be paid (kept for the session). */
 export function getFixedDepositInterestPayments(store: AppStore): Promise<unknown> {
-  return cachedGet(store, "fixedDepositInterestPaymentType", sessionCache("fixedDepositInterestPaymentType", true));
+  return call(store, digitalBanking.fixedDepositInterestPayments);
 }
 
-/** The bank's branches, kept while the app runs (application cache "branchNames"). */
+/** The bank's branches, kept while the app runs. */
 export function getBankBranches(store: AppStore): Promise<unknown> {
-  return cachedGet(
-    store,
-    "bankBranches",
-    new CacheValue({ key: "branchNames", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
-  );
+  return call(store, digitalBanking.branches);
 }
 
-/** The customer's details with the e-mail address (session cache "userInformation", so gone at logout). */
+/** The customer's details with the e-mail address (kept for the session, so gone at logout). */
 export function getUserInformation(store: AppStore): Promise<unknown> {
-  return cachedGet(store, "userDetails", sessionCache("userInformation", true));
+  return call(store, profile.userDetailsAsSent);
 }
 
 /** The fixed deposit's booking and final request; the final one refreshes the balances and the statement. */
 export function fixedDepositRoutes(): ChainRoutes {
-  return {
-    booking: RouteProvider.getUrl("bookFixedDepositTransfer"),
-    transaction: RouteProvider.getUrl("fixedDepositTransfer"),
-    refreshBalanceAndStatement: true,
-  };
+  return chainRoutes(digitalBanking.bookFixedDeposit, digitalBanking.fixedDeposit);
 }
 
-/** The cheques the customer sent, asked for anew at each opening (session cache "senteCash"). */
+/** The cheques the customer sent, asked for anew at each opening. */
 export function getSentCheques(store: AppStore): Promise<unknown> {
-  return cachedGet(store, "digitalChequeIssueList", sessionCache("senteCash", false));
+  return call(store, digitalBanking.sentCheques, undefined, { fresh: true });
 }
 
-/** The cheques the customer received, asked for anew at each opening (session cache "recievedeCash"). */
+/** The cheques the customer received, asked for anew at each opening. */
 export function getReceivedCheques(store: AppStore): Promise<unknown> {
-  return cachedGet(store, "digitalChequeReceiveList", sessionCache("recievedeCash", false));
+  return call(store, digitalBanking.receivedCheques, undefined, { fresh: true });
 }
 
 /** Stops a sent cheque: its id as the list gave it, one key per tap. */
-export async function stopCheque(store: AppStore, chequeId: unknown): Promise<ApiModel> {
-  const request = new ApiRequest(RouteProvider.getUrl("digitalChequeStop"), { params: { chequeId }, headers: idempotentHeaders() });
-  return ApiModel.fromJson(await executePost(store, request));
+export function stopCheque(store: AppStore, chequeId: unknown): Promise<ApiModel> {
+  return call(store, digitalBanking.stopCheque, { chequeId });
 }
 
 /** The eCash booking and issue; the issue refreshes the balances. */
 export function eCashIssueRoutes(): ChainRoutes {
-  return {
-    booking: RouteProvider.getUrl("bookDigitalCheques"),
-    transaction: RouteProvider.getUrl("digitalChequeIssue"),
-    refreshBalanceAndStatement: true,
-  };
+  return chainRoutes(digitalBanking.bookCheque, digitalBanking.issueCheque);
 }

@@ -1,6 +1,6 @@
+import { keepFresh } from "@/core/api/endpoints/tags";
 import { definePackage } from "@/core/environment/define-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppStore } from "@/core/state/root-store";
 import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
 
 /** The micro-loan package; the loan screens join its table as they are built. */
@@ -13,10 +13,11 @@ export const kavrinuPackage = definePackage({
   },
 });
 
-/** The loan standing worked out again (a pull on the home); its code loads with the first call. */
-export function recallEligibilityInfoDetailsOnDemand(store: AppStore): void {
+// A pull on the home asks the loan server where the customer stands, loading the loan code
+// with the first pull.
+keepFresh("loanEligibility", (store) =>
   import("./controller/kavrinu-state-controller").then(
     (m) => m.recallEligibilityInfoDetails(store),
     (error: unknown) => AppLoggerUtils.error(error),
-  );
-}
+  ),
+);

@@ -1,53 +1,49 @@
-// Every call of the loan package to the loan server, one small function per route, and the
+// Every call of the loan package to the loan server, one small function per endpoint, and the
 // session cache entries they fill.
 
-import { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { AppCacheType, CacheManager } from "@/core/cache";
 import type { AppStore } from "@/core/state/root-store";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
 export const KavrinuCacheKeys = {
-  accountEligibilityInfo: "kavrinuAccountEligibilityInfo",
-  loanInfo: "kavrinuLoanInfo",
-  initialData: "kavrinuInitialData",
+  ...LOAN_CACHE_KEYS,
   activeLoanDetails: "kavrinuActiveLoanDetails",
   loanFilterTypes: "kavrinuLoanFilterTypes",
 } as const;
 export type KavrinuCacheKey = (typeof KavrinuCacheKeys)[keyof typeof KavrinuCacheKeys];
 
-function sessionCache(key: KavrinuCacheKey, retrieveCache: boolean): CacheValue {
-  return new CacheValue({ key, cacheType: AppCacheType.session, shouldCache: true, retrieveCache });
+/** One enrolment check: from the session cache, or (`fresh`) asked anew, a success replacing the kept answer. */
+export interface EnrolmentCheck {
+  readonly fresh: boolean;
 }
 
 /**
  * The enrolment check: no body, its successful answer kept for the session. With
  * `retrieveCache` false the server is asked and a success replaces the kept answer.
  */
-export function enrolmentCheckRequest(retrieveCache: boolean): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("kavrinuAccountEligibilityInfo"), {
-    cacheValue: sessionCache(KavrinuCacheKeys.accountEligibilityInfo, retrieveCache),
-  });
+export function enrolmentCheckRequest(retrieveCache: boolean): EnrolmentCheck {
+  return { fresh: !retrieveCache };
 }
 
-/** POSTs an enrolment check built by `enrolmentCheckRequest`; the decoded answer. */
-export function postEnrolmentCheck(store: AppStore, request: ApiRequest): Promise<unknown> {
-  return executePost(store, request);
+/**
+ * POSTs an enrolment check built by `enrolmentCheckRequest`; the decoded answer. Each check is
+ * a request of its own (never shared with one on its way), so the run started last decides.
+ */
+export function postEnrolmentCheck(store: AppStore, check: EnrolmentCheck): Promise<unknown> {
+  return executePost(store, requestOf(store, loans.enrolmentCheck, undefined, { fresh: check.fresh }));
 }
 
 /** The running loan's dashboard figures, from the session cache once fetched. */
 export function postDashboardDetails(store: AppStore): Promise<unknown> {
-  const request = new ApiRequest(RouteProvider.getUrl("kavrinuLoanInfo"), { cacheValue: sessionCache(KavrinuCacheKeys.loanInfo, true) });
-  return executePost(store, request);
+  return executePost(store, requestOf(store, loans.dashboard));
 }
 
 /** The loan product's limits (the loan server's own initial data), fetched once a session. */
 export function getLoanInitialData(store: AppStore): Promise<unknown> {
-  const request = new ApiRequest(RouteProvider.getUrl("kavrinuInitialData"), {
-    cacheValue: sessionCache(KavrinuCacheKeys.initialData, true),
-  });
-  return getData(store, request);
+  return getData(store, requestOf(store, loans.initialData));
 }
 
 /** Drops kept loan answers from the session store; the store removes a key at once. */

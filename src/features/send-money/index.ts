@@ -1,6 +1,4 @@
 import { definePackage, provision, screenOf } from "@/core/environment/define-package";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { AppStore } from "@/core/state/root-store";
 import { saveTransactionScreensContribution } from "@/core/transaction";
 import { sendMoneyTexts } from "./send-money-locale/send-money-texts";
 import type { SchemeScreen } from "./view/scheme/scheme-transfer-view";
@@ -14,14 +12,6 @@ const tabbed = (screenCode: TabbedTransferScreen) =>
 
 const scheme = (screenCode: SchemeScreen) =>
   screenOf<unknown>(() => screens().then((m) => m.SchemeTransferView), { props: { screenCode } });
-
-/** A pull on the home reads the saved recipients again; the package's code loads with the first pull. */
-export function refreshDashboardLinkedAccountsDataOnDemand(store: AppStore): void {
-  import("./controller/saved-recipients-controller").then(
-    (m) => m.refreshDashboardLinkedAccountsData(store),
-    (error: unknown) => AppLoggerUtils.error(error),
-  );
-}
 
 /** The send-money package: the hub, the tabbed transfer screens of every scheme, and the save-recipient screen its transfers offer. */
 export const sendMoneyPackage = definePackage({

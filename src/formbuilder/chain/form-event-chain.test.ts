@@ -93,10 +93,7 @@ class Harness {
       initialRoute: () => this.events.push("first route"),
       endSessionToLogin: () => this.events.push("login"),
       closeFormPage: () => this.events.push("close form"),
-      refreshRecentPayment: () => this.events.push("refresh recent payments"),
-      refreshStatement: () => this.events.push("refresh statement"),
-      refreshDashboardAccount: () => this.events.push("refresh dashboard account"),
-      refreshAccountWithBalance: () => this.events.push("refresh accounts with balance"),
+      publish: (tags) => this.events.push(`publish ${tags.join(", ")}`),
       onTransactionCompleted: () => this.events.push("completed"),
       timeoutTexts: async () => {
         const { getInitialData } = await import("@/core/controllers/initial-data");
@@ -224,14 +221,7 @@ describe("the transaction chain of a bill payment", () => {
     ]);
     expect(page.buttons.map((button) => button.labelKey)).toEqual(["payments_locale_savePayment", "core_button_done"]);
     page.buttons[1].onPressed();
-    expect(harness.events).toEqual([
-      "refresh recent payments",
-      "refresh statement",
-      "refresh dashboard account",
-      "refresh accounts with balance",
-      "completed",
-      "home",
-    ]);
+    expect(harness.events).toEqual(["publish recentPayments, statements, balances", "completed", "home"]);
   });
 
   it("asks for the PIN again after a wrong one, reusing the booking, and sends the new PIN", async () => {
@@ -349,14 +339,7 @@ describe("the transaction chain of a bill payment", () => {
       true,
       (h: Harness) => {
         expect(h.successDialogs).toEqual(["Your bill has been paid."]);
-        expect(h.events).toEqual([
-          "completed",
-          "refresh recent payments",
-          "refresh statement",
-          "refresh dashboard account",
-          "refresh accounts with balance",
-          "close form",
-        ]);
+        expect(h.events).toEqual(["completed", "publish recentPayments, statements, balances", "close form"]);
       },
     ],
     [
@@ -381,14 +364,7 @@ describe("the transaction chain of a bill payment", () => {
         expect(h.successPages[0]).toMatchObject({ illustration: "illustration_warning", title: "Transaction Failed" });
         expect(h.successPages[0].buttons.map((button) => button.labelKey)).toEqual(["payments_locale_paymentsDone"]);
         h.successPages[0].buttons[0].onPressed();
-        expect(h.events).toEqual([
-          "completed",
-          "refresh recent payments",
-          "refresh statement",
-          "refresh dashboard account",
-          "refresh accounts with balance",
-          "first route",
-        ]);
+        expect(h.events).toEqual(["completed", "publish recentPayments, statements, balances", "first route"]);
       },
     ],
     [
@@ -428,6 +404,32 @@ describe("the transaction chain of a bill payment", () => {
     expect(form.chain.isRunning).toBe(false);
   });
 
+  it.each([
+    ["an empty booking id", { success: true, message: "Booked", data: { bookingId: "" } }],
+    ["no booking id", { success: true, message: "Booked", data: { chargeInfo: { type: "Charge", amount: "10" } } }],
+  ])("a booking answered with %s is a failed booking: no confirmation, no PIN, nothing sent", async (_, answer) => {
+    bank.sandbox.post("v2/test/booking-without-id", () => answer);
+    const harness = new Harness();
+    const confirmation = billPaymentChain().event ?? null;
+    const { form, type } = await openForm(harness, {
+      formEvent: new DynamicFormEvent({
+        action: "booking",
+        api: `${bank.sandbox.baseUrl("baseUrl")}v2/test/booking-without-id`,
+        event: confirmation ?? undefined,
+      }),
+    });
+    type("1", "101");
+    type("amount", "500");
+    form.onContinueButtonClicked();
+    await until(() => harness.errors.length === 1, "the error");
+    expect(harness.errors).toEqual(["We are unable to process your request at the moment. Please try again later!"]);
+    expect(harness.confirmations).toHaveLength(0);
+    expect(harness.pinPads).toHaveLength(0);
+    expect(payments()).toHaveLength(0);
+    expect(form.chain.isRunning).toBe(false);
+    expect(Object.keys(form.chain.params)).not.toContain("bookingId");
+  });
+
   it("Done on the receipt of a user without session clears it and opens login", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];
@@ -450,6 +452,13 @@ describe("the booking's receiver rows", () => {
       maskedAccountNumber: "0123XXXXXXXX4567",
       confirmationDetails: [{ paramKey: "Biller", unicodeParamKey: "बिलर", paramValue: "NEA" }],
     },
+  });
+
+  it("name the charge row as the form says, in the language on screen", () => {
+    const charged = BookPaymentDetailsApi.fromJson({ success: true, data: { chargeInfo: { type: "Charge", amount: "NPR 50.00" } } });
+    const caption = (language: string) => (language === "ne" ? "सेवा शुल्क" : "Service Charge");
+    expect(bookingRows([], charged, "ne", caption).map((row) => [row.key, row.value])).toEqual([["सेवा शुल्क", "NPR 50.00"]]);
+    expect(bookingRows([], charged, "en").map((row) => row.key)).toEqual(["Charge"]);
   });
 
   it.each([

@@ -77,6 +77,8 @@ export interface FormEventChainOptions {
   initiateAuthentication?: (chain: FormEventChain, errorMessage: string) => void;
   /** Replaces the final request (a form that posts through its own controller). */
   initiateTransaction?: (chain: FormEventChain, api: string) => void;
+  /** The caption of the booking's charge row in the language, where the form names it itself. */
+  chargeCaption?: (language: string) => string;
 }
 
 /** The rows with what the booking answer adds: its details, the charge, then the receiver's name and account number inserted. */
@@ -84,6 +86,7 @@ export function bookingRows(
   before: readonly DynamicFormKeyValue[],
   answer: BookPaymentDetailsApi,
   language: string,
+  chargeCaption?: (language: string) => string,
 ): DynamicFormKeyValue[] {
   const rows = [...before];
   const details = answer.data;
@@ -93,8 +96,10 @@ export function bookingRows(
       new DynamicFormKeyValue({ label: "", key: language === "ne" ? item.unicodeParamKey : item.paramKey, value: item.paramValue }),
     );
   }
-  if (details.chargeInfo)
-    rows.push(new DynamicFormKeyValue({ label: "", key: details.chargeInfo.typeLocalized(language), value: details.chargeInfo.amount }));
+  if (details.chargeInfo) {
+    const key = chargeCaption ? chargeCaption(language) : details.chargeInfo.typeLocalized(language);
+    rows.push(new DynamicFormKeyValue({ label: "", key, value: details.chargeInfo.amount }));
+  }
   const insert = (at: number, row: DynamicFormKeyValue) => rows.splice(Math.min(at, rows.length), 0, row);
   if (details.maskedAccountName !== "")
     insert(1, new DynamicFormKeyValue({ label: "", key: receiverCaption("name", language), value: details.maskedAccountName }));
@@ -336,10 +341,22 @@ export class FormEventChain {
     this.params = Object.freeze(rest);
   }
 
-  /** "Yes" on the confirm dialog: the same step again, with the name check overridden. */
+  /**
+   * "Yes" on the confirm dialog: the same step again, with the name check overridden. A final
+   * request asked about needs the PIN once more (the one sent was not kept), so its PIN step
+   * runs first.
+   */
   confirmOverride(): void {
     this.params = withParams(this.params, { overrideNameValidation: "Y" });
-    if (this.currentEvent) this.processEvent(this.currentEvent);
+    const event = this.currentEvent;
+    if (!event) return;
+    const pinGone = event.action === FormEventAction.transaction && !Object.hasOwn(this.params, "txnPassword");
+    if (pinGone && this.authEvent) {
+      this.currentEvent = this.authEvent;
+      this.processEvent(this.authEvent);
+      return;
+    }
+    this.processEvent(event);
   }
 
   /** The confirm dialog of a warning answer (booking or final). */
@@ -382,9 +399,15 @@ export class FormEventChain {
   private onBooking(state: AppState<BookPaymentDetailsApi>): void {
     if (this.loadingOrReset(state)) return;
     if (state.kind === "success") {
-      this.confirmationModels = Object.freeze(bookingRows(this.confirmationModels, state.data, this.options.language()));
+      const language = this.options.language();
       const bookingId = state.data.data?.bookingId ?? "";
-      if (bookingId !== "") this.params = withParams(this.params, { bookingId });
+      // A booking without an id books nothing: the final request would go out unbooked.
+      if (bookingId === "") {
+        this.options.screens.showError(genericFailureMessage(language), () => this.resetEvent());
+        return;
+      }
+      this.confirmationModels = Object.freeze(bookingRows(this.confirmationModels, state.data, language, this.options.chargeCaption));
+      this.params = withParams(this.params, { bookingId });
       this.updateEvent();
       return;
     }

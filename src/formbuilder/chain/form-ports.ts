@@ -1,4 +1,5 @@
 import { contributions } from "@/base/contributions";
+import { publishTags } from "@/core/api/endpoints/tags";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import {
   numericDialPadScreen,
@@ -26,7 +27,7 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { saveTransactionScreensContribution, transactionRefreshContribution } from "@/core/transaction";
+import { saveTransactionScreensContribution } from "@/core/transaction";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import { pickedFileAt } from "../fields/picked-files";
 import type { FormPorts } from "./form-runtime";
@@ -124,10 +125,7 @@ export function formPorts(context: FormPortContext): FormPorts {
         clearSessionAndRouteToLoginScreen(context.navigator, store);
       },
       closeFormPage: () => context.closePage(),
-      refreshRecentPayment: () => contributions.get(transactionRefreshContribution).refreshRecentPayment(store),
-      refreshStatement: () => contributions.get(transactionRefreshContribution).refreshStatement(store),
-      refreshDashboardAccount: () => contributions.get(transactionRefreshContribution).refreshDashboardAccount(store),
-      refreshAccountWithBalance: () => contributions.get(transactionRefreshContribution).refreshAccountWithBalance(store),
+      publish: (tags) => publishTags(store, tags),
       onTransactionCompleted: () => context.onTransactionCompleted(),
       timeoutTexts: async () => (await getInitialData(store)).data?.txnTimeout ?? null,
       featureEnabled,

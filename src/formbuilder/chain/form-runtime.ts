@@ -20,7 +20,7 @@ export interface FormPorts {
 /** What a form's chain and results are made with. */
 export interface FormRuntimeOptions
   extends Partial<Omit<TransactionResultOptions, "language">>,
-    Pick<FormEventChainOptions, "afterAuthenticationCallBack" | "initiateAuthentication" | "initiateTransaction"> {
+    Pick<FormEventChainOptions, "afterAuthenticationCallBack" | "initiateAuthentication" | "initiateTransaction" | "chargeCaption"> {
   store: AppStore;
   formCode: string;
   formAutoFillType?: FormAutoFillType;
@@ -56,6 +56,7 @@ export function makeFormRuntime(options: FormRuntimeOptions, ports: FormPorts): 
       afterAuthenticationCallBack: options.afterAuthenticationCallBack,
       initiateAuthentication: options.initiateAuthentication,
       initiateTransaction: options.initiateTransaction,
+      chargeCaption: options.chargeCaption,
     },
     options.firstEvent,
   );

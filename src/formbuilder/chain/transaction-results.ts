@@ -1,4 +1,5 @@
 import type { ApiModel } from "@/core/api/api-model";
+import { type DataTag, tagsOfStep } from "@/core/api/endpoints/tags";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { LocaleData } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -49,10 +50,8 @@ export interface ResultPorts {
   endSessionToLogin(): void;
   /** Closes the form's page. */
   closeFormPage(): void;
-  refreshRecentPayment(): void;
-  refreshStatement(): void;
-  refreshDashboardAccount(): void;
-  refreshAccountWithBalance(): void;
+  /** Says what the transaction changed: the readers of these tags fetch again. */
+  publish(tags: readonly DataTag[]): void;
   onTransactionCompleted(): void;
   timeoutTexts(): Promise<TxnTimeoutData | null>;
   featureEnabled(code: string): boolean;
@@ -96,15 +95,10 @@ export class TransactionResults implements FinalAnswerHandler {
     ensureOtherPackageTexts();
   }
 
-  /** Refreshes by the flags of the step that ended the transaction: recent payments first, then the balances. */
+  /** Publishes the tags the step that ended the transaction names: recent payments first, then the balances. */
   refresh(event: DynamicFormEvent | null): void {
-    if (!event) return;
-    if (event.refreshPayments) this.ports.refreshRecentPayment();
-    if (event.refreshBalanceAndStatement) {
-      this.ports.refreshStatement();
-      this.ports.refreshDashboardAccount();
-      this.ports.refreshAccountWithBalance();
-    }
+    const tags = tagsOfStep(event);
+    if (tags.length > 0) this.ports.publish(tags);
   }
 
   // After a success, a time-out or a failure with a receipt the chain stays on its last step and
@@ -248,10 +242,7 @@ export class TransactionResults implements FinalAnswerHandler {
         labelKey: "payments_locale_savePayment",
         kind: "secondary",
         onPressed: () => {
-          this.ports.refreshRecentPayment();
-          this.ports.refreshStatement();
-          this.ports.refreshDashboardAccount();
-          this.ports.refreshAccountWithBalance();
+          this.ports.publish(["recentPayments", "statements", "balances"]);
           this.ports.openSavePayment(params);
         },
       };
@@ -261,9 +252,7 @@ export class TransactionResults implements FinalAnswerHandler {
         labelKey: "sendMoney_locale_save_recipient",
         kind: "secondary",
         onPressed: () => {
-          this.ports.refreshStatement();
-          this.ports.refreshDashboardAccount();
-          this.ports.refreshAccountWithBalance();
+          this.ports.publish(["statements", "balances"]);
           this.ports.openSaveRecipient(params);
         },
       };

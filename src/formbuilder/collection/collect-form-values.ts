@@ -1,5 +1,5 @@
-import { DynamicFormKeyValue } from "@/core/records/forms";
-import { MerchantParam } from "@/core/records/menu";
+import { DynamicFormKeyValue } from "@/core/records/forms/dynamic-form-key-value";
+import { MerchantParam } from "@/core/records/menu/invoice";
 import { DadorizFieldType, SECRET_FIELD_TYPES } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { fieldValueOf, resolveExtras } from "@/formbuilder/data/field-values";

@@ -1,9 +1,12 @@
+import { useStore } from "jotai";
 import { useMemo, useState } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { bookingStep, transactionStep } from "@/core/api/endpoints/chain-steps";
+import { payments } from "@/core/api/endpoints/payments";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
 import { LoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -37,17 +40,11 @@ function billPaymentFields() {
   ];
 }
 
-function billPaymentChain(withTerms: boolean): DynamicFormEvent {
-  const transaction = new DynamicFormEvent({
-    action: "transaction",
-    api: RouteProvider.getUrl("merchantPayment"),
-    refreshBalanceAndStatement: true,
-    refreshPayments: true,
-    transactionType: TransactionType.payment,
-  });
+function billPaymentChain(store: AppStore, withTerms: boolean): DynamicFormEvent {
+  const transaction = transactionStep(store, payments.pay, { transactionType: TransactionType.payment });
   const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
   const confirmation = new DynamicFormEvent({ action: "confirmation", event: authentication });
-  const booking = new DynamicFormEvent({ action: "booking", api: RouteProvider.getUrl("bookPayment"), event: confirmation });
+  const booking = bookingStep(store, payments.book, confirmation);
   return withTerms ? new DynamicFormEvent({ action: "termsAndCondition", policyCode: "BILL_PAYMENT_POLICY", event: booking }) : booking;
 }
 
@@ -56,7 +53,8 @@ export default function FormEngineTestScreen() {
   const [withTerms, setWithTerms] = useState(false);
   const [events, setEvents] = useState<string[]>([]);
   const fields = useMemo(billPaymentFields, []);
-  const chain = useMemo(() => billPaymentChain(withTerms), [withTerms]);
+  const store = useStore();
+  const chain = useMemo(() => billPaymentChain(store, withTerms), [store, withTerms]);
   const startSession = () => {
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
     setEvents((list) => [...list, "session started"]);

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { useText } from "@/core/locale";
 import { BankAccount } from "@/core/records/accounts";
@@ -206,7 +207,9 @@ export default function FormFieldsGalleryMore() {
   const uploadPictures = async () => {
     const paths = formValuesController(MORE_FIELDS_FORM).read(store).extras("photos")?.imagePaths ?? [];
     const files = paths.map((path) => pickedFileAt(path)).filter((file) => file !== undefined);
-    await multipleImageUploadController(MORE_FIELDS_FORM).read(store).uploadMultipleImages(RouteProvider.getUrl("uploadDocument"), files);
+    await multipleImageUploadController(MORE_FIELDS_FORM)
+      .read(store)
+      .uploadMultipleImages(endpointUrl(store, services.uploadDocuments), files);
   };
   return (
     <BaseWithToolbarView

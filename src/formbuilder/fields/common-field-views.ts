@@ -1,8 +1,7 @@
-// The field views most forms draw, loaded as one: they need no device facility and no library
-// of their own beyond what every form has (the calendar and clock pickers included).
+// The field views most forms draw beyond the basic ones, loaded as one: they need no device
+// facility and no library of their own beyond what every form has (the calendar and clock
+// pickers included).
 export { DadorizAccountFieldWidget } from "./dadoriz-account-field-widget";
-export { DadorizButtonField } from "./dadoriz-button-field";
-export { DadorizCheckBoxField } from "./dadoriz-check-box-field";
 export { DadorizDateTextFieldWidget } from "./dadoriz-date-text-field-widget";
 export { DadorizDescriptionTextWidget } from "./dadoriz-description-text-widget";
 export { DadorizDropDownFieldWidget } from "./dadoriz-drop-down-field-widget";
@@ -14,12 +13,9 @@ export { DadorizLabelFieldView } from "./dadoriz-label-field-view";
 export { DadorizNumberDecimalFieldWidget, DadorizNumberFieldWidget } from "./dadoriz-number-field-widget";
 export { DadorizRadioField } from "./dadoriz-radio-field";
 export { DadorizSendViaImageFieldWidget } from "./dadoriz-send-via-image-field-widget";
-export { DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
-export { DadorizTextFieldWithCountryCodeWidget } from "./dadoriz-text-field-with-country-code-widget";
 export { DadorizTimeTextField } from "./dadoriz-time-text-field";
 export { DadorizYearMonthDateField } from "./dadoriz-year-month-date-field";
 export { DymnamixChips } from "./dymnamix-chips";
 export { DymnamixAmountFieldWithoutFieldLimit, DymnamixNumberField } from "./dymnamix-number-field";
 export { DymnamixNumberPasswordField } from "./dymnamix-number-password-field";
-export { DymnamixPasswordField } from "./dymnamix-password-field";
 export { DymnamixTextAreaField } from "./dymnamix-text-area-field";

@@ -1,9 +1,7 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { CountryCodeApiData } from "@/core/records/country-code";
+import type { CountryCodeApiData } from "@/core/records/country-code";
 import type { AppStore } from "@/core/state/root-store";
 
 /** Nepal's dialling code: the country the list starts with unless the user chose another. */
@@ -18,19 +16,7 @@ export function withPreferredFirst(list: readonly CountryCodeApiData[], preferre
 }
 
 async function fetchCountryCodes(store: AppStore): Promise<CountryCodeApiData[]> {
-  const json = await getData(
-    store,
-    new ApiRequest(RouteProvider.getUrl("countryCodes"), {
-      cacheValue: new CacheValue({
-        key: "countryCodes",
-        value: "",
-        cacheType: AppCacheType.permanent,
-        shouldCache: true,
-        retrieveCache: true,
-      }),
-    }),
-  );
-  const list = CountryCodeApiData.listFromJson(json);
+  const list = await call(store, services.countryCodes);
   return withPreferredFirst(list, await SharedPreferencesUtil.getString(PreferenceKeys.countryCode, ""));
 }
 

@@ -1,4 +1,3 @@
-import * as Checkbox from "@radix-ui/react-checkbox";
 import { type ReactNode, useId, useSyncExternalStore } from "react";
 import { useText } from "@/core/locale";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -91,24 +90,43 @@ function DadorizCheckBoxFieldRow({ handler }: { handler: DadorizCheckBoxField })
         >
           {state.items.map((item, index) => (
             <label key={item.key} className="form-choice-option form-check-option" htmlFor={`${id}-${index}`}>
-              <Checkbox.Root
-                id={`${id}-${index}`}
-                className="form-check-box"
-                checked={item.checked}
-                disabled={state.disabled}
-                onCheckedChange={() => handler.toggle(item.key)}
-              >
-                <Checkbox.Indicator className="form-check-mark">
-                  <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
-                    <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
-                  </svg>
-                </Checkbox.Indicator>
-              </Checkbox.Root>
+              <CheckBox id={`${id}-${index}`} checked={item.checked} disabled={state.disabled} onToggle={() => handler.toggle(item.key)} />
               <span>{item.localised ? t(item.label) : item.label}</span>
             </label>
           ))}
         </div>
       )}
     </ChoiceFieldFrame>
+  );
+}
+
+/**
+ * One box: a button with the checkbox role, so its label's tap reaches it; Space ticks it, as a
+ * checkbox does, and Enter is left to the form.
+ */
+function CheckBox({ id, checked, disabled, onToggle }: { id: string; checked: boolean; disabled: boolean; onToggle: () => void }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the box draws its own tick mark, which a native box cannot hold
+    <button
+      type="button"
+      role="checkbox"
+      id={id}
+      className="form-check-box"
+      aria-checked={checked}
+      data-state={checked ? "checked" : "unchecked"}
+      disabled={disabled}
+      onClick={onToggle}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") event.preventDefault();
+      }}
+    >
+      {checked ? (
+        <span className="form-check-mark">
+          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
+            <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+          </svg>
+        </span>
+      ) : null}
+    </button>
   );
 }

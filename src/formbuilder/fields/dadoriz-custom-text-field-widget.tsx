@@ -82,6 +82,8 @@ export interface DadorizCustomTextFieldWidgetProps {
   onChange(text: string): void;
   /** The message under the box, or null. */
   error: string | null;
+  /** Marked invalid without a message (a rule that has none); an error marks it too. */
+  invalid?: boolean;
   disabled?: boolean;
   /** Masks the text; `secretInput` says how the browser may help with it. */
   secret?: boolean;
@@ -141,7 +143,7 @@ export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidget
     placeholder: getFormFieldPlaceHolder(field),
     readOnly: locked,
     "aria-disabled": locked || undefined,
-    "aria-invalid": error ? true : undefined,
+    "aria-invalid": error || props.invalid ? true : undefined,
     "aria-describedby": error ? errorId : undefined,
     "aria-labelledby": props.labelledBy,
     "aria-label": props.labelledBy ? undefined : props.ariaLabel || getFormFieldLabel(field) || getFormFieldPlaceHolder(field),
@@ -153,7 +155,7 @@ export function DadorizCustomTextFieldWidget(props: DadorizCustomTextFieldWidget
 
   return (
     <div className="form-field-input">
-      <div className={`form-field-box${error ? " form-field-box-error" : ""}${locked ? " form-field-box-disabled" : ""}`}>
+      <div className={`form-field-box${error || props.invalid ? " form-field-box-error" : ""}${locked ? " form-field-box-disabled" : ""}`}>
         {props.prefix ? <span className="form-field-prefix">{props.prefix}</span> : null}
         {multiline ? (
           <textarea

@@ -6,15 +6,15 @@ type HandlerFactory = () => DadorizFormDataHandler;
 
 // The field types the registry makes, each a new view for every field.
 const FACTORIES: Partial<Record<DadorizFieldType, HandlerFactory>> = {
-  [DadorizFieldType.textField]: () => new (m("common").DadorizTextFieldWidget)(),
-  [DadorizFieldType.hidden]: () => new (m("common").DadorizTextFieldWidget)(),
+  [DadorizFieldType.textField]: () => new (m("basic").DadorizTextFieldWidget)(),
+  [DadorizFieldType.hidden]: () => new (m("basic").DadorizTextFieldWidget)(),
   [DadorizFieldType.textArea]: () => new (m("common").DymnamixTextAreaField)(),
-  [DadorizFieldType.countryCodeTextField]: () => new (m("common").DadorizTextFieldWithCountryCodeWidget)(),
+  [DadorizFieldType.countryCodeTextField]: () => new (m("basic").DadorizTextFieldWithCountryCodeWidget)(),
   [DadorizFieldType.label]: () => new (m("common").DadorizLabelFieldView)(),
   [DadorizFieldType.descriptionText]: () => new (m("common").DadorizDescriptionTextWidget)(),
   [DadorizFieldType.formSectionTitle]: () => new (m("common").DadorizFormSectionTitleView)(),
   [DadorizFieldType.number]: () => new (m("common").DymnamixNumberField)(),
-  [DadorizFieldType.textPassword]: () => new (m("common").DymnamixPasswordField)(),
+  [DadorizFieldType.textPassword]: () => new (m("basic").DymnamixPasswordField)(),
   [DadorizFieldType.numberPassword]: () => new (m("common").DymnamixNumberPasswordField)(),
   [DadorizFieldType.otp]: () => new (m("otp").DadorizOtpFieldView)(),
   [DadorizFieldType.image]: () => new (m("common").DadorizImageFieldWidget)(),

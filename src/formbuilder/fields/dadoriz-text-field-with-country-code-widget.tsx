@@ -1,8 +1,8 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
-import { type CountrySearchBoxProps, showCountrySearch } from "@/core/components/country-search/country-search-field";
+import type { CountrySearchBoxProps } from "@/core/components/country-search/country-search-field";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { useDialogContext } from "@/core/dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CountryCodeApiData } from "@/core/records/country-code";
@@ -115,6 +115,8 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
         disabled={state.disabled}
         onClick={async () => {
           const title = t("core_locale_choose_a_country");
+          // The search sheet's code loads with the first tap, not with every form of a number.
+          const { showCountrySearch } = await import("@/core/components/country-search/country-search-field");
           const country = await showCountrySearch(dialogs, list.list, title, { searchBox: CountrySearchTextBox });
           if (country) handler.choose(country);
         }}

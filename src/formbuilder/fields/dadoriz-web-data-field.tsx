@@ -1,35 +1,18 @@
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import "./field-views.css";
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
-import { DynamicWebDataFromApi } from "@/core/terms";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
-
-const inFlight = new WeakMap<AppStore, Promise<unknown>>();
-
-/** The policy list, fetched once per run (the application cache keeps it; calls at the same time share one request). */
-function policyList(store: AppStore): Promise<unknown> {
-  let found = inFlight.get(store);
-  if (!found) {
-    const request = new ApiRequest(RouteProvider.getUrl("allPolicies"), {
-      cacheValue: new CacheValue({ key: "policies", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
-    });
-    found = getData(store, request).finally(() => inFlight.delete(store));
-    inFlight.set(store, found);
-  }
-  return found;
-}
 
 /** The HTML of the policy labelled `code`: empty for an empty code or no such policy; an answer without data fails. */
 export async function disclaimerText(store: AppStore, code: string): Promise<string> {
   if (code === "") return "";
-  const answer = DynamicWebDataFromApi.fromJson(await policyList(store));
+  // The application cache keeps the list for the run; calls at the same time share one request.
+  const answer = await call(store, services.policies);
   if (answer.data === null) throw new Error("The policy list came without data");
   return answer.data.policies.find((policy) => policy.label === code)?.value ?? "";
 }

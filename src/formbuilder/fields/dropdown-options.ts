@@ -18,6 +18,13 @@ export function optionsByParent(field: DadorizFormField, fields: FormFieldMap): 
   return options === field.options ? field : formField({ ...field, options });
 }
 
+/** The options in the given key order (keys it misses follow in the record's order). */
+export function orderedEntries(options: Readonly<Record<string, string>>, order: readonly string[]): [string, string][] {
+  if (order.length === 0) return Object.entries(options);
+  const keys = [...order.filter((key) => Object.hasOwn(options, key)), ...Object.keys(options).filter((key) => !order.includes(key))];
+  return keys.map((key) => [key, options[key]]);
+}
+
 /** One entry of the menu: the placeholder (no key) or an option. */
 export interface DropdownItem {
   readonly key: string | null;
@@ -27,7 +34,8 @@ export interface DropdownItem {
 export function dropdownItems(field: DadorizFormField, language?: string): DropdownItem[] {
   const placeholder = getFormFieldPlaceHolder(field, language);
   const items: DropdownItem[] = placeholder !== "" ? [{ key: null, label: placeholder }] : [];
-  for (const [key, label] of Object.entries(field.options)) items.push({ key, label });
+  // A record puts number-like keys first: the field's order, when it has one, is the order shown.
+  for (const [key, label] of orderedEntries(field.options, field.optionOrder)) items.push({ key, label });
   return items;
 }
 
@@ -42,7 +50,7 @@ export function isSingleItemLocked(items: readonly DropdownItem[]): boolean {
  * it is inside the options). Every choice made is reported, in order.
  */
 export function initialChoices(field: DadorizFormField, items: readonly DropdownItem[]): string[] {
-  const keys = Object.keys(field.options);
+  const keys = orderedEntries(field.options, field.optionOrder).map(([key]) => key);
   const chosen: string[] = [];
   if (isSingleItemLocked(items) && keys.length > 0) chosen.push(keys[0]);
   if (field.defaultValue !== "" && keys.includes(field.defaultValue)) chosen.push(field.defaultValue);

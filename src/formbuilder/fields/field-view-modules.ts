@@ -1,9 +1,11 @@
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 
-// The field views' code, loaded for the types a form has: the common views at once, and each
-// view that needs a device facility or a library of its own apart, so a form without a picture
-// field loads no picture code, nor the facilities behind it. Once loaded, views are made at once.
+// The field views' code, loaded for the types a form has: the basic views (all a sign-in form
+// shows) as one, the other common views as one, and each view that needs a device facility or a
+// library of its own apart, so a form without a picture field loads no picture code, nor the
+// facilities behind it. Once loaded, views are made at once.
 const LOADERS = {
+  basic: () => import("./basic-field-views"),
   common: () => import("./common-field-views"),
   pictures: () => import("./picture-field-views"),
   phone: () => import("./dadoriz-phone-field"),
@@ -18,17 +20,17 @@ export type FieldViewModuleName = keyof FieldViewModules;
 
 /** The module that holds each type's view. */
 export const MODULE_OF_TYPE: Readonly<Record<DadorizFieldType, FieldViewModuleName>> = {
-  [DadorizFieldType.textField]: "common",
-  [DadorizFieldType.hidden]: "common",
+  [DadorizFieldType.textField]: "basic",
+  [DadorizFieldType.hidden]: "basic",
   [DadorizFieldType.textArea]: "common",
-  [DadorizFieldType.countryCodeTextField]: "common",
+  [DadorizFieldType.countryCodeTextField]: "basic",
   [DadorizFieldType.label]: "common",
   [DadorizFieldType.descriptionText]: "common",
   [DadorizFieldType.formSectionTitle]: "common",
   [DadorizFieldType.number]: "common",
   [DadorizFieldType.amount]: "common",
   [DadorizFieldType.amountWithoutFieldLimit]: "common",
-  [DadorizFieldType.textPassword]: "common",
+  [DadorizFieldType.textPassword]: "basic",
   [DadorizFieldType.numberPassword]: "common",
   [DadorizFieldType.otp]: "otp",
   [DadorizFieldType.image]: "common",
@@ -44,10 +46,10 @@ export const MODULE_OF_TYPE: Readonly<Record<DadorizFieldType, FieldViewModuleNa
   [DadorizFieldType.phoneEmail]: "phone",
   [DadorizFieldType.imagePicker]: "pictures",
   [DadorizFieldType.imageWithSample]: "pictures",
-  [DadorizFieldType.button]: "common",
+  [DadorizFieldType.button]: "basic",
   [DadorizFieldType.loginButtonWithBiometric]: "loginButton",
   [DadorizFieldType.radio]: "common",
-  [DadorizFieldType.checkBox]: "common",
+  [DadorizFieldType.checkBox]: "basic",
   [DadorizFieldType.chip]: "common",
   [DadorizFieldType.spinner]: "common",
   [DadorizFieldType.spinnerSearch]: "common",

@@ -1,11 +1,9 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { AnswerReadError, call } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { FieldInfo } from "@/core/records/app-config";
-import { UserDataApi } from "@/core/records/user";
+import type { UserDataApi } from "@/core/records/user";
 import type { AppStore } from "@/core/state/root-store";
 import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -46,10 +44,11 @@ function ensureEmailCaption(): void {
   addMissingTexts({ en: { dashboard_locale_emailAddress: "Email Address" }, ne: { dashboard_locale_emailAddress: "इमेल ठेगाना" } });
 }
 
-function readUserDetails(json: unknown): UserDataApi | null {
+async function userDetails(store: AppStore): Promise<UserDataApi | null> {
   try {
-    return UserDataApi.fromJson(json);
+    return await call(store, profile.userDetails);
   } catch (error) {
+    if (!(error instanceof AnswerReadError)) throw error;
     // An answer that cannot be read counts as no details: the user types the address.
     AppLoggerUtils.error(error);
     return null;
@@ -62,20 +61,8 @@ function readUserDetails(json: unknown): UserDataApi | null {
  * fails fails the call, as every read of the user details does.
  */
 export async function getEmailAddressField(fieldInfo: FieldInfo, store: AppStore): Promise<DadorizFormField> {
-  const json = await getData(
-    store,
-    new ApiRequest(RouteProvider.getUrl("userDetails"), {
-      cacheValue: new CacheValue({
-        key: "userInformation",
-        value: "",
-        cacheType: AppCacheType.session,
-        shouldCache: true,
-        retrieveCache: true,
-      }),
-    }),
-  );
+  const details = await userDetails(store);
   ensureEmailCaption();
-  const details = readUserDetails(json);
   const data = details?.success ? details.data : null;
   const emailAddress = data?.emailAddress ?? "";
   const verified = data?.isEmailVerified ?? false;

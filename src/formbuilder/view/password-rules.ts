@@ -16,6 +16,11 @@ export function passwordRules(answer: unknown, type: PasswordType): string[] | n
   } catch {
     return null;
   }
+  return rulesOf(policies, type);
+}
+
+/** The same, of an answer already read. */
+export function rulesOf(policies: PasswordPolicies, type: PasswordType): string[] | null {
   const data = policies.data;
   if (data === null) return null;
   const text = type === PasswordType.login ? data.passwordPolicy : data.txnPasswordPolicy;

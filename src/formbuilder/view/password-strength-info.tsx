@@ -1,13 +1,13 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { getDataFutureProvider, readRequest } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { useText } from "@/core/locale/use-text";
+import type { PasswordPolicies } from "@/core/records/password-policies";
 import { paragraphBoldNormalInfo } from "@/core/style/paragraph-bold";
 import { textStyleCss } from "@/core/style/text-style";
 import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
-import { passwordRules } from "./password-rules";
+import { rulesOf } from "./password-rules";
 import "./password-strength-info.css";
 
 function InfoIcon() {
@@ -28,23 +28,22 @@ function InfoIcon() {
  */
 export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: PasswordType }) {
   const t = useText();
-  // Built once: the request is the key of the provider family.
-  const [request] = useState(() => new ApiRequest(RouteProvider.getUrl("passwordPolicy")));
   const store = useStore();
-  const [answer, setAnswer] = useState<{ readonly data: unknown } | null>(null);
+  const [answer, setAnswer] = useState<PasswordPolicies | null>(null);
   useEffect(() => {
     let alive = true;
-    readRequest(store, getDataFutureProvider, request).then(
-      (data) => alive && setAnswer({ data }),
+    // A screen drawn twice in a row shares the one request.
+    call(store, services.passwordPolicy).then(
+      (policies) => alive && setAnswer(policies),
       // Rules that cannot be had are not shown.
       () => {},
     );
     return () => {
       alive = false;
     };
-  }, [store, request]);
+  }, [store]);
   if (answer === null) return null;
-  const rules = passwordRules(answer.data, passwordType);
+  const rules = rulesOf(answer, passwordType);
   if (rules === null) return null;
   const heading = t("core_choose_strong_password");
   return (

@@ -1,12 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import {
-  accountBalanceControllerProvider,
-  primaryAccountBalanceControllerProvider,
-  sessionCache,
-  singleAccountBalanceRequest,
-  USER_ACCOUNT_BALANCE,
-} from "@/core/controllers/balances";
+import { accountBalanceControllerProvider, primaryAccountBalanceControllerProvider } from "@/core/controllers/balances";
 import type { BankAccount } from "@/core/records/accounts";
 import { BalanceInfoCardView } from "./balance-info-card-view";
 
@@ -19,11 +13,10 @@ function useAccountBalance(provider: typeof accountBalanceControllerProvider, ac
   const store = useStore();
   const state = useAtomValue(provider.state);
   useEffect(() => {
-    const request = singleAccountBalanceRequest(accountNumber, primary ? sessionCache(USER_ACCOUNT_BALANCE, true) : null);
     // The app's error reporting has the failure; the card shows nothing.
     void provider
       .read(store)
-      .getDashboardAccount(request)
+      .getDashboardAccount(accountNumber, primary ? "cached" : "none")
       .catch(() => {});
   }, [store, provider, accountNumber, primary]);
   return state;

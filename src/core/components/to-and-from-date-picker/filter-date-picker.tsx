@@ -1,10 +1,8 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { type DialogContext, type DialogHandle, openDialog, openDialogsAtom, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -13,7 +11,7 @@ import { CloseGlyph } from "@/core/icons/close-glyph";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type BankAccount, BankAccountsApi } from "@/core/records/accounts";
+import type { BankAccount } from "@/core/records/accounts";
 import { LoginSession } from "@/core/session/login-session";
 import { FormStyles } from "@/core/style/form-styles";
 import { textStyleCss } from "@/core/style/text-style";
@@ -48,15 +46,7 @@ const FIRST_DATE = "1900-01-01";
 
 /** The payable-and-other accounts of the user, from the session cache once loaded; [] when they cannot be had. */
 async function loadAccounts(store: ReturnType<typeof useStore>): Promise<BankAccount[] | null> {
-  const cacheValue = new CacheValue({
-    key: "bankAccWithoutBalance",
-    shouldCache: true,
-    retrieveCache: true,
-    cacheType: AppCacheType.session,
-  });
-  const answer = BankAccountsApi.fromJson(
-    await getData(store, new ApiRequest(RouteProvider.getUrl("bankAccountsWithoutBalance"), { cacheValue })),
-  );
+  const answer = await call(store, accounts.withoutBalance);
   if (!answer.success || answer.data === null || answer.data.bankAccounts.length === 0) return null;
   return [...answer.data.bankAccounts];
 }

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
+import { requestOf } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import type { ResultButton } from "@/core/components/transaction-result-types";
@@ -44,9 +44,7 @@ export function useReceipt(invoiceId: string, lines: readonly Invoice[]): () => 
   }, [store]);
   return () => {
     if (invoiceId !== "" && featureEnabled("INVOICE_DOWNLOAD")) {
-      void invoiceDownloadController
-        .read(store)
-        .downloadInvoice(new ApiRequest(RouteProvider.getUrl("invoiceDownload"), { params: { invoiceId } }));
+      void invoiceDownloadController.read(store).downloadInvoice(requestOf(store, payments.invoice, { invoiceId }));
       return;
     }
     new AppRouter(

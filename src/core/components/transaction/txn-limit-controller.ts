@@ -1,9 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { TxnLimitModel } from "@/core/records/txn-limit";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
+import type { TxnLimitModel } from "@/core/records/txn-limit";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -15,9 +14,7 @@ export class TxnLimitController extends StateNotifier<TxnLimitState> {
   async getLimitData(featureCode: string): Promise<void> {
     this.state = txnLimitStates.loading(true);
     try {
-      const model = TxnLimitModel.fromJson(
-        await executePost(this.store, new ApiRequest(RouteProvider.getUrl("txnLimit"), { params: { featureCode } })),
-      );
+      const model = await call(this.store, services.transactionLimits, { featureCode });
       this.state = txnLimitStates.loading(false);
       this.state = model.success && model.data !== null ? txnLimitStates.success(model) : txnLimitStates.error();
     } catch {

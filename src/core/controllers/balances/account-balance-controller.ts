@@ -1,14 +1,11 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { executePost, getData, postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
 import { localeController } from "@/core/locale";
-import type { BankAccount } from "@/core/records/accounts";
-import { BankAccountsApi, SingleAccountBalanceApi } from "@/core/records/accounts";
+import type { BankAccount, SingleAccountBalanceApi } from "@/core/records/accounts";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -21,27 +18,16 @@ export const multipleAccountBalanceStates = appStates<readonly BankAccount[]>("L
 export type SetPrimaryAccountState = AppState<ApiModel, ApiModel>;
 export const setPrimaryAccountStates = appStates<ApiModel, ApiModel>("ApiModel");
 
-/** The cache of the primary account's balance answer. */
-export const USER_ACCOUNT_BALANCE = "userAccountBalance";
-/** The cache of the account list without balances. */
-export const BANK_ACC_WITHOUT_BALANCE = "bankAccWithoutBalance";
+/**
+ * How a balance uses the session's cache: not at all (the accounts other than the primary one),
+ * answered from it when it holds the account's balance, or fetched anew into it.
+ */
+export type BalanceCache = "none" | "cached" | "fresh";
 
-export function sessionCache(key: string, retrieveCache: boolean): CacheValue {
-  return new CacheValue({ key, shouldCache: true, retrieveCache, cacheType: AppCacheType.session });
-}
-
-/** The balance request of one account, with the cache rule given (none for accounts other than the primary). */
-export function singleAccountBalanceRequest(accountNumber: string, cacheValue: CacheValue | null = null): ApiRequest {
-  // Keyed by account: after the primary account changes, its card must not show the old one's answer.
-  const keyed = cacheValue && cacheValue.key !== "" ? cacheValue.copyWith({ key: `${cacheValue.key}${accountNumber}` }) : cacheValue;
-  return new ApiRequest(RouteProvider.getUrl("singleAccountBalance"), { params: { accountNumber }, cacheValue: keyed });
-}
-
-/** The account list without balances; a session's first read is answered by its cache. */
-export function bankAccountsWithoutBalanceRequest(retrieveCache: boolean): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("bankAccountsWithoutBalance"), {
-    cacheValue: sessionCache(BANK_ACC_WITHOUT_BALANCE, retrieveCache),
-  });
+/** One account's balance, by the cache rule given. The cached one is kept per account: after the primary account changes, its card never shows the old one's answer. */
+export function accountBalance(store: AppStore, accountNumber: string, cache: BalanceCache = "none"): Promise<SingleAccountBalanceApi> {
+  if (cache === "none") return call(store, accounts.balance, { accountNumber });
+  return call(store, accounts.cachedBalance, { accountNumber }, { fresh: cache === "fresh" });
 }
 
 /**
@@ -62,11 +48,11 @@ export class AccountBalanceController extends StateNotifier<AccountBalanceState>
   private readonly latest = new LatestRequest();
 
   /** The balance with a loading(true)…loading(false) pair around it; failures end here. */
-  async accountBalance(request: ApiRequest): Promise<void> {
+  async accountBalance(accountNumber: string, cache: BalanceCache = "none"): Promise<void> {
     const isLatest = this.latest.next();
     this.state = accountBalanceStates.loading(true);
     try {
-      const answer = SingleAccountBalanceApi.fromJson(await postData(this.store, request));
+      const answer = await accountBalance(this.store, accountNumber, cache);
       if (!isLatest()) return;
       this.state = accountBalanceStates.loading(false);
       this.state = answer.success && answer.data !== null ? accountBalanceStates.success(answer) : accountBalanceStates.error();
@@ -78,11 +64,11 @@ export class AccountBalanceController extends StateNotifier<AccountBalanceState>
   }
 
   /** The balance of a dashboard card: loading, then the outcome; a failure is passed on after the error case. */
-  async getDashboardAccount(request: ApiRequest): Promise<void> {
+  async getDashboardAccount(accountNumber: string, cache: BalanceCache = "none"): Promise<void> {
     const isLatest = this.latest.next();
     this.state = accountBalanceStates.loading(false);
     try {
-      const answer = SingleAccountBalanceApi.fromJson(await postData(this.store, request));
+      const answer = await accountBalance(this.store, accountNumber, cache);
       if (!isLatest()) return;
       this.state = answer.success && answer.data !== null ? accountBalanceStates.success(answer) : accountBalanceStates.error();
     } catch (error) {
@@ -106,25 +92,24 @@ export class MultipleAccountBalanceController extends StateNotifier<MultipleAcco
   private readonly latest = new LatestRequest();
 
   /**
-   * The account list, then each account's balance one after the other; `cacheValue` serves the
+   * The account list, then each account's balance one after the other; the cache rule serves the
    * primary account's balance only. One failing balance fails the whole load.
    */
-  async getDashboardAccounts(cacheValue: CacheValue): Promise<void> {
+  async getDashboardAccounts(primaryCache: Exclude<BalanceCache, "none">): Promise<void> {
     const isLatest = this.latest.next();
     this.state = multipleAccountBalanceStates.loading(true);
     try {
-      const list = BankAccountsApi.fromJson(await getData(this.store, bankAccountsWithoutBalanceRequest(true)));
+      const list = await call(this.store, accounts.withoutBalance);
       if (!isLatest()) return;
       this.state = multipleAccountBalanceStates.loading(false);
-      const accounts = list.data?.bankAccounts ?? [];
-      if (!list.success || accounts.length === 0) {
+      const listed = list.data?.bankAccounts ?? [];
+      if (!list.success || listed.length === 0) {
         this.state = multipleAccountBalanceStates.error();
         return;
       }
       const balances: BankAccount[] = [];
-      for (const account of accounts) {
-        const request = singleAccountBalanceRequest(account.accountNumber, account.primary === "Y" ? cacheValue : null);
-        const answer = SingleAccountBalanceApi.fromJson(await postData(this.store, request));
+      for (const account of listed) {
+        const answer = await accountBalance(this.store, account.accountNumber, account.primary === "Y" ? primaryCache : "none");
         if (!isLatest()) return;
         if (answer.data === null) throw new MissingBalanceError(account.accountNumber);
         balances.push(answer.data);
@@ -152,8 +137,7 @@ export class SetPrimaryAccountController extends StateNotifier<SetPrimaryAccount
 
   private async send(accountNumber: string): Promise<void> {
     try {
-      const request = new ApiRequest(RouteProvider.getUrl("changePrimaryBankAccount"), { params: { accountNumber } });
-      const answer = ApiModel.fromJson(await executePost(this.store, request));
+      const answer = await call(this.store, accounts.changePrimary, { accountNumber });
       this.state = setPrimaryAccountStates.loading(false);
       this.state = answer.success ? setPrimaryAccountStates.success(answer) : setPrimaryAccountStates.error(answer);
     } catch {

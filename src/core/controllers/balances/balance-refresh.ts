@@ -1,23 +1,16 @@
 import { atom } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
-import { apiProvider } from "@/core/api/http-client-provider";
-import { GetDataProvider, getData } from "@/core/api/request-providers";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call, readIn } from "@/core/api/endpoints/call";
+import { keepFresh } from "@/core/api/endpoints/tags";
 import { AppConfigHolder } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type BankAccount, BankAccountsApi } from "@/core/records/accounts";
+import type { BankAccount } from "@/core/records/accounts";
 import { LoginSessionState, loginSessionAtom } from "@/core/session/login-session";
 import { autoDisposedState } from "@/core/state/auto-disposed-state";
 import type { AppStore } from "@/core/state/root-store";
-import {
-  bankAccountsWithoutBalanceRequest,
-  multipleAccountBalanceControllerProvider,
-  primaryAccountBalanceControllerProvider,
-  sessionCache,
-  singleAccountBalanceRequest,
-  USER_ACCOUNT_BALANCE,
-} from "./account-balance-controller";
+import { multipleAccountBalanceControllerProvider, primaryAccountBalanceControllerProvider } from "./account-balance-controller";
 import { getCommonGraphData } from "./graph-data";
-import { accountsWithBalanceRequest } from "./payable-accounts";
 
 /** The dashboard view code of the accounts carousel. */
 export const MULTIPLE_ACCOUNT_VIEW = "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL";
@@ -41,27 +34,30 @@ export function refreshDashboardAccount(store: AppStore): void {
     refreshDashboardAccounts(store);
     return;
   }
-  const request = singleAccountBalanceRequest(accountNumber, sessionCache(USER_ACCOUNT_BALANCE, false));
-  started(primaryAccountBalanceControllerProvider.read(store).getDashboardAccount(request));
+  started(primaryAccountBalanceControllerProvider.read(store).getDashboardAccount(accountNumber, "fresh"));
 }
 
 /** The carousel's balances anew; the account list may still come from the session's cache. */
 export function refreshDashboardAccounts(store: AppStore): void {
-  started(multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, false)));
+  started(multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts("fresh"));
 }
 
 /** A fresh "userBankAccountsWithBalance" entry for the account choosers of other features; the answer is not read. */
 export async function refreshAccountWithBalance(store: AppStore): Promise<void> {
-  await getData(store, accountsWithBalanceRequest({ fresh: true }));
+  await call(store, accounts.withBalance, undefined, { fresh: true });
 }
+
+// A money movement or a pull changes the balances the dashboard and the account choosers keep.
+keepFresh("balances", refreshDashboardAccount);
+keepFresh("balances", refreshAccountWithBalance);
 
 /** The account list without balances anew: into the login session when it has accounts, then the list screen. */
 export async function refreshBankWithoutBalance(store: AppStore): Promise<void> {
-  const answer = BankAccountsApi.fromJson(await getData(store, bankAccountsWithoutBalanceRequest(false)));
-  const accounts = answer.data?.bankAccounts ?? [];
-  if (answer.success && accounts.length > 0) {
+  const answer = await call(store, accounts.withoutBalance, undefined, { fresh: true });
+  const listed = answer.data?.bankAccounts ?? [];
+  if (answer.success && listed.length > 0) {
     const session = new LoginSessionState(store);
-    session.loginApi = session.loginApi.copyWith({ bankAccounts: accounts });
+    session.loginApi = session.loginApi.copyWith({ bankAccounts: listed });
   }
   store.set(bankAccountListController);
 }
@@ -74,9 +70,9 @@ const sessionToken = atom((get) => get(loginSessionAtom).loginApi.token);
  */
 export const bankAccountListController = atomWithRefresh(async (get): Promise<readonly BankAccount[]> => {
   if (get(sessionToken) === "") return [];
-  const answer = BankAccountsApi.fromJson(await new GetDataProvider(get(apiProvider), bankAccountsWithoutBalanceRequest(true)).get());
-  const accounts = answer.data?.bankAccounts ?? [];
-  return answer.success && accounts.length > 0 ? accounts : [];
+  const answer = await readIn(get, accounts.withoutBalance);
+  const listed = answer.data?.bankAccounts ?? [];
+  return answer.success && listed.length > 0 ? listed : [];
 });
 bankAccountListController.debugLabel = "bankAccountListController";
 

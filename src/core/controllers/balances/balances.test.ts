@@ -19,10 +19,7 @@ import {
   refreshBankWithoutBalance,
   refreshDashboardAccount,
   SetPrimaryAccountController,
-  sessionCache,
   setPrimaryAccountController,
-  singleAccountBalanceRequest,
-  USER_ACCOUNT_BALANCE,
 } from ".";
 
 const bank = setUpSandboxBank();
@@ -61,7 +58,7 @@ describe("the carousel's balances", () => {
     // The sandbox's own primary flag is on the first account; the rule reads the list's flag.
     const states: string[] = [];
     listenController(store, multipleAccountBalanceControllerProvider, (s) => states.push(s.kind));
-    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true));
+    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts("cached");
     const all = bank.sandbox.state.accounts.map((a) => a.accountNumber);
     expect(all.slice(0, 2)).toEqual([PRIMARY, CURRENT]);
     expect(all.at(-1)).toBe(BUSINESS);
@@ -71,7 +68,7 @@ describe("the carousel's balances", () => {
     expect(states).toEqual(["loading", "loading", "success"]);
     // The primary account's answer went into the cache: a second load asks only for the others.
     bank.sandbox.log.length = 0;
-    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true));
+    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts("cached");
     expect(balanceCalls()).toEqual(all.filter((number) => number !== PRIMARY));
   });
 
@@ -92,7 +89,7 @@ describe("the carousel's balances", () => {
     fault();
     await multipleAccountBalanceControllerProvider
       .read(store)
-      .getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true))
+      .getDashboardAccounts("cached")
       .catch(() => {});
     expect(store.get(multipleAccountBalanceControllerProvider.state).kind).toBe("error");
   });
@@ -102,12 +99,12 @@ describe("the primary account's cached balance", () => {
   it("answers only for its own account: a new primary account is asked for its own balance", async () => {
     logIn(store);
     const controller = primaryAccountBalanceControllerProvider.read(store);
-    await controller.getDashboardAccount(singleAccountBalanceRequest(PRIMARY, sessionCache(USER_ACCOUNT_BALANCE, true)));
-    await controller.getDashboardAccount(singleAccountBalanceRequest(CURRENT, sessionCache(USER_ACCOUNT_BALANCE, true)));
+    await controller.getDashboardAccount(PRIMARY, "cached");
+    await controller.getDashboardAccount(CURRENT, "cached");
     const state = store.get(primaryAccountBalanceControllerProvider.state);
     expect(state.kind === "success" && state.data.data?.accountNumber).toBe(CURRENT);
     bank.sandbox.log.length = 0;
-    await controller.getDashboardAccount(singleAccountBalanceRequest(PRIMARY, sessionCache(USER_ACCOUNT_BALANCE, true)));
+    await controller.getDashboardAccount(PRIMARY, "cached");
     expect(balanceCalls()).toEqual([]);
   });
 });
@@ -117,10 +114,10 @@ describe("the last request wins", () => {
     logIn(store);
     const controller = primaryAccountBalanceControllerProvider.read(store);
     bank.sandbox.faults.add({ path: "v2/account/balance", kind: "delay", delayMs: 150 });
-    const slow = controller.getDashboardAccount(singleAccountBalanceRequest(CURRENT));
+    const slow = controller.getDashboardAccount(CURRENT);
     // The slow request has reached the bank before the later one is asked.
     await vi.waitFor(() => expect(bank.sandbox.log.filter((r) => r.path === "v2/account/balance")).toHaveLength(1));
-    const fast = controller.getDashboardAccount(singleAccountBalanceRequest(PRIMARY));
+    const fast = controller.getDashboardAccount(PRIMARY);
     await Promise.all([slow, fast]);
     const state = store.get(primaryAccountBalanceControllerProvider.state);
     expect(state.kind === "success" && state.data.data?.accountNumber).toBe(PRIMARY);
@@ -228,7 +225,7 @@ describe("setPrimaryAccount", () => {
 describe("at logout", () => {
   it("drops the balances held in memory", async () => {
     logIn(rootStore);
-    await primaryAccountBalanceControllerProvider.read(rootStore).getDashboardAccount(singleAccountBalanceRequest(PRIMARY));
+    await primaryAccountBalanceControllerProvider.read(rootStore).getDashboardAccount(PRIMARY);
     expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("success");
     await clearUserSessionData();
     expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("initial");

@@ -1,11 +1,9 @@
 import { atom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
-import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { GraphDetailsApi } from "@/core/records/statements";
 import { LoginSessionState } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { sessionCache } from "./account-balance-controller";
 
 /** Balance-trend data has arrived once: the dashboard's primary card may show its chart. Only ever set. */
 export const graphDataNotifier = atom(false);
@@ -14,11 +12,6 @@ graphDataNotifier.debugLabel = "graphDataNotifier";
 /** The account-detail body's account has balance-trend data. */
 export const graphDataNotifierInAccountDetails = atom(false);
 graphDataNotifierInAccountDetails.debugLabel = "graphDataNotifierInAccountDetails";
-
-/** The cache key of one account's balance-trend data. */
-export function graphCacheKey(accountNumber: string): string {
-  return `userGraphDetails${accountNumber}`;
-}
 
 /**
  * The balance-trend data of an account (the primary one when none is named), from the session's
@@ -59,11 +52,7 @@ async function fetchGraphData(
   options: { accountNumber?: string | null; refreshGraphData?: boolean },
 ): Promise<GraphDetailsApi> {
   const accountNumber = graphAccount(store, options.accountNumber);
-  const request = new ApiRequest(RouteProvider.getUrl("transactionGraphDetails"), {
-    params: { accountNumber },
-    cacheValue: sessionCache(graphCacheKey(accountNumber), !(options.refreshGraphData ?? false)),
-  });
-  const answer = GraphDetailsApi.fromJson(await executePost(store, request));
+  const answer = await call(store, accounts.balanceGraph, { accountNumber }, { fresh: options.refreshGraphData ?? false });
   const daily = answer.data?.dailyBalances;
   if (answer.success && daily !== null && daily !== undefined && daily.length > 0) {
     store.set(graphDataNotifier, true);

@@ -4,11 +4,11 @@ import "./session-reset";
 export {
   AccountBalanceController,
   type AccountBalanceState,
+  accountBalance,
   accountBalanceControllerProvider,
   accountBalanceStates,
   accountsDetailsBodyBalanceController,
-  BANK_ACC_WITHOUT_BALANCE,
-  bankAccountsWithoutBalanceRequest,
+  type BalanceCache,
   LatestRequest,
   MultipleAccountBalanceController,
   type MultipleAccountBalanceState,
@@ -17,11 +17,8 @@ export {
   primaryAccountBalanceControllerProvider,
   SetPrimaryAccountController,
   type SetPrimaryAccountState,
-  sessionCache,
   setPrimaryAccountController,
   setPrimaryAccountStates,
-  singleAccountBalanceRequest,
-  USER_ACCOUNT_BALANCE,
 } from "./account-balance-controller";
 export {
   bankAccountListController,
@@ -32,10 +29,9 @@ export {
   refreshDashboardAccount,
   refreshDashboardAccounts,
 } from "./balance-refresh";
-export { getCommonGraphData, graphCacheKey, graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
+export { getCommonGraphData, graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
 export {
   accountsWithBalance,
-  accountsWithBalanceRequest,
   getPayableAccounts,
   payableAccountsOf,
 } from "./payable-accounts";

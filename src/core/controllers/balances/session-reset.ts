@@ -1,5 +1,5 @@
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
-import { rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import {
   accountBalanceControllerProvider,
   accountsDetailsBodyBalanceController,
@@ -11,7 +11,7 @@ import { dropAccountChoices } from "./balance-refresh";
 import { graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
 
 /** Drops every balance, account list and account choice held in memory: the next customer never sees the last one's. */
-export function dropBalances(store = rootStore): void {
+export function dropBalances(store: AppStore): void {
   for (const provider of [
     primaryAccountBalanceControllerProvider,
     accountBalanceControllerProvider,
@@ -26,4 +26,4 @@ export function dropBalances(store = rootStore): void {
   dropAccountChoices(store);
 }
 
-onSessionDataCleared(() => dropBalances());
+onSessionDataCleared((store) => dropBalances(store));

@@ -1,10 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Menu } from "@/core/records/menu";
@@ -23,9 +22,7 @@ export class QuillonProtectedUrlController extends StateNotifier<QuillonUrlState
     this.state = quillonUrlStates.loading(true);
     let envelope: ApiModel;
     try {
-      envelope = ApiModel.fromJson(
-        await postData(this.store, new ApiRequest(RouteProvider.getUrl("quillonUserToken"), { params: menu.quillonMenuMap })),
-      );
+      envelope = await call(this.store, payments.networkCheckout, { ...menu.quillonMenuMap });
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = quillonUrlStates.loading(false);

@@ -1,12 +1,13 @@
+import type { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
 import {
   transactionAuthorizationAcceptController,
   transactionAuthorizationConfirmationController,
   transactionAuthorizationRejectController,
 } from "@/core/api/api-request-controller";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { featureEnabled } from "@/core/config/feature-switches";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
@@ -23,12 +24,12 @@ type RequestProvider = ControllerProvider<ApiRequestController, ApiModelState>;
 async function send(
   store: AppStore,
   provider: RequestProvider,
-  routeCode: RouteCodeConfig,
+  endpoint: Endpoint<Record<string, unknown>, ApiModel>,
   params: Record<string, unknown>,
 ): Promise<ApiModelState> {
   // Kept alive: the request completes even if its screen has gone.
   const controller = provider.read(store);
-  await controller.finalRequest({ requestUrl: RouteProvider.getUrl(routeCode), params });
+  await controller.finalRequest({ endpoint, params });
   return controller.state;
 }
 
@@ -40,9 +41,9 @@ function dialogDone(open: (done: () => void) => void): Promise<void> {
 export function appAuthorisationPorts(store: AppStore, navigator: AppNavigator, context: DialogContext): AuthorisationPorts {
   return {
     featureEnabled,
-    reject: (params) => send(store, transactionAuthorizationRejectController, "mobileTransactionReject", params),
-    accept: (params) => send(store, transactionAuthorizationAcceptController, "mobileTransactionAccept", params),
-    confirm: (params) => send(store, transactionAuthorizationConfirmationController, "mobileTransactionConfirmation", params),
+    reject: (params) => send(store, transactionAuthorizationRejectController, session.rejectAuthorisation, params),
+    accept: (params) => send(store, transactionAuthorizationAcceptController, session.acceptAuthorisation, params),
+    confirm: (params) => send(store, transactionAuthorizationConfirmationController, session.confirmAuthorisation, params),
     askPin: (message) => navigator.push(numericDialPadScreen(message, "")),
     showSuccess: (message) => dialogDone((done) => DialogUtil.showSuccessDialog(context, message, done)),
     showError: (message) => dialogDone((done) => DialogUtil.showErrorDialog(context, message, done)),

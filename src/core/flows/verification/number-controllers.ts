@@ -1,6 +1,5 @@
 import type { PrimitiveAtom } from "jotai";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
+import type { SetupStep } from "@/core/api/endpoints/activation";
 import { AppConfig } from "@/core/config/app-config";
 import { StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -9,11 +8,11 @@ import { type SetupState, setupStates } from "./setup-state";
 import { smsWaitMilliseconds } from "./sms-verification";
 import { type UsernameState, usernameStates } from "./username-state";
 
-/** The routes of one wizard's number and OTP steps. */
+/** The endpoints of one wizard's number and OTP steps. */
 export interface NumberRoutes {
-  readonly validateUsername: RouteCodeConfig;
-  readonly otpAfterSms: RouteCodeConfig;
-  readonly validateOtp: RouteCodeConfig;
+  readonly validateUsername: SetupStep;
+  readonly otpAfterSms: SetupStep;
+  readonly validateOtp: SetupStep;
 }
 
 const smsSwitchOfConfig = () => AppConfig.applicationConfiguration.smsVerification.activationSMSVerification;
@@ -23,7 +22,7 @@ export class UsernameController extends StateNotifier<UsernameState> {
   constructor(
     store: AppStore,
     state: PrimitiveAtom<UsernameState>,
-    private readonly route: RouteCodeConfig,
+    private readonly route: SetupStep,
     private readonly smsSwitch: () => boolean = smsSwitchOfConfig,
   ) {
     super(store, state);
@@ -32,7 +31,7 @@ export class UsernameController extends StateNotifier<UsernameState> {
   async validateUsername(params: Record<string, unknown>): Promise<void> {
     if (this.state.kind === "loading" && this.state.loading) return;
     this.state = usernameStates.loading(true);
-    const answer = await postSetupRequest(this.store, "Username validation", RouteProvider.getUrl(this.route), params);
+    const answer = await postSetupRequest(this.store, "Username validation", this.route, params);
     this.state = usernameStates.loading(false);
     if (!answer.success) this.state = usernameStates.error(answer);
     else if (answer.needsSmsVerification(this.smsSwitch())) this.state = usernameStates.smsVerification(answer);
@@ -47,7 +46,7 @@ export class SmsOtpRequestController extends StateNotifier<SetupState> {
   constructor(
     store: AppStore,
     state: PrimitiveAtom<SetupState>,
-    private readonly route: RouteCodeConfig,
+    private readonly route: SetupStep,
     private readonly waitMs: () => number = () => smsWaitMilliseconds(AppConfig.applicationConfiguration),
   ) {
     super(store, state);
@@ -68,7 +67,7 @@ export class SmsOtpRequestController extends StateNotifier<SetupState> {
   }
 
   private async send(params: Record<string, unknown>): Promise<void> {
-    const answer = await postSetupRequest(this.store, "OTP request", RouteProvider.getUrl(this.route), params);
+    const answer = await postSetupRequest(this.store, "OTP request", this.route, params);
     this.state = setupStates.loading(false);
     this.state = answer.success ? setupStates.success(answer) : setupStates.error(answer);
   }
@@ -97,7 +96,7 @@ export class OtpController extends StateNotifier<SetupState> {
   async validateToken(params: Record<string, unknown>): Promise<void> {
     if (this.busy()) return;
     this.state = setupStates.loading(true);
-    const answer = await postSetupRequest(this.store, "OTP validation", RouteProvider.getUrl(this.routes.validateOtp), params);
+    const answer = await postSetupRequest(this.store, "OTP validation", this.routes.validateOtp, params);
     this.state = setupStates.loading(false);
     this.state = answer.success ? setupStates.success(answer) : setupStates.error(answer);
   }
@@ -105,7 +104,7 @@ export class OtpController extends StateNotifier<SetupState> {
   async resendOtp(params: Record<string, unknown>): Promise<void> {
     if (this.busy()) return;
     this.state = setupStates.loading(true);
-    const answer = await postSetupRequest(this.store, "OTP resend", RouteProvider.getUrl(this.routes.validateUsername), params);
+    const answer = await postSetupRequest(this.store, "OTP resend", this.routes.validateUsername, params);
     this.state = setupStates.loading(false);
     this.state = answer.success && answer.data !== null ? setupStates.success(answer) : setupStates.error(answer);
   }

@@ -1,6 +1,6 @@
-import { ApiRequest } from "@/core/api/api-request";
+import type { SetupStep } from "@/core/api/endpoints/activation";
+import { call } from "@/core/api/endpoints/call";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
@@ -20,11 +20,11 @@ export function logSetupFailure(step: string, error: unknown): void {
 export async function postSetupRequest(
   store: AppStore,
   step: string,
-  url: string,
+  endpoint: SetupStep,
   params: Record<string, unknown>,
 ): Promise<CustomerAccountSetupApi> {
   try {
-    return CustomerAccountSetupApi.fromJson(await postData(store, new ApiRequest(url, { params })));
+    return await call(store, endpoint, params);
   } catch (error) {
     logSetupFailure(step, error);
     return CustomerAccountSetupApi.localFailure(genericFailureMessage(store.get(localeController)));

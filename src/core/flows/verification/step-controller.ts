@@ -1,7 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
+import type { SetupStep } from "@/core/api/endpoints/activation";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { localeController } from "@/core/locale/locale-state";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
@@ -19,27 +18,27 @@ export class WizardStepController extends StateNotifier<SetupState> {
   }
 
   /** One request. */
-  async send(step: string, route: RouteCodeConfig, params: Record<string, unknown>): Promise<void> {
+  async send(step: string, route: SetupStep, params: Record<string, unknown>): Promise<void> {
     if (this.busy) return;
     this.state = setupStates.loading(true);
-    const answer = await postSetupRequest(this.store, step, RouteProvider.getUrl(route), params);
+    const answer = await postSetupRequest(this.store, step, route, params);
     this.finish(answer);
   }
 
   /** A validation and, once it is accepted, the confirmation; the blocking dialog stays up across both. */
   async validateThenConfirm(
-    routes: { readonly validation: RouteCodeConfig; readonly confirmation: RouteCodeConfig },
+    routes: { readonly validation: SetupStep; readonly confirmation: SetupStep },
     validation: Record<string, unknown>,
     confirmation: Record<string, unknown>,
   ): Promise<void> {
     if (this.busy) return;
     this.state = setupStates.loading(true);
-    const checked = await postSetupRequest(this.store, "Validation", RouteProvider.getUrl(routes.validation), validation);
+    const checked = await postSetupRequest(this.store, "Validation", routes.validation, validation);
     if (!checked.success) {
       this.finish(checked);
       return;
     }
-    this.finish(await postSetupRequest(this.store, "Confirmation", RouteProvider.getUrl(routes.confirmation), confirmation));
+    this.finish(await postSetupRequest(this.store, "Confirmation", routes.confirmation, confirmation));
   }
 
   protected finish(answer: CustomerAccountSetupApi): void {
@@ -48,12 +47,12 @@ export class WizardStepController extends StateNotifier<SetupState> {
   }
 }
 
-/** How one wizard checks the account number: the bank's setting, its two routes, and which check the answer leads to. */
+/** How one wizard checks the account number: the bank's setting, its two endpoints, and which check the answer leads to. */
 export interface AccountCheck {
   readonly settingKey: string;
   /** With the bank's setting, and without it. */
-  readonly withSetting: RouteCodeConfig;
-  readonly withoutSetting: RouteCodeConfig;
+  readonly withSetting: SetupStep;
+  readonly withoutSetting: SetupStep;
   /** The identity check named for an accepted answer, given the setting (null when the bank sets none). */
   kycValue(answer: CustomerAccountSetupApi, setting: string | null, body: Record<string, unknown>): string;
 }
@@ -86,7 +85,7 @@ export class AccountNumberController extends WizardStepController {
       return;
     }
     const route = setting === null ? this.check.withoutSetting : this.check.withSetting;
-    const answer = await postSetupRequest(this.store, "Account number", RouteProvider.getUrl(route), body);
+    const answer = await postSetupRequest(this.store, "Account number", route, body);
     if (!answer.success) {
       this.finish(answer);
       return;

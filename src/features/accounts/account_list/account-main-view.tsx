@@ -1,17 +1,16 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { SinglePrimaryBankAccountDetailsView } from "@/core/components/balance/single-account-details-view";
 import { BadgeWithDynamicCardView } from "@/core/components/corner-badges";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
-import { primaryBankAccountStateController, sessionCache, USER_ACCOUNT_BALANCE } from "@/core/controllers/balances";
+import { primaryBankAccountStateController } from "@/core/controllers/balances";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views";
-import { type BankAccount, SingleAccountBalanceApi } from "@/core/records/accounts";
+import type { BankAccount } from "@/core/records/accounts";
 import type { Menu } from "@/core/records/menu/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
@@ -49,9 +48,8 @@ function useUserBankDetail(): BankAccount | null {
   useEffect(() => {
     if (!wallet) return;
     let live = true;
-    postData(store, new ApiRequest(RouteProvider.getUrl("singleAccountBalance"), { cacheValue: sessionCache(USER_ACCOUNT_BALANCE, true) }))
-      .then((json) => {
-        const answer = SingleAccountBalanceApi.fromJson(json);
+    call(store, accounts.walletBalance)
+      .then((answer) => {
         if (live && answer.success && answer.data) setWalletAccount(answer.data);
       })
       // Without the wallet the hub shows the header alone.

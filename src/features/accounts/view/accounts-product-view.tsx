@@ -1,26 +1,14 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { contributions } from "@/base/contributions";
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { useLocale } from "@/core/locale/use-text";
-import { type Product, ProductApi, ProductApplyArgument, type ProductBanner } from "@/core/records/products";
+import { type Product, ProductApplyArgument, type ProductBanner } from "@/core/records/products";
 import { useNavigator } from "@/core/router/route-context";
 import { informationScreensContribution } from "@/core/view/information-screens";
 import { Loading } from "./loading";
-
-let productsRequest: ApiRequest | null = null;
-
-// One request for every products view; the answer lasts the app's run.
-function accountsProductApiRequest(): ApiRequest {
-  productsRequest ??= new ApiRequest(RouteProvider.getUrl("products"), {
-    cacheValue: new CacheValue({ key: "loginProducts", shouldCache: true, retrieveCache: true, cacheType: AppCacheType.application }),
-  });
-  return productsRequest;
-}
 
 export interface AccountsProductViewProps {
   readonly productCode: string;
@@ -36,9 +24,10 @@ export function AccountsProductView({ productCode, emptyTitle, emptyDescription 
   const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
   useEffect(() => {
     let live = true;
-    getData(store, accountsProductApiRequest())
-      .then((json) => {
-        const groups = ProductApi.fromJson(json).data?.products ?? [];
+    // One request for every products view (views asking at once share it); the answer lasts the app's run.
+    call(store, services.products)
+      .then((answer) => {
+        const groups = answer.data?.products ?? [];
         if (live) setLoaded({ kind: "groups", groups: groups.filter((group) => group.code === productCode) });
       })
       .catch(() => live && setLoaded({ kind: "groups", groups: [] }));

@@ -2,11 +2,9 @@ import { atom, useAtomValue, useStore } from "jotai";
 import { unwrap } from "jotai/utils";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
-import { sessionCache } from "@/core/controllers/balances";
 import { GetUserImageController, pictureKindOf } from "@/core/controllers/get-user-image-controller";
 import { profileDetailsProfileCharacterController } from "@/core/controllers/profile-details";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
@@ -16,7 +14,7 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { UserDataApi } from "@/core/records/user";
+import type { UserDataApi } from "@/core/records/user";
 import { useLoginSession } from "@/core/session/login-session";
 import { profileImageController } from "@/core/session/profile-image";
 import { useControllerListener } from "@/core/state/use-controller";
@@ -35,10 +33,6 @@ import "./accounts.css";
 async function storedPicture(path: string): Promise<File | null> {
   const documents = documentStore();
   return (await documents.read(path)) ?? (await documents.read(`${await documents.documentsDirectory()}/${path}`)) ?? null;
-}
-
-function userInformationRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("userDetails"), { cacheValue: sessionCache("userInformation", true) });
 }
 
 export interface AccountsUserDataViewProps {
@@ -113,8 +107,8 @@ export function AccountsUserDataView({ showProfileCharacter = false, enableImage
 
   useEffect(() => {
     let live = true;
-    getData(store, userInformationRequest())
-      .then((json) => live && setUser(UserDataApi.fromJson(json)))
+    call(store, profile.userDetails)
+      .then((answer) => live && setUser(answer))
       .catch(() => live && setUser(null));
     return () => {
       live = false;
@@ -154,7 +148,7 @@ export function AccountsUserDataView({ showProfileCharacter = false, enableImage
     // Another upload's outcome is not this header's to answer.
     if (!file || uploader.isRunning) return;
     picked.current = file;
-    await uploader.getSingleImageUploadData(file, RouteProvider.getUrl("fetchProfileImage"));
+    await uploader.getSingleImageUploadData(file);
   };
 
   if (user?.data == null) return null;

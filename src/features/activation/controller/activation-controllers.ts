@@ -1,4 +1,5 @@
 import type { PrimitiveAtom } from "jotai";
+import { activation } from "@/core/api/endpoints/activation";
 import {
   type NumberRoutes,
   OtpController,
@@ -12,11 +13,11 @@ import { type ActivationUsernameState, activationUsernameStates } from "./activa
 
 export { type SetupState, setupStates };
 
-/** The registration's number and OTP routes. */
+/** The registration's number and OTP endpoints. */
 export const ACTIVATION_NUMBER_ROUTES: NumberRoutes = {
-  validateUsername: "activationValidateUsername",
-  otpAfterSms: "activationGenerateOtpAfterSMSVerify",
-  validateOtp: "activationTokenValidation",
+  validateUsername: activation.validateUsername,
+  otpAfterSms: activation.otpAfterSms,
+  validateOtp: activation.validateOtp,
 };
 
 /** Validates the mobile number; the answer may ask for SMS verification first. */

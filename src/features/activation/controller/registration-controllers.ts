@@ -1,4 +1,5 @@
 import type { PrimitiveAtom } from "jotai";
+import { activation } from "@/core/api/endpoints/activation";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import type { SetupState } from "@/core/flows/verification/setup-state";
@@ -13,8 +14,8 @@ import { accountKycValue, KYC_SETTING } from "../wizard/registration-rules";
 export function activationAccountCheck(kycFeature: () => boolean = () => featureEnabled("ACTIVATION_KYC")): AccountCheck {
   return {
     settingKey: KYC_SETTING,
-    withSetting: "activationValidateAccountValidation",
-    withoutSetting: "activationValidateAccountDetails",
+    withSetting: activation.validateAccountWithKyc,
+    withoutSetting: activation.validateAccountDetails,
     kycValue: (answer, setting, body) => accountKycValue(answer, setting, kycFeature(), String(body.userType ?? "")),
   };
 }
@@ -31,8 +32,8 @@ export class ActivationAccountNumberController extends AccountNumberController {
   }
 }
 
-/** The activation's password routes: the validation, then the registration's confirmation. */
-export const ACTIVATION_CONFIRM_ROUTES = { validation: "activationValidatePassword", confirmation: "activationConfirmation" } as const;
+/** The activation's password endpoints: the validation, then the registration's confirmation. */
+export const ACTIVATION_CONFIRM_ROUTES = { validation: activation.validatePassword, confirmation: activation.confirm } as const;
 
 const step = (name: string) =>
   controllerProvider(

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { AccountBalanceLines } from "@/core/components/balance/account-balance-lines";
 import { openAccountDetails } from "@/core/components/balance/open-account-details";
-import { multipleAccountBalanceControllerProvider, sessionCache, USER_ACCOUNT_BALANCE } from "@/core/controllers/balances";
+import { multipleAccountBalanceControllerProvider } from "@/core/controllers/balances";
 import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { useNavigator } from "@/core/router/route-context";
@@ -77,7 +77,7 @@ function Carousel({ accounts }: { accounts: readonly BankAccount[] }) {
 export default function MultipleAccountBalanceCardWithGraphView() {
   const [state, controller] = useController(multipleAccountBalanceControllerProvider);
   useEffect(() => {
-    void controller.getDashboardAccounts(sessionCache(USER_ACCOUNT_BALANCE, true)).catch(() => {});
+    void controller.getDashboardAccounts("cached").catch(() => {});
   }, [controller]);
   if (state.kind === "loading") return <BalanceCardPlaceholder />;
   if (state.kind !== "success") return null;

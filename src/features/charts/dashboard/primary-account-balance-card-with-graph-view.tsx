@@ -11,9 +11,6 @@ import {
   graphDataNotifier,
   primaryAccountBalanceControllerProvider,
   primaryBankAccountStateController,
-  sessionCache,
-  singleAccountBalanceRequest,
-  USER_ACCOUNT_BALANCE,
 } from "@/core/controllers/balances";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
@@ -47,7 +44,7 @@ export default function PrimaryAccountBalanceCardWithGraphView() {
     // Without a primary account the card has nothing to show.
     if (number === null) return;
     setAccountNumber(number);
-    void controller.getDashboardAccount(singleAccountBalanceRequest(number, sessionCache(USER_ACCOUNT_BALANCE, true))).catch(() => {});
+    void controller.getDashboardAccount(number, "cached").catch(() => {});
   }, [store, controller, graphMode]);
 
   if (state.kind === "loading") return <BalanceCardPlaceholder />;

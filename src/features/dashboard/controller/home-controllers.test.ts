@@ -53,24 +53,19 @@ describe("a pull on the dashboard", () => {
   it.each([
     [
       ["DASHBOARD_TOOLBAR", "DASHBOARD_QUICK_LINKS"],
-      ["wait 2000", "statement", "account", "balances"],
+      ["wait 2000", "statements,balances"],
     ],
-    [["DASHBOARD_KAVRINU"], ["wait 2000", "statement", "account", "balances", "eligibility"]],
+    [["DASHBOARD_KAVRINU"], ["wait 2000", "statements,balances,loanEligibility"]],
     [
       ["DASHBOARD_SAVED_RECIPIENTS", "DASHBOARD_KAVRINU"],
-      ["wait 2000", "statement", "account", "balances", "eligibility", "recipients"],
+      ["wait 2000", "statements,balances,loanEligibility,savedRecipients"],
     ],
-  ])("with %j refreshes %j in this order", async (codes, calls) => {
+  ])("with %j publishes %j in this order", async (codes, calls) => {
     const seen: string[] = [];
-    const note = (name: string) => () => void seen.push(name);
-    await refreshDashboard(createStore(), codes, {
+    const store = createStore();
+    await refreshDashboard(store, codes, {
       wait: async (ms) => void seen.push(`wait ${ms}`),
-      transactions: () => ({
-        refreshStatement: note("statement"),
-        refreshDashboardAccount: note("account"),
-        refreshAccountWithBalance: note("balances"),
-      }),
-      dashboard: () => ({ recallEligibilityInfoDetails: note("eligibility"), refreshDashboardLinkedAccountsData: note("recipients") }),
+      publish: (into, tags) => void seen.push(into === store ? tags.join(",") : "another store"),
     });
     expect(seen).toEqual(calls);
   });

@@ -1,7 +1,5 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { NotificationApi } from "@/core/records/notification";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -11,34 +9,25 @@ export function firstName(customerName: string): string {
   return blank === -1 ? customerName : customerName.slice(0, blank);
 }
 
-/** The notification list, kept for the session once answered. */
-export function notificationListRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("notificationList"), {
-    cacheValue: new CacheValue({
-      key: "notificationCache",
-      value: "",
-      cacheType: AppCacheType.session,
-      shouldCache: true,
-      retrieveCache: true,
-    }),
-  });
-}
-
 /** Whether a successful list holds a notification not seen ("Y") yet; false on any failure. */
 export function hasUnseen(json: unknown): boolean {
   try {
-    const answer = NotificationApi.fromJson(json);
-    if (answer.success !== true) return false;
-    const items = answer.data.responses ?? [];
-    return items.some((item) => item.seen !== "Y");
+    return unseenIn(NotificationApi.fromJson(json));
   } catch {
     return false;
   }
 }
 
-export async function hasUnseenNotification(store: AppStore, get: typeof getData = getData): Promise<boolean> {
+function unseenIn(answer: NotificationApi): boolean {
+  if (answer.success !== true) return false;
+  const items = answer.data.responses ?? [];
+  return items.some((item) => item.seen !== "Y");
+}
+
+/** Whether the list (kept for the session once answered) holds a notification not seen yet; false on any failure. */
+export async function hasUnseenNotification(store: AppStore): Promise<boolean> {
   try {
-    return hasUnseen(await get(store, notificationListRequest()));
+    return unseenIn(await call(store, services.notifications));
   } catch {
     return false;
   }

@@ -1,25 +1,9 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheKeys, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { Menu } from "@/core/records/menu";
-import { PrivateMenuApi } from "@/core/records/menu";
-
-/** The protected-menu request, answered from the permanent cache once it holds the menus. */
-export function protectedMenusRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("protectedMenus"), {
-    cacheValue: new CacheValue({
-      key: CacheKeys.protectedMenus,
-      value: "",
-      cacheType: AppCacheType.permanent,
-      shouldCache: true,
-      retrieveCache: true,
-    }),
-  });
-}
+import type { Menu, PrivateMenuApi } from "@/core/records/menu";
 
 export type MenusAnswer =
   | { readonly kind: "loading" }
@@ -32,16 +16,15 @@ export function menusOfGroup(answer: PrivateMenuApi, group: string): readonly Me
   return (answer.data?.mainMenuResponses ?? []).filter((menu) => menu.menuGroup === group);
 }
 
-/** The screen's one request (made once per mount), read as the menus of `group`. */
+/** The screen's protected menus (from the permanent cache once it holds them), read as the menus of `group`. */
 export function useProtectedMenus(group: string): MenusAnswer {
   const store = useStore();
-  const [request] = useState(protectedMenusRequest);
   const [answer, setAnswer] = useState<PrivateMenuApi | "loading" | "failed">("loading");
   useEffect(() => {
     let live = true;
-    postData(store, request)
-      .then((json) => {
-        if (live) setAnswer(PrivateMenuApi.fromJson(json));
+    call(store, menuEndpoints.protectedMenus)
+      .then((menus) => {
+        if (live) setAnswer(menus);
       })
       .catch((error: unknown) => {
         AppLoggerUtils.error(error);
@@ -50,7 +33,7 @@ export function useProtectedMenus(group: string): MenusAnswer {
     return () => {
       live = false;
     };
-  }, [store, request]);
+  }, [store]);
   if (answer === "loading" || answer === "failed") return { kind: answer };
   if (answer.success !== true) return { kind: "unsuccessful" };
   return { kind: "menus", menus: menusOfGroup(answer, group) };

@@ -1,9 +1,7 @@
 import { atom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
 import { BiometricAuthenticator } from "@/core/biometrics";
-import { AppCacheType, CacheValue } from "@/core/cache";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
@@ -69,19 +67,7 @@ export interface OnBoardingSources {
 }
 
 export const appOnBoardingSources: OnBoardingSources = {
-  userDetails: (store) =>
-    getData(
-      store,
-      new ApiRequest(RouteProvider.getUrl("userDetails"), {
-        cacheValue: new CacheValue({
-          key: "userInformation",
-          value: "",
-          cacheType: AppCacheType.session,
-          shouldCache: true,
-          retrieveCache: true,
-        }),
-      }),
-    ),
+  userDetails: (store) => call(store, profile.userDetailsAsSent),
   checkForBiometrics: () => BiometricAuthenticator.checkForBiometrics(),
   hasAccount: () => LoginSession.loginApi.hasAccount === "Y",
   profileImage: () => SharedPreferencesUtil.getString(PreferenceKeys.profileImage, ""),

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { apiRequestOnBoardingSetupEmailController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { profile } from "@/core/api/endpoints/profile";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
@@ -78,9 +78,7 @@ export function OnBoardingEmailSetupView() {
 
   const send = (email: string, password: string) => {
     // The password goes with this one request and is kept nowhere.
-    void apiRequestOnBoardingSetupEmailController
-      .read(store)
-      .finalRequest({ requestUrl: RouteProvider.getUrl("changeEmailAddress"), params: { email, password } });
+    void apiRequestOnBoardingSetupEmailController.read(store).finalRequest({ endpoint: profile.changeEmail, params: { email, password } });
   };
 
   const onCollected = async (params: Readonly<FormParams>) => {

@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { RouteProvider } from "@/core/api/route-provider";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { GetUserImageController, pictureKindOf } from "@/core/controllers/get-user-image-controller";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
@@ -51,7 +50,7 @@ export function OnBoardingImageViewerView({ file }: { readonly file: File }) {
   const upload = async (): Promise<boolean> => {
     const uploader = singleImageUploadController.read(store);
     if (uploader.isRunning) return false;
-    await uploader.getSingleImageUploadData(file, RouteProvider.getUrl("fetchProfileImage"));
+    await uploader.getSingleImageUploadData(file);
     const state = uploader.state;
     if (state.kind === "success") {
       try {

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { apiRequestOnBoardingTransactionPinController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { profile } from "@/core/api/endpoints/profile";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
@@ -49,7 +49,7 @@ export function OnBoardingTransactionBiometricSetupView() {
       pin.current = entered;
       void apiRequestOnBoardingTransactionPinController
         .read(store)
-        .finalRequest({ requestUrl: RouteProvider.getUrl("validateTxnPin"), params: { mpin: entered } });
+        .finalRequest({ endpoint: profile.checkTransactionPin, params: { mpin: entered } });
     };
     const stop = listenController(store, apiRequestOnBoardingTransactionPinController, (state) => {
       if (state.kind === "loading") followLoading(blocker, state.loading);

@@ -1,14 +1,13 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
-import { getData } from "@/core/api/request-providers";
+import { app } from "@/core/api/endpoints/app";
+import { call } from "@/core/api/endpoints/call";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
-import { initialDataRequest } from "@/core/controllers/initial-data";
 import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { InitialData } from "@/core/records/initial-data";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -27,7 +26,7 @@ addMissingTexts(ECASH_TEXTS);
 /** The days to a cheque's expiry from the initial data; -1 when it cannot be had. */
 async function expiryDays(store: AppStore): Promise<number> {
   try {
-    const data = InitialData.fromJson(await getData(store, initialDataRequest()));
+    const data = await call(store, app.initialData);
     return data.success && data.data ? data.data.digitalChequeExpiryDays : -1;
   } catch (error) {
     AppLoggerUtils.error(error);

@@ -1,5 +1,6 @@
 import { atom } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
+import { recovery } from "@/core/api/endpoints/recovery";
 import { type SetupState, setupStates } from "@/core/flows/verification/setup-state";
 import { AccountNumberController, WizardStepController } from "@/core/flows/verification/step-controller";
 import { InitialData } from "@/core/records/initial-data";
@@ -57,8 +58,8 @@ describe("the account number, with and without the bank's setting", () => {
       setupAtom(),
       {
         settingKey: KYC_SETTING,
-        withSetting: "forgotPasswordAccountValidation",
-        withoutSetting: "forgotPasswordValidateDetails",
+        withSetting: recovery.validateAccountWithKyc,
+        withoutSetting: recovery.validateDetails,
         kycValue: (answer, setting) => accountKycValue(answer, setting),
       },
       initial(settings),
@@ -75,8 +76,8 @@ describe("the account number, with and without the bank's setting", () => {
       setupAtom(),
       {
         settingKey: KYC_SETTING,
-        withSetting: "forgotPasswordAccountValidation",
-        withoutSetting: "forgotPasswordValidateDetails",
+        withSetting: recovery.validateAccountWithKyc,
+        withoutSetting: recovery.validateDetails,
         kycValue: () => "",
       },
       initial([]),

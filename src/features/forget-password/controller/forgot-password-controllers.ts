@@ -1,5 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { recovery } from "@/core/api/endpoints/recovery";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { OtpController, SmsOtpRequestController, UsernameController } from "@/core/flows/verification/number-controllers";
 import { logSetupFailure } from "@/core/flows/verification/setup-request";
@@ -101,8 +102,8 @@ export const forgotPasswordAccountNumberController = controllerProvider(
   (store: AppStore, state: PrimitiveAtom<SetupState>) =>
     new AccountNumberController(store, state, {
       settingKey: KYC_SETTING,
-      withSetting: "forgotPasswordAccountValidation",
-      withoutSetting: "forgotPasswordValidateDetails",
+      withSetting: recovery.validateAccountWithKyc,
+      withoutSetting: recovery.validateDetails,
       kycValue: (answer, setting) => accountKycValue(answer, setting),
     }),
 );

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { recovery } from "@/core/api/endpoints/recovery";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { attemptsText, dobOutcome } from "@/core/flows/verification/kyc-rules";
@@ -87,7 +88,7 @@ export function ForgotPasswordDOBView() {
 
   const send = (dob: string) => {
     const body = { username: record.username, activationToken: record.activationToken, accountNumber: record.accountNumber, dob };
-    void forgotPasswordDobController.read(store).send("Date of birth", "forgotPasswordValidateDetails", body);
+    void forgotPasswordDobController.read(store).send("Date of birth", recovery.validateDetails, body);
     request.current.dob = dob;
   };
   const onCollected = async (params: Readonly<FormParams>) => {

@@ -1,3 +1,4 @@
+import { recovery } from "@/core/api/endpoints/recovery";
 import { AccountNumberStep, CitizenshipStep } from "@/formbuilder/screens/verification/identity-steps";
 import { forgotPasswordAccountNumberController, forgotPasswordCitizenshipController } from "../controller/forgot-password-controllers";
 import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
@@ -31,7 +32,7 @@ export function ForgotPasswordCitizenShipIdView() {
       frame={(body) => <ForgotPasswordStepFrame code={code} body={body} />}
       styles={FORGOT_PASSWORD_TEXT_STYLES}
       controller={forgotPasswordCitizenshipController}
-      route="forgotPasswordValidateDetails"
+      route={recovery.validateDetails}
       nextCode="FORGOT_PASSWORD_SECURITY_QUESTIONS"
     />
   );

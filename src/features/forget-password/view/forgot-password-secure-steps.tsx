@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
+import { recovery } from "@/core/api/endpoints/recovery";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { AppConfig } from "@/core/config/app-config";
@@ -65,7 +66,7 @@ export function ForgotPasswordAccHolderPasswordView() {
             const { validation, confirmation } = passwordBodies(record, password, versionId());
             const controller = forgotPasswordAccountPasswordController.read(store);
             if (withoutAccount) void controller.validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, validation, confirmation);
-            else void controller.send("Password validation", "forgotPasswordValidatePassword", validation);
+            else void controller.send("Password validation", recovery.validatePassword, validation);
           }}
         />
       }

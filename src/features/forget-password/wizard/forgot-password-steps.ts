@@ -1,3 +1,4 @@
+import { recovery } from "@/core/api/endpoints/recovery";
 import type { KycCodes } from "@/core/flows/verification/kyc-rules";
 import { identityProof } from "@/core/flows/verification/kyc-rules";
 import type { NumberRoutes } from "@/core/flows/verification/number-controllers";
@@ -24,15 +25,15 @@ export function forgotPasswordStep(code: string): WizardStep {
 }
 
 export const FORGOT_PASSWORD_NUMBER_ROUTES: NumberRoutes = {
-  validateUsername: "forgotPasswordValidateUsername",
-  otpAfterSms: "forgotPasswordGenerateOtpAfterSMSVerify",
-  validateOtp: "forgotPasswordOtpVerification",
+  validateUsername: recovery.validateUsername,
+  otpAfterSms: recovery.otpAfterSms,
+  validateOtp: recovery.validateOtp,
 };
 
 /** The password and PIN steps' validation, then the recovery's confirmation. */
 export const FORGOT_PASSWORD_CONFIRM_ROUTES = {
-  validation: "forgotPasswordValidatePassword",
-  confirmation: "forgotPasswordConfirm",
+  validation: recovery.validatePassword,
+  confirmation: recovery.confirm,
 } as const;
 
 /** The user type of customers without a bank account: they skip the identity checks and the PIN. */

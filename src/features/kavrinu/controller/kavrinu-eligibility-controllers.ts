@@ -1,14 +1,13 @@
 // The enrolment check asked again right before an application, on its own for the screens that
 // only need the standing, and together with the loan's limits for the amount screen.
 
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { isJsonMap } from "@/core/api/response-success";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { getLoanInitialData, postEnrolmentCheck } from "../kavrinu-requests";
+import { type EnrolmentCheck, getLoanInitialData, postEnrolmentCheck } from "../kavrinu-requests";
 import { KavrinuEnrollmentAccountVerification, KavrinuInitialData } from "../records";
 
 /** The check's outcome: success with an accepted record, error with a refused (or locally failed) one. */
@@ -23,7 +22,7 @@ export class KavrinuAccountEligibilityInfoController extends StateNotifier<Kavri
    * server's record (its message for the error dialog); a failed call or unreadable answer
    * gives a record with code -1 and the generic failure message.
    */
-  async getKavrinuAccountEligibilityInfo(request: ApiRequest): Promise<void> {
+  async getKavrinuAccountEligibilityInfo(request: EnrolmentCheck): Promise<void> {
     const states = kavrinuAccountEligibilityStates;
     this.state = states.loading(true);
     let record: KavrinuEnrollmentAccountVerification;
@@ -60,7 +59,7 @@ export class KavrinuEligibilityAndInitialDataController extends StateNotifier<El
    * Both answers, asked at the same time. A refused check is an error carrying the server's
    * record, so the amount screen never opens with a limit the server did not give.
    */
-  async getKavrinuEligibilityAndInitialData(request: ApiRequest): Promise<void> {
+  async getKavrinuEligibilityAndInitialData(request: EnrolmentCheck): Promise<void> {
     const states = eligibilityAndInitialDataStates;
     this.state = states.loading(true);
     let pair: [KavrinuEnrollmentAccountVerification, KavrinuInitialData];
@@ -78,7 +77,7 @@ export class KavrinuEligibilityAndInitialDataController extends StateNotifier<El
   }
 
   /** The enrolment check read as its record; a failed call or unreadable answer rejects. */
-  async getEligibilityInfoData(request: ApiRequest): Promise<KavrinuEnrollmentAccountVerification> {
+  async getEligibilityInfoData(request: EnrolmentCheck): Promise<KavrinuEnrollmentAccountVerification> {
     return KavrinuEnrollmentAccountVerification.fromJson(await postEnrolmentCheck(this.store, request));
   }
 

@@ -2,16 +2,16 @@
 // server's enrolment check and, for a running loan, its dashboard figures.
 
 import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { InitialData } from "@/core/records/initial-data";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import {
   dropCachedLoanAnswers,
+  type EnrolmentCheck,
   enrolmentCheckRequest,
   KavrinuCacheKeys,
   postDashboardDetails,
@@ -40,7 +40,7 @@ export class KavrinuStateController extends StateNotifier<KavrinuState> {
    * then for a running loan its figures, and sets the state the answers decide. Resolves once
    * this run has set its state (or found nothing to change); it never rejects.
    */
-  async kavrinuCurrentState(request: ApiRequest): Promise<void> {
+  async kavrinuCurrentState(request: EnrolmentCheck): Promise<void> {
     const set = this.startRun();
     try {
       const initialData = await this.getInitialData();
@@ -118,7 +118,7 @@ export const kavrinuStateProvider = controllerProvider<KavrinuStateController, K
 
 // A standing belongs to one login: the next customer starts from the initial state, and an
 // answer still on its way for the last one is dropped.
-onSessionDataCleared(() => kavrinuStateProvider.reset(rootStore));
+onSessionDataCleared((store) => kavrinuStateProvider.reset(store));
 
 /**
  * Works the standing out again with a fresh enrolment check (its kept answer replaced on

@@ -1,17 +1,18 @@
 import { ChatBotButton } from "@/core/components/chat-bot-button";
 import { useText } from "@/core/locale";
-import { BaseMenuConfig } from "@/core/menu/base-menu-config";
-import { CHAT_BOT_MENU_CODE } from "@/core/menu/built-in-menus";
 import "./login-chat-bot.css";
+
+// The menu table loads with the first tap, not with the login form.
+const chatBotMenu = async () => {
+  const [{ BaseMenuConfig }, { CHAT_BOT_MENU_CODE }] = await Promise.all([
+    import("@/core/menu/base-menu-config"),
+    import("@/core/menu/built-in-menus"),
+  ]);
+  return BaseMenuConfig.instance.getMenu(CHAT_BOT_MENU_CODE);
+};
 
 /** The bobbing chat-bot button over the pre-login tabs; a tap opens the configured chat-bot page. */
 export function LoginChatBotView() {
   const t = useText();
-  return (
-    <ChatBotButton
-      label={t("core_title_chat_bot")}
-      className="login-chat-bot"
-      menu={() => BaseMenuConfig.instance.getMenu(CHAT_BOT_MENU_CODE)}
-    />
-  );
+  return <ChatBotButton label={t("core_title_chat_bot")} className="login-chat-bot" menu={chatBotMenu} />;
 }

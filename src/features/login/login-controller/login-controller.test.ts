@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
 import type { CacheManager } from "@/core/cache";
 import { readProfileImage } from "@/core/controllers/get-user-image-controller";
 import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
@@ -81,8 +79,7 @@ beforeEach(() => {
 
 async function login(username: string, params: Record<string, string> = {}, type: LoginType = LoginType.userInput) {
   const controller = new LoginController(store, (state) => states.push(state), deps());
-  const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username, password: PASSWORD, ...params } });
-  await controller.loginUser(request, type);
+  await controller.loginUser({ username, password: PASSWORD, ...params }, type);
   return states.at(-1) as LoginState;
 }
 
@@ -176,7 +173,7 @@ describe("a login's outcome", () => {
 
 describe("logins on one store", () => {
   it("send one request for three taps while it runs, and take the next tap once it has ended", async () => {
-    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: PASSWORD } });
+    const request = { username: "9841234567", password: PASSWORD };
     const tap = () => new LoginController(store, (state) => states.push(state), deps()).loginUser(request, LoginType.userInput);
     const sent = () => bank.sandbox.log.filter((entry) => entry.path === "v2/app/login").length;
     const before = sent();
@@ -189,7 +186,7 @@ describe("logins on one store", () => {
 
   it("run apart on two stores", async () => {
     const other = newHttpStore();
-    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: PASSWORD } });
+    const request = { username: "9841234567", password: PASSWORD };
     const sent = () => bank.sandbox.log.filter((entry) => entry.path === "v2/app/login").length;
     const before = sent();
     await Promise.all([

@@ -1,9 +1,8 @@
-import { atom } from "jotai";
-import { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
+import { contributions } from "@/base/contributions";
+import { call, requestOf } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
+import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { AppCacheType, CacheKeys, CacheManager } from "@/core/cache";
 import { featureEnabled } from "@/core/config/feature-switches";
@@ -19,10 +18,10 @@ import { PendingLogin, type PendingLoginState } from "@/core/session/pending-log
 import { profileImageController } from "@/core/session/profile-image";
 import { saveLoginCustomerName } from "@/core/start-up";
 import type { AppStore } from "@/core/state/root-store";
-import { platform, type SecureStore } from "@/platform";
-import type { CrashReporter } from "@/platform/crash-reports";
+import { type CrashReporter, crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
-import { type LoginState, type LoginType, loginStates } from "../login-state/login-state";
+import { type SecureStore, secureStoreFacility } from "@/platform/secure-store";
+import { type LoginState, type LoginType, loginControllerState, loginStates } from "../login-state/login-state";
 
 /** What a login touches besides the server; the app passes the real ones, tests their own. */
 export interface LoginDependencies {
@@ -45,16 +44,16 @@ export interface LoginDependencies {
 async function downloadProfileImage(store: AppStore): Promise<string> {
   // Loaded at the first login, not with the login screen.
   const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
-  return new GetUserImageController(store).getImage(new ApiRequest(RouteProvider.getUrl("fetchProfileImage")));
+  return new GetUserImageController(store).getImage(requestOf(store, profile.picture));
 }
 
 export const defaultLoginDependencies: LoginDependencies = {
   session: LoginSession,
   pending: PendingLogin,
   preferences: SharedPreferencesUtil,
-  secureStore: () => platform.secureStore,
+  secureStore: () => contributions.get(secureStoreFacility),
   cacheManager: () => CacheManager.instance,
-  crashReporter: () => platform.crashReporter,
+  crashReporter: () => contributions.get(crashReporterFacility),
   featureEnabled,
   pushToken: () => pushPlatform().getToken(),
   startInactivityWatcher: () => sessionStateStream.add(SessionState.startListening),
@@ -91,22 +90,21 @@ export class LoginController {
     this.setState(state);
   }
 
-  async loginUser(request: ApiRequest, type: LoginType): Promise<void> {
+  /** One login with the user name, password and the form's other values. */
+  async loginUser(params: Readonly<Record<string, unknown>>, type: LoginType): Promise<void> {
     if (loginsRunning.has(this.store)) return;
     loginsRunning.add(this.store);
     try {
-      await this.sendLogin(request, type);
+      await this.sendLogin({ ...params }, type);
     } finally {
       loginsRunning.delete(this.store);
     }
   }
 
-  private async sendLogin(request: ApiRequest, type: LoginType): Promise<void> {
+  private async sendLogin(params: Record<string, unknown>, type: LoginType): Promise<void> {
     this.setState(loginStates.loading(true));
     try {
-      const params = (request.params ?? {}) as Record<string, unknown>;
-      if (request.params instanceof FormData) throw new TypeError("A login is sent as JSON");
-      const response = LoginApi.fromJson(await postData(this.store, request));
+      const response = await call(this.store, session.login, params);
       if (response.success) {
         await this.accepted(response, params, type);
         return;
@@ -209,8 +207,7 @@ export class LoginController {
   async subscribeToFcm(): Promise<void> {
     try {
       const token = (await this.deps.pushToken()) ?? "";
-      const request = new ApiRequest(RouteProvider.getUrl("fcmSubscription"), { params: { registrationId: token, emailAddress: "" } });
-      const answer = ApiModel.fromJson(await postData(this.store, request));
+      const answer = await call(this.store, session.pushRegistration, { registrationId: token, emailAddress: "" });
       this.deps.logger.info(`FCM subscription after login ${JSON.stringify(maskSecrets(answer.toJson()))}`);
     } catch (error) {
       this.deps.logger.info(`FCM subscription error after login ${error instanceof Error ? error.message : String(error)}`);
@@ -235,8 +232,7 @@ export class LoginController {
   }
 }
 
-/** The login's state; the panel listens to it for as long as it is shown. */
-export const loginControllerState = atom<LoginState>(loginStates.initial());
+export { loginControllerState };
 
 /** The controller over the store's login state. */
 export function loginController(store: AppStore, deps: LoginDependencies = defaultLoginDependencies): LoginController {

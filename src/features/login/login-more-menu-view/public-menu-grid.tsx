@@ -1,15 +1,13 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { postDataFutureProvider, readRequest } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BaseMenu } from "@/core/menu/views/base-menu";
-import { MenuApi, MenuFilter, menuListProvider } from "@/core/records/menu";
+import { type MenuApi, MenuFilter, menuListProvider } from "@/core/records/menu";
 import type { Menu } from "@/core/records/menu/menu";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -21,44 +19,23 @@ import "./public-menu-grid.css";
 
 type Answer = { readonly kind: "loading" } | { readonly kind: "failed" } | { readonly kind: "menus"; readonly menuApi: MenuApi };
 
-/** The public menus, from the permanent cache when it holds them, else from the server. */
-function publicMenusRequest(): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("publicMenus"), {
-    cacheValue: new CacheValue({
-      key: "publicMenus",
-      value: "",
-      cacheType: AppCacheType.permanent,
-      shouldCache: true,
-      retrieveCache: true,
-    }),
-  });
-}
-
-/** Reads the public-menu answer; an unreadable or refused answer counts as failed. */
-export function readPublicMenus(json: unknown): Answer {
-  try {
-    const menuApi = MenuApi.fromJson(json);
-    return menuApi.success ? { kind: "menus", menuApi } : { kind: "failed" };
-  } catch (error) {
-    AppLoggerUtils.error(error);
-    return { kind: "failed" };
-  }
-}
-
+/** The public menus, from the permanent cache when it holds them, else from the server; an unreadable or refused answer counts as failed. */
 function usePublicMenus(): Answer {
   const store = useStore();
-  const [request] = useState(publicMenusRequest);
   const [answer, setAnswer] = useState<Answer>({ kind: "loading" });
   useEffect(() => {
     let alive = true;
-    readRequest(store, postDataFutureProvider, request).then(
-      (json) => alive && setAnswer(readPublicMenus(json)),
-      () => alive && setAnswer({ kind: "failed" }),
+    call(store, menuEndpoints.publicMenus).then(
+      (menuApi) => alive && setAnswer(menuApi.success ? { kind: "menus", menuApi } : { kind: "failed" }),
+      (error: unknown) => {
+        AppLoggerUtils.error(error);
+        if (alive) setAnswer({ kind: "failed" });
+      },
     );
     return () => {
       alive = false;
     };
-  }, [store, request]);
+  }, [store]);
   return answer;
 }
 

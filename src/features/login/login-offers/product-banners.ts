@@ -1,46 +1,34 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { getDataFutureProvider, getDataProviderFamily, readRequest } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { AnswerReadError, call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { ProductApi, type ProductBanner } from "@/core/records/products";
+import type { ProductApi, ProductBanner } from "@/core/records/products";
 import type { AppStore } from "@/core/state/root-store";
 
-/** The banners of a product answer; none when it failed, was refused or carries no data. */
-export function bannersOf(json: unknown): readonly ProductBanner[] {
-  try {
-    const answer = ProductApi.fromJson(json);
-    if (answer.success !== true || answer.data === null) return [];
-    return answer.data.banners ?? [];
-  } catch (error) {
-    AppLoggerUtils.error(error);
-    return [];
-  }
-}
-
-function cachedRequest(route: "mainBanners" | "serviceBanners", key: string): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl(route), {
-    cacheValue: new CacheValue({ key, value: "", cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
-  });
+/** The banners of a product answer; none when it was refused or carries no data. */
+function bannersIn(answer: ProductApi): readonly ProductBanner[] {
+  if (answer.success !== true || answer.data === null) return [];
+  return answer.data.banners ?? [];
 }
 
 /** The offers before login: "v2/main/banners", kept in the application cache once answered. */
 export function useLoginOffers(): readonly ProductBanner[] | null {
   const store = useStore();
-  const [request] = useState(() => cachedRequest("mainBanners", "loginBanners"));
   const [banners, setBanners] = useState<readonly ProductBanner[] | null>(null);
   useEffect(() => {
     let alive = true;
-    readRequest(store, getDataFutureProvider, request).then(
-      (json) => alive && setBanners(bannersOf(json)),
-      () => alive && setBanners([]),
+    call(store, services.loginBanners).then(
+      (answer) => alive && setBanners(bannersIn(answer)),
+      (error: unknown) => {
+        AppLoggerUtils.error(error);
+        if (alive) setBanners([]);
+      },
     );
     return () => {
       alive = false;
     };
-  }, [store, request]);
+  }, [store]);
   return banners;
 }
 
@@ -48,7 +36,12 @@ export function useLoginOffers(): readonly ProductBanner[] | null {
 let serviceBanners: Promise<readonly ProductBanner[]> | null = null;
 
 function loadServiceBanners(store: AppStore): Promise<readonly ProductBanner[]> {
-  serviceBanners ??= readRequest(store, getDataProviderFamily, cachedRequest("serviceBanners", "serviceBanners")).then(bannersOf, () => {
+  serviceBanners ??= call(store, services.serviceBanners).then(bannersIn, (error: unknown) => {
+    // An answer that cannot be read is kept as no banners, like a refusal.
+    if (error instanceof AnswerReadError) {
+      AppLoggerUtils.error(error);
+      return [];
+    }
     // A failure is not kept: the next screen that asks tries again.
     serviceBanners = null;
     return [];

@@ -1,3 +1,4 @@
+import { atom } from "jotai";
 import { deepEquals, deepHash } from "@/core/records";
 import type { LoginApi } from "@/core/records/login";
 
@@ -87,3 +88,6 @@ export function loginStateToString(state: LoginState): string {
       return `${head}(data: ${show(state.data)}, extra: ${show(state.extra)})`;
   }
 }
+
+/** The login's state; the panel listens to it for as long as it is shown. */
+export const loginControllerState = atom<LoginState>(loginStates.initial());

@@ -1,8 +1,6 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
-import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
+import { BiometricAuthenticationType, BiometricType } from "@/core/biometrics/biometric-kinds";
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -18,6 +16,11 @@ import { appChannel } from "@/platform/app-channel";
 import { LoginType } from "../login-state/login-state";
 import { type LoginStarter, loginStarter } from "./normal-login-form-view";
 
+/** The keeper of the biometric login's secrets: it loads for the panel's check, after the form is drawn. */
+export function loadBiometricAuthenticator() {
+  return import("@/core/biometrics/biometric-authenticator").then((module) => module.BiometricAuthenticator);
+}
+
 export interface BiometricLoginFormViewProps {
   /** The prompt's explanation, already filled in. */
   readonly info: string;
@@ -28,15 +31,13 @@ export interface BiometricLoginFormViewProps {
   readonly nativeUsername: string;
 }
 
-/** The biometric login's request: never a country code, "biometric" as the remember value. */
-export function biometricLoginRequest(credentials: LoginCredentials): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("login"), {
-    params: { username: credentials.username, password: credentials.password, rememberMeCheckbox: "biometric" },
-  });
+/** The biometric login's parameters: never a country code, "biometric" as the remember value. */
+export function biometricLoginParams(credentials: LoginCredentials): Record<string, unknown> {
+  return { username: credentials.username, password: credentials.password, rememberMeCheckbox: "biometric" };
 }
 
 export async function performLogin(starter: LoginStarter, credentials: LoginCredentials): Promise<void> {
-  if (await starter.askPermission()) await starter.login(biometricLoginRequest(credentials), LoginType.biometric);
+  if (await starter.askPermission()) await starter.login(biometricLoginParams(credentials), LoginType.biometric);
   else starter.refused();
 }
 
@@ -44,7 +45,7 @@ export async function performLogin(starter: LoginStarter, credentials: LoginCred
 export async function loginWithStoredCredentials(starter: LoginStarter, language: string): Promise<void> {
   let credentials: LoginCredentials | "" = "";
   try {
-    credentials = await BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.loginPassword);
+    credentials = await (await loadBiometricAuthenticator()).authenticate(language, BiometricAuthenticationType.loginPassword);
   } catch {
     return;
   }
@@ -81,7 +82,7 @@ export function BiometricLoginFormView({ info, biometricType, extra, nativeUsern
       const password = typeof answer === "string" ? answer : "";
       if (password === "") return failedDetails();
       const credentials = new LoginCredentials({ username: nativeUsername, password });
-      await BiometricAuthenticator.setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
+      await (await loadBiometricAuthenticator()).setupBiometric(credentials, BiometricAuthenticationType.loginPassword, language);
       await performLogin(starter, credentials);
     } catch (error) {
       AppLoggerUtils.error(error instanceof Error ? error.name : "The host's biometric login failed");

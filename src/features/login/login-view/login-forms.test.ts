@@ -7,7 +7,7 @@ import { currentSecretFields } from "@/formbuilder/screens/current-secret-sheet"
 import type { SecureStore } from "@/platform";
 import { changeLoginPasswordFields } from "../view/change-login-password-view";
 import { changeTransactionPinFields } from "../view/change-login-transaction-pin-view";
-import { biometricLoginRequest } from "./biometric-login-form-view";
+import { biometricLoginParams } from "./biometric-login-form-view";
 import { nativeBiometricUsername } from "./login-panel-view";
 import { loadLoginForm, loginFormFields, passwordLoginParams } from "./normal-login-form-view";
 
@@ -45,8 +45,8 @@ describe("the password form's login parameters", () => {
   });
 
   it("of a biometric login never carry a country code", () => {
-    const request = biometricLoginRequest(new LoginCredentials({ username: "9841234567", password: "p" }));
-    expect(request.params).toEqual({ username: "9841234567", password: "p", rememberMeCheckbox: "biometric" });
+    const params = biometricLoginParams(new LoginCredentials({ username: "9841234567", password: "p" }));
+    expect(params).toEqual({ username: "9841234567", password: "p", rememberMeCheckbox: "biometric" });
   });
 });
 

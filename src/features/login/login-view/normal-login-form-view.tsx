@@ -1,7 +1,5 @@
 import { useStore } from "jotai";
-import { useMemo } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
+import { useEffect, useMemo } from "react";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
@@ -10,7 +8,9 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { IconFactory } from "@/core/icons/icon-factory";
 import { getText } from "@/core/locale";
 import type { AppStore } from "@/core/state/root-store";
+import { whenBrowserIdle } from "@/core/utils/browser-idle";
 import { ToastUtil } from "@/core/utils/toast-util";
+import { whenScreenUsable } from "@/core/view/usable-screen";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -20,8 +20,12 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
-import { loginController } from "../login-controller/login-controller";
 import { LoginType } from "../login-state/login-state";
+
+/** The login's sending and answering: it loads once the form is usable, or with the first login. */
+export function loadLoginController() {
+  return import("../login-controller/login-controller");
+}
 
 /** The remembered user name, or the empty text. */
 export function defaultUserName(): string {
@@ -91,14 +95,14 @@ export function passwordLoginParams(params: Readonly<Record<string, unknown>>): 
 
 export interface LoginStarter {
   askPermission(): Promise<boolean>;
-  login(request: ApiRequest, type: LoginType): Promise<void>;
+  login(params: Readonly<Record<string, unknown>>, type: LoginType): Promise<void>;
   refused(): void;
 }
 
 export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDialogContext>): LoginStarter {
   return {
     askPermission: () => requestPhoneStatePermission(dialogs),
-    login: (request, type) => loginController(store).loginUser(request, type),
+    login: async (params, type) => (await loadLoginController()).loginController(store).loginUser(params, type),
     refused: () => ToastUtil.showToast(getText(store.get, "core_error_permission_not_granted")),
   };
 }
@@ -106,8 +110,8 @@ export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDial
 /** The form's answer to its submission: a login starts. */
 export function answerPasswordForm(starter: LoginStarter): (params: Readonly<FormParams>) => Promise<FormAnswer> {
   return async (params) => {
-    const request = new ApiRequest(RouteProvider.getUrl("login"), { params: passwordLoginParams(params) });
-    void starter.askPermission().then((granted) => (granted ? starter.login(request, LoginType.userInput) : starter.refused()));
+    const login = passwordLoginParams(params);
+    void starter.askPermission().then((granted) => (granted ? starter.login(login, LoginType.userInput) : starter.refused()));
     return FormAnswers.handled();
   };
 }
@@ -119,5 +123,8 @@ export function NormalLoginFormView() {
   const dialogs = useDialogContext();
   const fields = useMemo(() => loginFormFields(defaultUserName()), []);
   const onCollected = useMemo(() => answerPasswordForm(loginStarter(store, dialogs)), [store, dialogs]);
+  useEffect(() => {
+    void whenScreenUsable().then(() => whenBrowserIdle(() => void loadLoginController().catch(() => {})));
+  }, []);
   return <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />;
 }

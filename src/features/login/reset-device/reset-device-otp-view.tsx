@@ -2,7 +2,8 @@ import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { ApiRequest } from "@/core/api/api-request";
 import { apiRequestResetDeviceController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { requestOf } from "@/core/api/endpoints/call";
+import { session } from "@/core/api/endpoints/session";
 import { assetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
@@ -64,7 +65,7 @@ export function ResetDeviceOtpView() {
   blocker.current ??= new BlockerDialog(dialogs);
   const sms = useRef({ sent: false, time: 0 });
 
-  const request = pair?.first instanceof ApiRequest ? pair.first : new ApiRequest(RouteProvider.getUrl("bookResetDevice"));
+  const request = pair?.first instanceof ApiRequest ? pair.first : requestOf(store, session.bookDeviceReset, {});
   const answer = pair?.second;
   const booking = useRef<Record<string, unknown>>({ ...((request.params as Record<string, unknown> | undefined) ?? {}) });
   const username = String(booking.current.username ?? "");
@@ -85,9 +86,7 @@ export function ResetDeviceOtpView() {
 
   // The request after the SMS: every booking parameter and the activation code.
   const otpAfterSms = () =>
-    new ApiRequest(RouteProvider.getUrl("resetDeviceSendOtpAfterSMSVerify"), {
-      params: { ...booking.current, activationCode: answer?.data?.activationCode ?? "" },
-    });
+    requestOf(store, session.deviceResetOtpAfterSms, { ...booking.current, activationCode: answer?.data?.activationCode ?? "" });
 
   // The SMS step, once the screen is drawn.
   useEffect(() => {
@@ -176,15 +175,13 @@ export function ResetDeviceOtpView() {
     if (result.kind === "noOtp") ToastUtil.showToast(getText(store.get, "core_locale_no_otp_provided"));
     else if (result.kind === "tooShort") ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
     else if (result.kind === "send")
-      void apiRequestResetDeviceController
-        .read(store)
-        .finalRequest({ requestUrl: RouteProvider.getUrl("resetDevice"), params: result.params });
+      void apiRequestResetDeviceController.read(store).finalRequest({ endpoint: session.resetDevice, params: result.params });
     return FormAnswers.handled();
   };
 
   const resend = () => {
     if (bySms) void resetDeviceSMSVerificationResendOTPController.read(store).otpRequest(otpAfterSms());
-    else void resendPinController.read(store).bookDeviceReset(new ApiRequest(request.url, { params: { ...booking.current } }));
+    else void resendPinController.read(store).bookDeviceReset(requestOf(store, session.bookDeviceReset, { ...booking.current }));
     otpTextHolder.reset();
   };
 

@@ -1,4 +1,5 @@
 import { apiRequestChangeLoginPasswordController } from "@/core/api/api-request-controller";
+import { session } from "@/core/api/endpoints/session";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
@@ -35,7 +36,7 @@ const config: CredentialChangeConfig = {
   passwordType: PasswordType.login,
   kind: "password",
   provider: apiRequestChangeLoginPasswordController,
-  routeCode: "firstLoginChangePassword",
+  endpoint: session.changeLoginPassword,
   mismatchKey: "login_locale_newAndConfirmPasswordDifferent",
   sameKey: "login_locale_newAndCurrentPasswordSame",
   fields: changeLoginPasswordFields,

@@ -1,4 +1,5 @@
 import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-request-controller";
+import { session } from "@/core/api/endpoints/session";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
 import { AppConfig } from "@/core/config/app-config";
@@ -60,7 +61,7 @@ const config: CredentialChangeConfig = {
   passwordType: PasswordType.transaction,
   kind: "pin",
   provider: apiRequestChangeLoginTransactionPinController,
-  routeCode: "firstLoginChangeTxnPassword",
+  endpoint: session.changeTransactionPin,
   mismatchKey: "login_locale_newAndConfirmPinDifferent",
   sameKey: "login_locale_newAndCurrentPinSame",
   fields: changeTransactionPinFields,
@@ -69,10 +70,10 @@ const config: CredentialChangeConfig = {
     (await nativeTxnBiometricStatus())
       ? pinFromOlderApp(language)
       : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
-  onChanged: async (biometric) => {
+  onChanged: async (biometric, store) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
     // The last forced change is done: the held login is not kept; the customer logs in anew.
-    dropPendingLogin();
+    dropPendingLogin(store);
   },
   result: undefined,
 };

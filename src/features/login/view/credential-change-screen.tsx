@@ -2,9 +2,8 @@ import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
 import { BiometricCredentialsError } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
@@ -40,7 +39,7 @@ export interface CredentialChangeConfig {
   readonly passwordType: PasswordType;
   readonly kind: CurrentSecretKind;
   readonly provider: ControllerProvider<ApiRequestController, ApiModelState>;
-  readonly routeCode: RouteCodeConfig;
+  readonly endpoint: Endpoint<Record<string, unknown>, ApiModel>;
   readonly mismatchKey: string;
   readonly sameKey: string;
   /** The form's fields; without the current one when biometrics keep it. */
@@ -50,7 +49,7 @@ export interface CredentialChangeConfig {
   /** The kept current value, through the biometric prompt. */
   biometricSecret: BiometricSecret;
   /** After the server took the change (biometrics were enrolled): forget what they kept. */
-  onChanged(biometric: boolean): Promise<void>;
+  onChanged(biometric: boolean, store: AppStore): Promise<void>;
   /** The screen's result once changed. */
   readonly result: true | undefined;
 }
@@ -65,7 +64,7 @@ interface Ports {
 
 function send(ports: Ports): void {
   const { config, store, params } = ports;
-  void config.provider.read(store).finalRequest({ requestUrl: RouteProvider.getUrl(config.routeCode), params: { ...params } });
+  void config.provider.read(store).finalRequest({ endpoint: config.endpoint, params: { ...params } });
 }
 
 function proceed(ports: Ports): void {
@@ -200,7 +199,7 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
       showLoading(blocker.current as BlockerDialog, state);
       if (state.kind === "success") {
         void config
-          .onChanged(enrolled.current)
+          .onChanged(enrolled.current, store)
           .catch((error: unknown) => AppLoggerUtils.error(error))
           .finally(() => {
             DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => close(config.result));

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { apiRequestSetupLoginTransactionPinController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { session } from "@/core/api/endpoints/session";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -59,10 +59,7 @@ export function SetupLoginTransactionPinView() {
   const onCollected = async (submitted: Readonly<FormParams>) => {
     const params = firstPinRequest(submitted);
     if (params === null) DialogUtil.showErrorDialog(dialogs, localeText("login_locale_newAndConfirmPinDifferent"), () => {});
-    else
-      void apiRequestSetupLoginTransactionPinController
-        .read(store)
-        .finalRequest({ requestUrl: RouteProvider.getUrl("firstLoginSetTxnPassword"), params });
+    else void apiRequestSetupLoginTransactionPinController.read(store).finalRequest({ endpoint: session.setTransactionPin, params });
     return FormAnswers.handled();
   };
 

@@ -35,12 +35,12 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { PaymentStyles } from "../payment_style/payment-styles";
 import { openMerchantGroup, openRecentPayment, releaseFocus } from "./payment-hand-offs";
-import { loadQuickPaymentMenus, loadQuillonCategoryMenus, merchantsRequest, quillonCategoriesRequest } from "./payment-lists";
+import { loadQuickPaymentMenus, loadQuillonCategoryMenus } from "./payment-lists";
 import { PaymentRowList } from "./payment-row-list";
 import { PaymentSearchCard } from "./payment-search-card";
 import { gridRows, type SectionContent, type SectionLoad, sectionContent } from "./payment-sections";
 import { QuickPaymentsViewAllScreen } from "./quick-payments-view-all-screen";
-import { recentPaymentProvider, recentPaymentsRequest } from "./recent-payment-controller";
+import { recentPaymentProvider } from "./recent-payment-controller";
 import { useSectionLoad } from "./use-section-load";
 import "./payments.css";
 
@@ -99,7 +99,7 @@ function useRecentPayments(): SectionLoad {
   const store = useStore();
   const state = useAtomValue(recentPaymentProvider.state);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void recentPaymentProvider.read(store).fetchRecentPayment(recentPaymentsRequest(true)));
+    const frame = requestAnimationFrame(() => void recentPaymentProvider.read(store).fetchRecentPayment());
     return () => cancelAnimationFrame(frame);
   }, [store]);
   switch (state.kind) {
@@ -183,6 +183,7 @@ function useNetworkCategoryHandOff(): (menu: Menu) => void {
 export function AppDashboardPaymentView() {
   use(paymentTexts.load());
   const t = useText();
+  const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
   const dialogContext = useDialogContext();
@@ -200,8 +201,8 @@ export function AppDashboardPaymentView() {
   }, [fieldText, store, resetSearch]);
 
   const recent = useRecentPayments();
-  const quick = useSectionLoad((s) => loadQuickPaymentMenus(s, merchantsRequest()));
-  const network = useSectionLoad((s) => loadQuillonCategoryMenus(s, quillonCategoriesRequest()));
+  const quick = useSectionLoad(loadQuickPaymentMenus);
+  const network = useSectionLoad(loadQuillonCategoryMenus);
   const openCategory = useNetworkCategoryHandOff();
 
   const rows = useMemo(
@@ -276,7 +277,7 @@ export function AppDashboardPaymentView() {
       }
       case "error":
         return row.section === "network" ? (
-          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage()} />
+          <EmptyView title={t("core_locale_empty_error_title")} description={genericFailureMessage(language)} />
         ) : (
           <EmptyView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
         );

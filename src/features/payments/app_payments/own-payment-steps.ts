@@ -6,6 +6,7 @@ import { useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
+import type { AppStore } from "@/core/state/root-store";
 import type { FormEventChain } from "@/formbuilder/chain/form-event-chain";
 import { formPorts } from "@/formbuilder/chain/form-ports";
 import { type FormPorts, type FormRuntime, makeFormRuntime } from "@/formbuilder/chain/form-runtime";
@@ -22,7 +23,7 @@ export interface OwnPaymentSteps {
  */
 export function useOwnPaymentSteps(
   formCode: string,
-  firstEvent: () => DynamicFormEvent,
+  firstEvent: (store: AppStore) => DynamicFormEvent,
   options: { routToDashboard?: boolean; adapt?: (ports: FormPorts) => FormPorts } = {},
 ): OwnPaymentSteps {
   const store = useStore();
@@ -43,7 +44,7 @@ export function useOwnPaymentSteps(
       onTransactionCompleted: () => {},
     });
     runtime.current = makeFormRuntime(
-      { store, formCode, firstEvent: firstEvent(), mainFields: () => new Map(), routToDashboard: options.routToDashboard },
+      { store, formCode, firstEvent: firstEvent(store), mainFields: () => new Map(), routToDashboard: options.routToDashboard },
       options.adapt ? options.adapt(ports) : ports,
     );
   }

@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from "vitest";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { rootStore } from "@/core/state/root-store";
 import { logInWithToken, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { recentPaymentPostProvider, recentPaymentProvider, recentPaymentsRequest } from "./recent-payment-controller";
+import { recentPaymentPostProvider, recentPaymentProvider } from "./recent-payment-controller";
 
 const bank = setUpSandboxBank();
 const TOKEN = "recent-logout-test-token";
@@ -12,8 +12,8 @@ beforeEach(() => {
 });
 
 it("drops the customer's recent payments held in memory at logout", async () => {
-  await recentPaymentProvider.read(rootStore).fetchRecentPayment(recentPaymentsRequest(true));
-  await recentPaymentPostProvider.read(rootStore).fetchRecentPayment(recentPaymentsRequest(false));
+  await recentPaymentProvider.read(rootStore).fetchRecentPayment();
+  await recentPaymentPostProvider.read(rootStore).fetchRecentPayment(true);
   expect([rootStore.get(recentPaymentProvider.state).kind, rootStore.get(recentPaymentPostProvider.state).kind]).toEqual([
     "success",
     "success",

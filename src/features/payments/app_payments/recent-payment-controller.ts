@@ -1,51 +1,37 @@
+import { keepFresh } from "@/core/api/endpoints/tags";
 // The customer's recent payments as menus: the payments tab reads them (cache first), the
 // merchant form's bar asks for one merchant's, and a finished payment reloads them past the cache.
 
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData, postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type Menu, RecentPaymentModel } from "@/core/records/menu";
+import type { Menu, RecentPaymentModel } from "@/core/records/menu";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 export type RecentPaymentState = AppState<Menu[]>;
 export const recentPaymentStates = appStates<Menu[]>("List<Menu>");
 
-export const RECENT_PAYMENT_CACHE_KEY = "userRecentPayment";
-
-/** The recent payments' request; `readCache` false asks the server and replaces the cached list. */
-export function recentPaymentsRequest(readCache: boolean): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("recentPayments"), {
-    cacheValue: new CacheValue({
-      key: RECENT_PAYMENT_CACHE_KEY,
-      value: "",
-      cacheType: AppCacheType.session,
-      shouldCache: true,
-      retrieveCache: readCache,
-    }),
-  });
-}
+export { RECENT_PAYMENT_CACHE_KEY } from "@/core/api/endpoints/payments";
 
 export class RecentPaymentController extends StateNotifier<RecentPaymentState> {
-  /** GET: the payments tab's list, or the refresh after a payment. */
-  fetchRecentPayment(request: ApiRequest): Promise<void> {
-    return this.load(() => getData(this.store, request));
+  /** GET: the payments tab's list (from the cache first), or the refresh after a payment (`fresh`: asks the server and replaces the cached list). */
+  fetchRecentPayment(fresh = false): Promise<void> {
+    return this.load(() => call(this.store, payments.recentPayments, undefined, { fresh }));
   }
 
   /** POST: one merchant's recent payments, for the merchant form's bar. */
-  postRecentPayments(request: ApiRequest): Promise<void> {
-    return this.load(() => postData(this.store, request));
+  postRecentPayments(merchantCode: string): Promise<void> {
+    return this.load(() => call(this.store, payments.merchantRecentPayments, { merchantCode }));
   }
 
-  private async load(send: () => Promise<unknown>): Promise<void> {
+  private async load(send: () => Promise<RecentPaymentModel>): Promise<void> {
     this.state = recentPaymentStates.loading(true);
     try {
-      const answer = RecentPaymentModel.fromJson(await send());
+      const answer = await send();
       this.state = recentPaymentStates.loading(false);
       this.state = answer.success && answer.data ? recentPaymentStates.success(answer.data.menu) : recentPaymentStates.error();
     } catch (error) {
@@ -67,12 +53,15 @@ export const recentPaymentProvider = controllerProvider("recentPaymentProvider",
 export const recentPaymentPostProvider = controllerProvider("recentPaymentPostProvider", recentPaymentStates.initial(), create);
 
 // One customer's payments never show to the next.
-onSessionDataCleared(() => {
-  recentPaymentProvider.reset(rootStore);
-  recentPaymentPostProvider.reset(rootStore);
+onSessionDataCleared((store) => {
+  recentPaymentProvider.reset(store);
+  recentPaymentPostProvider.reset(store);
 });
 
 /** Reloads the recent payments past the cache, so the server's list replaces the cached one; nobody waits for it. */
 export function refreshRecentPayment(store: AppStore): void {
-  void recentPaymentProvider.read(store).fetchRecentPayment(recentPaymentsRequest(false));
+  void recentPaymentProvider.read(store).fetchRecentPayment(true);
 }
+
+// A payment changes the list the payments tab keeps for the run.
+keepFresh("recentPayments", refreshRecentPayment);

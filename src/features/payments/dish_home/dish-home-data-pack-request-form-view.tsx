@@ -29,7 +29,7 @@ export function DishHomeDataPackRequestFormView() {
   const language = useLocale();
   const provider = merchantFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const chain = useMemo(() => merchantPaymentChain(false), []);
+  const chain = useMemo(() => merchantPaymentChain(store, false), [store]);
   const customer = data.model.data;
 
   useEffect(() => {

@@ -7,12 +7,7 @@ import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
-import {
-  RECENT_PAYMENT_CACHE_KEY,
-  recentPaymentProvider,
-  recentPaymentsRequest,
-  refreshRecentPayment,
-} from "../app_payments/recent-payment-controller";
+import { RECENT_PAYMENT_CACHE_KEY, recentPaymentProvider, refreshRecentPayment } from "../app_payments/recent-payment-controller";
 import { merchantFormDataController } from "./merchant-form-data-controller";
 
 const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX] });
@@ -84,8 +79,8 @@ describe("the merchant form's field list", () => {
 describe("the recent payments", () => {
   it("reads the cache first, and the refresh after a payment asks the server and replaces the cached list", async () => {
     const controller = recentPaymentProvider.read(store);
-    await controller.fetchRecentPayment(recentPaymentsRequest(true));
-    await controller.fetchRecentPayment(recentPaymentsRequest(true));
+    await controller.fetchRecentPayment();
+    await controller.fetchRecentPayment();
     expect(requests("v2/recent/payments")).toBe(1);
     const state = store.get(recentPaymentProvider.state);
     expect(state.kind === "success" && state.data.map((m) => [m.code, m.menuType])).toEqual([["NEA", ""]]);
@@ -108,7 +103,7 @@ describe("the recent payments", () => {
   ] as const)("ends in error on %s", async (_, kind) => {
     const log = vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
     bank.sandbox.faults.add({ path: "v2/recent/payments", kind });
-    await recentPaymentProvider.read(store).fetchRecentPayment(recentPaymentsRequest(false));
+    await recentPaymentProvider.read(store).fetchRecentPayment(true);
     expect(store.get(recentPaymentProvider.state).kind).toBe("error");
     log.mockRestore();
   });

@@ -3,18 +3,18 @@
 
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
-import { type Menu, Merchants, QuickPayment } from "@/core/records/menu";
+import { type Menu, Merchants } from "@/core/records/menu";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { merchantsRequest } from "../app_payments/payment-lists";
 import { type DishHomeFormInputs, merchantFormFields } from "./merchant-form-fields";
 
 export type MerchantFormFieldsState = AppState<DadorizFormField[]>;
@@ -25,7 +25,7 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
   async getMerchantData(menu: Menu): Promise<Merchants> {
     if (menu.code === "") return new Merchants();
     if (menu.merchant.fields.length > 0) return menu.merchant;
-    const answer = QuickPayment.fromJson(await getData(this.store, merchantsRequest()));
+    const answer = await call(this.store, payments.merchants);
     if (!answer.success || !answer.data) return new Merchants();
     for (const group of answer.data.merchantGroups) {
       const found = group.merchants.find((merchant) => merchant.code === menu.code);

@@ -40,7 +40,7 @@ export function MerchantPaymentFormView() {
   const language = useLocale();
   const provider = merchantFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const chain = useMemo(() => merchantPaymentChain(formData.offerSavePayment), [formData]);
+  const chain = useMemo(() => merchantPaymentChain(store, formData.offerSavePayment), [store, formData]);
 
   useEffect(() => {
     void provider.read(store).load(formData, language);

@@ -1,7 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
 import { assetPicture, assetPictureWithColor } from "@/core/components/asset-picture";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
@@ -80,8 +78,7 @@ export function RecentPaymentsBottomSheetView({
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const request = new ApiRequest(RouteProvider.getUrl("recentPayments"), { params: { merchantCode } });
-      void recentPaymentPostProvider.read(store).postRecentPayments(request);
+      void recentPaymentPostProvider.read(store).postRecentPayments(merchantCode);
     });
     return () => cancelAnimationFrame(frame);
   }, [store, merchantCode]);

@@ -6,6 +6,7 @@ import type { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { Menu } from "@/core/records/menu";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { menuRoutingContribution } from "@/core/router/app-router";
+import { tellerWithdrawalScreenContribution } from "@/core/transaction";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { QrLookup, QrLookups } from "../lookups/qr-lookups";
 import { TellerQrData } from "../model/teller-qr-data";
@@ -87,11 +88,13 @@ describe("what the scanner does with a router's case", () => {
     expect(resumeCamera).toHaveBeenCalledOnce();
   });
 
-  it("a teller code: its screen is pushed with the teller's data, and closing it turns the camera on", async () => {
+  it("a teller code: the provided teller screen is pushed with the teller's data, and closing it turns the camera on", async () => {
     const { context, navigator, resumeCamera } = harness();
+    appContributions.provide(tellerWithdrawalScreenContribution, placeholderScreen("TellerCashWithdrawalView"));
     void navigator.push(placeholderScreen("Scanner"));
     const teller = new TellerQrData("TKN-1", "VARO", "Thamel", undefined);
     reactToScan(context, QrScanState.tellerQr(teller));
+    await settle();
     expect(navigator.entries.map((entry) => entry.screen.name)).toEqual(["Scanner", "TellerCashWithdrawalView"]);
     expect(navigator.top?.settings?.arguments).toBe(teller);
     expect(resumeCamera).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
 // What the scanner does with the case a scan router reported: a dialog, a screen, or a look-up.
 
+import { contributions } from "@/base/contributions";
 import type { DialogContext, DialogHandle } from "@/core/dialog/dialog-stack";
 import { type DialogText, DialogTextKeys, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -11,8 +11,8 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
+import { tellerWithdrawalScreenContribution } from "@/core/transaction";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { QrLookup, QrLookupOutcome, QrLookups } from "../lookups/qr-lookups";
 import { showQrOptionDialog } from "../option_dialog/qr-option-dialog";
 import { resetQrCameraController } from "../qr_controller/qr-camera-controller";
@@ -36,9 +36,6 @@ export interface ScannerReactionContext {
   /** The frame tracks its own dialogs, so a dialog of its own is never stacked twice. */
   readonly trackDialog: (dialog: DialogHandle) => void;
 }
-
-// Until the teller withdrawal is built, its code opens a stand-in showing the scanned teller.
-const tellerScreen: AnyWidgetScreen = placeholderScreen("TellerCashWithdrawalView");
 
 export function showScannerError(context: ScannerReactionContext, message: DialogText): void {
   context.trackDialog(DialogUtil.showErrorDialog(context.dialogs, message, () => context.resumeCamera()));
@@ -114,10 +111,13 @@ export function reactToScan(context: ScannerReactionContext, state: QrScanState)
     userQr: ({ accountData }) => showAccountOptions(context, accountData),
     tellerQr: ({ tellerQrData }) => {
       resetQrCameraController(store);
-      // However the teller screen is closed, the camera comes back.
-      void navigator.push(tellerScreen, { arguments: tellerQrData }).finally(() => {
-        if (context.mounted()) context.resumeCamera();
-      });
+      // However the teller screen is closed (or fails to load), the camera comes back.
+      void contributions
+        .use(tellerWithdrawalScreenContribution)
+        .then((screen) => navigator.push(screen, { arguments: tellerQrData }))
+        .finally(() => {
+          if (context.mounted()) context.resumeCamera();
+        });
     },
     quillonQr: ({ scannedData }) =>
       void runLookup(context, context.host === "dashboard" ? lookups.dashboardQuillon : lookups.loginQuillon, scannedData),

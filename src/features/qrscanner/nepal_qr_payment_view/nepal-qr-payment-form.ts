@@ -1,8 +1,10 @@
-import { RouteProvider } from "@/core/api/route-provider";
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import { qr } from "@/core/api/endpoints/qr";
 import { DynamicFormEvent } from "@/core/records/forms";
+import type { NepalQrInfo } from "@/core/records/qr-payments";
+import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
 import { scanHiddenField, scanTypedAmountField, scanTypedRemarksField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 
 /** The amount (read-only for a dynamic code), the two ids the payment carries, the remarks. */
@@ -19,12 +21,7 @@ export function nepalQrPaymentFields(info: NepalQrInfo, account: DadorizFormFiel
 }
 
 /** Confirmation, PIN, payment; the payment refreshes the balances. */
-export function nepalQrPaymentChain(): DynamicFormEvent {
-  const transaction = new DynamicFormEvent({
-    action: "transaction",
-    api: RouteProvider.getUrl("nepsQRPayment"),
-    refreshBalanceAndStatement: true,
-    refreshPayments: false,
-  });
+export function nepalQrPaymentChain(store: AppStore): DynamicFormEvent {
+  const transaction = transactionStep(store, qr.nepalQrPayment);
   return new DynamicFormEvent({ action: "confirmation", event: new DynamicFormEvent({ action: "authentication", event: transaction }) });
 }

@@ -1,5 +1,5 @@
+import type { NepalQrInfo } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
-import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
 import { qrPayerAccountField } from "../payment_screen/qr-payer-account-field";
 import { QrPaymentScreen } from "../payment_screen/qr-payment-screen";
 import { nepalQrPaymentChain, nepalQrPaymentFields } from "./nepal-qr-payment-form";

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NepalQrInfo, VozivAdInfo } from "@/core/records/qr-payments";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
-import { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import { getNepalQrPaymentForm } from "../nepal_qr_payment_view/nepal-qr-payment-view";
 import { getVozivAdPaymentForm } from "../smart_qr_payment_view/voziv-ad-payment-view";
 

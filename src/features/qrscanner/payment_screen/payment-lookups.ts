@@ -2,10 +2,8 @@
 // dialog: each ends in the payment screen to open, or in the message to show.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
+import type { NepalQrInfo, QrInfo, VozivAdInfo } from "@/core/records/qr-payments";
 import type { QrLookupContext, QrLookupOutcome } from "../lookups/qr-lookups";
-import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
-import type { QrInfo } from "../model/quillon-convergent-model";
-import type { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import type { NepalQrPaymentViewProps } from "../nepal_qr_payment_view/nepal-qr-payment-view";
 import { dashboardQuillonQrScanToPayController } from "../qr_controller/dashboard-quillon-qr-scan-to-pay-controller";
 import { nepalQrController } from "../qr_controller/nepal-qr-controller";

@@ -23,7 +23,7 @@ export interface QrPaymentScreenProps {
   readonly fields: (store: AppStore) => Promise<DadorizFormField[]>;
   /** What the fields are built from: a new value builds them again. */
   readonly source: unknown;
-  readonly chain: () => DynamicFormEvent;
+  readonly chain: (store: AppStore) => DynamicFormEvent;
 }
 
 /**
@@ -38,7 +38,7 @@ export function QrPaymentScreen({ screenCode, merchantName, fields, source, chai
   const language = useLocale();
   const provider = qrPaymentFormController(formCode);
   const state = useAtomValue(provider.state);
-  const event = useMemo(() => chain(), [chain]);
+  const event = useMemo(() => chain(store), [chain, store]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the fields follow the scanned code (`source`), not the builder's identity
   useEffect(() => {

@@ -1,15 +1,16 @@
 import type { PrimitiveAtom } from "jotai";
 import { contributions } from "@/base/contributions";
-import { ApiRequest } from "@/core/api/api-request";
+import type { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { deviceInfoFacility } from "@/platform/device-info";
-import { QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 
 /** What the look-up reaches outside itself; tests give their own. */
@@ -46,9 +47,7 @@ export class DashboardQuillonQrScanToPayController extends StateNotifier<Quillon
     try {
       const deviceId = await this.ports.deviceId();
       if (deviceId === "") throw new Error("No device id");
-      const json = await this.ports.post(
-        new ApiRequest(RouteProvider.getUrl("scanPayQRVerification"), { params: { qrMessage: qrText, loginDeviceId: deviceId } }),
-      );
+      const json = await this.ports.post(requestOf(this.store, qr.networkLookup, { qrMessage: qrText, loginDeviceId: deviceId }));
       const response = QuillonConvergentResponse.fromJson(json);
       const info = qrInfoOf(response);
       if (info === null) {

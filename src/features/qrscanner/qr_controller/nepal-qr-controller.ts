@@ -1,12 +1,12 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { NepalQrConvergentResponse } from "@/core/records/qr-payments";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { NepalQrConvergentResponse } from "../model/nepal_qr_model/nepal-qr-model";
 import { NepalQrState } from "../qr_state/nepal-qr-state";
 import { appQrLookupPorts, type QrLookupPorts } from "./dashboard-quillon-qr-scan-to-pay-controller";
 
@@ -26,9 +26,7 @@ export class NepalQrController extends StateNotifier<NepalQrState> {
     try {
       const deviceId = await this.ports.deviceId();
       if (deviceId === "") throw new Error("No device id");
-      const json = await this.ports.post(
-        new ApiRequest(RouteProvider.getUrl("nepsQRValidate"), { params: { qrString, loginDeviceId: deviceId } }),
-      );
+      const json = await this.ports.post(requestOf(this.store, qr.nepalQrLookup, { qrString, loginDeviceId: deviceId }));
       const response = NepalQrConvergentResponse.fromJson(json);
       if (response.success !== true) {
         this.state = NepalQrState.error(response.messageLocalized(this.ports.language()));

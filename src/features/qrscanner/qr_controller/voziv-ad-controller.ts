@@ -1,13 +1,13 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { requestOf } from "@/core/api/endpoints/call";
+import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { RouteProvider } from "@/core/api/route-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { VozivAdConvergentResponse } from "@/core/records/qr-payments";
 import { LoginSession } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { VozivAdConvergentResponse } from "../model/smart_qr_model/voziv-ad-model";
 import { appQrLookupPorts, type QrLookupPorts } from "./dashboard-quillon-qr-scan-to-pay-controller";
 
 export type VozivAdState = AppState<VozivAdConvergentResponse, VozivAdConvergentResponse>;
@@ -27,7 +27,7 @@ export class VozivAdController extends StateNotifier<VozivAdState> {
   async getQrInformation(qrString: string): Promise<void> {
     this.state = vozivAdStates.loading(true);
     try {
-      const json = await this.ports.post(new ApiRequest(RouteProvider.getUrl("vozivAdValidate"), { params: { qrString } }));
+      const json = await this.ports.post(requestOf(this.store, qr.vozivAdLookup, { qrString }));
       const response = VozivAdConvergentResponse.fromJson(json);
       this.state = vozivAdStates.loading(false);
       this.state =

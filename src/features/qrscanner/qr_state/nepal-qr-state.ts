@@ -1,6 +1,6 @@
 // The NepalQR validation's state.
 
-import type { NepalQrInfo } from "../model/nepal_qr_model/nepal-qr-model";
+import type { NepalQrInfo } from "@/core/records/qr-payments";
 
 export type NepalQrState =
   | { readonly kind: "initial" }

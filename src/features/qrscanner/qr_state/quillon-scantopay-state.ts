@@ -1,7 +1,7 @@
 // The network QR look-up's state, after and before login.
 
 import { deepEquals } from "@/core/records";
-import type { QrInfo } from "../model/quillon-convergent-model";
+import type { QrInfo } from "@/core/records/qr-payments";
 
 export type QuillonScantopayState =
   | { readonly kind: "initial" }

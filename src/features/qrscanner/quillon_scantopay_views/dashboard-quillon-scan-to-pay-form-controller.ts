@@ -2,10 +2,10 @@ import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { QrInfo } from "@/core/records/qr-payments";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import type { QrInfo } from "../model/quillon-convergent-model";
 import { scanToPayFormFields } from "./scan-to-pay-form-fields";
 
 export type ScanToPayFormState = AppState<DadorizFormField[]>;

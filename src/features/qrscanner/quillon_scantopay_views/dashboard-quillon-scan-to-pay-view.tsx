@@ -2,12 +2,12 @@ import { useAtomValue, useStore } from "jotai";
 import { use, useEffect, useMemo } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useLocale } from "@/core/locale";
+import type { QrInfo } from "@/core/records/qr-payments";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-body";
-import type { QrInfo } from "../model/quillon-convergent-model";
 import { useScanPaymentExit } from "../payment_screen/use-scan-payment-exit";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { dashboardQuillonScanToPayFormDataProvider } from "./dashboard-quillon-scan-to-pay-form-controller";
@@ -31,7 +31,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
   const language = useLocale();
   const provider = dashboardQuillonScanToPayFormDataProvider(formCode);
   const state = useAtomValue(provider.state);
-  const chain = useMemo(() => scanToPayChain(), []);
+  const chain = useMemo(() => scanToPayChain(store), [store]);
 
   useEffect(() => {
     void provider.read(store).load(qrInfo, language);

@@ -1,8 +1,9 @@
-import { ApiRequest } from "@/core/api/api-request";
+import type { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { idempotentHeaders } from "@/core/api/idempotency-key";
 import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
 import { type BlockerDialog, dialog as blockerDialog } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -10,21 +11,16 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormEvent } from "@/core/records/forms";
+import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
-import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "../model/quillon-convergent-model";
 import { scanToPayPaymentMap } from "./scan-to-pay-form-fields";
 
 /** Confirmation, PIN, payment; no booking. The payment refreshes the balances, not the recent payments. */
-export function scanToPayChain(): DynamicFormEvent {
-  const transaction = new DynamicFormEvent({
-    action: "transaction",
-    api: RouteProvider.getUrl("scanPayMakePaymentPublic"),
-    refreshBalanceAndStatement: true,
-    refreshPayments: false,
-  });
+export function scanToPayChain(store: AppStore): DynamicFormEvent {
+  const transaction = transactionStep(store, qr.networkPayment);
   const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
   return new DynamicFormEvent({ action: "confirmation", event: authentication });
 }
@@ -47,9 +43,7 @@ async function checkOffline(step: ContinueStep): Promise<QuillonConvergentRespon
   const blocker = step.blocker ?? blockerDialog;
   blocker.showDialog();
   try {
-    const json = await post(
-      new ApiRequest(RouteProvider.getUrl("scanPayQRVerificationPublic"), { params: { ...step.params }, headers: idempotentHeaders() }),
-    );
+    const json = await post(requestOf(step.store, qr.networkCheck, { ...step.params }));
     return QuillonConvergentResponse.fromJson(json);
   } catch (error) {
     if (isCancelledCall(error)) return null;

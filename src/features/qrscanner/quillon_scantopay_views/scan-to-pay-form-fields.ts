@@ -1,10 +1,10 @@
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import type { BankAccount } from "@/core/records/accounts";
+import type { QrInfo } from "@/core/records/qr-payments";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { QrInfo } from "../model/quillon-convergent-model";
 
 // The labels belong to the transfers package, whose table may not have loaded yet; its own
 // table, once installed, wins.

@@ -5,6 +5,7 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login";
+import { QrInfo } from "@/core/records/qr-payments";
 import { appNavigator } from "@/core/router/app-navigator";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { LoginSession } from "@/core/session/login-session";
@@ -12,7 +13,6 @@ import type { AppStore } from "@/core/state/root-store";
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
-import { QrInfo } from "../model/quillon-convergent-model";
 import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
 import { verifyDashboardQrInformation } from "./scan-to-pay-continue";
 import { scanToPayFormFields, scanToPayPaymentMap } from "./scan-to-pay-form-fields";

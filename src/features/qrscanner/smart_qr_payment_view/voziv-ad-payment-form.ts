@@ -1,8 +1,10 @@
-import { RouteProvider } from "@/core/api/route-provider";
+import { bookingStep, transactionStep } from "@/core/api/endpoints/chain-steps";
+import { qr } from "@/core/api/endpoints/qr";
 import { DynamicFormEvent } from "@/core/records/forms";
+import type { VozivAdInfo } from "@/core/records/qr-payments";
+import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import type { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import { scanHiddenField, scanTypedAmountField, scanTypedRemarksField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 
 /** The amount (always editable, first as sent), the scan id, the remarks. */
@@ -18,14 +20,9 @@ export function vozivAdPaymentFields(info: VozivAdInfo, account: DadorizFormFiel
 }
 
 /** Booking (its rows join the confirmation, its id the payment), confirmation, PIN, payment. */
-export function vozivAdPaymentChain(): DynamicFormEvent {
-  const transaction = new DynamicFormEvent({
-    action: "transaction",
-    api: RouteProvider.getUrl("vozivAdPayment"),
-    refreshBalanceAndStatement: true,
-    refreshPayments: false,
-  });
+export function vozivAdPaymentChain(store: AppStore): DynamicFormEvent {
+  const transaction = transactionStep(store, qr.vozivAdPayment);
   const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
   const confirmation = new DynamicFormEvent({ action: "confirmation", event: authentication });
-  return new DynamicFormEvent({ action: "booking", api: RouteProvider.getUrl("bookVozivAdPayment"), event: confirmation });
+  return bookingStep(store, qr.bookVozivAd, confirmation);
 }

@@ -1,5 +1,5 @@
+import type { VozivAdInfo } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
-import type { VozivAdInfo } from "../model/smart_qr_model/voziv-ad-model";
 import { qrPayerAccountField } from "../payment_screen/qr-payer-account-field";
 import { QrPaymentScreen } from "../payment_screen/qr-payment-screen";
 import { vozivAdPaymentChain, vozivAdPaymentFields } from "./voziv-ad-payment-form";

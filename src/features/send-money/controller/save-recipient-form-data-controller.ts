@@ -1,7 +1,7 @@
 import { getConnectIpsBanks, getIBFTBanks, getQuillonBanks } from "@/core/api/bank-lists";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import { SendMoneyTypeModel } from "@/core/records/transfers";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -16,7 +16,6 @@ import {
   scanToPayFields,
   transferTypes,
 } from "../helpers/save-recipient-form";
-import { sendMoneyTypesRequest } from "../send-money-requests";
 import { orEmpty } from "./transfer-form-sources";
 
 /** The user's own bank, from the login answer. */
@@ -28,7 +27,7 @@ export const ownBank = (): OwnBank => ({ code: LoginSession.loginApi.bankCode, n
  */
 export function getSaveRecipientFormData(store: AppStore, own: OwnBank = ownBank()): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
-    const model = SendMoneyTypeModel.fromJson(await getData(store, sendMoneyTypesRequest()));
+    const model = await call(store, transfers.sendMoneyTypes);
     const types = model.success ? transferTypes(model) : new Map<string, string>();
     const network = networkBankOptions(own, await getQuillonBanks(store));
     const interbank = bankOptions(await getIBFTBanks(store));

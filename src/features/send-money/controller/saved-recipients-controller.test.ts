@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { call } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { rootStore } from "@/core/state/root-store";
 import { logInWithToken, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { savedRecipientsRequest } from "../send-money-requests";
 import {
   dashboardSavedRecipientsController,
   refreshDashboardLinkedAccountsData,
@@ -42,11 +43,27 @@ describe("the saved-recipient lists", () => {
   });
 
   it("keeps both lists with no screen watching, and drops them when the session's data is cleared", async () => {
-    await savedRecipientsController.read(rootStore).getLinkedAccounts(savedRecipientsRequest());
-    await dashboardSavedRecipientsController.read(rootStore).fetchLinkedAccounts(savedRecipientsRequest());
+    await savedRecipientsController.read(rootStore).getLinkedAccounts();
+    await dashboardSavedRecipientsController.read(rootStore).fetchLinkedAccounts();
     expect(kinds()).toEqual(["success", "success"]);
     await clearUserSessionData();
     expect(kinds()).toEqual(["initial", "initial"]);
+  });
+
+  it("reads the home card's groups again once a delete succeeds, with no screen asking", async () => {
+    await refreshDashboardLinkedAccountsData(rootStore);
+    const names = () => {
+      const state = rootStore.get(dashboardSavedRecipientsController.state);
+      return state.kind === "success" ? state.data.map((group) => group.name) : null;
+    };
+    expect(names()).toContain("hari prasad koirala");
+    const answer = await call(rootStore, transfers.deleteSavedRecipient, { linkedAccountId: 502 });
+    expect(answer.success).toBe(true);
+    await vi.waitFor(() => {
+      expect(names()).not.toBeNull();
+      expect(names()).not.toContain("hari prasad koirala");
+    });
+    expect(names()).toContain("anita rai");
   });
 
   it("never lets an answer of the last login reach the next one's list", async () => {

@@ -1,16 +1,14 @@
 import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { keepFresh } from "@/core/api/endpoints/tags";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { SavedRecipientsApi } from "@/core/records/transfers";
+import type { SavedRecipientsApi } from "@/core/records/transfers";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { groupRecipients, type LinkedAccountsDataGroups } from "../helpers/recipient-groups";
-import { savedRecipientsRequest } from "../send-money-requests";
-
-export { savedRecipientsRequest } from "../send-money-requests";
 
 export type SavedRecipientsState = AppState<SavedRecipientsApi>;
 export const savedRecipientsStates = appStates<SavedRecipientsApi>("SavedRecipientsApi");
@@ -19,17 +17,18 @@ export type DashboardSavedRecipientsState = AppState<LinkedAccountsDataGroups[]>
 export const dashboardSavedRecipientsStates = appStates<LinkedAccountsDataGroups[]>("LinkedAccountsDataGroups");
 
 /** The answer when it is a successful one with data; null otherwise. */
-async function loadRecipients(store: AppStore, request: ApiRequest): Promise<SavedRecipientsApi | null> {
-  const answer = SavedRecipientsApi.fromJson(await getData(store, request));
+async function loadRecipients(store: AppStore, fresh: boolean): Promise<SavedRecipientsApi | null> {
+  const answer = await call(store, transfers.savedRecipients, undefined, { fresh });
   return answer.success && answer.data ? answer : null;
 }
 
 /** The saved recipients: success only with a successful answer that has data. */
 export class SavedRecipientsController extends StateNotifier<SavedRecipientsState> {
-  async getLinkedAccounts(request: ApiRequest): Promise<void> {
+  /** From the session's cache when it holds the list; `fresh` fetches anew and stores the new answer. */
+  async getLinkedAccounts(fresh = false): Promise<void> {
     this.state = savedRecipientsStates.loading(true);
     try {
-      const answer = await loadRecipients(this.store, request);
+      const answer = await loadRecipients(this.store, fresh);
       this.state = savedRecipientsStates.loading(false);
       this.state = answer ? savedRecipientsStates.success(answer) : savedRecipientsStates.error();
     } catch (error) {
@@ -42,10 +41,10 @@ export class SavedRecipientsController extends StateNotifier<SavedRecipientsStat
 
 /** The saved recipients grouped by holder name, for the avatars of the home card. */
 export class DashboardSavedRecipientsController extends StateNotifier<DashboardSavedRecipientsState> {
-  async fetchLinkedAccounts(request: ApiRequest): Promise<void> {
+  async fetchLinkedAccounts(fresh = false): Promise<void> {
     this.state = dashboardSavedRecipientsStates.loading(true);
     try {
-      const answer = await loadRecipients(this.store, request);
+      const answer = await loadRecipients(this.store, fresh);
       this.state = dashboardSavedRecipientsStates.loading(false);
       this.state = answer
         ? dashboardSavedRecipientsStates.success(groupRecipients(answer.data?.linkedAccounts ?? []))
@@ -79,14 +78,17 @@ export function forgetSavedRecipients(store: AppStore): void {
   dashboardSavedRecipientsController.reset(store);
 }
 
-onSessionDataCleared(() => forgetSavedRecipients(rootStore));
+onSessionDataCleared(forgetSavedRecipients);
 
 /** Reloads the saved recipients past the cache, so every list shows the change just made. */
 export function refreshLinkedAccountsData(store: AppStore): Promise<void> {
-  return savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest(false));
+  return savedRecipientsController.read(store).getLinkedAccounts(true);
 }
 
 /** Reloads the home card's groups past the cache. */
 export function refreshDashboardLinkedAccountsData(store: AppStore): Promise<void> {
-  return dashboardSavedRecipientsController.read(store).fetchLinkedAccounts(savedRecipientsRequest(false));
+  return dashboardSavedRecipientsController.read(store).fetchLinkedAccounts(true);
 }
+
+// The home card holds its groups for the login: a pull on the home, a delete or a save reads them again.
+keepFresh("savedRecipients", refreshDashboardLinkedAccountsData);

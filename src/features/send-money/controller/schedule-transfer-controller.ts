@@ -1,11 +1,11 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { ScheduledPaymentModel, type SchedulePaymentResponseList } from "@/core/records/schedules";
+import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { scheduleListRequest } from "../send-money-requests";
 
 export type ScheduleTransfersState = AppState<readonly SchedulePaymentResponseList[]>;
 export const scheduleTransfersStates = appStates<readonly SchedulePaymentResponseList[]>("SchedulePaymentResponseList");
@@ -16,7 +16,7 @@ export class SchedulePaymentController extends StateNotifier<ScheduleTransfersSt
   async getScheduleTransfers(): Promise<void> {
     this.state = scheduleTransfersStates.loading(true);
     try {
-      const answer = ScheduledPaymentModel.fromJson(await getData(this.store, scheduleListRequest()));
+      const answer = await call(this.store, transfers.schedules);
       this.state = scheduleTransfersStates.loading(false);
       this.state =
         answer.success && answer.data
@@ -39,7 +39,7 @@ export const scheduleTransferController = controllerProvider(
 /** Fetches the list past the cache (the fresh answer replaces the cached one), then shows it. */
 export async function refreshScheduleTransfersData(store: AppStore): Promise<void> {
   try {
-    await getData(store, scheduleListRequest(false));
+    await call(store, transfers.schedules, undefined, { fresh: true });
   } catch (error) {
     AppLoggerUtils.error(error);
   }

@@ -1,6 +1,6 @@
-import { getData } from "@/core/api/request-providers";
+import { app } from "@/core/api/endpoints/app";
+import { call } from "@/core/api/endpoints/call";
 import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
-import { initialDataRequest } from "@/core/controllers/initial-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { isJsonObject } from "@/core/records";
 import type { BankAccount, BankAccountsApi } from "@/core/records/accounts";
@@ -118,7 +118,7 @@ export class SendMoneyOwnAccountNumberFormController {
   /** The initial data as the server sent it, or null when it could not be had. */
   async getInitialData(): Promise<unknown> {
     try {
-      return await getData(this.store, initialDataRequest());
+      return await call(this.store, app.initialDataAsSent);
     } catch (error) {
       AppLoggerUtils.error(error);
       return null;

@@ -1,13 +1,11 @@
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
 import type { BankNames } from "@/core/records/bank-lists";
-import { PrivateMenuApi } from "@/core/records/menu";
+import type { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
@@ -18,13 +16,7 @@ import { SendMoneyLocaleKeys } from "../send-money-locale/send-money-locale-keys
 
 /** The protected menus, from the permanent cache when it holds them; an answer without data fails. */
 export async function protectedMenus(store: AppStore): Promise<PrivateMenuApi> {
-  const json = await postData(
-    store,
-    new ApiRequest(RouteProvider.getUrl("protectedMenus"), {
-      cacheValue: new CacheValue({ key: "protectedMenus", cacheType: AppCacheType.permanent, shouldCache: true, retrieveCache: true }),
-    }),
-  );
-  const menus = PrivateMenuApi.fromJson(json);
+  const menus = await call(store, menuEndpoints.protectedMenus);
   if (!menus.data) throw new Error("The menus have no data");
   return menus;
 }

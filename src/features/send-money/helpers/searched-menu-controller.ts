@@ -1,9 +1,7 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { type Menu, type MenuDataApi, PrivateMenuApi } from "@/core/records/menu";
+import type { Menu, MenuDataApi } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
 
 const REMITTANCE_CODES: ReadonlySet<string> = new Set(["DALVOR", "DALVOR_MENU"]);
@@ -31,13 +29,7 @@ export class SearchedMenuController {
 
   async getFilteredMenus(): Promise<Menu[]> {
     if (this.enabled("DALVOR_IN_SEND_MONEY")) return [];
-    const json = await postData(
-      this.store,
-      new ApiRequest(RouteProvider.getUrl("protectedMenus"), {
-        cacheValue: new CacheValue({ key: "protectedMenus", cacheType: AppCacheType.permanent, shouldCache: true, retrieveCache: true }),
-      }),
-    );
-    const menus = PrivateMenuApi.fromJson(json);
+    const menus = await call(this.store, menuEndpoints.protectedMenus);
     if (!menus.data) throw new Error("The menus have no data");
     return findRemittanceMenu(menus.data);
   }

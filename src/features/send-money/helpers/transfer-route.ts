@@ -1,5 +1,3 @@
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-
 /** How a transfer by account number goes, by the bank chosen: within the own bank or to another. */
 export interface TransferRoute {
   readonly sameBank: boolean;
@@ -9,8 +7,8 @@ export interface TransferRoute {
   readonly limitCode: "ATAT" | "BTB";
   /** The kind of recipient "Save Recipient" stores. */
   readonly saveCode: "ACCOUNT_TRANSFER" | "INTERBANK_TRANSFER";
-  readonly booking: RouteCodeConfig;
-  readonly transaction: RouteCodeConfig;
+  readonly booking: "bookFundTransferInternal" | "bookFundTransferInterBank";
+  readonly transaction: "fundTransferInternal" | "fundTransferInterBank";
 }
 
 const INTERNAL: TransferRoute = {

@@ -2,8 +2,8 @@ import { useStore } from "jotai";
 import { type FormEvent, use, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, apiRequestSaveRecipientController } from "@/core/api/api-request-controller";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { RouteProvider } from "@/core/api/route-provider";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BlockerDialog, DialogUtil, useDialogContext } from "@/core/dialog";
@@ -108,10 +108,7 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
       DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
       return;
     }
-    await controller.finalRequest({
-      requestUrl: RouteProvider.getUrl("favoriteRecipients"),
-      params: saveRecipientBody(transferParams, number, bankName, name),
-    });
+    await controller.finalRequest({ endpoint: transfers.saveRecipient, params: saveRecipientBody(transferParams, number, bankName, name) });
   };
 
   const body = (

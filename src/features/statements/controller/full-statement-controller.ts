@@ -1,12 +1,11 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { statements } from "@/core/api/endpoints/statements";
 import { LatestRequest } from "@/core/controllers/balances";
 import { hasStatementController } from "@/core/controllers/bottom-nav-index";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
-import { type StatementData, type StatementList, StatementModel } from "@/core/records/statements";
+import type { StatementData, StatementList, StatementModel } from "@/core/records/statements";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -70,9 +69,7 @@ export class FullStatementController extends StateNotifier<FullStatementState> {
     this.store.set(hasStatementController, false);
     let answer: StatementModel | null;
     try {
-      answer = StatementModel.fromJson(
-        await executePost(this.store, new ApiRequest(RouteProvider.getUrl("statements"), { params: { ...body } })),
-      );
+      answer = await call(this.store, statements.full, { ...body });
     } catch {
       answer = null;
     }

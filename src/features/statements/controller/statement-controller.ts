@@ -1,40 +1,29 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { executePost } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { call } from "@/core/api/endpoints/call";
+import { statements } from "@/core/api/endpoints/statements";
+import { keepFresh } from "@/core/api/endpoints/tags";
 import { LatestRequest } from "@/core/controllers/balances";
-import { StatementModel } from "@/core/records/statements";
+import type { StatementModel } from "@/core/records/statements";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { LoginSessionState } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 export type StatementState = AppState<StatementModel>;
 export const statementStates = appStates<StatementModel>("StatementModel");
-
-/** The cache of the primary account's recent transactions. */
-export const USER_RECENT_TRANSACTION = "userRecentTransaction";
-
-/** The recent-transactions request of an account; a session's first read may come from its cache. */
-export function recentStatementsRequest(accountNumber: string, retrieveCache: boolean): ApiRequest {
-  return new ApiRequest(RouteProvider.getUrl("recentStatements"), {
-    params: { accountNumber },
-    cacheValue: new CacheValue({ key: USER_RECENT_TRANSACTION, shouldCache: true, retrieveCache, cacheType: AppCacheType.session }),
-  });
-}
 
 /** The primary account's latest transactions, shown on the dashboard; kept for the run. */
 export class StatementController extends StateNotifier<StatementState> {
   private readonly latest = new LatestRequest();
 
-  async getStatements(apiRequest: ApiRequest): Promise<void> {
+  /** An account's recent transactions; a session's first read may come from its cache, a `fresh` one never does. */
+  async getStatements(accountNumber: string, fresh = false): Promise<void> {
     const isLatest = this.latest.next();
     this.state = statementStates.loading(true);
     let answer: StatementModel | null = null;
     try {
-      answer = StatementModel.fromJson(await executePost(this.store, apiRequest));
+      answer = await call(this.store, statements.recent, { accountNumber }, { fresh });
     } catch {
       answer = null;
     }
@@ -53,12 +42,15 @@ export const statementController = controllerProvider(
 );
 
 // The last customer's transactions never show to the next one.
-onSessionDataCleared(() => statementController.reset(rootStore));
+onSessionDataCleared((store) => statementController.reset(store));
 
 /** The primary account's recent transactions from the bank, replacing the cached ones; not awaited by callers. */
 export function refreshStatement(store: AppStore): void {
   const accountNumber = new LoginSessionState(store).loginApi.getPrimaryAccountNumber;
   // Without a primary account there is nothing to refresh.
   if (accountNumber === null) return;
-  void statementController.read(store).getStatements(recentStatementsRequest(accountNumber, false));
+  void statementController.read(store).getStatements(accountNumber, true);
 }
+
+// A money movement or a pull changes the statement the dashboard keeps.
+keepFresh("statements", refreshStatement);

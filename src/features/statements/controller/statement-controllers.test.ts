@@ -9,7 +9,7 @@ import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { fullStatementProviderProvider } from "./full-statement-controller";
-import { recentStatementsRequest, refreshStatement, statementController } from "./statement-controller";
+import { refreshStatement, statementController } from "./statement-controller";
 import { statementDownloadController } from "./statement-download-controller";
 
 const bank = setUpSandboxBank();
@@ -36,7 +36,7 @@ describe("recent statements", () => {
     refreshStatement(store);
     await vi.waitFor(() => expect(store.get(statementController.state).kind).toBe("success"), { timeout: 3_000 });
     bank.sandbox.log.length = 0;
-    await statementController.read(store).getStatements(recentStatementsRequest(PRIMARY, true));
+    await statementController.read(store).getStatements(PRIMARY);
     expect(paths()).toEqual([]);
     refreshStatement(store);
     await vi.waitFor(() => expect(paths()).toEqual(["v2/recent/statements"]), { timeout: 3_000 });
@@ -44,7 +44,7 @@ describe("recent statements", () => {
 
   it("a refused answer is the error case, never an empty list", async () => {
     bank.sandbox.faults.add({ path: "v2/recent/statements", kind: "failure" });
-    await statementController.read(store).getStatements(recentStatementsRequest(PRIMARY, false));
+    await statementController.read(store).getStatements(PRIMARY, true);
     expect(store.get(statementController.state).kind).toBe("error");
   });
 });
@@ -122,7 +122,7 @@ describe("downloads", () => {
 
 it("the recent transactions held in memory go at logout", async () => {
   const { clearUserSessionData } = await import("@/core/session/clear-user-session-data");
-  await statementController.read(rootStore).getStatements(recentStatementsRequest(PRIMARY, false));
+  await statementController.read(rootStore).getStatements(PRIMARY, true);
   expect(rootStore.get(statementController.state).kind).toBe("success");
   await clearUserSessionData();
   expect(rootStore.get(statementController.state).kind).toBe("initial");

@@ -11,7 +11,7 @@ import {
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 
 /** The answer was not the document asked for (an error envelope, a web page): nothing is written. */
 export class NotADocumentError extends Error {
@@ -80,4 +80,4 @@ export const statementDownloadController = controllerProvider(
 );
 
 // The last customer's downloaded statement goes with their session.
-onSessionDataCleared(() => statementDownloadController.reset(rootStore));
+onSessionDataCleared((store) => statementDownloadController.reset(store));

@@ -5,7 +5,6 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { rootStore } from "@/core/state/root-store";
 import type { ContactsReader, DeviceContact } from "@/platform/contacts";
 import { contactsFacility } from "@/platform/contacts-facility";
 import { randomAvatarColor } from "../avatar-colors";
@@ -118,4 +117,4 @@ export const deviceContacts = controllerProvider(
   { keepAlive: true },
 );
 
-onSessionDataCleared(() => deviceContacts.read(rootStore).forget());
+onSessionDataCleared((store) => deviceContacts.read(store).forget());

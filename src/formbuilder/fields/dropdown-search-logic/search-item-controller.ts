@@ -2,6 +2,9 @@ import type { PrimitiveAtom } from "jotai";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { randomAvatarColor } from "../avatar-colors";
+import { orderedEntries } from "../dropdown-options";
+
+export { orderedEntries } from "../dropdown-options";
 
 /** One row of the search sheet: the option's label, its key, its picture address and avatar colour. */
 export interface NameWithColor {
@@ -32,13 +35,6 @@ export function searchItemsOf(
   return orderedEntries(options, order)
     .filter(([key]) => !key.endsWith(ICON_SUFFIX))
     .map(([key, label]) => ({ name: label, number: key, flag: options[`${key}${ICON_SUFFIX}`] ?? "", color: randomAvatarColor(random) }));
-}
-
-/** The options in the given key order (keys it misses follow in the record's order). */
-export function orderedEntries(options: Readonly<Record<string, string>>, order: readonly string[]): [string, string][] {
-  if (order.length === 0) return Object.entries(options);
-  const keys = [...order.filter((key) => Object.hasOwn(options, key)), ...Object.keys(options).filter((key) => !order.includes(key))];
-  return keys.map((key) => [key, options[key]]);
 }
 
 /** The rows whose label holds the query, in any letter case, in their order. */

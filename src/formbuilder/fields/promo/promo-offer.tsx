@@ -1,5 +1,5 @@
-import { type BookingState, type PromoBookingController, promoBookingController } from "@/core/api/booking-controllers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { type BookingState, type BookingTarget, type PromoBookingController, promoBookingController } from "@/core/api/booking-controllers";
+import { payments } from "@/core/api/endpoints/payments";
 import type { DialogContext } from "@/core/dialog";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { listenController } from "@/core/state/controller-provider";
@@ -23,12 +23,12 @@ export interface PromoPorts {
   onRemove(then: () => void): void;
   /** The form's promo booking; the form itself shows its progress and errors and locks its fields. */
   readonly booking: ControllerProvider<PromoBookingController, BookingState>;
-  bookingUrl(): string;
+  readonly bookingAt: BookingTarget;
 }
 
 /** The promo booking of a form and where it books. */
-export function formPromoBooking(formCode: string): Pick<PromoPorts, "booking" | "bookingUrl"> {
-  return { booking: promoBookingController(formCode), bookingUrl: () => RouteProvider.getUrl("bookOfferCode") };
+export function formPromoBooking(formCode: string): Pick<PromoPorts, "booking" | "bookingAt"> {
+  return { booking: promoBookingController(formCode), bookingAt: payments.bookOffer };
 }
 
 /** An offer that runs for no time is no offer. */
@@ -93,7 +93,7 @@ export class PromoOffer {
         this.pendingCode = code;
         void this.ports.booking
           .read(context.store)
-          .getBookingData(this.ports.bookingUrl(), { serviceCode: item.serviceCode, amount: item.amount, promoCode: code.trim() });
+          .getBookingData(this.ports.bookingAt, { serviceCode: item.serviceCode, amount: item.amount, promoCode: code.trim() });
       });
     });
   }

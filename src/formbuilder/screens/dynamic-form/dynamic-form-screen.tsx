@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { AppConfig } from "@/core/config/app-config";
 import { useLocale } from "@/core/locale";
 import type { Menu } from "@/core/records/menu";
@@ -25,7 +26,10 @@ export function DynamicFormScreen({ menu }: DynamicFormScreenProps) {
   const language = useLocale();
   const provider = dynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const request = useMemo(() => new ApiRequest(AppConfig.applicationConfiguration?.dynamicForm.url ?? ""), []);
+  const request = useMemo(
+    () => requestOf(store, services.formDefinitions, undefined, { url: AppConfig.applicationConfiguration?.dynamicForm.url ?? "" }),
+    [store],
+  );
 
   useEffect(() => {
     void provider.read(store).getFormData(request, menu.code);

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
+import { requestOf } from "@/core/api/endpoints/call";
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import { services } from "@/core/api/endpoints/services";
 import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import { screen } from "@/core/environment/widget-screen";
 import { useLocale } from "@/core/locale";
@@ -12,6 +13,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
+import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
@@ -25,8 +27,8 @@ export interface OstraDynamicFormScreenProps {
 }
 
 /** Terms of the menu (skipped when it has none), confirmation, then the request; no PIN. */
-export function ostraChain(menuCode: string): DynamicFormEvent {
-  const transaction = new DynamicFormEvent({ action: "transaction", api: RouteProvider.getUrl("corvexDynamicFormSubmit") });
+export function ostraChain(store: AppStore, menuCode: string): DynamicFormEvent {
+  const transaction = transactionStep(store, services.branchServiceSubmit);
   const confirmation = new DynamicFormEvent({ action: "confirmation", event: transaction });
   return new DynamicFormEvent({ action: "termsAndCondition", policyCode: termsAndConditionPolicyCode(menuCode), event: confirmation });
 }
@@ -44,11 +46,8 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
   const language = useLocale();
   const provider = ostraDynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const request = useMemo(
-    () => new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menu.code } }),
-    [menu.code],
-  );
-  const chain = useMemo(() => ostraChain(menu.code), [menu.code]);
+  const request = useMemo(() => requestOf(store, services.branchServiceForm, { code: menu.code }), [store, menu.code]);
+  const chain = useMemo(() => ostraChain(store, menu.code), [store, menu.code]);
 
   useEffect(() => {
     void provider.read(store).getFormData(request, menu.code);

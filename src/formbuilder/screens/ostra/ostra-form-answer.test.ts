@@ -17,7 +17,7 @@ beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 describe("the branch-service screen's plan of its form", () => {
   it("goes only to its own form, with the menu's code over a field of that code", async () => {
     const store = createStore();
-    const event = ostraChain("OSTRA_ACCOUNT_OPENING");
+    const event = ostraChain(store, "OSTRA_ACCOUNT_OPENING");
     const mine = await openTestForm(
       { formCode: "mine", fields: fields(), formEvent: event, plan: ostraPlan("OSTRA_ACCOUNT_OPENING") },
       { store },
@@ -37,7 +37,7 @@ describe("the branch-service screen's plan of its form", () => {
 
   it("runs terms (skipped without a policy), confirmation and the request, with no PIN step", () => {
     const actions: string[] = [];
-    for (let event: ReturnType<typeof ostraChain> | null = ostraChain("OSTRA_ACCOUNT_OPENING"); event; event = event.event)
+    for (let event: ReturnType<typeof ostraChain> | null = ostraChain(createStore(), "OSTRA_ACCOUNT_OPENING"); event; event = event.event)
       actions.push(event.action);
     expect(actions).toEqual(["termsAndCondition", "confirmation", "transaction"]);
   });

@@ -10,7 +10,6 @@ import {
   getCommonGraphData,
   graphDataNotifierInAccountDetails,
   setPrimaryAccountController,
-  singleAccountBalanceRequest,
 } from "@/core/controllers/balances";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
@@ -72,7 +71,7 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
   useBackHandler(() => !canPop, !canPop);
 
   useEffect(() => {
-    void accountsDetailsBodyBalanceController.read(store).accountBalance(singleAccountBalanceRequest(initial.accountNumber));
+    void accountsDetailsBodyBalanceController.read(store).accountBalance(initial.accountNumber);
   }, [store, initial.accountNumber]);
 
   useEffect(() => {

@@ -1,15 +1,13 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { call } from "@/core/api/endpoints/call";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { type DematAccountData, DematAccountModel } from "@/core/records/accounts";
+import type { DematAccountData } from "@/core/records/accounts";
 import type { AppStore } from "@/core/state/root-store";
 
 const fetched = new WeakMap<AppStore, Map<string, Promise<DematAccountData>>>();
 
 async function fetchDemat(store: AppStore, accountNumber: string): Promise<DematAccountData> {
-  const request = new ApiRequest(RouteProvider.getUrl("dematDetails"), { params: { accountNumber } });
-  const answer = DematAccountModel.fromJson(await postData(store, request));
+  const answer = await call(store, accounts.demat, { accountNumber });
   if (!answer.success || !answer.data || answer.data.boidNumber === "") throw new Error("No demat account for this account");
   return answer.data;
 }

@@ -14,7 +14,7 @@ import { AccountsProductView } from "../../view/accounts-product-view";
 import { keyed } from "../../view/keyed";
 import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
-import { allCardsListDataController, cardListRequests } from "./all-cards-controller";
+import { allCardsListDataController } from "./all-cards-controller";
 import { CardEntry } from "./credit-card-view";
 import "./cards.css";
 
@@ -24,7 +24,7 @@ export default function AllCardAccountsListView() {
   const store = useStore();
   const state = useAtomValue(allCardsListDataController.state);
   useEffect(() => {
-    void allCardsListDataController.read(store).getAllCardsListData(cardListRequests(true));
+    void allCardsListDataController.read(store).getAllCardsListData();
   }, [store]);
   const none = t("accounts_locale_noCardsFound");
   let body = null;

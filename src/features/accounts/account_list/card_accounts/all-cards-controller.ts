@@ -1,11 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
-import { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData, postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { cards } from "@/core/api/endpoints/cards";
 import { AppConfigHolder } from "@/core/config/app-config";
-import { sessionCache } from "@/core/controllers/balances";
-import { CardCreditModel, CardData, type CreditCardInformation } from "@/core/records/accounts";
+import type { CreditCardInformation } from "@/core/records/accounts";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -19,45 +17,33 @@ export interface AllCardTypeData {
 export type AllCardsState = AppState<AllCardTypeData>;
 export const allCardsStates = appStates<AllCardTypeData>("AllCardTypeData");
 
-/** The three list requests in the order CCMS, credit, NEPS; a refresh asks the server anew. */
-export function cardListRequests(retrieveCache: boolean): readonly [ApiRequest, ApiRequest, ApiRequest] {
-  return [
-    new ApiRequest(RouteProvider.getUrl("ccmsCardList"), {
-      params: { cardType: "debit" },
-      cacheValue: sessionCache("ccmsCardsInformation", retrieveCache),
-    }),
-    new ApiRequest(RouteProvider.getUrl("creditCardDetails"), { cacheValue: sessionCache("creditCardsInformation", retrieveCache) }),
-    new ApiRequest(RouteProvider.getUrl("nepsCreditCardDetails"), { cacheValue: sessionCache("nepsCardsInformation", retrieveCache) }),
-  ];
-}
-
 const sources = (store: AppStore) => new AppConfigHolder(store).applicationConfiguration.cardSources;
 
-/** Each source gives its cards, or none on any failure or when the bank has not switched it on. */
-export async function getCCMSCardsData(store: AppStore, request: ApiRequest): Promise<readonly CreditCardInformation[]> {
+/** Each source gives its cards (from the session's cache unless `fresh`), or none on any failure or when the bank has not switched it on. */
+export async function getCCMSCardsData(store: AppStore, fresh = false): Promise<readonly CreditCardInformation[]> {
   if (!sources(store).CCMS) return [];
   try {
-    const answer = CardData.fromJson(await postData(store, request));
+    const answer = await call(store, cards.debitCards, { cardType: "debit" }, { fresh });
     return answer.success ? (answer.data?.cards ?? []) : [];
   } catch {
     return [];
   }
 }
 
-export async function getCreditCardsData(store: AppStore, request: ApiRequest): Promise<readonly CreditCardInformation[]> {
+export async function getCreditCardsData(store: AppStore, fresh = false): Promise<readonly CreditCardInformation[]> {
   if (sources(store).customization == null) return [];
   try {
-    const answer = CardCreditModel.fromJson(await postData(store, request));
+    const answer = await call(store, cards.creditCards, undefined, { fresh });
     return answer.success ? answer.data.cardInformations : [];
   } catch {
     return [];
   }
 }
 
-export async function getNepsCardsData(store: AppStore, request: ApiRequest): Promise<readonly CreditCardInformation[]> {
+export async function getNepsCardsData(store: AppStore, fresh = false): Promise<readonly CreditCardInformation[]> {
   if (!sources(store).NEPS) return [];
   try {
-    const answer = CardCreditModel.fromJson(await getData(store, request));
+    const answer = await call(store, cards.nepsCards, undefined, { fresh });
     return answer.success ? answer.data.cardInformations : [];
   } catch {
     return [];
@@ -65,13 +51,14 @@ export async function getNepsCardsData(store: AppStore, request: ApiRequest): Pr
 }
 
 export class AllCardsListDataController extends StateNotifier<AllCardsState> {
-  async getAllCardsListData(requests: readonly ApiRequest[]): Promise<void> {
+  /** The three lists in the order CCMS, credit, NEPS; a refresh (`fresh`) asks the server anew. */
+  async getAllCardsListData(fresh = false): Promise<void> {
     this.state = allCardsStates.loading(true);
     try {
       const [debitCards, creditCards, nepsCards] = await Promise.all([
-        getCCMSCardsData(this.store, requests[0]),
-        getCreditCardsData(this.store, requests[1]),
-        getNepsCardsData(this.store, requests[requests.length - 1]),
+        getCCMSCardsData(this.store, fresh),
+        getCreditCardsData(this.store, fresh),
+        getNepsCardsData(this.store, fresh),
       ]);
       this.state = allCardsStates.loading(false);
       this.state =
@@ -95,5 +82,5 @@ export const allCardsListDataController = controllerProvider(
 
 /** The card lists anew from the server, after a card action. */
 export function refreshAllCardsData(store: AppStore): void {
-  void allCardsListDataController.read(store).getAllCardsListData(cardListRequests(false));
+  void allCardsListDataController.read(store).getAllCardsListData(true);
 }

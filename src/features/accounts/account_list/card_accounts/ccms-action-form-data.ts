@@ -1,9 +1,6 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { sessionCache } from "@/core/controllers/balances";
+import { call } from "@/core/api/endpoints/call";
+import { cards } from "@/core/api/endpoints/cards";
 import type { FieldInfo } from "@/core/records/app-config";
-import { CCMSBranchesModel, CCMSCardBlockReasonsApi } from "@/core/records/card-services";
 import type { AppStore } from "@/core/state/root-store";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
@@ -30,17 +27,13 @@ function field(code: string, labelKey: string, type: DadorizFieldType, t: (key: 
 }
 
 async function blockReasons(store: AppStore): Promise<Record<string, string>> {
-  const request = new ApiRequest(RouteProvider.getUrl("ccmsCardBlockReasons"), { cacheValue: sessionCache("ccmsCardBlockReasons", true) });
-  const answer = CCMSCardBlockReasonsApi.fromJson(await getData(store, request));
+  const answer = await call(store, cards.blockReasons);
   if (!answer.success || answer.data.dataList.length === 0) throw new Error("No block reasons to choose from");
   return Object.fromEntries(answer.data.dataList.map((reason) => [reason.label, reason.value]));
 }
 
 async function collectorBranches(store: AppStore): Promise<Record<string, string>> {
-  const request = new ApiRequest(RouteProvider.getUrl("ccmsCardCollectorBranch"), {
-    cacheValue: sessionCache("ccmsCardCollectorBranches", true),
-  });
-  const answer = CCMSBranchesModel.fromJson(await getData(store, request));
+  const answer = await call(store, cards.collectorBranches);
   if (!answer.success || answer.data.branch.length === 0) throw new Error("No collection branches to choose from");
   return Object.fromEntries(answer.data.branch.map((branch) => [branch.code, branch.name]));
 }

@@ -2,15 +2,14 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { apiRequestControllerCCMSGenericForm } from "@/core/api/api-request-controller";
 import { ccmsBookingController } from "@/core/api/booking-controllers";
-import { postData } from "@/core/api/request-providers";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
-import { sessionCache, singleAccountBalanceRequest, USER_ACCOUNT_BALANCE } from "@/core/controllers/balances";
+import { accountBalance } from "@/core/controllers/balances";
 import { useText } from "@/core/locale/use-text";
 import { BaseMenu } from "@/core/menu/views";
-import { BankAccount, CardStatus, type CreditCardInformation, SingleAccountBalanceApi } from "@/core/records/accounts";
+import { BankAccount, CardStatus, type CreditCardInformation } from "@/core/records/accounts";
 import type { Menu } from "@/core/records/menu/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { loginSessionAtom } from "@/core/session/login-session";
@@ -34,10 +33,9 @@ export function ccmsBankAccount(store: AppStore, accountNumber: string): Promise
   }
   let found = byAccount.get(accountNumber);
   if (!found) {
-    found = postData(store, singleAccountBalanceRequest(accountNumber, sessionCache(USER_ACCOUNT_BALANCE, true))).then((json) => {
-      const answer = SingleAccountBalanceApi.fromJson(json);
-      return answer.success && answer.data ? answer.data : new BankAccount();
-    });
+    found = accountBalance(store, accountNumber, "cached").then((answer) =>
+      answer.success && answer.data ? answer.data : new BankAccount(),
+    );
     byAccount.set(accountNumber, found);
     found.catch(() => byAccount.delete(accountNumber));
   }

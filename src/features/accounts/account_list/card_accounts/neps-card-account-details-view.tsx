@@ -1,7 +1,8 @@
 import { useStore } from "jotai";
 import { apiRequestControllerNepsCardStop } from "@/core/api/api-request-controller";
 import { nepsCreditCardStopBookingController } from "@/core/api/booking-controllers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { cards } from "@/core/api/endpoints/cards";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -63,10 +64,10 @@ function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
     } else if (menu.code === "NEPS_CREDIT_CARD_STOP") {
       void runAction({
         booking: nepsCreditCardStopBookingController,
-        bookingUrl: RouteProvider.getUrl("bookCardStop"),
+        bookingUrl: endpointUrl(store, cards.bookStop),
         params: { cardId: card.cardId },
         final: apiRequestControllerNepsCardStop,
-        finalUrl: RouteProvider.getUrl("cardStop"),
+        finalUrl: endpointUrl(store, cards.stop),
         // A stopped card shows as such when the list opens again.
         beforeSuccess: () => refreshAllCardsData(store),
       });

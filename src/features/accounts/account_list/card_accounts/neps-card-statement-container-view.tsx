@@ -1,8 +1,7 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { postData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
+import { call } from "@/core/api/endpoints/call";
+import { statements } from "@/core/api/endpoints/statements";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
@@ -13,7 +12,7 @@ import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import { useLocale, useText } from "@/core/locale/use-text";
-import { type StatementList, StatementModel } from "@/core/records/statements";
+import type { StatementList } from "@/core/records/statements";
 import { useIsCurrentRoute } from "@/core/router/route-context";
 import { HistoryScreenMixin } from "@/core/view/history-screen-mixin";
 import { keyed } from "../../view/keyed";
@@ -45,10 +44,8 @@ export function NepsCardStatementContainerView({ cardId }: { readonly cardId: st
   const fetch = useCallback(
     (range: { fromDate: string; toDate: string }) => {
       setShown({ kind: "loading" });
-      const request = new ApiRequest(RouteProvider.getUrl("creditCardStatement"), { params: { ...range, cardId } });
-      postData(store, request)
-        .then((json) => {
-          const answer = StatementModel.fromJson(json);
+      call(store, statements.card, { ...range, cardId })
+        .then((answer) => {
           if (!answer.success || !answer.data) setShown({ kind: "none" });
           else setShown({ kind: "days", days: groupByDay(answer.data.statements) });
         })

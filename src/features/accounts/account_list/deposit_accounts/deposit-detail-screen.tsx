@@ -1,7 +1,8 @@
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
+import { accounts } from "@/core/api/endpoints/accounts";
+import { requestOf } from "@/core/api/endpoints/call";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { BalanceInfoCardView } from "@/core/components/balance";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
@@ -28,7 +29,7 @@ import "../../view/accounts.css";
 export interface Certificate {
   /** The menu code that downloads it. */
   readonly code: string;
-  readonly url: (record: { accountNumber: string; isFixedDeposit?: boolean }) => string;
+  readonly endpoint: (record: { accountNumber: string; isFixedDeposit?: boolean }) => Endpoint<{ accountNumber: string }>;
   readonly controller: ControllerProvider<InvoiceDownloadController, FileDownloadState>;
 }
 
@@ -79,7 +80,7 @@ function DepositDetailBody<R extends { accountNumber: string }>(
 
   const onMenu = (menu: Menu) => {
     if (certificate && menu.code === certificate.code) {
-      const request = new ApiRequest(certificate.url(record), { params: { accountNumber: record.accountNumber } });
+      const request = requestOf(store, certificate.endpoint(record), { accountNumber: record.accountNumber });
       void certificate.controller.read(store).downloadInvoice(request);
     } else openMenu(navigator, menu, props.menuArgument ? record.accountNumber : undefined);
   };
@@ -109,9 +110,9 @@ function useDownloadOutcome(
   );
 }
 
-/** The urls of the two certificates, by the deposit's kind. */
-export const certificateUrls = {
+/** The endpoints of the two certificates, by the deposit's kind. */
+export const certificateEndpoints = {
   byKind: (record: { isFixedDeposit?: boolean }) =>
-    RouteProvider.getUrl(record.isFixedDeposit === false ? "downloadRDCertificate" : "downloadFDCertificate"),
-  recurring: () => RouteProvider.getUrl("downloadRDCertificate"),
+    record.isFixedDeposit === false ? accounts.recurringDepositCertificate : accounts.fixedDepositCertificate,
+  recurring: () => accounts.recurringDepositCertificate,
 };

@@ -14,7 +14,7 @@ import type { DetailRow } from "../detail-rows";
 import { openScreen } from "../open-menu";
 import { AccountListScreen } from "./account-list-screen";
 import { fDCertificateDownloadController, rDCertificateDownloadController } from "./certificate-download";
-import { type Certificate, certificateUrls, DepositDetailScreen } from "./deposit-detail-screen";
+import { type Certificate, certificateEndpoints, DepositDetailScreen } from "./deposit-detail-screen";
 import {
   fixedDepositAccountBalanceController,
   loanAccountsListController,
@@ -82,7 +82,7 @@ const TERM_DEPOSITS = {
     balance: (deposit) => deposit.depositAmount,
     operations: (config) => config.fixedDepositAccountOperations,
     rows: fixedDepositRows,
-    certificate: { code: "DOWNLOAD_FD_CERTIFICATE", url: certificateUrls.byKind, controller: fDCertificateDownloadController },
+    certificate: { code: "DOWNLOAD_FD_CERTIFICATE", endpoint: certificateEndpoints.byKind, controller: fDCertificateDownloadController },
     apply: { feature: "APPLY_BUTTON_IN_RECURRING_FIXED_DEPOSIT", labelKey: "core_locale_apply_now", code: "FDT" },
   },
   recurring: {
@@ -97,7 +97,7 @@ const TERM_DEPOSITS = {
     balance: (deposit) => deposit.depositAmount || deposit.currentBalance,
     operations: (config) => config.recurringFixedDepositAccountOperations,
     rows: recurringDepositRows,
-    certificate: { code: "DOWNLOAD_RD_CERTIFICATE", url: certificateUrls.recurring, controller: rDCertificateDownloadController },
+    certificate: { code: "DOWNLOAD_RD_CERTIFICATE", endpoint: certificateEndpoints.recurring, controller: rDCertificateDownloadController },
     apply: { feature: "APPLY_BUTTON_IN_FIXED_DEPOSIT", labelKey: "core_locale_open_recurring_deposit_account", code: "RCAO" },
   },
 } as const satisfies Record<string, TermDepositKind>;

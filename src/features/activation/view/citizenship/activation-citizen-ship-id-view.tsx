@@ -1,3 +1,4 @@
+import { activation } from "@/core/api/endpoints/activation";
 import { CitizenshipStep } from "@/formbuilder/screens/verification/identity-steps";
 import { activationCitizenshipNumberController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
@@ -16,7 +17,7 @@ export function ActivationCitizenShipIdView() {
       frame={(body) => <ActivationStepFrame code={CODE} body={body} />}
       styles={ACTIVATION_TEXT_STYLES}
       controller={activationCitizenshipNumberController}
-      route="activationValidateAccountDetails"
+      route={activation.validateAccountDetails}
       nextCode="PASSWORD_ACTIVATION_ACCOUNT_HOLDER"
     />
   );

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { activation } from "@/core/api/endpoints/activation";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { pushCode, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -32,7 +33,7 @@ export function ActivationDOBView() {
     setAttemptsShown(false);
     const dob = String(params.dob ?? "").trim();
     const body = { username: record.username, activationToken: record.activationToken, accountNumber: record.accountNumber, dob };
-    void activationDobController.read(store).send("Date of birth", "activationValidateAccountDetails", body);
+    void activationDobController.read(store).send("Date of birth", activation.validateAccountDetails, body);
     request.current.dob = dob;
     return FormAnswers.handled();
   };

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { activation } from "@/core/api/endpoints/activation";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { pushStep } from "@/core/flows/verification/wizard-navigation";
 import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
@@ -42,7 +43,7 @@ export function ActivationAccHolderPasswordView() {
             chosen.current = password;
             void activationAccountHolderPassword
               .read(store)
-              .send("Password validation", "activationValidatePassword", accountHolderPasswordBody(record, password));
+              .send("Password validation", activation.validatePassword, accountHolderPasswordBody(record, password));
           }}
         />
       }

@@ -1,10 +1,8 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { AppCacheType, CacheValue } from "@/core/cache";
+import { activation } from "@/core/api/endpoints/activation";
+import { call } from "@/core/api/endpoints/call";
 import { IconFactory } from "@/core/icons";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { BranchLocationList } from "@/core/records/branches/branch-location-list";
+import type { BranchLocationList } from "@/core/records/branches/branch-location-list";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -13,15 +11,7 @@ import { branchNames } from "../../wizard/registration-rules";
 
 /** The bank's branches, kept for the rest of the run once fetched. */
 export async function getBankBranches(store: AppStore): Promise<BranchLocationList> {
-  const request = new ApiRequest(RouteProvider.getUrl("bankBranches"), {
-    cacheValue: new CacheValue({
-      key: "activationbranchNames",
-      cacheType: AppCacheType.application,
-      shouldCache: true,
-      retrieveCache: true,
-    }),
-  });
-  return BranchLocationList.fromJson(await getData(store, request));
+  return call(store, activation.branches);
 }
 
 /** Branch code to name; a list without branches is a failure. */

@@ -1,5 +1,6 @@
 import { useMemo } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { accountNumberForms, ownBank } from "../../controller/send-money-account-number-form-controller";
@@ -9,8 +10,15 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
 
 export type SendMoneyAccountNumberViewProps = RecipientTransferFormProps;
 
+const ENDPOINTS = {
+  bookFundTransferInternal: transfers.bookInternal,
+  fundTransferInternal: transfers.internal,
+  bookFundTransferInterBank: transfers.bookInterbank,
+  fundTransferInterBank: transfers.interbank,
+} as const;
+
 function chainFor(route: TransferRoute) {
-  return sendMoneyTransferChain(RouteProvider.getUrl(route.booking), RouteProvider.getUrl(route.transaction));
+  return sendMoneyTransferChain(endpointUrl(null, ENDPOINTS[route.booking]), endpointUrl(null, ENDPOINTS[route.transaction]));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useMemo } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { connectIpsForms } from "../../controller/send-money-connect-ips-form-controller";
 import { sendMoneyTransferChain } from "../../helpers/transfer-chains";
 import { RecipientTransferForm, type RecipientTransferFormProps } from "../transfer-form/recipient-transfer-form";
@@ -7,7 +8,7 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
 /** The ConnectIPS transfer, without a page frame: the form in a card, or the error screen. */
 export function SendMoneyConnectIpsView(props: RecipientTransferFormProps) {
   const chain = useMemo(
-    () => sendMoneyTransferChain(RouteProvider.getUrl("bookConnectIPS"), RouteProvider.getUrl("connectIpsTransfer")),
+    () => sendMoneyTransferChain(endpointUrl(null, transfers.bookConnectIps), endpointUrl(null, transfers.connectIps)),
     [],
   );
   return <RecipientTransferForm {...props} source={connectIpsForms} formEvent={chain} />;

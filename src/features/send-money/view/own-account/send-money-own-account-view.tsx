@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale";
@@ -36,11 +37,12 @@ export function answerOwnAccountForm(dialogs: DialogContext): (params: Readonly<
 
 function OwnAccountForm({ data }: { readonly data: Promise<SendMoneyData> }) {
   const { fields, askPin } = use(data);
+  const store = useStore();
   const dialogs = useDialogContext();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const chain = useMemo(
-    () => ownAccountTransferChain(RouteProvider.getUrl("bookFundTransferInternal"), RouteProvider.getUrl("fundTransferInternal"), askPin),
-    [askPin],
+    () => ownAccountTransferChain(endpointUrl(store, transfers.bookInternal), endpointUrl(store, transfers.internal), askPin),
+    [store, askPin],
   );
   const onCollected = useMemo(() => answerOwnAccountForm(dialogs), [dialogs]);
   if (fields.length === 0) return <ErrorScreenWithDialog />;

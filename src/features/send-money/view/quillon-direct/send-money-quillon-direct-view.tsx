@@ -1,5 +1,6 @@
 import { useMemo } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
@@ -26,11 +27,7 @@ export function mobileTransferPlan(own: string, chain: DynamicFormEvent) {
 function useMobilePlan() {
   const own = ownBank().code;
   return useMemo(
-    () =>
-      mobileTransferPlan(
-        own,
-        sendMoneyTransferChain(RouteProvider.getUrl("bookFundTransferMobile"), RouteProvider.getUrl("fundTransferMobile")),
-      ),
+    () => mobileTransferPlan(own, sendMoneyTransferChain(endpointUrl(null, transfers.bookByMobile), endpointUrl(null, transfers.byMobile))),
     [own],
   );
 }

@@ -4,7 +4,6 @@ import { useText } from "@/core/locale";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { getSaveRecipientFormData } from "../../controller/save-recipient-form-data-controller";
-import { refreshDashboardLinkedAccountsData, refreshLinkedAccountsData } from "../../controller/saved-recipients-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SaveRecipientForm } from "./save-recipient-form";
@@ -16,16 +15,13 @@ export function SaveNewRecipientsView() {
   const store = useStore();
   // Read again at each opening; the caches answer what they hold.
   const data = useMemo(() => getSaveRecipientFormData(store), [store]);
-  const onSaved = () => {
-    void refreshDashboardLinkedAccountsData(store).then(() => refreshLinkedAccountsData(store));
-  };
   return (
     <BaseWithToolbarView
       screenCode="SAVE_NEW_RECIPIENTS"
       pageTitle={t(K.sendMoney_locale_saveRecipients)}
       body={
         <Suspense fallback={<FormFieldsLoading />}>
-          <SaveRecipientForm data={data} onSaved={onSaved} />
+          <SaveRecipientForm data={data} />
         </Suspense>
       }
     />

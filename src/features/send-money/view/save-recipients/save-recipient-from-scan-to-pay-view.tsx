@@ -7,7 +7,6 @@ import { useBackHandler, useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { getSaveNewRecipientForm } from "../../controller/save-recipient-form-data-controller";
-import { refreshLinkedAccountsData } from "../../controller/saved-recipients-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SaveRecipientForm } from "./save-recipient-form";
@@ -44,7 +43,7 @@ export function SaveRecipientFromScanToPayView() {
       pageTitle={t(K.sendMoney_locale_saveRecipients)}
       body={
         <Suspense fallback={<FormFieldsLoading />}>
-          <SaveRecipientForm data={data} onSaved={() => void refreshLinkedAccountsData(store)} />
+          <SaveRecipientForm data={data} />
         </Suspense>
       }
     />

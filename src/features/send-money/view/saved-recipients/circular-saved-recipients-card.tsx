@@ -15,7 +15,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { avatarLetter } from "@/formbuilder/fields/avatar-colors";
-import { dashboardSavedRecipientsController, savedRecipientsRequest } from "../../controller/saved-recipients-controller";
+import { dashboardSavedRecipientsController } from "../../controller/saved-recipients-controller";
 import { groupShortName, type LinkedAccountsDataGroups } from "../../helpers/recipient-groups";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
@@ -57,7 +57,7 @@ export function CircularSavedRecipientsCard() {
   const state = useAtomValue(dashboardSavedRecipientsController.state);
 
   useEffect(() => {
-    void dashboardSavedRecipientsController.read(store).fetchLinkedAccounts(savedRecipientsRequest());
+    void dashboardSavedRecipientsController.read(store).fetchLinkedAccounts();
   }, [store]);
 
   if (state.kind !== "success") return null;

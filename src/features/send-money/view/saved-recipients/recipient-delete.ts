@@ -1,14 +1,14 @@
 import type { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { type BlockerDialog, type DialogContext, DialogUtil, localeText } from "@/core/dialog";
 import { followLoading } from "@/core/dialog/blocker-dialog";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { useControllerListener } from "@/core/state/use-controller";
-import { refreshDashboardLinkedAccountsData, refreshLinkedAccountsData } from "../../controller/saved-recipients-controller";
+import { refreshLinkedAccountsData } from "../../controller/saved-recipients-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
-import { deleteRecipientRequest } from "../../send-money-requests";
 
 type DeleteProvider = ControllerProvider<ApiRequestController, ApiModelState>;
 
@@ -23,7 +23,9 @@ export function askDeleteRecipient(dialogs: DialogContext, store: AppStore, reci
     (dialog) => dialog.close(),
     (dialog) => {
       dialog.close();
-      void provider.read(store).finalRequest(deleteRecipientRequest(recipient.linkedAccountId));
+      void provider
+        .read(store)
+        .finalRequest({ endpoint: transfers.deleteSavedRecipient, params: { linkedAccountId: recipient.linkedAccountId } });
     },
     localeText(K.sendMoney_locale_yes),
     { title: localeText("core_locale_confirm") },
@@ -32,7 +34,8 @@ export function askDeleteRecipient(dialogs: DialogContext, store: AppStore, reci
 
 /**
  * The delete's answers: the blocker while it runs, the bank's message after; on a success both
- * recipient lists are read again from the bank, on a failure they stay as they are.
+ * recipient lists are read again from the bank (the home card's follows the delete's tag, the
+ * plain list once the message is closed), on a failure they stay as they are.
  */
 export function useRecipientDeleteAnswers(
   provider: DeleteProvider,
@@ -43,7 +46,7 @@ export function useRecipientDeleteAnswers(
       followLoading(blocker, state.loading);
     } else if (state.kind === "success") {
       DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => {
-        void refreshDashboardLinkedAccountsData(store).then(() => refreshLinkedAccountsData(store));
+        void refreshLinkedAccountsData(store);
       });
     } else if (state.kind === "error") {
       DialogUtil.showErrorDialog(dialogs, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});

@@ -8,7 +8,7 @@ import { useLocale, useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";
-import { savedRecipientsController, savedRecipientsRequest } from "../../controller/saved-recipients-controller";
+import { savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { getRandomColor } from "../../helpers/favourites";
 import { serviceBadgeColor } from "../../helpers/service-badge";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
@@ -28,7 +28,7 @@ export function SavedTransfersView() {
   const state = useAtomValue(savedRecipientsController.state);
 
   useEffect(() => {
-    void savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest());
+    void savedRecipientsController.read(store).getLinkedAccounts();
   }, [store]);
   useRecipientDeleteAnswers(apiRequestSavedTransferDeleteListController, { dialogs, blocker, store, language });
 

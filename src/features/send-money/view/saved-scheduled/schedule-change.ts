@@ -7,13 +7,13 @@ import {
 } from "@/core/api/api-request-controller";
 import { bookingController } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { type BlockerDialog, type DialogContext, DialogUtil } from "@/core/dialog";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { refreshScheduleTransfersData } from "../../controller/schedule-transfer-controller";
-import { scheduleChangeRoutes } from "../../send-money-requests";
 
 export type ScheduleChangeKind = "edit" | "delete";
 
@@ -23,6 +23,11 @@ const finals: Record<ScheduleChangeKind, ControllerProvider<ApiRequestController
   edit: apiRequestScheduleTransferController,
   delete: apiRequestScheduleTransferDeleteController,
 };
+// The status change goes through the modify pair, the delete through the status pair.
+const routes = {
+  edit: { booking: transfers.bookScheduleModify, final: transfers.scheduleModify },
+  delete: { booking: transfers.bookScheduleStatusUpdate, final: transfers.scheduleStatusUpdate },
+} as const;
 
 export interface ScheduleChange {
   readonly store: AppStore;
@@ -52,10 +57,10 @@ async function withBlocker<T>(blocker: BlockerDialog, work: () => Promise<T>): P
  */
 export async function runScheduleChange(change: ScheduleChange): Promise<void> {
   const { store, navigator, dialogs, blocker, language } = change;
-  const routes = scheduleChangeRoutes(change.kind);
+  const pair = routes[change.kind];
   const booking = bookings.read(store);
   if (booking.isRunning) return;
-  await withBlocker(blocker, () => booking.getBookingData(routes.booking, { ...change.params }));
+  await withBlocker(blocker, () => booking.getBookingData(pair.booking, { ...change.params }));
   const booked = store.get(bookings.state);
   if (booked.kind !== "success") {
     if (booked.kind === "error")
@@ -69,7 +74,7 @@ export async function runScheduleChange(change: ScheduleChange): Promise<void> {
   for (;;) {
     const pin = await navigator.push(numericDialPadScreen(message), { arguments: [] });
     if (typeof pin !== "string" || pin === "") return;
-    await withBlocker(blocker, () => final.read(store).finalRequest({ requestUrl: routes.final, params: { ...params, txnPassword: pin } }));
+    await withBlocker(blocker, () => final.read(store).finalRequest({ endpoint: pair.final, params: { ...params, txnPassword: pin } }));
     const done = store.get(final.state);
     if (done.kind === "success") {
       DialogUtil.showSuccessDialog(dialogs, done.data.messageLocalized(language), () => void refreshScheduleTransfersData(store));

@@ -1,6 +1,7 @@
 import { use, useId, useMemo, useState } from "react";
-import type { RouteCodeConfig } from "@/core/api/route-code-config";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useText } from "@/core/locale";
@@ -41,7 +42,7 @@ export const SCHEME_SCREENS = {
       { headingKey: K.sendMoney_locale_npi_transfer_mobile_heading, source: npiInstantForms, usePlan: () => INSTANT_PLAN },
       { headingKey: K.sendMoney_locale_npi_transfer_account_heading, source: npiBankForms },
     ],
-    routes: ["bookFundTransferNPITransfer", "npiFundTransfer"],
+    routes: [transfers.bookNpi, transfers.npi],
   },
   NPS_TRANSFER: {
     recipient: NPS_RECIPIENT,
@@ -49,11 +50,11 @@ export const SCHEME_SCREENS = {
       { headingKey: K.sendMoney_locale_nps_transfer_mobile_heading, source: npsMobileForms },
       { headingKey: K.sendMoney_locale_nps_transfer_account_heading, source: npsAccountForms },
     ],
-    routes: ["bookFundTransferNPSTransfer", "npsFundTransfer"],
+    routes: [transfers.bookNps, transfers.nps],
   },
 } as const satisfies Record<
   string,
-  { recipient: unknown; tabs: readonly SchemeTab[]; routes: readonly [RouteCodeConfig, RouteCodeConfig] }
+  { recipient: unknown; tabs: readonly SchemeTab[]; routes: readonly [Endpoint<never, unknown>, Endpoint<never, unknown>] }
 >;
 
 export type SchemeScreen = keyof typeof SCHEME_SCREENS;
@@ -69,7 +70,7 @@ export function SchemeTransferView({ screenCode }: { readonly screenCode: Scheme
   const { title, settled } = useTransferFrame(screenCode, t(setup.tabs[0].headingKey));
   const [selected, setSelected] = useState(0);
   const panelId = useId();
-  const chain = useMemo(() => schemeTransferChain(RouteProvider.getUrl(setup.routes[0]), RouteProvider.getUrl(setup.routes[1])), [setup]);
+  const chain = useMemo(() => schemeTransferChain(endpointUrl(null, setup.routes[0]), endpointUrl(null, setup.routes[1])), [setup]);
   const tab: SchemeTab = setup.tabs[selected];
   const titles = setup.tabs.map((entry) => t(entry.headingKey));
   const body = !settled ? (

@@ -1,5 +1,6 @@
 import { use, useMemo } from "react";
-import { RouteProvider } from "@/core/api/route-provider";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { useLocale, useText } from "@/core/locale";
 import { Menu } from "@/core/records/menu";
 import { EMPTY_RECIPIENT } from "@/core/records/transfers";
@@ -18,7 +19,7 @@ export function SendMoneyToLiteAccount() {
   const language = useLocale();
   const menu = useRouteArgument();
   const chain = useMemo(
-    () => schemeTransferChain(RouteProvider.getUrl("bookWalletFundTransfer"), RouteProvider.getUrl("walletFundTransfer")),
+    () => schemeTransferChain(endpointUrl(null, transfers.bookToLiteAccount), endpointUrl(null, transfers.toLiteAccount)),
     [],
   );
   return (

@@ -30,7 +30,7 @@ import { colorVar } from "@/core/style/css-color";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { savedRecipientsController, savedRecipientsRequest } from "../../controller/saved-recipients-controller";
+import { savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
 import { SearchedMenuController } from "../../helpers/searched-menu-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
@@ -209,7 +209,7 @@ export function SendMoneyView() {
   const menus = useAtomValue(sendMoneyMenuController.stateAtom);
 
   useEffect(() => {
-    void savedRecipientsController.read(store).getLinkedAccounts(savedRecipientsRequest());
+    void savedRecipientsController.read(store).getLinkedAccounts();
     sendMoneyMenuController
       .controller(store)
       .getMenus("SEND_MONEY_OPERATIONS_V2")

@@ -1,17 +1,17 @@
 import { useStore } from "jotai";
 import { use, useId, useState } from "react";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { useDialogContext } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useLocale, useText } from "@/core/locale";
 import { type Menu, MenuFilter, protectedMenuListProvider } from "@/core/records/menu";
-import { type LinkedAccountsData, SavedRecipientsApi } from "@/core/records/transfers";
+import type { LinkedAccountsData } from "@/core/records/transfers";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar } from "@/core/style/css-color";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { savedRecipientsRequest } from "../../controller/saved-recipients-controller";
 import { ownBank } from "../../controller/send-money-account-number-form-controller";
 import { protectedMenus } from "../../controller/transfer-form-sources";
 import { firstWord } from "../../helpers/favourites";
@@ -42,7 +42,7 @@ async function noneGroupMenus(store: AppStore): Promise<readonly Menu[]> {
 }
 
 async function savedRecipients(store: AppStore): Promise<readonly LinkedAccountsData[]> {
-  const answer = SavedRecipientsApi.fromJson(await getData(store, savedRecipientsRequest()));
+  const answer = await call(store, transfers.savedRecipients);
   const list = answer.data?.linkedAccounts;
   if (!answer.success || !list) throw new Error("No saved recipients");
   return list;

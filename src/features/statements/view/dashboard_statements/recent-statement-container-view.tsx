@@ -7,7 +7,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { LoginSessionState } from "@/core/session/login-session";
 import { useController } from "@/core/state/use-controller";
-import { recentStatementsRequest, statementController } from "../../controller/statement-controller";
+import { statementController } from "../../controller/statement-controller";
 import { StatementCardView } from "./statement-card-view";
 
 /** The dashboard's card of the primary account's latest transactions. */
@@ -20,7 +20,7 @@ export default function RecentStatementContainerView() {
   // Once per card: later refreshes come from the transactions and the dashboard's pull.
   useEffect(() => {
     const accountNumber = new LoginSessionState(store).loginApi.getPrimaryAccountNumber;
-    if (accountNumber !== null) void controller.getStatements(recentStatementsRequest(accountNumber, true));
+    if (accountNumber !== null) void controller.getStatements(accountNumber);
   }, [store, controller]);
 
   // The empty text: the primary account's statement.

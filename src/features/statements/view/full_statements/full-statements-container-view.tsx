@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { ApiRequest } from "@/core/api/api-request";
 import { apiRequestStatementSendInEmailController } from "@/core/api/api-request-controller";
-import { RouteProvider } from "@/core/api/route-provider";
+import { requestOf } from "@/core/api/endpoints/call";
+import { statements } from "@/core/api/endpoints/statements";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
 import { useApplicationConfiguration } from "@/core/config/app-config";
@@ -112,17 +112,12 @@ export default function FullStatementsContainerView() {
   // The file is of the statement on screen: the same account and period.
   const download = (option: string) => {
     if (option === "PDF" || option === "EXCEL") {
-      const route = option === "PDF" ? "statementDownloadPdf" : "statementDownload";
+      const file = option === "PDF" ? statements.pdf : statements.excel;
       void statementDownloadController
         .read(store)
-        .getStatementDownloadData(
-          new ApiRequest(RouteProvider.getUrl(route), { params: { ...shown } }),
-          option === "PDF" ? ".pdf" : ".xlsx",
-        );
+        .getStatementDownloadData(requestOf(store, file, { ...shown }), option === "PDF" ? ".pdf" : ".xlsx");
     } else {
-      void apiRequestStatementSendInEmailController
-        .read(store)
-        .finalRequest({ requestUrl: RouteProvider.getUrl("statementDownloadInEmail"), params: { ...shown } });
+      void apiRequestStatementSendInEmailController.read(store).finalRequest({ endpoint: statements.byEmail, params: { ...shown } });
     }
   };
 

@@ -1,7 +1,6 @@
-import { ApiRequest } from "@/core/api/api-request";
-import { getData } from "@/core/api/request-providers";
-import { RouteProvider } from "@/core/api/route-provider";
-import { type DynamicFormField, DynamicFormKeyValueDataApi, DynamicWebDataFromApi } from "@/core/records/forms";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
+import type { DynamicFormField } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { policyPathSegment, requireOurServerUrl } from "../server-urls";
 import { DynamicFormOptionDataAdapter } from "./dynamic-form-option-data-adapter";
@@ -25,21 +24,21 @@ export class DynamicFormDataAdapter {
 
   async optionsData(field: DynamicFormField): Promise<DynamicFormField> {
     if (field.inputType === "WEB_DATA") return this._adaptWebDataField(field);
-    const answer = DynamicFormKeyValueDataApi.fromJson(await this.get(requireOurServerUrl(field.dataUrl, "field lookup")));
+    const answer = await call(this.store(), services.formLookup, undefined, { url: requireOurServerUrl(field.dataUrl, "field lookup") });
     if (field.fieldLimitKey !== "") return DynamicFormOptionLimitAdapter.instance.adapt(field, answer.data);
     if (field.adaptData) return DynamicFormOptionDataAdapter.instance.adapt(field, answer.data);
     return field.copyWith({ options: answer.options });
   }
 
   async _adaptWebDataField(field: DynamicFormField): Promise<DynamicFormField> {
-    const url = `${RouteProvider.getUrl("singlePolicy")}/${policyPathSegment(field.webDataPath)}`;
-    const answer = DynamicWebDataFromApi.fromJson(await this.get(url));
+    policyPathSegment(field.webDataPath);
+    const answer = await call(this.store(), services.policy, { policy: field.webDataPath });
     if (!answer.data) throw new Error("The policy answer has no data");
     return field.copyWith({ webDataValue: answer.data.content });
   }
 
-  private get(url: string): Promise<unknown> {
+  private store(): AppStore {
     if (!this.reader) throw new Error("The adapter has no store to read through");
-    return getData(this.reader, new ApiRequest(url));
+    return this.reader;
   }
 }

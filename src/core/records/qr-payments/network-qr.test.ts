@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { QrInfo, QuillonConvergentResponse, qrInfoOf } from "./quillon-convergent-model";
+import { QrInfo, QuillonConvergentResponse, qrInfoOf } from "./network-qr";
 
 const answer = (json: Record<string, unknown>) => QuillonConvergentResponse.fromJson(json);
 

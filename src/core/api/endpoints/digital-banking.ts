@@ -1,0 +1,68 @@
+// The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
+
+import { CardBlockTypeModel } from "@/core/records/card-services";
+import { ApiModel } from "../api-model";
+import { BookPaymentDetailsApi } from "../booking-records";
+import { endpoint, jsonAnswer, params } from "./endpoint";
+
+type Form = Record<string, unknown>;
+const booking = (route: "middlewareBookCardBlock" | "bookFixedDepositTransfer" | "bookDigitalCheques") =>
+  endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
+const sessionList = (
+  route:
+    | "fixedDepositType"
+    | "fixedDepositTenure"
+    | "fixedDepositInterestPaymentType"
+    | "digitalChequeIssueList"
+    | "digitalChequeReceiveList",
+  key: string,
+) => endpoint({ route, method: "get", answer: jsonAnswer, cache: { type: "session", key } });
+
+export const digitalBanking = {
+  /** The reasons a card can be blocked for. */
+  cardBlockTypes: endpoint({
+    route: "middlewareCardBlockTypes",
+    method: "get",
+    answer: CardBlockTypeModel,
+    cache: { type: "session", key: "cardBlockTypes" },
+  }),
+  bookCardBlock: booking("middlewareBookCardBlock"),
+  cardBlock: endpoint({ route: "middlewareCardBlock", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  /** The fixed-deposit schemes with their tenures. */
+  fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType"),
+  /** The tenures on offer with their rates and bounds. */
+  fixedDepositTenures: sessionList("fixedDepositTenure", "fixedDepositTenure"),
+  /** The ways the interest can be paid. */
+  fixedDepositInterestPayments: sessionList("fixedDepositInterestPaymentType", "fixedDepositInterestPaymentType"),
+  /** The bank's branches, kept while the app runs. */
+  branches: endpoint({ route: "bankBranches", method: "get", answer: jsonAnswer, cache: { type: "application", key: "branchNames" } }),
+  bookFixedDeposit: booking("bookFixedDepositTransfer"),
+  fixedDeposit: endpoint({
+    route: "fixedDepositTransfer",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+  /** The cheques the customer sent; each opening asks again. */
+  sentCheques: sessionList("digitalChequeIssueList", "senteCash"),
+  /** The cheques the customer received; each opening asks again. */
+  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash"),
+  stopCheque: endpoint({
+    route: "digitalChequeStop",
+    method: "execute",
+    params: params<{ chequeId: unknown }>(),
+    answer: ApiModel,
+    money: true,
+  }),
+  bookCheque: booking("bookDigitalCheques"),
+  issueCheque: endpoint({
+    route: "digitalChequeIssue",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+};

@@ -1,0 +1,68 @@
+import { createStore } from "jotai";
+import { describe, expect, it, vi } from "vitest";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { flagsOfTags, keepFresh, onTags, publishTags, tagsOfStep, tagVersion } from "./tags";
+
+describe("publishing tags", () => {
+  it("runs each kept reader once per publication, in the order of the tags, with the store that published", () => {
+    const ran: string[] = [];
+    const store = createStore();
+    const statements = (s: unknown) => void ran.push(s === store ? "statements" : "another store");
+    const balances = () => void ran.push("balances");
+    keepFresh("statements", statements);
+    keepFresh("balances", balances);
+    // One reader registered twice, and for a second tag, still runs once.
+    keepFresh("statements", statements);
+    keepFresh("recentPayments", statements);
+
+    publishTags(store, ["recentPayments", "balances", "statements"]);
+    expect(ran).toEqual(["statements", "balances"]);
+  });
+
+  it("logs a kept reader's failure, thrown or rejected, and runs the others", async () => {
+    const logged = vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
+    const ran: string[] = [];
+    keepFresh("loanEligibility", () => {
+      throw new Error("thrown");
+    });
+    keepFresh("loanEligibility", () => Promise.reject(new Error("rejected")));
+    keepFresh("loanEligibility", () => void ran.push("third"));
+    expect(() => publishTags(createStore(), ["loanEligibility"])).not.toThrow();
+    expect(ran).toEqual(["third"]);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
+    logged.mockRestore();
+  });
+
+  it("tells a store's listeners of the tags they follow only, and no other store's", () => {
+    const one = createStore();
+    const other = createStore();
+    const heard: string[] = [];
+    const stop = onTags(one, ["balances", "statements"], () => heard.push("one"));
+    onTags(other, ["balances"], () => heard.push("other"));
+
+    publishTags(one, ["recentPayments"]);
+    publishTags(one, ["balances", "statements"]);
+    publishTags(one, ["statements"]);
+    expect(heard).toEqual(["one", "one"]);
+    expect(tagVersion(one, ["balances", "statements"])).toBe(3);
+    expect(tagVersion(other, ["balances", "statements"])).toBe(0);
+
+    stop();
+    publishTags(one, ["balances"]);
+    expect(heard).toEqual(["one", "one"]);
+  });
+});
+
+describe("a chain step's refresh flags as tags", () => {
+  it.each([
+    [{ refreshPayments: true, refreshBalanceAndStatement: true }, ["recentPayments", "statements", "balances"]],
+    [{ refreshPayments: false, refreshBalanceAndStatement: true }, ["statements", "balances"]],
+    [{ refreshPayments: true, refreshBalanceAndStatement: false }, ["recentPayments"]],
+    [{ refreshPayments: false, refreshBalanceAndStatement: false }, []],
+    [null, []],
+  ])("%j publishes %j", (flags, tags) => {
+    expect(tagsOfStep(flags)).toEqual(tags);
+    // An endpoint that invalidates those tags makes a step with the same flags.
+    if (flags) expect(flagsOfTags(tagsOfStep(flags))).toEqual(flags);
+  });
+});

@@ -1,0 +1,126 @@
+// Fund transfers: within the bank and to other banks, the saved recipients and the scheduled transfers.
+
+import { ScheduledPaymentModel } from "@/core/records/schedules";
+import { SavedRecipientsApi, SendMoneyTypeModel } from "@/core/records/transfers";
+import { ApiModel } from "../api-model";
+import { BookPaymentDetailsApi } from "../booking-records";
+import { endpoint, params } from "./endpoint";
+
+/** A transfer's parameters as its form collects them. */
+type Transfer = Record<string, unknown>;
+
+type BookingRoute =
+  | "bookFundTransferInternal"
+  | "bookFundTransferInterBank"
+  | "bookConnectIPS"
+  | "bookFundTransferMobile"
+  | "bookFundTransferNPITransfer"
+  | "bookFundTransferNPSTransfer"
+  | "bookWalletFundTransfer";
+type TransferRoute =
+  | "fundTransferInternal"
+  | "fundTransferInterBank"
+  | "connectIpsTransfer"
+  | "fundTransferMobile"
+  | "npiFundTransfer"
+  | "npsFundTransfer"
+  | "walletFundTransfer";
+
+const booking = (route: BookingRoute) =>
+  endpoint({ route, method: "execute", params: params<Transfer>(), answer: BookPaymentDetailsApi, money: true });
+const transfer = (route: TransferRoute) =>
+  endpoint({
+    route,
+    method: "execute",
+    params: params<Transfer>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  });
+
+export const transfers = {
+  bookInternal: booking("bookFundTransferInternal"),
+  internal: transfer("fundTransferInternal"),
+  bookInterbank: booking("bookFundTransferInterBank"),
+  interbank: transfer("fundTransferInterBank"),
+  bookConnectIps: booking("bookConnectIPS"),
+  connectIps: transfer("connectIpsTransfer"),
+  /** The network's direct transfer, by mobile number. */
+  bookByMobile: booking("bookFundTransferMobile"),
+  byMobile: transfer("fundTransferMobile"),
+  bookNpi: booking("bookFundTransferNPITransfer"),
+  npi: transfer("npiFundTransfer"),
+  bookNps: booking("bookFundTransferNPSTransfer"),
+  nps: transfer("npsFundTransfer"),
+  /** To a lite (wallet) account. */
+  bookToLiteAccount: booking("bookWalletFundTransfer"),
+  toLiteAccount: transfer("walletFundTransfer"),
+  savedRecipients: endpoint({
+    route: "linkedAccounts",
+    method: "get",
+    answer: SavedRecipientsApi,
+    cache: { type: "session", key: "savedRecipients" },
+    reads: ["savedRecipients"],
+  }),
+  saveRecipient: endpoint({
+    route: "favoriteRecipients",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: ApiModel,
+    invalidates: ["savedRecipients"],
+  }),
+  /** The id goes in the path as text and in the body as the bank gave it. */
+  deleteSavedRecipient: endpoint({
+    route: "linkedAccountsDelete",
+    method: "execute",
+    params: params<{ linkedAccountId: number | string }>(),
+    answer: ApiModel,
+    path: ({ linkedAccountId }) => ({ linkedAccountId: String(linkedAccountId) }),
+    invalidates: ["savedRecipients"],
+  }),
+  /** The services a recipient may be saved under; kept for the app's run. */
+  sendMoneyTypes: endpoint({
+    route: "sendMoneyTypes",
+    method: "get",
+    answer: SendMoneyTypeModel,
+    cache: { type: "application", key: "sendMoneyTypes" },
+  }),
+  /** Every schedule of the customer, payments and transfers alike. */
+  schedules: endpoint({
+    route: "schedulePaymentList",
+    method: "get",
+    answer: ScheduledPaymentModel,
+    cache: { type: "session", key: "userSchedulePayment" },
+    reads: ["schedules"],
+  }),
+  bookScheduleModify: endpoint({
+    route: "bookSchedulePaymentModify",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  scheduleModify: endpoint({
+    route: "schedulePaymentModify",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["schedules"],
+  }),
+  bookScheduleStatusUpdate: endpoint({
+    route: "bookSchedulePaymentUpdateStatus",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  scheduleStatusUpdate: endpoint({
+    route: "schedulePaymentUpdateStatus",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["schedules"],
+  }),
+};

@@ -1,0 +1,1 @@
+export { DynamicFormWebData, DynamicWebDataFromApi, Policies } from "./policy-records";
