@@ -29,11 +29,11 @@ export const USABLE_FORM_JS_BUDGET = 2.6;
  * 11.75×: the remittance package (the send form, the receive screens and the teller withdrawal
  * with its charge look-up, about a tenth of a floor), loading with its own screens
  * (11.50× measured with it).
- * 11.9×: the saved recipients (the home card in a chunk of its own, the Saved tab, the two
+ * The saved recipients (the home card in a chunk of its own, the Saved tab, the two
  * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
- * its screens (MEASURED measured with them).
+ * its screens, fit within it (11.37× measured with them).
  */
-export const ALL_JS_BUDGET = 11.9;
+export const ALL_JS_BUDGET = 11.75;
 
 export interface SizePair {
   app: number;
