@@ -238,7 +238,8 @@ for (const fault of [
   { kind: "drop" },
 ] as const) {
   test(`a recipient list that fails (${fault.kind}) shows nothing, never an empty list`, async ({ page, appUrl, sandbox }) => {
-    await sandbox.fault({ path: "v2/fav/recipients", method: "GET", times: 10, ...fault });
+    // Enough for every list read of the test, with the browser's own resends of a dropped one.
+    await sandbox.fault({ path: "v2/fav/recipients", method: "GET", times: 40, ...fault });
     await openApp(page, appUrl);
     await login(page);
     await tapTab(page, "Send Money");
