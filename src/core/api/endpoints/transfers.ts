@@ -16,7 +16,9 @@ type BookingRoute =
   | "bookFundTransferMobile"
   | "bookFundTransferNPITransfer"
   | "bookFundTransferNPSTransfer"
-  | "bookWalletFundTransfer";
+  | "bookWalletFundTransfer"
+  | "bookSchedulePaymentModify"
+  | "bookSchedulePaymentUpdateStatus";
 type TransferRoute =
   | "fundTransferInternal"
   | "fundTransferInterBank"
@@ -37,6 +39,9 @@ const transfer = (route: TransferRoute) =>
     money: true,
     invalidates: ["statements", "balances"],
   });
+
+const scheduleChange = (route: "schedulePaymentModify" | "schedulePaymentUpdateStatus") =>
+  endpoint({ route, method: "execute", params: params<Transfer>(), answer: ApiModel, money: true, invalidates: ["schedules"] });
 
 export const transfers = {
   bookInternal: booking("bookFundTransferInternal"),
@@ -93,34 +98,9 @@ export const transfers = {
     cache: { type: "session", key: "userSchedulePayment" },
     reads: ["schedules"],
   }),
-  bookScheduleModify: endpoint({
-    route: "bookSchedulePaymentModify",
-    method: "execute",
-    params: params<Record<string, unknown>>(),
-    answer: BookPaymentDetailsApi,
-    money: true,
-  }),
-  scheduleModify: endpoint({
-    route: "schedulePaymentModify",
-    method: "execute",
-    params: params<Record<string, unknown>>(),
-    answer: ApiModel,
-    money: true,
-    invalidates: ["schedules"],
-  }),
-  bookScheduleStatusUpdate: endpoint({
-    route: "bookSchedulePaymentUpdateStatus",
-    method: "execute",
-    params: params<Record<string, unknown>>(),
-    answer: BookPaymentDetailsApi,
-    money: true,
-  }),
-  scheduleStatusUpdate: endpoint({
-    route: "schedulePaymentUpdateStatus",
-    method: "execute",
-    params: params<Record<string, unknown>>(),
-    answer: ApiModel,
-    money: true,
-    invalidates: ["schedules"],
-  }),
+  /** A schedule's status change goes through the modify pair, its delete through the status pair. */
+  bookScheduleModify: booking("bookSchedulePaymentModify"),
+  scheduleModify: scheduleChange("schedulePaymentModify"),
+  bookScheduleStatusUpdate: booking("bookSchedulePaymentUpdateStatus"),
+  scheduleStatusUpdate: scheduleChange("schedulePaymentUpdateStatus"),
 };

@@ -23,7 +23,6 @@ const finals: Record<ScheduleChangeKind, ControllerProvider<ApiRequestController
   edit: apiRequestScheduleTransferController,
   delete: apiRequestScheduleTransferDeleteController,
 };
-// The status change goes through the modify pair, the delete through the status pair.
 const routes = {
   edit: { booking: transfers.bookScheduleModify, final: transfers.scheduleModify },
   delete: { booking: transfers.bookScheduleStatusUpdate, final: transfers.scheduleStatusUpdate },
