@@ -65,6 +65,7 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
     "PrimaryAccountBalanceCardWithGraphView",
     "DASHBOARD_BANNER_IMAGE_URL",
     "RecentStatementContainerView",
+    "DASHBOARD_SAVED_RECIPIENTS",
   ]);
   await expect(dashboard(page).getByText(/DASHBOARD_/)).toHaveCount(0);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.

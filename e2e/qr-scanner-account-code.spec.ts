@@ -126,5 +126,5 @@ test("the option dialog reads in Nepali after a language switch, in the dark the
   await options.getByRole("button", { name: "मनपर्ने खाताहरूमा थप्नुहोस्" }).click();
   const save = page.locator('.app-route:not([hidden]) [data-screen-code="SAVE_RECIPIENT_FORM_SCAN_TO_PAY"]');
   await expect(save).toBeVisible();
-  await expect(save).toContainText("00201017520011");
+  await expect(save.getByRole("textbox").first()).toHaveValue("00201017520011");
 });

@@ -69,6 +69,8 @@ test("the hub lists its entries and the saved recipients in order", async ({ pag
     "Gita Kumari Adhikari",
     "Maya Rai",
     "Anil Tamang",
+    "Anita Rai",
+    "anita rai",
   ]);
   const bikash = page.locator(".send-money-recipient").filter({ hasText: "Bikash Shrestha" });
   await expect(bikash).toContainText("Quillon Direct");
@@ -89,7 +91,7 @@ test("with no saved recipient the empty card opens the new-recipient screen", as
   const empty = page.getByRole("button", { name: /No Favourite Accounts/ });
   await expect(empty).toBeVisible();
   await empty.click();
-  await expect(page.getByRole("heading", { name: "SAVE_NEW_RECIPIENTS" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Save Recipients", level: 1 })).toBeVisible();
 });
 
 async function askDelete(page: Page, name: string) {
@@ -115,7 +117,9 @@ test("deleting a saved recipient asks first, posts its id and reloads the list w
   const [request] = await posted(sandbox, "v2/fav/recipients/502/delete");
   expect(bodyOf(request)).toEqual({ linkedAccountId: 502 });
   await done.getByRole("button").first().click();
-  await expect.poll(() => names(page)).toEqual(["Ram Bahadur Thapa", "Bikash Shrestha", "Gita Kumari Adhikari", "Maya Rai", "Anil Tamang"]);
+  await expect
+    .poll(() => names(page))
+    .toEqual(["Ram Bahadur Thapa", "Bikash Shrestha", "Gita Kumari Adhikari", "Maya Rai", "Anil Tamang", "Anita Rai", "anita rai"]);
   expect((await sandbox.requests({ path: "v2/fav/recipients", method: "GET" })).length).toBeGreaterThan(1);
 });
 
@@ -141,7 +145,7 @@ test("every fault of the bank on a delete: no success, the list unchanged, one r
     expect(await tapsOn(sandbox, path)).toBe(index + 1);
   }
   expect(await names(page)).toContain("Ram Bahadur Thapa");
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(6);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
 });
 
 test("a delete refused as unauthorized leads to the login; after a new login the delete works", async ({ page, appUrl, sandbox }) => {
@@ -211,7 +215,7 @@ test("after an Everest Bank transfer the recipient is saved with one request, an
   await expect(page.getByRole("alertdialog")).toContainText("Recipient saved successfully.");
   const saves = await posted(sandbox, "v2/fav/recipients");
   expect(saves).toHaveLength(1);
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(7);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(9);
   const body = bodyOf(saves[0]);
   expect(Object.keys(body)).toEqual(["bankCode", "mobileNumber", "accountNumber", "bankName", "serviceCode", "accountHolderName"]);
   expect(body).toEqual({
@@ -253,7 +257,7 @@ test("a refused save keeps the customer on the screen with the bank's message; f
     await expect(page.locator(SAVE)).toBeVisible();
     expect(await tapsOn(sandbox, "v2/fav/recipients")).toBe(index + 2);
   }
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(6);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(8);
 });
 
 test("after a switch to Nepali the hub and the save screen are Nepali", async ({ page, appUrl, sandbox }) => {
@@ -269,5 +273,5 @@ test("after a switch to Nepali the hub and the save screen are Nepali", async ({
   await expect(page.getByRole("alertdialog")).toContainText("के तपाईं मनपर्ने खाताहरूबाट Hari Prasad Koirala मेटाउन चाहनुहुन्छ?");
   await page.getByRole("alertdialog").getByRole("button", { name: "हो", exact: true }).click();
   await expect(page.getByRole("alertdialog")).toContainText("प्रापक सफलतापूर्वक मेटाइयो।");
-  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(5);
+  expect(sandbox.stack.sandbox.state.recipients).toHaveLength(7);
 });

@@ -15,12 +15,15 @@ import {
 import { DemoLoan } from "./demo-loan";
 import type { RememberedAnswer } from "./idempotency";
 
-const RECIPIENTS = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "send-money", "saved-recipients.json");
+const SEND_MONEY_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "send-money");
 
 /** The customer's saved recipients as the list route sends them; a reset puts these back. */
-export function seedRecipients(): Record<string, unknown>[] {
-  return JSON.parse(readFileSync(RECIPIENTS, "utf8")) as Record<string, unknown>[];
+export function seedRecipients(file = "saved-recipients.json"): Record<string, unknown>[] {
+  return JSON.parse(readFileSync(join(SEND_MONEY_FIXTURES, file), "utf8")) as Record<string, unknown>[];
 }
+
+/** The wallet user, whose saved recipients are its own. */
+export const WALLET_USER = "9812345678";
 
 export class DemoState {
   /** Which fixture the configuration host serves. */
@@ -50,10 +53,17 @@ export class DemoState {
   walletAccounts: DemoAccount[] = seedDemoAccounts(new Date(), "wallet-accounts.json");
   /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
   recipients: Record<string, unknown>[] = seedRecipients();
+  /** Customers with saved recipients of their own, by user name; everyone else has `recipients`. */
+  recipientsByUser = new Map<string, Record<string, unknown>[]>([[WALLET_USER, seedRecipients("saved-recipients-wallet.json")]]);
   /** The demo account holder's standing with the micro-loan product and the running loan (see demo-loan.ts). */
   loan = new DemoLoan();
   /** Bank accounts a wallet customer has linked, by user name: from the next login on they log in as account holders. */
   linkedAccounts = new Map<string, DemoAccount[]>();
+
+  /** The saved recipients of a customer (by user name). */
+  recipientsOf(username: string): Record<string, unknown>[] {
+    return this.recipientsByUser.get(username) ?? this.recipients;
+  }
 
   /** A bank account or a wallet. */
   account(accountNumber: string): DemoAccount | undefined {

@@ -878,6 +878,50 @@ const shots: Shot[] = [
     name: "send-money-hub-empty",
     run: seq(openLoggedIn("SEND_MONEY", undefined, { recipients: [] }), scrollTo(".send-money__favourites")),
   },
+  // Saved recipients: the home card and its sheet, the Saved and Scheduled tabs, both save forms.
+  {
+    name: "saved-recipients-home-card",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), scrollTo('[data-screen-code="DASHBOARD_SAVED_RECIPIENTS"]')),
+  },
+  {
+    name: "saved-recipients-payment-mode",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      scrollTo('[data-screen-code="DASHBOARD_SAVED_RECIPIENTS"]'),
+      clickSelector('[data-screen-code="DASHBOARD_SAVED_RECIPIENTS"] button[aria-label="anita rai"]'),
+    ),
+  },
+  { name: "saved-transfers-saved", run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"), waitFor(".saved-list")) },
+  {
+    name: "saved-transfers-scheduled",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"), clickSelector(onTop('[role="tab"] >> nth=1'))),
+  },
+  {
+    name: "scheduled-transfer-details",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".schedule-row .send-money-recipient__open >> nth=0")),
+    ),
+  },
+  {
+    name: "saved-transfers-empty",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS", undefined, { recipients: [] }), waitFor(".info-card")),
+  },
+  { name: "save-new-recipients", run: seq(openLoggedIn("SAVE_NEW_RECIPIENTS"), waitFor("[data-form-code] button")) },
+  {
+    name: "save-recipient-from-scan",
+    run: seq(
+      openLoggedIn("SAVE_RECIPIENT_FORM_SCAN_TO_PAY", {
+        accountNumber: "00201017520011",
+        accountHolderName: "Ram Bahadur Thapa",
+        bankCode: "VARO",
+      }),
+      waitFor("[data-form-code] button"),
+    ),
+  },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
   { name: "transfer-tabs-account-transfer", run: openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY) },
   {

@@ -42,6 +42,9 @@ export const USABLE_FORM_JS_BUDGET = 2.75;
  * 12.5×: the QR package's payments before login (the offline form and the online details card),
  * the web-login approval screen and the Share tab, each in a chunk of its own that loads with
  * its scan or tab (11.58× measured with them alone).
+ * 12.5× also holds the saved recipients (the home card in a chunk of its own, the Saved tab, the two
+ * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
+ * its screens, (11.37× measured with them alone).
  */
 export const ALL_JS_BUDGET = 12.5;
 

@@ -5,6 +5,7 @@ import type { SchemeScreen } from "./view/scheme/scheme-transfer-view";
 import type { TabbedTransferScreen } from "./view/tabbed/transfer-tabs";
 
 const screens = () => import("./send-money-screens");
+const savedScreens = () => import("./saved-recipients-screens");
 
 const tabbed = (screenCode: TabbedTransferScreen) =>
   screenOf<unknown>(() => screens().then((m) => m.TabbedTransferView), { props: { screenCode } });
@@ -30,6 +31,12 @@ export const sendMoneyPackage = definePackage({
     NPI_TRANSFER: scheme("NPI_TRANSFER"),
     NPS_TRANSFER: scheme("NPS_TRANSFER"),
     SEND_MONEY_LITE_ACCOUNT: screenOf<unknown>(() => screens().then((m) => m.SendMoneyToLiteAccount)),
+    // The home card comes alone, so the home loads no other screen of the package.
+    DASHBOARD_SAVED_RECIPIENTS: () =>
+      import("./view/saved-recipients/circular-saved-recipients-card").then((m) => m.CircularSavedRecipientsCard),
+    MORE_SAVED_SCHEDULED_TRANSFERS: () => savedScreens().then((m) => m.MoreSavedScheduledTransfersView),
+    SAVE_NEW_RECIPIENTS: () => savedScreens().then((m) => m.SaveNewRecipientsView),
+    SAVE_RECIPIENT_FORM_SCAN_TO_PAY: screenOf<unknown>(() => savedScreens().then((m) => m.SaveRecipientFromScanToPayView)),
   },
   provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
 });

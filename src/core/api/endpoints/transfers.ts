@@ -1,6 +1,7 @@
-// Fund transfers: within the bank and to other banks, and the saved recipients.
+// Fund transfers: within the bank and to other banks, the saved recipients and the scheduled transfers.
 
-import { SavedRecipientsApi } from "@/core/records/transfers";
+import { ScheduledPaymentModel } from "@/core/records/schedules";
+import { SavedRecipientsApi, SendMoneyTypeModel } from "@/core/records/transfers";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, params } from "./endpoint";
@@ -15,7 +16,9 @@ type BookingRoute =
   | "bookFundTransferMobile"
   | "bookFundTransferNPITransfer"
   | "bookFundTransferNPSTransfer"
-  | "bookWalletFundTransfer";
+  | "bookWalletFundTransfer"
+  | "bookSchedulePaymentModify"
+  | "bookSchedulePaymentUpdateStatus";
 type TransferRoute =
   | "fundTransferInternal"
   | "fundTransferInterBank"
@@ -36,6 +39,9 @@ const transfer = (route: TransferRoute) =>
     money: true,
     invalidates: ["statements", "balances"],
   });
+
+const scheduleChange = (route: "schedulePaymentModify" | "schedulePaymentUpdateStatus") =>
+  endpoint({ route, method: "execute", params: params<Transfer>(), answer: ApiModel, money: true, invalidates: ["schedules"] });
 
 export const transfers = {
   bookInternal: booking("bookFundTransferInternal"),
@@ -61,12 +67,40 @@ export const transfers = {
     cache: { type: "session", key: "savedRecipients" },
     reads: ["savedRecipients"],
   }),
-  saveRecipient: endpoint({ route: "favoriteRecipients", method: "execute", params: params<Record<string, unknown>>(), answer: ApiModel }),
+  saveRecipient: endpoint({
+    route: "favoriteRecipients",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: ApiModel,
+    invalidates: ["savedRecipients"],
+  }),
+  /** The id goes in the path as text and in the body as the bank gave it. */
   deleteSavedRecipient: endpoint({
     route: "linkedAccountsDelete",
     method: "execute",
     params: params<{ linkedAccountId: number | string }>(),
     answer: ApiModel,
     path: ({ linkedAccountId }) => ({ linkedAccountId: String(linkedAccountId) }),
+    invalidates: ["savedRecipients"],
   }),
+  /** The services a recipient may be saved under; kept for the app's run. */
+  sendMoneyTypes: endpoint({
+    route: "sendMoneyTypes",
+    method: "get",
+    answer: SendMoneyTypeModel,
+    cache: { type: "application", key: "sendMoneyTypes" },
+  }),
+  /** Every schedule of the customer, payments and transfers alike. */
+  schedules: endpoint({
+    route: "schedulePaymentList",
+    method: "get",
+    answer: ScheduledPaymentModel,
+    cache: { type: "session", key: "userSchedulePayment" },
+    reads: ["schedules"],
+  }),
+  /** A schedule's status change goes through the modify pair, its delete through the status pair. */
+  bookScheduleModify: booking("bookSchedulePaymentModify"),
+  scheduleModify: scheduleChange("schedulePaymentModify"),
+  bookScheduleStatusUpdate: booking("bookSchedulePaymentUpdateStatus"),
+  scheduleStatusUpdate: scheduleChange("schedulePaymentUpdateStatus"),
 };

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type Menu, MenuDataApi } from "@/core/records/menu";
 import { LinkedAccountsData } from "@/core/records/transfers";
-import { historyControls, recipientLine } from "../view/send-money/send-money-view";
+import { recipientLine } from "../view/saved-recipients/recipient-card";
+import { historyControls } from "../view/send-money/send-money-view";
 import { findRemittanceMenu, SearchedMenuController } from "./searched-menu-controller";
 
 const menu = (code: string, submenus: unknown[] = []) => ({ code, name: code, submenus });

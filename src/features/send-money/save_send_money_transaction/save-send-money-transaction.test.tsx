@@ -49,6 +49,8 @@ const saves = () => bank.sandbox.log.filter((entry) => entry.method === "POST" &
 
 describe("the save screen", { timeout: 20_000 }, () => {
   it("refuses a name of blanks without a request, then sends the typed name trimmed", async () => {
+    // The sandbox refuses a recipient it holds already.
+    bank.sandbox.state.recipients = [];
     mount(QUILLON);
     expect(await view.findByDisplayValue("Sanima Bank Limited", {}, { timeout: 10_000 })).toBeTruthy();
     expect((view.getByLabelText("Mobile Number") as HTMLInputElement).value).toBe("9851012345");

@@ -1,19 +1,13 @@
 import { useAtomValue, useStore } from "jotai";
-import { type KeyboardEvent, type ReactNode, use, useEffect, useId, useMemo, useRef, useState } from "react";
-import type { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState } from "@/core/api/api-request-controller";
+import { type KeyboardEvent, type ReactNode, use, useEffect, useId, useMemo } from "react";
 import { apiRequestSavedTransferDeleteSendMoneyDashboardController } from "@/core/api/api-request-controller";
-import { transfers } from "@/core/api/endpoints/transfers";
 import { CustomButtonView } from "@/core/components/custom-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { Picture } from "@/core/components/picture";
-import { cssColorOf } from "@/core/components/picture-tint";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
-import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
-import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
-import { followLoading } from "@/core/dialog/blocker-dialog";
+import { BlockerDialog, useDialogContext } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { screen } from "@/core/environment/widget-screen";
@@ -22,7 +16,6 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { sendMoneyMenuController } from "@/core/menu/menu-controllers";
-import { getServiceName } from "@/core/menu/service-code-lookups";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import type { Menu } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
@@ -33,21 +26,19 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { useControllerListener } from "@/core/state/use-controller";
 import { colorVar } from "@/core/style/css-color";
-import { textStyleCss } from "@/core/style/text-style";
-import { useAppTheme } from "@/core/theme/use-app-theme";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { refreshLinkedAccountsData, savedRecipientsController } from "../../controller/saved-recipients-controller";
+import { savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
 import { SearchedMenuController } from "../../helpers/searched-menu-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { SendMoneyOwnAccountView } from "../own-account/send-money-own-account-view";
+import { RecipientCard } from "../saved-recipients/recipient-card";
+import { askDeleteRecipient, deletable, useRecipientDeleteAnswers } from "../saved-recipients/recipient-delete";
 import { useLoaded } from "../use-loaded";
-import { SendMoneyStyle, SendMoneyStyleKeys } from "./send-money-style";
 import "./send-money-view.css";
 
 /** The own-account entry: the built-in menu when two or more accounts can take the transfer. */
@@ -64,11 +55,6 @@ export function historyControls(enabled: (code: "FT_HISTORY_SAVED_SCHEDULE_BTN_I
   if (enabled("FT_HISTORY_SAVED_SCHEDULE_BTN_IN_SEND_MONEY")) return "buttons" as const;
   if (enabled("SAVE_AND_SCHEDULED_TRANSFER")) return "moreSheet" as const;
   return "historyIcon" as const;
-}
-
-/** The second line of a recipient card: the service, then its number (account, else mobile). */
-export function recipientLine(recipient: LinkedAccountsData, text: (key: string) => string): { service: string; number: string } {
-  return { service: getServiceName(text, recipient.serviceCode), number: recipient.accountNumber || recipient.mobileNumber };
 }
 
 /** Server menus these codes open by screen code, without the menu. */
@@ -99,100 +85,6 @@ function MenuBlock({ menus, onTap }: { readonly menus: readonly Menu[]; readonly
     <div className="send-money__menus">
       <BaseMenu menus={menus} onMenuTap={onTap} layout="linearImageTitleDescription" columns={1} sectionHeadingLevel={2} />
     </div>
-  );
-}
-
-function RecipientCard({
-  recipient,
-  onOpen,
-  onDelete,
-}: {
-  readonly recipient: LinkedAccountsData;
-  readonly onOpen: () => void;
-  readonly onDelete: (() => void) | null;
-}) {
-  const t = useText();
-  const theme = useAppTheme();
-  const styles = SendMoneyStyle.instance;
-  const nameStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
-  const smallStyle = styles.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
-  const moreColor = styles.getColor(theme, SendMoneyStyleKeys.iconVertzColor);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const menuId = useId();
-  const firstItem = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (menuOpen) firstItem.current?.focus();
-  }, [menuOpen]);
-  const { service, number } = recipientLine(recipient, t);
-  const name = recipient.accountHolderName;
-  const letter = name.trim().charAt(0).toUpperCase();
-  const onMenuKey = (event: KeyboardEvent) => {
-    if (event.key === "Escape") setMenuOpen(false);
-  };
-  return (
-    <li className="send-money-recipient">
-      <button type="button" className="send-money-recipient__open" onClick={onOpen}>
-        <span className="send-money-recipient__avatar" style={{ background: opaqueColorCss(colorFromString(name)) }} aria-hidden="true">
-          {letter}
-        </span>
-        <span className="send-money-recipient__texts">
-          <span className="send-money-recipient__name" style={nameStyle ? textStyleCss(nameStyle) : undefined}>
-            {name}
-          </span>
-          <span className="send-money-recipient__line" style={smallStyle ? textStyleCss(smallStyle) : undefined}>
-            {service}
-            {number !== "" ? (
-              <>
-                <span className="send-money-recipient__dot" aria-hidden="true" />
-                {number}
-              </>
-            ) : null}
-          </span>
-          <span className="send-money-recipient__bank" style={smallStyle ? textStyleCss(smallStyle) : undefined}>
-            {recipient.bankName}
-          </span>
-        </span>
-      </button>
-      {onDelete ? (
-        <div className="send-money-recipient__more">
-          <button
-            type="button"
-            className="send-money-recipient__more-button"
-            aria-label={`${t("core_locale_more")}: ${name}`}
-            aria-haspopup="menu"
-            aria-expanded={menuOpen}
-            aria-controls={menuOpen ? menuId : undefined}
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            <Picture
-              src={IconFactory.getIconPath("icon_moreHorizOutlined")}
-              height={20}
-              tint={moreColor === undefined ? colorVar("textColors") : cssColorOf(moreColor)}
-            />
-          </button>
-          {menuOpen ? (
-            // biome-ignore lint/a11y/useSemanticElements: a pop-up menu of actions, not a list box
-            <div id={menuId} role="menu" className="send-money-recipient__menu" onKeyDown={onMenuKey}>
-              <button
-                ref={firstItem}
-                type="button"
-                role="menuitem"
-                className="send-money-recipient__menu-item"
-                onClick={() => {
-                  setMenuOpen(false);
-                  onDelete();
-                }}
-                onBlur={(event) => {
-                  if (!event.currentTarget.parentElement?.contains(event.relatedTarget as Node | null)) setMenuOpen(false);
-                }}
-              >
-                {t(K.sendMoney_locale_delete)}
-              </button>
-            </div>
-          ) : null}
-        </div>
-      ) : null}
-    </li>
   );
 }
 
@@ -234,7 +126,7 @@ function Favourites({
               key={`${recipient.linkedAccountId}-${recipient.accountNumber}-${recipient.mobileNumber}`}
               recipient={recipient}
               onOpen={() => routeToFavouriteAccount(recipient, navigator, recipient.serviceCode, own, { isSavedRecipient: true })}
-              onDelete={recipient.linkedAccountId > 0 ? () => onDelete(recipient) : null}
+              onDelete={deletable(recipient) ? () => onDelete(recipient) : null}
             />
           ))}
         </ul>
@@ -249,23 +141,6 @@ function Favourites({
         </div>
       )}
     </section>
-  );
-}
-
-function askDelete(dialogs: DialogContext, store: AppStore, recipient: LinkedAccountsData): void {
-  DialogUtil.showMultiButtonSuccessDialog(
-    dialogs,
-    localeText(K.sendMoney_locale_areYouSureWantToDelete, { accountName: recipient.accountHolderName }),
-    (dialog) => dialog.close(),
-    (dialog) => {
-      dialog.close();
-      const id = recipient.linkedAccountId;
-      void apiRequestSavedTransferDeleteSendMoneyDashboardController
-        .read(store)
-        .finalRequest({ endpoint: transfers.deleteSavedRecipient, params: { linkedAccountId: id } });
-    },
-    localeText(K.sendMoney_locale_yes),
-    { title: localeText("core_locale_confirm") },
   );
 }
 
@@ -341,15 +216,7 @@ export function SendMoneyView() {
       .catch(() => {});
   }, [store]);
 
-  useControllerListener(apiRequestSavedTransferDeleteSendMoneyDashboardController, (state: ApiModelState) => {
-    if (state.kind === "loading") {
-      followLoading(blocker, state.loading);
-    } else if (state.kind === "success") {
-      DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => void refreshLinkedAccountsData(store));
-    } else if (state.kind === "error") {
-      DialogUtil.showErrorDialog(dialogs, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
-    }
-  });
+  useRecipientDeleteAnswers(apiRequestSavedTransferDeleteSendMoneyDashboardController, { dialogs, blocker, store, language });
 
   const openLocal = (menu: Menu) => {
     if (menu.code === "SEND_MONEY_OWN_ACCOUNT") openOwnAccount(navigator, menu);
@@ -414,7 +281,10 @@ export function SendMoneyView() {
           <MenuBlock menus={menus.data} onTap={openServer} />
         ) : null}
         {controls === "buttons" ? <HistoryButtons navigator={navigator} /> : null}
-        <Favourites navigator={navigator} onDelete={(recipient) => askDelete(dialogs, store, recipient)} />
+        <Favourites
+          navigator={navigator}
+          onDelete={(recipient) => askDeleteRecipient(dialogs, store, recipient, apiRequestSavedTransferDeleteSendMoneyDashboardController)}
+        />
         {chatBotSpace > 0 ? <div style={{ height: chatBotSpace }} aria-hidden="true" /> : null}
       </main>
     </div>

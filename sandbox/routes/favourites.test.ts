@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSandbox, startSandbox } from "../server";
+import { WALLET_USER } from "../state";
+
+const HOLDER_TOKEN = "sandbox-token-holder-recipients";
+const WALLET_TOKEN = "sandbox-token-wallet-recipients";
+
+let sb: RunningSandbox;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  for (const [token, user] of [
+    [HOLDER_TOKEN, "9841234567"],
+    [WALLET_TOKEN, WALLET_USER],
+  ]) {
+    sb.sandbox.state.tokens.add(token);
+    sb.sandbox.state.tokenOwners.set(token, user);
+  }
+});
+
+let key = 0;
+async function call(method: "GET" | "POST", path: string, token: string, body?: unknown) {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}`, "idempotency-key": `k-${++key}` };
+  if (body !== undefined) headers["content-type"] = "application/json";
+  const res = await fetch(`${sb.origin}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return (await res.json()) as {
+    success: boolean;
+    message: string;
+    locale?: { message?: { np?: string } };
+    data: Record<string, unknown[]>;
+  };
+}
+const names = async (token: string) =>
+  ((await call("GET", "v2/fav/recipients", token)).data.linkedAccounts as { accountHolderName: string }[]).map((r) => r.accountHolderName);
+
+describe("saved recipients per customer", () => {
+  it("keeps the wallet user's list apart from the account holder's", async () => {
+    expect(await names(WALLET_TOKEN)).toEqual(["Sabina Gurung"]);
+    expect(await names(HOLDER_TOKEN)).toContain("anita rai");
+    const saved = await call("POST", "v2/fav/recipients", WALLET_TOKEN, {
+      serviceCode: "QUILLON_DIRECT",
+      bankCode: "SANIMA",
+      mobileNumber: "9851099887",
+      accountHolderName: " Kamal Thapa ",
+    });
+    expect(saved.success).toBe(true);
+    expect(await names(WALLET_TOKEN)).toEqual(["Sabina Gurung", "Kamal Thapa"]);
+    expect(await names(HOLDER_TOKEN)).not.toContain("Kamal Thapa");
+    const kept = sb.sandbox.state.recipientsOf(WALLET_USER).at(-1);
+    expect(kept).toMatchObject({ mobileNumber: "9851099887", accountNumber: "", bankName: "Sanima Bank Limited" });
+  });
+
+  it.each([
+    [
+      "a second save of the same mobile recipient",
+      { serviceCode: "QUILLON_DIRECT", bankCode: "KUMARI", mobileNumber: "9803456701", accountHolderName: "Anita" },
+    ],
+    [
+      "a mobile recipient without a number",
+      { serviceCode: "QUILLON_DIRECT", bankCode: "KUMARI", accountNumber: "123", accountHolderName: "Anita" },
+    ],
+    ["an unknown service", { serviceCode: "SWIFT", bankCode: "KUMARI", accountNumber: "123", accountHolderName: "Anita" }],
+  ])("refuses %s in both languages", async (_what, body) => {
+    const before = sb.sandbox.state.recipients.length;
+    const answer = await call("POST", "v2/fav/recipients", HOLDER_TOKEN, body);
+    expect(answer.success).toBe(false);
+    expect(answer.locale?.message?.np).toMatch(/[\u0900-\u097F]/);
+    expect(sb.sandbox.state.recipients).toHaveLength(before);
+  });
+
+  it("deletes only the customer's own recipient whose id the path and the body both name", async () => {
+    expect((await call("POST", "v2/fav/recipients/601/delete", HOLDER_TOKEN, { linkedAccountId: 601 })).success).toBe(false);
+    expect((await call("POST", "v2/fav/recipients/507/delete", HOLDER_TOKEN, { linkedAccountId: 508 })).success).toBe(false);
+    expect((await call("POST", "v2/fav/recipients/507/delete", HOLDER_TOKEN, { linkedAccountId: 507 })).success).toBe(true);
+    expect(await names(HOLDER_TOKEN)).not.toContain("Anita Rai");
+    expect(await names(WALLET_TOKEN)).toEqual(["Sabina Gurung"]);
+  });
+
+  it("lists the four transfer services, or three without ConnectIPS", async () => {
+    const codes = async () =>
+      ((await call("GET", "v2/send/money/types", HOLDER_TOKEN)).data.sendMoneyTypes as { code: string }[]).map((t) => t.code);
+    expect(await codes()).toEqual(["ACCOUNT_TRANSFER", "INTERBANK_TRANSFER", "QUILLON_DIRECT", "CONNECT_IPS"]);
+    sb.sandbox.state.patch({ sendMoneyTypes: "withoutConnectIps" });
+    expect(await codes()).toEqual(["ACCOUNT_TRANSFER", "INTERBANK_TRANSFER", "QUILLON_DIRECT"]);
+  });
+});

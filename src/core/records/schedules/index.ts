@@ -1,0 +1,1 @@
+export { PaymentParameterList, ScheduledPaymentModel, SchedulePayment, SchedulePaymentResponseList } from "./scheduled-payment-model";

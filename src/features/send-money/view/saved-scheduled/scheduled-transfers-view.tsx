@@ -1,0 +1,201 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import { EmptyView } from "@/core/components/empty-card-view";
+import { NormalBadgeView } from "@/core/components/normal-badge-view";
+import { Picture } from "@/core/components/picture";
+import { ScheduleDetailBottomSheetView } from "@/core/components/schedule-detail-bottom-sheet-view";
+import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { IconFactory } from "@/core/icons/icon-factory";
+import { useLocale, useText } from "@/core/locale";
+import { getServiceName } from "@/core/menu/service-code-lookups";
+import type { SchedulePaymentResponseList } from "@/core/records/schedules";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { useNavigator } from "@/core/router/route-context";
+import { badgesSmallLight } from "@/core/style/badge-styles";
+import { colorVar } from "@/core/style/css-color";
+import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { scheduleTransferController } from "../../controller/schedule-transfer-controller";
+import { getRandomColor } from "../../helpers/favourites";
+import { deleteParams, isActive, scheduleDetailRows, scheduledTransfers, statusChangeParams } from "../../helpers/schedule-transfer";
+import { serviceBadgeColor } from "../../helpers/service-badge";
+import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
+import { RowMenu } from "../saved-recipients/row-menu";
+import { SendMoneyStyle, SendMoneyStyleKeys } from "../send-money/send-money-style";
+import { runScheduleChange, type ScheduleChangeKind } from "./schedule-change";
+import "../saved-recipients/saved-recipients.css";
+
+// The edit form is not built yet: its place is held by a placeholder.
+const openEdit = (navigator: AppNavigator) => void navigator.push(placeholderScreen("EditScheduleTransfersFormView"));
+
+interface Actions {
+  readonly change: (kind: ScheduleChangeKind, params: Readonly<Record<string, unknown>>) => void;
+  readonly dialogs: DialogContext;
+  readonly navigator: AppNavigator;
+}
+
+function askDelete(actions: Actions, schedule: SchedulePaymentResponseList): void {
+  DialogUtil.showMultiButtonSuccessDialog(
+    actions.dialogs,
+    localeText(K.sendMoney_locale_deleteMessage),
+    (dialog) => dialog.close(),
+    (dialog) => {
+      dialog.close();
+      actions.change("delete", deleteParams(schedule));
+    },
+    localeText("core_locale_yes"),
+    { title: localeText("core_locale_confirm") },
+  );
+}
+
+function openDetails(actions: Actions, schedule: SchedulePaymentResponseList, t: (key: string) => string): void {
+  void showModalBottomSheet<"edit" | boolean>(actions.dialogs, {
+    name: "scheduleTransferDetails",
+    title: t(K.sendMoney_locale_scheduleTransfer),
+    dismissible: false,
+    render: (close) => (
+      <ScheduleDetailBottomSheetView
+        details={scheduleDetailRows(schedule).map((row) => ({ title: t(row.key), value: row.value }))}
+        isActive={isActive(schedule)}
+        isPayment={false}
+        onEdit={() => close("edit")}
+        onStatusChanged={(active) => close(active)}
+        onCancel={() => close()}
+      />
+    ),
+  }).then((result) => {
+    if (result === "edit") setTimeout(() => openEdit(actions.navigator), 0);
+    else if (typeof result === "boolean") {
+      const params = statusChangeParams(schedule, result);
+      if (params) actions.change("edit", params);
+      else DialogUtil.showErrorDialog(actions.dialogs, localeText("core_locale_error_dialog_message"), () => {});
+    }
+  });
+}
+
+function ScheduleRow({
+  schedule,
+  color,
+  actions,
+}: {
+  readonly schedule: SchedulePaymentResponseList;
+  readonly color: string;
+  readonly actions: Actions;
+}) {
+  const t = useText();
+  const theme = useAppTheme();
+  const nameStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
+  const smallStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
+  const small = smallStyle ? textStyleCss(smallStyle) : undefined;
+  const active = isActive(schedule);
+  const target = schedule.toAccount || schedule.receiverMobile;
+  return (
+    <li className="send-money-recipient schedule-row">
+      <button type="button" className="send-money-recipient__open" onClick={() => openDetails(actions, schedule, t)}>
+        <span className="send-money-recipient__avatar" style={{ background: color }} aria-hidden="true">
+          {([...schedule.name][0] ?? "").toUpperCase()}
+        </span>
+        <span className="send-money-recipient__texts">
+          <span className="send-money-recipient__name" style={nameStyle ? textStyleCss(nameStyle) : undefined}>
+            {schedule.name}
+          </span>
+          <span className="send-money-recipient__line" style={small}>
+            {target}
+            {schedule.bankName !== "" ? (
+              <>
+                <span className="send-money-recipient__dot" aria-hidden="true" />
+                {schedule.bankName}
+              </>
+            ) : null}
+          </span>
+          <span className="schedule-row__when" style={small}>
+            <Picture src={IconFactory.getIconPath("icon_time")} height={14} tint={colorVar("textColors")} />
+            {`${schedule.nextPaymentDate} | ${schedule.scheduleType}`}
+          </span>
+          <span className="schedule-row__badges">
+            <NormalBadgeView
+              text={getServiceName(t, schedule.serviceCode)}
+              color={serviceBadgeColor(schedule.serviceCode)}
+              textStyle={badgesSmallLight()}
+            />
+            <NormalBadgeView
+              text={t(active ? K.sendMoney_locale_active : K.sendMoney_locale_inactive)}
+              color={active ? "#2e7d32" : "#1565c0"}
+              textStyle={badgesSmallLight()}
+            />
+          </span>
+        </span>
+      </button>
+      <RowMenu
+        name={schedule.name}
+        items={[
+          { label: t("core_locale_details"), onSelect: () => openDetails(actions, schedule, t) },
+          { label: t("core_locale_edit"), onSelect: () => openEdit(actions.navigator) },
+          { label: t("core_locale_delete"), onSelect: () => askDelete(actions, schedule) },
+        ]}
+      />
+    </li>
+  );
+}
+
+/** The "Scheduled" tab: the scheduled transfers with their details, pause and resume, and delete. */
+export function ScheduledTransfersView() {
+  const t = useText();
+  const language = useLocale();
+  const store = useStore();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
+  const state = useAtomValue(scheduleTransferController.state);
+
+  useEffect(() => {
+    void scheduleTransferController.read(store).getScheduleTransfers();
+  }, [store]);
+
+  const actions: Actions = {
+    dialogs,
+    navigator,
+    change: (kind, params) =>
+      void runScheduleChange({
+        store,
+        navigator,
+        dialogs,
+        blocker,
+        language,
+        incorrectPinMessage: t("core_locale_incorrect_pin_message"),
+        kind,
+        params,
+      }),
+  };
+
+  if (state.kind === "loading" && state.loading) {
+    return (
+      <div className="send-money__loading">
+        <CircularProgress color={colorVar("primaryColors")} label={t("core_action_requesting")} />
+      </div>
+    );
+  }
+  if (state.kind !== "success") return null;
+  const transfers = scheduledTransfers(state.data);
+  if (transfers.length === 0) {
+    return (
+      <EmptyView
+        title={t(K.sendMoney_locale_noScheduleTransfersFound)}
+        description={t(K.sendMoney_locale_noScheduleTransfersFoundDescription)}
+        illustration="illustration_transfer_schedule"
+      />
+    );
+  }
+  // Drawn anew at every showing, as the bank's app does.
+  const colors = getRandomColor(transfers);
+  return (
+    <ul className="saved-list schedule-list" aria-label={t(K.sendMoney_locale_scheduled)}>
+      {transfers.map((schedule, index) => (
+        <ScheduleRow key={schedule.id} schedule={schedule} color={colors[index]} actions={actions} />
+      ))}
+    </ul>
+  );
+}
