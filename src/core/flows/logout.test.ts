@@ -71,6 +71,7 @@ describe("initiateLogout", () => {
 
     // The session's end is timed on a clock the test moves (the sandbox's slow answers wait on it too).
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let logout: (typeof bank.sandbox.log)[number] | undefined;
     let done = false;
     const ended = initiateLogout(store, navigator).then(() => {
       done = true;
@@ -85,6 +86,16 @@ describe("initiateLogout", () => {
       expect(await other).toBe("failed");
       // The slow answers end too, so the sandbox has nothing left open.
       await vi.runAllTimersAsync();
+      // The call left before the session ended, its sending waits on the same clock: it reaches the bank
+      // while the clock is still the test's (timers left when the real clock returns never fire).
+      logout = await vi.waitFor(
+        () => {
+          const call = bank.sandbox.log.find((r) => r.path === "v2/logout");
+          if (!call) throw new Error("the logout call has not reached the bank");
+          return call;
+        },
+        { timeout: 15_000 },
+      );
     } finally {
       vi.useRealTimers();
     }
@@ -96,15 +107,6 @@ describe("initiateLogout", () => {
     expect(await CacheManager.instance.getCacheManager(AppCacheType.session).query("profileDetails")).toBeUndefined();
     expect(await SharedPreferencesUtil.getBoolean(PreferenceKeys.inAppReview)).toBe(true);
 
-    // The call left before the session ended; on a busy machine it may reach the bank a little later.
-    const logout = await vi.waitFor(
-      () => {
-        const call = bank.sandbox.log.find((r) => r.path === "v2/logout");
-        if (!call) throw new Error("the logout call has not reached the bank");
-        return call;
-      },
-      { timeout: 15_000 },
-    );
     expect((logout?.body ?? {}) as { token?: string }).toMatchObject({ token: "tok-77" });
     expect(logout?.headers.authorization).toBe("Bearer tok-77");
     await getData(store, new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/system/maintenance`));
