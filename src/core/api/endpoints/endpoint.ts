@@ -62,7 +62,7 @@ export interface Endpoint<P = void, R = unknown> {
   readonly segment: ((params: P) => string) | null;
 }
 
-export interface EndpointSpec<P, A> {
+export interface EndpointDeclaration<P, A> {
   readonly route: RouteCodeConfig | null;
   readonly method: CallMethod;
   readonly params?: ParamsOf<P>;
@@ -84,19 +84,19 @@ export function params<P extends CallParams>(): ParamsOf<P> {
 }
 
 /** Declares an endpoint; an entry of a domain's table. */
-export function endpoint<A extends AnswerSource, P = void>(spec: EndpointSpec<P, A>): Endpoint<P, AnswerOf<A>> {
+export function endpoint<A extends AnswerSource, P = void>(declared: EndpointDeclaration<P, A>): Endpoint<P, AnswerOf<A>> {
   return Object.freeze({
-    route: spec.route,
-    method: spec.method,
-    params: spec.params ?? (NO_PARAMS as ParamsOf<P>),
-    answer: spec.answer as AnswerReader<AnswerOf<A>>,
-    cache: spec.cache ?? null,
-    reads: Object.freeze([...(spec.reads ?? [])]),
-    invalidates: Object.freeze([...(spec.invalidates ?? [])]),
-    money: spec.money ?? false,
-    answersText: spec.answersText ?? false,
-    path: spec.path ?? null,
-    segment: spec.segment ?? null,
+    route: declared.route,
+    method: declared.method,
+    params: declared.params ?? (NO_PARAMS as ParamsOf<P>),
+    answer: declared.answer as AnswerReader<AnswerOf<A>>,
+    cache: declared.cache ?? null,
+    reads: Object.freeze([...(declared.reads ?? [])]),
+    invalidates: Object.freeze([...(declared.invalidates ?? [])]),
+    money: declared.money ?? false,
+    answersText: declared.answersText ?? false,
+    path: declared.path ?? null,
+    segment: declared.segment ?? null,
   });
 }
 
