@@ -42,7 +42,10 @@ for (const width of [360, 390]) {
         await expectAccessible(page, ["color-contrast"], `${TOP} .chips--duration`);
 
         // The full statement's periods.
-        await page.locator(`${TOP} [data-screen-code="ACCOUNT_HOME"]`).getByRole("button", { name: words.viewAll }).click();
+        await page
+          .locator(`${TOP} [data-screen-code="ACCOUNT_HOME"] [data-dashboard-view="RecentStatementContainerView"]`)
+          .getByRole("button", { name: words.viewAll })
+          .click();
         const row = page.locator(`${TOP} .history-chips`);
         await expect(row).toBeVisible();
         await expectWhole(page, row.getByRole("button"));
