@@ -78,8 +78,10 @@ for (const [change, username, question, code, values, message] of FINISHED) {
     await openApp(page, appUrl);
     await submitLogin(page, { username });
     if (question !== null) await page.getByRole("alertdialog", { name: question }).getByRole("button", { name: "Proceed" }).click();
-    const token = tokenOf(sandbox, username);
     const screen = page.locator(`.app-route:not([hidden]) [data-screen-code="${code}"]`);
+    // The login has answered once its forced change shows.
+    await expect(screen).toBeVisible();
+    const token = tokenOf(sandbox, username);
     for (const [label, value] of Object.entries(values)) await screen.getByLabel(label, { exact: true }).fill(value);
     await screen.getByRole("button", { name: "Proceed" }).click();
     const told = page.getByRole("alertdialog", { name: "Success" });
