@@ -19,7 +19,9 @@ export async function openHomeScanner(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
   await tapCentreButton(page);
-  await expect(page.locator(".home-screen")).toHaveAttribute("data-home-current-page", "2");
+  // A quick camera can read its code and open that code's screen before this looks: that counts too.
+  const scannerOrItsScreen = '.home-screen[data-home-current-page="2"], .app-route:not([hidden]):not(:has(.home-screen))';
+  await expect(page.locator(scannerOrItsScreen).filter({ visible: true }).first()).toBeVisible();
 }
 
 export const scannerIn = (page: Page, scope: string) => page.locator(`${scope} ${FRAME}`);
