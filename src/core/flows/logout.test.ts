@@ -30,6 +30,19 @@ const screens = {
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Kept before any test fakes the clock: waiting on it never moves the test's clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/** The request's arrival at the bank, waited for in real time while the test's clock stands still. */
+async function arrivalOf(path: string, ms = 20_000): Promise<(typeof bank.sandbox.log)[number]> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const call = bank.sandbox.log.find((r) => r.path === path);
+    if (call) return call;
+    if (Date.now() > deadline) throw new Error(`${path} has not reached the bank`);
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+  }
+}
 const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.screen.name);
 
 beforeAll(() => {
@@ -79,6 +92,9 @@ describe("initiateLogout", () => {
     expect(names(navigator)).toEqual(["ProfileView"]);
     expect(blocker).toEqual(["show"]);
     try {
+      // The call leaves at once; it is seen at the bank before the clock moves, since moving it
+      // past the client's own time-out would abort a call still on its way under load.
+      logout = await arrivalOf("v2/logout");
       await vi.advanceTimersByTimeAsync(LOGOUT_DELAY_MS - 1);
       expect([done, LoginSession.isUserLoggedIn, blocker]).toEqual([false, true, ["show"]]);
       await vi.advanceTimersByTimeAsync(1);
@@ -86,16 +102,6 @@ describe("initiateLogout", () => {
       expect(await other).toBe("failed");
       // The slow answers end too, so the sandbox has nothing left open.
       await vi.runAllTimersAsync();
-      // The call left before the session ended, its sending waits on the same clock: it reaches the bank
-      // while the clock is still the test's (timers left when the real clock returns never fire).
-      logout = await vi.waitFor(
-        () => {
-          const call = bank.sandbox.log.find((r) => r.path === "v2/logout");
-          if (!call) throw new Error("the logout call has not reached the bank");
-          return call;
-        },
-        { timeout: 15_000 },
-      );
     } finally {
       vi.useRealTimers();
     }
