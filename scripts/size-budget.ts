@@ -4,17 +4,15 @@
 /**
  * JavaScript requested before the first screen a customer can use, the login form, is drawn
  * (the start and what it loads while its calls and the splash wait run): the aim is 2×, the
- * ceiling to reach 2.5×. Today it is 2.53×: the start's own file (React and the start, about
- * 2×) and one file of the login form's own code (its container, tabs, panel, password form and
- * its few field views, with their texts in both languages). The other field views, the dialogs'
- * views and library, the login's sending and answering, the biometric keeper and the menu table
- * load after the form is usable. The login screen's own data (its menus, banners and dialling
- * codes) now goes through the endpoint table, which is requested before the form is usable:
- * 2.74× with it, 2.77× with the declarations of the newest packages' screens in the start.
- * Asking for that data after the form is usable takes it back under 2.6×. Lower this as more
- * leaves the login form's load.
+ * ceiling 2.5×. Today it is 2.49×: the start's own file (React and the start, about 2.05×) and
+ * one file of the login form's own code (its container, tabs, panel, password form and its few
+ * field views, with only the texts they show in both languages). The login screen's dialling
+ * codes, the other field views and their words, the form's collection and chain, the dialogs'
+ * helpers, the login's sending and answering, the biometric keeper, the menu table and the
+ * login package's whole tables load after the form is usable. What is left above 2× is the
+ * start's own file: lower this as that shrinks.
  */
-export const USABLE_FORM_JS_BUDGET = 2.8;
+export const USABLE_FORM_JS_BUDGET = 2.5;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.

@@ -28,7 +28,7 @@ export const LOGIN_FORM_MODULES: readonly string[] = [
   "src/features/login/login-view/login-panel-view.tsx",
   "src/features/login/login-view/normal-login-form-view.tsx",
   "src/formbuilder/fields/basic-field-views.ts",
-  "src/features/login/login-locale/login-locale-data.ts",
+  "src/features/login/login-locale/login-first-screen-texts.ts",
   "src/core/locale/first-screen-texts.ts",
   "src/formbuilder/locale/form-builder-locale-data.ts",
 ];

@@ -4,7 +4,7 @@ import { openDialogsAtom, openSheetsAtom } from "@/core/dialog/open-dialogs";
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
-import { whenScreenUsable } from "@/core/view/usable-screen";
+import { markScreenUsable, whenScreenUsable } from "@/core/utils/usable-screen";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { SplashView } from "./splash/splash-view";
@@ -56,7 +56,13 @@ export function AppController({ navigator = appNavigator }: { navigator?: AppNav
     (entry: RouteEntry) => {
       if (entry.screen.Component === SplashView || store.get(firstScreenShownAtom)) return;
       const usable = entry.screen.usableWhenMarked ? Promise.race([whenScreenUsable(), delay(USABLE_WAIT_MS)]) : Promise.resolve();
-      void usable.then(() => afterNextPaint(() => store.set(firstScreenShownAtom, true)));
+      void usable.then(() =>
+        afterNextPaint(() => {
+          // Whatever the first screen is, what waits for a usable screen may run now.
+          markScreenUsable();
+          store.set(firstScreenShownAtom, true);
+        }),
+      );
     },
     [store],
   );

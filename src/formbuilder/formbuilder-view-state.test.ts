@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { DynamicFormEvent, DynamicFormField, DynamicFormKeyValue } from "@/core/records/forms";
-import { markScreenUsable } from "@/core/view/usable-screen";
+import { markScreenUsable } from "@/core/utils/usable-screen";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormValues } from "@/formbuilder/data/field-values";

@@ -4,11 +4,11 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
-import { whenScreenUsable } from "@/core/view/usable-screen";
+import { whenScreenUsable } from "@/core/utils/usable-screen";
 import type { FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
 import type { FormPorts, FormRuntime } from "./chain/form-runtime";
 import type { TransactionResultOptions, TransactionResults } from "./chain/transaction-results";
-import { collectFormValues, loggableParams } from "./collection/collect-form-values";
+import type * as Collection from "./collection/collect-form-values";
 import { DadorizFieldType } from "./data/dadoriz-field-type";
 import { type DadorizFormField, describedField, formField } from "./data/dadoriz-form-field";
 import type { FieldValues } from "./data/field-values";
@@ -82,6 +82,8 @@ export class FormBuilderViewState {
   readonly suffixFields: FieldContainer = new Map();
   private loading: Promise<void> | null = null;
   private runtime: FormRuntime | null = null;
+  // The collection's code comes with the chain's: both are needed only at Continue.
+  private collection: typeof Collection | null = null;
   private ports: FormPorts | null = null;
   /** The records as the package gave them, by code; the views show them with the plan's overrides. */
   private readonly described = new Map<string, DadorizFormField>();
@@ -122,9 +124,10 @@ export class FormBuilderViewState {
     if (this.runtime) return Promise.resolve();
     if (!this.loading) {
       const ports = typeof this.portsOf === "function" ? this.portsOf() : Promise.resolve(this.portsOf);
-      this.loading = Promise.all([import("./chain/form-runtime"), ports]).then(
-        ([code, loaded]) => {
+      this.loading = Promise.all([import("./chain/form-runtime"), import("./collection/collect-form-values"), ports]).then(
+        ([code, collection, loaded]) => {
           this.ports = loaded;
+          this.collection = collection;
           this.runtime = code.makeFormRuntime(
             { ...this.settings, store: this.store, firstEvent: this.settings.formEvent ?? null, mainFields: () => this.mainFields },
             loaded,
@@ -495,6 +498,8 @@ export class FormBuilderViewState {
 
   /** What Continue collects now: the main fields' values with the plan's parameters over them. */
   collect(): CollectedNow {
+    if (!this.collection) throw new Error("The form's collection is not loaded yet");
+    const { collectFormValues, loggableParams } = this.collection;
     const plan = this.replan();
     const records = [...this.mainFields.values()].map((view) => view.getFormField());
     const collected = collectFormValues(records, this.values.state, this.ports?.language());

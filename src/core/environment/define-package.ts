@@ -15,6 +15,8 @@ export interface PackageScreen<A = undefined> extends LazyScreenOptions {
   readonly load: AnyScreenLoader | AnyWidgetScreen;
   readonly name?: string;
   readonly props?: object;
+  /** Part of the first screen a customer uses: it waits only for the package texts it shows. */
+  readonly firstScreen?: boolean;
   /** Never set: it carries the argument's type. */
   readonly argument?: A;
 }
@@ -25,7 +27,7 @@ export interface PackageScreen<A = undefined> extends LazyScreenOptions {
  */
 export function screenOf<A = undefined>(
   load: AnyScreenLoader | AnyWidgetScreen,
-  options: { name?: string; props?: object } & LazyScreenOptions = {},
+  options: { name?: string; props?: object; firstScreen?: boolean } & LazyScreenOptions = {},
 ): PackageScreen<A> {
   return { load, ...options };
 }
@@ -83,21 +85,29 @@ export function definePackage<const S extends PackageScreens>(declaration: Packa
   const texts: readonly PackageTexts[] =
     declaration.texts === undefined ? [] : Array.isArray(declaration.texts) ? declaration.texts : [declaration.texts as PackageTexts];
   const provides = declaration.provides ?? [];
-  const withPackage = (load: AnyScreenLoader): AnyScreenLoader =>
+  const withPackage = (load: AnyScreenLoader, firstScreen: boolean): AnyScreenLoader =>
     texts.length + provides.length === 0
       ? load
       : () =>
-          Promise.all([load(), ...texts.map((table) => table.load()), ...provides.map((p) => contributions.use(p.contribution))]).then(
-            ([loaded]) => loaded,
-          );
+          Promise.all([
+            load(),
+            ...texts.map((table) => (firstScreen ? table.loadFirstScreen() : table.load())),
+            ...provides.map((p) => contributions.use(p.contribution)),
+          ]).then(([loaded]) => loaded);
   const made = new Map<unknown, AnyWidgetScreen>();
   const screens: Partial<Record<ScreenCode, AnyWidgetScreen>> = {};
   for (const [code, entry] of Object.entries(declaration.screens ?? {}) as [ScreenCode, PackageScreen<unknown> | AnyScreenLoader][]) {
     let found = made.get(entry);
     if (found === undefined) {
-      const { load, name, props, coreTexts }: PackageScreen<unknown> = typeof entry === "function" ? { load: entry } : entry;
+      const {
+        load,
+        name,
+        props,
+        coreTexts,
+        firstScreen = false,
+      }: PackageScreen<unknown> = typeof entry === "function" ? { load: entry } : entry;
       if (typeof load !== "function") found = load;
-      else found = lazyScreen(name ?? code, withPackage(load), props, { coreTexts });
+      else found = lazyScreen(name ?? code, withPackage(load, firstScreen), props, { coreTexts });
       made.set(entry, found);
     }
     screens[code] = found;

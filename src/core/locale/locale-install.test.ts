@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { isScreenUsable, markScreenUsable } from "@/core/utils/usable-screen";
 import { LocaleData } from "./locale-data";
 import { LocaleDataContainer } from "./locale-data-container";
 import { initLocale, installBankLocale, PackageTexts } from "./locale-install";
@@ -128,5 +129,41 @@ describe("package tables that load with their package", () => {
     expect(calls).toBe(2);
     expect(data.getData("qr_only", "en")).toBe("QR");
     expect(texts.load(data)).toMatchObject({ status: "fulfilled" });
+  });
+
+  it("give the first screen only the texts it shows, beneath the bank's, and the whole tables once it is usable", async () => {
+    expect(isScreenUsable()).toBe(false);
+    const data = new LocaleData({ strict: true });
+    installBankLocale(bank, data);
+    let wholeLoads = 0;
+    const texts = new PackageTexts(
+      "LoginLocaleData",
+      async () => {
+        wholeLoads++;
+        return new TableOf({ shared_locale_key: "login", login_shown: "Shown", login_later: "Later" });
+      },
+      async () => ({ en: { shared_locale_key: "login", login_shown: "Shown" }, ne: { login_shown: "देखिने" } }),
+    );
+    await Promise.all([texts.loadFirstScreen(data), texts.loadFirstScreen(data)]);
+    expect([data.getData("login_shown", "en"), data.getData("login_shown", "ne"), data.getData("shared_locale_key", "en")]).toEqual([
+      "Shown",
+      "देखिने",
+      "bank",
+    ]);
+    expect(() => data.getData("login_later", "en")).toThrow();
+    expect(wholeLoads).toBe(0);
+
+    markScreenUsable();
+    await vi.waitFor(() => expect(data.getData("login_later", "en")).toBe("Later"));
+    expect(data.getData("shared_locale_key", "en")).toBe("bank");
+    // Once the whole tables are in, a first-screen load is the whole load.
+    await texts.loadFirstScreen(data);
+    expect(wholeLoads).toBe(1);
+  });
+
+  it("load whole for the first screen when the package has no shown subset", async () => {
+    const data = new LocaleData({ strict: true });
+    await new PackageTexts("QRLocaleData", async () => new TableOf({ qr_only: "QR" })).loadFirstScreen(data);
+    expect(data.getData("qr_only", "en")).toBe("QR");
   });
 });

@@ -1,3 +1,4 @@
+import { whenIdleAfterScreenUsable } from "@/core/utils/usable-screen";
 import { LocaleData, type LocaleTables } from "./locale-data";
 import type { LocaleDataContainer } from "./locale-data-container";
 
@@ -5,6 +6,7 @@ import type { LocaleDataContainer } from "./locale-data-container";
 export const LOCALE_CONTAINER_ORDER = [
   // The form engine's own texts (the field views' control names), beneath every feature's.
   "FormBuilderLocaleData",
+  "FieldViewsLocaleData",
   "LoginLocaleData",
   "DashboardLocaleData",
   "StatementLocaleData",
@@ -46,11 +48,42 @@ export function installBankLocale(tables: LocaleTables, data: LocaleData = Local
 export class PackageTexts {
   // Per store: a test's store is not the app's.
   private readonly loaded = new WeakMap<LocaleData, Promise<void>>();
+  private readonly firstLoaded = new WeakMap<LocaleData, Promise<void>>();
 
+  /**
+   * `firstScreen`, when given, is the few texts the package's part of the first screen shows
+   * (each the package table's own): that screen waits only for them, and the whole tables
+   * follow when the browser is idle after it is usable.
+   */
   constructor(
     readonly name: LocaleContainerName,
     private readonly container: () => Promise<LocaleDataContainer>,
+    private readonly firstScreen?: () => Promise<LocaleTables>,
   ) {}
+
+  /** The texts the first screen shows (the whole tables for a package without such a subset, or once they are in). */
+  loadFirstScreen(data: LocaleData = LocaleData.instance): Promise<void> {
+    const whole = this.loaded.get(data);
+    if (this.firstScreen === undefined || whole) return this.load(data);
+    let loading = this.firstLoaded.get(data);
+    if (!loading) {
+      const rank = LOCALE_CONTAINER_ORDER.indexOf(this.name);
+      loading = this.firstScreen().then(
+        (tables) => {
+          // The same texts at the same rank: the whole tables, installed later, change none of them.
+          if (!this.loaded.has(data)) data.addPackageLocaleString(rank, tables);
+          void whenIdleAfterScreenUsable().then(() => this.load(data).catch(() => {}));
+        },
+        (error: unknown) => {
+          this.firstLoaded.delete(data);
+          throw error;
+        },
+      );
+      this.firstLoaded.set(data, loading);
+      markSettled(loading);
+    }
+    return loading;
+  }
 
   load(data: LocaleData = LocaleData.instance): Promise<void> {
     let loading = this.loaded.get(data);
@@ -63,14 +96,18 @@ export class PackageTexts {
         },
       );
       this.loaded.set(data, loading);
-      // Marked as React marks a promise it has seen settle: a screen that reads tables already in
-      // with `use` draws at once, instead of showing its fallback for a render.
-      const marked = loading as Promise<void> & { status?: string; value?: undefined };
-      loading.then(
-        () => Object.assign(marked, { status: "fulfilled", value: undefined }),
-        () => {},
-      );
+      markSettled(loading);
     }
     return loading;
   }
+}
+
+// Marked as React marks a promise it has seen settle: a screen that reads tables already in
+// with `use` draws at once, instead of showing its fallback for a render.
+function markSettled(loading: Promise<void>): void {
+  const marked = loading as Promise<void> & { status?: string; value?: undefined };
+  loading.then(
+    () => Object.assign(marked, { status: "fulfilled", value: undefined }),
+    () => {},
+  );
 }

@@ -4,8 +4,8 @@
 import { type Atom, atom, type PrimitiveAtom, useAtomValue, useStore, type WritableAtom } from "jotai";
 import { useMemo } from "react";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { call } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
+import { callUntagged } from "@/core/api/endpoints/request-of";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu/menu";
 import type { MenuDataApi } from "@/core/records/menu/menu-api";
@@ -110,7 +110,8 @@ export class PublicMenuController {
     try {
       const title = await this.deps.preferences.getString(PreferenceKeys.preferencesLoginToolbarTitle, "");
       put(states.loading(true));
-      const answer = await call(this.port.store, menuEndpoints.publicMenus);
+      // The start's own call: the menus before login name no tags, and the splash has them in the cache.
+      const answer = await callUntagged(this.port.store, menuEndpoints.publicMenus);
       if (answer.success !== true || answer.data === null) return put(states.error());
       const menus = selectMenuGroup(answer.data, MenuGroups.loginBottom);
       if (menus.length === 0) return put(states.error());
@@ -139,6 +140,7 @@ export class PrivateMenuController {
     const put = this.port.writer();
     try {
       put(states.loading(true));
+      const { call } = await import("@/core/api/endpoints/call");
       const answer = await call(this.port.store, menuEndpoints.protectedMenus);
       if (answer.success !== true || answer.data === null) return put(states.error());
       const menus = selectMenuGroup(answer.data, menuGroup);

@@ -9,8 +9,8 @@ const forcedChanges = () => import("./view/forced-change-screens");
 const preLogin = () => import("./login-more-menu-view/pre-login-screens");
 
 // The login form (the home tab and its panel) is the first screen a customer uses: it shows with
-// the core texts it needs, not a whole core table.
-const loginForm = { coreTexts: loadFirstScreenTexts };
+// the core and login texts it shows, not whole tables.
+const loginForm = { coreTexts: loadFirstScreenTexts, firstScreen: true };
 
 /** The login package: the login container and its tabs, the forced changes and the pre-login menus. */
 export const loginPackage = definePackage({

@@ -1,8 +1,7 @@
-import { call } from "@/core/api/endpoints/call";
-import { services } from "@/core/api/endpoints/services";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { CountryCodeApiData } from "@/core/records/country-code";
 import type { AppStore } from "@/core/state/root-store";
+import { whenIdleAfterScreenUsable } from "@/core/utils/usable-screen";
 
 /** Nepal's dialling code: the country the list starts with unless the user chose another. */
 export const HOME_DIAL_CODE = "+977";
@@ -15,7 +14,11 @@ export function withPreferredFirst(list: readonly CountryCodeApiData[], preferre
   return [list[index], ...list.slice(0, index), ...list.slice(index + 1)];
 }
 
+// Asked for when the browser is idle after the first screen is usable: the field takes Nepal's
+// code until the list comes, and the services' table (with its records) stays out of the start.
 async function fetchCountryCodes(store: AppStore): Promise<CountryCodeApiData[]> {
+  await whenIdleAfterScreenUsable();
+  const [{ call }, { services }] = await Promise.all([import("@/core/api/endpoints/call"), import("@/core/api/endpoints/services")]);
   const list = await call(store, services.countryCodes);
   return withPreferredFirst(list, await SharedPreferencesUtil.getString(PreferenceKeys.countryCode, ""));
 }

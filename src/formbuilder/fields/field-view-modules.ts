@@ -1,4 +1,5 @@
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { fieldViewsTexts } from "@/formbuilder/locale/form-builder-texts";
 
 // The field views' code, loaded for the types a form has: the basic views (all a sign-in form
 // shows) as one, the other common views as one, and each view that needs a device facility or a
@@ -65,7 +66,9 @@ function load(name: FieldViewModuleName): Promise<void> {
   const key = `module:${name}`;
   let found = loading.get(key);
   if (!found) {
-    found = LOADERS[name]().then((module) => {
+    // Every view but the sign-in form's few may show the field views' words: they come with it.
+    const texts = name === "basic" ? null : fieldViewsTexts.load();
+    found = Promise.all([LOADERS[name](), texts]).then(([module]) => {
       loaded[name] = module;
     });
     // A failed load (the network gone) is tried again next time.

@@ -1,36 +1,12 @@
-import { AnswerReadError, call } from "@/core/api/endpoints/call";
-import { profile } from "@/core/api/endpoints/profile";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { FieldInfo } from "@/core/records/app-config";
 import type { UserDataApi } from "@/core/records/user";
 import type { AppStore } from "@/core/state/root-store";
-import { ButtonType, DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
+import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 
-/** The form's Continue button: validates, collects and runs the chain. */
-export function dadorizContinueButton(options: { buttonLabel?: string } = {}): DadorizFormField {
-  return formField({
-    type: DadorizFieldType.button,
-    code: "continueButton",
-    labelKey: options.buttonLabel ?? "core_locale_button_continue",
-  });
-}
-
-/** The form's Cancel button: closes the page. */
-export function dadorizCancelButton(options: { buttonLabel?: string } = {}): DadorizFormField {
-  return formField({
-    type: DadorizFieldType.button,
-    code: "cancelButton",
-    buttonType: ButtonType.borderLess,
-    labelKey: options.buttonLabel ?? "core_locale_button_cancel",
-  });
-}
-
-/** The promo-code button of a payment form. */
-export function dadorizOutlineButton(): DadorizFormField {
-  return formField({ type: DadorizFieldType.promoButton, code: "promoButton", labelKey: "core_locale_apply_promo_code" });
-}
+export { dadorizCancelButton, dadorizContinueButton, dadorizOutlineButton } from "./ready-made-buttons";
 
 /**
  * An e-mail address: local part, "@", a domain of labels (letters, digits, inner hyphens) split
@@ -44,7 +20,12 @@ function ensureEmailCaption(): void {
   addMissingTexts({ en: { dashboard_locale_emailAddress: "Email Address" }, ne: { dashboard_locale_emailAddress: "इमेल ठेगाना" } });
 }
 
+// The profile table loads with the first e-mail field, not with every form that builds a button.
 async function userDetails(store: AppStore): Promise<UserDataApi | null> {
+  const [{ AnswerReadError, call }, { profile }] = await Promise.all([
+    import("@/core/api/endpoints/call"),
+    import("@/core/api/endpoints/profile"),
+  ]);
   try {
     return await call(store, profile.userDetails);
   } catch (error) {

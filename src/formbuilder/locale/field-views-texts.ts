@@ -1,6 +1,6 @@
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 
-// The pickers' and sheets' own words travel in the form engine's table (field-views-texts.*.json).
+// The pickers' and sheets' own words are the field views' table (field-views-texts.*.json).
 // The picture source dialog names texts of the accounts package; until its table is
 // installed, the field views still need them. A table installed later wins.
 addMissingTexts({

@@ -1,10 +1,8 @@
 import { LocaleDataContainer } from "@/core/locale/locale-data-container";
-import fieldViewsEnglish from "./field-views-texts.en.json";
-import fieldViewsNepali from "./field-views-texts.ne.json";
 import english from "./form-builder-texts.en.json";
 import nepali from "./form-builder-texts.ne.json";
 
-/** The form engine's texts, in table order. */
+/** The form engine's own texts (the form view's); the field views' words are a table of their own. */
 export class FormBuilderLocaleData extends LocaleDataContainer {
   private static shared: FormBuilderLocaleData | null = null;
 
@@ -14,10 +12,10 @@ export class FormBuilderLocaleData extends LocaleDataContainer {
   }
 
   override setupEnglishLocale(map: Record<string, string>): Record<string, string> {
-    return Object.assign(map, english, fieldViewsEnglish);
+    return Object.assign(map, english);
   }
 
   override setupNepaliLocale(map: Record<string, string>): Record<string, string> {
-    return Object.assign(map, nepali, fieldViewsNepali);
+    return Object.assign(map, nepali);
   }
 }

@@ -15,3 +15,8 @@ export const FormBuilderTextKeys = {
 export const formBuilderTexts = new PackageTexts("FormBuilderLocaleData", () =>
   import("./form-builder-locale-data").then((m) => m.FormBuilderLocaleData.instance),
 );
+
+/** The field views' words (pickers, sheets, account and picture fields): loaded with those views, not with the sign-in form's. */
+export const fieldViewsTexts = new PackageTexts("FieldViewsLocaleData", () =>
+  import("./field-views-locale-data").then((m) => m.FieldViewsLocaleData.instance),
+);

@@ -100,7 +100,7 @@ export function readAnswer<R>(endpoint: Endpoint<never, R>, json: unknown): R {
 
 /**
  * One call of an endpoint that names no tags, read through its record, neither shared with
- * another nor following tags: for the splash, whose code is the start's. Anything else uses `call`.
+ * another nor following tags: for the start and the menus before login, whose code is the start's. Anything else uses `call`.
  */
 export async function callUntagged<P, R>(
   store: AppStore,

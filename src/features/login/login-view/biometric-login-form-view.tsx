@@ -4,7 +4,6 @@ import { BiometricAuthenticationType, BiometricType } from "@/core/biometrics/bi
 import { AppConfig } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
-import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons";
 import { useLocale } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -72,7 +71,10 @@ export function BiometricLoginFormView({ info, biometricType, extra, nativeUsern
   }, []);
 
   const failedDetails = () => {
-    if (mounted.current) DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_retrieving_details"), () => {});
+    if (!mounted.current) return;
+    void import("@/core/dialog/dialog-util").then(({ DialogUtil }) =>
+      DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_retrieving_details"), () => {}),
+    );
   };
 
   // The older app's enrolment: its host keeps the password; once fetched it is kept here.

@@ -9,7 +9,6 @@ import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-inde
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
-import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -62,15 +61,18 @@ export function LoginContainerBody() {
       setIndex(0);
       return true;
     }
-    DialogUtil.showMultiButtonErrorDialog(
-      dialogs,
-      localeText("core_locale_no"),
-      localeText("login_locale_exitMessage"),
-      (dialog) => dialog.close(),
-      // The browser keeps the page; there is no app to leave.
-      (dialog) => dialog.close(),
-      localeText("core_locale_yes"),
-      buildSettings?.appTitle ?? "",
+    // The dialogs' helpers load at the first question, not with the form.
+    void import("@/core/dialog/dialog-util").then(({ DialogUtil }) =>
+      DialogUtil.showMultiButtonErrorDialog(
+        dialogs,
+        localeText("core_locale_no"),
+        localeText("login_locale_exitMessage"),
+        (dialog) => dialog.close(),
+        // The browser keeps the page; there is no app to leave.
+        (dialog) => dialog.close(),
+        localeText("core_locale_yes"),
+        buildSettings?.appTitle ?? "",
+      ),
     );
     return true;
   });

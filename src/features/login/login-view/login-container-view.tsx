@@ -7,7 +7,7 @@ let loadedBody: ComponentType | null = null;
 
 /** The tabs, dialogs and forms with the package's texts; loaded once (ahead, while the splash runs). */
 export async function loadBody(): Promise<ComponentType> {
-  const [module] = await Promise.all([import("./login-container-body"), loginTexts.load()]);
+  const [module] = await Promise.all([import("./login-container-body"), loginTexts.loadFirstScreen()]);
   loadedBody = module.LoginContainerBody;
   return module.LoginContainerBody;
 }

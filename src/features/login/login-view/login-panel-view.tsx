@@ -15,7 +15,7 @@ import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
-import { markScreenUsable } from "@/core/view/usable-screen";
+import { markScreenUsable } from "@/core/utils/usable-screen";
 import { secureStoreFacility } from "@/platform/secure-store";
 import { loginControllerState } from "../login-state/login-state";
 import { LoginPageStyle } from "../style/login-page-style";

@@ -3,20 +3,19 @@ import { useEffect, useMemo } from "react";
 import { AppConfig } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { requestPhoneStatePermission } from "@/core/dialog/permissions";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { getText } from "@/core/locale";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
 import { ToastUtil } from "@/core/utils/toast-util";
-import { whenScreenUsable } from "@/core/view/usable-screen";
+import { whenScreenUsable } from "@/core/utils/usable-screen";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { loadFieldViews } from "@/formbuilder/fields/field-view-modules";
-import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-buttons";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
@@ -101,7 +100,8 @@ export interface LoginStarter {
 
 export function loginStarter(store: AppStore, dialogs: ReturnType<typeof useDialogContext>): LoginStarter {
   return {
-    askPermission: () => requestPhoneStatePermission(dialogs),
+    // The permission's code (and its settings dialog) loads at the first login, not with the form.
+    askPermission: async () => (await import("@/core/dialog/permissions")).requestPhoneStatePermission(dialogs),
     login: async (params, type) => (await loadLoginController()).loginController(store).loginUser(params, type),
     refused: () => ToastUtil.showToast(getText(store.get, "core_error_permission_not_granted")),
   };

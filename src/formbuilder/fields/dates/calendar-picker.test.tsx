@@ -7,12 +7,12 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { switchLocale } from "@/core/locale/locale-controller";
 import { rootStore } from "@/core/state/root-store";
-import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
+import { fieldViewsTexts } from "@/formbuilder/locale/form-builder-texts";
 import { CalendarPicker } from "./calendar-picker";
 import { writeDate } from "./english-date-picker";
 import { MonthYearPicker } from "./month-year-picker";
 
-beforeAll(() => formBuilderTexts.load());
+beforeAll(() => fieldViewsTexts.load());
 
 afterEach(async () => {
   cleanup();

@@ -3,6 +3,8 @@
 // leaves its background work (the dialogs' code, the whole text table, what later screens
 // load) until then, so none of it competes with that content.
 
+import { whenBrowserIdle } from "./browser-idle";
+
 let marked = false;
 let announce = () => {};
 const usable = new Promise<void>((resolve) => {
@@ -24,4 +26,9 @@ export function whenScreenUsable(): Promise<void> {
 /** Whether the first screen has been marked usable. */
 export function isScreenUsable(): boolean {
   return marked;
+}
+
+/** Settles when the browser is next idle after the first screen has become usable. */
+export function whenIdleAfterScreenUsable(): Promise<void> {
+  return usable.then(() => new Promise<void>((resolve) => whenBrowserIdle(resolve)));
 }
