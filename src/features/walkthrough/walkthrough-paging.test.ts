@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FIRST_FLAGS, signInExit, skipTarget, trackWalkthroughPage, type WalkthroughFlags, walkthroughPageCount } from "./walkthrough-paging";
+import {
+  FIRST_FLAGS,
+  signInExit,
+  skipTarget,
+  trackWalkthroughPage,
+  type WalkthroughFlags,
+  walkthroughPageCount,
+} from "./walkthrough-paging";
 
 const SKIP: WalkthroughFlags = { isSkipVisible: true, isLastPage: false };
 const LAST: WalkthroughFlags = { isSkipVisible: false, isLastPage: true };
