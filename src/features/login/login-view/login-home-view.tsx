@@ -2,8 +2,8 @@ import { Suspense, useEffect, useState } from "react";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
-import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
 import { isScreenUsable, whenScreenUsable } from "@/core/utils/usable-screen";
+import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
 import { LoginCurveToolbarView } from "./login-curve-toolbar-view";
 
 /** The login panel comes first; the home's other views follow once it can be used and the browser is idle. */
