@@ -19,11 +19,15 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-buttons";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { formBuilderTexts } from "@/formbuilder/locale/form-builder-texts";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
+import { loginTexts } from "../login-locale/login-texts";
 import { LoginType } from "../login-state/login-state";
 
-/** The login's sending and answering: it loads once the form is usable, or with the first login. */
+/**
+ * The login's sending and answering: it loads once the form is usable, or with the first login,
+ * with the package's whole tables, which its answers' dialogs read.
+ */
 export function loadLoginController() {
-  return import("../login-controller/login-controller");
+  return Promise.all([import("../login-controller/login-controller"), loginTexts.load()]).then(([controller]) => controller);
 }
 
 /** The remembered user name, or the empty text. */
