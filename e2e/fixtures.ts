@@ -46,8 +46,12 @@ export const BANK_PAGE_ORIGINS = [
 // What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
 const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;
 
-export const test = base.extend<{ sandbox: SandboxControl; appUrl: string }, { stack: Stack }>({
-  page: async ({ page }, use) => {
+export const test = base.extend<{ sandbox: SandboxControl; appUrl: string; freshDevice: boolean }, { stack: Stack }>({
+  // A device that has been through the introduction, so the app starts on the login; a test of the
+  // introduction asks for a fresh device with `test.use({ freshDevice: true })`.
+  freshDevice: [false, { option: true }],
+  page: async ({ page, freshDevice }, use) => {
+    if (!freshDevice) await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
     const problems: string[] = [];
     page.on("console", (message) => {
       if (CONSOLE_PROBLEM.test(message.text())) problems.push(message.text());

@@ -3,9 +3,11 @@
 // Chromium with a cold cache. Two moments of the app's start are measured: its first screen's
 // frame (the login container) and the login form a customer can use (the login panel with its
 // first text box drawn and enabled); the floor's one screen stands beside both. The app is
-// loaded as a new device (nothing stored) with the splash wait at 0 and at the configured
-// wait, and as a returning device (its stores kept from an earlier load, the HTTP cache
-// emptied) at 0; each at 1× and 4× CPU throttling. Prints the medians of the JavaScript
+// loaded as a device that has been through the introduction (nothing else stored) with the
+// splash wait at 0 and at the configured wait, as a returning device (its stores kept from an
+// earlier load, the HTTP cache emptied) at 0, and as a new device (nothing stored), whose first
+// screen is the introduction (usable with its first page and Next button); each at 1× and 4×
+// CPU throttling. Prints the medians of the JavaScript
 // requested before each moment, the times, long tasks, heap, when the configuration request
 // left, and the frame times of a 1,000-item list scrolled at 4×, each with the floor beside it.
 import { mkdtempSync, rmSync } from "node:fs";
@@ -24,6 +26,7 @@ import {
   openContext,
   scrollFrameTimes,
   USABLE_LOGIN_FORM,
+  USABLE_WALKTHROUGH,
 } from "./bench/page-figures";
 import { benchLongStatement, formatLongStatement } from "./bench-long-statement.mjs";
 import { findChromium } from "./find-chromium.mjs";
@@ -52,8 +55,8 @@ const median = (values: number[]) => {
 };
 
 /** The loads of one round, app beside floor. */
-type Target = "floor" | "app" | "appWaiting" | "appReturning";
-const TARGETS: readonly Target[] = ["floor", "app", "appWaiting", "appReturning"];
+type Target = "floor" | "app" | "appWaiting" | "appReturning" | "appNew";
+const TARGETS: readonly Target[] = ["floor", "app", "appWaiting", "appReturning", "appNew"];
 
 try {
   const config = (await (await fetch(stack.appOrigin + CONFIG_PATH)).json()) as { data?: { appConfig?: { splashDuration?: number } } };
@@ -71,9 +74,10 @@ try {
     return measureLoad(browser, app ? stack.appOrigin : floorServer.origin, {
       throttle,
       dist: app ? dirs.app : dirs.floor,
-      usable: app ? USABLE_LOGIN_FORM : FLOOR_SCREEN,
+      usable: !app ? FLOOR_SCREEN : target === "appNew" ? USABLE_WALKTHROUGH : USABLE_LOGIN_FORM,
       configPath: app ? CONFIG_PATH : undefined,
       heap: throttle === 1 && (target === "app" || target === "floor"),
+      walkthroughDone: app && target !== "appNew",
       returning: target === "appReturning",
     });
   };
@@ -112,6 +116,7 @@ try {
     ...sizeRows("the usable login form", "app", usable),
     ...sizeRows("the usable login form, returning device", "appReturning", usable),
     ...sizeRows(`the usable login form, splash wait ${splashWait} ms`, "appWaiting", usable),
+    ...sizeRows("the usable introduction, new device", "appNew", usable),
     ["all JS of the build (gzip)", allJsGzip(dirs.app), allJsGzip(dirs.floor), kb],
   ];
   for (const throttle of [1, 4] as const) {
@@ -131,6 +136,12 @@ try {
         ms,
       ],
       [`  the same less the splash wait`, of("appWaiting", throttle, (l) => l.usable.at - splashWait), floorAt(throttle), ms],
+      [
+        `navigation → usable introduction, new device, splash wait 0, ${throttle}×`,
+        of("appNew", throttle, (l) => l.usable.at),
+        floorAt(throttle),
+        ms,
+      ],
       [
         `long tasks before the usable login form, splash wait 0, ${throttle}× (total)`,
         of("app", throttle, (l) => l.usable.longTasks.total),
@@ -161,8 +172,10 @@ try {
     ],
   );
 
-  const codes = [...new Set(loads.app[1].map((l) => l.screenCode))].join(", ");
-  console.log(`\nmedians of ${ROUNDS} interleaved cold loads; first screen: app ${codes}, floor ${loads.floor[1][0]?.screenCode}`);
+  const codes = (target: Target) => [...new Set(loads[target][1].map((l) => l.screenCode))].join(", ");
+  console.log(
+    `\nmedians of ${ROUNDS} interleaved cold loads; first screen: app ${codes("app")} (new device ${codes("appNew")}), floor ${loads.floor[1][0]?.screenCode}`,
+  );
   const width = Math.max(...rows.map((r) => r[0].length));
   console.log(`${"".padEnd(width)}  ${"app".padStart(10)}  ${"floor".padStart(10)}  ratio`);
   for (const [name, app, floor, format] of rows) {
@@ -170,21 +183,28 @@ try {
     console.log(`${name.padEnd(width)}  ${format(app).padStart(10)}  ${format(floor).padStart(10)}  ${ratio}`);
   }
   for (const [target, name] of [
-    ["app", "new device, splash wait 0"],
+    ["app", "first login start, splash wait 0"],
     ["appReturning", "returning device, splash wait 0"],
+    ["appNew", "new device, splash wait 0"],
   ] as const) {
     const starts = loads[target][4].map((l) => l.configStart).filter((v): v is number => v !== null);
     if (starts.length > 0) console.log(`configuration request leaves at (4×, ${name}, median): ${ms(median(starts))}`);
   }
 
-  const last = loads.app[1][loads.app[1].length - 1];
-  console.log("\nJavaScript the app requested before the usable login form (1×, splash wait 0, last run):");
-  for (const file of last.usable.js) {
-    const early = file.start < last.frame.at ? "frame" : "     ";
-    console.log(`  wave ${file.wave}  ${early}  ${kb(file.gzip).padStart(9)}  at ${ms(file.start).padStart(7)}  ${file.path}`);
+  for (const [target, name] of [
+    ["app", "the usable login form"],
+    ["appNew", "the usable introduction, new device"],
+  ] as const) {
+    const last = loads[target][1][loads[target][1].length - 1];
+    console.log(`\nJavaScript the app requested before ${name} (1×, splash wait 0, last run):`);
+    for (const file of last.usable.js) {
+      const early = file.start < last.frame.at ? "frame" : "     ";
+      console.log(`  wave ${file.wave}  ${early}  ${kb(file.gzip).padStart(9)}  at ${ms(file.start).padStart(7)}  ${file.path}`);
+    }
   }
   const budget = checkSizeBudget({
     usableForm: { app: of("app", 1, (l) => l.usable.jsGzip), floor: of("floor", 1, (l) => l.usable.jsGzip) },
+    usableIntroduction: { app: of("appNew", 1, (l) => l.usable.jsGzip), floor: of("floor", 1, (l) => l.usable.jsGzip) },
     all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
   });
   console.log(`\n${formatBudget(budget)}`);

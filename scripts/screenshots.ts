@@ -33,6 +33,8 @@ type Shot = {
   widths?: number[];
   before?: (page: Page) => Promise<void>;
   run: (page: Page) => Promise<void>;
+  /** A new device: the introduction is not marked as done, so the app starts on it. */
+  freshDevice?: boolean;
 };
 
 const FIRST = '[data-screen-code="LOGIN_CONTAINER"]';
@@ -1176,6 +1178,32 @@ const shots: Shot[] = [
   },
   { name: "splash", run: async (page) => void (await page.waitForTimeout(250)) },
   { name: "splash-server-error", config: "splash/config-failure.json", run: async (page) => void (await page.waitForTimeout(1500)) },
+  // The introduction of a new device: its language page, a page about the app, the last page, and the language page alone.
+  { name: "walkthrough-language", freshDevice: true, run: waitFor('[data-screen-code="WALKTHROUGH"] .language-row') },
+  {
+    name: "walkthrough-page",
+    freshDevice: true,
+    run: seq(waitFor('[data-screen-code="WALKTHROUGH"] .language-row'), async (page) => {
+      await page.locator(".walkthrough__next button").click();
+      await page.waitForTimeout(700);
+    }),
+  },
+  {
+    name: "walkthrough-last",
+    freshDevice: true,
+    run: seq(waitFor('[data-screen-code="WALKTHROUGH"] .language-row'), async (page) => {
+      await page.locator(".walkthrough__next button").click();
+      await page.locator(".walkthrough__link").first().click();
+      await page.locator(".walkthrough__exits").waitFor();
+      await page.waitForTimeout(700);
+    }),
+  },
+  {
+    name: "walkthrough-language-only",
+    freshDevice: true,
+    config: "splash/config-localization-only.json",
+    run: waitFor('[data-screen-code="WALKTHROUGH_LOCALIZATION_ONLY"] .language-row'),
+  },
   { name: "login-home", run: seq(waitFor('[data-screen-code="LOGIN_PANEL"] input'), waitFor('[data-screen-code="LOGIN_BANNERS"]')) },
   {
     name: "login-invalid",
@@ -1935,6 +1963,7 @@ try {
             },
             [language, theme] as const,
           );
+          if (!shot.freshDevice) await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
           await shot.before?.(page);
           await page.goto(stack.appOrigin);
           try {

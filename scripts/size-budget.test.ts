@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS } from "../e2e/support/chromium-args";
 import { startAppServer } from "../sandbox/app-server";
 import { type Stack, startStack } from "../sandbox/stack";
 import { allJsGzip, buildApp, buildFloor } from "./bench/builds";
-import { FLOOR_SCREEN, type LoadFigures, measureLoad, USABLE_LOGIN_FORM } from "./bench/page-figures";
+import { FLOOR_SCREEN, type LoadFigures, measureLoad, USABLE_LOGIN_FORM, USABLE_WALKTHROUGH } from "./bench/page-figures";
 import { findChromium } from "./find-chromium.mjs";
 import { ALL_JS_BUDGET, checkSizeBudget, formatBudget, USABLE_FORM_JS_BUDGET } from "./size-budget";
 
@@ -70,11 +70,20 @@ describe("the app's start against the floor", () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  /** One load of the app (or the floor); the splash waits as configured unless told to wait nothing. */
-  const load = async (url: string, dist: string, splashWait: "none" | "configured" = "none"): Promise<LoadFigures> => {
+  /**
+   * One load of the app (or the floor); the splash waits as configured unless told to wait
+   * nothing. The app starts on a device that has been through the introduction unless it is new.
+   */
+  const load = async (
+    url: string,
+    dist: string,
+    splashWait: "none" | "configured" = "none",
+    device: "introduced" | "new" = "introduced",
+  ): Promise<LoadFigures> => {
     stack.sandbox.state.appConfigPatch = splashWait === "none" ? { splashDuration: 0 } : {};
+    const usable = dist === dirs.floor ? FLOOR_SCREEN : device === "new" ? USABLE_WALKTHROUGH : USABLE_LOGIN_FORM;
     try {
-      return await measureLoad(browser, url, { throttle: 1, dist, usable: dist === dirs.floor ? FLOOR_SCREEN : USABLE_LOGIN_FORM });
+      return await measureLoad(browser, url, { throttle: 1, dist, usable, walkthroughDone: device === "introduced" });
     } finally {
       stack.sandbox.state.appConfigPatch = {};
     }
@@ -89,6 +98,20 @@ describe("the app's start against the floor", () => {
   it.each(["none", "configured"] as const)("is within its budget with the splash waiting %s", { timeout: 60_000 }, async (wait) => {
     const result = budgetOf(await load(stack.appOrigin, dirs.app, wait), await load(floor.origin, dirs.floor));
     expect(result.ok, formatBudget(result)).toBe(true);
+  });
+
+  it("opens a new device on the introduction within the same budget", { timeout: 60_000 }, async () => {
+    const introduced = await load(stack.appOrigin, dirs.app);
+    const fresh = await load(stack.appOrigin, dirs.app, "none", "new");
+    const bare = await load(floor.origin, dirs.floor);
+    expect([introduced.screenCode, fresh.screenCode]).toEqual(["LOGIN_CONTAINER", "WALKTHROUGH"]);
+    const result = checkSizeBudget({
+      usableForm: { app: introduced.usable.jsGzip, floor: bare.usable.jsGzip },
+      usableIntroduction: { app: fresh.usable.jsGzip, floor: bare.usable.jsGzip },
+      all: { app: allJsGzip(dirs.app), floor: allJsGzip(dirs.floor) },
+    });
+    expect(result.ok, formatBudget(result)).toBe(true);
+    expect(result.lines.map((l) => l.name)).toContain("JavaScript before the usable introduction, new device");
   });
 
   it("refuses an app whose start has grown past its budget", { timeout: 60_000 }, async () => {

@@ -72,9 +72,16 @@ function line(name: string, sizes: SizePair, budget: number): BudgetLine {
   return { name, app: sizes.app, floor: sizes.floor, ratio, budget, ok: ratio <= budget };
 }
 
-export function checkSizeBudget(sizes: { usableForm: SizePair; all: SizePair }): BudgetResult {
+/**
+ * The login form's budget holds for the JavaScript before a new device's first screen, the
+ * introduction, is usable too (its first page with its texts and its Next button).
+ */
+export function checkSizeBudget(sizes: { usableForm: SizePair; usableIntroduction?: SizePair; all: SizePair }): BudgetResult {
   const lines = [
     line("JavaScript before the usable login form", sizes.usableForm, USABLE_FORM_JS_BUDGET),
+    ...(sizes.usableIntroduction
+      ? [line("JavaScript before the usable introduction, new device", sizes.usableIntroduction, USABLE_FORM_JS_BUDGET)]
+      : []),
     line("all JavaScript", sizes.all, ALL_JS_BUDGET),
   ];
   return { ok: lines.every((l) => l.ok), lines };

@@ -1,8 +1,9 @@
 // What one load of a page shows in Chromium, at two moments: when its first screen's frame is
 // drawn (the first element with a data-screen-code; the splash has none) and when the screen a
 // customer can use is drawn (for the app, the login panel with its first text box shown and
-// enabled). For each: the time from navigation, the JavaScript requested before it (Resource
-// Timing, sized from the build), the request waves and the long tasks; and the heap after it.
+// enabled, or on a new device the introduction's first page with its Next button). For each:
+// the time from navigation, the JavaScript requested before it (Resource Timing, sized from the
+// build), the request waves and the long tasks; and the heap after it.
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { gzipSize } from "./builds";
@@ -42,8 +43,10 @@ export interface LoadFigures {
   heap: number;
 }
 
-/** The login panel's first text box: the app's screen a customer can use. */
+/** The login panel's first text box: the screen a customer can use on a device that has been through the introduction. */
 export const USABLE_LOGIN_FORM = '[data-screen-code="LOGIN_PANEL"] input';
+/** The introduction's Next button, below its first page: the screen a customer can use on a new device. */
+export const USABLE_WALKTHROUGH = '[data-screen-code="WALKTHROUGH"] .walkthrough__next button';
 /** The floor's screen is its heading. */
 export const FLOOR_SCREEN = "[data-screen-code]";
 
@@ -98,6 +101,8 @@ export interface LoadOptions {
   configPath?: string;
   heap?: boolean;
   timeout?: number;
+  /** The device has been through the introduction (its status stored before the page loads): the start opens the login. */
+  walkthroughDone?: boolean;
   /**
    * A returning device: the page is loaded once in the context first (its stores filled as a
    * customer's would be), then the browser's HTTP cache is emptied and the page loaded again
@@ -129,6 +134,7 @@ export async function measureLoad(browser: Browser, url: string, options: LoadOp
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.addInitScript({ content: recordStart(options.usable) });
+    if (options.walkthroughDone) await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
     const timeout = options.timeout ?? 30_000;
     if (options.returning) {
       await page.goto(url, { waitUntil: "commit" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loginFormModules, startChunkFiles, startFlowModules } from "./start-preload";
+import { firstScreenModules, loginFormModules, startChunkFiles, startFlowModules } from "./start-preload";
 
 const ROOT = "/app";
 const chunk = (fileName: string, imports: string[], facade: string | null = null, isEntry = false) => ({
@@ -87,6 +87,21 @@ describe("the login form's own modules", () => {
 
   it("refuse a root that is no longer in the build", () => {
     expect(() => loginFormModules(graph, ["form", "gone"], new Set())).toThrow(/No module gone/);
+  });
+
+  it("leave what the introduction shares with the form to the start's file, so neither first screen fetches the other's", () => {
+    const withIntro = {
+      ids: [...graph.ids, "intro", "pages"],
+      info: (id: string) =>
+        ({ intro: { isEntry: false, importedIds: ["pages", "fields"] }, pages: { isEntry: false, importedIds: [] } })[id] ?? graph.info(id),
+    };
+    const start = startFlowModules(withIntro, "flow");
+    const groups = firstScreenModules(withIntro, ["form", "texts"], ["intro"], start);
+    expect([[...groups.shared], [...groups.login].sort(), [...groups.walkthrough].sort()]).toEqual([
+      ["fields"],
+      ["form", "panel", "texts"],
+      ["intro", "pages"],
+    ]);
   });
 });
 

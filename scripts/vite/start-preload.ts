@@ -33,6 +33,16 @@ export const LOGIN_FORM_MODULES: readonly string[] = [
   "src/formbuilder/locale/form-builder-locale-data.ts",
 ];
 
+/** A new device's first screen, the introduction: built into one chunk of this name. */
+export const WALKTHROUGH_CHUNK_NAME = "walkthrough";
+
+/** The modules the start imports lazily for the introduction (its two screens and their texts). */
+export const WALKTHROUGH_MODULES: readonly string[] = [
+  "src/features/walkthrough/walkthrough-container-view.tsx",
+  "src/features/walkthrough/walkthrough-localization-only-view.tsx",
+  "src/features/walkthrough/walkthrough-texts.ts",
+];
+
 interface ChunkLike {
   type: "chunk";
   fileName: string;
@@ -118,11 +128,37 @@ export function loginFormModules(graph: ModuleGraph, roots: readonly string[], s
   return new Set([...staticClosure(graph, roots)].filter((id) => !start.has(id) && !entries.includes(id)));
 }
 
-export function startPreload(modules: readonly string[] = START_MODULES, loginForm: readonly string[] = LOGIN_FORM_MODULES): Plugin {
+/**
+ * The two first screens' files: what the login form and the introduction both need goes into the
+ * start's file (each start loads it anyway), the rest of each into its own file, so a new device
+ * never fetches the login form's code to show the introduction, nor the other way round.
+ */
+export function firstScreenModules(
+  graph: ModuleGraph,
+  login: readonly string[],
+  walkthrough: readonly string[],
+  start: ReadonlySet<string>,
+): { shared: Set<string>; login: Set<string>; walkthrough: Set<string> } {
+  const loginAll = loginFormModules(graph, login, start);
+  const walkthroughAll = loginFormModules(graph, walkthrough, start);
+  const shared = new Set([...loginAll].filter((id) => walkthroughAll.has(id)));
+  return {
+    shared,
+    login: new Set([...loginAll].filter((id) => !shared.has(id))),
+    walkthrough: new Set([...walkthroughAll].filter((id) => !shared.has(id))),
+  };
+}
+
+export function startPreload(
+  modules: readonly string[] = START_MODULES,
+  loginForm: readonly string[] = LOGIN_FORM_MODULES,
+  walkthrough: readonly string[] = WALKTHROUGH_MODULES,
+): Plugin {
   let root = process.cwd();
   let base = "/";
   let flowModules = new Set<string>();
   let formModules = new Set<string>();
+  let walkthroughModules = new Set<string>();
   return {
     name: "start-preload",
     apply: "build",
@@ -135,6 +171,10 @@ export function startPreload(modules: readonly string[] = START_MODULES, loginFo
               groups: [
                 { debugName: START_CHUNK_NAME, name: (id: string) => (flowModules.has(id) ? START_CHUNK_NAME : null) },
                 { debugName: LOGIN_FORM_CHUNK_NAME, name: (id: string) => (formModules.has(id) ? LOGIN_FORM_CHUNK_NAME : null) },
+                {
+                  debugName: WALKTHROUGH_CHUNK_NAME,
+                  name: (id: string) => (walkthroughModules.has(id) ? WALKTHROUGH_CHUNK_NAME : null),
+                },
               ],
             },
           },
@@ -149,12 +189,17 @@ export function startPreload(modules: readonly string[] = START_MODULES, loginFo
       flowModules = startFlowModules({ ids: this.getModuleIds(), info: (id) => this.getModuleInfo(id) }, resolve(root, START_FLOW));
       // The start's other lazy imports (the browser's preference store) run before its first screen too: into the same file.
       for (const module of modules) flowModules.add(resolve(root, module));
-      const graph = { ids: this.getModuleIds(), info: (id: string) => this.getModuleInfo(id) };
-      formModules = loginFormModules(
+      // A list, not the iterator: both first screens walk it.
+      const graph = { ids: [...this.getModuleIds()], info: (id: string) => this.getModuleInfo(id) };
+      const first = firstScreenModules(
         graph,
         loginForm.map((module) => resolve(root, module)),
+        walkthrough.map((module) => resolve(root, module)),
         flowModules,
       );
+      for (const id of first.shared) flowModules.add(id);
+      formModules = first.login;
+      walkthroughModules = first.walkthrough;
     },
     transformIndexHtml: {
       order: "post",

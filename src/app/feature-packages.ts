@@ -13,6 +13,7 @@ import { qrScannerPackage } from "@/features/qrscanner";
 import { remittancePackage } from "@/features/remittance";
 import { sendMoneyPackage } from "@/features/send-money";
 import { statementsPackage } from "@/features/statements";
+import { walkthroughPackage } from "@/features/walkthrough";
 
 /**
  * The packages of the app, in registration order (a later one wins for a code): each is one
@@ -34,6 +35,7 @@ export const FEATURE_PACKAGES = [
   digitalBankingPackage,
   kavrinuPackage,
   remittancePackage,
+  walkthroughPackage,
 ] as const satisfies readonly PackageManifest[];
 
 // Each code's route argument, as its package declares it: `routeMenuCode` and `useRouteArgument` are typed by it.

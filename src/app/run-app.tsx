@@ -21,7 +21,7 @@ import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
-import { preloadLoginForm } from "./splash/first-screen";
+import { preloadFirstScreen } from "./splash/first-screen";
 import { SplashView, startSplashFlowOnce } from "./splash/splash-view";
 import { loadTestBuild } from "./test-build";
 import { uiErrorHandlers } from "./ui-error-handlers";
@@ -57,10 +57,10 @@ export function runApp(container: HTMLElement): void {
 
   if (appNavigator.entries.length === 0) {
     void appNavigator.push(HOME);
-    // The splash is home: its flow starts now rather than with its first frame, and the login
-    // form loads meanwhile.
+    // The splash is home: its flow starts now rather than with its first frame, and the likely
+    // first screen loads meanwhile.
     startSplashFlowOnce(rootStore);
-    preloadLoginForm();
+    void preloadFirstScreen();
   }
   bindThemeToDocument(rootStore);
   bindBrowserHistory(appNavigator);

@@ -8,8 +8,9 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { isPlaceholderScreen, placeholderScreen } from "@/core/view/placeholder-screen";
+import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { type PushMessage, pushPlatform } from "@/platform/push";
+import { likelyStartScreen, START_SCREENS } from "../start-screens";
 
 export interface FirstScreenInputs {
   featureEnabled(code: string): boolean;
@@ -57,18 +58,28 @@ export async function launchNotification(readInitial = () => pushPlatform().getI
   return data ? (await launchPush()).launchingNotification(data) : null;
 }
 
-/** The first screen a customer uses: the login container, its home tab and the login panel with its form. */
-export const LOGIN_FORM_SCREENS = ["LOGIN_CONTAINER", "LOGIN_HOME", "LOGIN_PANEL"] as const;
+async function readWalkthroughDone(): Promise<boolean> {
+  try {
+    return (await SharedPreferencesUtil.getString(PreferenceKeys.preferenceWalkthroughStatus, "")) === "Y";
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return false;
+  }
+}
 
 /**
- * Loads the login form's code and texts while the start's calls and the splash wait run, so the
- * form is drawn with its frame; everything else waits until it can be used.
+ * Loads the likely first screen's code and texts while the start's calls and the splash wait
+ * run, so it is drawn with its frame; everything else waits until it can be used.
  */
-export function preloadLoginForm(registry: Pick<typeof AppEnvironmentData, "getWidgetScreen"> = AppEnvironmentData): void {
+export async function preloadFirstScreen(
+  registry: Pick<typeof AppEnvironmentData, "getWidgetScreen"> = AppEnvironmentData,
+  walkthroughDone: () => Promise<boolean> = readWalkthroughDone,
+): Promise<void> {
   const failed = (error: unknown) => AppLoggerUtils.error(error);
-  for (const code of LOGIN_FORM_SCREENS) registry.getWidgetScreen(code)?.preload?.().catch(failed);
-  // The form engine's own texts, which its form awaits before it draws.
-  import("@/formbuilder/locale/form-builder-texts").then((m) => m.formBuilderTexts.load()).catch(failed);
+  const first = likelyStartScreen(await walkthroughDone());
+  for (const code of START_SCREENS[first]) registry.getWidgetScreen(code)?.preload?.().catch(failed);
+  // The form engine's own texts, which the login form awaits before it draws.
+  if (first === "LOGIN_CONTAINER") import("@/formbuilder/locale/form-builder-texts").then((m) => m.formBuilderTexts.load()).catch(failed);
 }
 
 /** Opens the first screen in place of the splash, alone on the stack. */
@@ -83,16 +94,6 @@ export async function openFirstScreen(navigator: AppNavigator, readInitial = () 
     await navigator.pushAndRemoveAll(placeholderScreen("FCMNotificationInitialView"), { arguments: notification });
     return;
   }
-  let walkthroughDone = false;
-  try {
-    walkthroughDone = (await SharedPreferencesUtil.getString(PreferenceKeys.preferenceWalkthroughStatus, "")) === "Y";
-  } catch (error) {
-    AppLoggerUtils.error(error);
-  }
-  let code: InitialWidgetCode = initialWidget({ featureEnabled, walkthroughDone });
-  // Until the walkthrough is built, its pages are passed over for the login container.
-  const found = AppEnvironmentData.getWidgetScreen(code);
-  if ((code === "WALKTHROUGH" || code === "WALKTHROUGH_LOCALIZATION_ONLY") && (!found || isPlaceholderScreen(found)))
-    code = "LOGIN_CONTAINER";
+  const code: InitialWidgetCode = initialWidget({ featureEnabled, walkthroughDone: await readWalkthroughDone() });
   new AppRouter(new RouteBuilder(navigator, { navigationType: RouteNavigationType.PUSH_CLEAR_STACK })).routeMenuCode(code);
 }

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { readIn } from "@/core/api/endpoints/call";
-import { services } from "@/core/api/endpoints/services";
+import { languageList } from "@/core/api/endpoints/languages";
 import type { LanguageCode } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Language, LanguageModel } from "@/core/records/language-list";
@@ -21,7 +21,7 @@ export const fetchLanguageList = atom(null, async (get, set) => {
   if (state.kind === "success" || state.kind === "loading") return;
   set(languageListAtom, states.loading(true));
   try {
-    const model = await readIn(get, services.languages);
+    const model = await readIn(get, languageList);
     set(languageListAtom, model.data === null ? states.error(model) : states.success(model));
   } catch (error) {
     AppLoggerUtils.error(error);

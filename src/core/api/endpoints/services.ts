@@ -3,7 +3,6 @@
 
 import { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { DynamicFormDataApi, DynamicFormKeyValueDataApi, DynamicWebDataFromApi } from "@/core/records/forms";
-import { LanguageModel } from "@/core/records/language-list";
 import { NotificationApi } from "@/core/records/notification/notification-api";
 import { PasswordPolicies } from "@/core/records/password-policies";
 import { DynamicWebDataFromApi as PolicyListApi } from "@/core/records/policies";
@@ -12,13 +11,14 @@ import { ImageDataModel } from "@/core/records/profile-image";
 import { TxnLimitModel } from "@/core/records/txn-limit/txn-limit-model";
 import { ApiModel } from "../api-model";
 import { endpoint, jsonAnswer, params } from "./endpoint";
+import { languageList } from "./languages";
 
 const banners = (route: "mainBanners" | "serviceBanners", key: string) =>
   endpoint({ route, method: "get", answer: ProductApi, cache: { type: "application", key } });
 
 export const services = {
   /** The languages on offer. */
-  languages: endpoint({ route: "languageList", method: "get", answer: LanguageModel }),
+  languages: languageList,
   transactionLimits: endpoint({ route: "txnLimit", method: "execute", params: params<{ featureCode: string }>(), answer: TxnLimitModel }),
   /** Every policy's text; fetched once per run. */
   policies: endpoint({

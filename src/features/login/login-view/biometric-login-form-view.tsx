@@ -13,12 +13,10 @@ import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { appChannel } from "@/platform/app-channel";
 import { LoginType } from "../login-state/login-state";
+import { loadBiometricAuthenticator } from "./biometric-keeper";
 import { type LoginStarter, loginStarter } from "./normal-login-form-view";
 
-/** The keeper of the biometric login's secrets: it loads for the panel's check, after the form is drawn. */
-export function loadBiometricAuthenticator() {
-  return import("@/core/biometrics/biometric-authenticator").then((module) => module.BiometricAuthenticator);
-}
+export { loadBiometricAuthenticator };
 
 export interface BiometricLoginFormViewProps {
   /** The prompt's explanation, already filled in. */

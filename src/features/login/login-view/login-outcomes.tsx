@@ -34,7 +34,7 @@ import { themeController } from "@/core/theme/theme-controller";
 import { secureStoreFacility } from "@/platform/secure-store";
 import { type LoginState, LoginType } from "../login-state/login-state";
 import { bookResetDeviceController } from "../reset-device/reset-device-controllers";
-import { loadBiometricAuthenticator } from "./biometric-login-form-view";
+import { loadBiometricAuthenticator } from "./biometric-keeper";
 import { loadLoginController } from "./normal-login-form-view";
 
 /** What the panel shows beside the form. */

@@ -19,7 +19,7 @@ import { markScreenUsable } from "@/core/utils/usable-screen";
 import { secureStoreFacility } from "@/platform/secure-store";
 import { loginControllerState } from "../login-state/login-state";
 import { LoginPageStyle } from "../style/login-page-style";
-import { BiometricLoginFormView, loadBiometricAuthenticator } from "./biometric-login-form-view";
+import { loadBiometricAuthenticator } from "./biometric-keeper";
 import type { PanelFlags, PanelPorts } from "./login-outcomes";
 import { NormalLoginFormView } from "./normal-login-form-view";
 import { UnableToLoginView } from "./unable-to-login-view";
@@ -39,12 +39,22 @@ export const loadLoginOutcomes = () => import("./login-outcomes");
 
 const START: PanelFlags = { quickLogin: false, biometricAvailable: false, biometricType: BiometricType.fingerprint, nativeUsername: "" };
 
+// The quick login's form loads only on a device that offers it, before its tab shows.
+let BiometricLoginFormView: typeof import("./biometric-login-form-view").BiometricLoginFormView | null = null;
+async function loadBiometricForm(): Promise<void> {
+  BiometricLoginFormView ??= (await import("./biometric-login-form-view")).BiometricLoginFormView;
+}
+
 /** Which enrolment the panel offers at start: the older app's, the app's own, or none. */
 async function fetchBiometricEnabled(): Promise<Partial<PanelFlags>> {
   const native = await nativeBiometricUsername().catch(() => null);
-  if (native !== null) return { biometricAvailable: true, quickLogin: true, nativeUsername: native };
+  if (native !== null) {
+    await loadBiometricForm();
+    return { biometricAvailable: true, quickLogin: true, nativeUsername: native };
+  }
   const authenticator = await loadBiometricAuthenticator();
   const [available, type] = await Promise.all([authenticator.isLoginBiometricEnrolled(), authenticator.getBiometricType()]);
+  if (available) await loadBiometricForm();
   return { biometricAvailable: available, biometricType: type, quickLogin: available };
 }
 
@@ -127,7 +137,7 @@ export function LoginPanelView() {
           {tab(false, t("core_locale_user_id"))}
         </div>
       ) : null}
-      {flags.biometricAvailable && flags.quickLogin ? (
+      {flags.biometricAvailable && flags.quickLogin && BiometricLoginFormView ? (
         <BaseAppCardView elevation={4}>
           <BiometricLoginFormView
             info={info}
