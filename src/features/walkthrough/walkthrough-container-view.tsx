@@ -109,7 +109,9 @@ export function WalkthroughContainerView() {
       style={walkthroughDecoration(theme.brightness, background)}
     >
       <div className="walkthrough__top">
-        <img className="walkthrough__brand" src={brand} alt={t("core_locale_app_name")} />
+        <h1 className="walkthrough__brand-heading">
+          <img className="walkthrough__brand" src={brand} alt={t("core_locale_app_name")} />
+        </h1>
         <span className="walkthrough__links">
           {flags.isSkipVisible ? (
             <button type="button" className="walkthrough__link" onClick={() => embla?.scrollTo(skipTarget(count))}>

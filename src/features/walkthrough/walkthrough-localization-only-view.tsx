@@ -25,7 +25,9 @@ export function WalkthroughLocalizationOnlyView() {
       style={{ backgroundImage: `${dark ? "linear-gradient(rgb(0 0 0 / 0.78), rgb(0 0 0 / 0.78)), " : ""}url("${background}")` }}
     >
       <div className="walkthrough__scroll">
-        <img className="walkthrough__brand" src={brand} alt={t("core_locale_app_name")} />
+        <h1 className="walkthrough__brand-heading">
+          <img className="walkthrough__brand" src={brand} alt={t("core_locale_app_name")} />
+        </h1>
         <WalkthroughView />
         <div className="walkthrough__space" />
         <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_continue")} onPressed={() => continueToLogin(navigator)} />
