@@ -89,6 +89,7 @@ const npmRules = [
   { from: { path: "^src/core/utils/html-sanitizer\\.ts$" }, to: npm(["dompurify"]) },
   { from: { path: folder("features/charts"), pathNot: TEST }, to: npm(["chart.js", "react-chartjs-2"]) },
   { from: { path: folder("features/login"), pathNot: TEST }, to: npm(["embla-carousel-autoplay", "embla-carousel-react"]) },
+  { from: { path: folder("features/walkthrough"), pathNot: TEST }, to: npm(["embla-carousel-react"]) },
   { from: { path: "^src/formbuilder/fields/dates/bikram-sambat\\.ts$" }, to: npm(["nepali-date-converter"]) },
   // The build's own types.
   { from: { path: "^src/vite-env\\.d\\.ts$" }, to: npm(["vite"]) },

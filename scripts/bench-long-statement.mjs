@@ -130,6 +130,8 @@ async function appRun(browser, appOrigin, login) {
     const page = await context.newPage();
     await page.addInitScript(() => {
       window.__VARO_HARBOR_E2E__ = true;
+      // A device that has been through the introduction starts on the login.
+      localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y");
     });
     await page.goto(appOrigin);
     await page.locator('[data-screen-code="LOGIN_CONTAINER"]').waitFor({ timeout: 30_000 });

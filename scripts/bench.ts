@@ -234,6 +234,8 @@ async function appListFrames(origin: string): Promise<number[]> {
     const page = await context.newPage();
     await page.addInitScript(() => {
       (window as unknown as { __VARO_HARBOR_E2E__: boolean }).__VARO_HARBOR_E2E__ = true;
+      // A device that has been through the introduction starts on the login.
+      localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y");
     });
     await page.goto(origin);
     await page.waitForSelector('[data-screen-code="LOGIN_CONTAINER"]', { timeout: 30_000 });
