@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { initialWidget, launchAuthorisation, launchNotification } from "./first-screen";
+import { initialWidget, launchAuthorisation, launchNotification, preloadFirstScreen } from "./first-screen";
 
 describe("initialWidget", () => {
   it.each([
@@ -12,6 +12,20 @@ describe("initialWidget", () => {
     ["only the walkthrough on, not done", ["WALKTHROUGH"], false, "WALKTHROUGH"],
   ])("%s", (_name, features, walkthroughDone, expected) => {
     expect(initialWidget({ featureEnabled: (code) => features.includes(code), walkthroughDone })).toBe(expected);
+  });
+});
+
+describe("the first screen loaded ahead", () => {
+  it.each([
+    ["a device through the introduction: the login form's screens", true, ["LOGIN_CONTAINER", "LOGIN_HOME", "LOGIN_PANEL"]],
+    ["a new device: the introduction", false, ["WALKTHROUGH"]],
+  ])("%s", async (_name, done, codes) => {
+    const preloaded: string[] = [];
+    const registry = {
+      getWidgetScreen: (code: string) => ({ preload: async () => void preloaded.push(code) }),
+    } as unknown as Parameters<typeof preloadFirstScreen>[0];
+    await preloadFirstScreen(registry, async () => done);
+    expect(preloaded).toEqual(codes);
   });
 });
 
