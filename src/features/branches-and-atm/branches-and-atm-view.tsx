@@ -52,7 +52,7 @@ function EntryRow({ entry }: { readonly entry: FinderEntry }) {
   return (
     <li className="finder-entry" data-finder-entry={entry.name}>
       <div className="finder-entry__text">
-        <h3 className="finder-entry__name">{entry.name}</h3>
+        <h2 className="finder-entry__name">{entry.name}</h2>
         {entry.place !== "" ? <p className="finder-entry__line">{entry.place}</p> : null}
         {entry.region !== "" ? <p className="finder-entry__line finder-entry__region">{entry.region}</p> : null}
       </div>
@@ -60,7 +60,8 @@ function EntryRow({ entry }: { readonly entry: FinderEntry }) {
         <button
           type="button"
           className="finder-entry__call"
-          aria-label={t("branchesAtm_locale_call").replace("{{name}}", entry.name)}
+          // Names the place and holds the number shown, so a spoken command of what is seen finds it.
+          aria-label={t("branchesAtm_locale_call").replace("{{name}}", entry.name).replace("{{number}}", entry.telephone)}
           onClick={() => void makeCall(link.slice("tel:".length))}
         >
           <PhoneIcon />

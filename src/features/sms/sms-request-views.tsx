@@ -1,4 +1,6 @@
-import { NoticeCardView } from "@/core/components/notice-card-view";
+import { useId } from "react";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { WarningIcon } from "@/core/components/notice-card-view";
 import { useLocale, useText } from "@/core/locale";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import { Menu } from "@/core/records/menu/menu";
@@ -15,6 +17,7 @@ function SmsRequestNotice({ screenCode, menu }: { readonly screenCode: string; r
   const language = useLocale();
   const name = menu?.nameLocalized(language) ?? t("sms_locale_title");
   const description = menu?.descriptionLocalized(language) ?? "";
+  const titleId = useId();
   return (
     <BaseWithToolbarView
       screenCode={screenCode}
@@ -22,7 +25,15 @@ function SmsRequestNotice({ screenCode, menu }: { readonly screenCode: string; r
       body={
         <div className="sms-page">
           {description !== "" && description !== name ? <p className="sms-page__intro">{description}</p> : null}
-          <NoticeCardView title={t("sms_locale_not_sent_title")} description={t("sms_locale_not_sent")} />
+          <BaseAppCardView margin={0}>
+            <section className="sms-notice" aria-labelledby={titleId}>
+              <h2 className="sms-notice__title" id={titleId}>
+                <WarningIcon />
+                {t("sms_locale_not_sent_title")}
+              </h2>
+              <p className="sms-notice__text">{t("sms_locale_not_sent")}</p>
+            </section>
+          </BaseAppCardView>
         </div>
       }
     />
