@@ -18,7 +18,10 @@ import {
 const HOME = screenOnTop("ACCOUNT_HOME");
 const AMOUNT = screenOnTop("KavrinuApplyView");
 const OPTIONS = screenOnTop("KavrinuApplyOptionsView");
+const EMI_DETAILS = screenOnTop("KavrinuApplyLoanEMIDetailsView");
+const ONE_MONTH = screenOnTop("KavrinuApplyConfirmationOneMonthView");
 const TENURE = "v2/loan/emi/tenure";
+const ELIGIBILITY = "v2/loan/eligibility/check";
 
 async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N"));
@@ -33,8 +36,9 @@ async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loa
   await expect(page.locator(AMOUNT).getByRole("textbox", { name: "Loan Amount" })).toBeVisible();
 }
 
-const tenureCalls = async (sandbox: SandboxControl) =>
-  (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === TENURE);
+const callsTo = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === path);
+const tenureCalls = (sandbox: SandboxControl) => callsTo(sandbox, TENURE);
 
 async function proceedWith(page: Page, amount: string) {
   const screen = page.locator(AMOUNT);
@@ -98,42 +102,182 @@ test("an empty tenure list shows the server's message, in Nepali after a languag
   await expect(page.locator(OPTIONS)).toHaveCount(0);
 });
 
+// The repayment options for NPR 12,000: 1, 3 and 6 months.
+async function toOptions(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
+  await toAmount(page, appUrl, sandbox, loan);
+  await proceedWith(page, "12000");
+  await expect(page.locator(OPTIONS).getByRole("radio")).toHaveCount(3);
+}
+
+/** Opens the calendar from the field's icon and picks the day it opens on; gives that day. */
+async function pickShownDay(page: Page, label: string, hint: string): Promise<string> {
+  await page.locator(OPTIONS).getByRole("button", { name: hint }).click();
+  const picker = page.getByRole("dialog", { name: label });
+  const shown = picker.locator('button[aria-current="date"]');
+  const day = (await shown.getAttribute("data-day")) ?? "";
+  await shown.click();
+  await expect(picker).toHaveCount(0);
+  return day;
+}
+
+const PAYBACK = { label: "Payback Date", hint: "Select Payback Date" };
+const EMI_START = { label: "EMI Payment Start Date", hint: "Select Payment Date" };
+
+test("3 months with a first payment date lead to the EMI details, and the choice is kept on the way back", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await toOptions(page, appUrl, sandbox);
+  const screen = page.locator(OPTIONS);
+  const radios = screen.getByRole("radio");
+  await expect(radios.nth(0)).toBeChecked();
+  await expect(screen.locator("label").filter({ has: radios.nth(0) })).toHaveText(
+    /^NPR {2}12000\.0 payable within 1 month at 14\.5% pa\. Total payable to Bank NPR {2}\d+\.\d+$/,
+  );
+  await expect(screen).toContainText("Select your loan maturity date up to maximum 30 days from today.");
+  await expect(screen.getByRole("textbox", { name: PAYBACK.label })).toBeVisible();
+  await expectAccessible(page);
+
+  // A one-month date, then 3 months: the EMI labels, and the date is gone.
+  await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await expect(screen.getByRole("textbox", { name: PAYBACK.label })).not.toHaveValue("");
+  await screen.getByRole("radio", { name: /payable within 3 months/ }).check();
+  const dateField = screen.getByRole("textbox", { name: EMI_START.label });
+  await expect(dateField).toHaveValue("");
+  await expect(screen).toContainText("Select your loan EMI payment start date up to maximum 30 days from today.");
+
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  await expect(screen.getByRole("alert")).toHaveText("EMI Payment Start Date is required");
+  await expect(dateField).toBeFocused();
+  expect(await callsTo(sandbox, ELIGIBILITY)).toHaveLength(0);
+
+  // Without the bank's date-range switch the first instalment falls on one day only.
+  await screen.getByRole("button", { name: EMI_START.hint }).click();
+  const picker = page.getByRole("dialog", { name: EMI_START.label });
+  await expect(picker.locator("button[data-day]:not([aria-disabled])")).toHaveCount(1);
+  await expectAccessible(page);
+  await picker.getByRole("button", { name: "Cancel" }).click();
+  await expect(dateField).toHaveValue("");
+  const day = await pickShownDay(page, EMI_START.label, EMI_START.hint);
+  await expect(dateField).toHaveValue(day);
+
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.locator(EMI_DETAILS)).toBeVisible();
+  const sent = (await callsTo(sandbox, ELIGIBILITY)).map(sentBody);
+  expect(sent).toHaveLength(1);
+  expect(Object.entries(sent[0])).toEqual([
+    ["loanAmount", "12000"],
+    ["loanDuration", 3],
+    ["isQRTransaction", "N"],
+    ["firstPaymentDate", day],
+    ["isEMI", "Y"],
+  ]);
+
+  await page.goBack();
+  await expect(screen.getByRole("radio", { name: /payable within 3 months/ })).toBeChecked();
+  await expect(dateField).toHaveValue(day);
+});
+
+test("a one-month choice with a payback date leads to the one-month confirmation", async ({ page, appUrl, sandbox }) => {
+  await toOptions(page, appUrl, sandbox);
+  const day = await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  await expect(page.locator(ONE_MONTH)).toBeVisible();
+  expect(Object.entries(sentBody((await callsTo(sandbox, ELIGIBILITY))[0]))).toEqual([
+    ["loanAmount", "12000"],
+    ["loanDuration", 1],
+    ["isQRTransaction", "N"],
+    ["maturityDate", day],
+    ["isEMI", "N"],
+  ]);
+});
+
+test("a check without an offer shows the server's message in Nepali, and the options stay", async ({ page, appUrl, sandbox }) => {
+  await toAmount(page, appUrl, sandbox, { eligibility: "noOffer" });
+  await page.goBack();
+  await switchLanguageAfterLogin(page, "ne");
+  await page
+    .locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`)
+    .getByRole("button", { name: /^Kavrinu: / })
+    .click();
+  await page.locator(AMOUNT).getByRole("textbox").fill("12000");
+  await page.locator(AMOUNT).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+  const screen = page.locator(OPTIONS);
+  await expect(screen).toContainText("भुक्तानी विकल्पहरू");
+  await expectAccessible(page);
+  await screen.getByRole("button", { name: "चुक्ता गर्ने मिति छान्नुहोस्" }).click();
+  await page.getByRole("dialog", { name: "चुक्ता गर्ने मिति" }).locator('button[aria-current="date"]').click();
+  await screen.getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+  const refusal = page.getByRole("alertdialog");
+  await expect(refusal).toContainText("तपाईंको योग्यता जाँच भयो, तर अहिले कुनै प्रस्ताव दिन सकिँदैन।");
+  await expectAccessible(page);
+  await refusal.getByRole("button").click();
+  await expect(screen).toBeVisible();
+  await expect(page.locator(ONE_MONTH)).toHaveCount(0);
+});
+
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "drop"];
 
-test.describe("every fault of the tenure route", () => {
-  for (const kind of FAULTS) {
-    test(`${kind}: an error dialog, the screen kept, one request per tap`, async ({ page, appUrl, sandbox }) => {
-      await toAmount(page, appUrl, sandbox);
-      await sandbox.fault({ path: TENURE, kind, status: 500 });
-      await proceedWith(page, "12000");
-      await expect(page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" })).toBeVisible({ timeout: 15_000 });
-      await sandbox.clearFaults();
-      await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
-      await expect(page.locator(AMOUNT)).toBeVisible();
-      const sent = await tenureCalls(sandbox);
-      expect(sent.length).toBeGreaterThanOrEqual(1);
-      expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
-      if (kind !== "drop") expect(sent).toHaveLength(1);
-      await page.locator(AMOUNT).getByRole("button", { name: "Proceed" }).click();
-      await expect(page.locator(OPTIONS)).toBeVisible();
+// Each route's screen before its request, the tap that sends it, and the step after it.
+const ROUTES = [
+  {
+    name: "tenure",
+    path: TENURE,
+    ready: (page: Page, appUrl: string, sandbox: SandboxControl) => toAmount(page, appUrl, sandbox),
+    screen: AMOUNT,
+    send: (page: Page) => proceedWith(page, "12000"),
+    next: OPTIONS,
+  },
+  {
+    name: "eligibility",
+    path: ELIGIBILITY,
+    ready: async (page: Page, appUrl: string, sandbox: SandboxControl) => {
+      await toOptions(page, appUrl, sandbox);
+      await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+    },
+    screen: OPTIONS,
+    send: (page: Page) => page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click(),
+    next: ONE_MONTH,
+  },
+];
+
+for (const route of ROUTES) {
+  test.describe(`every fault of the ${route.name} route`, () => {
+    for (const kind of FAULTS) {
+      test(`${kind}: an error dialog, the screen kept, one request per tap`, async ({ page, appUrl, sandbox }) => {
+        await route.ready(page, appUrl, sandbox);
+        await sandbox.fault({ path: route.path, kind, status: 500 });
+        await route.send(page);
+        await expect(page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" })).toBeVisible({ timeout: 15_000 });
+        await sandbox.clearFaults();
+        await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+        await expect(page.locator(route.screen)).toBeVisible();
+        const sent = await callsTo(sandbox, route.path);
+        expect(sent.length).toBeGreaterThanOrEqual(1);
+        expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
+        if (kind !== "drop") expect(sent).toHaveLength(1);
+        await page.locator(route.screen).getByRole("button", { name: "Proceed" }).click();
+        await expect(page.locator(route.next)).toBeVisible();
+      });
+    }
+
+    test("a slow answer keeps the blocking dialog up, then the next step opens", async ({ page, appUrl, sandbox }) => {
+      await route.ready(page, appUrl, sandbox);
+      await sandbox.fault({ path: route.path, kind: "delay", delayMs: 800, times: 1 });
+      await route.send(page);
+      await expect(page.locator(route.next)).toBeVisible();
+      expect(await callsTo(sandbox, route.path)).toHaveLength(1);
     });
-  }
 
-  test("a slow answer keeps the blocking dialog up, then the options open", async ({ page, appUrl, sandbox }) => {
-    await toAmount(page, appUrl, sandbox);
-    await sandbox.fault({ path: TENURE, kind: "delay", delayMs: 800, times: 1 });
-    await proceedWith(page, "12000");
-    await expect(page.locator(OPTIONS)).toBeVisible();
-    expect(await tenureCalls(sandbox)).toHaveLength(1);
+    test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
+      await route.ready(page, appUrl, sandbox);
+      await sandbox.fault({ path: route.path, kind: "unauthorized", times: 1 });
+      await route.send(page);
+      const alert = page.getByRole("alertdialog");
+      await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
+      await alert.getByRole("button", { name: "Ok" }).click();
+      await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+    });
   });
-
-  test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
-    await toAmount(page, appUrl, sandbox);
-    await sandbox.fault({ path: TENURE, kind: "unauthorized", times: 1 });
-    await proceedWith(page, "12000");
-    const alert = page.getByRole("alertdialog");
-    await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
-    await alert.getByRole("button", { name: "Ok" }).click();
-    await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
-  });
-});
+}
