@@ -132,7 +132,9 @@ test("3 months with a first payment date lead to the EMI details, and the choice
   const screen = page.locator(OPTIONS);
   const radios = screen.getByRole("radio");
   await expect(radios.nth(0)).toBeChecked();
-  await expect(screen.locator("label").filter({ has: radios.nth(0) })).toHaveText(
+  // The label's blanks as written: two after the currency text, one between the parts.
+  const firstRow = screen.getByRole("group", { name: "Payment Options" }).locator("label").first();
+  expect(await firstRow.textContent()).toMatch(
     /^NPR {2}12000\.0 payable within 1 month at 14\.5% pa\. Total payable to Bank NPR {2}\d+\.\d+$/,
   );
   await expect(screen).toContainText("Select your loan maturity date up to maximum 30 days from today.");

@@ -19,7 +19,7 @@
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
-import { fromPaisa, isoDate } from "../demo-accounts";
+import { fromPaisa } from "../demo-accounts";
 import { type DemoLoan, type EnrolmentStepOutcome, loanFigures, type RunningLoan } from "../demo-loan";
 import { emiSchedule, groupedByYear, lastMaturityDate, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
 import type { Sandbox, SandboxRequest } from "../server";
@@ -162,6 +162,9 @@ export function tenureList(loan: DemoLoan, loanAmount: string): Record<string, u
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+// The app dates a loan by the customer's day in Nepal, whatever time zone the sandbox runs in.
+const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
+
 /** The offer for a repayment choice, with its id for the CVV request; an EMI offer carries its schedule by year. */
 export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>): Record<string, unknown> {
   const { messages, accountDetails } = loan.customer;
@@ -173,7 +176,7 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
   const known = TENURE_MONTHS.includes(months as never) && body.isEMI === (oneMonth ? "N" : "Y");
   if (amount === null) return { success: false, code: 1, ...withMessage(messages.amountOutOfRange) };
   if (!known || typeof date !== "string" || !DATE.test(date)) return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
-  if (oneMonth && date > lastMaturityDate(isoDate(loan.today), loan.product)) {
+  if (oneMonth && date > lastMaturityDate(NEPAL_DAY.format(loan.today), loan.product)) {
     return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
   }
   if (loan.eligibility === "noOffer") return { success: true, code: 0, ...withMessage(messages.noOffer) };
