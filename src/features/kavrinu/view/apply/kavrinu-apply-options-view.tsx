@@ -6,8 +6,10 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { showReal } from "@/core/records";
+import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { CalendarPicker } from "@/formbuilder/fields/dates/calendar-picker";
 import { readDate, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
 import { openFieldSheet } from "@/formbuilder/fields/field-sheet";
@@ -22,7 +24,6 @@ import { KavrinuAmountInfoWidget } from "../widgets/kavrinu-notes";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuTextFieldWidget } from "../widgets/kavrinu-text-field-widget";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
-import { openOfferStep } from "./open-apply-steps";
 import { dateBounds, dateError, dateFieldTexts, offeredTenures, tenureOptionParts } from "./repayment-rules";
 import { useApplyStep } from "./use-apply-step";
 import "./kavrinu-apply.css";
@@ -188,6 +189,13 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
     </div>
   );
   return <KavrinuFramedView screen="KavrinuApplyOptionsView" screenCode="KavrinuApplyOptionsView" body={body} />;
+}
+
+/** The offer's next step: the one-month confirmation, or the EMI details of a longer loan. */
+function openOfferStep(navigator: AppNavigator, application: KavrinuApplyLoanRequest, buyNowPayLater: KavrinuBuyNowPayLater): void {
+  const next = application.isEMI === "N" ? "KavrinuApplyConfirmationOneMonthView" : "KavrinuApplyLoanEMIDetailsView";
+  // Both are built with the application's last steps.
+  void navigator.push(placeholderScreen(next), { arguments: { application, buyNowPayLater } });
 }
 
 export default KavrinuApplyOptionsView;
