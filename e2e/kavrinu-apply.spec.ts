@@ -40,6 +40,16 @@ const callsTo = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === path);
 const tenureCalls = (sandbox: SandboxControl) => callsTo(sandbox, TENURE);
 
+/** From the amount screen: home, Nepali, and the amount screen again from the card. */
+async function amountInNepali(page: Page) {
+  await page.goBack();
+  await switchLanguageAfterLogin(page, "ne");
+  await page
+    .locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`)
+    .getByRole("button", { name: /^Kavrinu: / })
+    .click();
+}
+
 async function proceedWith(page: Page, amount: string) {
   const screen = page.locator(AMOUNT);
   await screen.getByRole("textbox", { name: "Loan Amount" }).fill(amount);
@@ -85,12 +95,7 @@ test("an empty tenure list shows the server's message, in Nepali after a languag
   sandbox,
 }) => {
   await toAmount(page, appUrl, sandbox, { tenures: "empty" });
-  await page.goBack();
-  await switchLanguageAfterLogin(page, "ne");
-  await page
-    .locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`)
-    .getByRole("button", { name: /^Kavrinu: / })
-    .click();
+  await amountInNepali(page);
   const screen = page.locator(AMOUNT);
   await screen.getByRole("textbox").fill("12000");
   await expectAccessible(page);
@@ -197,12 +202,7 @@ test("a one-month choice with a payback date leads to the one-month confirmation
 
 test("a check without an offer shows the server's message in Nepali, and the options stay", async ({ page, appUrl, sandbox }) => {
   await toAmount(page, appUrl, sandbox, { eligibility: "noOffer" });
-  await page.goBack();
-  await switchLanguageAfterLogin(page, "ne");
-  await page
-    .locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`)
-    .getByRole("button", { name: /^Kavrinu: / })
-    .click();
+  await amountInNepali(page);
   await page.locator(AMOUNT).getByRole("textbox").fill("12000");
   await page.locator(AMOUNT).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
   const screen = page.locator(OPTIONS);
