@@ -128,7 +128,7 @@ async function pickShownDay(page: Page, label: string, hint: string): Promise<st
 const PAYBACK = { label: "Payback Date", hint: "Select Payback Date" };
 const EMI_START = { label: "EMI Payment Start Date", hint: "Select Payment Date" };
 
-test("3 months with a first payment date lead to the EMI details, and the choice is kept on the way back", async ({
+test("3 months with a first payment date lead to the EMI details and its breakdown; the choice is kept on the way back, and Recalculate returns to the amount", async ({
   page,
   appUrl,
   sandbox,
@@ -181,9 +181,29 @@ test("3 months with a first payment date lead to the EMI details, and the choice
     ["isEMI", "Y"],
   ]);
 
+  // The offer's figures, the server's, with the breakdown under its year.
+  const details = page.locator(EMI_DETAILS);
+  await expect(details).toContainText(/EMI Amount\s*NPR\s*\d+\.\d+/);
+  await expect(details).toContainText(/Loan Amount\s*NPR 12,000\.0/);
+  await expect(details.locator(".kavrinu-detail-tile").filter({ hasText: "Total No of EMI Payments" })).toContainText("3");
+  const breakdown = details.getByRole("region", { name: "EMI Monthly Breakdown" });
+  await expect(breakdown.getByRole("rowheader")).toHaveCount(1);
+  await expect(breakdown.getByRole("rowheader")).toHaveText(day.slice(0, 4));
+  await expect(breakdown.locator("tbody td:first-child").first()).toHaveText(day);
+  await expect(breakdown.locator("tbody td:first-child")).toHaveCount(3);
+  await expectAccessible(page);
+
   await page.goBack();
   await expect(screen.getByRole("radio", { name: /payable within 3 months/ })).toBeChecked();
   await expect(dateField).toHaveValue(day);
+
+  // Proceed goes on to the confirmation; Recalculate goes back past the options to the amount.
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  await details.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.locator(screenOnTop("KavrinuApplyConfirmationMultipleMonthView"))).toBeVisible();
+  await page.goBack();
+  await details.getByRole("button", { name: "Recalculate" }).click();
+  await expect(page.locator(AMOUNT).getByRole("textbox", { name: "Loan Amount" })).toHaveValue("12000");
 });
 
 test("a one-month choice with a payback date leads to the one-month confirmation", async ({ page, appUrl, sandbox }) => {

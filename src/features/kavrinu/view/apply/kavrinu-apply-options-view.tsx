@@ -3,6 +3,7 @@ import { type CSSProperties, useId, useMemo, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { lazyScreen } from "@/core/environment/widget-screen";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { showReal } from "@/core/records";
@@ -191,11 +192,16 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
   return <KavrinuFramedView screen="KavrinuApplyOptionsView" screenCode="KavrinuApplyOptionsView" body={body} />;
 }
 
+const emiDetails = lazyScreen("KavrinuApplyLoanEMIDetailsView", () =>
+  import("./kavrinu-apply-loan-emi-details-view").then((m) => m.KavrinuApplyLoanEMIDetailsView),
+);
+
 /** The offer's next step: the one-month confirmation, or the EMI details of a longer loan. */
 function openOfferStep(navigator: AppNavigator, application: KavrinuApplyLoanRequest, buyNowPayLater: KavrinuBuyNowPayLater): void {
-  const next = application.isEMI === "N" ? "KavrinuApplyConfirmationOneMonthView" : "KavrinuApplyLoanEMIDetailsView";
-  // Both are built with the application's last steps.
-  void navigator.push(placeholderScreen(next), { arguments: { application, buyNowPayLater } });
+  const props = { application, buyNowPayLater };
+  if (application.isEMI === "Y") void navigator.push({ ...emiDetails, props });
+  // The one-month confirmation is built with the application's last steps.
+  else void navigator.push(placeholderScreen("KavrinuApplyConfirmationOneMonthView"), { arguments: props });
 }
 
 export default KavrinuApplyOptionsView;
