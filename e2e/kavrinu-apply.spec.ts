@@ -22,6 +22,7 @@ const EMI_DETAILS = screenOnTop("KavrinuApplyLoanEMIDetailsView");
 const ONE_MONTH = screenOnTop("KavrinuApplyConfirmationOneMonthView");
 const TENURE = "v2/loan/emi/tenure";
 const ELIGIBILITY = "v2/loan/eligibility/check";
+const CVV = "v2/loan/cvv";
 
 async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N"));
@@ -200,13 +201,22 @@ test("3 months with a first payment date lead to the EMI details and its breakdo
   // Proceed goes on to the confirmation; Recalculate goes back past the options to the amount.
   await screen.getByRole("button", { name: "Proceed" }).click();
   await details.getByRole("button", { name: "Proceed" }).click();
-  await expect(page.locator(screenOnTop("KavrinuApplyConfirmationMultipleMonthView"))).toBeVisible();
+  // The EMI offer's confirmation: the period in months and the schedule without its year headings.
+  const emiConfirmation = page.locator(screenOnTop("KavrinuApplyConfirmationMultipleMonthView"));
+  await expect(emiConfirmation.locator(".kavrinu-detail-tile").filter({ hasText: "EMI Period" })).toContainText("3 months");
+  const schedule = emiConfirmation.getByRole("region", { name: "EMI Payment Schedule" });
+  await expect(schedule.locator("tbody td:first-child")).toHaveCount(3);
+  await expect(schedule.getByRole("rowheader")).toHaveCount(0);
   await page.goBack();
   await details.getByRole("button", { name: "Recalculate" }).click();
   await expect(page.locator(AMOUNT).getByRole("textbox", { name: "Loan Amount" })).toHaveValue("12000");
 });
 
-test("a one-month choice with a payback date leads to the one-month confirmation", async ({ page, appUrl, sandbox }) => {
+test("a one-month choice with a payback date leads to the one-month confirmation, whose boxes must be ticked before the CVV is sent", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await toOptions(page, appUrl, sandbox);
   const day = await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
   await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
@@ -218,6 +228,58 @@ test("a one-month choice with a payback date leads to the one-month confirmation
     ["maturityDate", day],
     ["isEMI", "N"],
   ]);
+
+  // The offer, its terms collapsed and shown without their script, and the boxes to tick.
+  const confirmation = page.locator(ONE_MONTH);
+  await expect(confirmation.locator(".kavrinu-detail-tile").filter({ hasText: "Maturity Date" })).toContainText(day);
+  await expect(confirmation).toContainText("Terms of Loan Agreement");
+  expect(await page.evaluate(() => (window as { __loanTermsRan?: boolean }).__loanTermsRan)).toBeUndefined();
+  await expectAccessible(page);
+  await confirmation.getByRole("button", { name: "Read More" }).click();
+  await confirmation.getByRole("button", { name: "Show Less" }).click();
+  await expect(confirmation.getByRole("button", { name: "Read More" })).toBeVisible();
+
+  const confirm = confirmation.getByRole("button", { name: "Confirm" });
+  const refusal = page.getByText("Please agree with Terms and Conditions");
+  await confirm.click();
+  await expect(refusal).toBeVisible();
+  const agree = confirmation.getByRole("checkbox", { name: "I agree to the Terms of Loan Agreement." });
+  const notBlacklisted = confirmation.getByRole("checkbox", { name: /not blacklisted/ });
+  const noOtherLoan = confirmation.getByRole("checkbox", { name: /haven't taken similar kind of loan/ });
+  await expect(notBlacklisted).toHaveCount(0);
+  await agree.click();
+  await notBlacklisted.click();
+  await noOtherLoan.click();
+  // Unticking and ticking the agreement again clears both declarations.
+  await agree.click();
+  await agree.click();
+  await expect(notBlacklisted).not.toBeChecked();
+  await expect(noOtherLoan).not.toBeChecked();
+  // The bank asks for the third declaration too.
+  await notBlacklisted.click();
+  await expectAccessible(page);
+  await refusal.waitFor({ state: "hidden" });
+  await confirm.click();
+  await expect(refusal).toBeVisible();
+  expect(await callsTo(sandbox, CVV)).toHaveLength(0);
+  await noOtherLoan.click();
+  await confirm.click();
+  await expect(page.locator(screenOnTop("KavrinuApplyTransactionView"))).toBeVisible();
+  const sent = (await callsTo(sandbox, CVV)).map(sentBody);
+  expect(sent).toEqual([{ eligibilityRequestId: expect.stringMatching(/^FCE-\d{6}$/) }]);
+});
+
+test("a refused CVV request leaves the application for the failed screen", async ({ page, appUrl, sandbox }) => {
+  await toOptions(page, appUrl, sandbox, { cvv: "refused" });
+  await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  const confirmation = page.locator(ONE_MONTH);
+  for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
+  await confirmation.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator(screenOnTop("KAVRINU_APPLICATION_FAILED"))).toBeVisible();
+  // It took the confirmation's place: back returns to the options.
+  await page.goBack();
+  await expect(page.locator(OPTIONS)).toBeVisible();
 });
 
 test("a check without an offer shows the server's message in Nepali, and the options stay", async ({ page, appUrl, sandbox }) => {

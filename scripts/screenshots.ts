@@ -894,6 +894,19 @@ const shots: Shot[] = [
       await page.locator(onTop(".kavrinu-breakdown")).waitFor();
     }),
   },
+  {
+    name: "kavrinu-apply-confirmation",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
+      await page.locator(onTop(".kavrinu-apply__form input")).fill("12000");
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator('.field-calendar button[aria-current="date"]').click();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.locator(onTop(".kavrinu-apply-confirm__box-row")).click();
+      await page.locator(onTop(".kavrinu-apply-confirm__box-row")).last().scrollIntoViewIfNeeded();
+    }),
+  },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",

@@ -14,11 +14,16 @@
 //     `emailVerified: true` is the customer opening the mail's link. A fourth resend in a row is refused.
 //   tenures: "empty" for a success without options (a message with it).
 //   eligibility: "noOffer" for a success without an offer, "refused" for success false.
+//   cvv: "refused" for a CVV request answered with success false; otherwise each offer's id
+//     is taken once (a second request for it is refused too).
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { fromPaisa } from "../demo-accounts";
 import { type DemoLoan, type EnrolmentStepOutcome, loanFigures, type RunningLoan } from "../demo-loan";
 import { emiSchedule, groupedByYear, lastMaturityDate, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
@@ -162,6 +167,10 @@ export function tenureList(loan: DemoLoan, loanAmount: string): Record<string, u
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+// The loan agreement's terms as the loan server sends them, a script and a handler among them
+// (the app must show neither run).
+const LOAN_TERMS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../fixtures/loan/loan-terms.html"), "utf8");
+
 // The app dates a loan by the customer's day in Nepal, whatever time zone the sandbox runs in.
 const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
 
@@ -207,6 +216,7 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     success: true,
     code: 0,
     fcEligibilityId: loan.newEligibilityId(),
+    loanTermsTemplate: LOAN_TERMS,
   };
   const answer: Record<string, unknown> = {
     success: true,
@@ -225,6 +235,15 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     answer.emiLoanSchedules = groupedByYear(rows);
   }
   return answer;
+}
+
+/** The CVV sent by SMS for an offer, a plain envelope (its code a text); each offer's id is taken once. */
+export function cvvRequest(loan: DemoLoan, eligibilityRequestId: string): Record<string, unknown> {
+  const { messages } = loan.customer;
+  if (loan.cvv === "refused" || !loan.takeEligibilityId(eligibilityRequestId)) {
+    return { success: false, code: "1", ...withMessage(messages.cvvRefused) };
+  }
+  return { success: true, code: "0", ...withMessage(messages.cvvSent) };
 }
 
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
@@ -267,6 +286,11 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/loan/eligibility/check",
     protectedRoute((req, s) => eligibilityCheck(s.state.loan, bodyOf(req))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/cvv",
+    protectedRoute((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
     { base: "kavrinuUrl" },
   );
   sb.post(

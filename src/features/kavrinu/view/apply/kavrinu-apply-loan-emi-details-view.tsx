@@ -1,12 +1,12 @@
 import { format } from "date-fns";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { lazyScreen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
 import { showReal } from "@/core/records";
 import { useNavigator } from "@/core/router/route-context";
 import { paragraphBoldSmallDarkRef } from "@/core/style/paragraph-bold";
 import { paragraphRegularExtraSmallDefaultDarkRef } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
 import { instalmentCount, type KavrinuApplyLoanRequest, type KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuDetailsTileVerticalView, KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
@@ -15,6 +15,10 @@ import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { emiLoanAmountText } from "./emi-breakdown-rules";
 import { KavrinuApplyLoanEMIBreakdownTableView } from "./kavrinu-apply-loan-emi-breakdown-table-view";
 import "./kavrinu-apply.css";
+
+const confirmation = lazyScreen("KavrinuApplyConfirmationMultipleMonthView", () =>
+  import("./kavrinu-apply-confirmation-view").then((m) => m.KavrinuApplyConfirmationMultipleMonthView),
+);
 
 export interface KavrinuApplyLoanEMIDetailsViewProps {
   /** The application with the eligibility check's offer and its breakdown. */
@@ -38,10 +42,7 @@ export function KavrinuApplyLoanEMIDetailsView({ application, buyNowPayLater }: 
     navigator.pop();
     navigator.pop();
   };
-  const proceed = () => {
-    // The confirmation is built with the application's last steps.
-    void navigator.push(placeholderScreen("KavrinuApplyConfirmationMultipleMonthView"), { arguments: { application, buyNowPayLater } });
-  };
+  const proceed = () => void navigator.push({ ...confirmation, props: { application, buyNowPayLater } });
 
   const body = (
     <div className="kavrinu-apply">

@@ -10,7 +10,6 @@ import { showReal } from "@/core/records";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { CalendarPicker } from "@/formbuilder/fields/dates/calendar-picker";
 import { readDate, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
 import { openFieldSheet } from "@/formbuilder/fields/field-sheet";
@@ -196,12 +195,14 @@ const emiDetails = lazyScreen("KavrinuApplyLoanEMIDetailsView", () =>
   import("./kavrinu-apply-loan-emi-details-view").then((m) => m.KavrinuApplyLoanEMIDetailsView),
 );
 
+const oneMonthConfirmation = lazyScreen("KavrinuApplyConfirmationOneMonthView", () =>
+  import("./kavrinu-apply-confirmation-view").then((m) => m.KavrinuApplyConfirmationOneMonthView),
+);
+
 /** The offer's next step: the one-month confirmation, or the EMI details of a longer loan. */
 function openOfferStep(navigator: AppNavigator, application: KavrinuApplyLoanRequest, buyNowPayLater: KavrinuBuyNowPayLater): void {
   const props = { application, buyNowPayLater };
-  if (application.isEMI === "Y") void navigator.push({ ...emiDetails, props });
-  // The one-month confirmation is built with the application's last steps.
-  else void navigator.push(placeholderScreen("KavrinuApplyConfirmationOneMonthView"), { arguments: props });
+  void navigator.push({ ...(application.isEMI === "Y" ? emiDetails : oneMonthConfirmation), props });
 }
 
 export default KavrinuApplyOptionsView;

@@ -22,6 +22,7 @@ import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { EmailField, useEmailField } from "./email-field";
 import { useEnrolmentRequest } from "./use-enrolment-request";
+import "../widgets/kavrinu-widgets.css";
 import "./kavrinu-registration.css";
 
 /** Enrolment: the customer's details from the check, an e-mail address and the terms agreement. */
