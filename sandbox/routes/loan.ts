@@ -169,7 +169,9 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 // The loan agreement's terms as the loan server sends them, a script and a handler among them
 // (the app must show neither run).
-const LOAN_TERMS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../fixtures/loan/loan-terms.html"), "utf8");
+const LOAN_TERMS: string = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../fixtures/loan/loan-terms.json"), "utf8"),
+).loanTermsTemplate;
 
 // The app dates a loan by the customer's day in Nepal, whatever time zone the sandbox runs in.
 const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
