@@ -269,17 +269,48 @@ test("a one-month choice with a payback date leads to the one-month confirmation
   expect(sent).toEqual([{ eligibilityRequestId: expect.stringMatching(/^FCE-\d{6}$/) }]);
 });
 
-test("a refused CVV request leaves the application for the failed screen", async ({ page, appUrl, sandbox }) => {
-  await toOptions(page, appUrl, sandbox, { cvv: "refused" });
+const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "drop"];
+
+/** The one-month offer's confirmation with every box ticked. */
+async function toTickedConfirmation(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
+  await toOptions(page, appUrl, sandbox, loan);
   await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
   await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
   const confirmation = page.locator(ONE_MONTH);
   for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
-  await confirmation.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.locator(screenOnTop("KAVRINU_APPLICATION_FAILED"))).toBeVisible();
-  // It took the confirmation's place: back returns to the options.
-  await page.goBack();
-  await expect(page.locator(OPTIONS)).toBeVisible();
+}
+
+// A CVV that cannot be sent ends the application: the failed screen takes the confirmation's place.
+const CVV_FAILURES: { name: string; loan?: Record<string, unknown>; fault?: Fault["kind"] }[] = [
+  { name: "a refusal", loan: { cvv: "refused" } },
+  ...FAULTS.map((kind) => ({ name: kind, fault: kind })),
+];
+
+test.describe("a CVV request that fails", () => {
+  for (const failure of CVV_FAILURES) {
+    test(`${failure.name}: the failed screen in the confirmation's place, one request per tap`, async ({ page, appUrl, sandbox }) => {
+      await toTickedConfirmation(page, appUrl, sandbox, failure.loan);
+      if (failure.fault) await sandbox.fault({ path: CVV, kind: failure.fault, status: 500 });
+      await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
+      await expect(page.locator(screenOnTop("KAVRINU_APPLICATION_FAILED"))).toBeVisible({ timeout: 15_000 });
+      const sent = await callsTo(sandbox, CVV);
+      expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
+      if (failure.fault !== "drop") expect(sent).toHaveLength(1);
+      await sandbox.clearFaults();
+      await page.goBack();
+      await expect(page.locator(OPTIONS)).toBeVisible();
+    });
+  }
+
+  test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
+    await toTickedConfirmation(page, appUrl, sandbox);
+    await sandbox.fault({ path: CVV, kind: "unauthorized", times: 1 });
+    await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
+    const alert = page.getByRole("alertdialog");
+    await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
+    await alert.getByRole("button", { name: "Ok" }).click();
+    await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+  });
 });
 
 test("a check without an offer shows the server's message in Nepali, and the options stay", async ({ page, appUrl, sandbox }) => {
@@ -300,8 +331,6 @@ test("a check without an offer shows the server's message in Nepali, and the opt
   await expect(screen).toBeVisible();
   await expect(page.locator(ONE_MONTH)).toHaveCount(0);
 });
-
-const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "drop"];
 
 // Each route's screen before its request, the tap that sends it, and the step after it.
 const ROUTES = [
