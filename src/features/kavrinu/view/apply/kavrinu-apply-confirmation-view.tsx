@@ -18,6 +18,7 @@ import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
 import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
+import { CheckMark } from "../widgets/kavrinu-glyphs";
 import { KavrinuExtraInfoWidget } from "../widgets/kavrinu-notes";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
@@ -181,13 +182,7 @@ function CheckBoxTile({
     // biome-ignore lint/a11y/useSemanticElements: the whole row is the box, drawn as the loan pages' own
     <button type="button" role="checkbox" aria-checked={checked} className="kavrinu-apply-confirm__box-row" onClick={onTap}>
       <span className="kavrinu-checkbox" data-state={checked ? "checked" : "unchecked"} aria-hidden="true">
-        {checked ? (
-          <span className="kavrinu-checkbox__mark" data-state="checked">
-            <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
-              <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
-            </svg>
-          </span>
-        ) : null}
+        {checked ? <CheckMark /> : null}
       </span>
       <span style={textStyle}>{text}</span>
     </button>
