@@ -23,6 +23,7 @@ const ONE_MONTH = screenOnTop("KavrinuApplyConfirmationOneMonthView");
 const TENURE = "v2/loan/emi/tenure";
 const ELIGIBILITY = "v2/loan/eligibility/check";
 const CVV = "v2/loan/cvv";
+const FAILED = screenOnTop("KAVRINU_APPLICATION_FAILED");
 
 async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N"));
@@ -51,10 +52,10 @@ async function amountInNepali(page: Page) {
     .click();
 }
 
-async function proceedWith(page: Page, amount: string) {
+async function proceedWith(page: Page, amount: string, proceed = "Proceed") {
   const screen = page.locator(AMOUNT);
-  await screen.getByRole("textbox", { name: "Loan Amount" }).fill(amount);
-  await screen.getByRole("button", { name: "Proceed" }).click();
+  await screen.getByRole("textbox").fill(amount);
+  await screen.getByRole("button", { name: proceed }).click();
 }
 
 test("the customer sees the limit, the rules refuse an amount without a request, and NPR 12,000 leads to the repayment options", async ({
@@ -297,10 +298,36 @@ test.describe("a CVV request that fails", () => {
       expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
       if (failure.fault !== "drop") expect(sent).toHaveLength(1);
       await sandbox.clearFaults();
+      // Back does nothing there; Done leads home.
+      const failed = page.locator(FAILED);
+      await expect(failed).toContainText("Loan Application Failed");
+      await expect(failed).toContainText("We are unable to process your loan at the moment. Please try again later.");
       await page.goBack();
-      await expect(page.locator(OPTIONS)).toBeVisible();
+      await expect(failed).toBeVisible();
+      await failed.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(HOME)).toBeVisible();
     });
   }
+
+  test("the confirmation and the failed screen in Nepali", async ({ page, appUrl, sandbox }) => {
+    await toAmount(page, appUrl, sandbox, { cvv: "refused" });
+    await amountInNepali(page);
+    await proceedWith(page, "12000", "अगाडि बढ्नुहोस्");
+    await page.locator(OPTIONS).getByRole("button", { name: "चुक्ता गर्ने मिति छान्नुहोस्" }).click();
+    await page.getByRole("dialog", { name: "चुक्ता गर्ने मिति" }).locator('button[aria-current="date"]').click();
+    await page.locator(OPTIONS).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+    const confirmation = page.locator(ONE_MONTH);
+    await confirmation.getByRole("checkbox", { name: "म ऋण सम्झौताका सर्तहरूमा सहमत छु।" }).click();
+    await confirmation.getByRole("checkbox").nth(1).click();
+    await confirmation.getByRole("checkbox").nth(2).click();
+    await expectAccessible(page);
+    await confirmation.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+    const failed = page.locator(FAILED);
+    await expect(failed).toContainText("ऋण आवेदन असफल भयो");
+    await expectAccessible(page);
+    await failed.getByRole("button", { name: "सम्पन्न" }).click();
+    await expect(page.locator(HOME)).toBeVisible();
+  });
 
   test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
     await toTickedConfirmation(page, appUrl, sandbox);

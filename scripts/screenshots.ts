@@ -907,6 +907,11 @@ const shots: Shot[] = [
       await page.locator(onTop(".kavrinu-apply-confirm__box-row")).last().scrollIntoViewIfNeeded();
     }),
   },
+  {
+    name: "kavrinu-application-failed",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(openLoggedIn("KAVRINU_APPLICATION_FAILED"), waitFor(onTop(".kavrinu-common-card"))),
+  },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",

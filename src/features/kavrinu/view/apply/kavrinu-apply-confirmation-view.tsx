@@ -4,6 +4,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import { lazyScreen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
@@ -26,6 +27,10 @@ import { type Boxes, type ConfirmationKind, detailGroups, mayConfirm, NO_BOXES, 
 import { KavrinuApplyLoanEMIBreakdownTableView } from "./kavrinu-apply-loan-emi-breakdown-table-view";
 import { useApplyStep } from "./use-apply-step";
 import "./kavrinu-apply.css";
+
+const applicationFailed = lazyScreen("KavrinuApplicationFailedView", () =>
+  import("../status/kavrinu-application-failed-view").then((m) => m.KavrinuApplicationFailedView),
+);
 
 const ADDITIONAL_DECLARATION = "KAVRINU_APPLY_LOAN_ADDITIONAL_DECLARATION";
 
@@ -72,8 +77,7 @@ function Confirmation({ kind, application, buyNowPayLater }: KavrinuApplyConfirm
       void navigator.push(placeholderScreen("KavrinuApplyTransactionView"), { arguments: { application, buyNowPayLater } });
     },
     () => {
-      const failed = AppEnvironmentData.getWidgetScreen("KAVRINU_APPLICATION_FAILED") ?? placeholderScreen("KAVRINU_APPLICATION_FAILED");
-      void navigator.pushReplacement(failed);
+      void navigator.pushReplacement({ ...applicationFailed, props: {} });
     },
   );
 
