@@ -122,6 +122,11 @@ const toLoanCard =
     } else await page.locator('[data-dialog="kavrinuInfo"]').waitFor();
     await page.waitForTimeout(700);
   };
+/** The loan card's Apply, then NPR 12,000 on the amount screen: the repayment options. */
+const toLoanOptions = seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
+  await page.locator(onTop(".kavrinu-apply__form input")).fill("12000");
+  await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+});
 const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
 /** From the accounts hub, the loan page. */
 const toKavrinuPage = async (page: Page) => {
@@ -917,6 +922,50 @@ const shots: Shot[] = [
       await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
       await page.waitForTimeout(400);
     }),
+  },
+  {
+    name: "kavrinu-apply-options",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop(".kavrinu-apply-options__option")).first().waitFor();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "kavrinu-apply-options-calendar",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator(".field-calendar").waitFor();
+    }),
+  },
+  {
+    name: "kavrinu-apply-emi-details",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop('.kavrinu-apply-options__option input[value="1"]')).check();
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator('.field-calendar button[aria-current="date"]').click();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.locator(onTop(".kavrinu-breakdown")).waitFor();
+    }),
+  },
+  {
+    name: "kavrinu-apply-confirmation",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator('.field-calendar button[aria-current="date"]').click();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.locator(onTop(".kavrinu-apply-confirm__box-row")).click();
+      await page.locator(onTop(".kavrinu-apply-confirm__box-row")).last().scrollIntoViewIfNeeded();
+    }),
+  },
+  {
+    name: "kavrinu-application-failed",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(openLoggedIn("KAVRINU_APPLICATION_FAILED"), waitFor(onTop(".kavrinu-common-card"))),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
