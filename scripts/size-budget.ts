@@ -44,8 +44,11 @@ export const USABLE_FORM_JS_BUDGET = 2.5;
  * 12.5× also holds the saved recipients (the home card in a chunk of its own, the Saved tab, the two
  * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
  * its screens, (11.37× measured with them alone).
+ * 12.75×: the introduction of a new device (its two screens, the carousel library's share and its
+ * texts in both languages, about a sixth of a floor), in a file of its own that only a new device
+ * loads, beside the chat, branch-finder and SMS packages (12.66× measured with them).
  */
-export const ALL_JS_BUDGET = 12.5;
+export const ALL_JS_BUDGET = 12.75;
 
 export interface SizePair {
   app: number;

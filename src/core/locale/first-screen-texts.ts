@@ -5,15 +5,13 @@ import type { LocaleTable } from "./locale-data";
  * The core texts the login form shows (its panel, its fields and their messages, the home tab's
  * toolbar), in both languages: a chunk of its own that loads with the login form, so the form
  * is drawn in the customer's language without either language's whole table, which follows once
- * the form is usable. Each text is the core table's own; a test keeps them the same.
+ * the form is usable (the quick login's tabs and note wait for it, with their form). Each text is
+ * the core table's own; a test keeps them the same.
  */
 export const FIRST_SCREEN_TEXTS: Readonly<Record<LanguageCode, LocaleTable>> = {
   en: {
     core_locale_button_login: "Login",
     core_locale_password: "Password",
-    core_locale_quick_login: "Quick Login",
-    core_locale_user_id: "User ID",
-    core_locale_login_biometric_info: "Tap here to open a prompt for {{biometricType}} scanner to login into your account.",
     core_label_unable_to_login: "Unable to Login? Click here",
     core_locale_app_name: "Corvex",
     core_locale_change_language: "Change Language",
@@ -28,9 +26,6 @@ export const FIRST_SCREEN_TEXTS: Readonly<Record<LanguageCode, LocaleTable>> = {
   ne: {
     core_locale_button_login: "लगइन",
     core_locale_password: "पासवर्ड",
-    core_locale_quick_login: "छिटो लगइन",
-    core_locale_user_id: "प्रयोगकर्ता ID",
-    core_locale_login_biometric_info: "आफ्नो खातामा लगइन गर्न {{biometricType}} स्क्यानर खोल्न यहाँ थिच्नुहोस्।",
     core_label_unable_to_login: "लगइन गर्न सक्नुभएन? यहाँ थिच्नुहोस्",
     core_locale_app_name: "कर्भेक्स",
     core_locale_change_language: "भाषा परिवर्तन गर्नुहोस्",

@@ -5,7 +5,7 @@ import { BiometricType } from "@/core/biometrics/biometric-kinds";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { useLocale, useText } from "@/core/locale";
+import { loadShownCoreTexts, useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { AppRouter } from "@/core/router/app-router";
@@ -39,10 +39,12 @@ export const loadLoginOutcomes = () => import("./login-outcomes");
 
 const START: PanelFlags = { quickLogin: false, biometricAvailable: false, biometricType: BiometricType.fingerprint, nativeUsername: "" };
 
-// The quick login's form loads only on a device that offers it, before its tab shows.
+// The quick login's form loads only on a device that offers it, before its tab shows, with the
+// core table its tabs and note read (the password form's few texts come with the form).
 let BiometricLoginFormView: typeof import("./biometric-login-form-view").BiometricLoginFormView | null = null;
 async function loadBiometricForm(): Promise<void> {
-  BiometricLoginFormView ??= (await import("./biometric-login-form-view")).BiometricLoginFormView;
+  const [module] = await Promise.all([import("./biometric-login-form-view"), loadShownCoreTexts()]);
+  BiometricLoginFormView ??= module.BiometricLoginFormView;
 }
 
 /** Which enrolment the panel offers at start: the older app's, the app's own, or none. */
@@ -108,10 +110,11 @@ export function LoginPanelView() {
 
   const unableToLogin = <UnableToLoginView onPress={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("UNABLE_TO_LOGIN")} />;
   const tabStyle = LoginPageStyle.instance.getTextStyle(theme, "login_theme_tabTitle");
-  const info = t("core_locale_login_biometric_info").replaceAll(
-    "{{biometricType}}",
-    flags.biometricType === BiometricType.fingerprint ? "Fingerprint" : "FACE ID",
-  );
+  const info = () =>
+    t("core_locale_login_biometric_info").replaceAll(
+      "{{biometricType}}",
+      flags.biometricType === BiometricType.fingerprint ? "Fingerprint" : "FACE ID",
+    );
   const tab = (quick: boolean, label: string) => (
     <button
       type="button"
@@ -140,7 +143,7 @@ export function LoginPanelView() {
       {flags.biometricAvailable && flags.quickLogin && BiometricLoginFormView ? (
         <BaseAppCardView elevation={4}>
           <BiometricLoginFormView
-            info={info}
+            info={info()}
             biometricType={flags.biometricType}
             nativeUsername={flags.nativeUsername}
             extra={unableToLogin}
