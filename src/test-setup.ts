@@ -9,6 +9,13 @@ import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
 import { provideCoreTable } from "@/core/locale/core-tables";
 import english from "@/core/locale/core-texts.en.json";
 import nepali from "@/core/locale/core-texts.ne.json";
+import { showLanguageOf } from "@/core/locale/locale-data";
+import { logDiagnosticsOf } from "@/core/logging/app-logger-utils";
+import { rootStore } from "@/core/state/root-store";
+
+// The app's logger and texts follow the app's store, as the app's start binds them.
+logDiagnosticsOf(rootStore);
+showLanguageOf(rootStore);
 
 // The app fetches each core text table with its language; tests start with both in place.
 provideCoreTable("en", english);

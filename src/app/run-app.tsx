@@ -41,7 +41,7 @@ export function runApp(container: HTMLElement): void {
     applySavedLocale: () => {
       // The start shows only the start texts, which every text store holds in both languages;
       // the language's whole table loads once the first screen is drawn.
-      savedLocaleApplied = applySavedLocale({ loadTexts: async () => {} });
+      savedLocaleApplied = applySavedLocale({ store: rootStore, loadTexts: async () => {} });
       return savedLocaleApplied;
     },
     applySavedTheme: () => applySavedTheme(themeNotifier(rootStore)),

@@ -1,0 +1,16 @@
+import { showLanguageOf } from "@/core/locale/locale-data";
+import { logDiagnosticsOf } from "@/core/logging/app-logger-utils";
+import { rootStore } from "@/core/state/root-store";
+
+/**
+ * The app's one store, which the app hands to its screens (the Provider) and to what runs outside
+ * them (the start, push messages, the session's end). Everything below the app works with the
+ * store it is given.
+ */
+export const appStore = rootStore;
+
+/** The process-wide services that show or log for the app follow the app's store. */
+export function bindServicesToAppStore(): void {
+  logDiagnosticsOf(appStore);
+  showLanguageOf(appStore);
+}
