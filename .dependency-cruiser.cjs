@@ -94,17 +94,8 @@ const npmRules = [
   { from: { path: "^src/vite-env\\.d\\.ts$" }, to: npm(["vite"]) },
 ];
 
-// The modules that still bind a facade (the session, the configuration, the navigator, the
-// dialogs, the locale, the log) to the app's store.
-const ROOT_STORE_FACADES = [
-  "core/api/analytics-event.ts",
-  "core/api/api-interceptor.ts",
-  "core/config/app-config.ts",
-  "core/dialog/dialog-stack.ts",
-  "core/router/app-navigator.ts",
-  "core/session/login-session.ts",
-  "core/session/pending-login.ts",
-];
+// The modules that still bind a facade to the app's store: none is left, and none may come back.
+const ROOT_STORE_FACADES = [];
 
 module.exports = {
   allowedSeverity: "error",

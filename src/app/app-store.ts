@@ -1,3 +1,5 @@
+import { routesFollowSessionOf } from "@/core/api/route-provider";
+import { switchesFollowConfigurationOf } from "@/core/config/feature-switches";
 import { showLanguageOf } from "@/core/locale/locale-data";
 import { logDiagnosticsOf } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";
@@ -9,8 +11,10 @@ import { rootStore } from "@/core/state/root-store";
  */
 export const appStore = rootStore;
 
-/** The process-wide services that show or log for the app follow the app's store. */
+/** The process-wide services that show, log or address calls for the app follow the app's store. */
 export function bindServicesToAppStore(): void {
+  routesFollowSessionOf(appStore);
+  switchesFollowConfigurationOf(appStore);
   logDiagnosticsOf(appStore);
   showLanguageOf(appStore);
 }

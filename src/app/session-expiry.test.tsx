@@ -2,16 +2,15 @@
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { LoginSession } from "@/core/session/login-session";
 import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { AppController } from "./app-controller";
 import { loadInactivityWatching } from "./inactivity-watcher-view";
 import { provideServerSessionExpiry } from "./session/session-expiry";

@@ -7,12 +7,11 @@ import { createHttpClient, type HttpClientOptions } from "@/core/api/http-client
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
-import { type AppStore, createAppStore } from "@/core/state/root-store";
+import { type AppStore, createAppStore, rootStore } from "@/core/state/root-store";
 import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, type Sandbox, startSandbox } from "../../sandbox/server";
 
@@ -130,7 +129,7 @@ export function setUpSandboxBank(options: SandboxBankOptions = {}): SandboxBank 
 }
 
 export type HttpStoreOptions = Omit<HttpClientOptions, "interceptor" | "store"> & {
-  interceptor?: ApiInterceptorOptions;
+  interceptor?: Partial<ApiInterceptorOptions>;
   /** The requests carry this store's own session; else the app's (`LoginSession`), as most tests set it. */
   ownSession?: boolean;
 };
@@ -138,7 +137,7 @@ export type HttpStoreOptions = Omit<HttpClientOptions, "interceptor" | "store"> 
 /** A store of its own with an HTTP client whose requests come from `testDevice`. */
 export function newHttpStore({ ownSession = false, ...options }: HttpStoreOptions = {}): AppStore {
   const store = ownSession ? createAppStore() : createStore();
-  const interceptor = { deviceInfo: () => testDevice, ...(ownSession ? { store } : {}), ...options.interceptor };
+  const interceptor = { deviceInfo: () => testDevice, store: ownSession ? store : rootStore, ...options.interceptor };
   installHttpClient(store, createHttpClient({ ...options, interceptor }));
   return store;
 }

@@ -3,16 +3,16 @@ import { type ComponentType, lazy } from "react";
 import { appContributions } from "@/base/app-contributions";
 import { type ContributionRegistry, contributions } from "@/base/contributions";
 import { qrCameraContribution } from "@/core/controllers/qr-camera";
-import { dialog } from "@/core/dialog/blocker-dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { closeAllDialogs } from "@/core/dialog/dialog-stack";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import { endLoginAtBank } from "@/core/flows/logout";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
-import { LoginSession } from "@/core/session/login-session";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
+import { loginSessionOf } from "@/core/session/login-session";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
-import { rootStore } from "@/core/state/root-store";
+import { appStore } from "../app-store";
 import type { AppSessionTimeoutDialogProps } from "./app-session-timeout-dialog";
 
 /** Loads the session-expired screen's code; fetched ahead at login, so it also opens offline. */
@@ -22,8 +22,8 @@ const SessionTimeoutDialog: ComponentType<AppSessionTimeoutDialogProps> = lazy(l
 
 /** The old session's dialogs go with its screens. */
 function closeSessionDialogs(): void {
-  dialog.dismissDialog();
-  closeAllDialogs(rootStore);
+  blockerOf(appStore).dismissDialog();
+  closeAllDialogs(appStore);
 }
 
 export function sessionTimeoutScreen(onOk: () => void): WidgetScreen<AppSessionTimeoutDialogProps> {
@@ -41,11 +41,11 @@ export function onLocalSessionExpiry(reset: () => void): () => void {
 }
 
 /** The inactivity time-out: the session ends at the bank, and the session-expired screen becomes the only screen. */
-export async function showLocalSessionExpiredDialog(navigator: AppNavigator = appNavigator): Promise<void> {
+export async function showLocalSessionExpiredDialog(navigator: AppNavigator = navigatorOf(appStore)): Promise<void> {
   // The token must not outlive the time-out at the bank while the alert waits for OK.
-  if (LoginSession.isUserLoggedIn) endLoginAtBank(LoginSession.loginApi.token, rootStore);
+  if (loginSessionOf(appStore).isUserLoggedIn) endLoginAtBank(loginSessionOf(appStore).loginApi.token, appStore);
   // The scanner's camera stays off until a scanner screen turns it on again (a switch never loaded is off).
-  if (contributions.ready(qrCameraContribution)) contributions.get(qrCameraContribution).reset(rootStore);
+  if (contributions.ready(qrCameraContribution)) contributions.get(qrCameraContribution).reset(appStore);
   for (const reset of expiryResets) {
     try {
       reset();
@@ -61,7 +61,7 @@ export async function showLocalSessionExpiredDialog(navigator: AppNavigator = ap
 }
 
 /** The server's 401: the session-expired screen becomes the only screen; resolves once OK is pressed. */
-export function showServerSessionExpired(navigator: AppNavigator = appNavigator): Promise<void> {
+export function showServerSessionExpired(navigator: AppNavigator = navigatorOf(appStore)): Promise<void> {
   return new Promise<void>((resolve) => {
     closeSessionDialogs();
     void navigator.pushAndRemoveAll(
@@ -75,7 +75,7 @@ export function showServerSessionExpired(navigator: AppNavigator = appNavigator)
 
 /** Provides the server's 401 flow the same watcher stop and the same session-expired screen. */
 export function provideServerSessionExpiry(
-  navigator: AppNavigator = appNavigator,
+  navigator: AppNavigator = navigatorOf(appStore),
   registry: ContributionRegistry = appContributions,
 ): () => void {
   return registry.provide(sessionExpiryContribution, {

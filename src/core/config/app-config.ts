@@ -3,7 +3,6 @@ import { type AppConfigData, appConfigDataAtom } from "@/core/config/app-config-
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { type AppStore, perStore } from "@/core/state/app-store";
-import { rootStore } from "@/core/state/root-store";
 
 export { appConfigDataAtom, installedConfigurationAtom };
 
@@ -46,9 +45,6 @@ export class AppConfigHolder {
 
 /** The settings and configuration of `store`. */
 export const appConfigOf: (store: AppStore) => AppConfigHolder = perStore((store) => new AppConfigHolder(store));
-
-/** The app's holder, over the root store. */
-export const AppConfig = appConfigOf(rootStore);
 
 /** The configuration a screen renders with; a refresh re-renders it. */
 export function useApplicationConfiguration(): ApplicationConfiguration {

@@ -2,8 +2,8 @@ import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
 import { MemoryPreferencesStore } from "@/platform";
+import { LoginSession } from "@/test-support/app-session";
 import { BalanceVisibility } from "./balance-visibility";
 import {
   AppBottomNavBar,

@@ -1,9 +1,8 @@
 import { useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
-import { type AppNavigator, appNavigator, navigatorOf } from "@/core/router/app-navigator";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { type AppStore, perStore } from "@/core/state/app-store";
-import { rootStore } from "@/core/state/root-store";
 import { openDialogsAtom } from "./open-dialogs";
 
 export { openDialogsAtom };
@@ -20,8 +19,6 @@ export interface DialogContext {
 
 /** Where a dialog of code outside any screen opens: the store's dialogs, answering its root navigator's back key. */
 export const dialogContextOf: (store: AppStore) => DialogContext = perStore((store) => ({ store, navigator: navigatorOf(store) }));
-
-export const appDialogContext: DialogContext = dialogContextOf(rootStore);
 
 /** What the back key (browser back, back gesture, Escape) does to a dialog on top. */
 export type DialogBackBehaviour = "refuse" | "close";

@@ -3,7 +3,6 @@ import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import {
   selectedIndexDashboardController,
   selectedIndexLoginController,
@@ -15,7 +14,7 @@ import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { LoginSession } from "@/core/session/login-session";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { initiateLogout, LOGOUT_DELAY_MS, logoutDependenciesContribution, routeToDashboard } from "./logout";
 

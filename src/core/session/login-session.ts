@@ -3,7 +3,6 @@ import type { BankAccount } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login/login-api";
 import { LoginCredentials } from "@/core/records/login/login-credentials";
 import { type AppStore, perStore } from "@/core/state/app-store";
-import { rootStore } from "@/core/state/root-store";
 
 /** Who is logged in, with which token and accounts, and whether demo mode is on: one immutable value. */
 export interface LoginSessionValue {
@@ -139,9 +138,6 @@ export class LoginSessionState {
 
 /** The session of `store`: who is logged in there, with which token and accounts. */
 export const loginSessionOf: (store: AppStore) => LoginSessionState = perStore((store) => new LoginSessionState(store));
-
-/** The app's session, over the root store. */
-export const LoginSession = loginSessionOf(rootStore);
 
 /** The session a screen renders with. */
 export function useLoginSession(): LoginSessionValue {

@@ -1,6 +1,5 @@
 import type { LoginApi, LoginCredentials } from "@/core/records/login";
 import { type AppStore, perStore } from "@/core/state/app-store";
-import { rootStore } from "@/core/state/root-store";
 import { type LoginSessionState, loginSessionOf, type PendingLoginValue, pendingLoginAtom } from "./login-session";
 
 export { type PendingLoginValue, pendingLoginAtom } from "./login-session";
@@ -37,5 +36,3 @@ export class PendingLoginState {
 
 /** The login `store` holds for its forced changes. */
 export const pendingLoginOf: (store: AppStore) => PendingLoginState = perStore((store) => new PendingLoginState(store));
-
-export const PendingLogin = pendingLoginOf(rootStore);

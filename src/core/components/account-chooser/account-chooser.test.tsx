@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { BankAccount } from "@/core/records/accounts/bank-account";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { accountTexts, startAccount } from "./account-notifier";
 import { CommonAccountFieldView } from "./common-account-field-view";
 

@@ -12,7 +12,7 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
 import { LoginApi } from "@/core/records/login";
 import { Menu } from "@/core/records/menu/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { BaseBottomNavigationView, resetBeforeFloatingAction, updateBottomNavigationIndex } from "./base-bottom-navigation-view";
 import { barTile, bottomNavigationLayout } from "./bottom-navigation-layout";
 
