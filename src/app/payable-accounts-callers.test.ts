@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appConfigOf } from "@/core/config/app-config";
 import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
@@ -44,6 +45,7 @@ afterEach(() => {
 describe("the payable accounts of every account chooser", () => {
   it("come from one request in a session", async () => {
     const store = newHttpStore();
+    appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
     const offered = [];
     for (const [, read] of CALLERS) offered.push(await read(store));
     expect(offered).toEqual([PAYABLE, [PAYABLE[0]], true, PAYABLE]);

@@ -9,9 +9,10 @@ import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { LoginApi } from "@/core/records/login";
+import { loginSessionOf } from "@/core/session/login-session";
 import { type AppStore, createAppStore, rootStore } from "@/core/state/root-store";
 import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
-import { AppConfig, LoginSession } from "@/test-support/app-session";
+import { AppConfig } from "@/test-support/app-session";
 import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, type Sandbox, startSandbox } from "../../sandbox/server";
 
@@ -130,7 +131,7 @@ export function setUpSandboxBank(options: SandboxBankOptions = {}): SandboxBank 
 
 export type HttpStoreOptions = Omit<HttpClientOptions, "interceptor" | "store"> & {
   interceptor?: Partial<ApiInterceptorOptions>;
-  /** The requests carry this store's own session; else the app's (`LoginSession`), as most tests set it. */
+  /** The requests carry this store's own session; else the app's, as most tests set it. */
   ownSession?: boolean;
 };
 
@@ -143,13 +144,16 @@ export function newHttpStore({ ownSession = false, ...options }: HttpStoreOption
 }
 
 /** A live session as after a login: the sandbox knows the token and the requests carry it. */
-export function signInToSandbox(bank: SandboxBank, token = "unit-session-token"): void {
+export function signInToSandbox(bank: SandboxBank, token = "unit-session-token", store: AppStore = rootStore): void {
   bank.sandbox.state.tokens.add(token);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token });
+  loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token });
 }
 
-/** The sandbox takes `token`, and the session holds a login with it: a customer with an account, with `login`'s fields. */
-export function logInWithToken(bank: SandboxBank, token: string, login: Record<string, unknown> = {}): void {
+/**
+ * The sandbox takes `token`, and the session of `store` (the app's unless given) holds a login
+ * with it: a customer with an account, with `login`'s fields.
+ */
+export function logInWithToken(bank: SandboxBank, token: string, login: Record<string, unknown> = {}, store: AppStore = rootStore): void {
   bank.sandbox.state.tokens.add(token);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", ...login });
+  loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", ...login });
 }

@@ -12,6 +12,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { loginSessionOf } from "@/core/session/login-session";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
+import type { AppStore } from "@/core/state/app-store";
 import { appStore } from "../app-store";
 import type { AppSessionTimeoutDialogProps } from "./app-session-timeout-dialog";
 
@@ -21,9 +22,9 @@ export const loadSessionTimeoutDialog = () => import("./app-session-timeout-dial
 const SessionTimeoutDialog: ComponentType<AppSessionTimeoutDialogProps> = lazy(loadSessionTimeoutDialog);
 
 /** The old session's dialogs go with its screens. */
-function closeSessionDialogs(): void {
-  blockerOf(appStore).dismissDialog();
-  closeAllDialogs(appStore);
+function closeSessionDialogs(store: AppStore): void {
+  blockerOf(store).dismissDialog();
+  closeAllDialogs(store);
 }
 
 export function sessionTimeoutScreen(onOk: () => void): WidgetScreen<AppSessionTimeoutDialogProps> {
@@ -42,10 +43,12 @@ export function onLocalSessionExpiry(reset: () => void): () => void {
 
 /** The inactivity time-out: the session ends at the bank, and the session-expired screen becomes the only screen. */
 export async function showLocalSessionExpiredDialog(navigator: AppNavigator = navigatorOf(appStore)): Promise<void> {
+  const store = navigator.store;
   // The token must not outlive the time-out at the bank while the alert waits for OK.
-  if (loginSessionOf(appStore).isUserLoggedIn) endLoginAtBank(loginSessionOf(appStore).loginApi.token, appStore);
+  const session = loginSessionOf(store);
+  if (session.isUserLoggedIn) endLoginAtBank(session.loginApi.token, store);
   // The scanner's camera stays off until a scanner screen turns it on again (a switch never loaded is off).
-  if (contributions.ready(qrCameraContribution)) contributions.get(qrCameraContribution).reset(appStore);
+  if (contributions.ready(qrCameraContribution)) contributions.get(qrCameraContribution).reset(store);
   for (const reset of expiryResets) {
     try {
       reset();
@@ -55,7 +58,7 @@ export async function showLocalSessionExpiredDialog(navigator: AppNavigator = na
   }
   await rootLock.runExclusive(() => {
     AppLoggerUtils.info("Session expired: no user activity");
-    closeSessionDialogs();
+    closeSessionDialogs(store);
     void navigator.pushAndRemoveAll(sessionTimeoutScreen(() => AppLoggerUtils.debug("Session timeout dialog closed")));
   });
 }
@@ -63,7 +66,7 @@ export async function showLocalSessionExpiredDialog(navigator: AppNavigator = na
 /** The server's 401: the session-expired screen becomes the only screen; resolves once OK is pressed. */
 export function showServerSessionExpired(navigator: AppNavigator = navigatorOf(appStore)): Promise<void> {
   return new Promise<void>((resolve) => {
-    closeSessionDialogs();
+    closeSessionDialogs(navigator.store);
     void navigator.pushAndRemoveAll(
       sessionTimeoutScreen(() => {
         AppLoggerUtils.debug("Session expiry dialog closed");

@@ -43,7 +43,7 @@ export interface PendingLoginValue {
 }
 
 /**
- * Held apart from the session (see `PendingLogin`): nobody counts as logged in (no token on
+ * Held apart from the session (see `pendingLoginOf`): nobody counts as logged in (no token on
  * requests, no protected screens) until the forced changes finish. Kept here, beside the
  * session, so the interceptor reads it without loading the rest.
  */

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
+import { appConfigOf } from "@/core/config/app-config";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
 import { type LocalePreferences, switchLocale } from "@/core/locale";
@@ -35,6 +36,8 @@ afterEach(() => {
 
 function openWebView(menu: Menu) {
   const store = createStore();
+  // The page's origin is allowed by the configuration of the screen's store.
+  appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
   const navigator = new AppNavigator(store);
   render(
     <Provider store={store}>

@@ -16,8 +16,8 @@ const GENERIC = "We are unable to process your request at the moment. Please try
 let store: AppStore;
 
 beforeEach(() => {
-  logInWithToken(bank, TOKEN);
-  store = newHttpStore();
+  store = newHttpStore({ ownSession: true });
+  logInWithToken(bank, TOKEN, {}, store);
   vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
 });
 afterEach(() => {

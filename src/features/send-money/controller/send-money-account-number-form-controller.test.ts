@@ -15,8 +15,8 @@ const IBFT = { NABIL: "Nabil Bank Limited", VARO: "Varo Bank Ltd.", EVBL: "Evere
 let store: AppStore;
 
 beforeEach(() => {
-  logInWithToken(bank, TOKEN, { bankCode: "VARO", bankName: "Varo Bank Limited" });
-  store = newHttpStore();
+  store = newHttpStore({ ownSession: true });
+  logInWithToken(bank, TOKEN, { bankCode: "VARO", bankName: "Varo Bank Limited" }, store);
 });
 afterEach(() => LoginSession.clearLoginInformation());
 
