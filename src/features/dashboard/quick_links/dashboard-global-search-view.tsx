@@ -87,7 +87,7 @@ export function DashboardGlobalSearchView() {
   return (
     <BaseWithToolbarView
       screenCode="DASHBOARD_GLOBAL_SEARCH_VIEW"
-      pageTitle=""
+      pageTitle={hint}
       toolbarExpandedHeight={70}
       body={
         <div className="global-search">
