@@ -1321,6 +1321,72 @@ const shots: Shot[] = [
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
   { name: "home-dashboard", widths: [360, 390], config: "dashboard/config-home.json", run: openHome() },
+  // The quick links and the menu search.
+  {
+    name: "home-quick-links",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'), async (page) => {
+      await page.locator('[data-screen-code="DASHBOARD_QUICK_LINKS"] .quick-links__chevron').click();
+      await page.locator('[data-screen-code="DASHBOARD_QUICK_LINKS"]').evaluate((card) => card.scrollIntoView({ block: "start" }));
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "home-quick-links-editor",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
+      clickSelector(".quick-links__edit"),
+      waitFor('[data-screen-code="EDIT_QUICK_LINKS"] [data-quick-link-code]'),
+    ),
+  },
+  {
+    name: "home-menu-search",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
+      clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
+      waitFor(".global-search__row"),
+      async (page) => {
+        await page.locator(".global-search__input").fill("a");
+        await page.waitForTimeout(400);
+      },
+    ),
+  },
+  {
+    name: "home-menu-search-sub-menus",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
+      clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
+      waitFor(".global-search__row"),
+      async (page) => {
+        await page
+          .locator(".global-search__tap", { hasText: /^(Card Services|कार्ड सेवा)/ })
+          .first()
+          .click();
+        await page.waitForTimeout(500);
+      },
+      waitFor(".global-search-sub-menus__tap"),
+    ),
+  },
+  {
+    name: "home-menu-search-none",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
+      clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
+      waitFor(".global-search__row"),
+      async (page) => {
+        await page.locator(".global-search__input").fill("zzz");
+        await page.waitForTimeout(400);
+      },
+    ),
+  },
   {
     name: "home-dashboard-end",
     config: "dashboard/config-views-repeated.json",

@@ -6,6 +6,9 @@ import { BasePaymentCardFlexibleView } from "@/core/components/menu-tiles";
 import { useLocale, useText } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu";
 import { useNavigator } from "@/core/router/route-context";
+import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
+import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DashboardLoading } from "../dashboard-loading";
 import { invalidateQuickLinks, QuickLinksController, useQuickLinks } from "./quick-links-controller";
@@ -31,6 +34,7 @@ const KEY_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight:
 export function EditQuickLinksView() {
   const t = useText();
   const language = useLocale();
+  const theme = useAppTheme();
   const store = useStore();
   const navigator = useNavigator();
   const links = useQuickLinks();
@@ -100,7 +104,7 @@ export function EditQuickLinksView() {
           <DashboardLoading page />
         ) : (
           <div className="edit-quick-links">
-            <p className="edit-quick-links__hint" id="edit-quick-links-hint">
+            <p className="edit-quick-links__hint" id="edit-quick-links-hint" style={textStyleCss(paragraphRegularSmallDarkRef(theme))}>
               {t("dashboard_locale_quick_links_drag_hint")}
             </p>
             <ol className="edit-quick-links__grid" ref={gridRef} aria-describedby="edit-quick-links-hint">

@@ -69,7 +69,13 @@ export function QuickLinksView() {
   const biometricType = useBiometricType();
   const [expanded, setExpanded] = useState(settings.expanded);
 
-  if (links === null) return <DashboardLoading />;
+  // About a collapsed card's height, so the cards below move little when the links come in.
+  if (links === null)
+    return (
+      <div className="quick-links quick-links--loading">
+        <DashboardLoading />
+      </div>
+    );
   if (links.length === 0) return null;
 
   const open = (menu: Menu) =>
