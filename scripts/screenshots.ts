@@ -230,6 +230,20 @@ const openHome =
     }, login);
     await page.waitForTimeout(1500);
   };
+
+const QUICK_LINK = '[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]';
+/** The menu search opened from the home's bar, once the quick links above it have come in. */
+const toMenuSearch = seq(
+  openHome(),
+  waitFor(QUICK_LINK),
+  clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
+  waitFor(".global-search__row"),
+);
+const searchFor = (text: string) => async (page: Page) => {
+  await page.locator(".global-search__input").fill(text);
+  await page.waitForTimeout(400);
+};
+
 /** The bank lists these balance and statement cards on the dashboard; the demo customer logs in and lands on it. */
 const openDashboardWith =
   (codes: readonly string[], state: Record<string, unknown> = {}) =>
@@ -1325,7 +1339,7 @@ const shots: Shot[] = [
   {
     name: "home-quick-links",
     config: "dashboard/config-home.json",
-    run: seq(openHome(), waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'), async (page) => {
+    run: seq(openHome(), waitFor(QUICK_LINK), async (page) => {
       await page.locator('[data-screen-code="DASHBOARD_QUICK_LINKS"] .quick-links__chevron').click();
       await page.locator('[data-screen-code="DASHBOARD_QUICK_LINKS"]').evaluate((card) => card.scrollIntoView({ block: "start" }));
       await page.waitForTimeout(400);
@@ -1336,56 +1350,24 @@ const shots: Shot[] = [
     config: "dashboard/config-home.json",
     run: seq(
       openHome(),
-      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
+      waitFor(QUICK_LINK),
       clickSelector(".quick-links__edit"),
       waitFor('[data-screen-code="EDIT_QUICK_LINKS"] [data-quick-link-code]'),
     ),
   },
-  {
-    name: "home-menu-search",
-    config: "dashboard/config-home.json",
-    run: seq(
-      openHome(),
-      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
-      clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
-      waitFor(".global-search__row"),
-      async (page) => {
-        await page.locator(".global-search__input").fill("a");
-        await page.waitForTimeout(400);
-      },
-    ),
-  },
+  { name: "home-menu-search", config: "dashboard/config-home.json", run: seq(toMenuSearch, searchFor("a")) },
+  { name: "home-menu-search-none", config: "dashboard/config-home.json", run: seq(toMenuSearch, searchFor("zzz")) },
   {
     name: "home-menu-search-sub-menus",
     config: "dashboard/config-home.json",
-    run: seq(
-      openHome(),
-      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
-      clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
-      waitFor(".global-search__row"),
-      async (page) => {
-        await page
-          .locator(".global-search__tap", { hasText: /^(Card Services|कार्ड सेवा)/ })
-          .first()
-          .click();
-        await page.waitForTimeout(500);
-      },
-      waitFor(".global-search-sub-menus__tap"),
-    ),
-  },
-  {
-    name: "home-menu-search-none",
-    config: "dashboard/config-home.json",
-    run: seq(
-      openHome(),
-      waitFor('[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]'),
-      clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
-      waitFor(".global-search__row"),
-      async (page) => {
-        await page.locator(".global-search__input").fill("zzz");
-        await page.waitForTimeout(400);
-      },
-    ),
+    run: seq(toMenuSearch, async (page) => {
+      await page
+        .locator(".global-search__tap", { hasText: /^(Card Services|कार्ड सेवा)/ })
+        .first()
+        .click();
+      await page.locator(".global-search-sub-menus__tap").first().waitFor();
+      await page.waitForTimeout(400);
+    }),
   },
   {
     name: "home-dashboard-end",
