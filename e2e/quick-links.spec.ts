@@ -73,6 +73,38 @@ test("the card shows the configured links, expands and collapses, and a link ope
   await expect(page.locator('[data-home-current-page="0"]')).toBeVisible();
 });
 
+const LISTS = {
+  quickLinksLocalMenuList: ["MY_ACCOUNTS", "STVIEW"],
+  quickLinksInitialOrderList: ["MY_ACCOUNTS", "KUKL", "MBTOPUP"],
+  quickLinksExclusionList: ["SEND_MONEY_LITE_ACCOUNT"],
+};
+for (const [name, settings, shown, chevron, edit] of [
+  [
+    "two links, no chevrons and the edit button alone",
+    { viewVisibleCount: 2, showExpandButton: false, enableEditMenuButtonInQuickLinks: true },
+    2,
+    null,
+    true,
+  ],
+  [
+    "an expanded panel of six without an edit button",
+    { expanded: true, visibleCount: 6, enableEditMenuButtonInQuickLinks: false },
+    6,
+    "Show fewer quick links",
+    false,
+  ],
+] as const) {
+  test(`a configuration of ${name}`, async ({ page, appUrl, sandbox }) => {
+    await sandbox.setState({ configFixture: "dashboard/config-home.json", appConfig: { quickLinks: { ...LISTS, ...settings } } });
+    await openApp(page, appUrl);
+    await logInHome(page);
+    await expect.poll(() => cardCodes(page)).toEqual(EXPANDED.slice(0, shown));
+    await expect(card(page).locator(".quick-links__chevron")).toHaveCount(chevron === null ? 0 : 1);
+    if (chevron !== null) await expect(card(page).getByRole("button", { name: chevron })).toBeVisible();
+    await expect(card(page).getByRole("button", { name: "Edit Menu" })).toHaveCount(edit ? 1 : 0);
+  });
+}
+
 test("a drag and Save reorder the card, and the order stays after logout but not after another customer's login", async ({ page }) => {
   await logInHome(page);
   const editor = await openEditor(page);
