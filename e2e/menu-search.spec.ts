@@ -3,7 +3,7 @@
 // screen, and a source that fails leaves the others listed.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, screenOnTop, switchLanguageAfterLogin, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, screenOnTop, switchLanguageAfterLogin, test, waitUntilStill } from "./fixtures";
 
 const HOME = screenOnTop("ACCOUNT_HOME");
 const SEARCH = screenOnTop("DASHBOARD_GLOBAL_SEARCH_VIEW");
@@ -13,9 +13,12 @@ const rows = (page: Page) => page.locator(`${SEARCH} .global-search__row`);
 const field = (page: Page, name = "Search") => page.locator(SEARCH).getByRole("searchbox", { name });
 
 async function openSearch(page: Page, name = "Search") {
-  // The quick links above the bar come in first; until then the bar moves down under the finger.
+  // The balance graph and the quick links above the bar come in first; until then the bar moves down under the finger.
+  await expect(page.locator(`${HOME} [data-dashboard-view="PrimaryAccountBalanceCardWithGraphView"] canvas`).first()).toBeVisible();
   await expect(page.locator(`${HOME} [data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]`).first()).toBeVisible();
-  await page.locator(`${HOME} [data-screen-code="DASHBOARD_GLOBAL_SEARCH"]`).getByText(name).click();
+  const bar = page.locator(`${HOME} [data-screen-code="DASHBOARD_GLOBAL_SEARCH"]`);
+  await waitUntilStill(bar);
+  await bar.getByText(name).click();
   await expect(field(page, name)).toBeFocused();
   await expect(rows(page).first()).toBeVisible();
 }

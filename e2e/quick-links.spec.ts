@@ -3,7 +3,17 @@
 // to another customer's login, and the card and editor in Nepali.
 
 import type { Locator, Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, screenOnTop, switchLanguageAfterLogin, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  screenOnTop,
+  switchLanguageAfterLogin,
+  test,
+  waitUntilStill,
+} from "./fixtures";
 
 const HOME = screenOnTop("ACCOUNT_HOME");
 const EDITOR = screenOnTop("EDIT_QUICK_LINKS");
@@ -18,9 +28,12 @@ const codes = (scope: Locator, selector: string, attribute: string) =>
 const cardCodes = (page: Page) => codes(card(page), "[data-menu-code]", "data-menu-code");
 const editorCodes = (page: Page) => codes(page.locator(EDITOR), "[data-quick-link-code]", "data-quick-link-code");
 
+/** Logs in and waits until the card stands still: the balance graph above it comes in on its own time. */
 async function logInHome(page: Page, username: string = DEMO_CUSTOMERS.accountHolder) {
   await login(page, { username });
+  await expect(page.locator(`${HOME} [data-dashboard-view="PrimaryAccountBalanceCardWithGraphView"] canvas`).first()).toBeVisible();
   await expect(card(page).locator("[data-menu-code]").first()).toBeVisible();
+  await waitUntilStill(card(page));
 }
 
 async function logOutByBack(page: Page) {
