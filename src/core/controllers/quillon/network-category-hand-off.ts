@@ -4,7 +4,6 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import type { QuillonUrlController, QuillonUrlState } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -18,7 +17,8 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { useControllerListener } from "@/core/state/use-controller";
-import { releaseFocus } from "../app_payments/payment-hand-offs";
+import { releaseFocus } from "@/core/utils/release-focus";
+import type { QuillonUrlController, QuillonUrlState } from "./quillon-protected-url-controller";
 
 type UrlProvider = ControllerProvider<QuillonUrlController, QuillonUrlState>;
 
