@@ -1,11 +1,12 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { AppConfig } from "@/core/config/app-config";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { appConfigOf } from "@/core/config/app-config";
+import { featureEnabled, switchedConfiguration } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { getText } from "@/core/locale";
+import type { ApplicationConfiguration } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -36,8 +37,11 @@ export function defaultUserName(): string {
 }
 
 /** The fields of the password form, starting from the remembered user name. */
-export function loginFormFields(remembered: string, countryCode: boolean = featureEnabled("COUNTRY_CODE")): DadorizFormField[] {
-  const config = AppConfig.applicationConfiguration;
+export function loginFormFields(
+  remembered: string,
+  countryCode: boolean = featureEnabled("COUNTRY_CODE"),
+  config: ApplicationConfiguration = switchedConfiguration(),
+): DadorizFormField[] {
   return [
     formField({
       code: "username",
@@ -125,7 +129,10 @@ export function NormalLoginFormView() {
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const dialogs = useDialogContext();
-  const fields = useMemo(() => loginFormFields(defaultUserName()), []);
+  const fields = useMemo(
+    () => loginFormFields(defaultUserName(), featureEnabled("COUNTRY_CODE"), appConfigOf(store).applicationConfiguration),
+    [store],
+  );
   const onCollected = useMemo(() => answerPasswordForm(loginStarter(store, dialogs)), [store, dialogs]);
   useEffect(() => {
     void whenScreenUsable().then(() => whenBrowserIdle(() => void loadLoginController().catch(() => {})));
