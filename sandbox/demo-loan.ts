@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { daysBetween, isoDate, shiftDate, toPaisa } from "./demo-accounts";
+import { emiSchedule } from "./demo-loan-offers";
 
 const LOAN_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "loan");
 
@@ -124,6 +125,49 @@ export function shiftMonths(date: string, months: number): string {
   return first.toISOString().slice(0, 10);
 }
 
+/** What an application with a CVV comes to. */
+export type ApplyOutcome = "disbursed" | "invalidCvv" | "unknownOffer" | "notAllowed" | Exclude<ApplyAnswer, "answer">;
+
+/** The loan an offer becomes, paid out today: its instalments from the offer's schedule, none paid. */
+export function newRunningLoan(offer: LoanOffer, today: Date, accountNumber: string, product: LoanProduct, serial: number): RunningLoan {
+  const oneMonth = offer.months === 1;
+  const rows = oneMonth
+    ? [{ emiDate: offer.date, principalAmount: offer.amount, interestAmount: oneMonthInterest(offer.amount, offer.date, today, product) }]
+    : emiSchedule(offer.amount, offer.months, offer.date, product);
+  const schedule = rows.map(
+    (row, index): LoanInstalment => ({
+      period: index + 1,
+      dueDate: row.emiDate,
+      principal: toPaisa(String(row.principalAmount)),
+      interest: toPaisa(row.interestAmount.toFixed(2)),
+      penalInterest: 0,
+      status: index === 0 ? "due" : "upcoming",
+      paidDate: null,
+    }),
+  );
+  const disbursedOn = isoDate(today);
+  return {
+    loanNumber: `78100010246${String(serial).padStart(5, "0")}`,
+    kind: oneMonth ? "oneMonth" : "emi",
+    amount: toPaisa(String(offer.amount)),
+    disbursedOn,
+    tenureMonths: offer.months,
+    interestRate: product.interestRate,
+    schedule,
+    prePayEligible: true,
+    isQRTransaction: false,
+    prepaymentCharge: toPaisa("150"),
+    accountNumber,
+    card: { cvv: DEMO_CVV.slice(0, 3), validFrom: cardMonth(disbursedOn), validThru: cardMonth(schedule[schedule.length - 1].dueDate) },
+  };
+}
+
+/** Simple interest of a one-month loan from today to its maturity. */
+function oneMonthInterest(amount: number, maturity: string, today: Date, product: LoanProduct): number {
+  const days = Math.max(1, daysBetween(isoDate(today), maturity));
+  return Math.round(((amount * product.interestRate) / 100 / 365) * days * 100) / 100;
+}
+
 const cardMonth = (date: string) => `${date.slice(5, 7)}/${date.slice(2, 4)}`;
 
 /**
@@ -214,6 +258,30 @@ export type TenureAnswer = "answer" | "empty";
 export type EligibilityAnswer = "answer" | "noOffer" | "refused";
 /** The CVV request: "refused" answers success false. */
 export type CvvAnswer = "answer" | "refused";
+/**
+ * What a right CVV gets: the loan paid out ("answer"), or an outcome a test asks for: taken
+ * without confirming ("submitted", code 3), too many attempts (2), too little in the account (5),
+ * taken with an error (901), or a code the app does not know ("other").
+ */
+export type ApplyAnswer = "answer" | "submitted" | "attemptsCrossed" | "insufficientFund" | "timeoutError" | "other";
+/** The agreement download: the PDF, or a JSON error body in its place. */
+export type AgreementAnswer = "answer" | "jsonError";
+
+/** An offer made by the eligibility check, which an apply with its CVV turns into a loan. */
+export interface LoanOffer {
+  /** Rupees. */
+  readonly amount: number;
+  readonly months: number;
+  /** The maturity date of a one-month loan, else the first payment date. */
+  readonly date: string;
+  /** Rupees paid into the account: the amount less the processing fee. */
+  readonly deposit: number;
+}
+
+/** The CVV the loan server sends for every offer of the demo customer. */
+export const DEMO_CVV = "4729";
+/** Wrong CVVs taken for one offer before the application is ended. */
+export const CVV_ATTEMPTS = 3;
 
 /** The outcome of an enrolment step: done or refused, with the name of the customer message it answers. */
 export interface EnrolmentStepOutcome {
@@ -252,8 +320,18 @@ export class DemoLoan {
   tenures: TenureAnswer = "answer";
   eligibility: EligibilityAnswer = "answer";
   cvv: CvvAnswer = "answer";
+  apply: ApplyAnswer = "answer";
+  resendCvv: CvvAnswer = "answer";
+  agreement: AgreementAnswer = "answer";
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
+  /** The offers made, by id. */
+  readonly offersById = new Map<string, LoanOffer>();
+  /** Offers whose CVV was sent, with the wrong CVVs typed for each so far. */
+  readonly cvvSentFor = new Map<string, number>();
+  /** The loan numbers this customer has had, the running one among them. */
+  readonly loanNumbers = new Set<string>();
+  private applications = 0;
   private offers = 0;
   /** Verification mails sent since the address was last set. */
   resendsInRow = 0;
@@ -326,16 +404,52 @@ export class DemoLoan {
   }
 
   /** A new offer's id, which a CVV request may quote once. */
-  newEligibilityId(): string {
+  newEligibilityId(offer?: LoanOffer): string {
     this.offers += 1;
     const id = `FCE-${String(this.offers).padStart(6, "0")}`;
     this.openEligibilityIds.add(id);
+    if (offer) this.offersById.set(id, offer);
     return id;
   }
 
-  /** Whether the id is of an open offer; it is taken, so it works once. */
+  /** Whether the id is of an open offer; it is taken, so it works once, and its CVV counts as sent. */
   takeEligibilityId(id: string): boolean {
-    return this.openEligibilityIds.delete(id);
+    if (!this.openEligibilityIds.delete(id)) return false;
+    this.cvvSentFor.set(id, 0);
+    return true;
+  }
+
+  /**
+   * An application with the CVV of an offer. A right CVV ends the offer; for the loan paid out
+   * the new loan runs (the stage ACTIVE_LOAN) and `paidOut` says how many rupees reach the account.
+   */
+  applyWith(id: string, cvv: string): { outcome: ApplyOutcome; offer: LoanOffer | null } {
+    const offer = this.offersById.get(id) ?? null;
+    const wrong = this.cvvSentFor.get(id);
+    if (offer === null || wrong === undefined) return { outcome: "unknownOffer", offer };
+    if (this.stage !== "NO_LOAN") return { outcome: "notAllowed", offer };
+    if (cvv !== DEMO_CVV) {
+      if (wrong + 1 >= CVV_ATTEMPTS) {
+        this.cvvSentFor.delete(id);
+        return { outcome: "attemptsCrossed", offer };
+      }
+      this.cvvSentFor.set(id, wrong + 1);
+      return { outcome: "invalidCvv", offer };
+    }
+    this.cvvSentFor.delete(id);
+    if (this.apply !== "answer") return { outcome: this.apply, offer };
+    this.applications += 1;
+    this.running = newRunningLoan(offer, this.today, this.accountNumber, this.product, this.applications);
+    this.loanNumbers.add(this.running.loanNumber);
+    this.stage = "ACTIVE_LOAN";
+    return { outcome: "disbursed", offer };
+  }
+
+  /** A new CVV for an offer whose CVV was sent; the wrong attempts start again. */
+  resendCvvFor(id: string): boolean {
+    if (this.resendCvv === "refused" || !this.cvvSentFor.has(id)) return false;
+    this.cvvSentFor.set(id, 0);
+    return true;
   }
 
   /** Enrolled: any stage but the two before registration. */
@@ -379,6 +493,9 @@ const CHOICES: Record<string, readonly string[]> = {
   tenures: ["answer", "empty"] satisfies TenureAnswer[],
   eligibility: ["answer", "noOffer", "refused"] satisfies EligibilityAnswer[],
   cvv: ["answer", "refused"] satisfies CvvAnswer[],
+  apply: ["answer", "submitted", "attemptsCrossed", "insufficientFund", "timeoutError", "other"] satisfies ApplyAnswer[],
+  resendCvv: ["answer", "refused"] satisfies CvvAnswer[],
+  agreement: ["answer", "jsonError"] satisfies AgreementAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -398,4 +515,7 @@ const PATCHABLE = new Set([
   "tenures",
   "eligibility",
   "cvv",
+  "apply",
+  "resendCvv",
+  "agreement",
 ]);
