@@ -125,8 +125,8 @@ export class KavrinuApplyLoanStateController extends LoanRequestController<Kavri
     return this.run(
       request,
       KavrinuApplyStates.loading,
-      (json) => ({ json, answer: KavrinuApplyLoanResponse.fromJson(json) }),
-      ({ json, answer }) => (noAnswerCame(json) ? KavrinuApplyStates.timeout(answer) : applyStateFor(answer)),
+      (json) => (noAnswerCame(json) ? null : KavrinuApplyLoanResponse.fromJson(json)),
+      (answer) => (answer === null ? KavrinuApplyStates.timeout(emptyApplyAnswer()) : applyStateFor(answer)),
       () => KavrinuApplyStates.failure(emptyApplyAnswer()),
     );
   }
