@@ -385,10 +385,10 @@ describe("the application routes", () => {
       const before = balance();
       const id = await offerWithCvv();
       const wrong = await applyWith(id, "1111");
-      expect(wrong).toMatchObject({ success: false, code: "1" });
+      expect(wrong).toMatchObject({ success: false, code: 1 });
       const key = crypto.randomUUID();
       const paid = await applyWith(id, "4729", key);
-      expect(paid).toMatchObject({ success: true, code: "0" });
+      expect(paid).toMatchObject({ success: true, code: 0 });
       // The same tap sent again is answered as before and pays nothing more.
       expect(await applyWith(id, "4729", key)).toEqual(paid);
       expect(balance() - before).toBe(14_850_00);
@@ -414,21 +414,21 @@ describe("the application routes", () => {
 
     it("ends the offer at the third wrong CVV; a resend starts the attempts again", async () => {
       const id = await offerWithCvv();
-      expect((await applyWith(id, "0000")).code).toBe("1");
+      expect((await applyWith(id, "0000")).code).toBe(1);
       expect(await post("/kavrinu/v2/loan/cvv/resend", { eligibilityRequestId: id })).toMatchObject({ success: true });
-      expect((await applyWith(id, "0000")).code).toBe("1");
-      expect((await applyWith(id, "0000")).code).toBe("1");
-      expect((await applyWith(id, "0000")).code).toBe("2");
+      expect((await applyWith(id, "0000")).code).toBe(1);
+      expect((await applyWith(id, "0000")).code).toBe(1);
+      expect((await applyWith(id, "0000")).code).toBe(2);
       expect((await applyWith(id, "4729")).success).toBe(false);
       expect((await post("/kavrinu/v2/loan/cvv/resend", { eligibilityRequestId: id })).success).toBe(false);
     });
 
     it.each([
-      ["submitted", true, "3"],
-      ["attemptsCrossed", false, "2"],
-      ["insufficientFund", false, "5"],
-      ["timeoutError", false, "901"],
-      ["other", false, "7"],
+      ["submitted", true, 3],
+      ["attemptsCrossed", false, 2],
+      ["insufficientFund", false, 5],
+      ["timeoutError", false, 901],
+      ["other", false, 7],
     ])("answers the switch %s with success %s and code %s, paying nothing", async (apply, success, code) => {
       const before = balance();
       sb.sandbox.state.patch({ loan: { apply } });

@@ -256,14 +256,14 @@ export function cvvRequest(loan: DemoLoan, eligibilityRequestId: string): Record
   return { success: true, code: "0", ...withMessage(messages.cvvSent) };
 }
 
-/** The answer to an application with a CVV; a loan paid out is credited to the customer's account. */
+/** The answer to an application with a CVV (its code a number); a loan paid out is credited to the customer's account. */
 export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record<string, unknown> {
   const loan = sb.state.loan;
   const { messages } = loan.customer;
   const id = typeof body.fcEligibilityId === "string" ? body.fcEligibilityId : "";
   const cvv = typeof body.cvv === "string" ? body.cvv : "";
   const { outcome, offer } = loan.applyWith(id, cvv);
-  const refused = (code: string, message: Message) => ({ success: false, code, ...withMessage(message) });
+  const refused = (code: number, message: Message) => ({ success: false, code, ...withMessage(message) });
   switch (outcome) {
     case "disbursed": {
       const running = loan.running as RunningLoan;
@@ -271,7 +271,7 @@ export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record
       sb.state.credit(running.accountNumber, Math.round(deposit * 100), `Kavrinu loan ${running.loanNumber} disbursed`);
       return {
         success: true,
-        code: "0",
+        code: 0,
         message: `${messages.disbursed.en} NPR ${amountText(deposit)}`,
         locale: {
           message: { en: `${messages.disbursed.en} NPR ${amountText(deposit)}`, np: `${messages.disbursed.np} NPR ${amountText(deposit)}` },
@@ -280,19 +280,19 @@ export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record
       };
     }
     case "submitted":
-      return { success: true, code: "3", ...withMessage(messages.applySubmitted), loanDetails: { loanId: "" } };
+      return { success: true, code: 3, ...withMessage(messages.applySubmitted), loanDetails: { loanId: "" } };
     case "timeoutError":
-      return refused("901", messages.applySubmitted);
+      return refused(901, messages.applySubmitted);
     case "invalidCvv":
-      return refused("1", messages.invalidCvv);
+      return refused(1, messages.invalidCvv);
     case "attemptsCrossed":
-      return refused("2", messages.cvvAttemptsCrossed);
+      return refused(2, messages.cvvAttemptsCrossed);
     case "insufficientFund":
-      return refused("5", messages.insufficientFund);
+      return refused(5, messages.insufficientFund);
     case "notAllowed":
-      return refused("4", messages.applyNotAllowed);
+      return refused(4, messages.applyNotAllowed);
     default:
-      return refused("7", messages.applyFailed);
+      return refused(7, messages.applyFailed);
   }
 }
 

@@ -181,6 +181,7 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
   return (
     <KavrinuFramedView
       screen="KavrinuApplyTransactionView"
+      screenCode="KavrinuApplyTransactionView"
       body={
         <div className="kavrinu-apply">
           <section className="kavrinu-apply__card kavrinu-cvv">

@@ -49,7 +49,7 @@ export function KavrinuStatusScreen({
   return (
     <KavrinuFramedView
       screen={screen}
-      screenCode={screenCode}
+      screenCode={screenCode ?? screen}
       body={
         <KavrinuCommonCardView
           imagePath={KavrinuIconFactory.instance.getIconPath(icon)}
