@@ -427,7 +427,13 @@ const CVV_ENTRY = screenOnTop("KavrinuApplyTransactionView");
 const APPLY = "v2/loan/apply";
 
 /** NPR 15,000 for a month, every box ticked, the CVV sent: the CVV entry. */
-async function toCvvEntry(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
+async function toCvvEntry(
+  page: Page,
+  appUrl: string,
+  sandbox: SandboxControl,
+  loan: Record<string, unknown> = {},
+  beforeConfirm: () => Promise<void> = async () => {},
+) {
   await toAmount(page, appUrl, sandbox, loan);
   await proceedWith(page, "15000");
   await expect(page.locator(OPTIONS).getByRole("radio")).toHaveCount(3);
@@ -435,6 +441,7 @@ async function toCvvEntry(page: Page, appUrl: string, sandbox: SandboxControl, l
   await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
   const confirmation = page.locator(ONE_MONTH);
   for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
+  await beforeConfirm();
   await confirmation.getByRole("button", { name: "Confirm" }).click();
   await expect(page.locator(CVV_ENTRY).getByRole("textbox", { name: "CVV" })).toBeVisible();
   return day;
@@ -585,4 +592,63 @@ test("back and Cancel leave the CVV entry for the home", async ({ page, appUrl, 
   await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
   await page.locator(CVV_ENTRY).getByRole("button", { name: "Cancel" }).click();
   await expect(page.locator(HOME)).toBeVisible();
+});
+
+test("the countdown runs from 00:30 to 00:0, then Resend CVV shows; a refused resend keeps it, a sent one starts the countdown again", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await toCvvEntry(page, appUrl, sandbox, {}, () => page.clock.install());
+  const entry = page.locator(CVV_ENTRY);
+  const timer = entry.getByRole("timer");
+  await expect(timer).toContainText("request a new one in 00:30");
+  await page.clock.runFor(21_000);
+  await expect(timer).toContainText("00:9");
+  await page.clock.runFor(9_000);
+  await expect(timer).toContainText("00:0");
+  const resend = entry.getByRole("button", { name: "Resend CVV" });
+  await expect(resend).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(resend).toBeVisible();
+  await expectAccessible(page);
+
+  await sandbox.setState({ loan: { resendCvv: "refused" } });
+  await resend.click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("We could not send the CVV for this offer.");
+  await dialog.getByRole("button").first().click();
+  await expect(resend).toBeVisible();
+
+  await sandbox.setState({ loan: { resendCvv: "answer" } });
+  await entry.getByRole("textbox", { name: "CVV" }).fill("12");
+  await resend.click();
+  await expect(timer).toContainText("00:30");
+  await expect(resend).toHaveCount(0);
+  await expect(entry.getByRole("textbox", { name: "CVV" })).toHaveValue("");
+  const sent = (await callsTo(sandbox, "v2/loan/cvv/resend")).map(sentBody);
+  expect(sent).toEqual([
+    { eligibilityRequestId: expect.stringMatching(/^FCE-/) },
+    { eligibilityRequestId: expect.stringMatching(/^FCE-/) },
+  ]);
+});
+
+test("the CVV entry and the disbursed screen in Nepali", async ({ page, appUrl, sandbox }) => {
+  await toAmount(page, appUrl, sandbox);
+  await amountInNepali(page);
+  await proceedWith(page, "15000", "अगाडि बढ्नुहोस्");
+  await page.locator(OPTIONS).getByRole("button", { name: "चुक्ता गर्ने मिति छान्नुहोस्" }).click();
+  await page.getByRole("dialog", { name: "चुक्ता गर्ने मिति" }).locator('button[aria-current="date"]').click();
+  await page.locator(OPTIONS).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+  const confirmation = page.locator(ONE_MONTH);
+  for (const index of [0, 1, 2]) await confirmation.getByRole("checkbox").nth(index).click();
+  await confirmation.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+  const entry = page.locator(CVV_ENTRY);
+  await expect(entry.getByRole("heading", { level: 1 })).toHaveText("ऋणको लागि आवेदन दिनुहोस्");
+  await expectAccessible(page);
+  await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
+  await entry.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+  const disbursed = page.locator(screenOnTop("KavrinuDisbursedView"));
+  await expect(disbursed).toContainText("बधाई छ! तपाईंको Kavrinu ऋण वितरण भयो।");
+  await expectAccessible(page);
 });

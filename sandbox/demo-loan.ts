@@ -7,7 +7,6 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { daysBetween, isoDate, shiftDate, toPaisa } from "./demo-accounts";
-import { emiSchedule } from "./demo-loan-offers";
 
 const LOAN_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "loan");
 
@@ -128,47 +127,7 @@ export function shiftMonths(date: string, months: number): string {
 /** What an application with a CVV comes to. */
 export type ApplyOutcome = "disbursed" | "invalidCvv" | "unknownOffer" | "notAllowed" | Exclude<ApplyAnswer, "answer">;
 
-/** The loan an offer becomes, paid out today: its instalments from the offer's schedule, none paid. */
-export function newRunningLoan(offer: LoanOffer, today: Date, accountNumber: string, product: LoanProduct, serial: number): RunningLoan {
-  const oneMonth = offer.months === 1;
-  const rows = oneMonth
-    ? [{ emiDate: offer.date, principalAmount: offer.amount, interestAmount: oneMonthInterest(offer.amount, offer.date, today, product) }]
-    : emiSchedule(offer.amount, offer.months, offer.date, product);
-  const schedule = rows.map(
-    (row, index): LoanInstalment => ({
-      period: index + 1,
-      dueDate: row.emiDate,
-      principal: toPaisa(String(row.principalAmount)),
-      interest: toPaisa(row.interestAmount.toFixed(2)),
-      penalInterest: 0,
-      status: index === 0 ? "due" : "upcoming",
-      paidDate: null,
-    }),
-  );
-  const disbursedOn = isoDate(today);
-  return {
-    loanNumber: `78100010246${String(serial).padStart(5, "0")}`,
-    kind: oneMonth ? "oneMonth" : "emi",
-    amount: toPaisa(String(offer.amount)),
-    disbursedOn,
-    tenureMonths: offer.months,
-    interestRate: product.interestRate,
-    schedule,
-    prePayEligible: true,
-    isQRTransaction: false,
-    prepaymentCharge: toPaisa("150"),
-    accountNumber,
-    card: { cvv: DEMO_CVV.slice(0, 3), validFrom: cardMonth(disbursedOn), validThru: cardMonth(schedule[schedule.length - 1].dueDate) },
-  };
-}
-
-/** Simple interest of a one-month loan from today to its maturity. */
-function oneMonthInterest(amount: number, maturity: string, today: Date, product: LoanProduct): number {
-  const days = Math.max(1, daysBetween(isoDate(today), maturity));
-  return Math.round(((amount * product.interestRate) / 100 / 365) * days * 100) / 100;
-}
-
-const cardMonth = (date: string) => `${date.slice(5, 7)}/${date.slice(2, 4)}`;
+export const cardMonth = (date: string) => `${date.slice(5, 7)}/${date.slice(2, 4)}`;
 
 /**
  * The running loan of a kind, as it stands `today`: the instalments before the current one
@@ -423,7 +382,11 @@ export class DemoLoan {
    * An application with the CVV of an offer. A right CVV ends the offer; for the loan paid out
    * the new loan runs (the stage ACTIVE_LOAN) and `paidOut` says how many rupees reach the account.
    */
-  applyWith(id: string, cvv: string): { outcome: ApplyOutcome; offer: LoanOffer | null } {
+  applyWith(
+    id: string,
+    cvv: string,
+    newLoan: (offer: LoanOffer, serial: number) => RunningLoan,
+  ): { outcome: ApplyOutcome; offer: LoanOffer | null } {
     const offer = this.offersById.get(id) ?? null;
     const wrong = this.cvvSentFor.get(id);
     if (offer === null || wrong === undefined) return { outcome: "unknownOffer", offer };
@@ -439,7 +402,7 @@ export class DemoLoan {
     this.cvvSentFor.delete(id);
     if (this.apply !== "answer") return { outcome: this.apply, offer };
     this.applications += 1;
-    this.running = newRunningLoan(offer, this.today, this.accountNumber, this.product, this.applications);
+    this.running = newLoan(offer, this.applications);
     this.loanNumbers.add(this.running.loanNumber);
     this.stage = "ACTIVE_LOAN";
     return { outcome: "disbursed", offer };

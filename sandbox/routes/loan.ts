@@ -32,7 +32,15 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fromPaisa } from "../demo-accounts";
 import { type DemoLoan, type EnrolmentStepOutcome, type LoanOffer, loanFigures, type RunningLoan } from "../demo-loan";
-import { emiSchedule, groupedByYear, lastMaturityDate, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
+import {
+  emiSchedule,
+  groupedByYear,
+  lastMaturityDate,
+  newRunningLoan,
+  PROCESSING_FEE,
+  TENURE_MONTHS,
+  tenureFor,
+} from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
@@ -262,7 +270,9 @@ export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record
   const { messages } = loan.customer;
   const id = typeof body.fcEligibilityId === "string" ? body.fcEligibilityId : "";
   const cvv = typeof body.cvv === "string" ? body.cvv : "";
-  const { outcome, offer } = loan.applyWith(id, cvv);
+  const { outcome, offer } = loan.applyWith(id, cvv, (made, serial) =>
+    newRunningLoan(made, loan.today, loan.accountNumber, loan.product, serial),
+  );
   const refused = (code: number, message: Message) => ({ success: false, code, ...withMessage(message) });
   switch (outcome) {
     case "disbursed": {
