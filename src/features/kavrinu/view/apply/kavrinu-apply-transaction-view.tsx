@@ -4,7 +4,7 @@ import { contributions } from "@/base/contributions";
 import { publishTags } from "@/core/api/endpoints/tags";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -62,7 +62,7 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
   const qr = buyNowPayLater.success;
   const offer = application.kavrinuApplyLoanEligibilityDetails.thirdPartyLoanDetails;
   const fcEligibilityId = offer?.fcEligibilityId ?? "";
-  const length = AppConfig.appConfigData?.otpTimerSeconds ?? 0;
+  const length = appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0;
   const { countdown, snapshot } = useOtpCountdown(length);
   // The CVV lives only in this screen's memory.
   const [cvv, setCvv] = useState("");

@@ -5,7 +5,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { invoiceDownloadController } from "@/core/controllers/invoice-download-controller";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
@@ -86,7 +86,7 @@ export function KavrinuDisbursedView({ response }: KavrinuStatusProps) {
   const store = useStore();
   const session = useLoginSession();
   useEffect(() => {
-    const blocker = new BlockerDialog(appDialogContext);
+    const blocker = new BlockerDialog(dialogContextOf(store));
     const stop = listenController(store, invoiceDownloadController, (state) =>
       answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"),
     );
