@@ -421,3 +421,234 @@ for (const route of ROUTES) {
     });
   });
 }
+
+// The last step: the CVV sent by SMS, the apply, and the screen its outcome leads to.
+const CVV_ENTRY = screenOnTop("KavrinuApplyTransactionView");
+const APPLY = "v2/loan/apply";
+
+/** NPR 15,000 for a month, every box ticked, the CVV sent: the CVV entry. */
+async function toCvvEntry(
+  page: Page,
+  appUrl: string,
+  sandbox: SandboxControl,
+  loan: Record<string, unknown> = {},
+  beforeConfirm: () => Promise<void> = async () => {},
+) {
+  await toAmount(page, appUrl, sandbox, loan);
+  await proceedWith(page, "15000");
+  await expect(page.locator(OPTIONS).getByRole("radio")).toHaveCount(3);
+  const day = await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  const confirmation = page.locator(ONE_MONTH);
+  for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
+  await beforeConfirm();
+  await confirmation.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator(CVV_ENTRY).getByRole("textbox", { name: "CVV" })).toBeVisible();
+  return day;
+}
+
+async function confirmCvv(page: Page, cvv: string) {
+  const entry = page.locator(CVV_ENTRY);
+  await entry.getByRole("textbox", { name: "CVV" }).fill(cvv);
+  await entry.getByRole("button", { name: "Confirm" }).click();
+}
+
+test("the first loan end to end: a wrong CVV is told under the boxes, 4729 pays NPR 14,850 into the account, the agreement downloads and the home shows the running loan", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const day = await toCvvEntry(page, appUrl, sandbox);
+  const entry = page.locator(CVV_ENTRY);
+  await expect(entry).toContainText("After confirming, NPR 14,850.0 will be deposited to your account instantly.");
+  await expect(entry).toContainText("Didn’t get your code? You will be able to request a new one in 00:");
+  await expectAccessible(page);
+
+  // Nothing is sent for a missing or short CVV.
+  await entry.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("CVV number is required")).toBeVisible();
+  await confirmCvv(page, "472");
+  await expect(page.getByText("CVV number length should be 4")).toBeVisible();
+  expect(await callsTo(sandbox, APPLY)).toHaveLength(0);
+
+  await confirmCvv(page, "1111");
+  const error = entry.getByRole("alert");
+  await expect(error).toHaveText("The CVV you entered is not correct. Please try again.");
+  await expect(entry.getByRole("textbox", { name: "CVV" })).toHaveValue("");
+  await entry.getByRole("textbox", { name: "CVV" }).fill("4");
+  await expect(error).toHaveCount(0);
+
+  await confirmCvv(page, "4729");
+  const disbursed = page.locator(screenOnTop("KavrinuDisbursedView"));
+  await expect(disbursed).toContainText("Congratulations");
+  await expect(disbursed).toContainText("Your Kavrinu loan is disbursed. Deposited to your account: NPR 14,850.0");
+  const applies = await callsTo(sandbox, APPLY);
+  expect(applies).toHaveLength(2);
+  expect(Object.keys(sentBody(applies[1])).slice(0, 8)).toEqual([
+    "isQRTransaction",
+    "cvv",
+    "fcEligibilityId",
+    "isEMI",
+    "loanDuration",
+    "maturityDate",
+    "loanAmount",
+    "loginDeviceId",
+  ]);
+  expect(sentBody(applies[1])).toMatchObject({ isQRTransaction: "N", cvv: "4729", isEMI: "N", loanDuration: 1, maturityDate: day });
+  // Each Confirm is its own action.
+  expect(applies[0].headers["idempotency-key"]).not.toBe(applies[1].headers["idempotency-key"]);
+  await expectAccessible(page);
+
+  const download = page.waitForEvent("download");
+  await disbursed.getByRole("button", { name: "Download Loan Agreement" }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+  expect(sentBody((await callsTo(sandbox, "v2/loan/agreement"))[0])).toEqual({
+    loanNumber: expect.stringMatching(/^\d{16}$/),
+    mobileNumber: "9841234567",
+  });
+  // The bank's JSON refusal in place of the PDF is no agreement.
+  await sandbox.setState({ loan: { agreement: "jsonError" } });
+  await disbursed.getByRole("button", { name: "Download Loan Agreement" }).click();
+  const refusal = page.getByRole("alertdialog");
+  await expect(refusal).toContainText("Unable to download receipt");
+  await refusal.getByRole("button").first().click();
+
+  await page.goBack();
+  await expect(disbursed).toBeVisible();
+  await disbursed.getByRole("button", { name: "Done" }).click();
+  const home = page.locator(HOME);
+  await expect(home.locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toContainText(/15,000\.0\s*ACTIVE/);
+  // 125430.50 before, NPR 14,850 paid in, and the recent statement shows the credit.
+  await expect(home).toContainText("NPR.140280.50");
+  await expect(home.getByText(/^Kavrinu loan \d+ disbursed$/).first()).toBeVisible();
+});
+
+const OUTCOMES = [
+  { apply: "submitted", screen: "KavrinuSubmittedView", title: "Loan Submitted", text: "Your loan application is submitted." },
+  { apply: "timeoutError", screen: "KavrinuSubmittedView", title: "Loan Submitted", text: "Your loan application is submitted." },
+  { apply: "insufficientFund", screen: "KavrinuIneligibleView", title: "Insufficient Fund", text: "does not have enough balance" },
+  { apply: "attemptsCrossed", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed", text: "wrong CVV too many times" },
+  { apply: "other", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed", text: "We are unable to process your loan" },
+];
+
+test.describe("each apply outcome", () => {
+  for (const outcome of OUTCOMES) {
+    test(`${outcome.apply} leads to ${outcome.title}, which back does not leave and Done takes home`, async ({ page, appUrl, sandbox }) => {
+      await toCvvEntry(page, appUrl, sandbox, { apply: outcome.apply });
+      await confirmCvv(page, "4729");
+      const status = page.locator(screenOnTop(outcome.screen));
+      await expect(status).toContainText(outcome.title);
+      await expect(status).toContainText(outcome.text);
+      await expectAccessible(page);
+      await page.goBack();
+      await expect(status).toBeVisible();
+      await status.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(HOME)).toBeVisible();
+    });
+  }
+});
+
+// Nothing is shown as disbursed when the apply fails; one apply per tap; an answer that never came is submitted.
+const APPLY_FAULTS: { kind: Fault["kind"]; screen: string; title: string }[] = [
+  { kind: "status", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
+  { kind: "failure", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
+  { kind: "malformed", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
+  { kind: "html", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
+  { kind: "drop", screen: "KavrinuSubmittedView", title: "Loan Submitted" },
+];
+
+test.describe("every fault of the apply route", () => {
+  for (const fault of APPLY_FAULTS) {
+    test(`${fault.kind}: ${fault.title}, one apply per tap`, async ({ page, appUrl, sandbox }) => {
+      await toCvvEntry(page, appUrl, sandbox);
+      await sandbox.fault({ path: APPLY, kind: fault.kind, status: 500 });
+      await confirmCvv(page, "4729");
+      await expect(page.locator(screenOnTop(fault.screen))).toContainText(fault.title, { timeout: 15_000 });
+      const sent = await callsTo(sandbox, APPLY);
+      expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
+      await expect(page.getByText("Congratulations")).toHaveCount(0);
+    });
+  }
+
+  test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
+    await toCvvEntry(page, appUrl, sandbox);
+    await sandbox.fault({ path: APPLY, kind: "unauthorized", times: 1 });
+    await confirmCvv(page, "4729");
+    const alert = page.getByRole("alertdialog");
+    await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
+  });
+});
+
+test("back and Cancel leave the CVV entry for the home", async ({ page, appUrl, sandbox }) => {
+  await toCvvEntry(page, appUrl, sandbox);
+  await page.goBack();
+  await expect(page.locator(HOME)).toBeVisible();
+  await page.locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`).getByRole("button", { name: "Kavrinu: Apply" }).click();
+  await proceedWith(page, "15000");
+  await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  for (const box of [/I agree/, /not blacklisted/, /haven't taken/])
+    await page.locator(ONE_MONTH).getByRole("checkbox", { name: box }).click();
+  await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
+  await page.locator(CVV_ENTRY).getByRole("button", { name: "Cancel" }).click();
+  await expect(page.locator(HOME)).toBeVisible();
+});
+
+test("the countdown runs from 00:30 to 00:0, then Resend CVV shows; a refused resend keeps it, a sent one starts the countdown again", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await toCvvEntry(page, appUrl, sandbox, {}, () => page.clock.install());
+  const entry = page.locator(CVV_ENTRY);
+  const timer = entry.getByRole("timer");
+  await expect(timer).toContainText("request a new one in 00:30");
+  await page.clock.runFor(21_000);
+  await expect(timer).toContainText("00:9");
+  await page.clock.runFor(9_000);
+  await expect(timer).toContainText("00:0");
+  const resend = entry.getByRole("button", { name: "Resend CVV" });
+  await expect(resend).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(resend).toBeVisible();
+  await expectAccessible(page);
+
+  await sandbox.setState({ loan: { resendCvv: "refused" } });
+  await resend.click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("We could not send the CVV for this offer.");
+  await dialog.getByRole("button").first().click();
+  await expect(resend).toBeVisible();
+
+  await sandbox.setState({ loan: { resendCvv: "answer" } });
+  await entry.getByRole("textbox", { name: "CVV" }).fill("12");
+  await resend.click();
+  await expect(timer).toContainText("00:30");
+  await expect(resend).toHaveCount(0);
+  await expect(entry.getByRole("textbox", { name: "CVV" })).toHaveValue("");
+  const sent = (await callsTo(sandbox, "v2/loan/cvv/resend")).map(sentBody);
+  expect(sent).toEqual([
+    { eligibilityRequestId: expect.stringMatching(/^FCE-/) },
+    { eligibilityRequestId: expect.stringMatching(/^FCE-/) },
+  ]);
+});
+
+test("the CVV entry and the disbursed screen in Nepali", async ({ page, appUrl, sandbox }) => {
+  await toAmount(page, appUrl, sandbox);
+  await amountInNepali(page);
+  await proceedWith(page, "15000", "अगाडि बढ्नुहोस्");
+  await page.locator(OPTIONS).getByRole("button", { name: "चुक्ता गर्ने मिति छान्नुहोस्" }).click();
+  await page.getByRole("dialog", { name: "चुक्ता गर्ने मिति" }).locator('button[aria-current="date"]').click();
+  await page.locator(OPTIONS).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+  const confirmation = page.locator(ONE_MONTH);
+  for (const index of [0, 1, 2]) await confirmation.getByRole("checkbox").nth(index).click();
+  await confirmation.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+  const entry = page.locator(CVV_ENTRY);
+  await expect(entry.getByRole("heading", { level: 1 })).toHaveText("ऋणको लागि आवेदन दिनुहोस्");
+  await expectAccessible(page);
+  await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
+  await entry.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+  const disbursed = page.locator(screenOnTop("KavrinuDisbursedView"));
+  await expect(disbursed).toContainText("बधाई छ! तपाईंको Kavrinu ऋण वितरण भयो।");
+  await expectAccessible(page);
+});

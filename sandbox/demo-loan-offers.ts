@@ -2,8 +2,8 @@
 // product's interest. Amounts are rupees rounded to paisa; the last instalment takes the remainder,
 // so the principal of the schedule adds up to the loan.
 
-import { shiftDate } from "./demo-accounts";
-import { type LoanProduct, shiftMonths } from "./demo-loan";
+import { daysBetween, isoDate, shiftDate, toPaisa } from "./demo-accounts";
+import { cardMonth, DEMO_CVV, type LoanInstalment, type LoanOffer, type LoanProduct, type RunningLoan, shiftMonths } from "./demo-loan";
 
 /** The tenures the loan server offers, in months; 1 is the one-month loan. */
 export const TENURE_MONTHS = [1, 3, 6] as const;
@@ -90,4 +90,44 @@ export function groupedByYear(rows: readonly Instalment[]): Record<string, Insta
 /** The last day a one-month loan may fall due, from `today`. */
 export function lastMaturityDate(today: string, product: LoanProduct): string {
   return shiftDate(today, product.creditPeriodDays);
+}
+
+/** The loan an offer becomes, paid out today: its instalments from the offer's schedule, none paid. */
+export function newRunningLoan(offer: LoanOffer, today: Date, accountNumber: string, product: LoanProduct, serial: number): RunningLoan {
+  const oneMonth = offer.months === 1;
+  const rows = oneMonth
+    ? [{ emiDate: offer.date, principalAmount: offer.amount, interestAmount: oneMonthInterest(offer.amount, offer.date, today, product) }]
+    : emiSchedule(offer.amount, offer.months, offer.date, product);
+  const schedule = rows.map(
+    (row, index): LoanInstalment => ({
+      period: index + 1,
+      dueDate: row.emiDate,
+      principal: toPaisa(String(row.principalAmount)),
+      interest: toPaisa(row.interestAmount.toFixed(2)),
+      penalInterest: 0,
+      status: index === 0 ? "due" : "upcoming",
+      paidDate: null,
+    }),
+  );
+  const disbursedOn = isoDate(today);
+  return {
+    loanNumber: `78100010246${String(serial).padStart(5, "0")}`,
+    kind: oneMonth ? "oneMonth" : "emi",
+    amount: toPaisa(String(offer.amount)),
+    disbursedOn,
+    tenureMonths: offer.months,
+    interestRate: product.interestRate,
+    schedule,
+    prePayEligible: true,
+    isQRTransaction: false,
+    prepaymentCharge: toPaisa("150"),
+    accountNumber,
+    card: { cvv: DEMO_CVV.slice(0, 3), validFrom: cardMonth(disbursedOn), validThru: cardMonth(schedule[schedule.length - 1].dueDate) },
+  };
+}
+
+/** Simple interest of a one-month loan from today to its maturity. */
+function oneMonthInterest(amount: number, maturity: string, today: Date, product: LoanProduct): number {
+  const days = Math.max(1, daysBetween(isoDate(today), maturity));
+  return Math.round(((amount * product.interestRate) / 100 / 365) * days * 100) / 100;
 }

@@ -124,7 +124,10 @@ export function shiftMonths(date: string, months: number): string {
   return first.toISOString().slice(0, 10);
 }
 
-const cardMonth = (date: string) => `${date.slice(5, 7)}/${date.slice(2, 4)}`;
+/** What an application with a CVV comes to. */
+export type ApplyOutcome = "disbursed" | "invalidCvv" | "unknownOffer" | "notAllowed" | Exclude<ApplyAnswer, "answer">;
+
+export const cardMonth = (date: string) => `${date.slice(5, 7)}/${date.slice(2, 4)}`;
 
 /**
  * The running loan of a kind, as it stands `today`: the instalments before the current one
@@ -214,6 +217,30 @@ export type TenureAnswer = "answer" | "empty";
 export type EligibilityAnswer = "answer" | "noOffer" | "refused";
 /** The CVV request: "refused" answers success false. */
 export type CvvAnswer = "answer" | "refused";
+/**
+ * What a right CVV gets: the loan paid out ("answer"), or an outcome a test asks for: taken
+ * without confirming ("submitted", code 3), too many attempts (2), too little in the account (5),
+ * taken with an error (901), or a code the app does not know ("other").
+ */
+export type ApplyAnswer = "answer" | "submitted" | "attemptsCrossed" | "insufficientFund" | "timeoutError" | "other";
+/** The agreement download: the PDF, or a JSON error body in its place. */
+export type AgreementAnswer = "answer" | "jsonError";
+
+/** An offer made by the eligibility check, which an apply with its CVV turns into a loan. */
+export interface LoanOffer {
+  /** Rupees. */
+  readonly amount: number;
+  readonly months: number;
+  /** The maturity date of a one-month loan, else the first payment date. */
+  readonly date: string;
+  /** Rupees paid into the account: the amount less the processing fee. */
+  readonly deposit: number;
+}
+
+/** The CVV the loan server sends for every offer of the demo customer. */
+export const DEMO_CVV = "4729";
+/** Wrong CVVs taken for one offer before the application is ended. */
+export const CVV_ATTEMPTS = 3;
 
 /** The outcome of an enrolment step: done or refused, with the name of the customer message it answers. */
 export interface EnrolmentStepOutcome {
@@ -252,8 +279,18 @@ export class DemoLoan {
   tenures: TenureAnswer = "answer";
   eligibility: EligibilityAnswer = "answer";
   cvv: CvvAnswer = "answer";
+  apply: ApplyAnswer = "answer";
+  resendCvv: CvvAnswer = "answer";
+  agreement: AgreementAnswer = "answer";
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
+  /** The offers made, by id. */
+  readonly offersById = new Map<string, LoanOffer>();
+  /** Offers whose CVV was sent, with the wrong CVVs typed for each so far. */
+  readonly cvvSentFor = new Map<string, number>();
+  /** The loan numbers this customer has had, the running one among them. */
+  readonly loanNumbers = new Set<string>();
+  private applications = 0;
   private offers = 0;
   /** Verification mails sent since the address was last set. */
   resendsInRow = 0;
@@ -326,16 +363,56 @@ export class DemoLoan {
   }
 
   /** A new offer's id, which a CVV request may quote once. */
-  newEligibilityId(): string {
+  newEligibilityId(offer?: LoanOffer): string {
     this.offers += 1;
     const id = `FCE-${String(this.offers).padStart(6, "0")}`;
     this.openEligibilityIds.add(id);
+    if (offer) this.offersById.set(id, offer);
     return id;
   }
 
-  /** Whether the id is of an open offer; it is taken, so it works once. */
+  /** Whether the id is of an open offer; it is taken, so it works once, and its CVV counts as sent. */
   takeEligibilityId(id: string): boolean {
-    return this.openEligibilityIds.delete(id);
+    if (!this.openEligibilityIds.delete(id)) return false;
+    this.cvvSentFor.set(id, 0);
+    return true;
+  }
+
+  /**
+   * An application with the CVV of an offer. A right CVV ends the offer; for the loan paid out
+   * the new loan runs (the stage ACTIVE_LOAN) and `paidOut` says how many rupees reach the account.
+   */
+  applyWith(
+    id: string,
+    cvv: string,
+    newLoan: (offer: LoanOffer, serial: number) => RunningLoan,
+  ): { outcome: ApplyOutcome; offer: LoanOffer | null } {
+    const offer = this.offersById.get(id) ?? null;
+    const wrong = this.cvvSentFor.get(id);
+    if (offer === null || wrong === undefined) return { outcome: "unknownOffer", offer };
+    if (this.stage !== "NO_LOAN") return { outcome: "notAllowed", offer };
+    if (cvv !== DEMO_CVV) {
+      if (wrong + 1 >= CVV_ATTEMPTS) {
+        this.cvvSentFor.delete(id);
+        return { outcome: "attemptsCrossed", offer };
+      }
+      this.cvvSentFor.set(id, wrong + 1);
+      return { outcome: "invalidCvv", offer };
+    }
+    this.cvvSentFor.delete(id);
+    if (this.apply !== "answer") return { outcome: this.apply, offer };
+    this.applications += 1;
+    this.running = newLoan(offer, this.applications);
+    this.loanNumbers.add(this.running.loanNumber);
+    this.stage = "ACTIVE_LOAN";
+    return { outcome: "disbursed", offer };
+  }
+
+  /** A new CVV for an offer whose CVV was sent; the wrong attempts start again. */
+  resendCvvFor(id: string): boolean {
+    if (this.resendCvv === "refused" || !this.cvvSentFor.has(id)) return false;
+    this.cvvSentFor.set(id, 0);
+    return true;
   }
 
   /** Enrolled: any stage but the two before registration. */
@@ -379,6 +456,9 @@ const CHOICES: Record<string, readonly string[]> = {
   tenures: ["answer", "empty"] satisfies TenureAnswer[],
   eligibility: ["answer", "noOffer", "refused"] satisfies EligibilityAnswer[],
   cvv: ["answer", "refused"] satisfies CvvAnswer[],
+  apply: ["answer", "submitted", "attemptsCrossed", "insufficientFund", "timeoutError", "other"] satisfies ApplyAnswer[],
+  resendCvv: ["answer", "refused"] satisfies CvvAnswer[],
+  agreement: ["answer", "jsonError"] satisfies AgreementAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -398,4 +478,7 @@ const PATCHABLE = new Set([
   "tenures",
   "eligibility",
   "cvv",
+  "apply",
+  "resendCvv",
+  "agreement",
 ]);

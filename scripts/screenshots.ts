@@ -130,6 +130,18 @@ const toLoanOptions = seq(toLoanCard(), clickSelector('[data-dashboard-view="DAS
   await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
 });
 const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
+/** A one-month offer of NPR 12,000 agreed to: the CVV entry. */
+const toLoanCvv = seq(toLoanOptions, async (page) => {
+  await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+  await page.locator('.field-calendar button[aria-current="date"]').click();
+  await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+  for (const index of [0, 1, 2]) await page.locator(onTop(`.kavrinu-apply-confirm__box-row >> nth=${index}`)).click();
+  await page
+    .locator(onTop(".base-button"))
+    .filter({ hasText: /^(Confirm|पुष्टि गर्नुहोस्)$/ })
+    .click();
+  await page.locator(onTop(".kavrinu-cvv__input")).waitFor();
+});
 /** From the accounts hub, the loan page. */
 const toKavrinuPage = async (page: Page) => {
   await toAccounts(page);
@@ -982,6 +994,35 @@ const shots: Shot[] = [
     name: "kavrinu-application-failed",
     state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
     run: seq(openLoggedIn("KAVRINU_APPLICATION_FAILED"), waitFor(onTop(".kavrinu-common-card"))),
+  },
+  {
+    name: "kavrinu-apply-cvv",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanCvv, async (page) => {
+      await page.locator(onTop(".kavrinu-cvv__input")).fill("1111");
+      await page.locator(onTop(".kavrinu-cvv .base-button >> nth=0")).click();
+      await page.locator(onTop(".kavrinu-cvv__error")).waitFor();
+      await page.locator(onTop(".kavrinu-cvv__input")).fill("47");
+      await page.locator(onTop(".kavrinu-cvv__input")).focus();
+    }),
+  },
+  {
+    name: "kavrinu-loan-disbursed",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanCvv, async (page) => {
+      await page.locator(onTop(".kavrinu-cvv__input")).fill("4729");
+      await page.locator(onTop(".kavrinu-cvv .base-button >> nth=0")).click();
+      await page.locator(onTop(".kavrinu-common-card")).waitFor();
+    }),
+  },
+  {
+    name: "kavrinu-loan-submitted",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN", apply: "submitted" } },
+    run: seq(toLoanCvv, async (page) => {
+      await page.locator(onTop(".kavrinu-cvv__input")).fill("4729");
+      await page.locator(onTop(".kavrinu-cvv .base-button >> nth=0")).click();
+      await page.locator(onTop(".kavrinu-common-card")).waitFor();
+    }),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {

@@ -114,6 +114,10 @@ describe("the loan server's routes", () => {
     ["POST", "/kavrinu/v2/enrollment/profile/resend/email"],
     ["POST", "/kavrinu/v2/enrollment/profile/change/email"],
     ["POST", "/kavrinu/v2/loan/cvv"],
+    ["POST", "/kavrinu/v2/loan/cvv/resend"],
+    ["POST", "/kavrinu/v2/loan/apply"],
+    ["POST", "/kavrinu/v2/loan/qr/payment"],
+    ["POST", "/kavrinu/v2/loan/agreement"],
   ])("%s %s refuses a call without a live session token", async (method, url) => {
     expect((await call(method, url, null)).status).toBe(401);
     expect((await call(method, url, "a-token-nobody-issued")).status).toBe(401);
@@ -355,5 +359,82 @@ describe("the application routes", () => {
     const refused = await post(CVV, { eligibilityRequestId: second.fcEligibilityId });
     expect(refused.success).toBe(false);
     expect(refused.locale.message.np).toMatch(/[\u0900-\u097f]/);
+  });
+
+  describe("the apply", () => {
+    const APPLY = "/kavrinu/v2/loan/apply";
+    const ACCOUNT = "00101017502345";
+    const balance = () => sb.sandbox.state.accounts.find((a) => a.accountNumber === ACCOUNT)?.ledger ?? 0;
+    /** An offer of NPR 15,000 for a month, its CVV sent. */
+    const offerWithCvv = async () => {
+      const offer = (await post(CHECK, { loanAmount: "15000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" }))
+        .thirdPartyLoanDetails;
+      await post("/kavrinu/v2/loan/cvv", { eligibilityRequestId: offer.fcEligibilityId });
+      return offer.fcEligibilityId as string;
+    };
+    const applyWith = async (fcEligibilityId: string, cvv: string, key = crypto.randomUUID()) => {
+      const res = await fetch(sb.origin + APPLY, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": key },
+        body: JSON.stringify({ isQRTransaction: "N", cvv, fcEligibilityId, isEMI: "N", loanDuration: 1 }),
+      });
+      return (await res.json()) as Record<string, any>;
+    };
+
+    it("pays the loan out once for the right CVV: the account credited, the loan running, the agreement ready", async () => {
+      const before = balance();
+      const id = await offerWithCvv();
+      const wrong = await applyWith(id, "1111");
+      expect(wrong).toMatchObject({ success: false, code: 1 });
+      const key = crypto.randomUUID();
+      const paid = await applyWith(id, "4729", key);
+      expect(paid).toMatchObject({ success: true, code: 0 });
+      // The same tap sent again is answered as before and pays nothing more.
+      expect(await applyWith(id, "4729", key)).toEqual(paid);
+      expect(balance() - before).toBe(14_850_00);
+      expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+      expect((await post("/kavrinu/v2/loan/dashboard/details", {})).data.loanDetail).toMatchObject({ loanAmount: "15,000.0", isEmi: "N" });
+      // A second offer cannot be taken while the loan runs.
+      expect((await applyWith(id, "4729")).success).toBe(false);
+
+      const loanNumber = paid.loanDetails.loanId;
+      const pdf = await fetch(sb.origin + "/kavrinu/v2/loan/agreement", {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}` },
+        body: JSON.stringify({ loanNumber, mobileNumber: "9841234567" }),
+      });
+      expect(pdf.headers.get("content-type")).toContain("application/pdf");
+      expect((await pdf.text()).startsWith("%PDF")).toBe(true);
+      expect(await post("/kavrinu/v2/loan/agreement", { loanNumber: "7810001024578016", mobileNumber: "9841234567" })).toMatchObject({
+        success: false,
+      });
+      sb.sandbox.state.patch({ loan: { agreement: "jsonError" } });
+      expect((await post("/kavrinu/v2/loan/agreement", { loanNumber, mobileNumber: "9841234567" })).success).toBe(false);
+    });
+
+    it("ends the offer at the third wrong CVV; a resend starts the attempts again", async () => {
+      const id = await offerWithCvv();
+      expect((await applyWith(id, "0000")).code).toBe(1);
+      expect(await post("/kavrinu/v2/loan/cvv/resend", { eligibilityRequestId: id })).toMatchObject({ success: true });
+      expect((await applyWith(id, "0000")).code).toBe(1);
+      expect((await applyWith(id, "0000")).code).toBe(1);
+      expect((await applyWith(id, "0000")).code).toBe(2);
+      expect((await applyWith(id, "4729")).success).toBe(false);
+      expect((await post("/kavrinu/v2/loan/cvv/resend", { eligibilityRequestId: id })).success).toBe(false);
+    });
+
+    it.each([
+      ["submitted", true, 3],
+      ["attemptsCrossed", false, 2],
+      ["insufficientFund", false, 5],
+      ["timeoutError", false, 901],
+      ["other", false, 7],
+    ])("answers the switch %s with success %s and code %s, paying nothing", async (apply, success, code) => {
+      const before = balance();
+      sb.sandbox.state.patch({ loan: { apply } });
+      expect(await applyWith(await offerWithCvv(), "4729")).toMatchObject({ success, code });
+      expect(balance()).toBe(before);
+      expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
+    });
   });
 });

@@ -16,6 +16,12 @@
 //   eligibility: "noOffer" for a success without an offer, "refused" for success false.
 //   cvv: "refused" for a CVV request answered with success false; otherwise each offer's id
 //     is taken once (a second request for it is refused too).
+//   The CVV is "4729"; a right one pays the offer out (NO_LOAN → ACTIVE_LOAN, the amount less the
+//     fee credited to the account), a wrong one is code 1, the third wrong one code 2.
+//   apply: what a right CVV gets instead: "submitted" (3), "attemptsCrossed" (2),
+//     "insufficientFund" (5), "timeoutError" (901), "other" (7).
+//   resendCvv: "refused" for a resend answered with success false.
+//   agreement: "jsonError" for a JSON refusal in place of the PDF (also for a loan number not the customer's).
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
@@ -25,10 +31,20 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fromPaisa } from "../demo-accounts";
-import { type DemoLoan, type EnrolmentStepOutcome, loanFigures, type RunningLoan } from "../demo-loan";
-import { emiSchedule, groupedByYear, lastMaturityDate, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
-import type { Sandbox, SandboxRequest } from "../server";
+import { type DemoLoan, type EnrolmentStepOutcome, type LoanOffer, loanFigures, type RunningLoan } from "../demo-loan";
+import {
+  emiSchedule,
+  groupedByYear,
+  lastMaturityDate,
+  newRunningLoan,
+  PROCESSING_FEE,
+  TENURE_MONTHS,
+  tenureFor,
+} from "../demo-loan-offers";
+import { idempotent } from "../idempotency";
+import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
+import { PDF_TYPE, statementPdf } from "../statement-files";
 
 type Message = { en: string; np: string };
 
@@ -217,7 +233,7 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     eligible: true,
     success: true,
     code: 0,
-    fcEligibilityId: loan.newEligibilityId(),
+    fcEligibilityId: loan.newEligibilityId({ amount, months: months as number, date, deposit: amount - PROCESSING_FEE }),
     loanTermsTemplate: LOAN_TERMS,
   };
   const answer: Record<string, unknown> = {
@@ -246,6 +262,67 @@ export function cvvRequest(loan: DemoLoan, eligibilityRequestId: string): Record
     return { success: false, code: "1", ...withMessage(messages.cvvRefused) };
   }
   return { success: true, code: "0", ...withMessage(messages.cvvSent) };
+}
+
+/** The answer to an application with a CVV (its code a number); a loan paid out is credited to the customer's account. */
+export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record<string, unknown> {
+  const loan = sb.state.loan;
+  const { messages } = loan.customer;
+  const id = typeof body.fcEligibilityId === "string" ? body.fcEligibilityId : "";
+  const cvv = typeof body.cvv === "string" ? body.cvv : "";
+  const { outcome, offer } = loan.applyWith(id, cvv, (made, serial) =>
+    newRunningLoan(made, loan.today, loan.accountNumber, loan.product, serial),
+  );
+  const refused = (code: number, message: Message) => ({ success: false, code, ...withMessage(message) });
+  switch (outcome) {
+    case "disbursed": {
+      const running = loan.running as RunningLoan;
+      const deposit = (offer as LoanOffer).deposit;
+      sb.state.credit(running.accountNumber, Math.round(deposit * 100), `Kavrinu loan ${running.loanNumber} disbursed`);
+      return {
+        success: true,
+        code: 0,
+        message: `${messages.disbursed.en} NPR ${amountText(deposit)}`,
+        locale: {
+          message: { en: `${messages.disbursed.en} NPR ${amountText(deposit)}`, np: `${messages.disbursed.np} NPR ${amountText(deposit)}` },
+        },
+        loanDetails: { loanId: running.loanNumber },
+      };
+    }
+    case "submitted":
+      return { success: true, code: 3, ...withMessage(messages.applySubmitted), loanDetails: { loanId: "" } };
+    case "timeoutError":
+      return refused(901, messages.applySubmitted);
+    case "invalidCvv":
+      return refused(1, messages.invalidCvv);
+    case "attemptsCrossed":
+      return refused(2, messages.cvvAttemptsCrossed);
+    case "insufficientFund":
+      return refused(5, messages.insufficientFund);
+    case "notAllowed":
+      return refused(4, messages.applyNotAllowed);
+    default:
+      return refused(7, messages.applyFailed);
+  }
+}
+
+/** A new CVV for an offer whose CVV was sent. */
+export function resendCvv(loan: DemoLoan, eligibilityRequestId: string): Record<string, unknown> {
+  const { messages } = loan.customer;
+  if (!loan.resendCvvFor(eligibilityRequestId)) return { success: false, code: "1", ...withMessage(messages.cvvRefused) };
+  return { success: true, code: "0", ...withMessage(messages.cvvSent) };
+}
+
+/** The agreement of one of the customer's loans as a PDF; another number, or the error switch, gets a JSON refusal. */
+export function loanAgreement(loan: DemoLoan, body: Record<string, unknown>) {
+  const { messages, customerDetails } = loan.customer;
+  const loanNumber = typeof body.loanNumber === "string" ? body.loanNumber : "";
+  const mine = loan.loanNumbers.has(loanNumber) && body.mobileNumber === customerDetails.mobileNumber;
+  if (loan.agreement === "jsonError" || !mine) return { success: false, code: "1", ...withMessage(messages.agreementRefused) };
+  return answer({
+    body: statementPdf(`Kavrinu loan agreement ${loanNumber} of ${customerDetails.name}`, []),
+    headers: { "content-type": PDF_TYPE, "content-disposition": `attachment; filename="loan-agreement-${loanNumber}.pdf"` },
+  });
 }
 
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
@@ -293,6 +370,20 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/loan/cvv",
     protectedRoute((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/cvv/resend",
+    protectedRoute((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId"))),
+    { base: "kavrinuUrl" },
+  );
+  // A loan is paid out once per Confirm: a repeat of one tap gets the first answer.
+  for (const path of ["v2/loan/apply", "v2/loan/qr/payment"]) {
+    sb.post(path, protectedRoute(idempotent((req, s) => applyForLoan(s, bodyOf(req)))), { base: "kavrinuUrl" });
+  }
+  sb.post(
+    "v2/loan/agreement",
+    protectedRoute((req, s) => loanAgreement(s.state.loan, bodyOf(req))),
     { base: "kavrinuUrl" },
   );
   sb.post(

@@ -12,6 +12,7 @@ import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager } from "@/core/cache";
 import type { AppStore } from "@/core/state/root-store";
+import type { KavrinuApplyLoanRequest } from "./records";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
 export const KavrinuCacheKeys = {
@@ -122,4 +123,71 @@ export function cvvRequest(store: AppStore, fcEligibilityId: string): ApiRequest
 /** The CVV sent again. */
 export function resendCvvRequest(store: AppStore, fcEligibilityId: string): ApiRequest {
   return requestOf(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
+}
+
+/** What the apply body is made of besides the application: the typed CVV, the device and, for QR, the scanned code's data. */
+export interface ApplyInput {
+  readonly cvv: string;
+  /** Null where the platform gives none. */
+  readonly loginDeviceId: string | null;
+  /** The scan-to-pay data of a QR application; null for an ordinary one. */
+  readonly scanToPay: Readonly<Record<string, unknown>> | null;
+}
+
+/** The entries the QR payment screen leaves for a QR application; nothing else of that map is sent. */
+export const SCAN_TO_PAY_KEYS: readonly string[] = [
+  "convergentMerchantCode",
+  "paymentName",
+  "qrRequestId",
+  "txnNotificationId",
+  "accountNumber",
+  "amount",
+  "merchantCode",
+  "loginDeviceId",
+  "merchantName",
+  "deviceId",
+  "remarks2",
+  "remarks1",
+];
+
+/**
+ * The apply body, its keys in this order. A QR application then takes the scanned code's known
+ * entries that are new to it (a scanned value never replaces one of the loan's own), the
+ * merchant's name and the remark.
+ */
+export function applyLoanParameters(
+  application: KavrinuApplyLoanRequest,
+  { cvv, loginDeviceId, scanToPay }: ApplyInput,
+): Record<string, unknown> {
+  const details = application.kavrinuApplyLoanEligibilityDetails;
+  const offer = details.thirdPartyLoanDetails;
+  const tenure = application.kavrinuSelectedEMIPeriod.loanTenure;
+  const qr = scanToPay !== null;
+  const body: Record<string, unknown> = {
+    isQRTransaction: yesNo(qr),
+    cvv,
+    fcEligibilityId: offer?.fcEligibilityId ?? "",
+    isEMI: application.isEMI,
+    loanDuration: tenure,
+    [tenure === 1 ? "maturityDate" : "firstPaymentDate"]: application.selectedDate,
+    loanAmount: qr && application.isEMI === "Y" ? details.loanAmountForEMI : (offer?.eligibleLoanAmount ?? ""),
+    loginDeviceId,
+  };
+  if (!qr) return body;
+  for (const [key, value] of Object.entries(scanToPay)) {
+    if (SCAN_TO_PAY_KEYS.includes(key) && !Object.hasOwn(body, key)) body[key] = value;
+  }
+  body.quillonMerchantName = body.merchantName ?? null;
+  body.remark2 = "N/A";
+  return body;
+}
+
+/** The apply request: the QR route for a QR application; a fresh Idempotency-Key each time. */
+export function applyRequest(store: AppStore, qr: boolean, body: Record<string, unknown>): ApiRequest {
+  return requestOf(store, qr ? loans.qrApply : loans.apply, body);
+}
+
+/** The agreement of the new loan for the logged-in customer. */
+export function agreementRequest(store: AppStore, loanNumber: string, mobileNumber: string): ApiRequest {
+  return requestOf(store, loans.agreement, { loanNumber, mobileNumber });
 }

@@ -73,4 +73,27 @@ export const loans = {
     params: params<{ eligibilityRequestId: string }>(),
     answer: jsonAnswer,
   }),
+  /** The application with the CVV: the loan paid into the customer's account. */
+  apply: endpoint({
+    route: "kavrinuApplyForLoan",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: jsonAnswer,
+    money: true,
+  }),
+  /** A QR application with the CVV: the loan pays the scanned merchant. */
+  qrApply: endpoint({
+    route: "kavrinuQRLoanApply",
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: jsonAnswer,
+    money: true,
+  }),
+  /** The new loan's agreement as a PDF. */
+  agreement: endpoint({
+    route: "kavrinuDownloadLoanAgreement",
+    method: "execute",
+    params: params<{ loanNumber: string; mobileNumber: string }>(),
+    answer: jsonAnswer,
+  }),
 };

@@ -150,7 +150,6 @@ describe("the apply outcome", () => {
   });
 
   it.each([
-    ["a dropped connection", { kind: "drop" }],
     ["a plain-text body", { kind: "html", status: 200 }],
     ["malformed JSON", { kind: "malformed" }],
     ["an answer of the wrong shape", { kind: "status", status: 200, body: { success: false, code: "1" } }],
@@ -159,6 +158,12 @@ describe("the apply outcome", () => {
     const states = await apply();
     expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "failure"]);
     expect(states[2].kavrinuFailureData?.equals(emptyApplyAnswer())).toBe(true);
+  });
+
+  it("is taken as submitted when the answer never came, since the loan may have been paid out", async () => {
+    bank.sandbox.faults.add({ path: APPLY, kind: "drop" });
+    const states = await apply();
+    expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "timeout"]);
   });
 });
 

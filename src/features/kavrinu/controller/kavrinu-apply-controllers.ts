@@ -6,6 +6,7 @@ import { ApiModel } from "@/core/api/api-model";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { isJsonMap } from "@/core/api/response-success";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -13,6 +14,9 @@ import type { AppStore } from "@/core/state/root-store";
 import { postLoanRequest } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer, type KavrinuApplyState, KavrinuApplyStates } from "../kavrinu-state/kavrinu-apply-state";
 import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "../records";
+
+// The code the client gives a POST whose answer did not come.
+const NO_ANSWER_CODE = "99";
 
 export type KavrinuEMIPeriodState = AppState<KavrinuEMIPeriod, KavrinuEMIPeriod>;
 export const kavrinuEMIPeriodStates = appStates<KavrinuEMIPeriod, KavrinuEMIPeriod>("KavrinuEMIPeriod");
@@ -112,16 +116,25 @@ export class KavrinuApplyLoanResendCVVController extends LoanRequestController<K
 }
 
 export class KavrinuApplyLoanStateController extends LoanRequestController<KavrinuApplyState> {
-  /** The answer's outcome by its success and code; a failure on the device is a failure, never a wrong CVV. */
+  /**
+   * The answer's outcome by its success and code; a failure on the device is a failure, never a
+   * wrong CVV. A request whose answer never came may have been carried out: it is taken as
+   * submitted, never as failed, so the customer does not apply twice.
+   */
   kavrinuApplyLoanState(request: ApiRequest): Promise<void> {
     return this.run(
       request,
       KavrinuApplyStates.loading,
-      (json) => KavrinuApplyLoanResponse.fromJson(json),
-      applyStateFor,
+      (json) => (noAnswerCame(json) ? null : KavrinuApplyLoanResponse.fromJson(json)),
+      (answer) => (answer === null ? KavrinuApplyStates.timeout(emptyApplyAnswer()) : applyStateFor(answer)),
       () => KavrinuApplyStates.failure(emptyApplyAnswer()),
     );
   }
+}
+
+/** The client's own envelope for a POST that was sent and got no answer (a dropped connection or a time-out). */
+function noAnswerCame(json: unknown): boolean {
+  return isJsonMap(json) && json.success === false && json.valid === false && String(json.code) === NO_ANSWER_CODE;
 }
 
 function provider<C extends StateNotifier<S>, S>(

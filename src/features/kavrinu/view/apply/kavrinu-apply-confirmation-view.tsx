@@ -11,7 +11,6 @@ import { useLoginSession } from "@/core/session/login-session";
 import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { kavrinuApplyLoanRequestCVVController } from "../../controller/kavrinu-apply-controllers";
 import { cvvRequest } from "../../kavrinu-requests";
 import { kavrinuNoteText } from "../../kavrinu-style/kavrinu-app-colors";
@@ -29,7 +28,11 @@ import { useApplyStep } from "./use-apply-step";
 import "./kavrinu-apply.css";
 
 const applicationFailed = lazyScreen("KavrinuApplicationFailedView", () =>
-  import("../status/kavrinu-application-failed-view").then((m) => m.KavrinuApplicationFailedView),
+  import("../status/kavrinu-status-views").then((m) => m.KavrinuApplicationFailedView),
+);
+
+const cvvEntry = lazyScreen("KavrinuApplyTransactionView", () =>
+  import("./kavrinu-apply-transaction-view").then((m) => m.KavrinuApplyTransactionView),
 );
 
 const ADDITIONAL_DECLARATION = "KAVRINU_APPLY_LOAN_ADDITIONAL_DECLARATION";
@@ -73,8 +76,7 @@ function Confirmation({ kind, application, buyNowPayLater }: KavrinuApplyConfirm
   useApplyStep(
     kavrinuApplyLoanRequestCVVController,
     () => {
-      // The CVV entry is built with the application's last step.
-      void navigator.push(placeholderScreen("KavrinuApplyTransactionView"), { arguments: { application, buyNowPayLater } });
+      void navigator.push({ ...cvvEntry, props: { application, buyNowPayLater } });
     },
     () => {
       void navigator.pushReplacement({ ...applicationFailed, props: {} });
