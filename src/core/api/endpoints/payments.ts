@@ -1,7 +1,7 @@
 // Bill and merchant payments: the catalogue, the network's categories, the recent payments,
 // booking and paying, promo codes, the network's checkout and the receipts.
 
-import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
+import { QuickPayment, RecentPaymentModel, SmartPaymentModel } from "@/core/records/menu";
 import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
@@ -11,6 +11,21 @@ export const RECENT_PAYMENT_CACHE_KEY = "userRecentPayment";
 export const QUILLON_PAYMENT_CACHE_KEY = "userQuillonPayment";
 
 type Payment = Record<string, unknown>;
+
+export const SMART_PAYMENT_CACHE_KEY = "userSmartPayment";
+
+/** The saved payments' answer, read twice: as the saved payments, and as the recent ones it carries. */
+export interface SavedPaymentsAnswer {
+  readonly saved: SmartPaymentModel;
+  readonly recent: RecentPaymentModel;
+}
+
+const SavedPaymentsAnswerReader = {
+  fromJson: (json: unknown): SavedPaymentsAnswer => ({
+    saved: SmartPaymentModel.fromJson(json),
+    recent: RecentPaymentModel.fromJson(json),
+  }),
+};
 
 export const payments = {
   /** The merchant catalogue; kept in the permanent store until the data version moves on. */
@@ -27,6 +42,31 @@ export const payments = {
     answer: RecentPaymentModel,
     cache: { type: "session", key: RECENT_PAYMENT_CACHE_KEY },
     reads: ["recentPayments"],
+  }),
+  /** The customer's saved payments, with his recent ones in the same answer. */
+  smartPayments: endpoint({
+    route: "smartPayments",
+    method: "get",
+    answer: SavedPaymentsAnswerReader,
+    cache: { type: "session", key: SMART_PAYMENT_CACHE_KEY },
+    reads: ["smartPayments"],
+  }),
+  /** Saves a payment under the customer's name for it: the merchant's code and filled fields. */
+  addSmartPayment: endpoint({
+    route: "addPayment",
+    method: "post",
+    params: params<{ merchantCode: unknown; paymentName: string; fields: unknown }>(),
+    answer: ApiModel,
+    invalidates: ["smartPayments"],
+  }),
+  /** The id goes in the path and, as text, in the body. */
+  deleteSmartPayment: endpoint({
+    route: "deletePayment",
+    method: "post",
+    params: params<{ id: string }>(),
+    answer: ApiModel,
+    path: ({ id }) => ({ id }),
+    invalidates: ["smartPayments"],
   }),
   /** One merchant's recent payments, for the merchant form's bar. */
   merchantRecentPayments: endpoint({
