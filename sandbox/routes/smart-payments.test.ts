@@ -29,7 +29,7 @@ async function call(method: "GET" | "POST", path: string, token: string, body?: 
   return { status: res.status, ...((await res.json()) as { success: boolean; message: string; data: Record<string, unknown[]> | null }) };
 }
 const savedNames = async (token: string) =>
-  ((await call("GET", "v2/smart/payments", token)).data?.smartPayments as { paymentName: string }[]).map((p) => p.paymentName);
+  (((await call("GET", "v2/smart/payments", token)).data?.smartPayments ?? []) as { paymentName: string }[]).map((p) => p.paymentName);
 
 const electricity = {
   merchantCode: "NEA",
