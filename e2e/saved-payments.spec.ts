@@ -242,3 +242,141 @@ test("after a switch to Nepali the card, the tabs, the page and the naming scree
   await expect(page.locator(PAGE).getByRole("combobox", { name: "मर्चेन्टको नाम" })).toBeVisible();
   await expectAccessible(page);
 });
+
+const ERROR_FAULTS = [
+  { kind: "status", status: 503 },
+  { kind: "failure", message: "Saved payments cannot be changed now." },
+  { kind: "malformed" },
+  { kind: "html" },
+  { kind: "drop" },
+] as const;
+const EXPIRED = "Your login session has expired. Please log in again to continue.";
+
+test("faults of the bank on the delete: no success, the list unchanged, one request per tap; 401 ends the session", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const path = "v2/smart/payments/71/delete";
+  await openApp(page, appUrl);
+  await login(page);
+  await openSavedTab(page);
+  await expect.poll(() => savedNames(page)).toContain("Pani ko bill");
+  const askDelete = async () => {
+    await page.getByRole("button", { name: "More: Pani ko bill" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  };
+  for (const [index, fault] of ERROR_FAULTS.entries()) {
+    // A dropped answer is dropped again at each of the browser's resends.
+    await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
+    await askDelete();
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog).toBeVisible();
+    await expect(dialog).not.toContainText("successfully");
+    if (fault.kind === "failure") await expect(dialog).toContainText("Saved payments cannot be changed now.");
+    await dialog.getByRole("button").first().click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    expect(await tapsOn(sandbox, path)).toBe(index + 1);
+    expect(savedInSandbox(sandbox)).toContain("Pani ko bill");
+  }
+  await sandbox.clearFaults();
+  expect(await savedNames(page)).toContain("Pani ko bill");
+
+  await sandbox.fault({ path: "v2/smart/payments/72/delete", kind: "unauthorized", times: 1 });
+  await page.getByRole("button", { name: "More: Ghar ko internet" }).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText(EXPIRED);
+  expect(savedInSandbox(sandbox)).toContain("Ghar ko internet");
+});
+
+test("a slow delete ends in its success, sent once", async ({ page, appUrl, sandbox }) => {
+  await openApp(page, appUrl);
+  await login(page);
+  await openSavedTab(page);
+  await expect.poll(() => savedNames(page)).toContain("Mero data");
+  await sandbox.fault({ path: "v2/smart/payments/73/delete", kind: "delay", delayMs: 1_500, times: 1 });
+  await page.getByRole("button", { name: "More: Mero data" }).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText("Saved payment deleted successfully.");
+  await page.getByRole("alertdialog").getByRole("button").first().click();
+  await expect.poll(() => savedNames(page)).toEqual(["Pani ko bill", "Ghar ko internet"]);
+  expect(await tapsOn(sandbox, "v2/smart/payments/73/delete")).toBe(1);
+});
+
+test("faults of the bank on the naming screen's save: no success, nothing saved, one request per tap, the name kept; 401 ends the session", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const path = "v2/smart/payments/add";
+  await openApp(page, appUrl);
+  await login(page);
+  await openNamingScreen(page);
+  const naming = page.locator(NAMING);
+  await naming.getByRole("textbox", { name: "Payment Name" }).fill("Ghar ko bijuli");
+  for (const [index, fault] of ERROR_FAULTS.entries()) {
+    await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
+    await naming.getByRole("button", { name: "Continue" }).click();
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog).toBeVisible();
+    await expect(dialog).not.toContainText("successfully");
+    if (fault.kind === "failure") await expect(dialog).toContainText("Saved payments cannot be changed now.");
+    await dialog.getByRole("button").first().click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(naming.getByRole("textbox", { name: "Payment Name" })).toHaveValue("Ghar ko bijuli");
+    expect(await tapsOn(sandbox, path)).toBe(index + 1);
+  }
+  await sandbox.clearFaults();
+  expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+  await sandbox.fault({ path, kind: "unauthorized", times: 1 });
+  await naming.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText(EXPIRED);
+  expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+});
+
+test("faults of the bank on the save-payment page's save: never a success, nothing saved, one request per tap", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const path = "v2/smart/payments/add";
+  await openApp(page, appUrl);
+  await login(page);
+  await openSavedTab(page);
+  const form = page.locator(PAGE);
+  const fill = async () => {
+    await page.getByRole("button", { name: "Add Payment" }).click();
+    await form.getByRole("textbox", { name: "Payment Name" }).fill("Pasal ko pani");
+    await form.getByRole("combobox", { name: "Merchant Name" }).selectOption("KUKL");
+    await form.getByRole("textbox", { name: "Customer Number" }).fill("KTM-00999");
+    await form.getByRole("textbox", { name: "Amount" }).fill("400");
+  };
+  await fill();
+  for (const [index, fault] of ERROR_FAULTS.entries()) {
+    await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
+    await form.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => tapsOn(sandbox, path)).toBe(index + 1);
+    const dialog = page.getByRole("alertdialog");
+    const timeOut = page.getByRole("heading", { name: "Transaction in progress", level: 1 });
+    await expect(dialog.or(timeOut)).toBeVisible();
+    await expect(page.getByText("Payment saved successfully.")).toHaveCount(0);
+    if (await timeOut.isVisible()) {
+      // An answer the app cannot read is never taken for a save: the time-out page says so.
+      await page.getByRole("button", { name: "Done" }).click();
+      await openSavedTab(page);
+      await fill();
+    } else {
+      await dialog.getByRole("button").first().click();
+      await expect(form).toBeVisible();
+    }
+  }
+  await sandbox.clearFaults();
+  expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+  await sandbox.fault({ path, kind: "unauthorized", times: 1 });
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText(EXPIRED);
+  expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+});
