@@ -731,6 +731,30 @@ const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
   await page.waitForTimeout(700);
 });
 
+// The electricity bill paid from the payments tab, then its success page's "Save Payment".
+const savePaymentAfterPayment = seq(openLoggedIn("ACCOUNT_PAYMENTS"), async (page) => {
+  await page.locator('[data-screen-code="ACCOUNT_PAYMENTS"] [data-section="quick"] [data-menu-code] >> nth=0').click();
+  await page.locator('[data-field-code="1"] input').fill("012345");
+  await page.locator('[data-field-code="0"] input').fill("2340");
+  await page.locator('[data-field-code="continueButton"] button').click();
+  await page.locator(".details-row").first().waitFor();
+  await page
+    .locator("button", { hasText: /Proceed|अगाडि/ })
+    .first()
+    .click();
+  await page.waitForTimeout(500);
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.locator(".pin-keys .pin-key").last().click();
+  await page.waitForTimeout(900);
+  await page
+    .locator("button")
+    .filter({ hasText: /Save Payment|सुरक्षित भुक्तानीहरु/ })
+    .first()
+    .click();
+  await page.locator('[data-screen-code="SavePaymentFormView"] input').last().waitFor();
+  await page.waitForTimeout(700);
+});
+
 /** From the hub, the entry of that title (in either language) and its tabbed screen with its form. */
 const openTabbedFromHub = (title: RegExp) =>
   seq(openLoggedIn("SEND_MONEY"), async (page) => {
@@ -922,6 +946,35 @@ const shots: Shot[] = [
       waitFor("[data-form-code] button"),
     ),
   },
+  // Saved payments: the home card, the Saved tab with its row menu and the delete question, its empty view, both save screens.
+  {
+    name: "saved-payments-home-card",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), scrollTo('[data-screen-code="DASHBOARD_RECENT_OR_SAVED_PAYMENTS"]')),
+  },
+  { name: "saved-payments-saved", run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), waitFor(".saved-payments")) },
+  {
+    name: "saved-payments-row-menu",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), clickSelector(onTop(".saved-payment__more-button >> nth=0"))),
+  },
+  {
+    name: "saved-payments-delete-question",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop(".saved-payment__more-button >> nth=0")),
+      clickSelector(onTop(".saved-payment__menu-item")),
+    ),
+  },
+  {
+    name: "saved-payments-empty",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT", undefined, { savedPayments: "none" }), waitFor(".info-card")),
+  },
+  {
+    name: "saved-payments-recent-only",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT", undefined, { savedPayments: "recentOnly" }), waitFor(".saved-payments")),
+  },
+  { name: "save-payment-form-page", run: seq(openLoggedIn("SAVE_PAYMENT_FORM_PAGE"), waitFor("[data-form-code] button")) },
+  { name: "save-payment-naming", run: savePaymentAfterPayment },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
   { name: "transfer-tabs-account-transfer", run: openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY) },
   {

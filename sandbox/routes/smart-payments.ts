@@ -2,8 +2,8 @@
 // same answer), added under a name of the customer's own, and deleted, each customer's own list
 // in the demo state. Only a merchant of the catalogue that is visible, of a type other than "R"
 // and without a screen of its own (top-up, data packs, TV) may be saved. State "savedPayments":
-// "recentOnly" answers the list without saved payments (the recent ones only), "refused" refuses
-// it. A resent add or delete (same Idempotency-Key) gets its first answer and changes nothing more.
+// "recentOnly" answers the list without saved payments (the recent ones only), "none" with
+// neither, "refused" refuses it. A resent add or delete (same Idempotency-Key) gets its first answer and changes nothing more.
 
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -65,10 +65,10 @@ function sentFields(body: Json): Json[] | null {
 function list(sb: Sandbox, req: SandboxRequest) {
   const variant = sb.state.data.savedPayments;
   if (variant === "refused") return answer(false, "Saved payments cannot be shown now.", "सुरक्षित भुक्तानीहरू अहिले देखाउन सकिँदैन।");
-  const saved = variant === "recentOnly" ? [] : fromOrigin(savedOf(sb, req), sb);
+  const saved = variant === "recentOnly" || variant === "none" ? [] : fromOrigin(savedOf(sb, req), sb);
   return answer(true, "Saved payments fetched successfully.", "सुरक्षित भुक्तानीहरू प्राप्त भयो।", {
     smartPayments: saved.map((entry) => structuredClone(entry)),
-    recentPayments: recentPaymentsOf(req, sb),
+    recentPayments: variant === "none" ? [] : recentPaymentsOf(req, sb),
   });
 }
 

@@ -67,7 +67,7 @@ export function SavePaymentFormView({ values }: { readonly values: Readonly<Reco
 
   const body = (
     <BaseAppCardView margin="8px 16px 24px">
-      <form className="save-payment" onSubmit={onContinue} noValidate>
+      <form className="save-payment" style={{ padding: 16 }} onSubmit={onContinue} noValidate>
         {fields.map((field) => (
           <PaidField key={`${field.paramOrder}-${field.responseLabel}`} label={field.labelLocalized(language)} value={field.paramValue} />
         ))}

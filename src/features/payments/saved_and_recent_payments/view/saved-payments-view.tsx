@@ -8,7 +8,7 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale";
 import type { Menu } from "@/core/records/menu";
 import { useNavigator } from "@/core/router/route-context";
-import { colorVar } from "@/core/style/css-color";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { dashboardSavedSmartPaymentsController } from "../controller/saved-smart-payments-controller";
 import { replayPayment } from "../replay";
 import { askDeletePayment, deletablePayment, usePaymentDeleteAnswers } from "./payment-delete";
@@ -38,7 +38,7 @@ function DeleteMenu({ name, onDelete }: { readonly name: string; readonly onDele
         onClick={() => setOpen((was) => !was)}
       >
         <span className="saved-payment__dots" aria-hidden="true">
-          <Picture src={IconFactory.getIconPath("icon_moreHorizOutlined")} height={20} tint={colorVar("textColors")} />
+          <Picture src={IconFactory.getIconPath("icon_moreHorizOutlined")} height={20} tint="currentColor" />
         </span>
       </button>
       {open ? (
@@ -100,6 +100,7 @@ export function SavedPaymentsView() {
   const navigator = useNavigator();
   const dialogs = useDialogContext();
   const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
+  const theme = useAppTheme();
   const state = useAtomValue(dashboardSavedSmartPaymentsController.state);
 
   useEffect(() => {
@@ -121,7 +122,7 @@ export function SavedPaymentsView() {
       <EmptyView
         title={t("payments_locale_noSavedPaymentsFound")}
         description={t("payments_locale_noSavedPaymentsFoundDescription")}
-        illustration="illustration_save_money"
+        illustration={IconFactory.getIllustrationPath(theme, "illustration_save_money")}
       />
     );
   }
