@@ -39,6 +39,7 @@ export const paymentsPackage = definePackage({
     DASHBOARD_RECENT_OR_SAVED_PAYMENTS: () => import("./saved_and_recent_payments/view/dashboard-saved-recent-payment-view"),
     MORE_SAVED_SCHEDULED_PAYMENT: () => savedScreens().then((m) => m.SavedScheduledPaymentsMoreView),
     SAVE_PAYMENT_FORM_PAGE: () => savedScreens().then((m) => m.SavePaymentFormPage),
+    SCHEDULE_PAYMENT_FORM_PAGE: () => savedScreens().then((m) => m.SchedulePaymentFormView),
   },
   provides: [provision(savePaymentScreenContribution, () => import("./save_payment/open-save-payment").then((m) => m.savePaymentScreen))],
 });

@@ -6,6 +6,7 @@ import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillo
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
+import { transfers } from "./transfers";
 
 export const RECENT_PAYMENT_CACHE_KEY = "userRecentPayment";
 export const QUILLON_PAYMENT_CACHE_KEY = "userQuillonPayment";
@@ -67,6 +68,28 @@ export const payments = {
     answer: ApiModel,
     path: ({ id }) => ({ id }),
     invalidates: ["smartPayments"],
+  }),
+  /** The schedules: one list and one pair per change, shared with the scheduled transfers. */
+  schedules: transfers.schedules,
+  bookScheduleModify: transfers.bookScheduleModify,
+  scheduleModify: transfers.scheduleModify,
+  bookScheduleStatusUpdate: transfers.bookScheduleStatusUpdate,
+  scheduleStatusUpdate: transfers.scheduleStatusUpdate,
+  /** A new payment schedule: booked, then added with the PIN. */
+  bookScheduleAdd: endpoint({
+    route: "bookSchedulePaymentAdd",
+    method: "execute",
+    params: params<Payment>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  scheduleAdd: endpoint({
+    route: "schedulePaymentAdd",
+    method: "execute",
+    params: params<Payment>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["schedules"],
   }),
   /** One merchant's recent payments, for the merchant form's bar. */
   merchantRecentPayments: endpoint({

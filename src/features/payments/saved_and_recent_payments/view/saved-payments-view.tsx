@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { Picture } from "@/core/components/picture";
 import { BlockerDialog, useDialogContext } from "@/core/dialog";
@@ -12,57 +12,8 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { dashboardSavedSmartPaymentsController } from "../controller/saved-smart-payments-controller";
 import { replayPayment } from "../replay";
 import { askDeletePayment, deletablePayment, usePaymentDeleteAnswers } from "./payment-delete";
+import { RowMenu } from "./row-menu";
 import "./saved-payments.css";
-
-/** A row's three-dot menu with its one entry; it closes on a choice, Escape or leaving it. */
-function DeleteMenu({ name, onDelete }: { readonly name: string; readonly onDelete: () => void }) {
-  const t = useText();
-  const [open, setOpen] = useState(false);
-  const menuId = useId();
-  const item = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (open) item.current?.focus();
-  }, [open]);
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === "Escape") setOpen(false);
-  };
-  return (
-    <div className="saved-payment__more">
-      <button
-        type="button"
-        className="saved-payment__more-button"
-        aria-label={`${t("core_locale_more")}: ${name}`}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={() => setOpen((was) => !was)}
-      >
-        <span className="saved-payment__dots" aria-hidden="true">
-          <Picture src={IconFactory.getIconPath("icon_moreHorizOutlined")} height={20} tint="currentColor" />
-        </span>
-      </button>
-      {open ? (
-        <div id={menuId} role="menu" className="saved-payment__menu" onKeyDown={onKey}>
-          <button
-            ref={item}
-            type="button"
-            role="menuitem"
-            className="saved-payment__menu-item"
-            onClick={() => {
-              setOpen(false);
-              onDelete();
-            }}
-            onBlur={(event) => {
-              if (!event.currentTarget.parentElement?.contains(event.relatedTarget as Node | null)) setOpen(false);
-            }}
-          >
-            {t("core_locale_delete")}
-          </button>
-        </div>
-      ) : null}
-    </div>
-  );
-}
 
 function SavedPaymentRow({
   menu,
@@ -75,6 +26,7 @@ function SavedPaymentRow({
   onOpen: () => void;
   onDelete: (() => void) | null;
 }) {
+  const t = useText();
   const name = menu.nameLocalized(language);
   return (
     <li className="saved-payment">
@@ -87,7 +39,7 @@ function SavedPaymentRow({
           <span className="saved-payment__name">{name}</span>
         </span>
       </button>
-      {onDelete ? <DeleteMenu name={name} onDelete={onDelete} /> : null}
+      {onDelete ? <RowMenu name={name} items={[{ label: t("core_locale_delete"), onSelect: onDelete }]} /> : null}
     </li>
   );
 }

@@ -12,8 +12,8 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { paymentTexts } from "../../payment_locale/payment-texts";
+import { ScheduledPaymentsView } from "../../schedule_payment/scheduled-payments-view";
 import { SavedPaymentsView } from "./saved-payments-view";
-import { ScheduledPaymentsTab } from "./scheduled-payments-tab";
 import "./saved-payments.css";
 
 /** "MORE_SAVED_SCHEDULED_PAYMENT": the saved and the scheduled payments side by side, and the add button of the tab shown. */
@@ -37,7 +37,7 @@ export function SavedScheduledPaymentsMoreView() {
             <TabLayoutGenericView
               tabItems={[
                 { title: t("payments_locale_saved"), view: <SavedPaymentsView /> },
-                { title: t("payments_locale_scheduled"), view: <ScheduledPaymentsTab /> },
+                { title: t("payments_locale_scheduled"), view: <ScheduledPaymentsView /> },
               ]}
               onTabChange={setTab}
             />
