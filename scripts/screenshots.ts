@@ -975,6 +975,46 @@ const shots: Shot[] = [
   },
   { name: "save-payment-form-page", run: seq(openLoggedIn("SAVE_PAYMENT_FORM_PAGE"), waitFor("[data-form-code] button")) },
   { name: "save-payment-naming", run: savePaymentAfterPayment },
+  // Scheduled payments: the tab, the details sheet, the new-schedule and the edit forms.
+  {
+    name: "scheduled-payments",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), clickSelector(onTop('[role="tab"] >> nth=1')), waitFor(".scheduled-payments")),
+  },
+  {
+    name: "scheduled-payment-details",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".scheduled-payments .saved-payment__more-button >> nth=1")),
+      clickSelector(onTop(".scheduled-payments .saved-payment__menu-item >> nth=0")),
+    ),
+  },
+  {
+    name: "scheduled-payments-empty",
+    run: seq(
+      async () => {
+        await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ path: "v2/schedule/payment/list", kind: "failure" }),
+        });
+      },
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      waitFor(".info-card"),
+    ),
+  },
+  { name: "schedule-payment-form", run: seq(openLoggedIn("SCHEDULE_PAYMENT_FORM_PAGE"), waitFor("[data-form-code] button")) },
+  {
+    name: "edit-schedule-payment-form",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".scheduled-payments .saved-payment__more-button >> nth=2")),
+      clickSelector(onTop(".scheduled-payments .saved-payment__menu-item >> nth=1")),
+      waitFor('[data-screen-code="EditSchedulePaymentFormView"] [data-form-code] button'),
+    ),
+  },
   { name: "send-money-own-account", run: openOwnAccountFromHub },
   { name: "transfer-tabs-account-transfer", run: openTabbedFromHub(ACCOUNT_TRANSFER_ENTRY) },
   {
