@@ -35,6 +35,8 @@ async function openSavedTab(page: Page) {
   await expect(page.locator(FRAME)).toBeVisible();
 }
 
+/** A saved payment's menu button (the Scheduled tab, kept beside it, has rows of the same names). */
+const more = (page: Page, name: string) => page.locator(`${FRAME} .saved-payments`).getByRole("button", { name: `More: ${name}` });
 const savedRows = (page: Page) => page.locator(`${FRAME} .saved-payment`);
 const savedNames = (page: Page) => page.locator(`${FRAME} .saved-payment__name`).allTextContents();
 
@@ -139,7 +141,7 @@ test("Delete asks first, posts once for the payment's id, and the entry goes fro
   await login(page);
   await openSavedTab(page);
   await expect.poll(() => savedNames(page)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
-  await page.getByRole("button", { name: "More: Ghar ko internet" }).click();
+  await more(page, "Ghar ko internet").click();
   await expectAccessible(page);
   await page.getByRole("menuitem", { name: "Delete" }).click();
   const question = page.getByRole("alertdialog");
@@ -149,7 +151,7 @@ test("Delete asks first, posts once for the payment's id, and the entry goes fro
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   expect(await posted(sandbox, "v2/smart/payments/72/delete")).toHaveLength(0);
 
-  await page.getByRole("button", { name: "More: Ghar ko internet" }).click();
+  await more(page, "Ghar ko internet").click();
   await page.getByRole("menuitem", { name: "Delete" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).dblclick();
   await expect(page.getByRole("alertdialog")).toContainText("Saved payment deleted successfully.");
@@ -175,7 +177,7 @@ test("with nothing saved, the card and the tab show the recent payments, which o
   await expect(page.locator(screenOnTop("ACCOUNT_PAYMENTS"))).toBeVisible();
   await page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }).click();
   await expect(savedRows(page).first()).toBeVisible();
-  await expect(page.locator(`${FRAME} .saved-payment__more-button`)).toHaveCount(0);
+  await expect(page.locator(`${FRAME} .saved-payments .saved-payment__more-button`)).toHaveCount(0);
 });
 
 test("Add Payment on the Saved tab saves a payment of the merchant chosen, sending only that merchant's fields", async ({
@@ -263,7 +265,7 @@ test("faults of the bank on the delete: no success, the list unchanged, one requ
   await openSavedTab(page);
   await expect.poll(() => savedNames(page)).toContain("Pani ko bill");
   const askDelete = async () => {
-    await page.getByRole("button", { name: "More: Pani ko bill" }).click();
+    await more(page, "Pani ko bill").click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   };
@@ -284,7 +286,7 @@ test("faults of the bank on the delete: no success, the list unchanged, one requ
   expect(await savedNames(page)).toContain("Pani ko bill");
 
   await sandbox.fault({ path: "v2/smart/payments/72/delete", kind: "unauthorized", times: 1 });
-  await page.getByRole("button", { name: "More: Ghar ko internet" }).click();
+  await more(page, "Ghar ko internet").click();
   await page.getByRole("menuitem", { name: "Delete" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.getByRole("alertdialog")).toContainText(EXPIRED);
@@ -297,7 +299,7 @@ test("a slow delete ends in its success, sent once", async ({ page, appUrl, sand
   await openSavedTab(page);
   await expect.poll(() => savedNames(page)).toContain("Mero data");
   await sandbox.fault({ path: "v2/smart/payments/73/delete", kind: "delay", delayMs: 1_500, times: 1 });
-  await page.getByRole("button", { name: "More: Mero data" }).click();
+  await more(page, "Mero data").click();
   await page.getByRole("menuitem", { name: "Delete" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.getByRole("alertdialog")).toContainText("Saved payment deleted successfully.");
