@@ -7,6 +7,7 @@ import { FileWithPermissionState } from "@/core/device/file-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { permissions } from "@/platform/permissions";
+import { writeDocument } from "./document-check";
 
 export type StoragePermission = "storage" | "photos";
 
@@ -50,7 +51,8 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
         this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
         return;
       }
-      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request);
+      // Only a PDF is a receipt: an error body answered in its place fails the download.
+      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request, writeDocument);
       this.state = fileDownloadStates.loading(false);
       const outcome = new FileWithPermissionState({ file });
       this.state = file.name !== "" ? fileDownloadStates.success(outcome) : fileDownloadStates.error(outcome);
