@@ -40,6 +40,7 @@ export const paymentsPackage = definePackage({
     MORE_SAVED_SCHEDULED_PAYMENT: () => savedScreens().then((m) => m.SavedScheduledPaymentsMoreView),
     SAVE_PAYMENT_FORM_PAGE: () => savedScreens().then((m) => m.SavePaymentFormPage),
     SCHEDULE_PAYMENT_FORM_PAGE: () => savedScreens().then((m) => m.SchedulePaymentFormView),
+    PAYMENT_HISTORY_SCREEN: () => import("./payment_history/payment-history-view"),
   },
   provides: [provision(savePaymentScreenContribution, () => import("./save_payment/open-save-payment").then((m) => m.savePaymentScreen))],
 });

@@ -1,7 +1,7 @@
 // Bill and merchant payments: the catalogue, the network's categories, the recent payments,
 // booking and paying, promo codes, the network's checkout and the receipts.
 
-import { QuickPayment, RecentPaymentModel, SmartPaymentModel } from "@/core/records/menu";
+import { PaymentHistory, QuickPayment, RecentPaymentModel, SmartPaymentModel } from "@/core/records/menu";
 import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
@@ -178,6 +178,13 @@ export const payments = {
     method: "execute",
     params: params<Record<string, unknown>>(),
     answer: QuillonHubPaymentApi,
+  }),
+  /** The customer's past payments between two "yyyy-MM-dd" dates. */
+  histories: endpoint({
+    route: "invoicePaymentHistories",
+    method: "post",
+    params: params<{ toDate: string; fromDate: string }>(),
+    answer: PaymentHistory,
   }),
   /** A receipt (PDF), downloaded; its answer is not read as JSON. */
   invoice: endpoint({ route: "invoiceDownload", method: "post", params: params<{ invoiceId: string }>(), answer: jsonAnswer }),
