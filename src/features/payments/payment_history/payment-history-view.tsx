@@ -159,7 +159,15 @@ export function PaymentHistoryView() {
 
   return (
     <div className="payment-history-screen" data-screen-code="PAYMENT_HISTORY_SCREEN">
-      <HistoryScreenMixin pageTitle={t("payments_locale_paymentHistory")} body={<PaymentHistoryDataView />} onPressed={onPressed} />
+      <HistoryScreenMixin
+        pageTitle={t("payments_locale_paymentHistory")}
+        body={
+          <main className="payment-history-main">
+            <PaymentHistoryDataView />
+          </main>
+        }
+        onPressed={onPressed}
+      />
     </div>
   );
 }
