@@ -975,6 +975,21 @@ const shots: Shot[] = [
   },
   { name: "save-payment-form-page", run: seq(openLoggedIn("SAVE_PAYMENT_FORM_PAGE"), waitFor("[data-form-code] button")) },
   { name: "save-payment-naming", run: savePaymentAfterPayment },
+  // Payment history: the list by day, a payment's options, its details.
+  { name: "payment-history", run: seq(openLoggedIn("PAYMENT_HISTORY_SCREEN"), waitFor(".payment-history-row")) },
+  {
+    name: "payment-history-options",
+    run: seq(openLoggedIn("PAYMENT_HISTORY_SCREEN"), clickSelector(onTop(".payment-history-row__open >> nth=0"))),
+  },
+  {
+    name: "payment-history-details",
+    run: seq(
+      openLoggedIn("PAYMENT_HISTORY_SCREEN"),
+      clickSelector(onTop(".payment-history-row__open >> nth=0")),
+      clickSelector(".payment-history-options__entry >> nth=0"),
+      waitFor('[data-screen-code="PaymentHistoryDetailsView"] .payment-history-details'),
+    ),
+  },
   // Scheduled payments: the tab, the details sheet, the new-schedule and the edit forms.
   {
     name: "scheduled-payments",
