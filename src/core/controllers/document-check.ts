@@ -1,7 +1,7 @@
-import { writeDataAndGetFile } from "@/core/api/request-providers";
+// A download counts only when its bytes are the document asked for: an error envelope or a web
+// page sent in its place is never written as a file.
 
-// A download is the document asked for only when its first bytes say so: an error envelope or
-// a web page answered in its place is never written as a receipt or statement.
+import { writeDataAndGetFile } from "@/core/api/request-providers";
 
 /** The answer was not the document asked for (an error envelope, a web page): nothing is written. */
 export class NotADocumentError extends Error {

@@ -37,7 +37,7 @@ export const storagePermissionsContribution = contribution<StoragePermissions>("
 export type FileDownloadState = AppState<FileWithPermissionState>;
 export const fileDownloadStates = appStates<FileWithPermissionState>("FileWithPermissionState");
 
-/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission. */
+/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission; an answer that is no PDF fails. */
 export class InvoiceDownloadController extends StateNotifier<FileDownloadState> {
   async downloadInvoice(request: ApiRequest): Promise<void> {
     this.state = fileDownloadStates.loading(true);
@@ -51,7 +51,6 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
         this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
         return;
       }
-      // Only a PDF is a receipt: an error body answered in its place fails the download.
       const file = await postDataProviderOf(this.store).downloadFile(".pdf", request, writeDocument);
       this.state = fileDownloadStates.loading(false);
       const outcome = new FileWithPermissionState({ file });
