@@ -75,12 +75,7 @@ export function PaymentHistoryOptions({
     <div className="payment-history-options" style={bottomSheetDecoration(theme, true)}>
       <div className="payment-history-options__head">
         <h2>{t("payments_locale_moreOption")}</h2>
-        <button
-          type="button"
-          className="payment-history-options__close"
-          aria-label={t("core_locale_filter_close")}
-          onClick={() => onClose()}
-        >
+        <button type="button" className="payment-history-options__close" aria-label={t("core_action_close")} onClick={() => onClose()}>
           <Picture src={IconFactory.getIconPath("icon_cross")} height={22} tint="currentColor" />
         </button>
       </div>
