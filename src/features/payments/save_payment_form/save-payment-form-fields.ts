@@ -1,6 +1,6 @@
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
@@ -33,7 +33,7 @@ export async function getSavePaymentFormFields(store: AppStore, language: string
   try {
     const merchants = savableMerchants(await call(store, payments.merchants));
     if (merchants.length === 0) return [];
-    return savePaymentFormFields({ merchants, language, amountPayableCard: AppConfig.applicationConfiguration.amountPayableCard });
+    return savePaymentFormFields({ merchants, language, amountPayableCard: appConfigOf(store).applicationConfiguration.amountPayableCard });
   } catch (error) {
     AppLoggerUtils.error(error);
     return [];

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { Suspense, use, useMemo, useState } from "react";
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { localeText } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -10,7 +10,7 @@ import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -37,16 +37,18 @@ function newScheduleFields(store: AppStore, language: string): Promise<DadorizFo
     return schedulePaymentFields({
       merchants: savableMerchants(catalogue),
       accounts,
-      scheduleTypes: LoginSession.loginApi.scheduleTypeList,
+      scheduleTypes: loginSessionOf(store).loginApi.scheduleTypeList,
       language,
-      amountPayableCard: AppConfig.applicationConfiguration.amountPayableCard,
+      amountPayableCard: appConfigOf(store).applicationConfiguration.amountPayableCard,
       today: new Date(),
     });
   });
 }
 
 function editFields(store: AppStore, schedule: SchedulePaymentResponseList): Promise<DadorizFormField[]> {
-  return orNone(async () => editSchedulePaymentFields(schedule, await getPayableAccounts(store), LoginSession.loginApi.scheduleTypeList));
+  return orNone(async () =>
+    editSchedulePaymentFields(schedule, await getPayableAccounts(store), loginSessionOf(store).loginApi.scheduleTypeList),
+  );
 }
 
 function ScheduleForm({ data, chain }: { readonly data: Promise<DadorizFormField[]>; readonly chain: DynamicFormEvent }) {
