@@ -105,8 +105,11 @@ test("details show the receipt rows with the channel as a badge, and redo opens 
   await expect(form.getByRole("combobox", { name: "Counter" })).toHaveValue("LTP");
   await expect(form.getByRole("textbox", { name: "Amount" })).toHaveValue("2340");
 
+  // The details stay below the form, and the list below them.
   await page.goBack();
+  await expect(page.locator(screenOnTop("PaymentHistoryDetailsView"))).toBeVisible();
   await page.goBack();
+  await expect(row(page, "Kathmandu Upatyaka Khanepani Limited")).toBeVisible();
   // Neither "N" nor an absent flag offers the repeat.
   for (const merchant of ["Kathmandu Upatyaka Khanepani Limited", "WorldLink Communications"]) {
     const other = await options(page, merchant);
