@@ -68,6 +68,7 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
     "DASHBOARD_BANNER_IMAGE_URL",
     "RecentStatementContainerView",
     "DASHBOARD_SAVED_RECIPIENTS",
+    "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
   ]);
   await expect(dashboard(page).getByText(/DASHBOARD_/)).toHaveCount(0);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.

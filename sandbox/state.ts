@@ -22,6 +22,11 @@ export function seedRecipients(file = "saved-recipients.json"): Record<string, u
   return JSON.parse(readFileSync(join(SEND_MONEY_FIXTURES, file), "utf8")) as Record<string, unknown>[];
 }
 
+/** The saved payments by customer ("default" for anyone not listed), as the list route sends them; a reset puts these back. */
+export function seedSmartPayments(): { default: Record<string, unknown>[]; byCustomer: Record<string, Record<string, unknown>[]> } {
+  return JSON.parse(readFileSync(join(SEND_MONEY_FIXTURES, "..", "payments", "saved-payments.json"), "utf8"));
+}
+
 /** The wallet user, whose saved recipients are its own. */
 export const WALLET_USER = "9812345678";
 
@@ -55,6 +60,9 @@ export class DemoState {
   recipients: Record<string, unknown>[] = seedRecipients();
   /** Customers with saved recipients of their own, by user name; everyone else has `recipients`. */
   recipientsByUser = new Map<string, Record<string, unknown>[]>([[WALLET_USER, seedRecipients("saved-recipients-wallet.json")]]);
+  /** Saved ("smart") payments: the demo holder's (and anyone's not listed), and those of customers with their own. */
+  smartPayments: Record<string, unknown>[] = seedSmartPayments().default;
+  smartPaymentsByUser = new Map<string, Record<string, unknown>[]>(Object.entries(seedSmartPayments().byCustomer));
   /** The demo account holder's standing with the micro-loan product and the running loan (see demo-loan.ts). */
   loan = new DemoLoan();
   /** Bank accounts a wallet customer has linked, by user name: from the next login on they log in as account holders. */
@@ -63,6 +71,11 @@ export class DemoState {
   /** The saved recipients of a customer (by user name). */
   recipientsOf(username: string): Record<string, unknown>[] {
     return this.recipientsByUser.get(username) ?? this.recipients;
+  }
+
+  /** The saved payments of a customer (by user name). */
+  smartPaymentsOf(username: string): Record<string, unknown>[] {
+    return this.smartPaymentsByUser.get(username) ?? this.smartPayments;
   }
 
   /** A bank account or a wallet. */

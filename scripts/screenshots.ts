@@ -764,6 +764,30 @@ const saveRecipientAfterTransfer = seq(fillAccountTransfer, async (page) => {
   await page.waitForTimeout(700);
 });
 
+// The electricity bill paid from the payments tab, then its success page's "Save Payment".
+const savePaymentAfterPayment = seq(openLoggedIn("ACCOUNT_PAYMENTS"), async (page) => {
+  await page.locator('[data-screen-code="ACCOUNT_PAYMENTS"] [data-section="quick"] [data-menu-code] >> nth=0').click();
+  await page.locator('[data-field-code="1"] input').fill("012345");
+  await page.locator('[data-field-code="0"] input').fill("2340");
+  await page.locator('[data-field-code="continueButton"] button').click();
+  await page.locator(".details-row").first().waitFor();
+  await page
+    .locator("button", { hasText: /Proceed|अगाडि/ })
+    .first()
+    .click();
+  await page.waitForTimeout(500);
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.locator(".pin-keys .pin-key").last().click();
+  await page.waitForTimeout(900);
+  await page
+    .locator("button")
+    .filter({ hasText: /Save Payment|सुरक्षित भुक्तानीहरु/ })
+    .first()
+    .click();
+  await page.locator('[data-screen-code="SavePaymentFormView"] input').last().waitFor();
+  await page.waitForTimeout(700);
+});
+
 /** From the hub, the entry of that title (in either language) and its tabbed screen with its form. */
 const openTabbedFromHub = (title: RegExp) =>
   seq(openLoggedIn("SEND_MONEY"), async (page) => {
@@ -1084,6 +1108,90 @@ const shots: Shot[] = [
         bankCode: "VARO",
       }),
       waitFor("[data-form-code] button"),
+    ),
+  },
+  // Saved payments: the home card, the Saved tab with its row menu and the delete question, its empty view, both save screens.
+  {
+    name: "saved-payments-home-card",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), scrollTo('[data-screen-code="DASHBOARD_RECENT_OR_SAVED_PAYMENTS"]')),
+  },
+  { name: "saved-payments-saved", run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), waitFor(".saved-payments")) },
+  {
+    name: "saved-payments-row-menu",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), clickSelector(onTop(".saved-payment__more-button >> nth=0"))),
+  },
+  {
+    name: "saved-payments-delete-question",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop(".saved-payment__more-button >> nth=0")),
+      clickSelector(onTop(".saved-payment__menu-item")),
+    ),
+  },
+  {
+    name: "saved-payments-empty",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT", undefined, { savedPayments: "none" }), waitFor(".info-card")),
+  },
+  {
+    name: "saved-payments-recent-only",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT", undefined, { savedPayments: "recentOnly" }), waitFor(".saved-payments")),
+  },
+  { name: "save-payment-form-page", run: seq(openLoggedIn("SAVE_PAYMENT_FORM_PAGE"), waitFor("[data-form-code] button")) },
+  { name: "save-payment-naming", run: savePaymentAfterPayment },
+  // Payment history: the list by day, a payment's options, its details.
+  { name: "payment-history", run: seq(openLoggedIn("PAYMENT_HISTORY_SCREEN"), waitFor(".payment-history-row")) },
+  {
+    name: "payment-history-options",
+    run: seq(openLoggedIn("PAYMENT_HISTORY_SCREEN"), clickSelector(onTop(".payment-history-row__open >> nth=0"))),
+  },
+  {
+    name: "payment-history-details",
+    run: seq(
+      openLoggedIn("PAYMENT_HISTORY_SCREEN"),
+      clickSelector(onTop(".payment-history-row__open >> nth=0")),
+      clickSelector(".payment-history-options__entry >> nth=0"),
+      waitFor('[data-screen-code="PaymentHistoryDetailsView"] .payment-history-details'),
+    ),
+  },
+  // Scheduled payments: the tab, the details sheet, the new-schedule and the edit forms.
+  {
+    name: "scheduled-payments",
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), clickSelector(onTop('[role="tab"] >> nth=1')), waitFor(".scheduled-payments")),
+  },
+  {
+    name: "scheduled-payment-details",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".scheduled-payments .saved-payment__more-button >> nth=1")),
+      clickSelector(onTop(".scheduled-payments .saved-payment__menu-item >> nth=0")),
+    ),
+  },
+  {
+    name: "scheduled-payments-empty",
+    run: seq(
+      async () => {
+        await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ path: "v2/schedule/payment/list", kind: "failure" }),
+        });
+      },
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      waitFor(".info-card"),
+    ),
+  },
+  { name: "schedule-payment-form", run: seq(openLoggedIn("SCHEDULE_PAYMENT_FORM_PAGE"), waitFor("[data-form-code] button")) },
+  {
+    name: "edit-schedule-payment-form",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".scheduled-payments .saved-payment__more-button >> nth=2")),
+      clickSelector(onTop(".scheduled-payments .saved-payment__menu-item >> nth=1")),
+      waitFor('[data-screen-code="EditSchedulePaymentFormView"] [data-form-code] button'),
     ),
   },
   { name: "send-money-own-account", run: openOwnAccountFromHub },

@@ -360,6 +360,11 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   };
 }
 
+/** The recent payments of the customer whose token the call carries, as the list routes send them. */
+export function recentPaymentsOf(req: SandboxRequest, sb: Sandbox): Json[] {
+  return fromOrigin(state(sb).recent.get(ownerOf(req, sb)) ?? [], sb);
+}
+
 function recentPayments(req: SandboxRequest, sb: Sandbox): unknown {
   const merchantCode = req.method === "POST" ? text(bodyOf(req), "merchantCode") : "";
   const all = state(sb).recent.get(ownerOf(req, sb)) ?? [];

@@ -57,8 +57,10 @@ function envelope(success: boolean, message: string, np: string, extra: Body = {
 function book(sb: Sandbox, req: SandboxRequest, kind: Kind) {
   const body = bodyOf(req);
   const owner = ownerOf(sb, req);
-  const id = kind === "modify" ? body.schedulePaymentId : Number(body.schedulePaymentId);
-  if (kind === "modify" && typeof id !== "number") return envelope(false, "Please choose a schedule.", "कृपया तालिका छान्नुहोस्।");
+  // A status switch sends the id as a number, the edit of a payment schedule as text.
+  const id = kind === "modify" && typeof body.schedulePaymentId === "number" ? body.schedulePaymentId : Number(body.schedulePaymentId);
+  if (kind === "modify" && !(typeof body.schedulePaymentId === "number" || /^\d+$/.test(String(body.schedulePaymentId ?? ""))))
+    return envelope(false, "Please choose a schedule.", "कृपया तालिका छान्नुहोस्।");
   if (kind === "delete" && (typeof body.schedulePaymentId !== "string" || body.requestType !== "DELETE"))
     return envelope(false, "Please choose a schedule to delete.", "कृपया मेटाउने तालिका छान्नुहोस्।");
   if (!schedulesOf(sb, owner).some((entry) => entry.id === id)) return envelope(false, "The schedule was not found.", "तालिका भेटिएन।");
@@ -67,6 +69,16 @@ function book(sb: Sandbox, req: SandboxRequest, kind: Kind) {
   const bookingId = `SC-${randomUUID()}`;
   schedulesState(sb).bookings.set(bookingId, { kind, owner, params: { ...body }, used: false });
   return envelope(true, "Schedule booked.", "तालिका बुक भयो।", { data: { bookingId } });
+}
+
+/** The next date of a change that names one ("yyyy-MM-dd" and "9:5"), written as the list writes it; else the old one. */
+function nextDate(params: Body, fallback: unknown): unknown {
+  const date = typeof params.nextPaymentDate === "string" ? params.nextPaymentDate : "";
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fallback;
+  const [hour, minute] = String(params.scheduledTime ?? "0:0")
+    .split(":")
+    .map((part) => Number(part) || 0);
+  return `${date}T${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}:00`;
 }
 
 function carryOut(sb: Sandbox, req: SandboxRequest, kind: Kind) {
@@ -96,6 +108,7 @@ function carryOut(sb: Sandbox, req: SandboxRequest, kind: Kind) {
     remarks: text("remarks", entry.remarks),
     scheduleType: text("scheduleType", entry.scheduleType),
     fromAccount: text("accountNumber", entry.fromAccount),
+    nextPaymentDate: nextDate(p, entry.nextPaymentDate),
   };
   return envelope(true, "Schedule updated successfully.", "तालिका सफलतापूर्वक परिवर्तन भयो।");
 }

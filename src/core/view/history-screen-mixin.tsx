@@ -5,6 +5,7 @@ import { useText } from "@/core/locale/use-text";
 import { colorVar, selectedOnCardColor } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseAppBarView } from "./base-app-bar-view";
+import { ensureFilterTexts } from "./history-filter-texts";
 import "./history-screen-mixin.css";
 
 /** The date-range chips of the history screens, in order: a chip's index is its place here. */
@@ -14,6 +15,9 @@ export const days = [
   "sendMoney_locale_history1Month",
   "sendMoney_locale_historyFilter",
 ] as const;
+
+// The chips' texts are the transfer package's, which may not have loaded: they go in beneath it.
+ensureFilterTexts();
 
 /** The chip that opens the date-range filter. */
 export const FILTER_CHIP_INDEX = 3;

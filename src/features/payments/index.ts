@@ -1,7 +1,14 @@
-import { definePackage, screenOf } from "@/core/environment/define-package";
+import { definePackage, provision, screenOf } from "@/core/environment/define-package";
+import { savePaymentScreenContribution } from "@/core/transaction";
 import { paymentTexts } from "./payment_locale/payment-texts";
 
-/** The payments package: the payments tab, a group's merchants, the merchant payment form, mobile top-up, the TV operator's screens and the data packs. */
+const savedScreens = () => import("./saved-payments-screens");
+
+/**
+ * The payments package: the payments tab, a group's merchants, the merchant payment form, mobile
+ * top-up, the TV operator's screens, the data packs, and the saved payments with the naming
+ * screen a payment's success offers.
+ */
 export const paymentsPackage = definePackage({
   name: "payments",
   texts: paymentTexts,
@@ -28,5 +35,12 @@ export const paymentsPackage = definePackage({
     // Opened with a category completed with its checkout address; the screen checks what it was given.
     QUILLON_PAYMENT_WEB_VIEW: screenOf<unknown>(() => import("./quillon/checkout/app-quillon-web-view")),
     DATA_PACK_REQUEST_FORM_SCREEN: screenOf<unknown>(() => import("./data_pack/data-pack-request-form-view")),
+    // The home card comes alone, so the home loads no other screen of the package.
+    DASHBOARD_RECENT_OR_SAVED_PAYMENTS: () => import("./saved_and_recent_payments/view/dashboard-saved-recent-payment-view"),
+    MORE_SAVED_SCHEDULED_PAYMENT: () => savedScreens().then((m) => m.SavedScheduledPaymentsMoreView),
+    SAVE_PAYMENT_FORM_PAGE: () => savedScreens().then((m) => m.SavePaymentFormPage),
+    SCHEDULE_PAYMENT_FORM_PAGE: () => savedScreens().then((m) => m.SchedulePaymentFormView),
+    PAYMENT_HISTORY_SCREEN: () => import("./payment_history/payment-history-view"),
   },
+  provides: [provision(savePaymentScreenContribution, () => import("./save_payment/open-save-payment").then((m) => m.savePaymentScreen))],
 });

@@ -13,5 +13,4 @@ export { TabbedTransferView } from "./view/tabbed/tabbed-transfer-view";
 /** "Save Recipient" after a transfer of this package; saving a payment is the payments package's. */
 export const saveTransactionScreens: SaveTransactionScreens = {
   openSaveRecipient: openSaveSendMoneyTransaction,
-  openSavePayment: () => {},
 };

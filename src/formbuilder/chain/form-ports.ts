@@ -27,7 +27,7 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { saveTransactionScreensContribution } from "@/core/transaction";
+import { savePaymentScreenContribution, saveTransactionScreensContribution } from "@/core/transaction";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import { pickedFileAt } from "../fields/picked-files";
 import type { FormPorts } from "./form-runtime";
@@ -131,7 +131,7 @@ export function formPorts(context: FormPortContext): FormPorts {
       featureEnabled,
       savePaymentEnable: (merchantCode) => savePaymentEnable(merchantCode),
       openReportProblem: (description) => router(context, RouteType.ROUTE_ARGUMENT, { description }).routeMenuCode("REPORT_PROBLEM"),
-      openSavePayment: (params) => contributions.get(saveTransactionScreensContribution).openSavePayment(context.navigator, params),
+      openSavePayment: (params) => contributions.get(savePaymentScreenContribution).openSavePayment(context.navigator, params),
       openSaveRecipient: (params) => contributions.get(saveTransactionScreensContribution).openSaveRecipient(context.navigator, params),
     },
   };

@@ -228,10 +228,10 @@ export class TransactionResults implements FinalAnswerHandler {
     return { labelKey: "sendMoney_locale_report", kind: "error", onPressed: () => this.ports.openReportProblem(description) };
   }
 
-  /** "Save Payment" or "Save Recipient", by the form's flow and the last step's type. */
+  /** "Save Payment" or "Save Recipient", by the form's flow and the last step's type; the screen gets no PIN or booking id. */
   savePaymentButton(chain: FormEventChain): ResultButton | null {
     const type = chain.currentEvent?.transactionType;
-    const params = chain.params;
+    const params = savedValues(chain.params);
     if (
       this.options.formAutoFillType === FormAutoFillType.payment &&
       type === TransactionType.payment &&
@@ -259,4 +259,10 @@ export class TransactionResults implements FinalAnswerHandler {
     }
     return null;
   }
+}
+
+/** The finished transaction's values without what belongs to that one transaction alone. */
+export function savedValues(params: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+  const { txnPassword: _pin, bookingId: _booking, ...kept } = params;
+  return kept;
 }

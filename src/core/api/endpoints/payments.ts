@@ -1,16 +1,32 @@
 // Bill and merchant payments: the catalogue, the network's categories, the recent payments,
 // booking and paying, promo codes, the network's checkout and the receipts.
 
-import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
+import { PaymentHistory, QuickPayment, RecentPaymentModel, SmartPaymentModel } from "@/core/records/menu";
 import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
+import { transfers } from "./transfers";
 
 export const RECENT_PAYMENT_CACHE_KEY = "userRecentPayment";
 export const QUILLON_PAYMENT_CACHE_KEY = "userQuillonPayment";
 
 type Payment = Record<string, unknown>;
+
+export const SMART_PAYMENT_CACHE_KEY = "userSmartPayment";
+
+/** The saved payments' answer, read twice: as the saved payments, and as the recent ones it carries. */
+export interface SavedPaymentsAnswer {
+  readonly saved: SmartPaymentModel;
+  readonly recent: RecentPaymentModel;
+}
+
+const SavedPaymentsAnswerReader = {
+  fromJson: (json: unknown): SavedPaymentsAnswer => ({
+    saved: SmartPaymentModel.fromJson(json),
+    recent: RecentPaymentModel.fromJson(json),
+  }),
+};
 
 export const payments = {
   /** The merchant catalogue; kept in the permanent store until the data version moves on. */
@@ -27,6 +43,53 @@ export const payments = {
     answer: RecentPaymentModel,
     cache: { type: "session", key: RECENT_PAYMENT_CACHE_KEY },
     reads: ["recentPayments"],
+  }),
+  /** The customer's saved payments, with his recent ones in the same answer. */
+  smartPayments: endpoint({
+    route: "smartPayments",
+    method: "get",
+    answer: SavedPaymentsAnswerReader,
+    cache: { type: "session", key: SMART_PAYMENT_CACHE_KEY },
+    reads: ["smartPayments"],
+  }),
+  /** Saves a payment under the customer's name for it: the merchant's code and filled fields. */
+  addSmartPayment: endpoint({
+    route: "addPayment",
+    method: "post",
+    params: params<{ merchantCode: unknown; paymentName: string; fields: unknown }>(),
+    answer: ApiModel,
+    invalidates: ["smartPayments"],
+  }),
+  /** The id goes in the path and, as text, in the body. */
+  deleteSmartPayment: endpoint({
+    route: "deletePayment",
+    method: "post",
+    params: params<{ id: string }>(),
+    answer: ApiModel,
+    path: ({ id }) => ({ id }),
+    invalidates: ["smartPayments"],
+  }),
+  /** The schedules: one list and one pair per change, shared with the scheduled transfers. */
+  schedules: transfers.schedules,
+  bookScheduleModify: transfers.bookScheduleModify,
+  scheduleModify: transfers.scheduleModify,
+  bookScheduleStatusUpdate: transfers.bookScheduleStatusUpdate,
+  scheduleStatusUpdate: transfers.scheduleStatusUpdate,
+  /** A new payment schedule: booked, then added with the PIN. */
+  bookScheduleAdd: endpoint({
+    route: "bookSchedulePaymentAdd",
+    method: "execute",
+    params: params<Payment>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  scheduleAdd: endpoint({
+    route: "schedulePaymentAdd",
+    method: "execute",
+    params: params<Payment>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["schedules"],
   }),
   /** One merchant's recent payments, for the merchant form's bar. */
   merchantRecentPayments: endpoint({
@@ -115,6 +178,13 @@ export const payments = {
     method: "execute",
     params: params<Record<string, unknown>>(),
     answer: QuillonHubPaymentApi,
+  }),
+  /** The customer's past payments between two "yyyy-MM-dd" dates. */
+  histories: endpoint({
+    route: "invoicePaymentHistories",
+    method: "post",
+    params: params<{ toDate: string; fromDate: string }>(),
+    answer: PaymentHistory,
   }),
   /** A receipt (PDF), downloaded; its answer is not read as JSON. */
   invoice: endpoint({ route: "invoiceDownload", method: "post", params: params<{ invoiceId: string }>(), answer: jsonAnswer }),

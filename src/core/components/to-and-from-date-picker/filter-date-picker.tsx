@@ -16,8 +16,8 @@ import { loginSessionOf } from "@/core/session/login-session";
 import { FormStyles } from "@/core/style/form-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { ensureFilterTexts, FilterTextKeys } from "@/core/view/history-filter-texts";
 import { formAsset } from "../asset-picture";
-import { ensureFilterTexts, FilterTextKeys } from "./filter-texts";
 import {
   activityTypeChoices,
   chosenAccount,

@@ -32,25 +32,34 @@ export function receiptRows(lines: readonly Invoice[], language: string): Detail
   }));
 }
 
-/** The receipt: the bank's PDF when it has an id and the bank offers it, otherwise the one drawn in the app. */
-export function useReceipt(invoiceId: string, lines: readonly Invoice[]): () => void {
+/**
+ * The receipt of any payment, given at the tap: the bank's PDF when it has an id and the bank
+ * offers it (through `downloads`, whose outcome this listens to), otherwise the one drawn in the app.
+ */
+export function useReceiptOpener(
+  downloads: typeof invoiceDownloadController = invoiceDownloadController,
+): (invoiceId: string, lines: readonly Invoice[]) => void {
   const store = useStore();
   const navigator = useNavigator();
   useEffect(() => {
     const blocker = new BlockerDialog(dialogContextOf(store));
-    return listenController(store, invoiceDownloadController, (state) =>
-      answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"),
-    );
-  }, [store]);
-  return () => {
+    return listenController(store, downloads, (state) => answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"));
+  }, [store, downloads]);
+  return (invoiceId, lines) => {
     if (invoiceId !== "" && featureEnabled("INVOICE_DOWNLOAD")) {
-      void invoiceDownloadController.read(store).downloadInvoice(requestOf(store, payments.invoice, { invoiceId }));
+      void downloads.read(store).downloadInvoice(requestOf(store, payments.invoice, { invoiceId }));
       return;
     }
     new AppRouter(
       new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, navigationType: RouteNavigationType.PUSH, arguments: [...lines] }),
     ).routeMenuCode("TRANSACTION_INVOICE_LOCAL_VIEW");
   };
+}
+
+/** The receipt of the payment just made. */
+export function useReceipt(invoiceId: string, lines: readonly Invoice[]): () => void {
+  const open = useReceiptOpener();
+  return () => open(invoiceId, lines);
 }
 
 function PdfGlyph() {

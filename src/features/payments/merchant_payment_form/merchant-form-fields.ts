@@ -44,7 +44,8 @@ class UnpayableMerchant extends Error {}
 /** The TV recharge's own input types where they differ. */
 const DISH_HOME_TYPES: Readonly<Record<string, DadorizFieldType>> = { NUMERIC: DadorizFieldType.number };
 
-const TYPES: Readonly<Record<string, DadorizFieldType>> = {
+/** A merchant field's input type → the field it becomes; any other is a text field. */
+export const MERCHANT_INPUT_TYPES: Readonly<Record<string, DadorizFieldType>> = {
   NUMERIC: DadorizFieldType.numberfield,
   LANDLINE: DadorizFieldType.phone,
   MOBILE: DadorizFieldType.phone,
@@ -57,7 +58,7 @@ function present(value: unknown): boolean {
 }
 
 // A pattern that does not compile leaves that one rule out; the entered values never reach the log.
-function safePattern(pattern: string, merchantCode: string, paramOrder: number): string {
+export function safePattern(pattern: string, merchantCode: string, paramOrder: number): string {
   if (pattern === "") return "";
   try {
     new RegExp(pattern);
@@ -89,7 +90,8 @@ function hidden(code: string, value: string): DadorizFormField {
   return formField({ type: DadorizFieldType.hidden, code, defaultValue: value, excludeFromConfirmation: true });
 }
 
-function amountCardKey(merchant: Merchants, table: MerchantFormInputs["amountPayableCard"]): string {
+/** The quick amounts' group of a merchant: its own when the configuration has one, else the merchants'. */
+export function amountCardKey(merchant: Merchants, table: MerchantFormInputs["amountPayableCard"]): string {
   return Object.keys(table).length > 0 && Object.hasOwn(table, merchant.code) ? merchant.code : "merchant";
 }
 
@@ -147,7 +149,10 @@ function merchantField(source: Field, inputs: MerchantFormInputs): DadorizFormFi
     return field;
   }
 
-  field.type = (inputs.dishHome ? DISH_HOME_TYPES[source.inputtype] : undefined) ?? TYPES[source.inputtype] ?? DadorizFieldType.textField;
+  field.type =
+    (inputs.dishHome ? DISH_HOME_TYPES[source.inputtype] : undefined) ??
+    MERCHANT_INPUT_TYPES[source.inputtype] ??
+    DadorizFieldType.textField;
   if (field.type === DadorizFieldType.numberfield || field.type === DadorizFieldType.number) field.textInputType = "number";
   if (field.type === DadorizFieldType.spinner) {
     if (source.options.length === 0 && !inputs.dishHome) throw new UnpayableMerchant(`${merchant.code}: drop-down ${code} without options`);

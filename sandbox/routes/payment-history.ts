@@ -1,0 +1,102 @@
+// The customer's past payments between two dates, dated back from today and sent in no order
+// (a day may come twice, apart): some without a receipt id, some without "allowRepayment". The
+// receipt download answers a small PDF for a known id, and an error body (JSON) for "INV-H-ERROR"
+// or an unknown id.
+
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { protectedRoute } from "../session-check";
+import { PDF_TYPE, statementPdf } from "../statement-files";
+
+interface PastPayment {
+  daysAgo: number;
+  time: string;
+  merchantName: string;
+  merchantCode: string;
+  txnAmount: number;
+  invoiceId: string;
+  allowRepayment?: string;
+  fields: { paramOrder: number; label: string; paramValue: string }[];
+}
+
+const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
+  typeof req.body === "object" && req.body !== null ? (req.body as Record<string, unknown>) : {};
+const dayOf = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000 + 5.75 * 3_600_000).toISOString().slice(0, 10);
+
+function entryOf(payment: PastPayment, sb: Sandbox) {
+  const date = dayOf(payment.daysAgo);
+  const invoice = [
+    { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: payment.merchantName },
+    { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${payment.txnAmount.toFixed(2)}` },
+    { paramKey: "Channel", unicodeParamKey: "", paramValue: "MOBILE" },
+    { paramKey: "Transaction Date", unicodeParamKey: "मिति", paramValue: `${date} ${payment.time}` },
+  ];
+  return {
+    transactionDate: `${date}T${payment.time}`,
+    channel: "MOBILE",
+    merchantName: payment.merchantName,
+    txnAmount: payment.txnAmount,
+    fromAccount: "00101017502345",
+    invoiceId: payment.invoiceId,
+    invoice: JSON.stringify(invoice),
+    currencyCode: "NPR",
+    icon: `${sb.origin}/icons/menus/${payment.merchantCode.toLowerCase()}.png`,
+    tint: false,
+    status: "SUCCESS",
+    ...(payment.allowRepayment === undefined ? {} : { allowRepayment: payment.allowRepayment }),
+    paymentDetails: {
+      merchantName: payment.merchantName,
+      accountNumber: "00101017502345",
+      merchantCode: payment.merchantCode,
+      fields: payment.fields,
+    },
+  };
+}
+
+function histories(req: SandboxRequest, sb: Sandbox) {
+  const { fromDate, toDate } = bodyOf(req);
+  if (typeof fromDate !== "string" || typeof toDate !== "string" || fromDate > toDate) {
+    return {
+      success: false,
+      code: "1",
+      message: "Please choose a valid date range.",
+      locale: { message: { np: "कृपया मान्य मिति छान्नुहोस्।" } },
+    };
+  }
+  const list = readFixture<PastPayment[]>("payments/payment-history.json").filter((payment) => {
+    const day = dayOf(payment.daysAgo);
+    return day >= fromDate && day <= toDate;
+  });
+  const message = "Payment history fetched successfully.";
+  return {
+    success: true,
+    code: "0",
+    message,
+    locale: { message: { en: message, np: "भुक्तानी इतिहास प्राप्त भयो।" } },
+    data: { paymentHistory: list.map((payment) => entryOf(payment, sb)) },
+  };
+}
+
+function download(req: SandboxRequest) {
+  const id = bodyOf(req).invoiceId;
+  const known = readFixture<PastPayment[]>("payments/payment-history.json").find(
+    (payment) => payment.invoiceId !== "" && payment.invoiceId !== "INV-H-ERROR" && payment.invoiceId === id,
+  );
+  if (!known) {
+    return { success: false, code: "1", message: "The receipt is not available.", locale: { message: { np: "रसिद उपलब्ध छैन।" } } };
+  }
+  const pdf = statementPdf(`Receipt ${known.invoiceId}`, [
+    { date: dayOf(known.daysAgo), particular: known.merchantName, type: "DR", amount: known.txnAmount.toFixed(2), balance: "" },
+  ]);
+  return answer({ body: pdf, headers: { "content-type": PDF_TYPE } });
+}
+
+export function register(sb: Sandbox): void {
+  sb.post(
+    "v2/invoice/payment/histories",
+    protectedRoute((req) => histories(req, sb)),
+  );
+  sb.post(
+    "v2/download/invoice",
+    protectedRoute((req) => download(req)),
+  );
+}

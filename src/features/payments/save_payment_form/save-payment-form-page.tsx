@@ -1,0 +1,56 @@
+import { useStore } from "jotai";
+import { Suspense, use, useMemo, useState } from "react";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
+import { localeText } from "@/core/dialog";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { useLocale, useText } from "@/core/locale";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { paymentTexts } from "../payment_locale/payment-texts";
+import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controller/saved-smart-payments-controller";
+import { getSavePaymentFormFields, savePaymentChain } from "./save-payment-form-fields";
+
+function SavePaymentForm({ data }: { readonly data: Promise<DadorizFormField[]> }) {
+  const fields = use(data);
+  const store = useStore();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const chain = useMemo(() => savePaymentChain(endpointUrl(store, payments.addSmartPayment)), [store]);
+  if (fields.length === 0) return <ErrorScreenWithDialog message={localeText("core_locale_something_went_wrong")} />;
+  return (
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView
+        formCode={formCode}
+        fields={fields}
+        formEvent={chain}
+        onTransactionCompleted={() => void refreshSavedSmartPayments(store)}
+      />
+    </FormCard>
+  );
+}
+
+/** "SAVE_PAYMENT_FORM_PAGE": a new saved payment of a merchant chosen here, with that merchant's fields. */
+export function SavePaymentFormPage() {
+  use(paymentTexts.load());
+  const t = useText();
+  const store = useStore();
+  const language = useLocale();
+  // The labels are fixed in the language of the opening; the catalogue comes from its cache.
+  const [data] = useState(() => getSavePaymentFormFields(store, language));
+  return (
+    <BaseWithToolbarView
+      screenCode="SAVE_PAYMENT_FORM_PAGE"
+      pageTitle={t("payments_locale_savePayment")}
+      body={
+        <Suspense fallback={<FormFieldsLoading />}>
+          <SavePaymentForm data={data} />
+        </Suspense>
+      }
+    />
+  );
+}
+
+export default SavePaymentFormPage;

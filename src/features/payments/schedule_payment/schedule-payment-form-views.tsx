@@ -1,0 +1,104 @@
+import { useStore } from "jotai";
+import { Suspense, use, useMemo, useState } from "react";
+import { call } from "@/core/api/endpoints/call";
+import { payments } from "@/core/api/endpoints/payments";
+import { appConfigOf } from "@/core/config/app-config";
+import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
+import { localeText } from "@/core/dialog";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { DynamicFormEvent } from "@/core/records/forms";
+import type { SchedulePaymentResponseList } from "@/core/records/schedules";
+import { loginSessionOf } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { savableMerchants } from "../merchant_payment_form/merchant-parameter-fields";
+import { paymentTexts } from "../payment_locale/payment-texts";
+import { refreshSchedulePaymentData } from "./schedule-payment-controller";
+import { editScheduleChain, editSchedulePaymentFields, newScheduleChain, schedulePaymentFields } from "./schedule-payment-form";
+
+async function orNone(build: () => Promise<DadorizFormField[]>): Promise<DadorizFormField[]> {
+  try {
+    return await build();
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return [];
+  }
+}
+
+function newScheduleFields(store: AppStore, language: string): Promise<DadorizFormField[]> {
+  return orNone(async () => {
+    const [accounts, catalogue] = await Promise.all([getPayableAccounts(store), call(store, payments.merchants)]);
+    return schedulePaymentFields({
+      merchants: savableMerchants(catalogue),
+      accounts,
+      scheduleTypes: loginSessionOf(store).loginApi.scheduleTypeList,
+      language,
+      amountPayableCard: appConfigOf(store).applicationConfiguration.amountPayableCard,
+      today: new Date(),
+    });
+  });
+}
+
+function editFields(store: AppStore, schedule: SchedulePaymentResponseList): Promise<DadorizFormField[]> {
+  return orNone(async () =>
+    editSchedulePaymentFields(schedule, await getPayableAccounts(store), loginSessionOf(store).loginApi.scheduleTypeList),
+  );
+}
+
+function ScheduleForm({ data, chain }: { readonly data: Promise<DadorizFormField[]>; readonly chain: DynamicFormEvent }) {
+  const fields = use(data);
+  const store = useStore();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  if (fields.length === 0) return <ErrorScreenWithDialog message={localeText("core_locale_something_went_wrong")} />;
+  return (
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView
+        formCode={formCode}
+        fields={fields}
+        formEvent={chain}
+        onTransactionCompleted={() => void refreshSchedulePaymentData(store)}
+      />
+    </FormCard>
+  );
+}
+
+function SchedulePage({ screenCode, data, chain }: { screenCode: string; data: Promise<DadorizFormField[]>; chain: DynamicFormEvent }) {
+  const t = useText();
+  return (
+    <BaseWithToolbarView
+      screenCode={screenCode}
+      pageTitle={t("payments_locale_schedulePayment")}
+      body={
+        <Suspense fallback={<FormFieldsLoading />}>
+          <ScheduleForm data={data} chain={chain} />
+        </Suspense>
+      }
+    />
+  );
+}
+
+/** "SCHEDULE_PAYMENT_FORM_PAGE": a new payment schedule of a merchant chosen here. */
+export function SchedulePaymentFormView() {
+  use(paymentTexts.load());
+  const store = useStore();
+  const language = useLocale();
+  // The labels are fixed in the language of the opening.
+  const [data] = useState(() => newScheduleFields(store, language));
+  const chain = useMemo(() => newScheduleChain(store), [store]);
+  return <SchedulePage screenCode="SCHEDULE_PAYMENT_FORM_PAGE" data={data} chain={chain} />;
+}
+
+/** The edit of one payment schedule (no screen code: the list pushes it with the schedule). */
+export function EditSchedulePaymentFormView({ schedule }: { readonly schedule: SchedulePaymentResponseList }) {
+  use(paymentTexts.load());
+  const store = useStore();
+  const [data] = useState(() => editFields(store, schedule));
+  const chain = useMemo(() => editScheduleChain(store), [store]);
+  return <SchedulePage screenCode="EditSchedulePaymentFormView" data={data} chain={chain} />;
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { SchedulePaymentResponseList } from "@/core/records/schedules";
+import { deleteBody, scheduleDetailRows, scheduledPayments, scheduleTime, statusChangeBody } from "./schedule-payment-params";
+
+const schedule = (json: Record<string, unknown> = {}) =>
+  SchedulePaymentResponseList.fromJson({
+    id: 301,
+    name: "Bijuli",
+    fromAccount: "00101017502345",
+    nextPaymentDate: "2024-05-01T09:05:00",
+    scheduleType: "MONTHLY",
+    amount: "1850.50",
+    schedulePaymentTypeCode: "PAY",
+    merchantName: "Nepal Electricity Authority",
+    remarks: "Ghar",
+    active: "Y",
+    ...json,
+  });
+
+const kinds = (body: Record<string, unknown> | null) => Object.entries(body ?? {}).map(([key, value]) => [key, typeof value]);
+
+describe("a payment schedule's change bodies", () => {
+  it("switches the status with the whole schedule, keys in the bank's order, the id a number and the rest texts", () => {
+    const body = statusChangeBody(schedule(), false);
+    expect(kinds(body)).toEqual([
+      ["accountNumber", "string"],
+      ["active", "string"],
+      ["amount", "string"],
+      ["name", "string"],
+      ["remarks", "string"],
+      ["schedulePaymentId", "number"],
+      ["schedulePaymentTypeCode", "string"],
+      ["scheduleType", "string"],
+      ["nextPaymentDate", "string"],
+      ["scheduledTime", "string"],
+    ]);
+    expect(body).toMatchObject({
+      active: "N",
+      amount: "1850.50",
+      schedulePaymentId: 301,
+      nextPaymentDate: "2024-05-01",
+      scheduledTime: "9:5",
+    });
+    expect(statusChangeBody(schedule(), true)?.active).toBe("Y");
+  });
+
+  it.each([
+    ["2024-05-01", "0:0"],
+    ["2024-05-01T00:00:00", "0:0"],
+    ["2024-05-01T14:30:00", "14:30"],
+    ["2024-05-01T23:59:59", "23:59"],
+  ])("reads the time of %s as %s", (nextPaymentDate, time) => {
+    expect(statusChangeBody(schedule({ nextPaymentDate }), true)?.scheduledTime).toBe(time);
+  });
+
+  it.each(["", "next month", "2024-13-40"])("sends nothing for a next date of %j", (nextPaymentDate) => {
+    expect(statusChangeBody(schedule({ nextPaymentDate }), true)).toBeNull();
+  });
+
+  it("deletes by the id as text", () => {
+    expect(kinds(deleteBody(schedule()))).toEqual([
+      ["schedulePaymentId", "string"],
+      ["requestType", "string"],
+    ]);
+    expect(deleteBody(schedule())).toEqual({ schedulePaymentId: "301", requestType: "DELETE" });
+  });
+});
+
+describe("the scheduled payments", () => {
+  it.each([
+    [9, 5, "9:5"],
+    [0, 0, "0:0"],
+    [14, 30, "14:30"],
+    [12, 0, "12:0"],
+  ])("writes %i:%i as %s", (hour, minute, text) => {
+    expect(scheduleTime(new Date(2024, 4, 1, hour, minute))).toBe(text);
+  });
+
+  it("lists only payment schedules, in order", () => {
+    const list = [
+      schedule({ id: 1 }),
+      schedule({ id: 2, schedulePaymentTypeCode: "IBT" }),
+      schedule({ id: 3 }),
+      schedule({ id: 4, schedulePaymentTypeCode: "" }),
+    ];
+    expect(scheduledPayments(list).map((entry) => entry.id)).toEqual([1, 3]);
+  });
+
+  it("shows the details in order, the mobile number only when there is one", () => {
+    expect(scheduleDetailRows(schedule({ active: "N" })).map((row) => `${row.title}=${row.value}`)).toEqual([
+      "Name=Bijuli",
+      "Merchant=Nepal Electricity Authority",
+      "Payment Amount=1850.50",
+      "From Account=00101017502345",
+      "Schedule Type=MONTHLY",
+      "Status=Inactive",
+      "Next Payment Date=2024-05-01T09:05:00",
+      "Schedule Interval=MONTHLY",
+      "Remarks=Ghar",
+    ]);
+    expect(scheduleDetailRows(schedule({ receiverMobile: "9841234567" })).map((row) => row.title)).toContain("Mobile Number");
+  });
+});
