@@ -11,6 +11,7 @@ import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
+import { wasUploaded } from "./shared-services";
 
 type Body = Record<string, unknown>;
 type Texts = readonly [en: string, np: string];
@@ -409,7 +410,89 @@ function cancelVoucher(req: SandboxRequest, sb: Sandbox) {
   return done(["Your eVoucher has been cancelled.", "तपाईंको eVoucher रद्द गरिएको छ।"]);
 }
 
+interface VoucherForm {
+  readonly utilityData: unknown;
+  readonly options: unknown;
+  readonly created: { readonly message: string; readonly np: string };
+}
+const voucherForm = () => readFixture<VoucherForm>("digital-banking/evoucher-form.json");
+
+const DEPOSITOR_MOBILE = /^9[876]([46]|[0128]|5)[0-9]{7}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the bank refuses in a new voucher, or null when it will do. */
+function voucherRefusal(sb: Sandbox, body: Body): Texts | null {
+  // A test switches the bank's refusal on: `setState({ refuseEVouchers: true })`.
+  if (sb.state.data.refuseEVouchers === true)
+    return ["eVouchers cannot be made at the moment. Please try again later.", "अहिले eVoucher बनाउन सकिँदैन। कृपया पछि प्रयास गर्नुहोस्।"];
+  const branches = readFixture<{ data: { branches: { branchCode: string }[] } }>("activation/branches.json").data.branches;
+  const currencies = (voucherForm().utilityData as { data: { currencyCodes: { code: string }[] } }).data.currencyCodes;
+  const mode = text(body, "depositMode");
+  const amount = Number(text(body, "depositAmount").replaceAll(",", ""));
+  const missing = ["accountNumber", "depositedBy", "source", "purpose"].some((key) => text(body, key) === "");
+  if (missing || !["SELF", "OTHER"].includes(text(body, "payTo")))
+    return ["Please fill in every detail of the eVoucher.", "कृपया eVoucher का सबै विवरण भर्नुहोस्।"];
+  if (!branches.some((branch) => branch.branchCode === text(body, "branchCode")))
+    return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
+  if (!currencies.some((currency) => currency.code === text(body, "currencyCode")))
+    return ["Please choose a currency.", "कृपया मुद्रा छान्नुहोस्।"];
+  if (!(amount >= 1)) return ["Please enter the amount to deposit.", "कृपया जम्मा गर्ने रकम लेख्नुहोस्।"];
+  const date = text(body, "depositDate");
+  if (!DAY.test(date) || date < nepalDay(0))
+    return ["Please choose today or a later deposit date.", "कृपया आज वा पछिको निक्षेप मिति छान्नुहोस्।"];
+  if (!DEPOSITOR_MOBILE.test(text(body, "mobileNumber"))) return ["Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।"];
+  const rows = body[mode === "CASH" ? "cashDeposit" : "chequeDeposit"];
+  if (!["CASH", "CHEQUE"].includes(mode) || !Array.isArray(rows) || rows.length === 0)
+    return ["Please give the notes or cheques to deposit.", "कृपया जम्मा गर्ने नोट वा चेकको विवरण दिनुहोस्।"];
+  const files = body.fileNames;
+  if (files !== undefined && (!Array.isArray(files) || files.length === 0 || !files.every((name) => wasUploaded(sb, name))))
+    return ["The document was not uploaded. Please upload it again.", "कागजात अपलोड भएको छैन। कृपया फेरि अपलोड गर्नुहोस्।"];
+  return null;
+}
+
+/** An amount as the bank writes it: thousands apart ("125000" → "125,000"), the fraction kept. */
+export function withThousands(amount: string): string {
+  const [whole, fraction] = amount.replaceAll(",", "").split(".");
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** A new voucher of the caller's, listed as PENDING on its deposit date. */
+function createVoucher(req: SandboxRequest, sb: Sandbox) {
+  const body = bodyOf(req);
+  const refused = voucherRefusal(sb, body);
+  if (refused) return refusal(refused);
+  const list = vouchersOf(req, sb);
+  const id = 600 + list.length + 1;
+  const depositDate = text(body, "depositDate");
+  const branches = readFixture<{ data: { branches: { branchCode: string; branchName: string }[] } }>("activation/branches.json").data
+    .branches;
+  const voucher: Voucher = {
+    ...requestValues(body),
+    id,
+    code: `EV-${depositDate.replaceAll("-", "")}-${String(id).padStart(4, "0")}`,
+    branchName: branches.find((branch) => branch.branchCode === text(body, "branchCode"))?.branchName ?? "",
+    depositAmount: withThousands(text(body, "depositAmount")),
+    status: "PENDING",
+    depositDate,
+    fileUrls: Array.isArray(body.fileNames) ? body.fileNames : [],
+  };
+  delete voucher.fileNames;
+  list.unshift(voucher);
+  const { message, np } = voucherForm().created;
+  return done([message, np], { code: voucher.code });
+}
+
 export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/utility/data",
+    protectedRoute(() => voucherForm().utilityData),
+  );
+  sb.get(
+    "v2/evoucher/options",
+    protectedRoute(() => voucherForm().options),
+  );
+  sb.post("v2/evoucher", protectedRoute(idempotent((req) => createVoucher(req, sb))));
   sb.get(
     "v2/digital/cheque/issues",
     protectedRoute((req, s) => chequeList(chequesOf(req, s).sent)),

@@ -7,6 +7,7 @@ import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
 import { flagsOfTags } from "@/core/api/endpoints/tags";
 import type { CardBlockTypeModel } from "@/core/records/card-services";
+import type { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
@@ -89,4 +90,19 @@ export async function getEVoucherList(store: AppStore, range: { readonly fromDat
 /** Cancels a pending voucher by its id, one key per tap. */
 export async function cancelEVoucher(store: AppStore, id: number): Promise<ApiModel> {
   return call(store, digitalBanking.cancelEVoucher, { voucherID: String(id) });
+}
+
+/** The currencies a voucher can be made in (kept for the session). */
+export function getUtilityData(store: AppStore): Promise<UtilityDataModel> {
+  return call(store, digitalBanking.utilityData);
+}
+
+/** The sources of funds and purposes of a voucher (kept for the session). */
+export function getEVoucherOptions(store: AppStore): Promise<EVoucherOptionsModel> {
+  return call(store, digitalBanking.eVoucherOptions);
+}
+
+/** Books a deposit voucher, one key per tap. */
+export function createEVoucher(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
+  return call(store, digitalBanking.createEVoucher, body);
 }

@@ -6,6 +6,7 @@ export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
 export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
 export { AmountDenominationView } from "./evoucher/amount-denomination-view";
 export { ChequeDepositEVoucherView } from "./evoucher/cheque-deposit-evoucher-view";
+export { CreateEVoucherView } from "./evoucher/create-evoucher-view";
 export { EVoucherView } from "./evoucher/evoucher-view";
 export { UploadEVoucherDocumentView } from "./evoucher/upload-evoucher-document-view";
 export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";

@@ -18,6 +18,7 @@ export const digitalBankingPackage = definePackage({
     NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.NonAccountECashView)),
     E_CASH_ISSUE_FORM: screenOf<unknown>(() => screens().then((m) => m.ECashRequsetFormView)),
     EVOUCHER: screenOf<unknown>(() => screens().then((m) => m.EVoucherView)),
+    CREATE_EVOUCHER: screenOf<unknown>(() => screens().then((m) => m.CreateEVoucherView)),
     // The deposit steps: each opened with the request's parameters, closing with them enlarged.
     AMOUNT_DENOMINATION: screenOf<StepParams>(() => screens().then((m) => m.AmountDenominationView)),
     CHEQUE_DEPOSIT_EVOUCHER_VIEW: screenOf<StepParams>(() => screens().then((m) => m.ChequeDepositEVoucherView)),

@@ -1,6 +1,7 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
 import { CardBlockTypeModel } from "@/core/records/card-services";
+import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
@@ -80,6 +81,17 @@ export const digitalBanking = {
     params: params<{ fromDate: string; toDate: string }>(),
     answer: jsonAnswer,
   }),
+  /** The currencies a voucher can be made in (with the banks), kept for the session. */
+  utilityData: endpoint({ route: "utilityData", method: "get", answer: UtilityDataModel, cache: { type: "session", key: "utilityData" } }),
+  /** The sources of funds and purposes a voucher names, kept for the session. */
+  eVoucherOptions: endpoint({
+    route: "eVoucherOptions",
+    method: "get",
+    answer: EVoucherOptionsModel,
+    cache: { type: "session", key: "eVoucherOptions" },
+  }),
+  /** Books a deposit voucher for the branch to receive. */
+  createEVoucher: endpoint({ route: "createVoucher", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   /** Cancels a pending voucher by its id. */
   cancelEVoucher: endpoint({
     route: "cancelVoucher",

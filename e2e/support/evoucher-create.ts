@@ -1,0 +1,76 @@
+// The e-voucher creation reached as a customer taps: login, the home's More Services, eVoucher,
+// then Create eVoucher; the form filled, Continue and the terms accepted.
+
+import type { Page } from "@playwright/test";
+import { readFixture } from "../../sandbox/server";
+import { expect, login, openApp, openDashboardMenu, type SandboxControl, screenOnTop, switchLanguageAfterLogin } from "../fixtures";
+
+export const LIST_SCREEN = screenOnTop("EVOUCHER");
+export const CREATE_SCREEN = screenOnTop("CREATE_EVOUCHER");
+export const CASH = screenOnTop("AMOUNT_DENOMINATION");
+export const CHEQUES = screenOnTop("CHEQUE_DEPOSIT_EVOUCHER_VIEW");
+export const UPLOAD = screenOnTop("UPLOAD_EVOUCHER_DOCUMENT_VIEW");
+export const CREATE_PATH = "v2/evoucher";
+
+/** An initial-data variant of `sandbox/fixtures/digital-banking/evoucher-initial-data.json`. */
+export const initialDataVariant = (name: "threeChequesOneMegabyte" | "uploadFromOneLakh" | "noUploadLimit") =>
+  readFixture<{ variants: Record<string, object> }>("digital-banking/evoucher-initial-data.json").variants[name];
+
+/** From the first screen to the creation form, its fields shown. */
+export async function openCreateEVoucher(
+  page: Page,
+  appUrl: string,
+  sandbox: SandboxControl,
+  options: { state?: Record<string, unknown>; language?: "en" | "ne" } = {},
+): Promise<void> {
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] }, ...options.state });
+  await openApp(page, appUrl);
+  await login(page);
+  const nepali = options.language === "ne";
+  if (nepali) await switchLanguageAfterLogin(page, "ne");
+  await openDashboardMenu(page, nepali ? "ई-भौचर" : "eVoucher");
+  await page
+    .locator(LIST_SCREEN)
+    .getByRole("button", { name: nepali ? /ई-भौचर/ : "Create eVoucher" })
+    .click();
+  await expect(page.locator(CREATE_SCREEN).getByRole("button", { name: nepali ? "जारी राख्नुहोस्" : "Continue" })).toBeVisible();
+}
+
+export interface VoucherEntry {
+  readonly mode: "Cash" | "Cheque";
+  readonly amount: string;
+  readonly branch?: string;
+  readonly depositedBy?: string;
+  readonly mobileNumber?: string;
+}
+
+/** Fills what every voucher needs (the customer's own account, NPR, Salary for Savings). */
+export async function fillVoucher(page: Page, entry: VoucherEntry): Promise<void> {
+  const form = page.locator(CREATE_SCREEN);
+  await form.getByRole("combobox", { name: "Account Maintaining Branch" }).selectOption({ label: entry.branch ?? "Kathmandu Main Branch" });
+  await form.getByRole("combobox", { name: "Currency" }).selectOption({ label: "NPR" });
+  await form.getByRole("textbox", { name: "Amount" }).fill(entry.amount);
+  await form.getByRole("combobox", { name: "Mode of Deposit" }).selectOption({ label: entry.mode });
+  await form.getByRole("textbox", { name: "Deposited By" }).fill(entry.depositedBy ?? "Sarita Pokharel");
+  await form.getByRole("textbox", { name: "Depositor's Mobile Number" }).fill(entry.mobileNumber ?? "9841234567");
+  await form.getByRole("combobox", { name: "Source of Fund" }).selectOption({ label: "Salary" });
+  await form.getByRole("combobox", { name: "Purpose of Deposit" }).selectOption({ label: "Savings" });
+}
+
+/** Continue, then the terms accepted: the cash or cheque step is next. */
+export async function continueThroughTerms(page: Page, accept = "Accept"): Promise<void> {
+  await page
+    .locator(CREATE_SCREEN)
+    .getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ })
+    .click();
+  const terms = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: accept }) });
+  await terms.getByRole("button", { name: accept }).click();
+  await expect(terms).toHaveCount(0);
+}
+
+/** The cash count of an amount in thousand-rupee notes. */
+export async function countThousands(page: Page, notes: number): Promise<void> {
+  const cash = page.locator(CASH);
+  await cash.getByLabel("Quantity 1000X").fill(String(notes));
+  await cash.getByRole("button", { name: "Continue" }).click();
+}
