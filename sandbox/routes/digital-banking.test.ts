@@ -310,8 +310,11 @@ describe("the e-voucher routes", () => {
   it.each([
     ["POST", "v2/evoucher/list"],
     ["POST", "v2/evoucher/cancel/501"],
+    ["POST", "v2/evoucher"],
+    ["GET", "v2/evoucher/options"],
+    ["GET", "v2/utility/data"],
   ])("%s %s answers only a live session", async (method, path) => {
-    expect((await call(method, path, {}, {}, null)).status).toBe(401);
+    expect((await call(method, path, method === "GET" ? undefined : {}, {}, null)).status).toBe(401);
   });
 
   it("answers by range, both ends included, and each customer's own", async () => {
@@ -336,5 +339,60 @@ describe("the e-voucher routes", () => {
     expect((await cancel(501)).body).toMatchObject({ success: true, message: "Your eVoucher has been cancelled." });
     expect((await list(7))[0].status).toBe("CANCELLED");
     expect((await call("POST", "v2/evoucher/cancel/501", {}, { "idempotency-key": "another" })).body).toMatchObject({ success: false });
+  });
+
+  const VOUCHER = {
+    accountNumber: "00101017502345",
+    payTo: "SELF",
+    accountName: "Sita Sharma",
+    branchCode: "001",
+    currencyCode: "NPR",
+    depositAmount: "125000",
+    depositMode: "CASH",
+    depositDate: day(0),
+    depositedBy: "Sarita Pokharel",
+    mobileNumber: "9841234567",
+    source: "Salary",
+    purpose: "Savings",
+    totalAmount: "125000.0",
+    returnAmount: "0.0",
+    cashDeposit: [{ cashCount: "1000", amountDenomination: "125" }],
+  };
+  const create = (body: object, key = "create-1") => call("POST", "v2/evoucher", body, { "idempotency-key": key });
+
+  it("creates a pending voucher on its deposit date, its amount written with thousands, once per key", async () => {
+    const { body } = await create(VOUCHER);
+    expect(body).toMatchObject({ success: true });
+    expect((await create(VOUCHER)).body).toEqual(body);
+    const made = (await list(0)).filter((voucher) => voucher.status === "PENDING" && voucher.id > 600);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ depositAmount: "125,000", branchName: "Kathmandu Main Branch", depositMode: "CASH" });
+    expect(await list(30, WALLET_TOKEN)).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ["a past deposit date", { depositDate: day(1) }],
+    ["an unknown branch", { branchCode: "999" }],
+    ["a currency not offered", { currencyCode: "EUR" }],
+    ["a mobile number the bank does not take", { mobileNumber: "9741" }],
+    ["cash without its notes", { cashDeposit: [] }],
+    ["a document never uploaded", { fileNames: ["EVOUCHER_0001_forged.jpg"] }],
+  ])("refuses %s with a Nepali message, and lists nothing", async (_, change) => {
+    const { body } = await create({ ...VOUCHER, ...change });
+    expect(body).toMatchObject({ success: false });
+    expect((body.locale as { message: { np: string } }).message.np).not.toBe("");
+    expect((await list(30)).some((voucher) => voucher.id > 600)).toBe(false);
+  });
+
+  it("refuses every voucher while the bank's refusal is switched on", async () => {
+    sb.sandbox.state.patch({ refuseEVouchers: true });
+    expect((await create(VOUCHER)).body).toMatchObject({ success: false, locale: { message: { np: expect.any(String) } } });
+  });
+
+  it("offers NPR and USD, and sources and purposes with one Others", async () => {
+    const utility = (await call("GET", "v2/utility/data")).body as { data: { currencyCodes: { code: string }[] } };
+    expect(utility.data.currencyCodes.map((c) => c.code)).toEqual(["NPR", "USD"]);
+    const options = (await call("GET", "v2/evoucher/options")).body as { data: { purpose: { label: string }[] } };
+    expect(options.data.purpose.filter((p) => p.label === "Others")).toHaveLength(1);
   });
 });
