@@ -21,6 +21,7 @@ import {
   openCreateEVoucher,
   UPLOAD,
 } from "./support/evoucher-create";
+import { expectFaultOutcome, faultOn } from "./support/money-faults";
 
 const LIST = "v2/evoucher/list";
 /** The form's keys in the body, in order, before the steps' own. */
@@ -180,4 +181,47 @@ test("Other's account and holder, and Others' own words, go in place of the choi
     source: "Sale of land",
     purpose: "Savings",
   });
+});
+
+test.describe("faults on the creation request", () => {
+  for (const [kind, outcome] of [
+    ["status", "error"],
+    ["failure", "error"],
+    ["malformed", "error"],
+    ["html", "error"],
+    ["delay", "success"],
+    ["unauthorized", "expired"],
+    ["drop", "error"],
+  ] as const) {
+    test(`${kind}: ${outcome === "success" ? "created once" : "nothing shown as created, the form kept"}, one request per tap`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await openCreateEVoucher(page, appUrl, sandbox);
+      await fillVoucher(page, { mode: "Cash", amount: "5000" });
+      await continueThroughTerms(page);
+      await sandbox.fault({ ...faultOn(CREATE_PATH, kind), method: "POST" });
+      await countThousands(page, 5);
+      await expectFaultOutcome(page, outcome, CREATED);
+      const keys = new Set((await creations(sandbox)).map((entry) => entry.headers["idempotency-key"]));
+      expect(keys.size).toBe(1);
+      if (outcome === "error") {
+        await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+        await expect(page.locator(CREATE_SCREEN).getByRole("textbox", { name: "Deposited By" })).toHaveValue("Sarita Pokharel");
+      }
+    });
+  }
+});
+
+test("in Nepali after a language switch the form speaks Nepali and passes the accessibility check", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openCreateEVoucher(page, appUrl, sandbox, { language: "ne" });
+  const form = page.locator(CREATE_SCREEN);
+  await expect(form.getByRole("heading", { name: "ई-भौचर बनाउनुहोस्", level: 1 })).toBeVisible();
+  await expect(form.getByRole("combobox", { name: "निक्षेपको माध्यम" })).toBeVisible();
+  await expectAccessible(page, undefined, CREATE_SCREEN);
 });

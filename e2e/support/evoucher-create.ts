@@ -31,7 +31,7 @@ export async function openCreateEVoucher(
   await openDashboardMenu(page, nepali ? "ई-भौचर" : "eVoucher");
   await page
     .locator(LIST_SCREEN)
-    .getByRole("button", { name: nepali ? /ई-भौचर/ : "Create eVoucher" })
+    .getByRole("button", { name: nepali ? "ई-भौचर बनाउनुहोस्" : "Create eVoucher" })
     .click();
   await expect(page.locator(CREATE_SCREEN).getByRole("button", { name: nepali ? "जारी राख्नुहोस्" : "Continue" })).toBeVisible();
 }
