@@ -214,11 +214,7 @@ test.describe("faults on the creation request", () => {
   }
 });
 
-test("in Nepali after a language switch the form speaks Nepali and passes the accessibility check", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
+test("in Nepali after a language switch the form speaks Nepali and passes the accessibility check", async ({ page, appUrl, sandbox }) => {
   await openCreateEVoucher(page, appUrl, sandbox, { language: "ne" });
   const form = page.locator(CREATE_SCREEN);
   await expect(form.getByRole("heading", { name: "ई-भौचर बनाउनुहोस्", level: 1 })).toBeVisible();

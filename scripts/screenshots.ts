@@ -343,9 +343,39 @@ const toEVouchers = seq(
   ),
   waitFor(onTop("[data-voucher-code]")),
 );
-/** A deposit step pushed from its host, after the login. */
-const openEVoucherStep = (button: string) =>
-  seq(openLoggedIn("DEV_EVOUCHER_STEPS"), clickSelector(onTop(`[data-screen-code="DEV_EVOUCHER_STEPS"] button:has-text("${button}")`)));
+const VOUCHER_FORM = '[data-screen-code="CREATE_EVOUCHER"]';
+/** The list's Create eVoucher bar, then the form once its look-ups are in. */
+const toCreateEVoucher = seq(
+  toEVouchers,
+  clickSelector(onTop('[data-screen-code="EVOUCHER"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+  waitFor(onTop(`${VOUCHER_FORM} [data-field-code="continueButton"] button`)),
+);
+const fillEVoucher = (mode: "CASH" | "CHEQUE", amount: string) => async (page: Page) => {
+  const field = (code: string, tag: "input" | "select") =>
+    page.locator(onTop(`${VOUCHER_FORM} [data-field-code="${code}"] ${tag}`)).first();
+  await field("branchCode", "select").selectOption("001");
+  await field("currencyCode", "select").selectOption("NPR");
+  await field("depositAmount", "input").fill(amount);
+  await field("depositMode", "select").selectOption(mode);
+  await field("depositedBy", "input").fill("Sarita Pokharel");
+  await field("mobileNumber", "input").fill("9841234567");
+  await field("source", "select").selectOption("Salary");
+  await field("purpose", "select").selectOption("Savings");
+};
+/** A deposit step opened by the creation form: Continue, then the terms accepted. */
+const openEVoucherStep = (mode: "CASH" | "CHEQUE", amount: string, step: string) =>
+  seq(
+    toCreateEVoucher,
+    fillEVoucher(mode, amount),
+    clickSelector(onTop(`${VOUCHER_FORM} [data-field-code="continueButton"] button`)),
+    clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+    waitFor(onTop(`[data-screen-code="${step}"]`)),
+  );
+const toEVoucherUpload = seq(openEVoucherStep("CASH", "1000000", "AMOUNT_DENOMINATION"), async (page: Page) => {
+  await page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input')).first().fill("1000");
+  await page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] [data-button-kind="buttonPrimaryLargeDefault"]')).click();
+  await page.locator(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"]')).waitFor();
+});
 const fillCashCount = async (page: Page) => {
   const rows = page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input'));
   await rows.nth(1).fill("1");
@@ -1816,22 +1846,30 @@ const shots: Shot[] = [
       waitFor('[role="alertdialog"]'),
     ),
   },
-  // The deposit steps, from their test-build host.
-  { name: "evoucher-cash-count", run: seq(openEVoucherStep("Open the cash count"), fillCashCount) },
-  { name: "evoucher-cash-count-end", run: seq(openEVoucherStep("Open the cash count"), fillCashCount, scrollTo(onTop(".evoucher-sums"))) },
+  // The creation form, and the deposit steps it opens.
+  { name: "evoucher-create", run: toCreateEVoucher },
+  {
+    name: "evoucher-create-end",
+    run: seq(toCreateEVoucher, fillEVoucher("CASH", "125000"), scrollTo(onTop(`${VOUCHER_FORM} [data-field-code="continueButton"]`))),
+  },
+  { name: "evoucher-cash-count", run: seq(openEVoucherStep("CASH", "600", "AMOUNT_DENOMINATION"), fillCashCount) },
+  {
+    name: "evoucher-cash-count-end",
+    run: seq(openEVoucherStep("CASH", "600", "AMOUNT_DENOMINATION"), fillCashCount, scrollTo(onTop(".evoucher-sums"))),
+  },
   {
     name: "evoucher-cheques",
     run: seq(
-      openEVoucherStep("Open the cheque list"),
+      openEVoucherStep("CHEQUE", "600", "CHEQUE_DEPOSIT_EVOUCHER_VIEW"),
       clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonSecondaryNormalDefault"]')),
       clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },
-  { name: "evoucher-upload", run: openEVoucherStep("Open the document upload") },
+  { name: "evoucher-upload", run: toEVoucherUpload },
   {
     name: "evoucher-upload-picker",
     run: seq(
-      openEVoucherStep("Open the document upload"),
+      toEVoucherUpload,
       clickSelector(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },

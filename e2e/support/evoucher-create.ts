@@ -44,21 +44,51 @@ export interface VoucherEntry {
   readonly mobileNumber?: string;
 }
 
+// The form's labels and the mode's options in each language.
+const WORDS = {
+  en: {
+    branch: "Account Maintaining Branch",
+    currency: "Currency",
+    amount: "Amount",
+    mode: "Mode of Deposit",
+    depositedBy: "Deposited By",
+    mobile: "Depositor's Mobile Number",
+    source: "Source of Fund",
+    purpose: "Purpose of Deposit",
+    Cash: "Cash",
+    Cheque: "Cheque",
+  },
+  ne: {
+    branch: "खाता रहेको शाखा",
+    currency: "मुद्रा",
+    amount: "रकम",
+    mode: "निक्षेपको माध्यम",
+    depositedBy: "जम्मा गर्ने",
+    mobile: "जम्मा गर्नेको मोबाइल नम्बर",
+    source: "रकमको स्रोत",
+    purpose: "निक्षेपको उद्देश्य",
+    Cash: "नगद",
+    Cheque: "चेक",
+  },
+} as const;
+
 /** Fills what every voucher needs (the customer's own account, NPR, Salary for Savings). */
-export async function fillVoucher(page: Page, entry: VoucherEntry): Promise<void> {
+export async function fillVoucher(page: Page, entry: VoucherEntry, language: "en" | "ne" = "en"): Promise<void> {
   const form = page.locator(CREATE_SCREEN);
-  await form.getByRole("combobox", { name: "Account Maintaining Branch" }).selectOption({ label: entry.branch ?? "Kathmandu Main Branch" });
-  await form.getByRole("combobox", { name: "Currency" }).selectOption({ label: "NPR" });
-  await form.getByRole("textbox", { name: "Amount" }).fill(entry.amount);
-  await form.getByRole("combobox", { name: "Mode of Deposit" }).selectOption({ label: entry.mode });
-  await form.getByRole("textbox", { name: "Deposited By" }).fill(entry.depositedBy ?? "Sarita Pokharel");
-  await form.getByRole("textbox", { name: "Depositor's Mobile Number" }).fill(entry.mobileNumber ?? "9841234567");
-  await form.getByRole("combobox", { name: "Source of Fund" }).selectOption({ label: "Salary" });
-  await form.getByRole("combobox", { name: "Purpose of Deposit" }).selectOption({ label: "Savings" });
+  const words = WORDS[language];
+  await form.getByRole("combobox", { name: words.branch }).selectOption({ label: entry.branch ?? "Kathmandu Main Branch" });
+  await form.getByRole("combobox", { name: words.currency }).selectOption({ label: "NPR" });
+  await form.getByRole("textbox", { name: words.amount, exact: true }).fill(entry.amount);
+  await form.getByRole("combobox", { name: words.mode }).selectOption({ label: words[entry.mode] });
+  await form.getByRole("textbox", { name: words.depositedBy, exact: true }).fill(entry.depositedBy ?? "Sarita Pokharel");
+  await form.getByRole("textbox", { name: words.mobile }).fill(entry.mobileNumber ?? "9841234567");
+  await form.getByRole("combobox", { name: words.source }).selectOption({ label: "Salary" });
+  await form.getByRole("combobox", { name: words.purpose }).selectOption({ label: "Savings" });
 }
 
 /** Continue, then the terms accepted: the cash or cheque step is next. */
-export async function continueThroughTerms(page: Page, accept = "Accept"): Promise<void> {
+export async function continueThroughTerms(page: Page, language: "en" | "ne" = "en"): Promise<void> {
+  const accept = language === "ne" ? "स्वीकार गर्नुहोस्" : "Accept";
   await page
     .locator(CREATE_SCREEN)
     .getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ })
@@ -69,8 +99,8 @@ export async function continueThroughTerms(page: Page, accept = "Accept"): Promi
 }
 
 /** The cash count of an amount in thousand-rupee notes. */
-export async function countThousands(page: Page, notes: number): Promise<void> {
+export async function countThousands(page: Page, notes: number, language: "en" | "ne" = "en"): Promise<void> {
   const cash = page.locator(CASH);
-  await cash.getByLabel("Quantity 1000X").fill(String(notes));
-  await cash.getByRole("button", { name: "Continue" }).click();
+  await cash.getByRole("textbox").first().fill(String(notes));
+  await cash.getByRole("button", { name: language === "ne" ? "जारी राख्नुहोस्" : "Continue" }).click();
 }
