@@ -15,6 +15,7 @@ import {
   CREATE_SCREEN,
   continueThroughTerms,
   countThousands,
+  creations,
   fillVoucher,
   initialDataVariant,
   LIST_SCREEN,
@@ -55,11 +56,6 @@ async function uploadDocument(page: Page) {
   await page.getByRole("button", { name: "Confirm" }).click();
 }
 
-/** The creation requests (the list's and cancel's paths begin alike). */
-const creations = async (sandbox: SandboxControl) =>
-  (await sandbox.requests({ path: CREATE_PATH, method: "POST" })).filter(
-    (entry) => entry.path === CREATE_PATH || entry.path.endsWith(`/${CREATE_PATH}`),
-  );
 const createdBodies = async (sandbox: SandboxControl) => (await creations(sandbox)).map(sentBody);
 
 test("a cash voucher of NPR 125,000 goes through terms, notes, document and request, then shows pending on the list and cancels", async ({

@@ -9,10 +9,10 @@ import { expect, expectAccessible, type SandboxControl, sentBody, test } from ".
 import {
   CASH,
   CHEQUES,
-  CREATE_PATH,
   CREATE_SCREEN,
   continueThroughTerms,
   countThousands,
+  creations,
   fillVoucher,
   initialDataVariant,
   openCreateEVoucher,
@@ -42,15 +42,12 @@ async function openStep(page: Page, appUrl: string, sandbox: SandboxControl, ent
 async function createdVoucher(page: Page, sandbox: SandboxControl): Promise<Record<string, unknown>> {
   const done = page.getByRole("alertdialog").filter({ hasText: CREATED });
   await done.getByRole("button", { name: "Dismiss" }).click();
-  const sent = (await sandbox.requests({ path: CREATE_PATH, method: "POST" })).filter((entry) => entry.path.endsWith(CREATE_PATH));
+  const sent = await creations(sandbox);
   expect(sent).toHaveLength(1);
   return sentBody(sent[0]);
 }
 
-const noVoucherSent = async (sandbox: SandboxControl) =>
-  expect((await sandbox.requests({ path: CREATE_PATH, method: "POST" })).filter((entry) => entry.path.endsWith(CREATE_PATH))).toHaveLength(
-    0,
-  );
+const noVoucherSent = async (sandbox: SandboxControl) => expect(await creations(sandbox)).toHaveLength(0);
 const errorDialog = (page: Page) => page.getByRole("alertdialog");
 
 test("the cash count adds the notes and coins, refuses too little, and hands on the enlarged map", async ({ page, appUrl, sandbox }) => {

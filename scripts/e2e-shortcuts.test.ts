@@ -24,8 +24,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/evoucher-create.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/evoucher-steps.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/evoucher-create.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":

@@ -12,6 +12,10 @@ export const CHEQUES = screenOnTop("CHEQUE_DEPOSIT_EVOUCHER_VIEW");
 export const UPLOAD = screenOnTop("UPLOAD_EVOUCHER_DOCUMENT_VIEW");
 export const CREATE_PATH = "v2/evoucher";
 
+/** The creation requests the sandbox saw (the list's and the cancel's paths begin alike). */
+export const creations = async (sandbox: SandboxControl) =>
+  (await sandbox.requests({ path: CREATE_PATH, method: "POST" })).filter((entry) => entry.path.endsWith(CREATE_PATH));
+
 /** An initial-data variant of `sandbox/fixtures/digital-banking/evoucher-initial-data.json`. */
 export const initialDataVariant = (name: "threeChequesOneMegabyte" | "uploadFromOneLakh" | "noUploadLimit") =>
   readFixture<{ variants: Record<string, object> }>("digital-banking/evoucher-initial-data.json").variants[name];
