@@ -232,6 +232,37 @@ const SERVICES: readonly Service[] = [
       "तपाईंको कार्ड रोकिएको छ। नयाँ कार्डका लागि कुनै पनि शाखामा जानुहोस्।",
     ],
   },
+  {
+    formCode: "RE_PIN_REQUEST",
+    bookPath: "v2/book/card/pin/reset",
+    finalPath: "v2/card/pin/reset",
+    check: (sb, values) => {
+      if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      if ("cardNumber" in values && !/^[0-9]{4}$/.test(text(values, "cardNumber")))
+        return ["Please enter the last 4 digits of the card.", "कृपया कार्डका अन्तिम ४ अङ्क लेख्नुहोस्।"];
+      return null;
+    },
+    booked: ["Card PIN reset booked.", "कार्डको पिन फेर्ने अनुरोध बुक भयो।"],
+    completed: ["Your new card PIN will reach you by SMS.", "तपाईंको कार्डको नयाँ पिन SMS मार्फत आउनेछ।"],
+  },
+  {
+    formCode: "ECOMMERCE",
+    bookPath: "v2/book/card/ecomm",
+    finalPath: "v2/card/ecomm",
+    check: (sb, values) => {
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
+        return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("dob" in values && !(text(values, "dob") <= nepalDay(0)))
+        return ["Please enter a past date of birth.", "कृपया विगतको जन्म मिति लेख्नुहोस्।"];
+      return null;
+    },
+    booked: ["E-commerce activation booked.", "ई-कमर्स सक्रियता बुक भयो।"],
+    completed: ["Your card can now be used for online payments.", "तपाईंको कार्ड अब अनलाइन भुक्तानीका लागि प्रयोग गर्न सकिन्छ।"],
+  },
 ];
 
 interface Booking {

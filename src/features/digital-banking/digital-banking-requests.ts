@@ -27,6 +27,16 @@ export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> 
   return { booking: endpointUrl(null, digitalBanking.bookCardBlock), transaction: endpointUrl(null, digitalBanking.cardBlock) };
 }
 
+/** The card PIN reset's booking and final request, posted by the form's chain. */
+export function cardPinResetRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookCardPinReset), transaction: endpointUrl(null, digitalBanking.cardPinReset) };
+}
+
+/** The e-commerce activation's booking and final request, posted by the form's chain. */
+export function eCommerceCardRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookECommerceCard), transaction: endpointUrl(null, digitalBanking.eCommerceCard) };
+}
+
 /** The fixed-deposit schemes with their tenures (kept for the session). */
 export function getFixedDepositTypes(store: AppStore): Promise<unknown> {
   return call(store, digitalBanking.fixedDepositTypes);

@@ -13,6 +13,8 @@ export const digitalBankingPackage = definePackage({
   texts: digitalBankingTexts,
   screens: {
     CARD_BLOCK_REQ: screenOf<unknown>(() => screens().then((m) => m.CardBlockRequestView)),
+    RE_PIN_REQUEST: screenOf<unknown>(() => screens().then((m) => m.RepinRequestView)),
+    ECOMMERCE: screenOf<unknown>(() => screens().then((m) => m.ECommerceCardRequestView)),
     FDT: screenOf<unknown>(() => screens().then((m) => m.FixedDepositTransferRequestView)),
     DIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.ECashView)),
     NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.NonAccountECashView)),

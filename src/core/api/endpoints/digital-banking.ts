@@ -7,8 +7,14 @@ import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
 
 type Form = Record<string, unknown>;
-const booking = (route: "middlewareBookCardBlock" | "bookFixedDepositTransfer" | "bookDigitalCheques") =>
-  endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
+const booking = (
+  route:
+    | "middlewareBookCardBlock"
+    | "bookFixedDepositTransfer"
+    | "bookDigitalCheques"
+    | "bookCardPinReset"
+    | "middlewareBookECommerceCardRequest",
+) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
     | "fixedDepositType"
@@ -29,6 +35,16 @@ export const digitalBanking = {
   }),
   bookCardBlock: booking("middlewareBookCardBlock"),
   cardBlock: endpoint({ route: "middlewareCardBlock", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  bookCardPinReset: booking("bookCardPinReset"),
+  cardPinReset: endpoint({ route: "cardPinReset", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  bookECommerceCard: booking("middlewareBookECommerceCardRequest"),
+  eCommerceCard: endpoint({
+    route: "middlewareECommerceCardRequest",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+  }),
   /** The fixed-deposit schemes with their tenures. */
   fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType"),
   /** The tenures on offer with their rates and bounds. */
