@@ -396,3 +396,36 @@ describe("the e-voucher routes", () => {
     expect(options.data.purpose.filter((p) => p.label === "Others")).toHaveLength(1);
   });
 });
+
+describe("the card PIN reset and e-commerce routes", () => {
+  const REPIN = { accountNumber: "00101017502345", mobileNumber: "9841234567", cardNumber: "1234", remarks: "Forgot the PIN" };
+  const ECOMM = { accountNumber: "00101017502345", cardNumber: "4599521234561234", expiryDate: "27-01", dob: "1990-04-15" };
+  const ROUTES = [
+    ["v2/book/card/pin/reset", "v2/card/pin/reset", REPIN, "Your new card PIN will reach you by SMS."],
+    ["v2/book/card/ecomm", "v2/card/ecomm", ECOMM, "Your card can now be used for online payments."],
+  ] as const;
+
+  it.each(ROUTES.flatMap(([bookPath, finalPath]) => [bookPath, finalPath]))("POST %s answers only a live session", async (path) => {
+    expect((await call("POST", path, {}, {}, null)).status).toBe(401);
+  });
+
+  it.each(ROUTES)("books %s and completes once with the right PIN on that booking", async (bookPath, finalPath, values, done) => {
+    sb.sandbox.state.patch({ appConfig: { bookingDisabled: [] } });
+    const bookingId = (await call("POST", bookPath, values)).body.data?.bookingId ?? "";
+    const finish = (pin: string) => call("POST", finalPath, { ...values, bookingId, txnPassword: pin }).then((r) => r.body);
+    expect(await finish("9999")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(await finish("1234")).toMatchObject({ success: true, message: done });
+    expect((await finish("1234")).success).toBe(false);
+  });
+
+  it.each<[string, string, object]>([
+    ["a re-PIN card of five digits", "v2/book/card/pin/reset", { ...REPIN, cardNumber: "12345" }],
+    ["an empty re-PIN", "v2/book/card/pin/reset", {}],
+    ["an e-commerce card of letters", "v2/book/card/ecomm", { ...ECOMM, cardNumber: "4599abcd" }],
+    ["a birth date after today", "v2/book/card/ecomm", { ...ECOMM, dob: "2999-01-01" }],
+  ])("refuses to book %s, in Nepali too", async (_, path, body) => {
+    const answer = (await call("POST", path, body)).body;
+    expect(answer.success).toBe(false);
+    expect((answer.locale as { message: { np: string } }).message.np).not.toBe("");
+  });
+});

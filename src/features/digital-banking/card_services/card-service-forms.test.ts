@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppConfig } from "@/core/config/app-config";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import type { DynamicFormEvent } from "@/core/records/forms";
+import { LoginSession } from "@/core/session/login-session";
+import { switchedChain } from "@/formbuilder/configured/request-chains";
+import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
+import { cardPinResetRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
+import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
+
+const bank = setUpSandboxBank();
+
+/** The served configuration with a test's settings laid over it, installed as the app would. */
+function serve(appConfig: object = {}): void {
+  bank.sandbox.state.patch({ appConfig });
+  const served = bank.sandbox.configuration() as { data: { appConfig: Record<string, unknown> } };
+  AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson(served.data.appConfig);
+}
+
+const context = () => ({ store: newHttpStore(), customerName: "Sita Sharma", userName: "9841234567" });
+const formFields = (entries: Record<string, unknown>) => {
+  const served = bank.sandbox.configuration() as { data: { appConfig: { formFields: Record<string, unknown> } } };
+  return { formFields: { ...served.data.appConfig.formFields, ...entries } };
+};
+
+beforeEach(() => signInToSandbox(bank));
+afterEach(() => {
+  LoginSession.clearLoginInformation();
+  AppConfig.applicationConfiguration = new ApplicationConfiguration();
+});
+
+describe("the re-PIN form", () => {
+  it("follows the configured tags, the card by its configured digits, remarks on several lines", async () => {
+    serve();
+    const list = await getRePinRequestFormFields(context());
+    expect(list.map((field) => field.code)).toEqual([
+      "accountNumber",
+      "accountName",
+      "mobileNumber",
+      "cardNumber",
+      "remarks",
+      "continueButton",
+      "cancelButton",
+    ]);
+    const card = list.find((field) => field.code === "cardNumber");
+    expect(card).toMatchObject({ type: "numberfield", minLength: 4, maxLength: 4, isRequired: true, regex: "^[0-9]{4}$" });
+    expect(list.find((field) => field.code === "remarks")?.type).toBe("textArea");
+  });
+
+  it("is not built without an entry or with an empty one", async () => {
+    serve({ formFields: {} });
+    expect(await getRePinRequestFormFields(context())).toEqual([]);
+    serve(formFields({ [RE_PIN_FORM]: [] }));
+    expect(await getRePinRequestFormFields(context())).toEqual([]);
+  });
+});
+
+describe("the e-commerce form", () => {
+  const expiryOf = async (fieldType?: string) => {
+    serve(formFields({ [ECOMMERCE_FORM]: [{ tag: "expiryDate", fieldType }, { tag: "dob" }] }));
+    const list = await getECommerceCardRequestForm(context());
+    return [list.find((field) => field.code === "expiryDate"), list.find((field) => field.code === "dob")];
+  };
+
+  it.each([
+    ["dateTextField", "dateTextField"],
+    [undefined, "yearMonthDate"],
+    ["monthPicker", "yearMonthDate"],
+  ])("picks the expiry with fieldType %s as %s, never before today; the birth date never after today", async (fieldType, type) => {
+    const [expiry, dob] = await expiryOf(fieldType);
+    expect(expiry).toMatchObject({ type, disablePastDates: true, disableFutureDates: false, isRequired: true });
+    expect(dob).toMatchObject({ type: "dateTextField", disablePastDates: false, disableFutureDates: true, isRequired: true });
+  });
+
+  it("keeps the card number's configured lengths apart", async () => {
+    serve(formFields({ [ECOMMERCE_FORM]: [{ tag: "cardNumber", minLength: 16, maxLength: 19 }] }));
+    const [card] = await getECommerceCardRequestForm(context());
+    expect(card).toMatchObject({ minLength: 16, maxLength: 19 });
+  });
+
+  it("offers only the buttons for an empty entry, and nothing without one", async () => {
+    serve(formFields({ [ECOMMERCE_FORM]: [] }));
+    expect((await getECommerceCardRequestForm(context())).map((field) => field.code)).toEqual(["continueButton", "cancelButton"]);
+    serve({ formFields: {} });
+    expect(await getECommerceCardRequestForm(context())).toEqual([]);
+  });
+});
+
+describe("the chains", () => {
+  const actions = (event: DynamicFormEvent | null | undefined): string[] => (event ? [event.action, ...actions(event.event)] : []);
+
+  it.each([
+    [{}, ["booking", "confirmation", "authentication", "transaction"]],
+    [{ bookingDisabled: ["X"] }, ["booking", "confirmation", "authentication", "transaction"]],
+    [{ bookingDisabled: ["CODE"] }, ["confirmation", "authentication", "transaction"]],
+    [{ disableConfirmation: ["CODE"] }, ["booking", "authentication", "transaction"]],
+    [{ disableAuthentication: ["CODE"] }, ["booking", "confirmation", "transaction"]],
+    [{ bookingDisabled: ["CODE"], disableConfirmation: ["CODE"], disableAuthentication: ["CODE"] }, ["transaction"]],
+  ])("follow the switch lists %j", (switches, steps) => {
+    for (const [code, routes] of [
+      [RE_PIN_FORM, cardPinResetRoutes()],
+      [ECOMMERCE_FORM, eCommerceCardRoutes()],
+    ] as const) {
+      const lists = Object.fromEntries(Object.entries(switches).map(([key, list]) => [key, list.map((c) => (c === "CODE" ? code : c))]));
+      serve({ bookingDisabled: [], disableConfirmation: [], disableAuthentication: [], termsAndConditionEnabled: {}, ...lists });
+      expect(actions(switchedChain(code, routes)).filter((action) => action !== "termsAndCondition")).toEqual(steps);
+    }
+  });
+});
