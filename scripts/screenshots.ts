@@ -253,6 +253,13 @@ const toCardBlock = seq(
     '[data-screen-code="ACCOUNT_HOME"] button:has-text("Block a Card"), [data-screen-code="ACCOUNT_HOME"] button:has-text("कार्ड रोक्नुहोस्")',
   ),
 );
+/** A card service of the home's service grid, by its English and Nepali names, once its form is in. */
+const toCardService = (code: string, en: string, ne: string) =>
+  seq(
+    openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+    clickSelector(`[data-screen-code="ACCOUNT_HOME"] button:has-text("${en}"), [data-screen-code="ACCOUNT_HOME"] button:has-text("${ne}")`),
+    waitFor(onTop(`[data-screen-code="${code}"] [data-field-code="continueButton"] button`)),
+  );
 /** A stolen card's number and a remark in the card block form. */
 const fillCardBlock = async (page: Page) => {
   const form = page.locator(onTop('[data-screen-code="CARD_BLOCK_REQ"]'));
@@ -1877,6 +1884,15 @@ const shots: Shot[] = [
   {
     name: "card-block-form-end",
     run: seq(toCardBlock, scrollTo(onTop('[data-screen-code="CARD_BLOCK_REQ"] [data-field-code="webData"]'))),
+  },
+  { name: "card-re-pin-form", run: toCardService("RE_PIN_REQUEST", "Re-PIN a Card", "कार्डको पिन फेर्नुहोस्") },
+  { name: "card-ecommerce-form", run: toCardService("ECOMMERCE", "E-commerce Card", "ई-कमर्स कार्ड") },
+  {
+    name: "card-ecommerce-expiry",
+    run: seq(
+      toCardService("ECOMMERCE", "E-commerce Card", "ई-कमर्स कार्ड"),
+      clickSelector(onTop('[data-screen-code="ECOMMERCE"] [data-field-code="expiryDate"] button')),
+    ),
   },
   { name: "card-block-terms", run: seq(toCardBlock, fillCardBlock, clickSelector(onTop('[data-field-code="continueButton"] button'))) },
   {
