@@ -17,6 +17,10 @@ import {
 } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, faultOn } from "./support/money-faults";
 
+const RENEW = screenOnTop("CARD_RENEW");
+const RENEW_BOOK = "v2/book/card/renew";
+const RENEW_FINAL = "v2/card/renew";
+const RENEWED = "Your card renewal has been requested. Collect the new card at the delivery branch.";
 const RE_PIN = screenOnTop("RE_PIN_REQUEST");
 const ECOMMERCE = screenOnTop("ECOMMERCE");
 const HOME = screenOnTop("HOME_SCREEN");
@@ -150,6 +154,49 @@ test("in Nepali after a language switch the re-PIN and e-commerce forms speak Ne
   await openDashboardMenu(page, "ई-कमर्स कार्ड");
   await expect(page.locator(ECOMMERCE).getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
   await expectAccessible(page, undefined, ECOMMERCE);
+});
+
+test("the renewal shows its charge though listed before the card type, sends the expiry as yy-MM, and runs every step whatever the switches", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const everyStepOff = { bookingDisabled: ["CARD_RENEW"], disableConfirmation: ["CARD_RENEW"], disableAuthentication: ["CARD_RENEW"] };
+  await openCardService(page, appUrl, sandbox, "Renew a Card", { appConfig: everyStepOff });
+  const form = page.locator(RENEW);
+  await expect(form.getByRole("heading", { name: "Card Renew", level: 1 })).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "Renewable Charge" })).toHaveValue("500");
+  await expect(form.getByRole("textbox", { name: "Renewable Charge" })).toBeDisabled();
+  await expectAccessible(page, undefined, RENEW);
+  await form.getByRole("combobox", { name: "Card Type" }).selectOption({ label: "Dollar Prepaid" });
+  await form.getByRole("textbox", { name: "Card Number" }).fill("4599521234561234");
+  await form.getByRole("button", { name: /Delivery Branch/ }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Pokhara Branch/ })
+    .click();
+  await form.getByRole("button", { name: /Card Expiry Date/ }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Next year/ })
+    .click();
+  await page.getByRole("dialog").getByRole("button", { name: /^May/ }).click();
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("alertdialog")).toContainText(RENEWED);
+  const next = String((new Date().getFullYear() + 1) % 100).padStart(2, "0");
+  const [booked] = await bodies(sandbox, RENEW_BOOK);
+  expect(booked).toEqual({
+    renewalCharge: "500",
+    cardType: "Dollar Prepaid",
+    cardNumber: "4599521234561234",
+    branchId: "003",
+    expiryDate: `${next}-05`,
+  });
+  const [final] = await bodies(sandbox, RENEW_FINAL);
+  expect(Object.keys(final)).toEqual([...Object.keys(booked), "bookingId", "txnPassword"]);
 });
 
 test.describe("faults on the e-commerce booking and final request", () => {

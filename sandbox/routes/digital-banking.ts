@@ -233,6 +233,26 @@ const SERVICES: readonly Service[] = [
     ],
   },
   {
+    formCode: "CARD_RENEW",
+    bookPath: "v2/book/card/renew",
+    finalPath: "v2/card/renew",
+    check: (_sb, values) => {
+      const types = readFixture<{ data: { cardTypes: { cardType: string }[] } }>("digital-banking/card-types.json").data.cardTypes;
+      if ("cardType" in values && !types.some((type) => type.cardType === text(values, "cardType")))
+        return ["Please choose a card type.", "कृपया कार्डको प्रकार छान्नुहोस्।"];
+      if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
+        return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("expiryDate" in values && !/^\d{2}-(0[1-9]|1[0-2])$/.test(text(values, "expiryDate")))
+        return ["Please choose the card's expiry month.", "कृपया कार्डको म्याद सकिने महिना छान्नुहोस्।"];
+      return null;
+    },
+    booked: ["Card renewal booked.", "कार्ड नवीकरण बुक भयो।"],
+    completed: [
+      "Your card renewal has been requested. Collect the new card at the delivery branch.",
+      "तपाईंको कार्ड नवीकरणको अनुरोध भयो। नयाँ कार्ड वितरण शाखाबाट लिनुहोस्।",
+    ],
+  },
+  {
     formCode: "RE_PIN_REQUEST",
     bookPath: "v2/book/card/pin/reset",
     finalPath: "v2/card/pin/reset",
@@ -515,6 +535,10 @@ function createVoucher(req: SandboxRequest, sb: Sandbox) {
 }
 
 export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/card/type",
+    protectedRoute(() => readFixture("digital-banking/card-types.json")),
+  );
   sb.get(
     "v2/utility/data",
     protectedRoute(() => voucherForm().utilityData),

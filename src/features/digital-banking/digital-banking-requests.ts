@@ -6,7 +6,7 @@ import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
 import { flagsOfTags } from "@/core/api/endpoints/tags";
-import type { CardBlockTypeModel } from "@/core/records/card-services";
+import type { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
 import type { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
@@ -25,6 +25,16 @@ function chainRoutes(booking: Endpoint<never, unknown>, transaction: Endpoint<ne
 /** The card block's booking and final request, posted by the form's chain. */
 export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
   return { booking: endpointUrl(null, digitalBanking.bookCardBlock), transaction: endpointUrl(null, digitalBanking.cardBlock) };
+}
+
+/** The card types on offer with the renewal charge (kept for the session). */
+export function getCardTypes(store: AppStore): Promise<CardRequestTypeModel> {
+  return call(store, digitalBanking.cardTypes);
+}
+
+/** The card renewal's booking and final request, whatever the bank's step switches say. */
+export function cardRenewRoutes(): ChainRoutes {
+  return { booking: endpointUrl(null, digitalBanking.bookCardRenew), transaction: endpointUrl(null, digitalBanking.cardRenew) };
 }
 
 /** The card PIN reset's booking and final request, posted by the form's chain. */

@@ -1,6 +1,6 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
-import { CardBlockTypeModel } from "@/core/records/card-services";
+import { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
@@ -13,7 +13,8 @@ const booking = (
     | "bookFixedDepositTransfer"
     | "bookDigitalCheques"
     | "bookCardPinReset"
-    | "middlewareBookECommerceCardRequest",
+    | "middlewareBookECommerceCardRequest"
+    | "bookCardRenew",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
@@ -35,6 +36,15 @@ export const digitalBanking = {
   }),
   bookCardBlock: booking("middlewareBookCardBlock"),
   cardBlock: endpoint({ route: "middlewareCardBlock", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  /** The card types on offer, with the renewal charge, kept for the session. */
+  cardTypes: endpoint({
+    route: "cardRequestCardType",
+    method: "get",
+    answer: CardRequestTypeModel,
+    cache: { type: "session", key: "cardRequestCardType" },
+  }),
+  bookCardRenew: booking("bookCardRenew"),
+  cardRenew: endpoint({ route: "cardRenew", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookCardPinReset: booking("bookCardPinReset"),
   cardPinReset: endpoint({ route: "cardPinReset", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookECommerceCard: booking("middlewareBookECommerceCardRequest"),

@@ -1,10 +1,8 @@
-import { AppConfig } from "@/core/config/app-config";
 import { configuredFieldInfos, fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
-import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { CARD_BLOCK_FIELDS } from "../card_block/card-block-form-fields";
-import { cardNumberLengths, disclaimerField, type ServiceFormContext } from "../configured_form/service-fields";
+import { cardNumberLengths, disclaimerField, fieldsOrButtons, type ServiceFormContext } from "../configured_form/service-fields";
 
 export const RE_PIN_FORM = "RE_PIN_REQUEST";
 export const ECOMMERCE_FORM = "ECOMMERCE";
@@ -83,14 +81,7 @@ export function getRePinRequestFormFields(context: ServiceFormContext): Promise<
   return fieldsByTag(() => configuredFieldInfos(RE_PIN_FORM), RE_PIN_FIELDS, context);
 }
 
-/**
- * The e-commerce form as configured now. An empty entry still gives its buttons (Continue books
- * a request without values); a missing entry, or one that cannot be read, gives none.
- */
+/** The e-commerce form as configured now; an empty entry gives the buttons alone. */
 export function getECommerceCardRequestForm(context: ServiceFormContext): Promise<DadorizFormField[]> {
-  const formFields = AppConfig.applicationConfiguration.formFields;
-  if (!Object.hasOwn(formFields, ECOMMERCE_FORM)) return Promise.resolve([]);
-  const entry = formFields[ECOMMERCE_FORM];
-  if (Array.isArray(entry) && entry.length === 0) return Promise.resolve([dadorizContinueButton(), dadorizCancelButton()]);
-  return fieldsByTag(() => configuredFieldInfos(ECOMMERCE_FORM, formFields), ECOMMERCE_FIELDS, context);
+  return fieldsOrButtons(ECOMMERCE_FORM, ECOMMERCE_FIELDS, context);
 }

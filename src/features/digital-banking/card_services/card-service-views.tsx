@@ -1,8 +1,16 @@
-import { switchedChain } from "@/formbuilder/configured/request-chains";
+import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { fixedChain, switchedChain } from "@/formbuilder/configured/request-chains";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
-import { cardPinResetRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
+import { cardPinResetRoutes, cardRenewRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
+import { CARD_RENEW_FORM, getRenewCardRequestForm } from "./card-renew-form";
 import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
 
+// The renewal's delivery branch is labelled from the accounts' table, which may not be loaded.
+addMissingTexts({ en: { accounts_locale_deliveryBranch: "Delivery Branch" }, ne: { accounts_locale_deliveryBranch: "वितरण शाखा" } });
+
+// Every step runs each time, whatever the bank's step switches list.
+const renewChain = () =>
+  fixedChain(CARD_RENEW_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], cardRenewRoutes());
 const rePinChain = () => switchedChain(RE_PIN_FORM, cardPinResetRoutes());
 const eCommerceChain = () => switchedChain(ECOMMERCE_FORM, eCommerceCardRoutes());
 
@@ -27,6 +35,19 @@ export function ECommerceCardRequestView() {
       titleKey="digitalBanking_locale_e_commerce_card"
       fields={getECommerceCardRequestForm}
       chain={eCommerceChain}
+      options={{ routToDashboard: true }}
+    />
+  );
+}
+
+/** "CARD_RENEW": a card renewed to a delivery branch, its charge shown; terms, booking, confirmation, PIN, request. */
+export function RenewCardRequestView() {
+  return (
+    <ConfiguredFormScreen
+      screenCode={CARD_RENEW_FORM}
+      titleKey="digitalBanking_locale_renew_card_request"
+      fields={getRenewCardRequestForm}
+      chain={renewChain}
       options={{ routToDashboard: true }}
     />
   );
