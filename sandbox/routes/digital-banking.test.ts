@@ -397,10 +397,12 @@ describe("the e-voucher routes", () => {
   });
 });
 
-describe("the card PIN reset and e-commerce routes", () => {
+describe("the card renewal, PIN reset and e-commerce routes", () => {
   const REPIN = { accountNumber: "00101017502345", mobileNumber: "9841234567", cardNumber: "1234", remarks: "Forgot the PIN" };
   const ECOMM = { accountNumber: "00101017502345", cardNumber: "4599521234561234", expiryDate: "27-01", dob: "1990-04-15" };
+  const RENEW = { renewalCharge: "500", cardType: "Visa Debit", cardNumber: "4599521234561234", branchId: "003", expiryDate: "27-05" };
   const ROUTES = [
+    ["v2/book/card/renew", "v2/card/renew", RENEW, "Your card renewal has been requested. Collect the new card at the delivery branch."],
     ["v2/book/card/pin/reset", "v2/card/pin/reset", REPIN, "Your new card PIN will reach you by SMS."],
     ["v2/book/card/ecomm", "v2/card/ecomm", ECOMM, "Your card can now be used for online payments."],
   ] as const;
@@ -418,7 +420,16 @@ describe("the card PIN reset and e-commerce routes", () => {
     expect((await finish("1234")).success).toBe(false);
   });
 
+  it("lists the card types with the renewal charge, to a live session only", async () => {
+    expect((await call("GET", "v2/card/type", undefined, {}, null)).status).toBe(401);
+    const answer = (await call("GET", "v2/card/type")).body as { data: { renewalCharge: string; cardTypes: { cardType: string }[] } };
+    expect(answer.data.renewalCharge).toBe("500");
+    expect(answer.data.cardTypes.map((type) => type.cardType)).toContain("Dollar Prepaid");
+  });
+
   it.each<[string, string, object]>([
+    ["a renewal of an unknown card type", "v2/book/card/renew", { ...RENEW, cardType: "Gold" }],
+    ["a renewal expiring in month 13", "v2/book/card/renew", { ...RENEW, expiryDate: "27-13" }],
     ["a re-PIN card of five digits", "v2/book/card/pin/reset", { ...REPIN, cardNumber: "12345" }],
     ["an empty re-PIN", "v2/book/card/pin/reset", {}],
     ["an e-commerce card of letters", "v2/book/card/ecomm", { ...ECOMM, cardNumber: "4599abcd" }],

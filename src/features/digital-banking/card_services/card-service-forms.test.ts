@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppConfig } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { CardRequestTypeModel } from "@/core/records/card-services";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import { LoginSession } from "@/core/session/login-session";
 import { switchedChain } from "@/formbuilder/configured/request-chains";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { cardPinResetRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
+import { CARD_RENEW_FORM, deliveryBranches, getRenewCardRequestForm, renewalCardTypes } from "./card-renew-form";
 import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
 
 const bank = setUpSandboxBank();
@@ -105,5 +107,68 @@ describe("the chains", () => {
       serve({ bookingDisabled: [], disableConfirmation: [], disableAuthentication: [], termsAndConditionEnabled: {}, ...lists });
       expect(actions(switchedChain(code, routes)).filter((action) => action !== "termsAndCondition")).toEqual(steps);
     }
+  });
+});
+
+describe("the renewal form", () => {
+  const renewal = (entries: unknown[]) => {
+    serve(formFields({ [CARD_RENEW_FORM]: entries }));
+    return getRenewCardRequestForm(context());
+  };
+
+  it.each([
+    ["before", ["cardType", "renewalCharge"]],
+    ["after", ["renewalCharge", "cardType"]],
+  ])("knows the charge with the card type %s it, shown locked and never required", async (_, tags) => {
+    const list = await renewal(tags.map((tag) => ({ tag })));
+    const charge = list.find((field) => field.code === "renewalCharge");
+    expect(charge).toMatchObject({ defaultValue: "500", enabled: false, isRequired: false });
+    expect(list.find((field) => field.code === "cardType")?.optionOrder).toEqual(["Visa Debit", "Dollar Prepaid", "Rupee Prepaid"]);
+  });
+
+  it("offers only the buttons for an empty entry", async () => {
+    expect((await renewal([])).map((field) => field.code)).toEqual(["continueButton", "cancelButton"]);
+  });
+
+  it("offers the expiry as a month from this one on", async () => {
+    const [expiry] = await renewal([{ tag: "expiryDate" }]);
+    expect(expiry).toMatchObject({ type: "yearMonthDate", disablePastDates: true, isRequired: true });
+  });
+});
+
+describe("the renewal's look-ups", () => {
+  it("orders the branches by name, plainly, a repeated code taking the later name", () => {
+    const json = {
+      success: true,
+      data: {
+        branches: [
+          { branchCode: "002", branchName: "Pokhara" },
+          { branchCode: "005", branchName: "Birgunj" },
+          { branchCode: "007", branchName: "butwal" },
+          { branchCode: "002", branchName: "Pokhara (Lakeside)" },
+        ],
+      },
+    };
+    expect(deliveryBranches(json)).toEqual([
+      ["005", "Birgunj"],
+      ["002", "Pokhara (Lakeside)"],
+      ["007", "butwal"],
+    ]);
+  });
+
+  it.each([
+    ["a refused answer", { success: false, data: { branches: [] } }],
+    ["no data", { success: true }],
+  ])("fails the branches on %s", (_, json) => {
+    expect(() => deliveryBranches(json)).toThrow();
+  });
+
+  it("collapses equal card-type names and fails without types", () => {
+    const answer = (cardTypes: unknown[]) => CardRequestTypeModel.fromJson({ success: true, data: { cardTypes, renewalCharge: "500" } });
+    expect(renewalCardTypes(answer([{ cardType: "Visa" }, { cardType: "Visa" }, { cardType: "Dollar" }]))).toEqual({
+      names: ["Visa", "Dollar"],
+      renewalCharge: "500",
+    });
+    expect(() => renewalCardTypes(answer([]))).toThrow();
   });
 });
