@@ -1,6 +1,6 @@
-// A card's PIN reset and its switch-on for online payments, from the first screen: the real
-// login, the home's service grid (Card Services → Re-PIN a Card / E-commerce Card), the
-// configured form and the chain the bank's switches leave, against the sandbox.
+// The card services, from the first screen through the real login and the home's service grid
+// (Card Services): a new card, the renewal, the PIN reset and the switch-on for online payments;
+// each configured form and the chain it runs, against the sandbox.
 
 import type { Page } from "@playwright/test";
 import {
@@ -17,6 +17,10 @@ import {
 } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, faultOn } from "./support/money-faults";
 
+const CARD_REQUEST = screenOnTop("CARD_REQUEST");
+const REQUEST_BOOK = "v2/card/book/request";
+const REQUEST_FINAL = "v2/card/request";
+const REQUESTED = "Your card request has been received. Collect the card at the chosen branch.";
 const RENEW = screenOnTop("CARD_RENEW");
 const RENEW_BOOK = "v2/book/card/renew";
 const RENEW_FINAL = "v2/card/renew";
@@ -154,6 +158,60 @@ test("in Nepali after a language switch the re-PIN and e-commerce forms speak Ne
   await openDashboardMenu(page, "ई-कमर्स कार्ड");
   await expect(page.locator(ECOMMERCE).getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
   await expectAccessible(page, undefined, ECOMMERCE);
+});
+
+test("a Dollar Prepaid card of USD 800 shows the PAN, the type's currency locked and its bounds, and goes without a PIN as configured", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openCardService(page, appUrl, sandbox, "Request a Card");
+  const form = page.locator(CARD_REQUEST);
+  await expect(form.getByRole("heading", { name: "New Card Request", level: 1 })).toBeVisible();
+  // The bank's disclaimer, though the configuration names no disclaimer tag.
+  await expect(form.locator('[data-field-code="webData"]')).toContainText("The card's issuing charge is taken from the account at collection.");
+  const type = form.getByRole("combobox", { name: "Card Type" });
+  await expect(type).toHaveValue("Visa Debit");
+  await expect(form.getByRole("textbox", { name: "PAN Number" })).toHaveCount(0);
+  await expectAccessible(page, undefined, CARD_REQUEST);
+  // Currency and bounds follow the type chosen, set again at each change.
+  await type.selectOption({ label: "Rupee Prepaid" });
+  await expect(form.getByRole("textbox", { name: "Currency" })).toHaveValue("NPR");
+  await type.selectOption({ label: "Dollar Prepaid" });
+  await expect(form.getByRole("textbox", { name: "Currency" })).toHaveValue("USD");
+  await expect(form.getByRole("textbox", { name: "Currency" })).toBeDisabled();
+  await form.getByRole("textbox", { name: "PAN Number" }).fill("301234567");
+  await form.getByRole("textbox", { name: "Amount" }).fill("5000");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(form.getByText(/2,?000/)).toBeVisible();
+  await form.getByRole("textbox", { name: "Amount" }).fill("800");
+  await form.getByRole("button", { name: /Collect From Branch/ }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Pokhara Branch/ })
+    .click();
+  await form.getByRole("button", { name: "Continue" }).click();
+  const terms = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Accept" }) });
+  await terms.getByRole("button", { name: "Accept" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText(REQUESTED);
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+  const [booked] = await bodies(sandbox, REQUEST_BOOK);
+  expect(Object.keys(booked)).toEqual([
+    "cardType",
+    "panNumber",
+    "currency",
+    "amount",
+    "accountNumber",
+    "accountName",
+    "branchId",
+    "email",
+    "mobileNumber",
+  ]);
+  expect(booked).toMatchObject({ cardType: "Dollar Prepaid", panNumber: "301234567", currency: "USD", amount: "800", branchId: "003" });
+  const [final] = await bodies(sandbox, REQUEST_FINAL);
+  expect(Object.keys(final)).toEqual([...Object.keys(booked), "bookingId"]);
 });
 
 test("the renewal shows its charge though listed before the card type, sends the expiry as yy-MM, and runs every step whatever the switches", async ({

@@ -233,6 +233,37 @@ const SERVICES: readonly Service[] = [
     ],
   },
   {
+    formCode: "CARD_REQUEST",
+    bookPath: "v2/card/book/request",
+    finalPath: "v2/card/request",
+    check: (sb, values) => {
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      // A test makes the bank refuse new cards: `setState({ refuseCardRequests: true })`.
+      if (sb.state.data.refuseCardRequests === true)
+        return ["New cards cannot be requested at the moment.", "अहिले नयाँ कार्डको अनुरोध गर्न सकिँदैन।"];
+      const types = readFixture<{
+        data: { cardTypes: { cardType: string; hasLimit: string; minLimit: number; maxLimit: number; currency: string }[] };
+      }>("digital-banking/card-types.json").data.cardTypes;
+      const type = types.find(
+        (item) => item.cardType === text(values, "cardType") || String((item as { id?: number }).id) === text(values, "cardType"),
+      );
+      if ("cardType" in values && !type) return ["Please choose a card type.", "कृपया कार्डको प्रकार छान्नुहोस्।"];
+      if (type?.hasLimit === "Y") {
+        const amount = Number(text(values, "amount"));
+        if (!/^[0-9]{9}$/.test(text(values, "panNumber"))) return ["Please enter a valid PAN number.", "कृपया मान्य प्यान नम्बर लेख्नुहोस्।"];
+        if (text(values, "currency") !== type.currency || !(amount >= type.minLimit && amount <= type.maxLimit))
+          return ["Please enter an amount within the card's limits.", "कृपया कार्डको सीमाभित्रको रकम लेख्नुहोस्।"];
+      }
+      return null;
+    },
+    booked: ["Card request booked.", "कार्ड अनुरोध बुक भयो।"],
+    completed: [
+      "Your card request has been received. Collect the card at the chosen branch.",
+      "तपाईंको कार्ड अनुरोध प्राप्त भयो। कार्ड छानिएको शाखाबाट लिनुहोस्।",
+    ],
+  },
+  {
     formCode: "CARD_RENEW",
     bookPath: "v2/book/card/renew",
     finalPath: "v2/card/renew",

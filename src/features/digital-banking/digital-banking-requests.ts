@@ -37,6 +37,11 @@ export function cardRenewRoutes(): ChainRoutes {
   return { booking: endpointUrl(null, digitalBanking.bookCardRenew), transaction: endpointUrl(null, digitalBanking.cardRenew) };
 }
 
+/** The card request's booking and final request, posted by the form's chain. */
+export function cardRequestRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookCardRequest), transaction: endpointUrl(null, digitalBanking.cardRequest) };
+}
+
 /** The card PIN reset's booking and final request, posted by the form's chain. */
 export function cardPinResetRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
   return { booking: endpointUrl(null, digitalBanking.bookCardPinReset), transaction: endpointUrl(null, digitalBanking.cardPinReset) };

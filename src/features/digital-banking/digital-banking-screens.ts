@@ -2,7 +2,7 @@
 // package's texts, and the start's code holds one lazy import of the package.
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
-export { ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
+export { CardRequestView, ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
 export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
 export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
 export { AmountDenominationView } from "./evoucher/amount-denomination-view";

@@ -13,6 +13,7 @@ export const digitalBankingPackage = definePackage({
   texts: digitalBankingTexts,
   screens: {
     CARD_BLOCK_REQ: screenOf<unknown>(() => screens().then((m) => m.CardBlockRequestView)),
+    CARD_REQUEST: screenOf<unknown>(() => screens().then((m) => m.CardRequestView)),
     CARD_RENEW: screenOf<unknown>(() => screens().then((m) => m.RenewCardRequestView)),
     RE_PIN_REQUEST: screenOf<unknown>(() => screens().then((m) => m.RepinRequestView)),
     ECOMMERCE: screenOf<unknown>(() => screens().then((m) => m.ECommerceCardRequestView)),

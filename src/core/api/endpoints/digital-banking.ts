@@ -14,7 +14,8 @@ const booking = (
     | "bookDigitalCheques"
     | "bookCardPinReset"
     | "middlewareBookECommerceCardRequest"
-    | "bookCardRenew",
+    | "bookCardRenew"
+    | "bookCardRequest",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
@@ -43,6 +44,8 @@ export const digitalBanking = {
     answer: CardRequestTypeModel,
     cache: { type: "session", key: "cardRequestCardType" },
   }),
+  bookCardRequest: booking("bookCardRequest"),
+  cardRequest: endpoint({ route: "cardRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookCardRenew: booking("bookCardRenew"),
   cardRenew: endpoint({ route: "cardRenew", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookCardPinReset: booking("bookCardPinReset"),

@@ -1,8 +1,11 @@
+import { useMemo } from "react";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { fixedChain, switchedChain } from "@/formbuilder/configured/request-chains";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
-import { cardPinResetRoutes, cardRenewRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
+import type { ServiceFormContext } from "../configured_form/service-fields";
+import { cardPinResetRoutes, cardRenewRoutes, cardRequestRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
 import { CARD_RENEW_FORM, getRenewCardRequestForm } from "./card-renew-form";
+import { CARD_REQUEST_FORM, type CardLimits, cardRequestPlan, getCardRequestForm } from "./card-request-form";
 import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
 
 // The renewal's delivery branch is labelled from the accounts' table, which may not be loaded.
@@ -11,6 +14,7 @@ addMissingTexts({ en: { accounts_locale_deliveryBranch: "Delivery Branch" }, ne:
 // Every step runs each time, whatever the bank's step switches list.
 const renewChain = () =>
   fixedChain(CARD_RENEW_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], cardRenewRoutes());
+const cardRequestChain = () => switchedChain(CARD_REQUEST_FORM, cardRequestRoutes());
 const rePinChain = () => switchedChain(RE_PIN_FORM, cardPinResetRoutes());
 const eCommerceChain = () => switchedChain(ECOMMERCE_FORM, eCommerceCardRoutes());
 
@@ -49,6 +53,27 @@ export function RenewCardRequestView() {
       fields={getRenewCardRequestForm}
       chain={renewChain}
       options={{ routToDashboard: true }}
+    />
+  );
+}
+
+/** "CARD_REQUEST": a new card of a type on offer; a limited type asks for the PAN and an amount in its bounds. */
+export function CardRequestView() {
+  // One opening's limits: filled as the card types arrive, read by the plan at every change.
+  const screen = useMemo(() => {
+    const limits: CardLimits = new Map();
+    return {
+      fields: (context: ServiceFormContext) => getCardRequestForm(context, limits),
+      options: { routToDashboard: true, plan: cardRequestPlan(limits) },
+    };
+  }, []);
+  return (
+    <ConfiguredFormScreen
+      screenCode={CARD_REQUEST_FORM}
+      titleKey="dashboard_locale_newCardRequest"
+      fields={screen.fields}
+      chain={cardRequestChain}
+      options={screen.options}
     />
   );
 }
