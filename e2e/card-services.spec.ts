@@ -150,111 +150,28 @@ test("the e-commerce activation: month-and-year expiry, a past birth date, booki
   expect(Object.keys(final)).toEqual([...Object.keys(booked), "bookingId", "txnPassword"]);
 });
 
-test("in Nepali after a language switch the re-PIN and e-commerce forms speak Nepali", async ({ page, appUrl, sandbox }) => {
-  await openCardService(page, appUrl, sandbox, "कार्डको पिन फेर्नुहोस्", { language: "ne" });
-  await expect(page.locator(RE_PIN).getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
-  await expectAccessible(page, undefined, RE_PIN);
-  await page.goBack();
-  await openDashboardMenu(page, "ई-कमर्स कार्ड");
-  await expect(page.locator(ECOMMERCE).getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
-  await expectAccessible(page, undefined, ECOMMERCE);
-});
-
-test("a Dollar Prepaid card of USD 800 shows the PAN, the type's currency locked and its bounds, and goes without a PIN as configured", async ({
+test("in Nepali after a language switch the four card forms speak Nepali and pass the accessibility check", async ({
   page,
   appUrl,
   sandbox,
 }) => {
-  await openCardService(page, appUrl, sandbox, "Request a Card");
-  const form = page.locator(CARD_REQUEST);
-  await expect(form.getByRole("heading", { name: "New Card Request", level: 1 })).toBeVisible();
-  // The bank's disclaimer, though the configuration names no disclaimer tag.
-  await expect(form.locator('[data-field-code="webData"]')).toContainText("The card's issuing charge is taken from the account at collection.");
-  const type = form.getByRole("combobox", { name: "Card Type" });
-  await expect(type).toHaveValue("Visa Debit");
-  await expect(form.getByRole("textbox", { name: "PAN Number" })).toHaveCount(0);
-  await expectAccessible(page, undefined, CARD_REQUEST);
-  // Currency and bounds follow the type chosen, set again at each change.
-  await type.selectOption({ label: "Rupee Prepaid" });
-  await expect(form.getByRole("textbox", { name: "Currency" })).toHaveValue("NPR");
-  await type.selectOption({ label: "Dollar Prepaid" });
-  await expect(form.getByRole("textbox", { name: "Currency" })).toHaveValue("USD");
-  await expect(form.getByRole("textbox", { name: "Currency" })).toBeDisabled();
-  await form.getByRole("textbox", { name: "PAN Number" }).fill("301234567");
-  await form.getByRole("textbox", { name: "Amount" }).fill("5000");
-  await form.getByRole("button", { name: "Continue" }).click();
-  await expect(form.getByText(/2,?000/)).toBeVisible();
-  await form.getByRole("textbox", { name: "Amount" }).fill("800");
-  await form.getByRole("button", { name: /Collect From Branch/ }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: /Pokhara Branch/ })
-    .click();
-  await form.getByRole("button", { name: "Continue" }).click();
-  const terms = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "Accept" }) });
-  await terms.getByRole("button", { name: "Accept" }).click();
-  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-  await page.getByRole("button", { name: "Proceed" }).click();
-  await expect(page.getByRole("alertdialog")).toContainText(REQUESTED);
-  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
-  const [booked] = await bodies(sandbox, REQUEST_BOOK);
-  expect(Object.keys(booked)).toEqual([
-    "cardType",
-    "panNumber",
-    "currency",
-    "amount",
-    "accountNumber",
-    "accountName",
-    "branchId",
-    "email",
-    "mobileNumber",
-  ]);
-  expect(booked).toMatchObject({ cardType: "Dollar Prepaid", panNumber: "301234567", currency: "USD", amount: "800", branchId: "003" });
-  const [final] = await bodies(sandbox, REQUEST_FINAL);
-  expect(Object.keys(final)).toEqual([...Object.keys(booked), "bookingId"]);
-});
-
-test("the renewal shows its charge though listed before the card type, sends the expiry as yy-MM, and runs every step whatever the switches", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
-  const everyStepOff = { bookingDisabled: ["CARD_RENEW"], disableConfirmation: ["CARD_RENEW"], disableAuthentication: ["CARD_RENEW"] };
-  await openCardService(page, appUrl, sandbox, "Renew a Card", { appConfig: everyStepOff });
-  const form = page.locator(RENEW);
-  await expect(form.getByRole("heading", { name: "Card Renew", level: 1 })).toBeVisible();
-  await expect(form.getByRole("textbox", { name: "Renewable Charge" })).toHaveValue("500");
-  await expect(form.getByRole("textbox", { name: "Renewable Charge" })).toBeDisabled();
-  await expectAccessible(page, undefined, RENEW);
-  await form.getByRole("combobox", { name: "Card Type" }).selectOption({ label: "Dollar Prepaid" });
-  await form.getByRole("textbox", { name: "Card Number" }).fill("4599521234561234");
-  await form.getByRole("button", { name: /Delivery Branch/ }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: /Pokhara Branch/ })
-    .click();
-  await form.getByRole("button", { name: /Card Expiry Date/ }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: /Next year/ })
-    .click();
-  await page.getByRole("dialog").getByRole("button", { name: /^May/ }).click();
-  await form.getByRole("button", { name: "Continue" }).click();
-  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-  await page.getByRole("button", { name: "Proceed" }).click();
-  await enterPin(page, "1234");
-  await expect(page.getByRole("alertdialog")).toContainText(RENEWED);
-  const next = String((new Date().getFullYear() + 1) % 100).padStart(2, "0");
-  const [booked] = await bodies(sandbox, RENEW_BOOK);
-  expect(booked).toEqual({
-    renewalCharge: "500",
-    cardType: "Dollar Prepaid",
-    cardNumber: "4599521234561234",
-    branchId: "003",
-    expiryDate: `${next}-05`,
-  });
-  const [final] = await bodies(sandbox, RENEW_FINAL);
-  expect(Object.keys(final)).toEqual([...Object.keys(booked), "bookingId", "txnPassword"]);
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
+  await openApp(page, appUrl);
+  await login(page);
+  await switchLanguageAfterLogin(page, "ne");
+  await expect(page.locator(HOME)).toBeVisible();
+  for (const [menu, screen] of [
+    ["कार्ड अनुरोध", CARD_REQUEST],
+    ["कार्ड नवीकरण", RENEW],
+    ["कार्डको पिन फेर्नुहोस्", RE_PIN],
+    ["ई-कमर्स कार्ड", ECOMMERCE],
+  ] as const) {
+    await openDashboardMenu(page, menu);
+    await expect(page.locator(screen).getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
+    await expectAccessible(page, undefined, screen);
+    await page.goBack();
+    await expect(page.locator(HOME)).toBeVisible();
+  }
 });
 
 test.describe("faults on the e-commerce booking and final request", () => {

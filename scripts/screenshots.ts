@@ -1885,6 +1885,15 @@ const shots: Shot[] = [
     name: "card-block-form-end",
     run: seq(toCardBlock, scrollTo(onTop('[data-screen-code="CARD_BLOCK_REQ"] [data-field-code="webData"]'))),
   },
+  { name: "card-request-form", run: toCardService("CARD_REQUEST", "Request a Card", "कार्ड अनुरोध") },
+  {
+    name: "card-request-limited",
+    run: seq(toCardService("CARD_REQUEST", "Request a Card", "कार्ड अनुरोध"), async (page: Page) => {
+      await page.locator(onTop('[data-screen-code="CARD_REQUEST"] [data-field-code="cardType"] select')).selectOption("Dollar Prepaid");
+      await page.locator(onTop('[data-screen-code="CARD_REQUEST"] [data-field-code="amount"] input')).first().waitFor();
+    }),
+  },
+  { name: "card-renew-form", run: toCardService("CARD_RENEW", "Renew a Card", "कार्ड नवीकरण") },
   { name: "card-re-pin-form", run: toCardService("RE_PIN_REQUEST", "Re-PIN a Card", "कार्डको पिन फेर्नुहोस्") },
   { name: "card-ecommerce-form", run: toCardService("ECOMMERCE", "E-commerce Card", "ई-कमर्स कार्ड") },
   {

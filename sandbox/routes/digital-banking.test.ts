@@ -397,11 +397,20 @@ describe("the e-voucher routes", () => {
   });
 });
 
-describe("the card renewal, PIN reset and e-commerce routes", () => {
+describe("the card request, renewal, PIN reset and e-commerce routes", () => {
   const REPIN = { accountNumber: "00101017502345", mobileNumber: "9841234567", cardNumber: "1234", remarks: "Forgot the PIN" };
   const ECOMM = { accountNumber: "00101017502345", cardNumber: "4599521234561234", expiryDate: "27-01", dob: "1990-04-15" };
   const RENEW = { renewalCharge: "500", cardType: "Visa Debit", cardNumber: "4599521234561234", branchId: "003", expiryDate: "27-05" };
+  const CARD = {
+    cardType: "Dollar Prepaid",
+    panNumber: "301234567",
+    currency: "USD",
+    amount: "800",
+    accountNumber: "00101017502345",
+    branchId: "003",
+  };
   const ROUTES = [
+    ["v2/card/book/request", "v2/card/request", CARD, "Your card request has been received. Collect the card at the chosen branch."],
     ["v2/book/card/renew", "v2/card/renew", RENEW, "Your card renewal has been requested. Collect the new card at the delivery branch."],
     ["v2/book/card/pin/reset", "v2/card/pin/reset", REPIN, "Your new card PIN will reach you by SMS."],
     ["v2/book/card/ecomm", "v2/card/ecomm", ECOMM, "Your card can now be used for online payments."],
@@ -428,6 +437,9 @@ describe("the card renewal, PIN reset and e-commerce routes", () => {
   });
 
   it.each<[string, string, object]>([
+    ["a limited card above its bounds", "v2/card/book/request", { ...CARD, amount: "5000" }],
+    ["a limited card in another currency", "v2/card/book/request", { ...CARD, currency: "NPR" }],
+    ["a limited card without a PAN", "v2/card/book/request", { ...CARD, panNumber: "" }],
     ["a renewal of an unknown card type", "v2/book/card/renew", { ...RENEW, cardType: "Gold" }],
     ["a renewal expiring in month 13", "v2/book/card/renew", { ...RENEW, expiryDate: "27-13" }],
     ["a re-PIN card of five digits", "v2/book/card/pin/reset", { ...REPIN, cardNumber: "12345" }],

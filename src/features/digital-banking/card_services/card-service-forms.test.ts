@@ -8,6 +8,7 @@ import { switchedChain } from "@/formbuilder/configured/request-chains";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { cardPinResetRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
 import { CARD_RENEW_FORM, deliveryBranches, getRenewCardRequestForm, renewalCardTypes } from "./card-renew-form";
+import { CARD_REQUEST_FORM, cardRequestPlan, cardTypeOptions, getCardRequestForm } from "./card-request-form";
 import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
 
 const bank = setUpSandboxBank();
@@ -170,5 +171,93 @@ describe("the renewal's look-ups", () => {
       renewalCharge: "500",
     });
     expect(() => renewalCardTypes(answer([]))).toThrow();
+  });
+});
+
+describe("the card request", () => {
+  const TYPES = [
+    { id: 1, cardType: "Debit", code: "DBT", hasLimit: "N" },
+    { id: 2, cardType: "Dollar", code: "USD", hasLimit: "Y", minLimit: 100, maxLimit: 1000, currency: "USD" },
+    { id: 3, cardType: "Rupee", code: "NPR", hasLimit: "Y", minLimit: 500, maxLimit: 5000, currency: "NPR" },
+  ];
+  const types = (list: object[] = TYPES) =>
+    CardRequestTypeModel.fromJson({ success: true, data: { cardTypes: list } }).data?.cardTypes ?? [];
+
+  it.each([
+    [
+      "",
+      "",
+      [
+        ["1", "DBT"],
+        ["2", "USD"],
+        ["3", "NPR"],
+      ],
+      ["2", "3"],
+    ],
+    [
+      "cardType",
+      "cardType",
+      [
+        ["Debit", "Debit"],
+        ["Dollar", "Dollar"],
+        ["Rupee", "Rupee"],
+      ],
+      ["Dollar", "Rupee"],
+    ],
+    [
+      "id",
+      "code",
+      [
+        ["1", "DBT"],
+        ["2", "USD"],
+        ["3", "NPR"],
+      ],
+      ["2", "3"],
+    ],
+  ])("offers the types by %j showing %j; the limited ones are keyed by their option's value", (key, value, options, limited) => {
+    const made = cardTypeOptions(types(), key, value);
+    expect(made.options).toEqual(options);
+    expect([...made.limits.keys()]).toEqual(limited);
+  });
+
+  it("keeps a repeated value's place with the later text, and refuses to show a number", () => {
+    const made = cardTypeOptions(types([...TYPES, { id: 1, cardType: "Debit Gold", code: "DBG", hasLimit: "N" }]), "", "");
+    expect(made.options[0]).toEqual(["1", "DBG"]);
+    expect(() => cardTypeOptions(types(), "cardType", "id")).toThrow();
+  });
+
+  it("sets the currency and bounds of the type chosen, again at every change, and nothing for an unlimited one", () => {
+    const { limits } = cardTypeOptions(types(), "id", "code");
+    const plan = cardRequestPlan(limits);
+    expect(plan({ cardType: "2" }).fieldOverrides).toEqual({
+      currency: { value: "USD", defaultValue: "USD" },
+      amount: { minAmount: 100, maxAmount: 1000 },
+    });
+    expect(plan({ cardType: "3" }).fieldOverrides?.amount).toEqual({ minAmount: 500, maxAmount: 5000 });
+    expect(plan({ cardType: "1" })).toEqual({});
+  });
+
+  const cardRequest = async (entries: unknown[]) => {
+    serve(formFields({ [CARD_REQUEST_FORM]: entries }));
+    return getCardRequestForm(context(), new Map());
+  };
+
+  it.each([
+    [
+      { tag: "cardType", childVisibilityControl: true, optionsKey: "id", optionsValue: "code" },
+      ["cardType", "panNumber", "currency", "amount"],
+      ["2", "3"],
+    ],
+    [{ tag: "cardType", childVisibilityControl: true }, ["cardType", "panNumber", "currency", "amount"], ["2", "3"]],
+    [{ tag: "cardType", childVisibilityControl: false }, ["cardType"], []],
+  ])("builds %j as %j, each limited option showing the children", async (info, codes, shownBy) => {
+    const list = await cardRequest([info]);
+    expect(list.map((field) => field.code).filter((code) => !["continueButton", "cancelButton", "webData"].includes(code))).toEqual(codes);
+    expect(Object.keys(list[0].childValueVisibilityFields)).toEqual(shownBy);
+  });
+
+  it("adds the disclaimer when the bank has one, without a disclaimer tag", async () => {
+    const list = await cardRequest([{ tag: "accountName" }]);
+    expect(list.map((field) => field.code)).toEqual(["accountName", "continueButton", "cancelButton", "webData"]);
   });
 });
