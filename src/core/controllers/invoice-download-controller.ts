@@ -7,6 +7,7 @@ import { FileWithPermissionState } from "@/core/device/file-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { permissions } from "@/platform/permissions";
+import { writeDocument } from "./document-check";
 
 export type StoragePermission = "storage" | "photos";
 
@@ -36,7 +37,7 @@ export const storagePermissionsContribution = contribution<StoragePermissions>("
 export type FileDownloadState = AppState<FileWithPermissionState>;
 export const fileDownloadStates = appStates<FileWithPermissionState>("FileWithPermissionState");
 
-/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission. */
+/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission; an answer that is no PDF fails. */
 export class InvoiceDownloadController extends StateNotifier<FileDownloadState> {
   async downloadInvoice(request: ApiRequest): Promise<void> {
     this.state = fileDownloadStates.loading(true);
@@ -50,7 +51,7 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
         this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
         return;
       }
-      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request);
+      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request, writeDocument);
       this.state = fileDownloadStates.loading(false);
       const outcome = new FileWithPermissionState({ file });
       this.state = file.name !== "" ? fileDownloadStates.success(outcome) : fileDownloadStates.error(outcome);

@@ -134,4 +134,11 @@ describe("InvoiceDownloadController", () => {
     await controller.downloadInvoice(request());
     expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
   });
+
+  it("refuses an answer that is no PDF, such as an error envelope", async () => {
+    bank.sandbox.post("v2/test/receipt", () => answer({ body: Buffer.from('{"success":false,"message":"No receipt"}') }));
+    const controller = invoiceDownloadController.read(newHttpStore());
+    await controller.downloadInvoice(request());
+    expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
+  });
 });
