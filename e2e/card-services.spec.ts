@@ -174,31 +174,110 @@ test("in Nepali after a language switch the four card forms speak Nepali and pas
   }
 });
 
-test.describe("faults on the e-commerce booking and final request", () => {
-  for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
-    test(`${kind} on the booking: ${onBooking}`, async ({ page, appUrl, sandbox }) => {
-      await openCardService(page, appUrl, sandbox, "E-commerce Card");
-      await fillECommerce(page);
-      await sandbox.fault(faultOn(ECOMM_BOOK, kind));
-      await page.locator(ECOMMERCE).getByRole("button", { name: "Continue" }).click();
-      if (onBooking === "success") {
-        await page.getByRole("button", { name: "Proceed" }).click();
-        await enterPin(page, "1234");
-      }
-      await expectFaultOutcome(page, onBooking, ECOMM_DONE);
-      if (onBooking !== "success") await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
-      expect(new Set((await posted(sandbox, ECOMM_BOOK)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
-    });
+/** A card service as the fault table drives it: its menu, how it reaches its booking, and what sends its final request. */
+interface FaultedService {
+  readonly name: string;
+  readonly menu: string;
+  readonly appConfig?: object;
+  readonly bookPath: string;
+  readonly finalPath: string;
+  readonly done: string;
+  /** From the opened form to the booking's request (Continue, and the terms where there are any). */
+  toBooking(page: Page): Promise<void>;
+  /** After the booking's confirmation is proceeded: the tap that sends the final request (PIN or none). */
+  sendFinal(page: Page): Promise<void>;
+}
 
-    test(`${kind} on the final request: ${onFinal}`, async ({ page, appUrl, sandbox }) => {
-      await openCardService(page, appUrl, sandbox, "E-commerce Card");
+const withPin = (page: Page) => enterPin(page, "1234");
+const FAULTED: readonly FaultedService[] = [
+  {
+    name: "card request",
+    menu: "Request a Card",
+    bookPath: REQUEST_BOOK,
+    finalPath: REQUEST_FINAL,
+    done: REQUESTED,
+    toBooking: async (page) => {
+      await page.locator(CARD_REQUEST).getByRole("button", { name: "Continue" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Accept" }).click();
+    },
+    // No PIN step is configured: Proceed sends it.
+    sendFinal: async () => {},
+  },
+  {
+    name: "renewal",
+    menu: "Renew a Card",
+    bookPath: RENEW_BOOK,
+    finalPath: RENEW_FINAL,
+    done: RENEWED,
+    toBooking: async (page) => {
+      const form = page.locator(RENEW);
+      await form.getByRole("textbox", { name: "Card Number" }).fill("4599521234561234");
+      await form.getByRole("button", { name: /Card Expiry Date/ }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: /Next year/ })
+        .click();
+      await page.getByRole("dialog").getByRole("button", { name: /^May/ }).click();
+      await form.getByRole("button", { name: "Continue" }).click();
+    },
+    sendFinal: withPin,
+  },
+  {
+    name: "re-PIN",
+    menu: "Re-PIN a Card",
+    appConfig: { bookingDisabled: [] },
+    bookPath: RE_PIN_BOOK,
+    finalPath: RE_PIN_FINAL,
+    done: RE_PIN_DONE,
+    toBooking: async (page) => {
+      await fillRePin(page);
+      await page.locator(RE_PIN).getByRole("button", { name: "Continue" }).click();
+    },
+    sendFinal: withPin,
+  },
+  {
+    name: "e-commerce",
+    menu: "E-commerce Card",
+    bookPath: ECOMM_BOOK,
+    finalPath: ECOMM_FINAL,
+    done: ECOMM_DONE,
+    toBooking: async (page) => {
       await fillECommerce(page);
       await page.locator(ECOMMERCE).getByRole("button", { name: "Continue" }).click();
-      await page.getByRole("button", { name: "Proceed" }).click();
-      await sandbox.fault(faultOn(ECOMM_FINAL, kind));
-      await enterPin(page, "1234");
-      await expectFaultOutcome(page, onFinal, ECOMM_DONE);
-      expect(new Set((await posted(sandbox, ECOMM_FINAL)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
-    });
-  }
-});
+    },
+    sendFinal: withPin,
+  },
+];
+
+const oneKey = async (sandbox: SandboxControl, path: string) =>
+  expect(new Set((await posted(sandbox, path)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+
+for (const service of FAULTED) {
+  test.describe(`faults on the ${service.name}'s booking and final request`, () => {
+    for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
+      test(`${kind} on the booking: ${onBooking}`, async ({ page, appUrl, sandbox }) => {
+        await openCardService(page, appUrl, sandbox, service.menu, { appConfig: service.appConfig });
+        await sandbox.fault(faultOn(service.bookPath, kind));
+        await service.toBooking(page);
+        if (onBooking === "success") {
+          await page.getByRole("button", { name: "Proceed" }).click();
+          await service.sendFinal(page);
+        }
+        await expectFaultOutcome(page, onBooking, service.done);
+        if (onBooking !== "success") await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+        await oneKey(sandbox, service.bookPath);
+      });
+
+      test(`${kind} on the final request: ${onFinal}`, async ({ page, appUrl, sandbox }) => {
+        await openCardService(page, appUrl, sandbox, service.menu, { appConfig: service.appConfig });
+        await service.toBooking(page);
+        await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+        await sandbox.fault(faultOn(service.finalPath, kind));
+        await page.getByRole("button", { name: "Proceed" }).click();
+        await service.sendFinal(page);
+        await expectFaultOutcome(page, onFinal, service.done);
+        await oneKey(sandbox, service.finalPath);
+      });
+    }
+  });
+}
