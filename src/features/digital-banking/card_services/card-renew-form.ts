@@ -32,6 +32,20 @@ export function deliveryBranches(json: unknown): [code: string, name: string][] 
   return [...names].sort(([, a], [, b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/** A searchable branch choice, by name, the first chosen; the value sent is the branch's code. */
+export async function branchByNameField(code: string, store: AppStore, labelKey: string): Promise<DadorizFormField> {
+  const branches = deliveryBranches(await getBankBranches(store));
+  return formField({
+    code,
+    labelKey,
+    type: DadorizFieldType.spinnerSearch,
+    options: Object.fromEntries(branches),
+    optionOrder: branches.map(([value]) => value),
+    defaultIndex: 0,
+    isRequired: true,
+  });
+}
+
 /** The renewal's fields by tag; the card types are asked for once, by whichever field needs them first. */
 function renewalFields(store: AppStore): TagTable<ServiceFormContext> {
   let types: Promise<RenewalCardTypes> | null = null;
@@ -61,18 +75,7 @@ function renewalFields(store: AppStore): TagTable<ServiceFormContext> {
         regex: info.pattern,
         ...cardNumberLengths(info),
       }),
-    branchId: async (info) => {
-      const branches = deliveryBranches(await getBankBranches(store));
-      return formField({
-        code: info.tag,
-        labelKey: "accounts_locale_deliveryBranch",
-        type: DadorizFieldType.spinnerSearch,
-        options: Object.fromEntries(branches),
-        optionOrder: branches.map(([code]) => code),
-        defaultIndex: 0,
-        isRequired: true,
-      });
-    },
+    branchId: (info) => branchByNameField(info.tag, store, "accounts_locale_deliveryBranch"),
     expiryDate: (info) =>
       formField({
         code: info.tag,

@@ -6,8 +6,8 @@ import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FieldOverride, FormPlan } from "@/formbuilder/state/form-plan";
 import { CARD_BLOCK_FIELDS } from "../card_block/card-block-form-fields";
 import { disclaimerField, fieldsOrButtons, type ServiceFormContext } from "../configured_form/service-fields";
-import { getBankBranches, getCardTypes } from "../digital-banking-requests";
-import { deliveryBranches } from "./card-renew-form";
+import { getCardTypes } from "../digital-banking-requests";
+import { branchByNameField } from "./card-renew-form";
 
 export const CARD_REQUEST_FORM = "CARD_REQUEST";
 
@@ -77,18 +77,7 @@ function cardRequestFields(store: ServiceFormContext["store"], limits: CardLimit
     },
     accountNumber,
     accountName,
-    branchId: async (info) => {
-      const branches = deliveryBranches(await getBankBranches(store));
-      return formField({
-        code: info.tag,
-        labelKey: "core_locale_collect_from_branch",
-        type: DadorizFieldType.spinnerSearch,
-        options: Object.fromEntries(branches),
-        optionOrder: branches.map(([code]) => code),
-        defaultIndex: 0,
-        isRequired: true,
-      });
-    },
+    branchId: (info) => branchByNameField(info.tag, store, "core_locale_collect_from_branch"),
     email,
     emailAddress,
     mobileNumber,
