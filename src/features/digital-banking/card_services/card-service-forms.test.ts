@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { CardRequestTypeModel } from "@/core/records/card-services";
 import type { DynamicFormEvent } from "@/core/records/forms";
-import { LoginSession } from "@/core/session/login-session";
 import { switchedChain } from "@/formbuilder/configured/request-chains";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { cardPinResetRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
 import { CARD_RENEW_FORM, deliveryBranches, getRenewCardRequestForm, renewalCardTypes } from "./card-renew-form";
@@ -20,7 +20,12 @@ function serve(appConfig: object = {}): void {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson(served.data.appConfig);
 }
 
-const context = () => ({ store: newHttpStore(), customerName: "Sita Sharma", userName: "9841234567" });
+const context = () => {
+  // The form reads the configuration of its own store.
+  const store = newHttpStore();
+  appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
+  return { store, customerName: "Sita Sharma", userName: "9841234567" };
+};
 const formFields = (entries: Record<string, unknown>) => {
   const served = bank.sandbox.configuration() as { data: { appConfig: { formFields: Record<string, unknown> } } };
   return { formFields: { ...served.data.appConfig.formFields, ...entries } };

@@ -1,3 +1,4 @@
+import { appConfigOf } from "@/core/config/app-config";
 import { configuredFieldInfos, fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -78,7 +79,11 @@ export const ECOMMERCE_FIELDS: TagTable<ServiceFormContext> = {
 
 /** The re-PIN form as configured now; none without an entry or with an empty one. */
 export function getRePinRequestFormFields(context: ServiceFormContext): Promise<DadorizFormField[]> {
-  return fieldsByTag(() => configuredFieldInfos(RE_PIN_FORM), RE_PIN_FIELDS, context);
+  return fieldsByTag(
+    () => configuredFieldInfos(RE_PIN_FORM, appConfigOf(context.store).applicationConfiguration.formFields),
+    RE_PIN_FIELDS,
+    context,
+  );
 }
 
 /** The e-commerce form as configured now; an empty entry gives the buttons alone. */

@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { disclaimerCode } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import type { FieldInfo } from "@/core/records/app-config";
@@ -54,7 +54,7 @@ export function fieldsOrButtons(
   table: TagTable<ServiceFormContext>,
   context: ServiceFormContext,
 ): Promise<DadorizFormField[]> {
-  const formFields = AppConfig.applicationConfiguration.formFields;
+  const formFields = appConfigOf(context.store).applicationConfiguration.formFields;
   if (!Object.hasOwn(formFields, formCode)) return Promise.resolve([]);
   const entry = formFields[formCode];
   if (Array.isArray(entry) && entry.length === 0) return Promise.resolve([dadorizContinueButton(), dadorizCancelButton()]);
