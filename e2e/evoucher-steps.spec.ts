@@ -1,27 +1,27 @@
 // The deposit steps of an e-voucher (the cash count, the cheque list, the identification document
-// upload), pushed from the test build's host with a chosen amount after the real login.
+// upload), opened by the voucher creation after the real login, as a customer taps.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { FIXTURES_DIR, readFixture } from "../sandbox/server";
+import { FIXTURES_DIR } from "../sandbox/server";
+import { expect, expectAccessible, type SandboxControl, sentBody, test } from "./fixtures";
 import {
-  expect,
-  expectAccessible,
-  login,
-  openApp,
-  openScreen,
-  type SandboxControl,
-  screenOnTop,
-  switchLanguageAfterLogin,
-  test,
-} from "./fixtures";
+  CASH,
+  CHEQUES,
+  CREATE_SCREEN,
+  continueThroughTerms,
+  countThousands,
+  creations,
+  fillVoucher,
+  initialDataVariant,
+  openCreateEVoucher,
+  UPLOAD,
+  type VoucherEntry,
+} from "./support/evoucher-create";
 
-const HOST = screenOnTop("DEV_EVOUCHER_STEPS");
-const CASH = screenOnTop("AMOUNT_DENOMINATION");
-const CHEQUES = screenOnTop("CHEQUE_DEPOSIT_EVOUCHER_VIEW");
-const UPLOAD = screenOnTop("UPLOAD_EVOUCHER_DOCUMENT_VIEW");
 const UPLOAD_PATH = "v2/image/upload/EVOUCHER";
+const CREATED = "Your eVoucher has been created. Please show its code at the branch.";
 
 interface Part {
   field: string;
@@ -30,27 +30,28 @@ interface Part {
 }
 
 const picture = (name: string) => readFileSync(join(FIXTURES_DIR, "digital-banking/pictures", name));
-const smallerLimits = () =>
-  readFixture<{ variants: Record<string, object> }>("digital-banking/evoucher-initial-data.json").variants.threeChequesOneMegabyte;
 
-async function openHost(page: Page, appUrl: string, sandbox: SandboxControl, state: Record<string, unknown> = {}) {
-  await sandbox.setState(state);
-  await openApp(page, appUrl);
-  await login(page);
+/** From the first screen through the creation form and its terms to the voucher's first step. */
+async function openStep(page: Page, appUrl: string, sandbox: SandboxControl, entry: VoucherEntry, state: Record<string, unknown> = {}) {
+  await openCreateEVoucher(page, appUrl, sandbox, { state });
+  await fillVoucher(page, entry);
+  await continueThroughTerms(page);
 }
 
-async function openStep(page: Page, button: string, depositAmount = "600") {
-  await openScreen(page, "DEV_EVOUCHER_STEPS");
-  await page.locator(HOST).getByLabel("Deposit amount").fill(depositAmount);
-  await page.locator(HOST).getByRole("button", { name: button }).click();
+/** The voucher the steps led to, as the bank was sent it, once its success is dismissed. */
+async function createdVoucher(page: Page, sandbox: SandboxControl): Promise<Record<string, unknown>> {
+  const done = page.getByRole("alertdialog").filter({ hasText: CREATED });
+  await done.getByRole("button", { name: "Dismiss" }).click();
+  const sent = await creations(sandbox);
+  expect(sent).toHaveLength(1);
+  return sentBody(sent[0]);
 }
 
-const closedWith = (page: Page) => page.locator(HOST).getByRole("status", { name: "Closed with" });
+const noVoucherSent = async (sandbox: SandboxControl) => expect(await creations(sandbox)).toHaveLength(0);
 const errorDialog = (page: Page) => page.getByRole("alertdialog");
 
-test("the cash count adds the notes and coins, refuses too little, and closes with the enlarged map", async ({ page, appUrl, sandbox }) => {
-  await openHost(page, appUrl, sandbox);
-  await openStep(page, "Open the cash count", "1,000");
+test("the cash count adds the notes and coins, refuses too little, and hands on the enlarged map", async ({ page, appUrl, sandbox }) => {
+  await openStep(page, appUrl, sandbox, { mode: "Cash", amount: "1000" });
   const cash = page.locator(CASH);
   await expect(cash.getByRole("heading", { name: "Cash Details" })).toBeVisible();
   await expectAccessible(page);
@@ -63,15 +64,14 @@ test("the cash count adds the notes and coins, refuses too little, and closes wi
   await cash.getByLabel("Quantity Coins").fill("99");
   await expect(cash.getByRole("row", { name: /^100X/ })).toContainText("400.0");
   await cash.getByRole("button", { name: "Continue" }).click();
-  await expect(errorDialog(page)).toContainText("Total cash amount must be more or equal to 1,000");
+  await expect(errorDialog(page)).toContainText("Total cash amount must be more or equal to 1000");
   await errorDialog(page).getByRole("button", { name: "Dismiss" }).click();
 
   await cash.getByLabel("Quantity 100X").fill("5");
   await expect(cash.getByRole("definition").nth(1)).toHaveText("99.0");
   await cash.getByRole("button", { name: "Continue" }).click();
-  await expect(closedWith(page)).not.toBeEmpty();
-  expect(JSON.parse((await closedWith(page).textContent()) ?? "")).toEqual({
-    depositAmount: "1,000",
+  expect(await createdVoucher(page, sandbox)).toMatchObject({
+    depositAmount: "1000",
     depositMode: "CASH",
     totalAmount: "1099.0",
     returnAmount: "99.0",
@@ -88,8 +88,13 @@ test("the cheque list hides its add button at the bank's maximum, shows it again
   appUrl,
   sandbox,
 }) => {
-  await openHost(page, appUrl, sandbox, { initialData: smallerLimits() });
-  await openStep(page, "Open the cheque list", "600.60");
+  await openStep(
+    page,
+    appUrl,
+    sandbox,
+    { mode: "Cheque", amount: "600.60" },
+    { initialData: initialDataVariant("threeChequesOneMegabyte") },
+  );
   const cheques = page.locator(CHEQUES);
   const add = cheques.getByRole("button", { name: "Add Another Cheque" });
   await expect(cheques.getByRole("heading", { name: "Cheque Details" })).toBeVisible();
@@ -113,11 +118,15 @@ test("the cheque list hides its add button at the bank's maximum, shows it again
   }
   await expect(cheques.getByRole("definition")).toHaveText("600.6");
   await cheques.getByRole("button", { name: "Continue" }).click();
-  await expect(closedWith(page)).not.toBeEmpty();
-  const result = JSON.parse((await closedWith(page).textContent()) ?? "");
+  const result = await createdVoucher(page, sandbox);
   expect(result).toMatchObject({ depositAmount: "600.60", totalAmount: "600.6", returnAmount: "0.0" });
   expect(result.chequeDeposit).toHaveLength(3);
-  expect(result.chequeDeposit[0]).toEqual({ chequeNumber: "1000401", bankName: "Nabil Bank", branchName: "Durbarmarg", amount: "100.10" });
+  expect((result.chequeDeposit as unknown[])[0]).toEqual({
+    chequeNumber: "1000401",
+    bankName: "Nabil Bank",
+    branchName: "Durbarmarg",
+    amount: "100.10",
+  });
 });
 
 /** Proceed, the picker dialog, the gallery, then the file; the crop screen follows a picture. */
@@ -137,18 +146,25 @@ async function confirmCrop(page: Page) {
   await page.getByRole("button", { name: "Confirm" }).click();
 }
 
-test("the document over the 1 MB limit reaches the bank smaller, named with _target, and the step closes with its stored name", async ({
+test("the document over the 1 MB limit reaches the bank smaller, named with _target, and the voucher carries its stored name", async ({
   page,
   appUrl,
   sandbox,
 }) => {
-  await openHost(page, appUrl, sandbox, { initialData: smallerLimits() });
-  await openStep(page, "Open the document upload");
+  // That variant asks for a document from NPR 1,000,000.
+  await openStep(
+    page,
+    appUrl,
+    sandbox,
+    { mode: "Cash", amount: "1000000" },
+    { initialData: initialDataVariant("threeChequesOneMegabyte") },
+  );
+  await countThousands(page, 1000);
   await expect(page.locator(UPLOAD).getByRole("heading", { name: "Upload Image" })).toBeVisible();
   await expectAccessible(page);
   await pickFromGallery(page, "citizenship-large.jpg", "image/jpeg");
   await confirmCrop(page);
-  await expect(closedWith(page)).not.toBeEmpty();
+  const voucher = await createdVoucher(page, sandbox);
 
   const [upload] = await sandbox.requests({ path: UPLOAD_PATH });
   const parts = (upload.body as { files: Part[] }).files;
@@ -156,20 +172,22 @@ test("the document over the 1 MB limit reaches the bank smaller, named with _tar
   expect(parts[0].field).toBe("files");
   expect(parts[0].filename).toMatch(/^image_cropper_\d+_target\.jpg$/);
   expect(parts[0].size).toBeLessThan(picture("citizenship-large.jpg").length);
-  expect(JSON.parse((await closedWith(page).textContent()) ?? "")).toEqual({
-    depositAmount: "600",
-    depositMode: "CASH",
-    fileNames: [`EVOUCHER_0001_${parts[0].filename}`],
-  });
+  expect(voucher.fileNames).toEqual([`EVOUCHER_0001_${parts[0].filename}`]);
 });
 
-test("a PDF named .png is refused before any request; a refused upload shows the bank's words and the step stays, closing with nothing on back", async ({
+test("a PDF named .png is refused before any request; a refused upload shows the bank's words and the step stays; back sends no voucher", async ({
   page,
   appUrl,
   sandbox,
 }) => {
-  await openHost(page, appUrl, sandbox, { refusedUploads: ["EVOUCHER"] });
-  await openStep(page, "Open the document upload");
+  await openStep(
+    page,
+    appUrl,
+    sandbox,
+    { mode: "Cash", amount: "100000" },
+    { initialData: initialDataVariant("uploadFromOneLakh"), refusedUploads: ["EVOUCHER"] },
+  );
+  await countThousands(page, 100);
   await pickFromGallery(page, "statement-renamed.png", "image/png");
   await expect(errorDialog(page)).toContainText("Please Upload Image");
   await expect(page.getByRole("heading", { name: "Cropper" })).toHaveCount(0);
@@ -184,23 +202,28 @@ test("a PDF named .png is refused before any request; a refused upload shows the
   expect(await sandbox.requests({ path: UPLOAD_PATH })).toHaveLength(1);
 
   await page.goBack();
-  await expect(closedWith(page)).toHaveText("closed with nothing");
+  await expect(page.locator(CREATE_SCREEN).getByRole("button", { name: "Continue" })).toBeVisible();
+  await noVoucherSent(sandbox);
 });
 
 test("in Nepali after a language switch the three steps speak Nepali", async ({ page, appUrl, sandbox }) => {
-  await openHost(page, appUrl, sandbox);
-  await switchLanguageAfterLogin(page, "ne");
-  for (const [button, screen, title] of [
-    ["Open the cash count", CASH, "नगद विवरण"],
-    ["Open the cheque list", CHEQUES, "चेक विवरण"],
-    ["Open the document upload", UPLOAD, "कागजात अपलोड गर्नुहोस्"],
-  ] as const) {
-    await openStep(page, button);
+  await openCreateEVoucher(page, appUrl, sandbox, { state: { initialData: initialDataVariant("uploadFromOneLakh") }, language: "ne" });
+  const stepIsNepali = async (screen: string, title: string, button: string) => {
     await expect(page.locator(screen).getByRole("heading", { name: title })).toBeVisible();
-    await expect(page.locator(screen).getByRole("button", { name: screen === UPLOAD ? "अगाडि बढ्नुहोस्" : "जारी राख्नुहोस्" })).toBeVisible();
+    await expect(page.locator(screen).getByRole("button", { name: button })).toBeVisible();
     await expectAccessible(page);
-    await page.goBack();
-    await expect(closedWith(page)).toHaveText("closed with nothing");
-    await page.goBack();
-  }
+  };
+  await fillVoucher(page, { mode: "Cheque", amount: "100000" }, "ne");
+  await continueThroughTerms(page, "ne");
+  await stepIsNepali(CHEQUES, "चेक विवरण", "जारी राख्नुहोस्");
+  await page.goBack();
+
+  await page.locator(CREATE_SCREEN).getByRole("combobox", { name: "निक्षेपको माध्यम" }).selectOption({ label: "नगद" });
+  await continueThroughTerms(page, "ne");
+  await stepIsNepali(CASH, "नगद विवरण", "जारी राख्नुहोस्");
+  await countThousands(page, 100, "ne");
+  await stepIsNepali(UPLOAD, "कागजात अपलोड गर्नुहोस्", "अगाडि बढ्नुहोस्");
+  await page.goBack();
+  await expect(page.locator(CREATE_SCREEN).getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
+  await noVoucherSent(sandbox);
 });

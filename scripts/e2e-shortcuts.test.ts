@@ -17,6 +17,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
   "e2e/containers.spec.ts":
     "The bottom navigation with its probe and the pickers (account chooser, chips, sheets, country search) are hosted on test-only screens.",
+  "e2e/card-services.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/demo-mode.spec.ts": "Drives the request layer's on-device answers of demo mode (its requests and logout) through the demo hook.",
   "e2e/dialogs.spec.ts": "The dialogs, the blocking indicator and their escapes are driven from a test-only screen.",
@@ -24,8 +25,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/evoucher-steps.spec.ts":
-    "The deposit steps have a test-only host until the e-voucher creation opens them; the language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/evoucher-create.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":

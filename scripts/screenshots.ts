@@ -286,6 +286,13 @@ const toCardBlock = seq(
     '[data-screen-code="ACCOUNT_HOME"] button:has-text("Block a Card"), [data-screen-code="ACCOUNT_HOME"] button:has-text("कार्ड रोक्नुहोस्")',
   ),
 );
+/** A card service of the home's service grid, by its English and Nepali names, once its form is in. */
+const toCardService = (code: string, en: string, ne: string) =>
+  seq(
+    openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+    clickSelector(`[data-screen-code="ACCOUNT_HOME"] button:has-text("${en}"), [data-screen-code="ACCOUNT_HOME"] button:has-text("${ne}")`),
+    waitFor(onTop(`[data-screen-code="${code}"] [data-field-code="continueButton"] button`)),
+  );
 /** A stolen card's number and a remark in the card block form. */
 const fillCardBlock = async (page: Page) => {
   const form = page.locator(onTop('[data-screen-code="CARD_BLOCK_REQ"]'));
@@ -376,9 +383,39 @@ const toEVouchers = seq(
   ),
   waitFor(onTop("[data-voucher-code]")),
 );
-/** A deposit step pushed from its host, after the login. */
-const openEVoucherStep = (button: string) =>
-  seq(openLoggedIn("DEV_EVOUCHER_STEPS"), clickSelector(onTop(`[data-screen-code="DEV_EVOUCHER_STEPS"] button:has-text("${button}")`)));
+const VOUCHER_FORM = '[data-screen-code="CREATE_EVOUCHER"]';
+/** The list's Create eVoucher bar, then the form once its look-ups are in. */
+const toCreateEVoucher = seq(
+  toEVouchers,
+  clickSelector(onTop('[data-screen-code="EVOUCHER"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+  waitFor(onTop(`${VOUCHER_FORM} [data-field-code="continueButton"] button`)),
+);
+const fillEVoucher = (mode: "CASH" | "CHEQUE", amount: string) => async (page: Page) => {
+  const field = (code: string, tag: "input" | "select") =>
+    page.locator(onTop(`${VOUCHER_FORM} [data-field-code="${code}"] ${tag}`)).first();
+  await field("branchCode", "select").selectOption("001");
+  await field("currencyCode", "select").selectOption("NPR");
+  await field("depositAmount", "input").fill(amount);
+  await field("depositMode", "select").selectOption(mode);
+  await field("depositedBy", "input").fill("Sarita Pokharel");
+  await field("mobileNumber", "input").fill("9841234567");
+  await field("source", "select").selectOption("Salary");
+  await field("purpose", "select").selectOption("Savings");
+};
+/** A deposit step opened by the creation form: Continue, then the terms accepted. */
+const openEVoucherStep = (mode: "CASH" | "CHEQUE", amount: string, step: string) =>
+  seq(
+    toCreateEVoucher,
+    fillEVoucher(mode, amount),
+    clickSelector(onTop(`${VOUCHER_FORM} [data-field-code="continueButton"] button`)),
+    clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
+    waitFor(onTop(`[data-screen-code="${step}"]`)),
+  );
+const toEVoucherUpload = seq(openEVoucherStep("CASH", "1000000", "AMOUNT_DENOMINATION"), async (page: Page) => {
+  await page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input')).first().fill("1000");
+  await page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] [data-button-kind="buttonPrimaryLargeDefault"]')).click();
+  await page.locator(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"]')).waitFor();
+});
 const fillCashCount = async (page: Page) => {
   const rows = page.locator(onTop('[data-screen-code="AMOUNT_DENOMINATION"] input'));
   await rows.nth(1).fill("1");
@@ -2148,22 +2185,30 @@ const shots: Shot[] = [
       waitFor('[role="alertdialog"]'),
     ),
   },
-  // The deposit steps, from their test-build host.
-  { name: "evoucher-cash-count", run: seq(openEVoucherStep("Open the cash count"), fillCashCount) },
-  { name: "evoucher-cash-count-end", run: seq(openEVoucherStep("Open the cash count"), fillCashCount, scrollTo(onTop(".evoucher-sums"))) },
+  // The creation form, and the deposit steps it opens.
+  { name: "evoucher-create", run: toCreateEVoucher },
+  {
+    name: "evoucher-create-end",
+    run: seq(toCreateEVoucher, fillEVoucher("CASH", "125000"), scrollTo(onTop(`${VOUCHER_FORM} [data-field-code="continueButton"]`))),
+  },
+  { name: "evoucher-cash-count", run: seq(openEVoucherStep("CASH", "600", "AMOUNT_DENOMINATION"), fillCashCount) },
+  {
+    name: "evoucher-cash-count-end",
+    run: seq(openEVoucherStep("CASH", "600", "AMOUNT_DENOMINATION"), fillCashCount, scrollTo(onTop(".evoucher-sums"))),
+  },
   {
     name: "evoucher-cheques",
     run: seq(
-      openEVoucherStep("Open the cheque list"),
+      openEVoucherStep("CHEQUE", "600", "CHEQUE_DEPOSIT_EVOUCHER_VIEW"),
       clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonSecondaryNormalDefault"]')),
       clickSelector(onTop('[data-screen-code="CHEQUE_DEPOSIT_EVOUCHER_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },
-  { name: "evoucher-upload", run: openEVoucherStep("Open the document upload") },
+  { name: "evoucher-upload", run: toEVoucherUpload },
   {
     name: "evoucher-upload-picker",
     run: seq(
-      openEVoucherStep("Open the document upload"),
+      toEVoucherUpload,
       clickSelector(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },
@@ -2171,6 +2216,24 @@ const shots: Shot[] = [
   {
     name: "card-block-form-end",
     run: seq(toCardBlock, scrollTo(onTop('[data-screen-code="CARD_BLOCK_REQ"] [data-field-code="webData"]'))),
+  },
+  { name: "card-request-form", run: toCardService("CARD_REQUEST", "Request a Card", "कार्ड अनुरोध") },
+  {
+    name: "card-request-limited",
+    run: seq(toCardService("CARD_REQUEST", "Request a Card", "कार्ड अनुरोध"), async (page: Page) => {
+      await page.locator(onTop('[data-screen-code="CARD_REQUEST"] [data-field-code="cardType"] select')).selectOption("Dollar Prepaid");
+      await page.locator(onTop('[data-screen-code="CARD_REQUEST"] [data-field-code="amount"] input')).first().waitFor();
+    }),
+  },
+  { name: "card-renew-form", run: toCardService("CARD_RENEW", "Renew a Card", "कार्ड नवीकरण") },
+  { name: "card-re-pin-form", run: toCardService("RE_PIN_REQUEST", "Re-PIN a Card", "कार्डको पिन फेर्नुहोस्") },
+  { name: "card-ecommerce-form", run: toCardService("ECOMMERCE", "E-commerce Card", "ई-कमर्स कार्ड") },
+  {
+    name: "card-ecommerce-expiry",
+    run: seq(
+      toCardService("ECOMMERCE", "E-commerce Card", "ई-कमर्स कार्ड"),
+      clickSelector(onTop('[data-screen-code="ECOMMERCE"] [data-field-code="expiryDate"] button')),
+    ),
   },
   { name: "card-block-terms", run: seq(toCardBlock, fillCardBlock, clickSelector(onTop('[data-field-code="continueButton"] button'))) },
   {

@@ -310,8 +310,11 @@ describe("the e-voucher routes", () => {
   it.each([
     ["POST", "v2/evoucher/list"],
     ["POST", "v2/evoucher/cancel/501"],
+    ["POST", "v2/evoucher"],
+    ["GET", "v2/evoucher/options"],
+    ["GET", "v2/utility/data"],
   ])("%s %s answers only a live session", async (method, path) => {
-    expect((await call(method, path, {}, {}, null)).status).toBe(401);
+    expect((await call(method, path, method === "GET" ? undefined : {}, {}, null)).status).toBe(401);
   });
 
   it("answers by range, both ends included, and each customer's own", async () => {
@@ -336,5 +339,116 @@ describe("the e-voucher routes", () => {
     expect((await cancel(501)).body).toMatchObject({ success: true, message: "Your eVoucher has been cancelled." });
     expect((await list(7))[0].status).toBe("CANCELLED");
     expect((await call("POST", "v2/evoucher/cancel/501", {}, { "idempotency-key": "another" })).body).toMatchObject({ success: false });
+  });
+
+  const VOUCHER = {
+    accountNumber: "00101017502345",
+    payTo: "SELF",
+    accountName: "Sita Sharma",
+    branchCode: "001",
+    currencyCode: "NPR",
+    depositAmount: "125000",
+    depositMode: "CASH",
+    depositDate: day(0),
+    depositedBy: "Sarita Pokharel",
+    mobileNumber: "9841234567",
+    source: "Salary",
+    purpose: "Savings",
+    totalAmount: "125000.0",
+    returnAmount: "0.0",
+    cashDeposit: [{ cashCount: "1000", amountDenomination: "125" }],
+  };
+  const create = (body: object, key = "create-1") => call("POST", "v2/evoucher", body, { "idempotency-key": key });
+
+  it("creates a pending voucher on its deposit date, its amount written with thousands, once per key", async () => {
+    const { body } = await create(VOUCHER);
+    expect(body).toMatchObject({ success: true });
+    expect((await create(VOUCHER)).body).toEqual(body);
+    const made = (await list(0)).filter((voucher) => voucher.status === "PENDING" && voucher.id > 600);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ depositAmount: "125,000", branchName: "Kathmandu Main Branch", depositMode: "CASH" });
+    expect(await list(30, WALLET_TOKEN)).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ["a past deposit date", { depositDate: day(1) }],
+    ["an unknown branch", { branchCode: "999" }],
+    ["a currency not offered", { currencyCode: "EUR" }],
+    ["a mobile number the bank does not take", { mobileNumber: "9741" }],
+    ["cash without its notes", { cashDeposit: [] }],
+    ["a document never uploaded", { fileNames: ["EVOUCHER_0001_forged.jpg"] }],
+  ])("refuses %s with a Nepali message, and lists nothing", async (_, change) => {
+    const { body } = await create({ ...VOUCHER, ...change });
+    expect(body).toMatchObject({ success: false });
+    expect((body.locale as { message: { np: string } }).message.np).not.toBe("");
+    expect((await list(30)).some((voucher) => voucher.id > 600)).toBe(false);
+  });
+
+  it("refuses every voucher while the bank's refusal is switched on", async () => {
+    sb.sandbox.state.patch({ refuseEVouchers: true });
+    expect((await create(VOUCHER)).body).toMatchObject({ success: false, locale: { message: { np: expect.any(String) } } });
+  });
+
+  it("offers NPR and USD, and sources and purposes with one Others", async () => {
+    const utility = (await call("GET", "v2/utility/data")).body as { data: { currencyCodes: { code: string }[] } };
+    expect(utility.data.currencyCodes.map((c) => c.code)).toEqual(["NPR", "USD"]);
+    const options = (await call("GET", "v2/evoucher/options")).body as { data: { purpose: { label: string }[] } };
+    expect(options.data.purpose.filter((p) => p.label === "Others")).toHaveLength(1);
+  });
+});
+
+describe("the card request, renewal, PIN reset and e-commerce routes", () => {
+  const REPIN = { accountNumber: "00101017502345", mobileNumber: "9841234567", cardNumber: "1234", remarks: "Forgot the PIN" };
+  const ECOMM = { accountNumber: "00101017502345", cardNumber: "4599521234561234", expiryDate: "27-01", dob: "1990-04-15" };
+  const RENEW = { renewalCharge: "500", cardType: "Visa Debit", cardNumber: "4599521234561234", branchId: "003", expiryDate: "27-05" };
+  const CARD = {
+    cardType: "Dollar Prepaid",
+    panNumber: "301234567",
+    currency: "USD",
+    amount: "800",
+    accountNumber: "00101017502345",
+    branchId: "003",
+  };
+  const ROUTES = [
+    ["v2/card/book/request", "v2/card/request", CARD, "Your card request has been received. Collect the card at the chosen branch."],
+    ["v2/book/card/renew", "v2/card/renew", RENEW, "Your card renewal has been requested. Collect the new card at the delivery branch."],
+    ["v2/book/card/pin/reset", "v2/card/pin/reset", REPIN, "Your new card PIN will reach you by SMS."],
+    ["v2/book/card/ecomm", "v2/card/ecomm", ECOMM, "Your card can now be used for online payments."],
+  ] as const;
+
+  it.each(ROUTES.flatMap(([bookPath, finalPath]) => [bookPath, finalPath]))("POST %s answers only a live session", async (path) => {
+    expect((await call("POST", path, {}, {}, null)).status).toBe(401);
+  });
+
+  it.each(ROUTES)("books %s and completes once with the right PIN on that booking", async (bookPath, finalPath, values, done) => {
+    sb.sandbox.state.patch({ appConfig: { bookingDisabled: [] } });
+    const bookingId = (await call("POST", bookPath, values)).body.data?.bookingId ?? "";
+    const finish = (pin: string) => call("POST", finalPath, { ...values, bookingId, txnPassword: pin }).then((r) => r.body);
+    expect(await finish("9999")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });
+    expect(await finish("1234")).toMatchObject({ success: true, message: done });
+    expect((await finish("1234")).success).toBe(false);
+  });
+
+  it("lists the card types with the renewal charge, to a live session only", async () => {
+    expect((await call("GET", "v2/card/type", undefined, {}, null)).status).toBe(401);
+    const answer = (await call("GET", "v2/card/type")).body as { data: { renewalCharge: string; cardTypes: { cardType: string }[] } };
+    expect(answer.data.renewalCharge).toBe("500");
+    expect(answer.data.cardTypes.map((type) => type.cardType)).toContain("Dollar Prepaid");
+  });
+
+  it.each<[string, string, object]>([
+    ["a limited card above its bounds", "v2/card/book/request", { ...CARD, amount: "5000" }],
+    ["a limited card in another currency", "v2/card/book/request", { ...CARD, currency: "NPR" }],
+    ["a limited card without a PAN", "v2/card/book/request", { ...CARD, panNumber: "" }],
+    ["a renewal of an unknown card type", "v2/book/card/renew", { ...RENEW, cardType: "Gold" }],
+    ["a renewal expiring in month 13", "v2/book/card/renew", { ...RENEW, expiryDate: "27-13" }],
+    ["a re-PIN card of five digits", "v2/book/card/pin/reset", { ...REPIN, cardNumber: "12345" }],
+    ["an empty re-PIN", "v2/book/card/pin/reset", {}],
+    ["an e-commerce card of letters", "v2/book/card/ecomm", { ...ECOMM, cardNumber: "4599abcd" }],
+    ["a birth date after today", "v2/book/card/ecomm", { ...ECOMM, dob: "2999-01-01" }],
+  ])("refuses to book %s, in Nepali too", async (_, path, body) => {
+    const answer = (await call("POST", path, body)).body;
+    expect(answer.success).toBe(false);
+    expect((answer.locale as { message: { np: string } }).message.np).not.toBe("");
   });
 });

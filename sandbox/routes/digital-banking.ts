@@ -11,6 +11,7 @@ import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
+import { wasUploaded } from "./shared-services";
 
 type Body = Record<string, unknown>;
 type Texts = readonly [en: string, np: string];
@@ -231,6 +232,88 @@ const SERVICES: readonly Service[] = [
       "तपाईंको कार्ड रोकिएको छ। नयाँ कार्डका लागि कुनै पनि शाखामा जानुहोस्।",
     ],
   },
+  {
+    formCode: "CARD_REQUEST",
+    bookPath: "v2/card/book/request",
+    finalPath: "v2/card/request",
+    check: (sb, values) => {
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      // A test makes the bank refuse new cards: `setState({ refuseCardRequests: true })`.
+      if (sb.state.data.refuseCardRequests === true)
+        return ["New cards cannot be requested at the moment.", "अहिले नयाँ कार्डको अनुरोध गर्न सकिँदैन।"];
+      const types = readFixture<{
+        data: { cardTypes: { cardType: string; hasLimit: string; minLimit: number; maxLimit: number; currency: string }[] };
+      }>("digital-banking/card-types.json").data.cardTypes;
+      const type = types.find(
+        (item) => item.cardType === text(values, "cardType") || String((item as { id?: number }).id) === text(values, "cardType"),
+      );
+      if ("cardType" in values && !type) return ["Please choose a card type.", "कृपया कार्डको प्रकार छान्नुहोस्।"];
+      if (type?.hasLimit === "Y") {
+        const amount = Number(text(values, "amount"));
+        if (!/^[0-9]{9}$/.test(text(values, "panNumber"))) return ["Please enter a valid PAN number.", "कृपया मान्य प्यान नम्बर लेख्नुहोस्।"];
+        if (text(values, "currency") !== type.currency || !(amount >= type.minLimit && amount <= type.maxLimit))
+          return ["Please enter an amount within the card's limits.", "कृपया कार्डको सीमाभित्रको रकम लेख्नुहोस्।"];
+      }
+      return null;
+    },
+    booked: ["Card request booked.", "कार्ड अनुरोध बुक भयो।"],
+    completed: [
+      "Your card request has been received. Collect the card at the chosen branch.",
+      "तपाईंको कार्ड अनुरोध प्राप्त भयो। कार्ड छानिएको शाखाबाट लिनुहोस्।",
+    ],
+  },
+  {
+    formCode: "CARD_RENEW",
+    bookPath: "v2/book/card/renew",
+    finalPath: "v2/card/renew",
+    check: (_sb, values) => {
+      const types = readFixture<{ data: { cardTypes: { cardType: string }[] } }>("digital-banking/card-types.json").data.cardTypes;
+      if ("cardType" in values && !types.some((type) => type.cardType === text(values, "cardType")))
+        return ["Please choose a card type.", "कृपया कार्डको प्रकार छान्नुहोस्।"];
+      if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
+        return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("expiryDate" in values && !/^\d{2}-(0[1-9]|1[0-2])$/.test(text(values, "expiryDate")))
+        return ["Please choose the card's expiry month.", "कृपया कार्डको म्याद सकिने महिना छान्नुहोस्।"];
+      return null;
+    },
+    booked: ["Card renewal booked.", "कार्ड नवीकरण बुक भयो।"],
+    completed: [
+      "Your card renewal has been requested. Collect the new card at the delivery branch.",
+      "तपाईंको कार्ड नवीकरणको अनुरोध भयो। नयाँ कार्ड वितरण शाखाबाट लिनुहोस्।",
+    ],
+  },
+  {
+    formCode: "RE_PIN_REQUEST",
+    bookPath: "v2/book/card/pin/reset",
+    finalPath: "v2/card/pin/reset",
+    check: (sb, values) => {
+      if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      if ("cardNumber" in values && !/^[0-9]{4}$/.test(text(values, "cardNumber")))
+        return ["Please enter the last 4 digits of the card.", "कृपया कार्डका अन्तिम ४ अङ्क लेख्नुहोस्।"];
+      return null;
+    },
+    booked: ["Card PIN reset booked.", "कार्डको पिन फेर्ने अनुरोध बुक भयो।"],
+    completed: ["Your new card PIN will reach you by SMS.", "तपाईंको कार्डको नयाँ पिन SMS मार्फत आउनेछ।"],
+  },
+  {
+    formCode: "ECOMMERCE",
+    bookPath: "v2/book/card/ecomm",
+    finalPath: "v2/card/ecomm",
+    check: (sb, values) => {
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
+        return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("dob" in values && !(text(values, "dob") <= nepalDay(0)))
+        return ["Please enter a past date of birth.", "कृपया विगतको जन्म मिति लेख्नुहोस्।"];
+      return null;
+    },
+    booked: ["E-commerce activation booked.", "ई-कमर्स सक्रियता बुक भयो।"],
+    completed: ["Your card can now be used for online payments.", "तपाईंको कार्ड अब अनलाइन भुक्तानीका लागि प्रयोग गर्न सकिन्छ।"],
+  },
 ];
 
 interface Booking {
@@ -409,7 +492,93 @@ function cancelVoucher(req: SandboxRequest, sb: Sandbox) {
   return done(["Your eVoucher has been cancelled.", "तपाईंको eVoucher रद्द गरिएको छ।"]);
 }
 
+interface VoucherForm {
+  readonly utilityData: unknown;
+  readonly options: unknown;
+  readonly created: { readonly message: string; readonly np: string };
+}
+const voucherForm = () => readFixture<VoucherForm>("digital-banking/evoucher-form.json");
+
+const DEPOSITOR_MOBILE = /^9[876]([46]|[0128]|5)[0-9]{7}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the bank refuses in a new voucher, or null when it will do. */
+function voucherRefusal(sb: Sandbox, body: Body): Texts | null {
+  // A test switches the bank's refusal on: `setState({ refuseEVouchers: true })`.
+  if (sb.state.data.refuseEVouchers === true)
+    return ["eVouchers cannot be made at the moment. Please try again later.", "अहिले eVoucher बनाउन सकिँदैन। कृपया पछि प्रयास गर्नुहोस्।"];
+  const branches = readFixture<{ data: { branches: { branchCode: string }[] } }>("activation/branches.json").data.branches;
+  const currencies = (voucherForm().utilityData as { data: { currencyCodes: { code: string }[] } }).data.currencyCodes;
+  const mode = text(body, "depositMode");
+  const amount = Number(text(body, "depositAmount").replaceAll(",", ""));
+  const missing = ["accountNumber", "depositedBy", "source", "purpose"].some((key) => text(body, key) === "");
+  if (missing || !["SELF", "OTHER"].includes(text(body, "payTo")))
+    return ["Please fill in every detail of the eVoucher.", "कृपया eVoucher का सबै विवरण भर्नुहोस्।"];
+  if (!branches.some((branch) => branch.branchCode === text(body, "branchCode")))
+    return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
+  if (!currencies.some((currency) => currency.code === text(body, "currencyCode")))
+    return ["Please choose a currency.", "कृपया मुद्रा छान्नुहोस्।"];
+  if (!(amount >= 1)) return ["Please enter the amount to deposit.", "कृपया जम्मा गर्ने रकम लेख्नुहोस्।"];
+  const date = text(body, "depositDate");
+  if (!DAY.test(date) || date < nepalDay(0))
+    return ["Please choose today or a later deposit date.", "कृपया आज वा पछिको निक्षेप मिति छान्नुहोस्।"];
+  if (!DEPOSITOR_MOBILE.test(text(body, "mobileNumber"))) return ["Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।"];
+  const rows = body[mode === "CASH" ? "cashDeposit" : "chequeDeposit"];
+  if (!["CASH", "CHEQUE"].includes(mode) || !Array.isArray(rows) || rows.length === 0)
+    return ["Please give the notes or cheques to deposit.", "कृपया जम्मा गर्ने नोट वा चेकको विवरण दिनुहोस्।"];
+  const files = body.fileNames;
+  if (files !== undefined && (!Array.isArray(files) || files.length === 0 || !files.every((name) => wasUploaded(sb, name))))
+    return ["The document was not uploaded. Please upload it again.", "कागजात अपलोड भएको छैन। कृपया फेरि अपलोड गर्नुहोस्।"];
+  return null;
+}
+
+/** An amount as the bank writes it: thousands apart ("125000" → "125,000"), the fraction kept. */
+export function withThousands(amount: string): string {
+  const [whole, fraction] = amount.replaceAll(",", "").split(".");
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** A new voucher of the caller's, listed as PENDING on its deposit date. */
+function createVoucher(req: SandboxRequest, sb: Sandbox) {
+  const body = bodyOf(req);
+  const refused = voucherRefusal(sb, body);
+  if (refused) return refusal(refused);
+  const list = vouchersOf(req, sb);
+  const id = 600 + list.length + 1;
+  const depositDate = text(body, "depositDate");
+  const branches = readFixture<{ data: { branches: { branchCode: string; branchName: string }[] } }>("activation/branches.json").data
+    .branches;
+  const voucher: Voucher = {
+    ...requestValues(body),
+    id,
+    code: `EV-${depositDate.replaceAll("-", "")}-${String(id).padStart(4, "0")}`,
+    branchName: branches.find((branch) => branch.branchCode === text(body, "branchCode"))?.branchName ?? "",
+    depositAmount: withThousands(text(body, "depositAmount")),
+    status: "PENDING",
+    depositDate,
+    fileUrls: Array.isArray(body.fileNames) ? body.fileNames : [],
+  };
+  delete voucher.fileNames;
+  list.unshift(voucher);
+  const { message, np } = voucherForm().created;
+  return done([message, np], { code: voucher.code });
+}
+
 export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/card/type",
+    protectedRoute(() => readFixture("digital-banking/card-types.json")),
+  );
+  sb.get(
+    "v2/utility/data",
+    protectedRoute(() => voucherForm().utilityData),
+  );
+  sb.get(
+    "v2/evoucher/options",
+    protectedRoute(() => voucherForm().options),
+  );
+  sb.post("v2/evoucher", protectedRoute(idempotent((req) => createVoucher(req, sb))));
   sb.get(
     "v2/digital/cheque/issues",
     protectedRoute((req, s) => chequeList(chequesOf(req, s).sent)),

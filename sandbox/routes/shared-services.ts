@@ -18,6 +18,11 @@ function uploads(sb: Sandbox): UploadState {
   return made;
 }
 
+/** Whether the upload routes handed out this stored name. */
+export function wasUploaded(sb: Sandbox, fileName: unknown): boolean {
+  return typeof fileName === "string" && uploads(sb).stored.includes(fileName);
+}
+
 function isMultipart(body: unknown): body is MultipartBody {
   return typeof body === "object" && body !== null && (body as MultipartBody).multipart === true;
 }
@@ -102,7 +107,7 @@ export function register(sb: Sandbox): void {
     "v2/profile/image",
     protectedRoute((req) => {
       const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
-      if (typeof fileName !== "string" || !uploads(sb).stored.includes(fileName)) return refusal("The picture was not uploaded.");
+      if (!wasUploaded(sb, fileName)) return refusal("The picture was not uploaded.");
       return readFixture("shared/profile-image-saved.json");
     }),
   );

@@ -37,8 +37,6 @@ export const TestScreenCodes = {
   historyFilter: "DEV_HISTORY_FILTER",
   /** The accounts' customer header with its picture dialog, and the primary account's share card. */
   accounts: "DEV_ACCOUNTS",
-  /** The deposit steps (cash count, cheque list, document upload) with what they close with. */
-  eVoucherSteps: "DEV_EVOUCHER_STEPS",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -69,15 +67,6 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
         import("@/features/accounts/account_locale/account-texts"),
       ]);
       await accountTexts.load();
-      return screen;
-    }),
-    [TestScreenCodes.eVoucherSteps]: lazyScreen("EVoucherStepsHost", async () => {
-      const [screen, { dashboardTexts }, { digitalBankingTexts }] = await Promise.all([
-        import("./evoucher-steps-host"),
-        import("@/features/dashboard/dashboard_locale_data/dashboard-texts"),
-        import("@/features/digital-banking/digital_banking_locale/digital-banking-texts"),
-      ]);
-      await Promise.all([dashboardTexts.load(), digitalBankingTexts.load()]);
       return screen;
     }),
   });

@@ -6,7 +6,8 @@ import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
 import { flagsOfTags } from "@/core/api/endpoints/tags";
-import type { CardBlockTypeModel } from "@/core/records/card-services";
+import type { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
+import type { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
@@ -24,6 +25,31 @@ function chainRoutes(booking: Endpoint<never, unknown>, transaction: Endpoint<ne
 /** The card block's booking and final request, posted by the form's chain. */
 export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
   return { booking: endpointUrl(null, digitalBanking.bookCardBlock), transaction: endpointUrl(null, digitalBanking.cardBlock) };
+}
+
+/** The card types on offer with the renewal charge (kept for the session). */
+export function getCardTypes(store: AppStore): Promise<CardRequestTypeModel> {
+  return call(store, digitalBanking.cardTypes);
+}
+
+/** The card renewal's booking and final request, whatever the bank's step switches say. */
+export function cardRenewRoutes(): ChainRoutes {
+  return { booking: endpointUrl(null, digitalBanking.bookCardRenew), transaction: endpointUrl(null, digitalBanking.cardRenew) };
+}
+
+/** The card request's booking and final request, posted by the form's chain. */
+export function cardRequestRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookCardRequest), transaction: endpointUrl(null, digitalBanking.cardRequest) };
+}
+
+/** The card PIN reset's booking and final request, posted by the form's chain. */
+export function cardPinResetRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookCardPinReset), transaction: endpointUrl(null, digitalBanking.cardPinReset) };
+}
+
+/** The e-commerce activation's booking and final request, posted by the form's chain. */
+export function eCommerceCardRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
+  return { booking: endpointUrl(null, digitalBanking.bookECommerceCard), transaction: endpointUrl(null, digitalBanking.eCommerceCard) };
 }
 
 /** The fixed-deposit schemes with their tenures (kept for the session). */
@@ -89,4 +115,19 @@ export async function getEVoucherList(store: AppStore, range: { readonly fromDat
 /** Cancels a pending voucher by its id, one key per tap. */
 export async function cancelEVoucher(store: AppStore, id: number): Promise<ApiModel> {
   return call(store, digitalBanking.cancelEVoucher, { voucherID: String(id) });
+}
+
+/** The currencies a voucher can be made in (kept for the session). */
+export function getUtilityData(store: AppStore): Promise<UtilityDataModel> {
+  return call(store, digitalBanking.utilityData);
+}
+
+/** The sources of funds and purposes of a voucher (kept for the session). */
+export function getEVoucherOptions(store: AppStore): Promise<EVoucherOptionsModel> {
+  return call(store, digitalBanking.eVoucherOptions);
+}
+
+/** Books a deposit voucher, one key per tap. */
+export function createEVoucher(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
+  return call(store, digitalBanking.createEVoucher, body);
 }

@@ -2,10 +2,12 @@
 // package's texts, and the start's code holds one lazy import of the package.
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
+export { CardRequestView, ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
 export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
 export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
 export { AmountDenominationView } from "./evoucher/amount-denomination-view";
 export { ChequeDepositEVoucherView } from "./evoucher/cheque-deposit-evoucher-view";
+export { CreateEVoucherView } from "./evoucher/create-evoucher-view";
 export { EVoucherView } from "./evoucher/evoucher-view";
 export { UploadEVoucherDocumentView } from "./evoucher/upload-evoucher-document-view";
 export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";

@@ -71,6 +71,24 @@ export interface AskedAction {
   readonly done: () => void;
 }
 
+/** Sends once under the blocking indicator, then the bank's words in a success dialog (whose Dismiss runs `done`) or an error dialog. */
+export function sendBlocking(context: DialogContext, store: AppStore, send: () => Promise<ApiModel>, done: () => void): Promise<void> {
+  blockerOf(store).showDialog();
+  return send().then(
+    (answer) => {
+      blockerOf(store).dismissDialog();
+      const language = store.get(localeController);
+      if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), done);
+      else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
+    },
+    (error: unknown) => {
+      AppLoggerUtils.error(error);
+      blockerOf(store).dismissDialog();
+      DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
+    },
+  );
+}
+
 /** Asks first; Yes sends once under the blocking indicator, then the bank's words in a success or error dialog. */
 export function askThenSend(context: DialogContext, store: AppStore, action: AskedAction): void {
   DialogUtil.showMultiButtonErrorDialog(
@@ -80,20 +98,7 @@ export function askThenSend(context: DialogContext, store: AppStore, action: Ask
     (question) => question.close(),
     (question) => {
       question.close();
-      blockerOf(store).showDialog();
-      action.send().then(
-        (answer) => {
-          blockerOf(store).dismissDialog();
-          const language = store.get(localeController);
-          if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), action.done);
-          else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
-        },
-        (error: unknown) => {
-          AppLoggerUtils.error(error);
-          blockerOf(store).dismissDialog();
-          DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
-        },
-      );
+      void sendBlocking(context, store, action.send, action.done);
     },
     action.yesLabel,
     action.title,

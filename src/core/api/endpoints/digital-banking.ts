@@ -1,13 +1,22 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
-import { CardBlockTypeModel } from "@/core/records/card-services";
+import { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
+import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
 
 type Form = Record<string, unknown>;
-const booking = (route: "middlewareBookCardBlock" | "bookFixedDepositTransfer" | "bookDigitalCheques") =>
-  endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
+const booking = (
+  route:
+    | "middlewareBookCardBlock"
+    | "bookFixedDepositTransfer"
+    | "bookDigitalCheques"
+    | "bookCardPinReset"
+    | "middlewareBookECommerceCardRequest"
+    | "bookCardRenew"
+    | "bookCardRequest",
+) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
     | "fixedDepositType"
@@ -28,6 +37,27 @@ export const digitalBanking = {
   }),
   bookCardBlock: booking("middlewareBookCardBlock"),
   cardBlock: endpoint({ route: "middlewareCardBlock", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  /** The card types on offer, with the renewal charge, kept for the session. */
+  cardTypes: endpoint({
+    route: "cardRequestCardType",
+    method: "get",
+    answer: CardRequestTypeModel,
+    cache: { type: "session", key: "cardRequestCardType" },
+  }),
+  bookCardRequest: booking("bookCardRequest"),
+  cardRequest: endpoint({ route: "cardRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  bookCardRenew: booking("bookCardRenew"),
+  cardRenew: endpoint({ route: "cardRenew", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  bookCardPinReset: booking("bookCardPinReset"),
+  cardPinReset: endpoint({ route: "cardPinReset", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  bookECommerceCard: booking("middlewareBookECommerceCardRequest"),
+  eCommerceCard: endpoint({
+    route: "middlewareECommerceCardRequest",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+  }),
   /** The fixed-deposit schemes with their tenures. */
   fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType"),
   /** The tenures on offer with their rates and bounds. */
@@ -80,6 +110,17 @@ export const digitalBanking = {
     params: params<{ fromDate: string; toDate: string }>(),
     answer: jsonAnswer,
   }),
+  /** The currencies a voucher can be made in (with the banks), kept for the session. */
+  utilityData: endpoint({ route: "utilityData", method: "get", answer: UtilityDataModel, cache: { type: "session", key: "utilityData" } }),
+  /** The sources of funds and purposes a voucher names, kept for the session. */
+  eVoucherOptions: endpoint({
+    route: "eVoucherOptions",
+    method: "get",
+    answer: EVoucherOptionsModel,
+    cache: { type: "session", key: "eVoucherOptions" },
+  }),
+  /** Books a deposit voucher for the branch to receive. */
+  createEVoucher: endpoint({ route: "createVoucher", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   /** Cancels a pending voucher by its id. */
   cancelEVoucher: endpoint({
     route: "cancelVoucher",

@@ -1,9 +1,12 @@
+import { appConfigOf } from "@/core/config/app-config";
 import { disclaimerCode } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import type { FieldInfo } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
+import { configuredFieldInfos, fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 
 // Field builders that the configured service forms share.
 
@@ -40,4 +43,20 @@ export function disclaimerField(formCode: string): DadorizFormField | null {
   const code = disclaimerCode(formCode);
   if (code === "") return null;
   return formField({ code: "webData", type: DadorizFieldType.webData, disclaimerCode: code, containerType: "suffixMainContainer" });
+}
+
+/**
+ * A configured form whose empty entry still gives its buttons (Continue sends a request without
+ * values); a missing entry, a failed look-up or an entry that cannot be read gives none.
+ */
+export function fieldsOrButtons(
+  formCode: string,
+  table: TagTable<ServiceFormContext>,
+  context: ServiceFormContext,
+): Promise<DadorizFormField[]> {
+  const formFields = appConfigOf(context.store).applicationConfiguration.formFields;
+  if (!Object.hasOwn(formFields, formCode)) return Promise.resolve([]);
+  const entry = formFields[formCode];
+  if (Array.isArray(entry) && entry.length === 0) return Promise.resolve([dadorizContinueButton(), dadorizCancelButton()]);
+  return fieldsByTag(() => configuredFieldInfos(formCode, formFields), table, context);
 }

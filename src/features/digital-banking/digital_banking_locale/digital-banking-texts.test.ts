@@ -13,8 +13,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 describe("the service texts", () => {
   const { en, ne } = DigitalBankingLocaleData.instance.tables();
 
-  it("hold the same 117 keys in both languages (the bank's 114, the eCash stop and eVoucher cancel questions and the cheque fields' empty message), each with a text and the same placeholders", () => {
-    expect(Object.keys(en)).toHaveLength(117);
+  it("hold the same 118 keys in both languages (the bank's 114, the eCash stop and eVoucher cancel questions, the cheque fields' empty message and the voucher payee's Other), each with a text and the same placeholders", () => {
+    expect(Object.keys(en)).toHaveLength(118);
     expect(Object.keys(ne)).toEqual(Object.keys(en));
     for (const [key, text] of Object.entries(en)) {
       expect(key).toMatch(/^digitalBanking_(locale_)?[a-z]/);
