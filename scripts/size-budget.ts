@@ -12,9 +12,10 @@
  * answering, the biometric keeper and quick-login form, the menu table and the login package's
  * whole tables load after the form is usable. A new device's first screen, the introduction,
  * is held to the same budget (2.31×). What is left above 2× is the start's own file: lower
- * this as that shrinks.
+ * this as that shrinks (2.51× measured once the saved payments' and card services' seams joined
+ * the start's tables).
  */
-export const USABLE_FORM_JS_BUDGET = 2.51;
+export const USABLE_FORM_JS_BUDGET = 2.52;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
