@@ -18,7 +18,8 @@ type BookingRoute =
   | "bookFundTransferNPSTransfer"
   | "bookWalletFundTransfer"
   | "bookSchedulePaymentModify"
-  | "bookSchedulePaymentUpdateStatus";
+  | "bookSchedulePaymentUpdateStatus"
+  | "bookSchedulePaymentAdd";
 type TransferRoute =
   | "fundTransferInternal"
   | "fundTransferInterBank"
@@ -40,7 +41,7 @@ const transfer = (route: TransferRoute) =>
     invalidates: ["statements", "balances"],
   });
 
-const scheduleChange = (route: "schedulePaymentModify" | "schedulePaymentUpdateStatus") =>
+const scheduleChange = (route: "schedulePaymentModify" | "schedulePaymentUpdateStatus" | "schedulePaymentAdd") =>
   endpoint({ route, method: "execute", params: params<Transfer>(), answer: ApiModel, money: true, invalidates: ["schedules"] });
 
 export const transfers = {
@@ -103,4 +104,7 @@ export const transfers = {
   scheduleModify: scheduleChange("schedulePaymentModify"),
   bookScheduleStatusUpdate: booking("bookSchedulePaymentUpdateStatus"),
   scheduleStatusUpdate: scheduleChange("schedulePaymentUpdateStatus"),
+  /** A new schedule; its edit goes through the modify pair. */
+  bookScheduleAdd: booking("bookSchedulePaymentAdd"),
+  scheduleAdd: scheduleChange("schedulePaymentAdd"),
 };
