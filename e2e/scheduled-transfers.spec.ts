@@ -1,39 +1,14 @@
 // The scheduled transfers as a customer meets them: Send Money → Saved/Scheduled Transfers →
 // Scheduled. A pause or a delete is booked, then carried out with the transaction PIN.
 
-import type { Page } from "@playwright/test";
 import { schedulesOf } from "../sandbox/routes/schedules";
-import {
-  expect,
-  expectAccessible,
-  login,
-  openApp,
-  type SandboxControl,
-  screenOnTop,
-  sentBody,
-  switchLanguageAfterLogin,
-  tapTab,
-  test,
-} from "./fixtures";
+import { expect, expectAccessible, login, openApp, sentBody, switchLanguageAfterLogin, tapTab, test } from "./fixtures";
 import { enterPin } from "./support/qr-payments";
+import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
 
-const FRAME_SCREEN = screenOnTop("MORE_SAVED_SCHEDULED_TRANSFERS");
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
 const MODIFY = "v2/schedule/payment/modify";
 const BOOK_DELETE = "v2/book/schedule/payment/update/status";
-
-const posted = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path.endsWith(path));
-const row = (page: Page, name: string) => page.locator(`${FRAME_SCREEN} .schedule-row`).filter({ hasText: name });
-
-async function openScheduled(page: Page, appUrl: string) {
-  await openApp(page, appUrl);
-  await login(page);
-  await tapTab(page, "Send Money");
-  await page.getByRole("button", { name: "Saved/Scheduled Transfers" }).click();
-  await page.getByRole("tab", { name: "Scheduled" }).click();
-  await expect(row(page, "Ghar bhada")).toBeVisible();
-}
 
 test("the Scheduled tab lists the transfers only, and switching Ghar bhada off books, asks the PIN, and shows it inactive", async ({
   page,

@@ -55,6 +55,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/qr-scanner-account-code.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/saved-recipients.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/scheduled-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/schedule-forms.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-hub.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
