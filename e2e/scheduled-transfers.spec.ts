@@ -3,12 +3,14 @@
 
 import { schedulesOf } from "../sandbox/routes/schedules";
 import { expect, expectAccessible, login, openApp, sentBody, switchLanguageAfterLogin, tapTab, test } from "./fixtures";
+import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
 import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
 
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
 const MODIFY = "v2/schedule/payment/modify";
 const BOOK_DELETE = "v2/book/schedule/payment/update/status";
+const DELETE = "v2/schedule/payment/update/status";
 
 test("the Scheduled tab lists the transfers only, and switching Ghar bhada off books, asks the PIN, and shows it inactive", async ({
   page,
@@ -97,6 +99,52 @@ for (const [path, kind] of [
     await dialog.getByRole("button").first().click();
     await expect(row(page, "Ghar bhada")).not.toContainText("INACTIVE");
     expect(schedulesOf(sandbox.stack.sandbox, "9841234567").find((entry) => entry.id === 311)?.active).toBe("Y");
+  });
+}
+
+// The change flows answer every fault with a dialog: the bank's message, an error, or the session's end.
+const dialogText = (outcome: string) =>
+  outcome === "success" ? /successfully/ : outcome === "expired" ? /Your login session has expired/ : /^(?![\s\S]*successfully)/;
+
+for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
+  const finalOutcome = onFinal === "timeout" ? "error" : onFinal;
+  test(`a ${kind} fault on the delete booking: ${onBooking}, no PIN pad unless booked, one booking per tap`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openScheduled(page, appUrl);
+    await sandbox.fault(faultOn(BOOK_DELETE, kind));
+    await page.getByRole("button", { name: "More: School fee" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+    if (onBooking === "success") await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+    else {
+      await expect(page.getByRole("alertdialog")).toContainText(dialogText(onBooking));
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+    }
+    expect(new Set((await posted(sandbox, BOOK_DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    expect(await posted(sandbox, DELETE)).toHaveLength(0);
+    expect(schedulesOf(sandbox.stack.sandbox, "9841234567").some((entry) => entry.id === 312)).toBe(true);
+  });
+
+  test(`a ${kind} fault on the delete itself: ${finalOutcome}, sent once`, async ({ page, appUrl, sandbox }) => {
+    await openScheduled(page, appUrl);
+    await page.getByRole("button", { name: "More: School fee" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+    await sandbox.fault(faultOn(DELETE, kind));
+    await enterPin(page, "1234");
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog).toContainText(dialogText(finalOutcome));
+    expect(new Set((await posted(sandbox, DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    // A lost answer may hide a delete carried out; every other failure deletes nothing.
+    const carriedOut = kind === "delay" || kind === "drop";
+    expect(schedulesOf(sandbox.stack.sandbox, "9841234567").some((entry) => entry.id === 312)).toBe(!carriedOut);
+    if (finalOutcome === "error") {
+      await dialog.getByRole("button").first().click();
+      await expect(row(page, "School fee")).toBeVisible();
+    }
   });
 }
 
