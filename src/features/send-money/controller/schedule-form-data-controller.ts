@@ -13,6 +13,14 @@ import { orEmpty } from "./transfer-form-sources";
 
 const intervals = () => scheduleIntervals(LoginSession.loginApi.scheduleTypeList);
 
+/** Every load's answer once all have ended (none is left running behind a failure); the first failure otherwise. */
+async function allOf<T extends readonly unknown[]>(loads: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const settled = await Promise.allSettled(loads);
+  const failed = settled.find((result) => result.status === "rejected");
+  if (failed) throw failed.reason;
+  return settled.map((result) => (result as PromiseFulfilledResult<unknown>).value) as unknown as T;
+}
+
 function nonEmpty<T extends { size: number }>(options: T, what: string): T {
   if (options.size === 0) throw new Error(`The ${what} list is empty.`);
   return options;
@@ -28,12 +36,12 @@ export function getScheduleNewRecipientsFormData(
   today = new Date(),
 ): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
-    const [network, interbank, accounts, types] = await Promise.all([
+    const [network, interbank, accounts, types] = await allOf([
       getQuillonBanks(store),
       getIBFTBanks(store),
       accountsWithBalance(store),
       call(store, transfers.sendMoneyTypes),
-    ]);
+    ] as const);
     if (!types.success) return [];
     nonEmpty(bankOptions(network), "network bank");
     return newScheduleFields({
