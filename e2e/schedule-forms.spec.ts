@@ -3,7 +3,7 @@
 
 import type { Page } from "@playwright/test";
 import { schedulesOf } from "../sandbox/routes/schedules";
-import { expect, expectAccessible, login, openApp, sentBody, switchLanguageAfterLogin, tapTab, test } from "./fixtures";
+import { expect, expectAccessible, sentBody, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, type FaultOutcome, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
 import { HOLDER, openScheduled, posted, scheduleRow } from "./support/schedules";
@@ -283,13 +283,7 @@ for (const f of FORMS) {
 }
 
 test("after a switch to Nepali both forms are Nepali", async ({ page, appUrl }) => {
-  await openApp(page, appUrl);
-  await login(page);
-  await switchLanguageAfterLogin(page, "ne");
-  await tapTab(page, "पैसा पठाउनुहोस्");
-  await page.getByRole("button", { name: "सुरक्षित/तालिकाबद्ध स्थानान्तरणहरू" }).click();
-  await page.getByRole("tab", { name: "तालिकाबद्ध" }).click();
-  await expect(scheduleRow(page, "Ghar bhada")).toBeVisible();
+  await openScheduled(page, appUrl, "ne");
   await page.getByRole("button", { name: /स्थानान्तरण थप्नुहोस्/ }).click();
   await expect(form(page).getByRole("combobox")).toBeVisible();
   await expect(form(page)).toContainText("सेवाको प्रकार");

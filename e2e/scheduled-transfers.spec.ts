@@ -2,7 +2,7 @@
 // Scheduled. A pause or a delete is booked, then carried out with the transaction PIN.
 
 import { schedulesOf } from "../sandbox/routes/schedules";
-import { expect, expectAccessible, login, openApp, sentBody, switchLanguageAfterLogin, tapTab, test } from "./fixtures";
+import { expect, expectAccessible, sentBody, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
 import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
@@ -158,12 +158,7 @@ test("a booking refused as unauthorized leads to the session-expired screen", as
 });
 
 test("after a switch to Nepali the tab and the sheet are Nepali", async ({ page, appUrl }) => {
-  await openApp(page, appUrl);
-  await login(page);
-  await switchLanguageAfterLogin(page, "ne");
-  await tapTab(page, "पैसा पठाउनुहोस्");
-  await page.getByRole("button", { name: "सुरक्षित/तालिकाबद्ध स्थानान्तरणहरू" }).click();
-  await page.getByRole("tab", { name: "तालिकाबद्ध" }).click();
+  await openScheduled(page, appUrl, "ne");
   await expect(row(page, "Ghar bhada")).toContainText("सक्रिय");
   await expectAccessible(page);
   await row(page, "Ghar bhada").locator(".send-money-recipient__open").click();

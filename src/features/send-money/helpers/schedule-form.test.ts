@@ -6,15 +6,10 @@ import { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { SendMoneyTypeModel } from "@/core/records/transfers";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import type { FormParams } from "@/formbuilder/data/form-params";
 import { commonRule } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
-import type { DadorizDropDownFieldWidget } from "@/formbuilder/fields/dadoriz-drop-down-field-widget";
-import { DadorizDropdownSearchField } from "@/formbuilder/fields/dadoriz-dropdown-search-field";
 import { EnglishDatePicker } from "@/formbuilder/fields/dates/english-date-picker";
-import type { PickerFieldHandler } from "@/formbuilder/fields/picker-field-handler";
 import { checkPickedTime } from "@/formbuilder/fields/time/time-rules";
-import { FormAnswers } from "@/formbuilder/state/form-answer";
-import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openCollectingForm } from "@/test-support/form-engine";
 import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
 import { bankOptions, networkBankOptions } from "./save-recipient-form";
 import {
@@ -95,24 +90,6 @@ const field = (fields: readonly DadorizFormField[], code: string) => fields.find
 beforeAll(() => sendMoneyTexts.load());
 beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
-async function openForm(fields: DadorizFormField[]) {
-  const collected: Readonly<FormParams>[] = [];
-  const opened = await openTestForm({
-    fields,
-    onCollected: async (params) => {
-      collected.push(params);
-      return FormAnswers.handled();
-    },
-  });
-  const choose = (code: string, value: string) => {
-    const view = opened.form.mainFields.get(code);
-    if (view instanceof DadorizDropdownSearchField) view.choose({ number: value, name: value, flag: "", color: "" });
-    else (view as DadorizDropDownFieldWidget).select(value);
-  };
-  const pick = (code: string, text: string) => (opened.form.mainFields.get(code) as PickerFieldHandler).picked(text);
-  return { ...opened, collected, choose, pick };
-}
-
 describe("the new-schedule form", () => {
   it("offers the bank's services without ConnectIPS, monthly first chosen, today as the start, and the first payable account", () => {
     expect([...TYPES.keys()]).toEqual(["ACCOUNT_TRANSFER", "INTERBANK_TRANSFER", "QUILLON_DIRECT"]);
@@ -147,7 +124,7 @@ describe("the new-schedule form", () => {
   });
 
   it("sends only the receiver fields of the service chosen last: an account typed before a switch to network direct stays behind", async () => {
-    const { form, choose, type, pick, collected, detach } = await openForm(newFields());
+    const { form, choose, type, pick, collected, detach } = await openCollectingForm(newFields());
     choose("serviceCode", "ACCOUNT_TRANSFER");
     type("accountNumber", "00201017520044");
     choose("serviceCode", "QUILLON_DIRECT");

@@ -10,7 +10,7 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { payingAccountRow } from "../controller/transfer-form-sources";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
-import { type OrderedOptions, transferTypes } from "./save-recipient-form";
+import { type OrderedOptions, serviceChoice, transferTypes } from "./save-recipient-form";
 import { nextPaymentDate, scheduledTimeText } from "./schedule-transfer";
 
 // The new and edit forms of a scheduled transfer, and how their values become the bank's body.
@@ -121,16 +121,7 @@ export interface NewScheduleOptions {
 export function newScheduleFields(o: NewScheduleOptions): DadorizFormField[] {
   if (o.payable.length === 0) return [];
   return [
-    formField({
-      code: "serviceCode",
-      type: DadorizFieldType.spinner,
-      labelKey: K.sendMoney_locale_serviceType,
-      isRequired: true,
-      excludeFromConfirmation: true,
-      ...options(o.types),
-      childVisibilityFields: RECEIVER_FIELDS,
-      childValueVisibilityFields: Object.fromEntries(Object.entries(SCHEDULE_FIELDS_BY_SERVICE).map(([code, shown]) => [code, [...shown]])),
-    }),
+    serviceChoice(o.types, RECEIVER_FIELDS, SCHEDULE_FIELDS_BY_SERVICE, { excludeFromConfirmation: true }),
     bankChoice("bankCodeQN", o.network),
     bankChoice("bankCodeIBT", o.interbank),
     formField({ code: "accountNumber", labelKey: K.sendMoney_locale_accNumber, isRequired: true, initiallyHidden: true }),
