@@ -48,12 +48,18 @@ async function start(page: Page, appUrl: string): Promise<void> {
   await login(page);
 }
 
-async function openAirlines(page: Page): Promise<void> {
-  await tapTab(page, "Payments");
+/** A network tile of the open payments tab (the first without a name), once the sections above it have loaded. */
+async function tapNetworkTile(page: Page, name?: string): Promise<void> {
   const tab = page.locator(screenOnTop("ACCOUNT_PAYMENTS"));
   // The sections above the network's load one by one: the tiles stay put once they are all in.
-  for (const name of ["recent", "quick"]) await expect(tab.locator(`[data-section="${name}"] [data-menu-code]`).first()).toBeVisible();
-  await tab.locator('[data-section="network"]').getByRole("button", { name: "Airlines" }).click();
+  for (const above of ["recent", "quick"]) await expect(tab.locator(`[data-section="${above}"] [data-menu-code]`).first()).toBeVisible();
+  const network = tab.locator('[data-section="network"]');
+  await (name === undefined ? network.getByRole("button").first() : network.getByRole("button", { name })).click();
+}
+
+async function openAirlines(page: Page): Promise<void> {
+  await tapTab(page, "Payments");
+  await tapNetworkTile(page, "Airlines");
   await expect(frame(page).getByRole("heading", { name: "Airlines Nepal" })).toBeVisible();
 }
 
@@ -199,11 +205,7 @@ test("in Nepali after a switch: the login sheet and the form", async ({ page, ap
   await start(page, appUrl);
   await switchLanguageAfterLogin(page, "ne");
   await tapTab(page, "भुक्तानी");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="network"]`)
-    .getByRole("button")
-    .first()
-    .click();
+  await tapNetworkTile(page);
   await frame(page).getByRole("link", { name: "Pay with Quillon" }).click();
   await expect(page.getByRole("dialog", { name: "प्रमाणीकरण" })).toBeVisible();
   await expectAccessible(page);

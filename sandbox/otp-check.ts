@@ -2,6 +2,7 @@
 // tests to read (state.otpCodes[slot]) along with the number it went to.
 
 import { randomInt } from "node:crypto";
+import { receivedAtShortCode } from "./routes/sms-inbox";
 import type { Sandbox } from "./server";
 
 export const OTP_ATTEMPTS = 3;
@@ -39,4 +40,32 @@ export function refuseOtp(holder: OtpHolder, code: string): Body | null {
   return refusal(`The OTP is not valid. ${holder.attemptLeft} attempts left.`, `OTP मान्य छैन। ${holder.attemptLeft} प्रयास बाँकी।`, {
     data: { attemptLeft: holder.attemptLeft },
   });
+}
+
+/**
+ * The OTP a number verified by SMS gets: refused until "ACT <code>" has reached the short code,
+ * then sent like any other.
+ */
+export function sendOtpAfterSms(
+  sb: Sandbox,
+  holder: OtpHolder & { activationCode: string },
+  slot: string,
+  to: string,
+  activationToken: string,
+): Body {
+  if (!receivedAtShortCode(sb, `ACT ${holder.activationCode}`))
+    return refusal(
+      "We have not received your SMS yet. Please send it from your registered SIM and try again.",
+      "हामीले तपाईंको SMS अझै पाएका छैनौं। कृपया दर्ता गरिएको SIM बाट पठाएर फेरि प्रयास गर्नुहोस्।",
+    );
+  sendOtp(sb, holder, slot, to);
+  return { success: true, code: "0", message: "OTP has been sent to your mobile number.", data: { activationToken } };
+}
+
+/** The answer to a code checked for a verification holder; a right code marks it verified. */
+export function checkOtp(holder: OtpHolder & { verified?: boolean; userType: string }, code: string): Body {
+  const wrong = refuseOtp(holder, code);
+  if (wrong) return wrong;
+  holder.verified = true;
+  return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: OTP_ATTEMPTS, userType: holder.userType } };
 }

@@ -7,9 +7,8 @@
 // data.activationSessions, the open registrations by activation token.
 
 import { randomBytes, randomInt } from "node:crypto";
-import { OTP_ATTEMPTS, refuseOtp, sendOtp } from "../otp-check";
+import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
-import { receivedAtShortCode } from "./sms-inbox";
 
 interface ActivationCustomer {
   userType: string;
@@ -108,18 +107,7 @@ export function register(sb: Sandbox): void {
     const session = sessions(s)[text(body.activationToken)];
     if (!session || session.username !== text(body.username) || session.activationCode !== text(body.activationCode))
       return refusal("Your registration has expired. Please start again.", "तपाईंको दर्ता म्याद सकियो। कृपया फेरि सुरु गर्नुहोस्।");
-    if (!receivedAtShortCode(s, `ACT ${session.activationCode}`))
-      return refusal(
-        "We have not received your SMS yet. Please send it from your registered SIM and try again.",
-        "हामीले तपाईंको SMS अझै पाएका छैनौं। कृपया दर्ता गरिएको SIM बाट पठाएर फेरि प्रयास गर्नुहोस्।",
-      );
-    newOtp(s, session);
-    return {
-      success: true,
-      code: "0",
-      message: "OTP has been sent to your mobile number.",
-      data: { activationToken: text(body.activationToken) },
-    };
+    return sendOtpAfterSms(s, session, "activation", session.username, text(body.activationToken));
   });
 
   sb.post("v2/user/activation/otp/validation", (req, s) => {
@@ -127,10 +115,7 @@ export function register(sb: Sandbox): void {
     const session = sessions(s)[text(body.activationToken)];
     if (!session || session.username !== text(body.username))
       return refusal("Your registration has expired. Please start again.", "तपाईंको दर्ता म्याद सकियो। कृपया फेरि सुरु गर्नुहोस्।");
-    const wrong = refuseOtp(session, text(body.otpCode));
-    if (wrong) return wrong;
-    session.verified = true;
-    return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: OTP_ATTEMPTS, userType: session.userType } };
+    return checkOtp(session, text(body.otpCode));
   });
 
   sb.post("v2/user/activation/validate/account", (req, s) => checkAccount(s, (req.body ?? {}) as Body));

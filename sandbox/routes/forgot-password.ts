@@ -13,10 +13,9 @@
 
 import { randomBytes, randomInt } from "node:crypto";
 import { idempotent } from "../idempotency";
-import { OTP_ATTEMPTS, refuseOtp, sendOtp } from "../otp-check";
+import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
-import { receivedAtShortCode } from "./sms-inbox";
 
 interface Question {
   questionId: number;
@@ -176,28 +175,14 @@ export function register(sb: Sandbox): void {
     const session = sessions(s)[text(body.activationToken)];
     if (!session || session.done || session.username !== text(body.username) || session.activationCode !== text(body.activationCode))
       return expired();
-    if (!receivedAtShortCode(s, `ACT ${session.activationCode}`))
-      return refusal(
-        "We have not received your SMS yet. Please send it from your registered SIM and try again.",
-        "हामीले तपाईंको SMS अझै पाएका छैनौं। कृपया दर्ता गरिएको SIM बाट पठाएर फेरि प्रयास गर्नुहोस्।",
-      );
-    newOtp(s, session);
-    return {
-      success: true,
-      code: "0",
-      message: "OTP has been sent to your mobile number.",
-      data: { activationToken: text(body.activationToken) },
-    };
+    return sendOtpAfterSms(s, session, "forgotPassword", session.username, text(body.activationToken));
   });
 
   sb.post("v2/forgot/password/otp/validation", (req, s) => {
     const body = (req.body ?? {}) as Body;
     const session = sessions(s)[text(body.activationToken)];
     if (!session || session.done || session.username !== text(body.username)) return expired();
-    const wrong = refuseOtp(session, text(body.otpCode));
-    if (wrong) return wrong;
-    session.verified = true;
-    return { success: true, code: "0", message: "OTP verified.", data: { attemptLeft: OTP_ATTEMPTS, userType: session.userType } };
+    return checkOtp(session, text(body.otpCode));
   });
 
   sb.post("v2/forgot/password/validate/account", (req, s) => checkAccount(s, (req.body ?? {}) as Body));
