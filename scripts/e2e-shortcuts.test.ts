@@ -61,6 +61,7 @@ const SHORTCUTS: Record<string, string> = {
     "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",
   "e2e/style-gallery.spec.ts": "The text styles and colours of both themes are shown on a test-only gallery by design.",
   "e2e/support/qr-payments.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/transfer-history.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/support/schedules.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/transaction-chain.spec.ts":
     "The form engine's payment chain is driven on its test-only screen until a screen of ours runs a bill payment form.",

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, use, useEffect, useRef } from "react";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import { type HistoryData, historyChipRange } from "@/core/components/to-and-from-date-picker/history-range";
@@ -23,7 +24,13 @@ import { TransferHistoryOptionsBottomSheetView, type TransferOption } from "./tr
 import { useTransferReceipt } from "./use-transfer-receipt";
 import "./transfer-history.css";
 
-function HistoryList({ onTap }: { readonly onTap: (transfer: SendMoneyFundTransferHistory) => void }) {
+function HistoryList({
+  onTap,
+  onRetry,
+}: {
+  readonly onTap: (transfer: SendMoneyFundTransferHistory) => void;
+  readonly onRetry: () => void;
+}) {
   const t = useText();
   const language = useLocale();
   const state = useAtomValue(transferHistoryProvider.state);
@@ -34,9 +41,16 @@ function HistoryList({ onTap }: { readonly onTap: (transfer: SendMoneyFundTransf
       </div>
     );
   }
-  if (state.kind === "loading") return null;
-  if (state.kind !== "success" || state.data.length === 0) {
-    // An error and an empty answer alike, as the bank's app shows them.
+  if (state.kind === "loading" || state.kind === "initial") return null;
+  if (state.kind === "error") {
+    // A failure is not an empty history: it says so and offers to ask again.
+    return (
+      <EmptyCardView title={t("core_locale_something_went_wrong")} description={t("core_locale_error_dialog_message")}>
+        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("sendMoney_locale_retry")} onPressed={onRetry} />
+      </EmptyCardView>
+    );
+  }
+  if (state.data.length === 0) {
     return (
       <EmptyCardView
         title={t("core_locale_empty_error_title_no_transfer_history_found")}
@@ -74,11 +88,17 @@ export function FundTransferHistoryView() {
   const navigator = useNavigator();
   const lastCustom = useRef<HistoryData | null>(null);
   const receipt = useTransferReceipt(invoiceDownloadController);
-  const fetch = (range: HistoryRange) => void transferHistoryProvider.read(store).fetchTransferHistory(range);
+  const shown = useRef<HistoryRange | null>(null);
+  const fetch = (range: HistoryRange) => {
+    shown.current = range;
+    void transferHistoryProvider.read(store).fetchTransferHistory(range);
+  };
 
   useEffect(() => {
     const first = historyChipRange(0);
-    if (first) void transferHistoryProvider.read(store).fetchTransferHistory(first);
+    if (!first) return;
+    shown.current = first;
+    void transferHistoryProvider.read(store).fetchTransferHistory(first);
   }, [store]);
 
   const onPressed = async (index: number) => {
@@ -113,7 +133,11 @@ export function FundTransferHistoryView() {
       <HistoryScreenMixin
         pageTitle={t("sendMoney_locale_fundTransferHistory")}
         onPressed={onPressed}
-        body={<HistoryList onTap={onTap} />}
+        body={
+          <main className="transfer-history__main">
+            <HistoryList onTap={onTap} onRetry={() => shown.current && fetch(shown.current)} />
+          </main>
+        }
       />
     </div>
   );
