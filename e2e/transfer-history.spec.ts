@@ -1,6 +1,7 @@
 // The transfer history as a customer meets it: Send Money → Transfer History, the past transfers
 // by day for the chips' ranges, a transfer's options, its details, redo and the in-app receipt.
 
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
 import {
@@ -116,6 +117,29 @@ test("a transfer the bank does not allow again has no Redo, and its receipt is d
   await expect(receipt).toBeVisible();
   await expect(receipt).toContainText("TXN-100202");
   await expect(receipt).toContainText("9851012345");
+});
+
+test("the receipt of a transfer the bank keeps downloads as a PDF; an error answer gives the message and no file", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHistory(page, appUrl);
+  const receiptOf = async (name: string) => {
+    await card(page, name).first().click();
+    await page.getByRole("dialog", { name: "MORE OPTIONS" }).getByRole("button", { name: "Download Receipt" }).click();
+  };
+  const download = page.waitForEvent("download");
+  await receiptOf("Ramesh Adhikari");
+  const path = await (await download).path();
+  expect(readFileSync(path).subarray(0, 4).toString("latin1")).toBe("%PDF");
+
+  await sandbox.fault({ path: "v2/download/invoice", method: "POST", kind: "failure", times: 1 });
+  let files = 0;
+  page.on("download", () => files++);
+  await receiptOf("Ramesh Adhikari");
+  await expect(page.getByRole("alertdialog")).toContainText("Unable to download receipt");
+  expect(files).toBe(0);
 });
 
 const LIST_FAULTS: FaultKind[] = ["status", "failure", "malformed", "html", "drop"];

@@ -2,7 +2,7 @@
 // back from today, whose day lies in the range, in no particular order.
 
 import { isoDate } from "../demo-accounts";
-import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { WALLET_USER } from "../state";
 
@@ -38,7 +38,20 @@ function history(sb: Sandbox, req: SandboxRequest) {
   });
 }
 
+/** A one-page PDF naming the receipt. */
+function receiptPdf(invoiceId: string): Buffer {
+  return Buffer.from(`%PDF-1.4\n% Varo Bank receipt ${invoiceId}\n%%EOF\n`, "latin1");
+}
+
+function invoice(req: SandboxRequest) {
+  const invoiceId = (req.body as { invoiceId?: unknown } | null)?.invoiceId;
+  const known = pastTransfers().some((entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId);
+  if (!known) return envelope(false, "The receipt was not found.", "रसिद भेटिएन।");
+  return answer({ body: receiptPdf(String(invoiceId)), headers: { "content-type": "application/pdf" } });
+}
+
 export function register(sb: Sandbox): void {
+  sb.post("v2/download/invoice", protectedRoute(invoice));
   sb.post(
     "v2/invoice/fund/transfer/histories",
     protectedRoute((req) => history(sb, req)),

@@ -2,6 +2,7 @@ import type { PrimitiveAtom } from "jotai";
 import { contribution, contributions } from "@/base/contributions";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { writeDocument } from "@/core/api/document-writer";
 import { postDataProviderOf } from "@/core/api/request-providers";
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -50,7 +51,7 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
         this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
         return;
       }
-      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request);
+      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request, writeDocument);
       this.state = fileDownloadStates.loading(false);
       const outcome = new FileWithPermissionState({ file });
       this.state = file.name !== "" ? fileDownloadStates.success(outcome) : fileDownloadStates.error(outcome);

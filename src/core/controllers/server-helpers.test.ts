@@ -134,4 +134,14 @@ describe("InvoiceDownloadController", () => {
     await controller.downloadInvoice(request());
     expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
   });
+
+  it.each([
+    ["a JSON error body", '{"success":false,"message":"Invoice not found."}', "application/json"],
+    ["a web page", "<html><body>Gateway</body></html>", "text/html"],
+  ])("writes no file for %s, and reports the failure", async (_what, text, type) => {
+    bank.sandbox.post("v2/test/receipt", () => answer({ body: Buffer.from(text), headers: { "content-type": type } }));
+    const controller = invoiceDownloadController.read(newHttpStore());
+    await controller.downloadInvoice(request());
+    expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
+  });
 });
