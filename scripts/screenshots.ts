@@ -926,6 +926,20 @@ const shots: Shot[] = [
       waitFor(onTop("[data-form-code] button")),
     ),
   },
+  { name: "transfer-history", run: seq(openLoggedIn("FUND_TRANSFER_HISTORY"), waitFor(onTop(".transaction-card"))) },
+  {
+    name: "transfer-history-options",
+    run: seq(openLoggedIn("FUND_TRANSFER_HISTORY"), clickSelector(onTop(".transaction-card >> nth=0")), waitFor(".transfer-options")),
+  },
+  {
+    name: "transfer-history-details",
+    run: seq(
+      openLoggedIn("FUND_TRANSFER_HISTORY"),
+      clickSelector(onTop(".transaction-card >> nth=0")),
+      clickSelector(".transfer-options__row >> nth=0"),
+      waitFor(onTop(".transfer-details")),
+    ),
+  },
   {
     name: "saved-transfers-empty",
     run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS", undefined, { recipients: [] }), waitFor(".info-card")),

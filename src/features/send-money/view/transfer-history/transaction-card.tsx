@@ -5,7 +5,6 @@ import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-s
 import { IconFactory } from "@/core/icons/icon-factory";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
 import { badgesSmallLight } from "@/core/style/badge-styles";
-import { colorVar } from "@/core/style/css-color";
 import { getClipString } from "../../helpers/favourites";
 import { amountText, type BadgeTone, kindTone, statusTone, transferTime } from "../../helpers/transfer-history";
 
@@ -23,7 +22,7 @@ export function TransactionCard({ transfer, onTap }: { readonly transfer: SendMo
         {name !== "" ? <span className="transaction-card__name">{name}</span> : null}
         <CurrencyAmountView currency={transfer.currencyCode} amount={amountText(transfer.txnAmount)} />
         <span className="transaction-card__time">
-          <Picture src={IconFactory.getIconPath("icon_time")} height={16} tint={colorVar("textColors")} />
+          <Picture src={IconFactory.getIconPath("icon_time")} height={16} tint="currentColor" />
           {transferTime(transfer.transactionDate)}
         </span>
         <span className="transaction-card__badges">
