@@ -15,6 +15,7 @@ import {
   type SandboxControl,
   test,
 } from "./fixtures";
+import { expectOneTap } from "./support/one-tap";
 
 const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const NEW_PASSWORD = "Sagarmatha@8848";
@@ -207,8 +208,8 @@ test.describe("registration: the two roads to the end", () => {
 });
 
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
-// Chromium sends a request lost on a reset connection again by itself (up to twice): a drop stays
-// on every attempt of the tap and is lifted with the error dialog, before the next tap.
+// The browser sends a request lost on a reset connection again by itself: a drop stays on every
+// attempt of the tap and is lifted with the error dialog, before the next tap.
 const faultOn = (path: string, kind: Fault["kind"]): Fault =>
   kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
@@ -230,9 +231,7 @@ test.describe("registration: faults on the checks and the confirmation", () => {
         await sandbox.clearFaults();
         await button.click();
       };
-      const count = async (path: string, filter: (body: Record<string, unknown>) => boolean = () => true) =>
-        (await bodies(sandbox, path)).filter(filter).length;
-      const oneTap = (n: number) => (kind === "drop" ? n >= 1 && n <= 3 : n === 1);
+      const oneTap = async (path: string) => expectOneTap(kind, await bodies(sandbox, path));
 
       const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
       await sandbox.fault(faultOn("v2/user/activation/validate/details", kind));
@@ -241,7 +240,7 @@ test.describe("registration: faults on the checks and the confirmation", () => {
       if (!slow) {
         await dismiss();
         await expect(page.locator(account)).toBeVisible();
-        expect(oneTap(await count("v2/user/activation/validate/details"))).toBe(true);
+        await oneTap("v2/user/activation/validate/details");
         await page.locator(account).getByRole("button", { name: "Continue" }).click();
       }
       const password = on("PASSWORD_ACTIVATION_ACCOUNT_HOLDER");
@@ -252,7 +251,7 @@ test.describe("registration: faults on the checks and the confirmation", () => {
       if (!slow) {
         await dismiss();
         await expect(page.locator(password)).toBeVisible();
-        expect(oneTap(await count("v2/user/activation/validate/password"))).toBe(true);
+        await oneTap("v2/user/activation/validate/password");
         await page.locator(password).locator('[data-field-code="continueButton"] button').click();
       }
       const pin = on("PIN_ACTIVATION_ACCOUNT_HOLDER");
@@ -268,7 +267,7 @@ test.describe("registration: faults on the checks and the confirmation", () => {
         await expect(success).toHaveCount(0);
         await expect(page.locator(pin)).toBeVisible();
       }
-      expect(oneTap(await count("v2/user/activation/confirmation"))).toBe(true);
+      await oneTap("v2/user/activation/confirmation");
     });
   }
 });

@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
 import { expect, expectAccessible, LOGIN_SCREEN, openApp, openPreLoginMore, presetLook, type SandboxControl, test } from "./fixtures";
+import { expectOneTap } from "./support/one-tap";
 
 const TERMS = '.app-route:not([hidden]) [data-screen-code="ACTIVATION_USERNAME_TERMS_AND_CONDITONS"]';
 const USERNAME = '.app-route:not([hidden]) [data-screen-code="ACTIVATION_USERNAME_SCREEN"]';
@@ -276,22 +277,14 @@ test.describe("registration: resend countdown", () => {
 
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
 
-// A reset connection makes Chromium send the same request again by itself (up to twice, as many
-// times as it has idle connections to try), so a drop stays on every attempt of the tap and is
-// lifted before the next tap; a delay is a slow answer, after which the step goes on.
+// A reset connection makes the browser send the same request again by itself, so a drop stays on
+// every attempt of the tap and is lifted before the next tap; a delay is a slow answer, after which the step goes on.
 const faultOn = (path: string, kind: Fault["kind"]): Fault =>
   kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
 /** The requests of one tap: one, or the same one again each time the browser repeated it on a reset connection. */
-async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
-  const sent = await bodies(sandbox, path);
-  if (kind === "drop") {
-    expect(sent.length).toBeGreaterThanOrEqual(1);
-    expect(sent.length).toBeLessThanOrEqual(3);
-    expect(new Set(sent.map((body) => JSON.stringify(body))).size).toBe(1);
-  } else {
-    expect(sent).toHaveLength(1);
-  }
+async function expectOneTapTo(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
+  expectOneTap(kind, await bodies(sandbox, path));
 }
 
 /** Dismisses the step's error dialog; the faults go with it, so the next tap is answered. */
@@ -326,7 +319,7 @@ test.describe("registration: every fault of the steps' routes", () => {
       if (!slow) {
         await dismissError(page, sandbox);
         await expect(page.locator(USERNAME)).toBeVisible();
-        await expectOneTap(sandbox, "v2/user/activation/username/validate", kind);
+        await expectOneTapTo(sandbox, "v2/user/activation/username/validate", kind);
         await submitNumber(page, BY_SMS);
       }
       await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
@@ -338,7 +331,7 @@ test.describe("registration: every fault of the steps' routes", () => {
         await dismissError(page, sandbox);
         await expect(page.locator(USERNAME)).toBeVisible();
         await expect(page.locator(OTP)).toHaveCount(0);
-        await expectOneTap(sandbox, "v2/user/activation/otp/send", kind);
+        await expectOneTapTo(sandbox, "v2/user/activation/otp/send", kind);
         await page.locator(USERNAME).getByRole("button", { name: "Request code" }).click();
       }
       await expect(page.locator(OTP)).toBeVisible({ timeout: 10_000 });
@@ -353,7 +346,7 @@ test.describe("registration: every fault of the steps' routes", () => {
         await expect(page.locator(OTP)).toBeVisible();
         await expect(page.locator(ACCOUNT_STEP)).toHaveCount(0);
       }
-      await expectOneTap(sandbox, "v2/user/activation/otp/validation", kind);
+      await expectOneTapTo(sandbox, "v2/user/activation/otp/validation", kind);
     });
   }
 });

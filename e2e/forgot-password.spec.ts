@@ -19,6 +19,7 @@ import {
   submitLogin,
   test,
 } from "./fixtures";
+import { expectOneTap } from "./support/one-tap";
 
 const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const TERMS = on("FORGOT_PASSWORD_TERMS_AND_CONDITIONS");
@@ -410,20 +411,13 @@ test.describe("password recovery in Nepali", () => {
 
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
 
-// A reset connection makes Chromium send the same request again by itself (up to twice), so a
-// drop stays on every attempt of the tap and is lifted before the next tap.
+// A reset connection makes the browser send the same request again by itself, so a drop stays on
+// every attempt of the tap and is lifted before the next tap.
 const faultOn = (path: string, kind: Fault["kind"]): Fault =>
   kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
-async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"], before: number): Promise<void> {
-  const sent = (await bodies(sandbox, path)).slice(before);
-  if (kind === "drop") {
-    expect(sent.length).toBeGreaterThanOrEqual(1);
-    expect(sent.length).toBeLessThanOrEqual(3);
-    expect(new Set(sent.map((body) => JSON.stringify(body))).size).toBe(1);
-  } else {
-    expect(sent).toHaveLength(1);
-  }
+async function expectOneTapTo(sandbox: SandboxControl, path: string, kind: Fault["kind"], before: number): Promise<void> {
+  expectOneTap(kind, (await bodies(sandbox, path)).slice(before));
 }
 
 /**
@@ -441,7 +435,7 @@ async function underFault(
   await route.tap();
   if (kind === "delay") {
     await expect(page.locator(route.next)).toBeVisible({ timeout: 10_000 });
-    await expectOneTap(sandbox, route.path, kind, before);
+    await expectOneTapTo(sandbox, route.path, kind, before);
     return;
   }
   const dismiss = page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" });
@@ -451,7 +445,7 @@ async function underFault(
   await dismiss.click();
   await expect(page.locator(route.step)).toBeVisible();
   await expect(page.locator(route.next)).toHaveCount(0);
-  await expectOneTap(sandbox, route.path, kind, before);
+  await expectOneTapTo(sandbox, route.path, kind, before);
 }
 
 test.describe("password recovery: every fault of the routes", () => {
@@ -501,7 +495,7 @@ test.describe("password recovery: every fault of the routes", () => {
         await expect(page.getByText("Your login session has expired")).toHaveCount(0);
         await sandbox.clearFaults();
         await dismiss.click();
-        await expectOneTap(sandbox, questionsPath, kind, listed);
+        await expectOneTapTo(sandbox, questionsPath, kind, listed);
         await page.locator(QUESTION).getByRole("button", { name: "Try again" }).click();
       }
       await expect(page.locator(QUESTION).locator(".forgot-password-question")).toBeVisible({ timeout: 10_000 });

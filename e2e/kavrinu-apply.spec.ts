@@ -18,7 +18,12 @@ import {
 const HOME = screenOnTop("ACCOUNT_HOME");
 const AMOUNT = screenOnTop("KavrinuApplyView");
 const OPTIONS = screenOnTop("KavrinuApplyOptionsView");
+const EMI_DETAILS = screenOnTop("KavrinuApplyLoanEMIDetailsView");
+const ONE_MONTH = screenOnTop("KavrinuApplyConfirmationOneMonthView");
 const TENURE = "v2/loan/emi/tenure";
+const ELIGIBILITY = "v2/loan/eligibility/check";
+const CVV = "v2/loan/cvv";
+const FAILED = screenOnTop("KAVRINU_APPLICATION_FAILED");
 
 async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N"));
@@ -33,13 +38,24 @@ async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loa
   await expect(page.locator(AMOUNT).getByRole("textbox", { name: "Loan Amount" })).toBeVisible();
 }
 
-const tenureCalls = async (sandbox: SandboxControl) =>
-  (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === TENURE);
+const callsTo = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === path);
+const tenureCalls = (sandbox: SandboxControl) => callsTo(sandbox, TENURE);
 
-async function proceedWith(page: Page, amount: string) {
+/** From the amount screen: home, Nepali, and the amount screen again from the card. */
+async function amountInNepali(page: Page) {
+  await page.goBack();
+  await switchLanguageAfterLogin(page, "ne");
+  await page
+    .locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`)
+    .getByRole("button", { name: /^Kavrinu: / })
+    .click();
+}
+
+async function proceedWith(page: Page, amount: string, proceed = "Proceed") {
   const screen = page.locator(AMOUNT);
-  await screen.getByRole("textbox", { name: "Loan Amount" }).fill(amount);
-  await screen.getByRole("button", { name: "Proceed" }).click();
+  await screen.getByRole("textbox").fill(amount);
+  await screen.getByRole("button", { name: proceed }).click();
 }
 
 test("the customer sees the limit, the rules refuse an amount without a request, and NPR 12,000 leads to the repayment options", async ({
@@ -81,12 +97,7 @@ test("an empty tenure list shows the server's message, in Nepali after a languag
   sandbox,
 }) => {
   await toAmount(page, appUrl, sandbox, { tenures: "empty" });
-  await page.goBack();
-  await switchLanguageAfterLogin(page, "ne");
-  await page
-    .locator(`${HOME} [data-dashboard-view="DASHBOARD_KAVRINU"]`)
-    .getByRole("button", { name: /^Kavrinu: / })
-    .click();
+  await amountInNepali(page);
   const screen = page.locator(AMOUNT);
   await screen.getByRole("textbox").fill("12000");
   await expectAccessible(page);
@@ -98,42 +109,315 @@ test("an empty tenure list shows the server's message, in Nepali after a languag
   await expect(page.locator(OPTIONS)).toHaveCount(0);
 });
 
+// The repayment options for NPR 12,000: 1, 3 and 6 months.
+async function toOptions(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
+  await toAmount(page, appUrl, sandbox, loan);
+  await proceedWith(page, "12000");
+  await expect(page.locator(OPTIONS).getByRole("radio")).toHaveCount(3);
+}
+
+/** Opens the calendar from the field's icon and picks the day it opens on; gives that day. */
+async function pickShownDay(page: Page, label: string, hint: string): Promise<string> {
+  await page.locator(OPTIONS).getByRole("button", { name: hint }).click();
+  const picker = page.getByRole("dialog", { name: label });
+  const shown = picker.locator('button[aria-current="date"]');
+  const day = (await shown.getAttribute("data-day")) ?? "";
+  await shown.click();
+  await expect(picker).toHaveCount(0);
+  return day;
+}
+
+const PAYBACK = { label: "Payback Date", hint: "Select Payback Date" };
+const EMI_START = { label: "EMI Payment Start Date", hint: "Select Payment Date" };
+
+test("3 months with a first payment date lead to the EMI details and its breakdown; the choice is kept on the way back, and Recalculate returns to the amount", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await toOptions(page, appUrl, sandbox);
+  const screen = page.locator(OPTIONS);
+  const radios = screen.getByRole("radio");
+  await expect(radios.nth(0)).toBeChecked();
+  // The label's blanks as written: two after the currency text, one between the parts.
+  const firstRow = screen.getByRole("group", { name: "Payment Options" }).locator("label").first();
+  expect(await firstRow.textContent()).toMatch(
+    /^NPR {2}12000\.0 payable within 1 month at 14\.5% pa\. Total payable to Bank NPR {2}\d+\.\d+$/,
+  );
+  await expect(screen).toContainText("Select your loan maturity date up to maximum 30 days from today.");
+  await expect(screen.getByRole("textbox", { name: PAYBACK.label })).toBeVisible();
+  await expectAccessible(page);
+
+  // A one-month date, then 3 months: the EMI labels, and the date is gone.
+  await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await expect(screen.getByRole("textbox", { name: PAYBACK.label })).not.toHaveValue("");
+  await screen.getByRole("radio", { name: /payable within 3 months/ }).check();
+  const dateField = screen.getByRole("textbox", { name: EMI_START.label });
+  await expect(dateField).toHaveValue("");
+  await expect(screen).toContainText("Select your loan EMI payment start date up to maximum 30 days from today.");
+
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  await expect(screen.getByRole("alert")).toHaveText("EMI Payment Start Date is required");
+  await expect(dateField).toBeFocused();
+  expect(await callsTo(sandbox, ELIGIBILITY)).toHaveLength(0);
+
+  // Without the bank's date-range switch the first instalment falls on one day only.
+  await screen.getByRole("button", { name: EMI_START.hint }).click();
+  const picker = page.getByRole("dialog", { name: EMI_START.label });
+  await expect(picker.locator("button[data-day]:not([aria-disabled])")).toHaveCount(1);
+  await expectAccessible(page);
+  await picker.getByRole("button", { name: "Cancel" }).click();
+  await expect(dateField).toHaveValue("");
+  const day = await pickShownDay(page, EMI_START.label, EMI_START.hint);
+  await expect(dateField).toHaveValue(day);
+
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.locator(EMI_DETAILS)).toBeVisible();
+  const sent = (await callsTo(sandbox, ELIGIBILITY)).map(sentBody);
+  expect(sent).toHaveLength(1);
+  expect(Object.entries(sent[0])).toEqual([
+    ["loanAmount", "12000"],
+    ["loanDuration", 3],
+    ["isQRTransaction", "N"],
+    ["firstPaymentDate", day],
+    ["isEMI", "Y"],
+  ]);
+
+  // The offer's figures, the server's, with the breakdown under its year.
+  const details = page.locator(EMI_DETAILS);
+  await expect(details).toContainText(/EMI Amount\s*NPR\s*\d+\.\d+/);
+  await expect(details).toContainText(/Loan Amount\s*NPR 12,000\.0/);
+  await expect(details.locator(".kavrinu-detail-tile").filter({ hasText: "Total No of EMI Payments" })).toContainText("3");
+  const breakdown = details.getByRole("region", { name: "EMI Monthly Breakdown" });
+  await expect(breakdown.getByRole("rowheader")).toHaveCount(1);
+  await expect(breakdown.getByRole("rowheader")).toHaveText(day.slice(0, 4));
+  await expect(breakdown.locator("tbody td:first-child").first()).toHaveText(day);
+  await expect(breakdown.locator("tbody td:first-child")).toHaveCount(3);
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(screen.getByRole("radio", { name: /payable within 3 months/ })).toBeChecked();
+  await expect(dateField).toHaveValue(day);
+
+  // Proceed goes on to the confirmation; Recalculate goes back past the options to the amount.
+  await screen.getByRole("button", { name: "Proceed" }).click();
+  await details.getByRole("button", { name: "Proceed" }).click();
+  // The EMI offer's confirmation: the period in months and the schedule without its year headings.
+  const emiConfirmation = page.locator(screenOnTop("KavrinuApplyConfirmationMultipleMonthView"));
+  await expect(emiConfirmation.locator(".kavrinu-detail-tile").filter({ hasText: "EMI Period" })).toContainText("3 months");
+  const schedule = emiConfirmation.getByRole("region", { name: "EMI Payment Schedule" });
+  await expect(schedule.locator("tbody td:first-child")).toHaveCount(3);
+  await expect(schedule.getByRole("rowheader")).toHaveCount(0);
+  await page.goBack();
+  await details.getByRole("button", { name: "Recalculate" }).click();
+  await expect(page.locator(AMOUNT).getByRole("textbox", { name: "Loan Amount" })).toHaveValue("12000");
+});
+
+test("a one-month choice with a payback date leads to the one-month confirmation, whose boxes must be ticked before the CVV is sent", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await toOptions(page, appUrl, sandbox);
+  const day = await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  await expect(page.locator(ONE_MONTH)).toBeVisible();
+  expect(Object.entries(sentBody((await callsTo(sandbox, ELIGIBILITY))[0]))).toEqual([
+    ["loanAmount", "12000"],
+    ["loanDuration", 1],
+    ["isQRTransaction", "N"],
+    ["maturityDate", day],
+    ["isEMI", "N"],
+  ]);
+
+  // The offer, its terms collapsed and shown without their script, and the boxes to tick.
+  const confirmation = page.locator(ONE_MONTH);
+  await expect(confirmation.locator(".kavrinu-detail-tile").filter({ hasText: "Maturity Date" })).toContainText(day);
+  await expect(confirmation).toContainText("Terms of Loan Agreement");
+  expect(await page.evaluate(() => (window as { __loanTermsRan?: boolean }).__loanTermsRan)).toBeUndefined();
+  await expectAccessible(page);
+  await confirmation.getByRole("button", { name: "Read More" }).click();
+  await confirmation.getByRole("button", { name: "Show Less" }).click();
+  await expect(confirmation.getByRole("button", { name: "Read More" })).toBeVisible();
+
+  const confirm = confirmation.getByRole("button", { name: "Confirm" });
+  const refusal = page.getByText("Please agree with Terms and Conditions");
+  await confirm.click();
+  await expect(refusal).toBeVisible();
+  const agree = confirmation.getByRole("checkbox", { name: "I agree to the Terms of Loan Agreement." });
+  const notBlacklisted = confirmation.getByRole("checkbox", { name: /not blacklisted/ });
+  const noOtherLoan = confirmation.getByRole("checkbox", { name: /haven't taken similar kind of loan/ });
+  await expect(notBlacklisted).toHaveCount(0);
+  await agree.click();
+  await notBlacklisted.click();
+  await noOtherLoan.click();
+  // Unticking and ticking the agreement again clears both declarations.
+  await agree.click();
+  await agree.click();
+  await expect(notBlacklisted).not.toBeChecked();
+  await expect(noOtherLoan).not.toBeChecked();
+  // The bank asks for the third declaration too.
+  await notBlacklisted.click();
+  await expectAccessible(page);
+  await refusal.waitFor({ state: "hidden" });
+  await confirm.click();
+  await expect(refusal).toBeVisible();
+  expect(await callsTo(sandbox, CVV)).toHaveLength(0);
+  await noOtherLoan.click();
+  await confirm.click();
+  await expect(page.locator(screenOnTop("KavrinuApplyTransactionView"))).toBeVisible();
+  const sent = (await callsTo(sandbox, CVV)).map(sentBody);
+  expect(sent).toEqual([{ eligibilityRequestId: expect.stringMatching(/^FCE-\d{6}$/) }]);
+});
+
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "drop"];
 
-test.describe("every fault of the tenure route", () => {
-  for (const kind of FAULTS) {
-    test(`${kind}: an error dialog, the screen kept, one request per tap`, async ({ page, appUrl, sandbox }) => {
-      await toAmount(page, appUrl, sandbox);
-      await sandbox.fault({ path: TENURE, kind, status: 500 });
-      await proceedWith(page, "12000");
-      await expect(page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" })).toBeVisible({ timeout: 15_000 });
-      await sandbox.clearFaults();
-      await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
-      await expect(page.locator(AMOUNT)).toBeVisible();
-      const sent = await tenureCalls(sandbox);
-      expect(sent.length).toBeGreaterThanOrEqual(1);
+/** The one-month offer's confirmation with every box ticked. */
+async function toTickedConfirmation(page: Page, appUrl: string, sandbox: SandboxControl, loan: Record<string, unknown> = {}) {
+  await toOptions(page, appUrl, sandbox, loan);
+  await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  const confirmation = page.locator(ONE_MONTH);
+  for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
+}
+
+// A CVV that cannot be sent ends the application: the failed screen takes the confirmation's place.
+const CVV_FAILURES: { name: string; loan?: Record<string, unknown>; fault?: Fault["kind"] }[] = [
+  { name: "a refusal", loan: { cvv: "refused" } },
+  ...FAULTS.map((kind) => ({ name: kind, fault: kind })),
+];
+
+test.describe("a CVV request that fails", () => {
+  for (const failure of CVV_FAILURES) {
+    test(`${failure.name}: the failed screen in the confirmation's place, one request per tap`, async ({ page, appUrl, sandbox }) => {
+      await toTickedConfirmation(page, appUrl, sandbox, failure.loan);
+      if (failure.fault) await sandbox.fault({ path: CVV, kind: failure.fault, status: 500 });
+      await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
+      await expect(page.locator(screenOnTop("KAVRINU_APPLICATION_FAILED"))).toBeVisible({ timeout: 15_000 });
+      const sent = await callsTo(sandbox, CVV);
       expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
-      if (kind !== "drop") expect(sent).toHaveLength(1);
-      await page.locator(AMOUNT).getByRole("button", { name: "Proceed" }).click();
-      await expect(page.locator(OPTIONS)).toBeVisible();
+      if (failure.fault !== "drop") expect(sent).toHaveLength(1);
+      await sandbox.clearFaults();
+      // Back does nothing there; Done leads home.
+      const failed = page.locator(FAILED);
+      await expect(failed).toContainText("Loan Application Failed");
+      await expect(failed).toContainText("We are unable to process your loan at the moment. Please try again later.");
+      await page.goBack();
+      await expect(failed).toBeVisible();
+      await failed.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(HOME)).toBeVisible();
     });
   }
 
-  test("a slow answer keeps the blocking dialog up, then the options open", async ({ page, appUrl, sandbox }) => {
-    await toAmount(page, appUrl, sandbox);
-    await sandbox.fault({ path: TENURE, kind: "delay", delayMs: 800, times: 1 });
-    await proceedWith(page, "12000");
-    await expect(page.locator(OPTIONS)).toBeVisible();
-    expect(await tenureCalls(sandbox)).toHaveLength(1);
+  test("the confirmation and the failed screen in Nepali", async ({ page, appUrl, sandbox }) => {
+    await toAmount(page, appUrl, sandbox, { cvv: "refused" });
+    await amountInNepali(page);
+    await proceedWith(page, "12000", "अगाडि बढ्नुहोस्");
+    await page.locator(OPTIONS).getByRole("button", { name: "चुक्ता गर्ने मिति छान्नुहोस्" }).click();
+    await page.getByRole("dialog", { name: "चुक्ता गर्ने मिति" }).locator('button[aria-current="date"]').click();
+    await page.locator(OPTIONS).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+    const confirmation = page.locator(ONE_MONTH);
+    await confirmation.getByRole("checkbox", { name: "म ऋण सम्झौताका सर्तहरूमा सहमत छु।" }).click();
+    await confirmation.getByRole("checkbox").nth(1).click();
+    await confirmation.getByRole("checkbox").nth(2).click();
+    await expectAccessible(page);
+    await confirmation.getByRole("button", { name: "पुष्टि गर्नुहोस्" }).click();
+    const failed = page.locator(FAILED);
+    await expect(failed).toContainText("ऋण आवेदन असफल भयो");
+    await expectAccessible(page);
+    await failed.getByRole("button", { name: "सम्पन्न" }).click();
+    await expect(page.locator(HOME)).toBeVisible();
   });
 
   test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
-    await toAmount(page, appUrl, sandbox);
-    await sandbox.fault({ path: TENURE, kind: "unauthorized", times: 1 });
-    await proceedWith(page, "12000");
+    await toTickedConfirmation(page, appUrl, sandbox);
+    await sandbox.fault({ path: CVV, kind: "unauthorized", times: 1 });
+    await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
     const alert = page.getByRole("alertdialog");
     await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
     await alert.getByRole("button", { name: "Ok" }).click();
     await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
   });
 });
+
+test("a check without an offer shows the server's message in Nepali, and the options stay", async ({ page, appUrl, sandbox }) => {
+  await toAmount(page, appUrl, sandbox, { eligibility: "noOffer" });
+  await amountInNepali(page);
+  await page.locator(AMOUNT).getByRole("textbox").fill("12000");
+  await page.locator(AMOUNT).getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+  const screen = page.locator(OPTIONS);
+  await expect(screen).toContainText("भुक्तानी विकल्पहरू");
+  await expectAccessible(page);
+  await screen.getByRole("button", { name: "चुक्ता गर्ने मिति छान्नुहोस्" }).click();
+  await page.getByRole("dialog", { name: "चुक्ता गर्ने मिति" }).locator('button[aria-current="date"]').click();
+  await screen.getByRole("button", { name: "अगाडि बढ्नुहोस्" }).click();
+  const refusal = page.getByRole("alertdialog");
+  await expect(refusal).toContainText("तपाईंको योग्यता जाँच भयो, तर अहिले कुनै प्रस्ताव दिन सकिँदैन।");
+  await expectAccessible(page);
+  await refusal.getByRole("button").click();
+  await expect(screen).toBeVisible();
+  await expect(page.locator(ONE_MONTH)).toHaveCount(0);
+});
+
+// Each route's screen before its request, the tap that sends it, and the step after it.
+const ROUTES = [
+  {
+    name: "tenure",
+    path: TENURE,
+    ready: (page: Page, appUrl: string, sandbox: SandboxControl) => toAmount(page, appUrl, sandbox),
+    screen: AMOUNT,
+    send: (page: Page) => proceedWith(page, "12000"),
+    next: OPTIONS,
+  },
+  {
+    name: "eligibility",
+    path: ELIGIBILITY,
+    ready: async (page: Page, appUrl: string, sandbox: SandboxControl) => {
+      await toOptions(page, appUrl, sandbox);
+      await pickShownDay(page, PAYBACK.label, PAYBACK.hint);
+    },
+    screen: OPTIONS,
+    send: (page: Page) => page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click(),
+    next: ONE_MONTH,
+  },
+];
+
+for (const route of ROUTES) {
+  test.describe(`every fault of the ${route.name} route`, () => {
+    for (const kind of FAULTS) {
+      test(`${kind}: an error dialog, the screen kept, one request per tap`, async ({ page, appUrl, sandbox }) => {
+        await route.ready(page, appUrl, sandbox);
+        await sandbox.fault({ path: route.path, kind, status: 500 });
+        await route.send(page);
+        await expect(page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" })).toBeVisible({ timeout: 15_000 });
+        await sandbox.clearFaults();
+        await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+        await expect(page.locator(route.screen)).toBeVisible();
+        const sent = await callsTo(sandbox, route.path);
+        expect(sent.length).toBeGreaterThanOrEqual(1);
+        expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
+        if (kind !== "drop") expect(sent).toHaveLength(1);
+        await page.locator(route.screen).getByRole("button", { name: "Proceed" }).click();
+        await expect(page.locator(route.next)).toBeVisible();
+      });
+    }
+
+    test("a slow answer keeps the blocking dialog up, then the next step opens", async ({ page, appUrl, sandbox }) => {
+      await route.ready(page, appUrl, sandbox);
+      await sandbox.fault({ path: route.path, kind: "delay", delayMs: 800, times: 1 });
+      await route.send(page);
+      await expect(page.locator(route.next)).toBeVisible();
+      expect(await callsTo(sandbox, route.path)).toHaveLength(1);
+    });
+
+    test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
+      await route.ready(page, appUrl, sandbox);
+      await sandbox.fault({ path: route.path, kind: "unauthorized", times: 1 });
+      await route.send(page);
+      const alert = page.getByRole("alertdialog");
+      await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
+      await alert.getByRole("button", { name: "Ok" }).click();
+      await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+    });
+  });
+}

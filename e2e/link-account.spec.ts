@@ -19,6 +19,7 @@ import {
   stackedScreens,
   test,
 } from "./fixtures";
+import { expectOneTap } from "./support/one-tap";
 
 const WALLET_HOME = screenOnTop("HOME_SCREEN_NON_ACCOUNT_HOLDER");
 const NUMBER = screenOnTop("LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW");
@@ -292,15 +293,11 @@ const faultOn = (path: string, kind: Fault["kind"]): Fault =>
   kind === "delay" ? { path, kind, delayMs: 800, times: 1 } : { path, kind, status: 500, times: kind === "drop" ? undefined : 1 };
 
 /** The requests of one tap: one, or the same one again each time the browser repeated it on a reset connection. */
-async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
-  const bodies = (await sentTo(sandbox, path)).map((entry) => JSON.stringify(entry.body));
-  if (kind === "drop") {
-    expect(bodies.length).toBeGreaterThanOrEqual(1);
-    expect(bodies.length).toBeLessThanOrEqual(3);
-    expect(new Set(bodies).size).toBe(1);
-  } else {
-    expect(bodies).toHaveLength(1);
-  }
+async function expectOneTapTo(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
+  expectOneTap(
+    kind,
+    (await sentTo(sandbox, path)).map((entry) => entry.body),
+  );
 }
 
 /** Dismisses the step's error dialog; the faults go with it, so the next tap is answered. */
@@ -330,7 +327,7 @@ test.describe("every fault of the four routes", () => {
           await dismissError(page, sandbox);
           await expect(page.locator(NUMBER)).toBeVisible();
           await expect(page.locator(OTP)).toHaveCount(0);
-          await expectOneTap(sandbox, path, kind);
+          await expectOneTapTo(sandbox, path, kind);
         }
         await submitNumber(page);
       }
@@ -342,7 +339,7 @@ test.describe("every fault of the four routes", () => {
         await dismissError(page, sandbox);
         await expect(page.locator(OTP)).toBeVisible();
         await expect(page.locator(PIN)).toHaveCount(0);
-        await expectOneTap(sandbox, CHECK_OTP, kind);
+        await expectOneTapTo(sandbox, CHECK_OTP, kind);
         await enterOtp(page, sentOtp(sandbox));
       }
       await expect(page.locator(PIN).getByLabel(en.pin, { exact: true })).toBeVisible();
@@ -355,7 +352,7 @@ test.describe("every fault of the four routes", () => {
         await expect(page.locator(SUCCESS)).toHaveCount(0);
         const keys = (await sentTo(sandbox, LINK)).map((entry) => entry.headers["idempotency-key"]);
         expect(new Set(keys).size).toBe(1);
-        await expectOneTap(sandbox, LINK, kind);
+        await expectOneTapTo(sandbox, LINK, kind);
         await page.locator(PIN).getByRole("button", { name: en.continue }).click();
       }
       await expect(page.locator(SUCCESS)).toBeVisible();

@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
 import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, presetLook, type SandboxControl, screenOnTop, test } from "./fixtures";
+import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
@@ -123,17 +124,14 @@ test('"I\'ll do it later" on each step moves on and keeps nothing', async ({ pag
 const FAULTS: Fault["kind"][] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
 const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
 
-// A reset connection makes Chromium send the same request again by itself (once for each idle
-// connection it holds), so one tap's dropped answer may be asked for a few times, always the same.
-async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
+// A reset connection makes the browser send the same request again by itself, so one tap's
+// dropped answer may be asked for a few times, always with the same key and body.
+async function expectOneTapTo(sandbox: SandboxControl, path: string, kind: Fault["kind"]): Promise<void> {
   const sent = (await sandbox.requests({ path })).filter((entry) => entry.method === "POST" && entry.path.endsWith(path));
-  if (kind === "drop") {
-    expect(sent.length).toBeGreaterThanOrEqual(1);
-    expect(sent.length).toBeLessThanOrEqual(4);
-    expect(new Set(sent.map((entry) => `${entry.headers["idempotency-key"]} ${JSON.stringify(entry.body)}`)).size).toBe(1);
-  } else {
-    expect(sent).toHaveLength(1);
-  }
+  expectOneTap(
+    kind,
+    sent.map((entry) => ({ key: entry.headers["idempotency-key"], body: entry.body })),
+  );
 }
 
 /** From the first login to the step whose request the fault is on, and its tap. */
@@ -205,7 +203,7 @@ test.describe("faults of the bank on the onboarding's requests", () => {
             expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE") ?? "")).toBe("");
           }
         }
-        if (kind !== "delay") await expectOneTap(sandbox, path, kind);
+        if (kind !== "delay") await expectOneTapTo(sandbox, path, kind);
       });
     }
   }

@@ -155,11 +155,18 @@ test.describe("leaving the start", () => {
       const sms = page.locator('[data-screen-code="SMS_HOME_PAGE_VIEW"]');
       await expect(sms).toBeVisible();
       await expect(page.locator(".splash-error")).toHaveCount(0);
-      // It took the splash's place, with the argument that says so; alone on the stack, its way back is the login screen.
-      await expect(sms.locator("pre")).toHaveText("true");
+      // It took the splash's place as the app's first screen: back asks to exit, and No keeps it.
       await expect(page.locator(".app-route")).toHaveCount(1);
-      await sms.getByRole("button", { name: "Back" }).click();
-      await expect(page.locator('.app-route:not([hidden]) [data-screen-code="LOGIN_CONTAINER"]')).toBeVisible();
+      await expect(sms.getByRole("button", { name: "Back" })).toHaveCount(0);
+      await page.waitForFunction(() => history.length > 1);
+      await page.goBack();
+      const question = page.getByRole("alertdialog");
+      await expect(question).toContainText("Are you sure you want to exit?");
+      await expectAccessible(page);
+      await question.getByRole("button", { name: "No" }).click();
+      await expect(question).toHaveCount(0);
+      await expect(sms.getByRole("heading", { name: "SMS Banking", level: 1 })).toBeVisible();
+      await expect(page.locator(".app-route")).toHaveCount(1);
     });
   }
 });

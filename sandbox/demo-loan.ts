@@ -212,6 +212,8 @@ export type EnrolmentStepAnswer = "answer" | "refused";
 export type TenureAnswer = "answer" | "empty";
 /** What the eligibility check answers: an offer, a success without one, or a refusal. */
 export type EligibilityAnswer = "answer" | "noOffer" | "refused";
+/** The CVV request: "refused" answers success false. */
+export type CvvAnswer = "answer" | "refused";
 
 /** The outcome of an enrolment step: done or refused, with the name of the customer message it answers. */
 export interface EnrolmentStepOutcome {
@@ -249,6 +251,7 @@ export class DemoLoan {
   changeEmail: EnrolmentStepAnswer = "answer";
   tenures: TenureAnswer = "answer";
   eligibility: EligibilityAnswer = "answer";
+  cvv: CvvAnswer = "answer";
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
   private offers = 0;
@@ -375,6 +378,7 @@ const CHOICES: Record<string, readonly string[]> = {
   changeEmail: ["answer", "refused"] satisfies EnrolmentStepAnswer[],
   tenures: ["answer", "empty"] satisfies TenureAnswer[],
   eligibility: ["answer", "noOffer", "refused"] satisfies EligibilityAnswer[],
+  cvv: ["answer", "refused"] satisfies CvvAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -393,4 +397,5 @@ const PATCHABLE = new Set([
   "changeEmail",
   "tenures",
   "eligibility",
+  "cvv",
 ]);

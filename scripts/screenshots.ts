@@ -122,6 +122,11 @@ const toLoanCard =
     } else await page.locator('[data-dialog="kavrinuInfo"]').waitFor();
     await page.waitForTimeout(700);
   };
+/** The loan card's Apply, then NPR 12,000 on the amount screen: the repayment options. */
+const toLoanOptions = seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
+  await page.locator(onTop(".kavrinu-apply__form input")).fill("12000");
+  await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+});
 const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
 /** From the accounts hub, the loan page. */
 const toKavrinuPage = async (page: Page) => {
@@ -753,6 +758,64 @@ const openSchemeFromHub = (entry: RegExp, tab?: number) =>
   });
 const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
 
+/** The branch and ATM finder, the offline SMS screens and Murvo's screen, as a customer reaches them. */
+function branchFinderAndSmsShots(): Shot[] {
+  const finder = onTop('[data-screen-code="NON_ACCOUNT_BRANCHES_ATM"]');
+  const openFinder = seq(
+    waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+    clickSelector('[role="tab"] >> nth=4'),
+    clickSelector('[data-screen-code="LOGIN_MORE"] [data-menu-code="NON_ACCOUNT_BRANCHES_ATM"]'),
+  );
+  const toFinder = seq(openFinder, waitFor(`${finder} [data-finder-entry]`));
+
+  const smsHome = onTop('[data-screen-code="SMS_HOME_PAGE_VIEW"]');
+  const toSmsHome = seq(
+    waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+    clickSelector('[data-screen-code="LOGIN_CONTAINER"] [data-key="corvex_sms_key"]'),
+    waitFor(`${smsHome} [data-menu-code]`),
+  );
+  const inGroup = (group: string, menu: string) =>
+    seq(
+      toSmsHome,
+      clickSelector(`${smsHome} [data-menu-code="${group}"]`),
+      clickSelector(onTop(`[data-screen-code="MENU_LIST"] [data-menu-code="${menu}"]`)),
+    );
+  const failBranches = async () =>
+    void (await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ path: "v2/atms/location", kind: "failure" }),
+    }));
+  return [
+    { name: "branches-atm", run: toFinder },
+    {
+      name: "branches-atm-search",
+      run: seq(
+        toFinder,
+        async (page) => void (await page.locator(`${finder} input[type="search"]`).fill("Pokhara")),
+        tap(`${finder} [role="tab"] >> nth=1`),
+      ),
+    },
+    { name: "branches-atm-error", before: failBranches, run: seq(openFinder, waitFor(`${finder} [role="alert"]`)) },
+    { name: "sms-home", run: toSmsHome },
+    {
+      name: "sms-home-first-screen",
+      config: "splash/config-failure.json",
+      run: seq(
+        clickSelector(".splash-error__sms"),
+        waitFor(`${smsHome} [data-menu-code]`),
+        async (page) => void (await page.goBack()),
+        waitFor('[role="alertdialog"]'),
+      ),
+    },
+    { name: "sms-sub-menus", run: seq(toSmsHome, clickSelector(`${smsHome} [data-menu-code="SMS_GENERAL_INQUIRY_MENU"]`)) },
+    { name: "sms-direct-auth", run: inGroup("SMS_GENERAL_INQUIRY_MENU", "SMS_BALANCE_INQ") },
+    { name: "sms-dynamic-form", run: inGroup("SMS_PAYMENTS_MENU", "SMS_NCELL_TOPUP") },
+    { name: "sms-change-pin", run: inGroup("SMS_SETTINGS_MENU", "SMS_CHANGE_TRANSACTION_PIN") },
+    { name: "chat-murvo", run: openLoggedIn("MURVO_BANKING") },
+  ];
+}
+
 const shots: Shot[] = [
   { name: "kavrinu-intro-dialog", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard(false) },
   {
@@ -859,6 +922,50 @@ const shots: Shot[] = [
       await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
       await page.waitForTimeout(400);
     }),
+  },
+  {
+    name: "kavrinu-apply-options",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop(".kavrinu-apply-options__option")).first().waitFor();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "kavrinu-apply-options-calendar",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator(".field-calendar").waitFor();
+    }),
+  },
+  {
+    name: "kavrinu-apply-emi-details",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop('.kavrinu-apply-options__option input[value="1"]')).check();
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator('.field-calendar button[aria-current="date"]').click();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.locator(onTop(".kavrinu-breakdown")).waitFor();
+    }),
+  },
+  {
+    name: "kavrinu-apply-confirmation",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(toLoanOptions, async (page) => {
+      await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
+      await page.locator('.field-calendar button[aria-current="date"]').click();
+      await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
+      await page.locator(onTop(".kavrinu-apply-confirm__box-row")).click();
+      await page.locator(onTop(".kavrinu-apply-confirm__box-row")).last().scrollIntoViewIfNeeded();
+    }),
+  },
+  {
+    name: "kavrinu-application-failed",
+    state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } },
+    run: seq(openLoggedIn("KAVRINU_APPLICATION_FAILED"), waitFor(onTop(".kavrinu-common-card"))),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
@@ -1920,6 +2027,8 @@ const shots: Shot[] = [
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
     ),
   },
+  // The branch and ATM finder from the login screen's More; the SMS home and its requests; Murvo.
+  ...branchFinderAndSmsShots(),
 ];
 
 // The payment network's merchant pages are answered by the browser's routing (quillonPages).

@@ -113,6 +113,7 @@ describe("the loan server's routes", () => {
     ["POST", "/kavrinu/v2/enrollment/registration"],
     ["POST", "/kavrinu/v2/enrollment/profile/resend/email"],
     ["POST", "/kavrinu/v2/enrollment/profile/change/email"],
+    ["POST", "/kavrinu/v2/loan/cvv"],
   ])("%s %s refuses a call without a live session token", async (method, url) => {
     expect((await call(method, url, null)).status).toBe(401);
     expect((await call(method, url, "a-token-nobody-issued")).status).toBe(401);
@@ -336,5 +337,23 @@ describe("the application routes", () => {
     const answer = await post(CHECK, body);
     expect(answer.success).toBe(success);
     expect(answer).not.toHaveProperty("thirdPartyLoanDetails");
+  });
+
+  it("sends the CVV once for an offer's id, and refuses an unknown id and the refusal switch", async () => {
+    const CVV = "/kavrinu/v2/loan/cvv";
+    const offer = async () =>
+      (await post(CHECK, { loanAmount: "12000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" }))
+        .thirdPartyLoanDetails;
+    const first = await offer();
+    expect(first.loanTermsTemplate).toContain("<script>");
+    // A plain envelope: its code is a text.
+    expect(await post(CVV, { eligibilityRequestId: first.fcEligibilityId })).toMatchObject({ success: true, code: "0" });
+    expect((await post(CVV, { eligibilityRequestId: first.fcEligibilityId })).success).toBe(false);
+    expect((await post(CVV, { eligibilityRequestId: "FCE-999999" })).success).toBe(false);
+    const second = await offer();
+    sb.sandbox.state.patch({ loan: { cvv: "refused" } });
+    const refused = await post(CVV, { eligibilityRequestId: second.fcEligibilityId });
+    expect(refused.success).toBe(false);
+    expect(refused.locale.message.np).toMatch(/[\u0900-\u097f]/);
   });
 });

@@ -14,12 +14,17 @@
 //     `emailVerified: true` is the customer opening the mail's link. A fourth resend in a row is refused.
 //   tenures: "empty" for a success without options (a message with it).
 //   eligibility: "noOffer" for a success without an offer, "refused" for success false.
+//   cvv: "refused" for a CVV request answered with success false; otherwise each offer's id
+//     is taken once (a second request for it is refused too).
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
-import { fromPaisa, isoDate } from "../demo-accounts";
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { fromPaisa } from "../demo-accounts";
 import { type DemoLoan, type EnrolmentStepOutcome, loanFigures, type RunningLoan } from "../demo-loan";
 import { emiSchedule, groupedByYear, lastMaturityDate, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
 import type { Sandbox, SandboxRequest } from "../server";
@@ -162,6 +167,15 @@ export function tenureList(loan: DemoLoan, loanAmount: string): Record<string, u
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+// The loan agreement's terms as the loan server sends them, a script and a handler among them
+// (the app must show neither run).
+const LOAN_TERMS: string = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../fixtures/loan/loan-terms.json"), "utf8"),
+).loanTermsTemplate;
+
+// The app dates a loan by the customer's day in Nepal, whatever time zone the sandbox runs in.
+const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
+
 /** The offer for a repayment choice, with its id for the CVV request; an EMI offer carries its schedule by year. */
 export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>): Record<string, unknown> {
   const { messages, accountDetails } = loan.customer;
@@ -173,7 +187,7 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
   const known = TENURE_MONTHS.includes(months as never) && body.isEMI === (oneMonth ? "N" : "Y");
   if (amount === null) return { success: false, code: 1, ...withMessage(messages.amountOutOfRange) };
   if (!known || typeof date !== "string" || !DATE.test(date)) return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
-  if (oneMonth && date > lastMaturityDate(isoDate(loan.today), loan.product)) {
+  if (oneMonth && date > lastMaturityDate(NEPAL_DAY.format(loan.today), loan.product)) {
     return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
   }
   if (loan.eligibility === "noOffer") return { success: true, code: 0, ...withMessage(messages.noOffer) };
@@ -204,6 +218,7 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     success: true,
     code: 0,
     fcEligibilityId: loan.newEligibilityId(),
+    loanTermsTemplate: LOAN_TERMS,
   };
   const answer: Record<string, unknown> = {
     success: true,
@@ -222,6 +237,15 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     answer.emiLoanSchedules = groupedByYear(rows);
   }
   return answer;
+}
+
+/** The CVV sent by SMS for an offer, a plain envelope (its code a text); each offer's id is taken once. */
+export function cvvRequest(loan: DemoLoan, eligibilityRequestId: string): Record<string, unknown> {
+  const { messages } = loan.customer;
+  if (loan.cvv === "refused" || !loan.takeEligibilityId(eligibilityRequestId)) {
+    return { success: false, code: "1", ...withMessage(messages.cvvRefused) };
+  }
+  return { success: true, code: "0", ...withMessage(messages.cvvSent) };
 }
 
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
@@ -264,6 +288,11 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/loan/eligibility/check",
     protectedRoute((req, s) => eligibilityCheck(s.state.loan, bodyOf(req))),
+    { base: "kavrinuUrl" },
+  );
+  sb.post(
+    "v2/loan/cvv",
+    protectedRoute((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
     { base: "kavrinuUrl" },
   );
   sb.post(

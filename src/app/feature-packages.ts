@@ -2,7 +2,9 @@ import type { PackageArguments, PackageManifest } from "@/core/environment/defin
 import { corePackage } from "@/core/flows/core-package";
 import { accountsPackage } from "@/features/accounts";
 import { activationPackage } from "@/features/activation";
+import { branchesAndAtmPackage } from "@/features/branches-and-atm";
 import { chartsPackage } from "@/features/charts";
+import { chatPackage } from "@/features/chat";
 import { dashboardPackage } from "@/features/dashboard";
 import { digitalBankingPackage } from "@/features/digital-banking";
 import { forgetPasswordPackage } from "@/features/forget-password";
@@ -12,6 +14,7 @@ import { paymentsPackage } from "@/features/payments";
 import { qrScannerPackage } from "@/features/qrscanner";
 import { remittancePackage } from "@/features/remittance";
 import { sendMoneyPackage } from "@/features/send-money";
+import { smsPackage } from "@/features/sms";
 import { statementsPackage } from "@/features/statements";
 
 /**
@@ -34,6 +37,9 @@ export const FEATURE_PACKAGES = [
   digitalBankingPackage,
   kavrinuPackage,
   remittancePackage,
+  chatPackage,
+  branchesAndAtmPackage,
+  smsPackage,
 ] as const satisfies readonly PackageManifest[];
 
 // Each code's route argument, as its package declares it: `routeMenuCode` and `useRouteArgument` are typed by it.

@@ -2,12 +2,12 @@ import type { PrimitiveAtom } from "jotai";
 import { contribution, contributions } from "@/base/contributions";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { writeDocument } from "@/core/api/document-writer";
 import { postDataProviderOf } from "@/core/api/request-providers";
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { permissions } from "@/platform/permissions";
+import { writeDocument } from "./document-check";
 
 export type StoragePermission = "storage" | "photos";
 
@@ -37,7 +37,7 @@ export const storagePermissionsContribution = contribution<StoragePermissions>("
 export type FileDownloadState = AppState<FileWithPermissionState>;
 export const fileDownloadStates = appStates<FileWithPermissionState>("FileWithPermissionState");
 
-/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission. */
+/** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission; an answer that is no PDF fails. */
 export class InvoiceDownloadController extends StateNotifier<FileDownloadState> {
   async downloadInvoice(request: ApiRequest): Promise<void> {
     this.state = fileDownloadStates.loading(true);

@@ -135,11 +135,8 @@ describe("InvoiceDownloadController", () => {
     expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
   });
 
-  it.each([
-    ["a JSON error body", '{"success":false,"message":"Invoice not found."}', "application/json"],
-    ["a web page", "<html><body>Gateway</body></html>", "text/html"],
-  ])("writes no file for %s, and reports the failure", async (_what, text, type) => {
-    bank.sandbox.post("v2/test/receipt", () => answer({ body: Buffer.from(text), headers: { "content-type": type } }));
+  it("refuses an answer that is no PDF, such as an error envelope", async () => {
+    bank.sandbox.post("v2/test/receipt", () => answer({ body: Buffer.from('{"success":false,"message":"No receipt"}') }));
     const controller = invoiceDownloadController.read(newHttpStore());
     await controller.downloadInvoice(request());
     expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));

@@ -18,6 +18,8 @@ export const kavrinuPackage = definePackage({
     KAVRINU_REGISTRATION: () => withTexts(import("./view/registration/kavrinu-registration-view")).then((m) => m.KavrinuRegistrationView),
     KAVRINU_USER_ELIGIBILITY_APPLY_LOAN_VIEW: () =>
       withTexts(import("./view/apply/kavrinu-user-eligibility-apply-loan-view")).then((m) => m.KavrinuUserEligibilityApplyLoanView),
+    KAVRINU_APPLICATION_FAILED: () =>
+      withTexts(import("./view/status/kavrinu-application-failed-view")).then((m) => m.KavrinuApplicationFailedView),
     KAVRINU_REGISTRATION_CONFIRMED: () =>
       withTexts(import("./view/registration/kavrinu-registration-confirmed-view")).then((m) => m.KavrinuRegistrationConfirmedView),
   },

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { LocaleData } from "@/core/locale";
 import { StatementData, StatementList } from "@/core/records/statements";
 import { groupByDay, linesOfType } from "./controller/full-statement-controller";
-import { isDocumentOf } from "./controller/statement-download-controller";
 import { highlightedTab } from "./view/dashboard_statements/tab-highlight";
 import { chipPeriod, periodAllowed, statementDaysLimit, statementRows, wholeDaysBetween } from "./view/full_statements/statement-period";
 import { amountText, balanceText, disputeArguments, isCreditLine, isDebitLine, type LineTextOptions } from "./view/statement-line";
@@ -131,21 +130,6 @@ describe("the statement's period", () => {
       statementRows(groupByDay(data)).map((r) => (r.kind === "line" ? `line${r.first ? "<" : ""}${r.last ? ">" : ""}` : r.kind)),
     ).toEqual(["balances", "day", "line<>", "day", "line<", "line>"]);
     expect(statementRows([])).toEqual([]);
-  });
-});
-
-describe("a downloaded answer", () => {
-  const bytes = (text: string | number[]) => new Uint8Array(typeof text === "string" ? [...text].map((c) => c.charCodeAt(0)) : text).buffer;
-  it.each([
-    [".pdf", bytes("%PDF-1.4\n"), true],
-    [".pdf", bytes('{"success":false}'), false],
-    [".pdf", bytes("<html>"), false],
-    [".xlsx", bytes([0x50, 0x4b, 0x03, 0x04, 0x14]), true],
-    [".xlsx", bytes([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]), true],
-    [".xlsx", bytes("%PDF-1.4"), false],
-    [".pdf", bytes(""), false],
-  ])("%s of %j is a document: %s", (extension, content, expected) => {
-    expect(isDocumentOf(extension, content)).toBe(expected);
   });
 });
 

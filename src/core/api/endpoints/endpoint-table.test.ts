@@ -9,6 +9,7 @@ import { BASE_PREFIXES } from "../../../../sandbox/server";
 import { accounts } from "./accounts";
 import { activation } from "./activation";
 import { app } from "./app";
+import { branches } from "./branches";
 import { call, endpointUrl } from "./call";
 import { cards } from "./cards";
 import { digitalBanking } from "./digital-banking";
@@ -29,6 +30,7 @@ const TABLE = {
   accounts,
   activation,
   app,
+  branches,
   cards,
   digitalBanking,
   loans,

@@ -6,9 +6,9 @@ export function smsVerificationText(activationCode: string): string {
   return `ACT ${activationCode}`;
 }
 
-/** Where the verification SMS goes: the configuration's short code, else the build's. */
+/** Where the app's SMS go: the configuration's short code, else the build's (a blank one counts as none). */
 export function smsRecipient(config: ApplicationConfiguration, build: AppConfigData | null): string {
-  const configured = config.appInfo?.shortCode ?? "";
+  const configured = (config.appInfo?.shortCode ?? "").trim();
   if (configured !== "") return configured;
   return build?.smsShortCode ?? "";
 }

@@ -85,6 +85,8 @@ describe("the SMS check of the number steps", () => {
   it.each([
     [{ appInfo: { shortCode: "31001" } }, "31001"],
     [{ appInfo: { shortCode: "" } }, "32425"],
+    [{ appInfo: { shortCode: "   " } }, "32425"],
+    [{ appInfo: { shortCode: " 31001 " } }, "31001"],
     [{}, "32425"],
   ])("sends to the configured short code, else the build's: %j", (json, expected) => {
     const config = ApplicationConfiguration.fromJson(json);

@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
 import { contributions } from "@/base/contributions";
 import type { ApiRequest } from "@/core/api/api-request";
-import { writeDocument } from "@/core/api/document-writer";
 import { postDataProviderOf } from "@/core/api/request-providers";
+import { writeDocument } from "@/core/controllers/document-check";
 import {
   type FileDownloadState,
   fileDownloadStates,
@@ -13,9 +13,6 @@ import { FileWithPermissionState } from "@/core/device/file-utils";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-
-// The byte check serves every download; the statement tests still reach it here.
-export { isDocumentOf, NotADocumentError } from "@/core/api/document-writer";
 
 /** Downloads a statement as PDF or Excel into the app's documents, after the storage permission. */
 export class StatementDownloadController extends StateNotifier<FileDownloadState> {

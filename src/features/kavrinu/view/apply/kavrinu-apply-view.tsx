@@ -1,31 +1,28 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { showReal } from "@/core/records";
 import { useBackHandler, useCloseScreen, useNavigator } from "@/core/router/route-context";
-import { listenController } from "@/core/state/controller-provider";
 import { colorVar } from "@/core/style/css-color";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { kavrinuApplyLoanEmiPeriodsController } from "../../controller/kavrinu-apply-controllers";
 import {
   type EligibilityAndInitialData,
   kavrinuEligibilityAndInitialDataController,
 } from "../../controller/kavrinu-eligibility-controllers";
 import { emiPeriodsRequest, enrolmentCheckRequest } from "../../kavrinu-requests";
-import { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater, type KavrinuEMIPeriod } from "../../records";
+import { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
 import { KavrinuAmountInfoWidget, KavrinuExtraInfoWidget, KavrinuOneLoanInfoWidget, openKavrinuInfoDialog } from "../widgets/kavrinu-notes";
 import { KavrinuTextFieldWidget } from "../widgets/kavrinu-text-field-widget";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
 import { amountError, amountMaxLength } from "./amount-rules";
+import { openApplyOptions } from "./open-apply-steps";
+import { useApplyStep } from "./use-apply-step";
 import "./kavrinu-apply.css";
 
 export interface KavrinuApplyViewProps {
@@ -99,36 +96,15 @@ function AmountForm({
   };
   const validate = (text: string) => amountError(text, limits, t);
 
-  // The latest values for the tenure answer's listener, which lives as long as the screen.
-  const latest = useRef({ amount, check, initialData, buyNowPayLater });
-  latest.current = { amount, check, initialData, buyNowPayLater };
-  useEffect(() => {
-    const blocker = new BlockerDialog(dialogs);
-    const stop = listenController(store, kavrinuApplyLoanEmiPeriodsController, (state) => {
-      if (state.kind === "loading") followLoading(blocker, state.loading);
-      else if (state.kind === "error") {
-        const message = (state.data as KavrinuEMIPeriod | null)?.messageLocalized(store.get(localeController)) ?? "";
-        DialogUtil.showErrorDialog(dialogs, message, () => {});
-      } else if (state.kind === "success") {
-        const now = latest.current;
-        const application = new KavrinuApplyLoanRequest({
-          loanAmount: now.amount.trim(),
-          loanEmiTenure: state.data.loanTenureResponse,
-          kavrinuEligibilityInfo: now.check,
-          kavrinuInitialData: now.initialData,
-        });
-        // The repayment options are built with the next step of the application.
-        void navigator.push(placeholderScreen("KavrinuApplyOptionsView"), {
-          arguments: { application, buyNowPayLater: now.buyNowPayLater },
-        });
-      }
+  useApplyStep(kavrinuApplyLoanEmiPeriodsController, (answer) => {
+    const application = new KavrinuApplyLoanRequest({
+      loanAmount: amount.trim(),
+      loanEmiTenure: answer.loanTenureResponse,
+      kavrinuEligibilityInfo: check,
+      kavrinuInitialData: initialData,
     });
-    return () => {
-      stop();
-      blocker.dismissDialog();
-    };
-  }, [store, dialogs, navigator]);
-  useAtomValue(kavrinuApplyLoanEmiPeriodsController.state);
+    openApplyOptions(navigator, application, buyNowPayLater);
+  });
 
   const proceed = () => {
     input.current?.blur();

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
-import { toValidInt } from "@/core/utils/text-helpers";
+import { showReal } from "@/core/records";
+import { replaceString, toValidInt } from "@/core/utils/text-helpers";
 import type { KavrinuEMITenure } from "../../records";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -32,4 +33,54 @@ export function dateBounds(loanDuration: number, creditPeriod: string, emiDateRa
 /** The options to show: a one-month loan only with a credit period of a day or more, so its last day never comes before its first. */
 export function offeredTenures(tenures: readonly KavrinuEMITenure[], creditPeriod: string): readonly KavrinuEMITenure[] {
   return toValidInt(creditPeriod) >= 1 ? tenures : tenures.filter((tenure) => tenure.loanTenure !== 1);
+}
+
+type Texts = (key: string) => string;
+
+export interface OptionPart {
+  readonly name: "amount" | "terms" | "totalLabel" | "total";
+  readonly text: string;
+  /** Amounts stand out; the words between them are the tenure's note. */
+  readonly kind: "amount" | "info";
+}
+
+/**
+ * An option's label, its parts one blank apart: the amount, how long and at what rate, and the
+ * total payable. The currency text keeps its own trailing blank and gets one more.
+ */
+export function tenureOptionParts(tenure: KavrinuEMITenure, t: Texts): readonly OptionPart[] {
+  const months = t(tenure.loanTenure === 1 ? "kavrinu_locale_tenure_month" : "kavrinu_locale_tenure_months");
+  const terms = replaceString(t("kavrinu_locale_tenure_info_payable_with"), {
+    loanTenure: String(tenure.loanTenure),
+    months,
+    interestRate: showReal(tenure.interestRate),
+  });
+  return [
+    { name: "amount", text: `${t("core_npr")} ${showReal(tenure.loanAmount)}`, kind: "amount" },
+    { name: "terms", text: terms, kind: "info" },
+    { name: "totalLabel", text: t("kavrinu_locale_tenure_info_total_payable_to_bank"), kind: "info" },
+    { name: "total", text: `${t("core_npr")} ${showReal(tenure.totalPayableAmountOnMaturity)}`, kind: "amount" },
+  ];
+}
+
+/** The date field's label, hint and note: a payback date for one month, a first instalment otherwise. */
+export function dateFieldTexts(loanDuration: number, creditPeriod: string, t: Texts): { label: string; hint: string; below: string } {
+  if (loanDuration === 1) {
+    return {
+      label: t("kavrinu_locale_payment_emi_payback_date"),
+      hint: t("kavrinu_locale_payback_date_hint_text"),
+      below: replaceString(t("kavrinu_locale_select_loan_maturity_date_description"), { creditPeriod }),
+    };
+  }
+  return {
+    label: t("kavrinu_locale_payment_emi_start_date"),
+    hint: t("kavrinu_locale_payment_date_hint_text"),
+    below: t("kavrinu_locale_payment_emi_start_date_description"),
+  };
+}
+
+/** A date is required; the message names the EMI start date for either kind of loan. */
+export function dateError(text: string, t: Texts): string | null {
+  if (text.trim() !== "") return null;
+  return replaceString(t("core_locale_is_required_field_validation"), { fieldName: t("kavrinu_locale_payment_emi_start_date") });
 }

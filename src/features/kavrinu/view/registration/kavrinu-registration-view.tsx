@@ -18,10 +18,12 @@ import { enrolmentCheckRequest, sendRegistration } from "../../kavrinu-requests"
 import type { KavrinuEnrollmentAccountVerification } from "../../records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuDetailsTileWithLeadingIconView } from "../widgets/kavrinu-detail-tiles";
+import { CheckMark } from "../widgets/kavrinu-glyphs";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { EmailField, useEmailField } from "./email-field";
 import { useEnrolmentRequest } from "./use-enrolment-request";
+import "../widgets/kavrinu-widgets.css";
 import "./kavrinu-registration.css";
 
 /** Enrolment: the customer's details from the check, an e-mail address and the terms agreement. */
@@ -128,13 +130,7 @@ function RegistrationCard({ record }: { readonly record: KavrinuEnrollmentAccoun
               data-state={agreed ? "checked" : "unchecked"}
               onClick={() => setAgreed((was) => !was)}
             >
-              {agreed ? (
-                <span className="kavrinu-checkbox__mark" data-state="checked">
-                  <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
-                    <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
-                  </svg>
-                </span>
-              ) : null}
+              {agreed ? <CheckMark /> : null}
             </button>
             <label htmlFor={termsId} style={text}>
               {t("kavrinu_registration_terms_condition_agree")}

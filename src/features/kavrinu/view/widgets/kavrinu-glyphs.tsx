@@ -30,3 +30,14 @@ export function WarningGlyph({ size, color }: { readonly size: number; readonly 
     </svg>
   );
 }
+
+/** The tick inside the loan pages' own check box. */
+export function CheckMark() {
+  return (
+    <span className="kavrinu-checkbox__mark" data-state="checked">
+      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
+        <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+      </svg>
+    </span>
+  );
+}

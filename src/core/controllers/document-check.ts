@@ -1,6 +1,7 @@
-import { writeDataAndGetFile } from "./request-providers";
+// A download counts only when its bytes are the document asked for: an error envelope or a web
+// page sent in its place is never written as a file.
 
-// Every download writes a file only when the answer is the document asked for.
+import { writeDataAndGetFile } from "@/core/api/request-providers";
 
 /** The answer was not the document asked for (an error envelope, a web page): nothing is written. */
 export class NotADocumentError extends Error {
