@@ -46,8 +46,10 @@ export const USABLE_FORM_JS_BUDGET = 2.8;
  * 12.5× also holds the saved recipients (the home card in a chunk of its own, the Saved tab, the two
  * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
  * its screens, (11.37× measured with them alone).
+ * 12.75×: the new and edit schedule forms and the transfer history (list, options sheet,
+ * details, receipt), each in chunks that load with their screens (12.58× measured with them).
  */
-export const ALL_JS_BUDGET = 12.5;
+export const ALL_JS_BUDGET = 12.75;
 
 export interface SizePair {
   app: number;
