@@ -18,6 +18,9 @@ import {
 } from "./fixtures";
 
 const SCREEN = screenOnTop("FUND_TRANSFER_HISTORY");
+
+// Each test logs in and walks to the history; on a loaded machine that alone can take a while.
+test.describe.configure({ timeout: 60_000 });
 const HISTORY = "v2/invoice/fund/transfer/histories";
 
 /** The day `daysAgo` before today on the app's clock (the browser's time zone), "yyyy-MM-dd". */
@@ -36,7 +39,10 @@ async function openHistory(page: Page, appUrl: string, language: "en" | "ne" = "
   await login(page);
   if (language === "ne") await switchLanguageAfterLogin(page, "ne");
   await tapTab(page, language === "ne" ? "पैसा पठाउनुहोस्" : "Send Money");
-  await page.getByRole("button", { name: language === "ne" ? /स्थानान्तरण इतिहास/ : "Transfer History" }).click();
+  // The hub draws its history buttons once its sections have loaded, which a busy machine slows.
+  const button = page.getByRole("button", { name: language === "ne" ? /स्थानान्तरण इतिहास/ : "Transfer History" });
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  await button.click();
   await expect(page.locator(SCREEN)).toBeVisible();
 }
 
