@@ -155,6 +155,8 @@ for (const kind of LIST_FAULTS) {
     appUrl,
     sandbox,
   }) => {
+    await openHistory(page, appUrl);
+    await expect(cards(page)).toHaveCount(3);
     await sandbox.fault({
       path: HISTORY,
       method: "POST",
@@ -162,13 +164,14 @@ for (const kind of LIST_FAULTS) {
       times: kind === "drop" ? 10 : 1,
       ...(kind === "status" ? { status: 503 } : {}),
     });
-    await openHistory(page, appUrl);
+    await page.getByRole("button", { name: "15 Days" }).click();
     await expect(page.locator(SCREEN).getByText("Something Went Wrong")).toBeVisible();
     await expect(page.getByText("No Transfer History Found")).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     await sandbox.clearFaults();
     await page.locator(SCREEN).getByRole("button", { name: "Try Again" }).click();
-    await expect(cards(page)).toHaveCount(3);
+    // Try Again asks for the range shown: the 15 days.
+    await expect(cards(page)).toHaveCount(4);
   });
 }
 
