@@ -94,21 +94,10 @@ const npmRules = [
   { from: { path: "^src/vite-env\\.d\\.ts$" }, to: npm(["vite"]) },
 ];
 
-// The modules that still bind a facade (the session, the configuration, the navigator, the
-// dialogs, the locale, the log) to the app's store.
-const ROOT_STORE_FACADES = [
-  "core/api/analytics-event.ts",
-  "core/api/api-interceptor.ts",
-  "core/config/app-config.ts",
-  "core/dialog/dialog-stack.ts",
-  "core/locale/core-texts.ts",
-  "core/locale/locale-controller.ts",
-  "core/locale/locale-data.ts",
-  "core/logging/app-logger-utils.ts",
-  "core/router/app-navigator.ts",
-  "core/session/login-session.ts",
-  "core/session/pending-login.ts",
-];
+// The production modules that read the app's one store (besides its own module): the app's
+// funnel, which hands it to the screens and to what runs outside them. At most three; the list
+// does not grow.
+const ROOT_STORE_READERS = ["app/app-store.ts"];
 
 module.exports = {
   allowedSeverity: "error",
@@ -141,17 +130,15 @@ module.exports = {
     {
       name: "only-the-app-reads-the-root-store",
       comment:
-        "The app's one store is the app's: every other layer works with the store it is given. The facades still bound to it are listed; the list only shrinks. Type imports (AppStore) are free.",
+        "The app's one store is the app's: every other module works with the store it is given (a component's useStore(), a controller's store, a parameter). Only the listed readers, the tests and the test-only code import it. Type imports (AppStore) are free.",
       severity: "error",
       from: {
         path: "^src/",
         pathNot: [
-          "^src/app/",
-          "^src/core/state/",
           TEST,
           "^src/(dev|test-support)/",
           "^src/test-setup\\.ts$",
-          ...ROOT_STORE_FACADES.map((file) => `^src/${file.replaceAll(".", "\\.")}$`),
+          ...ROOT_STORE_READERS.map((file) => `^src/${file.replaceAll(".", "\\.")}$`),
         ].join("|"),
       },
       to: { path: "^src/core/state/root-store\\.ts$", dependencyTypesNot: ["type-only"] },

@@ -45,6 +45,8 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/mobile-topup.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/quick-links.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/menu-search.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/teller-withdrawal-own-bank.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/support/remittance.ts":
     "The remittance screens' Nepali tests switch the language after login: its chooser opens from the profile's settings, which are not built yet.",

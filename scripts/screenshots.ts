@@ -235,6 +235,20 @@ const openHome =
     }, login);
     await page.waitForTimeout(1500);
   };
+
+const QUICK_LINK = '[data-screen-code="DASHBOARD_QUICK_LINKS"] [data-menu-code]';
+/** The menu search opened from the home's bar, once the quick links above it have come in. */
+const toMenuSearch = seq(
+  openHome(),
+  waitFor(QUICK_LINK),
+  clickSelector('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]'),
+  waitFor(".global-search__row"),
+);
+const searchFor = (text: string) => async (page: Page) => {
+  await page.locator(".global-search__input").fill(text);
+  await page.waitForTimeout(400);
+};
+
 /** The bank lists these balance and statement cards on the dashboard; the demo customer logs in and lands on it. */
 const openDashboardWith =
   (codes: readonly string[], state: Record<string, unknown> = {}) =>
@@ -1462,6 +1476,40 @@ const shots: Shot[] = [
   { name: "txn-time-out", run: seq(billForm("105"), billContinue, billProceed, billPin) },
   { name: "txn-receipt", run: seq(billForm("106"), billContinue, billProceed, billPin, tap(".txn-download")) },
   { name: "home-dashboard", widths: [360, 390], config: "dashboard/config-home.json", run: openHome() },
+  // The quick links and the menu search.
+  {
+    name: "home-quick-links",
+    config: "dashboard/config-home.json",
+    run: seq(openHome(), waitFor(QUICK_LINK), async (page) => {
+      await page.locator('[data-screen-code="DASHBOARD_QUICK_LINKS"] .quick-links__chevron').click();
+      await page.locator('[data-screen-code="DASHBOARD_QUICK_LINKS"]').evaluate((card) => card.scrollIntoView({ block: "start" }));
+      await page.waitForTimeout(400);
+    }),
+  },
+  {
+    name: "home-quick-links-editor",
+    config: "dashboard/config-home.json",
+    run: seq(
+      openHome(),
+      waitFor(QUICK_LINK),
+      clickSelector(".quick-links__edit"),
+      waitFor('[data-screen-code="EDIT_QUICK_LINKS"] [data-quick-link-code]'),
+    ),
+  },
+  { name: "home-menu-search", config: "dashboard/config-home.json", run: seq(toMenuSearch, searchFor("a")) },
+  { name: "home-menu-search-none", config: "dashboard/config-home.json", run: seq(toMenuSearch, searchFor("zzz")) },
+  {
+    name: "home-menu-search-sub-menus",
+    config: "dashboard/config-home.json",
+    run: seq(toMenuSearch, async (page) => {
+      await page
+        .locator(".global-search__tap", { hasText: /^(Card Services|कार्ड सेवा)/ })
+        .first()
+        .click();
+      await page.locator(".global-search-sub-menus__tap").first().waitFor();
+      await page.waitForTimeout(400);
+    }),
+  },
   {
     name: "home-dashboard-end",
     config: "dashboard/config-views-repeated.json",

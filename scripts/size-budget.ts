@@ -46,10 +46,13 @@ export const USABLE_FORM_JS_BUDGET = 2.8;
  * 12.5× also holds the saved recipients (the home card in a chunk of its own, the Saved tab, the two
  * save-recipient forms) and the scheduled transfers' list with its change flow, each loading with
  * its screens, (11.37× measured with them alone).
- * 12.75×: the new and edit schedule forms and the transfer history (list, options sheet,
- * details, receipt), each in chunks that load with their screens (12.58× measured with them).
+ * 14× holds the branch and ATM finder, the SMS menus, Murvo, the loan options to the confirmation,
+ * the quick links and menu search and the store accessors (12.56× measured with them), and the
+ * saved and scheduled payments, the eVoucher creation, the card services, the schedule forms and
+ * the introduction, each in chunks that load with their screens. It also holds the transfer
+ * history (list, options sheet, details, receipt), which loads with its screens.
  */
-export const ALL_JS_BUDGET = 12.75;
+export const ALL_JS_BUDGET = 14;
 
 export interface SizePair {
   app: number;

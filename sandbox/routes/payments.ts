@@ -97,6 +97,13 @@ interface PaymentsState {
 }
 
 const catalogue = () => readFixture<Catalogue>("payments/merchants.json");
+
+// State "menuSearchCatalogue": "extended" adds a group without merchants, for the quick links and the menu search.
+function withMenuSearchAdditions(list: Catalogue, sb: Sandbox): Catalogue {
+  if (sb.state.data.menuSearchCatalogue !== "extended") return list;
+  const { emptyGroup } = readFixture<{ emptyGroup: Catalogue["data"]["merchantGroups"][number] }>("dashboard/menu-search-catalogue.json");
+  return { ...list, data: { ...list.data, merchantGroups: [...list.data.merchantGroups, emptyGroup] } };
+}
 const fixture = () => readFixture<PaymentFixture>("payments/payment-customers.json");
 const dishHomeFixture = () => readFixture<DishHomeFixture>("payments/dish-home-customers.json");
 const topupFixture = () => readFixture<TopupFixture>("payments/mobile-topup.json");
@@ -445,7 +452,7 @@ export function register(sb: Sandbox): void {
   );
   sb.get(
     "v2/merchants",
-    protectedRoute((_req, s) => fromOrigin(catalogue(), s)),
+    protectedRoute((_req, s) => fromOrigin(withMenuSearchAdditions(catalogue(), s), s)),
   );
   sb.get("v2/recent/payments", protectedRoute(recentPayments));
   sb.post("v2/recent/payments", protectedRoute(recentPayments));

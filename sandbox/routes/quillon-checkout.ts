@@ -43,6 +43,12 @@ function checkouts(sb: Sandbox): Map<string, Checkout> {
 const bodyOf = (req: SandboxRequest): Json => (typeof req.body === "object" && req.body !== null ? (req.body as Json) : {});
 const text = (body: Json, key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
 const categories = () => readFixture<{ data: { categories: { code: string; name: string }[] } }>("payments/quillon-categories.json");
+// State "menuSearchCatalogue": "extended" adds a category whose code is a bank merchant's, for the menu search.
+function withRepeatingCategory<T extends { data: { categories: unknown[] } }>(list: T, sb: Sandbox): T {
+  if (sb.state.data.menuSearchCatalogue !== "extended") return list;
+  const { repeatingCategory } = readFixture<{ repeatingCategory: unknown }>("dashboard/menu-search-catalogue.json");
+  return { ...list, data: { ...list.data, categories: [...list.data.categories, repeatingCategory] } };
+}
 const withOrigin = <T>(value: T, sb: Sandbox): T => JSON.parse(JSON.stringify(value).replaceAll("{{SANDBOX}}", sb.origin)) as T;
 
 /** Whether the call carries the bank session's token (the app sends it while a customer is logged in). */
@@ -231,7 +237,7 @@ function cancel(req: SandboxRequest, sb: Sandbox): unknown {
 
 export function register(sb: Sandbox): void {
   // Before login too: the pre-login home lists the categories and opens their checkout.
-  sb.get("v2/quillon/hub/merchant/categories", (_req, s) => withOrigin(categories(), s));
+  sb.get("v2/quillon/hub/merchant/categories", (_req, s) => withOrigin(withRepeatingCategory(categories(), s), s));
   sb.post("v2/quillon/hub/public/url", (req) => checkoutAddress(req));
   sb.post(
     "v2/quillon/hub/url",

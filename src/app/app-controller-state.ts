@@ -10,9 +10,9 @@ import { IconFactory, type IconFactoryService } from "@/core/icons/icon-factory"
 import { installBankLocale, type LocaleTables } from "@/core/locale";
 import { type MenuConfigSetupTarget, whenMenuConfigBuilt } from "@/core/menu/menu-config-setup";
 import type { Menu } from "@/core/records/menu";
-import { rootStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
 import { AppFontManager } from "@/core/style/app-font-manager";
+import { appStore } from "./app-store";
 import { MyAppState, type RootAppDependencies } from "./my-app-state";
 
 /** A container's local sub-menus: container code → built-in menu codes, in order. */
@@ -45,10 +45,10 @@ export function defaultBankTargets(): BankTargets {
     // The build settings' own atom: start-up does not load the configuration record's code for it.
     appConfig: {
       get appConfigData() {
-        return rootStore.get(appConfigDataAtom);
+        return appStore.get(appConfigDataAtom);
       },
       set appConfigData(data) {
-        rootStore.set(appConfigDataAtom, data);
+        appStore.set(appConfigDataAtom, data);
       },
     },
     installTexts: (tables) => installBankLocale(tables),

@@ -2,9 +2,10 @@ import { useAtomValue, useStore } from "jotai";
 import { lazy, Suspense, useCallback, useEffect } from "react";
 import { openDialogsAtom, openSheetsAtom } from "@/core/dialog/open-dialogs";
 import { loadShownCoreTexts, useLocale } from "@/core/locale";
-import { type AppNavigator, appNavigator, type RouteEntry } from "@/core/router/app-navigator";
+import { type AppNavigator, navigatorOf, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { whenScreenUsable } from "@/core/view/usable-screen";
+import { appStore } from "./app-store";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { SplashView } from "./splash/splash-view";
@@ -46,7 +47,7 @@ function DeferredDialogHost() {
  * The app frame: the navigator with its stack, in the current language and theme,
  * beside the inactivity watcher whose user-inactivity time-out ends the session.
  */
-export function AppController({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+export function AppController({ navigator = navigatorOf(appStore) }: { navigator?: AppNavigator }) {
   const language = useLocale();
   const store = useStore();
   const firstScreenShown = useAtomValue(firstScreenShownAtom);

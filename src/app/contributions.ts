@@ -6,10 +6,11 @@ import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, MissingContributionError } from "@/base/contributions";
 import type { PackageManifest } from "@/core/environment/define-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
 import { menuRoutingContribution } from "@/core/router/menu-routing";
 import { biometricsResetContribution } from "@/core/start-up/biometrics-reset";
+import { appStore } from "./app-store";
 import { FEATURE_PACKAGES } from "./feature-packages";
 import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
@@ -23,7 +24,7 @@ export function providePackages(packages: readonly PackageManifest[], registry: 
 /** Every contribution the app makes, its own and its packages'. */
 export function provideAppContributions(
   registry: ContributionRegistry = appContributions,
-  navigator: AppNavigator = appNavigator,
+  navigator: AppNavigator = navigatorOf(appStore),
   packages: readonly PackageManifest[] = FEATURE_PACKAGES,
 ): void {
   providePackages(packages, registry);

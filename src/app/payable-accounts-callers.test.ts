@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { getCardBlockFormFields } from "@/features/digital-banking/card_block/card-block-form-fields";
 import { qrPayerAccountField } from "@/features/qrscanner/payment_screen/qr-payer-account-field";
 import { ownAccountTransferPossible } from "@/features/send-money/controller/send-money-own-account-number-form-controller";
 import { OstraDynamicFormConverter } from "@/formbuilder/screens/ostra/ostra-dynamic-form-converter";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 
 // The account choosers of the payments, the scanner, the transfers, the branch services and the
@@ -45,6 +45,7 @@ afterEach(() => {
 describe("the payable accounts of every account chooser", () => {
   it("come from one request in a session", async () => {
     const store = newHttpStore();
+    appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
     const offered = [];
     for (const [, read] of CALLERS) offered.push(await read(store));
     expect(offered).toEqual([PAYABLE, [PAYABLE[0]], true, PAYABLE]);

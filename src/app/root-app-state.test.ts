@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppConfigHolder } from "@/core/config/app-config";
 import { AppEnvironmentDataService, defineScreens, SCREEN_CODES, screen } from "@/core/environment";
+import { rootStore } from "@/core/state/root-store";
 import { NoPushPlatform, type PushPermissionRequest } from "@/platform/push";
 import { AppControllerState, type BankTargets } from "./app-controller-state";
 import type { RootAppDependencies } from "./my-app-state";
@@ -24,7 +25,7 @@ class LoggingPush extends NoPushPlatform {
 function setUp(overrides: Partial<RootAppDependencies> = {}) {
   const log: string[] = [];
   const environment = new AppEnvironmentDataService();
-  const appConfig = new AppConfigHolder();
+  const appConfig = new AppConfigHolder(rootStore);
   const step = (name: string) => async () => void log.push(name);
   const deps: RootAppDependencies = {
     lockPortrait: step("lock portrait"),

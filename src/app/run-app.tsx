@@ -7,15 +7,15 @@ import { LOCAL_CONFIG_SCREEN_CODE } from "@/core/environment/local-config-screen
 import { screen } from "@/core/environment/widget-screen";
 import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
-import { appNavigator } from "@/core/router/app-navigator";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
-import { rootStore } from "@/core/state/root-store";
 import { applySavedTheme, themeNotifier } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { AppController } from "./app-controller";
 import { AppControllerState } from "./app-controller-state";
+import { appStore } from "./app-store";
 import { FEATURE_LOCALE_CONTAINERS, FEATURE_PACKAGES } from "./feature-packages";
 import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
@@ -41,10 +41,10 @@ export function runApp(container: HTMLElement): void {
     applySavedLocale: () => {
       // The start shows only the start texts, which every text store holds in both languages;
       // the language's whole table loads once the first screen is drawn.
-      savedLocaleApplied = applySavedLocale({ loadTexts: async () => {} });
+      savedLocaleApplied = applySavedLocale({ store: appStore, loadTexts: async () => {} });
       return savedLocaleApplied;
     },
-    applySavedTheme: () => applySavedTheme(themeNotifier(rootStore)),
+    applySavedTheme: () => applySavedTheme(themeNotifier(appStore)),
     push: pushPlatform(),
     pushHandlers,
     listenForPushForeground,
@@ -55,15 +55,15 @@ export function runApp(container: HTMLElement): void {
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.
   void loadTestBuild();
 
-  if (appNavigator.entries.length === 0) {
-    void appNavigator.push(HOME);
+  if (navigatorOf(appStore).entries.length === 0) {
+    void navigatorOf(appStore).push(HOME);
     // The splash is home: its flow starts now rather than with its first frame, and the login
     // form loads meanwhile.
-    startSplashFlowOnce(rootStore);
+    startSplashFlowOnce(appStore);
     preloadLoginForm();
   }
-  bindThemeToDocument(rootStore);
-  bindBrowserHistory(appNavigator);
+  bindThemeToDocument(appStore);
+  bindBrowserHistory(navigatorOf(appStore));
 
   // A language that cannot be read is reported by start-up; the app still shows.
   void savedLocaleApplied
@@ -71,8 +71,8 @@ export function runApp(container: HTMLElement): void {
     .then(() =>
       createRoot(container, uiErrorHandlers(contributions.get(crashReporterFacility))).render(
         <StrictMode>
-          <Provider store={rootStore}>
-            <AppController navigator={appNavigator} />
+          <Provider store={appStore}>
+            <AppController navigator={navigatorOf(appStore)} />
           </Provider>
         </StrictMode>,
       ),

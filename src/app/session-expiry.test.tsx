@@ -2,16 +2,17 @@
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { screen } from "@/core/environment/widget-screen";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { sessionExpiryHooks } from "@/core/session/session-expiry";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { AppConfig } from "@/test-support/app-session";
 import { AppController } from "./app-controller";
 import { loadInactivityWatching } from "./inactivity-watcher-view";
 import { provideServerSessionExpiry } from "./session/session-expiry";
@@ -24,6 +25,7 @@ AppEnvironmentData.addWidgetScreens({ LOGIN_CONTAINER: placeholderScreen("LOGIN_
 
 function mount(limitSeconds?: number) {
   const store = createStore();
+  appConfigOf(store).appConfigData = AppConfig.appConfigData;
   if (limitSeconds !== undefined) store.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(limitSeconds));
   const navigator = new AppNavigator(store);
   for (const name of ["splash", "dashboard", "statement"]) void navigator.push(named(name));
@@ -33,7 +35,7 @@ function mount(limitSeconds?: number) {
     </Provider>,
   );
   const names = () => navigator.entries.map((entry) => entry.screen.name);
-  return { navigator, names };
+  return { navigator, names, store };
 }
 
 const wait = (seconds: number) => act(async () => void vi.advanceTimersByTime(seconds * 1000));
@@ -91,14 +93,15 @@ describe("session expiry", { timeout: 15_000 }, () => {
   });
 
   it("OK ends the session and opens the login container as the only screen", async () => {
-    LoginSession.loginApi = new LoginApi({ success: true, token: "t0ken" });
-    const { names } = mount(60);
+    const { names, store } = mount(60);
+    const session = loginSessionOf(store);
+    session.loginApi = new LoginApi({ success: true, token: "t0ken" });
     act(() => sessionStateStream.add(SessionState.startListening));
     await wait(60);
     await findAlert();
     fireEvent.click(view.getByRole("button", { name: "Ok" }));
     await vi.waitFor(() => expect(names()).toEqual(["LOGIN_CONTAINER"]), { timeout: 5_000 });
-    expect(LoginSession.isUserLoggedIn).toBe(false);
+    expect(session.isUserLoggedIn).toBe(false);
   });
 
   it("shows the same screen for the server's 401, whose flow goes on once OK is pressed", async () => {

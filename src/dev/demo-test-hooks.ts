@@ -1,10 +1,10 @@
+import { appStore } from "@/app/app-store";
 import { call } from "@/core/api/endpoints/call";
 import { endpoint, jsonAnswer, params } from "@/core/api/endpoints/endpoint";
 import type { RouteCodeConfig } from "@/core/api/route-code-config";
 import { initiateLogout } from "@/core/flows/logout";
-import { appNavigator } from "@/core/router/app-navigator";
-import { LoginSession } from "@/core/session/login-session";
-import { rootStore } from "@/core/state/root-store";
+import { navigatorOf } from "@/core/router/app-navigator";
+import { loginSessionOf } from "@/core/session/login-session";
 
 /** What end-to-end tests reach of the server road before the login and transfer screens exist. */
 export interface DemoTestHooks {
@@ -21,10 +21,10 @@ export function installDemoTestHooks(): void {
     endpoint({ route, method: "execute", params: params<Record<string, unknown>>(), answer: jsonAnswer });
   const hooks: DemoTestHooks = {
     post: (code, body = {}) =>
-      typeof code === "string" ? call(rootStore, posted(code), body) : call(rootStore, posted(null), body, { url: code.url }),
-    get: (code) => call(rootStore, endpoint({ route: code, method: "get", answer: jsonAnswer })),
-    logout: () => initiateLogout(rootStore, appNavigator, { closeTopRoute: false }),
-    isDemo: () => LoginSession.isDemo,
+      typeof code === "string" ? call(appStore, posted(code), body) : call(appStore, posted(null), body, { url: code.url }),
+    get: (code) => call(appStore, endpoint({ route: code, method: "get", answer: jsonAnswer })),
+    logout: () => initiateLogout(appStore, navigatorOf(appStore), { closeTopRoute: false }),
+    isDemo: () => loginSessionOf(appStore).isDemo,
   };
   (window as unknown as { __varoDemo?: DemoTestHooks }).__varoDemo = hooks;
 }

@@ -1,6 +1,7 @@
 import { useSetAtom } from "jotai";
 import { useState } from "react";
-import { dialog } from "@/core/dialog/blocker-dialog";
+import { appStore } from "@/app/app-store";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -40,10 +41,10 @@ export default function DevTestScreen() {
   };
 
   const blockerThenError = () => {
-    dialog.showDialog();
+    blockerOf(appStore).showDialog();
     // A failure reported while the indicator is up: the error opens over it, then the indicator goes.
     setTimeout(() => DialogUtil.showErrorDialog(context, "Request failed", note("error dismissed")), 400);
-    setTimeout(() => dialog.dismissDialog(), 800);
+    setTimeout(() => blockerOf(appStore).dismissDialog(), 800);
   };
 
   return (

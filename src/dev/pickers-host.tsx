@@ -22,13 +22,14 @@ import { TabItem } from "@/core/menu/menu-holders";
 import { BankAccount } from "@/core/records/accounts/bank-account";
 import { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { useNavigator } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import "./components-gallery.css";
 import { GallerySection, GallerySwitches } from "./gallery-parts";
 import "./containers-hosts.css";
+import { appStore } from "@/app/app-store";
+import { loginSessionOf } from "@/core/session/login-session";
 
 const ACCOUNTS = [
   new BankAccount({
@@ -90,7 +91,7 @@ function AccountChooser() {
   const [reported, setReported] = useState<readonly string[]>([]);
   // The transaction forms store the accounts they fetched in the session before the field shows.
   const [ready] = useState(() => {
-    LoginSession.bankAccounts = ACCOUNTS;
+    loginSessionOf(appStore).bankAccounts = ACCOUNTS;
     return true;
   });
   return ready ? (

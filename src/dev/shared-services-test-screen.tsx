@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
+import { appStore } from "@/app/app-store";
 import type { ApiModel } from "@/core/api/api-model";
 import { call } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
@@ -10,11 +11,12 @@ import { initiateLogout } from "@/core/flows/logout";
 import { routeMenu } from "@/core/menu/route-menu";
 import { LoginApi } from "@/core/records/login";
 import { Menu } from "@/core/records/menu";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { useController } from "@/core/state/use-controller";
 import { CustomImagePicker } from "@/core/upload/custom-image-picker";
@@ -31,7 +33,7 @@ export interface SharedServicesTestHooks {
 
 function installHooks(store: AppStore): void {
   const hooks: SharedServicesTestHooks = {
-    isUserLoggedIn: () => LoginSession.isUserLoggedIn,
+    isUserLoggedIn: () => loginSessionOf(appStore).isUserLoggedIn,
     sessionCache: (key) => CacheManager.instance.getCacheManager(AppCacheType.session).query(key),
     ping: async () => {
       await call(store, services.systemMaintenance).catch(() => undefined);
@@ -69,7 +71,12 @@ export default function SharedServicesTestScreen() {
   useEffect(() => installHooks(store), [store]);
 
   const startSession = async () => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+    loginSessionOf(appStore).loginApi = LoginApi.fromJson({
+      success: true,
+      token: "e2e-session-token",
+      hasAccount: "Y",
+      primaryAccount: "ACCOUNT",
+    });
     try {
       const details = await fetchProfileDetailsData(store);
       note(`session started (${details.profileCharacter})`);
@@ -79,7 +86,12 @@ export default function SharedServicesTestScreen() {
   };
 
   const startWalletSession = () => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "N", primaryAccount: "WALLET" });
+    loginSessionOf(appStore).loginApi = LoginApi.fromJson({
+      success: true,
+      token: "e2e-session-token",
+      hasAccount: "N",
+      primaryAccount: "WALLET",
+    });
     note("wallet session started");
   };
 
@@ -90,7 +102,9 @@ export default function SharedServicesTestScreen() {
   };
 
   const changePicture = async () => {
-    const file = await new CustomImagePicker().getGalleryImage({ cropAspectRatio: { ratioX: 1, ratioY: 1 } });
+    const file = await new CustomImagePicker({ navigator: navigatorOf(appStore) }).getGalleryImage({
+      cropAspectRatio: { ratioX: 1, ratioY: 1 },
+    });
     if (!fileExists(file)) return note("no picture");
     note(`picked ${file.name}`);
     await uploader.getSingleImageUploadData(file);

@@ -1,3 +1,4 @@
+import { appStore } from "@/app/app-store";
 import { call, requestOf } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { profile } from "@/core/api/endpoints/profile";
@@ -6,14 +7,13 @@ import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
 import { Menu } from "@/core/records/menu";
-import { appNavigator } from "@/core/router/app-navigator";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
-import { PendingLogin } from "@/core/session/pending-login";
+import { loginSessionOf } from "@/core/session/login-session";
+import { pendingLoginOf } from "@/core/session/pending-login";
 import { profileImageController } from "@/core/session/profile-image";
-import { rootStore } from "@/core/state/root-store";
 
 /** What end-to-end tests reach before the screens that would do these exist. */
 export interface ShellTestHooks {
@@ -50,7 +50,7 @@ export function installShellTestHooks(): void {
   const hooks: ShellTestHooks = {
     routeMenuCode(code, argument) {
       const request = new RouteBuilder(
-        appNavigator,
+        navigatorOf(appStore),
         argument === undefined ? {} : { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument },
       );
       new AppRouter(request).routeCode(code);
@@ -59,41 +59,43 @@ export function installShellTestHooks(): void {
       hooks.routeMenuCode("MENU_LIST", Menu.fromJson(menuJson));
     },
     startSession: () => sessionStateStream.add(SessionState.startListening),
-    setSessionTimeout: (seconds) => rootStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),
-    screens: () => appNavigator.entries.map((entry) => entry.screen.name),
+    setSessionTimeout: (seconds) => appStore.set(sessionTimeoutAppConfigProvider, sessionConfigForSeconds(seconds)),
+    screens: () => navigatorOf(appStore).entries.map((entry) => entry.screen.name),
     startLoginSession(login, username) {
-      LoginSession.loginApi = LoginApi.fromJson(login);
-      LoginSession.loginCredentials = new LoginCredentials({ username });
+      loginSessionOf(appStore).loginApi = LoginApi.fromJson(login);
+      loginSessionOf(appStore).loginCredentials = new LoginCredentials({ username });
     },
     routeMerchantMenu(menu, formData = {}, offerSavePayment = true) {
       const parsed = Menu.fromJson(menu);
       const argument = new MerchantFormData(parsed, formData, offerSavePayment);
-      new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(parsed);
+      new AppRouter(new RouteBuilder(navigatorOf(appStore), { routeType: RouteType.ROUTE_ARGUMENT, arguments: argument })).routeMenu(
+        parsed,
+      );
     },
     session: () => ({
-      loggedIn: LoginSession.isUserLoggedIn,
-      token: LoginSession.loginApi.token,
-      username: LoginSession.loginCredentials.username,
-      held: PendingLogin.value !== null,
+      loggedIn: loginSessionOf(appStore).isUserLoggedIn,
+      token: loginSessionOf(appStore).loginApi.token,
+      username: loginSessionOf(appStore).loginCredentials.username,
+      held: pendingLoginOf(appStore).value !== null,
     }),
-    routeToHomeScreen: () => new AppRouter(new RouteBuilder(appNavigator)).routeToHomeScreen(),
+    routeToHomeScreen: () => new AppRouter(new RouteBuilder(navigatorOf(appStore))).routeToHomeScreen(),
     async downloadProfileImage() {
       const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
       await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
       try {
-        const path = await new GetUserImageController(rootStore).getImage(requestOf(rootStore, profile.picture));
+        const path = await new GetUserImageController(appStore).getImage(requestOf(appStore, profile.picture));
         await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
-        rootStore.set(profileImageController, path);
+        appStore.set(profileImageController, path);
         return path;
       } catch {
         return "";
       }
     },
     async routeProtectedMenu(code) {
-      const answer = await call(rootStore, menuEndpoints.protectedMenus, undefined, { fresh: true });
+      const answer = await call(appStore, menuEndpoints.protectedMenus, undefined, { fresh: true });
       const menu = findMenu(answer.data?.mainMenuResponses ?? [], code);
       if (!menu) throw new Error(`No menu ${code}`);
-      new AppRouter(new RouteBuilder(appNavigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })).routeMenu(menu);
+      new AppRouter(new RouteBuilder(navigatorOf(appStore), { routeType: RouteType.ROUTE_ARGUMENT, arguments: menu })).routeMenu(menu);
     },
   };
   (window as unknown as { __varoHarbor?: ShellTestHooks }).__varoHarbor = hooks;

@@ -102,6 +102,7 @@ export class FormBuilderViewState {
   ) {
     const values = () => this.values;
     this.fieldValues = {
+      store,
       value: (code) => values().value(code),
       setValue: (code, value) => values().setValue(code, value),
       extras: (code) => values().extras(code),

@@ -7,12 +7,12 @@ import { createHttpClient, type HttpClientOptions } from "@/core/api/http-client
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider } from "@/core/api/route-provider";
 import { CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
-import { type AppStore, createAppStore } from "@/core/state/root-store";
+import { loginSessionOf } from "@/core/session/login-session";
+import { type AppStore, createAppStore, rootStore } from "@/core/state/root-store";
 import { closeBoxes, type DeviceInfoSource, MemoryAnalytics, MemoryPreferencesStore, openBox } from "@/platform";
+import { AppConfig } from "@/test-support/app-session";
 import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, type Sandbox, startSandbox } from "../../sandbox/server";
 
@@ -130,27 +130,30 @@ export function setUpSandboxBank(options: SandboxBankOptions = {}): SandboxBank 
 }
 
 export type HttpStoreOptions = Omit<HttpClientOptions, "interceptor" | "store"> & {
-  interceptor?: ApiInterceptorOptions;
-  /** The requests carry this store's own session; else the app's (`LoginSession`), as most tests set it. */
+  interceptor?: Partial<ApiInterceptorOptions>;
+  /** The requests carry this store's own session; else the app's, as most tests set it. */
   ownSession?: boolean;
 };
 
 /** A store of its own with an HTTP client whose requests come from `testDevice`. */
 export function newHttpStore({ ownSession = false, ...options }: HttpStoreOptions = {}): AppStore {
   const store = ownSession ? createAppStore() : createStore();
-  const interceptor = { deviceInfo: () => testDevice, ...(ownSession ? { store } : {}), ...options.interceptor };
+  const interceptor = { deviceInfo: () => testDevice, store: ownSession ? store : rootStore, ...options.interceptor };
   installHttpClient(store, createHttpClient({ ...options, interceptor }));
   return store;
 }
 
 /** A live session as after a login: the sandbox knows the token and the requests carry it. */
-export function signInToSandbox(bank: SandboxBank, token = "unit-session-token"): void {
+export function signInToSandbox(bank: SandboxBank, token = "unit-session-token", store: AppStore = rootStore): void {
   bank.sandbox.state.tokens.add(token);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token });
+  loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token });
 }
 
-/** The sandbox takes `token`, and the session holds a login with it: a customer with an account, with `login`'s fields. */
-export function logInWithToken(bank: SandboxBank, token: string, login: Record<string, unknown> = {}): void {
+/**
+ * The sandbox takes `token`, and the session of `store` (the app's unless given) holds a login
+ * with it: a customer with an account, with `login`'s fields.
+ */
+export function logInWithToken(bank: SandboxBank, token: string, login: Record<string, unknown> = {}, store: AppStore = rootStore): void {
   bank.sandbox.state.tokens.add(token);
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", ...login });
+  loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token, hasAccount: "Y", ...login });
 }

@@ -1,6 +1,7 @@
 import { RouteProvider } from "@/core/api/route-provider";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
+import { appStore } from "../app-store";
 
 export type LocalConfigFieldName = "baseUrl" | "pellorUrl" | "middlewareUrl" | "kavrinuUrl" | "appVersionCode";
 export type LocalConfigValues = Readonly<Record<LocalConfigFieldName, string>>;
@@ -58,20 +59,20 @@ export function checkAll(values: LocalConfigValues): Partial<Record<LocalConfigF
 
 /** What the screen opens with: the remote configuration's URLs (the ones in use when it has none) and the build's version. */
 export function initialLocalConfigValues(): LocalConfigValues {
-  const info = AppConfig.applicationConfiguration.appInfo;
+  const info = appConfigOf(appStore).applicationConfiguration.appInfo;
   return {
     baseUrl: info?.baseUrl ?? RouteProvider.baseUrl,
     pellorUrl: info?.pellorUrl ?? RouteProvider.pellorUrl,
     middlewareUrl: info?.middlewareUrl ?? RouteProvider.middlewareUrl,
     kavrinuUrl: info?.kavrinuUrl ?? RouteProvider.kavrinuUrl,
-    appVersionCode: AppConfig.appConfigData?.appVersion ?? "",
+    appVersionCode: appConfigOf(appStore).appConfigData?.appVersion ?? "",
   };
 }
 
 /** Puts checked values in force, in memory only: the reported version, and four base URLs (the card URL stays). */
 export function applyLocalConfig(values: LocalConfigValues): void {
-  const current = AppConfig.appConfigData;
-  AppConfig.appConfigData = current
+  const current = appConfigOf(appStore).appConfigData;
+  appConfigOf(appStore).appConfigData = current
     ? current.copyWith({ appVersion: values.appVersionCode })
     : new AppConfigData({ appVersion: values.appVersionCode });
   RouteProvider.setupUrls(values.baseUrl, values.pellorUrl, values.middlewareUrl, values.kavrinuUrl, RouteProvider.cardUrl);

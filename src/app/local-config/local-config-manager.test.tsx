@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen as view } from "@testing-librar
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RouteProvider } from "@/core/api/route-provider";
-import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { screen } from "@/core/environment/widget-screen";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
+import { AppConfig } from "@/test-support/app-session";
 import { checkField, LOCAL_CONFIG_FIELDS } from "./local-config-fields";
 import { LocalConfigManager } from "./local-config-manager";
 

@@ -3,10 +3,10 @@ import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
 import type { ContributionRegistry } from "@/base/contributions";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { rootStore } from "@/core/state/root-store";
 import { type DeferredPushPlatform, deferredPushPlatform } from "@/platform/deferred-push";
 import { pushFacility } from "@/platform/push";
 import { sandboxPushToken } from "@/platform/sandbox-push-token";
+import { appStore } from "../app-store";
 import { whenIdle } from "../when-idle";
 
 export { SANDBOX_BUILD };
@@ -16,7 +16,7 @@ export { SANDBOX_BUILD };
  * configuration is in (read from the slots, so start-up does not load the record's code for it).
  */
 export function sandboxPushStreamUrl(
-  baseUrl: string | undefined = rootStore.get(installedConfigurationAtom)?.appInfo?.baseUrl,
+  baseUrl: string | undefined = appStore.get(installedConfigurationAtom)?.appInfo?.baseUrl,
 ): string | null {
   if (!baseUrl) return null;
   try {

@@ -1,16 +1,17 @@
 import { call } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
 import { isLinkableScreen } from "@/core/environment/linkable-screens";
-import { appAuthorisationGate } from "@/core/flows/transaction-authorization/authorisation-gate";
+import { authorisationGateOf } from "@/core/flows/transaction-authorization/authorisation-gate";
 import { openTransactionAuthorization } from "@/core/flows/transaction-authorization/pending-authorisation";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { FCMAuthModel, FCMNotificationModel, type PushData } from "@/core/records/fcm";
-import { appNavigator } from "@/core/router/app-navigator";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
+import { appStore } from "../app-store";
 import { NotificationService } from "./notification-service";
 import { acknowledgementId, hasType, isAuthorisationMessage, isNotificationMessage } from "./push-message-kinds";
 
@@ -34,10 +35,10 @@ export function openPushScreen(code: string, argument: unknown): void {
     return;
   }
   if (code === TRANSACTION_AUTHORIZATION_VIEW && argument instanceof FCMAuthModel) {
-    openTransactionAuthorization(appNavigator, argument, appAuthorisationGate);
+    openTransactionAuthorization(navigatorOf(appStore), argument, authorisationGateOf(appStore));
     return;
   }
-  const request = new RouteBuilder(appNavigator, {
+  const request = new RouteBuilder(navigatorOf(appStore), {
     routeType: RouteType.ROUTE_ARGUMENT,
     navigationType: RouteNavigationType.PUSH,
     arguments: argument,
@@ -46,7 +47,7 @@ export function openPushScreen(code: string, argument: unknown): void {
 }
 
 /** Acknowledges a notification to the server; a failure is logged and dropped. */
-export async function notifyServer(notificationId: string, store: AppStore = rootStore): Promise<void> {
+export async function notifyServer(notificationId: string, store: AppStore = appStore): Promise<void> {
   try {
     const answer = await call(store, services.notificationReceived, { notificationId });
     AppLoggerUtils.info(`Notification ${notificationId} acknowledged: ${answer.success}`);

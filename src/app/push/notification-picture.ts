@@ -1,7 +1,7 @@
 import { buildSettings } from "@/base/build-settings";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { rootStore } from "@/core/state/root-store";
+import { appStore } from "../app-store";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
@@ -10,7 +10,7 @@ export const PICTURE_TIMEOUT_MS = 60_000;
 export function pictureHosts(env: Readonly<Record<string, unknown>> = buildSettings.env): string[] {
   const hosts = new Set<string>();
   // Read from the slots, so start-up does not load the configuration record's code for it.
-  const info = rootStore.get(installedConfigurationAtom)?.appInfo;
+  const info = appStore.get(installedConfigurationAtom)?.appInfo;
   if (info) {
     for (const url of [info.baseUrl, info.pellorUrl, info.middlewareUrl, info.cardUrl, info.kavrinuUrl]) {
       const host = hostOf(url);

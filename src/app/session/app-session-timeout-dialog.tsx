@@ -1,5 +1,6 @@
+import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -20,6 +21,7 @@ export interface AppSessionTimeoutDialogProps {
  * only screen.
  */
 export default function AppSessionTimeoutDialog({ onOk }: AppSessionTimeoutDialogProps) {
+  const store = useStore();
   const dialogContext = useDialogContext();
   const navigator = useNavigator();
   const latestOnOk = useRef(onOk);
@@ -33,7 +35,7 @@ export default function AppSessionTimeoutDialog({ onOk }: AppSessionTimeoutDialo
       pressed = true;
       latestOnOk.current();
       try {
-        await clearUserSessionData();
+        await clearUserSessionData({ store });
       } catch (error) {
         AppLoggerUtils.error(error);
       }
@@ -42,11 +44,11 @@ export default function AppSessionTimeoutDialog({ onOk }: AppSessionTimeoutDialo
       void navigator.pushAndRemoveAll(login, null);
     };
     const alert = DialogUtil.showErrorDialog(dialogContext, localeText("core_locale_session_timeout_message"), () => void ok(), {
-      title: AppConfig.appConfigData?.appTitle ?? "",
+      title: appConfigOf(store).appConfigData?.appTitle ?? "",
       label: localeText("core_locale_ok"),
     });
     return () => alert.close();
-  }, [dialogContext, navigator]);
+  }, [dialogContext, navigator, store]);
 
   return <div className="app-route-loading" />;
 }

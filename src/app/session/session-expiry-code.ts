@@ -2,8 +2,9 @@ import { appContributions } from "@/base/app-contributions";
 import type { ContributionRegistry } from "@/base/contributions";
 import { loadOnce } from "@/base/load-once";
 import { SessionState, sessionStateStream } from "@/core/inactivity/session-state-stream";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { sessionExpiryContribution } from "@/core/session/session-expiry";
+import { appStore } from "../app-store";
 
 /**
  * The session-expired screen's code and the closing of the old session's dialogs, loaded once
@@ -16,7 +17,7 @@ export const loadSessionExpiry = loadOnce(() => import("./session-expiry"));
  * screen opens as soon as its code is in.
  */
 export function provideServerSessionExpiryOnDemand(
-  navigator: AppNavigator = appNavigator,
+  navigator: AppNavigator = navigatorOf(appStore),
   registry: ContributionRegistry = appContributions,
 ): () => void {
   return registry.provide(sessionExpiryContribution, {

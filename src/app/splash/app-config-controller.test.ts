@@ -4,14 +4,14 @@ import { createHttpClient } from "@/core/api/http-client";
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { RouteProvider, RouteProviderService } from "@/core/api/route-provider";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { activationSmsVerification } from "@/core/config/feature-switches";
 import { sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import { closeBoxes, MemoryAnalytics, MemoryPreferencesStore, openBox, type PreferencesStore } from "@/platform";
+import { AppConfig } from "@/test-support/app-session";
 import { providePlatform } from "@/test-support/platform";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { AppConfigController, absoluteConfigUrl, type SplashFlowDependencies } from "./app-config-controller";
@@ -102,6 +102,7 @@ beforeEach(async () => {
     store,
     createHttpClient({
       interceptor: {
+        store: rootStore,
         preferences,
         deviceInfo: () => ({
           info: async () => ({ deviceId: "d3v1ce", model: "SM-A515F", manufacturer: "", os: "android", osVersion: "13" }),

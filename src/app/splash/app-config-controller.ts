@@ -7,14 +7,14 @@ import { isJsonMap } from "@/core/api/response-success";
 import { RouteProvider, type RouteProviderService } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { AppCacheType, CacheManager } from "@/core/cache";
-import { AppConfig, type AppConfigHolder } from "@/core/config/app-config";
+import { type AppConfigHolder, appConfigOf } from "@/core/config/app-config";
 import { sessionConfigForSeconds, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { migrateAndroidPreferences } from "@/core/migration";
 import { PreferenceKeys, SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import type { AppConfigApi, ApplicationConfiguration } from "@/core/records/app-config";
 import { setUsernameIfSaved } from "@/core/start-up";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/root-store";
 import { connectivityFacility } from "@/platform/connectivity";
 import { errorText } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
@@ -52,18 +52,18 @@ export function splashDelay(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
 
-export function defaultSplashDependencies(): SplashFlowDependencies {
+export function defaultSplashDependencies(store: AppStore): SplashFlowDependencies {
   return {
     preferences: SharedPreferencesUtil,
     isOnline: () => contributions.get(connectivityFacility).isOnline(),
     pushToken: () => pushPlatform().getToken(),
     cacheManager: () => CacheManager.instance,
     routeProvider: RouteProvider,
-    appConfig: AppConfig,
+    appConfig: appConfigOf(store),
     logger: AppLoggerUtils,
-    migratePreferences: () => migrateAndroidPreferences(),
+    migratePreferences: () => migrateAndroidPreferences({ bankCode: appConfigOf(store).appConfigData?.bankIdentifierCode ?? "" }),
     setUsernameIfSaved: () => setUsernameIfSaved(),
-    configUrl: () => absoluteConfigUrl(AppConfig.appConfigData?.configUrl ?? ""),
+    configUrl: () => absoluteConfigUrl(appConfigOf(store).appConfigData?.configUrl ?? ""),
     wait: splashDelay,
   };
 }
@@ -86,7 +86,7 @@ export class AppConfigController {
 
   constructor(
     private readonly store: AppStore,
-    private readonly deps: SplashFlowDependencies = defaultSplashDependencies(),
+    private readonly deps: SplashFlowDependencies = defaultSplashDependencies(store),
   ) {}
 
   private setState(state: SplashState<AppConfigApi>): void {
@@ -275,7 +275,7 @@ export class AppConfigController {
 const controllers = new WeakMap<AppStore, AppConfigController>();
 
 /** The controller of a store, made on first use and kept for the whole run. */
-export function appConfigControllerOf(store: AppStore = rootStore): AppConfigController {
+export function appConfigControllerOf(store: AppStore): AppConfigController {
   let controller = controllers.get(store);
   if (!controller) {
     controller = new AppConfigController(store);

@@ -1,6 +1,6 @@
 import { contributions } from "@/base/contributions";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
-import { rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/app-store";
 import { type Analytics, analyticsFacility } from "@/platform/analytics";
 
 /** The event name of a call: "f_" and the URL without the main base URL, "/" as "_", no dots or colons. */
@@ -12,10 +12,13 @@ export function analyticsEventName(url: string, baseUrl: string): string {
 export class FirebaseAnalyticsUtilService {
   constructor(private readonly sink: () => Analytics = () => contributions.get(analyticsFacility)) {}
 
-  /** Logs one event for a call; nothing without the remote configuration's server identity. Never fails. */
-  async logEvent(url: string, parameters: Record<string, string>): Promise<void> {
+  /**
+   * Logs one event for a call whose requests carry `store`'s session; nothing without that
+   * store's remote configuration and its server identity. Never fails.
+   */
+  async logEvent(store: AppStore | null, url: string, parameters: Record<string, string>): Promise<void> {
     // The defaults have no server identity either.
-    const appInfo = rootStore.get(installedConfigurationAtom)?.appInfo;
+    const appInfo = store?.get(installedConfigurationAtom)?.appInfo;
     if (!appInfo) return;
     try {
       await this.sink().logEvent(analyticsEventName(url, appInfo.baseUrl), parameters);

@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createHttpClient } from "@/core/api/http-client";
 import { apiProvider, installHttpClient } from "@/core/api/http-client-provider";
 import { CacheManager, CacheValue } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { AppConfigData } from "@/core/config/app-config-data";
 import { AppLoggerUtilsService, type LogSink } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { rootStore } from "@/core/state/root-store";
 import type { DeviceInfoSource } from "@/platform";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { answer, startSandbox } from "../../../sandbox/server";
 import { ApiInterceptor, CONNECTION_ERROR_MESSAGE, STATUS_ERROR_MESSAGE } from "./api-interceptor";
@@ -32,6 +32,7 @@ let logLines: string[] = [];
 function store(options: { receiveTimeoutMs?: number; expiryWaits?: boolean; userAgent?: string | null } = {}) {
   const sink: LogSink = { write: (_l, text) => logLines.push(text), developer: (text, name) => logLines.push(`${name}\n${text}`) };
   const interceptor = new ApiInterceptor({
+    store: rootStore,
     deviceInfo: () => device,
     userAgent: options.userAgent,
     logger: new AppLoggerUtilsService(
@@ -163,7 +164,7 @@ describe("request fields and headers", () => {
 
   it("fails the request, unsent, when the device information cannot be read", async () => {
     const s = createStore();
-    const broken = new ApiInterceptor({ deviceInfo: () => ({ info: () => Promise.reject(new Error("no device")) }) });
+    const broken = new ApiInterceptor({ store: rootStore, deviceInfo: () => ({ info: () => Promise.reject(new Error("no device")) }) });
     installHttpClient(s, createHttpClient({ interceptor: broken }));
     await expect(executePost(s, new ApiRequest(url(ECHO), { params: {} }))).rejects.toThrow("no device");
     expect(bank.sandbox.log).toHaveLength(0);
@@ -171,7 +172,7 @@ describe("request fields and headers", () => {
 
   it("sends nothing for a route resolved before the base URLs were set, and fails it as a network failure", async () => {
     const transport = vi.fn();
-    const client = createHttpClient({ adapter: transport });
+    const client = createHttpClient({ adapter: transport, store: rootStore });
     await expect(client.request({ url: "v2/public/menus", method: "post" })).rejects.toMatchObject({ code: "ERR_NETWORK" });
     expect(transport).not.toHaveBeenCalled();
   });
@@ -280,7 +281,7 @@ describe("error envelopes", () => {
     ["receive time-out of a POST", "ERR_RECEIVE_TIMEOUT", "post", { code: "99" }],
   ])("answers a %s with the caller's envelope", (_name, code, method, expected) => {
     const error = new HttpError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
-    const handled = new ApiInterceptor()._handleError(error) as HttpError;
+    const handled = new ApiInterceptor({ store: rootStore })._handleError(error) as HttpError;
     expect(handled.response?.data).toMatchObject({ success: false, valid: false, ...expected });
   });
 
@@ -289,7 +290,7 @@ describe("error envelopes", () => {
     ["cancellation", "ERR_CANCELED", "post"],
   ])("hands a %s back as it came, with no envelope", (_name, code, method) => {
     const error = new HttpError("failed", code, { method, url: "https://bank.example/v2/x", headers: {} } as never);
-    const handled = new ApiInterceptor()._handleError(error) as HttpError;
+    const handled = new ApiInterceptor({ store: rootStore })._handleError(error) as HttpError;
     expect(handled).toBe(error);
     expect(handled.response).toBeUndefined();
   });

@@ -1,15 +1,15 @@
 import { Mutex } from "async-mutex";
 import { contributions } from "@/base/contributions";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils, type AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtil, type SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSessionState, pendingLoginAtom } from "@/core/session/login-session";
+import { type LoginSessionState, loginSessionOf, pendingLoginAtom } from "@/core/session/login-session";
 import { type SessionExpiryHooks, sessionExpiryHooks } from "@/core/session/session-expiry";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/app-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
-import { type DemoModeHook, demoMode } from "./demo-mode";
+import { type DemoModeHook, demoModeOf } from "./demo-mode";
 import { CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
@@ -54,8 +54,8 @@ export interface ApiInterceptorOptions {
   serverBaseUrls?: () => readonly string[];
   /** The User-Agent to send; null (a browser's build) sends none of the app's own. */
   userAgent?: string | null;
-  /** The store whose session (the login's token, a held login) the requests carry; the app's by default. */
-  store?: AppStore;
+  /** The store whose session (the login's token, a held login) and settings the requests carry. */
+  store: AppStore;
 }
 
 function routeBaseUrls(): string[] {
@@ -140,14 +140,15 @@ export class ApiInterceptor {
   private readonly serverBaseUrls: () => readonly string[];
   private readonly userAgent: string | null;
   private readonly loginSession: LoginSessionState;
-  private readonly store: AppStore;
+  /** The store whose session and settings the requests carry. */
+  readonly store: AppStore;
 
-  constructor(options: ApiInterceptorOptions = {}) {
-    this.store = options.store ?? rootStore;
-    this.loginSession = new LoginSessionState(this.store);
+  constructor(options: ApiInterceptorOptions) {
+    this.store = options.store;
+    this.loginSession = loginSessionOf(this.store);
     this.deviceInfoPlugin = options.deviceInfo ?? (() => contributions.get(deviceInfoFacility));
     this.preferences = options.preferences ?? SharedPreferencesUtil;
-    this.demoMode = options.demoMode ?? demoMode;
+    this.demoMode = options.demoMode ?? demoModeOf(this.store);
     this.session = options.session ?? sessionExpiryHooks;
     this.logger = options.logger ?? AppLoggerUtils;
     this.serverBaseUrls = options.serverBaseUrls ?? routeBaseUrls;
@@ -177,7 +178,7 @@ export class ApiInterceptor {
         deviceDetails: "{}",
         appRegistrationId: await this.preferences.getString("appRegistrationId", ""),
         authCode: "",
-        versionId: AppConfig.appConfigData?.appVersion ?? "",
+        versionId: appConfigOf(this.store).appConfigData?.appVersion ?? "",
         deviceId,
         osType: "android",
         deviceModel: model,

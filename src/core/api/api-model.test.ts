@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
 import { RecordReadError } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { AppConfig } from "@/test-support/app-session";
 import { ApiModel, ApiModelData, AppData } from "./api-model";
 import { BookPaymentDetails, BookPaymentDetailsApi, ChargeInfo } from "./booking-records";
 

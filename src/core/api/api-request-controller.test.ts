@@ -1,16 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { AppConfig } from "@/core/config/app-config";
 import { switchLocale } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken } from "@/core/utils/cancel-token";
 import { MemoryPreferencesStore } from "@/platform";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
 import { STATUS_ERROR_MESSAGE } from "./api-interceptor";

@@ -18,7 +18,7 @@ import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 import { session } from "./endpoints/session";
 import { HttpError } from "./http/http-types";
-import { apiProvider } from "./http-client-provider";
+import { apiProvider, sessionStoreOf } from "./http-client-provider";
 import { isJsonMap, isResponseSuccess } from "./response-success";
 import { isSecretName, maskSecrets } from "./secret-mask";
 
@@ -129,13 +129,14 @@ export class LogoutRequestController extends StateNotifier<ApiModelState> {
 // The POST of the request providers, but with the logout token, so that the session's end
 // (1.5 s later, whatever the network does) leaves this one call running in the background.
 async function postLogout(store: AppStore, url: string, params: Record<string, unknown>, token?: string): Promise<unknown> {
+  const client = store.get(apiProvider);
   try {
     const headers = token === undefined ? undefined : { Authorization: `Bearer ${token}` };
-    const response = await store.get(apiProvider).post(url, params, { signal: logoutCancelToken.signal(), headers });
-    void FirebaseAnalyticsUtil.logEvent(url, { success: isResponseSuccess(response) ? "true" : "false" });
+    const response = await client.post(url, params, { signal: logoutCancelToken.signal(), headers });
+    void FirebaseAnalyticsUtil.logEvent(sessionStoreOf(client), url, { success: isResponseSuccess(response) ? "true" : "false" });
     return response.data;
   } catch (error) {
-    void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
+    void FirebaseAnalyticsUtil.logEvent(sessionStoreOf(client), url, { error: "true" });
     if (error instanceof HttpError && error.response && isJsonMap(error.response.data)) return error.response.data;
     throw error;
   }

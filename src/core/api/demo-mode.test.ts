@@ -5,8 +5,9 @@ import { installHttpClient } from "@/core/api/http-client-provider";
 import { AppLoggerUtilsService } from "@/core/logging/app-logger-utils";
 import { AppInfo } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
+import { rootStore } from "@/core/state/root-store";
 import type { DeviceInfoSource } from "@/platform";
+import { LoginSession } from "@/test-support/app-session";
 import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { ApiInterceptor } from "./api-interceptor";
 import { ApiRequest } from "./api-request";
@@ -40,8 +41,9 @@ function client(demoAnswers?: () => Promise<typeof import("./demo-answers")>) {
     },
     baseUrls: () => [bank.sandbox.baseUrl("pellorUrl")],
   });
-  const demoMode = createDemoMode({ appInfo: () => appInfo, answers: async () => provider, demoAnswers });
+  const demoMode = createDemoMode(rootStore, { appInfo: () => appInfo, answers: async () => provider, demoAnswers });
   const interceptor = new ApiInterceptor({
+    store: rootStore,
     deviceInfo: () => device,
     demoMode,
     logger: new AppLoggerUtilsService(
@@ -145,7 +147,7 @@ describe("demo mode", () => {
     LoginSession.isDemo = true;
     await login(store, { username: "x", password: "y" });
     expect(LoginSession.isDemo).toBe(true);
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(LoginSession.isDemo).toBe(false);
     await getData(store, new ApiRequest(RouteProvider.getUrl("statements")));
     expect(serverPaths()).toEqual(["v2/statements"]);

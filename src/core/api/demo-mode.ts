@@ -1,8 +1,9 @@
 import { loadOnce } from "@/base/load-once";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import type { AppInfo } from "@/core/records/app-config";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import { type AppStore, perStore } from "@/core/state/app-store";
 import type { HttpResponse, RequestConfig } from "./http/http-types";
 import { isJsonMap } from "./response-success";
 import { RouteProvider } from "./route-provider";
@@ -51,9 +52,9 @@ function isReviewLogin(body: unknown, info: AppInfo): boolean {
  * nothing reaches the servers: a listed route is answered from the data, any other request
  * locally with a failure envelope.
  */
-export function createDemoMode(options: DemoModeOptions = {}): DemoModeHook {
-  const session = options.session ?? LoginSession;
-  const appInfo = options.appInfo ?? (() => AppConfig.applicationConfiguration.appInfo);
+export function createDemoMode(store: AppStore, options: DemoModeOptions = {}): DemoModeHook {
+  const session = options.session ?? loginSessionOf(store);
+  const appInfo = options.appInfo ?? (() => appConfigOf(store).applicationConfiguration.appInfo);
   const routes = options.routes ?? RouteProvider;
   const answers = options.answers ?? (async () => (await import("./dummy-data-provider")).DummyDataProvider.instance);
   const demoAnswers = options.demoAnswers ?? (() => import("./demo-answers"));
@@ -78,10 +79,10 @@ export function createDemoMode(options: DemoModeOptions = {}): DemoModeHook {
   };
 }
 
-/** The app's demo mode. */
-export const demoMode: DemoModeHook = createDemoMode();
+/** The demo mode of the calls carrying `store`'s session. */
+export const demoModeOf: (store: AppStore) => DemoModeHook = perStore((store) => createDemoMode(store));
 
 // Demo mode lasts one session: logging out (or the session's expiry) ends it.
-onSessionDataCleared(() => {
-  LoginSession.isDemo = false;
+onSessionDataCleared((store) => {
+  loginSessionOf(store).isDemo = false;
 });

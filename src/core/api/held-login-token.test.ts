@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { PendingLogin } from "@/core/session/pending-login";
 import { rootStore } from "@/core/state/root-store";
+import { PendingLogin } from "@/test-support/app-session";
 import { heldLoginToken } from "./api-interceptor";
 
 // A login held for its forced changes lends its token to those changes only.

@@ -32,3 +32,16 @@ export const apiProvider = atom((get): HttpClient => {
 export function installHttpClient(store: AppStore, client: HttpClient): void {
   store.set(clientSlot, { client });
 }
+
+// The store whose session and settings each client's requests carry.
+const sessionStores = new WeakMap<HttpClient, AppStore>();
+
+/** Notes the store whose session `client`'s requests carry (the client's maker says it). */
+export function bindClientToStore(client: HttpClient, store: AppStore): void {
+  sessionStores.set(client, store);
+}
+
+/** The store whose session and settings `client`'s requests carry; null for a client made otherwise. */
+export function sessionStoreOf(client: HttpClient): AppStore | null {
+  return sessionStores.get(client) ?? null;
+}

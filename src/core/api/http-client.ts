@@ -11,15 +11,15 @@ export const CONNECT_TIMEOUT_MS = 60_000;
 export const RECEIVE_TIMEOUT_MS = 60_000;
 
 import type { AppStore } from "@/core/state/root-store";
-import type { HttpClient } from "./http-client-provider";
+import { bindClientToStore, type HttpClient } from "./http-client-provider";
 
 export interface HttpClientOptions {
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
-  interceptor?: ApiInterceptor | ApiInterceptorOptions;
+  interceptor?: ApiInterceptor | Partial<ApiInterceptorOptions>;
   /** The transport under the time-outs; fetch and XMLHttpRequest by default (see http/http-transport.ts). */
   adapter?: Adapter;
-  /** The store whose session the requests carry (unless the interceptor is given whole). */
+  /** The store whose session the requests carry (unless the interceptor is given whole or names its own). */
   store?: AppStore;
 }
 
@@ -93,6 +93,12 @@ export function refusingUnsetBase(inner: Adapter): Adapter {
       : inner(config);
 }
 
+function interceptorOf(interceptor: Partial<ApiInterceptorOptions> = {}, store?: AppStore): ApiInterceptor {
+  const sessionStore = interceptor.store ?? store;
+  if (sessionStore === undefined) throw new Error("An HTTP client is made for the store whose session it carries");
+  return new ApiInterceptor({ ...interceptor, store: sessionStore });
+}
+
 /** The one HTTP client: absolute URLs, our two time-outs, and the interceptor. */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const inner = options.adapter ?? httpTransport;
@@ -103,9 +109,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     ),
   });
   const interceptor =
-    options.interceptor instanceof ApiInterceptor
-      ? options.interceptor
-      : new ApiInterceptor({ store: options.store, ...options.interceptor });
+    options.interceptor instanceof ApiInterceptor ? options.interceptor : interceptorOf(options.interceptor, options.store);
   client.interceptors.request.use(interceptor.onRequest);
   // First of the answer's handlers, so the interceptor's envelopes and every caller see it.
   client.interceptors.response.use(withoutClaimedSuccess, (error: unknown) => {
@@ -113,5 +117,6 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     return Promise.reject(error);
   });
   client.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+  bindClientToStore(client, interceptor.store);
   return client;
 }

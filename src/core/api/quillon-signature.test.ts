@@ -1,7 +1,8 @@
 import { createHash, createHmac } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { rootStore } from "@/core/state/root-store";
+import { AppConfig } from "@/test-support/app-session";
 import { QuillonKeyError, quillonHeaderHashValue, quillonSignature } from "./quillon-signature";
 
 // The reference computed independently with Node's own crypto.
@@ -28,7 +29,7 @@ describe("quillonHeaderHashValue", () => {
     ["Devanagari content", "भुक्तानी ५००", "authenticate"],
   ])("matches the reference signature for %s", (_name, content, operation) => {
     installKey("s3cret-ключ-की");
-    const signature = quillonHeaderHashValue(content, operation);
+    const signature = quillonHeaderHashValue(rootStore, content, operation);
     expect(signature).toBe(reference(content, operation, "s3cret-ключ-की"));
     expect(signature).toMatch(/^[0-9a-f]{64}$/);
   });
@@ -44,10 +45,10 @@ describe("quillonHeaderHashValue", () => {
 
   it("reads the key at each call", () => {
     installKey("first");
-    const before = quillonHeaderHashValue("x", "pay");
+    const before = quillonHeaderHashValue(rootStore, "x", "pay");
     installKey("second");
-    expect(quillonHeaderHashValue("x", "pay")).not.toBe(before);
-    expect(quillonHeaderHashValue("x", "pay")).toBe(reference("x", "pay", "second"));
+    expect(quillonHeaderHashValue(rootStore, "x", "pay")).not.toBe(before);
+    expect(quillonHeaderHashValue(rootStore, "x", "pay")).toBe(reference("x", "pay", "second"));
   });
 
   it.each([
@@ -55,6 +56,6 @@ describe("quillonHeaderHashValue", () => {
     ["an empty key", ""],
   ])("refuses to sign with %s", (_name, key) => {
     installKey(key);
-    expect(() => quillonHeaderHashValue("x", "pay")).toThrow(QuillonKeyError);
+    expect(() => quillonHeaderHashValue(rootStore, "x", "pay")).toThrow(QuillonKeyError);
   });
 });

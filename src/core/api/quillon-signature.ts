@@ -2,7 +2,8 @@ import { hmac } from "@noble/hashes/hmac.js";
 import { md5 } from "@noble/hashes/legacy.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
+import type { AppStore } from "@/core/state/app-store";
 
 /** The last segment of the payment network's web-payment routes. */
 export type QuillonOperation = "authenticate" | "pay" | "cancel";
@@ -37,8 +38,8 @@ export function quillonSignature(content: string, operation: string, key: string
  * (read at each call, so a refreshed configuration takes effect at once). Fails when the
  * configuration has no app information or an empty key; the key never reaches a log.
  */
-export function quillonHeaderHashValue(content: string, operation: QuillonOperation | string): string {
-  const appInfo = AppConfig.applicationConfiguration.appInfo;
+export function quillonHeaderHashValue(store: AppStore, content: string, operation: QuillonOperation | string): string {
+  const appInfo = appConfigOf(store).applicationConfiguration.appInfo;
   if (!appInfo) throw new QuillonKeyError("The configuration has no app information");
   return quillonSignature(content, operation, appInfo.quillonKey);
 }

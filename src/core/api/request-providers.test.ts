@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { defineRecord, f } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
+import { rootStore } from "@/core/state/root-store";
 import type { MemoryAnalytics } from "@/platform";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
 import { ApiRequest } from "./api-request";
@@ -175,7 +175,7 @@ describe("cancellation at logout", () => {
     const before = getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/slow`)).catch((e: unknown) => e);
     // In flight: the bank has it and is still answering.
     await vi.waitFor(() => expect(bank.sandbox.log.some((r) => r.path === "v2/test/slow")).toBe(true));
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(((await before) as HttpError).code).toBe("ERR_CANCELED");
     expect(await getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/slow`))).toMatchObject({ success: true });
   });

@@ -1,6 +1,6 @@
 import { atom, type WritableAtom } from "jotai";
 import { type AtomFamily, atomFamily } from "jotai-family";
-import { apiProvider, type HttpClient } from "@/core/api/http-client-provider";
+import { apiProvider, type HttpClient, sessionStoreOf } from "@/core/api/http-client-provider";
 import { AppCacheType, CacheManager, type CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { showReal } from "@/core/records";
@@ -92,7 +92,7 @@ async function callOnce(client: HttpClient, request: ApiRequest, mode: CallMode)
     }
   } catch (error) {
     AppLoggerUtils.error(error);
-    void FirebaseAnalyticsUtil.logEvent(url, { error: "true" });
+    void FirebaseAnalyticsUtil.logEvent(sessionStoreOf(client), url, { error: "true" });
     if (error instanceof HttpError && error.response) {
       const body = error.response.data;
       // The client has already taken any claimed success off an error's body.
@@ -105,7 +105,7 @@ async function callOnce(client: HttpClient, request: ApiRequest, mode: CallMode)
     throw error;
   }
   const success = isResponseSuccess(response, { answersText: request.answersText });
-  void FirebaseAnalyticsUtil.logEvent(url, { success: success ? "true" : "false" });
+  void FirebaseAnalyticsUtil.logEvent(sessionStoreOf(client), url, { success: success ? "true" : "false" });
   if (success && request.cacheValue) await cacheData(request.cacheValue.copyWith({ value: response.data }));
   return response.data;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { ROUTE_CODES, RouteCodeConfig, routeCodeText } from "./route-code-config";
 import {
   httpsOnlyBuild,

@@ -1,5 +1,6 @@
 import { buildSettings } from "@/base/build-settings";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/app-store";
 import type { RouteCodeConfig } from "./route-code-config";
 import { type BaseUrlName, DUMMY_DATA_CODES, ROUTE_TABLES, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
 
@@ -60,8 +61,16 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
   });
 }
 
+// The store whose session the routes follow: the app names its own at start.
+let sessionStore: AppStore | null = null;
+
+/** Makes the routes follow the session of `store`: a wallet user's protected codes go to the wallet paths. */
+export function routesFollowSessionOf(store: AppStore): void {
+  sessionStore = store;
+}
+
 // A wallet user's requests go to the wallet paths; nobody is one while logged out.
-const walletUser = (): boolean => LoginSession.isWalletUser;
+const walletUser = (): boolean => sessionStore !== null && loginSessionOf(sessionStore).isWalletUser;
 
 interface BoundTable {
   readonly name: RouteTableName;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import {
   transactionAuthorizationAcceptController,

@@ -2,7 +2,7 @@ import { atom } from "jotai";
 import { defineRecord, f } from "@/core/records";
 
 /**
- * The build-time settings of one bank's build, installed once at start into `AppConfig`.
+ * The build-time settings of one bank's build, installed once at start into the store (`appConfigOf(store)`).
  * `appVersion` is sent as "versionId"; `appTitle` titles the app's alerts; the two
  * diagnostics flags (`isDebug`, `showLocalConfig`) are off in shipped builds.
  */

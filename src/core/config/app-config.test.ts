@@ -1,7 +1,8 @@
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { AppConfig, AppConfigHolder, installedConfigurationAtom } from "./app-config";
+import { AppConfig } from "@/test-support/app-session";
+import { AppConfigHolder, installedConfigurationAtom } from "./app-config";
 import { AppConfigData } from "./app-config-data";
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { atom, useAtomValue } from "jotai";
 import { type AppConfigData, appConfigDataAtom } from "@/core/config/app-config-data";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import { type AppStore, perStore } from "@/core/state/app-store";
 
 export { appConfigDataAtom, installedConfigurationAtom };
 
@@ -17,7 +17,7 @@ export const applicationConfigurationAtom = atom((get) => get(installedConfigura
 
 /** The build-time settings and the installed remote configuration, as state of a store. */
 export class AppConfigHolder {
-  constructor(private readonly store: AppStore = rootStore) {}
+  constructor(private readonly store: AppStore) {}
 
   /** Absent until start-up installs the build's settings. */
   get appConfigData(): AppConfigData | null {
@@ -43,8 +43,8 @@ export class AppConfigHolder {
   }
 }
 
-/** The app's holder, over the root store. */
-export const AppConfig = new AppConfigHolder(rootStore);
+/** The settings and configuration of `store`. */
+export const appConfigOf: (store: AppStore) => AppConfigHolder = perStore((store) => new AppConfigHolder(store));
 
 /** The configuration a screen renders with; a refresh re-renders it. */
 export function useApplicationConfiguration(): ApplicationConfiguration {

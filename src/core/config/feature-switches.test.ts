@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import { ApplicationConfiguration, type FeatureCode } from "@/core/records/app-config";
+import { AppConfig } from "@/test-support/app-session";
 import {
   authenticationDisable,
   bookingDisabled,

@@ -1,5 +1,5 @@
 import { type Atom, atom, type WritableAtom } from "jotai";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionAtom } from "@/core/session/login-session";
 import { autoDisposedState, type StateUpdate } from "@/core/state/auto-disposed-state";
 
 /** The three bottom navigation bars. */
@@ -20,8 +20,8 @@ export const selectedIndexDashboardController = autoDisposedState<number>("selec
 /** How many tabs the wallet user's bar shows; 0 until its menus have come. */
 export const nonAccountDashboardTabCount = atom(0);
 
-const nonAccountDashboardIndex = autoDisposedState<number>("selectedIndexNonAccountDashboardController", () =>
-  LoginSession.loginApi.primaryAccount === "WALLET" ? 0 : 2,
+const nonAccountDashboardIndex = autoDisposedState<number>("selectedIndexNonAccountDashboardController", (get) =>
+  get(loginSessionAtom).loginApi.primaryAccount === "WALLET" ? 0 : 2,
 );
 
 /**

@@ -1,6 +1,5 @@
 import type { FileWithPermissionState } from "@/core/device/file-utils";
 import { type BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { saveToDevice } from "@/platform/files";
@@ -18,12 +17,12 @@ export function answerFileDownload(state: FileDownloadState, blocker: BlockerDia
     if (state.data.file) saveToDevice(state.data.file);
   } else if (state.kind === "error") {
     if ((state.data as FileWithPermissionState | null)?.permissionDenied) {
-      DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText("core_locale_file_storage_permission"), {
+      DialogUtil.showOpenAppSettingsDialog(blocker.context, localeText("core_locale_file_storage_permission"), {
         successLabel: localeText("core_locale_yes"),
         errorLabel: localeText("core_locale_no"),
       });
     } else {
-      DialogUtil.showErrorDialog(appDialogContext, localeText(failureKey), () => {});
+      DialogUtil.showErrorDialog(blocker.context, localeText(failureKey), () => {});
     }
   }
 }

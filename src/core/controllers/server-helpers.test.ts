@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { CacheManager } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { listenController } from "@/core/state/controller-provider";
+import { rootStore } from "@/core/state/root-store";
+import { AppConfig } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { answer, readFixture } from "../../../sandbox/server";
 import { getInitialData } from "./initial-data";
@@ -32,7 +33,7 @@ beforeEach(async () => {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({
     enabledFeatures: ["PROFILE_CHARACTER_IN_MY_PROFILE", "SUBSCRIPTION_MENU"],
   });
-  await clearUserSessionData();
+  await clearUserSessionData({ store: rootStore });
   signInToSandbox(bank);
   appContributions.provide(storagePermissionsContribution, platformStoragePermissions);
 });
@@ -47,7 +48,7 @@ describe("profile details", () => {
     expect(character.profileCharacter).toBe("PREMIUM");
     expect(subscription.equals(character)).toBe(true);
     expect(requests("v2/profile/detail")).toBe(1);
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     signInToSandbox(bank);
     await fetchProfileDetailsData(store);
     expect(requests("v2/profile/detail")).toBe(2);

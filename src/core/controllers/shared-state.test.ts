@@ -2,8 +2,9 @@ import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { MemoryPreferencesStore } from "@/platform";
+import { LoginSession } from "@/test-support/app-session";
 import { BalanceVisibility } from "./balance-visibility";
 import {
   AppBottomNavBar,
@@ -24,8 +25,9 @@ describe("bottom navigation indexes", () => {
     ["WALLET", 0],
     ["ACCOUNT", 2],
   ])("starts the non-account home of a %s user on tab %i", (primaryAccount, index) => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount });
-    expect(createStore().get(selectedIndexProviderBottomNavBar(AppBottomNavBar.nonAccountDashboard))).toBe(index);
+    const store = createStore();
+    loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount });
+    expect(store.get(selectedIndexProviderBottomNavBar(AppBottomNavBar.nonAccountDashboard))).toBe(index);
   });
 
   it.each([
@@ -35,8 +37,8 @@ describe("bottom navigation indexes", () => {
     ["ACCOUNT", 5, 2],
     ["WALLET", 2, 0],
   ])("starts a %s user with %i tabs within them, on tab %i", (primaryAccount, tabs, index) => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount });
     const store = createStore();
+    loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount });
     store.set(nonAccountDashboardTabCount, tabs);
     expect(store.get(selectedIndexProviderBottomNavBar(AppBottomNavBar.nonAccountDashboard))).toBe(index);
   });

@@ -1,5 +1,6 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { appDialogContext, type DialogContext, type DialogHandle, openDialog } from "./dialog-stack";
+import { type AppStore, perStore } from "@/core/state/app-store";
+import { type DialogContext, type DialogHandle, dialogContextOf, openDialog } from "./dialog-stack";
 import { BlockerDialogContent } from "./dialog-views-loader";
 
 interface InfoLogger {
@@ -15,7 +16,7 @@ export class BlockerDialog {
   private shown: DialogHandle | null = null;
 
   constructor(
-    private readonly context: DialogContext = appDialogContext,
+    readonly context: DialogContext,
     private readonly logger: InfoLogger = AppLoggerUtils,
   ) {}
 
@@ -45,5 +46,5 @@ export function followLoading(blocker: Pick<BlockerDialog, "showDialog" | "dismi
   else blocker.dismissDialog();
 }
 
-/** The app's one blocking indicator. */
-export const dialog = new BlockerDialog();
+/** The one blocking indicator of a store's screens. */
+export const blockerOf: (store: AppStore) => BlockerDialog = perStore((store) => new BlockerDialog(dialogContextOf(store)));

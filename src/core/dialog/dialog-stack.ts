@@ -1,15 +1,15 @@
 import { useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import { type AppStore, perStore } from "@/core/state/app-store";
 import { openDialogsAtom } from "./open-dialogs";
 
 export { openDialogsAtom };
 
 /**
  * Where a dialog opens: the store whose dialog stack the host shows, and the navigator whose
- * back key the dialog answers. Outside any screen use `appDialogContext`; inside one,
+ * back key the dialog answers. Outside any screen use `dialogContextOf(store)`; inside one,
  * `useDialogContext()`.
  */
 export interface DialogContext {
@@ -17,7 +17,8 @@ export interface DialogContext {
   readonly navigator: AppNavigator;
 }
 
-export const appDialogContext: DialogContext = { store: rootStore, navigator: appNavigator };
+/** Where a dialog of code outside any screen opens: the store's dialogs, answering its root navigator's back key. */
+export const dialogContextOf: (store: AppStore) => DialogContext = perStore((store) => ({ store, navigator: navigatorOf(store) }));
 
 /** What the back key (browser back, back gesture, Escape) does to a dialog on top. */
 export type DialogBackBehaviour = "refuse" | "close";

@@ -7,16 +7,16 @@ export {
   MultiButtonBlockerDialog,
   type MultiButtonBlockerDialogProps,
 } from "./app-alert-dialog-multi-button";
-export { BlockerDialog, dialog } from "./blocker-dialog";
+export { BlockerDialog, blockerOf } from "./blocker-dialog";
 export { useOpenDialog } from "./dialog-parts";
 export {
-  appDialogContext,
   closeAllDialogs,
   type DialogBackBehaviour,
   type DialogContext,
   type DialogFrameKind,
   type DialogHandle,
   type DialogSpec,
+  dialogContextOf,
   openDialog,
   openDialogsAtom,
   useDialogContext,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
 import { BrowserPermissions, type PermissionAnswer } from "@/platform/permissions";
+import { appDialogContext } from "@/test-support/app-session";
 import { requestPhoneStatePermission } from "./permissions";
 
 describe("requestPhoneStatePermission", () => {

@@ -1,4 +1,4 @@
-import { appDialogContext, type DialogContext } from "@/core/dialog/dialog-stack";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { type PermissionService, permissions } from "@/platform/permissions";
@@ -8,7 +8,7 @@ import { type PermissionService, permissions } from "@/platform/permissions";
  * sends the user to the app's settings, then false. Any other answer: false, quietly.
  */
 export async function requestPhoneStatePermission(
-  context: DialogContext = appDialogContext,
+  context: DialogContext,
   service: PermissionService = permissions(),
   dialogs: Pick<typeof DialogUtil, "showOpenAppSettingsDialog"> = DialogUtil,
 ): Promise<boolean> {

@@ -3,7 +3,6 @@ import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import {
   selectedIndexDashboardController,
   selectedIndexLoginController,
@@ -15,7 +14,8 @@ import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import { AppConfig } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { initiateLogout, LOGOUT_DELAY_MS, logoutDependenciesContribution, routeToDashboard } from "./logout";
 
@@ -50,7 +50,6 @@ beforeAll(() => {
 });
 beforeEach(() => {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ appInfo: { baseUrl: bank.sandbox.baseUrl("baseUrl") } });
-  LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "tok-77", hasAccount: "Y", primaryAccount: "ACCOUNT" });
 });
 
 describe("initiateLogout", () => {
@@ -59,7 +58,9 @@ describe("initiateLogout", () => {
     ["with the network down", () => bank.sandbox.faults.add({ path: "v2/logout", kind: "drop" })],
   ])("ends the session 1.5 s after the choice, the logout call %s", async (_name, fault) => {
     fault();
-    const store = newHttpStore();
+    const store = newHttpStore({ ownSession: true });
+    const session = loginSessionOf(store);
+    session.loginApi = LoginApi.fromJson({ success: true, token: "tok-77", hasAccount: "Y", primaryAccount: "ACCOUNT" });
     const navigator = new AppNavigator(store);
     void navigator.push(screens.PROFILE);
     void navigator.push(screens.LOGOUT_SHEET);
@@ -96,7 +97,7 @@ describe("initiateLogout", () => {
       // past the client's own time-out would abort a call still on its way under load.
       logout = await arrivalOf("v2/logout");
       await vi.advanceTimersByTimeAsync(LOGOUT_DELAY_MS - 1);
-      expect([done, LoginSession.isUserLoggedIn, blocker]).toEqual([false, true, ["show"]]);
+      expect([done, session.isUserLoggedIn, blocker]).toEqual([false, true, ["show"]]);
       await vi.advanceTimersByTimeAsync(1);
       await ended;
       expect(await other).toBe("failed");
@@ -109,7 +110,7 @@ describe("initiateLogout", () => {
     expect(blocker).toEqual(["show", "dismiss"]);
     expect(names(navigator)).toEqual(["LoginContainerView"]);
     expect(store.get(selectedIndexLoginController)).toBe(0);
-    expect(LoginSession.isUserLoggedIn).toBe(false);
+    expect(session.isUserLoggedIn).toBe(false);
     expect(await CacheManager.instance.getCacheManager(AppCacheType.session).query("profileDetails")).toBeUndefined();
     expect(await SharedPreferencesUtil.getBoolean(PreferenceKeys.inAppReview)).toBe(true);
 
@@ -126,9 +127,9 @@ describe("routeToDashboard", () => {
     ["ACCOUNT", "AccountHolderHomeView"],
     ["WALLET", "NonAccountHolderHomeView"],
   ])("opens the %s user's home with the account home on its first tab and the other on its third", async (primaryAccount, home) => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount });
     await SharedPreferencesUtil.setString(PreferenceKeys.preferenceOnBoardingStatus, "Y");
     const store = newHttpStore();
+    loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount });
     const navigator = new AppNavigator(store);
     void navigator.push(screens.PROFILE);
     store.set(selectedIndexDashboardController, 3);

@@ -5,17 +5,17 @@ import {
   selectedIndexLoginController,
   selectedIndexNonAccountDashboardController,
 } from "@/core/controllers/bottom-nav-index";
-import { dialog } from "@/core/dialog/blocker-dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type FlagPreferenceKey, PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession, LoginSessionState } from "@/core/session/login-session";
-import { PendingLoginState } from "@/core/session/pending-login";
+import { loginSessionOf } from "@/core/session/login-session";
+import { type PendingLoginState, pendingLoginOf } from "@/core/session/pending-login";
 import type { AppStore } from "@/core/state/root-store";
 
 /** The session ends this long after the user chose logout, whatever the server does. */
@@ -28,19 +28,16 @@ export interface ProgressBlocker {
 }
 
 export interface LogoutDependencies {
-  blocker: ProgressBlocker;
-  /** The navigator of the app, for the login screen once the session has ended. */
-  navigator: AppNavigator;
+  /** The store's own blocking indicator unless given. */
+  blocker?: ProgressBlocker;
+  /** The navigator for the login screen once the session has ended; the store's root navigator unless given. */
+  navigator?: AppNavigator;
   preferences: { setBoolean(key: FlagPreferenceKey, value: boolean): Promise<void> };
 }
 
 /** The app's own unless another (a test's navigator or progress indicator) is provided. */
 export const logoutDependenciesContribution = contribution<LogoutDependencies>("logoutDependencies", {
-  fallback: () => ({
-    blocker: { show: () => dialog.showDialog(), dismiss: () => dialog.dismissDialog() },
-    navigator: appNavigator,
-    preferences: SharedPreferencesUtil,
-  }),
+  fallback: () => ({ preferences: SharedPreferencesUtil }),
 });
 
 function logNavigationFailure(done: Promise<unknown>): void {
@@ -67,7 +64,7 @@ export function routeToDashboard(context: AppNavigator, store: AppStore): void {
 
 /** Ends the session's state, then opens the login container. */
 export function clearSessionAndRouteToLoginScreen(context: AppNavigator, store: AppStore): void {
-  logNavigationFailure(clearUserSessionData());
+  logNavigationFailure(clearUserSessionData({ store }));
   routeToLogin(context, store);
 }
 
@@ -82,10 +79,7 @@ export function endLoginAtBank(token: string, store: AppStore): void {
 }
 
 /** Forgets the login held for its forced changes (nobody stays logged in) and ends it at the bank. */
-export function dropPendingLogin(
-  store: AppStore,
-  pending: PendingLoginState = new PendingLoginState(store, new LoginSessionState(store)),
-): void {
+export function dropPendingLogin(store: AppStore, pending: PendingLoginState = pendingLoginOf(store)): void {
   const held = pending.value;
   pending.discard();
   if (held !== null) endLoginAtBank(held.loginApi.token, store);
@@ -99,20 +93,22 @@ export function dropPendingLogin(
  */
 export function initiateLogout(store: AppStore, context: AppNavigator, options: { closeTopRoute?: boolean } = {}): Promise<void> {
   const deps = contributions.get(logoutDependenciesContribution);
+  const blocker = deps.blocker ?? { show: () => blockerOf(store).showDialog(), dismiss: () => blockerOf(store).dismissDialog() };
+  const navigator = deps.navigator ?? navigatorOf(store);
   if (options.closeTopRoute ?? true) context.pop();
-  deps.blocker.show();
+  blocker.show();
   // The token is taken now: the call may leave after the session (and its token) has ended.
-  const token = LoginSession.loginApi.token;
+  const token = loginSessionOf(store).loginApi.token;
   void apiRequestLogoutController.read(store).finalRequest({ params: { token }, token });
   const ended = new Promise<void>((resolve) => {
     setTimeout(() => {
       try {
-        deps.blocker.dismiss();
+        blocker.dismiss();
       } catch (error) {
         AppLoggerUtils.error(error);
       }
       try {
-        clearSessionAndRouteToLoginScreen(deps.navigator, store);
+        clearSessionAndRouteToLoginScreen(navigator, store);
       } finally {
         resolve();
       }

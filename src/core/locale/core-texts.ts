@@ -1,9 +1,7 @@
 import { loadOnce } from "@/base/load-once";
-import { rootStore } from "@/core/state/root-store";
 import { type CoreTable, loadedCoreTable, provideCoreTable } from "./core-tables";
-import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
+import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { LocaleData } from "./locale-data";
-import { localeController } from "./locale-state";
 
 // Each language's table is a chunk of its own: start-up fetches the saved language's only.
 // Taken as text and parsed here, so the chunk is the table alone (a JSON module would also
@@ -68,5 +66,7 @@ export function loadFirstScreenTexts(data: LocaleData = LocaleData.instance): Pr
  * be had leaves its keys showing, as a failed start does.
  */
 export function loadShownCoreTexts(data: LocaleData = LocaleData.instance): Promise<void> {
-  return loadCoreTexts(rootStore.get(localeController), data).catch(() => {});
+  const shown = data.language;
+  if (!isLanguageCode(shown)) return Promise.resolve();
+  return loadCoreTexts(shown, data).catch(() => {});
 }

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useCallback } from "react";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/app-store";
 import { loadCoreTexts } from "./core-texts";
 import { isLanguageCode, type LanguageCode } from "./language-codes";
 import { localeState } from "./locale-state";
@@ -15,7 +15,8 @@ export interface LocalePreferences {
 }
 
 export interface LocaleControllerOptions {
-  store?: AppStore;
+  /** The store whose language is switched. */
+  store: AppStore;
   preferences?: LocalePreferences;
   /** Fetches and installs a language's core texts; the app's own loader unless a test hands in one. */
   loadTexts?: (code: LanguageCode) => Promise<void>;
@@ -31,9 +32,9 @@ let pending: Promise<unknown> = Promise.resolve();
  * when the preference cannot be written or the texts cannot be had: a choice is never shown
  * without having been stored, nor before its texts are in.
  */
-export function switchLocale(code: LanguageCode, options: LocaleControllerOptions = {}): Promise<boolean> {
+export function switchLocale(code: LanguageCode, options: LocaleControllerOptions): Promise<boolean> {
   if (!isLanguageCode(code)) return Promise.reject(new Error(`Unknown language code "${code}"`));
-  const store = options.store ?? rootStore;
+  const store = options.store;
   const preferences = options.preferences ?? SharedPreferencesUtil;
   const loadTexts = options.loadTexts ?? ((language: LanguageCode) => loadCoreTexts(language));
   const run = pending.then(async () => {
@@ -77,11 +78,11 @@ export function preloadSavedLocale(options: Pick<LocaleControllerOptions, "prefe
  * cannot be applied, the language shown still gets its texts; rejects only when even those
  * cannot be had.
  */
-export async function applySavedLocale(options: LocaleControllerOptions = {}): Promise<LanguageCode> {
+export async function applySavedLocale(options: LocaleControllerOptions): Promise<LanguageCode> {
   const preferences = options.preferences ?? SharedPreferencesUtil;
   const code = await savedLocale(preferences);
   if (!(await switchLocale(code, { ...options, preferences }))) {
-    const shown = (options.store ?? rootStore).get(localeState);
+    const shown = options.store.get(localeState);
     await (options.loadTexts ?? ((language: LanguageCode) => loadCoreTexts(language)))(shown);
   }
   return code;

@@ -1,5 +1,5 @@
 import { buildSettings } from "@/base/build-settings";
-import { rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/app-store";
 import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
 import { localeController } from "./locale-state";
@@ -13,6 +13,19 @@ export type LocaleTable = Readonly<Record<string, string>>;
 
 /** Texts by language code; codes other than "en" and "ne" are ignored. */
 export type LocaleTables = Readonly<Partial<Record<string, LocaleTable>>>;
+
+// The store whose language the texts are shown in, unless a text store is given its own; the app
+// names its store at start. English until then.
+let languageStore: AppStore | null = null;
+
+/** Shows the texts (of every text store without a language of its own) in the language of `store`. */
+export function showLanguageOf(store: AppStore): void {
+  languageStore = store;
+}
+
+function shownLanguage(): LanguageCode {
+  return languageStore?.get(localeController) ?? "en";
+}
 
 /** A key that the current language has no text for: a programming error. */
 export class MissingTextError extends Error {
@@ -28,7 +41,7 @@ export class MissingTextError extends Error {
 export interface LocaleDataOptions {
   /** Throw on a missing key (development builds) instead of showing the key itself. */
   strict?: boolean;
-  /** The language a lookup without one uses; by default the language controller's, read from the root store. */
+  /** The language a lookup without one uses; by default the language of the store named by `showLanguageOf`. */
   currentLanguage?: () => string;
   /** The core tables to start with; by default those this process has loaded so far. */
   coreTables?: ReadonlyMap<LanguageCode, LocaleTable>;
@@ -64,9 +77,14 @@ export class LocaleData {
 
   constructor(options: LocaleDataOptions = {}) {
     this.strict = options.strict ?? buildSettings.dev;
-    this.currentLanguage = options.currentLanguage ?? (() => rootStore.get(localeController));
+    this.currentLanguage = options.currentLanguage ?? shownLanguage;
     for (const code of LANGUAGE_CODES) this.texts.set(code, new Map(Object.entries(START_TEXTS[code])));
     for (const [code, table] of options.coreTables ?? loadedCoreTables()) this.installCoreTable(code, table);
+  }
+
+  /** The language a lookup without one uses. */
+  get language(): string {
+    return this.currentLanguage();
   }
 
   /** True once the whole core table of `code` is in (the start texts alone do not count). */

@@ -1,7 +1,7 @@
 import { buildSettings } from "@/base/build-settings";
 import { contributions } from "@/base/contributions";
 import { appConfigDataAtom } from "@/core/config/app-config-data";
-import { rootStore } from "@/core/state/root-store";
+import type { AppStore } from "@/core/state/app-store";
 import { type CrashReporter, crashReporterFacility, errorText } from "@/platform/crash-reports";
 
 export type LogLevel = "verbose" | "debug" | "info" | "warning" | "error";
@@ -33,9 +33,17 @@ export function boxed(level: LogLevel, message: string): string {
   return [`┌${rule}`, ...lines, `└${rule}`].join("\n");
 }
 
+// The store whose build-time settings the one logger follows; the app names its own at start.
+let settingsStore: AppStore | null = null;
+
+/** Makes the logger follow the diagnostics flag of `store`'s build-time settings. */
+export function logDiagnosticsOf(store: AppStore): void {
+  settingsStore = store;
+}
+
 /** The diagnostics flag of the build-time settings; off when they are not installed. */
 export function diagnosticsEnabled(): boolean {
-  return rootStore.get(appConfigDataAtom)?.isDebug === true;
+  return settingsStore?.get(appConfigDataAtom)?.isDebug === true;
 }
 
 /** Release builds of the web app; the request log follows the diagnostics switch there. */

@@ -1,5 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { featureEnabled, switchedConfiguration } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { Menu } from "@/core/records/menu/menu";
 import { BUILT_IN_MENUS, type BuiltInMenuEntry, CHAT_BOT_MENU_CODE, SAME_AS_NAME } from "./built-in-menus";
@@ -27,7 +26,7 @@ export interface BaseMenuConfigDependencies {
 export const defaultBaseMenuConfigDependencies: BaseMenuConfigDependencies = {
   iconPath: (key) => IconFactory.getIconPath(key),
   featureEnabled,
-  chatBotUrl: () => AppConfig.applicationConfiguration.chatBotUrl,
+  chatBotUrl: () => switchedConfiguration().chatBotUrl,
 };
 
 type LocaleTexts = Record<string, Record<string, string>>;

@@ -29,12 +29,12 @@ export {
 } from "./menu-controllers";
 export { MerchantFormData } from "./merchant-form-data";
 export {
-  defaultRouteMenuDependencies,
   GateTypes,
   MenuRouteCodes,
   type MenuRouter,
   type RouteMenuDependencies,
   routeMenu,
+  routeMenuDependenciesOf,
   routeWithGateMenu,
 } from "./route-menu";
 export {

@@ -1,10 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { LoginSession } from "@/core/session/login-session";
 import type { MemoryPreferencesStore } from "@/platform";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { register as registerMenuRoutes } from "../../../sandbox/routes/menus";
 import { activeIconOf } from "./active-icon";

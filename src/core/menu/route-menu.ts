@@ -10,7 +10,8 @@ import type { Menu } from "@/core/records/menu/menu";
 import type { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import { type AppStore, perStore } from "@/core/state/app-store";
 import { BaseMenuConfig } from "./base-menu-config";
 import { MerchantFormData } from "./merchant-form-data";
 
@@ -57,14 +58,17 @@ export interface RouteMenuDependencies {
   showToast(message: string): void;
 }
 
-export const defaultRouteMenuDependencies: RouteMenuDependencies = {
+/** What a menu opened on `store`'s navigators consults: the switches, the store's session, the menu table. */
+export const routeMenuDependenciesOf: (store: AppStore) => RouteMenuDependencies = perStore((store) => ({
   featureEnabled,
-  isLoggedIn: () => LoginSession.loginApi.token !== "",
-  primaryAccount: () => LoginSession.loginApi.primaryAccount,
+  isLoggedIn: () => loginSessionOf(store).loginApi.token !== "",
+  primaryAccount: () => loginSessionOf(store).loginApi.primaryAccount,
   environment: AppEnvironmentData,
   menuTable: () => BaseMenuConfig.instance,
   showToast: (message) => void toast(message),
-};
+}));
+
+const dependenciesOf = (router: MenuRouter) => routeMenuDependenciesOf(router.routeBuilder.context.store);
 
 const widgetNotMapping = (code: string) => "Widget not mapping for " + code;
 const actionNotCompleted = (code: string) => "Action not completed " + code;
@@ -74,7 +78,7 @@ const actionNotCompleted = (code: string) => "Action not completed " + code;
  * navigation type and argument stay unless a branch sets its own). The rows are tried
  * in order; the first that matches acts.
  */
-export function routeMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies = defaultRouteMenuDependencies): void {
+export function routeMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies = dependenciesOf(router)): void {
   const { code } = menu;
   const gated = menu.gateType === GateTypes.loginAccount || menu.gateType === GateTypes.login;
   if (gated && deps.featureEnabled("GATE_TYPE")) {
@@ -113,7 +117,7 @@ export function routeMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDepende
  * under "SELECTED_MENU" (without its gate) for the home screen to open afterwards. A
  * logged-in wallet user meets the upgrade screen for menus that need a bank account only.
  */
-export function routeWithGateMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies = defaultRouteMenuDependencies): void {
+export function routeWithGateMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies = dependenciesOf(router)): void {
   if (deps.isLoggedIn()) {
     if (deps.primaryAccount() === "WALLET" && menu.gateType === GateTypes.loginAccount) router.routeMenuCode(MenuRouteCodes.upgradeAccount);
     else if (menu.menuType === "WV") openInWebView(router);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { AppConfig } from "@/test-support/app-session";
 import { getDownloadTypeIcon, getDownloadTypeName, getServiceImage, getServiceName, savePaymentEnable } from "./service-code-lookups";
 
 // Echoes the key, so each case shows which text was asked for.

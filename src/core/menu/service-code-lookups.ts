@@ -1,7 +1,7 @@
 // What the transfer screens and the statement sheet show for the service and
 // download codes they carry, and whether a merchant payment may be saved.
 
-import { AppConfig } from "@/core/config/app-config";
+import { switchedConfiguration } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { BaseMenuConfig } from "./base-menu-config";
 
@@ -58,7 +58,7 @@ export function getDownloadTypeIcon(downloadType: string): string {
 
 /** Whether a payment to the merchant may be saved: not when the bank disables it, nor for feature merchants. */
 export function savePaymentEnable(merchantCode: string, config: BaseMenuConfig = BaseMenuConfig.instance): boolean {
-  if (AppConfig.applicationConfiguration.disableSavePaymentMerchants.includes(merchantCode)) return false;
+  if (switchedConfiguration().disableSavePaymentMerchants.includes(merchantCode)) return false;
   return !config.featureMerchants.includes(merchantCode);
 }
 

@@ -1,5 +1,4 @@
 import { contributions } from "@/base/contributions";
-import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
@@ -41,7 +40,7 @@ export async function migrateAndroidPreferences(options: AndroidMigrationOptions
       return;
     }
     logger.info("Native preferences migration started");
-    const bankCode = options.bankCode ?? AppConfig.appConfigData?.bankIdentifierCode ?? "";
+    const bankCode = options.bankCode ?? "";
     const answer = await (options.channel ?? appChannel()).invokeMethod(AppChannelMethods.getAllPreferences, { bankCode });
     if (answer !== null && answer !== undefined) {
       if (!isMap(answer)) throw new TypeError("The host answered the old preferences with something other than a map");

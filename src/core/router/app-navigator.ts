@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import { type AppStore, perStore } from "@/core/state/app-store";
 
 /** Route settings: present only when the screen was opened with a route argument. */
 export interface RouteSettings {
@@ -32,7 +32,7 @@ export class AppNavigator {
   private readonly routeBackHandlers = new Map<number, BackHandler[]>();
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly store: AppStore = rootStore) {}
+  constructor(readonly store: AppStore) {}
 
   get entries(): readonly RouteEntry[] {
     return this.store.get(this.stackAtom);
@@ -163,5 +163,5 @@ export class AppNavigator {
   }
 }
 
-/** The app's one navigator (the global navigator key): for code that runs outside any screen. */
-export const appNavigator = new AppNavigator();
+/** The root navigator of `store` (the global navigator key): for code that runs outside any screen. */
+export const navigatorOf: (store: AppStore) => AppNavigator = perStore((store) => new AppNavigator(store));

@@ -7,7 +7,8 @@ import { type AnyWidgetScreen, isUnbuiltScreen } from "@/core/environment/widget
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import { type AppStore, perStore } from "@/core/state/app-store";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { type FormScreenFactories, formScreensContribution } from "./form-screens";
 import { type MenuRouting, menuRoutingContribution } from "./menu-routing";
@@ -44,17 +45,18 @@ function whenThere<T>(value: T | Promise<T>, use: (value: T) => void): void {
 
 export { type MenuRouting, menuRoutingContribution };
 
-export const defaultRouterDependencies: RouterDependencies = {
+/** What a router of `store`'s navigators consults: the registry, the switches, the store's session. */
+export const routerDependenciesOf: (store: AppStore) => RouterDependencies = perStore((store) => ({
   registry: AppEnvironmentData,
   preferences: SharedPreferencesUtil,
   featureEnabled,
   isDynamicForm,
   isOstraDynamicForm,
-  isAccountHolder: () => LoginSession.accountHolder,
+  isAccountHolder: () => loginSessionOf(store).accountHolder,
   formScreens: () => provided(formScreensContribution),
   menuRouting: () => provided(menuRoutingContribution),
   showToast: (message) => ToastUtil.showToast(message),
-};
+}));
 
 /** Codes of the fixed destinations. */
 export const FixedScreenCodes = {
@@ -78,7 +80,7 @@ export function widgetNotMappingMessage(code: string): string {
 export class AppRouter {
   constructor(
     readonly routeBuilder: RouteBuilder,
-    private readonly deps: RouterDependencies = defaultRouterDependencies,
+    private readonly deps: RouterDependencies = routerDependenciesOf(routeBuilder.context.store),
   ) {}
 
   /** Opens the request's screen as its navigation type says; does not wait for it. */

@@ -1,11 +1,11 @@
-export { AppNavigator, appNavigator, type BackHandler, type RouteEntry, type RouteSettings } from "./app-navigator";
+export { AppNavigator, type BackHandler, navigatorOf, type RouteEntry, type RouteSettings } from "./app-navigator";
 export {
   AppRouter,
-  defaultRouterDependencies,
   FixedScreenCodes,
   type MenuRouting,
   menuRoutingContribution,
   type RouterDependencies,
+  routerDependenciesOf,
   widgetNotMappingMessage,
 } from "./app-router";
 export { bindBrowserHistory, type HistoryLike, type HistoryWindow } from "./browser-history";

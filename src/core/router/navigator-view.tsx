@@ -1,6 +1,6 @@
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { Component, memo, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
-import { type AppNavigator, appNavigator, type RouteEntry } from "./app-navigator";
+import { type AppNavigator, navigatorOf, type RouteEntry } from "./app-navigator";
 import { RouteContext } from "./route-context";
 import "./navigator-view.css";
 
@@ -9,13 +9,15 @@ import "./navigator-view.css";
  * one is shown; the hidden ones are inert, so neither focus nor screen readers reach them.
  */
 export function NavigatorView({
-  navigator = appNavigator,
+  navigator: given,
   onScreenShown,
 }: {
   navigator?: AppNavigator;
   /** Called once per opening, when the screen's code has loaded and it is on the page. */
   onScreenShown?: (entry: RouteEntry) => void;
 }) {
+  const store = useStore();
+  const navigator = given ?? navigatorOf(store);
   const entries = useAtomValue(navigator.stackAtom);
   const topId = entries[entries.length - 1]?.id;
   return (

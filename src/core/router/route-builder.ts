@@ -24,7 +24,7 @@ export interface RouteBuilderOptions {
 
 /**
  * One navigation request, made by the caller for each navigation. `context` is the
- * navigator to act on (a screen's `useNavigator()`, or `appNavigator` outside screens).
+ * navigator to act on (a screen's `useNavigator()`, or `navigatorOf(store)` outside screens).
  */
 export class RouteBuilder {
   routeType: RouteType;

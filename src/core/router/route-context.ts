@@ -1,7 +1,8 @@
+import { useStore } from "jotai";
 import { createContext, useCallback, useContext, useEffect, useRef } from "react";
 import type { ScreenArgument } from "@/core/environment/screen-arguments";
 import type { ScreenCode } from "@/core/environment/screen-codes";
-import { type AppNavigator, appNavigator, type BackHandler, type RouteEntry, type RouteSettings } from "./app-navigator";
+import { type AppNavigator, type BackHandler, navigatorOf, type RouteEntry, type RouteSettings } from "./app-navigator";
 
 export interface RouteContextValue {
   readonly navigator: AppNavigator;
@@ -15,7 +16,8 @@ export const RouteContext = createContext<RouteContextValue | null>(null);
 
 /** The navigator that encloses the component (the app's one navigator outside routes). */
 export function useNavigator(): AppNavigator {
-  return useContext(RouteContext)?.navigator ?? appNavigator;
+  const store = useStore();
+  return useContext(RouteContext)?.navigator ?? navigatorOf(store);
 }
 
 /** The settings the screen was opened with: null unless it was given a route argument. */
@@ -57,7 +59,8 @@ export function useCloseScreen(): (result?: unknown) => void {
  */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const context = useContext(RouteContext);
-  const navigator = context?.navigator ?? appNavigator;
+  const store = useStore();
+  const navigator = context?.navigator ?? navigatorOf(store);
   const routeId = context?.entry?.id ?? null;
   const latest = useRef(handler);
   latest.current = handler;

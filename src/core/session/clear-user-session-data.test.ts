@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
+import { rootStore } from "@/core/state/root-store";
 import { SharedCancelToken } from "@/core/utils/cancel-token";
+import { LoginSession } from "@/test-support/app-session";
 import { clearUserSessionData, onSessionDataCleared } from "./clear-user-session-data";
-import { LoginSession } from "./login-session";
 
 describe("clearUserSessionData", () => {
   it("ends the session's state and leaves the other stores alone", async () => {
@@ -19,7 +20,7 @@ describe("clearUserSessionData", () => {
       memoDropped += 1;
     });
 
-    await clearUserSessionData({ cacheManager, cancelToken });
+    await clearUserSessionData({ store: rootStore, cacheManager, cancelToken });
     unregister();
 
     expect(LoginSession.isUserLoggedIn).toBe(false);

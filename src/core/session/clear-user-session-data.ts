@@ -3,7 +3,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { LoginCredentials } from "@/core/records/login/login-credentials";
 import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken, type SharedCancelToken } from "@/core/utils/cancel-token";
-import { LoginSession, LoginSessionState } from "./login-session";
+import { loginSessionOf } from "./login-session";
 
 type SessionReset = (store: AppStore) => void;
 
@@ -21,8 +21,8 @@ export function onSessionDataCleared(reset: SessionReset): () => void {
 export interface SessionClearing {
   cacheManager?: CacheManager;
   cancelToken?: SharedCancelToken;
-  /** The store whose session ends; the app's by default. */
-  store?: AppStore;
+  /** The store whose session ends. */
+  store: AppStore;
 }
 
 /**
@@ -32,8 +32,8 @@ export interface SessionClearing {
  * are dropped. The other stores, the preferences and the secure store stay.
  * The "session" store is emptied at once; the promise is there for callers that must wait for it.
  */
-export function clearUserSessionData(options: SessionClearing = {}): Promise<void> {
-  const session = options.store ? new LoginSessionState(options.store) : LoginSession;
+export function clearUserSessionData(options: SessionClearing): Promise<void> {
+  const session = loginSessionOf(options.store);
   session.clearLoginInformation();
   session.loginCredentials = new LoginCredentials();
   (options.cancelToken ?? dioCancelToken).cancel();

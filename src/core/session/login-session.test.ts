@@ -2,7 +2,8 @@ import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { LoginSession, LoginSessionState } from "./login-session";
+import { LoginSession } from "@/test-support/app-session";
+import { LoginSessionState } from "./login-session";
 
 beforeEach(() => {
   LoginSession.clearLoginInformation();

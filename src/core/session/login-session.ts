@@ -2,7 +2,7 @@ import { atom, type SetStateAction, useAtomValue, type WritableAtom } from "jota
 import type { BankAccount } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login/login-api";
 import { LoginCredentials } from "@/core/records/login/login-credentials";
-import { type AppStore, rootStore } from "@/core/state/root-store";
+import { type AppStore, perStore } from "@/core/state/app-store";
 
 /** Who is logged in, with which token and accounts, and whether demo mode is on: one immutable value. */
 export interface LoginSessionValue {
@@ -43,7 +43,7 @@ export interface PendingLoginValue {
 }
 
 /**
- * Held apart from the session (see `PendingLogin`): nobody counts as logged in (no token on
+ * Held apart from the session (see `pendingLoginOf`): nobody counts as logged in (no token on
  * requests, no protected screens) until the forced changes finish. Kept here, beside the
  * session, so the interceptor reads it without loading the rest.
  */
@@ -69,7 +69,7 @@ export function isAccountHolder(session: LoginSessionValue): boolean {
 
 /** The session of a store, read and changed outside React (the interceptor, the router, the flows). */
 export class LoginSessionState {
-  constructor(readonly store: AppStore = rootStore) {}
+  constructor(readonly store: AppStore) {}
 
   private get value(): StoredSession {
     return this.store.get(storedSessionAtom);
@@ -136,8 +136,8 @@ export class LoginSessionState {
   }
 }
 
-/** The app's session, over the root store. */
-export const LoginSession = new LoginSessionState(rootStore);
+/** The session of `store`: who is logged in there, with which token and accounts. */
+export const loginSessionOf: (store: AppStore) => LoginSessionState = perStore((store) => new LoginSessionState(store));
 
 /** The session a screen renders with. */
 export function useLoginSession(): LoginSessionValue {

@@ -1,13 +1,13 @@
 import type { LoginApi, LoginCredentials } from "@/core/records/login";
-import { type AppStore, rootStore } from "@/core/state/root-store";
-import { LoginSession, type LoginSessionState, type PendingLoginValue, pendingLoginAtom } from "./login-session";
+import { type AppStore, perStore } from "@/core/state/app-store";
+import { type LoginSessionState, loginSessionOf, type PendingLoginValue, pendingLoginAtom } from "./login-session";
 
 export { type PendingLoginValue, pendingLoginAtom } from "./login-session";
 
 export class PendingLoginState {
   constructor(
-    private readonly store: AppStore = rootStore,
-    private readonly session: LoginSessionState = LoginSession,
+    private readonly store: AppStore,
+    private readonly session: LoginSessionState = loginSessionOf(store),
   ) {}
 
   get value(): PendingLoginValue | null {
@@ -34,4 +34,5 @@ export class PendingLoginState {
   }
 }
 
-export const PendingLogin = new PendingLoginState(rootStore, LoginSession);
+/** The login `store` holds for its forced changes. */
+export const pendingLoginOf: (store: AppStore) => PendingLoginState = perStore((store) => new PendingLoginState(store));

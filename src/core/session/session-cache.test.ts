@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CacheManager, CacheValue } from "@/core/cache";
 import { PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache/cache-controller";
+import { rootStore } from "@/core/state/root-store";
 import { closeBoxes, openBox } from "@/platform";
 import { clearUserSessionData } from "./clear-user-session-data";
 
@@ -24,7 +25,7 @@ afterEach(async () => {
 describe("the session's cache", () => {
   it("empties only the session store when the session's data is cleared", async () => {
     for (const store of STORES) await manager.getCacheManager(store).insert(entry("k", store, store));
-    await clearUserSessionData({ cacheManager: manager });
+    await clearUserSessionData({ store: rootStore, cacheManager: manager });
     expect(await manager.getCacheManager("session").query("k")).toBeUndefined();
     for (const store of ["application", "permanent", "quickLinks"]) expect(await manager.getCacheManager(store).query("k")).toBe(store);
   });

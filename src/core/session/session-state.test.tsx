@@ -2,12 +2,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig, useApplicationConfiguration } from "@/core/config/app-config";
+import { useApplicationConfiguration } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { LoginApi } from "@/core/records/login";
 import { rootStore } from "@/core/state/root-store";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { clearUserSessionData } from "./clear-user-session-data";
-import { isLoggedIn, LoginSession, useLoginSession } from "./login-session";
+import { isLoggedIn, useLoginSession } from "./login-session";
 
 let renders = 0;
 
@@ -48,7 +49,7 @@ describe("session and configuration as store state", () => {
     expect(screen.getByText("Namaste Sita Sharma · timeout 120")).toBeTruthy();
 
     const before = renders;
-    await act(() => clearUserSessionData());
+    await act(() => clearUserSessionData({ store: rootStore }));
     expect(screen.getByText("Logged out · timeout 120")).toBeTruthy();
     expect(renders).toBeGreaterThan(before);
   });

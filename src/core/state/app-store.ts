@@ -14,3 +14,19 @@ export function createAppStore(): AppStore {
   store.set(ownStore, store);
   return store;
 }
+
+/**
+ * One `T` per store, made at the first ask: the session, configuration and navigator
+ * objects that work on a store's own state.
+ */
+export function perStore<T>(make: (store: AppStore) => T): (store: AppStore) => T {
+  const made = new WeakMap<AppStore, T>();
+  return (store) => {
+    let found = made.get(store);
+    if (found === undefined) {
+      found = make(store);
+      made.set(store, found);
+    }
+    return found;
+  };
+}

@@ -1,4 +1,4 @@
-import { atom, type WritableAtom } from "jotai";
+import { atom, type Getter, type WritableAtom } from "jotai";
 
 export type StateUpdate<T> = T | ((previous: T) => T);
 
@@ -15,13 +15,13 @@ function isLifecycle(value: unknown): value is Lifecycle {
  * has gone (a remount in the same turn keeps the value). `initial` is asked when the value is
  * first read after a start or a reset, so it may depend on the session at that moment.
  */
-export function autoDisposedState<T>(name: string, initial: () => T): WritableAtom<T, [StateUpdate<T>], void> {
+export function autoDisposedState<T>(name: string, initial: (get: Getter) => T): WritableAtom<T, [StateUpdate<T>], void> {
   const valueAtom = atom<T | typeof UNSET>(UNSET);
   const watchersAtom = atom(0);
   const state = atom(
     (get) => {
       const value = get(valueAtom);
-      return value === UNSET ? initial() : value;
+      return value === UNSET ? initial(get) : value;
     },
     (get, set, update: StateUpdate<T> | Lifecycle) => {
       if (isLifecycle(update)) {
@@ -32,7 +32,7 @@ export function autoDisposedState<T>(name: string, initial: () => T): WritableAt
         return;
       }
       const value = get(valueAtom);
-      const previous = value === UNSET ? initial() : value;
+      const previous = value === UNSET ? initial(get) : value;
       set(valueAtom, typeof update === "function" ? (update as (previous: T) => T)(previous) : update);
     },
   );

@@ -1,6 +1,6 @@
 import { createAppStore } from "./app-store";
 
-export { type AppStore, createAppStore, storeItself } from "./app-store";
+export { type AppStore, createAppStore, perStore, storeItself } from "./app-store";
 
 /**
  * The one Jotai store of the app, handed to <Provider> at start. Services that

@@ -3,7 +3,7 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 
 /** Where a recipient goes: the screen code and the locked prefill it is opened with. */
 export interface FavouriteTarget {
@@ -40,7 +40,7 @@ export function routeToFavouriteAccount(
   recipient: LinkedAccountsData,
   navigator: AppNavigator,
   serviceCode: string,
-  ownBankCode: string = LoginSession.loginApi.bankCode,
+  ownBankCode: string = loginSessionOf(navigator.store).loginApi.bankCode,
   { isSavedRecipient = false }: { isSavedRecipient?: boolean } = {},
 ): void {
   const target = favouriteTarget(recipient, serviceCode, ownBankCode);

@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/core/environment/widget-screen";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator";
+import type { AppNavigator } from "@/core/router/app-navigator";
 import { AbsentFile, fileExists, type ImagePicker, imagePicker } from "@/platform/image-picker";
 import type { CropAspectRatio } from "./crop-geometry";
 import type { CropScreenArguments } from "./crop-screen";
@@ -12,7 +12,7 @@ export interface ImageCropper {
 const cropScreen = lazyScreen("CropScreen", () => import("./crop-screen"));
 
 /** The crop screen, opened over the app on a navigator. */
-export function navigatorCropper(navigator: AppNavigator = appNavigator): ImageCropper {
+export function navigatorCropper(navigator: AppNavigator): ImageCropper {
   return {
     async crop(file, aspectRatio) {
       const args: CropScreenArguments = { file, aspectRatio };
@@ -22,10 +22,8 @@ export function navigatorCropper(navigator: AppNavigator = appNavigator): ImageC
   };
 }
 
-export interface CustomImagePickerOptions {
-  picker?: ImagePicker;
-  cropper?: ImageCropper;
-}
+/** The picker and either the cropper or the navigator the crop screen opens on (the root navigator of a store). */
+export type CustomImagePickerOptions = { picker?: ImagePicker } & ({ cropper: ImageCropper } | { navigator: AppNavigator });
 
 /**
  * The one front for picking a picture and cropping it. A cancelled pick stands as the
@@ -36,9 +34,9 @@ export class CustomImagePicker {
   private readonly picker: ImagePicker;
   private readonly cropper: ImageCropper;
 
-  constructor(options: CustomImagePickerOptions = {}) {
+  constructor(options: CustomImagePickerOptions) {
     this.picker = options.picker ?? imagePicker();
-    this.cropper = options.cropper ?? navigatorCropper();
+    this.cropper = "cropper" in options ? options.cropper : navigatorCropper(options.navigator);
   }
 
   async getGalleryImage(options: { cropAspectRatio?: CropAspectRatio } = {}): Promise<File> {

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
 import { type LocalePreferences, switchLocale } from "@/core/locale";
@@ -14,6 +14,7 @@ import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { urlLauncherFacility } from "@/platform/url-launcher";
 import { BrowserUrlLauncher } from "@/platform/url-launcher.web";
+import { AppConfig } from "@/test-support/app-session";
 import { AppWebView } from "./app-web-view";
 import { extraWebViewOriginsAtom } from "./web-view-policy";
 
@@ -35,6 +36,8 @@ afterEach(() => {
 
 function openWebView(menu: Menu) {
   const store = createStore();
+  // The page's origin is allowed by the configuration of the screen's store.
+  appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
   const navigator = new AppNavigator(store);
   render(
     <Provider store={store}>

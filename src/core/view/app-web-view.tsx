@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { openUrl } from "@/core/device/launchers";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -64,10 +64,10 @@ export function EmbeddedBrowser({ address, title, onLoadStop }: EmbeddedBrowserP
     () =>
       decideWebNavigation(
         address,
-        new Set([...configuredWebViewOrigins(AppConfig.applicationConfiguration), ...extraOrigins]),
+        new Set([...configuredWebViewOrigins(appConfigOf(context.store).applicationConfiguration), ...extraOrigins]),
         BUILD_WEB_NAVIGATION,
       ),
-    [address, extraOrigins],
+    [address, extraOrigins, context.store],
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import type { LoginToolbarMode } from "@/core/records/app-config";
@@ -7,6 +7,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseAppBarView } from "./base-app-bar-view";
 import "./base-page.css";
 import "./base-with-toolbar-login-view.css";
+import { useStore } from "jotai";
 
 /** What the login toolbar shows as its title, by the configured mode (compared exactly). */
 export type LoginTitleKind = "iconTitle" | "brandLogo" | "brandLogoTitle" | "title";
@@ -35,11 +36,12 @@ function TitleText({ text }: { text: string }) {
 
 /** The default title view of the login frame, as the configuration's login toolbar mode says. */
 export function LoginToolbarTitle({ pageTitle }: { pageTitle: string }) {
+  const store = useStore();
   useAppTheme();
-  const mode = AppConfig.applicationConfiguration.loginToolbarMode;
+  const mode = appConfigOf(store).applicationConfiguration.loginToolbarMode;
   const brand = useIllustrationPath(loginBrandKey(mode));
   const kind = loginTitleKind(mode);
-  const appTitle = AppConfig.appConfigData?.appTitle ?? "";
+  const appTitle = appConfigOf(store).appConfigData?.appTitle ?? "";
   const logo = <img className="login-frame__brand" src={brand} alt={appTitle} width={160} height={50} draggable={false} />;
   switch (kind) {
     case "iconTitle":

@@ -1,11 +1,10 @@
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import * as launchers from "@/core/device/launchers";
 import type { DialogButtonCallback } from "@/core/dialog/app-alert-dialog-multi-button";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { appNavigator } from "@/core/router/app-navigator";
+import { AppConfig, appNavigator } from "@/test-support/app-session";
 import { openWebLink } from "./open-web-link";
 
 const context = { store: createStore(), navigator: appNavigator };

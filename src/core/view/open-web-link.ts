@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { openUrl } from "@/core/device/launchers";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -13,7 +13,7 @@ import { ensureWebViewTexts, WebViewTextKeys } from "./web-view-texts";
  * outside the app, once the customer agrees. Answers the policy's decision.
  */
 export function openWebLink(context: DialogContext, address: string): WebNavigation {
-  const decision = decideWebNavigation(address, configuredWebViewOrigins(AppConfig.applicationConfiguration));
+  const decision = decideWebNavigation(address, configuredWebViewOrigins(appConfigOf(context.store).applicationConfiguration));
   if (decision.kind === "refuse") {
     AppLoggerUtils.info(`Link refused::: ${decision.reason}`);
     return decision;

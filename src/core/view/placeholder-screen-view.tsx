@@ -3,12 +3,13 @@ import { useText } from "@/core/locale";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteContext, useBackHandler, useNavigator, useRouteSettings } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { BackArrowIcon } from "./base-app-bar-view";
 import { BaseWithToolbarView } from "./base-with-toolbar-view";
 import { useCanPop } from "./use-can-pop";
 import "./placeholder-screen.css";
 
+import { useStore } from "jotai";
 import type { PlaceholderScreenProps } from "./placeholder-screen";
 
 /** How a route argument reads on the placeholder: records print their own (secret-masked) text form. */
@@ -32,6 +33,7 @@ export function describeRouteArgument(argument: unknown): string {
  * (the home once logged in, else the login), so no placeholder is a dead end.
  */
 export function PlaceholderScreen({ screenCode }: PlaceholderScreenProps) {
+  const store = useStore();
   const t = useText();
   const settings = useRouteSettings();
   const navigator = useNavigator();
@@ -41,7 +43,7 @@ export function PlaceholderScreen({ screenCode }: PlaceholderScreenProps) {
   const alone = ownRoute && !canPop;
   const toStart = () => {
     const router = new AppRouter(new RouteBuilder(navigator));
-    void (LoginSession.isUserLoggedIn ? router.routeToHomeScreen() : router.initialLoginRoute());
+    void (loginSessionOf(store).isUserLoggedIn ? router.routeToHomeScreen() : router.initialLoginRoute());
   };
   useBackHandler(() => {
     toStart();

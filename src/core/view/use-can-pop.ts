@@ -1,11 +1,13 @@
+import { useStore } from "jotai";
 import { useCallback, useContext, useSyncExternalStore } from "react";
-import { appNavigator } from "@/core/router/app-navigator";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { RouteContext } from "@/core/router/route-context";
 
 /** Whether the screen this component is in can be left by going back: it is not the first on the stack. */
 export function useCanPop(): boolean {
   const context = useContext(RouteContext);
-  const navigator = context?.navigator ?? appNavigator;
+  const store = useStore();
+  const navigator = context?.navigator ?? navigatorOf(store);
   const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
   const entries = useSyncExternalStore(subscribe, () => navigator.entries);
   const id = context?.entry?.id;

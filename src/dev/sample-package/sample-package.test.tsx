@@ -9,7 +9,7 @@ import { AppEnvironmentDataService } from "@/core/environment/app-environment-da
 import type { ManifestArguments } from "@/core/environment/define-package";
 import { installBankLocale, switchLocale } from "@/core/locale";
 import { AppNavigator } from "@/core/router/app-navigator";
-import { AppRouter, defaultRouterDependencies } from "@/core/router/app-router";
+import { AppRouter, routerDependenciesOf } from "@/core/router/app-router";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { informationScreensContribution } from "@/core/view/information-screens";
@@ -35,7 +35,7 @@ describe("a package added by its folder and one line in the list", () => {
       </Provider>,
     );
     act(() =>
-      new AppRouter(new RouteBuilder(navigator), { ...defaultRouterDependencies, registry }).routeMenuCode("CHEQUE_BOOK_REQUEST", {
+      new AppRouter(new RouteBuilder(navigator), { ...routerDependenciesOf(store), registry }).routeMenuCode("CHEQUE_BOOK_REQUEST", {
         argument: new ChequeBookOrder("00101017501111", 25),
       }),
     );

@@ -4,6 +4,8 @@ import { dashboardTexts } from "./dashboard_locale_data/dashboard-texts";
 const menuGrids = () => import("./menus/dashboard-menu-grids");
 // The link wizard and its card load together, apart from the homes.
 const linkAccount = () => import("./link_account/link-account-screens");
+// The quick links, their editor and the menu search load together, when a dashboard lists them.
+const quickLinks = () => import("./quick_links/quick-links-screens");
 
 /** The home screens of both kinds of customer, their toolbar, banner and menu grids, the link wizard and the onboarding. */
 export const dashboardPackage = definePackage({
@@ -29,6 +31,9 @@ export const dashboardPackage = definePackage({
     LINK_ACCOUNT_OTP_VIEW: () => linkAccount().then((m) => m.LinkAccountOtpView),
     LINK_ACCOUNT_SETUP_M_PIN_VIEW: () => linkAccount().then((m) => m.LinkAccountSetupMPinView),
     LINK_ACCOUNT_SUCCESS_VIEW: () => linkAccount().then((m) => m.LinkAccountSuccessView),
+    DASHBOARD_QUICK_LINKS: () => quickLinks().then((m) => m.QuickLinksView),
+    EDIT_QUICK_LINKS: () => quickLinks().then((m) => m.EditQuickLinksView),
+    DASHBOARD_GLOBAL_SEARCH: () => quickLinks().then((m) => m.DashboardGlobalSearchWidget),
     APP_ON_BOARDING: () => import("./on_boarding/on-boarding-screens").then((m) => m.OnBoardingView),
   },
 });

@@ -6,7 +6,7 @@ import type { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { type DialogContext, DialogUtil } from "@/core/dialog";
-import { dialog as blocker } from "@/core/dialog/blocker-dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -80,17 +80,17 @@ export function askThenSend(context: DialogContext, store: AppStore, action: Ask
     (question) => question.close(),
     (question) => {
       question.close();
-      blocker.showDialog();
+      blockerOf(store).showDialog();
       action.send().then(
         (answer) => {
-          blocker.dismissDialog();
+          blockerOf(store).dismissDialog();
           const language = store.get(localeController);
           if (answer.success) DialogUtil.showSuccessDialog(context, answer.messageLocalized(language), action.done);
           else DialogUtil.showErrorDialog(context, answer.messageLocalized(language), () => {});
         },
         (error: unknown) => {
           AppLoggerUtils.error(error);
-          blocker.dismissDialog();
+          blockerOf(store).dismissDialog();
           DialogUtil.showErrorDialog(context, genericFailureMessage(store.get(localeController)), () => {});
         },
       );

@@ -5,6 +5,7 @@ import { appContributions } from "@/base/app-contributions";
 import { AppConfigData } from "@/core/config/app-config-data";
 import type { SmsScrambler } from "@/core/flows/sms/sms-scrambler";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { createAppStore } from "@/core/state/root-store";
 import { type SmsSender, smsSenderFacility } from "@/platform/sms";
 import { createSmsEncryptor, SMSEncryptor, SmsNotSentError } from "./sms-encryptor";
 
@@ -68,7 +69,7 @@ describe("SMSEncryptor.send", () => {
     const { sent, sender } = testSender();
     const restore = appContributions.provide(smsSenderFacility, sender);
     try {
-      await expect(SMSEncryptor.send("PIN 1234")).rejects.toMatchObject({ reason: "noScrambler" });
+      await expect(SMSEncryptor(createAppStore()).send("PIN 1234")).rejects.toMatchObject({ reason: "noScrambler" });
       expect(sent).toEqual([]);
     } finally {
       restore();

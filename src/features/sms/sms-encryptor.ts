@@ -2,11 +2,12 @@
 // marked as the app's, to the bank's short code. Without a scrambler nothing is handed on.
 
 import { contributions } from "@/base/contributions";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import type { AppConfigData } from "@/core/config/app-config-data";
 import { type SmsScrambler, smsScramblerContribution } from "@/core/flows/sms/sms-scrambler";
 import { smsRecipient } from "@/core/flows/verification/sms-verification";
 import type { ApplicationConfiguration } from "@/core/records/app-config";
+import type { AppStore } from "@/core/state/root-store";
 import { type SmsSender, smsSender } from "@/platform/sms";
 
 /** What the bank's SMS gateway reads as a request of the app. */
@@ -26,19 +27,23 @@ export interface SmsEncryptorDependencies {
   sender(): SmsSender;
 }
 
-const defaults: SmsEncryptorDependencies = {
-  configuration: () => AppConfig.applicationConfiguration,
-  build: () => AppConfig.appConfigData,
-  scrambler: () => contributions.use(smsScramblerContribution),
-  sender: smsSender,
-};
+/** The app's own: the store's configuration, the bank's scrambler when one is provided, the platform's SMS. */
+function defaultsOf(store: AppStore): SmsEncryptorDependencies {
+  const config = appConfigOf(store);
+  return {
+    configuration: () => config.applicationConfiguration,
+    build: () => config.appConfigData,
+    scrambler: () => contributions.use(smsScramblerContribution),
+    sender: smsSender,
+  };
+}
 
 export interface SmsEncryptorService {
   /** Resolves as the messaging app's hand-over does; rejects with `SmsNotSentError`, having handed nothing on, when it cannot send safely. */
   send(message: string): Promise<boolean>;
 }
 
-export function createSmsEncryptor(deps: SmsEncryptorDependencies = defaults): SmsEncryptorService {
+export function createSmsEncryptor(deps: SmsEncryptorDependencies): SmsEncryptorService {
   return {
     async send(message) {
       const scrambler = await deps.scrambler();
@@ -51,4 +56,5 @@ export function createSmsEncryptor(deps: SmsEncryptorDependencies = defaults): S
   };
 }
 
-export const SMSEncryptor: SmsEncryptorService = createSmsEncryptor();
+/** The encryptor that sends with `store`'s configuration. */
+export const SMSEncryptor = (store: AppStore): SmsEncryptorService => createSmsEncryptor(defaultsOf(store));

@@ -25,7 +25,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { saveTransactionScreensContribution } from "@/core/transaction";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
@@ -108,11 +108,11 @@ export function formPorts(context: FormPortContext): FormPorts {
       showSuccessDialog: (message, onPressed) => void DialogUtil.showSuccessDialog(context.dialogs, message, onPressed),
       showError: (message, onPressed) => void DialogUtil.showErrorDialog(context.dialogs, message, onPressed),
       formMounted: context.mounted,
-      isLoggedIn: () => LoginSession.isUserLoggedIn,
+      isLoggedIn: () => loginSessionOf(store).isUserLoggedIn,
       routeToDashboard: () => routeToDashboard(context.navigator, store),
       // Without a session (a payment made from the login screen's scanner) every result ends on the login.
       initialRoute: () => {
-        if (!LoginSession.isUserLoggedIn) {
+        if (!loginSessionOf(store).isUserLoggedIn) {
           routeToLogin(context.navigator, store);
           return;
         }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import type { DynamicFormEvent } from "@/core/records/forms";
+import { AppConfig } from "@/test-support/app-session";
 import { fixedChain, switchedChain } from "./request-chains";
 
 const BOOK = "https://bank.test/middleware/v2/book/card/block";

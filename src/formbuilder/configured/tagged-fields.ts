@@ -1,5 +1,5 @@
-import { AppConfig } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { ApplicationConfiguration } from "@/core/records/app-config";
 import { FieldInfo } from "@/core/records/app-config";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -24,7 +24,7 @@ export interface TaggedFieldsOptions {
  * configured order; none when the form has no entry. An element may be a description or just
  * its tag. An entry that is not a list, or an element of the wrong shape, throws.
  */
-export function configuredFieldInfos(formCode: string, formFields = AppConfig.applicationConfiguration.formFields): FieldInfo[] {
+export function configuredFieldInfos(formCode: string, formFields: ApplicationConfiguration["formFields"]): FieldInfo[] {
   if (!Object.hasOwn(formFields, formCode)) return [];
   const entry = formFields[formCode];
   if (!Array.isArray(entry)) throw new Error(`The fields of ${formCode} are not a list`);

@@ -1,4 +1,5 @@
 import type { BankAccount } from "@/core/records/accounts";
+import type { AppStore } from "@/core/state/app-store";
 import type { DadorizFormField } from "./dadoriz-form-field";
 
 /** A form's values: field code → the value the field sends. */
@@ -42,6 +43,8 @@ export function resolveExtras(field: DadorizFormField, written: FieldExtras | un
  * values. A view never writes its record.
  */
 export interface FieldValues {
+  /** The store of the form the field is in (its session, its configuration); none outside a form. */
+  readonly store?: AppStore;
   /** What the field has written; undefined before its first write (its record's value counts then). */
   value(code: string): string | undefined;
   setValue(code: string, value: string): void;

@@ -5,7 +5,7 @@ import { payments } from "@/core/api/endpoints/payments";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
@@ -56,7 +56,12 @@ export default function FormEngineTestScreen() {
   const store = useStore();
   const chain = useMemo(() => billPaymentChain(store, withTerms), [store, withTerms]);
   const startSession = () => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-session-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+    loginSessionOf(store).loginApi = LoginApi.fromJson({
+      success: true,
+      token: "e2e-session-token",
+      hasAccount: "Y",
+      primaryAccount: "ACCOUNT",
+    });
     setEvents((list) => [...list, "session started"]);
   };
   return (

@@ -7,7 +7,6 @@ import { useText } from "@/core/locale";
 import { BankAccount } from "@/core/records/accounts";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
 import { multipleImageUploadController } from "@/core/upload";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
@@ -20,6 +19,7 @@ import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
 import "@/formbuilder/fields/form-fields.css";
 import "./form-fields-gallery.css";
+import { loginSessionOf } from "@/core/session/login-session";
 
 /** The code of this form and of the screen that shows it (the gallery with the argument "more"). */
 export const MORE_FIELDS_FORM = "DEV_FORM_FIELDS_MORE";
@@ -194,9 +194,14 @@ export default function FormFieldsGalleryMore() {
   const t = useText();
   const fields = useMemo(() => {
     // The promo booking is a protected call: the gallery stands in for a logged-in customer.
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "e2e-fields-token", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+    loginSessionOf(store).loginApi = LoginApi.fromJson({
+      success: true,
+      token: "e2e-fields-token",
+      hasAccount: "Y",
+      primaryAccount: "ACCOUNT",
+    });
     return moreFields(t);
-  }, [t]);
+  }, [t, store]);
   const [submitted, setSubmitted] = useState<{ params: Readonly<FormParams>; rows: readonly DynamicFormKeyValue[] } | null>(null);
   const onCollected = async (params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[]): Promise<FormAnswer> => {
     setSubmitted({ params, rows });

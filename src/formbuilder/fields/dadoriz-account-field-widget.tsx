@@ -6,7 +6,8 @@ import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import { BankAccount } from "@/core/records/accounts";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/app-store";
 import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -35,9 +36,10 @@ export function startAccount(field: DadorizFormField, accounts: readonly BankAcc
   return accounts.find((account) => account.primary.toUpperCase() === "Y") ?? accounts[0] ?? new BankAccount();
 }
 
-/** The field's own accounts, else those the session holds. */
-export function offeredAccounts(field: DadorizFormField): readonly BankAccount[] {
-  return field.accounts.length > 0 ? field.accounts : LoginSession.bankAccounts;
+/** The field's own accounts, else those the session of the field's form holds. */
+export function offeredAccounts(field: DadorizFormField, store: AppStore | undefined): readonly BankAccount[] {
+  if (field.accounts.length > 0) return field.accounts;
+  return store === undefined ? [] : loginSessionOf(store).bankAccounts;
 }
 
 /**
@@ -56,7 +58,7 @@ export class DadorizAccountFieldWidget extends FieldHandler<AccountFieldState> {
   }
 
   protected override bound(field: DadorizFormField): void {
-    const accounts = offeredAccounts(field);
+    const accounts = offeredAccounts(field, this.formStore);
     this.update({ accounts, shown: startAccount(field, accounts) });
     this.writeValue();
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { AppStore } from "@/core/state/app-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type FieldExtras, type FieldValues, LocalFieldValues, type ResolvedExtras, resolveExtras } from "@/formbuilder/data/field-values";
 
@@ -57,6 +58,11 @@ export abstract class FieldHandler<S extends FieldViewState> implements DadorizF
 
   constructor(initial: S) {
     this.viewState = initial;
+  }
+
+  /** The store of the form the field is in; none outside a form. */
+  protected get formStore(): AppStore | undefined {
+    return this.values.store;
   }
 
   getFormField(): DadorizFormField {

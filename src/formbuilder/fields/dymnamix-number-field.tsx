@@ -1,7 +1,9 @@
+import { useStore } from "jotai";
 import { useSyncExternalStore } from "react";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { LocaleData, useText } from "@/core/locale";
 import { showReal } from "@/core/records";
+import type { AppStore } from "@/core/state/app-store";
 import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input-formatter";
@@ -20,8 +22,8 @@ interface AmountState extends TextInputState {
 }
 
 /** The quick amounts of a field: its own list of the remote table, else the "default" one. */
-export function quickAmounts(field: DadorizFormField): readonly string[] {
-  const table = AppConfig.applicationConfiguration.amountPayableCard;
+export function quickAmounts(store: AppStore, field: DadorizFormField): readonly string[] {
+  const table = appConfigOf(store).applicationConfiguration.amountPayableCard;
   return table[field.amountPayableCardKey] ?? table.default ?? [];
 }
 
@@ -96,9 +98,10 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
 function DymnamixNumberFieldView({ handler }: { handler: DymnamixNumberField }) {
   const state = useSyncExternalStore(handler.subscribe, handler.getSnapshot);
   const t = useText();
+  const store = useStore();
   if (!state.visible) return null;
   const field = handler.getFormField();
-  const chips = quickAmounts(field);
+  const chips = quickAmounts(store, field);
   return (
     <FieldFrame field={field} disabled={state.disabled}>
       {(labelId) => (

@@ -200,7 +200,7 @@ describe("the device contacts store", () => {
     );
     await app.getContacts();
     expect(app.state.type).toBe("PhoneContactStateLoaded");
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(app.state.type).toBe("PhoneContactStateLoading");
   });
 });

@@ -3,6 +3,8 @@ import { formAsset } from "@/core/components/asset-picture";
 import type { DialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
+import { navigatorOf } from "@/core/router/app-navigator";
+import { type AppStore, perStore } from "@/core/state/app-store";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { CustomImagePicker, isAcceptedImage } from "@/core/upload";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -51,13 +53,10 @@ export async function chooseImageSource(context: DialogContext, titleKey: string
   );
 }
 
-let picker: CustomImagePicker | null = null;
-
-/** The picker behind the image fields, made at first use. */
-export function fieldImagePicker(): CustomImagePicker {
-  picker ??= new CustomImagePicker();
-  return picker;
-}
+/** The picker behind the image fields of a store's screens, made at first use; it crops over the store's root navigator. */
+export const fieldImagePicker: (store: AppStore) => CustomImagePicker = perStore(
+  (store) => new CustomImagePicker({ navigator: navigatorOf(store) }),
+);
 
 /**
  * Asks camera or gallery, then picks and crops. A cancelled pick or crop gives null; a file
@@ -66,7 +65,7 @@ export function fieldImagePicker(): CustomImagePicker {
 export async function pickFieldImage(context: DialogContext, titleKey: string): Promise<File | null> {
   const source = await chooseImageSource(context, titleKey);
   if (!source) return null;
-  const images = fieldImagePicker();
+  const images = fieldImagePicker(context.store);
   const file = source === "camera" ? await images.getCameraImage() : await images.getGalleryImage();
   if (!fileExists(file) || file.name === "") return null;
   if (!isAcceptedImage(file)) {

@@ -5,17 +5,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { DialogHost } from "@/core/dialog/dialog-host";
 import { BankAccount } from "@/core/records/accounts/bank-account";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { accountTexts, startAccount } from "./account-notifier";
 import { CommonAccountFieldView } from "./common-account-field-view";
 
 const account = (accountNumber: string, primary: string) =>
   new BankAccount({ accountNumber, primary, accountType: "Saving", availableBalance: "1,000.00", currencyCode: "NPR" });
 
-afterEach(() => {
-  cleanup();
-  LoginSession.clearLoginInformation();
-});
+afterEach(cleanup);
 
 describe("the start choice", () => {
   it.each([
@@ -39,9 +36,9 @@ describe("the account field", () => {
   beforeEach(() => BalanceVisibility.toggle(createStore(), true));
 
   function mount(accounts: BankAccount[]) {
-    LoginSession.bankAccounts = accounts;
     const reported: string[] = [];
     const store = createStore();
+    loginSessionOf(store).bankAccounts = accounts;
     const view = render(
       <Provider store={store}>
         <CommonAccountFieldView onAccountChanged={(a) => reported.push(a.accountNumber)} />

@@ -4,13 +4,14 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts/bank-account";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { FormStyles } from "@/core/style/form-styles";
 import { useTextStyle } from "@/core/theme/use-app-theme";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { AccountNotifier, startAccount } from "./account-notifier";
 import { BottomRow, TopRow } from "./account-rows";
 import "./account-chooser.css";
+import { useStore } from "jotai";
 
 /** One account as a card: a tap anywhere but the eye chooses it. */
 function AccountCard({ account, radius, name, onTap }: { account: BankAccount; radius: number; name: string; onTap: () => void }) {
@@ -70,9 +71,10 @@ export interface CommonAccountFieldViewProps {
  * Shows nothing when the session holds no accounts.
  */
 export function CommonAccountFieldView({ onAccountChanged }: CommonAccountFieldViewProps) {
+  const store = useStore();
   const t = useText();
   const context = useDialogContext();
-  const [accounts] = useState<readonly BankAccount[]>(() => LoginSession.bankAccounts);
+  const [accounts] = useState<readonly BankAccount[]>(() => loginSessionOf(store).bankAccounts);
   const [start] = useState(() => startAccount(accounts));
   const [notifier] = useState(() => new AccountNotifier());
   const value = useSyncExternalStore(notifier.subscribe, () => notifier.value);

@@ -12,7 +12,7 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { isScreenCode } from "@/core/environment/screen-codes";
 import { useLocale } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
@@ -28,9 +28,9 @@ import "./base-bottom-navigation-view.css";
 /** The login container follows its own tab; both dashboards follow the account holder's or the wallet user's. */
 export type BottomNavigationContainer = "login" | "dashboard";
 
-function barOf(container: BottomNavigationContainer): AppBottomNavBar {
+function barOf(store: AppStore, container: BottomNavigationContainer): AppBottomNavBar {
   if (container === "login") return AppBottomNavBar.login;
-  return LoginSession.accountHolder ? AppBottomNavBar.dashboard : AppBottomNavBar.nonAccountDashboard;
+  return loginSessionOf(store).accountHolder ? AppBottomNavBar.dashboard : AppBottomNavBar.nonAccountDashboard;
 }
 
 function indexControllerOf(bar: AppBottomNavBar) {
@@ -51,7 +51,7 @@ export function updateBottomNavigationIndex(store: AppStore, container: BottomNa
   releaseFocus();
   store.set(merchantsSearchTextEditingController, "");
   if (container === "login") AppEnvironmentData.removeEnvironmentData();
-  store.set(indexControllerOf(barOf(container)), index);
+  store.set(indexControllerOf(barOf(store, container)), index);
 }
 
 /** The centre button's press before the container's own action: no focus, and the payments search starts empty. */
@@ -98,7 +98,7 @@ export function BaseBottomNavigationView({
   const store = useStore();
   const theme = useAppTheme();
   const language = useLocale();
-  const bar = barOf(container);
+  const bar = barOf(store, container);
   const index = useAtomValue(selectedIndexProviderBottomNavBar(bar));
   // Watching the controller itself keeps it alive while the page is up.
   useAtomValue(indexControllerOf(bar));

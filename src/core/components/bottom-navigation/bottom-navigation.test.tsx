@@ -12,7 +12,9 @@ import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-envi
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
 import { LoginApi } from "@/core/records/login";
 import { Menu } from "@/core/records/menu/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/app-store";
+import { LoginSession } from "@/test-support/app-session";
 import { BaseBottomNavigationView, resetBeforeFloatingAction, updateBottomNavigationIndex } from "./base-bottom-navigation-view";
 import { barTile, bottomNavigationLayout } from "./bottom-navigation-layout";
 
@@ -69,8 +71,8 @@ describe("tiles and centre button by the number of menus", () => {
 });
 
 describe("selecting a tab", () => {
-  const accountHolder = () => {
-    LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount: "ACCOUNT" });
+  const accountHolder = (store: AppStore) => {
+    loginSessionOf(store).loginApi = LoginApi.fromJson({ success: true, token: "t", hasAccount: "Y", primaryAccount: "ACCOUNT" });
   };
 
   it.each([
@@ -78,8 +80,8 @@ describe("selecting a tab", () => {
     ["an account holder's dashboard", "dashboard" as const, true, selectedIndexDashboardController, false],
     ["a wallet user's dashboard", "dashboard" as const, false, selectedIndexNonAccountDashboardController, false],
   ])("on %s empties the payments search, and forgets the chosen menu only before login", (_, container, holder, index, forgets) => {
-    if (holder) accountHolder();
     const store = createStore();
+    if (holder) accountHolder(store);
     store.set(merchantsSearchTextEditingController, "nea");
     AppEnvironmentData.setEnvironmentData({ [EnvironmentKeys.selectedMenu]: menu("FOREX") });
     const input = document.body.appendChild(document.createElement("input"));

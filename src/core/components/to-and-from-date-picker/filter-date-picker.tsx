@@ -12,7 +12,7 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { FormStyles } from "@/core/style/form-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -160,7 +160,7 @@ export function FilterDatePicker({
     };
   }, [showAccount, store]);
 
-  const activityChoices = activityTypeChoices(LoginSession.loginApi.customerActivityTypes);
+  const activityChoices = activityTypeChoices(loginSessionOf(store).loginApi.customerActivityTypes);
   const shownAccount = chosenAccount(account, accountNumber, accounts);
   const titleStyle = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphBoldSmall");
 

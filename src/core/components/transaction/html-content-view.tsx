@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo } from "react";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { sanitizeHtml } from "@/core/utils/html-sanitizer";
 import { configuredWebViewOrigins } from "@/core/view/web-view-policy";
@@ -21,8 +21,8 @@ export function HtmlContentView({
 }) {
   const dialogs = useDialogContext();
   const html = useMemo(
-    () => sanitizeHtml(content, { pictureOrigins: configuredWebViewOrigins(AppConfig.applicationConfiguration) }),
-    [content],
+    () => sanitizeHtml(content, { pictureOrigins: configuredWebViewOrigins(appConfigOf(dialogs.store).applicationConfiguration) }),
+    [content, dialogs.store],
   );
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.("a[href]");

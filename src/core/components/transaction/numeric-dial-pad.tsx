@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from "react";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { useCloseScreen } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { platform } from "@/platform";
 import { AppChannelMethods, appChannel } from "@/platform/app-channel";
 import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts";
 import "./transaction.css";
+import { useStore } from "jotai";
 
 ensureTransactionTexts();
 
@@ -52,9 +53,10 @@ interface Shortcut {
  * enrolled, undefined while the look-up runs.
  */
 function useBiometricShortcut(): Shortcut | null | undefined {
-  const [shortcut, setShortcut] = useState<Shortcut | null | undefined>(() => (LoginSession.isUserLoggedIn ? undefined : null));
+  const store = useStore();
+  const [shortcut, setShortcut] = useState<Shortcut | null | undefined>(() => (loginSessionOf(store).isUserLoggedIn ? undefined : null));
   useEffect(() => {
-    if (!LoginSession.isUserLoggedIn) return;
+    if (!loginSessionOf(store).isUserLoggedIn) return;
     let alive = true;
     const enabled = async (): Promise<{ native: boolean; on: boolean }> => {
       const native = await nativeTxnBiometricStatus();
@@ -71,7 +73,7 @@ function useBiometricShortcut(): Shortcut | null | undefined {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [store]);
   return shortcut;
 }
 
@@ -100,6 +102,7 @@ function DoneIcon() {
  * user. It closes with the PIN; back closes it with nothing.
  */
 export default function NumericDialPad({ message = "", title = "" }: { readonly message?: string; readonly title?: string }) {
+  const store = useStore();
   const t = useText();
   const language = useLocale();
   const close = useCloseScreen();
@@ -136,7 +139,7 @@ export default function NumericDialPad({ message = "", title = "" }: { readonly 
     try {
       if (shortcut.native) {
         const answer = await appChannel().invokeMethod(AppChannelMethods.authenticateTransactionBiometrics, {
-          bankName: AppConfig.appConfigData?.appTitle ?? "",
+          bankName: appConfigOf(store).appConfigData?.appTitle ?? "",
         });
         if (typeof answer !== "string") throw new Error("The host's answer is not a text");
         if (answer === "") return AppLoggerUtils.info("Biometric ::: no PIN from the host");

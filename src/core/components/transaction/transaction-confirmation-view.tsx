@@ -4,17 +4,18 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { useText } from "@/core/locale";
 import { DynamicFormKeyValue } from "@/core/records/forms";
 import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
 import { DetailRows } from "./detail-rows";
 import "./transaction.css";
+import { useStore } from "jotai";
 
 /** The flows a form serves, as the confirmation page tells them apart. */
 export type ConfirmationFlow = "typeDefault" | "payment" | "sendMoney" | "scanPayPayment";
 
 /** A logged-in user paying a scanned merchant code, with the micro-loan product on, gets the pay-later panel. */
-export function payLaterShown(flow: ConfirmationFlow, isLoggedIn = LoginSession.isUserLoggedIn, enabled = featureEnabled): boolean {
+export function payLaterShown(flow: ConfirmationFlow, isLoggedIn: boolean, enabled = featureEnabled): boolean {
   return isLoggedIn && flow === "scanPayPayment" && enabled("KAVRINU_ACCOUNTS");
 }
 
@@ -27,11 +28,12 @@ export default function TransactionConfirmationView({
 }: {
   readonly formAutoFillType?: ConfirmationFlow;
 }) {
+  const store = useStore();
   const t = useText();
   const argument = useRouteArgument();
   const rows = Array.isArray(argument) ? argument.filter((row): row is DynamicFormKeyValue => row instanceof DynamicFormKeyValue) : [];
   const close = useCloseScreen();
-  const payLater = payLaterShown(formAutoFillType);
+  const payLater = payLaterShown(formAutoFillType, loginSessionOf(store).isUserLoggedIn);
   const found = payLater ? AppEnvironmentData.getWidgetScreen("KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION") : undefined;
   // The panel's package is not built yet while the registry holds its placeholder: it takes no room.
   const panel = found && !isPlaceholderScreen(found) ? found : undefined;

@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -56,7 +56,7 @@ export default function TransactionLocalInvoiceView() {
   }, [store]);
 
   const save = async () => {
-    const blocker = new BlockerDialog(appDialogContext);
+    const blocker = new BlockerDialog(dialogContextOf(store));
     blocker.showDialog();
     try {
       if (!area.current) throw new Error("The receipt is not drawn");

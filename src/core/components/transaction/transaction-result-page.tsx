@@ -9,7 +9,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { invoiceDownloadController } from "@/core/controllers/invoice-download-controller";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
 import type { Invoice } from "@/core/records/menu";
@@ -37,7 +37,7 @@ export function useReceipt(invoiceId: string, lines: readonly Invoice[]): () => 
   const store = useStore();
   const navigator = useNavigator();
   useEffect(() => {
-    const blocker = new BlockerDialog(appDialogContext);
+    const blocker = new BlockerDialog(dialogContextOf(store));
     return listenController(store, invoiceDownloadController, (state) =>
       answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"),
     );

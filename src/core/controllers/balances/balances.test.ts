@@ -227,7 +227,7 @@ describe("at logout", () => {
     logIn(rootStore);
     await primaryAccountBalanceControllerProvider.read(rootStore).getDashboardAccount(PRIMARY);
     expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("success");
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(rootStore.get(primaryAccountBalanceControllerProvider.state).kind).toBe("initial");
   });
 
@@ -241,7 +241,7 @@ describe("at logout", () => {
     rootStore.set(primaryBankAccountStateController, current);
     expect(rootStore.get(primaryBankAccountStateController)?.accountNumber).toBe(CURRENT);
 
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     bank.sandbox.log.length = 0;
     expect(rootStore.get(primaryBankAccountStateController)).toBeNull();
     // Nobody is logged in: nothing is asked for, nothing is shown.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
 import { accountsWithBalance, getPayableAccounts, refreshAccountWithBalance } from ".";
@@ -28,7 +28,7 @@ describe("the payable accounts", () => {
 
   it("are asked for again after the session ends, and a refresh keeps the fresh answer", async () => {
     await getPayableAccounts(store);
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     signInToSandbox(bank);
     bank.sandbox.state.overlayAccounts({ "00101017502345": { txnEnabled: false } });
     expect((await getPayableAccounts(store)).map((account) => account.accountNumber)).toEqual(["00102017509876"]);

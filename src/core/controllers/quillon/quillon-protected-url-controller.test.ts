@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ApiModel } from "@/core/api/api-model";
 import { Menu } from "@/core/records/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { quillonHomeProtectedUrlController } from "./quillon-protected-url-controller";
 

@@ -67,3 +67,6 @@ export const quillonPublicUrlController = controllerProvider(
   quillonUrlStates.initial(),
   (store: AppStore, state: PrimitiveAtom<QuillonUrlState>) => new QuillonPublicUrlController(store, state),
 );
+
+/** The menu search's: a category found by its name. */
+export const globalMenuQuillonProtectedUrlController = protectedUrlProvider("globalMenuQuillonProtectedUrlController");

@@ -30,6 +30,7 @@ import {
 } from "./personalised-splash";
 import { readSavedSplashPicture } from "./saved-splash-picture";
 import "./personalise-splash-screen-view.css";
+import { navigatorOf } from "@/core/router/app-navigator";
 
 ensureSplashPictureTexts();
 
@@ -131,6 +132,7 @@ export function PersonaliseSplashScreenView() {
     const source = await askSource(context);
     if (source === null) return;
     const picker = new CustomImagePicker({
+      navigator: navigatorOf(context.store),
       picker: checkedSplashPicker(imagePicker(), (problem) =>
         DialogUtil.showErrorDialog(
           context,

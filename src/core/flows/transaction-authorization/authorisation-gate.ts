@@ -1,10 +1,11 @@
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import { type AppStore, perStore } from "@/core/state/app-store";
 import type { AuthorisationGate } from "./pending-authorisation";
 
-/** The app's gate: the session of the login, the login container and the authorisation screen by code. */
-export const appAuthorisationGate: AuthorisationGate = {
-  isLoggedIn: () => LoginSession.isUserLoggedIn,
+/** The gate of a store: its session's login, the login container and the authorisation screen by code. */
+export const authorisationGateOf: (store: AppStore) => AuthorisationGate = perStore((store) => ({
+  isLoggedIn: () => loginSessionOf(store).isUserLoggedIn,
   loginScreen: () => AppEnvironmentData.getWidgetScreen("LOGIN_CONTAINER"),
   authorisationScreen: () => AppEnvironmentData.getWidgetScreen("TRANSACTION_AUTHORIZATION_VIEW"),
-};
+}));

@@ -16,7 +16,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BackArrowIcon, BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { appAuthorisationPorts } from "./app-authorisation";
 import { acceptAuthorisation, refuseAuthorisation } from "./authorisation-flow";
-import { appAuthorisationGate } from "./authorisation-gate";
+import { authorisationGateOf } from "./authorisation-gate";
 import { holdForLogin } from "./pending-authorisation";
 import "@/core/view/base-page.css";
 import "./transaction-authorization.css";
@@ -62,13 +62,14 @@ export function TransactionAuthorizationDetailsView({ model, done }: { model: FC
 /** Outside a session the authorisation waits for the login: the login screen takes this screen's place. */
 function useSessionGate(model: FCMAuthModel | null): boolean {
   const navigator = useNavigator();
-  const [allowed] = useState(() => appAuthorisationGate.isLoggedIn());
+  const gate = authorisationGateOf(useStore());
+  const [allowed] = useState(() => gate.isLoggedIn());
   useEffect(() => {
     if (allowed || model === null) return;
-    holdForLogin(navigator, model, appAuthorisationGate);
-    const login = appAuthorisationGate.loginScreen();
+    holdForLogin(navigator, model, gate);
+    const login = gate.loginScreen();
     if (login) void navigator.pushReplacement(login, null);
-  }, [allowed, model, navigator]);
+  }, [allowed, model, navigator, gate]);
   return allowed;
 }
 

@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import type { SetupStep } from "@/core/api/endpoints/activation";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { postSetupRequest } from "./setup-request";
@@ -15,7 +15,7 @@ export interface NumberRoutes {
   readonly validateOtp: SetupStep;
 }
 
-const smsSwitchOfConfig = () => AppConfig.applicationConfiguration.smsVerification.activationSMSVerification;
+const smsSwitchOfConfig = (store: AppStore) => () => appConfigOf(store).applicationConfiguration.smsVerification.activationSMSVerification;
 
 /** Validates the mobile number; the answer may ask for SMS verification first. */
 export class UsernameController extends StateNotifier<UsernameState> {
@@ -23,7 +23,7 @@ export class UsernameController extends StateNotifier<UsernameState> {
     store: AppStore,
     state: PrimitiveAtom<UsernameState>,
     private readonly route: SetupStep,
-    private readonly smsSwitch: () => boolean = smsSwitchOfConfig,
+    private readonly smsSwitch: () => boolean = smsSwitchOfConfig(store),
   ) {
     super(store, state);
   }
@@ -47,7 +47,7 @@ export class SmsOtpRequestController extends StateNotifier<SetupState> {
     store: AppStore,
     state: PrimitiveAtom<SetupState>,
     private readonly route: SetupStep,
-    private readonly waitMs: () => number = () => smsWaitMilliseconds(AppConfig.applicationConfiguration),
+    private readonly waitMs: () => number = () => smsWaitMilliseconds(appConfigOf(store).applicationConfiguration),
   ) {
     super(store, state);
   }

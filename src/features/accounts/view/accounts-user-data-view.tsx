@@ -8,7 +8,7 @@ import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { GetUserImageController, pictureKindOf } from "@/core/controllers/get-user-image-controller";
 import { profileDetailsProfileCharacterController } from "@/core/controllers/profile-details";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -85,7 +85,7 @@ export function AccountsUserDataView({ showProfileCharacter = false, enableImage
   const [pictureReads, setPictureReads] = useState(0);
   // The picture this header sent; only its own upload's outcome is this header's to answer.
   const picked = useRef<File | null>(null);
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each count reads the stored picture anew
   useEffect(() => {
@@ -134,11 +134,11 @@ export function AccountsUserDataView({ showProfileCharacter = false, enableImage
         } catch (error) {
           AppLoggerUtils.error(error);
         }
-        DialogUtil.showSuccessDialog(appDialogContext, state.data.messageLocalized(language), () => {});
+        DialogUtil.showSuccessDialog(dialogContextOf(store), state.data.messageLocalized(language), () => {});
       })();
     } else if (state.kind === "error") {
       picked.current = null;
-      DialogUtil.showErrorDialog(appDialogContext, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
+      DialogUtil.showErrorDialog(dialogContextOf(store), (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
     }
   });
 

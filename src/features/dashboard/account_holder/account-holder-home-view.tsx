@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { turnQrCamera } from "@/core/controllers/qr-camera";
 import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
-import { dialog as blocker } from "@/core/dialog/blocker-dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
@@ -96,7 +96,7 @@ export function AccountHolderHomeView({ initialPage = HomePages.dashboard }: Acc
     const action = takenOver.current;
     onQuillonCheckoutState(state, action?.kind === "quillon" ? action.menu : null, {
       navigator,
-      blocker,
+      blocker: blockerOf(store),
       languageCode: languageRef.current,
       showError: (message) => DialogUtil.showErrorDialog(dialogContext, message, () => {}),
     });

@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { MultiButtonBlockerDialog } from "@/core/dialog/app-alert-dialog-multi-button";
 import { type DialogContext, openDialog } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -17,7 +17,7 @@ export function askLogout(context: DialogContext): void {
     frame: "alert",
     render: () => (
       <MultiButtonBlockerDialog
-        title={AppConfig.appConfigData?.appTitle ?? ""}
+        title={appConfigOf(context.store).appConfigData?.appTitle ?? ""}
         message={localeText(DashboardLocaleKeys.whilePopMessage)}
         // The dialog's first button is its "error" side: "Yes" comes first, then "No".
         errorLabel={localeText("core_locale_yes")}

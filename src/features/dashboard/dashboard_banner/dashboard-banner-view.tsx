@@ -9,13 +9,15 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { deviceInfoFacility } from "@/platform/device-info";
 import { bannerImageUrl, bannerLink, bannerMenu } from "./banner-link";
 import "./dashboard-banner.css";
+import { useStore } from "jotai";
 
 /** The configured banner picture; a tap opens the configured page with the user's number and device id. */
 export function DashboardBannerView() {
+  const store = useStore();
   const t = useText();
   const navigator = useNavigator();
   const configuration = useApplicationConfiguration();
@@ -31,7 +33,7 @@ export function DashboardBannerView() {
         .get(deviceInfoFacility)
         .info()
         .then(({ deviceId }) => {
-          const link = bannerLink(latestConfiguration.current, LoginSession.loginCredentials.username, deviceId);
+          const link = bannerLink(latestConfiguration.current, loginSessionOf(store).loginCredentials.username, deviceId);
           const events = BaseMenuConfig.instance.getMenu("EVENTS");
           if (live && link !== null && events) setTapMenu(bannerMenu(events, link));
         })
@@ -41,7 +43,7 @@ export function DashboardBannerView() {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [store]);
 
   const image = bannerImageUrl(configuration);
   if (image === "") return null;

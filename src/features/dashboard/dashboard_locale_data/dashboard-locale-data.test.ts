@@ -65,8 +65,8 @@ it("carries the whole table, the keys no screen reads included, group by group",
     counts[group] = (counts[group] ?? 0) + 1;
   }
   expect(counts).toEqual({
-    // The bank's 136, and six for accessible names and states.
-    locale_: 142,
+    // The bank's 136, six for accessible names and states, and six for the quick links' names, hint and moves.
+    locale_: 148,
     label_: 14,
     dhb_: 11,
     fe_da_: 10,

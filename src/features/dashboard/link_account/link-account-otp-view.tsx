@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
@@ -12,7 +12,8 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { LinkBankAccountData } from "@/core/records/link-account";
 import { useNavigator } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/app-store";
 import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -59,7 +60,7 @@ function otpFields(username: string): DadorizFormField[] {
   ];
 }
 
-const countdownLength = () => AppConfig.appConfigData?.otpTimerSeconds ?? 0;
+const countdownLength = (store: AppStore) => appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0;
 
 /** Step 2 of 3: the OTP the bank sent; Resend once the countdown has run out. */
 export function LinkAccountOtpView() {
@@ -74,8 +75,8 @@ export function LinkAccountOtpView() {
   // The held record; a submitted code of the right length goes into it.
   const [initial] = useState(() => linkRecord(store, LINK_ACCOUNT_OTP) ?? new LinkBankAccountData());
   const record = useRef(initial);
-  const fields = useMemo(() => otpFields(LoginSession.loginCredentials.username), []);
-  const { countdown, snapshot } = useOtpCountdown(countdownLength());
+  const fields = useMemo(() => otpFields(loginSessionOf(store).loginCredentials.username), [store]);
+  const { countdown, snapshot } = useOtpCountdown(countdownLength(store));
 
   useEffect(() => {
     // One progress dialog for both requests of the step.
@@ -97,7 +98,7 @@ export function LinkAccountOtpView() {
       store,
       dialogs,
       linkAccountResendOTPController,
-      { success: () => countdown.startTimer(countdownLength()) },
+      { success: () => countdown.startTimer(countdownLength(store)) },
       blocker,
     );
     return () => {

@@ -8,7 +8,7 @@ import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared
 import { DynamicFormEvent } from "@/core/records/forms/dynamic-form-event";
 import { OnBoardingAction, OnBoardingActionEventState } from "@/core/records/onboarding-action";
 import { UserDataApi } from "@/core/records/user/user-data-api";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 
 export const OnBoardingSteps = {
@@ -61,7 +61,7 @@ export function chainActions(head: DynamicFormEvent): string[] {
 export interface OnBoardingSources {
   userDetails(store: AppStore): Promise<unknown>;
   checkForBiometrics(): Promise<boolean>;
-  hasAccount(): boolean;
+  hasAccount(store: AppStore): boolean;
   profileImage(): Promise<string>;
   featureEnabled(code: string): boolean;
 }
@@ -69,7 +69,7 @@ export interface OnBoardingSources {
 export const appOnBoardingSources: OnBoardingSources = {
   userDetails: (store) => call(store, profile.userDetailsAsSent),
   checkForBiometrics: () => BiometricAuthenticator.checkForBiometrics(),
-  hasAccount: () => LoginSession.loginApi.hasAccount === "Y",
+  hasAccount: (store) => loginSessionOf(store).loginApi.hasAccount === "Y",
   profileImage: () => SharedPreferencesUtil.getString(PreferenceKeys.profileImage, ""),
   featureEnabled: (code) => featureEnabled(code as Parameters<typeof featureEnabled>[0]),
 };
@@ -81,7 +81,7 @@ export async function getOnBoardingEvent(store: AppStore, sources: OnBoardingSou
     const biometrics = await sources.checkForBiometrics();
     const action = onBoardingAction({
       biometrics,
-      hasAccount: sources.hasAccount(),
+      hasAccount: sources.hasAccount(store),
       userDetails,
       profileImage: await sources.profileImage(),
     });

@@ -4,7 +4,7 @@ import type { ApiModel } from "@/core/api/api-model";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { GetUserImageController, pictureKindOf } from "@/core/controllers/get-user-image-controller";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
@@ -36,7 +36,7 @@ export function OnBoardingImageViewerView({ file }: { readonly file: File }) {
   const navigator = useNavigator();
 
   useEffect(() => {
-    const blocker = new BlockerDialog(appDialogContext);
+    const blocker = new BlockerDialog(dialogContextOf(store));
     const stop = listenController(store, singleImageUploadController, (state) => {
       if (state.kind === "loading") followLoading(blocker, state.loading);
     });
@@ -62,7 +62,7 @@ export function OnBoardingImageViewerView({ file }: { readonly file: File }) {
     }
     if (state.kind === "error") {
       const message = (state.data as ApiModel | null)?.messageLocalized(store.get(localeController)) ?? "";
-      DialogUtil.showErrorDialog(appDialogContext, message, () => {});
+      DialogUtil.showErrorDialog(dialogContextOf(store), message, () => {});
     }
     return false;
   };

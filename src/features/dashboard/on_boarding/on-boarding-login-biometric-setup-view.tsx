@@ -7,7 +7,7 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { replaceString } from "@/core/utils/text-helpers";
 import { finishOnBoardingStep } from "./on-boarding-chain";
 import { OnBoardingSetupCardView } from "./on-boarding-setup-card-view";
@@ -27,7 +27,7 @@ export function OnBoardingLoginBiometricSetupView() {
   const setUp = async () => {
     let result = "notVerified";
     try {
-      result = await enrolBiometricLogin(language, LoginSession.loginCredentials);
+      result = await enrolBiometricLogin(language, loginSessionOf(store).loginCredentials);
     } catch (error) {
       AppLoggerUtils.error(error);
     }

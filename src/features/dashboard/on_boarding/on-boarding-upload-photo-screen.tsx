@@ -1,8 +1,10 @@
+import { useStore } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { screen } from "@/core/environment/widget-screen";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { CustomImagePicker } from "@/core/upload/custom-image-picker";
 import { exitOnBoarding } from "./on-boarding-exit";
@@ -14,11 +16,12 @@ import { OnboardingCurveToolbarView } from "./onboarding-curve-toolbar-view";
 export function OnBoardingUploadPhotoScreen() {
   const t = useText();
   const navigator = useNavigator();
+  const store = useStore();
   const illustration = useIllustrationPath("illustration_custom_account");
 
   const pick = async (from: "gallery" | "camera") => {
     try {
-      const picker = new CustomImagePicker();
+      const picker = new CustomImagePicker({ navigator: navigatorOf(store) });
       const file = from === "gallery" ? await picker.getGalleryImage() : await picker.getCameraImage();
       await navigator.pushReplacement(screen("OnBoardingImageViewerView", OnBoardingImageViewerView, { file }));
     } catch (error) {

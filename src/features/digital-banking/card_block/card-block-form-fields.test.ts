@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ApplicationConfiguration, FieldInfo } from "@/core/records/app-config";
-import { LoginSession } from "@/core/session/login-session";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
 import { cardNumberLengths } from "../configured_form/service-fields";
@@ -21,7 +21,12 @@ function serve(appConfig: object = {}): void {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson(served.data.appConfig);
 }
 
-const fields = () => getCardBlockFormFields({ store: newHttpStore(), customerName: "Sita Sharma", userName: "9841234567" });
+const fields = () => {
+  // The form reads the configuration of its own store.
+  const store = newHttpStore();
+  appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
+  return getCardBlockFormFields({ store, customerName: "Sita Sharma", userName: "9841234567" });
+};
 const codes = (list: DadorizFormField[]) => list.map((field) => field.code);
 const lookups = () => bank.sandbox.log.map((entry) => entry.path).filter((path) => path !== "v2/content/policies");
 

@@ -1,3 +1,4 @@
+import { appConfigOf } from "@/core/config/app-config";
 import type { FieldInfo } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
 import { configuredFieldInfos, fieldsByTag, type TagTable } from "@/formbuilder/configured/tagged-fields";
@@ -71,5 +72,9 @@ export const CARD_BLOCK_FIELDS: TagTable<ServiceFormContext> = {
 
 /** The card block's fields as configured now, then Continue and Cancel; none when it cannot be built. */
 export function getCardBlockFormFields(context: ServiceFormContext): Promise<DadorizFormField[]> {
-  return fieldsByTag(() => configuredFieldInfos(CARD_BLOCK_FORM), CARD_BLOCK_FIELDS, context);
+  return fieldsByTag(
+    () => configuredFieldInfos(CARD_BLOCK_FORM, appConfigOf(context.store).applicationConfiguration.formFields),
+    CARD_BLOCK_FIELDS,
+    context,
+  );
 }

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { DialogUtil, useDialogContext } from "@/core/dialog";
-import { dialog as blocker } from "@/core/dialog/blocker-dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { localeController, useText } from "@/core/locale";
 import { ImageDataModel } from "@/core/records/profile-image";
@@ -15,6 +15,7 @@ import { fileExists, imagePicker } from "@/platform/image-picker";
 import { eVoucherDocumentUrl } from "../digital-banking-requests";
 import { useStepScreen } from "./step-screen";
 import "./evoucher.css";
+import { navigatorOf } from "@/core/router/app-navigator";
 
 /** "UPLOAD_EVOUCHER_DOCUMENT_VIEW": one picture of the depositor's identification document. */
 export function UploadEVoucherDocumentView() {
@@ -27,8 +28,8 @@ export function UploadEVoucherDocumentView() {
 
   useControllerListener(eVoucherImageUploadController, (state) => {
     if (state.kind === "loading") {
-      if (state.loading) blocker.showDialog();
-      else blocker.dismissDialog();
+      if (state.loading) blockerOf(store).showDialog();
+      else blockerOf(store).dismissDialog();
     } else if (state.kind === "success") {
       finish({ fileNames: state.data.data?.fileNames ?? [] });
     } else if (state.kind === "error") {
@@ -47,7 +48,7 @@ export function UploadEVoucherDocumentView() {
       DialogUtil.showErrorDialog(dialogs, t("core_locale_please_upload_image"), () => {});
       return;
     }
-    const cropped = await new CustomImagePicker().cropImage(null, picked);
+    const cropped = await new CustomImagePicker({ navigator: navigatorOf(store) }).cropImage(null, picked);
     if (!fileExists(cropped) || cropped.name === "") return;
     await uploader.uploadMultipleImages(eVoucherDocumentUrl(), [cropped]);
   };

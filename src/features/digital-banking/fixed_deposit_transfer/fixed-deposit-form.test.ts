@@ -4,10 +4,10 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { FieldInfo } from "@/core/records/app-config";
 import { FixedDepositTenures, RequestType } from "@/core/records/deposit-products";
-import { LoginSession } from "@/core/session/login-session";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { EnglishDatePicker, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
 import { DymnamixAmountFieldWithoutFieldLimit } from "@/formbuilder/fields/dymnamix-number-field";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
 import {

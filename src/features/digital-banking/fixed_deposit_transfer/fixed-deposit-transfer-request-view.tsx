@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
+import { appConfigOf } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -38,9 +39,9 @@ addMissingTexts(FIXED_DEPOSIT_TEXTS);
 const texts = textsOf((key) => LocaleData.getData(key));
 
 /** The configured entries, or none when there are none or they cannot be read. */
-function fixedDepositInfos(): FieldInfo[] {
+function fixedDepositInfos(store: AppStore): FieldInfo[] {
   try {
-    return configuredFieldInfos(FIXED_DEPOSIT_FORM);
+    return configuredFieldInfos(FIXED_DEPOSIT_FORM, appConfigOf(store).applicationConfiguration.formFields);
   } catch (error) {
     AppLoggerUtils.error(error);
     return [];
@@ -111,7 +112,7 @@ export function FixedDepositTransferRequestView() {
   // With a field focused, back first puts the keyboard away and closes a moment later.
   useUnfocusBeforeBack(550);
   // Read once per opening: the configuration and the lists of that moment.
-  const infos = useMemo(fixedDepositInfos, []);
+  const infos = useMemo(() => fixedDepositInfos(store), [store]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, with the session of that moment
   const data = useMemo(() => (infos.length === 0 ? null : loadSetup(store, infos, customerName)), [infos, store]);
   return (

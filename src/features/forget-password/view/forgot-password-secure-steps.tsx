@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { recovery } from "@/core/api/endpoints/recovery";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { routeToLogin } from "@/core/flows/logout";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { useWizardFinish, useWizardStep } from "@/core/flows/verification/use-wizard-step";
@@ -19,11 +19,12 @@ import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { FORGOT_PASSWORD_CONFIRM_ROUTES, NO_ACCOUNT_USER_TYPE, passwordBodies, pinBody } from "../wizard/forgot-password-steps";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 import "@/core/flows/verification/wizard-steps.css";
+import type { AppStore } from "@/core/state/app-store";
 
 ensureForgetPasswordTexts();
 
 const SUCCESS = "FORGOT_PASSWORD_SUCCESS_SCREEN";
-const versionId = () => AppConfig.appConfigData?.appVersion ?? "";
+const versionId = (store: AppStore) => appConfigOf(store).appConfigData?.appVersion ?? "";
 
 /**
  * Step 4 of 4: the new login password. A customer without an account has it validated and
@@ -63,7 +64,7 @@ export function ForgotPasswordAccHolderPasswordView() {
           styles={FORGOT_PASSWORD_TEXT_STYLES}
           onSubmit={(password) => {
             chosen.current = password;
-            const { validation, confirmation } = passwordBodies(record, password, versionId());
+            const { validation, confirmation } = passwordBodies(record, password, versionId(store));
             const controller = forgotPasswordAccountPasswordController.read(store);
             if (withoutAccount) void controller.validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, validation, confirmation);
             else void controller.send("Password validation", recovery.validatePassword, validation);
@@ -88,7 +89,7 @@ export function ForgotPasswordTransactionPinView() {
       body={
         <TransactionPinForm
           onSubmit={(pin) => {
-            const body = pinBody(record, pin, versionId());
+            const body = pinBody(record, pin, versionId(store));
             void forgotPasswordTransactionPinController.read(store).validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, body, body);
           }}
         />

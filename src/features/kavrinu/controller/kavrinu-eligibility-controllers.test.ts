@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type LocalePreferences, switchLocale } from "@/core/locale/locale-controller";
-import { LoginSession } from "@/core/session/login-session";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { enrolmentCheckRequest } from "../kavrinu-requests";
 import {

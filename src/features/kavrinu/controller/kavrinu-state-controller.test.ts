@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
-import { AppConfig } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { type AppStore, rootStore } from "@/core/state/root-store";
+import { AppConfig } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
 import { enrolmentCheckRequest, getLoanInitialData, KavrinuCacheKeys } from "../kavrinu-requests";
@@ -263,7 +263,7 @@ describe("overlapping runs", () => {
   it("drop a login's standing when its session ends", async () => {
     bank.sandbox.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
     expect((await run(true, rootStore)).kind).toBe("activeLoan");
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(stateOf(rootStore).kind).toBe("initial");
   });
 });

@@ -3,14 +3,15 @@ import { appContributions } from "@/base/app-contributions";
 import type { CacheManager } from "@/core/cache";
 import { readProfileImage } from "@/core/controllers/get-user-image-controller";
 import { PreferenceKeys, SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
-import { LoginSession, LoginSessionState } from "@/core/session/login-session";
+import { LoginSessionState } from "@/core/session/login-session";
 import { PendingLoginState } from "@/core/session/pending-login";
 import type { AppStore } from "@/core/state/root-store";
 import { MemoryCrashReporter, MemoryPreferencesStore, type SecureStore } from "@/platform";
 import { documentStoreFacility, MemoryDocumentStore } from "@/platform/files";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { type LoginState, LoginType, loginStateToString } from "../login-state/login-state";
-import { defaultLoginDependencies, LoginController, type LoginDependencies } from "./login-controller";
+import { LoginController, type LoginDependencies, loginDependenciesOf } from "./login-controller";
 
 const bank = setUpSandboxBank();
 const PASSWORD = "Varo@2024";
@@ -247,7 +248,7 @@ describe("the login's profile picture", () => {
     ["no picture", "none", null],
   ])("kept from %s: %s", async (_name, kind, kept) => {
     bank.sandbox.state.patch({ profileImage: kind });
-    const controller = new LoginController(store, () => {}, { ...deps(), fetchProfileImage: defaultLoginDependencies.fetchProfileImage });
+    const controller = new LoginController(store, () => {}, { ...deps(), fetchProfileImage: loginDependenciesOf(store).fetchProfileImage });
     const path = await controller._saveImageOperation();
     const saved = await new SharedPreferencesUtilService(() => prefs).getString(PreferenceKeys.profileImage, "unset");
     if (kept === null) {

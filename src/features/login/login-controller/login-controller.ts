@@ -13,8 +13,8 @@ import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { FeatureCode } from "@/core/records/app-config/feature-codes";
 import { LoginApi, LoginCredentials } from "@/core/records/login";
-import { LoginSession, type LoginSessionState } from "@/core/session/login-session";
-import { PendingLogin, type PendingLoginState } from "@/core/session/pending-login";
+import { type LoginSessionState, loginSessionOf } from "@/core/session/login-session";
+import { type PendingLoginState, pendingLoginOf } from "@/core/session/pending-login";
 import { profileImageController } from "@/core/session/profile-image";
 import { saveLoginCustomerName } from "@/core/start-up";
 import type { AppStore } from "@/core/state/root-store";
@@ -47,9 +47,10 @@ async function downloadProfileImage(store: AppStore): Promise<string> {
   return new GetUserImageController(store).getImage(requestOf(store, profile.picture));
 }
 
-export const defaultLoginDependencies: LoginDependencies = {
-  session: LoginSession,
-  pending: PendingLogin,
+/** What a login in `store` works with: that store's session and held login, the app's facilities. */
+export const loginDependenciesOf = (store: AppStore): LoginDependencies => ({
+  session: loginSessionOf(store),
+  pending: pendingLoginOf(store),
   preferences: SharedPreferencesUtil,
   secureStore: () => contributions.get(secureStoreFacility),
   cacheManager: () => CacheManager.instance,
@@ -60,7 +61,7 @@ export const defaultLoginDependencies: LoginDependencies = {
   saveCustomerName: (login) => saveLoginCustomerName(login),
   fetchProfileImage: downloadProfileImage,
   logger: AppLoggerUtils,
-};
+});
 
 function text(params: Record<string, unknown>, key: string): string {
   const value = params[key];
@@ -82,7 +83,7 @@ export class LoginController {
   constructor(
     private readonly store: AppStore,
     private readonly setState: (state: LoginState) => void,
-    private readonly deps: LoginDependencies = defaultLoginDependencies,
+    private readonly deps: LoginDependencies = loginDependenciesOf(store),
   ) {}
 
   private finish(state: LoginState): void {
@@ -235,6 +236,6 @@ export class LoginController {
 export { loginControllerState };
 
 /** The controller over the store's login state. */
-export function loginController(store: AppStore, deps: LoginDependencies = defaultLoginDependencies): LoginController {
+export function loginController(store: AppStore, deps: LoginDependencies = loginDependenciesOf(store)): LoginController {
   return new LoginController(store, (state) => store.set(loginControllerState, state), deps);
 }

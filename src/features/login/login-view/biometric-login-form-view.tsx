@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
 import { BiometricAuthenticationType, BiometricType } from "@/core/biometrics/biometric-kinds";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -78,7 +78,9 @@ export function BiometricLoginFormView({ info, biometricType, extra, nativeUsern
   // The older app's enrolment: its host keeps the password; once fetched it is kept here.
   const authenticateWithBiometrics = async () => {
     try {
-      const answer = await appChannel().invokeMethod("authenticateLoginBiometrics", { bankName: AppConfig.appConfigData?.appTitle ?? "" });
+      const answer = await appChannel().invokeMethod("authenticateLoginBiometrics", {
+        bankName: appConfigOf(store).appConfigData?.appTitle ?? "",
+      });
       const password = typeof answer === "string" ? answer : "";
       if (password === "") return failedDetails();
       const credentials = new LoginCredentials({ username: nativeUsername, password });

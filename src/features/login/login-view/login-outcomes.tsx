@@ -26,7 +26,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { resetUsernameIfSaved, setUsernameIfSaved } from "@/core/start-up";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -91,7 +91,9 @@ function changePinDialog(ports: PanelPorts, message: string): void {
 
 async function onSuccess(ports: PanelPorts, remember: string, countryCode: string): Promise<void> {
   if (remember === "remember") {
-    await contributions.get(secureStoreFacility).write(SecureStoreKeys.preferenceUsername, LoginSession.loginCredentials.username);
+    await contributions
+      .get(secureStoreFacility)
+      .write(SecureStoreKeys.preferenceUsername, loginSessionOf(ports.store).loginCredentials.username);
     await setUsernameIfSaved();
   } else if (remember === "") {
     await resetUsernameIfSaved();

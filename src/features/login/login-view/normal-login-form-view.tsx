@@ -1,12 +1,13 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { AppConfig } from "@/core/config/app-config";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { appConfigOf } from "@/core/config/app-config";
+import { featureEnabled, switchedConfiguration } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { requestPhoneStatePermission } from "@/core/dialog/permissions";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { getText } from "@/core/locale";
+import type { ApplicationConfiguration } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -33,8 +34,11 @@ export function defaultUserName(): string {
 }
 
 /** The fields of the password form, starting from the remembered user name. */
-export function loginFormFields(remembered: string, countryCode: boolean = featureEnabled("COUNTRY_CODE")): DadorizFormField[] {
-  const config = AppConfig.applicationConfiguration;
+export function loginFormFields(
+  remembered: string,
+  countryCode: boolean = featureEnabled("COUNTRY_CODE"),
+  config: ApplicationConfiguration = switchedConfiguration(),
+): DadorizFormField[] {
   return [
     formField({
       code: "username",
@@ -121,7 +125,10 @@ export function NormalLoginFormView() {
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const dialogs = useDialogContext();
-  const fields = useMemo(() => loginFormFields(defaultUserName()), []);
+  const fields = useMemo(
+    () => loginFormFields(defaultUserName(), featureEnabled("COUNTRY_CODE"), appConfigOf(store).applicationConfiguration),
+    [store],
+  );
   const onCollected = useMemo(() => answerPasswordForm(loginStarter(store, dialogs)), [store, dialogs]);
   useEffect(() => {
     void whenScreenUsable().then(() => whenBrowserIdle(() => void loadLoginController().catch(() => {})));

@@ -5,7 +5,7 @@ import { type ApiModelState, apiModelStates } from "@/core/api/api-request-contr
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { postData } from "@/core/api/request-providers";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Pair } from "@/core/menu/menu-holders";
@@ -41,8 +41,8 @@ export type Sleep = (ms: number) => Promise<void>;
 const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** How long the bank needs to receive the user's SMS, in seconds: the configuration's, else 15. */
-export function smsWaitSeconds(): number {
-  const configured = AppConfig.applicationConfiguration.smsVerification.smsVerificationWaitTime;
+export function smsWaitSeconds(store: AppStore): number {
+  const configured = appConfigOf(store).applicationConfiguration.smsVerification.smsVerificationWaitTime;
   return Number.isFinite(configured) && configured >= 0 ? configured : 15;
 }
 
@@ -53,7 +53,7 @@ export class ResetDeviceSMSVerificationResendOTPController extends StateNotifier
   async otpRequest(request: ApiRequest): Promise<void> {
     this.state = apiModelStates.loading(true);
     try {
-      await this.sleep(smsWaitSeconds() * 1000);
+      await this.sleep(smsWaitSeconds(this.store) * 1000);
       const answer = ApiModel.fromJson(await postData(this.store, request));
       this.state = apiModelStates.loading(false);
       this.state = answer.success ? apiModelStates.success(answer) : apiModelStates.error(answer);

@@ -7,7 +7,7 @@ import { session } from "@/core/api/endpoints/session";
 import { assetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
@@ -60,7 +60,7 @@ export function ResetDeviceOtpView() {
   const theme = useAppTheme();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath("illustration_user_mobile");
-  const { countdown, snapshot } = useOtpCountdown(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
+  const { countdown, snapshot } = useOtpCountdown(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
   const blocker = useRef<BlockerDialog | null>(null);
   blocker.current ??= new BlockerDialog(dialogs);
   const sms = useRef({ sent: false, time: 0 });
@@ -97,7 +97,7 @@ export function ResetDeviceOtpView() {
         localeText("core_locale_sms_verification_info"),
         () => {
           sms.current = { sent: true, time: Date.now() };
-          const to = smsRecipient(AppConfig.applicationConfiguration, AppConfig.appConfigData);
+          const to = smsRecipient(appConfigOf(store).applicationConfiguration, appConfigOf(store).appConfigData);
           void smsSender()
             .sendSms(smsVerificationText(String(answer.data?.activationCode ?? "")), [to])
             .then(
@@ -105,11 +105,11 @@ export function ResetDeviceOtpView() {
               (error: unknown) => AppLoggerUtils.error(`Verification SMS failed: ${error instanceof Error ? error.name : "failure"}`),
             );
         },
-        { title: AppConfig.applicationConfiguration.appInfo?.appName ?? "", label: localeText("core_locale_ok") },
+        { title: appConfigOf(store).applicationConfiguration.appInfo?.appName ?? "", label: localeText("core_locale_ok") },
       );
     });
     return () => cancelAnimationFrame(frame);
-  }, [bySms, answer, dialogs]);
+  }, [bySms, answer, dialogs, store]);
 
   // Back from the messaging app: ask for the OTP, once.
   useEffect(() => {
@@ -150,7 +150,7 @@ export function ResetDeviceOtpView() {
       listenController(store, resendPinController, (state) => {
         if (state.kind === "loading") {
           followLoading(blocking, state.loading);
-        } else if (state.kind === "success") countdown.startTimer(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
+        } else if (state.kind === "success") countdown.startTimer(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
         else if (state.kind === "error")
           DialogUtil.showErrorDialog(dialogs, refusalMessage((state.data as Pair | null)?.second ?? null, language()), () => {});
       }),
@@ -160,7 +160,7 @@ export function ResetDeviceOtpView() {
       }),
       listenController(store, resetDeviceSMSVerificationResendOTPController, (state) => {
         showLoading(blocking, state);
-        if (state.kind === "success") countdown.startTimer(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
+        if (state.kind === "success") countdown.startTimer(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
         else if (state.kind === "error") DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => {});
       }),
     ];

@@ -2,10 +2,11 @@ import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-re
 import { session } from "@/core/api/endpoints/session";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { dropPendingLogin } from "@/core/flows/logout";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { AppStore } from "@/core/state/app-store";
 import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -39,11 +40,11 @@ export function changeTransactionPinFields(biometric: boolean): DadorizFormField
 }
 
 /** The older app's PIN through its host, kept as this app's own; "" when the host has none. */
-async function pinFromOlderApp(language: string): Promise<string> {
+async function pinFromOlderApp(language: string, store: AppStore): Promise<string> {
   let answer: unknown;
   try {
     answer = await appChannel().invokeMethod(AppChannelMethods.authenticateTransactionBiometrics, {
-      bankName: AppConfig.appConfigData?.appTitle ?? "",
+      bankName: appConfigOf(store).appConfigData?.appTitle ?? "",
     });
   } catch (error) {
     AppLoggerUtils.error(`The older app's PIN could not be had: ${error instanceof Error ? error.name : "failure"}`);
@@ -66,9 +67,9 @@ const config: CredentialChangeConfig = {
   sameKey: "login_locale_newAndCurrentPinSame",
   fields: changeTransactionPinFields,
   biometricEnrolled: async () => (await nativeTxnBiometricStatus()) || BiometricAuthenticator.isTxnBiometricEnrolled(),
-  biometricSecret: async (language) =>
+  biometricSecret: async (language, store) =>
     (await nativeTxnBiometricStatus())
-      ? pinFromOlderApp(language)
+      ? pinFromOlderApp(language, store)
       : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
   onChanged: async (biometric, store) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);

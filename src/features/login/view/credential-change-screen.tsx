@@ -30,7 +30,7 @@ import { afterSubmission, beforeSending, type ChangeParams } from "./forced-chan
 import "./credential-change.css";
 
 /** The current value as the biometrics give it: the secret, "" when the device cannot verify at all. */
-export type BiometricSecret = (language: string) => Promise<string>;
+export type BiometricSecret = (language: string, store: AppStore) => Promise<string>;
 
 /** What tells the password change and the PIN change apart. */
 export interface CredentialChangeConfig {
@@ -88,7 +88,7 @@ async function askCurrent(ports: Ports): Promise<void> {
     current = choice.typed;
   } else {
     try {
-      current = await config.biometricSecret(store.get(localeController));
+      current = await config.biometricSecret(store.get(localeController), store);
     } catch (error) {
       const message = error instanceof BiometricCredentialsError || error instanceof Error ? error.message : String(error);
       AppLoggerUtils.error(message);

@@ -1,10 +1,11 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import type { Menu, Merchants } from "@/core/records/menu";
+import type { AppStore } from "@/core/state/app-store";
 
 /** Whether a merchant's icon takes the menu-icon colour: its own flag, or the bank's list of merchants to tint. */
-export function merchantTinted(merchant: Merchants): boolean {
+export function merchantTinted(store: AppStore, merchant: Merchants): boolean {
   // Read here rather than through the switches module, whose code the app's start carries.
-  return merchant.tint || AppConfig.applicationConfiguration.specialMerchantsToTint.includes(merchant.code);
+  return merchant.tint || appConfigOf(store).applicationConfiguration.specialMerchantsToTint.includes(merchant.code);
 }
 
 /** The group's merchants that the customer may see, in server order. */
@@ -13,6 +14,6 @@ export function visibleMerchants(merchants: readonly Merchants[]): readonly Merc
 }
 
 /** A merchant as a menu tile, tinted by the merchant rule. */
-export function merchantTileMenu(merchant: Merchants): Menu {
-  return merchant.menu.copyWith({ tint: merchantTinted(merchant) });
+export function merchantTileMenu(store: AppStore, merchant: Merchants): Menu {
+  return merchant.menu.copyWith({ tint: merchantTinted(store, merchant) });
 }

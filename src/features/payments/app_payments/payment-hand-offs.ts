@@ -34,7 +34,4 @@ export function openMerchantGroup(navigator: AppNavigator, menu: Menu): void {
   routeWithArgument(navigator, menu, menu.merchantGroups);
 }
 
-export function releaseFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
+export { releaseFocus } from "@/core/utils/release-focus";

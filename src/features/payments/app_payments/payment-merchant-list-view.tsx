@@ -10,13 +10,15 @@ import { merchantTinted, visibleMerchants } from "./merchant-menus";
 import { openMerchant } from "./payment-hand-offs";
 import { PaymentRowList } from "./payment-row-list";
 import "./payments.css";
+import { useStore } from "jotai";
 
 function MerchantCard({ merchant, onTap }: { merchant: Merchants; onTap: (merchant: Merchants) => void }) {
   const language = useLocale();
+  const store = useStore();
   return (
     <button type="button" className="merchant-card" onClick={() => onTap(merchant)} data-merchant-code={merchant.code}>
       <span className="merchant-card__icon">
-        <Picture src={merchant.icon} height={40} tint={merchantTinted(merchant) ? colorVar("menuIconColor") : undefined} progress />
+        <Picture src={merchant.icon} height={40} tint={merchantTinted(store, merchant) ? colorVar("menuIconColor") : undefined} progress />
       </span>
       <span className="merchant-card__texts">
         <span className="merchant-card__title">{merchant.nameLocalized(language)}</span>

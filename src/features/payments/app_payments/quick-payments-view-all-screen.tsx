@@ -13,6 +13,7 @@ import { filterMerchantGroups } from "./payment-search";
 import { PaymentSearchCard } from "./payment-search-card";
 import { gridRows } from "./payment-sections";
 import "./payments.css";
+import { useStore } from "jotai";
 
 const COLUMNS = 4;
 
@@ -41,6 +42,7 @@ export interface QuickPaymentsViewAllScreenProps {
  * name). The search starts empty each time the screen opens.
  */
 export function QuickPaymentsViewAllScreen({ groupMenus }: QuickPaymentsViewAllScreenProps) {
+  const store = useStore();
   const t = useText();
   const language = useLocale();
   const navigator = useNavigator();
@@ -58,7 +60,12 @@ export function QuickPaymentsViewAllScreen({ groupMenus }: QuickPaymentsViewAllS
       </div>
     ) : (
       <div className="payments-row payments-row--grid">
-        <BaseMenu menus={row.merchants.map(merchantTileMenu)} onMenuTap={onTap} layout="gridMenuCard" columns={COLUMNS} />
+        <BaseMenu
+          menus={row.merchants.map((merchant) => merchantTileMenu(store, merchant))}
+          onMenuTap={onTap}
+          layout="gridMenuCard"
+          columns={COLUMNS}
+        />
       </div>
     );
 

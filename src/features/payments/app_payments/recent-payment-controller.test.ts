@@ -18,7 +18,7 @@ it("drops the customer's recent payments held in memory at logout", async () => 
     "success",
     "success",
   ]);
-  await clearUserSessionData();
+  await clearUserSessionData({ store: rootStore });
   expect([rootStore.get(recentPaymentProvider.state).kind, rootStore.get(recentPaymentPostProvider.state).kind]).toEqual([
     "initial",
     "initial",

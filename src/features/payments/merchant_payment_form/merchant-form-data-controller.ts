@@ -5,13 +5,13 @@ import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { type Menu, Merchants } from "@/core/records/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -46,9 +46,9 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
       accounts: payable,
       formData: formData.formData,
       languageCode,
-      customerName: LoginSession.loginApi.customerName,
+      customerName: loginSessionOf(this.store).loginApi.customerName,
       promoCodeEnabled: featureEnabled("PROMO_CODE_IN_PAYMENT"),
-      amountPayableCard: AppConfig.applicationConfiguration.amountPayableCard,
+      amountPayableCard: appConfigOf(this.store).applicationConfiguration.amountPayableCard,
       dishHome,
     });
   }

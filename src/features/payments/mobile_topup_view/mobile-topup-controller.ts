@@ -5,7 +5,7 @@ import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Merchants } from "@/core/records/menu";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import type { MobileTopupModel } from "./mobile-topup-model";
@@ -25,7 +25,7 @@ export class MobileTopupController extends StateNotifier<MobileTopupState> {
     const answer = await fetchAccountsWithBalance(this.store);
     const payable = answer.success ? (answer.data?.payableAccounts ?? []) : [];
     if (payable.length === 0) throw new Error("No account can pay a top-up");
-    LoginSession.bankAccounts = payable;
+    loginSessionOf(this.store).bankAccounts = payable;
   }
 
   /** Every merchant of every group, group by group; none for an unsuccessful answer. */

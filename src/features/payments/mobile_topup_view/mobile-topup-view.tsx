@@ -7,7 +7,7 @@ import { ChipData } from "@/core/components/chips/chip-data";
 import { AmountChipsView } from "@/core/components/chips/chips";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { FormCommonView } from "@/core/components/small-sheets/form-common-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -17,7 +17,7 @@ import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { localized } from "@/core/records";
 import { useCloseScreen } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { replaceString } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -39,14 +39,15 @@ import type { TopupRegex } from "./topup-regex";
 import "@/formbuilder/fields/form-fields.css";
 import "@/formbuilder/fields/field-views.css";
 import "./mobile-topup.css";
+import type { AppStore } from "@/core/state/app-store";
 
 const AMOUNT_FIELD = formField({ code: "amount" });
 const REMARKS_FIELD = formField({ code: "remarks", maxLength: 50 });
 const amountFormatters = [new DecimalTextInputFormatter()];
 
 /** The quick amounts: the bank's list for merchants, else its default list. */
-function chipAmounts(): readonly string[] {
-  const table = AppConfig.applicationConfiguration.amountPayableCard;
+function chipAmounts(store: AppStore): readonly string[] {
+  const table = appConfigOf(store).applicationConfiguration.amountPayableCard;
   return table.Merchant ?? table.default ?? [];
 }
 
@@ -89,7 +90,7 @@ function TopupForm({ entries }: { entries: readonly TopupRegex[] }) {
         entries,
         language: () => store.get(localeController),
         fetchCharge: (amount, merchantCode) => fetchTopupCharge(store, amount, merchantCode),
-        ownNumber: () => LoginSession.loginCredentials.username,
+        ownNumber: () => loginSessionOf(store).loginCredentials.username,
       }),
   );
   const { chain, mounted } = useOwnPaymentSteps(formCode, mobileTopupChain);
@@ -187,6 +188,7 @@ function OperatorBlock({ form }: { form: MobileTopupForm }) {
 }
 
 function AmountInput({ form }: { form: MobileTopupForm }) {
+  const store = useStore();
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot);
   const t = useText();
   const label = t("payments_locale_amount");
@@ -215,7 +217,7 @@ function AmountInput({ form }: { form: MobileTopupForm }) {
       />
     );
   }
-  const chips = chipAmounts().map(
+  const chips = chipAmounts(store).map(
     (chip) =>
       new ChipData(chip, () => {
         if (locked) return;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quillonDashboardProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Menu } from "@/core/records/menu";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { FaultKind } from "../../../../sandbox/faults";
 

@@ -9,7 +9,7 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { useControllerListener } from "@/core/state/use-controller";
 import { paragraphBoldNormalLight } from "@/core/style/paragraph-bold";
 import { useNamedTextStyle } from "@/core/theme/use-app-theme";
@@ -183,7 +183,7 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
     if (typeof result === "string" && result !== "") accept(result, ScannedQRSource.gallery);
   };
 
-  const loggedIn = LoginSession.isUserLoggedIn;
+  const loggedIn = loginSessionOf(store).isUserLoggedIn;
   const cameraLive = isCameraOn && shown;
 
   return (

@@ -1,7 +1,10 @@
+import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import { type BlockerDialog, dialog } from "@/core/dialog/blocker-dialog";
+import { type BlockerDialog, blockerOf } from "@/core/dialog/blocker-dialog";
 import { LocaleData } from "@/core/locale/locale-data";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { useCloseScreen } from "@/core/router/route-context";
+import type { AppStore } from "@/core/state/app-store";
 import { colorVar } from "@/core/style/css-color";
 import { CustomImagePicker } from "@/core/upload/custom-image-picker";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -17,10 +20,10 @@ export interface GalleryScanDependencies {
   text(key: string): string;
 }
 
-export const defaultGalleryScanDependencies = (): GalleryScanDependencies => ({
-  pick: () => new CustomImagePicker().getGalleryImageNullable(),
+export const defaultGalleryScanDependencies = (store: AppStore): GalleryScanDependencies => ({
+  pick: () => new CustomImagePicker({ navigator: navigatorOf(store) }).getGalleryImageNullable(),
   reader: platform.qrImageReader,
-  blocker: dialog,
+  blocker: blockerOf(store),
   toast: (message) => ToastUtil.showToast(message),
   text: (key) => LocaleData.getData(key),
 });
@@ -53,6 +56,7 @@ export async function scanFromGallery(deps: GalleryScanDependencies): Promise<st
 /** The gallery-scan page: nothing of its own on screen; it closes itself with the text found, or "". */
 export function ImagePickerForScanning({ deps }: { deps?: GalleryScanDependencies }) {
   const close = useCloseScreen();
+  const store = useStore();
   const started = useRef(false);
   const given = useRef(deps);
 
@@ -60,8 +64,8 @@ export function ImagePickerForScanning({ deps }: { deps?: GalleryScanDependencie
     // Once per page, after its first frame (a remount in development must not pick twice).
     if (started.current) return;
     started.current = true;
-    void scanFromGallery(given.current ?? defaultGalleryScanDependencies()).then((text) => close(text));
-  }, [close]);
+    void scanFromGallery(given.current ?? defaultGalleryScanDependencies(store)).then((text) => close(text));
+  }, [close, store]);
 
   return <div className="qr-gallery-scan" style={{ minHeight: "100%", backgroundColor: colorVar("mainBackground") }} />;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NepalQrInfo, VozivAdInfo } from "@/core/records/qr-payments";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { getNepalQrPaymentForm } from "../nepal_qr_payment_view/nepal-qr-payment-view";
 import { getVozivAdPaymentForm } from "../smart_qr_payment_view/voziv-ad-payment-view";

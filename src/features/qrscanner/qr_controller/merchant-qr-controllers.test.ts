@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { NepalQrInfo, VozivAdInfo } from "@/core/records/qr-payments";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank, testDevice } from "@/test-support/sandbox-bank";
 import { NepalQrState } from "../qr_state/nepal-qr-state";
 import { NepalQrController } from "./nepal-qr-controller";
@@ -16,8 +16,8 @@ const GENERIC = "We are unable to process your request at the moment. Please try
 let store: AppStore;
 
 beforeEach(() => {
-  logInWithToken(bank, TOKEN);
-  store = newHttpStore();
+  store = newHttpStore({ ownSession: true });
+  logInWithToken(bank, TOKEN, {}, store);
   vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
 });
 afterEach(() => {

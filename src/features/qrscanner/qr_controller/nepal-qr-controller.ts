@@ -4,7 +4,7 @@ import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { NepalQrConvergentResponse } from "@/core/records/qr-payments";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { NepalQrState } from "../qr_state/nepal-qr-state";
@@ -16,7 +16,7 @@ export class NepalQrController extends StateNotifier<NepalQrState> {
     store: AppStore,
     stateAtom: PrimitiveAtom<NepalQrState>,
     private readonly ports: QrLookupPorts = appQrLookupPorts(store),
-    private readonly loggedIn: () => boolean = () => LoginSession.isUserLoggedIn,
+    private readonly loggedIn: () => boolean = () => loginSessionOf(store).isUserLoggedIn,
   ) {
     super(store, stateAtom);
   }

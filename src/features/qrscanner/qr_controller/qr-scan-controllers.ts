@@ -1,19 +1,19 @@
 import type { PrimitiveAtom } from "jotai";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { ScannedQRSource } from "../model/scanned-qr-source";
 import { QrScanState } from "../qr_state/qr-scan-state";
 import { routeScanAfterLogin, routeScanBeforeLogin, type ScanRouterContext } from "./scan-routers";
 
-/** The app's own switches, session and menus. */
-export const appScanRouterContext: ScanRouterContext = {
+/** The app's own switches and menus, and the session of `store`. */
+export const scanRouterContextOf = (store: AppStore): ScanRouterContext => ({
   featureEnabled,
-  login: () => LoginSession.loginApi,
+  login: () => loginSessionOf(store).loginApi,
   builtInMenu: (code) => BaseMenuConfig.instance.getMenu(code),
-};
+});
 
 abstract class QrScanController extends StateNotifier<QrScanState> {
   constructor(
@@ -50,11 +50,11 @@ export class QrScanLoginController extends QrScanController {
 export const qrDashboardScanControllerProvider = controllerProvider(
   "qrDashboardScanControllerProvider",
   QrScanState.initial(),
-  (store, stateAtom) => new QrScanDashboardController(store, stateAtom, appScanRouterContext),
+  (store, stateAtom) => new QrScanDashboardController(store, stateAtom, scanRouterContextOf(store)),
 );
 
 export const qrLoginScanControllerProvider = controllerProvider(
   "qrLoginScanControllerProvider",
   QrScanState.initial(),
-  (store, stateAtom) => new QrScanLoginController(store, stateAtom, appScanRouterContext),
+  (store, stateAtom) => new QrScanLoginController(store, stateAtom, scanRouterContextOf(store)),
 );

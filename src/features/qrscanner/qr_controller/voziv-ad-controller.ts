@@ -5,7 +5,7 @@ import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { VozivAdConvergentResponse } from "@/core/records/qr-payments";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { appQrLookupPorts, type QrLookupPorts } from "./dashboard-quillon-qr-scan-to-pay-controller";
@@ -19,7 +19,7 @@ export class VozivAdController extends StateNotifier<VozivAdState> {
     store: AppStore,
     stateAtom: PrimitiveAtom<VozivAdState>,
     private readonly ports: Pick<QrLookupPorts, "post" | "language"> = appQrLookupPorts(store),
-    private readonly loggedIn: () => boolean = () => LoginSession.isUserLoggedIn,
+    private readonly loggedIn: () => boolean = () => loginSessionOf(store).isUserLoggedIn,
   ) {
     super(store, stateAtom);
   }

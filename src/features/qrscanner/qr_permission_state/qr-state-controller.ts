@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -21,12 +21,12 @@ export interface ScanPermissionPort {
 // Off Android there is no API level: take the newer rule (photos, not storage).
 const NEWEST_API_LEVEL = 33;
 
-export const appScanPermissionPort = (): ScanPermissionPort => ({
+export const appScanPermissionPort = (store: AppStore): ScanPermissionPort => ({
   status: (permission) => permissions().status(permission),
   request: (permission) => permissions().request(permission),
   apiLevel: async () => (await platform.deviceInfo.info()).apiLevel ?? NEWEST_API_LEVEL,
   openSettingsDialog: (textKey) => {
-    DialogUtil.showOpenAppSettingsDialog(appDialogContext, localeText(textKey));
+    DialogUtil.showOpenAppSettingsDialog(dialogContextOf(store), localeText(textKey));
   },
 });
 
@@ -48,7 +48,7 @@ export class QrStateController extends StateNotifier<QrPermissionState> {
   constructor(
     store: AppStore,
     stateAtom: PrimitiveAtom<QrPermissionState>,
-    private readonly port: ScanPermissionPort = appScanPermissionPort(),
+    private readonly port: ScanPermissionPort = appScanPermissionPort(store),
   ) {
     super(store, stateAtom);
   }

@@ -4,7 +4,7 @@ import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { executePost } from "@/core/api/request-providers";
-import { type BlockerDialog, dialog as blockerDialog } from "@/core/dialog/blocker-dialog";
+import { type BlockerDialog, blockerOf } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
@@ -46,7 +46,7 @@ export interface ContinueStep {
  */
 async function checkOffline(step: ContinueStep): Promise<QuillonConvergentResponse | null> {
   const post = step.post ?? ((request: ApiRequest) => executePost(step.store, request));
-  const blocker = step.blocker ?? blockerDialog;
+  const blocker = step.blocker ?? blockerOf(step.store);
   blocker.showDialog();
   try {
     const json = await post(requestOf(step.store, qr.networkCheck, { ...step.params }));

@@ -6,11 +6,10 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login";
 import { QrInfo } from "@/core/records/qr-payments";
-import { appNavigator } from "@/core/router/app-navigator";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
-import { LoginSession } from "@/core/session/login-session";
-import type { AppStore } from "@/core/state/root-store";
+import { type AppStore, rootStore } from "@/core/state/root-store";
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
+import { appNavigator, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { PAYMENT_KEYS, paymentKeysProblem } from "../../../../sandbox/routes/qr-payments";
 import { clearScanToPayData } from "../payment_screen/use-scan-payment-exit";
@@ -158,7 +157,7 @@ describe("continue of the scan-to-pay form", () => {
     const stored = AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData);
     expect(stored).toMatchObject({ amount: "350", merchantName: "Thamel Chiya Pasal", paymentName: "Thamel Chiya Pasal Pvt. Ltd." });
     expect(stored).not.toHaveProperty("txnPassword");
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(AppEnvironmentData.getEnvironmentData(EnvironmentKeys.scanToPayConvergentData)).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef } from "react";
 import { qrPayload } from "@/core/components/account-qr/account-qr-text";
 import { QrCodeImage } from "@/core/components/account-qr/qr-code-image";
@@ -13,6 +13,7 @@ import { useLoginSession } from "@/core/session/login-session";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { QrScannerInfo } from "./qr-scanner-info";
 import "./qr-generator-view.css";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 
 /** The logical side of the shared code. */
 const QR_SIDE = 200;
@@ -23,7 +24,8 @@ export function QrGeneratorView() {
   const account = useAtomValue(primaryBankAccountStateController);
   const { loginApi } = useLoginSession();
   const capture = useRef<HTMLDivElement>(null);
-  const blocker = useMemo(() => new BlockerDialog(), []);
+  const store = useStore();
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   const brand = useIllustrationPath("illustration_bank_brand_share");
   if (!account) return null;
 

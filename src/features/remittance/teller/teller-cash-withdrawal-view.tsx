@@ -10,7 +10,7 @@ import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
 import { useRouteArgument } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -55,7 +55,7 @@ function TellerForm({ teller, accounts }: { readonly teller: TellerCode; readonl
       chain: tellerChain(),
       onCollected: async (params: Readonly<FormParams>) => {
         const body = tellerBody(params, teller);
-        if (LoginSession.loginApi.bankCode === teller.bankCode) return FormAnswers.proceed(body);
+        if (loginSessionOf(dialogs.store).loginApi.bankCode === teller.bankCode) return FormAnswers.proceed(body);
         // Another bank's teller: its charge first, from the network's slabs.
         blocker.showDialog();
         const slabs = await getTellerChargeSlabs().finally(() => blocker.dismissDialog());

@@ -2,7 +2,7 @@ import { getConnectIpsBanks, getIBFTBanks, getQuillonBanks } from "@/core/api/ba
 import { call } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import {
@@ -19,13 +19,16 @@ import {
 import { orEmpty } from "./transfer-form-sources";
 
 /** The user's own bank, from the login answer. */
-export const ownBank = (): OwnBank => ({ code: LoginSession.loginApi.bankCode, name: LoginSession.loginApi.bankName });
+export const ownBank = (store: AppStore): OwnBank => ({
+  code: loginSessionOf(store).loginApi.bankCode,
+  name: loginSessionOf(store).loginApi.bankName,
+});
 
 /**
  * The save-recipient form, or no field when the services or a bank list cannot be had (the
  * ConnectIPS banks are asked only when that service is offered).
  */
-export function getSaveRecipientFormData(store: AppStore, own: OwnBank = ownBank()): Promise<DadorizFormField[]> {
+export function getSaveRecipientFormData(store: AppStore, own: OwnBank = ownBank(store)): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
     const model = await call(store, transfers.sendMoneyTypes);
     const types = model.success ? transferTypes(model) : new Map<string, string>();
@@ -41,7 +44,7 @@ export function getSaveRecipientFormData(store: AppStore, own: OwnBank = ownBank
 export function getSaveNewRecipientForm(
   store: AppStore,
   scanned: LinkedAccountsData,
-  own: OwnBank = ownBank(),
+  own: OwnBank = ownBank(store),
 ): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
     const bank = scannedBank(scanned.bankCode, own, bankOptions(await getIBFTBanks(store)));

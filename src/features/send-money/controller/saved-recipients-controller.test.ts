@@ -16,7 +16,7 @@ const TOKEN = "saved-recipients-test-token";
 const kinds = () => [rootStore.get(savedRecipientsController.state).kind, rootStore.get(dashboardSavedRecipientsController.state).kind];
 
 beforeEach(async () => {
-  await clearUserSessionData();
+  await clearUserSessionData({ store: rootStore });
   logInWithToken(bank, TOKEN);
   bank.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
 });
@@ -46,7 +46,7 @@ describe("the saved-recipient lists", () => {
     await savedRecipientsController.read(rootStore).getLinkedAccounts();
     await dashboardSavedRecipientsController.read(rootStore).fetchLinkedAccounts();
     expect(kinds()).toEqual(["success", "success"]);
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     expect(kinds()).toEqual(["initial", "initial"]);
   });
 
@@ -69,7 +69,7 @@ describe("the saved-recipient lists", () => {
   it("never lets an answer of the last login reach the next one's list", async () => {
     bank.sandbox.faults.add({ path: "v2/fav/recipients", method: "GET", kind: "delay", delayMs: 300, times: 1 });
     const late = refreshLinkedAccountsData(rootStore);
-    await clearUserSessionData();
+    await clearUserSessionData({ store: rootStore });
     await late;
     expect(kinds()).toEqual(["initial", "initial"]);
   });

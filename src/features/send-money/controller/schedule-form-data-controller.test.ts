@@ -12,7 +12,7 @@ const HOLDER = "9841234567";
 const OWN = { code: "VARO", name: "Varo Bank Limited" };
 
 beforeEach(async () => {
-  await clearUserSessionData();
+  await clearUserSessionData({ store: rootStore });
   logInWithToken(bank, TOKEN, {
     bankCode: OWN.code,
     bankName: OWN.name,

@@ -3,7 +3,7 @@ import { call } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { accountsWithBalance, payableAccountsOf } from "@/core/controllers/balances/payable-accounts";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { bankOptions, networkBankOptions, type OwnBank } from "../helpers/save-recipient-form";
@@ -11,7 +11,7 @@ import { editScheduleFields, newScheduleFields, scheduleIntervals, scheduleServi
 import { ownBank } from "./save-recipient-form-data-controller";
 import { orEmpty } from "./transfer-form-sources";
 
-const intervals = () => scheduleIntervals(LoginSession.loginApi.scheduleTypeList);
+const intervals = (store: AppStore) => scheduleIntervals(loginSessionOf(store).loginApi.scheduleTypeList);
 
 /** Every load's answer once all have ended (none is left running behind a failure); the first failure otherwise. */
 async function allOf<T extends readonly unknown[]>(loads: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
@@ -32,7 +32,7 @@ function nonEmpty<T extends { size: number }>(options: T, what: string): T {
  */
 export function getScheduleNewRecipientsFormData(
   store: AppStore,
-  own: OwnBank = ownBank(),
+  own: OwnBank = ownBank(store),
   today = new Date(),
 ): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
@@ -49,7 +49,7 @@ export function getScheduleNewRecipientsFormData(
       network: networkBankOptions(own, network),
       interbank: nonEmpty(bankOptions(interbank), "interbank bank"),
       payable: payableAccountsOf(accounts),
-      intervals: intervals(),
+      intervals: intervals(store),
       today,
     });
   });
@@ -59,6 +59,6 @@ export function getScheduleNewRecipientsFormData(
 export function getEditScheduleTransfers(store: AppStore, schedule: SchedulePaymentResponseList): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
     const accounts = await accountsWithBalance(store);
-    return editScheduleFields(schedule, accounts.data?.payableAccounts ?? [], intervals()) ?? [];
+    return editScheduleFields(schedule, accounts.data?.payableAccounts ?? [], intervals(store)) ?? [];
   });
 }

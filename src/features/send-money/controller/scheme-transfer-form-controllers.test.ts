@@ -3,10 +3,10 @@ import { PERMANENT_BOX } from "@/core/cache";
 import { NPSTransferBankNames } from "@/core/records/bank-lists";
 import { PrivateMenuApi } from "@/core/records/menu";
 import { EMPTY_RECIPIENT, EMPTY_SAME_BANK_RECIPIENT, LinkedAccountsData } from "@/core/records/transfers";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import {
   liteAccountFields,

@@ -107,7 +107,7 @@ async function npsSendVia(store: AppStore): Promise<DadorizFormField> {
 export async function npsMobileFields(store: AppStore, recipient: LinkedAccountsData): Promise<DadorizFormField[]> {
   const sendVia = await npsSendVia(store);
   const payable = await payableAccounts(store);
-  const banks = await npsMobileBanks(recipient, ownBank(), async () => npsBankOptions(await getNPSTransferBanksMobile(store)));
+  const banks = await npsMobileBanks(recipient, ownBank(store), async () => npsBankOptions(await getNPSTransferBanksMobile(store)));
   if (!payable) return [];
   return [sendVia, typeRow("NPS"), payingAccountRow("accountNumber", payable), ...getNpsTransferMobile(banks, recipient)];
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PERMANENT_BOX } from "@/core/cache";
 import { PrivateMenuApi } from "@/core/records/menu";
 import { EMPTY_ALL_BANK_RECIPIENT, EMPTY_RECIPIENT, LinkedAccountsData } from "@/core/records/transfers";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { transferRouteFor } from "../helpers/transfer-route";
 import { bankOptions, SendMoneyAccountNumberFormController, sendViaPicture, startBank } from "./send-money-account-number-form-controller";
@@ -15,8 +15,8 @@ const IBFT = { NABIL: "Nabil Bank Limited", VARO: "Varo Bank Ltd.", EVBL: "Evere
 let store: AppStore;
 
 beforeEach(() => {
-  logInWithToken(bank, TOKEN, { bankCode: "VARO", bankName: "Varo Bank Limited" });
-  store = newHttpStore();
+  store = newHttpStore({ ownSession: true });
+  logInWithToken(bank, TOKEN, { bankCode: "VARO", bankName: "Varo Bank Limited" }, store);
 });
 afterEach(() => LoginSession.clearLoginInformation());
 

@@ -2,7 +2,7 @@ import { getIBFTBanks } from "@/core/api/bank-lists";
 import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
 import type { PrivateMenuApi } from "@/core/records/menu";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { type BankOptions, getAccountTransferFormFieldsAccountNumber } from "../helpers/transfer-form-fields";
@@ -23,8 +23,8 @@ export interface OwnBank {
   readonly name: string;
 }
 
-export function ownBank(): OwnBank {
-  const login = LoginSession.loginApi;
+export function ownBank(store: AppStore): OwnBank {
+  const login = loginSessionOf(store).loginApi;
   return { code: login.bankCode, name: login.bankName };
 }
 
@@ -80,7 +80,7 @@ export class SendMoneyAccountNumberFormController {
   private async build(): Promise<DadorizFormField[]> {
     const picture = sendViaPicture(await protectedMenus(this.store));
     const accounts = await accountsWithBalance(this.store);
-    const own = ownBank();
+    const own = ownBank(this.store);
     const banks = await bankOptions(this.recipient, own, () => this.bankNames());
     const payable = accounts.data?.payableAccounts ?? [];
     if (!accounts.success || payable.length === 0) return [];

@@ -36,7 +36,7 @@ export class SendMoneyMobileNumberFormController {
   private async build(): Promise<DadorizFormField[]> {
     const picture = sendViaPicture(await protectedMenus(this.store), "FTM");
     const accounts = await accountsWithBalance(this.store);
-    const own = ownBank();
+    const own = ownBank(this.store);
     const banks = await bankOptions(this.recipient, own, () => this.bankNames());
     const payable = accounts.data?.payableAccounts ?? [];
     if (!accounts.success || payable.length === 0) return [];

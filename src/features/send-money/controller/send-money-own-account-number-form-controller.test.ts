@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PERMANENT_BOX } from "@/core/cache";
 import { BankAccountsApi } from "@/core/records/accounts";
 import { LoginApi } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { sendMoneyMenuProvider } from "../view/send-money/send-money-view";
 import {

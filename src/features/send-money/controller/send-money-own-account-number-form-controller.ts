@@ -5,7 +5,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { isJsonObject } from "@/core/records";
 import type { BankAccount, BankAccountsApi } from "@/core/records/accounts";
 import { InitialData } from "@/core/records/initial-data";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -131,7 +131,7 @@ export class SendMoneyOwnAccountNumberFormController {
     const askPin = asksForPin(initialData);
     try {
       const accounts = await accountsWithBalance(this.store);
-      return { fields: ownAccountFields({ accounts, initialData, bankCode: LoginSession.loginApi.bankCode }), askPin };
+      return { fields: ownAccountFields({ accounts, initialData, bankCode: loginSessionOf(this.store).loginApi.bankCode }), askPin };
     } catch (error) {
       AppLoggerUtils.error(error);
       return { fields: [], askPin };

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PERMANENT_BOX } from "@/core/cache";
 import { ConnectIpsBankNames } from "@/core/records/bank-lists";
 import { PrivateMenuApi } from "@/core/records/menu";
 import { EMPTY_ALL_BANK_RECIPIENT, EMPTY_RECIPIENT, EMPTY_SAME_BANK_RECIPIENT, LinkedAccountsData } from "@/core/records/transfers";
-import { LoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { sendViaPicture } from "./send-money-account-number-form-controller";
@@ -14,10 +13,9 @@ const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX] });
 let store: AppStore;
 
 beforeEach(() => {
-  logInWithToken(bank, "scheme-forms-token", { bankCode: "VARO", bankName: "Varo Bank Limited" });
-  store = newHttpStore();
+  store = newHttpStore({ ownSession: true });
+  logInWithToken(bank, "scheme-forms-token", { bankCode: "VARO", bankName: "Varo Bank Limited" }, store);
 });
-afterEach(() => LoginSession.clearLoginInformation());
 
 const codes = (fields: { code: string }[]) => fields.map((f) => f.code);
 const field = (fields: { code: string }[], code: string) => fields.find((f) => f.code === code) as never as Record<string, unknown>;

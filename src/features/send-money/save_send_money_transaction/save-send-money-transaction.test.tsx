@@ -6,7 +6,7 @@ import { DialogHost } from "@/core/dialog/dialog-host";
 import { screen } from "@/core/environment/widget-screen";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
-import { LoginSession } from "@/core/session/login-session";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
 import { SaveSendMoneyTransaction } from "./save-send-money-transaction";

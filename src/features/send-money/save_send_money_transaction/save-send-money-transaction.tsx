@@ -12,7 +12,7 @@ import { routeToDashboard } from "@/core/flows/logout";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useNavigator } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { useControllerListener } from "@/core/state/use-controller";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { refreshLinkedAccountsData } from "../controller/saved-recipients-controller";
@@ -20,9 +20,10 @@ import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale
 import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
 import { bankNameFor, HOLDER_NAME_MAX, holderNameError, numberRow, saveRecipientBody, type TransferParams } from "./save-recipient";
 import "@/formbuilder/fields/form-fields.css";
+import type { AppStore } from "@/core/state/app-store";
 
 /** The user's own bank, from the login answer. */
-const ownBank = () => ({ code: LoginSession.loginApi.bankCode, name: LoginSession.loginApi.bankName });
+const ownBank = (store: AppStore) => ({ code: loginSessionOf(store).loginApi.bankCode, name: loginSessionOf(store).loginApi.bankName });
 
 function ReadOnlyRow({ label, value }: { readonly label: string; readonly value: string }) {
   const id = useId();
@@ -60,7 +61,7 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
 
   useEffect(() => {
     let live = true;
-    bankNameFor(store, transferParams, ownBank()).then(
+    bankNameFor(store, transferParams, ownBank(store)).then(
       (found) => live && setBank(found),
       () => live && setBank(null),
     );
@@ -101,7 +102,7 @@ export function SaveSendMoneyTransaction({ transferParams }: { readonly transfer
   const save = async (controller: ReturnType<typeof apiRequestSaveRecipientController.read>) => {
     let bankName: string;
     try {
-      bankName = await bankNameFor(store, transferParams, ownBank());
+      bankName = await bankNameFor(store, transferParams, ownBank(store));
     } catch (failure) {
       // Without the bank's name nothing is saved, and the customer is told so.
       AppLoggerUtils.error(failure);

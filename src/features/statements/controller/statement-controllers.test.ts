@@ -124,6 +124,6 @@ it("the recent transactions held in memory go at logout", async () => {
   const { clearUserSessionData } = await import("@/core/session/clear-user-session-data");
   await statementController.read(rootStore).getStatements(PRIMARY, true);
   expect(rootStore.get(statementController.state).kind).toBe("success");
-  await clearUserSessionData();
+  await clearUserSessionData({ store: rootStore });
   expect(rootStore.get(statementController.state).kind).toBe("initial");
 });

@@ -3,9 +3,10 @@ import { ApiRequest } from "@/core/api/api-request";
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormField } from "@/core/records/forms";
 import { LoginCredentials } from "@/core/records/login";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType as T } from "@/formbuilder/data/dadoriz-field-type";
+import { LoginSession } from "@/test-support/app-session";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
 import { ostraDynamicFormDataController } from "../ostra/ostra-dynamic-form-data-controller";
@@ -17,9 +18,9 @@ const TOKEN = "dynamic-forms-test-token";
 let store: AppStore;
 
 beforeEach(() => {
-  logInWithToken(bank, TOKEN, { customerName: "Sita Sharma", primaryAccount: "ACCOUNT" });
-  LoginSession.loginCredentials = new LoginCredentials({ username: "9841234567" });
-  store = newHttpStore();
+  store = newHttpStore({ ownSession: true });
+  logInWithToken(bank, TOKEN, { customerName: "Sita Sharma", primaryAccount: "ACCOUNT" }, store);
+  loginSessionOf(store).loginCredentials = new LoginCredentials({ username: "9841234567" });
 });
 afterEach(() => {
   LoginSession.clearLoginInformation();

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { requestOf } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { useLocale } from "@/core/locale";
 import type { Menu } from "@/core/records/menu";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -27,7 +27,8 @@ export function DynamicFormScreen({ menu }: DynamicFormScreenProps) {
   const provider = dynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
   const request = useMemo(
-    () => requestOf(store, services.formDefinitions, undefined, { url: AppConfig.applicationConfiguration?.dynamicForm.url ?? "" }),
+    () =>
+      requestOf(store, services.formDefinitions, undefined, { url: appConfigOf(store).applicationConfiguration?.dynamicForm.url ?? "" }),
     [store],
   );
 

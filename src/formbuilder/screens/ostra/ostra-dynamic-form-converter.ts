@@ -1,7 +1,7 @@
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { FieldInfo } from "@/core/records/app-config/field-info";
 import type { DynamicFormField, DynamicFormKeyValue } from "@/core/records/forms";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -10,14 +10,14 @@ import { convertFieldList, convertServerField } from "../dynamic-form/server-fie
 
 /** Where the prepared fields take their values; tests give their own. */
 export interface OstraFieldSources {
-  customerName(): string;
-  userName(): string;
+  customerName(store: AppStore): string;
+  userName(store: AppStore): string;
   emailField(fieldInfo: FieldInfo, store: AppStore): Promise<DadorizFormField>;
 }
 
 export const defaultOstraFieldSources: OstraFieldSources = {
-  customerName: () => LoginSession.loginApi.customerName,
-  userName: () => LoginSession.loginCredentials.username,
+  customerName: (store) => loginSessionOf(store).loginApi.customerName,
+  userName: (store) => loginSessionOf(store).loginCredentials.username,
   emailField: getEmailAddressField,
 };
 
@@ -66,9 +66,9 @@ export class OstraDynamicFormConverter {
       case "ACCOUNT_NUMBER":
         return this.accountNumberField(textCode(serverField), requiredLabel(serverField), store);
       case "ACCOUNT_NAME":
-        return this.getAccountNameField(textCode(serverField), requiredLabel(serverField));
+        return this.getAccountNameField(textCode(serverField), requiredLabel(serverField), store);
       case "USERNAME":
-        return this.getMobileNumberField(textCode(serverField), requiredLabel(serverField));
+        return this.getMobileNumberField(textCode(serverField), requiredLabel(serverField), store);
       case "EMAIL":
         return this.sources.emailField(new FieldInfo({ tag: textCode(serverField) }), store);
     }
@@ -95,11 +95,11 @@ export class OstraDynamicFormConverter {
     return formField({ type: DadorizFieldType.textField, label, code, defaultValue: payable[0].accountNumber, enabled: false });
   }
 
-  getAccountNameField(code: string, label: string): DadorizFormField {
-    return formField({ type: DadorizFieldType.textField, label, code, defaultValue: this.sources.customerName(), enabled: false });
+  getAccountNameField(code: string, label: string, store: AppStore): DadorizFormField {
+    return formField({ type: DadorizFieldType.textField, label, code, defaultValue: this.sources.customerName(store), enabled: false });
   }
 
-  getMobileNumberField(code: string, label: string): DadorizFormField {
-    return formField({ type: DadorizFieldType.textField, label, code, defaultValue: this.sources.userName(), enabled: false });
+  getMobileNumberField(code: string, label: string, store: AppStore): DadorizFormField {
+    return formField({ type: DadorizFieldType.textField, label, code, defaultValue: this.sources.userName(store), enabled: false });
   }
 }

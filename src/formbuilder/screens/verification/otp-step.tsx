@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from "react";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import type { OtpController } from "@/core/flows/verification/number-controllers";
@@ -68,7 +68,7 @@ export function OtpStep({ code, steps, stepAfterOtp, styles, otpController, rese
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath("illustration_otp");
   const fields = useMemo(() => otpFields(record.username), [record]);
-  const { countdown, snapshot } = useOtpCountdown(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
+  const { countdown, snapshot } = useOtpCountdown(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
   const blocker = useRef<BlockerDialog | null>(null);
   blocker.current ??= new BlockerDialog(dialogs);
   const requestMap = useRef<Record<string, unknown>>({});
@@ -101,7 +101,7 @@ export function OtpStep({ code, steps, stepAfterOtp, styles, otpController, rese
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, messageOf(state.data, language()), () => {});
       } else if (state.kind === "success") {
-        countdown.startTimer(AppConfig.appConfigData?.otpTimerSeconds ?? 0);
+        countdown.startTimer(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
       }
     });
     return () => {

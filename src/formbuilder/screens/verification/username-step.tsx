@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
@@ -23,6 +23,7 @@ import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { ApplicationConfiguration } from "@/core/records/app-config";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
@@ -54,8 +55,10 @@ export interface UsernameStepProps {
 }
 
 /** The number field, the line about the SMS, and Continue. */
-export function usernameFields(countryCode: boolean = featureEnabled("COUNTRY_CODE")): DadorizFormField[] {
-  const config = AppConfig.applicationConfiguration;
+export function usernameFields(
+  config: ApplicationConfiguration,
+  countryCode: boolean = featureEnabled("COUNTRY_CODE"),
+): DadorizFormField[] {
   return [
     formField({
       code: "username",
@@ -105,7 +108,7 @@ function requestOtp(ports: StepPorts): void {
 
 /** The SMS notice; its Ok hands "ACT <code>" to the messaging app, addressed to the short code. */
 function validateUsingSMS(ports: StepPorts, answer: CustomerAccountSetupApi): void {
-  const config = AppConfig.applicationConfiguration;
+  const config = appConfigOf(ports.store).applicationConfiguration;
   const message = smsVerificationText(answer.data?.activationCode ?? "");
   const handle = DialogUtil.showSuccessDialog(
     ports.dialogs,
@@ -115,7 +118,7 @@ function validateUsingSMS(ports: StepPorts, answer: CustomerAccountSetupApi): vo
       ports.watch.handedOver(Date.now());
       ports.setAwaitingCode(true);
       smsSender()
-        .sendSms(message, [smsRecipient(config, AppConfig.appConfigData)])
+        .sendSms(message, [smsRecipient(config, appConfigOf(ports.store).appConfigData)])
         .then(
           (handed) => AppLoggerUtils.info(handed ? "Verification SMS handed over" : "Verification SMS not handed over"),
           (error: unknown) =>
@@ -140,7 +143,7 @@ export function UsernameStep(props: UsernameStepProps) {
   const dialogs = useDialogContext();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath(props.illustration);
-  const fields = useMemo(() => usernameFields(), []);
+  const fields = useMemo(() => usernameFields(appConfigOf(store).applicationConfiguration), [store]);
   const [awaitingCode, setAwaitingCode] = useState(false);
   const ports = useRef<StepPorts | null>(null);
   ports.current ??= {

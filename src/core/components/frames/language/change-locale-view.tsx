@@ -1,8 +1,8 @@
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useId } from "react";
 import { assetPictureWithTheme } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { dialog as blockerDialog } from "@/core/dialog/blocker-dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { appLanguageOf, fetchLanguageList, languageListAtom, languagesOf, selectedLanguageIndex } from "@/core/language/language-list";
 import { useLocale, useSwitchLocale, useText } from "@/core/locale";
@@ -21,16 +21,17 @@ import "./change-locale-view.css";
  * language in use. A tap switches the whole app at once and stores the choice for the next start.
  */
 export function LanguagesWidget({ languages, label }: { languages: readonly Language[]; label: string }) {
+  const store = useStore();
   const theme = useAppTheme();
   const current = useLocale();
   const switchLocale = useSwitchLocale();
   const group = useId();
   const selected = selectedLanguageIndex(languages, current);
   const choose = (language: Language) => {
-    blockerDialog.showDialog();
+    blockerOf(store).showDialog();
     // Started, not awaited: the texts change as soon as the switch is through.
     switchLocale(appLanguageOf(language.code)).catch((error: unknown) => AppLoggerUtils.error(error));
-    blockerDialog.dismissDialog();
+    blockerOf(store).dismissDialog();
   };
   return (
     <div className="languages" role="radiogroup" aria-label={label}>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { RoadBlock } from "@/core/records/app-config";
@@ -11,14 +11,16 @@ import { BUILD_WEB_NAVIGATION, configuredWebViewOrigins, decideWebNavigation, we
 import { CircularTimer } from "./circular-timer";
 import "@/core/components/cards.css";
 import "./road-blocker.css";
+import { useStore } from "jotai";
 
 type LeadOn = (router: AppRouter) => Promise<void>;
 
 /** The bank's page at the configured address: a secure page of a configured origin only, in a sandboxed frame. */
 function RoadBlockerPage({ address, title }: { address: string; title: string }) {
+  const store = useStore();
   const decision = useMemo(
-    () => decideWebNavigation(address, configuredWebViewOrigins(AppConfig.applicationConfiguration), BUILD_WEB_NAVIGATION),
-    [address],
+    () => decideWebNavigation(address, configuredWebViewOrigins(appConfigOf(store).applicationConfiguration), BUILD_WEB_NAVIGATION),
+    [address, store],
   );
   if (decision.kind !== "load") {
     if (address !== "") AppLoggerUtils.info(`Road blocker page not shown::: ${address} (${decision.kind})`);
@@ -40,6 +42,7 @@ function RoadBlockerPage({ address, title }: { address: string; title: string })
  * configuration gives a wait, and Skip. The countdown's end or Skip leads on, once.
  */
 function RoadBlockerView({ screenCode, entry, leadOn }: { screenCode: string; entry: RoadBlock; leadOn: LeadOn }) {
+  const store = useStore();
   const t = useText();
   const navigator = useNavigator();
   const led = useRef(false);
@@ -51,10 +54,10 @@ function RoadBlockerView({ screenCode, entry, leadOn }: { screenCode: string; en
   const skip = t("core_locale_skip");
   return (
     <main className="road-blocker" data-screen-code={screenCode}>
-      <h1 className="road-blocker__heading">{AppConfig.appConfigData?.appTitle || screenCode}</h1>
+      <h1 className="road-blocker__heading">{appConfigOf(store).appConfigData?.appTitle || screenCode}</h1>
       <div className="road-blocker__card app-card app-card--e2">
         <div className="road-blocker__web">
-          <RoadBlockerPage address={entry.url} title={AppConfig.appConfigData?.appTitle || screenCode} />
+          <RoadBlockerPage address={entry.url} title={appConfigOf(store).appConfigData?.appTitle || screenCode} />
           {entry.waitTime > 0 ? (
             <div className="road-blocker__ring">
               <CircularTimer
@@ -79,12 +82,24 @@ const toHome: LeadOn = (router) => router.routeToHomeScreen();
 
 /** Before the login screen. */
 export function LoginRoadBlockerView() {
-  return <RoadBlockerView screenCode="LOGIN_ROAD_BLOCKER" entry={AppConfig.applicationConfiguration.loginRoadBlocker} leadOn={toLogin} />;
+  const store = useStore();
+  return (
+    <RoadBlockerView
+      screenCode="LOGIN_ROAD_BLOCKER"
+      entry={appConfigOf(store).applicationConfiguration.loginRoadBlocker}
+      leadOn={toLogin}
+    />
+  );
 }
 
 /** Before the home screen, after login. */
 export function DashboardBlockerView() {
+  const store = useStore();
   return (
-    <RoadBlockerView screenCode="DASHBOARD_ROAD_BLOCKER" entry={AppConfig.applicationConfiguration.dashboardRoadBlocker} leadOn={toHome} />
+    <RoadBlockerView
+      screenCode="DASHBOARD_ROAD_BLOCKER"
+      entry={appConfigOf(store).applicationConfiguration.dashboardRoadBlocker}
+      leadOn={toHome}
+    />
   );
 }

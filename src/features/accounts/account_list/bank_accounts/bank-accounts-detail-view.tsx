@@ -12,7 +12,7 @@ import {
   setPrimaryAccountController,
 } from "@/core/controllers/balances";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -63,7 +63,7 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
   const [demat, setDemat] = useState<DematAccountData | null>(null);
   // Fixed when the screen opens: becoming primary later drops "SET_AS_PRIMARY" but adds nothing.
   const [menus] = useState<readonly Menu[]>(() => detailMenus(config, initial));
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   // The bank's graph mode when the screen opens.
   const [showGraph] = useState(() => showsAccountGraph(config.graphVisibilityMode));
   const hasGraph = useAtomValue(graphDataNotifierInAccountDetails);
@@ -96,9 +96,9 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
       else blocker.dismissDialog();
     } else if (state.kind === "success") {
       setBankAccount(applyNewPrimary(store, bankAccount));
-      DialogUtil.showSuccessDialog(appDialogContext, state.data.messageLocalized(language), () => {});
+      DialogUtil.showSuccessDialog(dialogContextOf(store), state.data.messageLocalized(language), () => {});
     } else if (state.kind === "error") {
-      DialogUtil.showErrorDialog(appDialogContext, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
+      DialogUtil.showErrorDialog(dialogContextOf(store), (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
     }
   });
 

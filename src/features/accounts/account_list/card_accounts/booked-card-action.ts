@@ -6,7 +6,7 @@ import type { BookingController, BookingState } from "@/core/api/booking-control
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -57,7 +57,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
   if (booked.kind !== "success") {
     if (booked.kind === "error") {
       const answer = booked.data as BookPaymentDetailsApi | null;
-      DialogUtil.showErrorDialog(appDialogContext, answer?.messageLocalized(language) ?? "", () => {});
+      DialogUtil.showErrorDialog(dialogContextOf(store), answer?.messageLocalized(language) ?? "", () => {});
     }
     return;
   }
@@ -77,7 +77,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
     const done = store.get(action.final.state);
     if (done.kind === "success") {
       action.beforeSuccess?.();
-      DialogUtil.showSuccessDialog(appDialogContext, done.data.messageLocalized(language), () => {
+      DialogUtil.showSuccessDialog(dialogContextOf(store), done.data.messageLocalized(language), () => {
         void new AppRouter(new RouteBuilder(navigator)).initialRoute();
       });
       return;
@@ -87,7 +87,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
       message = action.incorrectPinMessage;
       continue;
     }
-    if (answer) DialogUtil.showErrorDialog(appDialogContext, answer.messageLocalized(language), () => {});
+    if (answer) DialogUtil.showErrorDialog(dialogContextOf(store), answer.messageLocalized(language), () => {});
     return;
   }
 }
@@ -101,7 +101,7 @@ export function useBookedCardAction(): (request: CardActionRequest) => Promise<v
   const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   return (request) =>
     runBookedCardAction({
       store,

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -80,7 +80,7 @@ function CCMSFormView({ menu }: { readonly menu: Menu }) {
   if (loaded.fields.length === 0 || !chain) return <ErrorScreenWithDialog />;
   const afterFinal = (answer: ApiModel) => {
     refreshAllCardsData(store);
-    DialogUtil.showSuccessDialog(appDialogContext, answer.messageLocalized(language), () => close());
+    DialogUtil.showSuccessDialog(dialogContextOf(store), answer.messageLocalized(language), () => close());
   };
   return (
     <div className="cards-info">

@@ -7,7 +7,7 @@ import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
-import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
 import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
@@ -76,7 +76,11 @@ export function NepsCardStatementContainerView({ cardId }: { readonly cardId: st
     }
     if (rangeDays(result.fromDate, result.toDate) > max) {
       if (isCurrent)
-        DialogUtil.showErrorDialog(appDialogContext, localeText("statements_locale_max_statement_days", { day: String(max) }), () => {});
+        DialogUtil.showErrorDialog(
+          dialogContextOf(store),
+          localeText("statements_locale_max_statement_days", { day: String(max) }),
+          () => {},
+        );
       return;
     }
     setHistoryData(result);

@@ -9,7 +9,7 @@ import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import type { InvoiceDownloadController } from "@/core/controllers/invoice-download-controller";
 import { type FileDownloadState, fileDownloadStates } from "@/core/controllers/invoice-download-controller";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import { useText } from "@/core/locale/use-text";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
@@ -73,7 +73,7 @@ function DepositDetailBody<R extends { accountNumber: string }>(
   const store = useStore();
   const navigator = useNavigator();
   const shown = useAtomValue(BalanceVisibility.provider);
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   const menus = BaseMenuConfig.instance.getMenuList(props.operations(record));
 
   useDownloadOutcome(certificate?.controller ?? null, blocker);

@@ -10,7 +10,7 @@ import { useTabController } from "@/core/components/tabs/tab-controller";
 import { TabStripView } from "@/core/components/tabs/tab-layout-generic-view";
 import { TabsScope } from "@/core/components/tabs/tabs-scope";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -83,7 +83,7 @@ function ShareViaQRCodeView({ account, close }: ShareAccountInfoProps) {
   const { loginApi } = useLoginSession();
   const payload = qrPayload(account, loginApi);
   const boundary = useRef<HTMLDivElement>(null);
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   void store;
   const onShare = () =>
     shareQrPicture({

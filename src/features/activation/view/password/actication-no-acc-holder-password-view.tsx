@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { ACTIVATION_CONFIRM_ROUTES, activationNoAccountPasswordController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
@@ -24,7 +24,11 @@ export function ActicationNoAccHolderPasswordView() {
         <LoginPasswordForm
           styles={ACTIVATION_TEXT_STYLES}
           onSubmit={(password) => {
-            const { validation, confirmation } = noAccountPasswordBodies(record, password, AppConfig.appConfigData?.appVersion ?? "");
+            const { validation, confirmation } = noAccountPasswordBodies(
+              record,
+              password,
+              appConfigOf(store).appConfigData?.appVersion ?? "",
+            );
             void activationNoAccountPasswordController.read(store).validateThenConfirm(ACTIVATION_CONFIRM_ROUTES, validation, confirmation);
           }}
         />

@@ -1,4 +1,4 @@
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { ACTIVATION_CONFIRM_ROUTES, activationAccountHolderPinController } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
@@ -22,7 +22,7 @@ export function ActivationTransactionPinView() {
       body={
         <TransactionPinForm
           onSubmit={(pin) => {
-            const body = pinBody(record, pin, AppConfig.appConfigData?.appVersion ?? "");
+            const body = pinBody(record, pin, appConfigOf(store).appConfigData?.appVersion ?? "");
             void activationAccountHolderPinController.read(store).validateThenConfirm(ACTIVATION_CONFIRM_ROUTES, body, body);
           }}
         />

@@ -4,7 +4,7 @@ import { createStore, Provider } from "jotai";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
-import { appNavigator } from "@/core/router/app-navigator";
+import { navigatorOf } from "@/core/router/app-navigator";
 import { toCssColor } from "@/core/style/css-color";
 import { kavrinuTexts } from "../../kavrinu-locale/kavrinu-texts";
 import { kavrinuChip } from "../../kavrinu-style/kavrinu-app-colors";
@@ -93,7 +93,7 @@ function hexToRgb(hex: string): string {
 
 describe("the message card", () => {
   it("with no picture and no title shows the description and actions only, and refuses back unless allowed", () => {
-    const { view } = withStore(
+    const { view, store } = withStore(
       <KavrinuCommonCardView
         imagePath=""
         description="Nothing yet"
@@ -110,10 +110,11 @@ describe("the message card", () => {
     expect(view.container.querySelector("img, h2")).toBeNull();
     expect(screen.getByText("Nothing yet")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Go" })).toBeTruthy();
-    expect(appNavigator.handleBack()).toBe(true);
+    // Outside any route the card answers the back key of its store's root navigator.
+    expect(navigatorOf(store).handleBack()).toBe(true);
     cleanup();
-    withStore(<KavrinuCommonCardView imagePath="" description="x" actions={[]} imageHeight={1} imageWidth={1} backAllowed />);
-    expect(appNavigator.handleBack()).toBe(false);
+    const again = withStore(<KavrinuCommonCardView imagePath="" description="x" actions={[]} imageHeight={1} imageWidth={1} backAllowed />);
+    expect(navigatorOf(again.store).handleBack()).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@ import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { useLocale } from "@/core/locale";
 import { Menu } from "@/core/records/menu";
 import { useRouteArgument } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { paymentTexts } from "../../payment_locale/payment-texts";
 import { DishHomeTVFormDataModel } from "../dish-home-form-data";
@@ -24,7 +24,7 @@ export function DishHomeTVView() {
       return { message: answer.messageLocalized(current) };
     }
     if (accounts.length === 0) return { message: genericFailureMessage(current) };
-    LoginSession.bankAccounts = accounts;
+    loginSessionOf(store).bankAccounts = accounts;
     return { next: new DishHomeTVFormDataModel(menu, answer) };
   };
   return (

@@ -1,7 +1,7 @@
 import { createCheckoutView } from "@platform-target/checkout-view";
 import { useStore } from "jotai";
 import { use, useEffect, useRef, useState } from "react";
-import { AppConfig } from "@/core/config/app-config";
+import { appConfigOf } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { openUrl } from "@/core/device/launchers";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
@@ -14,7 +14,7 @@ import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type QuillonHubPaymentApi, QuillonPaymentArgument } from "@/core/records/quillon";
 import { useNavigator, useRouteArgument } from "@/core/router/route-context";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import { WebViewFrame } from "@/core/view/app-web-view";
 import { BUILD_WEB_NAVIGATION, webViewSandbox } from "@/core/view/web-view-policy";
 import { WebViewTextKeys } from "@/core/view/web-view-texts";
@@ -25,10 +25,11 @@ import { type CheckoutParams, checkoutNavigation, generatedRequestParameters, or
 import { callCheckout } from "./quillon-checkout-requests";
 import { type CheckoutCredentials, QuillonLoginSheet } from "./quillon-login-sheet";
 import "./quillon-checkout.css";
+import type { AppStore } from "@/core/state/app-store";
 
-function check(address: string) {
+function check(store: AppStore, address: string) {
   return checkoutNavigation(address, {
-    baseUrl: AppConfig.applicationConfiguration.appInfo?.baseUrl ?? "",
+    baseUrl: appConfigOf(store).applicationConfiguration.appInfo?.baseUrl ?? "",
     takeoverEnabled: featureEnabled("LOGIN_IN_QUILLON_PAYMENTS"),
     web: BUILD_WEB_NAVIGATION,
   });
@@ -59,10 +60,10 @@ export function AppQuillonWebView() {
   const steps = useRef<{ askLogin(): void; navigate(address: string): "allow" | "cancel" } | null>(null);
 
   const startAddress = menu?.webViewLink ?? "";
-  const loggedIn = () => LoginSession.isUserLoggedIn;
+  const loggedIn = () => loginSessionOf(store).isUserLoggedIn;
 
   const show = (address: string) => {
-    const decision = check(address);
+    const decision = check(store, address);
     if (decision.kind === "load") {
       setRefused(false);
       view.current?.load(decision.url.href);
@@ -160,7 +161,7 @@ export function AppQuillonWebView() {
   };
 
   const navigate = (address: string): "allow" | "cancel" => {
-    const decision = check(address);
+    const decision = check(store, address);
     switch (decision.kind) {
       case "load":
         return "allow";

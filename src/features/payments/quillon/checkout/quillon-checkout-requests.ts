@@ -24,7 +24,7 @@ export async function callCheckout(
   options: { loggedIn: boolean },
 ): Promise<QuillonHubPaymentApi> {
   try {
-    const auth = quillonHeaderHashValue(signingText(operation, params, options.loggedIn), operation);
+    const auth = quillonHeaderHashValue(store, signingText(operation, params, options.loggedIn), operation);
     const reply = await call(store, ENDPOINTS[operation], params, {
       headers: { [QUILLON_SIGNATURE_HEADER]: auth },
       oncePerAction: operation !== "authenticate",

@@ -1,6 +1,7 @@
 import { useSetAtom } from "jotai";
 import { use } from "react";
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
+import { useNetworkCategoryHandOff } from "@/core/controllers/quillon/network-category-hand-off";
 import { quillonPublicUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -8,7 +9,6 @@ import { useText } from "@/core/locale";
 import { BaseMenu } from "@/core/menu/views/base-menu";
 import { useSectionLoad } from "../../app_payments/use-section-load";
 import { paymentTexts } from "../../payment_locale/payment-texts";
-import { useNetworkCategoryHandOff } from "../quillon-category-hand-off";
 import { loadPublicQuillonCategories } from "./quillon-login-categories";
 import "./quillon-login.css";
 

@@ -1,6 +1,7 @@
 import { use } from "react";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { useNetworkCategoryHandOff } from "@/core/controllers/quillon/network-category-hand-off";
 import { quillonPublicUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -12,7 +13,6 @@ import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { useSectionLoad } from "../../app_payments/use-section-load";
 import { paymentTexts } from "../../payment_locale/payment-texts";
 import { PaymentStyles } from "../../payment_style/payment-styles";
-import { useNetworkCategoryHandOff } from "../quillon-category-hand-off";
 import { loadPublicQuillonCategories } from "./quillon-login-categories";
 import "./quillon-login.css";
 

@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useMemo } from "react";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
@@ -41,7 +42,7 @@ export function transferPlan(own: string, chains: (route: TransferRoute) => Retu
 
 /** One chain per route, made once per form. */
 function useAccountNumberPlan() {
-  const own = ownBank().code;
+  const own = ownBank(useStore()).code;
   return useMemo(() => {
     const chains = new Map<TransferRoute, ReturnType<typeof chainFor>>();
     return transferPlan(own, (route) => {

@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useMemo } from "react";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
@@ -25,7 +26,7 @@ export function mobileTransferPlan(own: string, chain: DynamicFormEvent) {
 }
 
 function useMobilePlan() {
-  const own = ownBank().code;
+  const own = ownBank(useStore()).code;
   return useMemo(
     () => mobileTransferPlan(own, sendMoneyTransferChain(endpointUrl(null, transfers.bookByMobile), endpointUrl(null, transfers.byMobile))),
     [own],

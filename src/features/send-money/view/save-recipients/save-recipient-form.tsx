@@ -29,8 +29,8 @@ export function SaveRecipientForm({ data }: { readonly data: Promise<DadorizForm
     void refreshLinkedAccountsData(store);
   };
   const onCollected = useMemo(
-    () => async (params: Readonly<FormParams>) => FormAnswers.proceed(completeRecipientParams(params, ownBank().code)),
-    [],
+    () => async (params: Readonly<FormParams>) => FormAnswers.proceed(completeRecipientParams(params, ownBank(store).code)),
+    [store],
   );
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (

@@ -11,8 +11,6 @@ import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-loc
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
 import { ScheduleForm } from "./schedule-form";
 
-const toBody = (collected: Readonly<FormParams>) => newScheduleParams(collected, ownBank().code);
-
 /** A new scheduled transfer, opened from the Scheduled tab's "Add Transfer". */
 export function ScheduleNewRecipientsView() {
   use(sendMoneyTexts.load());
@@ -20,6 +18,7 @@ export function ScheduleNewRecipientsView() {
   const store = useStore();
   // Read again at each opening; the caches answer what they hold.
   const data = useMemo(() => getScheduleNewRecipientsFormData(store), [store]);
+  const toBody = useMemo(() => (collected: Readonly<FormParams>) => newScheduleParams(collected, ownBank(store).code), [store]);
   return (
     <BaseWithToolbarView
       pageTitle={t(K.sendMoney_locale_scheduleRecipients)}

@@ -24,7 +24,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
-import { LoginSession } from "@/core/session/login-session";
+import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar } from "@/core/style/css-color";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
@@ -95,6 +95,7 @@ function Favourites({
   readonly navigator: AppNavigator;
   readonly onDelete: (recipient: LinkedAccountsData) => void;
 }) {
+  const store = useStore();
   const t = useText();
   const state = useAtomValue(savedRecipientsController.state);
   const headingId = useId();
@@ -102,7 +103,7 @@ function Favourites({
   if (state.kind === "loading" && state.loading) return <Loading />;
   if (state.kind !== "success") return null;
   const list = state.data.data?.linkedAccounts ?? [];
-  const own = LoginSession.loginApi.bankCode;
+  const own = loginSessionOf(store).loginApi.bankCode;
   const openEmpty = () => router(navigator).routeCode("SAVE_NEW_RECIPIENTS");
   const onEmptyKey = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") {

@@ -119,7 +119,7 @@ export function TabbedTransferView({ screenCode }: { readonly screenCode: Tabbed
   const dialogs = useDialogContext();
   const setup = TABBED_TRANSFER_SCREENS[screenCode];
   const { title, settled } = useTransferFrame(screenCode, t("core_label_quillon_direct"));
-  const own = ownBank().code;
+  const own = ownBank(store).code;
   const menus = useLoaded(() => noneGroupMenus(store));
   const recipients = useLoaded(() => savedRecipients(store));
   const [selectedTab, setSelectedTab] = useState(0);

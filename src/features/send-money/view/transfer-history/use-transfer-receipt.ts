@@ -6,7 +6,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import type { FileDownloadState, InvoiceDownloadController } from "@/core/controllers/invoice-download-controller";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -26,7 +26,7 @@ export function useTransferReceipt(
   const store = useStore();
   const navigator = useNavigator();
   useEffect(() => {
-    const blocker = new BlockerDialog(appDialogContext);
+    const blocker = new BlockerDialog(dialogContextOf(store));
     return listenController(store, controller, (state) =>
       answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"),
     );

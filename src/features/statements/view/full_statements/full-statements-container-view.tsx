@@ -11,7 +11,7 @@ import { hasStatementController } from "@/core/controllers/bottom-nav-index";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
-import { appDialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
 import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -43,7 +43,7 @@ export default function FullStatementsContainerView() {
   const routeAccountNumber = typeof routeArgument === "string" ? routeArgument : "";
   const downloadOptions = useApplicationConfiguration().statementDownloadOptions;
   const hasStatement = useAtomValue(hasStatementController);
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   const current = useRef(isCurrent);
   current.current = isCurrent;
 
@@ -69,9 +69,9 @@ export default function FullStatementsContainerView() {
     if (state.kind === "loading") {
       followLoading(blocker, state.loading);
     } else if (state.kind === "success") {
-      DialogUtil.showSuccessDialog(appDialogContext, state.data.messageLocalized(language), () => {});
+      DialogUtil.showSuccessDialog(dialogContextOf(store), state.data.messageLocalized(language), () => {});
     } else if (state.kind === "error" && state.data) {
-      DialogUtil.showErrorDialog(appDialogContext, (state.data as ApiModel).messageLocalized(language), () => {});
+      DialogUtil.showErrorDialog(dialogContextOf(store), (state.data as ApiModel).messageLocalized(language), () => {});
     }
   });
 
@@ -105,7 +105,11 @@ export default function FullStatementsContainerView() {
       setHistoryData(result);
       fetch({ toDate: result.toDate, fromDate: result.fromDate, accountNumber: result.accountNumber });
     } else if (current.current) {
-      DialogUtil.showErrorDialog(appDialogContext, localeText("statements_locale_max_statement_days", { day: String(limit) }), () => {});
+      DialogUtil.showErrorDialog(
+        dialogContextOf(store),
+        localeText("statements_locale_max_statement_days", { day: String(limit) }),
+        () => {},
+      );
     }
   };
 

@@ -4,9 +4,8 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import type { QuillonUrlController, QuillonUrlState } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
-import { appDialogContext } from "@/core/dialog/dialog-stack";
+import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu";
@@ -18,7 +17,8 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { useControllerListener } from "@/core/state/use-controller";
-import { releaseFocus } from "../app_payments/payment-hand-offs";
+import { releaseFocus } from "@/core/utils/release-focus";
+import type { QuillonUrlController, QuillonUrlState } from "./quillon-protected-url-controller";
 
 type UrlProvider = ControllerProvider<QuillonUrlController, QuillonUrlState>;
 
@@ -27,7 +27,7 @@ export function useNetworkCategoryHandOff(provider: UrlProvider): (menu: Menu) =
   const store = useStore();
   const navigator = useNavigator();
   const language = useLocale();
-  const blocker = useMemo(() => new BlockerDialog(appDialogContext), []);
+  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   const selected = useMemo(() => ({ menu: null as Menu | null }), []);
   useControllerListener(provider, (state) => {
     switch (state.kind) {
@@ -50,7 +50,7 @@ export function useNetworkCategoryHandOff(provider: UrlProvider): (menu: Menu) =
       case "error": {
         // An answer without a message of its own still says what happened.
         const message = state.data?.messageLocalized(language) || genericFailureMessage(language);
-        DialogUtil.showErrorDialog(appDialogContext, message, () => {});
+        DialogUtil.showErrorDialog(dialogContextOf(store), message, () => {});
         return;
       }
       case "initial":

@@ -1,6 +1,6 @@
-// The lists of the payments tab's quick and network sections: each read from its cache first,
-// and an unsuccessful answer is an empty list (the section then shows nothing). Only an answer
-// that cannot be read at all throws.
+// The merchant catalogue and the payment network's categories as menus, for the payments tab,
+// the quick links and the menu search: each read from its cache first, and an unsuccessful
+// answer is an empty list. Only an answer that cannot be read at all throws.
 
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
