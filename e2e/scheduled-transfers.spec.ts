@@ -1,39 +1,16 @@
 // The scheduled transfers as a customer meets them: Send Money → Saved/Scheduled Transfers →
 // Scheduled. A pause or a delete is booked, then carried out with the transaction PIN.
 
-import type { Page } from "@playwright/test";
 import { schedulesOf } from "../sandbox/routes/schedules";
-import {
-  expect,
-  expectAccessible,
-  login,
-  openApp,
-  type SandboxControl,
-  screenOnTop,
-  sentBody,
-  switchLanguageAfterLogin,
-  tapTab,
-  test,
-} from "./fixtures";
+import { expect, expectAccessible, sentBody, test } from "./fixtures";
+import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
+import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
 
-const FRAME_SCREEN = screenOnTop("MORE_SAVED_SCHEDULED_TRANSFERS");
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
 const MODIFY = "v2/schedule/payment/modify";
 const BOOK_DELETE = "v2/book/schedule/payment/update/status";
-
-const posted = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path.endsWith(path));
-const row = (page: Page, name: string) => page.locator(`${FRAME_SCREEN} .schedule-row`).filter({ hasText: name });
-
-async function openScheduled(page: Page, appUrl: string) {
-  await openApp(page, appUrl);
-  await login(page);
-  await tapTab(page, "Send Money");
-  await page.getByRole("button", { name: "Saved/Scheduled Transfers" }).click();
-  await page.getByRole("tab", { name: "Scheduled" }).click();
-  await expect(row(page, "Ghar bhada")).toBeVisible();
-}
+const DELETE = "v2/schedule/payment/update/status";
 
 test("the Scheduled tab lists the transfers only, and switching Ghar bhada off books, asks the PIN, and shows it inactive", async ({
   page,
@@ -125,6 +102,52 @@ for (const [path, kind] of [
   });
 }
 
+// The change flows answer every fault with a dialog: the bank's message, an error, or the session's end.
+const dialogText = (outcome: string) =>
+  outcome === "success" ? /successfully/ : outcome === "expired" ? /Your login session has expired/ : /^(?![\s\S]*successfully)/;
+
+for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
+  const finalOutcome = onFinal === "timeout" ? "error" : onFinal;
+  test(`a ${kind} fault on the delete booking: ${onBooking}, no PIN pad unless booked, one booking per tap`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openScheduled(page, appUrl);
+    await sandbox.fault(faultOn(BOOK_DELETE, kind));
+    await page.getByRole("button", { name: "More: School fee" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+    if (onBooking === "success") await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+    else {
+      await expect(page.getByRole("alertdialog")).toContainText(dialogText(onBooking));
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+    }
+    expect(new Set((await posted(sandbox, BOOK_DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    expect(await posted(sandbox, DELETE)).toHaveLength(0);
+    expect(schedulesOf(sandbox.stack.sandbox, "9841234567").some((entry) => entry.id === 312)).toBe(true);
+  });
+
+  test(`a ${kind} fault on the delete itself: ${finalOutcome}, sent once`, async ({ page, appUrl, sandbox }) => {
+    await openScheduled(page, appUrl);
+    await page.getByRole("button", { name: "More: School fee" }).click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+    await sandbox.fault(faultOn(DELETE, kind));
+    await enterPin(page, "1234");
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog).toContainText(dialogText(finalOutcome));
+    expect(new Set((await posted(sandbox, DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    // A lost answer may hide a delete carried out; every other failure deletes nothing.
+    const carriedOut = kind === "delay" || kind === "drop";
+    expect(schedulesOf(sandbox.stack.sandbox, "9841234567").some((entry) => entry.id === 312)).toBe(!carriedOut);
+    if (finalOutcome === "error") {
+      await dialog.getByRole("button").first().click();
+      await expect(row(page, "School fee")).toBeVisible();
+    }
+  });
+}
+
 test("a booking refused as unauthorized leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
   await openScheduled(page, appUrl);
   await sandbox.fault({ path: BOOK_DELETE, kind: "unauthorized", times: 1 });
@@ -135,12 +158,7 @@ test("a booking refused as unauthorized leads to the session-expired screen", as
 });
 
 test("after a switch to Nepali the tab and the sheet are Nepali", async ({ page, appUrl }) => {
-  await openApp(page, appUrl);
-  await login(page);
-  await switchLanguageAfterLogin(page, "ne");
-  await tapTab(page, "पैसा पठाउनुहोस्");
-  await page.getByRole("button", { name: "सुरक्षित/तालिकाबद्ध स्थानान्तरणहरू" }).click();
-  await page.getByRole("tab", { name: "तालिकाबद्ध" }).click();
+  await openScheduled(page, appUrl, "ne");
   await expect(row(page, "Ghar bhada")).toContainText("सक्रिय");
   await expectAccessible(page);
   await row(page, "Ghar bhada").locator(".send-money-recipient__open").click();

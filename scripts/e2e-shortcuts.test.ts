@@ -59,7 +59,6 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/payment-history.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/saved-payments.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/scheduled-payments.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/scheduled-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-hub.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
@@ -67,6 +66,8 @@ const SHORTCUTS: Record<string, string> = {
     "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",
   "e2e/style-gallery.spec.ts": "The text styles and colours of both themes are shown on a test-only gallery by design.",
   "e2e/support/qr-payments.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/transfer-history.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/schedules.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/transaction-chain.spec.ts":
     "The form engine's payment chain is driven on its test-only screen until a screen of ours runs a bill payment form.",
   "e2e/upload.spec.ts": "The profile picture is changed from the shared-services test screen: the profile screen is not built yet.",

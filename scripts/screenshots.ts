@@ -1132,6 +1132,40 @@ const shots: Shot[] = [
     ),
   },
   {
+    name: "schedule-new-form",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      waitFor(onTop(".schedule-row")),
+      clickSelector(onTop(".bottom-buttons button")),
+      waitFor(onTop("[data-form-code] select")),
+    ),
+  },
+  {
+    name: "schedule-edit-form",
+    run: seq(
+      openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"),
+      clickSelector(onTop('[role="tab"] >> nth=1')),
+      clickSelector(onTop(".schedule-row .send-money-recipient__more-button >> nth=0")),
+      clickSelector('[role="menuitem"] >> nth=1'),
+      waitFor(onTop("[data-form-code] button")),
+    ),
+  },
+  { name: "transfer-history", run: seq(openLoggedIn("FUND_TRANSFER_HISTORY"), waitFor(onTop(".transaction-card"))) },
+  {
+    name: "transfer-history-options",
+    run: seq(openLoggedIn("FUND_TRANSFER_HISTORY"), clickSelector(onTop(".transaction-card >> nth=0")), waitFor(".transfer-options")),
+  },
+  {
+    name: "transfer-history-details",
+    run: seq(
+      openLoggedIn("FUND_TRANSFER_HISTORY"),
+      clickSelector(onTop(".transaction-card >> nth=0")),
+      clickSelector(".transfer-options__row >> nth=0"),
+      waitFor(onTop(".transfer-details")),
+    ),
+  },
+  {
     name: "saved-transfers-empty",
     run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS", undefined, { recipients: [] }), waitFor(".info-card")),
   },

@@ -50,7 +50,8 @@ export const USABLE_FORM_JS_BUDGET = 2.52;
  * 14× holds the branch and ATM finder, the SMS menus, Murvo, the loan options to the confirmation,
  * the quick links and menu search and the store accessors (12.56× measured with them), and the
  * saved and scheduled payments, the eVoucher creation, the card services, the schedule forms and
- * the introduction, each in chunks that load with their screens.
+ * the introduction, each in chunks that load with their screens. It also holds the transfer
+ * history (list, options sheet, details, receipt), which loads with its screens.
  */
 export const ALL_JS_BUDGET = 14;
 

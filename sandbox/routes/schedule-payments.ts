@@ -9,7 +9,7 @@ import { randomUUID } from "node:crypto";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { schedulesOf } from "./schedules";
+import { addBooked, bookAdd, schedulesOf } from "./schedules";
 
 type Body = Record<string, unknown>;
 
@@ -137,7 +137,16 @@ function add(sb: Sandbox, req: SandboxRequest) {
   return envelope(true, "Schedule added successfully.", "तालिका सफलतापूर्वक थपियो।");
 }
 
+/** Whether a request of the shared add pair is a payment's: its type, or a booking of this module's. */
+function isPayment(sb: Sandbox, req: SandboxRequest): boolean {
+  const body = bodyOf(req);
+  if (body.schedulePaymentTypeCode !== undefined) return body.schedulePaymentTypeCode === "PAY";
+  const id = text(body, "bookingId");
+  return bookings(sb).has(id === "" ? `last:${ownerOf(sb, req)}` : id);
+}
+
+// One add pair for transfer and payment schedules: the payment's type decides which books it.
 export function register(sb: Sandbox): void {
-  sb.post("v2/book/schedule/payment/add", protectedRoute(idempotent((req) => book(sb, req))));
-  sb.post("v2/schedule/payment/add", protectedRoute(idempotent((req) => add(sb, req))));
+  sb.post("v2/book/schedule/payment/add", protectedRoute(idempotent((req) => (isPayment(sb, req) ? book(sb, req) : bookAdd(sb, req)))));
+  sb.post("v2/schedule/payment/add", protectedRoute(idempotent((req) => (isPayment(sb, req) ? add(sb, req) : addBooked(sb, req)))));
 }

@@ -40,9 +40,46 @@ async function post(path: string, body: unknown, token = TOKEN) {
 
 const rent = () => schedulesOf(sb.sandbox, HOLDER).find((entry) => entry.id === 311);
 
+/** The rent schedule's whole change body, as the app sends it. */
+const rentChange = (changes: Record<string, unknown> = {}) => ({
+  toAccount: "01701017501234",
+  accountNumber: "00102017509876",
+  active: "N",
+  amount: "22000",
+  name: "Ghar bhada",
+  remarks: "Ghar bhada Poush",
+  schedulePaymentId: 311,
+  schedulePaymentTypeCode: "IBT",
+  scheduleType: "MONTHLY",
+  nextPaymentDate: "2027-01-01",
+  scheduledTime: "0:0",
+  ...changes,
+});
+
+/** A new monthly schedule to a Global IME Bank account, as the new-schedule form sends it. */
+const newRent = (changes: Record<string, unknown> = {}) => ({
+  serviceCode: "INTERBANK_TRANSFER",
+  bankCodeIBT: "GBIME",
+  accountNumber: "00101017502345",
+  accountHolderName: "Sita Gurung",
+  fromAccount: "00101017502345",
+  name: "Kotha bhada",
+  amount: "3500",
+  scheduleType: "MONTHLY",
+  nextPaymentDate: "2027-02-01",
+  scheduledTime: "9:5",
+  remarks: "Kotha bhada",
+  toAccount: "02301017500001",
+  payeeAccount: "02301017500001",
+  schedulePaymentTypeCode: "IBT",
+  bankCode: "GBIME",
+  paymentCode: "GBIME",
+  ...changes,
+});
+
 describe("schedule changes", () => {
   it("book, refuse wrong PINs on the same booking, carry out with the right one once", async () => {
-    const booked = await post("v2/book/schedule/payment/modify", { schedulePaymentId: 311, active: "N", amount: "22000" });
+    const booked = await post("v2/book/schedule/payment/modify", rentChange());
     expect(booked.success).toBe(true);
     const bookingId = booked.data?.bookingId;
     for (let wrong = 0; wrong < 3; wrong++) {
@@ -67,5 +104,62 @@ describe("schedule changes", () => {
     expect((await post("v2/schedule/payment/modify", { bookingId, txnPassword: "1234" })).success).toBe(false);
     expect((await post("v2/schedule/payment/update/status", { bookingId, txnPassword: "1234" })).success).toBe(true);
     expect(rent()).toBeUndefined();
+  });
+
+  it("an edit sent with the id as text changes every field it carries", async () => {
+    const booked = await post(
+      "v2/book/schedule/payment/modify",
+      rentChange({ schedulePaymentId: "311", active: "Y", amount: "24000", scheduledTime: "7:30" }),
+    );
+    expect(booked.success).toBe(true);
+    expect((await post("v2/schedule/payment/modify", { bookingId: booked.data?.bookingId, txnPassword: "1234" })).success).toBe(true);
+    expect(rent()).toMatchObject({
+      amount: "24000",
+      formattedAmount: "NPR 24,000.00",
+      nextPaymentDate: "2027-01-01T07:30:00",
+      fromAccount: "00102017509876",
+    });
+  });
+});
+
+describe("new schedules", () => {
+  it("a booked new schedule is listed once, with its bank, after the right PIN", async () => {
+    const booked = await post("v2/book/schedule/payment/add", newRent());
+    expect(booked.success).toBe(true);
+    const bookingId = booked.data?.bookingId;
+    expect((await post("v2/schedule/payment/add", { bookingId, txnPassword: "0000" })).txnPasswordStatusCode).toBe("ITP");
+    expect((await post("v2/schedule/payment/add", { bookingId, txnPassword: "1234" })).success).toBe(true);
+    expect((await post("v2/schedule/payment/add", { bookingId, txnPassword: "1234" })).success).toBe(false);
+    const added = schedulesOf(sb.sandbox, HOLDER).filter((entry) => entry.name === "Kotha bhada");
+    expect(added).toEqual([
+      expect.objectContaining({
+        fromAccount: "00101017502345",
+        toAccount: "02301017500001",
+        bankName: "Global IME Bank Limited",
+        serviceCode: "INTERBANK_TRANSFER",
+        schedulePaymentTypeCode: "IBT",
+        nextPaymentDate: "2027-02-01T09:05:00",
+        active: "Y",
+      }),
+    ]);
+    expect(schedulesOf(sb.sandbox, WALLET_USER)).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown type", { schedulePaymentTypeCode: "PAY" }],
+    ["a bank not in the list", { bankCode: "NOPE", paymentCode: "NOPE" }],
+    ["the own bank as an interbank one", { bankCode: "VARO", paymentCode: "VARO" }],
+    ["an account that cannot pay", { accountNumber: "00105017514321" }],
+    ["no amount", { amount: "0" }],
+    ["an interval not offered", { scheduleType: "HOURLY" }],
+    ["a time that is none", { scheduledTime: "25:00" }],
+    ["a date that is none", { nextPaymentDate: "2027-02-30x" }],
+    ["short remarks", { remarks: "ok" }],
+    ["the paying account as receiver", { toAccount: "00101017502345", payeeAccount: "00101017502345" }],
+    ["a network-direct one without a mobile", { schedulePaymentTypeCode: "QDP", bankCode: "VARO", paymentCode: "VARO" }],
+  ])("refuses %s with a Nepali message", async (_name, changes) => {
+    const refused = await post("v2/book/schedule/payment/add", newRent(changes));
+    expect(refused.success).toBe(false);
+    expect(refused.locale.message.np).toMatch(/[\u0900-\u097F]/);
   });
 });

@@ -4,9 +4,15 @@ import type { AppStore } from "@/core/state/root-store";
 import type { ChainScreens } from "@/formbuilder/chain/form-event-chain";
 import type { FormPorts } from "@/formbuilder/chain/form-runtime";
 import type { ResultPorts } from "@/formbuilder/chain/transaction-results";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import type { DadorizDropDownFieldWidget } from "@/formbuilder/fields/dadoriz-drop-down-field-widget";
+import { DadorizDropdownSearchField } from "@/formbuilder/fields/dadoriz-dropdown-search-field";
 import { loadFieldViews } from "@/formbuilder/fields/field-view-modules";
+import type { PickerFieldHandler } from "@/formbuilder/fields/picker-field-handler";
 import type { TextInputHandler } from "@/formbuilder/fields/text-input-handler";
 import { type FormBuilderSettings, FormBuilderViewState } from "@/formbuilder/formbuilder-view-state";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
 
 /**
  * Loads every field view's code and the chain's, as a form would on the way; a test file calls it
@@ -81,4 +87,26 @@ export async function openTestForm(
   const detach = form.attach();
   const type = (code: string, text: string) => (form.mainFields.get(code) as TextInputHandler).edit(text);
   return { form, store, detach, type };
+}
+
+/**
+ * A test form whose every Continue lands its values in `collected` (the form stays as it is).
+ * `choose` picks an option of a menu or a searchable choice, `pick` sets a date or time picker's text.
+ */
+export async function openCollectingForm(fields: DadorizFormField[]) {
+  const collected: Readonly<FormParams>[] = [];
+  const opened = await openTestForm({
+    fields,
+    onCollected: async (params) => {
+      collected.push(params);
+      return FormAnswers.handled();
+    },
+  });
+  const choose = (code: string, value: string) => {
+    const view = opened.form.mainFields.get(code);
+    if (view instanceof DadorizDropdownSearchField) view.choose({ number: value, name: value, flag: "", color: "" });
+    else (view as DadorizDropDownFieldWidget).select(value);
+  };
+  const pick = (code: string, text: string) => (opened.form.mainFields.get(code) as PickerFieldHandler).picked(text);
+  return { ...opened, collected, choose, pick };
 }

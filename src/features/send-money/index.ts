@@ -37,6 +37,7 @@ export const sendMoneyPackage = definePackage({
     MORE_SAVED_SCHEDULED_TRANSFERS: () => savedScreens().then((m) => m.MoreSavedScheduledTransfersView),
     SAVE_NEW_RECIPIENTS: () => savedScreens().then((m) => m.SaveNewRecipientsView),
     SAVE_RECIPIENT_FORM_SCAN_TO_PAY: screenOf<unknown>(() => savedScreens().then((m) => m.SaveRecipientFromScanToPayView)),
+    FUND_TRANSFER_HISTORY: () => import("./view/transfer-history/fund-transfer-history-view").then((m) => m.FundTransferHistoryView),
   },
   provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
 });

@@ -1,6 +1,7 @@
 // Fund transfers: within the bank and to other banks, the saved recipients and the scheduled transfers.
 
 import { ScheduledPaymentModel } from "@/core/records/schedules";
+import { SendMoneyHistory } from "@/core/records/transfer-history";
 import { SavedRecipientsApi, SendMoneyTypeModel } from "@/core/records/transfers";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
@@ -18,7 +19,8 @@ type BookingRoute =
   | "bookFundTransferNPSTransfer"
   | "bookWalletFundTransfer"
   | "bookSchedulePaymentModify"
-  | "bookSchedulePaymentUpdateStatus";
+  | "bookSchedulePaymentUpdateStatus"
+  | "bookSchedulePaymentAdd";
 type TransferRoute =
   | "fundTransferInternal"
   | "fundTransferInterBank"
@@ -40,7 +42,7 @@ const transfer = (route: TransferRoute) =>
     invalidates: ["statements", "balances"],
   });
 
-const scheduleChange = (route: "schedulePaymentModify" | "schedulePaymentUpdateStatus") =>
+const scheduleChange = (route: "schedulePaymentModify" | "schedulePaymentUpdateStatus" | "schedulePaymentAdd") =>
   endpoint({ route, method: "execute", params: params<Transfer>(), answer: ApiModel, money: true, invalidates: ["schedules"] });
 
 export const transfers = {
@@ -103,4 +105,14 @@ export const transfers = {
   scheduleModify: scheduleChange("schedulePaymentModify"),
   bookScheduleStatusUpdate: booking("bookSchedulePaymentUpdateStatus"),
   scheduleStatusUpdate: scheduleChange("schedulePaymentUpdateStatus"),
+  /** The customer's past transfers of a range of days ("yyyy-MM-dd"); the wallet path for a wallet user. */
+  transferHistory: endpoint({
+    route: "invoiceFundTransferHistories",
+    method: "post",
+    params: params<{ toDate: string; fromDate: string }>(),
+    answer: SendMoneyHistory,
+  }),
+  /** A new schedule; its edit goes through the modify pair. */
+  bookScheduleAdd: booking("bookSchedulePaymentAdd"),
+  scheduleAdd: scheduleChange("schedulePaymentAdd"),
 };

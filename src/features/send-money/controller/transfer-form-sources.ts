@@ -81,19 +81,20 @@ export function sendViaRow(picture: string, iconColor: string | null = null): Da
   });
 }
 
-/** The paying account, chosen from the payable ones (the first to start with), under the code the route expects. */
+/** The paying account, chosen from the payable ones (the first unless told), under the code the route expects. */
 export function payingAccountRow(
   code: "accountNumber" | "fromAccount",
   payable: readonly BankAccount[],
   labelKey: string = SendMoneyLocaleKeys.sendMoney_locale_fromAccount,
+  selected: BankAccount = payable[0],
 ): DadorizFormField {
   return formField({
     code,
     type: DadorizFieldType.account,
     labelKey,
     accounts: [...payable],
-    selectedAccount: payable[0],
-    defaultValue: payable[0].accountNumber,
+    selectedAccount: selected,
+    defaultValue: selected.accountNumber,
     isRequired: true,
   });
 }

@@ -1,11 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BankNames, ConnectIpsBankNames } from "@/core/records/bank-lists";
 import { LinkedAccountsData, SendMoneyTypeModel } from "@/core/records/transfers";
-import type { FormParams } from "@/formbuilder/data/form-params";
 import type { DadorizDropDownFieldWidget } from "@/formbuilder/fields/dadoriz-drop-down-field-widget";
-import { DadorizDropdownSearchField } from "@/formbuilder/fields/dadoriz-dropdown-search-field";
-import { FormAnswers } from "@/formbuilder/state/form-answer";
-import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm } from "@/test-support/form-engine";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openCollectingForm } from "@/test-support/form-engine";
 import { sendMoneyTexts } from "../send-money-locale/send-money-texts";
 import {
   bankOptions,
@@ -51,23 +48,11 @@ beforeAll(() => sendMoneyTexts.load());
 beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 async function openSaveForm(fields = saveRecipientFields(OPTIONS)) {
-  const collected: Readonly<FormParams>[] = [];
-  const opened = await openTestForm({
-    fields,
-    onCollected: async (params) => {
-      collected.push(params);
-      return FormAnswers.handled();
-    },
-  });
-  const choose = (code: string, value: string) => {
-    const view = opened.form.mainFields.get(code);
-    if (view instanceof DadorizDropdownSearchField) view.choose({ number: value, name: value, flag: "", color: "" });
-    else (view as DadorizDropDownFieldWidget).select(value);
-  };
+  const opened = await openCollectingForm(fields);
   // What the first drawing of the service's menu does.
   const draw = () => (opened.form.mainFields.get("serviceCode") as DadorizDropDownFieldWidget).start();
   const shown = () => CHILDREN.filter((code) => opened.form.mainFields.get(code)?.isVisible());
-  return { ...opened, collected, choose, shown, draw };
+  return { ...opened, shown, draw };
 }
 
 describe("the save-recipient form", () => {

@@ -63,6 +63,26 @@ function choice(code: string, options: OrderedOptions, extra: Partial<DadorizFor
   });
 }
 
+/** The service menu, which shows of `children` only the fields its chosen service lists. */
+export function serviceChoice(
+  types: OrderedOptions,
+  children: readonly string[],
+  byService: Readonly<Record<string, readonly string[]>>,
+  extra: Partial<DadorizFormField> = {},
+): DadorizFormField {
+  return formField({
+    code: "serviceCode",
+    type: DadorizFieldType.spinner,
+    labelKey: K.sendMoney_locale_serviceType,
+    isRequired: true,
+    options: Object.fromEntries(types),
+    optionOrder: [...types.keys()],
+    childVisibilityFields: [...children],
+    childValueVisibilityFields: Object.fromEntries(Object.entries(byService).map(([code, shown]) => [code, [...shown]])),
+    ...extra,
+  });
+}
+
 export interface SaveRecipientOptions {
   readonly types: OrderedOptions;
   readonly interbank: OrderedOptions;
@@ -73,16 +93,7 @@ export interface SaveRecipientOptions {
 /** The save-recipient form: the service first, then the fields that service shows. */
 export function saveRecipientFields(options: SaveRecipientOptions): DadorizFormField[] {
   return [
-    formField({
-      code: "serviceCode",
-      type: DadorizFieldType.spinner,
-      labelKey: K.sendMoney_locale_serviceType,
-      isRequired: true,
-      options: Object.fromEntries(options.types),
-      optionOrder: [...options.types.keys()],
-      childVisibilityFields: SERVICE_CHILDREN,
-      childValueVisibilityFields: Object.fromEntries(Object.entries(FIELDS_BY_SERVICE).map(([code, shown]) => [code, [...shown]])),
-    }),
+    serviceChoice(options.types, SERVICE_CHILDREN, FIELDS_BY_SERVICE),
     choice("bankCodeCIPS", options.connectIps, { initiallyHidden: true }),
     choice("bankCodeQN", options.network, { initiallyHidden: true }),
     choice("bankCodeIBT", options.interbank, { initiallyHidden: true }),

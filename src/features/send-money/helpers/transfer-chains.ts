@@ -39,3 +39,11 @@ export function ownAccountTransferChain(bookingApi: string, transactionApi: stri
     withAuthentication,
   );
 }
+
+/** A new or edited scheduled transfer: nothing moves yet, so neither balances nor payments refresh. */
+export function scheduleTransferChain(bookingApi: string, transactionApi: string): DynamicFormEvent {
+  return chain(
+    bookingApi,
+    new DynamicFormEvent({ action: "transaction", api: transactionApi, transactionType: TransactionType.typeDefault }),
+  );
+}

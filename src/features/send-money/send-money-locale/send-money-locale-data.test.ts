@@ -8,10 +8,10 @@ import { sendMoneyTexts } from "./send-money-texts";
 
 const { en, ne } = SendMoneyLocaleData.instance.tables();
 
-it("has the same 175 keys in English and Nepali, 127 of them under sendMoney_locale_", () => {
-  expect(Object.keys(en)).toHaveLength(175);
+it("has the same 176 keys in English and Nepali, 128 of them under sendMoney_locale_", () => {
+  expect(Object.keys(en)).toHaveLength(176);
   expect(Object.keys(ne)).toEqual(Object.keys(en));
-  expect(Object.keys(en).filter((key) => key.startsWith("sendMoney_locale_"))).toHaveLength(127);
+  expect(Object.keys(en).filter((key) => key.startsWith("sendMoney_locale_"))).toHaveLength(128);
   for (const key of Object.keys(en)) expect(key).toMatch(/^sendMoney_[A-Za-z0-9_]+$/);
   for (const text of [...Object.values(en), ...Object.values(ne)]) expect(text.trim()).not.toBe("");
   expect(SendMoneyLocaleKeys.sendMoney_locale_fromAccount).toBe("sendMoney_locale_fromAccount");

@@ -11,9 +11,9 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { sendMoneyTexts } from "../../send-money-locale/send-money-texts";
+import { openNewSchedule } from "../schedule-form/open-schedule-forms";
 import { SavedTransfersView } from "./saved-transfers-view";
 import { ScheduledTransfersView } from "./scheduled-transfers-view";
 import "./saved-scheduled.css";
@@ -26,8 +26,7 @@ export function MoreSavedScheduledTransfersView() {
   const [tab, setTab] = useState(0);
   const add = () => {
     if (tab === 0) new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE })).routeCode("SAVE_NEW_RECIPIENTS");
-    // The new-schedule form is not built yet: its place is held by a placeholder.
-    else void navigator.push(placeholderScreen("ScheduleNewRecipientsView"));
+    else openNewSchedule(navigator);
   };
   return (
     <BaseWithToolbarView

@@ -17,19 +17,16 @@ import { badgesSmallLight } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import { scheduleTransferController } from "../../controller/schedule-transfer-controller";
 import { getRandomColor } from "../../helpers/favourites";
 import { deleteParams, isActive, scheduleDetailRows, scheduledTransfers, statusChangeParams } from "../../helpers/schedule-transfer";
 import { serviceBadgeColor } from "../../helpers/service-badge";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { RowMenu } from "../saved-recipients/row-menu";
+import { openEditSchedule } from "../schedule-form/open-schedule-forms";
 import { SendMoneyStyle, SendMoneyStyleKeys } from "../send-money/send-money-style";
 import { runScheduleChange, type ScheduleChangeKind } from "./schedule-change";
 import "../saved-recipients/saved-recipients.css";
-
-// The edit form is not built yet: its place is held by a placeholder.
-const openEdit = (navigator: AppNavigator) => void navigator.push(placeholderScreen("EditScheduleTransfersFormView"));
 
 interface Actions {
   readonly change: (kind: ScheduleChangeKind, params: Readonly<Record<string, unknown>>) => void;
@@ -67,7 +64,7 @@ function openDetails(actions: Actions, schedule: SchedulePaymentResponseList, t:
       />
     ),
   }).then((result) => {
-    if (result === "edit") setTimeout(() => openEdit(actions.navigator), 0);
+    if (result === "edit") setTimeout(() => openEditSchedule(actions.navigator, schedule), 0);
     else if (typeof result === "boolean") {
       const params = statusChangeParams(schedule, result);
       if (params) actions.change("edit", params);
@@ -133,7 +130,7 @@ function ScheduleRow({
         name={schedule.name}
         items={[
           { label: t("core_locale_details"), onSelect: () => openDetails(actions, schedule, t) },
-          { label: t("core_locale_edit"), onSelect: () => openEdit(actions.navigator) },
+          { label: t("core_locale_edit"), onSelect: () => openEditSchedule(actions.navigator, schedule) },
           { label: t("core_locale_delete"), onSelect: () => askDelete(actions, schedule) },
         ]}
       />

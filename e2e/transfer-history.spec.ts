@@ -1,0 +1,197 @@
+// The transfer history as a customer meets it: Send Money → Transfer History, the past transfers
+// by day for the chips' ranges, a transfer's options, its details, redo and the in-app receipt.
+
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type { FaultKind } from "../sandbox/faults";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  type SandboxControl,
+  screenOnTop,
+  sentBody,
+  switchLanguageAfterLogin,
+  tapTab,
+  test,
+} from "./fixtures";
+
+const SCREEN = screenOnTop("FUND_TRANSFER_HISTORY");
+
+// Each test logs in and walks to the history; on a loaded machine that alone can take a while.
+test.describe.configure({ timeout: 60_000 });
+const HISTORY = "v2/invoice/fund/transfer/histories";
+
+/** The day `daysAgo` before today on the app's clock (the browser's time zone), "yyyy-MM-dd". */
+const dayOf = (page: Page, daysAgo: number) =>
+  page.evaluate((back) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  }, daysAgo);
+const cards = (page: Page) => page.locator(`${SCREEN} .transaction-card`);
+const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
+const posted = async (sandbox: SandboxControl) => (await sandbox.requests({ path: HISTORY, method: "POST" })).map(sentBody);
+
+async function openHistory(page: Page, appUrl: string, language: "en" | "ne" = "en") {
+  await openApp(page, appUrl);
+  await login(page);
+  if (language === "ne") await switchLanguageAfterLogin(page, "ne");
+  await tapTab(page, language === "ne" ? "पैसा पठाउनुहोस्" : "Send Money");
+  // The hub draws its history buttons once its sections have loaded, which a busy machine slows.
+  const button = page.getByRole("button", { name: language === "ne" ? /स्थानान्तरण इतिहास/ : "Transfer History" });
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  await button.click();
+  await expect(page.locator(SCREEN)).toBeVisible();
+}
+
+test("the last 7 days show by day in the bank's order, and the chips ask 15 and 30 days back", async ({ page, appUrl, sandbox }) => {
+  await openHistory(page, appUrl);
+  await expect(cards(page)).toHaveCount(3);
+  const [today, weekAgo, days15, days30] = await Promise.all([0, 7, 15, 30].map((back) => dayOf(page, back)));
+  expect((await posted(sandbox))[0]).toEqual({ toDate: today, fromDate: weekAgo });
+  await expect(page.locator(`${SCREEN} .transfer-history__day`)).toHaveCount(2);
+  await expect(cards(page).first()).toContainText("Ramesh Adhikari");
+  await expect(cards(page).first()).toContainText("1500.0");
+  await expect(cards(page).first()).toContainText(/\d{4}-\d{2}-\d{2} 10:15:30 AM/);
+  await expect(card(page, "Bikash Shrestha")).toContainText("FAILED");
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "15 Days" }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await page.getByRole("button", { name: "1 Month" }).click();
+  await expect(cards(page)).toHaveCount(5);
+  expect((await posted(sandbox)).slice(1)).toEqual([
+    { toDate: today, fromDate: days15 },
+    { toDate: today, fromDate: days30 },
+  ]);
+});
+
+test("quick taps on the chips end on the 30-day list while the earlier answers are late", async ({ page, appUrl, sandbox }) => {
+  await openHistory(page, appUrl);
+  await expect(cards(page)).toHaveCount(3);
+  await sandbox.fault({ path: HISTORY, method: "POST", kind: "delay", delayMs: 1500, times: 2 });
+  const answers = Promise.all([0, 1, 2].map(() => page.waitForResponse((response) => response.url().includes(HISTORY))));
+  await page.getByRole("button", { name: "7 Days" }).click();
+  await page.getByRole("button", { name: "15 Days" }).click();
+  await page.getByRole("button", { name: "1 Month" }).click();
+  await answers;
+  await expect(cards(page)).toHaveCount(5);
+});
+
+test("a custom range with one date keeps the list and the Filter chip selected", async ({ page, appUrl, sandbox }) => {
+  await openHistory(page, appUrl);
+  await expect(cards(page)).toHaveCount(3);
+  await page.getByRole("button", { name: "Filter" }).click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Filter" })).toHaveAttribute("aria-pressed", "true");
+  await expect(cards(page)).toHaveCount(3);
+  expect(await posted(sandbox)).toHaveLength(1);
+});
+
+test("a transfer's options: details with its rows and the channel badge, then Redo opens the filled transfer", async ({ page, appUrl }) => {
+  await openHistory(page, appUrl);
+  await card(page, "Ramesh Adhikari").first().click();
+  const sheet = page.getByRole("dialog", { name: "MORE OPTIONS" });
+  await expect(sheet.getByRole("button")).toHaveText(["", "View Details", "Redo this Transfer", "Download Receipt"]);
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator(".app-route:not([hidden])");
+  await expect(details.getByRole("heading", { name: "Fund Transfer Details" })).toBeVisible();
+  await expect(details).toContainText("Transfer To");
+  await expect(details).toContainText("TXN-100201");
+  await expect(details.locator(".payment-details-tile__badge, [class*=badge]").filter({ hasText: "MOBILE" })).toBeVisible();
+  await expectAccessible(page);
+  await details.getByRole("button", { name: "Redo this Transfer" }).click();
+  const transfer = page.locator(screenOnTop("ACCOUNT_TRANSFER_ONLY"));
+  await expect(transfer).toBeVisible();
+  await expect(transfer.locator("input").filter({ hasText: "" }).and(transfer.locator("[value='0160101750345600']"))).toHaveCount(1);
+});
+
+test("a transfer the bank does not allow again has no Redo, and its receipt is drawn in the app", async ({ page, appUrl }) => {
+  await openHistory(page, appUrl);
+  await card(page, "Bikash Shrestha").click();
+  const sheet = page.getByRole("dialog", { name: "MORE OPTIONS" });
+  await expect(sheet.getByRole("button", { name: "Redo this Transfer" })).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Download Receipt" }).click();
+  const receipt = page.locator(screenOnTop("TRANSACTION_INVOICE_LOCAL_VIEW"));
+  await expect(receipt).toBeVisible();
+  await expect(receipt).toContainText("TXN-100202");
+  await expect(receipt).toContainText("9851012345");
+});
+
+test("the receipt of a transfer the bank keeps downloads as a PDF; an error answer gives the message and no file", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHistory(page, appUrl);
+  const receiptOf = async (name: string) => {
+    await card(page, name).first().click();
+    await page.getByRole("dialog", { name: "MORE OPTIONS" }).getByRole("button", { name: "Download Receipt" }).click();
+  };
+  const download = page.waitForEvent("download");
+  await receiptOf("Ramesh Adhikari");
+  const path = await (await download).path();
+  expect(readFileSync(path).subarray(0, 4).toString("latin1")).toBe("%PDF");
+
+  await sandbox.fault({ path: "v2/download/invoice", method: "POST", kind: "failure", times: 1 });
+  let files = 0;
+  page.on("download", () => files++);
+  await receiptOf("Ramesh Adhikari");
+  await expect(page.getByRole("alertdialog")).toContainText("Unable to download receipt");
+  expect(files).toBe(0);
+});
+
+const LIST_FAULTS: FaultKind[] = ["status", "failure", "malformed", "html", "drop"];
+for (const kind of LIST_FAULTS) {
+  test(`a ${kind} fault on the history shows the error state, never the empty card, and Retry loads the list`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openHistory(page, appUrl);
+    await expect(cards(page)).toHaveCount(3);
+    await sandbox.fault({
+      path: HISTORY,
+      method: "POST",
+      kind,
+      times: kind === "drop" ? 10 : 1,
+      ...(kind === "status" ? { status: 503 } : {}),
+    });
+    await page.getByRole("button", { name: "15 Days" }).click();
+    await expect(page.locator(SCREEN).getByText("Something Went Wrong")).toBeVisible();
+    await expect(page.getByText("No Transfer History Found")).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await sandbox.clearFaults();
+    await page.locator(SCREEN).getByRole("button", { name: "Try Again" }).click();
+    // Try Again asks for the range shown: the 15 days.
+    await expect(cards(page)).toHaveCount(4);
+  });
+}
+
+test("an unauthorized answer to the history leads to the session-expired dialog", async ({ page, appUrl, sandbox }) => {
+  await openHistory(page, appUrl);
+  await expect(cards(page)).toHaveCount(3);
+  await sandbox.fault({ path: HISTORY, method: "POST", kind: "unauthorized", times: 1 });
+  await page.getByRole("button", { name: "15 Days" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText("Your login session has expired. Please log in again to continue.");
+});
+
+test("after a switch to Nepali the list, the sheet and the details are Nepali", async ({ page, appUrl }) => {
+  await openHistory(page, appUrl, "ne");
+  await expect(cards(page)).toHaveCount(3);
+  await expectAccessible(page);
+  await card(page, "Ramesh Adhikari").first().click();
+  await page.getByRole("dialog").getByRole("button").nth(1).click();
+  const details = page.locator(".app-route:not([hidden])");
+  await expect(details).toContainText("कारोबार नम्बर");
+  // A row without a Nepali label shows its English one.
+  await expect(details).toContainText("Channel");
+  await expectAccessible(page);
+});

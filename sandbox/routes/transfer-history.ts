@@ -1,0 +1,63 @@
+// The customer's past transfers, for the days a request names: the fixture's transfers, dated
+// back from today, whose day lies in the range, in no particular order.
+
+import { isoDate } from "../demo-accounts";
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+import { WALLET_USER } from "../state";
+
+type Entry = Record<string, unknown> & { daysAgo: number; time: string };
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function envelope(success: boolean, message: string, np: string, extra: Record<string, unknown> = {}) {
+  return { success, code: success ? "0" : "1", message, locale: { message: { en: message, np } }, ...extra };
+}
+
+/** The fixture's transfers with their dates counted back from `today`. */
+export function pastTransfers(today: Date = new Date()): Record<string, unknown>[] {
+  return readFixture<Entry[]>("transfer-history/history.json").map(({ daysAgo, time, ...entry }) => {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+    return { transactionDate: `${isoDate(day)} ${time}`, ...entry };
+  });
+}
+
+function history(sb: Sandbox, req: SandboxRequest) {
+  const body = (typeof req.body === "object" && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const { fromDate, toDate } = body;
+  if (typeof fromDate !== "string" || typeof toDate !== "string" || !DAY.test(fromDate) || !DAY.test(toDate) || fromDate > toDate)
+    return envelope(false, "Please choose a valid date range.", "कृपया मान्य मिति दायरा छान्नुहोस्।");
+  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const all = owner === WALLET_USER ? [] : pastTransfers();
+  const inRange = all.filter((entry) => {
+    const day = String(entry.transactionDate).slice(0, 10);
+    return fromDate <= day && day <= toDate;
+  });
+  return envelope(true, "Transfer history fetched successfully.", "स्थानान्तरण इतिहास सफलतापूर्वक प्राप्त भयो।", {
+    data: { fundTransferHistory: inRange },
+  });
+}
+
+/** A one-page PDF naming the receipt. */
+function receiptPdf(invoiceId: string): Buffer {
+  return Buffer.from(`%PDF-1.4\n% Varo Bank receipt ${invoiceId}\n%%EOF\n`, "latin1");
+}
+
+function invoice(req: SandboxRequest) {
+  const invoiceId = (req.body as { invoiceId?: unknown } | null)?.invoiceId;
+  const known = pastTransfers().some((entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId);
+  if (!known) return envelope(false, "The receipt was not found.", "रसिद भेटिएन।");
+  return answer({ body: receiptPdf(String(invoiceId)), headers: { "content-type": "application/pdf" } });
+}
+
+export function register(sb: Sandbox): void {
+  sb.post("v2/download/invoice", protectedRoute(invoice));
+  sb.post(
+    "v2/invoice/fund/transfer/histories",
+    protectedRoute((req) => history(sb, req)),
+  );
+  sb.post(
+    "v2/wallet/invoice/fund/transfer/histories",
+    protectedRoute((req) => history(sb, req)),
+  );
+}

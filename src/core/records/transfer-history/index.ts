@@ -1,0 +1,1 @@
+export { SendMoneyFundTransferHistory, SendMoneyHistory, SendMoneyHistoryData, TransferDetails } from "./send-money-history";
