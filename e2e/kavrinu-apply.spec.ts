@@ -264,6 +264,8 @@ test("a one-month choice with a payback date leads to the one-month confirmation
   await expect(refusal).toBeVisible();
   expect(await callsTo(sandbox, CVV)).toHaveLength(0);
   await noOtherLoan.click();
+  // The refusal's toast lies over Confirm until it goes (a pointer resting on it keeps it).
+  await refusal.waitFor({ state: "hidden" });
   await confirm.click();
   await expect(page.locator(screenOnTop("KavrinuApplyTransactionView"))).toBeVisible();
   const sent = (await callsTo(sandbox, CVV)).map(sentBody);

@@ -13,6 +13,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { CalendarPicker } from "@/formbuilder/fields/dates/calendar-picker";
 import { readDate, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
 import { openFieldSheet } from "@/formbuilder/fields/field-sheet";
+import { fieldViewsTexts } from "@/formbuilder/locale/form-builder-texts";
 import { kavrinuVerifyApplyLoanDetailsController } from "../../controller/kavrinu-apply-controllers";
 import { eligibilityCheckRequest } from "../../kavrinu-requests";
 import { kavrinuCss } from "../../kavrinu-style/kavrinu-app-colors";
@@ -82,6 +83,9 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
     const last = readDate(bounds.last);
     const shown = readDate(bounds.shown);
     if (!first || !last || !shown || last < first) return;
+    // The calendar's words (day names, months) come with the field views' table, which the form
+    // engine loads with its own date fields but not for a picker opened on its own.
+    await fieldViewsTexts.load();
     const picked = await openFieldSheet<Date>(dialogs, "kavrinuDatePicker", (answer, close) => (
       <CalendarPicker
         title={field.label}
