@@ -572,6 +572,57 @@ test.describe("every fault of the apply route", () => {
     });
   }
 
+  test("delay past the time-out: Loan Submitted, one apply, and the home refreshed with the running loan", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    // The client's connect timer gives way to its receive timer once the browser reports the body sent;
+    // the clock may only jump after that, as it would in 60 s of real time.
+    await page.addInitScript(() => {
+      const uploaded: string[] = [];
+      Object.assign(window, { uploaded });
+      const { open } = XMLHttpRequest.prototype;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        const url = String(args[1]);
+        this.upload.addEventListener("progress", () => uploaded.push(url));
+        (open as (...openArgs: unknown[]) => void).apply(this, args);
+      };
+    });
+    await toCvvEntry(page, appUrl, sandbox, {}, () => page.clock.install());
+    // The bank books the loan after 4 s of real time; the refreshes, sent at the time-out, are answered after that.
+    const delayMs = 4_000;
+    const refreshes = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance", "v2/enrollment/account/verification"];
+    await sandbox.fault([
+      { path: APPLY, kind: "delay", delayMs, times: 1 },
+      ...refreshes.map((path) => ({
+        path,
+        kind: "delay" as const,
+        delayMs,
+        times: 1,
+      })),
+    ]);
+    await confirmCvv(page, "4729");
+    await page.waitForFunction((path) => (window as unknown as { uploaded: string[] }).uploaded.some((url) => url.endsWith(path)), APPLY);
+    await page.clock.runFor(61_000);
+    const submitted = page.locator(screenOnTop("KavrinuSubmittedView"));
+    await expect(submitted).toContainText("Loan Submitted");
+    await expect(page.getByText("Congratulations")).toHaveCount(0);
+    expect(await callsTo(sandbox, APPLY)).toHaveLength(1);
+    // The refreshes go out at the time-out, while the bank is still on the apply.
+    const sentAfterApply = async () => {
+      const log = await sandbox.requests();
+      return log.slice(log.findIndex((r) => r.path === APPLY) + 1).map((r) => r.path);
+    };
+    await expect.poll(sentAfterApply).toEqual(expect.arrayContaining(refreshes));
+
+    await submitted.getByRole("button", { name: "Done" }).click();
+    const home = page.locator(HOME);
+    await expect(home.locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toContainText(/15,000\.0\s*ACTIVE/, { timeout: 15_000 });
+    await expect(home).toContainText("NPR.140280.50", { timeout: 15_000 });
+    expect(await callsTo(sandbox, APPLY)).toHaveLength(1);
+  });
+
   test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
     await toCvvEntry(page, appUrl, sandbox);
     await sandbox.fault({ path: APPLY, kind: "unauthorized", times: 1 });
