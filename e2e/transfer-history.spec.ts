@@ -22,6 +22,12 @@ const SCREEN = screenOnTop("FUND_TRANSFER_HISTORY");
 // Each test logs in and walks to the history; on a loaded machine that alone can take a while.
 test.describe.configure({ timeout: 60_000 });
 const HISTORY = "v2/invoice/fund/transfer/histories";
+const DOWNLOAD = "v2/download/invoice";
+const FEATURES: readonly string[] = (
+  JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/app-config.json", import.meta.url), "utf8")) as {
+    data: { appConfig: { enabledFeatures: string[] } };
+  }
+).data.appConfig.enabledFeatures;
 
 /** The day `daysAgo` before today on the app's clock (the browser's time zone), "yyyy-MM-dd". */
 const dayOf = (page: Page, daysAgo: number) =>
@@ -148,13 +154,70 @@ test("the receipt of a transfer the bank keeps downloads as a PDF; an error answ
   expect(files).toBe(0);
 });
 
-const LIST_FAULTS: FaultKind[] = ["status", "failure", "malformed", "html", "drop"];
+test("with receipt downloads switched off, a transfer the bank keeps a receipt for shows it in the app", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await sandbox.setState({ appConfig: { enabledFeatures: FEATURES.filter((f) => f !== "INVOICE_DOWNLOAD") } });
+  await openHistory(page, appUrl);
+  let files = 0;
+  page.on("download", () => files++);
+  await card(page, "Ramesh Adhikari").first().click();
+  await page.getByRole("dialog", { name: "MORE OPTIONS" }).getByRole("button", { name: "Download Receipt" }).click();
+  const receipt = page.locator(screenOnTop("TRANSACTION_INVOICE_LOCAL_VIEW"));
+  await expect(receipt).toBeVisible();
+  await expect(receipt).toContainText("TXN-100201");
+  expect(await sandbox.requests({ path: DOWNLOAD })).toHaveLength(0);
+  expect(files).toBe(0);
+});
+
+const DOWNLOAD_FAULTS: FaultKind[] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
+for (const kind of DOWNLOAD_FAULTS) {
+  test(`a ${kind} fault on the receipt download: one request per tap and ${
+    kind === "delay" ? "the file" : kind === "unauthorized" ? "the session-expired dialog" : "the message and no file"
+  }`, async ({ page, appUrl, sandbox }) => {
+    await openHistory(page, appUrl);
+    await expect(cards(page)).toHaveCount(3);
+    await sandbox.fault({
+      path: DOWNLOAD,
+      method: "POST",
+      kind,
+      times: kind === "drop" ? 10 : 1,
+      ...(kind === "status" ? { status: 503 } : {}),
+      ...(kind === "delay" ? { delayMs: 1500 } : {}),
+    });
+    const files: Promise<string | null>[] = [];
+    page.on("download", (download) => files.push(download.path()));
+    // The browser itself resends a request whose connection drops, so the sandbox may see a dropped one
+    // more than once; the page's own requests count the app's tries.
+    let asked = 0;
+    page.on("request", (request) => {
+      if (request.url().includes(DOWNLOAD)) asked++;
+    });
+    const answered = page.waitForResponse((response) => response.url().includes(DOWNLOAD)).catch(() => null);
+    await card(page, "Ramesh Adhikari").first().click();
+    await page.getByRole("dialog", { name: "MORE OPTIONS" }).getByRole("button", { name: "Download Receipt" }).click();
+    if (kind === "delay") {
+      await expect.poll(() => files.length).toBe(1);
+      const path = (await files[0]) ?? "";
+      expect(readFileSync(path).subarray(0, 4).toString("latin1")).toBe("%PDF");
+    } else if (kind === "unauthorized") {
+      await expect(page.getByRole("alertdialog")).toContainText("Your login session has expired. Please log in again to continue.");
+    } else {
+      await expect(page.getByRole("alertdialog")).toContainText("Unable to download receipt");
+    }
+    if (kind !== "drop") await answered;
+    expect(asked).toBe(1);
+    if (kind !== "drop") expect(await sandbox.requests({ path: DOWNLOAD, method: "POST" })).toHaveLength(1);
+    if (kind !== "delay") expect(files).toHaveLength(0);
+  });
+}
+
+const LIST_FAULTS: FaultKind[] = ["status", "failure", "malformed", "html", "delay", "drop"];
 for (const kind of LIST_FAULTS) {
-  test(`a ${kind} fault on the history shows the error state, never the empty card, and Retry loads the list`, async ({
-    page,
-    appUrl,
-    sandbox,
-  }) => {
+  const outcome = kind === "delay" ? "the list once it answers" : "the error state, never the empty card, and Retry loads the list";
+  test(`a ${kind} fault on the history shows ${outcome}`, async ({ page, appUrl, sandbox }) => {
     await openHistory(page, appUrl);
     await expect(cards(page)).toHaveCount(3);
     await sandbox.fault({
@@ -163,8 +226,14 @@ for (const kind of LIST_FAULTS) {
       kind,
       times: kind === "drop" ? 10 : 1,
       ...(kind === "status" ? { status: 503 } : {}),
+      ...(kind === "delay" ? { delayMs: 1500 } : {}),
     });
     await page.getByRole("button", { name: "15 Days" }).click();
+    if (kind === "delay") {
+      await expect(cards(page)).toHaveCount(4);
+      await expect(page.locator(SCREEN).getByText("Something Went Wrong")).toHaveCount(0);
+      return;
+    }
     await expect(page.locator(SCREEN).getByText("Something Went Wrong")).toBeVisible();
     await expect(page.getByText("No Transfer History Found")).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
@@ -188,7 +257,9 @@ test("after a switch to Nepali the list, the sheet and the details are Nepali", 
   await expect(cards(page)).toHaveCount(3);
   await expectAccessible(page);
   await card(page, "Ramesh Adhikari").first().click();
-  await page.getByRole("dialog").getByRole("button").nth(1).click();
+  const sheet = page.getByRole("dialog", { name: "थप विकल्पहरू" });
+  await expect(sheet.getByRole("button")).toHaveText(["", "विवरण हेर्नुहोस्", "यो स्थानान्तरण फेरि गर्नुहोस्", "रसिद डाउनलोड गर्नुहोस्"]);
+  await sheet.getByRole("button", { name: "विवरण हेर्नुहोस्" }).click();
   const details = page.locator(".app-route:not([hidden])");
   await expect(details).toContainText("कारोबार नम्बर");
   // A row without a Nepali label shows its English one.
