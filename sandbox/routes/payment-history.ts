@@ -1,11 +1,12 @@
 // The customer's past payments between two dates, dated back from today and sent in no order
 // (a day may come twice, apart): some without a receipt id, some without "allowRepayment". The
-// receipt download answers a small PDF for a known id, and an error body (JSON) for "INV-H-ERROR"
-// or an unknown id.
+// receipt download answers a small PDF for a known id (a payment's or a transfer's), and an error
+// body (JSON) for "INV-H-ERROR" or an unknown id.
 
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
+import { transferReceipt } from "./transfer-history";
 
 interface PastPayment {
   daysAgo: number;
@@ -81,9 +82,11 @@ function download(req: SandboxRequest) {
   const known = readFixture<PastPayment[]>("payments/payment-history.json").find(
     (payment) => payment.invoiceId !== "" && payment.invoiceId !== "INV-H-ERROR" && payment.invoiceId === id,
   );
-  if (!known) {
+  if (id === "INV-H-ERROR") {
     return { success: false, code: "1", message: "The receipt is not available.", locale: { message: { np: "रसिद उपलब्ध छैन।" } } };
   }
+  // One download route for every receipt: an id the payments do not know may be a transfer's.
+  if (!known) return transferReceipt(req);
   const pdf = statementPdf(`Receipt ${known.invoiceId}`, [
     { date: dayOf(known.daysAgo), particular: known.merchantName, type: "DR", amount: known.txnAmount.toFixed(2), balance: "" },
   ]);

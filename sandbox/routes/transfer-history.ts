@@ -43,7 +43,8 @@ function receiptPdf(invoiceId: string): Buffer {
   return Buffer.from(`%PDF-1.4\n% Varo Bank receipt ${invoiceId}\n%%EOF\n`, "latin1");
 }
 
-function invoice(req: SandboxRequest) {
+/** A past transfer's receipt (the download route is one for payments and transfers: payment-history.ts). */
+export function transferReceipt(req: SandboxRequest) {
   const invoiceId = (req.body as { invoiceId?: unknown } | null)?.invoiceId;
   const known = pastTransfers().some((entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId);
   if (!known) return envelope(false, "The receipt was not found.", "रसिद भेटिएन।");
@@ -51,7 +52,6 @@ function invoice(req: SandboxRequest) {
 }
 
 export function register(sb: Sandbox): void {
-  sb.post("v2/download/invoice", protectedRoute(invoice));
   sb.post(
     "v2/invoice/fund/transfer/histories",
     protectedRoute((req) => history(sb, req)),
