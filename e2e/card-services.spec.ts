@@ -9,6 +9,7 @@ import {
   login,
   openApp,
   openDashboardMenu,
+  openPreLoginMore,
   type SandboxControl,
   screenOnTop,
   sentBody,
@@ -75,6 +76,66 @@ const RE_PIN_VALUES = {
   cardNumber: "1234",
   remarks: "Forgot the PIN",
 };
+
+test("Request a Card before login: the login opens the card request; a Dollar Prepaid card within the type's bounds books and is requested without a PIN", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openApp(page, appUrl);
+  await openPreLoginMore(page, "Online Services");
+  await page.locator(screenOnTop("ACCOUNT_ONLINE_SERVICES")).getByRole("button", { name: "Request a Card" }).click();
+  // The login form shows (not the More page the customer came from) and leads to the card request.
+  await login(page, { arriveAt: "CARD_REQUEST" });
+  const form = page.locator(CARD_REQUEST);
+  await expect(form.getByRole("heading", { name: "New Card Request", level: 1 })).toBeVisible();
+  await expectAccessible(page, undefined, CARD_REQUEST);
+
+  await expect(form.getByRole("textbox", { name: "PAN Number" })).toHaveCount(0);
+  await form.getByRole("combobox", { name: "Card Type" }).selectOption("Dollar Prepaid");
+  await form.getByRole("textbox", { name: "PAN Number" }).fill("301234567");
+  await expect(form.getByRole("textbox", { name: "Currency" })).toHaveValue("USD");
+  await expect(form.getByRole("textbox", { name: "Currency" })).toBeDisabled();
+  const amount = form.getByRole("textbox", { name: "Amount" });
+  for (const [typed, complaint] of [
+    ["100", "Value should be more than 200.0"],
+    ["2500", "Value should be less than 2000.0"],
+  ] as const) {
+    await amount.fill(typed);
+    await form.getByRole("button", { name: "Continue" }).click();
+    await expect(form.getByRole("alert")).toHaveText(complaint);
+  }
+  expect(await posted(sandbox, REQUEST_BOOK)).toHaveLength(0);
+  await amount.fill("800");
+  await form.getByRole("button", { name: /Collect From Branch/ }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Pokhara Branch" }).click();
+  await expect(form.getByRole("button", { name: /Collect From Branch/ })).toContainText("Pokhara Branch");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Accept" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("alertdialog")).toContainText(REQUESTED);
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+
+  const booked = {
+    cardType: "Dollar Prepaid",
+    panNumber: "301234567",
+    currency: "USD",
+    amount: "800",
+    accountNumber: "00101017502345",
+    accountName: "Sita Sharma",
+    branchId: "003",
+    email: "sita.sharma@example.com.np",
+    mobileNumber: "9841234567",
+  };
+  const [booking] = await bodies(sandbox, REQUEST_BOOK);
+  expect(Object.keys(booking)).toEqual(Object.keys(booked));
+  expect(booking).toEqual(booked);
+  const [final] = await bodies(sandbox, REQUEST_FINAL);
+  expect(Object.keys(final)).toEqual([...Object.keys(booked), "bookingId"]);
+  expect(final).toMatchObject(booked);
+  expect(final.bookingId).not.toBe("");
+});
 
 test("the re-PIN goes without a booking as configured: confirmation, PIN, then the request", async ({ page, appUrl, sandbox }) => {
   await openCardService(page, appUrl, sandbox, "Re-PIN a Card");

@@ -1,5 +1,6 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
+import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
 import { AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { SCREEN_CODES } from "@/core/environment/screen-codes";
 import { screen } from "@/core/environment/widget-screen";
@@ -47,7 +48,10 @@ function open(menu: Menu, context: Context = {}) {
     menuTable: () => table,
     showToast: (message) => void toasts.push(message),
   };
-  const navigator = new AppNavigator(createStore());
+  const store = createStore();
+  // The login container was last left on another tab (its More page, say).
+  store.set(selectedIndexLoginController, 3);
+  const navigator = new AppNavigator(store);
   void navigator.push(named("HOST"));
   routeMenu(new AppRouter(new RouteBuilder(navigator, context.options), routerDeps), menu, deps);
   const top = navigator.top!;
@@ -58,6 +62,7 @@ function open(menu: Menu, context: Context = {}) {
     hasArgument: top.settings !== null,
     toasts,
     selected: environment.getEnvironmentData(EnvironmentKeys.selectedMenu),
+    loginTab: store.get(selectedIndexLoginController),
   };
 }
 
@@ -286,6 +291,8 @@ describe("what the rows hand over", () => {
     expect(result.selected?.responseName).toBe("My Appointments");
     // Handed over even though the caller prepared a plain route.
     expect(result.argument).toBe(result.selected);
+    // On the login form's tab: reaching it by another tab would drop the kept menu.
+    expect(result.loginTab).toBe(0);
   });
 
   it("gates each merchant of a group met before login", () => {

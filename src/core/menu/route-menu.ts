@@ -4,6 +4,7 @@
 
 import { toast } from "sonner";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
 import { AppEnvironmentData, type AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import type { Menu } from "@/core/records/menu/menu";
@@ -148,6 +149,8 @@ function openLoginFirst(router: MenuRouter, menu: Menu, deps: RouteMenuDependenc
   request.routeType = RouteType.ROUTE_ARGUMENT;
   request.arguments = kept;
   request.navigationType = RouteNavigationType.PUSH_CLEAR_STACK;
+  // The login form is on the first tab; tapping another tab would forget the kept menu.
+  request.context.store.set(selectedIndexLoginController, 0);
   router.routeMenuCode(MenuRouteCodes.loginContainer);
 }
 
