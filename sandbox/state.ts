@@ -67,6 +67,8 @@ export class DemoState {
   loan = new DemoLoan();
   /** Bank accounts a wallet customer has linked, by user name: from the next login on they log in as account holders. */
   linkedAccounts = new Map<string, DemoAccount[]>();
+  /** Transfers made in this run, newest first, by customer (user name): the transfer history lists them. */
+  transfersMade = new Map<string, Record<string, unknown>[]>();
 
   /** The saved recipients of a customer (by user name). */
   recipientsOf(username: string): Record<string, unknown>[] {

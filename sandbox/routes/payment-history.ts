@@ -77,7 +77,7 @@ function histories(req: SandboxRequest, sb: Sandbox) {
   };
 }
 
-function download(req: SandboxRequest) {
+function download(sb: Sandbox, req: SandboxRequest) {
   const id = bodyOf(req).invoiceId;
   const known = readFixture<PastPayment[]>("payments/payment-history.json").find(
     (payment) => payment.invoiceId !== "" && payment.invoiceId !== "INV-H-ERROR" && payment.invoiceId === id,
@@ -86,7 +86,7 @@ function download(req: SandboxRequest) {
     return { success: false, code: "1", message: "The receipt is not available.", locale: { message: { np: "रसिद उपलब्ध छैन।" } } };
   }
   // One download route for every receipt: an id the payments do not know may be a transfer's.
-  if (!known) return transferReceipt(req);
+  if (!known) return transferReceipt(sb, req);
   const pdf = statementPdf(`Receipt ${known.invoiceId}`, [
     { date: dayOf(known.daysAgo), particular: known.merchantName, type: "DR", amount: known.txnAmount.toFixed(2), balance: "" },
   ]);
@@ -100,6 +100,6 @@ export function register(sb: Sandbox): void {
   );
   sb.post(
     "v2/download/invoice",
-    protectedRoute((req) => download(req)),
+    protectedRoute((req) => download(sb, req)),
   );
 }

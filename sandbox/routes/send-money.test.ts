@@ -316,3 +316,99 @@ describe("transfers between the customer's own accounts", () => {
     expect(balance(CURRENT)).toBe(4_825_000);
   });
 });
+
+describe("the transfer history of transfers made", () => {
+  const OWNER = "9841234567";
+  const HISTORY = "v2/invoice/fund/transfer/histories";
+  const today = () => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, "0");
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  };
+  const listed = async (token = TOKEN) =>
+    (
+      (await post(HISTORY, { fromDate: today(), toDate: today() }, {}, token)).body.data as {
+        fundTransferHistory: Record<string, unknown>[];
+      }
+    ).fundTransferHistory;
+
+  async function transfer(bookPath: string, payPath: string, body: Record<string, unknown>, key?: string) {
+    const bookingId = ((await post(bookPath, body)).body.data as { bookingId: string }).bookingId;
+    await post(payPath, { ...body, bookingId, txnPassword: "9999" });
+    const headers: Record<string, string> = key ? { "idempotency-key": key } : {};
+    const paid = await post(payPath, { ...body, bookingId, txnPassword: "1234" }, headers);
+    if (key) await post(payPath, { ...body, bookingId, txnPassword: "1234" }, headers);
+    return (paid.body.data as { invoiceId: string }).invoiceId;
+  }
+
+  beforeEach(() => sb.sandbox.state.tokenOwners.set(TOKEN, OWNER));
+
+  it.each([
+    [
+      "interbank",
+      "v2/book/interbank/transfer",
+      "v2/interbank/transfer",
+      INTERBANK,
+      "INTERBANK_TRANSFER",
+      "Y",
+      "NABIL",
+      "01701017501234",
+      "",
+    ],
+    [
+      "internal",
+      "v2/book/internal/fund/transfer",
+      "v2/internal/fund/transfer",
+      INTERNAL,
+      "ACCOUNT_TRANSFER",
+      "Y",
+      "VARO",
+      "00201017520011",
+      "",
+    ],
+    ["ConnectIPS", "v2/book/ips/transfer", "v2/ips/transfer", IPS, "CONNECT_IPS", "Y", "1501", "15010012345678", ""],
+    ["network", "v2/send/money/book/transfer", "v2/send/money/transfer", MOBILE_OTHER, "QUILLON_DIRECT", "Y", "SANIMA", "", "9851012345"],
+    [
+      "own accounts",
+      "v2/book/internal/fund/transfer",
+      "v2/internal/fund/transfer",
+      { accountNumber: PRIMARY, toAccount: CURRENT, amount: "1250.50", bankCode: "VARO", remarks: "Monthly savings" },
+      "OWN_ACCOUNT_TRANSFER",
+      "N",
+      "VARO",
+      CURRENT,
+      "",
+    ],
+    ["NPI Instant Pay", "v2/book/npi/transfer", "v2/npi/transfer", NPI_INSTANT, "NPI_TRANSFER", "N", "", "", "9761234567"],
+  ])(
+    "a paid %s transfer heads today's history once (not its wrong PIN, not its resend) with what a redo needs",
+    async (_kind, bookPath, payPath, body, serviceCode, allowRepayment, bankCode, accountNumber, mobileNumber) => {
+      const fixtureToday = (await listed()).length;
+      const invoiceId = await transfer(bookPath, payPath, body, "5d0b6f3e-0000-4000-8000-000000000009");
+      const list = await listed();
+      expect(list).toHaveLength(fixtureToday + 1);
+      const [made] = list;
+      expect(made).toMatchObject({ invoiceId, status: "SUCCESS", allowRepayment, txnAmount: 1250.5, fromAccount: PRIMARY });
+      expect(String(made.transactionDate)).toMatch(new RegExp(`^${today()} \\d{2}:\\d{2}:\\d{2}$`));
+      expect(made.transferDetails).toMatchObject({ serviceCode, bankCode, accountNumber, mobileNumber, amount: "1250.50" });
+      expect((JSON.parse(String(made.invoice)) as { paramValue: string }[]).map((row) => row.paramValue)).toContain(invoiceId);
+    },
+  );
+
+  it("keeps each customer's transfers to that customer, and downloads the receipt of a transfer made", async () => {
+    const invoiceId = await transfer("v2/book/interbank/transfer", "v2/interbank/transfer", INTERBANK);
+    sb.sandbox.state.tokens.add("sandbox-token-other");
+    sb.sandbox.state.tokenOwners.set("sandbox-token-other", "9800000001");
+    expect((await listed("sandbox-token-other")).map((entry) => entry.invoiceId)).not.toContain(invoiceId);
+    const res = await fetch(`${sb.origin}/api/v2/download/invoice`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}` },
+      body: JSON.stringify({ invoiceId }),
+    });
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 4)
+        .toString("latin1"),
+    ).toBe("%PDF");
+  });
+});

@@ -14,6 +14,7 @@ import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { initialData } from "./splash";
+import { addToHistory } from "./transfer-history";
 
 type Kind = "internal" | "interbank" | "ips" | "mobile" | "npi" | "nps" | "wallet";
 
@@ -383,7 +384,19 @@ const PARTICULAR: Record<Kind, string> = {
   wallet: "WT",
 };
 
-function pay(sb: Sandbox, kind: Kind, body: Body) {
+/** How each kind of transfer shows in the history; a redo is offered where the app has a screen for it. */
+const HISTORY_AS: Record<Kind, { serviceCode: string; txnName: string; repeatable: boolean; byMobile: boolean }> = {
+  internal: { serviceCode: "ACCOUNT_TRANSFER", txnName: "ACCOUNT TRANSFER", repeatable: true, byMobile: false },
+  interbank: { serviceCode: "INTERBANK_TRANSFER", txnName: "INTERBANK FUND TRANSFER", repeatable: true, byMobile: false },
+  ips: { serviceCode: "CONNECT_IPS", txnName: "CONNECT IPS TRANSFER", repeatable: true, byMobile: false },
+  mobile: { serviceCode: "QUILLON_DIRECT", txnName: "QUILLON_DIRECT", repeatable: true, byMobile: true },
+  npi: { serviceCode: "NPI_TRANSFER", txnName: "NEPALPAY INSTANT TRANSFER", repeatable: false, byMobile: true },
+  nps: { serviceCode: "NPS_TRANSFER", txnName: "NPS TRANSFER", repeatable: false, byMobile: false },
+  wallet: { serviceCode: "WALLET_TRANSFER", txnName: "WALLET TRANSFER", repeatable: false, byMobile: true },
+};
+
+function pay(sb: Sandbox, kind: Kind, req: SandboxRequest) {
+  const body = bodyOf(req);
   const s = setup();
   const state = sendMoneyState(sb);
   const bookingId = text(body, "bookingId");
@@ -405,21 +418,36 @@ function pay(sb: Sandbox, kind: Kind, body: Body) {
   booking.used = true;
   state.invoices += 1;
   const invoiceId = `TXN-${String(state.invoices).padStart(6, "0")}`;
+  const invoice = [
+    { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
+    { paramKey: "From Account", unicodeParamKey: "पठाउने खाता", paramValue: booking.fromAccount },
+    { paramKey: "Bank", unicodeParamKey: "बैंक", paramValue: booking.bankName },
+    { paramKey: "To Account", unicodeParamKey: "प्राप्त गर्ने खाता", paramValue: booking.payeeAccount },
+    { paramKey: "Receiver Name", unicodeParamKey: "प्रापकको नाम", paramValue: booking.receiverName },
+    { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` },
+    { paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` },
+    { paramKey: "Remarks", unicodeParamKey: "कैफियत", paramValue: booking.remarks },
+  ];
+  // A transfer between the customer's own accounts has no screen to send it again.
+  const shown = booking.own ? { ...HISTORY_AS.internal, serviceCode: "OWN_ACCOUNT_TRANSFER", repeatable: false } : HISTORY_AS[kind];
+  addToHistory(sb, req, {
+    ...shown,
+    fromAccount: booking.fromAccount,
+    bankCode: booking.bankCode,
+    bankName: booking.bankName,
+    payee: booking.payeeAccount,
+    receiverName: booking.receiverName,
+    remarks: booking.remarks,
+    amount: fromPaisa(booking.amount),
+    invoiceId,
+    receiptRows: invoice,
+  });
   return {
     success: true,
     code: "0",
     message: "Fund transferred successfully.",
     locale: { message: { en: "Fund transferred successfully.", np: "रकम सफलतापूर्वक स्थानान्तरण भयो।" } },
-    invoice: [
-      { paramKey: "Transaction ID", unicodeParamKey: "कारोबार नम्बर", paramValue: invoiceId },
-      { paramKey: "From Account", unicodeParamKey: "पठाउने खाता", paramValue: booking.fromAccount },
-      { paramKey: "Bank", unicodeParamKey: "बैंक", paramValue: booking.bankName },
-      { paramKey: "To Account", unicodeParamKey: "प्राप्त गर्ने खाता", paramValue: booking.payeeAccount },
-      { paramKey: "Receiver Name", unicodeParamKey: "प्रापकको नाम", paramValue: booking.receiverName },
-      { paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` },
-      { paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` },
-      { paramKey: "Remarks", unicodeParamKey: "कैफियत", paramValue: booking.remarks },
-    ],
+    invoice,
     data: { invoiceId },
   };
 }
@@ -435,17 +463,17 @@ export function register(sb: Sandbox): void {
       }),
     ),
   );
-  sb.post("v2/internal/fund/transfer", protectedRoute(idempotent((req) => pay(sb, "internal", bodyOf(req)))));
+  sb.post("v2/internal/fund/transfer", protectedRoute(idempotent((req) => pay(sb, "internal", req))));
   sb.post("v2/book/interbank/transfer", protectedRoute(idempotent((req) => book(sb, "interbank", bodyOf(req)))));
-  sb.post("v2/interbank/transfer", protectedRoute(idempotent((req) => pay(sb, "interbank", bodyOf(req)))));
+  sb.post("v2/interbank/transfer", protectedRoute(idempotent((req) => pay(sb, "interbank", req))));
   sb.post("v2/book/ips/transfer", protectedRoute(idempotent((req) => bookIps(sb, bodyOf(req)))));
-  sb.post("v2/ips/transfer", protectedRoute(idempotent((req) => pay(sb, "ips", bodyOf(req)))));
+  sb.post("v2/ips/transfer", protectedRoute(idempotent((req) => pay(sb, "ips", req))));
   sb.post("v2/send/money/book/transfer", protectedRoute(idempotent((req) => bookMobile(sb, bodyOf(req)))));
-  sb.post("v2/send/money/transfer", protectedRoute(idempotent((req) => pay(sb, "mobile", bodyOf(req)))));
+  sb.post("v2/send/money/transfer", protectedRoute(idempotent((req) => pay(sb, "mobile", req))));
   sb.post("v2/book/npi/transfer", protectedRoute(idempotent((req) => bookNpi(sb, bodyOf(req)))));
-  sb.post("v2/npi/transfer", protectedRoute(idempotent((req) => pay(sb, "npi", bodyOf(req)))));
+  sb.post("v2/npi/transfer", protectedRoute(idempotent((req) => pay(sb, "npi", req))));
   sb.post("v2/book/nps/transfer", protectedRoute(idempotent((req) => bookNps(sb, bodyOf(req)))));
-  sb.post("v2/nps/transfer", protectedRoute(idempotent((req) => pay(sb, "nps", bodyOf(req)))));
+  sb.post("v2/nps/transfer", protectedRoute(idempotent((req) => pay(sb, "nps", req))));
   sb.post("v2/wallet/transfer/book", protectedRoute(idempotent((req) => bookWallet(sb, bodyOf(req)))));
-  sb.post("v2/wallet/transfer/confirm", protectedRoute(idempotent((req) => pay(sb, "wallet", bodyOf(req)))));
+  sb.post("v2/wallet/transfer/confirm", protectedRoute(idempotent((req) => pay(sb, "wallet", req))));
 }

@@ -1,7 +1,7 @@
-// The customer's past transfers, for the days a request names: the fixture's transfers, dated
-// back from today, whose day lies in the range, in no particular order.
+// The customer's past transfers, for the days a request names: the transfers made in this run
+// and the fixture's, dated back from today, whose day lies in the range, in no particular order.
 
-import { isoDate } from "../demo-accounts";
+import { isoDate, isoDateTime } from "../demo-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { WALLET_USER } from "../state";
@@ -28,7 +28,7 @@ function history(sb: Sandbox, req: SandboxRequest) {
   if (typeof fromDate !== "string" || typeof toDate !== "string" || !DAY.test(fromDate) || !DAY.test(toDate) || fromDate > toDate)
     return envelope(false, "Please choose a valid date range.", "कृपया मान्य मिति दायरा छान्नुहोस्।");
   const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-  const all = owner === WALLET_USER ? [] : pastTransfers();
+  const all = [...(sb.state.transfersMade.get(owner) ?? []), ...(owner === WALLET_USER ? [] : pastTransfers())];
   const inRange = all.filter((entry) => {
     const day = String(entry.transactionDate).slice(0, 10);
     return fromDate <= day && day <= toDate;
@@ -44,11 +44,64 @@ function receiptPdf(invoiceId: string): Buffer {
 }
 
 /** A past transfer's receipt (the download route is one for payments and transfers: payment-history.ts). */
-export function transferReceipt(req: SandboxRequest) {
+export function transferReceipt(sb: Sandbox, req: SandboxRequest) {
   const invoiceId = (req.body as { invoiceId?: unknown } | null)?.invoiceId;
-  const known = pastTransfers().some((entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId);
+  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const known = [...(sb.state.transfersMade.get(owner) ?? []), ...pastTransfers()].some(
+    (entry) => entry.invoiceId !== "" && entry.invoiceId === invoiceId,
+  );
   if (!known) return envelope(false, "The receipt was not found.", "रसिद भेटिएन।");
   return answer({ body: receiptPdf(String(invoiceId)), headers: { "content-type": "application/pdf" } });
+}
+
+/** A transfer as a final request made it; `payee` is an account number or, for `byMobile`, a mobile number. */
+export interface MadeTransfer {
+  readonly serviceCode: string;
+  readonly txnName: string;
+  /** Whether the app may offer to send it again. */
+  readonly repeatable: boolean;
+  readonly byMobile: boolean;
+  readonly fromAccount: string;
+  readonly bankCode: string;
+  readonly bankName: string;
+  readonly payee: string;
+  readonly receiverName: string;
+  readonly remarks: string;
+  /** "1250.50". */
+  readonly amount: string;
+  readonly invoiceId: string;
+  readonly receiptRows: readonly object[];
+}
+
+/** Puts a completed transfer at the head of its customer's history. */
+export function addToHistory(sb: Sandbox, req: SandboxRequest, made: MadeTransfer, at: Date = new Date()): void {
+  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const entry = {
+    transactionDate: isoDateTime(at),
+    channel: "MOBILE",
+    txnAmount: Number(made.amount),
+    fromAccount: made.fromAccount,
+    remarks: made.remarks,
+    invoiceId: made.invoiceId,
+    invoice: JSON.stringify(made.receiptRows),
+    currencyCode: "NPR",
+    txnName: made.txnName,
+    receiverName: made.receiverName,
+    bankName: made.bankName,
+    status: "SUCCESS",
+    allowRepayment: made.repeatable ? "Y" : "N",
+    transferDetails: {
+      accountHolderName: made.receiverName,
+      accountNumber: made.byMobile ? "" : made.payee,
+      bankCode: made.bankCode,
+      bankName: made.bankName,
+      serviceCode: made.serviceCode,
+      mobileNumber: made.byMobile ? made.payee : "",
+      fromAccount: made.fromAccount,
+      amount: made.amount,
+    },
+  };
+  sb.state.transfersMade.set(owner, [entry, ...(sb.state.transfersMade.get(owner) ?? [])]);
 }
 
 export function register(sb: Sandbox): void {
