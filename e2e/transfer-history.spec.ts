@@ -44,6 +44,11 @@ async function openHistory(page: Page, appUrl: string, language: "en" | "ne" = "
   await openApp(page, appUrl);
   await login(page);
   if (language === "ne") await switchLanguageAfterLogin(page, "ne");
+  await tapToHistory(page, language);
+}
+
+/** From a home: the Send Money tab, then the hub's Transfer History. */
+async function tapToHistory(page: Page, language: "en" | "ne" = "en") {
   await tapTab(page, language === "ne" ? "पैसा पठाउनुहोस्" : "Send Money");
   // The hub draws its history buttons once its sections have loaded, which a busy machine slows.
   const button = page.getByRole("button", { name: language === "ne" ? /स्थानान्तरण इतिहास/ : "Transfer History" });
@@ -117,6 +122,83 @@ test("a transfer's options: details with its rows and the channel badge, then Re
   const transfer = page.locator(screenOnTop("ACCOUNT_TRANSFER_ONLY"));
   await expect(transfer).toBeVisible();
   await expect(transfer.locator("input").filter({ hasText: "" }).and(transfer.locator("[value='0160101750345600']"))).toHaveCount(1);
+});
+
+const INTERBANK_BOOK = "v2/book/interbank/transfer";
+const INTERBANK_PAY = "v2/interbank/transfer";
+const bodiesOf = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path).map(sentBody);
+
+/** On the transfer form: Continue, Proceed on the confirmation, the PIN, and the success page. */
+async function sendWithPin(page: Page) {
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+}
+
+test("a transfer made earlier is listed today, and Redo opens it filled and locked and books it again", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openApp(page, appUrl);
+  await login(page);
+  await tapTab(page, "Send Money");
+  await page
+    .locator(screenOnTop("SEND_MONEY"))
+    .getByRole("button", { name: /^Account Transfer/ })
+    .first()
+    .click();
+  await expect(page.getByRole("button", { name: "Continue" })).toBeVisible();
+  await page.getByRole("button", { name: /Receiver’s Bank/ }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Nabil Bank Limited$/ })
+    .click();
+  await page.getByRole("textbox", { name: "Receiver’s Bank Account Number" }).fill("01701017501234");
+  await page.getByRole("textbox", { name: "Receiver’s Account Name" }).fill("Hari Prasad Koirala");
+  await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
+  await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+  await sendWithPin(page);
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+  const [first] = await bodiesOf(sandbox, INTERBANK_BOOK);
+
+  await tapToHistory(page);
+  const made = card(page, "Hari Prasad Koirala");
+  await expect(made).toHaveCount(1);
+  await expect(made).toContainText("1250.5");
+  await expect(made).toContainText("SUCCESS");
+  // Newest first.
+  await expect(cards(page).first()).toContainText("Hari Prasad Koirala");
+  await made.click();
+  await page.getByRole("dialog", { name: "MORE OPTIONS" }).getByRole("button", { name: "Redo this Transfer" }).click();
+
+  const form = page.locator(screenOnTop("ACCOUNT_TRANSFER_ONLY"));
+  await expect(form.getByRole("button", { name: /Receiver’s Bank/ })).toContainText("Nabil Bank Limited");
+  await expect(form.getByRole("button", { name: /Receiver’s Bank/ })).toBeDisabled();
+  for (const [field, value] of [
+    ["Receiver’s Bank Account Number", "01701017501234"],
+    ["Receiver’s Account Name", "Hari Prasad Koirala"],
+  ] as const) {
+    await expect(form.getByRole("textbox", { name: field })).toHaveValue(value);
+    await expect(form.getByRole("textbox", { name: field })).toBeDisabled();
+  }
+  await expect(form.getByRole("textbox", { name: "Amount" })).toHaveValue("1250.50");
+  await expectAccessible(page);
+  await form.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
+  await sendWithPin(page);
+
+  const bookings = await bodiesOf(sandbox, INTERBANK_BOOK);
+  expect(bookings).toEqual([first, first]);
+  const finals = await bodiesOf(sandbox, INTERBANK_PAY);
+  expect(finals).toHaveLength(2);
+  expect(finals[1]).toEqual({ ...first, bookingId: finals[1].bookingId, txnPassword: "1234" });
+  expect(finals[1].bookingId).not.toBe(finals[0].bookingId);
 });
 
 test("a transfer the bank does not allow again has no Redo, and its receipt is drawn in the app", async ({ page, appUrl }) => {
