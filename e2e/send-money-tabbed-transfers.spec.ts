@@ -15,6 +15,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { payWithPin } from "./support/transfer-pin";
 
 const HUB = screenOnTop("SEND_MONEY");
 const PAYING = "00101017502345";
@@ -41,15 +42,6 @@ const balanceOf = (sandbox: SandboxControl, account: string) => {
   const found = sandbox.stack.sandbox.state.account(account);
   return found ? found.ledger - found.hold : Number.NaN;
 };
-
-async function payWithPin(page: Page) {
-  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-  await page.getByRole("button", { name: "Proceed" }).click();
-  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
-  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "Done" }).click();
-  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
-}
 
 async function amountAndRemarks(page: Page, amount: string, remarks = "Dashain gift") {
   await page.getByRole("textbox", { name: "Amount" }).fill(amount);

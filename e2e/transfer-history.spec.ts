@@ -16,6 +16,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { payWithPin } from "./support/transfer-pin";
 
 const SCREEN = screenOnTop("FUND_TRANSFER_HISTORY");
 
@@ -129,15 +130,10 @@ const INTERBANK_PAY = "v2/interbank/transfer";
 const bodiesOf = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path).map(sentBody);
 
-/** On the transfer form: Continue, Proceed on the confirmation, the PIN, and the success page. */
+/** On the transfer form: Continue, then the confirmation and the PIN to the success page. */
 async function sendWithPin(page: Page) {
   await page.getByRole("button", { name: "Continue" }).click();
-  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-  await page.getByRole("button", { name: "Proceed" }).click();
-  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
-  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "Done" }).click();
-  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  await payWithPin(page);
 }
 
 test("a transfer made earlier is listed today, and Redo opens it filled and locked and books it again", async ({
