@@ -26,13 +26,15 @@ const post = (page: Page, code: string, params: Record<string, unknown> = {}) =>
   ] as const) as Promise<Answer>;
 const get = (page: Page, code: string) =>
   page.evaluate((code) => (window as unknown as HookWindow).__varoDemo.get(code), code) as Promise<Answer>;
+const LOGIN_SCREEN_LOADS = new Set(["ziraroduzev/countries.json", "v2/main/banners", "v2/quillon/hub/merchant/categories"]);
 /** What reached the bank's servers (the configuration host aside). */
 const bankRequests = (sandbox: { stack: { sandbox: { log: Array<{ base: string | null; path: string }> } } }) =>
   sandbox.stack.sandbox.log
     .filter((entry) => entry.base !== null)
     .map((entry) => entry.path)
-    // The login screen's dialling codes and banners load whenever it shows, demo mode or not.
-    .filter((path) => path !== "ziraroduzev/countries.json" && path !== "v2/main/banners");
+    // What the login screen loads for itself whenever it shows, demo mode or not: the dialling codes,
+    // the banners, and (once the browser is idle) the payment network's categories of its Payments tab.
+    .filter((path) => !LOGIN_SCREEN_LOADS.has(path));
 const isDemo = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__varoDemo.isDemo());
 
 test("a demo login is answered on the device, and so are the listed routes", async ({ page, appUrl, sandbox }) => {
