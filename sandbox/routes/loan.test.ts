@@ -471,7 +471,7 @@ describe("the pay-later check of a scanned payment", () => {
     ],
     ["a running loan's sheet", { payLater: "runningLoan" }, { customerStage: "ACTIVE_LOAN", emailVerification: "ON", emailVerified: true }],
     ["the sheet with Register", { payLater: "unregistered" }, { customerStage: "UNREGISTERED", emailVerification: "OFF" }],
-    ["an http picture", { payLaterPicture: "http" }, { imagePath: "http://media.varoharbor.example/kavrinu/pay-later.png" }],
+    ["an http picture", { payLaterPicture: "http" }, { imagePath: "http://pages.varo.test/kavrinu/pay-later.png" }],
     ["a limit of its own", { payLaterLimit: 5000 }, { eligibleLoanAmount: "5000" }],
   ])("answers %s", async (_name, loan, data) => {
     sb.sandbox.state.patch({ loan });
