@@ -126,7 +126,8 @@ test.describe("a static tea-shop code in Thamel", () => {
     await expectAccessible(page);
     await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
     await expect(page.locator(".details-row").filter({ hasText: "रकम" })).toContainText("NPR 350");
-    await expectAccessible(page, undefined, ".details-row");
+    await expect(page.getByRole("button", { name: "अहिले किन्नुहोस्, पछि तिर्नुहोस्" })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole("button", { name: "अहिले भुक्तानी गर्नुहोस्" }).click();
     await enterPin(page, "1234");
     await expect(page.getByText("तपाईंको QR भुक्तानी सम्पन्न भयो।")).toBeVisible();
