@@ -1969,14 +1969,12 @@ const shots: Shot[] = [
     name: "kavrinu-pay-later-sheet",
     before: async (page) => {
       await onboarded(page);
-      await page
-        .context()
-        .route("https://pages.varo.test/kavrinu/**", (route) =>
-          route.fulfill({
-            contentType: "image/png",
-            body: readFileSync("src/features/kavrinu/assets/illustrations/illustration_kavrinu_info_background.png"),
-          }),
-        );
+      await page.context().route("https://pages.varo.test/kavrinu/**", (route) =>
+        route.fulfill({
+          contentType: "image/png",
+          body: readFileSync("src/features/kavrinu/assets/illustrations/illustration_kavrinu_info_background.png"),
+        }),
+      );
     },
     camera: networkQr("QN-MART-NAXAL"),
     state: { loan: { payLater: "unregistered" } },
