@@ -41,8 +41,9 @@ test.describe("a static tea-shop code in Thamel", () => {
     await expect(rows.filter({ hasText: "Amount" })).toContainText("NPR 350");
     await expect(rows.filter({ hasText: "Remarks" })).toContainText("chiya nasta");
     await expect(rows.filter({ hasText: "POS-THAMEL-01" })).toHaveCount(0);
-    // The loan offer's panel on this card is still a stand-in screen (a landmark of its own): only the rows are checked.
-    await expectAccessible(page, undefined, ".details-row");
+    // The whole card, the loan offer's panel with it.
+    await expect(page.getByRole("button", { name: "Buy Now Pay Later" })).toBeVisible();
+    await expectAccessible(page);
     const [check] = await requests(sandbox, CHECK);
     expect(check.body).toMatchObject({
       accountNumber: PRIMARY,
@@ -125,7 +126,8 @@ test.describe("a static tea-shop code in Thamel", () => {
     await expectAccessible(page);
     await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
     await expect(page.locator(".details-row").filter({ hasText: "रकम" })).toContainText("NPR 350");
-    await expectAccessible(page, undefined, ".details-row");
+    await expect(page.getByRole("button", { name: "अहिले किन्नुहोस्, पछि तिर्नुहोस्" })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole("button", { name: "अहिले भुक्तानी गर्नुहोस्" }).click();
     await enterPin(page, "1234");
     await expect(page.getByText("तपाईंको QR भुक्तानी सम्पन्न भयो।")).toBeVisible();

@@ -225,6 +225,14 @@ export type CvvAnswer = "answer" | "refused";
 export type ApplyAnswer = "answer" | "submitted" | "attemptsCrossed" | "insufficientFund" | "timeoutError" | "other";
 /** The agreement download: the PDF, or a JSON error body in its place. */
 export type AgreementAnswer = "answer" | "jsonError";
+/**
+ * What the pay-later check of a scanned payment answers: from the customer's standing
+ * ("answer"), or one decision a test asks for: the address to verify, a running loan's sheet,
+ * the sheet with Register, a refusal, or a success without data.
+ */
+export type PayLaterAnswer = "answer" | "emailUnverified" | "runningLoan" | "unregistered" | "refused" | "noData";
+/** Where the pay-later sheet's picture lives: an https address, or an http one the app must not load. */
+export type PayLaterPicture = "https" | "http";
 
 /** An offer made by the eligibility check, which an apply with its CVV turns into a loan. */
 export interface LoanOffer {
@@ -282,6 +290,10 @@ export class DemoLoan {
   apply: ApplyAnswer = "answer";
   resendCvv: CvvAnswer = "answer";
   agreement: AgreementAnswer = "answer";
+  payLater: PayLaterAnswer = "answer";
+  payLaterPicture: PayLaterPicture = "https";
+  /** Rupees: the most the loan server lends for one scanned payment. */
+  payLaterLimit = 20000;
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
   /** The offers made, by id. */
@@ -459,6 +471,8 @@ const CHOICES: Record<string, readonly string[]> = {
   apply: ["answer", "submitted", "attemptsCrossed", "insufficientFund", "timeoutError", "other"] satisfies ApplyAnswer[],
   resendCvv: ["answer", "refused"] satisfies CvvAnswer[],
   agreement: ["answer", "jsonError"] satisfies AgreementAnswer[],
+  payLater: ["answer", "emailUnverified", "runningLoan", "unregistered", "refused", "noData"] satisfies PayLaterAnswer[],
+  payLaterPicture: ["https", "http"] satisfies PayLaterPicture[],
 };
 
 const PATCHABLE = new Set([
@@ -481,4 +495,7 @@ const PATCHABLE = new Set([
   "apply",
   "resendCvv",
   "agreement",
+  "payLater",
+  "payLaterPicture",
+  "payLaterLimit",
 ]);

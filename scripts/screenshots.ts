@@ -630,6 +630,14 @@ const scanTeaShop = seq(loginAs("9841234567"), async (page) => {
   await page.waitForTimeout(300);
 });
 
+/** Logs in and scans the supermarket's code of a fixed amount: the payment's confirmation. */
+const scanSupermarket = seq(loginAs("9841234567"), async (page) => {
+  await page.locator(".bottom-nav__fab").click();
+  await page.locator('[data-screen-code="DashBoardQuillonScanToPAYView"] [data-field-code="continueButton"] button').click();
+  await page.locator(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')).waitFor();
+  await page.waitForTimeout(600);
+});
+
 /** Logs the demo customer in and opens the account transfer by its code. */
 const openAccountTransfer = async (page: Page) => {
   await fetch(`${sandboxOrigin}/__sandbox/state`, {
@@ -1950,6 +1958,28 @@ const shots: Shot[] = [
   },
   { name: "scan-to-pay-confirmation", before: onboarded, run: seq(scanTeaShop, billContinue) },
   { name: "scan-to-pay-success", before: onboarded, run: seq(scanTeaShop, billContinue, billProceed, billPin) },
+  // The pay-later panel on the supermarket's confirmation, and the loan server's sheet.
+  {
+    name: "kavrinu-pay-later-panel",
+    before: onboarded,
+    camera: networkQr("QN-MART-NAXAL"),
+    run: seq(scanSupermarket, waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"] .kavrinu-pay-later button'))),
+  },
+  {
+    name: "kavrinu-pay-later-sheet",
+    before: async (page) => {
+      await onboarded(page);
+      await page.context().route("https://pages.varo.test/kavrinu/**", (route) =>
+        route.fulfill({
+          contentType: "image/png",
+          body: readFileSync("src/features/kavrinu/assets/illustrations/illustration_kavrinu_info_background.png"),
+        }),
+      );
+    },
+    camera: networkQr("QN-MART-NAXAL"),
+    state: { loan: { payLater: "unregistered" } },
+    run: seq(scanSupermarket, tap(onTop(".kavrinu-pay-later button")), waitFor(".kavrinu-qr-sheet__picture")),
+  },
   {
     name: "nepal-qr-form",
     before: onboarded,
@@ -2320,7 +2350,7 @@ const shots: Shot[] = [
 ];
 
 // The payment network's merchant pages are answered by the browser's routing (quillonPages).
-const stack = await startStack({ distDir: DIST, pageOrigins: ["https://pay.quillon.test"] });
+const stack = await startStack({ distDir: DIST, pageOrigins: ["https://pay.quillon.test", "https://pages.varo.test"] });
 sandboxOrigin = stack.sandboxOrigin;
 // A static network code of the sandbox's tea shop in Thamel (tag 26), checksum included.
 const camera = fakeCameraLaunchOptions(

@@ -118,6 +118,7 @@ describe("the loan server's routes", () => {
     ["POST", "/kavrinu/v2/loan/apply"],
     ["POST", "/kavrinu/v2/loan/qr/payment"],
     ["POST", "/kavrinu/v2/loan/agreement"],
+    ["POST", "/kavrinu/v2/emi/eligibility"],
   ])("%s %s refuses a call without a live session token", async (method, url) => {
     expect((await call(method, url, null)).status).toBe(401);
     expect((await call(method, url, "a-token-nobody-issued")).status).toBe(401);
@@ -412,6 +413,19 @@ describe("the application routes", () => {
       expect((await post("/kavrinu/v2/loan/agreement", { loanNumber, mobileNumber: "9841234567" })).success).toBe(false);
     });
 
+    it("a QR apply starts the loan and pays the merchant, crediting nothing to the customer's account", async () => {
+      const before = balance();
+      const id = await offerWithCvv();
+      const res = await fetch(`${sb.origin}/kavrinu/v2/loan/qr/payment`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": crypto.randomUUID() },
+        body: JSON.stringify({ isQRTransaction: "Y", cvv: "4729", fcEligibilityId: id, isEMI: "N", loanDuration: 1 }),
+      });
+      expect(await res.json()).toMatchObject({ success: true, code: 0 });
+      expect(balance()).toBe(before);
+      expect(sb.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    });
+
     it("ends the offer at the third wrong CVV; a resend starts the attempts again", async () => {
       const id = await offerWithCvv();
       expect((await applyWith(id, "0000")).code).toBe(1);
@@ -436,5 +450,50 @@ describe("the application routes", () => {
       expect(balance()).toBe(before);
       expect(sb.sandbox.state.loan.stage).toBe("NO_LOAN");
     });
+  });
+});
+
+describe("the pay-later check of a scanned payment", () => {
+  const check = async (loanAmount: unknown = "8400", isQRTransaction = "Y") =>
+    (await call("POST", "/kavrinu/v2/emi/eligibility", TOKEN, { loanAmount, isQRTransaction })).body;
+
+  it.each([
+    [
+      "the standing (NO_LOAN)",
+      {},
+      { customerStage: "NO_LOAN", emailVerification: "ON", emailVerified: true, email: "sita.sharma@example.com.np" },
+    ],
+    ["a running loan from the standing", { stage: "ACTIVE_LOAN" }, { customerStage: "ACTIVE_LOAN", emailVerified: true }],
+    [
+      "the address to verify",
+      { payLater: "emailUnverified" },
+      { customerStage: "EMAIL_NOT_VERIFIED", emailVerification: "", emailVerified: false },
+    ],
+    ["a running loan's sheet", { payLater: "runningLoan" }, { customerStage: "ACTIVE_LOAN", emailVerification: "ON", emailVerified: true }],
+    ["the sheet with Register", { payLater: "unregistered" }, { customerStage: "UNREGISTERED", emailVerification: "OFF" }],
+    ["an http picture", { payLaterPicture: "http" }, { imagePath: "http://pages.varo.test/kavrinu/pay-later.png" }],
+    ["a limit of its own", { payLaterLimit: 5000 }, { eligibleLoanAmount: "5000" }],
+  ])("answers %s", async (_name, loan, data) => {
+    sb.sandbox.state.patch({ loan });
+    const answer = await check();
+    expect(answer).toMatchObject({ success: true, code: 0, data });
+    expect(answer.locale.message.np).not.toBe("");
+  });
+
+  it.each([
+    ["the refusal switch", { payLater: "refused" }, "8400", "Y"],
+    ["an amount that is not a number", {}, "8,400", "Y"],
+    ["a missing amount", {}, null, "Y"],
+    ["a check not marked as QR", {}, "8400", "N"],
+  ])("refuses %s", async (_name, loan, amount, flag) => {
+    sb.sandbox.state.patch({ loan });
+    expect(await check(amount, flag)).toMatchObject({ success: false, code: 1 });
+  });
+
+  it("answers a success without data when asked", async () => {
+    sb.sandbox.state.patch({ loan: { payLater: "noData" } });
+    const answer = await check();
+    expect(answer.success).toBe(true);
+    expect(answer).not.toHaveProperty("data");
   });
 });

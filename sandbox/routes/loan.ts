@@ -25,6 +25,11 @@
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
+//   payLater: what "v2/emi/eligibility" (the pay-later check of a scanned payment) answers:
+//     "answer" from the standing (NO_LOAN: allowed up to payLaterLimit rupees; another stage a
+//     sheet), or "emailUnverified", "runningLoan", "unregistered" (the sheet with Register),
+//     "refused", "noData". payLaterPicture: "https" (the start) or "http" for the sheet's picture.
+//   A QR apply pays the merchant from the loan: nothing is credited to the customer's account.
 // The bank's switch of the product is the bank's initial data: `setState({ initialData: { enableBrassel: "N" } })`.
 
 import { readFileSync } from "node:fs";
@@ -265,7 +270,7 @@ export function cvvRequest(loan: DemoLoan, eligibilityRequestId: string): Record
 }
 
 /** The answer to an application with a CVV (its code a number); a loan paid out is credited to the customer's account. */
-export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record<string, unknown> {
+export function applyForLoan(sb: Sandbox, body: Record<string, unknown>, qr = false): Record<string, unknown> {
   const loan = sb.state.loan;
   const { messages } = loan.customer;
   const id = typeof body.fcEligibilityId === "string" ? body.fcEligibilityId : "";
@@ -278,7 +283,7 @@ export function applyForLoan(sb: Sandbox, body: Record<string, unknown>): Record
     case "disbursed": {
       const running = loan.running as RunningLoan;
       const deposit = (offer as LoanOffer).deposit;
-      sb.state.credit(running.accountNumber, Math.round(deposit * 100), `Kavrinu loan ${running.loanNumber} disbursed`);
+      if (!qr) sb.state.credit(running.accountNumber, Math.round(deposit * 100), `Kavrinu loan ${running.loanNumber} disbursed`);
       return {
         success: true,
         code: 0,
@@ -323,6 +328,71 @@ export function loanAgreement(loan: DemoLoan, body: Record<string, unknown>) {
     body: statementPdf(`Kavrinu loan agreement ${loanNumber} of ${customerDetails.name}`, []),
     headers: { "content-type": PDF_TYPE, "content-disposition": `attachment; filename="loan-agreement-${loanNumber}.pdf"` },
   });
+}
+
+interface PayLaterFixture {
+  picture: Record<"https" | "http", string>;
+  answers: Record<
+    "allowed" | "emailUnverified" | "runningLoan" | "unregistered" | "notAvailable" | "refused",
+    { title: string; message: Message }
+  >;
+}
+
+const PAY_LATER: PayLaterFixture = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../fixtures/loan/pay-later.json"), "utf8"),
+);
+
+/**
+ * The pay-later check of a scanned payment ({loanAmount, isQRTransaction: "Y"}): the stage, the
+ * e-mail setting and the limit for this payment, with the sheet's title and picture.
+ */
+export function payLaterCheck(loan: DemoLoan, body: Record<string, unknown>): Record<string, unknown> {
+  const { answers } = PAY_LATER;
+  if (
+    loan.payLater === "refused" ||
+    body.isQRTransaction !== "Y" ||
+    typeof body.loanAmount !== "string" ||
+    !/^\d+(\.\d+)?$/.test(body.loanAmount)
+  ) {
+    return { success: false, code: 1, ...withMessage(answers.refused.message) };
+  }
+  if (loan.payLater === "noData") return { success: true, code: 0, ...withMessage(answers.allowed.message) };
+  const registered = loan.stage !== "UNREGISTERED" && loan.stage !== "NOT_APPLICABLE";
+  const standing = (() => {
+    switch (loan.payLater) {
+      case "emailUnverified":
+        return { stage: "EMAIL_NOT_VERIFIED", emailVerification: "", emailVerified: false, text: answers.emailUnverified };
+      case "runningLoan":
+        return { stage: "ACTIVE_LOAN", emailVerification: "ON", emailVerified: true, text: answers.runningLoan };
+      case "unregistered":
+        return { stage: "UNREGISTERED", emailVerification: "OFF", emailVerified: false, text: answers.unregistered };
+      default: {
+        const text =
+          loan.stage === "NO_LOAN"
+            ? answers.allowed
+            : loan.stage === "ACTIVE_LOAN" || loan.stage === "OVERDUE_LOAN"
+              ? answers.runningLoan
+              : loan.stage === "UNREGISTERED"
+                ? answers.unregistered
+                : answers.notAvailable;
+        return { stage: loan.stage, emailVerification: loan.emailVerification, emailVerified: registered && loan.emailVerified, text };
+      }
+    }
+  })();
+  return {
+    success: true,
+    code: 0,
+    ...withMessage(standing.text.message),
+    data: {
+      title: standing.text.title,
+      imagePath: PAY_LATER.picture[loan.payLaterPicture],
+      emailVerified: standing.emailVerified,
+      email: registered ? loan.emailAddress : "",
+      customerStage: standing.stage,
+      eligibleLoanAmount: String(loan.payLaterLimit),
+      emailVerification: standing.emailVerification,
+    },
+  };
 }
 
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
@@ -379,8 +449,14 @@ export function register(sb: Sandbox): void {
   );
   // A loan is paid out once per Confirm: a repeat of one tap gets the first answer.
   for (const path of ["v2/loan/apply", "v2/loan/qr/payment"]) {
-    sb.post(path, protectedRoute(idempotent((req, s) => applyForLoan(s, bodyOf(req)))), { base: "kavrinuUrl" });
+    const qr = path === "v2/loan/qr/payment";
+    sb.post(path, protectedRoute(idempotent((req, s) => applyForLoan(s, bodyOf(req), qr))), { base: "kavrinuUrl" });
   }
+  sb.post(
+    "v2/emi/eligibility",
+    protectedRoute((req, s) => payLaterCheck(s.state.loan, bodyOf(req))),
+    { base: "kavrinuUrl" },
+  );
   sb.post(
     "v2/loan/agreement",
     protectedRoute((req, s) => loanAgreement(s.state.loan, bodyOf(req))),

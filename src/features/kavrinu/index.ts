@@ -19,6 +19,10 @@ export const kavrinuPackage = definePackage({
     KAVRINU_USER_ELIGIBILITY_APPLY_LOAN_VIEW: () =>
       withTexts(import("./view/apply/kavrinu-user-eligibility-apply-loan-view")).then((m) => m.KavrinuUserEligibilityApplyLoanView),
     KAVRINU_APPLICATION_FAILED: () => withTexts(import("./view/status/kavrinu-status-views")).then((m) => m.KavrinuApplicationFailedView),
+    KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION: () =>
+      withTexts(import("./view/pay_later/kavrinu-buy-now-pay-later-confirmation-view")).then(
+        (m) => m.KavrinuBuyNowPayLaterConfirmationView,
+      ),
     KAVRINU_REGISTRATION_CONFIRMED: () =>
       withTexts(import("./view/registration/kavrinu-registration-confirmed-view")).then((m) => m.KavrinuRegistrationConfirmedView),
   },

@@ -89,6 +89,13 @@ export const loans = {
     answer: jsonAnswer,
     money: true,
   }),
+  /** Whether a scanned payment's amount may be financed as an EMI loan; never cached. */
+  qrEligibility: endpoint({
+    route: "kavrinuQRLoanEligibility",
+    method: "execute",
+    params: params<{ loanAmount: unknown; isQRTransaction: "Y" }>(),
+    answer: jsonAnswer,
+  }),
   /** The new loan's agreement as a PDF. */
   agreement: endpoint({
     route: "kavrinuDownloadLoanAgreement",

@@ -10,6 +10,7 @@ import { isPlaceholderScreen } from "@/core/view/placeholder-screen";
 import { DetailRows } from "./detail-rows";
 import "./transaction.css";
 import { useStore } from "jotai";
+import { Suspense } from "react";
 
 /** The flows a form serves, as the confirmation page tells them apart. */
 export type ConfirmationFlow = "typeDefault" | "payment" | "sendMoney" | "scanPayPayment";
@@ -47,7 +48,12 @@ export default function TransactionConfirmationView({
           <hr className="txn-divider" />
           <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={() => close("cancel")} />
           <div className="txn-gap" />
-          {panel ? <panel.Component {...panel.props} /> : null}
+          {panel ? (
+            // Its code arrives after the card: until then it takes no room.
+            <Suspense fallback={null}>
+              <panel.Component {...panel.props} />
+            </Suspense>
+          ) : null}
           <BaseButtonView
             kind="buttonPrimaryNormalDefault"
             label={t(payLater ? "core_locale_pay_now" : "core_locale_button_proceed")}

@@ -3,7 +3,6 @@ import { useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
@@ -24,6 +23,7 @@ import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { type Boxes, type ConfirmationKind, detailGroups, mayConfirm, NO_BOXES, tapBox } from "./confirmation-rules";
 import { KavrinuApplyLoanEMIBreakdownTableView } from "./kavrinu-apply-loan-emi-breakdown-table-view";
+import { scanToPayOf } from "./qr-application";
 import { useApplyStep } from "./use-apply-step";
 import "./kavrinu-apply.css";
 
@@ -67,7 +67,7 @@ function Confirmation({ kind, application, buyNowPayLater }: KavrinuApplyConfirm
   const details = application.kavrinuApplyLoanEligibilityDetails;
   const qr = buyNowPayLater.success
     ? {
-        merchantName: String(AppEnvironmentData.getEnvironmentData("SCAN_TO_PAY_CONVERGENT_DATA")?.merchantName ?? ""),
+        merchantName: String(scanToPayOf(buyNowPayLater).merchantName ?? ""),
         bankName: session.loginApi.bankName,
       }
     : null;

@@ -8,7 +8,6 @@ import { appConfigOf } from "@/core/config/app-config";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
 import { IconFactory } from "@/core/icons";
@@ -33,6 +32,7 @@ import { KavrinuExtraInfoWidget } from "../widgets/kavrinu-notes";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { useBackToFirstScreen } from "../widgets/open-first-screen";
 import { CVV_LENGTH, cvvCheckKey, cvvFromSms, cvvTyped } from "./cvv-rules";
+import { scanToPayOf } from "./qr-application";
 import "./kavrinu-apply.css";
 
 const statusScreen = (name: "KavrinuDisbursedView" | "KavrinuSubmittedView" | "KavrinuIneligibleView" | "KavrinuApplicationFailedView") =>
@@ -47,9 +47,6 @@ export interface KavrinuApplyTransactionViewProps {
   /** `success` true marks a QR application. */
   readonly buyNowPayLater: KavrinuBuyNowPayLater;
 }
-
-const scanToPayData = (): Record<string, unknown> =>
-  (AppEnvironmentData.getEnvironmentData("SCAN_TO_PAY_CONVERGENT_DATA") as Record<string, unknown> | undefined) ?? {};
 
 /** The last step: the CVV sent by SMS, then the apply; the outcome takes this screen's place. */
 export function KavrinuApplyTransactionView({ application, buyNowPayLater }: KavrinuApplyTransactionViewProps) {
@@ -162,7 +159,7 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
     const body = applyLoanParameters(application, {
       cvv: typed,
       loginDeviceId: device?.deviceId ?? null,
-      scanToPay: qr ? scanToPayData() : null,
+      scanToPay: qr ? scanToPayOf(buyNowPayLater) : null,
     });
     void kavrinuApplyLoanStateController.read(store).kavrinuApplyLoanState(applyRequest(store, qr, body));
   };
@@ -173,7 +170,10 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
 
   const amount = `${offer?.currencyCode ?? ""} ${offer?.depositAmount ?? ""}`;
   const note = qr
-    ? replaceString(t("kavrinu_locale_amount_info_for_qr"), { amount, quillonMerchantName: String(scanToPayData().merchantName ?? "") })
+    ? replaceString(t("kavrinu_locale_amount_info_for_qr"), {
+        amount,
+        quillonMerchantName: String(scanToPayOf(buyNowPayLater).merchantName ?? ""),
+      })
     : replaceString(t("kavrinu_locale_cvv_amount_info"), { amount });
   const noteStyle = copyTextStyle(kavrinuStyle(theme, "kavrinu_theme_extra_info_loan_agreement") ?? {}, { color: kavrinuNoteText(theme) });
   const active = Math.min(cvv.length, CVV_LENGTH - 1);
