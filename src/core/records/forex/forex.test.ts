@@ -15,7 +15,7 @@ describe("currency records", () => {
     ]);
     expect(CurrencyModel.fromJson({ success: true }).data).toBeNull();
     expect(Object.keys(CurrencyModel.fromJson({}).toJson())).toEqual(["success", "message", "locale", "data"]);
-    expect(() => (model.data?.currencies as CurrencyData[]).push(new CurrencyData())).toThrow();
+    expect(() => (model.data?.currencies as CurrencyData[] | undefined)?.push(new CurrencyData())).toThrow();
   });
 
   it.each([
