@@ -196,9 +196,12 @@ test("a WebP or a text file as the PAN picture is refused before any upload", as
     { name: "pan.txt", mimeType: "text/plain", buffer: Buffer.from("PAN 301234567") },
   ]) {
     await pickPan(page, file);
-    await expect(page.getByText(/Only a JPG or PNG picture can be uploaded here\.|Please Upload Image/)).toBeVisible();
+    const refused = page.getByText("Only a JPG or PNG picture can be uploaded here.");
+    await expect(refused).toBeVisible();
     await expect(page.getByRole("heading", { name: "Cropper" })).toHaveCount(0);
     await expect(page.locator(`${DOLLAR} .form-document-picture`)).toHaveCount(0);
+    // Gone before the next file, so that each refusal is seen.
+    await expect(refused).toHaveCount(0, { timeout: 15_000 });
   }
   await form.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Please Upload Image")).toBeVisible();
@@ -374,7 +377,8 @@ test.describe("faults on the balance certificate's booking and final request", (
         if (step === "booking" && outcome !== "success")
           await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
         await oneKey(sandbox, path);
-        expect(await posted(sandbox, CERT_BOOK)).toHaveLength(1);
+        // One booking, under one key even where a dropped answer made the browser send it again.
+        await oneKey(sandbox, CERT_BOOK);
       });
     }
   }
