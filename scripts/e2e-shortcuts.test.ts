@@ -20,6 +20,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/card-services.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/demo-mode.spec.ts": "Drives the request layer's on-device answers of demo mode (its requests and logout) through the demo hook.",
+  "e2e/document-requests.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/dialogs.spec.ts": "The dialogs, the blocking indicator and their escapes are driven from a test-only screen.",
   "e2e/ecash-issue.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",

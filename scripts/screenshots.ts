@@ -2292,6 +2292,17 @@ const shots: Shot[] = [
   { name: "card-renew-form", run: toCardService("CARD_RENEW", "Renew a Card", "कार्ड नवीकरण") },
   { name: "card-re-pin-form", run: toCardService("RE_PIN_REQUEST", "Re-PIN a Card", "कार्डको पिन फेर्नुहोस्") },
   { name: "card-ecommerce-form", run: toCardService("ECOMMERCE", "E-commerce Card", "ई-कमर्स कार्ड") },
+  // The documents for going abroad.
+  { name: "dollar-card-form", run: toCardService("DOLLAR_CARD", "Dollar Card", "डलर कार्ड") },
+  {
+    name: "dollar-card-form-end",
+    run: seq(
+      toCardService("DOLLAR_CARD", "Dollar Card", "डलर कार्ड"),
+      scrollTo(onTop('[data-screen-code="DOLLAR_CARD"] [data-field-code="cancelButton"]')),
+    ),
+  },
+  { name: "balance-certificate-form", run: toCardService("BAL_CERT", "Balance Certificate", "मौज्दात प्रमाणपत्र") },
+  { name: "statement-request-form", run: toCardService("SR", "Statement Request", "कारोबार विवरण अनुरोध") },
   {
     name: "card-ecommerce-expiry",
     run: seq(

@@ -30,7 +30,7 @@ async function call(method: string, url: string, token = "") {
 describe("default routes", () => {
   it.each([
     ["GET", "/pellor/v2/system/maintenance"],
-    ["POST", "/middleware/v2/forex/details"],
+    ["POST", "/middleware/v2/stocks/details"],
     ["GET", "/api/ziraroduzev/videolist.json"],
   ])("%s %s, open before login, answers the success envelope without a token", async (method, url) => {
     expect(await call(method, url)).toEqual({ status: 200, body: envelope });

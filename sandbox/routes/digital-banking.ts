@@ -54,6 +54,8 @@ interface Service {
   carryOut?(sb: Sandbox, values: Body): Texts | null;
   /** A question the booking asks before it books (`askConfirmation`), or null to book. */
   question?(sb: Sandbox, values: Body): Texts | null;
+  /** The final request carries the stored names of uploaded pictures ("fileNames"), not booked. */
+  readonly documents?: boolean;
 }
 
 const NUMBER_OF_CARD = /^[0-9]{12,19}$/;
@@ -209,9 +211,86 @@ const ECASH_ISSUE: Service = {
   },
 };
 
+// ---- the dollar card and the balance certificate ----
+
+/** The one PAN the bank knows for the demo customer. */
+export const DEMO_PAN = "301234567";
+
+const currencyFixture = () => readFixture<{ data: { currencies: { id: number; code: string }[] } }>("digital-banking/currencies.json");
+const branchFixture = () =>
+  readFixture<{ data: { branches: { branchId: number; branchCode: string }[] } }>("activation/branches.json").data.branches;
+
+const DOCUMENT_SERVICES: readonly Service[] = [
+  {
+    formCode: "DOLLAR_CARD",
+    bookPath: "v2/ostra-connect/book/request/dollar-card",
+    finalPath: "v2/ostra-connect/request",
+    documents: true,
+    check: (sb, values) => {
+      const account = accountProblem(sb, values);
+      if (account) return account;
+      const amount = text(values, "amount");
+      if ("amount" in values && !(AMOUNT.test(amount) && Number(amount) >= 50))
+        return ["The dollar card is loaded with USD 50 or more.", "डलर कार्डमा कम्तीमा USD ५० राख्नुपर्छ।"];
+      if ("panNumber" in values && text(values, "panNumber") !== DEMO_PAN)
+        return ["This PAN number is not registered to you.", "यो प्यान नम्बर तपाईंको नाममा दर्ता छैन।"];
+      if ("dob" in values && !(DAY.test(text(values, "dob")) && text(values, "dob") <= nepalDay(0)))
+        return ["Please enter a past date of birth.", "कृपया विगतको जन्म मिति लेख्नुहोस्।"];
+      if ("branchCode" in values && !branchFixture().some((branch) => branch.branchCode === text(values, "branchCode")))
+        return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
+      return null;
+    },
+    booked: ["Dollar card request booked.", "डलर कार्ड अनुरोध बुक भयो।"],
+    completed: [
+      "Your dollar card request has been received. The branch will call you when the card is ready.",
+      "तपाईंको डलर कार्ड अनुरोध प्राप्त भयो। कार्ड तयार भएपछि शाखाले तपाईंलाई फोन गर्नेछ।",
+    ],
+  },
+  {
+    formCode: "BAL_CERT",
+    bookPath: "v2/balance/certificate/book/request",
+    finalPath: "v2/balance/certificate/request",
+    check: (_sb, values) => {
+      if (!branchFixture().some((branch) => String(branch.branchId) === text(values, "branchId")))
+        return ["Please choose the branch that delivers the certificate.", "कृपया प्रमाणपत्र दिने शाखा छान्नुहोस्।"];
+      if (!currencyFixture().data.currencies.some((currency) => String(currency.id) === text(values, "currencyId")))
+        return ["Please choose a currency.", "कृपया मुद्रा छान्नुहोस्।"];
+      const day = text(values, "balanceDate");
+      if (!DAY.test(day) || day > nepalDay(1))
+        return ["The balance can be certified up to yesterday.", "मौज्दात हिजोसम्मको मात्र प्रमाणित गर्न सकिन्छ।"];
+      return null;
+    },
+    booked: ["Balance certificate booked.", "मौज्दात प्रमाणपत्र बुक भयो।"],
+    completed: [
+      "Your balance certificate request has been received. Collect it from the delivery branch.",
+      "तपाईंको मौज्दात प्रमाणपत्र अनुरोध प्राप्त भयो। वितरण शाखाबाट लिनुहोस्।",
+    ],
+  },
+];
+
+// ---- the statement request: one request, no booking, no PIN ----
+
+function statementRequest(req: SandboxRequest, sb: Sandbox) {
+  const values = requestValues(bodyOf(req));
+  const account = accountProblem(sb, values);
+  if (account) return refusal(account);
+  if ("branchCode" in values && !branchFixture().some((branch) => branch.branchCode === text(values, "branchCode")))
+    return refusal(["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"]);
+  const from = text(values, "fromDate");
+  const to = text(values, "toDate");
+  if (!DAY.test(from) || !DAY.test(to) || !(from < to) || to > nepalDay(0))
+    return refusal(["Please choose a start date before the end date, up to today.", "कृपया आजसम्मको, अन्त्य मितिभन्दा अघिको सुरु मिति छान्नुहोस्।"]);
+  digitalBankingState(sb).completed.push({ formCode: "SR", values });
+  return done([
+    "Your statement request has been received. Collect the statement from the branch.",
+    "तपाईंको कारोबार विवरण अनुरोध प्राप्त भयो। विवरण शाखाबाट लिनुहोस्।",
+  ]);
+}
+
 const SERVICES: readonly Service[] = [
   FIXED_DEPOSIT,
   ECASH_ISSUE,
+  ...DOCUMENT_SERVICES,
   {
     formCode: "CARD_BLOCK_REQ",
     bookPath: "v2/book/card/block",
@@ -357,7 +436,10 @@ function book(sb: Sandbox, service: Service, body: Body) {
 function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
   const body = bodyOf(req);
   const state = digitalBankingState(sb);
-  const values = requestValues(body);
+  const { fileNames, ...rest } = requestValues(body);
+  const values = service.documents ? rest : requestValues(body);
+  if (service.documents && !(Array.isArray(fileNames) && fileNames.length > 0 && fileNames.every((name) => wasUploaded(sb, name))))
+    return refusal(["The document was not uploaded. Please upload it again.", "कागजात अपलोड भएको छैन। कृपया फेरि अपलोड गर्नुहोस्।"]);
   const bookingId = text(body, "bookingId");
   let booking: Booking | null = null;
   if (bookingId !== "" || !stepOff(sb, "bookingDisabled", service.formCode)) {
@@ -609,6 +691,14 @@ export function register(sb: Sandbox): void {
     protectedRoute((req, s) => voucherList(req, s)),
   );
   sb.post("v2/evoucher/cancel/:voucherID", protectedRoute(idempotent((req) => cancelVoucher(req, sb))));
+  sb.get(
+    "v2/currencies",
+    protectedRoute(() => currencyFixture()),
+  );
+  // The rate board is open before login.
+  sb.get("v2/forex/details", () => readFixture("digital-banking/forex.json"));
+  sb.post("v2/forex/details", () => readFixture("digital-banking/forex.json"));
+  sb.post("v2/statement/requests", protectedRoute(idempotent((req) => statementRequest(req, sb))));
   // The 401 of a call without a live token is never kept as a key's answer.
   for (const service of SERVICES) {
     sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));

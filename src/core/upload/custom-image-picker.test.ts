@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AbsentFile, compressedSize, fileExists, type ImageSource } from "@/platform/image-picker";
 import { initialCrop, moveCrop, presetRatio, reshapeCrop, resizeCrop } from "./crop-geometry";
-import { CustomImagePicker, type ImageCropper } from "./custom-image-picker";
+import { CustomImagePicker, type ImageCropper, RefusedPictureError } from "./custom-image-picker";
+import { isPictureOf } from "./image-size-check";
 
 const photo = new File([new Uint8Array(8)], "photo.jpg", { type: "image/jpeg" });
 
@@ -33,6 +34,21 @@ describe("CustomImagePicker", () => {
     expect(await custom.getCameraImage({ cropAspectRatio: { ratioX: 9, ratioY: 16 } })).toBe(cropped);
     expect(asked).toEqual(["camera"]);
     expect(crops).toEqual([["photo.jpg", { ratioX: 9, ratioY: 16 }]]);
+  });
+
+  it("checks the picked bytes before the crop re-encodes them: a WebP named .jpg is refused, a JPEG cropped", async () => {
+    const jpegOnly = (file: File) => isPictureOf(file, ["jpeg", "png"]);
+    const webp = new File([new Uint8Array([0x52, 0x49, 0x46, 0x46, 1, 2, 3, 4, 0x57, 0x45, 0x42, 0x50])], "pan.jpg", {
+      type: "image/jpeg",
+    });
+    const refused = picker(webp, photo);
+    await expect(refused.custom.getGalleryImage({ accept: jpegOnly })).rejects.toBeInstanceOf(RefusedPictureError);
+    expect(refused.crops).toEqual([]);
+    const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], "pan.jpg", { type: "image/jpeg" });
+    const taken = picker(jpeg, photo);
+    expect(await taken.custom.getCameraImage({ accept: jpegOnly })).toBe(photo);
+    // A cancelled pick is no refusal.
+    expect(fileExists(await picker(null, null).custom.getGalleryImage({ accept: jpegOnly }))).toBe(false);
   });
 
   it("always gives a file: a cancelled pick ends as a file with an empty path, without a crop screen", async () => {

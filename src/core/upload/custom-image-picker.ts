@@ -22,6 +22,20 @@ export function navigatorCropper(navigator: AppNavigator): ImageCropper {
   };
 }
 
+/** A picked file that the caller's check refused before cropping (a picture of a kind it does not take). */
+export class RefusedPictureError extends Error {
+  constructor(name: string) {
+    super(`The picture "${name}" is not of a kind taken here`);
+    this.name = "RefusedPictureError";
+  }
+}
+
+/** What a pick may ask besides the crop: a check of the picked file itself, made before cropping re-encodes it. */
+export interface PickOptions {
+  cropAspectRatio?: CropAspectRatio;
+  accept?: (file: File) => Promise<boolean>;
+}
+
 /** The picker and either the cropper or the navigator the crop screen opens on (the root navigator of a store). */
 export type CustomImagePickerOptions = { picker?: ImagePicker } & ({ cropper: ImageCropper } | { navigator: AppNavigator });
 
@@ -39,14 +53,14 @@ export class CustomImagePicker {
     this.cropper = "cropper" in options ? options.cropper : navigatorCropper(options.navigator);
   }
 
-  async getGalleryImage(options: { cropAspectRatio?: CropAspectRatio } = {}): Promise<File> {
+  async getGalleryImage(options: PickOptions = {}): Promise<File> {
     const picked = (await this.picker.pickImage("gallery")) ?? new AbsentFile("path");
-    return this.cropImage(options.cropAspectRatio ?? null, picked);
+    return this.cropImage(options.cropAspectRatio ?? null, await checked(picked, options));
   }
 
-  async getCameraImage(options: { cropAspectRatio?: CropAspectRatio } = {}): Promise<File> {
+  async getCameraImage(options: PickOptions = {}): Promise<File> {
     const picked = (await this.picker.pickImage("camera")) ?? new AbsentFile("path");
-    return this.cropImage(options.cropAspectRatio ?? null, picked);
+    return this.cropImage(options.cropAspectRatio ?? null, await checked(picked, options));
   }
 
   /** A picture from the gallery cropped freely, or null at once when the pick is cancelled. */
@@ -60,4 +74,10 @@ export class CustomImagePicker {
     if (!fileExists(file)) return new AbsentFile("");
     return (await this.cropper.crop(file, cropAspectRatio)) ?? new AbsentFile("");
   }
+}
+
+/** The picked file when the caller's check takes it (a cancelled pick passes as it is). */
+async function checked(picked: File, options: PickOptions): Promise<File> {
+  if (options.accept && fileExists(picked) && !(await options.accept(picked))) throw new RefusedPictureError(picked.name);
+  return picked;
 }

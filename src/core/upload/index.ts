@@ -1,5 +1,12 @@
 export { CROP_PRESETS, type CropAspectRatio, type CropPresetName } from "./crop-geometry";
-export { CustomImagePicker, type CustomImagePickerOptions, type ImageCropper, navigatorCropper } from "./custom-image-picker";
+export {
+  CustomImagePicker,
+  type CustomImagePickerOptions,
+  type ImageCropper,
+  navigatorCropper,
+  type PickOptions,
+  RefusedPictureError,
+} from "./custom-image-picker";
 export {
   ACCEPTED_IMAGE_TYPES,
   COMPRESSION,

@@ -3,6 +3,7 @@
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
 export { CardRequestView, ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
+export { BalanceCertificateView, DollarCardRequestFormView, StatementRequestView } from "./document_requests/document-request-views";
 export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
 export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
 export { AmountDenominationView } from "./evoucher/amount-denomination-view";

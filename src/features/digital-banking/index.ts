@@ -27,5 +27,9 @@ export const digitalBankingPackage = definePackage({
     AMOUNT_DENOMINATION: screenOf<StepParams>(() => screens().then((m) => m.AmountDenominationView)),
     CHEQUE_DEPOSIT_EVOUCHER_VIEW: screenOf<StepParams>(() => screens().then((m) => m.ChequeDepositEVoucherView)),
     UPLOAD_EVOUCHER_DOCUMENT_VIEW: screenOf<StepParams>(() => screens().then((m) => m.UploadEVoucherDocumentView)),
+    // The documents a customer going abroad asks for.
+    DOLLAR_CARD: screenOf<unknown>(() => screens().then((m) => m.DollarCardRequestFormView)),
+    BAL_CERT: screenOf<unknown>(() => screens().then((m) => m.BalanceCertificateView)),
+    SR: screenOf<unknown>(() => screens().then((m) => m.StatementRequestView)),
   },
 });

@@ -123,12 +123,21 @@ function withParams(params: Readonly<FormParams>, added: FormParams): Readonly<F
   return Object.freeze({ ...params, ...added });
 }
 
+/** A booking kept after a failed upload: the values it was made on, its id and its rows. */
+interface HeldBooking {
+  readonly values: Readonly<FormParams>;
+  readonly bookingId: string;
+  readonly rows: readonly DynamicFormKeyValue[];
+}
+
 /**
  * The transaction chain of one form: a linked list of steps (terms, image upload, booking,
  * confirmation, PIN, final request) run one after the other over the collected parameters;
  * each step takes the parameters and hands new ones on. Every cancel and failure sets it back
- * to its first step. While a step runs, Continue is ignored, so one tap books once and sends
- * one final request.
+ * to its first step, but for a failed upload after a booking: the next Continue on the same
+ * values asks the PIN again and uploads under that booking (until an upload goes through), so
+ * a retry never books twice.
+ * While a step runs, Continue is ignored, so one tap books once and sends one final request.
  */
 export class FormEventChain {
   params: Readonly<FormParams> = Object.freeze({});
@@ -139,6 +148,8 @@ export class FormEventChain {
   authEvent: DynamicFormEvent | null = null;
   private running = false;
   private followingUpload = false;
+  private bookedValues: Readonly<FormParams> | null = null;
+  private heldBooking: HeldBooking | null = null;
   private readonly detachers: (() => void)[] = [];
 
   constructor(
@@ -198,9 +209,32 @@ export class FormEventChain {
   /** Runs the chain from its first step; false when a step is still running (the tap is ignored). */
   start(): boolean {
     if (this.running || !this.originalEvent) return false;
+    const held = this.heldBooking;
+    if (held && this.authEvent && sameValues(held.values, this.params)) {
+      this.params = withParams(this.params, { bookingId: held.bookingId });
+      this.confirmationModels = held.rows;
+      this.currentEvent = this.authEvent;
+      this.processEvent(this.authEvent);
+      return true;
+    }
+    // Other values are another request: the kept booking is not theirs.
+    this.heldBooking = null;
     this.currentEvent = this.originalEvent;
     this.processEvent(this.originalEvent);
     return true;
+  }
+
+  /**
+   * A failed upload: with a booking made and a PIN step before the upload, the booking is kept
+   * for the next Continue on the same values; the PIN sent is forgotten either way.
+   */
+  private uploadFailed(message: string): void {
+    const bookingId = this.params.bookingId;
+    this.forgetPin();
+    if (typeof bookingId === "string" && bookingId !== "" && this.authEvent && this.bookedValues) {
+      this.heldBooking = { values: this.bookedValues, bookingId, rows: this.confirmationModels };
+    }
+    this.options.screens.showError(message, () => this.resetEvent());
   }
 
   processEvent(event: DynamicFormEvent, errorMessage = ""): void {
@@ -285,7 +319,7 @@ export class FormEventChain {
       await upload.read(this.options.store).uploadMultipleImages(api, files);
     } catch (error) {
       AppLoggerUtils.error(error);
-      this.resetEvent();
+      this.uploadFailed(genericFailureMessage(this.options.language()));
     }
   }
 
@@ -295,6 +329,7 @@ export class FormEventChain {
       return;
     }
     const params = this.params;
+    this.bookedValues = params;
     // Not from inside a listener of the last request (a "Yes" answered at once): the controller
     // would still count that one as running and refuse this one.
     later(() => void bookingController(this.formCode).read(this.options.store).getBookingData(api, params));
@@ -380,11 +415,13 @@ export class FormEventChain {
       return;
     }
     if (state.kind === "success") {
+      // The booking goes with this final request.
+      this.heldBooking = null;
       this.params = withParams(this.params, { fileNames: Object.freeze([...(state.data.data?.fileNames ?? [])]) });
       this.updateEvent();
     } else if (state.kind === "error") {
       const model = state.data as ImageDataModel | null;
-      this.options.screens.showError(model?.messageLocalized(this.options.language()) ?? "", () => this.resetEvent());
+      this.uploadFailed(model?.messageLocalized(this.options.language()) ?? "");
     }
   }
 
@@ -438,4 +475,12 @@ export class FormEventChain {
     if (state.kind === "success") this.options.results.onSuccess(this, state.data);
     else this.options.results.onFailure(this, state.data as ApiModel | null);
   }
+}
+
+/** Whether two collected parameter maps hold the same values under the same keys. */
+function sameValues(a: Readonly<FormParams>, b: Readonly<FormParams>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && JSON.stringify(a[key]) === JSON.stringify(b[key]))
+  );
 }

@@ -157,6 +157,10 @@ describe("collecting a form's values", () => {
       ["Mobile", "9841000000"],
     ]);
     expect(again.uploadImagePaths).toEqual(["front.jpg", "back.jpg"]);
+    // A document picture with its sample goes to the upload too, after the images before it.
+    const pan = formField({ code: "panImage", type: DadorizFieldType.imageWithSample, imagePaths: ["pan.jpg"] });
+    const withPan = collect(view(images), view(pan));
+    expect([withPan.uploadImagePaths, withPan.params]).toEqual([["front.jpg", "back.jpg", "pan.jpg"], {}]);
   });
 
   it("keeps the secret fields' values out of what the log may show", () => {

@@ -61,6 +61,9 @@ function shownValue(
   return value;
 }
 
+// The fields whose pictures the chain's upload step sends.
+const PICTURE_FIELD_TYPES: ReadonlySet<DadorizFieldType> = new Set([DadorizFieldType.imagePicker, DadorizFieldType.imageWithSample]);
+
 /**
  * The parameters and confirmation rows of the main container's fields (in layout order) and
  * what they hold. A code that reads as a number, or a field marked as merchant parameter, goes
@@ -86,7 +89,7 @@ export function collectFormValues(fields: readonly DadorizFormField[], form: For
     if (secret) secretCodes.add(code);
     let sent = false;
 
-    if (field.type === DadorizFieldType.imagePicker) uploadImagePaths.push(...extras.imagePaths);
+    if (PICTURE_FIELD_TYPES.has(field.type)) uploadImagePaths.push(...extras.imagePaths);
     if (field.type === DadorizFieldType.promoButton) {
       if (extras.promoCode !== "") params.promoCode = extras.promoCode;
       if (extras.offerBookingId !== "") params.offerBookingId = extras.offerBookingId;

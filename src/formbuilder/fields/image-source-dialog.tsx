@@ -2,11 +2,11 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { formAsset } from "@/core/components/asset-picture";
 import type { DialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale";
+import { LocaleData, useText } from "@/core/locale";
 import { navigatorOf } from "@/core/router/app-navigator";
 import { type AppStore, perStore } from "@/core/state/app-store";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { CustomImagePicker, isAcceptedImage } from "@/core/upload";
+import { CustomImagePicker, isAcceptedImage, type PickOptions, RefusedPictureError } from "@/core/upload";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { fileExists, type ImageSource } from "@/platform/image-picker";
 import { FieldMessages } from "./field-messages";
@@ -60,13 +60,21 @@ export const fieldImagePicker: (store: AppStore) => CustomImagePicker = perStore
 
 /**
  * Asks camera or gallery, then picks and crops. A cancelled pick or crop gives null; a file
- * that is no picture is refused with the upload message.
+ * that is no picture is refused with the upload message, and a picture that `accept` refuses
+ * (checked before the crop turns it into a JPEG) with the message that names the kinds taken.
  */
-export async function pickFieldImage(context: DialogContext, titleKey: string): Promise<File | null> {
+export async function pickFieldImage(context: DialogContext, titleKey: string, accept?: PickOptions["accept"]): Promise<File | null> {
   const source = await chooseImageSource(context, titleKey);
   if (!source) return null;
   const images = fieldImagePicker(context.store);
-  const file = source === "camera" ? await images.getCameraImage() : await images.getGalleryImage();
+  let file: File;
+  try {
+    file = source === "camera" ? await images.getCameraImage({ accept }) : await images.getGalleryImage({ accept });
+  } catch (error) {
+    if (!(error instanceof RefusedPictureError)) throw error;
+    ToastUtil.showToast(LocaleData.getData("formBuilder_locale_only_jpeg_or_png"));
+    return null;
+  }
   if (!fileExists(file) || file.name === "") return null;
   if (!isAcceptedImage(file)) {
     ToastUtil.showToast(FieldMessages.pleaseUploadImage());

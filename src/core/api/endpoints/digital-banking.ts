@@ -2,6 +2,7 @@
 
 import { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import { CurrencyModel } from "@/core/records/forex";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
@@ -130,4 +131,31 @@ export const digitalBanking = {
     money: true,
     path: ({ voucherID }) => ({ voucherID }),
   }),
+  // The dollar card, the balance certificate and the statement request.
+  /** The bank's currencies, kept until logout. */
+  currencies: endpoint({ route: "bankCurrencies", method: "get", answer: CurrencyModel, cache: { type: "session", key: "currencies" } }),
+  bookDollarCard: endpoint({
+    route: "bookOstraDollarCard",
+    method: "execute",
+    params: params<Form>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  /** Where the dollar card's PAN picture is uploaded. */
+  dollarCardDocuments: endpoint({
+    route: "uploadDollarCardDocument",
+    method: "post",
+    params: params<{ files: unknown }>(),
+    answer: jsonAnswer,
+  }),
+  dollarCard: endpoint({ route: "dollarCardRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  bookBalanceCertificate: endpoint({
+    route: "bookBalanceCertificate",
+    method: "execute",
+    params: params<Form>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  balanceCertificate: endpoint({ route: "balanceCertificate", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  statementRequest: endpoint({ route: "statementRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
 };

@@ -1,0 +1,1 @@
+export { ActivityLog, ActivityLogData, ActivityLogsListData, CustomerCareData, CustomerCareModel } from "./customer-care-records";

@@ -1,0 +1,100 @@
+import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { LocaleData } from "@/core/locale";
+import { DynamicFormEvent } from "@/core/records/forms";
+import { ToastUtil } from "@/core/utils/toast-util";
+import { fixedChain } from "@/formbuilder/configured/request-chains";
+import { FormAnswers, type OnCollected } from "@/formbuilder/state/form-answer";
+import { ConfiguredFormScreen, type ServiceFormOptions } from "../configured_form/configured-form-screen";
+import { BALANCE_CERTIFICATE_FORM, getBalanceCertificateFormData } from "./balance-certificate-form";
+import { balanceCertificateRoutes, dollarCardRoutes, statementRequestUrl } from "./document-request-routes";
+import { DOLLAR_CARD_FORM, getDollarCardFormFields } from "./dollar-card-form";
+import { getStatementRequestFormData, STATEMENT_REQUEST_FORM, statementRangeAccepted } from "./statement-request-form";
+
+// These forms are labelled partly from the accounts' and statements' tables, which may not be
+// loaded, and the certificate's date by a text of its own.
+addMissingTexts({
+  en: {
+    digitalBanking_locale_balance_date: "Balance Date",
+    accounts_balance_certificate: "Balance Certificate Request",
+    accounts_balance_required: "Balance Required to Show in Currency",
+    accounts_locale_deliveryBranch: "Delivery Branch",
+    statements_locale_statement_request: "Statement Request",
+    statements_locale_from_account: "From Account",
+    statements_locale_branch: "Branch",
+    statements_locale_start_date: "Start Date",
+    statements_locale_end_date: "End Date",
+    statements_locale_end_date_and_start_date_validation_message: "Start Date cannot be after End Date",
+  },
+  ne: {
+    digitalBanking_locale_balance_date: "मौज्दातको मिति",
+    accounts_balance_certificate: "मौज्दात प्रमाणपत्र अनुरोध",
+    accounts_balance_required: "देखाउनुपर्ने मुद्रामा मौज्दात",
+    accounts_locale_deliveryBranch: "वितरण शाखा",
+    statements_locale_statement_request: "कारोबार बिबरणको लागि अनुरोध",
+    statements_locale_from_account: "खाता नम्बर",
+    statements_locale_branch: "शाखा",
+    statements_locale_start_date: "सुरू मिति",
+    statements_locale_end_date: "अन्त्य मिति छान्नुहोस्",
+    statements_locale_end_date_and_start_date_validation_message: "सुरु मिति अन्त्य मिति पछि हुन सक्दैन",
+  },
+});
+
+// Every step runs each time, whatever the bank's step switches list.
+const dollarCardChain = () =>
+  fixedChain(
+    DOLLAR_CARD_FORM,
+    ["termsAndCondition", "booking", "confirmation", "authentication", "imageUpload", "transaction"],
+    dollarCardRoutes(),
+  );
+const balanceCertificateChain = () =>
+  fixedChain(BALANCE_CERTIFICATE_FORM, ["termsAndCondition", "booking", "authentication", "transaction"], balanceCertificateRoutes());
+const statementRequestChain = () => new DynamicFormEvent({ action: "transaction", api: statementRequestUrl() });
+
+const DOLLAR_CARD_OPTIONS: ServiceFormOptions = { routToDashboard: true };
+
+/** "DOLLAR_CARD": a dollar card loaded against the PAN card's picture; terms, booking, confirmation, PIN, upload, request. */
+export function DollarCardRequestFormView() {
+  return (
+    <ConfiguredFormScreen
+      screenCode={DOLLAR_CARD_FORM}
+      titleKey="digitalBanking_locale_dollar_card_request"
+      fields={getDollarCardFormFields}
+      chain={dollarCardChain}
+      options={DOLLAR_CARD_OPTIONS}
+    />
+  );
+}
+
+/** "BAL_CERT": a certificate of the balance on a past day, in a currency; terms, booking, PIN, request (no confirmation). */
+export function BalanceCertificateView() {
+  return (
+    <ConfiguredFormScreen
+      screenCode={BALANCE_CERTIFICATE_FORM}
+      titleKey="accounts_balance_certificate"
+      fields={getBalanceCertificateFormData}
+      chain={balanceCertificateChain}
+    />
+  );
+}
+
+/** Only a range whose start comes before its end is sent; else the toast, and the form keeps its values. */
+const checkRange: OnCollected = async (params) => {
+  if (statementRangeAccepted(params)) return FormAnswers.proceed(params);
+  ToastUtil.showToast(LocaleData.getData("statements_locale_end_date_and_start_date_validation_message"));
+  return FormAnswers.handled();
+};
+
+const STATEMENT_OPTIONS: ServiceFormOptions = { onCollected: checkRange };
+
+/** "SR": a printed statement of an account over a period, asked of a branch; one request, after the range check. */
+export function StatementRequestView() {
+  return (
+    <ConfiguredFormScreen
+      screenCode={STATEMENT_REQUEST_FORM}
+      titleKey="statements_locale_statement_request"
+      fields={getStatementRequestFormData}
+      chain={statementRequestChain}
+      options={STATEMENT_OPTIONS}
+    />
+  );
+}
