@@ -74,7 +74,7 @@ test.describe("faults on the look-up, the check and the payment", () => {
         if (step === "look-up") await sandbox.fault(faultOn(LOOKUP, kind));
         await scanAfterLogin(page, appUrl);
         if (step === "look-up") {
-          if (outcome === "success") await expect(page.locator(FORM)).toBeVisible();
+          if (outcome === "success") await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
           else await expectOutcome(page, outcome);
           // A dropped connection is sent again by the browser itself; no second scan is made.
           if (kind === "drop") expect((await requests(sandbox, LOOKUP)).length).toBeGreaterThan(0);
@@ -113,7 +113,7 @@ test.describe("faults on the look-up, the check and the payment", () => {
   ] as const) {
     test(`a 401 on the ${name} ends on the login, and after a new login a scan pays`, async ({ page, appUrl, sandbox }) => {
       await scanAfterLogin(page, appUrl);
-      await expect(page.locator(FORM)).toBeVisible();
+      await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
       const unauthorized = () => sandbox.fault({ path, kind: "unauthorized", times: 1 });
       if (path === LOOKUP) {
         // Back to the scanner, whose camera sees the code again.

@@ -49,7 +49,8 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
 }
 
 export async function fillTea(page: Page, amount = "350", remarks = "chiya nasta"): Promise<void> {
-  await expect(page.locator(FORM)).toBeVisible();
+  // The scanner's worker loads, the camera starts and a frame is read before the look-up: slow on a busy machine.
+  await expect(page.locator(FORM)).toBeVisible({ timeout: 20_000 });
   await page.getByRole("textbox", { name: "Amount" }).fill(amount);
   await page.getByRole("textbox", { name: "Remarks" }).fill(remarks);
 }
