@@ -18,7 +18,11 @@ describe("appointment, problem-category and department records", () => {
   });
 
   it("write the department answer in the bank's key order, and the others in theirs", () => {
-    const answer = PreferredDepartmentModel.fromJson({ data: { departments: [{ value: "LOAN", label: "Loan" }] }, success: true, code: "0" });
+    const answer = PreferredDepartmentModel.fromJson({
+      data: { departments: [{ value: "LOAN", label: "Loan" }] },
+      success: true,
+      code: "0",
+    });
     expect(Object.keys(answer.toJson())).toEqual(["message", "locale", "success", "code", "data"]);
     expect(Object.keys(answer.data.departments[0].toJson())).toEqual(["label", "value"]);
     expect(Object.keys(ScheduledAppointmentModel.fromJson({}).toJson())).toEqual(["success", "message", "locale", "data"]);

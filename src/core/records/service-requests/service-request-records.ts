@@ -51,9 +51,7 @@ export class ComplainModel extends defineRecord("ComplainModel", [
 
 export class PreferredDepartment extends defineRecord("PreferredDepartment", [f.text("label"), f.text("value")]) {}
 
-export class PreferredDepartmentData extends defineRecord("PreferredDepartmentData", [
-  f.list("departments", () => PreferredDepartment),
-]) {}
+export class PreferredDepartmentData extends defineRecord("PreferredDepartmentData", [f.list("departments", () => PreferredDepartment)]) {}
 
 const NO_DEPARTMENTS = new PreferredDepartmentData();
 
