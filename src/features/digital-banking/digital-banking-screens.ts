@@ -3,6 +3,8 @@
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
 export { CardRequestView, ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
+export { ChequeBookListView } from "./cheque_book/cheque-book-list-view";
+export { ChequeBookRequestView } from "./cheque_book/cheque-book-request-view";
 export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
 export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
 export { AmountDenominationView } from "./evoucher/amount-denomination-view";

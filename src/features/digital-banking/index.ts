@@ -27,5 +27,9 @@ export const digitalBankingPackage = definePackage({
     AMOUNT_DENOMINATION: screenOf<StepParams>(() => screens().then((m) => m.AmountDenominationView)),
     CHEQUE_DEPOSIT_EVOUCHER_VIEW: screenOf<StepParams>(() => screens().then((m) => m.ChequeDepositEVoucherView)),
     UPLOAD_EVOUCHER_DOCUMENT_VIEW: screenOf<StepParams>(() => screens().then((m) => m.UploadEVoucherDocumentView)),
+    // Cheque books and problem reports. "CR" takes an account number to fix the account; the reports a prefill map.
+    CHEQUE_BOOKS: screenOf<unknown>(() => screens().then((m) => m.ChequeBookListView)),
+    CR: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
+    CHEQUE_BOOK_REQUEST: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
   },
 });
