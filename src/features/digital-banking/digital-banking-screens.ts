@@ -13,3 +13,4 @@ export { CreateEVoucherView } from "./evoucher/create-evoucher-view";
 export { EVoucherView } from "./evoucher/evoucher-view";
 export { UploadEVoucherDocumentView } from "./evoucher/upload-evoucher-document-view";
 export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";
+export { ReportProblemPublicView, ReportProblemView } from "./report_problem/report-problem-views";

@@ -31,5 +31,7 @@ export const digitalBankingPackage = definePackage({
     CHEQUE_BOOKS: screenOf<unknown>(() => screens().then((m) => m.ChequeBookListView)),
     CR: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
     CHEQUE_BOOK_REQUEST: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
+    REPORT_PROBLEM: screenOf<unknown>(() => screens().then((m) => m.ReportProblemView)),
+    REPORT_PROBLEM_PUBLIC: screenOf<unknown>(() => screens().then((m) => m.ReportProblemPublicView)),
   },
 });
