@@ -871,7 +871,9 @@ function chequeBookAndReportShots(): Shot[] {
     clickSelector(
       '[data-dashboard-view="RecentStatementContainerView"] button:has-text("View All"), [data-dashboard-view="RecentStatementContainerView"] button:has-text("सबै हेर्नुहोस्")',
     ),
-    clickSelector('button[aria-label^="Report Dispute"], button[aria-label^="विवाद"] >> nth=0'),
+    clickSelector(
+      '.app-route:not([hidden]) button[aria-label*=": "][aria-label^="Report Dispute"], .app-route:not([hidden]) button[aria-label^="विवाद"] >> nth=0',
+    ),
     clickSelector('[role="dialog"] button:has-text("Yes"), [role="dialog"] button:has-text("हो")'),
     waitFor(onTop('[data-screen-code="REPORT_PROBLEM"] [data-field-code="continueButton"] button')),
   );
