@@ -2,11 +2,8 @@
 // public report: an error (or the time-out page, or the session-expired dialog after login),
 // nothing shown as sent, one request per tap. Before login a 401 is the form's own error.
 
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { FIXTURES_DIR } from "../sandbox/server";
 import {
   expect,
   expectAccessible,
@@ -18,6 +15,7 @@ import {
   screenOnTop,
   test,
 } from "./fixtures";
+import { addScreenshot, chooseIn, earliestCollection, fillProblem } from "./support/cheque-and-report";
 import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, type FaultOutcome, faultOn } from "./support/money-faults";
 
 const CHEQUE = "v2/cheque/requests";
@@ -30,21 +28,6 @@ const keysOf = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests({ path, method: "POST" }))
     .filter((entry) => entry.path === path)
     .map((entry) => entry.headers["idempotency-key"]);
-const picture = (name: string) => readFileSync(join(FIXTURES_DIR, "digital-banking/pictures", name));
-const today = () => new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu" }).format(new Date());
-
-function earliestCollection(): string {
-  const [year, month, date] = today().split("-").map(Number);
-  const day = new Date(Date.UTC(year, month - 1, date + 3));
-  if (day.getUTCDay() === 6) day.setUTCDate(day.getUTCDate() + 1);
-  return day.toISOString().slice(0, 10);
-}
-
-async function chooseIn(page: Page, form: string, field: RegExp, option: RegExp) {
-  await page.locator(form).getByRole("button", { name: field }).click();
-  await page.getByRole("dialog").getByRole("button", { name: option }).click();
-}
-
 async function fillChequeRequest(page: Page, appUrl: string, sandbox: SandboxControl) {
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
   await openApp(page, appUrl);
@@ -66,31 +49,6 @@ async function fillChequeRequest(page: Page, appUrl: string, sandbox: SandboxCon
   await page.getByRole("dialog", { name: "TERMS & CONDITIONS" }).getByRole("button", { name: "Accept" }).click();
 }
 
-async function fillReportDetails(page: Page, form: string) {
-  const f = page.locator(form);
-  await f.getByRole("combobox", { name: "Nature of Problem" }).selectOption({ label: "Card blocked" });
-  await f.getByRole("button", { name: /Issue Date/ }).click();
-  await page.locator(`[data-day="${today()}"]`).click();
-  await f.getByRole("button", { name: /Issue Time/ }).click();
-  const picker = page.getByRole("dialog");
-  await picker.getByRole("spinbutton", { name: "Hours" }).focus();
-  await page.keyboard.type("00");
-  await picker.getByRole("spinbutton", { name: "Minutes" }).focus();
-  await page.keyboard.type("00");
-  await picker.getByRole("button", { name: "OK" }).click();
-  await f.getByRole("textbox", { name: "Description of a Problem" }).fill("My card was blocked after one wrong PIN");
-  await chooseIn(page, form, /Delivery Branch/, /^Pokhara Branch/);
-}
-
-async function addScreenshot(page: Page, form: string) {
-  await page.locator(form).getByRole("button", { name: "ScreenShots" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Select Image From" }).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name: "citizenship-small.png", mimeType: "image/png", buffer: picture("citizenship-small.png") });
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.locator(form).getByRole("img", { name: "ScreenShots 1" })).toBeVisible();
-}
-
 /** The logged-in report opened from a statement line's dispute, filled, with a screenshot. */
 async function fillReport(page: Page, appUrl: string, sandbox: SandboxControl) {
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_RECENT_STATEMENTS"] } });
@@ -104,7 +62,7 @@ async function fillReport(page: Page, appUrl: string, sandbox: SandboxControl) {
   await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
   const form = screenOnTop("REPORT_PROBLEM");
   await expect(page.locator(form).getByRole("combobox", { name: "Nature of Problem" })).toBeVisible();
-  await fillReportDetails(page, form);
+  await fillProblem(page, form, { category: "Card blocked", description: "My card was blocked after one wrong PIN" });
   await addScreenshot(page, form);
 }
 
@@ -116,7 +74,7 @@ async function fillPublicReport(page: Page, appUrl: string) {
   await f.getByRole("textbox", { name: "Name" }).fill("Gita Shrestha");
   await f.getByRole("textbox", { name: "Mobile Number" }).fill("9851098765");
   await f.getByRole("textbox", { name: "Email Address" }).fill("gita.shrestha@example.com.np");
-  await fillReportDetails(page, form);
+  await fillProblem(page, form, { category: "Card blocked", description: "My card was blocked after one wrong PIN" });
 }
 
 // The upload is no final request: an unreadable or lost answer is an error, never the time-out page.

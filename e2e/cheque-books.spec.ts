@@ -16,6 +16,7 @@ import {
   switchLanguageAfterLogin,
   test,
 } from "./fixtures";
+import { earliestCollection } from "./support/cheque-and-report";
 
 const LIST = screenOnTop("CHEQUE_BOOKS");
 const FORM = screenOnTop("CR");
@@ -25,17 +26,6 @@ const SENT = "Your cheque book request has been received. Collect it at the bran
 
 const posted = async (sandbox: SandboxControl) =>
   (await sandbox.requests({ path: REQUESTS, method: "POST" })).filter((entry) => entry.path === REQUESTS);
-const listed = async (sandbox: SandboxControl) =>
-  (await sandbox.requests({ path: REQUESTS, method: "GET" })).filter((entry) => entry.path === REQUESTS);
-
-/** The earliest collection day from today in Nepal (the app's clock): three days on, four when the third is a Saturday. */
-function earliestCollection(): string {
-  const [year, month, date] = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu" }).format(new Date()).split("-").map(Number);
-  const day = new Date(Date.UTC(year, month - 1, date + 3));
-  if (day.getUTCDay() === 6) day.setUTCDate(day.getUTCDate() + 1);
-  return day.toISOString().slice(0, 10);
-}
-
 async function openChequeBooks(page: Page, appUrl: string, sandbox: SandboxControl, language: "en" | "ne" = "en") {
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
   await openApp(page, appUrl);

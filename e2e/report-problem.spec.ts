@@ -2,10 +2,8 @@
 // screenshots uploaded before the report; and before login from the More tab with the reporter's
 // name, mobile and e-mail, its pictures only when the bank takes them. Against the sandbox.
 
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { FIXTURES_DIR, readFixture } from "../sandbox/server";
+import { readFixture } from "../sandbox/server";
 import {
   expect,
   expectAccessible,
@@ -18,6 +16,7 @@ import {
   switchLanguageBeforeLogin,
   test,
 } from "./fixtures";
+import { addScreenshot, fillProblem, nepalToday, postedTo } from "./support/cheque-and-report";
 
 const REPORT = screenOnTop("REPORT_PROBLEM");
 const PUBLIC = screenOnTop("REPORT_PROBLEM_PUBLIC");
@@ -25,47 +24,10 @@ const UPLOAD = "v2/image/upload/REPORT_PROBLEM";
 const SENT = /Your problem has been reported \(ticket RP-\d+\)/;
 const RECENT = '[data-dashboard-view="RecentStatementContainerView"]';
 
-const picture = (name: string) => readFileSync(join(FIXTURES_DIR, "digital-banking/pictures", name));
-const posted = async (sandbox: SandboxControl, path: string) =>
-  (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path);
+const posted = postedTo;
 const FEATURES = readFixture<{ data: { appConfig: { enabledFeatures: string[] } } }>("core/app-config.json").data.appConfig.enabledFeatures;
 const featuresWithout = (...codes: string[]) => FEATURES.filter((code) => !codes.includes(code));
-
-/** Today in Nepal (the app's clock), "yyyy-MM-dd". */
-const today = () => new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu" }).format(new Date());
-
-async function addScreenshot(page: Page, form: string, name: string, mimeType = "image/png") {
-  await page.locator(form).getByRole("button", { name: "ScreenShots" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Select Image From" }).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer: picture(name) });
-  await expect(page.getByRole("heading", { name: "Cropper" })).toBeVisible();
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.getByRole("heading", { name: "Cropper" })).toHaveCount(0);
-}
-
-/** The nature, the day (today) and a time already past (midnight), the description and the branch. */
-async function fillProblem(page: Page, form: string, options: { date?: boolean; description?: string } = {}) {
-  const f = page.locator(form);
-  await f.getByRole("combobox", { name: "Nature of Problem" }).selectOption({ label: "ATM cash not dispensed" });
-  if (options.date !== false) {
-    await f.getByRole("button", { name: /Issue Date/ }).click();
-    await page.locator(`[data-day="${today()}"]`).click();
-    await f.getByRole("button", { name: /Issue Time/ }).click();
-    const picker = page.getByRole("dialog");
-    await picker.getByRole("spinbutton", { name: "Hours" }).focus();
-    await page.keyboard.type("00");
-    await picker.getByRole("spinbutton", { name: "Minutes" }).focus();
-    await page.keyboard.type("00");
-    await picker.getByRole("button", { name: "OK" }).click();
-  }
-  if (options.description !== undefined) await f.getByRole("textbox", { name: "Description of a Problem" }).fill(options.description);
-  await f.getByRole("button", { name: /Delivery Branch/ }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: /^Pokhara Branch/ })
-    .click();
-}
+const today = nepalToday;
 
 async function openPublicReport(page: Page, appUrl: string, sandbox: SandboxControl, features: readonly string[] = FEATURES) {
   await sandbox.setState({ appConfig: { enabledFeatures: features } });
@@ -104,7 +66,7 @@ test("a debit line's dispute opens the report prefilled; two screenshots are upl
   await expect(description).toHaveValue(/^Description: .+\nTransaction Date: /);
   await expect(form.getByRole("textbox", { name: "Email Address" })).toHaveValue("sita.sharma@example.com.np");
   await fillProblem(page, REPORT, { date: false });
-  await addScreenshot(page, REPORT, "citizenship-small.png");
+  await addScreenshot(page, REPORT);
   await addScreenshot(page, REPORT, "citizenship-small.jpg", "image/jpeg");
   await expect(form.getByRole("img", { name: /ScreenShots \d/ })).toHaveCount(2);
   await expectAccessible(page);
@@ -141,7 +103,7 @@ test("before login, More → Report a Problem sends name, mobile and e-mail with
   await openPublicReport(page, appUrl, sandbox);
   await fillReporter(page);
   await fillProblem(page, PUBLIC, { description: "The ATM at Lakeside kept my money" });
-  await addScreenshot(page, PUBLIC, "citizenship-small.png");
+  await addScreenshot(page, PUBLIC);
   await expectAccessible(page);
   await page.locator(PUBLIC).getByRole("button", { name: "Continue" }).click();
   const done = page.getByRole("alertdialog").filter({ hasText: SENT });
