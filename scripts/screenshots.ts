@@ -874,7 +874,7 @@ function chequeBookAndReportShots(): Shot[] {
     clickSelector(
       '.app-route:not([hidden]) button[aria-label*=": "][aria-label^="Report Dispute"], .app-route:not([hidden]) button[aria-label^="विवाद"] >> nth=0',
     ),
-    clickSelector('role=dialog >> role=button[name=/^(Yes|हो)$/]'),
+    clickSelector("role=dialog >> role=button[name=/^(Yes|हो)$/]"),
     waitFor(onTop('[data-screen-code="REPORT_PROBLEM"] [data-field-code="continueButton"] button')),
   );
   return [
