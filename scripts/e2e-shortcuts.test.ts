@@ -14,6 +14,7 @@ const SHORTCUTS: Record<string, string> = {
     "The PIN pad is reached from the form engine's test screen, and the transaction PIN is enrolled through a hook: no screen offers that enrolment yet.",
   "e2e/biometric-login.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
   "e2e/card-block-request.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/cheque-books.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
   "e2e/containers.spec.ts":
     "The bottom navigation with its probe and the pickers (account chooser, chips, sheets, country search) are hosted on test-only screens.",

@@ -855,6 +855,49 @@ const openSchemeFromHub = (entry: RegExp, tab?: number) =>
   });
 const ACCOUNT_TRANSFER_ENTRY = /^(Account Transfer|खाता स्थानान्तरण)/;
 
+/** Cheque Books from the service grid and its request form; the problem reports after and before login. */
+function chequeBookAndReportShots(): Shot[] {
+  const list = onTop('[data-screen-code="CHEQUE_BOOKS"]');
+  const toList = seq(
+    openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+    clickSelector('[data-screen-code="ACCOUNT_HOME"] [data-menu-code="CHEQUE_BOOKS"]'),
+    waitFor(`${list} .cheque-book-card`),
+  );
+  const toRequest = seq(
+    toList,
+    clickSelector(`${list} [data-button-kind="buttonPrimaryLargeDefault"]`),
+    waitFor(onTop('[data-screen-code="CR"] [data-field-code="continueButton"] button')),
+  );
+  const toPublicReport = seq(
+    waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+    clickSelector('[role="tab"] >> nth=4'),
+    clickSelector('[data-screen-code="LOGIN_MORE"] [data-menu-code="REPORT_PROBLEM_PUBLIC"]'),
+    waitFor(onTop('[data-screen-code="REPORT_PROBLEM_PUBLIC"] [data-field-code="continueButton"] button')),
+  );
+  const toReport = seq(
+    openDashboardWith(["DASHBOARD_RECENT_STATEMENTS"]),
+    clickSelector(
+      '[data-dashboard-view="RecentStatementContainerView"] button:has-text("View All"), [data-dashboard-view="RecentStatementContainerView"] button:has-text("सबै हेर्नुहोस्")',
+    ),
+    clickSelector(
+      '.app-route:not([hidden]) button[aria-label*=": "][aria-label^="Report Dispute"], .app-route:not([hidden]) button[aria-label^="विवाद"] >> nth=0',
+    ),
+    clickSelector("role=dialog >> role=button[name=/^(Yes|हो)$/]"),
+    waitFor(onTop('[data-screen-code="REPORT_PROBLEM"] [data-field-code="continueButton"] button')),
+  );
+  return [
+    { name: "cheque-books", run: toList },
+    { name: "cheque-book-request", run: toRequest },
+    { name: "cheque-book-request-end", run: seq(toRequest, scrollTo(onTop('[data-screen-code="CR"] [data-field-code="webData"]'))) },
+    { name: "report-problem", run: toReport },
+    { name: "report-problem-public", run: toPublicReport },
+    {
+      name: "report-problem-public-end",
+      run: seq(toPublicReport, scrollTo(onTop('[data-screen-code="REPORT_PROBLEM_PUBLIC"] [data-field-code="continueButton"]'))),
+    },
+  ];
+}
+
 /** The branch and ATM finder, the offline SMS screens and Murvo's screen, as a customer reaches them. */
 function branchFinderAndSmsShots(): Shot[] {
   const finder = onTop('[data-screen-code="NON_ACCOUNT_BRANCHES_ATM"]');
@@ -2276,6 +2319,8 @@ const shots: Shot[] = [
       clickSelector(onTop('[data-screen-code="UPLOAD_EVOUCHER_DOCUMENT_VIEW"] [data-button-kind="buttonPrimaryLargeDefault"]')),
     ),
   },
+  // Cheque books and problem reports.
+  ...chequeBookAndReportShots(),
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
   {
     name: "card-block-form-end",

@@ -42,7 +42,7 @@ const UPLOAD_REFUSED = {
 };
 
 /** Stores the pictures under "files" and names them as the bank would: purpose, sequence, file name. */
-function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string): unknown {
+export function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string): unknown {
   if (!isMultipart(req.body)) return refusal("The pictures must be sent as multipart parts.");
   const refused = sb.state.data.refusedUploads;
   if (Array.isArray(refused) && refused.includes(purpose)) {

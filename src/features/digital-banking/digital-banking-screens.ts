@@ -3,6 +3,8 @@
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
 export { CardRequestView, ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
+export { ChequeBookListView } from "./cheque_book/cheque-book-list-view";
+export { ChequeBookRequestView } from "./cheque_book/cheque-book-request-view";
 export { BalanceCertificateView, DollarCardRequestFormView, StatementRequestView } from "./document_requests/document-request-views";
 export { ECashRequsetFormView } from "./eCash/ecash-issue-view";
 export { ECashView, NonAccountECashView } from "./eCash/ecash-views";
@@ -12,3 +14,4 @@ export { CreateEVoucherView } from "./evoucher/create-evoucher-view";
 export { EVoucherView } from "./evoucher/evoucher-view";
 export { UploadEVoucherDocumentView } from "./evoucher/upload-evoucher-document-view";
 export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";
+export { ReportProblemPublicView, ReportProblemView } from "./report_problem/report-problem-views";

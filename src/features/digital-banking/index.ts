@@ -31,5 +31,11 @@ export const digitalBankingPackage = definePackage({
     DOLLAR_CARD: screenOf<unknown>(() => screens().then((m) => m.DollarCardRequestFormView)),
     BAL_CERT: screenOf<unknown>(() => screens().then((m) => m.BalanceCertificateView)),
     SR: screenOf<unknown>(() => screens().then((m) => m.StatementRequestView)),
+    // Cheque books and problem reports. "CR" takes an account number to fix the account; the reports a prefill map.
+    CHEQUE_BOOKS: screenOf<unknown>(() => screens().then((m) => m.ChequeBookListView)),
+    CR: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
+    CHEQUE_BOOK_REQUEST: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
+    REPORT_PROBLEM: screenOf<unknown>(() => screens().then((m) => m.ReportProblemView)),
+    REPORT_PROBLEM_PUBLIC: screenOf<unknown>(() => screens().then((m) => m.ReportProblemPublicView)),
   },
 });

@@ -1,8 +1,10 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
-import { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
+import { CardBlockTypeModel, CardRequestTypeModel, ChequeBookModel } from "@/core/records/card-services";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { CurrencyModel } from "@/core/records/forex";
+import { DynamicFormDataApi } from "@/core/records/forms";
+import { ComplainModel } from "@/core/records/service-requests";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
@@ -158,4 +160,39 @@ export const digitalBanking = {
   }),
   balanceCertificate: endpoint({ route: "balanceCertificate", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   statementRequest: endpoint({ route: "statementRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  // ---- cheque books and problem reports ----
+  /** The customer's cheque-book requests, kept for the session; a new request fetches them anew. */
+  chequeRequests: endpoint({
+    route: "chequeRequests",
+    method: "get",
+    answer: ChequeBookModel,
+    cache: { type: "session", key: "chequeRequests" },
+  }),
+  /** A new cheque book, sent by the form's chain. */
+  chequeBookRequest: endpoint({ route: "chequeBookRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  /** A branch-service form's fields by code (the cheque book's document types), kept while the app runs, one entry per code. */
+  branchServiceFormData: endpoint({
+    route: "corvexDynamicFormData",
+    method: "execute",
+    params: params<{ code: string }>(),
+    answer: DynamicFormDataApi,
+    cache: { type: "application", key: ({ code }) => `corvexDynamicFormData_${code}` },
+  }),
+  /** The natures of problem a report can name, kept for the session. */
+  complainCategories: endpoint({
+    route: "complainCategories",
+    method: "get",
+    answer: ComplainModel,
+    cache: { type: "session", key: "reportProblemCategoryCache" },
+  }),
+  /** Where a report's screenshots go, before the report. */
+  reportProblemPictures: endpoint({
+    route: "uploadDocument",
+    method: "post",
+    params: params<{ files: unknown }>(),
+    answer: jsonAnswer,
+    segment: () => "REPORT_PROBLEM",
+  }),
+  reportProblem: endpoint({ route: "reportProblem", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  reportProblemPublic: endpoint({ route: "reportProblemPublic", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
 };

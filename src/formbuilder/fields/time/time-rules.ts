@@ -13,9 +13,12 @@ export function timeText(time: TimeOfDay): string {
   return `${time.hour}:${time.minute}`;
 }
 
-/** "9:5" or "09:05" as a time; null when it is not two whole numbers of a day's clock. */
+/**
+ * "9:5", "09:05" or, as a statement line gives it, "09:05:30" as a time (the seconds left out);
+ * null when it is not whole numbers of a day's clock.
+ */
 export function readTime(text: string): TimeOfDay | null {
-  const match = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/.exec(text);
+  const match = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*(?::\s*[0-5]?\d\s*)?$/.exec(text);
   if (!match) return null;
   const hour = Number(match[1]);
   const minute = Number(match[2]);

@@ -1,0 +1,139 @@
+// The customer's cheque-book requests (a new one is listed as PENDING until the next reset)
+// and the problem reports: the logged-in one, and the public one sent before login, whose
+// pictures the upload takes without a session.
+
+import { idempotent } from "../idempotency";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+import { nepalDay, requestValues } from "./digital-banking";
+import { storePictures, wasUploaded } from "./shared-services";
+
+type Body = Record<string, unknown>;
+type Texts = readonly [en: string, np: string];
+
+interface ChequeBookSeed {
+  accountNumber: string;
+  daysAgo: number;
+  noOfLeaves: string;
+  status: string;
+  branchName: string;
+  collectionDaysAgo: number;
+}
+interface Fixture {
+  chequeBooks: ChequeBookSeed[];
+  complainCategories: { data: { categories: { id: number; name: string }[] } };
+}
+const fixture = () => readFixture<Fixture>("digital-banking/cheque-requests.json");
+
+const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
+const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
+const refusal = ([message, np]: Texts) => ({ success: false, code: "1", message, locale: { message: { en: message, np } }, data: null });
+const done = ([message, np]: Texts) => ({ success: true, code: "0", message, locale: { message: { en: message, np } }, data: null });
+
+/** The cheque-book requests, newest first, dated back from today. */
+export function chequeRequestsOf(sb: Sandbox): Body[] {
+  const found = sb.state.data.chequeRequests as Body[] | undefined;
+  if (found) return found;
+  const made = fixture().chequeBooks.map(({ daysAgo, collectionDaysAgo, ...book }) => ({
+    ...book,
+    requestedDate: nepalDay(daysAgo),
+    collectionDate: nepalDay(collectionDaysAgo),
+  }));
+  sb.state.data.chequeRequests = made;
+  return made;
+}
+
+const branches = () =>
+  readFixture<{ data: { branches: { branchCode: string; branchName: string }[] } }>("activation/branches.json").data.branches;
+const LEAVES = readFixture<{ noOfLeaves: string[] }>("core/login-account-holder.json").noOfLeaves;
+const DOCUMENTS = ["CITIZENSHIP", "PASSPORT"];
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isSaturday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay() === 6;
+
+function chequeRequestRefusal(sb: Sandbox, body: Body): Texts | null {
+  const account = sb.state.account(text(body, "accountNumber"));
+  if (account?.record.txnEnabled !== true) return ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+  if (!LEAVES.includes(text(body, "noOfLeaves"))) return ["Please choose the number of leaves.", "कृपया पानाको सङ्ख्या छान्नुहोस्।"];
+  if (!branches().some((branch) => branch.branchCode === text(body, "branchCode")))
+    return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
+  const day = text(body, "collectionDate");
+  if (!DAY.test(day) || day <= nepalDay(0) || isSaturday(day))
+    return ["Please choose a later collection date that is not a Saturday.", "कृपया शनिबार बाहेकको पछिको सङ्कलन मिति छान्नुहोस्।"];
+  if (text(body, "collector") === "" || text(body, "documentNumber") === "" || !DOCUMENTS.includes(text(body, "documentType")))
+    return ["Please give the collector and the identity document.", "कृपया सङ्कलनकर्ता र परिचय कागजात दिनुहोस्।"];
+  return null;
+}
+
+function requestChequeBook(req: SandboxRequest, sb: Sandbox) {
+  const body = bodyOf(req);
+  const refused = chequeRequestRefusal(sb, body);
+  if (refused) return refusal(refused);
+  const values = requestValues(body);
+  chequeRequestsOf(sb).unshift({
+    accountNumber: text(values, "accountNumber"),
+    requestedDate: nepalDay(0),
+    noOfLeaves: text(values, "noOfLeaves"),
+    status: "PENDING",
+    branchName: branches().find((branch) => branch.branchCode === text(values, "branchCode"))?.branchName ?? "",
+    collectionDate: text(values, "collectionDate"),
+  });
+  return done([
+    "Your cheque book request has been received. Collect it at the branch on the collection date.",
+    "तपाईंको चेक बुक अनुरोध प्राप्त भयो। सङ्कलन मितिमा शाखाबाट लिनुहोस्।",
+  ]);
+}
+
+const MOBILE = /^9[876]([46]|[0128]|5)[0-9]{7}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function reportRefusal(sb: Sandbox, body: Body, publicReport: boolean): Texts | null {
+  const categories = fixture().complainCategories.data.categories;
+  if (!categories.some((category) => String(category.id) === text(body, "category")))
+    return ["Please choose the nature of the problem.", "कृपया समस्याको प्रकृति छान्नुहोस्।"];
+  if (text(body, "description").length < 3) return ["Please describe the problem.", "कृपया समस्याको विवरण लेख्नुहोस्।"];
+  if (!/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{1,2}/.test(text(body, "issueDate")))
+    return ["Please give the date and time of the problem.", "कृपया समस्याको मिति र समय दिनुहोस्।"];
+  const files = body.fileNames;
+  if (!Array.isArray(files) || !files.every((name) => wasUploaded(sb, name)))
+    return ["The screenshots were not uploaded. Please try again.", "स्क्रिनसटहरू अपलोड भएनन्। कृपया फेरि प्रयास गर्नुहोस्।"];
+  if (publicReport) {
+    if (text(body, "name") === "" && text(body, "accountName") === "") return ["Please give your name.", "कृपया आफ्नो नाम दिनुहोस्।"];
+    if (!MOBILE.test(text(body, "mobileNumber"))) return ["Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।"];
+    if (!EMAIL.test(text(body, "email") || text(body, "emailAddress")))
+      return ["Please enter a valid e-mail address.", "कृपया मान्य इमेल ठेगाना लेख्नुहोस्।"];
+  }
+  return null;
+}
+
+function report(sb: Sandbox, req: SandboxRequest, publicReport: boolean) {
+  const body = bodyOf(req);
+  const refused = reportRefusal(sb, body, publicReport);
+  if (refused) return refusal(refused);
+  const reports = (sb.state.data.problemReports as Body[] | undefined) ?? [];
+  reports.push({ ...requestValues(body), public: publicReport });
+  sb.state.data.problemReports = reports;
+  return done([
+    `Your problem has been reported (ticket RP-${String(reports.length).padStart(5, "0")}). The bank will contact you soon.`,
+    `तपाईंको समस्या दर्ता भयो (टिकट RP-${String(reports.length).padStart(5, "0")})। बैंकले चाँडै सम्पर्क गर्नेछ।`,
+  ]);
+}
+
+export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/cheque/requests",
+    protectedRoute((_, s) => ({ success: true, code: "0", message: "", data: { chequeBooks: chequeRequestsOf(s) } })),
+  );
+  sb.post("v2/cheque/requests", protectedRoute(idempotent((req) => requestChequeBook(req, sb))));
+  // Public: both report forms list the categories.
+  sb.get("v2/complain/categories", () => fixture().complainCategories);
+  sb.post("v2/report/problems", protectedRoute(idempotent((req) => report(sb, req, false))));
+  sb.post(
+    "v2/report/problems/public",
+    idempotent((req) => report(sb, req, true)),
+  );
+  // The public report's pictures come before any login; a call that carries a token must carry a live one.
+  const upload = protectedRoute((req) => storePictures(sb, req, "REPORT_PROBLEM"));
+  sb.post("v2/image/upload/REPORT_PROBLEM", (req, s) =>
+    bearerToken(req) === "" ? storePictures(sb, req, "REPORT_PROBLEM") : upload(req, s),
+  );
+}
