@@ -6,17 +6,14 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { isPictureOf, type PictureKind } from "@/core/upload/image-size-check";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { getDisplayValue, getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { FieldMessages } from "./field-messages";
 import { FieldSheetHeader, openFieldSheet } from "./field-sheet";
-import { pickFieldImage } from "./image-source-dialog";
+import { jpegOrPng, pickFieldImage } from "./image-source-dialog";
 import { forgetPicked, rememberPicked } from "./picked-files";
 import { downloadSample } from "./sample-capture";
-
-const DOCUMENT_PICTURE_KINDS: readonly PictureKind[] = ["jpeg", "png"];
 
 interface ImageWithSampleState extends FieldViewState {
   readonly picture: { readonly file: File; readonly path: string } | null;
@@ -44,8 +41,7 @@ export class DadorizImagePickerWithSample extends FieldHandler<ImageWithSampleSt
 
   async pick(context: DialogContext): Promise<void> {
     if (this.state.disabled) return;
-    // A document is read by the bank as a JPEG or PNG: told by the bytes, whatever the name says.
-    const file = await pickFieldImage(context, "core_locale_select_iamge", (picked) => isPictureOf(picked, DOCUMENT_PICTURE_KINDS));
+    const file = await pickFieldImage(context, "core_locale_select_iamge", jpegOrPng);
     if (file) this.onImagePicked(file);
   }
 

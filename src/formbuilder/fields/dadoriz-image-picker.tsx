@@ -9,7 +9,7 @@ import { FieldHandler, type FieldViewState } from "./dadoriz-form-data-handler";
 import { FieldError } from "./field-error";
 import { FieldFrame } from "./field-frame";
 import { FieldMessages } from "./field-messages";
-import { pickFieldImage } from "./image-source-dialog";
+import { jpegOrPng, pickFieldImage } from "./image-source-dialog";
 import { forgetPicked, rememberPicked } from "./picked-files";
 
 /** A picked picture: the file and the local address the form uploads it from. */
@@ -53,7 +53,7 @@ export class DadorizImagePicker extends FieldHandler<ImagePickerState> {
 
   async pick(context: DialogContext): Promise<void> {
     if (this.state.disabled) return;
-    const file = await pickFieldImage(context, "accounts_locale_selectImageFrom");
+    const file = await pickFieldImage(context, "accounts_locale_selectImageFrom", jpegOrPng);
     if (file) this.add(file);
   }
 

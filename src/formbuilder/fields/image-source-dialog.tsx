@@ -7,6 +7,7 @@ import { navigatorOf } from "@/core/router/app-navigator";
 import { type AppStore, perStore } from "@/core/state/app-store";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { CustomImagePicker, isAcceptedImage, type PickOptions, RefusedPictureError } from "@/core/upload";
+import { isPictureOf } from "@/core/upload/image-size-check";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { fileExists, type ImageSource } from "@/platform/image-picker";
 import { FieldMessages } from "./field-messages";
@@ -57,6 +58,9 @@ export async function chooseImageSource(context: DialogContext, titleKey: string
 export const fieldImagePicker: (store: AppStore) => CustomImagePicker = perStore(
   (store) => new CustomImagePicker({ navigator: navigatorOf(store) }),
 );
+
+/** The bank reads a form's pictures as JPEG or PNG: told by the bytes, whatever the name or type says. */
+export const jpegOrPng: NonNullable<PickOptions["accept"]> = (picked) => isPictureOf(picked, ["jpeg", "png"]);
 
 /**
  * Asks camera or gallery, then picks and crops. A cancelled pick or crop gives null; a file
