@@ -26,7 +26,7 @@ function Details({ user }: { readonly user: UserData }) {
         <div key={key} className="settings-details__row">
           <dt>{t(key)}</dt>
           <dd>
-            {value.trim() === "" ? t("settings_locale_notGiven") : value}
+            <span>{value.trim() === "" ? t("settings_locale_notGiven") : value}</span>
             {key === "settings_locale_email" && value.trim() !== "" ? (
               <span className="settings-badge" data-verified={user.isEmailVerified}>
                 {t(user.isEmailVerified ? "settings_locale_emailVerified" : "settings_locale_emailNotVerified")}

@@ -87,7 +87,7 @@ export function QuillonRewardPointsView() {
         appBarAction={[info]}
         onPressed={onPressed}
         body={
-          <div className="settings-page">
+          <main className="settings-page">
             <BaseAppCardView margin={0}>
               <div className="settings-card-body">
                 {state.kind === "loading" ? <Loading /> : null}
@@ -95,7 +95,7 @@ export function QuillonRewardPointsView() {
                 {state.kind === "loaded" ? <RewardList data={state.value} /> : null}
               </div>
             </BaseAppCardView>
-          </div>
+          </main>
         }
       />
     </div>

@@ -40,13 +40,27 @@ describe("the profile's entries", () => {
       "an account holder without a platform authenticator",
       true,
       false,
-      ["myInformation", "publicMenus:ACCOUNT_SETTINGS", "protectedMenus:PROFILE_ADDITIONAL_SETTINGS", "securityQuestions", "rewardPoints", "logout"],
+      [
+        "myInformation",
+        "publicMenus:ACCOUNT_SETTINGS",
+        "protectedMenus:PROFILE_ADDITIONAL_SETTINGS",
+        "securityQuestions",
+        "rewardPoints",
+        "logout",
+      ],
     ],
     [
       "a wallet user on a device that verifies",
       false,
       true,
-      ["myInformation", "publicMenus:NON_ACCOUNT_SETTINGS", "protectedMenus:PROFILE_ADDITIONAL_SETTINGS", "loginBiometric", "securityQuestions", "logout"],
+      [
+        "myInformation",
+        "publicMenus:NON_ACCOUNT_SETTINGS",
+        "protectedMenus:PROFILE_ADDITIONAL_SETTINGS",
+        "loginBiometric",
+        "securityQuestions",
+        "logout",
+      ],
     ],
     [
       "a wallet user without a platform authenticator",
@@ -59,7 +73,12 @@ describe("the profile's entries", () => {
   });
 
   it("leave out the questions when the bank switches them off, and the points of a customer off the network", () => {
-    expect(kinds(true, false, false, false)).toEqual(["myInformation", "publicMenus:ACCOUNT_SETTINGS", "protectedMenus:PROFILE_ADDITIONAL_SETTINGS", "logout"]);
+    expect(kinds(true, false, false, false)).toEqual([
+      "myInformation",
+      "publicMenus:ACCOUNT_SETTINGS",
+      "protectedMenus:PROFILE_ADDITIONAL_SETTINGS",
+      "logout",
+    ]);
   });
 });
 
