@@ -135,6 +135,35 @@ test("login biometrics switch on at a verified prompt, log in, and switch off wi
   await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`)).toBeVisible();
 });
 
+for (const [state, card] of [
+  [{}, "verify"],
+  [{ userDetails: { emailAddress: "" } }, "setup"],
+  [{ userDetails: { emailVerified: "Y" } }, null],
+] as const) {
+  test(`the home's e-mail card with ${JSON.stringify(state)} asks to ${card ?? "do nothing"}`, async ({ page, appUrl, sandbox }) => {
+    await sandbox.setState(state);
+    await openApp(page, appUrl);
+    await login(page);
+    const home = onTop(page, "HOME_SCREEN");
+    // The card draws once the details have answered: the quick links come after it either way.
+    await expect(
+      home.getByRole("heading", { name: "Quick Links" }).or(home.locator('[data-dashboard-view="DASHBOARD_QUICK_LINKS"]')).first(),
+    ).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests({ path: "v2/token" })).length).toBeGreaterThan(0);
+    const cardOf = home.locator("[data-email-card]");
+    if (card === null) {
+      await expect(home.locator('[data-dashboard-view="EmailSetupOrVerifyCardView"]')).toBeEmpty();
+      return;
+    }
+    await expect(cardOf).toHaveAttribute("data-email-card", card);
+    await expectAccessible(page);
+    await cardOf.getByRole("button", { name: "Set Up Email" }).click();
+    await expect(onTop(page, "OnBoardingEmailSetupView").getByRole("textbox", { name: "Email Address" })).toBeVisible();
+    await page.getByRole("button", { name: "I'll do it later" }).click();
+    await expect(home.locator("[data-email-card]")).toBeVisible();
+  });
+}
+
 async function chooseQuestion(page: Page, index: number, question: string, answer: string) {
   const form = onTop(page, "SETUP_SECURITY_QUESTIONS");
   await form
@@ -251,16 +280,12 @@ async function expectRead(page: Page, screen: string, outcome: "error" | "shown"
   await expect(top.getByText(shown)).toHaveCount(0);
 }
 
-// Only the home's quick links: no card of the home reads the details before My Information does.
-const QUIET_HOME = { appConfig: { dashboardViews: ["DASHBOARD_QUICK_LINKS"] } };
-
 const bodiesSince = async (sandbox: SandboxControl, path: string, before: number) =>
   (await sandbox.requests({ path })).slice(before).map((entry) => entry.body ?? null);
 
 test.describe("faults of the bank", () => {
   for (const [kind, outcome] of READ_FAULTS) {
     test(`My Information and the rewards under "${kind}"`, async ({ page, appUrl, sandbox }) => {
-      await sandbox.setState(QUIET_HOME);
       await openApp(page, appUrl);
       await login(page);
       await openProfile(page);

@@ -195,11 +195,13 @@ const quickLogin = async (page: Page) => {
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await loginAs("9841234567")(page);
   await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
-  await page.evaluate(() =>
-    (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode("DEV_BIOMETRIC_ENROLMENT"),
-  );
-  await page.getByRole("button", { name: "Enable biometric login" }).click();
-  await page.getByText("enrolled").waitFor();
+  // Switched on where a customer does it: the profile's switch.
+  await page
+    .getByRole("button", { name: /^(My Profile|मेरो प्रोफाइल)$/ })
+    .first()
+    .click();
+  await page.getByRole("switch", { name: /^Login with/ }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
   await page.reload();
   await page.locator('[data-screen-code="LOGIN_PANEL"] [role="tab"]').first().waitFor();
   await page.waitForTimeout(600);

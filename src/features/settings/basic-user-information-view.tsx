@@ -42,7 +42,8 @@ function Details({ user }: { readonly user: UserData }) {
 /** "MY_INFORMATION": the details the bank holds of the customer. */
 export function BasicUserInformationView() {
   const t = useText();
-  const { state, reload } = useLoaded(fetchUserDetails);
+  // The screen shows what the bank holds now, and keeps it for the session's other readers.
+  const { state, reload } = useLoaded((store) => fetchUserDetails(store, true));
   return (
     <BaseWithToolbarView
       screenCode="MY_INFORMATION"

@@ -21,7 +21,7 @@ import "./settings.css";
 export function EmailSetupOrVerifyCardView() {
   const t = useText();
   const navigator = useNavigator();
-  const { state, reload } = useLoaded(fetchUserDetails);
+  const { state, reload } = useLoaded((store) => fetchUserDetails(store));
   useRefetchOn(profile.userDetails, reload);
   const illustration = useIllustrationPath("illustration_email");
   const kind = emailCardKind(state.kind === "loaded" ? state.value : null);

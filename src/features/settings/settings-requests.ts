@@ -12,9 +12,12 @@ function payload<T>(answer: { readonly success: boolean; readonly data: T | null
   return answer.data;
 }
 
-/** The details the bank holds of the customer (kept for the session as "userInformation"). */
-export async function fetchUserDetails(store: AppStore): Promise<UserData> {
-  return payload(await call(store, profile.userDetails), "user details");
+/**
+ * The details the bank holds of the customer, kept for the session as "userInformation"; `fresh`
+ * asks the bank past the kept copy (and keeps its answer).
+ */
+export async function fetchUserDetails(store: AppStore, fresh = false): Promise<UserData> {
+  return payload(await call(store, profile.userDetails, undefined, { fresh }), "user details");
 }
 
 export async function fetchAllQuestions(store: AppStore): Promise<SecurityQuestionData> {
