@@ -39,11 +39,8 @@ export const loginPackage = definePackage({
     CHANGE_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginTransactionPinView),
     SETUP_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.SetupLoginTransactionPinView),
     // The profile's changes: the same screens on the session's own token.
-    CP: { name: "ChangeLoginPasswordFromProfileView", load: () => fromProfile().then((m) => m.ChangeLoginPasswordFromProfileView) },
-    CHANGE_TRANSACTION_PIN_FROM_PROFILE: {
-      name: "ChangeTransactionPinFromProfileView",
-      load: () => fromProfile().then((m) => m.ChangeTransactionPinFromProfileView),
-    },
+    CP: () => fromProfile().then((m) => m.ChangeLoginPasswordFromProfileView),
+    CHANGE_TRANSACTION_PIN_FROM_PROFILE: () => fromProfile().then((m) => m.ChangeTransactionPinFromProfileView),
     LOGIN_MORE: () => preLogin().then((m) => m.LoginMoreMenuView),
     ACCOUNT_ONLINE_SERVICES: () => preLogin().then((m) => m.LoginOnlineServices),
     LOGIN_OFFERS: () => preLogin().then((m) => m.LoginOffersView),
