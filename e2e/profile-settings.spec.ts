@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
 import {
+  chooseLanguage,
   DEMO_CUSTOMERS,
   DEMO_PASSWORD,
   expect,
@@ -11,7 +12,6 @@ import {
   type SandboxControl,
   screenOnTop,
   sentBody,
-  switchLanguageAfterLogin,
   test,
 } from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
@@ -236,9 +236,11 @@ test("the reward points list by chip, grouped by day", async ({ page, appUrl, sa
 test("the profile and its screens speak Nepali after a language switch", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await login(page);
-  await switchLanguageAfterLogin(page, "ne");
+  // The language chooser of the profile's security settings.
+  await openProfile(page);
+  await tapMenu(page, "USER_PROFILE_SCREEN", "Language");
+  await chooseLanguage(page, "ne");
   const profile = onTop(page, "USER_PROFILE_SCREEN");
-  await page.getByRole("button", { name: "मेरो प्रोफाइल" }).first().click();
   await expect(profile.getByRole("heading", { name: "सुरक्षा सेटिङ" })).toBeVisible();
   await expect(profile.getByText("१,२४० अंक उपलब्ध").or(profile.getByText("1,240 अंक उपलब्ध"))).toBeVisible();
   await expectAccessible(page);

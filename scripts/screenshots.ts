@@ -916,7 +916,7 @@ function settingsShots(): Shot[] {
       name: "security-question-setup",
       run: seq(
         alert,
-        clickSelector(onTop('[data-screen-code="SECURITY_QUESTION_ALERT_SCREEN"] button >> nth=1')),
+        clickSelector(onTop('[data-screen-code="SECURITY_QUESTION_ALERT_SCREEN"] button >> nth=0')),
         waitFor(onTop('[data-screen-code="SETUP_SECURITY_QUESTIONS"] input')),
       ),
     },

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { actionBarAssetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
@@ -7,6 +8,7 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import type { QuillonRewardPointsData } from "@/core/records/quillon/quillon-reward-points";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { replaceString } from "@/core/utils/text-helpers";
 import { HistoryScreenMixin } from "@/core/view/history-screen-mixin";
 import { type RewardRange, rewardRange, rewardsByDay } from "./reward-points";
@@ -52,6 +54,7 @@ function RewardList({ data }: { readonly data: QuillonRewardPointsData }) {
 export function QuillonRewardPointsView() {
   const t = useText();
   const dialogs = useDialogContext();
+  const theme = useAppTheme();
   const [range, setRange] = useState<RewardRange>(() => rewardRange(0) as RewardRange);
   const { state, reload } = useLoaded((store) => fetchRewardPoints(store, range), `${range.fromDate}..${range.toDate}`);
 
@@ -76,7 +79,7 @@ export function QuillonRewardPointsView() {
         DialogUtil.showSuccessDialog(dialogs, t("settings_locale_rewardInfoText"), () => {}, { title: t("settings_locale_rewardInfo") })
       }
     >
-      <img src={IconFactory.getIconPath("icon_info")} alt="" width={24} height={24} />
+      {actionBarAssetPicture(theme, 24, IconFactory.getIconPath("icon_info"))}
     </button>
   );
 
