@@ -14,6 +14,7 @@ import {
   sentBody,
   test,
 } from "./fixtures";
+import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
 import { openProfile, tapBiometricSwitch } from "./support/profile";
@@ -21,9 +22,11 @@ import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtua
 
 const onTop = (page: Page, code: string) => page.locator(screenOnTop(code));
 
+/** Taps a menu row of the screen on top by its title; "Language" stands in two groups, either opens the chooser. */
 async function tapMenu(page: Page, screen: string, name: string) {
   await onTop(page, screen)
     .getByRole("button", { name: new RegExp(`^${name}`) })
+    .first()
     .click();
 }
 
@@ -260,13 +263,18 @@ const READ_FAULTS: readonly [FaultKind, "error" | "shown" | "expired"][] = [
   ["drop", "error"],
 ];
 
-const fault = (path: string, kind: FaultKind) => ({
-  path,
-  kind,
-  delayMs: kind === "delay" ? 400 : undefined,
-  afterHandler: kind === "drop",
-  times: kind === "drop" ? undefined : 1,
-});
+const fault = faultOn;
+
+/** A change under a fault: its success dialog only when the bank still answered, else another dialog and no success anywhere. */
+async function expectWrite(page: Page, outcome: "error" | "shown" | "expired", done: string) {
+  const dialog = page.getByRole("alertdialog");
+  if (outcome === "shown") {
+    await expect(dialog.getByText(done)).toBeVisible();
+    return;
+  }
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText(done)).toHaveCount(0);
+}
 
 async function expectRead(page: Page, screen: string, outcome: "error" | "shown" | "expired", shown: string) {
   const top = onTop(page, screen);
@@ -322,12 +330,7 @@ test.describe("faults of the bank", () => {
       await screen.getByLabel("Confirm New Password", { exact: true }).fill("Pokhara@2082");
       await sandbox.fault(fault("v2/request/change/password", kind));
       await screen.getByRole("button", { name: "Proceed" }).click();
-      const done = "Your login password has been changed.";
-      if (outcome === "shown") await expect(page.getByRole("alertdialog").getByText(done)).toBeVisible();
-      else {
-        await expect(page.getByRole("alertdialog")).toBeVisible();
-        await expect(page.getByText(done)).toHaveCount(0);
-      }
+      await expectWrite(page, outcome, "Your login password has been changed.");
       expectOneTap(kind, await bodiesSince(sandbox, "v2/request/change/password", 0));
     });
 
@@ -340,12 +343,7 @@ test.describe("faults of the bank", () => {
       await chooseQuestion(page, 2, "Which is your favourite Himalayan peak?", "Machhapuchhre");
       await sandbox.fault(fault("v2/security/questions/answer", kind));
       await page.getByRole("button", { name: "Save" }).click();
-      const done = "Your security questions have been saved.";
-      if (outcome === "shown") await expect(page.getByRole("alertdialog").getByText(done)).toBeVisible();
-      else {
-        await expect(page.getByRole("alertdialog")).toBeVisible();
-        await expect(page.getByText(done)).toHaveCount(0);
-      }
+      await expectWrite(page, outcome, "Your security questions have been saved.");
       expectOneTap(kind, await bodiesSince(sandbox, "v2/security/questions/answer", 0));
     });
 
