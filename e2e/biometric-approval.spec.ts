@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, expectAccessible, openApp, openScreen, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, openScreen, type SandboxControl, test } from "./fixtures";
 import { exposeOriginStores } from "./support/origin-stores";
+import { enrolPinFromProfile, openProfile } from "./support/profile";
 
 // Biometric approval of a payment on the PIN pad, through Chromium's virtual platform
 // authenticator: the PIN is sealed under the key the authenticator's PRF gives at a verified
@@ -64,15 +65,17 @@ async function credentials(authenticator: Authenticator) {
   return credentials;
 }
 
-/** Seals the PIN at a prompt, as the enrolment will; whether it was sealed. */
-async function enrol(page: Page, pin: string): Promise<boolean> {
-  return page.evaluate(
-    (pin) =>
-      (window as unknown as { __varoBiometrics: { enrolTxnBiometric(pin: string): Promise<boolean> } }).__varoBiometrics.enrolTxnBiometric(
-        pin,
-      ),
-    pin,
-  );
+/**
+ * Logs in and switches approval by biometrics on from the profile with the PIN; whether it
+ * stayed on. The home is on top after.
+ */
+async function enrol(page: Page, pin: string, outcome: "Success" | "Error" = "Success"): Promise<boolean> {
+  await login(page);
+  await enrolPinFromProfile(page, pin, outcome);
+  const on = (await page.getByRole("switch", { name: /^Approve payments with/ }).getAttribute("aria-checked")) === "true";
+  await page.goBack();
+  await expect(page.locator('.app-route:not([hidden]) [data-screen-code="HOME_SCREEN"]')).toBeVisible();
+  return on;
 }
 
 /** From the bill payment form to the PIN pad, as a logged-in customer unless told otherwise. */
@@ -163,7 +166,7 @@ test("a PIN sealed through a new device credential pays after a verified biometr
 test("a refused prompt at enrolment seals nothing, and the pad offers no biometric", async ({ page, appUrl, sandbox }) => {
   const authenticator = await addAuthenticator(page, false);
   await openApp(page, onLocalhost(appUrl));
-  expect(await enrol(page, PIN)).toBe(false);
+  expect(await enrol(page, PIN, "Error")).toBe(false);
   expect(await prompts(page)).toEqual(["create NotAllowedError"]);
   expect(await credentials(authenticator)).toEqual([]);
   expect((await storedTexts(page)).filter((text) => text.startsWith("biometricVault/values"))).toEqual([]);
@@ -210,7 +213,14 @@ test.describe("the pad offers no biometric approval", () => {
     test(when, async ({ page, appUrl, sandbox }) => {
       if (authenticator) await addAuthenticator(page, true);
       await openApp(page, onLocalhost(appUrl));
-      if (enrolled) await enrol(page, PIN);
+      await login(page);
+      if (enrolled) {
+        // A device that cannot verify its user is offered no switch at all.
+        const profile = await openProfile(page);
+        await expect(profile.getByRole("button", { name: /^Logout/ })).toBeVisible();
+        await expect(profile.getByRole("switch")).toHaveCount(0);
+        await page.goBack();
+      }
       await payToPad(page, { session });
       // The pad looks the shortcut up as it opens: once that has answered, it offers none.
       await expect(page.locator('[data-screen-code="NUMERIC_DIAL_PAD"] [data-biometric-shortcut]')).toHaveAttribute(

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { DEMO_CUSTOMERS, DEMO_PASSWORD, expect, expectAccessible, LOGIN_SCREEN, login, openApp, openScreen, test } from "./fixtures";
+import { DEMO_CUSTOMERS, DEMO_PASSWORD, expect, expectAccessible, LOGIN_SCREEN, login, openApp, test } from "./fixtures";
 import { exposeOriginStores } from "./support/origin-stores";
+import { enrolLoginFromProfile } from "./support/profile";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 // Biometric login through Chromium's virtual authenticator (the DevTools WebAuthn domain): a
@@ -9,10 +10,9 @@ import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtua
 
 test.beforeEach(({ page }) => exposeOriginStores(page));
 
-async function enrol(page: Page, outcome = "enrolled"): Promise<void> {
-  await openScreen(page, "DEV_BIOMETRIC_ENROLMENT");
-  await page.getByRole("button", { name: "Enable biometric login" }).click();
-  await expect(page.getByRole("status", { name: "Enrolment" })).toHaveText(outcome);
+/** Login biometrics switched on from the profile: on, or left off when the prompt keeps nothing. */
+async function enrol(page: Page, outcome: "enrolled" | "notVerified" = "enrolled"): Promise<void> {
+  await enrolLoginFromProfile(page, outcome === "enrolled" ? "Success" : "Error");
 }
 
 /**

@@ -63,6 +63,7 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   // The default list: the toolbar entry dropped, and the cards of packages not built yet take no room.
   expect(await sectionCodes(page)).toEqual([
     "PrimaryAccountBalanceCardWithGraphView",
+    "EmailSetupOrVerifyCardView",
     "DASHBOARD_QUICK_LINKS",
     "DASHBOARD_GLOBAL_SEARCH",
     "DASHBOARD_BANNER_IMAGE_URL",

@@ -8,10 +8,10 @@ import {
   login,
   openApp,
   openPreLoginMore,
-  openScreen,
   submitLogin,
   test,
 } from "./fixtures";
+import { enrolLoginFromProfile } from "./support/profile";
 
 // What happens around the login: forced changes of the password and PIN, the first PIN, the
 // device reset by OTP or SMS, and the pre-login menus, offers, banners and chat-bot button.
@@ -138,9 +138,7 @@ test("with biometric login enrolled, the current password comes from the sheet: 
   });
   await openApp(page, onLocalhost);
   await login(page);
-  await openScreen(page, "DEV_BIOMETRIC_ENROLMENT");
-  await page.getByRole("button", { name: "Enable biometric login" }).click();
-  await expect(page.getByRole("status", { name: "Enrolment" })).toHaveText("enrolled");
+  await enrolLoginFromProfile(page);
 
   await openApp(page, onLocalhost);
   // The panel opens on Quick Login once it has found the enrolment; the password form is the other tab.

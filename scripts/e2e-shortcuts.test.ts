@@ -10,9 +10,7 @@ import { describe, expect, it } from "vitest";
 const SHORTCUTS: Record<string, string> = {
   "e2e/account-header-and-share-card.spec.ts":
     "The customer header with its picture dialog and the share card are made for the profile screen, which is not built yet: a test-only screen hosts them.",
-  "e2e/biometric-approval.spec.ts":
-    "The PIN pad is reached from the form engine's test screen, and the transaction PIN is enrolled through a hook: no screen offers that enrolment yet.",
-  "e2e/biometric-login.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
+  "e2e/biometric-approval.spec.ts": "The PIN pad is reached from the form engine's test screen.",
   "e2e/card-block-request.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/cheque-books.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
@@ -36,7 +34,6 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/login-periphery.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":
     "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",

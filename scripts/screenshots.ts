@@ -195,11 +195,13 @@ const quickLogin = async (page: Page) => {
   await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
   await loginAs("9841234567")(page);
   await page.locator('[data-screen-code="HOME_SCREEN"]').first().waitFor();
-  await page.evaluate(() =>
-    (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode("DEV_BIOMETRIC_ENROLMENT"),
-  );
-  await page.getByRole("button", { name: "Enable biometric login" }).click();
-  await page.getByText("enrolled").waitFor();
+  // Switched on where a customer does it: the profile's switch.
+  await page
+    .getByRole("button", { name: /^(My Profile|मेरो प्रोफाइल)$/ })
+    .first()
+    .click();
+  await page.getByRole("switch", { name: /^Login with/ }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
   await page.reload();
   await page.locator('[data-screen-code="LOGIN_PANEL"] [role="tab"]').first().waitFor();
   await page.waitForTimeout(600);
@@ -899,6 +901,80 @@ function chequeBookAndReportShots(): Shot[] {
 }
 
 /** The branch and ATM finder, the offline SMS screens and Murvo's screen, as a customer reaches them. */
+/** The profile and its security settings, as a customer reaches them from the home's picture. */
+function settingsShots(): Shot[] {
+  const profile = onTop('[data-screen-code="USER_PROFILE_SCREEN"]');
+  // The onboarding has been seen on this device: the login goes home.
+  const seen = async (page: Page) =>
+    void (await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y")));
+  const home = seq(
+    waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+    seen,
+    loginAs("9841234567"),
+    waitFor('[data-screen-code="HOME_SCREEN"]'),
+  );
+  const toProfile = seq(home, clickSelector(".dashboard-toolbar__profile"), waitFor(`${profile} .settings-points`));
+  // WebAuthn needs a host name: the switches show only there.
+  const onLocalhost = async (page: Page) => {
+    await page.goto(page.url().replace("//127.0.0.1", "//localhost"));
+  };
+  // The profile's links: the chosen questions' first, the reward history's second.
+  const inProfile = (link: number, screen: string, ready: string) =>
+    seq(
+      toProfile,
+      clickSelector(`${profile} .settings-link-row >> nth=${link}`),
+      waitFor(onTop(`[data-screen-code="${screen}"] ${ready}`)),
+    );
+  const alert = seq(
+    waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+    seen,
+    loginAs("9841000006"),
+    waitFor(onTop('[data-screen-code="SECURITY_QUESTION_ALERT_SCREEN"]')),
+  );
+  return [
+    { name: "profile", before: virtualAuthenticator, run: seq(onLocalhost, toProfile, waitFor(`${profile} [role="switch"]`)) },
+    {
+      name: "profile-end",
+      before: virtualAuthenticator,
+      run: seq(onLocalhost, toProfile, waitFor(`${profile} [role="switch"]`), scrollTo(`${profile} .settings-points`)),
+    },
+    {
+      name: "profile-wallet",
+      run: seq(
+        waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+        seen,
+        loginAs("9812345678"),
+        clickSelector(".dashboard-toolbar__profile"),
+        waitFor(onTop('[data-screen-code="NON_ACCOUNT_USER_PROFILE_VIEW"] .settings-link-row')),
+      ),
+    },
+    {
+      name: "my-information",
+      run: seq(
+        toProfile,
+        clickSelector(`${profile} [data-menu-code="MY_INFORMATION"]`),
+        waitFor(onTop('[data-screen-code="MY_INFORMATION"] dd')),
+      ),
+    },
+    {
+      name: "change-password-from-profile",
+      run: seq(toProfile, clickSelector(`${profile} [data-menu-code="CP"]`), waitFor(onTop('[data-screen-code="CP"] input'))),
+    },
+    { name: "security-answers", run: inProfile(0, "VIEW_SELECTED_SECURITY_QUESTION", "dd") },
+    { name: "reward-points", run: inProfile(1, "QUILLON_REWARDS_DETAILS", ".settings-reward") },
+    { name: "security-question-alert", run: alert },
+    {
+      name: "security-question-setup",
+      run: seq(
+        alert,
+        clickSelector(onTop('[data-screen-code="SECURITY_QUESTION_ALERT_SCREEN"] button >> nth=0')),
+        waitFor(onTop('[data-screen-code="SETUP_SECURITY_QUESTIONS"] input')),
+      ),
+    },
+    { name: "home-email-card", run: seq(home, waitFor("[data-email-card]")) },
+  ];
+}
+
 function branchFinderAndSmsShots(): Shot[] {
   const finder = onTop('[data-screen-code="NON_ACCOUNT_BRANCHES_ATM"]');
   const openFinder = seq(
@@ -2403,6 +2479,8 @@ const shots: Shot[] = [
   },
   // The branch and ATM finder from the login screen's More; the SMS home and its requests; Murvo.
   ...branchFinderAndSmsShots(),
+  // The profile, My Information, the questions, the rewards and the home's e-mail card.
+  ...settingsShots(),
 ];
 
 // The payment network's merchant pages are answered by the browser's routing (quillonPages).

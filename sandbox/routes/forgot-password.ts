@@ -16,6 +16,7 @@ import { idempotent } from "../idempotency";
 import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
+import { chosenQuestionsAnswer } from "./settings";
 
 interface Question {
   questionId: number;
@@ -213,12 +214,7 @@ export function register(sb: Sandbox): void {
 
   // Before login the recovery's token and OTP stand in for the session; after login it is the
   // customer's own list, which needs the session token.
-  const loggedInQuestions = protectedRoute(() => ({
-    success: true,
-    code: "0",
-    message: "",
-    data: { questions: [], count: 0, blocked: "N" },
-  }));
+  const loggedInQuestions = protectedRoute(chosenQuestionsAnswer);
   sb.post("v2/security/questions/user/question", (req, s) => {
     const body = (req.body ?? {}) as Body;
     if (text(body.activationToken) === "") return loggedInQuestions(req, s);

@@ -14,6 +14,7 @@ import { paymentsPackage } from "@/features/payments";
 import { qrScannerPackage } from "@/features/qrscanner";
 import { remittancePackage } from "@/features/remittance";
 import { sendMoneyPackage } from "@/features/send-money";
+import { settingsPackage } from "@/features/settings";
 import { smsPackage } from "@/features/sms";
 import { statementsPackage } from "@/features/statements";
 import { walkthroughPackage } from "@/features/walkthrough";
@@ -42,6 +43,7 @@ export const FEATURE_PACKAGES = [
   branchesAndAtmPackage,
   smsPackage,
   walkthroughPackage,
+  settingsPackage,
 ] as const satisfies readonly PackageManifest[];
 
 // Each code's route argument, as its package declares it: `routeMenuCode` and `useRouteArgument` are typed by it.

@@ -82,7 +82,7 @@ describe("root app state", () => {
       "bank bold font",
       "saved language",
       "saved theme",
-      "registry 195",
+      "registry 196",
       "local notifications",
       'foreground presentation {"alert":true,"badge":true,"sound":true}',
       "request permission",
@@ -91,12 +91,12 @@ describe("root app state", () => {
     ]);
   });
 
-  it("registers all 195 codes at once, each once: a package's screen in its code's place, a placeholder for every screen not built yet", () => {
+  it("registers all 196 codes at once, each once: a package's screen in its code's place, a placeholder for every screen not built yet", () => {
     const { state, environment } = setUp({ featureScreens: [defineScreens({ FOREX: async () => ForexView })] });
     state.initState();
     const codes = environment.registeredCodes();
     expect(new Set(codes)).toEqual(new Set(SCREEN_CODES));
-    expect(codes).toHaveLength(195);
+    expect(codes).toHaveLength(196);
     expect([...state.widgetScreens.keys()]).toEqual([...SCREEN_CODES]);
     expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });

@@ -5,7 +5,6 @@
 import type { AppEnvironmentDataService } from "@/core/environment/app-environment-data";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
-import { installBiometricTestHooks } from "./biometric-test-hooks";
 import { installDemoTestHooks } from "./demo-test-hooks";
 import { installShellTestHooks } from "./shell-test-hooks";
 
@@ -29,8 +28,6 @@ export const TestScreenCodes = {
   formEngine: "DEV_FORM_ENGINE",
   /** The form field views. */
   formFields: "DEV_FORM_FIELDS",
-  /** Biometric login's enrolment, until the onboarding and settings offer it. */
-  biometricEnrolment: "DEV_BIOMETRIC_ENROLMENT",
   /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
   /** A history list with the date-range filter. */
@@ -50,7 +47,6 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
-    [TestScreenCodes.biometricEnrolment]: lazyScreen("BiometricEnrolmentTestScreen", () => import("./biometric-enrolment-test-screen")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
       const [screen, { qrTexts }] = await Promise.all([
         import("./qr-camera-test-screen"),
@@ -76,5 +72,4 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
 export function installTestHooks(): void {
   installShellTestHooks();
   installDemoTestHooks();
-  installBiometricTestHooks();
 }

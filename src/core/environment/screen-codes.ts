@@ -122,6 +122,8 @@ export const SCREEN_CODES = [
   "RE_PIN_REQUEST",
   "CHEQUE_BOOKS",
   "APP_ON_BOARDING",
+  // The onboarding's e-mail step on its own, opened from the home's e-mail card.
+  "ON_BOARDING_EMAIL_SETUP",
   "QUILLON_REWARDS_DETAILS",
   "REPORT_PROBLEM_PUBLIC",
   "WALKTHROUGH",

@@ -35,5 +35,6 @@ export const dashboardPackage = definePackage({
     EDIT_QUICK_LINKS: () => quickLinks().then((m) => m.EditQuickLinksView),
     DASHBOARD_GLOBAL_SEARCH: () => quickLinks().then((m) => m.DashboardGlobalSearchWidget),
     APP_ON_BOARDING: () => import("./on_boarding/on-boarding-screens").then((m) => m.OnBoardingView),
+    ON_BOARDING_EMAIL_SETUP: () => import("./on_boarding/on-boarding-screens").then((m) => m.OnBoardingEmailSetupScreen),
   },
 });

@@ -7,6 +7,7 @@ import { LoginContainerView, loadBody } from "./login-view/login-container-view"
 
 const forcedChanges = () => import("./view/forced-change-screens");
 const preLogin = () => import("./login-more-menu-view/pre-login-screens");
+const fromProfile = () => import("./view/from-profile-change-screens");
 
 // The login form (the home tab and its panel) is the first screen a customer uses: it shows with
 // the core and login texts it shows, not whole tables.
@@ -37,6 +38,9 @@ export const loginPackage = definePackage({
     CHANGE_LOGIN_PASSWORD_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginPasswordView),
     CHANGE_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.ChangeLoginTransactionPinView),
     SETUP_TANSACTION_PIN_SCREEN: () => forcedChanges().then((m) => m.SetupLoginTransactionPinView),
+    // The profile's changes: the same screens on the session's own token.
+    CP: () => fromProfile().then((m) => m.ChangeLoginPasswordFromProfileView),
+    CHANGE_TRANSACTION_PIN_FROM_PROFILE: () => fromProfile().then((m) => m.ChangeTransactionPinFromProfileView),
     LOGIN_MORE: () => preLogin().then((m) => m.LoginMoreMenuView),
     ACCOUNT_ONLINE_SERVICES: () => preLogin().then((m) => m.LoginOnlineServices),
     LOGIN_OFFERS: () => preLogin().then((m) => m.LoginOffersView),

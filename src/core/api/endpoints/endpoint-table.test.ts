@@ -23,6 +23,7 @@ import { recovery } from "./recovery";
 import { remittance } from "./remittance";
 import { services } from "./services";
 import { session } from "./session";
+import { settings } from "./settings";
 import { statements } from "./statements";
 import { transfers } from "./transfers";
 
@@ -42,6 +43,7 @@ const TABLE = {
   remittance,
   services,
   session,
+  settings,
   statements,
   transfers,
 };

@@ -6,7 +6,14 @@ import { ApiModel } from "../api-model";
 import { endpoint, jsonAnswer, params } from "./endpoint";
 
 export const profile = {
-  userDetails: endpoint({ route: "userDetails", method: "get", answer: UserDataApi, cache: { type: "session", key: "userInformation" } }),
+  userDetails: endpoint({
+    route: "userDetails",
+    method: "get",
+    answer: UserDataApi,
+    cache: { type: "session", key: "userInformation" },
+    // A new e-mail address is a change of these.
+    reads: ["userDetails"],
+  }),
   /** The same, as the bank sent it: for a caller that reads it itself. */
   userDetailsAsSent: endpoint({
     route: "userDetails",

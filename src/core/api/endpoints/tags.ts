@@ -6,7 +6,16 @@ import type { AppStore } from "@/core/state/root-store";
  * What a read holds, named so that whatever changes it can say so without knowing who reads it:
  * a money movement publishes the tags it changes, and every reader of one of them fetches again.
  */
-export type DataTag = "balances" | "statements" | "recentPayments" | "savedRecipients" | "loanEligibility" | "schedules" | "smartPayments";
+export type DataTag =
+  | "balances"
+  | "statements"
+  | "recentPayments"
+  | "savedRecipients"
+  | "loanEligibility"
+  | "schedules"
+  | "smartPayments"
+  | "securityQuestions"
+  | "userDetails";
 
 // How often each tag was published, per store: one value, so a publication is one change.
 const publications = atom<Readonly<Partial<Record<DataTag, number>>>>({});

@@ -7,6 +7,7 @@ export class QuillonRewardPointsHistoryData extends defineRecord("QuillonRewardP
   f.text("txnDate"),
   f.text("narration"),
   f.text("amount"),
+  f.text("point"),
 ]) {}
 
 export class QuillonRewardPointsData extends defineRecord("QuillonRewardPointsData", [

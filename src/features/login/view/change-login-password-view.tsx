@@ -30,7 +30,7 @@ export function changeLoginPasswordFields(biometric: boolean): DadorizFormField[
   ];
 }
 
-const config: CredentialChangeConfig = {
+export const changeLoginPasswordConfig: CredentialChangeConfig = {
   screenCode: "CHANGE_LOGIN_PASSWORD_SCREEN",
   titleKey: "login_locale_passwordChange",
   passwordType: PasswordType.login,
@@ -54,7 +54,7 @@ const config: CredentialChangeConfig = {
 
 /** The forced change of the login password; it closes with true once the server has taken it. */
 export function ChangeLoginPasswordView() {
-  return <CredentialChangeScreen config={config} />;
+  return <CredentialChangeScreen config={changeLoginPasswordConfig} />;
 }
 
 export default ChangeLoginPasswordView;

@@ -56,7 +56,7 @@ async function pinFromOlderApp(language: string, store: AppStore): Promise<strin
   return answer;
 }
 
-const config: CredentialChangeConfig = {
+export const changeTransactionPinConfig: CredentialChangeConfig = {
   screenCode: "CHANGE_TANSACTION_PIN_SCREEN",
   titleKey: "login_locale_transactionPasswordChange",
   passwordType: PasswordType.transaction,
@@ -81,7 +81,7 @@ const config: CredentialChangeConfig = {
 
 /** The forced change of the transaction PIN. */
 export function ChangeLoginTransactionPinView() {
-  return <CredentialChangeScreen config={config} />;
+  return <CredentialChangeScreen config={changeTransactionPinConfig} />;
 }
 
 export default ChangeLoginTransactionPinView;

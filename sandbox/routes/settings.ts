@@ -1,0 +1,132 @@
+// The profile's security settings, behind the session token: the bank's security questions, the
+// customer's chosen ones (with and without answers), the answers a customer sets, and the
+// payment network's reward points over the last 30 days.
+//
+// State kept in `stack.sandbox.state.data` for tests to set or read:
+//   securityAnswers: each user's chosen questions and answers, once set here (the fixture's until then).
+//   loginCompletions: an answer set marks the user's "securityQuestions" need done.
+
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+
+type Body = Record<string, unknown>;
+
+interface Question {
+  questionId: number;
+  question: string;
+  answer?: string;
+}
+
+interface QuestionsFixture {
+  data: { questions: Question[]; count: number; blocked: string };
+}
+
+interface RewardFixture {
+  totalPoint: string;
+  entries: { daysAgo: number; time: string; narration: string; amount: string; point: string }[];
+}
+
+function userOf(req: SandboxRequest, sb: Sandbox): string {
+  return (sb.state.data.tokenUsers as Record<string, string> | undefined)?.[bearerToken(req)] ?? "";
+}
+
+function answersOf(sb: Sandbox): Record<string, Question[]> {
+  const found = sb.state.data.securityAnswers as Record<string, Question[]> | undefined;
+  if (found) return found;
+  const made: Record<string, Question[]> = {};
+  sb.state.data.securityAnswers = made;
+  return made;
+}
+
+/** The user's chosen questions with their answers: the ones set here, else the fixture's. */
+export function chosenQuestions(sb: Sandbox, username: string): Question[] {
+  return answersOf(sb)[username] ?? readFixture<QuestionsFixture>("records/security-question-answers.json").data.questions;
+}
+
+function refusal(message: string, np: string) {
+  return { success: false, code: "1", resultCode: "FAILURE", message, locale: { message: { en: message, np } }, data: null };
+}
+
+function questionList(questions: Question[], withAnswers: boolean) {
+  const shown = questions.map(({ questionId, question, answer }) =>
+    withAnswers ? { questionId, question, answer } : { questionId, question },
+  );
+  return {
+    success: true,
+    code: "0",
+    resultCode: "SUCCESS",
+    message: "",
+    data: { questions: shown, count: shown.length, blocked: "N" },
+    locale: {},
+  };
+}
+
+/** The logged-in answer of "v2/security/questions/user/question": the chosen questions, no answers. */
+export function chosenQuestionsAnswer(req: SandboxRequest, sb: Sandbox) {
+  return questionList(chosenQuestions(sb, userOf(req, sb)), false);
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+export function register(sb: Sandbox): void {
+  sb.get(
+    "v2/security/questions",
+    protectedRoute(() => readFixture("records/security-questions.json")),
+  );
+
+  sb.get(
+    "v2/security/questions/user",
+    protectedRoute((req, s) => questionList(chosenQuestions(s, userOf(req, s)), true)),
+  );
+
+  sb.post(
+    "v2/security/questions/answer",
+    protectedRoute((req, s) => {
+      const offered = readFixture<QuestionsFixture>("records/security-questions.json").data;
+      const given = (req.body as Body | null)?.securityQuestionAnswer;
+      if (!Array.isArray(given) || given.length !== offered.count)
+        return refusal(`Please answer ${offered.count} questions.`, `कृपया ${offered.count} वटा प्रश्नको उत्तर दिनुहोस्।`);
+      const chosen: Question[] = [];
+      for (const item of given as Body[]) {
+        const question = offered.questions.find((entry) => entry.questionId === Number(item?.questionId));
+        const answer = typeof item?.answer === "string" ? item.answer.trim() : "";
+        if (!question || answer === "") return refusal("Please choose a question and give its answer.", "कृपया प्रश्न छान्नुहोस् र उत्तर दिनुहोस्।");
+        if (chosen.some((entry) => entry.questionId === question.questionId))
+          return refusal("Please choose a different question for each answer.", "कृपया हरेक उत्तरका लागि फरक प्रश्न छान्नुहोस्।");
+        chosen.push({ questionId: question.questionId, question: question.question, answer });
+      }
+      const user = userOf(req, s);
+      answersOf(s)[user] = chosen;
+      const done = (s.state.data.loginCompletions ?? {}) as Record<string, string[]>;
+      s.state.data.loginCompletions = done;
+      done[user] = [...new Set([...(done[user] ?? []), "securityQuestions"])];
+      const message = "Your security questions have been saved.";
+      return {
+        success: true,
+        code: "0",
+        resultCode: "SUCCESS",
+        message,
+        locale: { message: { en: message, np: "तपाईंका सुरक्षा प्रश्नहरू सुरक्षित भए।" } },
+      };
+    }),
+  );
+
+  sb.post(
+    "v2/quillon/reward",
+    protectedRoute((req) => {
+      const body = (req.body ?? {}) as Body;
+      const from = typeof body.fromDate === "string" ? body.fromDate : "";
+      const to = typeof body.toDate === "string" ? body.toDate : "";
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to))
+        return refusal("Please choose a date range.", "कृपया मिति छान्नुहोस्।");
+      const fixture = readFixture<RewardFixture>("settings/reward-points.json");
+      const now = Date.now();
+      const rewardHistory = fixture.entries
+        .map((entry) => ({ ...entry, date: day(new Date(now - entry.daysAgo * 86_400_000)) }))
+        .filter((entry) => entry.date >= from && entry.date <= to)
+        .map(({ date, time, narration, amount, point }) => ({ txnDate: `${date} ${time}`, narration, amount, point }));
+      return { success: true, code: "0", data: { totalPoint: fixture.totalPoint, rewardHistory } };
+    }),
+  );
+}

@@ -1,0 +1,174 @@
+import { useStore } from "jotai";
+import { useMemo, useRef } from "react";
+import { call } from "@/core/api/endpoints/call";
+import { settings } from "@/core/api/endpoints/settings";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { EmptyView } from "@/core/components/empty-card-view";
+import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { DialogUtil } from "@/core/dialog/dialog-util";
+import { useLocale, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { SecurityQuestionData } from "@/core/records/security-question/security-question-model";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { replaceString } from "@/core/utils/text-helpers";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { collectedAnswers, questionFields } from "./security-question-form";
+import { fetchAllQuestions, fetchChosenAnswers } from "./settings-requests";
+import { LoadFailed, Loading } from "./settings-states";
+import { useLoaded } from "./use-loaded";
+import "./settings.css";
+
+function useGoHome(): () => void {
+  const navigator = useNavigator();
+  return () => void new AppRouter(new RouteBuilder(navigator)).initialHomeRoute();
+}
+
+function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
+  const t = useText();
+  const store = useStore();
+  const language = useLocale();
+  const dialogs = useDialogContext();
+  const goHome = useGoHome();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const sending = useRef(false);
+  const fields = useMemo(() => [...questionFields(data), dadorizContinueButton({ buttonLabel: "settings_locale_save" })], [data]);
+
+  const onCollected = async (params: Readonly<FormParams>) => {
+    const collected = collectedAnswers(params, data.count);
+    if (collected.kind === "sameQuestionTwice") {
+      DialogUtil.showErrorDialog(dialogs, t("settings_locale_sameQuestionTwice"), () => {});
+      return FormAnswers.handled();
+    }
+    // One request per tap: a second Save while one is on its way does nothing.
+    if (sending.current) return FormAnswers.handled();
+    sending.current = true;
+    const blocker = new BlockerDialog(dialogs);
+    blocker.showDialog();
+    try {
+      const answer = await call(store, settings.postSecurityAnswers, { securityQuestionAnswer: collected.answers });
+      blocker.dismissDialog();
+      const message = answer.messageLocalized(language) || genericFailureMessage(language);
+      if (answer.success) DialogUtil.showSuccessDialog(dialogs, message, goHome);
+      else DialogUtil.showErrorDialog(dialogs, message, () => {});
+    } catch (error) {
+      blocker.dismissDialog();
+      AppLoggerUtils.error(error instanceof Error ? error.name : "The answers could not be sent");
+      DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
+    } finally {
+      sending.current = false;
+    }
+    return FormAnswers.handled();
+  };
+
+  return (
+    <>
+      <p className="settings-intro">{replaceString(t("settings_locale_setupQuestionsDescription"), { count: String(data.count) })}</p>
+      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
+    </>
+  );
+}
+
+/** "SETUP_SECURITY_QUESTIONS": the bank's questions, as many pairs of question and answer as it asks for. */
+export function LoginSetupSecurityQuestionsView() {
+  const t = useText();
+  const { state, reload } = useLoaded(fetchAllQuestions);
+  return (
+    <BaseWithToolbarView
+      screenCode="SETUP_SECURITY_QUESTIONS"
+      pageTitle={t("settings_locale_setupQuestionsTitle")}
+      body={
+        <div className="settings-page">
+          <div className="settings-card">
+            {state.kind === "loading" ? <Loading /> : null}
+            {state.kind === "failed" ? <LoadFailed retry={reload} /> : null}
+            {state.kind === "loaded" ? <QuestionForm data={state.value} /> : null}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** "SECURITY_QUESTION_ALERT_SCREEN": after a login without security questions, set them up now or later. */
+export function SecurityQuestionAlertView() {
+  const t = useText();
+  const navigator = useNavigator();
+  const goHome = useGoHome();
+  return (
+    <BaseWithToolbarView
+      screenCode="SECURITY_QUESTION_ALERT_SCREEN"
+      pageTitle={t("settings_locale_securityQuestions")}
+      body={
+        <div className="settings-page">
+          <div className="settings-card settings-alert">
+            <h2 className="settings-alert__title">{t("settings_locale_alertTitle")}</h2>
+            <p>{t("settings_locale_alertDescription")}</p>
+            <BaseButtonView
+              kind="buttonPrimaryNormalDefault"
+              label={t("settings_locale_setupNow")}
+              onPressed={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("SETUP_SECURITY_QUESTIONS")}
+            />
+            <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("settings_locale_later")} onPressed={goHome} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function ChosenAnswers({ data }: { readonly data: SecurityQuestionData }) {
+  const t = useText();
+  if (data.questions.length === 0)
+    return (
+      <EmptyView
+        title={t("dashboard_locale_securityQuestionEmptyTitle")}
+        description={t("dashboard_locale_securityQuestionEmptyDescription")}
+      />
+    );
+  const shown = data.questions.slice(0, Math.max(0, data.count));
+  return (
+    <>
+      <p className="settings-intro">
+        {replaceString(t("dashboard_locale_securityQuestionInfo"), { securityQuestionCount: String(data.count) })}
+      </p>
+      <dl className="settings-details">
+        {shown.map((question) => (
+          <div key={question.questionId} className="settings-details__row">
+            <dt>{question.question}</dt>
+            <dd>{question.answer}</dd>
+          </div>
+        ))}
+      </dl>
+    </>
+  );
+}
+
+/** "VIEW_SELECTED_SECURITY_QUESTION": the customer's chosen questions with their answers. */
+export function SecurityQuestionAnswerInitialView() {
+  const t = useText();
+  const { state, reload } = useLoaded(fetchChosenAnswers);
+  return (
+    <BaseWithToolbarView
+      screenCode="VIEW_SELECTED_SECURITY_QUESTION"
+      pageTitle={t("settings_locale_securityQuestions")}
+      body={
+        <div className="settings-page">
+          <div className="settings-card">
+            {state.kind === "loading" ? <Loading /> : null}
+            {state.kind === "failed" ? <LoadFailed retry={reload} /> : null}
+            {state.kind === "loaded" ? <ChosenAnswers data={state.value} /> : null}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { call } from "@/core/api/endpoints/call";
+import { profile } from "@/core/api/endpoints/profile";
+import { settings } from "@/core/api/endpoints/settings";
+import type { QuillonRewardPointsData } from "@/core/records/quillon/quillon-reward-points";
+import type { SecurityQuestionData } from "@/core/records/security-question/security-question-model";
+import type { UserData } from "@/core/records/user";
+import type { AppStore } from "@/core/state/root-store";
+
+/** A refusal, or an answer without its payload, fails like a lost request: it is never shown as data. */
+function payload<T>(answer: { readonly success: boolean; readonly data: T | null }, what: string): T {
+  if (!answer.success || answer.data === null) throw new Error(`The ${what} were not given`);
+  return answer.data;
+}
+
+/**
+ * The details the bank holds of the customer, kept for the session as "userInformation"; `fresh`
+ * asks the bank past the kept copy (and keeps its answer).
+ */
+export async function fetchUserDetails(store: AppStore, fresh = false): Promise<UserData> {
+  return payload(await call(store, profile.userDetails, undefined, { fresh }), "user details");
+}
+
+export async function fetchAllQuestions(store: AppStore): Promise<SecurityQuestionData> {
+  return payload(await call(store, settings.allSecurityQuestions), "security questions");
+}
+
+export async function fetchChosenAnswers(store: AppStore): Promise<SecurityQuestionData> {
+  return payload(await call(store, settings.chosenSecurityAnswers), "chosen security questions");
+}
+
+export async function fetchRewardPoints(
+  store: AppStore,
+  range: { dateFilter: string; fromDate: string; toDate: string },
+): Promise<QuillonRewardPointsData> {
+  return payload(await call(store, settings.rewardPoints, range), "reward points");
+}
