@@ -15,6 +15,7 @@ import {
   switchLanguageAfterLogin,
   test,
 } from "./fixtures";
+import { drawnPicture } from "./support/drawn-picture";
 import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, faultOn } from "./support/money-faults";
 
 const DOLLAR = screenOnTop("DOLLAR_CARD");
@@ -48,23 +49,6 @@ async function enterPin(page: Page, pin: string) {
   await page.getByRole("button", { name: "Done" }).click();
 }
 
-/** A picture drawn in the page, in the format asked for. */
-async function drawn(page: Page, type: "image/jpeg" | "image/webp"): Promise<Buffer> {
-  const base64 = await page.evaluate(async (format) => {
-    const canvas = new OffscreenCanvas(400, 260);
-    const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
-    context.fillStyle = "#d9e8f5";
-    context.fillRect(0, 0, 400, 260);
-    context.fillStyle = "#1f3b73";
-    context.fillRect(20, 20, 120, 150);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: format })).arrayBuffer());
-    let text = "";
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, type);
-  return Buffer.from(base64, "base64");
-}
-
 /** The PAN card's box, the gallery, then the file; a picture is cropped and shown in the box. */
 async function pickPan(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page
@@ -78,7 +62,7 @@ async function pickPan(page: Page, file: { name: string; mimeType: string; buffe
 }
 
 async function pickPanPicture(page: Page) {
-  await pickPan(page, { name: "pan.jpg", mimeType: "image/jpeg", buffer: await drawn(page, "image/jpeg") });
+  await pickPan(page, { name: "pan.jpg", mimeType: "image/jpeg", buffer: await drawnPicture(page, "image/jpeg") });
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.locator(`${DOLLAR} .form-document-picture img`)).toBeVisible();
 }
@@ -190,9 +174,9 @@ test("a WebP or a text file as the PAN picture is refused before any upload", as
   const form = page.locator(DOLLAR);
   await fillDollarCard(page);
   for (const file of [
-    { name: "pan.webp", mimeType: "image/webp", buffer: await drawn(page, "image/webp") },
+    { name: "pan.webp", mimeType: "image/webp", buffer: await drawnPicture(page, "image/webp") },
     // A WebP named as a JPEG is told by its bytes.
-    { name: "pan.jpg", mimeType: "image/jpeg", buffer: await drawn(page, "image/webp") },
+    { name: "pan.jpg", mimeType: "image/jpeg", buffer: await drawnPicture(page, "image/webp") },
     { name: "pan.txt", mimeType: "text/plain", buffer: Buffer.from("PAN 301234567") },
   ]) {
     await pickPan(page, file);

@@ -17,6 +17,7 @@ import {
   test,
 } from "./fixtures";
 import { addScreenshot, fillProblem, nepalToday, postedTo } from "./support/cheque-and-report";
+import { drawnPicture } from "./support/drawn-picture";
 
 const REPORT = screenOnTop("REPORT_PROBLEM");
 const PUBLIC = screenOnTop("REPORT_PROBLEM_PUBLIC");
@@ -123,6 +124,17 @@ test("before login, More → Report a Problem sends name, mobile and e-mail with
   await done.getByRole("button").first().click();
   await expect(page.locator(PUBLIC)).toHaveCount(0);
   await expect(page.locator('[data-screen-code="LOGIN_MORE"]').getByRole("button", { name: "Report a Problem" })).toBeVisible();
+});
+
+test("a screenshot whose bytes are no JPEG or PNG is refused before the cropper, whatever its name", async ({ page, appUrl, sandbox }) => {
+  await openPublicReport(page, appUrl, sandbox);
+  await page.locator(PUBLIC).getByRole("button", { name: "ScreenShots" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog", { name: "Select Image From" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: "shot.png", mimeType: "image/png", buffer: await drawnPicture(page, "image/webp") });
+  await expect(page.getByText("Only a JPG or PNG picture can be uploaded here.")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Cropper" })).toHaveCount(0);
+  expect(await posted(sandbox, UPLOAD)).toHaveLength(0);
 });
 
 test("with the public upload off there is no picture field and nothing is uploaded", async ({ page, appUrl, sandbox }) => {
