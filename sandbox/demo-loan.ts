@@ -223,6 +223,8 @@ export type CvvAnswer = "answer" | "refused";
  * taken with an error (901), or a code the app does not know ("other").
  */
 export type ApplyAnswer = "answer" | "submitted" | "attemptsCrossed" | "insufficientFund" | "timeoutError" | "other";
+/** The loan details: the running loan, the same with a repayment still being confirmed, or a refusal. */
+export type ActiveDetailsAnswer = "answer" | "ambiguous" | "refused";
 /** The agreement download: the PDF, or a JSON error body in its place. */
 export type AgreementAnswer = "answer" | "jsonError";
 
@@ -282,6 +284,7 @@ export class DemoLoan {
   apply: ApplyAnswer = "answer";
   resendCvv: CvvAnswer = "answer";
   agreement: AgreementAnswer = "answer";
+  activeDetails: ActiveDetailsAnswer = "answer";
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
   /** The offers made, by id. */
@@ -323,6 +326,7 @@ export class DemoLoan {
         this.accountNumber,
         this.product.creditPeriodDays,
       );
+      this.loanNumbers.add(this.running.loanNumber);
     } else if ((LOAN_STAGES as readonly string[]).includes(stage)) {
       this.running = null;
     }
@@ -459,6 +463,7 @@ const CHOICES: Record<string, readonly string[]> = {
   apply: ["answer", "submitted", "attemptsCrossed", "insufficientFund", "timeoutError", "other"] satisfies ApplyAnswer[],
   resendCvv: ["answer", "refused"] satisfies CvvAnswer[],
   agreement: ["answer", "jsonError"] satisfies AgreementAnswer[],
+  activeDetails: ["answer", "ambiguous", "refused"] satisfies ActiveDetailsAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -481,4 +486,5 @@ const PATCHABLE = new Set([
   "apply",
   "resendCvv",
   "agreement",
+  "activeDetails",
 ]);

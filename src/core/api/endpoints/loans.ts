@@ -96,4 +96,11 @@ export const loans = {
     params: params<{ loanNumber: string; mobileNumber: string }>(),
     answer: jsonAnswer,
   }),
+  /** The running loan's details, chart and schedule, from the session cache once fetched. */
+  activeLoanDetails: endpoint({
+    route: "kavrinuActiveLoanDetails",
+    method: "execute",
+    answer: jsonAnswer,
+    cache: { type: "session", key: "kavrinuActiveLoanDetails" },
+  }),
 };

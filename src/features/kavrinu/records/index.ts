@@ -1,4 +1,13 @@
 export {
+  KAVRINU_DEFAULT_RECORDS,
+  KavrinuActiveLoanDetails,
+  KavrinuActiveLoanDetailsData,
+  KavrinuChart,
+  KavrinuSchedules,
+  KavrinuSchedulesRemaining,
+  KavrinuSchedulesSettled,
+} from "./kavrinu-active-loan-details";
+export {
   EmiLoanSchedules,
   instalmentCount,
   KavrinuApplyLoanEligibilityDetails,
