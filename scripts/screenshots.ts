@@ -124,6 +124,12 @@ const toLoanCard =
     } else await page.locator('[data-dialog="kavrinuInfo"]').waitFor();
     await page.waitForTimeout(700);
   };
+/** The running loan's card on the home, tapped: the loan details. */
+const toLoanDetails = seq(toLoanCard(), async (page) => {
+  await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-loan-dashboard__open').click();
+  await page.locator(onTop(".kavrinu-arc-chart")).waitFor();
+  await page.waitForTimeout(500);
+});
 /** The loan card's Apply, then NPR 12,000 on the amount screen: the repayment options. */
 const toLoanOptions = seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
   await page.locator(onTop(".kavrinu-apply__form input")).fill("12000");
@@ -1084,6 +1090,37 @@ const shots: Shot[] = [
       await page.locator(onTop(".kavrinu-cvv .base-button >> nth=0")).click();
       await page.locator(onTop(".kavrinu-common-card")).waitFor();
     }),
+  },
+  // The running loan's details, its schedule and an instalment's sheet.
+  {
+    name: "kavrinu-loan-details",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanDetails, async (page) => {
+      const chart = page.locator(onTop("[data-chart-area]"));
+      const box = await chart.boundingBox();
+      if (box) await chart.click({ position: { x: box.width * 0.2, y: box.height * 0.45 } });
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "kavrinu-loan-details-figures",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanDetails, scrollTo(onTop(".kavrinu-chart-data"))),
+  },
+  {
+    name: "kavrinu-loan-details-ambiguous",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth", activeDetails: "ambiguous" } },
+    run: toLoanDetails,
+  },
+  {
+    name: "kavrinu-loan-schedule",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanDetails, clickSelector(onTop(".kavrinu-details__schedule .info-row__link")), waitFor(onTop(".kavrinu-schedule"))),
+  },
+  {
+    name: "kavrinu-loan-instalment-sheet",
+    state: { ...LOAN_HOME, loan: { stage: "OVERDUE_LOAN" } },
+    run: seq(toLoanDetails, clickSelector(onTop(".kavrinu-schedule__info")), waitFor(".kavrinu-emi-sheet")),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
