@@ -225,6 +225,12 @@ export type CvvAnswer = "answer" | "refused";
 export type ApplyAnswer = "answer" | "submitted" | "attemptsCrossed" | "insufficientFund" | "timeoutError" | "other";
 /** The loan details: the running loan, the same with a repayment still being confirmed, or a refusal. */
 export type ActiveDetailsAnswer = "answer" | "ambiguous" | "refused";
+/**
+ * What paying a settlement quote with the right PIN gets: settled ("answer", or "noSuccess" for
+ * the same reply without its success key), one PIN try left ("tplc"), taken unconfirmed
+ * ("ambiguous"), too little in the account ("insufficientBalance", FAILED code "1"), or a refusal ("failure").
+ */
+export type SettleAnswer = "answer" | "noSuccess" | "tplc" | "ambiguous" | "insufficientBalance" | "failure";
 /** The agreement download: the PDF, or a JSON error body in its place. */
 export type AgreementAnswer = "answer" | "jsonError";
 
@@ -285,6 +291,11 @@ export class DemoLoan {
   resendCvv: CvvAnswer = "answer";
   agreement: AgreementAnswer = "answer";
   activeDetails: ActiveDetailsAnswer = "answer";
+  settle: SettleAnswer = "answer";
+  /** Settlement quotes' payment tokens not yet used, with the loan each pays. */
+  readonly settleTokens = new Map<string, string>();
+  /** Loans settled in this session, the latest last. */
+  readonly pastLoans: RunningLoan[] = [];
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
   /** The offers made, by id. */
@@ -464,6 +475,7 @@ const CHOICES: Record<string, readonly string[]> = {
   resendCvv: ["answer", "refused"] satisfies CvvAnswer[],
   agreement: ["answer", "jsonError"] satisfies AgreementAnswer[],
   activeDetails: ["answer", "ambiguous", "refused"] satisfies ActiveDetailsAnswer[],
+  settle: ["answer", "noSuccess", "tplc", "ambiguous", "insufficientBalance", "failure"] satisfies SettleAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -487,4 +499,5 @@ const PATCHABLE = new Set([
   "resendCvv",
   "agreement",
   "activeDetails",
+  "settle",
 ]);

@@ -47,6 +47,7 @@ import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
+import { registerSettlement } from "./loan-settlement";
 
 type Message = { en: string; np: string };
 
@@ -464,6 +465,7 @@ export function register(sb: Sandbox): void {
     protectedRoute((req, s) => loanAgreement(s.state.loan, bodyOf(req))),
     { base: "kavrinuUrl" },
   );
+  registerSettlement(sb);
   sb.post(
     "v2/active/details",
     protectedRoute((_req, s) => activeLoanDetails(s.state.loan)),

@@ -198,3 +198,13 @@ export async function fetchActiveLoanDetails(store: AppStore, languageCode: stri
   if (!record.success) throw new Error(record.messageLocalized(languageCode));
   return record;
 }
+
+/** The settlement quote of a loan; its own Idempotency-Key, which a resend keeps. */
+export function settleInquiryRequest(store: AppStore, loanNumber: string): ApiRequest {
+  return requestOf(store, loans.prepaymentInquiry, { loanNumber });
+}
+
+/** Pays the quote: the loan, the quote's token and the PIN as typed, in this order. */
+export function settleConfirmationRequest(store: AppStore, loanNumber: string, paymentToken: string, txnPassword: string): ApiRequest {
+  return requestOf(store, loans.prepaymentSettlement, { loanNumber, paymentToken, txnPassword });
+}

@@ -35,3 +35,11 @@ export {
   KavrinuEnrollmentAccountVerification,
 } from "./kavrinu-enrollment-account-verification";
 export { KavrinuInitialData } from "./kavrinu-initial-data";
+export {
+  KavrinuSettleCurrentLoanDetails,
+  KavrinuSettleData,
+  KavrinuSettleNowConfirmationData,
+  KavrinuSettleNowConfirmationDetails,
+  KavrinuSettleNowConfirmationStatus,
+  KavrinuSettleNowDetails,
+} from "./kavrinu-settle-now";
