@@ -34,6 +34,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-loan-details.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-settle-now.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/login-periphery.spec.ts": "Biometric login's enrolment has a test-only screen until the onboarding and the settings offer it.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",

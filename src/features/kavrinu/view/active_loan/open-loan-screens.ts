@@ -6,6 +6,7 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import type { LoanTarget } from "./active-loan-rules";
+import { provideLoanDetailsOpener } from "./loan-details-link";
 import { openSettleNow } from "./open-settle-now";
 
 const loanDetails = lazyScreen("KavrinuAppliedView", () => import("../details/kavrinu-applied-view").then((m) => m.KavrinuAppliedView));
@@ -14,6 +15,8 @@ const loanDetails = lazyScreen("KavrinuAppliedView", () => import("../details/ka
 export function openLoanDetails(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, fromSettlement: boolean): void {
   void navigator.push({ ...loanDetails, props: { accountDetails, fromSettlement } });
 }
+
+provideLoanDetailsOpener(openLoanDetails);
 
 export function openLoanTarget(
   navigator: AppNavigator,

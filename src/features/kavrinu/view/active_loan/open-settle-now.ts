@@ -1,9 +1,13 @@
-// Settle now, until its screen is built the package's placeholder with the values it will be given.
+// Settle now, loaded when first opened.
 
+import { lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { KavrinuAccountDetails } from "../../records";
 
+const settleNow = lazyScreen("KavrinuSettleNowDetailsView", () =>
+  import("../settle/kavrinu-settle-now-details-view").then((m) => m.KavrinuSettleNowDetailsView),
+);
+
 export function openSettleNow(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, loanNumber: string): void {
-  void navigator.push(placeholderScreen("KavrinuSettleNowDetailsView"), { arguments: { accountDetails, loanNumber } });
+  void navigator.push({ ...settleNow, props: { accountDetails, loanNumber } });
 }
