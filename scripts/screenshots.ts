@@ -1122,6 +1122,35 @@ const shots: Shot[] = [
     state: { ...LOAN_HOME, loan: { stage: "OVERDUE_LOAN" } },
     run: seq(toLoanDetails, clickSelector(onTop(".kavrinu-schedule__info")), waitFor(".kavrinu-emi-sheet")),
   },
+  // Settle now: the quote and the outcome.
+  {
+    name: "kavrinu-settle-quote",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-loan-dashboard__settle button'),
+      waitFor(onTop(".kavrinu-settle__heading")),
+    ),
+  },
+  {
+    name: "kavrinu-settle-submitted",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", settle: "ambiguous" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-loan-dashboard__settle button'),
+      clickSelector(onTop(".kavrinu-details__card .base-button")),
+      async (page) => {
+        for (const digit of "1234")
+          await page
+            .locator(onTop(".pin-key"))
+            .filter({ hasText: new RegExp(`^${digit}$`) })
+            .click();
+        await page.locator(onTop(".pin-key[aria-label]")).last().click();
+        await page.locator(onTop(".kavrinu-common-card")).waitFor();
+        await page.waitForTimeout(400);
+      },
+    ),
+  },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",
