@@ -165,7 +165,7 @@ test("a running EMI loan shows its figures and Settle Now; the eye hides every a
   await expect(card.locator('[data-loan-field="days"]')).toHaveText("XXXX");
 
   await card.getByRole("button", { name: "Settle Now" }).click();
-  await expect(page.locator(screenOnTop("KavrinuSettleNowDetailsView"))).toContainText("7810001024578016");
+  await expect(page.locator(screenOnTop("KavrinuSettleNowDetailsView"))).toContainText("Total PayableNPR 18685.0");
   await page.goBack();
   await card.getByRole("button", { name: "My Loan via Kavrinu" }).click();
   await expect(page.locator(screenOnTop("KavrinuAppliedView"))).toBeVisible();

@@ -223,6 +223,14 @@ export type CvvAnswer = "answer" | "refused";
  * taken with an error (901), or a code the app does not know ("other").
  */
 export type ApplyAnswer = "answer" | "submitted" | "attemptsCrossed" | "insufficientFund" | "timeoutError" | "other";
+/** The loan details: the running loan, the same with a repayment still being confirmed, or a refusal. */
+export type ActiveDetailsAnswer = "answer" | "ambiguous" | "refused";
+/**
+ * What paying a settlement quote with the right PIN gets: settled ("answer", or "noSuccess" for
+ * the same reply without its success key), one PIN try left ("tplc"), taken unconfirmed
+ * ("ambiguous"), too little in the account ("insufficientBalance", FAILED code "1"), or a refusal ("failure").
+ */
+export type SettleAnswer = "answer" | "noSuccess" | "tplc" | "ambiguous" | "insufficientBalance" | "failure";
 /** The agreement download: the PDF, or a JSON error body in its place. */
 export type AgreementAnswer = "answer" | "jsonError";
 /**
@@ -294,6 +302,12 @@ export class DemoLoan {
   payLaterPicture: PayLaterPicture = "https";
   /** Rupees: the most the loan server lends for one scanned payment. */
   payLaterLimit = 20000;
+  activeDetails: ActiveDetailsAnswer = "answer";
+  settle: SettleAnswer = "answer";
+  /** Settlement quotes' payment tokens not yet used, with the loan each pays. */
+  readonly settleTokens = new Map<string, string>();
+  /** Loans settled in this session, the latest last. */
+  readonly pastLoans: RunningLoan[] = [];
   /** Ids of the offers made and not yet quoted by a CVV request. */
   readonly openEligibilityIds = new Set<string>();
   /** The offers made, by id. */
@@ -335,6 +349,7 @@ export class DemoLoan {
         this.accountNumber,
         this.product.creditPeriodDays,
       );
+      this.loanNumbers.add(this.running.loanNumber);
     } else if ((LOAN_STAGES as readonly string[]).includes(stage)) {
       this.running = null;
     }
@@ -473,6 +488,8 @@ const CHOICES: Record<string, readonly string[]> = {
   agreement: ["answer", "jsonError"] satisfies AgreementAnswer[],
   payLater: ["answer", "emailUnverified", "runningLoan", "unregistered", "refused", "noData"] satisfies PayLaterAnswer[],
   payLaterPicture: ["https", "http"] satisfies PayLaterPicture[],
+  activeDetails: ["answer", "ambiguous", "refused"] satisfies ActiveDetailsAnswer[],
+  settle: ["answer", "noSuccess", "tplc", "ambiguous", "insufficientBalance", "failure"] satisfies SettleAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -498,4 +515,6 @@ const PATCHABLE = new Set([
   "payLater",
   "payLaterPicture",
   "payLaterLimit",
+  "activeDetails",
+  "settle",
 ]);

@@ -33,6 +33,8 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/kavrinu-apply.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-loan-details.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-settle-now.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":

@@ -124,6 +124,12 @@ const toLoanCard =
     } else await page.locator('[data-dialog="kavrinuInfo"]').waitFor();
     await page.waitForTimeout(700);
   };
+/** The running loan's card on the home, tapped: the loan details. */
+const toLoanDetails = seq(toLoanCard(), async (page) => {
+  await page.locator('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-loan-dashboard__open').click();
+  await page.locator(onTop(".kavrinu-arc-chart")).waitFor();
+  await page.waitForTimeout(500);
+});
 /** The loan card's Apply, then NPR 12,000 on the amount screen: the repayment options. */
 const toLoanOptions = seq(toLoanCard(), clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-invite__tap'), async (page) => {
   await page.locator(onTop(".kavrinu-apply__form input")).fill("12000");
@@ -1211,6 +1217,66 @@ const shots: Shot[] = [
       await page.locator(onTop(".kavrinu-cvv .base-button >> nth=0")).click();
       await page.locator(onTop(".kavrinu-common-card")).waitFor();
     }),
+  },
+  // The running loan's details, its schedule and an instalment's sheet.
+  {
+    name: "kavrinu-loan-details",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanDetails, async (page) => {
+      const chart = page.locator(onTop("[data-chart-area]"));
+      const box = await chart.boundingBox();
+      if (box) await chart.click({ position: { x: box.width * 0.2, y: box.height * 0.45 } });
+      await page.waitForTimeout(300);
+    }),
+  },
+  {
+    name: "kavrinu-loan-details-figures",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanDetails, scrollTo(onTop(".kavrinu-chart-data"))),
+  },
+  {
+    name: "kavrinu-loan-details-ambiguous",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", loanKind: "oneMonth", activeDetails: "ambiguous" } },
+    run: toLoanDetails,
+  },
+  {
+    name: "kavrinu-loan-schedule",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(toLoanDetails, clickSelector(onTop(".kavrinu-details__schedule .info-row__link")), waitFor(onTop(".kavrinu-schedule"))),
+  },
+  {
+    name: "kavrinu-loan-instalment-sheet",
+    state: { ...LOAN_HOME, loan: { stage: "OVERDUE_LOAN" } },
+    run: seq(toLoanDetails, clickSelector(onTop(".kavrinu-schedule__info")), waitFor(".kavrinu-emi-sheet")),
+  },
+  // Settle now: the quote and the outcome.
+  {
+    name: "kavrinu-settle-quote",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-loan-dashboard__settle button'),
+      waitFor(onTop(".kavrinu-settle__heading")),
+    ),
+  },
+  {
+    name: "kavrinu-settle-submitted",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", settle: "ambiguous" } },
+    run: seq(
+      toLoanCard(),
+      clickSelector('[data-dashboard-view="DASHBOARD_KAVRINU"] .kavrinu-loan-dashboard__settle button'),
+      clickSelector(onTop(".kavrinu-details__card .base-button")),
+      async (page) => {
+        for (const digit of "1234")
+          await page
+            .locator(onTop(".pin-key"))
+            .filter({ hasText: new RegExp(`^${digit}$`) })
+            .click();
+        await page.locator(onTop(".pin-key[aria-label]")).last().click();
+        await page.locator(onTop(".kavrinu-common-card")).waitFor();
+        await page.waitForTimeout(400);
+      },
+    ),
   },
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {

@@ -22,6 +22,8 @@
 //     "insufficientFund" (5), "timeoutError" (901), "other" (7).
 //   resendCvv: "refused" for a resend answered with success false.
 //   agreement: "jsonError" for a JSON refusal in place of the PDF (also for a loan number not the customer's).
+//   activeDetails: "ambiguous" for the loan details with a repayment still being confirmed
+//     (isAmbiguous "Y" with its infoTitle), "refused" for success false (a Nepali message with it).
 //   dashboard: "noData" for a success without figures, "refused" for success false.
 //   eligibleLoanAmount, minimumLoanAmount, emiMinimumLoanAmount, allowedPrincipalAmount,
 //     interestRate, creditPeriodDays, emiLoans, emiEligible: the product's limits.
@@ -50,6 +52,7 @@ import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
+import { registerSettlement } from "./loan-settlement";
 
 type Message = { en: string; np: string };
 
@@ -395,6 +398,82 @@ export function payLaterCheck(loan: DemoLoan, body: Record<string, unknown>): Re
   };
 }
 
+const ROW_STATUS = { due: "ACTIVE", overdue: "OVERDUE", upcoming: "UPCOMING", paid: "PAID" } as const;
+
+/** The running loan's details: card, figures, chart amounts (numbers) and the schedule's rows (texts). */
+function activeData(loan: DemoLoan, running: RunningLoan, ambiguous: boolean): Record<string, unknown> {
+  const dashboard = dashboardData(loan, running);
+  const figures = loanFigures(running, loan.today);
+  const emi = running.kind === "emi";
+  const first = running.schedule[0];
+  const unpaid = running.schedule.filter((row) => row.status !== "paid");
+  const rupees = (paisa: number) => Number(fromPaisa(paisa));
+  let balance = figures.outstanding;
+  const remaining = unpaid.map((row) => {
+    const payable = row.principal + row.interest + row.penalInterest;
+    const before = balance;
+    balance -= payable;
+    return {
+      emiPaymentDate: row.dueDate,
+      payableAmount: loanAmountText(payable),
+      status: ROW_STATUS[row.status],
+      principalAmount: loanAmountText(row.principal),
+      interestAmount: loanAmountText(row.interest),
+      balanceAmount: loanAmountText(before),
+      endingBalanceAmount: loanAmountText(balance),
+      penalInterestAmount: loanAmountText(row.penalInterest),
+      lateFeesAmount: loanAmountText(row.status === "overdue" ? 10000 : 0),
+    };
+  });
+  const settled = running.schedule
+    .filter((row) => row.status === "paid")
+    .map((row) => ({ paidAmount: loanAmountText(row.principal + row.interest), paidDate: row.paidDate ?? "", status: "PAID" }));
+  return {
+    ...dashboard,
+    chart: {
+      paidPrincipal: rupees(figures.paidPrincipal),
+      paidInterest: rupees(figures.paidInterest),
+      remainingAmount: rupees(figures.outstanding),
+      paidLoanAmount: rupees(figures.paidPrincipal + figures.paidInterest),
+    },
+    accountNumber: running.accountNumber,
+    accountType: emi ? "EMI Loan" : "One Month Loan",
+    branchName: loan.customer.accountDetails.accountBranch,
+    emiAmount: emi ? loanAmountText(first.principal + first.interest) : "",
+    totalPayableAmount: loanAmountText(figures.totalPayable),
+    overdueAmount: loanAmountText(figures.overdueAmount),
+    loanApplyDate: running.disbursedOn,
+    loanAmount: loanAmountText(running.amount),
+    currentEmiPeriod: emi && figures.next ? `${figures.next.period}/${running.tenureMonths}` : "",
+    interestRate: `${running.interestRate} % p.a.`,
+    penaltyInterestRate: emi ? "2 % per month" : "",
+    lateFee: loanAmountText(figures.overdueDays > 0 ? 10000 : 0),
+    isEmi: yesNo(emi),
+    infoTitle: ambiguous ? loan.customer.messages.ambiguousTitle.en : "",
+    schedules: { remaining, settled },
+    isQRTransaction: yesNo(running.isQRTransaction),
+    isPrePayEligible: yesNo(running.prePayEligible),
+    isAmbiguous: yesNo(ambiguous),
+    status: figures.overdueDays > 0 ? "OVERDUE" : "ACTIVE",
+    loanAdministrationFee: loanAmountText(PROCESSING_FEE * 100),
+    totalOutstanding: loanAmountText(figures.outstanding),
+  };
+}
+
+/** The loan details screen's answer; a customer without a running loan, or the refusal switch, is refused. */
+export function activeLoanDetails(loan: DemoLoan): Record<string, unknown> {
+  const { messages } = loan.customer;
+  if (loan.activeDetails === "refused" || !loan.running)
+    return { success: false, code: "1", ...withMessage(messages.activeDetailsRefused) };
+  const ambiguous = loan.activeDetails === "ambiguous";
+  return {
+    success: true,
+    code: "0",
+    ...withMessage(ambiguous ? messages.ambiguousDetails : messages.activeDetails),
+    data: activeData(loan, loan.running, ambiguous),
+  };
+}
+
 const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === "object" ? (req.body as Record<string, unknown>) : {};
 
@@ -460,6 +539,12 @@ export function register(sb: Sandbox): void {
   sb.post(
     "v2/loan/agreement",
     protectedRoute((req, s) => loanAgreement(s.state.loan, bodyOf(req))),
+    { base: "kavrinuUrl" },
+  );
+  registerSettlement(sb);
+  sb.post(
+    "v2/active/details",
+    protectedRoute((_req, s) => activeLoanDetails(s.state.loan)),
     { base: "kavrinuUrl" },
   );
   sb.post(

@@ -12,7 +12,7 @@ import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager } from "@/core/cache";
 import type { AppStore } from "@/core/state/root-store";
-import type { KavrinuApplyLoanRequest } from "./records";
+import { KavrinuActiveLoanDetails, type KavrinuApplyLoanRequest } from "./records";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
 export const KavrinuCacheKeys = {
@@ -190,4 +190,21 @@ export function applyRequest(store: AppStore, qr: boolean, body: Record<string, 
 /** The agreement of the new loan for the logged-in customer. */
 export function agreementRequest(store: AppStore, loanNumber: string, mobileNumber: string): ApiRequest {
   return requestOf(store, loans.agreement, { loanNumber, mobileNumber });
+}
+
+/** The running loan's details: from the session cache once fetched; a refusal fails with its message in the language given. */
+export async function fetchActiveLoanDetails(store: AppStore, languageCode: string): Promise<KavrinuActiveLoanDetails> {
+  const record = KavrinuActiveLoanDetails.fromJson(await executePost(store, requestOf(store, loans.activeLoanDetails)));
+  if (!record.success) throw new Error(record.messageLocalized(languageCode));
+  return record;
+}
+
+/** The settlement quote of a loan; its own Idempotency-Key, which a resend keeps. */
+export function settleInquiryRequest(store: AppStore, loanNumber: string): ApiRequest {
+  return requestOf(store, loans.prepaymentInquiry, { loanNumber });
+}
+
+/** Pays the quote: the loan, the quote's token and the PIN as typed, in this order. */
+export function settleConfirmationRequest(store: AppStore, loanNumber: string, paymentToken: string, txnPassword: string): ApiRequest {
+  return requestOf(store, loans.prepaymentSettlement, { loanNumber, paymentToken, txnPassword });
 }

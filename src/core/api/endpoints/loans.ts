@@ -103,4 +103,27 @@ export const loans = {
     params: params<{ loanNumber: string; mobileNumber: string }>(),
     answer: jsonAnswer,
   }),
+  /** The running loan's details, chart and schedule, from the session cache once fetched. */
+  activeLoanDetails: endpoint({
+    route: "kavrinuActiveLoanDetails",
+    method: "execute",
+    answer: jsonAnswer,
+    cache: { type: "session", key: "kavrinuActiveLoanDetails" },
+  }),
+  /** What settling the running loan costs today, with the token that pays it. */
+  prepaymentInquiry: endpoint({
+    route: "kavrinuPrepaymentInquiry",
+    method: "execute",
+    params: params<{ loanNumber: string }>(),
+    answer: jsonAnswer,
+    money: true,
+  }),
+  /** Pays the quote with the transaction PIN; the keys go in this order. */
+  prepaymentSettlement: endpoint({
+    route: "kavrinuPrepaymentSettlement",
+    method: "execute",
+    params: params<{ loanNumber: string; paymentToken: string; txnPassword: string }>(),
+    answer: jsonAnswer,
+    money: true,
+  }),
 };

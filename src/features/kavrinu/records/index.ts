@@ -1,4 +1,13 @@
 export {
+  KAVRINU_DEFAULT_RECORDS,
+  KavrinuActiveLoanDetails,
+  KavrinuActiveLoanDetailsData,
+  KavrinuChart,
+  KavrinuSchedules,
+  KavrinuSchedulesRemaining,
+  KavrinuSchedulesSettled,
+} from "./kavrinu-active-loan-details";
+export {
   EmiLoanSchedules,
   instalmentCount,
   KavrinuApplyLoanEligibilityDetails,
@@ -26,3 +35,11 @@ export {
   KavrinuEnrollmentAccountVerification,
 } from "./kavrinu-enrollment-account-verification";
 export { KavrinuInitialData } from "./kavrinu-initial-data";
+export {
+  KavrinuSettleCurrentLoanDetails,
+  KavrinuSettleData,
+  KavrinuSettleNowConfirmationData,
+  KavrinuSettleNowConfirmationDetails,
+  KavrinuSettleNowConfirmationStatus,
+  KavrinuSettleNowDetails,
+} from "./kavrinu-settle-now";

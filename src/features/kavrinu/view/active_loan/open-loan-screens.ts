@@ -1,10 +1,22 @@
-// The screens the running-loan cards open. Until the loan details, settle-now and past-loan
-// screens are built, each opens the package's placeholder with the values it will be given.
+// The screens the running-loan cards open. Until the past-loan screens are built, they open the
+// package's placeholder with the values they will be given.
 
+import { lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import type { LoanTarget } from "./active-loan-rules";
+import { provideLoanDetailsOpener } from "./loan-details-link";
+import { openSettleNow } from "./open-settle-now";
+
+const loanDetails = lazyScreen("KavrinuAppliedView", () => import("../details/kavrinu-applied-view").then((m) => m.KavrinuAppliedView));
+
+/** The running loan's details; after a settlement, back leads home. */
+export function openLoanDetails(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, fromSettlement: boolean): void {
+  void navigator.push({ ...loanDetails, props: { accountDetails, fromSettlement } });
+}
+
+provideLoanDetailsOpener(openLoanDetails);
 
 export function openLoanTarget(
   navigator: AppNavigator,
@@ -12,15 +24,9 @@ export function openLoanTarget(
   data: KavrinuDashboardDetailsData,
   accountDetails: KavrinuAccountDetails,
 ): void {
-  if (target === "details") {
-    void navigator.push(placeholderScreen("KavrinuAppliedView"), { arguments: { accountDetails, fromSettlement: false } });
-  } else if (target === "settleNow") {
-    void navigator.push(placeholderScreen("KavrinuSettleNowDetailsView"), {
-      arguments: { accountDetails, loanNumber: data.virtualCard.loanNumber },
-    });
-  } else {
-    openPastLoans(navigator, accountDetails);
-  }
+  if (target === "details") openLoanDetails(navigator, accountDetails, false);
+  else if (target === "settleNow") openSettleNow(navigator, accountDetails, data.virtualCard.loanNumber);
+  else openPastLoans(navigator, accountDetails);
 }
 
 export function openPastLoans(navigator: AppNavigator, accountDetails: KavrinuAccountDetails): void {

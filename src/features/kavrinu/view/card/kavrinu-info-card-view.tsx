@@ -16,7 +16,12 @@ export function KavrinuInfoCardView({
   const t = useText();
   const color = colorVar(isWarning ? "warningColors" : "infoColors");
   return (
-    <aside className="kavrinu-info-card" style={{ borderInlineStartColor: color }}>
+    <aside
+      className="kavrinu-info-card"
+      style={{ borderInlineStartColor: color }}
+      // Two notes may show on one screen; each is named by its own title.
+      aria-label={isWarning ? title : t("kavrinu_locale_info").replace(/[:\s]+$/, "")}
+    >
       {isWarning ? <WarningGlyph size={20} color={color} /> : <InfoGlyph size={20} color={color} />}
       {isWarning ? (
         <div>

@@ -1,24 +1,19 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { assetPictureWithTheme } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { answerFileDownload } from "@/core/controllers/file-download-outcome";
-import { invoiceDownloadController } from "@/core/controllers/invoice-download-controller";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
-import { listenController } from "@/core/state/controller-provider";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { agreementRequest } from "../../kavrinu-requests";
 import type { KavrinuApplyLoanResponse } from "../../records";
 import { KavrinuIconFactory, type KavrinuIconKey } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import type { KavrinuFramedScreen } from "../widgets/kavrinu-frame-table";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { openFirstScreenAfterLogin } from "../widgets/open-first-screen";
+import { downloadAgreement, useAgreementDownloadFeedback } from "../widgets/use-agreement-download";
 
 export interface KavrinuStatusProps {
   readonly response: KavrinuApplyLoanResponse;
@@ -85,20 +80,8 @@ export function KavrinuDisbursedView({ response }: KavrinuStatusProps) {
   const theme = useAppTheme();
   const store = useStore();
   const session = useLoginSession();
-  useEffect(() => {
-    const blocker = new BlockerDialog(dialogContextOf(store));
-    const stop = listenController(store, invoiceDownloadController, (state) =>
-      answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"),
-    );
-    return () => {
-      stop();
-      blocker.dismissDialog();
-    };
-  }, [store]);
-  const download = () => {
-    const request = agreementRequest(store, response.loanDetails.loanId, session.loginCredentials.username);
-    void invoiceDownloadController.read(store).downloadInvoice(request);
-  };
+  useAgreementDownloadFeedback();
+  const download = () => downloadAgreement(store, session, response.loanDetails.loanId);
   return (
     <KavrinuStatusScreen
       screen="KavrinuDisbursedView"

@@ -1,0 +1,13 @@
+// Settle now, loaded when first opened.
+
+import { lazyScreen } from "@/core/environment/widget-screen";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import type { KavrinuAccountDetails } from "../../records";
+
+const settleNow = lazyScreen("KavrinuSettleNowDetailsView", () =>
+  import("../settle/kavrinu-settle-now-details-view").then((m) => m.KavrinuSettleNowDetailsView),
+);
+
+export function openSettleNow(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, loanNumber: string): void {
+  void navigator.push({ ...settleNow, props: { accountDetails, loanNumber } });
+}
