@@ -13,13 +13,13 @@ import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { wasUploaded } from "./shared-services";
 
-type Body = Record<string, unknown>;
-type Texts = readonly [en: string, np: string];
+export type Body = Record<string, unknown>;
+export type Texts = readonly [en: string, np: string];
 
 const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 
-const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
-const text = (body: Body, key: string) => {
+export const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
+export const text = (body: Body, key: string) => {
   const value = body[key];
   if (typeof value === "string") return value.trim();
   return typeof value === "number" ? String(value) : "";
@@ -32,14 +32,14 @@ export function requestValues(body: Body): Body {
   );
 }
 
-function refusal([message, np]: Texts, extra: Body = {}) {
+export function refusal([message, np]: Texts, extra: Body = {}) {
   return { success: false, code: "1", message, locale: { message: { en: message, np } }, data: null, ...extra };
 }
-function done([message, np]: Texts, data: unknown = null) {
+export function done([message, np]: Texts, data: unknown = null) {
   return { success: true, code: "0", message, locale: { message: { en: message, np } }, data };
 }
 
-interface Service {
+export interface Service {
   /** The form code of the request in the served configuration. */
   readonly formCode: string;
   readonly bookPath: string;
@@ -65,7 +65,7 @@ export function cardBlockTypes(): { cardBlockTypeId: number; cardBlockType: stri
 }
 
 /** A paying account of the demo customer, when the request names one. */
-function accountProblem(sb: Sandbox, values: Body): Texts | null {
+export function accountProblem(sb: Sandbox, values: Body): Texts | null {
   if (!("accountNumber" in values)) return null;
   return sb.state.account(text(values, "accountNumber"))?.record.txnEnabled === true
     ? null
@@ -343,7 +343,7 @@ function stepOff(sb: Sandbox, list: "bookingDisabled" | "disableAuthentication",
   return Array.isArray(codes) && codes.includes(formCode);
 }
 
-function book(sb: Sandbox, service: Service, body: Body) {
+export function book(sb: Sandbox, service: Service, body: Body) {
   const values = requestValues(body);
   const problem = service.check(sb, values);
   if (problem) return refusal(problem);
@@ -354,7 +354,7 @@ function book(sb: Sandbox, service: Service, body: Body) {
   return done(service.booked, { ...service.bookingData?.(sb, values), bookingId });
 }
 
-function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
+export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
   const body = bodyOf(req);
   const state = digitalBankingState(sb);
   const values = requestValues(body);

@@ -131,3 +131,25 @@ export function getEVoucherOptions(store: AppStore): Promise<EVoucherOptionsMode
 export function createEVoucher(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
   return call(store, digitalBanking.createEVoucher, body);
 }
+
+// ---- loans against fixed deposits and recurring deposits ----
+
+/** A deposit's loan terms, kept for the session under that deposit's number. */
+export function getFixedDepositLoanInquiry(store: AppStore, accountNumber: string) {
+  return call(store, digitalBanking.loanAgainstFixedDepositInquiry, { accountNumber });
+}
+
+/** The loan's booking and final request; the final one refreshes the balances and the statement. */
+export function loanAgainstFixedDepositRoutes(): ChainRoutes {
+  return chainRoutes(digitalBanking.bookLoanAgainstFixedDeposit, digitalBanking.loanAgainstFixedDeposit);
+}
+
+/** The recurring deposit's bounds and tenures (kept for the session). */
+export function getRecurringInitialData(store: AppStore) {
+  return call(store, digitalBanking.recurringAccountInitialData);
+}
+
+/** The recurring deposit's booking and final request; the final one refreshes the balances and the statement. */
+export function recurringDepositRoutes(): ChainRoutes {
+  return chainRoutes(digitalBanking.bookRecurringAccount, digitalBanking.recurringAccountFundTransfer);
+}

@@ -27,5 +27,9 @@ export const digitalBankingPackage = definePackage({
     AMOUNT_DENOMINATION: screenOf<StepParams>(() => screens().then((m) => m.AmountDenominationView)),
     CHEQUE_DEPOSIT_EVOUCHER_VIEW: screenOf<StepParams>(() => screens().then((m) => m.ChequeDepositEVoucherView)),
     UPLOAD_EVOUCHER_DOCUMENT_VIEW: screenOf<StepParams>(() => screens().then((m) => m.UploadEVoucherDocumentView)),
+    // Deposits and branch services: the loan opens with the deposit's number.
+    LOAN_AGAINST_FIXED_DEPOSIT: screenOf<string>(() => screens().then((m) => m.LoanAgainstFixedDepositView)),
+    RCAO: screenOf<unknown>(() => screens().then((m) => m.RecurringDepositTransferView)),
+    LOCKER_FACILITY: screenOf<unknown>(() => screens().then((m) => m.LockerFacilityView)),
   },
 });

@@ -1,6 +1,8 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
+import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
 import { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
+import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
@@ -15,7 +17,9 @@ const booking = (
     | "bookCardPinReset"
     | "middlewareBookECommerceCardRequest"
     | "bookCardRenew"
-    | "bookCardRequest",
+    | "bookCardRequest"
+    | "bookLoanAgainstFixedDepositInquiry"
+    | "bookRecurringAccount",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
@@ -129,5 +133,39 @@ export const digitalBanking = {
     answer: ApiModel,
     money: true,
     path: ({ voucherID }) => ({ voucherID }),
+  }),
+  // ---- loans against fixed deposits and recurring deposits ----
+  /** A deposit's loan terms, kept for the session by deposit: another deposit asks again. */
+  loanAgainstFixedDepositInquiry: endpoint({
+    route: "loanAgainstFixedDepositInquiry",
+    method: "execute",
+    params: params<{ accountNumber: string }>(),
+    answer: FixedDepositAccountsInquiry,
+    cache: { type: "session", key: ({ accountNumber }) => `loanInquiry:${accountNumber}` },
+  }),
+  bookLoanAgainstFixedDeposit: booking("bookLoanAgainstFixedDepositInquiry"),
+  loanAgainstFixedDeposit: endpoint({
+    route: "loanAgainstFixedDeposit",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+  /** The recurring deposit's bounds and tenures, kept for the session. */
+  recurringAccountInitialData: endpoint({
+    route: "recurringAccountInitialData",
+    method: "get",
+    answer: RecurringAccountInitialApiModel,
+    cache: { type: "session", key: "recurringAccountInitialData" },
+  }),
+  bookRecurringAccount: booking("bookRecurringAccount"),
+  recurringAccountFundTransfer: endpoint({
+    route: "recurringAccountFundTransfer",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
   }),
 };

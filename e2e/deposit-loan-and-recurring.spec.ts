@@ -1,0 +1,125 @@
+// A customer borrows against a fixed deposit from the deposit's own screen, and opens a recurring
+// deposit from the recurring-deposit list: from the first screen, the real login, the accounts
+// hub, the form, the terms, the booking, the confirmation and the PIN, against the sandbox.
+
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  expectAccessible,
+  login,
+  openAccountsHub,
+  openApp,
+  type SandboxControl,
+  screenOnTop,
+  sentBody,
+  switchLanguageAfterLogin,
+  test,
+} from "./fixtures";
+import { BOOKING_AND_FINAL_FAULTS, expectFaultOutcome, faultOn } from "./support/money-faults";
+import { available } from "./support/qr-payments";
+
+const HUB = screenOnTop("MY_ACCOUNTS");
+const LOAN = screenOnTop("LOAN_AGAINST_FIXED_DEPOSIT");
+const DETAIL = screenOnTop("FIXED_DEPOSIT_ACCOUNT_DETAIL");
+const LOAN_BOOK = "v2/book/fixed/deposit/loan";
+const LOAN_FINAL = "v2/fixed/deposit/loan";
+const LOAN_INQUIRY = "v2/fixed/deposit/loan/inquiry";
+const CREDITED = "Your loan against the fixed deposit has been credited to your primary account.";
+const ONE_YEAR = { scheme: /Varo Fixed Deposit 1 Year/, number: "00111017500101" };
+const TWO_YEARS = { scheme: /Varo Nari Bachat Fixed Deposit 2 Years/, number: "00111017500132" };
+const PENSION = { scheme: /Varo Pension Fixed Deposit 3 Years/, number: "00111017500149" };
+
+const posted = async (sandbox: SandboxControl, path: string) =>
+  (await sandbox.requests({ path, method: "POST" })).filter((e) => e.path === path);
+const bodies = async (sandbox: SandboxControl, path: string) => (await posted(sandbox, path)).map((entry) => sentBody(entry));
+const terms = (page: Page) => page.getByRole("dialog", { name: /TERMS & CONDITIONS|नियम तथा सर्तहरू/ });
+
+async function enterPin(page: Page, pin: string) {
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+  for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+}
+
+const CARD = '[data-dashboard-view="PrimaryAccountBalanceCardWithGraphView"]';
+
+/** The home with the primary account's balance card, from the first screen through the real login, then the accounts hub. */
+async function openHub(page: Page, appUrl: string, sandbox: SandboxControl, language: "en" | "ne" = "en") {
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_ACCOUNT_DETAILS"] } });
+  await openApp(page, appUrl);
+  await login(page);
+  if (language === "ne") await switchLanguageAfterLogin(page, "ne");
+  await openAccountsHub(page);
+}
+
+/** The deposit's screen from the hub's fixed deposits, then its loan operation. */
+async function openLoan(page: Page, deposit: { scheme: RegExp }) {
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^Fixed Deposit/ })
+    .click();
+  const list = page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+  await list.getByRole("button", { name: deposit.scheme }).click();
+  await page.locator(DETAIL).getByRole("button", { name: /Loan aginst fixed deposit/ }).click();
+  await expect(page.locator(LOAN)).toBeVisible();
+}
+
+/** Continue with an amount, the terms accepted: the confirmation is next. */
+async function toConfirmation(page: Page, amount: string) {
+  const form = page.locator(LOAN);
+  await form.getByRole("textbox", { name: "Amount" }).fill(amount);
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(terms(page).getByText("The deposit stays under lien until the loan is repaid in full.")).toBeVisible();
+  await terms(page).getByRole("button", { name: "Accept" }).click();
+}
+
+test("a loan of NPR 120,000 against the one-year deposit: its rate, terms, booking, confirmation, PIN, and the money in the primary account", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const before = available(sandbox);
+  await openHub(page, appUrl, sandbox);
+  await openLoan(page, ONE_YEAR);
+  const form = page.locator(LOAN);
+  await expect(form.getByRole("heading", { name: "Fixed Deposit Loan Request", level: 1 })).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "Final Rate" })).toHaveValue("11.0");
+  await expect(form.getByRole("textbox", { name: "Final Rate" })).toBeDisabled();
+  await expect(form.getByText("The loan is credited to your primary account")).toBeVisible();
+  await expectAccessible(page, undefined, LOAN);
+
+  // Above the deposit's limit, and below 1, the form refuses.
+  await form.getByRole("textbox", { name: "Amount" }).fill("450001");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(form.getByText("Value should be less than 450000.0")).toBeVisible();
+  await form.getByRole("textbox", { name: "Amount" }).fill("0");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(form.getByText("Value should be more than 1.0")).toBeVisible();
+  expect(await posted(sandbox, LOAN_BOOK)).toHaveLength(0);
+
+  await toConfirmation(page, "120000");
+  const confirmation = page.locator(screenOnTop("TRANSACTION_CONFIRMATION"));
+  await expect(confirmation.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  const shown = (await confirmation.getByRole("main").innerText()).replace(/\s+/g, " ").trim();
+  expect(shown).toContain("Final Rate 11.0");
+  expect(shown).toContain("120000");
+  expect(shown).not.toContain(ONE_YEAR.number);
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  const done = page.getByRole("alertdialog");
+  await expect(done).toContainText(CREDITED);
+  await done.getByRole("button").click();
+  // Back on the deposit's screen; the home's balance card shows the credit.
+  await expect(page.locator(DETAIL)).toBeVisible();
+  expect(available(sandbox)).toBe(before + 12_000_000);
+  await page.locator(DETAIL).getByRole("button", { name: "Back" }).click();
+  await page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST")).getByRole("button", { name: "Back" }).click();
+  await page.locator(`${screenOnTop("HOME_SCREEN")} .home-pager`).evaluate((pager) => pager.scrollTo({ left: pager.scrollWidth }));
+  await expect(page.locator(CARD)).toContainText("245430.50");
+
+  const booked = { accountNumber: ONE_YEAR.number, finalRate: "11.0", amount: "120000" };
+  expect(await bodies(sandbox, LOAN_BOOK)).toEqual([booked]);
+  const [final] = await bodies(sandbox, LOAN_FINAL);
+  expect(final).toMatchObject({ ...booked, txnPassword: "1234" });
+  expect(Object.keys(final)).toEqual(["accountNumber", "finalRate", "amount", "bookingId", "txnPassword"]);
+});

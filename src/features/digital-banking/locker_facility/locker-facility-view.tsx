@@ -1,0 +1,1 @@
+export function LockerFacilityView() { return null; }
