@@ -47,8 +47,12 @@ async function openHub(page: Page, appUrl: string, sandbox: SandboxControl, lang
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_ACCOUNT_DETAILS"] } });
   await openApp(page, appUrl);
   await login(page);
-  if (language === "ne") await switchLanguageAfterLogin(page, "ne");
-  await openAccountsHub(page);
+  if (language === "en") {
+    await openAccountsHub(page);
+    return;
+  }
+  await switchLanguageAfterLogin(page, "ne");
+  await page.locator(`${screenOnTop("HOME_SCREEN")} .home-pager`).evaluate((pager) => pager.scrollTo({ left: 0 }));
 }
 
 /** The deposit's screen from the hub's fixed deposits, then its loan operation. */
@@ -59,7 +63,10 @@ async function openLoan(page: Page, deposit: { scheme: RegExp }) {
     .click();
   const list = page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST"));
   await list.getByRole("button", { name: deposit.scheme }).click();
-  await page.locator(DETAIL).getByRole("button", { name: /Loan aginst fixed deposit/ }).click();
+  await page
+    .locator(DETAIL)
+    .getByRole("button", { name: /Loan aginst fixed deposit/ })
+    .click();
   await expect(page.locator(LOAN)).toBeVisible();
 }
 
@@ -122,4 +129,129 @@ test("a loan of NPR 120,000 against the one-year deposit: its rate, terms, booki
   const [final] = await bodies(sandbox, LOAN_FINAL);
   expect(final).toMatchObject({ ...booked, txnPassword: "1234" });
   expect(Object.keys(final)).toEqual(["accountNumber", "finalRate", "amount", "bookingId", "txnPassword"]);
+});
+
+test("each deposit gets its own rate and limit, asked once per deposit; a deposit without a limit shows the error screen", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHub(page, appUrl, sandbox);
+  await openLoan(page, ONE_YEAR);
+  await expect(page.locator(LOAN).getByRole("textbox", { name: "Final Rate" })).toHaveValue("11.0");
+  const back = async (screen: string) => page.locator(screen).getByRole("button", { name: "Back" }).click();
+  await back(LOAN);
+  await back(DETAIL);
+
+  await page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST")).getByRole("button", { name: TWO_YEARS.scheme }).click();
+  await page
+    .locator(DETAIL)
+    .getByRole("button", { name: /Loan aginst fixed deposit/ })
+    .click();
+  const form = page.locator(LOAN);
+  await expect(form.getByRole("textbox", { name: "Final Rate" })).toHaveValue("11.25");
+  await form.getByRole("textbox", { name: "Amount" }).fill("270001");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(form.getByText("Value should be less than 270000.0")).toBeVisible();
+  await back(LOAN);
+  await back(DETAIL);
+
+  // The one-year deposit again: its own terms, from the session's cache.
+  await page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST")).getByRole("button", { name: ONE_YEAR.scheme }).click();
+  await page
+    .locator(DETAIL)
+    .getByRole("button", { name: /Loan aginst fixed deposit/ })
+    .click();
+  await expect(form.getByRole("textbox", { name: "Final Rate" })).toHaveValue("11.0");
+  const asked = (await bodies(sandbox, LOAN_INQUIRY)).map((body) => body.accountNumber);
+  expect(asked).toEqual([ONE_YEAR.number, TWO_YEARS.number]);
+  await back(LOAN);
+  await back(DETAIL);
+
+  await page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST")).getByRole("button", { name: PENSION.scheme }).click();
+  await page
+    .locator(DETAIL)
+    .getByRole("button", { name: /Loan aginst fixed deposit/ })
+    .click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("Apologies, but we're currently unable to fulfill your request. Please try again at a later time.");
+  await expect(form.getByRole("textbox", { name: "Amount" })).toHaveCount(0);
+  await expectAccessible(page);
+  await dialog.getByRole("button").click();
+  await expect(page.locator(DETAIL)).toBeVisible();
+  expect(await posted(sandbox, LOAN_BOOK)).toHaveLength(0);
+});
+
+test("a wrong PIN opens the pad again and the same booking goes through with the right one", async ({ page, appUrl, sandbox }) => {
+  await openHub(page, appUrl, sandbox);
+  await openLoan(page, TWO_YEARS);
+  await toConfirmation(page, "50000");
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "9999");
+  await expect(page.getByText("Dear Customer, Your transaction PIN is invalid.")).toBeVisible();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("alertdialog")).toContainText(CREDITED);
+  expect(await posted(sandbox, LOAN_BOOK)).toHaveLength(1);
+  const finals = await bodies(sandbox, LOAN_FINAL);
+  expect(finals.map((body) => body.txnPassword)).toEqual(["9999", "1234"]);
+  expect(finals[1].bookingId).toBe(finals[0].bookingId);
+});
+
+test("in Nepali after a language switch the loan form speaks Nepali and passes the accessibility check", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openHub(page, appUrl, sandbox, "ne");
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: /^मुद्दती निक्षेप/ })
+    .first()
+    .click();
+  await page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST")).getByRole("button", { name: ONE_YEAR.scheme }).click();
+  await page
+    .locator(DETAIL)
+    .getByRole("button")
+    .filter({ hasText: /ऋण|Loan/ })
+    .first()
+    .click();
+  const form = page.locator(LOAN);
+  await expect(form.getByRole("heading", { name: "मुद्दती निक्षेप ऋण अनुरोध", level: 1 })).toBeVisible();
+  await expect(form.getByText("अन्तिम दर", { exact: true })).toBeVisible();
+  await expect(form.getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();
+  await expectAccessible(page, undefined, LOAN);
+});
+
+test.describe("faults on the loan's booking and request", () => {
+  for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
+    test(`${kind} on the booking: ${onBooking}, one booking per tap`, async ({ page, appUrl, sandbox }) => {
+      await openHub(page, appUrl, sandbox);
+      await openLoan(page, ONE_YEAR);
+      await sandbox.fault(faultOn(LOAN_BOOK, kind));
+      await toConfirmation(page, "120000");
+      if (kind === "delay") await page.locator(`${LOAN} [data-field-code="continueButton"] button`).dispatchEvent("click");
+      if (onBooking === "success") await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+      else await expectFaultOutcome(page, onBooking, CREDITED);
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+      const keys = (await posted(sandbox, LOAN_BOOK)).map((entry) => entry.headers["idempotency-key"]);
+      expect(new Set(keys).size).toBe(1);
+      if (kind !== "drop") expect(keys).toHaveLength(1);
+      expect(await posted(sandbox, LOAN_FINAL)).toHaveLength(0);
+    });
+
+    test(`${kind} on the loan request: ${onFinal}, sent once`, async ({ page, appUrl, sandbox }) => {
+      const before = available(sandbox);
+      await openHub(page, appUrl, sandbox);
+      await openLoan(page, ONE_YEAR);
+      await toConfirmation(page, "120000");
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await sandbox.fault(faultOn(LOAN_FINAL, kind));
+      await enterPin(page, "1234");
+      await expectFaultOutcome(page, onFinal, CREDITED);
+      expect(new Set((await posted(sandbox, LOAN_FINAL)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      // Money moved only where the request itself ran: a delayed answer, or one lost after the fact.
+      const moved = kind === "delay" || kind === "drop";
+      expect(available(sandbox)).toBe(moved ? before + 12_000_000 : before);
+    });
+  }
 });

@@ -1,1 +1,3 @@
-export function LockerFacilityView() { return null; }
+export function LockerFacilityView() {
+  return null;
+}

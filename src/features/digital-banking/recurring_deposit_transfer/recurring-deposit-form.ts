@@ -43,7 +43,10 @@ const idText = (value: unknown) => (value === null || value === undefined ? "" :
  * The tenure choices in the bank's order: by duration (shown by description) for a "duration"
  * field, otherwise by id (shown by interval); and every tenure by its id, for the limit sheet.
  */
-export function tenureDataOptions(tag: string, tenures: readonly Tenures[]): { options: Record<string, string>; order: string[]; byId: Map<string, Tenures> } {
+export function tenureDataOptions(
+  tag: string,
+  tenures: readonly Tenures[],
+): { options: Record<string, string>; order: string[]; byId: Map<string, Tenures> } {
   const options: Record<string, string> = {};
   const order: string[] = [];
   const byId = new Map<string, Tenures>();

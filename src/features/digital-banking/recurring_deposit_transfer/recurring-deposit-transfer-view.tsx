@@ -1,6 +1,6 @@
-import { addMissingTexts } from "@/core/dialog/dialog-text";
-import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { useDialogContext } from "@/core/dialog";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData } from "@/core/locale";
 import type { Tenures } from "@/core/records/deposit-products";
 import { loginSessionOf } from "@/core/session/login-session";
@@ -30,7 +30,11 @@ function recurringFields(context: ServiceFormContext, dialogs: DialogContext): P
   const onTenureInfo = (field: DadorizFormField, byId: ReadonlyMap<string, Tenures>) => {
     const value = formValuesController(formCode).read(store).state.values[field.code] ?? "";
     const tenure = tenureOfValue(value, byId);
-    if (tenure) showTenureInfoSheet(dialogs, recurringTenureInfo(tenure, (key) => LocaleData.getData(key)));
+    if (tenure)
+      showTenureInfoSheet(
+        dialogs,
+        recurringTenureInfo(tenure, (key) => LocaleData.getData(key)),
+      );
   };
   const initialData = () => getRecurringInitialData(store);
   return fieldsOrButtons(RECURRING_DEPOSIT_FORM, RECURRING_DEPOSIT_TAGS, { ...context, initialData, primaryAccountName, onTenureInfo });
