@@ -255,3 +255,166 @@ test.describe("faults on the loan's booking and request", () => {
     });
   }
 });
+
+// ---- the recurring deposit ----
+
+const RD_FORM = screenOnTop("RCAO");
+const RD_BOOK = "v2/recurring/book/fund/transfer";
+const RD_FINAL = "v2/recurring/fund/transfer";
+const RD_OPENED = "Your recurring deposit account has been opened. The first instalment has been debited.";
+// The debit date is today in Kathmandu, where the bank checks it against its own day.
+const NOW = new Date();
+const nepal = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat("en-GB", { timeZone: "Asia/Kathmandu", ...options }).format(NOW);
+const TODAY_BUTTON = `${nepal({ weekday: "long" })}, ${nepal({ day: "numeric" })} ${nepal({ month: "long" })} ${nepal({ year: "numeric" })}`;
+const TODAY_TEXT = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu" }).format(NOW);
+
+/** The recurring deposits from the hub, then their open button. */
+async function openRecurring(page: Page, appUrl: string, sandbox: SandboxControl, language: "en" | "ne" = "en") {
+  await page.clock.setFixedTime(NOW);
+  await openHub(page, appUrl, sandbox, language);
+  await page
+    .locator(HUB)
+    .getByRole("button", { name: language === "ne" ? /^आवर्ती मुद्दती निक्षेप/ : /^Recurring Fixed Deposit/ })
+    .first()
+    .click();
+  const list = page.locator(screenOnTop("RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST"));
+  await list
+    .getByRole("button", { name: language === "ne" ? /आवर्ती/ : "Open Recurring Deposit Account" })
+    .last()
+    .click();
+  await expect(page.locator(RD_FORM).getByRole("button", { name: language === "ne" ? "जारी राख्नुहोस्" : "Continue" })).toBeVisible();
+}
+
+/** NPR 5,000 a month for 24 months, debited from today. */
+async function fillRecurring(page: Page) {
+  const form = page.locator(RD_FORM);
+  await form.getByRole("combobox", { name: "Tenure of Recurring Deposit Account" }).selectOption({ label: "24" });
+  await form.getByRole("textbox", { name: "Periodic Deposit" }).fill("5000");
+  await form.locator('[data-field-code="debitDate"]').getByRole("button").click();
+  await page.getByRole("button", { name: TODAY_BUTTON }).click();
+  await form.getByRole("radio", { name: "Same as saving account" }).check();
+}
+
+test("a monthly recurring deposit of NPR 5,000 for 24 months: its tenure sheet, terms, booking, confirmation, PIN, and the first instalment debited", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const before = available(sandbox);
+  await openRecurring(page, appUrl, sandbox);
+  const form = page.locator(RD_FORM);
+  await expect(form.getByRole("heading", { name: "Recurring Account Opening", level: 1 })).toBeVisible();
+  const codes = await form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code")));
+  expect(codes).toEqual([
+    "accountNumber",
+    "accountName",
+    "tenureId",
+    "periodicDeposit",
+    "regularDeposit",
+    "debitDate",
+    "contactNumber",
+    "nomineeDetail",
+    "continueButton",
+    "cancelButton",
+    // The disclaimer, below the buttons.
+    "webData",
+  ]);
+  await expect(form.getByRole("textbox", { name: "Account Name" })).toHaveValue("Sita Sharma");
+  await expect(form.getByRole("textbox", { name: "Contact Number" })).toHaveValue("9841234567");
+  await expect(form.getByRole("combobox", { name: "Regular Deposit Interval" }).locator("option:checked")).toHaveText("Monthly");
+  await expectAccessible(page, undefined, RD_FORM);
+
+  // The tenure's own sheet.
+  await form.getByRole("combobox", { name: "Tenure of Recurring Deposit Account" }).selectOption({ label: "24" });
+  await form.locator('[data-field-code="tenureId"]').getByRole("button").click();
+  const sheet = page.getByRole("dialog", { name: "Tenure Info - 24 Months" });
+  await expect(sheet).toContainText("NPR 500");
+  await expect(sheet).toContainText("8.0 %");
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // Not in hundreds, then above the bank's limit: refused on the form.
+  await form.getByRole("textbox", { name: "Periodic Deposit" }).fill("5050");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(form.getByText(/multiple of 100/i)).toBeVisible();
+  expect(await posted(sandbox, RD_BOOK)).toHaveLength(0);
+
+  await fillRecurring(page);
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(terms(page).getByText("Each instalment is debited from the saving account on its due date.")).toBeVisible();
+  await terms(page).getByRole("button", { name: "Accept" }).click();
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "1234");
+  const done = page.getByRole("alertdialog");
+  await expect(done).toContainText(RD_OPENED);
+  await done.getByRole("button").click();
+  await expect(form).toHaveCount(0);
+
+  const booked = {
+    accountNumber: "00101017502345",
+    accountName: "Sita Sharma",
+    tenureId: "2",
+    periodicDeposit: "5000",
+    regularDeposit: "monthly",
+    debitDate: TODAY_TEXT,
+    contactNumber: "9841234567",
+    nomineeDetail: "Same as saving account",
+  };
+  expect(await bodies(sandbox, RD_BOOK)).toEqual([booked]);
+  const [final] = await bodies(sandbox, RD_FINAL);
+  expect(final).toMatchObject({ ...booked, txnPassword: "1234" });
+  expect(available(sandbox)).toBe(before - 500_000);
+});
+
+test("in Nepali after a language switch the recurring-deposit form speaks Nepali and passes the accessibility check", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openRecurring(page, appUrl, sandbox, "ne");
+  const form = page.locator(RD_FORM);
+  await expect(form.getByRole("heading", { name: "आवर्ती खाता खोल्ने", level: 1 })).toBeVisible();
+  for (const label of ["बचत खाता नम्बर", "आवधिक निक्षेप", "डेबिट मिति", "सम्पर्क नम्बर"]) {
+    await expect(form.getByText(label, { exact: true }).first()).toBeVisible();
+  }
+  await expectAccessible(page, undefined, RD_FORM);
+});
+
+test.describe("faults on the recurring deposit's booking and opening", () => {
+  for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
+    test(`${kind} on the booking: ${onBooking}, one booking per tap`, async ({ page, appUrl, sandbox }) => {
+      await openRecurring(page, appUrl, sandbox);
+      await fillRecurring(page);
+      await sandbox.fault(faultOn(RD_BOOK, kind));
+      await page.locator(RD_FORM).getByRole("button", { name: "Continue" }).click();
+      await terms(page).getByRole("button", { name: "Accept" }).click();
+      if (kind === "delay") await page.locator(`${RD_FORM} [data-field-code="continueButton"] button`).dispatchEvent("click");
+      if (onBooking === "success") await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+      else await expectFaultOutcome(page, onBooking, RD_OPENED);
+      await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+      const keys = (await posted(sandbox, RD_BOOK)).map((entry) => entry.headers["idempotency-key"]);
+      expect(new Set(keys).size).toBe(1);
+      if (kind !== "drop") expect(keys).toHaveLength(1);
+      expect(await posted(sandbox, RD_FINAL)).toHaveLength(0);
+    });
+
+    test(`${kind} on the opening: ${onFinal}, sent once`, async ({ page, appUrl, sandbox }) => {
+      const before = available(sandbox);
+      await openRecurring(page, appUrl, sandbox);
+      await fillRecurring(page);
+      await page.locator(RD_FORM).getByRole("button", { name: "Continue" }).click();
+      await terms(page).getByRole("button", { name: "Accept" }).click();
+      await page.getByRole("button", { name: "Proceed" }).click();
+      await sandbox.fault(faultOn(RD_FINAL, kind));
+      await enterPin(page, "1234");
+      await expectFaultOutcome(page, onFinal, RD_OPENED);
+      expect(new Set((await posted(sandbox, RD_FINAL)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      const moved = kind === "delay" || kind === "drop";
+      expect(available(sandbox)).toBe(moved ? before - 500_000 : before);
+    });
+  }
+});
