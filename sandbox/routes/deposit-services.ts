@@ -1,8 +1,10 @@
 // Loans against fixed deposits and recurring-deposit openings: each booked (its values checked,
 // a fresh booking id answered), then sent with that id and the transaction PIN, as the other
 // branch services are. The loan is credited to the primary account; the recurring deposit's
-// first instalment is debited from the saving account.
+// first instalment is debited from the saving account. A locker request lists the free lockers of a
+// branch, books, and is sent with the PIN and the sender's primary account.
 
+import { randomUUID } from "node:crypto";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox } from "../server";
@@ -129,4 +131,79 @@ export function register(sb: Sandbox): void {
     sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));
     sb.post(service.finalPath, protectedRoute(idempotent((req) => complete(sb, service, req))));
   }
+  registerLockers(sb);
+}
+
+// ---- lockers ----
+
+type Locker = Record<string, string>;
+const lockersAt = (branchCode: string): Locker[] =>
+  readFixture<{ byBranch: Record<string, Locker[]> }>("digital-banking/lockers.json").byBranch[branchCode] ?? [];
+
+/** The lockers free at the branch; a test makes the bank refuse: `setState({ refuseLockers: true })`. */
+function lockerList(sb: Sandbox, body: Body) {
+  if (sb.state.data.refuseLockers === true)
+    return refusal(["Locker details cannot be fetched at the moment.", "अहिले लकरको विवरण ल्याउन सकिँदैन।"]);
+  const branches = readFixture<{ data: { branches: { branchCode: string }[] } }>("activation/branches.json").data.branches;
+  if (!branches.some((branch) => branch.branchCode === text(body, "branchCode")))
+    return refusal(["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"]);
+  return done(["Lockers fetched successfully.", "लकरहरू सफलतापूर्वक प्राप्त भयो।"], { lockers: lockersAt(text(body, "branchCode")) });
+}
+
+interface LockerState {
+  /** Booking ids handed out and not yet used by a request. */
+  readonly open: Set<string>;
+  /** Requests that went through, for tests to read back. */
+  readonly requested: Body[];
+}
+
+export function lockerState(sb: Sandbox): LockerState {
+  const found = sb.state.data.lockers as LockerState | undefined;
+  if (found) return found;
+  const made: LockerState = { open: new Set(), requested: [] };
+  sb.state.data.lockers = made;
+  return made;
+}
+
+const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
+
+function bookLocker(sb: Sandbox, body: Body) {
+  if (text(body, "code") !== "LOCKER_FACILITY") return refusal(["This request cannot be booked.", "यो अनुरोध बुक गर्न मिल्दैन।"]);
+  const bookingId = `LK-${randomUUID()}`;
+  lockerState(sb).open.add(bookingId);
+  return done(["Locker request booked.", "लकर अनुरोध बुक भयो।"], { bookingId });
+}
+
+const LOCKER_KEYS = ["branchCode", "lockerId", "txnPassword", "accountHolderName", "accountNumber", "mobileNumber"];
+
+/** The request: a booked run (the bank holds one open booking per run), the right PIN, a free locker and the sender's own account. */
+function requestLocker(sb: Sandbox, body: Body) {
+  const state = lockerState(sb);
+  if (state.open.size === 0)
+    return refusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
+  if (body.txnPassword !== PIN)
+    return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
+      txnPasswordStatusCode: "ITP",
+    });
+  if (!lockersAt(text(body, "branchCode")).some((locker) => locker.lockerID === text(body, "lockerId")))
+    return refusal(["This locker is not free at the branch.", "यो लकर शाखामा खाली छैन।"]);
+  const account = accountProblem(sb, body);
+  if (account || text(body, "accountHolderName") === "")
+    return refusal(account ?? ["Please give the account holder.", "कृपया खातावालाको नाम दिनुहोस्।"]);
+  const [first] = state.open;
+  state.open.delete(first);
+  state.requested.push(Object.fromEntries(Object.entries(body).filter(([key]) => LOCKER_KEYS.includes(key) && key !== "txnPassword")));
+  return done([
+    "Your locker request has been received. Visit the branch with your citizenship to collect the key.",
+    "तपाईंको लकर अनुरोध प्राप्त भयो। साँचो लिन नागरिकतासहित शाखामा जानुहोस्।",
+  ]);
+}
+
+export function registerLockers(sb: Sandbox): void {
+  sb.post(
+    "v2/ostra-connect/service/form/data/locker",
+    protectedRoute((req, s) => lockerList(s, bodyOf(req))),
+  );
+  sb.post("v2/ostra-connect/book/request/locker", protectedRoute(idempotent((req) => bookLocker(sb, bodyOf(req)))));
+  sb.post("v2/ostra-connect/request/locker", protectedRoute(idempotent((req) => requestLocker(sb, bodyOf(req)))));
 }

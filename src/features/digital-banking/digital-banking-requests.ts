@@ -153,3 +153,20 @@ export function getRecurringInitialData(store: AppStore) {
 export function recurringDepositRoutes(): ChainRoutes {
   return chainRoutes(digitalBanking.bookRecurringAccount, digitalBanking.recurringAccountFundTransfer);
 }
+
+// ---- lockers ----
+
+/** The lockers free at the branch the form names. */
+export function getLockers(store: AppStore, branchParams: Readonly<Record<string, unknown>>) {
+  return call(store, digitalBanking.lockers, { ...branchParams });
+}
+
+/** Books the locker request; nothing of the booking is carried on. One key per tap. */
+export function bookLocker(store: AppStore) {
+  return call(store, digitalBanking.bookLocker, { code: "LOCKER_FACILITY" });
+}
+
+/** The locker request with the PIN, one key per tap. */
+export function requestLocker(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
+  return call(store, digitalBanking.requestLocker, { ...body });
+}

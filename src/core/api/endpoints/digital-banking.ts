@@ -1,6 +1,7 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
 import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
+import { LockerFacilityModel } from "@/core/records/branch-services";
 import { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
 import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
@@ -19,7 +20,8 @@ const booking = (
     | "bookCardRenew"
     | "bookCardRequest"
     | "bookLoanAgainstFixedDepositInquiry"
-    | "bookRecurringAccount",
+    | "bookRecurringAccount"
+    | "bookLockerRequest",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
@@ -168,4 +170,9 @@ export const digitalBanking = {
     money: true,
     invalidates: ["statements", "balances"],
   }),
+  // ---- lockers ----
+  /** The lockers free at a branch, asked for with the branch form's values. */
+  lockers: endpoint({ route: "lockerDataList", method: "post", params: params<Form>(), answer: LockerFacilityModel }),
+  bookLocker: booking("bookLockerRequest"),
+  requestLocker: endpoint({ route: "requestLocker", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
 };
