@@ -94,7 +94,8 @@ export function LockerFacilityLockerDataListView({ lockers }: { readonly lockers
         <>
           <fieldset className="locker-list" aria-label={t("digitalBanking_locale_choose_locker_option")}>
             {lockers.map((locker, index) => (
-              <div className="locker-option" key={`${locker.lockerID}-${index}`}>
+              // biome-ignore lint/suspicious/noArrayIndexKey: two lockers may share an id, and the list never changes while shown
+              <div className="locker-option" key={index}>
                 <label className="locker-head">
                   <LockerHeading locker={locker} />
                   <input
