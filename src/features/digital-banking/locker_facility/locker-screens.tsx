@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useId, useRef, useState } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { DialogUtil, useDialogContext } from "@/core/dialog";
 import { blockerOf } from "@/core/dialog/blocker-dialog";
@@ -130,18 +131,20 @@ export function LockerFacilityConfirmationView({ locker }: { readonly locker: Lo
       pageTitle={t("digitalBanking_locale_confirm_detail")}
       body={
         <>
-          <section className="locker-card" aria-labelledby={titleId}>
-            <div className="locker-head">
-              <LockerHeading locker={locker} titleId={titleId} />
-            </div>
-            <LockerRows locker={locker} />
-            <p className="locker-lien">
-              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-                <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
-              </svg>
-              <span>{lienText(t("digitalBanking_locale_confirm_detail_info"), locker)}</span>
-            </p>
-          </section>
+          <BaseAppCardView margin="12px">
+            <section className="locker-card" aria-labelledby={titleId}>
+              <div className="locker-head">
+                <LockerHeading locker={locker} titleId={titleId} />
+              </div>
+              <LockerRows locker={locker} />
+              <p className="locker-lien">
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                  <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
+                </svg>
+                <span>{lienText(t("digitalBanking_locale_confirm_detail_info"), locker)}</span>
+              </p>
+            </section>
+          </BaseAppCardView>
           <div className="locker-submit">
             <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("digitalBanking_locale_submit")} onPressed={() => close(true)} />
           </div>
