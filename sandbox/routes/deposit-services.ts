@@ -9,7 +9,19 @@ import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
-import { accountProblem, type Body, bodyOf, book, complete, done, refusal, type Service, type Texts, text } from "./digital-banking";
+import {
+  accountProblem,
+  type Body,
+  bodyOf,
+  book,
+  complete,
+  debitRefusal,
+  done,
+  refusal,
+  type Service,
+  type Texts,
+  text,
+} from "./digital-banking";
 
 interface LoanInquiry {
   baseRate: number;
@@ -109,11 +121,7 @@ const RECURRING: Service = {
   ],
   carryOut: (sb, values) => {
     const amount = toPaisa(text(values, "periodicDeposit").replaceAll(",", ""));
-    const moved = sb.state.debit(text(values, "accountNumber"), amount, "Recurring deposit opening");
-    if (moved.ok) return null;
-    return moved.reason === "insufficient-funds"
-      ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
-      : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+    return debitRefusal(sb.state.debit(text(values, "accountNumber"), amount, "Recurring deposit opening"));
   },
 };
 

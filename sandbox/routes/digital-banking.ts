@@ -6,7 +6,7 @@
 // SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
-import { toPaisa } from "../demo-accounts";
+import { type MoneyMove, toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -133,14 +133,17 @@ const FIXED_DEPOSIT: Service = {
     "तपाईंको मुद्दती निक्षेप खोलियो। निक्षेपको रसिद तपाईंको इमेलमा पठाइनेछ।",
   ],
   bookingData: (sb) => (fixedDepositSettings(sb).charge === false ? {} : { chargeInfo: fixedDeposit().charge }),
-  carryOut: (sb, values) => {
-    const moved = sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening");
-    if (moved.ok) return null;
-    return moved.reason === "insufficient-funds"
-      ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
-      : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
-  },
+  carryOut: (sb, values) =>
+    debitRefusal(sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening")),
 };
+
+/** Why a debit was refused, in the bank's words; null when it went through. */
+export function debitRefusal(moved: MoneyMove): Texts | null {
+  if (moved.ok) return null;
+  return moved.reason === "insufficient-funds"
+    ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
+    : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+}
 
 // ---- the eCash issue ----
 
