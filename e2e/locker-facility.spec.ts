@@ -173,6 +173,27 @@ test("a branch without lockers shows its dialog; a refusal shows the generic tex
   expect(await posted(sandbox, BOOK)).toHaveLength(0);
 });
 
+test("a branch list that fails shows the error screen, and the next opening asks for it again", async ({ page, appUrl, sandbox }) => {
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
+  // Every call of the list fails until lifted, whether this screen or an earlier one asks first.
+  await sandbox.fault({ path: "v2/branches", kind: "status" });
+  await openApp(page, appUrl);
+  await login(page);
+  const menu = page
+    .locator(screenOnTop("ACCOUNT_HOME"))
+    .getByRole("region", { name: "Branch Services" })
+    .getByRole("button", { name: "Locker Facility" });
+  await menu.click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("Apologies, but we're currently unable to fulfill your request. Please try again at a later time.");
+  await dialog.getByRole("button").click();
+  await expect(page.locator(HOME)).toBeVisible();
+  await sandbox.clearFaults();
+  await menu.click();
+  await expect(page.locator(FORM).getByRole("button", { name: "Submit" })).toBeVisible();
+  await expect(page.locator(`${FORM} [data-field-code="branchCode"]`)).toContainText("Kathmandu Main Branch");
+});
+
 test("in Nepali after a language switch the branch form, the list and the confirmation speak Nepali", async ({ page, appUrl, sandbox }) => {
   await openLocker(page, appUrl, sandbox, "ne");
   await expect(page.locator(FORM).getByRole("heading", { name: "लकर सुविधा", level: 1 })).toBeVisible();
