@@ -24,6 +24,8 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/ecash-issue.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/deposit-loan-and-recurring.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/locker-facility.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/support/evoucher-create.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",

@@ -391,6 +391,42 @@ const toEVouchers = seq(
   ),
   waitFor(onTop("[data-voucher-code]")),
 );
+/** The accounts hub's first fixed deposit, then its loan operation. */
+const toDepositLoan = seq(
+  toAccounts,
+  accountKind(3),
+  clickSelector(onTop(".accounts-list__tap >> nth=0")),
+  clickSelector(
+    onTop(
+      '[data-screen-code="FIXED_DEPOSIT_ACCOUNT_DETAIL"] button:has-text("Loan"), [data-screen-code="FIXED_DEPOSIT_ACCOUNT_DETAIL"] button:has-text("ऋण")',
+    ),
+  ),
+  waitFor(onTop('[data-screen-code="LOAN_AGAINST_FIXED_DEPOSIT"] [data-field-code="amount"] input')),
+);
+const RD_FORM = '[data-screen-code="RCAO"]';
+/** The recurring deposits' open button, then the form once its look-ups are in. */
+const toRecurringDeposit = seq(
+  toAccounts,
+  accountKind(4),
+  clickSelector(onTop('[data-screen-code="RECURRING_FIXED_DEPOSIT_ACCOUNTS_LIST"] [data-button-kind="buttonPrimaryNormalDefault"]')),
+  waitFor(onTop(`${RD_FORM} [data-field-code="tenureId"] select`)),
+);
+/** Branch Services → Locker Facility on the home's service grid. */
+const toLocker = seq(
+  openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+  clickSelector(
+    '[data-screen-code="ACCOUNT_HOME"] button:has-text("Locker Facility"), [data-screen-code="ACCOUNT_HOME"] button:has-text("लकर सुविधा")',
+  ),
+  waitFor(onTop('[data-screen-code="LOCKER_FACILITY"] [data-field-code="branchCode"] button')),
+);
+/** Lakeside's free lockers. */
+const toLockerList = seq(
+  toLocker,
+  clickSelector(onTop('[data-screen-code="LOCKER_FACILITY"] [data-field-code="branchCode"] button')),
+  clickSelector('[role="dialog"] :text-is("Lakeside Branch")'),
+  clickSelector(onTop('[data-screen-code="LOCKER_FACILITY"] [data-field-code="continueButton"] button')),
+  waitFor(onTop('[data-screen-code="LockerFacilityLockerDataListView"] .locker-option')),
+);
 const VOUCHER_FORM = '[data-screen-code="CREATE_EVOUCHER"]';
 /** The list's Create eVoucher bar, then the form once its look-ups are in. */
 const toCreateEVoucher = seq(
@@ -2416,6 +2452,23 @@ const shots: Shot[] = [
       clickSelector(onTop('[data-field-code="continueButton"] button')),
       clickSelector('[role="dialog"] [data-button-kind="buttonPrimaryLargeDefault"]'),
       waitFor(onTop('[data-screen-code="TRANSACTION_CONFIRMATION"]')),
+    ),
+  },
+  // The loan against a fixed deposit, the recurring-deposit opening and the locker request.
+  { name: "deposit-loan-form", run: toDepositLoan },
+  { name: "recurring-deposit-form", run: toRecurringDeposit },
+  {
+    name: "recurring-deposit-tenure-info",
+    run: seq(toRecurringDeposit, clickSelector(onTop(`${RD_FORM} [data-field-code="tenureId"] button`))),
+  },
+  { name: "locker-form", run: toLocker },
+  { name: "locker-list", run: toLockerList },
+  {
+    name: "locker-confirmation",
+    run: seq(
+      toLockerList,
+      clickSelector(onTop(".locker-submit button")),
+      waitFor(onTop('[data-screen-code="LockerFacilityConfirmationView"] .locker-lien')),
     ),
   },
   // The eVoucher list from the home's service grid.

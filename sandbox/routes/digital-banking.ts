@@ -6,20 +6,20 @@
 // SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
-import { toPaisa } from "../demo-accounts";
+import { type MoneyMove, toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { wasUploaded } from "./shared-services";
 
-type Body = Record<string, unknown>;
-type Texts = readonly [en: string, np: string];
+export type Body = Record<string, unknown>;
+export type Texts = readonly [en: string, np: string];
 
 const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 
-const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
-const text = (body: Body, key: string) => {
+export const bodyOf = (req: SandboxRequest): Body => (typeof req.body === "object" && req.body !== null ? (req.body as Body) : {});
+export const text = (body: Body, key: string) => {
   const value = body[key];
   if (typeof value === "string") return value.trim();
   return typeof value === "number" ? String(value) : "";
@@ -32,14 +32,14 @@ export function requestValues(body: Body): Body {
   );
 }
 
-function refusal([message, np]: Texts, extra: Body = {}) {
+export function refusal([message, np]: Texts, extra: Body = {}) {
   return { success: false, code: "1", message, locale: { message: { en: message, np } }, data: null, ...extra };
 }
-function done([message, np]: Texts, data: unknown = null) {
+export function done([message, np]: Texts, data: unknown = null) {
   return { success: true, code: "0", message, locale: { message: { en: message, np } }, data };
 }
 
-interface Service {
+export interface Service {
   /** The form code of the request in the served configuration. */
   readonly formCode: string;
   readonly bookPath: string;
@@ -67,7 +67,7 @@ export function cardBlockTypes(): { cardBlockTypeId: number; cardBlockType: stri
 }
 
 /** A paying account of the demo customer, when the request names one. */
-function accountProblem(sb: Sandbox, values: Body): Texts | null {
+export function accountProblem(sb: Sandbox, values: Body): Texts | null {
   if (!("accountNumber" in values)) return null;
   return sb.state.account(text(values, "accountNumber"))?.record.txnEnabled === true
     ? null
@@ -135,14 +135,17 @@ const FIXED_DEPOSIT: Service = {
     "तपाईंको मुद्दती निक्षेप खोलियो। निक्षेपको रसिद तपाईंको इमेलमा पठाइनेछ।",
   ],
   bookingData: (sb) => (fixedDepositSettings(sb).charge === false ? {} : { chargeInfo: fixedDeposit().charge }),
-  carryOut: (sb, values) => {
-    const moved = sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening");
-    if (moved.ok) return null;
-    return moved.reason === "insufficient-funds"
-      ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
-      : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
-  },
+  carryOut: (sb, values) =>
+    debitRefusal(sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening")),
 };
+
+/** Why a debit was refused, in the bank's words; null when it went through. */
+export function debitRefusal(moved: MoneyMove): Texts | null {
+  if (moved.ok) return null;
+  return moved.reason === "insufficient-funds"
+    ? ["Your account does not have enough balance.", "तपाईंको खातामा पर्याप्त मौज्दात छैन।"]
+    : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+}
 
 // ---- the eCash issue ----
 
@@ -422,7 +425,7 @@ function stepOff(sb: Sandbox, list: "bookingDisabled" | "disableAuthentication",
   return Array.isArray(codes) && codes.includes(formCode);
 }
 
-function book(sb: Sandbox, service: Service, body: Body) {
+export function book(sb: Sandbox, service: Service, body: Body) {
   const values = requestValues(body);
   const problem = service.check(sb, values);
   if (problem) return refusal(problem);
@@ -433,7 +436,7 @@ function book(sb: Sandbox, service: Service, body: Body) {
   return done(service.booked, { ...service.bookingData?.(sb, values), bookingId });
 }
 
-function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
+export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
   const body = bodyOf(req);
   const state = digitalBankingState(sb);
   const { fileNames, ...rest } = requestValues(body);

@@ -131,3 +131,42 @@ export function getEVoucherOptions(store: AppStore): Promise<EVoucherOptionsMode
 export function createEVoucher(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
   return call(store, digitalBanking.createEVoucher, body);
 }
+
+// ---- loans against fixed deposits and recurring deposits ----
+
+/** A deposit's loan terms, kept for the session under that deposit's number. */
+export function getFixedDepositLoanInquiry(store: AppStore, accountNumber: string) {
+  return call(store, digitalBanking.loanAgainstFixedDepositInquiry, { accountNumber });
+}
+
+/** The loan's booking and final request; the final one refreshes the balances and the statement. */
+export function loanAgainstFixedDepositRoutes(): ChainRoutes {
+  return chainRoutes(digitalBanking.bookLoanAgainstFixedDeposit, digitalBanking.loanAgainstFixedDeposit);
+}
+
+/** The recurring deposit's bounds and tenures (kept for the session). */
+export function getRecurringInitialData(store: AppStore) {
+  return call(store, digitalBanking.recurringAccountInitialData);
+}
+
+/** The recurring deposit's booking and final request; the final one refreshes the balances and the statement. */
+export function recurringDepositRoutes(): ChainRoutes {
+  return chainRoutes(digitalBanking.bookRecurringAccount, digitalBanking.recurringAccountFundTransfer);
+}
+
+// ---- lockers ----
+
+/** The lockers free at the branch the form names. */
+export function getLockers(store: AppStore, branchParams: Readonly<Record<string, unknown>>) {
+  return call(store, digitalBanking.lockers, { ...branchParams });
+}
+
+/** Books the locker request; nothing of the booking is carried on. One key per tap. */
+export function bookLocker(store: AppStore) {
+  return call(store, digitalBanking.bookLocker, { code: "LOCKER_FACILITY" });
+}
+
+/** The locker request with the PIN, one key per tap. */
+export function requestLocker(store: AppStore, body: Readonly<Record<string, unknown>>): Promise<ApiModel> {
+  return call(store, digitalBanking.requestLocker, { ...body });
+}

@@ -14,4 +14,8 @@ export { CreateEVoucherView } from "./evoucher/create-evoucher-view";
 export { EVoucherView } from "./evoucher/evoucher-view";
 export { UploadEVoucherDocumentView } from "./evoucher/upload-evoucher-document-view";
 export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-deposit-transfer-request-view";
+// Deposits and branch services.
+export { LoanAgainstFixedDepositView } from "./loan_against_fixed_deposit/loan-against-fixed-deposit-view";
+export { LockerFacilityView } from "./locker_facility/locker-facility-view";
+export { RecurringDepositTransferView } from "./recurring_deposit_transfer/recurring-deposit-transfer-view";
 export { ReportProblemPublicView, ReportProblemView } from "./report_problem/report-problem-views";

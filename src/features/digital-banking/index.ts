@@ -37,5 +37,9 @@ export const digitalBankingPackage = definePackage({
     CHEQUE_BOOK_REQUEST: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
     REPORT_PROBLEM: screenOf<unknown>(() => screens().then((m) => m.ReportProblemView)),
     REPORT_PROBLEM_PUBLIC: screenOf<unknown>(() => screens().then((m) => m.ReportProblemPublicView)),
+    // Deposits and branch services: the loan opens with the deposit's number.
+    LOAN_AGAINST_FIXED_DEPOSIT: screenOf<string>(() => screens().then((m) => m.LoanAgainstFixedDepositView)),
+    RCAO: screenOf<unknown>(() => screens().then((m) => m.RecurringDepositTransferView)),
+    LOCKER_FACILITY: screenOf<unknown>(() => screens().then((m) => m.LockerFacilityView)),
   },
 });

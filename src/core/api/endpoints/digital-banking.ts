@@ -1,6 +1,9 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
+import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
+import { LockerFacilityModel } from "@/core/records/branch-services";
 import { CardBlockTypeModel, CardRequestTypeModel, ChequeBookModel } from "@/core/records/card-services";
+import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { CurrencyModel } from "@/core/records/forex";
 import { DynamicFormDataApi } from "@/core/records/forms";
@@ -18,7 +21,10 @@ const booking = (
     | "bookCardPinReset"
     | "middlewareBookECommerceCardRequest"
     | "bookCardRenew"
-    | "bookCardRequest",
+    | "bookCardRequest"
+    | "bookLoanAgainstFixedDepositInquiry"
+    | "bookRecurringAccount"
+    | "bookLockerRequest",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
 const sessionList = (
   route:
@@ -195,4 +201,43 @@ export const digitalBanking = {
   }),
   reportProblem: endpoint({ route: "reportProblem", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   reportProblemPublic: endpoint({ route: "reportProblemPublic", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  // ---- loans against fixed deposits and recurring deposits ----
+  /** A deposit's loan terms, kept for the session by deposit: another deposit asks again. */
+  loanAgainstFixedDepositInquiry: endpoint({
+    route: "loanAgainstFixedDepositInquiry",
+    method: "execute",
+    params: params<{ accountNumber: string }>(),
+    answer: FixedDepositAccountsInquiry,
+    cache: { type: "session", key: ({ accountNumber }) => `loanInquiry:${accountNumber}` },
+  }),
+  bookLoanAgainstFixedDeposit: booking("bookLoanAgainstFixedDepositInquiry"),
+  loanAgainstFixedDeposit: endpoint({
+    route: "loanAgainstFixedDeposit",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+  /** The recurring deposit's bounds and tenures, kept for the session. */
+  recurringAccountInitialData: endpoint({
+    route: "recurringAccountInitialData",
+    method: "get",
+    answer: RecurringAccountInitialApiModel,
+    cache: { type: "session", key: "recurringAccountInitialData" },
+  }),
+  bookRecurringAccount: booking("bookRecurringAccount"),
+  recurringAccountFundTransfer: endpoint({
+    route: "recurringAccountFundTransfer",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+    invalidates: ["statements", "balances"],
+  }),
+  // ---- lockers ----
+  /** The lockers free at a branch, asked for with the branch form's values. */
+  lockers: endpoint({ route: "lockerDataList", method: "post", params: params<Form>(), answer: LockerFacilityModel }),
+  bookLocker: booking("bookLockerRequest"),
+  requestLocker: endpoint({ route: "requestLocker", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
 };

@@ -61,6 +61,8 @@ describe("account sandbox fixtures", () => {
     expect(deposits.map((d) => [d.isFixedDeposit, d.isTenureAvailable, d.interestRateValue])).toEqual([
       [true, true, "10.25"],
       [true, false, "9.5"],
+      [true, true, "9.75"],
+      [true, true, "9.0"],
     ]);
     expect(FixedDipositAccountsApi.fromJson(read("recurring-deposits.json")).data?.tdaInformations[0].isFixedDeposit).toBe(false);
     const loans = LoanAccountsApi.fromJson(read("loans.json")).data?.emiLoanInformations ?? [];

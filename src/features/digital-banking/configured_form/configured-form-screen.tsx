@@ -62,8 +62,8 @@ export function ConfiguredFormScreen({ screenCode, titleKey, fields, chain, opti
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: built once per opening, with the session of that moment
   useEffect(() => {
-    void provider.read(store).load(() => fields({ store, customerName, userName }));
-  }, [provider, store]);
+    void provider.read(store).load(() => fields({ store, customerName, userName, formCode }));
+  }, [provider, store, formCode]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: made anew when the fields arrive, on the configuration of that moment
   const event = useMemo(() => (state.kind === "success" ? chain() : null), [state]);
 

@@ -17,6 +17,8 @@ export interface ServiceFormContext {
   readonly customerName: string;
   /** The user name typed at login: the customer's mobile number. */
   readonly userName: string;
+  /** The form's code on this screen, for a builder whose action reads the form's current values. */
+  readonly formCode?: string;
 }
 
 const DEFAULT_FIELD = formField({});
@@ -49,10 +51,10 @@ export function disclaimerField(formCode: string): DadorizFormField | null {
  * A configured form whose empty entry still gives its buttons (Continue sends a request without
  * values); a missing entry, a failed look-up or an entry that cannot be read gives none.
  */
-export function fieldsOrButtons(
+export function fieldsOrButtons<C extends ServiceFormContext>(
   formCode: string,
-  table: TagTable<ServiceFormContext>,
-  context: ServiceFormContext,
+  table: TagTable<C>,
+  context: C,
 ): Promise<DadorizFormField[]> {
   const formFields = appConfigOf(context.store).applicationConfiguration.formFields;
   if (!Object.hasOwn(formFields, formCode)) return Promise.resolve([]);

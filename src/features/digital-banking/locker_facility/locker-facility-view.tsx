@@ -1,0 +1,189 @@
+import { useStore } from "jotai";
+import { Suspense, use, useMemo } from "react";
+import { ApiModel } from "@/core/api/api-model";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
+import { numericDialPadScreen, transactionFailureScreen } from "@/core/components/transaction/transaction-pages";
+import { getInitialData } from "@/core/controllers/initial-data";
+import { type DialogContext, DialogUtil, useDialogContext } from "@/core/dialog";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
+import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { screen } from "@/core/environment/widget-screen";
+import { LocaleData, localeController, useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { LockerFacility, LockerFacilityModel } from "@/core/records/branch-services";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { AppRouter } from "@/core/router/app-router";
+import { RouteBuilder } from "@/core/router/route-builder";
+import { useNavigator } from "@/core/router/route-context";
+import { useLoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { FormBuilderView } from "@/formbuilder/formbuilder-view";
+import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { getBankBranches, getLockers, requestLocker } from "../digital-banking-requests";
+import { branchesOf } from "../fixed_deposit_transfer/fixed-deposit-items";
+import { LOCKER_FORM, lockerBranchFields, lockerListOutcome, lockerRequestBody, lockerSender } from "./locker-request";
+import { LockerFacilityConfirmationView, LockerFacilityLockerDataListView } from "./locker-screens";
+
+const TIMEOUT_CODES = new Set(["-10", "99"]);
+
+/** The branch form, or null when the branches cannot be had (asked again at the next opening). */
+async function loadBranchFields(store: AppStore): Promise<DadorizFormField[] | null> {
+  try {
+    return lockerBranchFields(branchesOf(await getBankBranches(store)));
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return null;
+  }
+}
+
+interface LockerSteps {
+  readonly store: AppStore;
+  readonly dialogs: DialogContext;
+  readonly navigator: AppNavigator;
+  readonly sender: { accountHolderName: string; accountNumber: string };
+  readonly mobileNumber: string;
+}
+
+const language = (store: AppStore) => store.get(localeController);
+
+/** Runs a request under the blocking indicator; a call that fails outright answers null. */
+async function blocking<T>(store: AppStore, send: () => Promise<T>): Promise<T | null> {
+  blockerOf(store).showDialog();
+  try {
+    return await send();
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return null;
+  } finally {
+    blockerOf(store).dismissDialog();
+  }
+}
+
+const toFirstScreen = (navigator: AppNavigator) => {
+  void new AppRouter(new RouteBuilder(navigator)).initialRoute().catch((error: unknown) => AppLoggerUtils.error(error));
+};
+
+/** A lost answer: the request may have gone through, so the time-out page, never a retry. */
+async function showTimeout(steps: LockerSteps, answer: ApiModel): Promise<void> {
+  const texts = await getInitialData(steps.store)
+    .then((initial) => initial.data?.txnTimeout ?? null)
+    .catch(() => null);
+  const description = texts?.description ?? "";
+  void steps.navigator.push(
+    transactionFailureScreen({
+      invoiceId: "",
+      title: texts?.title ?? "",
+      description: description === "" ? answer.messageLocalized(language(steps.store)) : description,
+      reasonTitle: texts?.reasonTitle ?? "",
+      reasonDescription: texts?.reasonDescription ?? "",
+      invoiceList: [],
+      buttons: [{ labelKey: "core_button_done", kind: "primary", onPressed: () => toFirstScreen(steps.navigator) }],
+    }),
+  );
+}
+
+/**
+ * One run of the steps after the branch form: the branch's lockers, the choice with its
+ * booking, the confirmation (only its Submit goes on), the terms, the PIN and one request.
+ * Leaving any step sends nothing; the PIN lives only in this run's body.
+ */
+async function runLockerSteps(steps: LockerSteps, branchParams: Readonly<FormParams>): Promise<void> {
+  const { store, dialogs, navigator } = steps;
+  const t = (key: string) => LocaleData.getData(key);
+  const listed = await blocking(store, () => getLockers(store, branchParams));
+  const outcome = lockerListOutcome(listed ?? new LockerFacilityModel(), t, genericFailureMessage(language(store)));
+  if (outcome.kind === "none") {
+    DialogUtil.showErrorDialog(dialogs, outcome.message, () => {});
+    return;
+  }
+  const locker = await navigator.push(
+    screen("LockerFacilityLockerDataListView", LockerFacilityLockerDataListView, { lockers: outcome.lockers }),
+  );
+  if (!(locker instanceof LockerFacility)) return;
+  const confirmed = await navigator.push(screen("LockerFacilityConfirmationView", LockerFacilityConfirmationView, { locker }));
+  if (confirmed !== true) return;
+  if (!(await showTermsSheet(dialogs, LOCKER_FORM))) return;
+  let message = "";
+  for (;;) {
+    const pin = await navigator.push(numericDialPadScreen(message), { arguments: [] });
+    if (typeof pin !== "string") return;
+    const answer = await blocking(store, () =>
+      requestLocker(store, lockerRequestBody(branchParams, locker, pin, steps.sender, steps.mobileNumber)),
+    );
+    // An answer that cannot be read may hide a request carried out: the time-out page, never a retry.
+    if (!answer) {
+      await showTimeout(steps, new ApiModel());
+      return;
+    }
+    if (answer.success) {
+      DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(language(store)), () => toFirstScreen(navigator));
+      return;
+    }
+    if (answer.txnPasswordStatusCode === "ITP") {
+      message = t("core_locale_incorrect_pin_message");
+      continue;
+    }
+    if (TIMEOUT_CODES.has(answer.code)) {
+      await showTimeout(steps, answer);
+      return;
+    }
+    DialogUtil.showErrorDialog(dialogs, answer.messageLocalized(language(store)), () => {});
+    return;
+  }
+}
+
+function LockerBranchForm({
+  data,
+  steps,
+}: {
+  readonly data: Promise<DadorizFormField[] | null>;
+  readonly steps: Omit<LockerSteps, "dialogs" | "navigator">;
+}) {
+  const fields = use(data);
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  if (!fields) return <ErrorScreenWithDialog />;
+  const onCollected = async (params: Readonly<FormParams>) => {
+    await runLockerSteps({ ...steps, dialogs, navigator }, { ...params });
+    return FormAnswers.handled();
+  };
+  return (
+    <FormCard margin="8px 16px 24px">
+      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
+    </FormCard>
+  );
+}
+
+/** "LOCKER_FACILITY": a locker asked for at a branch, from the customer's primary account. */
+export function LockerFacilityView() {
+  const t = useText();
+  const store = useStore();
+  const session = useLoginSession();
+  // Without a primary account the request could not be sent: the error screen, before any step.
+  const sender = lockerSender(session.loginApi.getPrimaryBankAccount);
+  const mobileNumber = session.loginCredentials.username;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, so a failed list is asked again next time
+  const data = useMemo(() => (sender ? loadBranchFields(store) : null), [store]);
+  return (
+    <BaseWithToolbarView
+      screenCode={LOCKER_FORM}
+      pageTitle={t("digitalBanking_locale_locker_facility")}
+      body={
+        data === null || !sender ? (
+          <ErrorScreenWithDialog />
+        ) : (
+          <Suspense fallback={<FormFieldsLoading />}>
+            <LockerBranchForm data={data} steps={{ store, sender, mobileNumber }} />
+          </Suspense>
+        )
+      }
+    />
+  );
+}
