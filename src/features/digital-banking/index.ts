@@ -6,40 +6,43 @@ export { digitalBankingTexts };
 
 // A screen of the package shows once the package's texts are in.
 const screens = () => Promise.all([import("./digital-banking-screens"), digitalBankingTexts.load()]).then(([m]) => m);
+type Screens = Awaited<ReturnType<typeof screens>>;
+/** A screen of the package by its export's name (short, as every entry sits in the start's file). */
+const pick = <A = unknown>(name: keyof Screens) => screenOf<A>(() => screens().then((m) => m[name]));
 
 /** The service package: service requests on the configured forms, fixed deposits and eCash. */
 export const digitalBankingPackage = definePackage({
   name: "digital-banking",
   texts: digitalBankingTexts,
   screens: {
-    CARD_BLOCK_REQ: screenOf<unknown>(() => screens().then((m) => m.CardBlockRequestView)),
-    CARD_REQUEST: screenOf<unknown>(() => screens().then((m) => m.CardRequestView)),
-    CARD_RENEW: screenOf<unknown>(() => screens().then((m) => m.RenewCardRequestView)),
-    RE_PIN_REQUEST: screenOf<unknown>(() => screens().then((m) => m.RepinRequestView)),
-    ECOMMERCE: screenOf<unknown>(() => screens().then((m) => m.ECommerceCardRequestView)),
-    FDT: screenOf<unknown>(() => screens().then((m) => m.FixedDepositTransferRequestView)),
-    DIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.ECashView)),
-    NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: screenOf<unknown>(() => screens().then((m) => m.NonAccountECashView)),
-    E_CASH_ISSUE_FORM: screenOf<unknown>(() => screens().then((m) => m.ECashRequsetFormView)),
-    EVOUCHER: screenOf<unknown>(() => screens().then((m) => m.EVoucherView)),
-    CREATE_EVOUCHER: screenOf<unknown>(() => screens().then((m) => m.CreateEVoucherView)),
+    CARD_BLOCK_REQ: pick("CardBlockRequestView"),
+    CARD_REQUEST: pick("CardRequestView"),
+    CARD_RENEW: pick("RenewCardRequestView"),
+    RE_PIN_REQUEST: pick("RepinRequestView"),
+    ECOMMERCE: pick("ECommerceCardRequestView"),
+    FDT: pick("FixedDepositTransferRequestView"),
+    DIGITAL_CHEQUE: pick("ECashView"),
+    NON_ACCOUNT_HOLDERDIGITAL_CHEQUE: pick("NonAccountECashView"),
+    E_CASH_ISSUE_FORM: pick("ECashRequsetFormView"),
+    EVOUCHER: pick("EVoucherView"),
+    CREATE_EVOUCHER: pick("CreateEVoucherView"),
     // The deposit steps: each opened with the request's parameters, closing with them enlarged.
-    AMOUNT_DENOMINATION: screenOf<StepParams>(() => screens().then((m) => m.AmountDenominationView)),
-    CHEQUE_DEPOSIT_EVOUCHER_VIEW: screenOf<StepParams>(() => screens().then((m) => m.ChequeDepositEVoucherView)),
-    UPLOAD_EVOUCHER_DOCUMENT_VIEW: screenOf<StepParams>(() => screens().then((m) => m.UploadEVoucherDocumentView)),
+    AMOUNT_DENOMINATION: pick<StepParams>("AmountDenominationView"),
+    CHEQUE_DEPOSIT_EVOUCHER_VIEW: pick<StepParams>("ChequeDepositEVoucherView"),
+    UPLOAD_EVOUCHER_DOCUMENT_VIEW: pick<StepParams>("UploadEVoucherDocumentView"),
     // The documents a customer going abroad asks for.
-    DOLLAR_CARD: screenOf<unknown>(() => screens().then((m) => m.DollarCardRequestFormView)),
-    BAL_CERT: screenOf<unknown>(() => screens().then((m) => m.BalanceCertificateView)),
-    SR: screenOf<unknown>(() => screens().then((m) => m.StatementRequestView)),
+    DOLLAR_CARD: pick("DollarCardRequestFormView"),
+    BAL_CERT: pick("BalanceCertificateView"),
+    SR: pick("StatementRequestView"),
     // Cheque books and problem reports. "CR" takes an account number to fix the account; the reports a prefill map.
-    CHEQUE_BOOKS: screenOf<unknown>(() => screens().then((m) => m.ChequeBookListView)),
-    CR: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
-    CHEQUE_BOOK_REQUEST: screenOf<unknown>(() => screens().then((m) => m.ChequeBookRequestView)),
-    REPORT_PROBLEM: screenOf<unknown>(() => screens().then((m) => m.ReportProblemView)),
-    REPORT_PROBLEM_PUBLIC: screenOf<unknown>(() => screens().then((m) => m.ReportProblemPublicView)),
+    CHEQUE_BOOKS: pick("ChequeBookListView"),
+    CR: pick("ChequeBookRequestView"),
+    CHEQUE_BOOK_REQUEST: pick("ChequeBookRequestView"),
+    REPORT_PROBLEM: pick("ReportProblemView"),
+    REPORT_PROBLEM_PUBLIC: pick("ReportProblemPublicView"),
     // Deposits and branch services: the loan opens with the deposit's number.
-    LOAN_AGAINST_FIXED_DEPOSIT: screenOf<string>(() => screens().then((m) => m.LoanAgainstFixedDepositView)),
-    RCAO: screenOf<unknown>(() => screens().then((m) => m.RecurringDepositTransferView)),
-    LOCKER_FACILITY: screenOf<unknown>(() => screens().then((m) => m.LockerFacilityView)),
+    LOAN_AGAINST_FIXED_DEPOSIT: pick<string>("LoanAgainstFixedDepositView"),
+    RCAO: pick("RecurringDepositTransferView"),
+    LOCKER_FACILITY: pick("LockerFacilityView"),
   },
 });

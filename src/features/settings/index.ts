@@ -1,8 +1,8 @@
 import { definePackage } from "@/core/environment/define-package";
 import { securityTexts } from "./locale/security-texts";
 
-const profile = () => import("./user-profile-view");
-const questions = () => import("./security-question-views");
+// One load for the screens keeps the start's list of their files short.
+const screens = () => import("./settings-screens");
 
 /**
  * The profile and security settings: the profile with its settings groups and biometric
@@ -13,17 +13,17 @@ export const settingsPackage = definePackage({
   name: "settings",
   texts: securityTexts,
   screens: {
-    USER_PROFILE_SCREEN: () => profile().then((m) => m.UserProfileView),
-    USER_PROFILE: () => profile().then((m) => m.UserProfileView),
-    NON_ACCOUNT_USER_PROFILE_VIEW: () => profile().then((m) => m.NonAccountUserProfileView),
-    MY_INFORMATION: () => import("./basic-user-information-view").then((m) => m.BasicUserInformationView),
+    USER_PROFILE_SCREEN: () => screens().then((m) => m.UserProfileView),
+    USER_PROFILE: () => screens().then((m) => m.UserProfileView),
+    NON_ACCOUNT_USER_PROFILE_VIEW: () => screens().then((m) => m.NonAccountUserProfileView),
+    MY_INFORMATION: () => screens().then((m) => m.BasicUserInformationView),
     DASHBOARD_EMAIL_SETUP_VERIFY: {
       name: "EmailSetupOrVerifyCardView",
       load: () => import("./email-setup-or-verify-card-view").then((m) => m.EmailSetupOrVerifyCardView),
     },
-    SETUP_SECURITY_QUESTIONS: () => questions().then((m) => m.LoginSetupSecurityQuestionsView),
-    SECURITY_QUESTION_ALERT_SCREEN: () => questions().then((m) => m.SecurityQuestionAlertView),
-    VIEW_SELECTED_SECURITY_QUESTION: () => questions().then((m) => m.SecurityQuestionAnswerInitialView),
-    QUILLON_REWARDS_DETAILS: () => import("./quillon-reward-points-view").then((m) => m.QuillonRewardPointsView),
+    SETUP_SECURITY_QUESTIONS: () => screens().then((m) => m.LoginSetupSecurityQuestionsView),
+    SECURITY_QUESTION_ALERT_SCREEN: () => screens().then((m) => m.SecurityQuestionAlertView),
+    VIEW_SELECTED_SECURITY_QUESTION: () => screens().then((m) => m.SecurityQuestionAnswerInitialView),
+    QUILLON_REWARDS_DETAILS: () => screens().then((m) => m.QuillonRewardPointsView),
   },
 });

@@ -55,7 +55,7 @@ describe("the dollar card form", () => {
     expect(list.find((field) => field.code === "accountHolderName")).toMatchObject({ defaultValue: "Sita Sharma", enabled: false });
     expect(list.find((field) => field.code === "panImage")).toMatchObject({ type: "imageWithSample", isRequired: true });
     // The preferred branch by name, sent by its code.
-    expect(list.find((field) => field.code === "branchCode")?.optionOrder).toEqual(["001", "002", "003"]);
+    expect(list.find((field) => field.code === "branchCode")?.optionOrder).toEqual(["001", "004", "002", "005", "003"]);
 
     serve(formFields({ [DOLLAR_CARD_FORM]: [{ tag: "amount" }, { tag: "disclaimer" }] }));
     expect(codes(await getDollarCardFormFields(context()))).toEqual(["amount", "panImage", "continueButton", "cancelButton"]);
@@ -93,7 +93,7 @@ describe("the balance certificate form", () => {
     const [branch, currency] = list;
     expect([branch.type, branch.optionOrder, branch.options["4"]]).toEqual([
       "spinnerSearch",
-      ["1", "2", "4", "3"],
+      ["1", "5", "2", "4", "6", "3"],
       "Lalitpur Branch (Jawalakhel)",
     ]);
     expect([currency.type, currency.optionOrder, currency.defaultIndex]).toEqual(["spinner", ["1", "2", "3", "4"], 0]);
