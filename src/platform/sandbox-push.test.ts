@@ -61,3 +61,19 @@ describe("SandboxPushPlatform", () => {
     expect(got.map(([kind, m]) => [kind, m.data])).toEqual([[where, { a: "1" }]]);
   });
 });
+
+describe("the launching push", () => {
+  it("is the stored tapped push, read once for every asker; without one there is none", async () => {
+    let reads = 0;
+    const launched = new SandboxPushPlatform({
+      streamUrl: () => null,
+      permission: null,
+      launchMessage: () => (reads++ === 0 ? '{"data":{"title":"Tihar","message":"Free"}}' : null),
+    });
+    expect((await launched.getInitialMessage())?.data).toEqual({ title: "Tihar", message: "Free" });
+    expect((await launched.getInitialMessage())?.data).toEqual({ title: "Tihar", message: "Free" });
+    expect(reads).toBe(1);
+    const plain = new SandboxPushPlatform({ streamUrl: () => null, permission: null, launchMessage: () => null });
+    expect(await plain.getInitialMessage()).toBeNull();
+  });
+});

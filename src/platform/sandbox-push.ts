@@ -21,6 +21,18 @@ export interface SandboxPushOptions {
   isForeground?: () => boolean;
   /** The device's registration token, made once per installation. */
   token?: () => string;
+  /** The tapped push that started the app, read once: stands in for the push service's launch message. */
+  launchMessage?: () => string | null;
+}
+
+/** The key a test sets in the session storage, before the app loads, to start it as from a tapped push. */
+export const SANDBOX_LAUNCH_PUSH_KEY = "sandboxLaunchPush";
+
+function takeLaunchMessage(): string | null {
+  if (typeof sessionStorage === "undefined") return null;
+  const text = sessionStorage.getItem(SANDBOX_LAUNCH_PUSH_KEY);
+  sessionStorage.removeItem(SANDBOX_LAUNCH_PUSH_KEY);
+  return text;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -60,6 +72,7 @@ export class SandboxPushPlatform implements PushPlatform {
   private readonly permission: NotificationPermissionSource | null;
   private readonly isForeground: () => boolean;
   private readonly token: () => string;
+  private launch: Promise<PushMessage | null> | null = null;
 
   constructor(private readonly options: SandboxPushOptions) {
     this.openStream = options.openStream ?? ((url) => new EventSource(url) as unknown as PushStream);
@@ -124,8 +137,12 @@ export class SandboxPushPlatform implements PushPlatform {
     return () => this.openedListeners.delete(listener);
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
+  getInitialMessage(): Promise<PushMessage | null> {
+    this.launch ??= Promise.resolve().then(() => {
+      const text = (this.options.launchMessage ?? takeLaunchMessage)();
+      return text === null ? null : (readStreamMessage(text)?.message ?? null);
+    });
+    return this.launch;
   }
 
   /** Registering the token is the moment the device joins the push service: the stream opens then at the latest. */

@@ -29,3 +29,5 @@ export const digitalBankingPackage = definePackage({
     UPLOAD_EVOUCHER_DOCUMENT_VIEW: screenOf<StepParams>(() => screens().then((m) => m.UploadEVoucherDocumentView)),
   },
 });
+
+export { informationPackage } from "./information";
