@@ -255,7 +255,11 @@ test.describe("faults", () => {
         await expect(dialog).toBeVisible();
         await expect(dialog).not.toContainText("Our team will call you");
       }
-      expect(await sandbox.requests({ path: "v2/products/201/interest" })).toHaveLength(1);
+      // One tap, one action: the browser may send a dropped request again, always with the tap's one key.
+      const sent = await sandbox.requests({ path: "v2/products/201/interest" });
+      expect(new Set(sent.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      const done = (sandbox.stack.sandbox.state.data.productInterests as number[] | undefined) ?? [];
+      expect(done).toEqual(kind === "delay" ? [201] : []);
     });
   }
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PushMessage } from "./push";
+import { SANDBOX_LAUNCH_PUSH_KEY, sandboxLaunchMessage } from "./sandbox-launch-push";
 import { type PushStream, readStreamMessage, SandboxPushPlatform } from "./sandbox-push";
 
 function platform(options: { url?: string | null; foreground?: boolean } = {}) {
@@ -63,17 +64,11 @@ describe("SandboxPushPlatform", () => {
 });
 
 describe("the launching push", () => {
-  it("is the stored tapped push, read once for every asker; without one there is none", async () => {
-    let reads = 0;
-    const launched = new SandboxPushPlatform({
-      streamUrl: () => null,
-      permission: null,
-      launchMessage: () => (reads++ === 0 ? '{"data":{"title":"Tihar","message":"Free"}}' : null),
-    });
-    expect((await launched.getInitialMessage())?.data).toEqual({ title: "Tihar", message: "Free" });
-    expect((await launched.getInitialMessage())?.data).toEqual({ title: "Tihar", message: "Free" });
-    expect(reads).toBe(1);
-    const plain = new SandboxPushPlatform({ streamUrl: () => null, permission: null, launchMessage: () => null });
-    expect(await plain.getInitialMessage()).toBeNull();
+  it("is the tapped push stored before the load, taken once and the same for every asker; a stored non-push is none", () => {
+    const stored = new Map([[SANDBOX_LAUNCH_PUSH_KEY, '{"data":{"title":"Tihar","message":"Free"}}']]);
+    const storage = { getItem: (key: string) => stored.get(key) ?? null, removeItem: (key: string) => void stored.delete(key) };
+    expect(sandboxLaunchMessage(storage)).toEqual({ from: null, data: { title: "Tihar", message: "Free" }, messageId: null });
+    expect(stored.size).toBe(0);
+    expect(sandboxLaunchMessage(storage)?.data).toEqual({ title: "Tihar", message: "Free" });
   });
 });

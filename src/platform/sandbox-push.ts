@@ -1,4 +1,5 @@
 import type { PushListener, PushMessage, PushPermissionRequest, PushPlatform, PushPlatformOptions } from "./push";
+import { sandboxLaunchMessage } from "./sandbox-launch-push";
 import { sandboxPushToken } from "./sandbox-push-token";
 
 /** The part of the browser's EventSource the sandbox push reads. */
@@ -21,18 +22,8 @@ export interface SandboxPushOptions {
   isForeground?: () => boolean;
   /** The device's registration token, made once per installation. */
   token?: () => string;
-  /** The tapped push that started the app, read once: stands in for the push service's launch message. */
-  launchMessage?: () => string | null;
-}
-
-/** The key a test sets in the session storage, before the app loads, to start it as from a tapped push. */
-export const SANDBOX_LAUNCH_PUSH_KEY = "sandboxLaunchPush";
-
-function takeLaunchMessage(): string | null {
-  if (typeof sessionStorage === "undefined") return null;
-  const text = sessionStorage.getItem(SANDBOX_LAUNCH_PUSH_KEY);
-  sessionStorage.removeItem(SANDBOX_LAUNCH_PUSH_KEY);
-  return text;
+  /** The tapped push that started the app: stands in for the push service's launch message. */
+  launchMessage?: () => PushMessage | null;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -138,10 +129,7 @@ export class SandboxPushPlatform implements PushPlatform {
   }
 
   getInitialMessage(): Promise<PushMessage | null> {
-    this.launch ??= Promise.resolve().then(() => {
-      const text = (this.options.launchMessage ?? takeLaunchMessage)();
-      return text === null ? null : (readStreamMessage(text)?.message ?? null);
-    });
+    this.launch ??= Promise.resolve().then(() => (this.options.launchMessage ?? sandboxLaunchMessage)());
     return this.launch;
   }
 
