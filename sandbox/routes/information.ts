@@ -14,9 +14,15 @@ interface ProductsFixture {
   readonly data: { readonly products: readonly { readonly offers?: readonly Banner[] }[]; readonly banners?: readonly Banner[] };
 }
 
+interface BannersFixture {
+  readonly data: { readonly banners?: readonly Banner[] };
+}
+
+/** A product of the product list, or an offer of the login carousel (opened the same way). */
 function findProduct(id: string): Banner | null {
   const { data } = readFixture<ProductsFixture>("records/products.json");
-  const all = [...data.products.flatMap((group) => group.offers ?? []), ...(data.banners ?? [])];
+  const offers = readFixture<BannersFixture>("login/main-banners.json").data.banners ?? [];
+  const all = [...data.products.flatMap((group) => group.offers ?? []), ...(data.banners ?? []), ...offers];
   return all.find((offer) => String(offer.id) === id) ?? null;
 }
 

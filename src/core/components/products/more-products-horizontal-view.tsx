@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useLocale } from "@/core/locale/use-text";
 import type { Product, ProductBanner } from "@/core/records/products";
+import { sanitizeHtml } from "@/core/utils/html-sanitizer";
 import "./more-products.css";
 
 /** What a card or heading shows for a name the bank left out. */
@@ -11,6 +12,13 @@ export const productName = (offer: ProductBanner): string => offer.name ?? UNNAM
 
 /** A group's heading: "N/A" for a group the bank left unnamed. */
 export const groupName = (group: Product): string => group.type ?? UNNAMED;
+
+/** The words of a description the bank may send as HTML: a card shows them as plain text, no markup and nothing run. */
+export function plainText(html: string): string {
+  if (!/[<&]/.test(html)) return html;
+  // Through the one sanitiser first, so a script's own text never shows as words.
+  return new DOMParser().parseFromString(sanitizeHtml(html), "text/html").body.textContent?.trim() ?? "";
+}
 
 /** A product's picture; nothing where it has none or it cannot be had. */
 export function ProductPicture({ src, className }: { readonly src: string; readonly className?: string }) {
@@ -39,7 +47,7 @@ export function MoreProductsHorizontalView({ product, showHeader, onTap }: MoreP
             <button type="button" className="more-products__offer" onClick={() => onTap(offer)}>
               <ProductPicture src={offer.mobileImagePath} />
               <span className="more-products__name">{productName(offer)}</span>
-              <span className="more-products__description">{offer.productDescription}</span>
+              <span className="more-products__description">{plainText(offer.productDescription)}</span>
             </button>
           </li>
         ))}

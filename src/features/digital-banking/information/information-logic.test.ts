@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { groupName, productName } from "@/core/components/products/more-products-horizontal-view";
+import { groupName, plainText, productName } from "@/core/components/products/more-products-horizontal-view";
 import { NotificationItem } from "@/core/records/notification";
 import { Product, ProductBanner } from "@/core/records/products";
 import { applyAction, cardParts, isUnseen, leaveAction, linkButton, notificationOfItem, productMenu } from "./information-logic";
@@ -29,7 +30,9 @@ describe("a notification card", () => {
   });
 
   it("opens its details with its texts, link and picture, and no long text", () => {
-    const model = notificationOfItem(NotificationItem.fromJson({ id: 7, title: "Tihar", message: "Free", link: SEND_MONEY, imagePath: "https://p/x.png" }));
+    const model = notificationOfItem(
+      NotificationItem.fromJson({ id: 7, title: "Tihar", message: "Free", link: SEND_MONEY, imagePath: "https://p/x.png" }),
+    );
     expect(model.toJson()).toEqual({
       title: "Tihar",
       message: "Free",
@@ -97,5 +100,15 @@ describe("products", () => {
   ])("logged in %s, opened after login %s: the button does %s, leaving does %s", (loggedIn, fromLogin, apply, leave) => {
     expect(applyAction(loggedIn).kind).toBe(apply);
     expect(leaveAction(fromLogin).kind).toBe(leave);
+  });
+});
+
+describe("a product card's description", () => {
+  it.each([
+    ["Quarterly interest.", "Quarterly interest."],
+    ["<p>A savings account with a <b>free</b> debit card.</p>", "A savings account with a free debit card."],
+    ['<img src=x onerror="window.ran=1">Loans &amp; more<script>window.ran=2</script>', "Loans & more"],
+  ])("%s reads %s", (html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });
