@@ -32,7 +32,7 @@ const loadGroups = async (store: AppStore, fresh: boolean): Promise<readonly Pro
 };
 
 /** The bank's product groups as strips, each under its name; a tap opens the product's application. */
-function ProductGroups({ screenCode, heading }: { readonly screenCode: string; readonly heading?: string }) {
+function ProductGroups({ screenCode, heading }: { readonly screenCode?: string; readonly heading?: string }) {
   const navigator = useNavigator();
   const { state, retry } = useAnswer(loadGroups);
   return (
@@ -59,9 +59,9 @@ function ProductGroups({ screenCode, heading }: { readonly screenCode: string; r
 export function MainProductsView({ screenCode }: { readonly screenCode: string }) {
   const t = useText();
   return (
-    <div className="products-page">
+    <div className="products-page" data-screen-code={screenCode}>
       <h1 className="products-page__title">{t("digitalBanking_locale_products")}</h1>
-      <ProductGroups screenCode={screenCode} />
+      <ProductGroups />
     </div>
   );
 }
