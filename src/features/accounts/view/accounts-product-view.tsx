@@ -6,7 +6,7 @@ import { EmptyCardView } from "@/core/components/empty-card-view";
 import { MoreProductsHorizontalView } from "@/core/components/products/more-products-horizontal-view";
 import type { Product } from "@/core/records/products";
 import { useNavigator } from "@/core/router/route-context";
-import { openProductApply } from "@/core/view/information-screens";
+import { openProductApply } from "@/core/view/open-information-screens";
 import { Loading } from "./loading";
 
 export interface AccountsProductViewProps {

@@ -10,7 +10,7 @@ import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
-import { openProductApply } from "@/core/view/information-screens";
+import { openProductApply } from "@/core/view/open-information-screens";
 import type { SelectedMenuAction } from "./selected-menu";
 
 /** Opens, over the home, what the menu chosen before login stands for. */

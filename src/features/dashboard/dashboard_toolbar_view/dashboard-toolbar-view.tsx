@@ -17,7 +17,7 @@ import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { nameInitials } from "@/core/utils/name-initials";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { openNotificationList } from "@/core/view/information-screens";
+import { openNotificationList } from "@/core/view/open-information-screens";
 import { GreetingTitle } from "./greeting-title";
 import { firstName, hasUnseenNotification } from "./toolbar-helpers";
 import { ToolbarTextKeys } from "./toolbar-texts";

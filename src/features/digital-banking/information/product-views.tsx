@@ -19,7 +19,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useBackHandler, useCloseScreen, useNavigator, useRouteArgument } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { openProductApply } from "@/core/view/information-screens";
+import { openProductApply } from "@/core/view/open-information-screens";
 import { ListPending, sendBlocking } from "../service-list-parts";
 import { applyAction, leaveAction, productMenu } from "./information-logic";
 import { useAnswer } from "./use-answer";

@@ -5,7 +5,7 @@ import { HtmlContentView } from "@/core/components/transaction/html-content-view
 import { useText } from "@/core/locale";
 import type { ProductBanner } from "@/core/records/products";
 import { useNavigator } from "@/core/router/route-context";
-import { openProductApply } from "@/core/view/information-screens";
+import { openProductApply } from "@/core/view/open-information-screens";
 import { BannerPicture } from "./banner-picture";
 import { useLoginOffers } from "./product-banners";
 import "./login-offers.css";
