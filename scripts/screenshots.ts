@@ -930,7 +930,7 @@ const toNotifications = seq(
   async (page: Page) => void (await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"))),
   loginAs("9841234567"),
   waitFor('[data-screen-code="HOME_SCREEN"]'),
-  clickSelector(onTop("button[data-unseen]")),
+  async (page: Page) => void (await page.getByRole("button", { name: /^(Notifications|सूचनाहरू)$/ }).click({ timeout: 8000 })),
   waitFor(onTop('[data-screen-code="NOTIFICATION_VIEW"] .notification-card')),
 );
 const informationShots = (): Shot[] => [
