@@ -41,6 +41,8 @@ export const BANK_PAGE_ORIGINS = [
   "https://pages.varo.test",
   "https://pay.quillon.test",
   "https://pay-quillon.test",
+  // Notification pictures (the information tests answer them).
+  "https://pictures.varo.test",
 ];
 
 // What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.

@@ -263,7 +263,7 @@ test.describe("before login", () => {
     await expectAccessible(page);
 
     await offers.getByRole("button", { name: "Dashain Savings Offer" }).click();
-    await expect(onTop(page, "ProductApplyView")).toBeVisible();
+    await expect(onTop(page, "PRODUCT_APPLY_VIEW").getByRole("heading", { name: "Dashain Savings Offer" }).first()).toBeVisible();
   });
 
   for (const kind of ["unsuccessful", "empty"]) {

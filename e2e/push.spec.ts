@@ -60,9 +60,11 @@ test("notifications replace each other, and a tap opens the details of the one s
   expect(await notifications.tap(page)).toBe(true);
   const details = page.locator('[data-screen-code="NOTIFICATION_DETAIL_VIEW"]');
   await expect(details).toBeVisible();
-  for (const text of ["title: Offer 2", "message: Cashback 20%", "notificationId: N-2", "Pay%202", "messageDetail: Valid till Chaitra 2"]) {
-    await expect(details).toContainText(text);
-  }
+  // The long text stands in for the short one; the link's name labels its button.
+  await expect(details.getByRole("heading", { name: "Offer 2" })).toBeVisible();
+  await expect(details).toContainText("Valid till Chaitra 2");
+  await expect(details).not.toContainText("Cashback 20%");
+  await expect(details.getByRole("button", { name: "Pay 2" })).toBeVisible();
 });
 
 test("an acknowledgement goes to the server with the notification id as text", async ({ page, appUrl, sandbox }) => {

@@ -55,6 +55,8 @@ const SHORTCUTS: Record<string, string> = {
     "The remittance screens' Nepali tests switch the language after login: its chooser opens from the profile's settings, which are not built yet.",
   "e2e/push.spec.ts":
     "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
+  "e2e/information.spec.ts":
+    "Local notifications have no screen on the web: the push tapped before login is read and tapped through the notification record.",
   "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",
   "e2e/qr-share.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/qr-scanner-account-code.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",

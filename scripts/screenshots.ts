@@ -1074,6 +1074,92 @@ function branchFinderAndSmsShots(): Shot[] {
   ];
 }
 
+// The notifications and products: the login home's strip, the Products tab, a product's
+// application and its login-or-register sheet, the bell's list, a notification's details, a
+// push-launched start and the wallet user's strip. Pictures come from pictures.varo.test, answered here.
+const SHOT_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPj/HxdihAMAN+0Z5/Q2ejgAAAAASUVORK5CYII=",
+  "base64",
+);
+const notificationPictures = async (page: Page) => {
+  await page
+    .context()
+    .route("https://pictures.varo.test/**", (route) =>
+      route.fulfill({ contentType: "image/png", body: SHOT_PNG, headers: { "access-control-allow-origin": "*" } }),
+    );
+};
+const PANEL_PRODUCTS = onTop('[data-screen-code="LOGIN_PANEL_PRODUCTS"]');
+const toProductApply = seq(
+  waitFor(`${PANEL_PRODUCTS} .more-products__offer`),
+  clickSelector(`${PANEL_PRODUCTS} .more-products__offer >> nth=2`),
+  waitFor(onTop('[data-screen-code="PRODUCT_APPLY_VIEW"] .product-details')),
+);
+const toNotifications = seq(
+  waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+  async (page: Page) => void (await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"))),
+  loginAs("9841234567"),
+  waitFor('[data-screen-code="HOME_SCREEN"]'),
+  async (page: Page) => void (await page.getByRole("button", { name: /^(Notifications|सूचनाहरू)$/ }).click({ timeout: 8000 })),
+  waitFor(onTop('[data-screen-code="NOTIFICATION_VIEW"] .notification-card')),
+);
+const informationShots = (): Shot[] => [
+  { name: "info-login-products", run: seq(waitFor(`${PANEL_PRODUCTS} .more-products__offer`), scrollTo(PANEL_PRODUCTS)) },
+  {
+    name: "info-products-tab",
+    run: seq(
+      waitFor(FIRST),
+      clickSelector('[role="tab"]:has-text("Products"), [role="tab"]:has-text("उत्पादन")'),
+      waitFor(".more-products__offer"),
+    ),
+  },
+  { name: "info-product-apply", run: toProductApply },
+  {
+    name: "info-login-or-register",
+    run: seq(toProductApply, clickSelector(onTop('[data-screen-code="PRODUCT_APPLY_VIEW"] .base-page__bottom button'))),
+  },
+  { name: "info-notifications", before: notificationPictures, run: toNotifications },
+  {
+    name: "info-notification-details",
+    before: notificationPictures,
+    run: seq(
+      toNotifications,
+      clickSelector(onTop('[data-view-type="HEADER_DESC_IMAGE_BTN"] .notification-card__open')),
+      waitFor(onTop(".notification-details")),
+    ),
+  },
+  {
+    name: "info-notification-initial",
+    before: async (page: Page) => {
+      await notificationPictures(page);
+      await page.addInitScript(() =>
+        sessionStorage.setItem(
+          "sandboxLaunchPush",
+          JSON.stringify({
+            data: {
+              title: "Dashain greetings",
+              message: "Happy Dashain",
+              bannerImage: "https://pictures.varo.test/push/dashain.png",
+              bannerUrl: "https://varoharbor.example/app?menuCode=SEND_MONEY&name=Send%20Money",
+              messageDetail: "<p>Wishing you a happy <b>Dashain</b>. Free transfers until Kartik 15.</p>",
+            },
+          }),
+        ),
+      );
+    },
+    run: waitFor(onTop('[data-screen-code="FCM_NOTIFICATION_INITIAL"] .notification-details')),
+  },
+  {
+    name: "info-wallet-products",
+    run: seq(
+      waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+      async (page: Page) => void (await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"))),
+      loginAs("9812345678"),
+      waitFor('[data-screen-code="DASHBOARD_NON_ACCOUNT_PRODUCTS"] .more-products__offer'),
+      scrollTo('[data-screen-code="DASHBOARD_NON_ACCOUNT_PRODUCTS"]'),
+    ),
+  },
+];
+
 const shots: Shot[] = [
   { name: "kavrinu-intro-dialog", state: { ...LOAN_HOME, loan: { stage: "NO_LOAN" } }, run: toLoanCard(false) },
   {
@@ -2600,10 +2686,14 @@ const shots: Shot[] = [
   ...branchFinderAndSmsShots(),
   // The profile, My Information, the questions, the rewards and the home's e-mail card.
   ...settingsShots(),
+  ...informationShots(),
 ];
 
 // The payment network's merchant pages are answered by the browser's routing (quillonPages).
-const stack = await startStack({ distDir: DIST, pageOrigins: ["https://pay.quillon.test", "https://pages.varo.test"] });
+const stack = await startStack({
+  distDir: DIST,
+  pageOrigins: ["https://pay.quillon.test", "https://pages.varo.test", "https://pictures.varo.test"],
+});
 sandboxOrigin = stack.sandboxOrigin;
 // A static network code of the sandbox's tea shop in Thamel (tag 26), checksum included.
 const camera = fakeCameraLaunchOptions(

@@ -86,10 +86,8 @@ export function register(sb: Sandbox): void {
       return done("Your primary account has been changed.", "तपाईंको प्राथमिक खाता परिवर्तन गरियो।");
     }),
   );
-  sb.all(
-    "v2/products",
-    protectedRoute(() => readFixture("records/products.json")),
-  );
+  // Asked before login too (the login home's strip, the Products tab), so no session is needed.
+  sb.all("v2/products", () => readFixture("records/products.json"));
   const certificate = (kind: string) =>
     protectedRoute((req) => {
       const accountNumber = text(bodyOf(req), "accountNumber");

@@ -6,7 +6,7 @@ import { branchesAndAtmPackage } from "@/features/branches-and-atm";
 import { chartsPackage } from "@/features/charts";
 import { chatPackage } from "@/features/chat";
 import { dashboardPackage } from "@/features/dashboard";
-import { digitalBankingPackage } from "@/features/digital-banking";
+import { digitalBankingPackage, informationPackage } from "@/features/digital-banking";
 import { forgetPasswordPackage } from "@/features/forget-password";
 import { kavrinuPackage } from "@/features/kavrinu";
 import { loginPackage } from "@/features/login";
@@ -37,6 +37,7 @@ export const FEATURE_PACKAGES = [
   forgetPasswordPackage,
   accountsPackage,
   digitalBankingPackage,
+  informationPackage,
   kavrinuPackage,
   remittancePackage,
   chatPackage,

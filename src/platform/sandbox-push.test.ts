@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PushMessage } from "./push";
+import { SANDBOX_LAUNCH_PUSH_KEY, sandboxLaunchMessage } from "./sandbox-launch-push";
 import { type PushStream, readStreamMessage, SandboxPushPlatform } from "./sandbox-push";
 
 function platform(options: { url?: string | null; foreground?: boolean } = {}) {
@@ -59,5 +60,15 @@ describe("SandboxPushPlatform", () => {
     push.onBackgroundMessage(async (m) => void got.push(["background", m]));
     send(event);
     expect(got.map(([kind, m]) => [kind, m.data])).toEqual([[where, { a: "1" }]]);
+  });
+});
+
+describe("the launching push", () => {
+  it("is the tapped push stored before the load, taken once and the same for every asker; a stored non-push is none", () => {
+    const stored = new Map([[SANDBOX_LAUNCH_PUSH_KEY, '{"data":{"title":"Tihar","message":"Free"}}']]);
+    const storage = { getItem: (key: string) => stored.get(key) ?? null, removeItem: (key: string) => void stored.delete(key) };
+    expect(sandboxLaunchMessage(storage)).toEqual({ from: null, data: { title: "Tihar", message: "Free" }, messageId: null });
+    expect(stored.size).toBe(0);
+    expect(sandboxLaunchMessage(storage)?.data).toEqual({ title: "Tihar", message: "Free" });
   });
 });

@@ -1,4 +1,5 @@
 import type { PushListener, PushMessage, PushPermissionRequest, PushPlatform, PushPlatformOptions } from "./push";
+import { sandboxLaunchMessage } from "./sandbox-launch-push";
 import { sandboxPushToken } from "./sandbox-push-token";
 
 /** The part of the browser's EventSource the sandbox push reads. */
@@ -21,6 +22,8 @@ export interface SandboxPushOptions {
   isForeground?: () => boolean;
   /** The device's registration token, made once per installation. */
   token?: () => string;
+  /** The tapped push that started the app: stands in for the push service's launch message. */
+  launchMessage?: () => PushMessage | null;
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -60,6 +63,7 @@ export class SandboxPushPlatform implements PushPlatform {
   private readonly permission: NotificationPermissionSource | null;
   private readonly isForeground: () => boolean;
   private readonly token: () => string;
+  private launch: Promise<PushMessage | null> | null = null;
 
   constructor(private readonly options: SandboxPushOptions) {
     this.openStream = options.openStream ?? ((url) => new EventSource(url) as unknown as PushStream);
@@ -124,8 +128,9 @@ export class SandboxPushPlatform implements PushPlatform {
     return () => this.openedListeners.delete(listener);
   }
 
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
+  getInitialMessage(): Promise<PushMessage | null> {
+    this.launch ??= Promise.resolve().then(() => (this.options.launchMessage ?? sandboxLaunchMessage)());
+    return this.launch;
   }
 
   /** Registering the token is the moment the device joins the push service: the stream opens then at the latest. */

@@ -5,6 +5,7 @@ import { installedConfigurationAtom } from "@/core/config/installed-configuratio
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type DeferredPushPlatform, deferredPushPlatform } from "@/platform/deferred-push";
 import { pushFacility } from "@/platform/push";
+import { sandboxLaunchMessage } from "@/platform/sandbox-launch-push";
 import { sandboxPushToken } from "@/platform/sandbox-push-token";
 import { appStore } from "../app-store";
 import { whenIdle } from "../when-idle";
@@ -31,7 +32,7 @@ export function sandboxPushStreamUrl(
  * The web build's push in a sandbox build: messages over the sandbox's event stream. Its code
  * loads when the browser is idle after the first screen; what the start asks of it before is kept until then.
  * The start's token is the one the loaded platform gives (known once the configuration names
- * the sandbox), and the sandbox launches the app with no push.
+ * the sandbox); the launching push is the one a test stored for the page load, if any.
  */
 export function provideSandboxPush(
   registry: ContributionRegistry = appContributions,
@@ -42,7 +43,7 @@ export function provideSandboxPush(
     async () => (await import("./sandbox-push-setup")).startSandboxPush(() => sandboxPushStreamUrl()),
     {
       getToken: async () => (sandboxPushStreamUrl() ? sandboxPushToken() : null),
-      getInitialMessage: async () => null,
+      getInitialMessage: async () => sandboxLaunchMessage(),
     },
     (error) => AppLoggerUtils.error(error),
   );

@@ -37,7 +37,12 @@ export class NotificationService {
   constructor(deps: NotificationServiceDependencies = {}) {
     this.notifications = deps.notifications ?? localNotifications;
     // The picture code loads with the first notification that has a picture.
-    this.loadPicture = deps.loadPicture ?? (async (address) => (await import("./notification-picture")).loadNotificationPicture(address));
+    this.loadPicture =
+      deps.loadPicture ??
+      (async (address) => {
+        const [picture, { appStore }] = await Promise.all([import("@/core/device/notification-picture"), import("../app-store")]);
+        return picture.loadNotificationPicture(address, { store: appStore });
+      });
   }
 
   /** Prepares the facility with the tap handler; only the first call does anything. */

@@ -1,3 +1,4 @@
+import { contributions } from "@/base/contributions";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { transactionAuthorizationInitialScreen } from "@/core/flows/core-package";
@@ -8,7 +9,7 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
+import { informationScreensContribution } from "@/core/view/information-screens";
 import { type PushMessage, pushPlatform } from "@/platform/push";
 import { likelyStartScreen, START_SCREENS } from "../start-screens";
 
@@ -91,7 +92,9 @@ export async function openFirstScreen(navigator: AppNavigator, readInitial = () 
   }
   const notification = await launchNotification(readInitial);
   if (notification) {
-    await navigator.pushAndRemoveAll(placeholderScreen("FCMNotificationInitialView"), { arguments: notification });
+    // The notification screens' code loads only for such a start.
+    const screens = await contributions.use(informationScreensContribution);
+    await navigator.pushAndRemoveAll(screens.notificationInitialView(), { arguments: notification });
     return;
   }
   const code: InitialWidgetCode = initialWidget({ featureEnabled, walkthroughDone: await readWalkthroughDone() });

@@ -139,7 +139,11 @@ export function routeWithGateMenu(router: MenuRouter, menu: Menu, deps: RouteMen
   else openLoginFirst(router, menu, deps);
 }
 
-function openLoginFirst(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies): void {
+/**
+ * The login gate's steps: the menu (without its gate) kept alone under "SELECTED_MENU", and the
+ * login container opened with it on a cleared stack. Screens that hold a menu for after the login use this too.
+ */
+export function openLoginFirst(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies = dependenciesOf(router)): void {
   deps.environment.removeEnvironmentData();
   const kept = menu.copyWith({ gateType: "" });
   deps.environment.setEnvironmentData({ [EnvironmentKeys.selectedMenu]: kept });

@@ -25,6 +25,8 @@ describe("a package added by its folder and one line in the list", () => {
   it("is opened by its code with its argument, worded from its own tables beneath the bank's, in both languages", async () => {
     const registry = new AppEnvironmentDataService();
     for (const found of packages) registry.addWidgetScreens(found.screens);
+    // What the package provides is in place before its screen opens, as the app's start does it.
+    providePackages([samplePackage]);
     installBankLocale({ en: { sample_locale_title: "Cheque Books" } });
     const store = createStore();
     await switchLocale("en", { store });
@@ -46,10 +48,10 @@ describe("a package added by its folder and one line in the list", () => {
     expect(view.getByText("25 पाना भएको चेक बुक")).toBeTruthy();
   });
 
-  it("provides its part of a seam, loaded at its first use; the seam's fallback serves until then", async () => {
+  it("provides its part of a seam, loaded at its first use", async () => {
     const contributions = new ContributionRegistry();
     providePackages(packages, contributions);
-    expect(contributions.get(informationScreensContribution).notificationView().name).toBe("NotificationView");
+    expect(contributions.ready(informationScreensContribution)).toBe(false);
     expect((await contributions.use(informationScreensContribution)).notificationView().name).toBe("SampleNotificationView");
     expect(contributions.get(informationScreensContribution).productApplyView().name).toBe("SampleProductApplyView");
   });

@@ -46,3 +46,5 @@ export const digitalBankingPackage = definePackage({
     LOCKER_FACILITY: pick("LockerFacilityView"),
   },
 });
+
+export { informationPackage } from "./information";

@@ -6,7 +6,7 @@ import { DynamicFormDataApi, DynamicFormKeyValueDataApi, DynamicWebDataFromApi }
 import { NotificationApi } from "@/core/records/notification/notification-api";
 import { PasswordPolicies } from "@/core/records/password-policies";
 import { DynamicWebDataFromApi as PolicyListApi } from "@/core/records/policies";
-import { ProductApi } from "@/core/records/products/product-api";
+import { ProductApi, ProductDetailApi } from "@/core/records/products/product-api";
 import { ImageDataModel } from "@/core/records/profile-image";
 import { TxnLimitModel } from "@/core/records/txn-limit/txn-limit-model";
 import { ApiModel } from "../api-model";
@@ -43,6 +43,23 @@ export const services = {
     cache: { type: "permanent", key: "countryCodes" },
   }),
   products: endpoint({ route: "products", method: "get", answer: ProductApi, cache: { type: "application", key: "loginProducts" } }),
+  /** One product's details, named by its id in the path. */
+  productDetails: endpoint({
+    route: "productsDetails",
+    method: "get",
+    params: params<{ productId: number }>(),
+    answer: ProductDetailApi,
+    path: ({ productId }) => ({ product_id: productId }),
+  }),
+  /** The customer's interest in a product: one per tap, so it carries a key of its own. */
+  productInterest: endpoint({
+    route: "productsInterest",
+    method: "execute",
+    params: params<{ productId: number }>(),
+    answer: ApiModel,
+    path: ({ productId }) => ({ product_id: productId }),
+    money: true,
+  }),
   loginBanners: banners("mainBanners", "loginBanners"),
   serviceBanners: banners("serviceBanners", "serviceBanners"),
   notifications: endpoint({

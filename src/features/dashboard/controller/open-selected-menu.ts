@@ -1,18 +1,16 @@
-import { contributions } from "@/base/contributions";
 import { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState } from "@/core/api/api-request-controller";
 import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { type BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import type { Menu } from "@/core/records/menu";
-import { ProductApplyArgument } from "@/core/records/products";
 import { QuillonPaymentArgument } from "@/core/records/quillon";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
-import { informationScreensContribution } from "@/core/view/information-screens";
+import { openProductApply } from "@/core/view/open-information-screens";
 import type { SelectedMenuAction } from "./selected-menu";
 
 /** Opens, over the home, what the menu chosen before login stands for. */
@@ -21,9 +19,7 @@ export function openSelectedMenu(navigator: AppNavigator, action: SelectedMenuAc
     case "none":
       return;
     case "product":
-      void navigator.push(contributions.get(informationScreensContribution).productApplyView(), {
-        arguments: new ProductApplyArgument(action.product, true),
-      });
+      openProductApply(navigator, action.product, true);
       return;
     case "routeMenu":
       new AppRouter(new RouteBuilder(navigator)).routeMenu(action.menu);

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { contributions } from "@/base/contributions";
 import { actionBarAssetPicture } from "@/core/components/asset-picture";
 import { CircularNotificationBadgeView } from "@/core/components/circular-notification-badge-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
@@ -18,7 +17,7 @@ import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { nameInitials } from "@/core/utils/name-initials";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
-import { informationScreensContribution } from "@/core/view/information-screens";
+import { openNotificationList } from "@/core/view/open-information-screens";
 import { GreetingTitle } from "./greeting-title";
 import { firstName, hasUnseenNotification } from "./toolbar-helpers";
 import { ToolbarTextKeys } from "./toolbar-texts";
@@ -89,7 +88,7 @@ export function DashboardToolbarView() {
 
   const router = () => new AppRouter(new RouteBuilder(navigator));
   const openProfile = () => router().routeMenuCode(isAccountHolder(session) ? "USER_PROFILE_SCREEN" : "NON_ACCOUNT_USER_PROFILE_VIEW");
-  const openNotifications = () => void navigator.push(contributions.get(informationScreensContribution).notificationView(), null);
+  const openNotifications = () => openNotificationList(navigator);
   const openPromotions = () => router().routeMenuCode("DASHBOARD_PROMO_CODE_OFFER");
 
   const actions = [

@@ -1,12 +1,11 @@
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useState } from "react";
-import { contributions } from "@/base/contributions";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { useText } from "@/core/locale";
-import { ProductApplyArgument, type ProductBanner } from "@/core/records/products";
+import type { ProductBanner } from "@/core/records/products";
 import { useNavigator } from "@/core/router/route-context";
-import { informationScreensContribution } from "@/core/view/information-screens";
+import { openProductApply } from "@/core/view/open-information-screens";
 import { BannerPicture } from "./banner-picture";
 import { useLoginOffers } from "./product-banners";
 import "./login-offers.css";
@@ -47,10 +46,7 @@ export function LoginOffersView() {
   }, [embla, onSelect]);
 
   if (banners === null || banners.length === 0) return null;
-  const open = (banner: ProductBanner) =>
-    void navigator.push(contributions.get(informationScreensContribution).productApplyView(), {
-      arguments: new ProductApplyArgument(banner, false),
-    });
+  const open = (banner: ProductBanner) => openProductApply(navigator, banner, false);
   return (
     <section className="login-offers" data-screen-code="LOGIN_OFFERS" aria-roledescription="carousel" aria-label={t("login_locale_offers")}>
       <div className="login-offers__viewport" ref={emblaRef}>

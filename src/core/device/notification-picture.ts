@@ -1,16 +1,16 @@
 import { buildSettings } from "@/base/build-settings";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { appStore } from "../app-store";
+import type { AppStore } from "@/core/state/app-store";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
 
-/** The hosts notification pictures may come from: the bank's servers, and those the build names. */
-export function pictureHosts(env: Readonly<Record<string, unknown>> = buildSettings.env): string[] {
+/** The hosts notification pictures may come from: the bank's servers (as the store's configuration names them), and those the build names. */
+export function pictureHosts(store: AppStore | null, env: Readonly<Record<string, unknown>> = buildSettings.env): string[] {
   const hosts = new Set<string>();
   // Read from the slots, so start-up does not load the configuration record's code for it.
-  const info = appStore.get(installedConfigurationAtom)?.appInfo;
+  const info = store?.get(installedConfigurationAtom)?.appInfo;
   if (info) {
     for (const url of [info.baseUrl, info.pellorUrl, info.middlewareUrl, info.cardUrl, info.kavrinuUrl]) {
       const host = hostOf(url);
@@ -33,6 +33,8 @@ function hostOf(url: string): string | null {
 }
 
 export interface PictureLoading {
+  /** The store whose configuration names the bank's hosts. */
+  store?: AppStore;
   fetch?: typeof fetch;
   hosts?: () => readonly string[];
   timeoutMs?: number;
@@ -48,7 +50,7 @@ function base64Of(bytes: Uint8Array): string {
 /**
  * A notification's picture as a data URL, or null when it cannot be had: only over https,
  * only from an allowed host, with GET and without cookies, and only when the answer is a picture.
- * A push names the address, so nothing else is fetched on its word.
+ * A push or the bank's list names the address, so nothing else is fetched on its word.
  */
 export async function loadNotificationPicture(address: string, options: PictureLoading = {}): Promise<string | null> {
   let url: URL;
@@ -58,7 +60,7 @@ export async function loadNotificationPicture(address: string, options: PictureL
     AppLoggerUtils.error(`Notification picture refused: not an address`);
     return null;
   }
-  const allowed = (options.hosts ?? pictureHosts)();
+  const allowed = options.hosts ? options.hosts() : pictureHosts(options.store ?? null);
   if (url.protocol !== "https:" || !allowed.includes(url.hostname.toLowerCase())) {
     AppLoggerUtils.error(`Notification picture refused: ${url.protocol}//${url.hostname} is not an allowed host`);
     return null;
