@@ -13,9 +13,10 @@
  * whole tables load after the form is usable. A new device's first screen, the introduction,
  * is held to the same budget (2.31×). What is left above 2× is the start's own file: lower
  * this as that shrinks (2.51× measured once the saved payments' and card services' seams joined
- * the start's tables).
+ * the start's tables; 2.53× once the settings, information, document, cheque-book, deposit and
+ * loan-details packages named their screens there, each entry a loader of a few dozen bytes).
  */
-export const USABLE_FORM_JS_BUDGET = 2.52;
+export const USABLE_FORM_JS_BUDGET = 2.54;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.
@@ -51,7 +52,10 @@ export const USABLE_FORM_JS_BUDGET = 2.52;
  * the quick links and menu search and the store accessors (12.56× measured with them), and the
  * saved and scheduled payments, the eVoucher creation, the card services, the schedule forms and
  * the introduction, each in chunks that load with their screens. It also holds the transfer
- * history (list, options sheet, details, receipt), which loads with its screens.
+ * history (list, options sheet, details, receipt), which loads with its screens, and (13.94×
+ * measured) the profile and security settings, notifications and products, the dollar card,
+ * certificate and statement requests, cheque books and problem reports, the deposit loans,
+ * recurring deposits and lockers, the running loan's details, settle now and pay later.
  */
 export const ALL_JS_BUDGET = 14;
 
