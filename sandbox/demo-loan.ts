@@ -233,6 +233,107 @@ export type ActiveDetailsAnswer = "answer" | "ambiguous" | "refused";
 export type SettleAnswer = "answer" | "noSuccess" | "tplc" | "ambiguous" | "insufficientBalance" | "failure";
 /** The agreement download: the PDF, or a JSON error body in its place. */
 export type AgreementAnswer = "answer" | "jsonError";
+
+/** The payment records: as they are, without their summary, none, or a refusal. */
+export type RecordsAnswer = "answer" | "noSummary" | "empty" | "refused";
+/** The past-loan list: as it is, accepted but empty, or a refusal. */
+export type HistoryAnswer = "answer" | "empty" | "refused";
+/** The past-loan filter's types: a list, an accepted empty list, or a refusal. */
+export type LoanTypesAnswer = "answer" | "empty" | "refused";
+/** A past loan's details: whole, without chart, schedules and card ("bare"), or a refusal. */
+export type HistoryDetailsAnswer = "answer" | "bare" | "refused";
+
+/** A loan paid off: settled early (prepaid) or run to its end, on `settledOn` ("yyyy-MM-dd"). */
+export interface SettledLoan {
+  readonly loan: RunningLoan;
+  readonly prepaid: boolean;
+  readonly settledOn: string;
+}
+
+interface PastLoanSeeds {
+  emi: {
+    loanNumber: string;
+    amount: number;
+    interestRate: number;
+    cvv: string;
+    monthsAgo: number;
+    instalments: { principal: number; interest: number }[];
+  };
+  oneMonth: {
+    loanNumber: string;
+    amount: number;
+    interestRate: number;
+    cvv: string;
+    daysAgo: number;
+    paidAfterDays: number;
+    interest: number;
+    prepaymentCharge: number;
+  };
+}
+
+/** The customer's two earlier loans: an EMI loan run to its end and a one-month loan settled early. */
+export function seedPastLoans(today: Date, accountNumber: string): SettledLoan[] {
+  const seeds = readLoanFixture<PastLoanSeeds>("past-loans.json");
+  const now = isoDate(today);
+  const emiStart = shiftMonths(now, -seeds.emi.monthsAgo);
+  const emiRows = seeds.emi.instalments.map((row, index): LoanInstalment => {
+    const dueDate = shiftMonths(emiStart, index + 1);
+    return {
+      period: index + 1,
+      dueDate,
+      principal: toPaisa(String(row.principal)),
+      interest: toPaisa(String(row.interest)),
+      penalInterest: 0,
+      status: "paid",
+      paidDate: shiftDate(dueDate, -2),
+    };
+  });
+  const emi: RunningLoan = {
+    loanNumber: seeds.emi.loanNumber,
+    kind: "emi",
+    amount: toPaisa(String(seeds.emi.amount)),
+    disbursedOn: emiStart,
+    tenureMonths: emiRows.length,
+    interestRate: seeds.emi.interestRate,
+    schedule: emiRows,
+    prePayEligible: false,
+    isQRTransaction: false,
+    prepaymentCharge: 0,
+    accountNumber,
+    card: { cvv: seeds.emi.cvv, validFrom: cardMonth(emiStart), validThru: cardMonth(emiRows[emiRows.length - 1].dueDate) },
+  };
+  const one = seeds.oneMonth;
+  const oneStart = shiftDate(now, -one.daysAgo);
+  const onePaid = shiftDate(oneStart, one.paidAfterDays);
+  const oneMonth: RunningLoan = {
+    loanNumber: one.loanNumber,
+    kind: "oneMonth",
+    amount: toPaisa(String(one.amount)),
+    disbursedOn: oneStart,
+    tenureMonths: 1,
+    interestRate: one.interestRate,
+    schedule: [
+      {
+        period: 1,
+        dueDate: shiftDate(oneStart, 30),
+        principal: toPaisa(String(one.amount)),
+        interest: toPaisa(String(one.interest)),
+        penalInterest: 0,
+        status: "paid",
+        paidDate: onePaid,
+      },
+    ],
+    prePayEligible: false,
+    isQRTransaction: false,
+    prepaymentCharge: toPaisa(String(one.prepaymentCharge)),
+    accountNumber,
+    card: { cvv: one.cvv, validFrom: cardMonth(oneStart), validThru: cardMonth(shiftDate(oneStart, 30)) },
+  };
+  return [
+    { loan: emi, prepaid: false, settledOn: emiRows[emiRows.length - 1].paidDate ?? now },
+    { loan: oneMonth, prepaid: true, settledOn: onePaid },
+  ];
+}
 /**
  * What the pay-later check of a scanned payment answers: from the customer's standing
  * ("answer"), or one decision a test asks for: the address to verify, a running loan's sheet,
@@ -304,6 +405,12 @@ export class DemoLoan {
   payLaterLimit = 20000;
   activeDetails: ActiveDetailsAnswer = "answer";
   settle: SettleAnswer = "answer";
+  records: RecordsAnswer = "answer";
+  history: HistoryAnswer = "answer";
+  loanTypes: LoanTypesAnswer = "answer";
+  historyDetails: HistoryDetailsAnswer = "answer";
+  /** The customer's loans paid off before this run. */
+  readonly seededPastLoans: SettledLoan[];
   /** Settlement quotes' payment tokens not yet used, with the loan each pays. */
   readonly settleTokens = new Map<string, string>();
   /** Loans settled in this session, the latest last. */
@@ -328,6 +435,19 @@ export class DemoLoan {
     this.emailAddress = this.customer.emailAddress;
     this.registrationId = this.customer.registrationId;
     this.product = { ...this.customer.product };
+    this.seededPastLoans = seedPastLoans(today, this.accountNumber);
+    for (const past of this.seededPastLoans) this.loanNumbers.add(past.loan.loanNumber);
+  }
+
+  /** Every loan paid off, the latest first: those settled in this run (early, so prepaid), then the earlier ones. */
+  get settledLoans(): SettledLoan[] {
+    const now = isoDate(this.today);
+    const thisRun = this.pastLoans.map((loan) => ({
+      loan,
+      prepaid: true,
+      settledOn: loan.schedule[loan.schedule.length - 1]?.paidDate ?? now,
+    }));
+    return [...thisRun.reverse(), ...this.seededPastLoans];
   }
 
   /** The account the loan is tied to. */
@@ -490,6 +610,10 @@ const CHOICES: Record<string, readonly string[]> = {
   payLaterPicture: ["https", "http"] satisfies PayLaterPicture[],
   activeDetails: ["answer", "ambiguous", "refused"] satisfies ActiveDetailsAnswer[],
   settle: ["answer", "noSuccess", "tplc", "ambiguous", "insufficientBalance", "failure"] satisfies SettleAnswer[],
+  records: ["answer", "noSummary", "empty", "refused"] satisfies RecordsAnswer[],
+  history: ["answer", "empty", "refused"] satisfies HistoryAnswer[],
+  loanTypes: ["answer", "empty", "refused"] satisfies LoanTypesAnswer[],
+  historyDetails: ["answer", "bare", "refused"] satisfies HistoryDetailsAnswer[],
 };
 
 const PATCHABLE = new Set([
@@ -517,4 +641,8 @@ const PATCHABLE = new Set([
   "payLaterLimit",
   "activeDetails",
   "settle",
+  "records",
+  "history",
+  "loanTypes",
+  "historyDetails",
 ]);

@@ -126,4 +126,51 @@ export const loans = {
     answer: jsonAnswer,
     money: true,
   }),
+  /** A loan's repayments, running or settled; never cached, each opening asks again. */
+  paymentRecords: endpoint({
+    route: "kavrinuNotSettledPaymentRecords",
+    method: "execute",
+    params: params<Record<string, string>>(),
+    answer: jsonAnswer,
+  }),
+  pastPaymentRecords: endpoint({
+    route: "kavrinuSettledPaymentRecords",
+    method: "execute",
+    params: params<Record<string, string>>(),
+    answer: jsonAnswer,
+  }),
+  /** How one repayment was split. */
+  paymentRecordDetails: endpoint({
+    route: "kavrinuNotSettledPaymentRecordsDetails",
+    method: "execute",
+    params: params<{ loanSettlementSyncNumber: string; loanNumber: string }>(),
+    answer: jsonAnswer,
+  }),
+  pastPaymentRecordDetails: endpoint({
+    route: "kavrinuSettledPaymentRecordsDetails",
+    method: "execute",
+    params: params<{ loanSettlementSyncNumber: string; loanNumber: string }>(),
+    answer: jsonAnswer,
+  }),
+  /** The settled loans, by type and dates when a filter is applied. */
+  loanHistory: endpoint({
+    route: "kavrinuLoanHistory",
+    method: "execute",
+    params: params<Record<string, string>>(),
+    answer: jsonAnswer,
+  }),
+  /** The loan types of the past-loan filter, kept for the session. */
+  loanTypes: endpoint({
+    route: "kavrinuLoanTypes",
+    method: "get",
+    answer: jsonAnswer,
+    cache: { type: "session", key: "kavrinuLoanFilterTypes" },
+  }),
+  /** One settled loan's full record. */
+  loanHistoryDetails: endpoint({
+    route: "kavrinuLoanHistoryDetails",
+    method: "execute",
+    params: params<{ loanNumber: string }>(),
+    answer: jsonAnswer,
+  }),
 };

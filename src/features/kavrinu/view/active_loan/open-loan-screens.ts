@@ -1,13 +1,15 @@
-// The screens the running-loan cards open. Until the past-loan screens are built, they open the
-// package's placeholder with the values they will be given.
+// The screens the running-loan cards and the accounts page open.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import type { LoanTarget } from "./active-loan-rules";
 import { provideLoanDetailsOpener } from "./loan-details-link";
 import { openSettleNow } from "./open-settle-now";
+
+const pastLoans = lazyScreen("KavrinuPastLoanHistoryView", () =>
+  import("../past_loans/kavrinu-past-loan-history-view").then((m) => m.KavrinuPastLoanHistoryView),
+);
 
 const loanDetails = lazyScreen("KavrinuAppliedView", () => import("../details/kavrinu-applied-view").then((m) => m.KavrinuAppliedView));
 
@@ -30,5 +32,5 @@ export function openLoanTarget(
 }
 
 export function openPastLoans(navigator: AppNavigator, accountDetails: KavrinuAccountDetails): void {
-  void navigator.push(placeholderScreen("KavrinuPastLoanHistoryView"), { arguments: { accountDetails } });
+  void navigator.push({ ...pastLoans, props: { accountDetails } });
 }

@@ -4,6 +4,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { Picture } from "@/core/components/picture";
 import type { DialogContext } from "@/core/dialog";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { lazyScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
@@ -11,13 +12,19 @@ import { useLoginSession } from "@/core/session/login-session";
 import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDefaultRef } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { KavrinuSchedulesRemaining } from "../../records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
 import { downloadAgreement } from "../widgets/use-agreement-download";
 import { instalmentSheetRows, instalmentSheetTitle } from "./chart-rules";
+
+const activeRecords = lazyScreen("KavrinuActiveLoanPaymentRecordView", () =>
+  import("../records/kavrinu-payment-record-views").then((m) => m.KavrinuActiveLoanPaymentRecordView),
+);
+const pastRecords = lazyScreen("KavrinuPastLoanPaymentRecordView", () =>
+  import("../records/kavrinu-payment-record-views").then((m) => m.KavrinuPastLoanPaymentRecordView),
+);
 
 export interface KavrinuRecordsExtraButtonsProps {
   readonly loanNumber: string;
@@ -32,10 +39,7 @@ export function KavrinuRecordsExtraButtons({ loanNumber, isEmi, isPastLoan }: Ka
   const store = useStore();
   const navigator = useNavigator();
   const session = useLoginSession();
-  const records = () =>
-    void navigator.push(placeholderScreen(isPastLoan ? "KavrinuPastLoanPaymentRecordView" : "KavrinuActiveLoanPaymentRecordView"), {
-      arguments: { isEmi, loanNumber },
-    });
+  const records = () => void navigator.push({ ...(isPastLoan ? pastRecords : activeRecords), props: { isEmi, loanNumber } });
   return (
     <div className="kavrinu-record-buttons">
       <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("kavrinu_locale_view_payment_records")} onPressed={records} />

@@ -30,11 +30,14 @@ export function KavrinuAppliedLoanEMIPaymentTableView({
   rows,
   isSettled,
   headingLevel = 3,
+  widths = ["30%", "40%", "30%"],
 }: {
   readonly rows: readonly KavrinuSchedulesRemaining[];
   readonly isSettled: boolean;
   /** Under a section's heading, or (2) right under the page's title. */
   readonly headingLevel?: 2 | 3;
+  /** The three columns' shares of the width. */
+  readonly widths?: readonly [string, string, string];
 }) {
   const t = useText();
   const theme = useAppTheme();
@@ -50,9 +53,10 @@ export function KavrinuAppliedLoanEMIPaymentTableView({
       </Heading>
       <table className="kavrinu-schedule__table">
         <colgroup>
-          <col style={{ width: "30%" }} />
-          <col style={{ width: "40%" }} />
-          <col style={{ width: "30%" }} />
+          {widths.map((width, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed columns
+            <col key={index} style={{ width }} />
+          ))}
         </colgroup>
         <thead>
           <tr className="kavrinu-schedule__shaded" style={date}>

@@ -1,14 +1,18 @@
 import { useStore } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { lazyScreen } from "@/core/environment/widget-screen";
 import { routeToDashboard } from "@/core/flows/logout";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
-import { placeholderScreen } from "@/core/view/placeholder-screen";
 import type { KavrinuAccountDetails } from "../../records";
 import { KavrinuIconFactory, type KavrinuIconKey } from "../../utils/kavrinu-icon-factory";
 import { openLoanDetailsThroughLink } from "../active_loan/loan-details-link";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+
+const pastLoanDetails = lazyScreen("KavrinuPastLoanHistoryDetailsView", () =>
+  import("../past_loans/kavrinu-past-loan-history-details-view").then((m) => m.KavrinuPastLoanHistoryDetailsView),
+);
 
 export interface KavrinuSettleNowTransactionStatusViewProps {
   readonly icon: KavrinuIconKey;
@@ -29,8 +33,9 @@ export function KavrinuSettleNowTransactionStatusView(props: KavrinuSettleNowTra
   const viewDetails = () => {
     if (props.routeToActiveDetails) openLoanDetailsThroughLink(navigator, props.accountDetails, true);
     else
-      void navigator.push(placeholderScreen("KavrinuPastLoanHistoryDetailsView"), {
-        arguments: { accountDetails: props.accountDetails, loanNumber: props.loanNumber, fromSettlement: true },
+      void navigator.push({
+        ...pastLoanDetails,
+        props: { accountDetails: props.accountDetails, loanNumber: props.loanNumber, fromSettlement: true },
       });
   };
   const actions = [

@@ -1,0 +1,164 @@
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useRef } from "react";
+import type { ApiRequest } from "@/core/api/api-request";
+import { requestOf } from "@/core/api/endpoints/call";
+import { BaseButtonView } from "@/core/components/base-button-view";
+import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
+import { CircularProgress } from "@/core/dialog/circular-progress";
+import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { lazyScreen } from "@/core/environment/widget-screen";
+import { useText } from "@/core/locale/use-text";
+import { useCloseScreen, useNavigator } from "@/core/router/route-context";
+import { colorVar } from "@/core/style/css-color";
+import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
+import { useAppTheme } from "@/core/theme/use-app-theme";
+import {
+  hasActivePayementRecordController,
+  kavrinuActivePayementRecordController,
+} from "../../controller/kavrinu-payment-record-controllers";
+import type { PaymentRecords } from "../../records";
+import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
+import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
+import { KavrinuFilterAction, KavrinuLoadFailedView } from "../widgets/kavrinu-load-failed";
+import { css } from "../widgets/kavrinu-text";
+import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+import { KavrinuPayementRecordListView, KavrinuPayementRecordTileView } from "./kavrinu-payment-record-rows";
+import { filterBody, firstListBody, type RecordLoan, recordsEndpoint, summaryRows } from "./payment-record-rules";
+import "../details/kavrinu-details.css";
+import "./kavrinu-payment-records.css";
+
+export interface KavrinuPaymentRecordViewProps {
+  readonly isEmi: boolean;
+  readonly loanNumber: string;
+}
+
+const detailScreen = lazyScreen("KavrinuActiveLoanPaymentRecordDetailView", () =>
+  import("./kavrinu-payment-record-detail-view").then((m) => m.KavrinuPaymentRecordDetailView),
+);
+
+function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaymentRecordViewProps & { readonly past: boolean }) {
+  const t = useText();
+  const theme = useAppTheme();
+  const store = useStore();
+  const navigator = useNavigator();
+  const dialogs = useDialogContext();
+  const close = useCloseScreen();
+  const state = useAtomValue(kavrinuActivePayementRecordController.state);
+  const answered = useAtomValue(hasActivePayementRecordController);
+  const loan: RecordLoan = { past, loanNumber };
+  const last = useRef<ApiRequest | null>(null);
+
+  const send = useCallback(
+    (request: ApiRequest) => {
+      last.current = request;
+      void kavrinuActivePayementRecordController.read(store).getActivePaymentRecordData(request);
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    send(requestOf(store, recordsEndpoint({ past, loanNumber }), firstListBody({ past, loanNumber }, new Date())));
+  }, [store, send, past, loanNumber]);
+
+  const filter = async () => {
+    const chosen = await showFilterDatePicker(dialogs, {
+      showActivityType: false,
+      showAccount: false,
+      accountNumber: "",
+      title: t("kavrinu_locale_historyFilter"),
+    });
+    if (!chosen || chosen.fromDate === "" || chosen.toDate === "") return;
+    send(requestOf(store, recordsEndpoint(loan), filterBody(loan, chosen.fromDate, chosen.toDate)));
+  };
+
+  const openDetail = (record: PaymentRecords) =>
+    void navigator.push({ ...detailScreen, props: { past, isEmi, loanNumber, syncNumber: record.loanSettlementSyncNumber } });
+
+  let body: React.ReactNode = null;
+  if (state.kind === "loading") {
+    body = (
+      <div className="kavrinu-details__loading">
+        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
+      </div>
+    );
+  } else if (state.kind === "error") {
+    body = <KavrinuLoadFailedView onRetry={() => last.current && send(last.current)} />;
+  } else if (state.kind === "success") {
+    const data = state.data.data;
+    const summary = data.paymentRecordSummary;
+    if (summary === null && data.paymentRecords.length === 0) {
+      body = (
+        <KavrinuCommonCardView
+          imagePath={KavrinuIconFactory.instance.getIconPath("kavrinu_icon_kavrinu_no_payment_records")}
+          imageWidth={206}
+          imageHeight={54}
+          description={t("kavrinu_locale_no_payment_record_error")}
+          backAllowed
+          actions={[
+            <BaseButtonView key="back" kind="buttonPrimaryNormalDefault" label={t("kavrinu_locale_go_back")} onPressed={() => close()} />,
+          ]}
+        />
+      );
+    } else {
+      const heading = css(paragraphBoldNormalDarkRef(theme));
+      body = (
+        <div className="kavrinu-details kavrinu-records">
+          {summary ? (
+            <section className="kavrinu-records__section" aria-labelledby="kavrinu-records-summary">
+              <h2 id="kavrinu-records-summary" style={heading}>
+                {t("kavrinu_locale_summary")}
+              </h2>
+              <dl className="kavrinu-records__card">
+                {summaryRows(summary, isEmi, data.prePaid).map(([label, value]) => (
+                  <KavrinuPayementRecordListView key={label} label={t(label)} value={value} />
+                ))}
+              </dl>
+            </section>
+          ) : null}
+          {data.paymentRecords.length > 0 ? (
+            <section className="kavrinu-records__section" aria-labelledby="kavrinu-records-list">
+              <h2 id="kavrinu-records-list" style={heading}>
+                {t("kavrinu_locale_records")}
+              </h2>
+              <ul className="kavrinu-records__list">
+                {data.paymentRecords.map((record, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; sync numbers may repeat
+                  <li key={index} className="kavrinu-records__card">
+                    <KavrinuPayementRecordTileView paidAt={record.paidAt} amount={record.netPaidAmount} onTap={() => openDetail(record)} />
+                  </li>
+                ))}
+              </ul>
+            </section>
+          ) : null}
+        </div>
+      );
+    }
+  }
+  const actions = answered
+    ? [
+        <KavrinuFilterAction
+          key="filter"
+          icon={KavrinuIconFactory.instance.getIconPath("kavrinu_icons_filter")}
+          onPressed={() => void filter()}
+        />,
+      ]
+    : [];
+  return (
+    <KavrinuFramedView
+      screen="KavrinuActiveLoanPaymentRecordView"
+      screenCode={past ? "KavrinuPastLoanPaymentRecordView" : "KavrinuActiveLoanPaymentRecordView"}
+      body={body}
+      trailingActions={actions}
+    />
+  );
+}
+
+/** The running loan's repayments: the summary, the records, and a date filter once the list has answered. */
+export function KavrinuActiveLoanPaymentRecordView(props: KavrinuPaymentRecordViewProps) {
+  return <KavrinuPaymentRecordListScreen {...props} past={false} />;
+}
+
+/** A settled loan's repayments, asked for by its number. */
+export function KavrinuPastLoanPaymentRecordView(props: KavrinuPaymentRecordViewProps) {
+  return <KavrinuPaymentRecordListScreen {...props} past />;
+}
