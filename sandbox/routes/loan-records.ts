@@ -249,7 +249,7 @@ export function loanHistoryDetails(loan: DemoLoan, body: unknown): Record<string
   return settled ? historyDetailsOf(loan, settled) : refused(messages.notYourLoan);
 }
 
-export function registerLoanRecords(sb: Sandbox): void {
+export function register(sb: Sandbox): void {
   const post = (path: string, handle: (loan: DemoLoan, body: unknown) => Record<string, unknown>) =>
     sb.post(
       path,

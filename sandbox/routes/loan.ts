@@ -52,7 +52,6 @@ import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
-import { registerLoanRecords } from "./loan-records";
 import { registerSettlement } from "./loan-settlement";
 
 type Message = { en: string; np: string };
@@ -543,7 +542,6 @@ export function register(sb: Sandbox): void {
     { base: "kavrinuUrl" },
   );
   registerSettlement(sb);
-  registerLoanRecords(sb);
   sb.post(
     "v2/active/details",
     protectedRoute((_req, s) => activeLoanDetails(s.state.loan)),
