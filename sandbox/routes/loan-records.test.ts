@@ -99,7 +99,7 @@ describe("past loans", () => {
     const quote = await call("v2/prepay/inquiry", { loanNumber: RUNNING });
     await call("v2/prepay/confirm", { loanNumber: RUNNING, paymentToken: quote.body.data?.paymentToken, txnPassword: "1234" });
     const all = await call("v2/loan/history", { loanType: "all" });
-    const numbers = (answer: Answer) => (answer.body.loanHistoryList as { loanNumber: string }[]).map((row) => row.loanNumber);
+    const numbers = (answer: { body: Answer }) => (answer.body.loanHistoryList as { loanNumber: string }[]).map((row) => row.loanNumber);
     expect(numbers(all)).toEqual([RUNNING, PAST_EMI, PAST_ONE_MONTH]);
     const today = isoDate(sb.sandbox.state.loan.today);
     expect(

@@ -51,7 +51,8 @@ async function loadAccounts(store: ReturnType<typeof useStore>): Promise<BankAcc
   return [...answer.data.bankAccounts];
 }
 
-function DateField({ label, value, onPicked }: { label: string; value: string; onPicked: (value: string) => void }) {
+/** One date of a range: a read-only field over the native picker, from 1900-01-01 to today. */
+export function DateField({ label, value, onPicked }: { label: string; value: string; onPicked: (value: string) => void }) {
   const theme = useAppTheme();
   const id = useId();
   const input = useRef<HTMLInputElement>(null);

@@ -9,7 +9,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { dropCachedLoanAnswers, KavrinuCacheKeys } from "../kavrinu-requests";
-import { KavrinuLoanFilterType, KavrinuPastLoanHistory, KavrinuPastLoanHistoryDetails } from "../records";
+import { KavrinuLoanFilterType, KavrinuPastLoanHistory, KavrinuPastLoanHistoryDetails } from "../records/kavrinu-past-loans";
 
 export type KavrinuPastLoanHistoryState = AppState<KavrinuPastLoanHistory>;
 export const kavrinuPastLoanHistoryStates = appStates<KavrinuPastLoanHistory>("KavrinuPastLoanHistory");

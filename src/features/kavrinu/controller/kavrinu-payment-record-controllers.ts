@@ -9,7 +9,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { autoDisposedState } from "@/core/state/auto-disposed-state";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { postLoanRequest } from "../kavrinu-requests";
-import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "../records";
+import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "../records/kavrinu-payment-records";
 
 export type KavrinuPaymentRecordState = AppState<KavrinuActivePayementRecordModel, KavrinuActivePayementRecordModel>;
 export const kavrinuPaymentRecordStates = appStates<KavrinuActivePayementRecordModel, KavrinuActivePayementRecordModel>(

@@ -36,24 +36,6 @@ export {
 } from "./kavrinu-enrollment-account-verification";
 export { KavrinuInitialData } from "./kavrinu-initial-data";
 export {
-  KavrinuLoanFilterType,
-  KavrinuLoanType,
-  KavrinuLoanTypesData,
-  KavrinuPastHistoryData,
-  KavrinuPastLoanHistory,
-  KavrinuPastLoanHistoryDetails,
-} from "./kavrinu-past-loans";
-export {
-  KavrinuActivePayementRecordDatas,
-  KavrinuActivePayementRecordDetailData,
-  KavrinuActivePayementRecordDetailModel,
-  KavrinuActivePayementRecordModel,
-  PaymentRecordPaid,
-  PaymentRecordSummary,
-  PaymentRecords,
-  PaymentRecordsDetail,
-} from "./kavrinu-payment-records";
-export {
   KavrinuSettleCurrentLoanDetails,
   KavrinuSettleData,
   KavrinuSettleNowConfirmationData,

@@ -1,24 +1,14 @@
 // A loan's repayments: the list with what was paid by kind, and one repayment's split. The same
 // records serve the running loan and a settled one. Amounts and dates are the server's texts.
 
-import { defineRecord, f, localized } from "@/core/records";
+import { defineRecord, f } from "@/core/records";
 
-export class PaymentRecordSummary extends defineRecord("PaymentRecordSummary", [
-  f.text("lateFee"),
-  f.text("penaltyInterest"),
-  f.text("interest"),
-  f.text("principal"),
-  f.text("prepaymentCharge"),
-]) {}
+const PARTS = [f.text("lateFee"), f.text("penaltyInterest"), f.text("interest"), f.text("principal"), f.text("prepaymentCharge")] as const;
+
+export class PaymentRecordSummary extends defineRecord("PaymentRecordSummary", PARTS) {}
 
 /** One repayment's split; the same five parts as the summary. */
-export class PaymentRecordPaid extends defineRecord("PaymentRecordPaid", [
-  f.text("lateFee"),
-  f.text("penaltyInterest"),
-  f.text("interest"),
-  f.text("principal"),
-  f.text("prepaymentCharge"),
-]) {}
+export class PaymentRecordPaid extends defineRecord("PaymentRecordPaid", PARTS) {}
 
 export class PaymentRecords extends defineRecord("PaymentRecords", [
   f.text("paidAt"),
@@ -50,11 +40,7 @@ export class KavrinuActivePayementRecordModel extends defineRecord("KavrinuActiv
     () => KavrinuActivePayementRecordDatas,
     () => NO_RECORD_DATA,
   ),
-]) {
-  messageLocalized(languageCode: string): string {
-    return localized(this.responseMessage, "message", languageCode, this.locale);
-  }
-}
+]) {}
 
 const NO_PAID = new PaymentRecordPaid();
 

@@ -1,5 +1,6 @@
-// Settle now's outcome opens the loan details, whose code loads settle now in turn. The cards'
-// code, which every road to settle now passes, hands its opener over here, so neither loads the other.
+// Settle now's outcome opens the loan details (the running loan's or the settled one's), whose
+// code loads settle now in turn. The cards' code, which every road to settle now passes, hands
+// its openers over here, so neither loads the other.
 
 import type { AppNavigator } from "@/core/router/app-navigator";
 import type { KavrinuAccountDetails } from "../../records";
@@ -10,6 +11,28 @@ let opener: OpenLoanDetails | null = null;
 
 export function provideLoanDetailsOpener(open: OpenLoanDetails): void {
   opener = open;
+}
+
+type OpenPastLoanDetails = (
+  navigator: AppNavigator,
+  accountDetails: KavrinuAccountDetails,
+  loanNumber: string,
+  fromSettlement: boolean,
+) => void;
+
+let pastOpener: OpenPastLoanDetails | null = null;
+
+export function providePastLoanDetailsOpener(open: OpenPastLoanDetails): void {
+  pastOpener = open;
+}
+
+export function openPastLoanDetailsThroughLink(
+  navigator: AppNavigator,
+  accountDetails: KavrinuAccountDetails,
+  loanNumber: string,
+  fromSettlement: boolean,
+): void {
+  pastOpener?.(navigator, accountDetails, loanNumber, fromSettlement);
 }
 
 export function openLoanDetailsThroughLink(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, fromSettlement: boolean): void {

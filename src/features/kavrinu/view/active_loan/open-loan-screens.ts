@@ -4,14 +4,13 @@ import { lazyScreen } from "@/core/environment/widget-screen";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import type { LoanTarget } from "./active-loan-rules";
-import { provideLoanDetailsOpener } from "./loan-details-link";
+import { provideLoanDetailsOpener, providePastLoanDetailsOpener } from "./loan-details-link";
 import { openSettleNow } from "./open-settle-now";
 
-const pastLoans = lazyScreen("KavrinuPastLoanHistoryView", () =>
-  import("../past_loans/kavrinu-past-loan-history-view").then((m) => m.KavrinuPastLoanHistoryView),
-);
-
-const loanDetails = lazyScreen("KavrinuAppliedView", () => import("../details/kavrinu-applied-view").then((m) => m.KavrinuAppliedView));
+const records = () => import("../loan-record-screens");
+const pastLoans = lazyScreen("KavrinuPastLoanHistoryView", () => records().then((m) => m.KavrinuPastLoanHistoryView));
+const pastLoanDetails = lazyScreen("KavrinuPastLoanHistoryDetailsView", () => records().then((m) => m.KavrinuPastLoanHistoryDetailsView));
+const loanDetails = lazyScreen("KavrinuAppliedView", () => records().then((m) => m.KavrinuAppliedView));
 
 /** The running loan's details; after a settlement, back leads home. */
 export function openLoanDetails(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, fromSettlement: boolean): void {
@@ -19,6 +18,18 @@ export function openLoanDetails(navigator: AppNavigator, accountDetails: Kavrinu
 }
 
 provideLoanDetailsOpener(openLoanDetails);
+
+/** A settled loan's details; after a settlement, back leads home. */
+export function openPastLoanDetails(
+  navigator: AppNavigator,
+  accountDetails: KavrinuAccountDetails,
+  loanNumber: string,
+  fromSettlement: boolean,
+): void {
+  void navigator.push({ ...pastLoanDetails, props: { accountDetails, loanNumber, fromSettlement } });
+}
+
+providePastLoanDetailsOpener(openPastLoanDetails);
 
 export function openLoanTarget(
   navigator: AppNavigator,

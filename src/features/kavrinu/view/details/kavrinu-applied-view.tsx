@@ -1,17 +1,15 @@
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { routeToDashboard } from "@/core/flows/logout";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
-import { colorVar } from "@/core/style/css-color";
 import { fetchActiveLoanDetails } from "../../kavrinu-requests";
 import type { KavrinuAccountDetails, KavrinuActiveLoanDetails } from "../../records";
 import { KavrinuCreditCardView } from "../card/kavrinu-credit-card-view";
 import { KavrinuInfoCardView } from "../card/kavrinu-info-card-view";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
+import { KavrinuLoadingView, useFetched } from "../widgets/kavrinu-load-failed";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { useAgreementDownloadFeedback } from "../widgets/use-agreement-download";
 import { KavrinuArcChartView } from "./kavrinu-arc-chart-view";
@@ -26,35 +24,13 @@ export interface KavrinuAppliedViewProps {
   readonly fromSettlement: boolean;
 }
 
-type Loaded =
-  { readonly kind: "loading" } | { readonly kind: "error" } | { readonly kind: "data"; readonly answer: KavrinuActiveLoanDetails };
-
-/** The running loan's details, asked for at each opening (the session keeps a successful answer). */
-function useActiveLoanDetails(): Loaded {
-  const store = useStore();
-  const language = useAtomValue(localeController);
-  const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
-  useEffect(() => {
-    let live = true;
-    setLoaded({ kind: "loading" });
-    fetchActiveLoanDetails(store, language).then(
-      (answer) => live && setLoaded({ kind: "data", answer }),
-      () => live && setLoaded({ kind: "error" }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [store, language]);
-  return loaded;
-}
-
 /** The running loan: its card, the notes, the account, the chart and figures, and the schedule or the record buttons. */
 export function KavrinuAppliedView({ accountDetails, fromSettlement }: KavrinuAppliedViewProps) {
-  const t = useText();
+  const _t = useText();
   const store = useStore();
   const navigator = useNavigator();
   const language = useAtomValue(localeController);
-  const loaded = useActiveLoanDetails();
+  const loaded = useFetched(() => fetchActiveLoanDetails(store, language), language);
   useAgreementDownloadFeedback();
   useBackHandler(() => {
     routeToDashboard(navigator, store);
@@ -63,11 +39,7 @@ export function KavrinuAppliedView({ accountDetails, fromSettlement }: KavrinuAp
 
   let body: React.ReactNode;
   if (loaded.kind === "loading") {
-    body = (
-      <div className="kavrinu-details__loading">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
-      </div>
-    );
+    body = <KavrinuLoadingView />;
   } else if (loaded.kind === "error" || loaded.answer.data === null) {
     // A success without the loan has nothing to show either.
     body = <ErrorScreenWithDialog />;

@@ -4,7 +4,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { Picture } from "@/core/components/picture";
 import type { DialogContext } from "@/core/dialog";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
-import { lazyScreen } from "@/core/environment/widget-screen";
+import { screen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
@@ -14,17 +14,11 @@ import { paragraphBoldNormalDefaultRef } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { KavrinuSchedulesRemaining } from "../../records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
+import { KavrinuActiveLoanPaymentRecordView, KavrinuPastLoanPaymentRecordView } from "../records/kavrinu-payment-record-views";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
 import { downloadAgreement } from "../widgets/use-agreement-download";
 import { instalmentSheetRows, instalmentSheetTitle } from "./chart-rules";
-
-const activeRecords = lazyScreen("KavrinuActiveLoanPaymentRecordView", () =>
-  import("../records/kavrinu-payment-record-views").then((m) => m.KavrinuActiveLoanPaymentRecordView),
-);
-const pastRecords = lazyScreen("KavrinuPastLoanPaymentRecordView", () =>
-  import("../records/kavrinu-payment-record-views").then((m) => m.KavrinuPastLoanPaymentRecordView),
-);
 
 export interface KavrinuRecordsExtraButtonsProps {
   readonly loanNumber: string;
@@ -39,7 +33,12 @@ export function KavrinuRecordsExtraButtons({ loanNumber, isEmi, isPastLoan }: Ka
   const store = useStore();
   const navigator = useNavigator();
   const session = useLoginSession();
-  const records = () => void navigator.push({ ...(isPastLoan ? pastRecords : activeRecords), props: { isEmi, loanNumber } });
+  const records = () =>
+    void navigator.push(
+      isPastLoan
+        ? screen("KavrinuPastLoanPaymentRecordView", KavrinuPastLoanPaymentRecordView, { isEmi, loanNumber })
+        : screen("KavrinuActiveLoanPaymentRecordView", KavrinuActiveLoanPaymentRecordView, { isEmi, loanNumber }),
+    );
   return (
     <div className="kavrinu-record-buttons">
       <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("kavrinu_locale_view_payment_records")} onPressed={records} />

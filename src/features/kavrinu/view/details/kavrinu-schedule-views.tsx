@@ -1,15 +1,12 @@
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
-import { lazyScreen } from "@/core/environment/widget-screen";
+import { screen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
 import type { KavrinuActiveLoanDetailsData } from "../../records";
 import { KavrinuRecordsExtraButtons } from "./kavrinu-records-extra-buttons";
+import { KavrinuEMIPaymentScheduleDetailsView } from "./kavrinu-schedule-screen";
 import { KavrinuAppliedLoanEMIPaymentTableView } from "./kavrinu-schedule-table";
 import "./kavrinu-details.css";
-
-const scheduleScreen = lazyScreen("KavrinuEMIPaymentScheduleDetailsView", () =>
-  import("./kavrinu-schedule-screen").then((m) => m.KavrinuEMIPaymentScheduleDetailsView),
-);
 
 /** The details screen's schedule: what remains, View All for the whole schedule, and the record buttons. */
 export function KavrinuEMIPaymentScheduleView({ data }: { readonly data: KavrinuActiveLoanDetailsData }) {
@@ -21,7 +18,7 @@ export function KavrinuEMIPaymentScheduleView({ data }: { readonly data: Kavrinu
         title={t("kavrinu_locale_emi_payment_schedule")}
         isVisible
         showViewAll
-        onTap={() => void navigator.push({ ...scheduleScreen, props: { data } })}
+        onTap={() => void navigator.push(screen("KavrinuEMIPaymentScheduleDetailsView", KavrinuEMIPaymentScheduleDetailsView, { data }))}
       />
       <KavrinuAppliedLoanEMIPaymentTableView rows={data.schedules.remaining} isSettled={false} />
       <KavrinuRecordsExtraButtons loanNumber={data.virtualCard.loanNumber} isEmi={data.isEmi === "Y"} isPastLoan={false} />

@@ -1,14 +1,12 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useId, useState } from "react";
-import { formAsset } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { historyDate } from "@/core/components/to-and-from-date-picker/history-range";
+import { DateField } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { CloseGlyph } from "@/core/icons/close-glyph";
-import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
@@ -19,60 +17,7 @@ import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
 import { css } from "../widgets/kavrinu-text";
 import "../details/kavrinu-details.css";
 import "./kavrinu-past-loans.css";
-import { checkFilterDates, FIRST_PICKABLE_DATE, filterDefaults, filterParams } from "./past-loan-rules";
-
-function DateField({
-  label,
-  value,
-  error,
-  onPicked,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly error: string | null;
-  readonly onPicked: (value: string) => void;
-}) {
-  const theme = useAppTheme();
-  const id = useId();
-  const today = historyDate(new Date());
-  return (
-    <div className="kavrinu-filter-date">
-      <label htmlFor={id} style={css(paragraphRegularNormalDarkRef(theme))}>
-        {label}
-      </label>
-      <div className="kavrinu-filter-date__field">
-        <span aria-hidden="true">{value}</span>
-        <span className="kavrinu-filter-date__icon">{formAsset(theme, IconFactory.getIconPath("icon_calendar"), { height: 20 })}</span>
-        <input
-          id={id}
-          className="kavrinu-filter-date__picker"
-          type="date"
-          min={FIRST_PICKABLE_DATE}
-          max={today}
-          value={value}
-          aria-invalid={error !== null}
-          onClick={(event) => {
-            try {
-              event.currentTarget.showPicker?.();
-            } catch {
-              // Some engines refuse a picker not asked for by a direct tap; the field still takes typing.
-            }
-          }}
-          onChange={(event) => {
-            const picked = event.target.value;
-            // A cancelled or out-of-range pick leaves the field as it was.
-            if (picked !== "" && picked >= FIRST_PICKABLE_DATE && picked <= today) onPicked(picked);
-          }}
-        />
-      </div>
-      {error ? (
-        <span className="kavrinu-filter-date__error" role="alert">
-          {error}
-        </span>
-      ) : null}
-    </div>
-  );
-}
+import { checkFilterDates, filterDefaults, filterParams } from "./past-loan-rules";
 
 /**
  * The past-loan filter: a loan type (the server's, or only "All (Default)") and a date range.
@@ -119,7 +64,12 @@ export function KavrinuPastLoanHistoryBottomSheetView({ close }: { readonly clos
     types.kind === "success" ? (types.data.data?.loanTypeList ?? []) : [{ code: selected, name: t("kavrinu_locale_all_default") }];
   const staticFilter = types.kind !== "success";
   const heading = css(paragraphBoldNormalDarkRef(theme));
-  const required = (key: KavrinuTextKey, failed: boolean) => (checked && failed ? t(key) : null);
+  const required = (key: KavrinuTextKey, failed: boolean) =>
+    checked && failed ? (
+      <span className="kavrinu-filter-date__error" role="alert">
+        {t(key)}
+      </span>
+    ) : null;
 
   return (
     <div className="kavrinu-filter-sheet">
@@ -148,19 +98,15 @@ export function KavrinuPastLoanHistoryBottomSheetView({ close }: { readonly clos
       </fieldset>
       <h2 style={heading}>{t("kavrinu_locale_filter_by_date")}</h2>
       <hr className="kavrinu-details__divider" />
-      <div className="kavrinu-filter-sheet__dates">
-        <DateField
-          label={t("kavrinu_locale_from_date")}
-          value={fromDate}
-          error={required("kavrinu_locale_from_date_is_required", fromDate === "")}
-          onPicked={setFromDate}
-        />
-        <DateField
-          label={t("kavrinu_locale_to_date")}
-          value={toDate}
-          error={required("kavrinu_locale_to_date_is_required", toDate === "")}
-          onPicked={setToDate}
-        />
+      <div className="filter-dates">
+        <div>
+          <DateField label={t("kavrinu_locale_from_date")} value={fromDate} onPicked={setFromDate} />
+          {required("kavrinu_locale_from_date_is_required", fromDate === "")}
+        </div>
+        <div>
+          <DateField label={t("kavrinu_locale_to_date")} value={toDate} onPicked={setToDate} />
+          {required("kavrinu_locale_to_date_is_required", toDate === "")}
+        </div>
       </div>
       <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("kavrinu_locale_apply")} onPressed={apply} />
     </div>

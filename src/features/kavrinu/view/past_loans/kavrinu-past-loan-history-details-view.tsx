@@ -1,29 +1,25 @@
 import { useStore } from "jotai";
-import { useEffect, useState } from "react";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { lazyScreen } from "@/core/environment/widget-screen";
+import { screen } from "@/core/environment/widget-screen";
 import { routeToDashboard } from "@/core/flows/logout";
 import { useText } from "@/core/locale/use-text";
 import { useBackHandler, useCloseScreen, useNavigator } from "@/core/router/route-context";
-import { colorVar } from "@/core/style/css-color";
 import { fetchPastLoanHistoryDetails } from "../../controller/kavrinu-past-loan-controllers";
-import type { KavrinuAccountDetails, KavrinuPastLoanHistoryDetails } from "../../records";
+import type { KavrinuAccountDetails } from "../../records";
+import type { KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
 import { KavrinuCreditCardView } from "../card/kavrinu-credit-card-view";
 import { KavrinuInfoCardView } from "../card/kavrinu-info-card-view";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
 import { KavrinuArcChartView } from "../details/kavrinu-arc-chart-view";
 import { KavrinuRecordsExtraButtons } from "../details/kavrinu-records-extra-buttons";
+import { KavrinuLoadingView, useFetched } from "../widgets/kavrinu-load-failed";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { useAgreementDownloadFeedback } from "../widgets/use-agreement-download";
 import { KavrinuPastLoanChartDataView, KavrinuPastLoanEMIPaymentTableView } from "./kavrinu-past-loan-parts";
+import { KavrinuPastLoanEMISettledDetailsView } from "./kavrinu-past-loan-settled-details-view";
 import { showsSettledSection } from "./past-loan-rules";
 import "../details/kavrinu-details.css";
-
-const settledScreen = lazyScreen("KavrinuPastLoanEMISettledDetailsView", () =>
-  import("./kavrinu-past-loan-settled-details-view").then((m) => m.KavrinuPastLoanEMISettledDetailsView),
-);
 
 export interface KavrinuPastLoanHistoryDetailsViewProps {
   readonly accountDetails: KavrinuAccountDetails;
@@ -31,9 +27,6 @@ export interface KavrinuPastLoanHistoryDetailsViewProps {
   /** Opened from a settlement's outcome: back and the error's OK lead home. */
   readonly fromSettlement: boolean;
 }
-
-type Loaded =
-  { readonly kind: "loading" } | { readonly kind: "error" } | { readonly kind: "data"; readonly details: KavrinuPastLoanHistoryDetails };
 
 function recordButtons(details: KavrinuPastLoanHistoryDetails) {
   return <KavrinuRecordsExtraButtons loanNumber={details.virtualCard.loanNumber} isEmi={details.isEMILoan} isPastLoan />;
@@ -45,36 +38,20 @@ export function KavrinuPastLoanHistoryDetailsView({ accountDetails, loanNumber, 
   const store = useStore();
   const navigator = useNavigator();
   const close = useCloseScreen();
-  const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
+  const loaded = useFetched(() => fetchPastLoanHistoryDetails(store, loanNumber), loanNumber);
   useAgreementDownloadFeedback();
   useBackHandler(() => {
     routeToDashboard(navigator, store);
     return true;
   }, fromSettlement);
 
-  useEffect(() => {
-    let live = true;
-    setLoaded({ kind: "loading" });
-    fetchPastLoanHistoryDetails(store, loanNumber).then(
-      (details) => live && setLoaded({ kind: "data", details }),
-      () => live && setLoaded({ kind: "error" }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [store, loanNumber]);
-
   let body: React.ReactNode;
   if (loaded.kind === "loading") {
-    body = (
-      <div className="kavrinu-details__loading">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
-      </div>
-    );
+    body = <KavrinuLoadingView />;
   } else if (loaded.kind === "error") {
     body = <ErrorScreenWithDialog onPressed={() => (fromSettlement ? routeToDashboard(navigator, store) : close())} />;
   } else {
-    const { details } = loaded;
+    const details = loaded.answer;
     const settled = showsSettledSection(details);
     body = (
       <div className="kavrinu-details">
@@ -93,7 +70,9 @@ export function KavrinuPastLoanHistoryDetailsView({ accountDetails, loanNumber, 
               title={t("kavrinu_locale_emi_payment_schedule")}
               isVisible
               showViewAll
-              onTap={() => void navigator.push({ ...settledScreen, props: { details } })}
+              onTap={() =>
+                void navigator.push(screen("KavrinuPastLoanEMISettledDetailsView", KavrinuPastLoanEMISettledDetailsView, { details }))
+              }
             />
             <KavrinuPastLoanEMIPaymentTableView rows={details.schedules.settled} />
             {recordButtons(details)}

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { Picture } from "@/core/components/picture";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
-import { lazyScreen } from "@/core/environment/widget-screen";
+import { screen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
@@ -17,21 +16,19 @@ import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { kavrinuPastLoanHistoryController } from "../../controller/kavrinu-past-loan-controllers";
 import { kavrinuLabelText } from "../../kavrinu-style/kavrinu-app-colors";
-import type { KavrinuAccountDetails, KavrinuPastHistoryData } from "../../records";
+import type { KavrinuAccountDetails } from "../../records";
+import type { KavrinuPastHistoryData } from "../../records/kavrinu-past-loans";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
-import { KavrinuFilterAction, KavrinuLoadFailedView } from "../widgets/kavrinu-load-failed";
+import { KavrinuFilterAction, KavrinuLoadFailedView, KavrinuLoadingView } from "../widgets/kavrinu-load-failed";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { KavrinuPastLoanHistoryBottomSheetView } from "./kavrinu-past-loan-filter-sheet";
+import { KavrinuPastLoanHistoryDetailsView } from "./kavrinu-past-loan-history-details-view";
 import { FIRST_HISTORY_PARAMS } from "./past-loan-rules";
 import "../details/kavrinu-details.css";
 import "../records/kavrinu-payment-records.css";
 import "./kavrinu-past-loans.css";
-
-const detailsScreen = lazyScreen("KavrinuPastLoanHistoryDetailsView", () =>
-  import("./kavrinu-past-loan-history-details-view").then((m) => m.KavrinuPastLoanHistoryDetailsView),
-);
 
 export interface KavrinuPastLoanHistoryViewProps {
   readonly accountDetails: KavrinuAccountDetails;
@@ -105,11 +102,7 @@ export function KavrinuPastLoanHistoryView({ accountDetails }: KavrinuPastLoanHi
 
   let body: React.ReactNode = null;
   if (state.kind === "loading") {
-    body = (
-      <div className="kavrinu-details__loading">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
-      </div>
-    );
+    body = <KavrinuLoadingView />;
   } else if (state.kind === "error") {
     body = <KavrinuLoadFailedView onRetry={() => void load()} />;
   } else if (state.kind === "success" && state.data.loanHistoryList.length === 0) {
@@ -134,7 +127,13 @@ export function KavrinuPastLoanHistoryView({ accountDetails }: KavrinuPastLoanHi
             <PastLoanCard
               loan={loan}
               onTap={() =>
-                void navigator.push({ ...detailsScreen, props: { accountDetails, loanNumber: loan.loanNumber, fromSettlement: false } })
+                void navigator.push(
+                  screen("KavrinuPastLoanHistoryDetailsView", KavrinuPastLoanHistoryDetailsView, {
+                    accountDetails,
+                    loanNumber: loan.loanNumber,
+                    fromSettlement: false,
+                  }),
+                )
               }
             />
           </li>
@@ -146,6 +145,7 @@ export function KavrinuPastLoanHistoryView({ accountDetails }: KavrinuPastLoanHi
     ? [
         <KavrinuFilterAction
           key="filter"
+          label={t("kavrinu_locale_filter_by_loan_type")}
           icon={KavrinuIconFactory.instance.getIconPath("kavrinu_icons_loan_filter")}
           onPressed={() => void openFilterBottomSheet()}
         />,

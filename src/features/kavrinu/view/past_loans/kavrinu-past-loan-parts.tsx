@@ -1,5 +1,6 @@
 import { useText } from "@/core/locale/use-text";
-import type { KavrinuPastLoanHistoryDetails, KavrinuSchedulesSettled } from "../../records";
+import type { KavrinuSchedulesSettled } from "../../records";
+import type { KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
 import { KavrinuAppliedLoanEMIPaymentTableView, settledAsRow } from "../details/kavrinu-schedule-table";
 import { KavrinuDetailsTileVerticalView, KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { graphData, paymentDetailsTileData } from "./past-loan-rules";

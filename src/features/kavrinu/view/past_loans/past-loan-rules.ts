@@ -1,21 +1,19 @@
 // What the past-loan screens send and show: the list's requests, the filter's defaults and
 // check, and a settled loan's figures and rows by its kind.
 
-import { historyDate, parseHistoryDate } from "@/core/components/to-and-from-date-picker/history-range";
+import { historyChipRange, rangeAccepted } from "@/core/components/to-and-from-date-picker/history-range";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { KavrinuPastLoanHistoryDetails } from "../../records";
-
-const DAY_MS = 86_400_000;
+import type { KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
 
 /** The list's first request: every type, no dates. */
 export const FIRST_HISTORY_PARAMS: Readonly<Record<string, string>> = Object.freeze({ loanType: "all" });
 
 export const ALL_LOAN_TYPES = "all";
-export const FIRST_PICKABLE_DATE = "1900-01-01";
 
 /** The filter sheet's start at every opening: all types over the last 30 days, "yyyy-MM-dd". */
 export function filterDefaults(now: Date): { loanType: string; fromDate: string; toDate: string } {
-  return { loanType: ALL_LOAN_TYPES, fromDate: historyDate(new Date(now.getTime() - 30 * DAY_MS)), toDate: historyDate(now) };
+  // The history screens' 30-day range.
+  return { loanType: ALL_LOAN_TYPES, ...(historyChipRange(2, now) as { fromDate: string; toDate: string }) };
 }
 
 export type FilterCheck = "fromRequired" | "toRequired" | "order" | "ok";
@@ -24,10 +22,7 @@ export type FilterCheck = "fromRequired" | "toRequired" | "order" | "ok";
 export function checkFilterDates(fromDate: string, toDate: string): FilterCheck {
   if (fromDate === "") return "fromRequired";
   if (toDate === "") return "toRequired";
-  const from = parseHistoryDate(fromDate);
-  const to = parseHistoryDate(toDate);
-  if (from === null || to === null || from.getTime() > to.getTime()) return "order";
-  return "ok";
+  return rangeAccepted(fromDate, toDate) ? "ok" : "order";
 }
 
 /** The list's request after a filter, its keys in this order. */

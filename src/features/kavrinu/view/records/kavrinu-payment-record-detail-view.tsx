@@ -1,11 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, useEffect } from "react";
 import { requestOf } from "@/core/api/endpoints/call";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale/use-text";
-import { colorVar } from "@/core/style/css-color";
 import { kavrinuActivePayementRecordDetailController } from "../../controller/kavrinu-payment-record-controllers";
+import { KavrinuLoadingView } from "../widgets/kavrinu-load-failed";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { KavrinuPayementRecordListView, KavrinuPayementRecordTileView } from "./kavrinu-payment-record-rows";
 import { detailBody, detailRowGroups, recordDetailEndpoint } from "./payment-record-rules";
@@ -34,11 +33,7 @@ export function KavrinuPaymentRecordDetailView({ past, isEmi, loanNumber, syncNu
 
   let body: React.ReactNode = null;
   if (state.kind === "loading") {
-    body = (
-      <div className="kavrinu-details__loading">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
-      </div>
-    );
+    body = <KavrinuLoadingView />;
   } else if (state.kind === "error") {
     body = <ErrorScreenWithDialog />;
   } else if (state.kind === "success") {

@@ -4,24 +4,23 @@ import type { ApiRequest } from "@/core/api/api-request";
 import { requestOf } from "@/core/api/endpoints/call";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
-import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { lazyScreen } from "@/core/environment/widget-screen";
+import { screen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
-import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import {
   hasActivePayementRecordController,
   kavrinuActivePayementRecordController,
 } from "../../controller/kavrinu-payment-record-controllers";
-import type { PaymentRecords } from "../../records";
+import type { PaymentRecords } from "../../records/kavrinu-payment-records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
-import { KavrinuFilterAction, KavrinuLoadFailedView } from "../widgets/kavrinu-load-failed";
+import { KavrinuFilterAction, KavrinuLoadFailedView, KavrinuLoadingView } from "../widgets/kavrinu-load-failed";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+import { KavrinuPaymentRecordDetailView } from "./kavrinu-payment-record-detail-view";
 import { KavrinuPayementRecordListView, KavrinuPayementRecordTileView } from "./kavrinu-payment-record-rows";
 import { filterBody, firstListBody, type RecordLoan, recordsEndpoint, summaryRows } from "./payment-record-rules";
 import "../details/kavrinu-details.css";
@@ -31,10 +30,6 @@ export interface KavrinuPaymentRecordViewProps {
   readonly isEmi: boolean;
   readonly loanNumber: string;
 }
-
-const detailScreen = lazyScreen("KavrinuActiveLoanPaymentRecordDetailView", () =>
-  import("./kavrinu-payment-record-detail-view").then((m) => m.KavrinuPaymentRecordDetailView),
-);
 
 function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaymentRecordViewProps & { readonly past: boolean }) {
   const t = useText();
@@ -72,15 +67,18 @@ function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaym
   };
 
   const openDetail = (record: PaymentRecords) =>
-    void navigator.push({ ...detailScreen, props: { past, isEmi, loanNumber, syncNumber: record.loanSettlementSyncNumber } });
+    void navigator.push(
+      screen(past ? "KavrinuPastLoanPaymentRecordDetailView" : "KavrinuActiveLoanPaymentRecordDetailView", KavrinuPaymentRecordDetailView, {
+        past,
+        isEmi,
+        loanNumber,
+        syncNumber: record.loanSettlementSyncNumber,
+      }),
+    );
 
   let body: React.ReactNode = null;
   if (state.kind === "loading") {
-    body = (
-      <div className="kavrinu-details__loading">
-        <CircularProgress color={colorVar("primaryColors")} label={t("core_label_loading")} />
-      </div>
-    );
+    body = <KavrinuLoadingView />;
   } else if (state.kind === "error") {
     body = <KavrinuLoadFailedView onRetry={() => last.current && send(last.current)} />;
   } else if (state.kind === "success") {
@@ -138,6 +136,7 @@ function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaym
     ? [
         <KavrinuFilterAction
           key="filter"
+          label={t("kavrinu_locale_historyFilter")}
           icon={KavrinuIconFactory.instance.getIconPath("kavrinu_icons_filter")}
           onPressed={() => void filter()}
         />,

@@ -4,7 +4,7 @@ import {
   KavrinuActivePayementRecordModel,
   PaymentRecordSummary,
   PaymentRecordsDetail,
-} from "../../records";
+} from "../../records/kavrinu-payment-records";
 import {
   detailBody,
   detailRowGroups,

@@ -8,7 +8,7 @@ import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { lazyScreen } from "@/core/environment/widget-screen";
+import { screen } from "@/core/environment/widget-screen";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
@@ -26,12 +26,9 @@ import type { KavrinuAccountDetails, KavrinuSettleData, KavrinuSettleNowConfirma
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
+import { KavrinuSettleNowTransactionStatusView } from "./kavrinu-settle-now-transaction-status-view";
 import { quoteRows, SETTLE_OUTCOMES } from "./settle-rules";
 import "../details/kavrinu-details.css";
-
-const statusScreen = lazyScreen("KavrinuSettleNowTransactionStatusView", () =>
-  import("./kavrinu-settle-now-transaction-status-view").then((m) => m.KavrinuSettleNowTransactionStatusView),
-);
 
 export interface KavrinuSettleNowDetailsViewProps {
   readonly accountDetails: KavrinuAccountDetails;
@@ -86,9 +83,9 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
         publishTags(store, ["statements", "balances"]);
       }
       const title = reply.data?.titleLocalized(language) ?? "";
-      void navigator.pushReplacement({
-        ...statusScreen,
-        props: {
+      // The outcome screen comes only from here: it loads with the quote.
+      void navigator.pushReplacement(
+        screen("KavrinuSettleNowTransactionStatusView", KavrinuSettleNowTransactionStatusView, {
           icon: settings.icon,
           title: title !== "" ? title : t(settings.titleKey),
           message: reply.messageLocalized(language),
@@ -96,8 +93,8 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
           accountDetails,
           routeToActiveDetails: settings.routeToActiveDetails,
           hideViewDetailsButton: settings.hideViewDetailsButton,
-        },
-      });
+        }),
+      );
     };
     const stop = listenController(store, kavrinuSettleNowConfirmationDetailsController, (state) => {
       const language = store.get(localeController);

@@ -1,18 +1,13 @@
 import { useStore } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { lazyScreen } from "@/core/environment/widget-screen";
 import { routeToDashboard } from "@/core/flows/logout";
 import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
 import type { KavrinuAccountDetails } from "../../records";
 import { KavrinuIconFactory, type KavrinuIconKey } from "../../utils/kavrinu-icon-factory";
-import { openLoanDetailsThroughLink } from "../active_loan/loan-details-link";
+import { openLoanDetailsThroughLink, openPastLoanDetailsThroughLink } from "../active_loan/loan-details-link";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
-
-const pastLoanDetails = lazyScreen("KavrinuPastLoanHistoryDetailsView", () =>
-  import("../past_loans/kavrinu-past-loan-history-details-view").then((m) => m.KavrinuPastLoanHistoryDetailsView),
-);
 
 export interface KavrinuSettleNowTransactionStatusViewProps {
   readonly icon: KavrinuIconKey;
@@ -32,11 +27,7 @@ export function KavrinuSettleNowTransactionStatusView(props: KavrinuSettleNowTra
   const navigator = useNavigator();
   const viewDetails = () => {
     if (props.routeToActiveDetails) openLoanDetailsThroughLink(navigator, props.accountDetails, true);
-    else
-      void navigator.push({
-        ...pastLoanDetails,
-        props: { accountDetails: props.accountDetails, loanNumber: props.loanNumber, fromSettlement: true },
-      });
+    else openPastLoanDetailsThroughLink(navigator, props.accountDetails, props.loanNumber, true);
   };
   const actions = [
     ...(props.hideViewDetailsButton
