@@ -167,7 +167,8 @@ test("the one-month loan shows the record buttons instead of the schedule; the a
   await expect(refusal).toHaveCount(0);
 
   await details.getByRole("button", { name: "View Payment Records" }).click();
-  await expect(page.locator(screenOnTop("KavrinuActiveLoanPaymentRecordView"))).toContainText("7810001024579124");
+  // A one-month loan not yet repaid has no repayments.
+  await expect(page.locator(screenOnTop("KavrinuActiveLoanPaymentRecordView"))).toContainText("No payment records found.");
 });
 
 test("a repayment still being confirmed adds the warning card under the information card", async ({ page, appUrl, sandbox }) => {

@@ -37,6 +37,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-loan-details.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-settle-now.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-loan-records.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":
