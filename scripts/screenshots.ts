@@ -136,6 +136,9 @@ const toLoanOptions = seq(toLoanCard(), clickSelector('[data-dashboard-view="DAS
   await page.locator(onTop('.kavrinu-apply__form button[type="submit"]')).click();
 });
 const LOAN_HOME = { appConfigOverlay: "loan/home-card.json" };
+/** The loan page of the accounts section, then its past-loan operation: the past loans. */
+const toPastLoans = (page: Page) =>
+  seq(openLoggedIn("KAVRINU_ACCOUNTS_LIST"), clickSelector(onTop('.kavrinu-accounts__card button:has-text("Past Loan History")')))(page);
 /** A one-month offer of NPR 12,000 agreed to: the CVV entry. */
 const toLoanCvv = seq(toLoanOptions, async (page) => {
   await page.locator(onTop(".kavrinu-apply-options__calendar")).click();
@@ -1370,6 +1373,41 @@ const shots: Shot[] = [
     name: "kavrinu-loan-instalment-sheet",
     state: { ...LOAN_HOME, loan: { stage: "OVERDUE_LOAN" } },
     run: seq(toLoanDetails, clickSelector(onTop(".kavrinu-schedule__info")), waitFor(".kavrinu-emi-sheet")),
+  },
+  // The loan's payment records and the past loans with their filter and details.
+  {
+    name: "kavrinu-payment-records",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(
+      toLoanDetails,
+      clickSelector(onTop(".kavrinu-details__schedule .kavrinu-record-buttons .base-button")),
+      waitFor(onTop(".kavrinu-records")),
+    ),
+  },
+  {
+    name: "kavrinu-payment-record-detail",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN" } },
+    run: seq(
+      toLoanDetails,
+      clickSelector(onTop(".kavrinu-details__schedule .kavrinu-record-buttons .base-button")),
+      clickSelector(onTop(".kavrinu-record-tile--button")),
+      waitFor(onTop(".kavrinu-record-row")),
+    ),
+  },
+  {
+    name: "kavrinu-past-loans",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", hasLoanHistory: true } },
+    run: seq(toPastLoans, waitFor(onTop(".kavrinu-past-loan"))),
+  },
+  {
+    name: "kavrinu-past-loan-filter",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", hasLoanHistory: true } },
+    run: seq(toPastLoans, clickSelector(onTop(".app-bar__actions .app-bar__icon-button")), waitFor(".kavrinu-filter-sheet__types")),
+  },
+  {
+    name: "kavrinu-past-loan-details",
+    state: { ...LOAN_HOME, loan: { stage: "ACTIVE_LOAN", hasLoanHistory: true } },
+    run: seq(toPastLoans, clickSelector(onTop(".kavrinu-past-loan")), waitFor(onTop(".kavrinu-schedule"))),
   },
   // Settle now: the quote and the outcome.
   {
