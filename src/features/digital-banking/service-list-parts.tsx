@@ -1,7 +1,8 @@
 // What the package's lists share: the loading and failed states, a card's one-entry menu, and
 // an action asked first and then sent with the blocking indicator.
 
-import { useState } from "react";
+import { type Atom, useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseButtonView } from "@/core/components/base-button-view";
@@ -11,6 +12,35 @@ import { CircularProgress } from "@/core/dialog/circular-progress";
 import { localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
+
+/** A list's load: under way, failed, or its value. */
+export type ListState<T> = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; value: T };
+
+/** A list, read again each time `version` grows (it was fetched anew); a late answer never replaces a later one. */
+export function useVersionedList<T>(
+  load: (store: AppStore) => Promise<T>,
+  version: Atom<number>,
+): { state: ListState<T>; retry: () => void } {
+  const store = useStore();
+  const shown = useAtomValue(version);
+  const [state, setState] = useState<ListState<T>>({ kind: "loading" });
+  const latest = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loader is fixed for the screen
+  const retry = useCallback(() => {
+    const asked = ++latest.current;
+    setState({ kind: "loading" });
+    load(store).then(
+      (value) => asked === latest.current && setState({ kind: "loaded", value }),
+      (error: unknown) => {
+        AppLoggerUtils.error(error);
+        if (asked === latest.current) setState({ kind: "failed" });
+      },
+    );
+  }, [store]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version is the signal to read again
+  useEffect(retry, [retry, shown]);
+  return { state, retry };
+}
 
 /** The list while it loads, or its failure with Try Again (never the empty view). */
 export function ListPending({ failed, retry }: { readonly failed: boolean; readonly retry: () => void }) {

@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useRef, useState } from "react";
 import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
@@ -11,7 +10,6 @@ import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LocaleData, localeController, useText } from "@/core/locale";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { ScheduledAppointment } from "@/core/records/service-requests";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -20,9 +18,8 @@ import type { AppStore } from "@/core/state/root-store";
 import { badgesSmallDark } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { askThenSend, CardActionMenu, ListPending } from "../service-list-parts";
+import { askThenSend, CardActionMenu, ListPending, useVersionedList } from "../service-list-parts";
 import {
-  type Appointments,
   appointmentListVersion,
   appointmentTime,
   badgeColor,
@@ -33,30 +30,6 @@ import {
 } from "./appointment-list";
 import "../eCash/ecash.css";
 import "./appointments.css";
-
-type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; appointments: Appointments };
-
-/** The list, read again each time it was fetched anew; a late answer never replaces a later one. */
-function useAppointments(): { state: ListState; retry: () => void } {
-  const store = useStore();
-  const version = useAtomValue(appointmentListVersion);
-  const [state, setState] = useState<ListState>({ kind: "loading" });
-  const latest = useRef(0);
-  const load = useCallback(() => {
-    const asked = ++latest.current;
-    setState({ kind: "loading" });
-    loadAppointments(store).then(
-      (appointments) => asked === latest.current && setState({ kind: "loaded", appointments }),
-      (error: unknown) => {
-        AppLoggerUtils.error(error);
-        if (asked === latest.current) setState({ kind: "failed" });
-      },
-    );
-  }, [store]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version is the signal to read again
-  useEffect(load, [load, version]);
-  return { state, retry: load };
-}
 
 const text = (key: string) => LocaleData.getData(key);
 
@@ -145,15 +118,15 @@ function ScheduldeAppointmentView({ appointments }: { readonly appointments: rea
 export function MyAppointmentsView() {
   const t = useText();
   const navigator = useNavigator();
-  const { state, retry } = useAppointments();
+  const { state, retry } = useVersionedList((store) => loadAppointments(store), appointmentListVersion);
   const body =
     state.kind !== "loaded" ? (
       <ListPending failed={state.kind === "failed"} retry={retry} />
     ) : (
       <TabLayoutGenericView
         tabItems={[
-          { title: t("digitalBanking_locale_all"), view: <ScheduldeAppointmentView appointments={state.appointments.all} /> },
-          { title: t("digitalBanking_locale_active"), view: <ScheduldeAppointmentView appointments={state.appointments.active} /> },
+          { title: t("digitalBanking_locale_all"), view: <ScheduldeAppointmentView appointments={state.value.all} /> },
+          { title: t("digitalBanking_locale_active"), view: <ScheduldeAppointmentView appointments={state.value.active} /> },
         ]}
         onTabChange={() => {}}
       />
