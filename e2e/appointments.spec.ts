@@ -37,8 +37,8 @@ test("the list shows every appointment once by branch name, the active ones apar
   await expect(all.filter({ hasText: "Card PIN reset" })).toContainText("INPROGRESS");
   // An unreadable date is shown as sent, and its pending status still offers the cancel.
   await expect(all.filter({ hasText: "Update KYC" })).toContainText("next Tuesday");
-  await expect(screen.getByRole("button", { name: "Cancel Update KYC" })).toBeVisible();
-  await expect(screen.getByRole("button", { name: "Cancel Open a savings account" })).toHaveCount(0);
+  await expect(panel(page, "All").getByRole("button", { name: "Cancel Update KYC" })).toBeVisible();
+  await expect(panel(page, "All").getByRole("button", { name: "Cancel Open a savings account" })).toHaveCount(0);
   await expect(all.filter({ hasText: "Home loan enquiry" })).toContainText(/\w{3}, \d{2} \w{3} 11:00 AM/);
   await expectAccessible(page, undefined, LIST);
 
@@ -135,7 +135,9 @@ test("in Nepali the list, the question and the form speak Nepali and pass the ac
   await expect(screen.getByRole("heading", { name: "मेरा भेटघाटहरू", level: 1 })).toBeVisible();
   await expect(panel(page, "सबै").locator("[data-appointment-id]")).toHaveCount(8);
   await expectAccessible(page, undefined, LIST);
-  await screen.getByRole("button", { name: /Home loan enquiry/ }).click();
+  await panel(page, "सबै")
+    .getByRole("button", { name: /Home loan enquiry/ })
+    .click();
   await panel(page, "सबै").getByRole("button", { name: "रद्द गर्नुहोस्", exact: true }).click();
   const question = page.getByRole("alertdialog").filter({ hasText: "के तपाईं यो भेटघाट रद्द गर्न चाहनुहुन्छ?" });
   await expect(question).toBeVisible();

@@ -67,7 +67,7 @@ function AppointmentInfoCard({ appointment }: { readonly appointment: ScheduledA
   return (
     <li className="ecash-card appointment-card" data-appointment-id={appointment.id}>
       <div className="ecash-card__row">
-        <h2 className="ecash-card__heading cheque-book-card__heading">{appointment.purposeOfVisit}</h2>
+        <h2 className="appointment-card__heading">{appointment.purposeOfVisit}</h2>
         {/* A light tint of the status colour under dark letters, readable in both themes. */}
         <NormalBadgeView
           text={badgeText(appointment.status)}
