@@ -2,16 +2,20 @@
 // an action asked first and then sent with the blocking indicator.
 
 import { type Atom, useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { type DialogContext, DialogUtil } from "@/core/dialog";
 import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 
 /** A list's load: under way, failed, or its value. */
 export type ListState<T> = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; value: T };
@@ -132,5 +136,44 @@ export function askThenSend(context: DialogContext, store: AppStore, action: Ask
     },
     action.yesLabel,
     action.title,
+  );
+}
+
+/** A list page: the list in a card, and the button that asks for a new one (its icon before the label) at the bottom. */
+export function ServiceListPage({
+  screenCode,
+  title,
+  pageClass = "",
+  addLabel,
+  onAdd,
+  children,
+}: {
+  readonly screenCode: string;
+  readonly title: string;
+  readonly pageClass?: string;
+  readonly addLabel: string;
+  readonly onAdd: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BaseWithToolbarView
+      screenCode={screenCode}
+      pageTitle={title}
+      body={
+        <div className={`ecash-page ${pageClass}`.trim()}>
+          <BaseAppCardView margin={0}>{children}</BaseAppCardView>
+        </div>
+      }
+      bottomSheet={
+        <BottomSheetButtonView>
+          <BaseButtonView
+            kind="buttonPrimaryLargeDefault"
+            label={addLabel}
+            leading={<img src={IconFactory.getIconPath("icon_addCircle")} alt="" width={22} height={22} />}
+            onPressed={onAdd}
+          />
+        </BottomSheetButtonView>
+      }
+    />
   );
 }

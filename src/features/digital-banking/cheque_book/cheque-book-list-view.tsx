@@ -1,6 +1,3 @@
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { BaseButtonView } from "@/core/components/base-button-view";
-import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -11,8 +8,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallDark } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { ListPending, useVersionedList } from "../service-list-parts";
+import { ListPending, ServiceListPage, useVersionedList } from "../service-list-parts";
 import { chequeBookListVersion, getChequeBookRequestData, indicatorColor, leavesText } from "./cheque-book-list";
 import "../eCash/ecash.css";
 import "./cheque-book.css";
@@ -65,24 +61,14 @@ export function ChequeBookListView() {
       </ul>
     );
   return (
-    <BaseWithToolbarView
+    <ServiceListPage
       screenCode="CHEQUE_BOOKS"
-      pageTitle={t("accounts_cheque_books")}
-      body={
-        <div className="ecash-page cheque-book-page">
-          <BaseAppCardView margin={0}>{body}</BaseAppCardView>
-        </div>
-      }
-      bottomSheet={
-        <BottomSheetButtonView>
-          <BaseButtonView
-            kind="buttonPrimaryLargeDefault"
-            label={t("accounts_request_cheque_book")}
-            leading={<img src={IconFactory.getIconPath("icon_addCircle")} alt="" width={22} height={22} />}
-            onPressed={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("CR", { argument: "" })}
-          />
-        </BottomSheetButtonView>
-      }
-    />
+      title={t("accounts_cheque_books")}
+      pageClass="cheque-book-page"
+      addLabel={t("accounts_request_cheque_book")}
+      onAdd={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("CR", { argument: "" })}
+    >
+      {body}
+    </ServiceListPage>
   );
 }

@@ -1,9 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { BaseButtonView } from "@/core/components/base-button-view";
-import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
@@ -17,8 +14,7 @@ import { useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { badgesSmallDark } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { askThenSend, CardActionMenu, ListPending, useVersionedList } from "../service-list-parts";
+import { askThenSend, CardActionMenu, ListPending, ServiceListPage, useVersionedList } from "../service-list-parts";
 import {
   appointmentListVersion,
   appointmentTime,
@@ -132,24 +128,13 @@ export function MyAppointmentsView() {
       />
     );
   return (
-    <BaseWithToolbarView
+    <ServiceListPage
       screenCode="MY_APPOINTMENTS"
-      pageTitle={t("digitalBanking_locale_my_appointments")}
-      body={
-        <div className="ecash-page">
-          <BaseAppCardView margin={0}>{body}</BaseAppCardView>
-        </div>
-      }
-      bottomSheet={
-        <BottomSheetButtonView>
-          <BaseButtonView
-            kind="buttonPrimaryLargeDefault"
-            label={t("digitalBanking_locale_schedule_appointment")}
-            leading={<img src={IconFactory.getIconPath("icon_addCircle")} alt="" width={22} height={22} />}
-            onPressed={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("APPOINTMENT_REQUEST_FORM")}
-          />
-        </BottomSheetButtonView>
-      }
-    />
+      title={t("digitalBanking_locale_my_appointments")}
+      addLabel={t("digitalBanking_locale_schedule_appointment")}
+      onAdd={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("APPOINTMENT_REQUEST_FORM")}
+    >
+      {body}
+    </ServiceListPage>
   );
 }
