@@ -93,7 +93,9 @@ test("the pickers keep to the days and hours: Saturdays cannot be chosen, a time
   await expect(saturday).toHaveAttribute("aria-disabled", "true");
   await saturday.click({ force: true });
   await expect(page.getByRole("dialog")).toBeVisible();
-  await page.getByRole("dialog").locator(`[data-day="${comingDay()}"]`).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel", exact: true }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await (await showDay(page, comingDay())).click();
   await expect(form.getByRole("button", { name: /Preferred Date/ })).toContainText(comingDay());
 
   await pickTime(page, "17", "01");
@@ -104,7 +106,7 @@ test("the pickers keep to the days and hours: Saturdays cannot be chosen, a time
   await pickTime(page, "17", "00");
   await expect(form.getByRole("button", { name: /Preferred Time/ })).toContainText("17:0");
   await form.getByRole("button", { name: "Continue" }).click();
-  await expect(form.getByText("Purpose of Visit is required")).toBeVisible();
+  await expect(form.getByRole("alert").first()).toHaveText("Branch Name is required");
   expect(await postedTo(sandbox, APPOINTMENTS)).toHaveLength(0);
 });
 

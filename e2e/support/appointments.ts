@@ -36,8 +36,7 @@ export const postedTo = async (sandbox: SandboxControl, path: string) =>
 
 /** The card's menu, then its Cancel: the question follows. */
 export async function askToCancel(page: Page, purpose: string, tab = "All") {
-  await page
-    .locator(LIST)
+  await panel(page, tab)
     .getByRole("button", { name: `Cancel ${purpose}` })
     .click();
   await panel(page, tab).getByRole("button", { name: "Cancel", exact: true }).click();
