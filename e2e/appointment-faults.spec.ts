@@ -42,7 +42,7 @@ test.describe("faults", () => {
         delayMs: kind === "delay" ? 400 : undefined,
         times: kind === "drop" ? undefined : 1,
       });
-      await openAppointments(page, appUrl);
+      await openAppointments(page, appUrl, "en", kind !== "unauthorized");
       if (kind === "delay") return expect(cards(page, "All")).toHaveCount(8);
       if (kind === "unauthorized") {
         await expect(page.getByRole("alertdialog").filter({ hasText: EXPIRED })).toBeVisible();

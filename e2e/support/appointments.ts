@@ -3,7 +3,16 @@
 
 import type { Page } from "@playwright/test";
 import { nepalDay } from "../../sandbox/routes/digital-banking";
-import { expect, login, openApp, openPreLoginMore, type SandboxControl, screenOnTop, switchLanguageBeforeLogin } from "../fixtures";
+import {
+  expect,
+  login,
+  openApp,
+  openPreLoginMore,
+  type SandboxControl,
+  screenOnTop,
+  submitLogin,
+  switchLanguageBeforeLogin,
+} from "../fixtures";
 
 export const LIST = screenOnTop("MY_APPOINTMENTS");
 export const FORM = screenOnTop("APPOINTMENT_REQUEST_FORM");
@@ -16,13 +25,18 @@ const WORDS = {
   ne: { online: "अनलाइन सेवाहरू", book: "भेटघाट समय लिनुहोस्" },
 };
 
-/** From the first screen: More → Online Services → Book an Appointment, the login, and the list. */
-export async function openAppointments(page: Page, appUrl: string, language: "en" | "ne" = "en"): Promise<void> {
+/**
+ * From the first screen: More → Online Services → Book an Appointment, the login, and the list.
+ * `waitForList` false only logs in: a list that fails at once may never stand on top.
+ */
+export async function openAppointments(page: Page, appUrl: string, language: "en" | "ne" = "en", waitForList = true): Promise<void> {
   await openApp(page, appUrl);
   if (language === "ne") await switchLanguageBeforeLogin(page, "ne");
   await openPreLoginMore(page, WORDS[language].online);
   await page.locator(screenOnTop("ACCOUNT_ONLINE_SERVICES")).getByRole("button", { name: WORDS[language].book }).click();
-  await login(page, { arriveAt: "MY_APPOINTMENTS", language });
+  if (waitForList) return login(page, { arriveAt: "MY_APPOINTMENTS", language });
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await submitLogin(page, { language });
 }
 
 export const panel = (page: Page, tab: string) => page.locator(LIST).getByRole("tabpanel", { name: tab, exact: true });
