@@ -945,6 +945,44 @@ function chequeBookAndReportShots(): Shot[] {
   ];
 }
 
+/** The branch appointments: the pre-login Online Services, the login, the list (All and Active) and the request form. */
+function appointmentShots(): Shot[] {
+  const list = onTop('[data-screen-code="MY_APPOINTMENTS"]');
+  const seen = async (page: Page) =>
+    void (await page.evaluate(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y")));
+  const toList = seq(
+    waitFor('[data-screen-code="LOGIN_PANEL"] input'),
+    seen,
+    clickSelector('[role="tab"] >> nth=4'),
+    clickSelector('[data-screen-code="LOGIN_MORE"] [data-menu-code="ACCOUNT_ONLINE_SERVICES"]'),
+    clickSelector(onTop('[data-screen-code="ACCOUNT_ONLINE_SERVICES"] [data-menu-code="MY_APPOINTMENTS"]')),
+    loginAs("9841234567"),
+    waitFor(`${list} [data-appointment-id]`),
+  );
+  const toForm = seq(
+    toList,
+    clickSelector(`${list} [data-button-kind="buttonPrimaryLargeDefault"]`),
+    waitFor(onTop('[data-screen-code="APPOINTMENT_REQUEST_FORM"] [data-field-code="continueButton"] button')),
+  );
+  return [
+    { name: "appointments", run: toList },
+    {
+      name: "appointments-active",
+      run: seq(toList, clickSelector(`${list} [role="tab"] >> nth=1`), waitFor(`${list} [data-appointment-id]`)),
+    },
+    {
+      name: "appointments-cancel-question",
+      run: seq(
+        toList,
+        clickSelector(`${list} [data-appointment-id="501"] .ecash-card__menu`),
+        clickSelector(`${list} [data-appointment-id="501"] .ecash-card__stop button`),
+        waitFor("role=alertdialog"),
+      ),
+    },
+    { name: "appointment-request", run: toForm },
+  ];
+}
+
 /** The branch and ATM finder, the offline SMS screens and Murvo's screen, as a customer reaches them. */
 /** The profile and its security settings, as a customer reaches them from the home's picture. */
 function settingsShots(): Shot[] {
@@ -2640,6 +2678,7 @@ const shots: Shot[] = [
   },
   // Cheque books and problem reports.
   ...chequeBookAndReportShots(),
+  ...appointmentShots(),
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
   {
     name: "card-block-form-end",

@@ -17,5 +17,8 @@ export { FixedDepositTransferRequestView } from "./fixed_deposit_transfer/fixed-
 // Deposits and branch services.
 export { LoanAgainstFixedDepositView } from "./loan_against_fixed_deposit/loan-against-fixed-deposit-view";
 export { LockerFacilityView } from "./locker_facility/locker-facility-view";
+// Branch appointments.
+export { MyAppointmentsView } from "./my_appointments/my-appointments-view";
+export { ScheduleAppointmentForm } from "./my_appointments/schedule-appointment-form";
 export { RecurringDepositTransferView } from "./recurring_deposit_transfer/recurring-deposit-transfer-view";
 export { ReportProblemPublicView, ReportProblemView } from "./report_problem/report-problem-views";

@@ -44,6 +44,9 @@ export const digitalBankingPackage = definePackage({
     LOAN_AGAINST_FIXED_DEPOSIT: pick<string>("LoanAgainstFixedDepositView"),
     RCAO: pick("RecurringDepositTransferView"),
     LOCKER_FACILITY: pick("LockerFacilityView"),
+    // Branch appointments.
+    MY_APPOINTMENTS: pick("MyAppointmentsView"),
+    APPOINTMENT_REQUEST_FORM: pick("ScheduleAppointmentForm"),
   },
 });
 

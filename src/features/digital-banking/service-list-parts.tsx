@@ -1,16 +1,50 @@
 // What the package's lists share: the loading and failed states, a card's one-entry menu, and
 // an action asked first and then sent with the blocking indicator.
 
-import { useState } from "react";
+import { type Atom, useAtomValue, useStore } from "jotai";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { type DialogContext, DialogUtil } from "@/core/dialog";
 import { blockerOf } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
+import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+
+/** A list's load: under way, failed, or its value. */
+export type ListState<T> = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; value: T };
+
+/** A list, read again each time `version` grows (it was fetched anew); a late answer never replaces a later one. */
+export function useVersionedList<T>(
+  load: (store: AppStore) => Promise<T>,
+  version: Atom<number>,
+): { state: ListState<T>; retry: () => void } {
+  const store = useStore();
+  const shown = useAtomValue(version);
+  const [state, setState] = useState<ListState<T>>({ kind: "loading" });
+  const latest = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loader is fixed for the screen
+  const retry = useCallback(() => {
+    const asked = ++latest.current;
+    setState({ kind: "loading" });
+    load(store).then(
+      (value) => asked === latest.current && setState({ kind: "loaded", value }),
+      (error: unknown) => {
+        AppLoggerUtils.error(error);
+        if (asked === latest.current) setState({ kind: "failed" });
+      },
+    );
+  }, [store]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version is the signal to read again
+  useEffect(retry, [retry, shown]);
+  return { state, retry };
+}
 
 /** The list while it loads, or its failure with Try Again (never the empty view). */
 export function ListPending({ failed, retry }: { readonly failed: boolean; readonly retry: () => void }) {
@@ -102,5 +136,44 @@ export function askThenSend(context: DialogContext, store: AppStore, action: Ask
     },
     action.yesLabel,
     action.title,
+  );
+}
+
+/** A list page: the list in a card, and the button that asks for a new one (its icon before the label) at the bottom. */
+export function ServiceListPage({
+  screenCode,
+  title,
+  pageClass = "",
+  addLabel,
+  onAdd,
+  children,
+}: {
+  readonly screenCode: string;
+  readonly title: string;
+  readonly pageClass?: string;
+  readonly addLabel: string;
+  readonly onAdd: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BaseWithToolbarView
+      screenCode={screenCode}
+      pageTitle={title}
+      body={
+        <div className={`ecash-page ${pageClass}`.trim()}>
+          <BaseAppCardView margin={0}>{children}</BaseAppCardView>
+        </div>
+      }
+      bottomSheet={
+        <BottomSheetButtonView>
+          <BaseButtonView
+            kind="buttonPrimaryLargeDefault"
+            label={addLabel}
+            leading={<img src={IconFactory.getIconPath("icon_addCircle")} alt="" width={22} height={22} />}
+            onPressed={onAdd}
+          />
+        </BottomSheetButtonView>
+      }
+    />
   );
 }

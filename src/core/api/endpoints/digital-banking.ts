@@ -7,7 +7,7 @@ import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { CurrencyModel } from "@/core/records/forex";
 import { DynamicFormDataApi } from "@/core/records/forms";
-import { ComplainModel } from "@/core/records/service-requests";
+import { ComplainModel, PreferredDepartmentModel, ScheduledAppointmentModel } from "@/core/records/service-requests";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
 import { endpoint, jsonAnswer, params } from "./endpoint";
@@ -240,4 +240,30 @@ export const digitalBanking = {
   lockers: endpoint({ route: "lockerDataList", method: "post", params: params<Form>(), answer: LockerFacilityModel }),
   bookLocker: booking("bookLockerRequest"),
   requestLocker: endpoint({ route: "requestLocker", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  // ---- branch appointments ----
+  /** The customer's appointments, kept for the session; a cancel or a new request fetches them anew. */
+  appointments: endpoint({
+    route: "appointmentList",
+    method: "get",
+    answer: ScheduledAppointmentModel,
+    cache: { type: "session", key: "scheduledAppointment" },
+  }),
+  /** The departments a visit can be booked with, kept for the session. */
+  preferredDepartments: endpoint({
+    route: "preferredDepartment",
+    method: "get",
+    answer: PreferredDepartmentModel,
+    cache: { type: "session", key: "preferredDepartment" },
+  }),
+  /** A new appointment, sent by the form's chain. */
+  requestAppointment: endpoint({ route: "issueAppointment", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
+  /** Cancels a pending appointment: its id is the last path segment. */
+  cancelAppointment: endpoint({
+    route: "cancelAppointment",
+    method: "execute",
+    params: params<{ id: string }>(),
+    answer: ApiModel,
+    money: true,
+    segment: ({ id }) => id,
+  }),
 };

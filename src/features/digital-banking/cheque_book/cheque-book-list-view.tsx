@@ -1,48 +1,17 @@
-import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { BaseButtonView } from "@/core/components/base-button-view";
-import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { ChequeBook } from "@/core/records/card-services";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallDark } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { ListPending } from "../service-list-parts";
+import { ListPending, ServiceListPage, useVersionedList } from "../service-list-parts";
 import { chequeBookListVersion, getChequeBookRequestData, indicatorColor, leavesText } from "./cheque-book-list";
 import "../eCash/ecash.css";
 import "./cheque-book.css";
-
-type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; books: readonly ChequeBook[] };
-
-/** The requests, read again each time a new request refreshed them; a late answer never replaces a later one. */
-function useChequeBooks(): { state: ListState; retry: () => void } {
-  const store = useStore();
-  const version = useAtomValue(chequeBookListVersion);
-  const [state, setState] = useState<ListState>({ kind: "loading" });
-  const latest = useRef(0);
-  const load = useCallback(() => {
-    const asked = ++latest.current;
-    setState({ kind: "loading" });
-    getChequeBookRequestData(store).then(
-      (books) => asked === latest.current && setState({ kind: "loaded", books }),
-      (error: unknown) => {
-        AppLoggerUtils.error(error);
-        if (asked === latest.current) setState({ kind: "failed" });
-      },
-    );
-  }, [store]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version is the signal to read again
-  useEffect(load, [load, version]);
-  return { state, retry: load };
-}
 
 function ChequeBookCard({ book }: { readonly book: ChequeBook }) {
   const t = useText();
@@ -73,18 +42,18 @@ function ChequeBookCard({ book }: { readonly book: ChequeBook }) {
 export function ChequeBookListView() {
   const t = useText();
   const navigator = useNavigator();
-  const { state, retry } = useChequeBooks();
+  const { state, retry } = useVersionedList(getChequeBookRequestData, chequeBookListVersion);
   const body =
     state.kind !== "loaded" ? (
       <ListPending failed={state.kind === "failed"} retry={retry} />
-    ) : state.books.length === 0 ? (
+    ) : state.value.length === 0 ? (
       <EmptyView
         title={t("digitalBanking_locale_cheque_book_error")}
         description={t("digitalBanking_locale_cheque_book_error_description")}
       />
     ) : (
       <ul className="ecash-list">
-        {state.books.map((book, index) => (
+        {state.value.map((book, index) => (
           // The bank gives a request no id of its own.
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is redrawn whole
           <ChequeBookCard key={index} book={book} />
@@ -92,24 +61,14 @@ export function ChequeBookListView() {
       </ul>
     );
   return (
-    <BaseWithToolbarView
+    <ServiceListPage
       screenCode="CHEQUE_BOOKS"
-      pageTitle={t("accounts_cheque_books")}
-      body={
-        <div className="ecash-page cheque-book-page">
-          <BaseAppCardView margin={0}>{body}</BaseAppCardView>
-        </div>
-      }
-      bottomSheet={
-        <BottomSheetButtonView>
-          <BaseButtonView
-            kind="buttonPrimaryLargeDefault"
-            label={t("accounts_request_cheque_book")}
-            leading={<img src={IconFactory.getIconPath("icon_addCircle")} alt="" width={22} height={22} />}
-            onPressed={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("CR", { argument: "" })}
-          />
-        </BottomSheetButtonView>
-      }
-    />
+      title={t("accounts_cheque_books")}
+      pageClass="cheque-book-page"
+      addLabel={t("accounts_request_cheque_book")}
+      onAdd={() => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("CR", { argument: "" })}
+    >
+      {body}
+    </ServiceListPage>
   );
 }

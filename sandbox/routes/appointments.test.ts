@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSandbox, startSandbox } from "../server";
+import { nepalDay } from "./digital-banking";
+
+const TOKEN = "sandbox-token-appointments";
+
+let sb: RunningSandbox;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  sb.sandbox.state.tokens.add(TOKEN);
+});
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
+  const h: Record<string, string> = { "content-type": "application/json", ...headers };
+  if (token) h.authorization = `Bearer ${token}`;
+  const res = await fetch(`${sb.origin}/middleware/${path}`, {
+    method,
+    headers: h,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { success: boolean; data: { appointments: Record<string, unknown>[] } } };
+}
+const list = async () => (await call("GET", "v2/schedule/appointments")).body.data.appointments;
+
+/** The next weekday but Saturday, a week on at the earliest, "yyyy-MM-dd". */
+function comingWeekday(): string {
+  for (let ahead = 7; ; ahead++) {
+    const day = nepalDay(-ahead);
+    if (new Date(`${day}T00:00:00Z`).getUTCDay() !== 6) return day;
+  }
+}
+const visit = (preferredDate: string) => ({
+  branchCode: "002",
+  purposeOfVisit: "Home loan",
+  preferredDate,
+  preferredTimeOnly: preferredDate.split(" ")[1],
+  preferredPerson: "Ramesh Adhikari",
+  preferredDepartment: "LOAN",
+});
+
+describe("the appointment routes", () => {
+  it.each([
+    ["GET", "v2/schedule/appointments"],
+    ["POST", "v2/schedule/appointments"],
+    ["POST", "v2/schedule/appointments/cancel/501"],
+    ["GET", "v2/schedule/appointments/preferred/department"],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? {} : undefined, {}, null)).status).toBe(401);
+  });
+
+  it("adds a request as pending once per key, and refuses one outside the banking hours or on a Saturday", async () => {
+    const day = comingWeekday();
+    const key = { "idempotency-key": "appointment-1" };
+    expect((await call("POST", "v2/schedule/appointments", visit(`${day} 9:5`))).body.success).toBe(false);
+    expect((await call("POST", "v2/schedule/appointments", visit(`${day} 17:1`))).body.success).toBe(false);
+    let saturday = day;
+    for (let ahead = 7; new Date(`${saturday}T00:00:00Z`).getUTCDay() !== 6; ahead++) saturday = nepalDay(-ahead);
+    expect((await call("POST", "v2/schedule/appointments", visit(`${saturday} 11:0`))).body.success).toBe(false);
+    expect((await call("POST", "v2/schedule/appointments", visit(`${day} 17:0`), key)).body.success).toBe(true);
+    expect((await call("POST", "v2/schedule/appointments", visit(`${day} 17:0`), key)).body.success).toBe(true);
+    const [added, ...rest] = await list();
+    expect(added).toMatchObject({
+      id: 509,
+      branch: "002",
+      appointmentDate: `${day}T17:00:00`,
+      status: "PENDING",
+      preferredDepartment: "Loan",
+    });
+    expect(rest).toHaveLength(8);
+  });
+
+  it("cancels a pending appointment once; a settled or unknown one is refused", async () => {
+    expect((await call("POST", "v2/schedule/appointments/cancel/501", {})).body.success).toBe(true);
+    expect((await list()).find((item) => item.id === 501)?.status).toBe("CANCELLED");
+    expect((await call("POST", "v2/schedule/appointments/cancel/501", {})).body.success).toBe(false);
+    expect((await call("POST", "v2/schedule/appointments/cancel/502", {})).body.success).toBe(false);
+    expect((await call("POST", "v2/schedule/appointments/cancel/-1", {})).body.success).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import { useStore } from "jotai";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
+import { fixedChain } from "@/formbuilder/configured/request-chains";
+import type { FormParams } from "@/formbuilder/data/form-params";
+import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
+import { APPOINTMENT_FORM, APPOINTMENT_TERMS, appointmentParams, getScheduleAppointmentFormData } from "./appointment-form";
+import { refreshScheduleAppointments } from "./appointment-list";
+
+// The appointment terms, then the request; no booking, confirmation or PIN.
+const appointmentChain = () =>
+  fixedChain(APPOINTMENT_TERMS, ["termsAndCondition", "transaction"], {
+    transaction: endpointUrl(null, digitalBanking.requestAppointment),
+  });
+
+// The date and the time go together as "preferredDate"; no confirmation rows.
+const onCollected = async (params: Readonly<FormParams>) => FormAnswers.proceed(appointmentParams(params), []);
+
+/** "APPOINTMENT_REQUEST_FORM": a visit to a branch department within banking hours; the list is fetched anew once it is booked. */
+export function ScheduleAppointmentForm() {
+  const store = useStore();
+  return (
+    <ConfiguredFormScreen
+      screenCode={APPOINTMENT_FORM}
+      titleKey="digitalBanking_locale_schedule_an_appointment"
+      fields={({ store: formStore }) => getScheduleAppointmentFormData({ store: formStore })}
+      chain={appointmentChain}
+      options={{ onCollected, onTransactionCompleted: () => void refreshScheduleAppointments(store) }}
+    />
+  );
+}
