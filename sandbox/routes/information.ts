@@ -41,8 +41,8 @@ export function productInterests(sb: Sandbox): number[] {
 const idOf = (req: SandboxRequest) => req.params.id ?? "";
 
 const DAY_MS = 86_400_000;
-const twoDigits = (value: number) => String(value).padStart(2, "0");
-const dayOf = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+// The bank logs in Nepal's time, whatever the machine's zone.
+const dayOf = (date: Date) => date.toLocaleDateString("en-CA", { timeZone: "Asia/Kathmandu" });
 
 // What the customer did, by days back from today, time of day and the login's activity type.
 const ACTIVITY: readonly { daysBack: number; time: string; typeId: number; type: string; description: string }[] = [
