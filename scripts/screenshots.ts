@@ -1116,16 +1116,6 @@ const informationServicesShots = (): Shot[] => [
     run: seq(open("DISCOUNT_TIEUPS_OFFERS"), clickSelector(onTop(".tie-up__open")), waitFor('[role="dialog"] .offer-sheet')),
   },
   { name: "info-promo-offers", run: seq(openLoggedIn("DASHBOARD_PROMO_CODE_OFFER"), waitFor(onTop(".offer-card"))) },
-  {
-    name: "info-activity-log",
-    config: "dashboard/config-home.json",
-    run: seq(
-      openHome(),
-      moreTab,
-      async (page) => page.getByRole("button", { name: /^(Activity Log|गतिविधि विवरण)$/ }).click(),
-      waitFor(onTop('[data-screen-code="LOG"] .activity-day')),
-    ),
-  },
 ];
 const informationShots = (): Shot[] => [
   { name: "info-login-products", run: seq(waitFor(`${PANEL_PRODUCTS} .more-products__offer`), scrollTo(PANEL_PRODUCTS)) },
@@ -2086,7 +2076,7 @@ const shots: Shot[] = [
       openHome(),
       moreTab,
       async (page) => page.getByRole("button", { name: /^(Activity Log|गतिविधि विवरण)$/ }).click(),
-      waitFor(onTop('[data-screen-code="LOG"]')),
+      waitFor(onTop('[data-screen-code="LOG"] .activity-day')),
     ),
   },
   // Internet banking: the sandbox's own page in the in-app browser.
