@@ -225,19 +225,22 @@ test.describe("after login", () => {
     await expectAccessible(page);
   });
 
-  test("in Nepali: the activity log and the promo offers", async ({ page, appUrl }) => {
+  test("in Nepali: the promo offers and the activity log", async ({ page, appUrl }) => {
     await openApp(page, appUrl);
     await switchLanguageBeforeLogin(page, "ne");
     await login(page, { language: "ne" });
+    await page.getByRole("button", { name: "अफरहरू" }).click();
+    const offers = page.locator(PROMO);
+    await expect(offers.getByRole("button", { name: "TIHAR50 कपी गर्नुहोस्" })).toBeVisible();
+    await expect(offers.locator(".offer-card").nth(1)).toContainText("सुरु हुने");
+    await expectAccessible(page);
+    await page.goBack();
+
     await openHomeMore(page, "गतिविधि विवरण");
     const log = page.locator(LOG);
     await expect(log.getByRole("heading", { name: "गतिविधि विवरण" })).toBeVisible();
     await expect(log.locator(".activity-day")).toHaveCount(4);
     await expect(log.locator(".activity-day__heading").first()).toHaveText(/[०-९]/);
-    await expectAccessible(page);
-    await page.goBack();
-    await page.getByRole("button", { name: "अफरहरू" }).click();
-    await expect(page.locator(PROMO).getByRole("button", { name: "TIHAR50 कपी गर्नुहोस्" })).toBeVisible();
     await expectAccessible(page);
   });
 });
