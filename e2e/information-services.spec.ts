@@ -53,6 +53,9 @@ test.describe("before login", () => {
     await expect(care.getByRole("button", { name: /Forgot Password/ })).toBeVisible();
     await expect(care.getByRole("button", { name: /Activate Account/ })).toBeVisible();
     await expectAccessible(page);
+    await care.getByRole("button", { name: /Activate Account/ }).click();
+    await expect(page.locator(screenOnTop("ACTIVATION_USERNAME_TERMS_AND_CONDITONS"))).toBeVisible();
+    await page.goBack();
 
     // Two numbers in one field: the customer chooses, and only then is the call handed on.
     await contacts(care).nth(1).getByRole("button").click();
@@ -63,9 +66,6 @@ test.describe("before login", () => {
     await sheet.getByRole("button", { name: "01-4498765" }).click();
     expect((await call).url()).toBe("tel:014498765");
     await expect(sheet).toHaveCount(0);
-
-    await care.getByRole("button", { name: /Activate Account/ }).click();
-    await expect(page.locator(screenOnTop("ACTIVATION_USERNAME_TERMS_AND_CONDITONS"))).toBeVisible();
   });
 
   test("the toll-free number is called at once; the login panel's unable-to-login link opens customer care", async ({ page, appUrl }) => {
