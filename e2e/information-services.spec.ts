@@ -122,7 +122,7 @@ test.describe("before login", () => {
     await expect(cards).toHaveCount(1);
     await cards.first().getByRole("button").click();
     const sheet = page.locator(SHEET);
-    await expect(sheet.getByRole("heading", { name: "Big Mart" })).toBeVisible();
+    await expect(sheet.getByRole("heading", { name: "Big Mart", level: 3 })).toBeVisible();
     await expect(sheet).toContainText("Valid Till Jun 30, 2099");
     await expect(sheet).toContainText("Baneshwor, Kathmandu");
     await expectAccessible(page);

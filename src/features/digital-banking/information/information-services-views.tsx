@@ -110,13 +110,16 @@ function CustomerCare({ screenCode, withMenus }: { readonly screenCode: string; 
       name: "chooseNumber",
       title: t("digitalBanking_locale_choose_number"),
       render: (close) => (
-        <ul className="care-numbers">
-          {action.numbers.map((number) => (
-            <li key={number}>
-              <BaseButtonView kind="buttonSecondaryNormalDefault" label={number} onPressed={() => close(number)} />
-            </li>
-          ))}
-        </ul>
+        <div className="offer-sheet">
+          <p className="offer-sheet__title">{t("digitalBanking_locale_choose_number")}</p>
+          <ul className="care-numbers">
+            {action.numbers.map((number) => (
+              <li key={number}>
+                <BaseButtonView kind="buttonSecondaryNormalDefault" label={number} onPressed={() => close(number)} />
+              </li>
+            ))}
+          </ul>
+        </div>
       ),
     }).then((number) => {
       if (number) void makeCall(dialNumber(number));
@@ -287,6 +290,7 @@ function TieUpCard({ offer }: { readonly offer: DiscountOffers }) {
       title: offer.title,
       render: () => (
         <div className="offer-sheet">
+          <h3 className="offer-sheet__title">{offer.title}</h3>
           <NotificationPictureView className="offer-card__picture" address={offer.imageUrl} />
           <p className="offer-sheet__text">{offer.description}</p>
           {validTill !== "" ? (
@@ -295,7 +299,7 @@ function TieUpCard({ offer }: { readonly offer: DiscountOffers }) {
               {validTill}
             </p>
           ) : null}
-          {offer.address !== "" ? <p className="offer-sheet__text">📍 {offer.address}</p> : null}
+          {offer.address !== "" ? <p className="offer-sheet__text offer-sheet__address">{offer.address}</p> : null}
         </div>
       ),
     });
