@@ -222,8 +222,10 @@ test.describe("faults", () => {
 
       // A 401 after login ends the session: the list is never shown for it.
       if (kind === "unauthorized") return;
-      await login(page);
+      // Set before the login: the home asks for the list itself as it opens, and a good answer
+      // kept from that ask would be what the bell shows.
       await sandbox.fault(faultOn("v2/notification/list", kind));
+      await login(page);
       await page.getByRole("button", { name: "Notifications" }).click();
       const list = page.locator(screenOnTop("NOTIFICATION_VIEW"));
       if (failed) {
