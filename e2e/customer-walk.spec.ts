@@ -136,14 +136,15 @@ for (const language of ["en", "ne"] as const) {
     await expectNoScreenCode(page, "the electricity bill");
     await tapBack(page, words, "HOME_SCREEN");
 
-    // The bank's web page, then a screen not built yet: both have their way back.
+    // The bank's web page, then the activity log: both have their way back.
     await page.getByRole("tab", { name: words.more }).click();
     const more = page.locator(on("ACCOUNT_MORE"));
     await more.getByRole("button", { name: words.internetBanking }).click();
     await expect(page.frameLocator(`${TOP} iframe`).getByRole("heading", { name: "Varo Internet Banking" })).toBeVisible();
     await tapBack(page, words, "ACCOUNT_MORE");
     await more.getByRole("button", { name: words.activityLog }).click();
-    await expect(page.getByRole("heading", { name: "LOG", exact: true })).toBeVisible();
+    await expect(page.locator(on("LOG")).getByRole("heading", { name: words.activityLog })).toBeVisible();
+    await expectNoScreenCode(page, "the activity log");
     await tapBack(page, words, "ACCOUNT_MORE");
 
     // A QR payment, from the centre button: the confirmation shows its rows only.

@@ -15,14 +15,14 @@ test("the app starts on its splash and hands over to the first screen", async ({
 
 test("the browser's back button pops a pushed screen and keeps the one below", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  await openScreen(page, "UNABLE_TO_LOGIN");
-  await openScreen(page, "CUSTOMER_CARE_FROM_ACTIVATION", "9800000001");
-  await expect(page.getByRole("heading", { name: "CUSTOMER_CARE_FROM_ACTIVATION" })).toBeVisible();
+  await openScreen(page, "MY_APPOINTMENTS");
+  await openScreen(page, "CASH_DEPOSIT", "9800000001");
+  await expect(page.getByRole("heading", { name: "CASH_DEPOSIT" })).toBeVisible();
   await expect(page.getByText('"9800000001"')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "UNABLE_TO_LOGIN" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "CUSTOMER_CARE_FROM_ACTIVATION" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "MY_APPOINTMENTS" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "CASH_DEPOSIT" })).toHaveCount(0);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible();

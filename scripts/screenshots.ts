@@ -1143,6 +1143,21 @@ const toNotifications = seq(
   async (page: Page) => void (await page.getByRole("button", { name: /^(Notifications|सूचनाहरू)$/ }).click({ timeout: 8000 })),
   waitFor(onTop('[data-screen-code="NOTIFICATION_VIEW"] .notification-card')),
 );
+// Customer care, the forex board and the tie-ups before login; the promo offers and the activity log after it.
+const informationServicesShots = (): Shot[] => [
+  { name: "info-customer-care", run: seq(open("CUSTOMER_CARE"), waitFor(onTop(".care-contact"))) },
+  {
+    name: "info-customer-care-numbers",
+    run: seq(open("CUSTOMER_CARE"), clickSelector(onTop('[data-contact="telephone"] button')), waitFor('[role="dialog"] button')),
+  },
+  { name: "info-forex", run: seq(open("FOREX"), waitFor(onTop(".forex-table tbody tr"))) },
+  { name: "info-tie-ups", run: seq(open("DISCOUNT_TIEUPS_OFFERS"), waitFor(onTop(".offer-card"))) },
+  {
+    name: "info-tie-up-details",
+    run: seq(open("DISCOUNT_TIEUPS_OFFERS"), clickSelector(onTop(".tie-up__open")), waitFor('[role="dialog"] .offer-sheet')),
+  },
+  { name: "info-promo-offers", run: seq(openLoggedIn("DASHBOARD_PROMO_CODE_OFFER"), waitFor(onTop(".offer-card"))) },
+];
 const informationShots = (): Shot[] => [
   { name: "info-login-products", run: seq(waitFor(`${PANEL_PRODUCTS} .more-products__offer`), scrollTo(PANEL_PRODUCTS)) },
   {
@@ -2129,7 +2144,7 @@ const shots: Shot[] = [
       await page.waitForTimeout(400);
     }),
   },
-  // A service of the "more" tab not built yet: its placeholder, with the toolbar's back arrow.
+  // A service of the "more" tab (the activity log), with the toolbar's back arrow.
   {
     name: "home-more-placeholder",
     config: "dashboard/config-home.json",
@@ -2137,7 +2152,7 @@ const shots: Shot[] = [
       openHome(),
       moreTab,
       async (page) => page.getByRole("button", { name: /^(Activity Log|गतिविधि विवरण)$/ }).click(),
-      waitFor(onTop('[data-screen-code="LOG"]')),
+      waitFor(onTop('[data-screen-code="LOG"] .activity-day')),
     ),
   },
   // Internet banking: the sandbox's own page in the in-app browser.
@@ -2764,6 +2779,7 @@ const shots: Shot[] = [
   // The profile, My Information, the questions, the rewards and the home's e-mail card.
   ...settingsShots(),
   ...informationShots(),
+  ...informationServicesShots(),
 ];
 
 // The payment network's merchant pages are answered by the browser's routing (quillonPages).

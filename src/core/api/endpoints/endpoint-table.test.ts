@@ -14,6 +14,7 @@ import { call, endpointUrl } from "./call";
 import { cards } from "./cards";
 import { digitalBanking } from "./digital-banking";
 import type { Endpoint } from "./endpoint";
+import { information } from "./information";
 import { loans } from "./loans";
 import { menus } from "./menus";
 import { payments } from "./payments";
@@ -34,6 +35,7 @@ const TABLE = {
   branches,
   cards,
   digitalBanking,
+  information,
   loans,
   menus,
   payments,

@@ -6,6 +6,15 @@ import { digitalBankingTexts } from "../digital_banking_locale/digital-banking-t
 import { FCMNotificationInitialView, NotificationView } from "./notification-views";
 import { ProductApplyView } from "./product-views";
 
+export {
+  ActivityLogView,
+  CustomerCareView,
+  CustomerFromActivationView,
+  DiscountTieUpOffersView,
+  ForexView,
+  NonAccountCustomerCareView,
+  PromoCodeOfferView,
+} from "./information-services-views";
 export { FCMNotificationView } from "./notification-views";
 export { LoginPanelProductsView, MainProductsView, NonAccountProductDashboardView } from "./product-views";
 

@@ -8,8 +8,12 @@ export type Answered<T> = { readonly kind: "loading" } | { readonly kind: "faile
 /**
  * One request's outcome for a screen: `load` gives what to show, or null for a refusal; a
  * failure of any kind is the failed state (never an empty list). Retry asks past the cache.
+ * A new `key` (another range, say) asks again; an answer to an older key is dropped.
  */
-export function useAnswer<T>(load: (store: AppStore, fresh: boolean) => Promise<T | null>): { state: Answered<T>; retry: () => void } {
+export function useAnswer<T>(
+  load: (store: AppStore, fresh: boolean) => Promise<T | null>,
+  key = "",
+): { state: Answered<T>; retry: () => void } {
   const store = useStore();
   const [state, setState] = useState<Answered<T>>({ kind: "loading" });
   const latest = useRef(0);
@@ -29,11 +33,12 @@ export function useAnswer<T>(load: (store: AppStore, fresh: boolean) => Promise<
     },
     [store],
   );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is what asks again
   useEffect(() => {
     fetch(false);
     return () => {
       latest.current++;
     };
-  }, [fetch]);
+  }, [fetch, key]);
   return { state, retry: () => fetch(true) };
 }
