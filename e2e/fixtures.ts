@@ -301,6 +301,25 @@ export async function tapTab(page: Page, name: string | RegExp): Promise<void> {
   await expect(tab).toHaveAttribute("aria-selected", "true");
 }
 
+/**
+ * Taps a control that sits below the fold on one of a home's side-by-side pages. A click's own
+ * retries align the control horizontally too, which scrolls the pager part of a page and turns it;
+ * this scrolls it up into view alone and taps once it stands still.
+ */
+export async function tapOnHomePage(control: Locator): Promise<void> {
+  await expect(control).toBeVisible({ timeout: 20_000 });
+  let last = "";
+  await expect(async () => {
+    await control.evaluate((element) => element.scrollIntoView({ block: "center", inline: "nearest", behavior: "instant" }));
+    await expect(control).toBeInViewport({ ratio: 1, timeout: 1_000 });
+    const box = JSON.stringify(await control.boundingBox());
+    const still = box === last;
+    last = box;
+    expect(still).toBe(true);
+  }).toPass({ timeout: 20_000 });
+  await control.click();
+}
+
 /** Taps the bottom bar's centre button (Scan to Pay) of the screen on top, before or after login. */
 export async function tapCentreButton(page: Page): Promise<void> {
   await page.locator(`${TOP_ROUTE} .bottom-nav__fab`).click();

@@ -13,6 +13,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapOnHomePage,
   tapTab,
   test,
 } from "./fixtures";
@@ -34,7 +35,7 @@ async function openHistory(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
   await tapTab(page, "Payments");
-  await page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Payment History" }).click();
+  await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Payment History" }));
   await expect(page.locator(SCREEN)).toBeVisible();
 }
 
@@ -189,7 +190,7 @@ test("a history refused as unauthorized leads to the session-expired screen", as
   await login(page);
   await tapTab(page, "Payments");
   await sandbox.fault({ path: HISTORIES, kind: "unauthorized", times: 1 });
-  await page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Payment History" }).click();
+  await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Payment History" }));
   await expect(page.getByRole("alertdialog")).toContainText("Your login session has expired. Please log in again to continue.");
 });
 

@@ -13,6 +13,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapOnHomePage,
   tapTab,
   test,
 } from "./fixtures";
@@ -31,7 +32,7 @@ const savedInSandbox = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.
 
 async function openSavedTab(page: Page) {
   await tapTab(page, "Payments");
-  await page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }).click();
+  await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
   await expect(page.locator(FRAME)).toBeVisible();
 }
 
@@ -175,7 +176,7 @@ test("with nothing saved, the card and the tab show the recent payments, which o
   // Its View All goes to the payments tab.
   await card.getByRole("button", { name: "View All" }).click();
   await expect(page.locator(screenOnTop("ACCOUNT_PAYMENTS"))).toBeVisible();
-  await page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }).click();
+  await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
   await expect(savedRows(page).first()).toBeVisible();
   await expect(page.locator(`${FRAME} .saved-payments .saved-payment__more-button`)).toHaveCount(0);
 });

@@ -14,6 +14,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapOnHomePage,
   tapTab,
   test,
 } from "./fixtures";
@@ -37,7 +38,7 @@ async function homeCard(page: Page) {
 
 async function openSavedTab(page: Page) {
   await tapTab(page, "Send Money");
-  await page.getByRole("button", { name: "Saved/Scheduled Transfers" }).click();
+  await tapOnHomePage(page.getByRole("button", { name: "Saved/Scheduled Transfers" }));
   await expect(page.locator(FRAME_SCREEN)).toBeVisible();
   await expect(page.locator(`${FRAME_SCREEN} .recipient-list`)).toBeVisible();
 }
@@ -243,7 +244,7 @@ for (const fault of [
     await openApp(page, appUrl);
     await login(page);
     await tapTab(page, "Send Money");
-    await page.getByRole("button", { name: "Saved/Scheduled Transfers" }).click();
+    await tapOnHomePage(page.getByRole("button", { name: "Saved/Scheduled Transfers" }));
     await expect(page.getByRole("tab", { name: "Saved" })).toBeVisible();
     if (fault.kind === "delay") await expect(page.locator(`${FRAME_SCREEN} .recipient-list`)).toBeVisible({ timeout: 10_000 });
     else {

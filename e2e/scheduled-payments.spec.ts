@@ -13,6 +13,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapOnHomePage,
   tapTab,
   test,
 } from "./fixtures";
@@ -41,7 +42,7 @@ async function openScheduled(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
   await tapTab(page, "Payments");
-  await page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }).click();
+  await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
   await page.getByRole("tab", { name: "Scheduled" }).click();
   await expect(row(page, "Ghar ko internet")).toBeVisible();
 }

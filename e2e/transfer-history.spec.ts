@@ -13,6 +13,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapOnHomePage,
   tapTab,
   test,
 } from "./fixtures";
@@ -52,9 +53,7 @@ async function openHistory(page: Page, appUrl: string, language: "en" | "ne" = "
 async function tapToHistory(page: Page, language: "en" | "ne" = "en") {
   await tapTab(page, language === "ne" ? "पैसा पठाउनुहोस्" : "Send Money");
   // The hub draws its history buttons once its sections have loaded, which a busy machine slows.
-  const button = page.getByRole("button", { name: language === "ne" ? /स्थानान्तरण इतिहास/ : "Transfer History" });
-  await expect(button).toBeVisible({ timeout: 20_000 });
-  await button.click();
+  await tapOnHomePage(page.getByRole("button", { name: language === "ne" ? /स्थानान्तरण इतिहास/ : "Transfer History" }));
   await expect(page.locator(SCREEN)).toBeVisible();
 }
 

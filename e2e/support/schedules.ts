@@ -1,7 +1,7 @@
 // The scheduled transfers as a customer reaches them: Send Money → Saved/Scheduled Transfers → Scheduled.
 
 import type { Page } from "@playwright/test";
-import { expect, login, openApp, type SandboxControl, screenOnTop, switchLanguageAfterLogin, tapTab } from "../fixtures";
+import { expect, login, openApp, type SandboxControl, screenOnTop, switchLanguageAfterLogin, tapOnHomePage, tapTab } from "../fixtures";
 
 export const FRAME_SCREEN = screenOnTop("MORE_SAVED_SCHEDULED_TRANSFERS");
 export const HOLDER = "9841234567";
@@ -23,7 +23,7 @@ export async function openScheduled(page: Page, appUrl: string, language: "en" |
   await login(page);
   if (language === "ne") await switchLanguageAfterLogin(page, "ne");
   await tapTab(page, words.tab);
-  await page.getByRole("button", { name: words.screen }).click();
+  await tapOnHomePage(page.getByRole("button", { name: words.screen }));
   await page.getByRole("tab", { name: words.scheduled }).click();
   await expect(scheduleRow(page, "Ghar bhada")).toBeVisible();
 }
