@@ -1,7 +1,7 @@
-import { expect, FIRST_SCREEN, LOGIN_SCREEN, login, openAccountsHub, openApp, openScreen, test } from "./fixtures";
+import { expect, FIRST_SCREEN, LOGIN_SCREEN, login, openAccountsHub, openApp, openScreen, screenOnTop, test } from "./fixtures";
 
-// The router's own handling of a screen code (a placeholder with its argument, a code no table
-// lists) is reached through the app's test hook: no menu carries such codes.
+// The router's own handling of a screen code (a pushed screen under the browser's back, a code no
+// table lists) is reached through the app's test hook: no menu carries such codes.
 
 test("the app starts on its splash and hands over to the first screen", async ({ page, appUrl }) => {
   const errors: string[] = [];
@@ -15,16 +15,15 @@ test("the app starts on its splash and hands over to the first screen", async ({
 
 test("the browser's back button pops a pushed screen and keeps the one below", async ({ page, appUrl }) => {
   await openApp(page, appUrl);
-  await openScreen(page, "MY_APPOINTMENTS");
-  await openScreen(page, "CASH_DEPOSIT", "9800000001");
-  await expect(page.getByRole("heading", { name: "CASH_DEPOSIT" })).toBeVisible();
-  await expect(page.getByText('"9800000001"')).toBeVisible();
+  await openScreen(page, "UNABLE_TO_LOGIN");
+  await openScreen(page, "CUSTOMER_CARE_FROM_ACTIVATION");
+  await expect(page.locator(screenOnTop("CUSTOMER_CARE_FROM_ACTIVATION"))).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "MY_APPOINTMENTS" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "CASH_DEPOSIT" })).toHaveCount(0);
+  await expect(page.locator(screenOnTop("UNABLE_TO_LOGIN"))).toBeVisible();
+  await expect(page.locator('[data-screen-code="CUSTOMER_CARE_FROM_ACTIVATION"]')).toHaveCount(0);
 
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.locator(screenOnTop("UNABLE_TO_LOGIN")).getByRole("button", { name: "Back" }).click();
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
 });
 

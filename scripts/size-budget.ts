@@ -56,8 +56,12 @@ export const USABLE_FORM_JS_BUDGET = 2.54;
  * measured) the profile and security settings, notifications and products, the dollar card,
  * certificate and statement requests, cheque books and problem reports, the deposit loans,
  * recurring deposits and lockers, the running loan's details, settle now and pay later.
+ * 15×: the loan's payment records and past loans with their filter and details, the branch
+ * appointments, customer care, the offers and tie-ups, the forex board and the activity log,
+ * the cash-deposit pre-booking and the scheme change, each loading with its screens (14.09×
+ * measured before the last two).
  */
-export const ALL_JS_BUDGET = 14;
+export const ALL_JS_BUDGET = 15;
 
 export interface SizePair {
   app: number;
