@@ -35,7 +35,8 @@ test("the home's picture opens the account holder's profile, and My Information 
   appUrl,
   sandbox,
 }) => {
-  await sandbox.setState({ profileImage: "none" });
+  // The answers come at once when the bank asks for no PIN first.
+  await sandbox.setState({ profileImage: "none", initialData: { requireMpinToViewSecurityAnswer: "N" } });
   await openApp(page, appUrl);
   await login(page);
   const profile = await openProfile(page);
