@@ -19,7 +19,9 @@ beforeEach(() => {
 afterEach(() => new LoginSessionState(rootStore).clearLoginInformation());
 
 const answerRequests = () =>
-  bank.sandbox.log.filter((entry) => entry.path === "v2/security/questions/user").map((entry) => ({ method: entry.method, body: entry.body }));
+  bank.sandbox.log
+    .filter((entry) => entry.path === "v2/security/questions/user")
+    .map((entry) => ({ method: entry.method, body: entry.body }));
 const keptAnswers = () => CacheManager.instance.getCacheManager("session").query("securityQuestionsAnswer");
 
 describe("the answers screen's first request", () => {
