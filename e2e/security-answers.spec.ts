@@ -7,6 +7,7 @@ import type { FaultKind } from "../sandbox/faults";
 import { chooseLanguage, expect, expectAccessible, login, openApp, type SandboxControl, screenOnTop, sentBody, test } from "./fixtures";
 import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
+import { exposeOriginStores } from "./support/origin-stores";
 import { openProfile } from "./support/profile";
 import { storedTexts } from "./support/virtual-authenticator";
 
@@ -45,6 +46,7 @@ test("the answers wait for the transaction PIN: a wrong one is refused with the 
 }) => {
   const logged: string[] = [];
   page.on("console", (message) => logged.push(message.text()));
+  await exposeOriginStores(page);
   await openApp(page, appUrl);
   await login(page);
   await openAnswers(page);
@@ -82,7 +84,7 @@ test("the PIN-first answers speak Nepali, the bank's refusal too", async ({ page
   await tapAnswersLink(page, profile, "आफूले छानेका सुरक्षा प्रश्न हेर्नुहोस्");
   await expect(answers(page).getByRole("heading", { name: "तपाईंका उत्तरहरू गोप्य छन्" })).toBeVisible();
   await expectAccessible(page);
-  const words = { view: "उत्तरहरू हेर्नुहोस्", pad: "लेनदेन PIN हाल्नुहोस्", done: "भयो" };
+  const words = { view: "उत्तरहरू हेर्नुहोस्", pad: "लेनदेन PIN हाल्नुहोस्", done: "सम्पन्न" };
   await viewWithPin(page, "8527", words);
   await expect(page.getByRole("alertdialog").getByText("तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।")).toBeVisible();
 });
