@@ -3,12 +3,11 @@
 // under a fault.
 
 import type { Locator, Page } from "@playwright/test";
-import type { FaultKind } from "../sandbox/faults";
 import { chooseLanguage, expect, expectAccessible, login, openApp, type SandboxControl, screenOnTop, sentBody, test } from "./fixtures";
 import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
-import { openProfile } from "./support/profile";
+import { openProfile, SETTINGS_FAULTS } from "./support/profile";
 import { storedTexts } from "./support/virtual-authenticator";
 
 const ANSWERS = "VIEW_SELECTED_SECURITY_QUESTION";
@@ -91,18 +90,9 @@ test("the PIN-first answers speak Nepali, the bank's refusal too", async ({ page
 
 // A fault on the POST: an error (a lost session: its dialog), no answers shown, one request per tap;
 // a delay still answers.
-const FAULTS: readonly [FaultKind, "error" | "shown" | "expired"][] = [
-  ["status", "error"],
-  ["failure", "error"],
-  ["malformed", "error"],
-  ["html", "error"],
-  ["delay", "shown"],
-  ["unauthorized", "expired"],
-  ["drop", "error"],
-];
 
 test.describe("faults of the bank on the answers with the PIN", () => {
-  for (const [kind, outcome] of FAULTS) {
+  for (const [kind, outcome] of SETTINGS_FAULTS) {
     test(`under "${kind}"`, async ({ page, appUrl, sandbox }) => {
       await openApp(page, appUrl);
       await login(page);
