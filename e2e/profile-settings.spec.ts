@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import type { FaultKind } from "../sandbox/faults";
 import {
   chooseLanguage,
   DEMO_CUSTOMERS,
@@ -17,7 +16,7 @@ import {
 import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
-import { openProfile, tapBiometricSwitch } from "./support/profile";
+import { openProfile, SETTINGS_FAULTS, tapBiometricSwitch } from "./support/profile";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 const onTop = (page: Page, code: string) => page.locator(screenOnTop(code));
@@ -35,7 +34,8 @@ test("the home's picture opens the account holder's profile, and My Information 
   appUrl,
   sandbox,
 }) => {
-  await sandbox.setState({ profileImage: "none" });
+  // The answers come at once when the bank asks for no PIN first.
+  await sandbox.setState({ profileImage: "none", initialData: { requireMpinToViewSecurityAnswer: "N" } });
   await openApp(page, appUrl);
   await login(page);
   const profile = await openProfile(page);
@@ -253,15 +253,6 @@ test("the profile and its screens speak Nepali after a language switch", async (
 });
 
 // Reads fail to the error view with Retry (a lost session to its dialog); a delay still answers.
-const READ_FAULTS: readonly [FaultKind, "error" | "shown" | "expired"][] = [
-  ["status", "error"],
-  ["failure", "error"],
-  ["malformed", "error"],
-  ["html", "error"],
-  ["delay", "shown"],
-  ["unauthorized", "expired"],
-  ["drop", "error"],
-];
 
 const fault = faultOn;
 
@@ -294,7 +285,7 @@ const bodiesSince = async (sandbox: SandboxControl, path: string, before: number
   (await sandbox.requests({ path })).slice(before).map((entry) => entry.body ?? null);
 
 test.describe("faults of the bank", () => {
-  for (const [kind, outcome] of READ_FAULTS) {
+  for (const [kind, outcome] of SETTINGS_FAULTS) {
     test(`My Information and the rewards under "${kind}"`, async ({ page, appUrl, sandbox }) => {
       await openApp(page, appUrl);
       await login(page);

@@ -1043,7 +1043,13 @@ function settingsShots(): Shot[] {
       name: "change-password-from-profile",
       run: seq(toProfile, clickSelector(`${profile} [data-menu-code="CP"]`), waitFor(onTop('[data-screen-code="CP"] input'))),
     },
-    { name: "security-answers", run: inProfile(0, "VIEW_SELECTED_SECURITY_QUESTION", "dd") },
+    {
+      name: "security-answers",
+      state: { initialData: { requireMpinToViewSecurityAnswer: "N" } },
+      run: inProfile(0, "VIEW_SELECTED_SECURITY_QUESTION", "dd"),
+    },
+    // The bank asks for the transaction PIN before it gives the answers.
+    { name: "security-answers-pin-first", run: inProfile(0, "VIEW_SELECTED_SECURITY_QUESTION", ".settings-alert button") },
     { name: "reward-points", run: inProfile(1, "QUILLON_REWARDS_DETAILS", ".settings-reward") },
     { name: "security-question-alert", run: alert },
     {

@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import type { FaultKind } from "../../sandbox/faults";
 
 const onTop = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 
@@ -42,3 +43,14 @@ export async function enrolPinFromProfile(page: Page, pin: string, outcome: "Suc
   await alert.getByRole("button", { name: "Dismiss" }).click();
   await expect(toggle).toHaveAttribute("aria-checked", String(outcome === "Success"));
 }
+
+/** What a settings request ends in under each fault: an error, what it asked for shown (a delay), or a lost session's dialog. */
+export const SETTINGS_FAULTS: readonly [FaultKind, "error" | "shown" | "expired"][] = [
+  ["status", "error"],
+  ["failure", "error"],
+  ["malformed", "error"],
+  ["html", "error"],
+  ["delay", "shown"],
+  ["unauthorized", "expired"],
+  ["drop", "error"],
+];

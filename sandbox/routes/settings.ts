@@ -5,9 +5,13 @@
 // State kept in `stack.sandbox.state.data` for tests to set or read:
 //   securityAnswers: each user's chosen questions and answers, once set here (the fixture's until then).
 //   loginCompletions: an answer set marks the user's "securityQuestions" need done.
+// The answers come by GET, or by POST with the transaction PIN ("txnPassword", "1234" is right) when
+// the bank asks for the PIN first: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`
+// turns that off (the initial data says "Y").
 
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
+import type { LoginUsers } from "./login";
 
 type Body = Record<string, unknown>;
 
@@ -78,6 +82,19 @@ export function register(sb: Sandbox): void {
   sb.get(
     "v2/security/questions/user",
     protectedRoute((req, s) => questionList(chosenQuestions(s, userOf(req, s)), true)),
+  );
+
+  sb.post(
+    "v2/security/questions/user",
+    protectedRoute((req, s) => {
+      const pin = (req.body as Body | null)?.txnPassword;
+      if (pin !== readFixture<LoginUsers>("login/login-users.json").transactionPin)
+        return {
+          ...refusal("The transaction PIN you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।"),
+          txnPasswordStatusCode: "ITP",
+        };
+      return questionList(chosenQuestions(s, userOf(req, s)), true);
+    }),
   );
 
   sb.post(

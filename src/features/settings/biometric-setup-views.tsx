@@ -4,7 +4,6 @@ import { call } from "@/core/api/endpoints/call";
 import { profile } from "@/core/api/endpoints/profile";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricAuthenticator } from "@/core/biometrics";
-import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -15,6 +14,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { replaceString } from "@/core/utils/text-helpers";
+import { askPin } from "./ask-pin";
 import { type SwitchOutcome, sealCheckedPin, switchLoginBiometric, switchTxnBiometricOff } from "./biometric-switches";
 
 interface SwitchRowProps {
@@ -112,12 +112,6 @@ export function SetupLoginBiometricsFromProfileView({ isFingerprint }: { readonl
     },
   );
   return <SwitchRow name="login" label={replaceString(t("settings_locale_loginBiometric"), { biometricType: word })} {...row} />;
-}
-
-/** The PIN pad's PIN; undefined when the customer closes it. */
-async function askPin(navigator: AppNavigator, message: string): Promise<string | undefined> {
-  const pin = await navigator.push(numericDialPadScreen(message), { arguments: [] });
-  return typeof pin === "string" ? pin : undefined;
 }
 
 /**

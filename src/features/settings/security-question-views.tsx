@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useMemo, useRef } from "react";
+import { useMemo, useRef, useState } from "react";
 import { call } from "@/core/api/endpoints/call";
 import { settings } from "@/core/api/endpoints/settings";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
@@ -21,8 +21,9 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
+import { askPin } from "./ask-pin";
 import { collectedAnswers, questionFields } from "./security-question-form";
-import { fetchAllQuestions, fetchChosenAnswers } from "./settings-requests";
+import { type AnswersOpening, fetchAllQuestions, openChosenAnswers } from "./settings-requests";
 import { LoadFailed, Loading } from "./settings-states";
 import { useLoaded } from "./use-loaded";
 import "./settings.css";
@@ -152,10 +153,65 @@ function ChosenAnswers({ data }: { readonly data: SecurityQuestionData }) {
   );
 }
 
+/**
+ * The bank gives the answers only with the transaction PIN: the pad first, then one request per
+ * tap. The PIN lives in this handler alone, for its one request; the answers only in the screen.
+ */
+function PinFirstAnswers() {
+  const t = useText();
+  const store = useStore();
+  const language = useLocale();
+  const dialogs = useDialogContext();
+  const navigator = useNavigator();
+  const [answers, setAnswers] = useState<SecurityQuestionData | null>(null);
+  const running = useRef(false);
+
+  const view = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const pin = await askPin(navigator, "");
+      if (pin === undefined) return;
+      const blocker = new BlockerDialog(dialogs);
+      blocker.showDialog();
+      let failure: string;
+      try {
+        const answer = await call(store, settings.chosenSecurityAnswersWithPin, { txnPassword: pin });
+        blocker.dismissDialog();
+        if (answer.success && answer.data !== null) {
+          setAnswers(answer.data);
+          return;
+        }
+        failure = (!answer.success && answer.messageLocalized(language)) || genericFailureMessage(language);
+      } catch (error) {
+        blocker.dismissDialog();
+        AppLoggerUtils.error(error instanceof Error ? error.name : "The answers could not be fetched");
+        failure = genericFailureMessage(language);
+      }
+      DialogUtil.showErrorDialog(dialogs, failure, () => {});
+    } finally {
+      running.current = false;
+    }
+  };
+
+  if (answers !== null) return <ChosenAnswers data={answers} />;
+  return (
+    <div className="settings-alert">
+      <h2 className="settings-alert__title">{t("settings_locale_answersPinTitle")}</h2>
+      <p>{t("settings_locale_answersPinDescription")}</p>
+      <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("settings_locale_answersPinButton")} onPressed={() => void view()} />
+    </div>
+  );
+}
+
+function OpenedAnswers({ opening }: { readonly opening: AnswersOpening }) {
+  return opening.kind === "pinFirst" ? <PinFirstAnswers /> : <ChosenAnswers data={opening.data} />;
+}
+
 /** "VIEW_SELECTED_SECURITY_QUESTION": the customer's chosen questions with their answers. */
 export function SecurityQuestionAnswerInitialView() {
   const t = useText();
-  const { state, reload } = useLoaded(fetchChosenAnswers);
+  const { state, reload } = useLoaded(openChosenAnswers);
   return (
     <BaseWithToolbarView
       screenCode="VIEW_SELECTED_SECURITY_QUESTION"
@@ -165,7 +221,7 @@ export function SecurityQuestionAnswerInitialView() {
           <div className="settings-card">
             {state.kind === "loading" ? <Loading /> : null}
             {state.kind === "failed" ? <LoadFailed retry={reload} /> : null}
-            {state.kind === "loaded" ? <ChosenAnswers data={state.value} /> : null}
+            {state.kind === "loaded" ? <OpenedAnswers opening={state.value} /> : null}
           </div>
         </div>
       }

@@ -35,6 +35,16 @@ export const settings = {
     cache: { type: "session", key: "securityQuestionsAnswer" },
     reads: ["securityQuestions"],
   }),
+  /**
+   * The same answers when the bank asks for the transaction PIN first: the PIN goes in the body
+   * of this one request, and neither it nor the answer is kept.
+   */
+  chosenSecurityAnswersWithPin: endpoint({
+    route: "userSelectedSecurityQuestionAnswers",
+    method: "post",
+    params: params<{ txnPassword: string }>(),
+    answer: SecurityQuestionModel,
+  }),
   /** The answers the customer chose. */
   postSecurityAnswers: endpoint({
     route: "postSecurityAnswers",
