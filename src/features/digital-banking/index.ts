@@ -44,6 +44,8 @@ export const digitalBankingPackage = definePackage({
     LOAN_AGAINST_FIXED_DEPOSIT: pick<string>("LoanAgainstFixedDepositView"),
     RCAO: pick("RecurringDepositTransferView"),
     LOCKER_FACILITY: pick("LockerFacilityView"),
+    CASH_DEPOSIT: pick("CashDepositView"),
+    SCHEME_TRANSFER: pick("SchemeTransferView"),
     // Branch appointments.
     MY_APPOINTMENTS: pick("MyAppointmentsView"),
     APPOINTMENT_REQUEST_FORM: pick("ScheduleAppointmentForm"),
