@@ -216,6 +216,8 @@ export function cashDepositFields(setup: CashDepositSetup, t: (key: string) => s
       ],
       {
         ...hidden,
+        // Chosen from the start, so its fields follow the answer it shows from the moment it is shown.
+        defaultIndex: 0,
         replacements: { BANK: setup.bankTitle },
         childVisibilityFields: [...DEPOSITOR_ACCOUNT_FIELDS, ...DEPOSITOR_FIELDS],
         childValueVisibilityFields: { Y: DEPOSITOR_ACCOUNT_FIELDS, N: DEPOSITOR_FIELDS },

@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { cashDepositOf, DENOMINATION_ROWS, type DenominationRow } from "@/core/records/deposit-voucher";
 import { DynamicFormDataApi } from "@/core/records/forms";
 import { DenominationError } from "@/core/records/forms/dynamic-form-dino-item";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import { DadorizDropDownFieldWidget } from "@/formbuilder/fields/dadoriz-drop-down-field-widget";
+import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openCollectingForm } from "@/test-support/form-engine";
 import { readFixture } from "../../../../sandbox/server";
 import {
   CashDepositLookupRefused,
@@ -34,28 +36,7 @@ const setup: CashDepositSetup = {
   bankTitle: "Varo Harbor",
 };
 const fields = cashDepositFields(setup, (key) => key);
-
-/** The form's drop-down rule, run over every drop-down in order as after each frame it draws. */
-function shownByForm(all: readonly DadorizFormField[], values: Record<string, string>): Set<string> {
-  const visible = new Map(all.map((field) => [field.code, !field.initiallyHidden]));
-  const chosenValue = (field: DadorizFormField) => values[field.code] ?? field.optionOrder[0] ?? "";
-  for (let frame = 0; frame < 3; frame++) {
-    for (const field of all) {
-      if (field.type !== DadorizFieldType.spinner && field.type !== DadorizFieldType.spinnerSearch) continue;
-      if (field.childVisibilityFields.length === 0) continue;
-      const shown = field.childValueVisibilityFields[chosenValue(field)];
-      for (const code of field.childVisibilityFields) {
-        const child = all.find((item) => item.code === code) as DadorizFormField;
-        let show = shown?.includes(code) ?? false;
-        if (show && child.parentFieldCode === field.code) show = visible.get(field.code) ?? false;
-        visible.set(code, show);
-      }
-    }
-  }
-  return new Set(
-    all.filter((field) => field.code !== "" && visible.get(field.code) && field.type !== DadorizFieldType.button).map((f) => f.code),
-  );
-}
+beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 
 const CHOICES = ["SELF", "OTHER"].flatMap((depositTo) =>
   ["depositedBySelf", "depositedByOther"].flatMap((isAccountHolderPresent) =>
@@ -132,8 +113,18 @@ describe("the cash-deposit form", () => {
     }
   });
 
-  it.each(CHOICES)("shows on the form what the body reads as shown: %o", (choice) => {
-    expect(shownByForm(fields, choice)).toEqual(shownCashDepositFields(choice, setup));
+  it.each(CHOICES)("shows on the form what the body reads as shown, whatever the order of the choices: %o", async (choice) => {
+    const codes = fields.map((field) => field.code).filter((code) => !code.endsWith("Button"));
+    // The has-account answer is given while its question is shown, then the question is hidden and shown again.
+    const { form, choose, detach } = await openCollectingForm(cashDepositFields(setup, (key) => key));
+    form.triggerCallbacksAfterFormLoad();
+    choose("isAccountHolderPresent", "depositedByOther");
+    choose("hasAccountInBank", choice.hasAccountInBank);
+    choose("isAccountHolderPresent", "depositedBySelf");
+    for (const [code, value] of Object.entries(choice)) if (code !== "hasAccountInBank") choose(code, value);
+    const shown = codes.filter((code) => form.mainFields.get(code)?.isVisible());
+    expect(new Set(shown)).toEqual(shownCashDepositFields(choice, setup));
+    detach();
   });
 
   it.each([
@@ -161,7 +152,23 @@ describe("the cash-deposit form", () => {
     expect(shownCashDepositFields(choice, setup)).toEqual(new Set([...always, ...self, ...extra]));
   });
 
-  it('reads the look-ups: a repeated value keeps its later label, no "Others" shows no specify field, a refusal or nothing to choose fails', () => {
+  it("shows the depositor's account fields with the question's first answer, before any is picked", async () => {
+    const { form, choose, detach } = await openCollectingForm(cashDepositFields(setup, (key) => key));
+    // What drawing each menu does.
+    for (const view of form.mainFields.values()) if (view instanceof DadorizDropDownFieldWidget) view.start();
+    form.triggerCallbacksAfterFormLoad();
+    choose("isAccountHolderPresent", "depositedByOther");
+    const codes = ["hasAccountInBank", "condAccountNumber", "condAccountName", "condPhone", "depositorByName", "depositorMobileNumber"];
+    expect(codes.filter((code) => form.mainFields.get(code)?.isVisible())).toEqual([
+      "hasAccountInBank",
+      "condAccountNumber",
+      "condAccountName",
+      "condPhone",
+    ]);
+    detach();
+  });
+
+  it('reads the look-ups: a repeated value keeps its later label, no "Others" shows no specify field, a refusal or nothing to choose fails', async () => {
     const choices = lookupChoices(
       lookup([
         { label: "A", value: "1" },
@@ -176,8 +183,12 @@ describe("the cash-deposit form", () => {
     ]);
     expect(othersValue(choices)).toBe("");
     expect(othersValue(setup.sources)).toBe("OTH");
-    const noOthers = cashDepositFields({ ...setup, sources: choices }, (key) => key);
-    expect(shownByForm(noOthers, { sourceOfFund: "2" }).has("sourceOfFundInput")).toBe(false);
+    const { form, choose, detach } = await openCollectingForm(cashDepositFields({ ...setup, sources: choices }, (key) => key));
+    for (const value of ["1", "2"]) {
+      choose("sourceOfFund", value);
+      expect(form.mainFields.get("sourceOfFundInput")?.isVisible()).toBe(false);
+    }
+    detach();
     expect(() => lookupChoices(lookup(fixture.source, false), "source")).toThrow(CashDepositLookupRefused);
     expect(() => lookupChoices(lookup([]), "source")).toThrow(CashDepositLookupRefused);
   });

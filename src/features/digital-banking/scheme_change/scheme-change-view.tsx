@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { Suspense, use, useMemo, useRef } from "react";
+import { Suspense, use, useEffect, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
@@ -76,7 +76,12 @@ async function sendSchemeChange(store: AppStore, body: Readonly<Record<string, u
   }
 }
 
-function SchemeChangeForm({ loads }: { readonly loads: { outcome: Promise<SchemeListOutcome>; form: Promise<SchemeForm | null> } }) {
+interface SchemeLoads {
+  readonly outcome: Promise<SchemeListOutcome>;
+  readonly form: Promise<SchemeForm | null>;
+}
+
+function SchemeChangeForm({ loads }: { readonly loads: SchemeLoads }) {
   const outcome = use(loads.outcome);
   const form = use(loads.form);
   const store = useStore();
@@ -114,19 +119,25 @@ export function SchemeTransferView() {
   const t = useText();
   const store = useStore();
   const session = useLoginSession();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked for once per opening, with the session of that moment
-  const loads = useMemo(() => {
+  // Asked for once the screen is drawn, once per opening (a render that is thrown away asks nothing).
+  const [loads, setLoads] = useState<SchemeLoads | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: with the session of the opening
+  useEffect(() => {
     const outcome = loadSchemes(store);
-    return { outcome, form: outcome.then((found) => loadForm(store, found, session.loginApi, session.loginCredentials.username)) };
+    setLoads({ outcome, form: outcome.then((found) => loadForm(store, found, session.loginApi, session.loginCredentials.username)) });
   }, [store]);
   return (
     <BaseWithToolbarView
       screenCode={SCHEME_TRANSFER}
       pageTitle={t("digitalBanking_locale_scheme_change")}
       body={
-        <Suspense fallback={<FormFieldsLoading />}>
-          <SchemeChangeForm loads={loads} />
-        </Suspense>
+        loads === null ? (
+          <FormFieldsLoading />
+        ) : (
+          <Suspense fallback={<FormFieldsLoading />}>
+            <SchemeChangeForm loads={loads} />
+          </Suspense>
+        )
       }
     />
   );
