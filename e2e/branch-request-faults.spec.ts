@@ -94,7 +94,8 @@ test.describe("faults", () => {
         return;
       }
       if (outcome === "expired") return expect(dialog.filter({ hasText: EXPIRED })).toBeVisible();
-      await expect(dialog).toContainText(kind === "failure" ? /./ : GENERIC);
+      // The bank's words, the request layer's for a transport fault, or the generic text for an unreadable answer.
+      await expect(dialog).toContainText(kind === "malformed" ? GENERIC : /\w/);
       await expect(page.locator(SCHEME_FORM).getByRole("button", { name: "Continue" })).toHaveCount(0);
       await dialog.getByRole("button").click();
       await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();

@@ -51,7 +51,7 @@ test('to "Nari Bachat Khata": confirmed, the terms accepted, one request, and th
   await terms.getByRole("button", { name: "Accept" }).click();
 
   const done = page.locator(SCHEME_DONE);
-  await expect(done.getByText("Scheme Changed", { exact: true })).toBeVisible();
+  await expect(done.getByRole("heading", { name: "Scheme Changed", level: 2 })).toBeVisible();
   await expect(done).toContainText("Your existing account “Saving Account” has been changes to “Nari Bachat Khata”");
   await expectAccessible(page, undefined, SCHEME_DONE);
   const sent = await bodies(sandbox, SCHEME_REQUEST);
