@@ -4,7 +4,9 @@ import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-import { DEPOSITOR_MOBILE_PATTERN } from "../evoucher/create-evoucher-form";
+import { type Choices, DEPOSITOR_MOBILE_PATTERN, dropDown, text } from "../evoucher/create-evoucher-form";
+
+export type { Choices };
 
 export const CASH_DEPOSIT = "CASH_DEPOSIT";
 export const DepositTo = { self: "SELF", other: "OTHER" } as const;
@@ -12,23 +14,13 @@ export const DepositBy = { self: "depositedBySelf", other: "depositedByOther" } 
 /** The shown text of the source or purpose that asks for the customer's own words. */
 export const OTHERS_TEXT = "Others";
 
-/** A look-up the form cannot be built without failed, or left nothing to choose. */
-export class CashDepositLookupRefused extends Error {
-  constructor(readonly lookup: string) {
-    super(`The cash-deposit form's ${lookup} could not be had`);
-  }
-}
-
-/** A drop-down's options in the bank's order: value, shown text. */
-export type Choices = readonly (readonly [value: string, text: string])[];
-
 /** A branch-service look-up's options, value → label in the bank's order; a repeated value keeps its later label. */
 export function lookupChoices(answer: DynamicFormDataApi, lookup: string): Choices {
-  if (answer.success !== true) throw new CashDepositLookupRefused(lookup);
+  if (answer.success !== true) throw new Error(`The cash-deposit form's ${lookup} could not be had`);
   const choices = new Map<string, string>();
   for (const option of answer.data.options) choices.set(option.value, option.label);
   // A drop-down without options could never be filled in: the form is not offered.
-  if (choices.size === 0) throw new CashDepositLookupRefused(lookup);
+  if (choices.size === 0) throw new Error(`The cash-deposit form's ${lookup} could not be had`);
   return [...choices];
 }
 
@@ -101,24 +93,6 @@ export function shownCashDepositFields(values: Readonly<FormParams>, setup: Pick
   return shown;
 }
 
-const asOptions = (choices: Choices) => Object.fromEntries(choices);
-const orderOf = (choices: Choices) => choices.map(([value]) => value);
-
-function choice(code: string, labelKey: string, choices: Choices, extra: Partial<DadorizFormField> = {}): DadorizFormField {
-  return formField({
-    code,
-    labelKey,
-    type: DadorizFieldType.spinner,
-    options: asOptions(choices),
-    optionOrder: orderOf(choices),
-    isRequired: true,
-    ...extra,
-  });
-}
-
-const text = (code: string, labelKey: string, extra: Partial<DadorizFormField> = {}) =>
-  formField({ code, labelKey, type: DadorizFieldType.textField, isRequired: true, ...extra });
-
 const phone = (code: string, labelKey: string, extra: Partial<DadorizFormField> = {}) =>
   formField({
     code,
@@ -140,7 +114,7 @@ export function cashDepositFields(setup: CashDepositSetup, t: (key: string) => s
   const hidden = { initiallyHidden: true };
   const underQuestion = { ...hidden, parentFieldCode: "hasAccountInBank" };
   return [
-    choice(
+    dropDown(
       "depositTo",
       "digitalBanking_locale_deposit_to",
       [
@@ -173,8 +147,8 @@ export function cashDepositFields(setup: CashDepositSetup, t: (key: string) => s
     text("depositAccountNumber", "digitalBanking_locale_receiver_account_number", hidden),
     text("depositAccountHolderName", "digitalBanking_locale_receiver_account_name", hidden),
     phone("depositAccountHolderMobileNumber", "digitalBanking_locale_receiver_account_mobile_number", hidden),
-    choice("currency", "digitalBanking_locale_currency", setup.currencies),
-    formField({ ...choice("branch", "digitalBanking_locale_preferred_branch", setup.branches), type: DadorizFieldType.spinnerSearch }),
+    dropDown("currency", "digitalBanking_locale_currency", setup.currencies),
+    dropDown("branch", "digitalBanking_locale_preferred_branch", setup.branches, { type: DadorizFieldType.spinnerSearch }),
     formField({
       code: "amount",
       labelKey: "digitalBanking_locale_deposit_amount",
@@ -185,17 +159,17 @@ export function cashDepositFields(setup: CashDepositSetup, t: (key: string) => s
       isRequired: true,
     }),
     formField({ ...setup.email, code: "email", labelKey: "dashboard_locale_emailAddress" }),
-    choice("sourceOfFund", "digitalBanking_locale_source_of_fund", setup.sources, {
+    dropDown("sourceOfFund", "digitalBanking_locale_source_of_fund", setup.sources, {
       childVisibilityFields: ["sourceOfFundInput"],
       childValueVisibilityFields: { [othersValue(setup.sources)]: ["sourceOfFundInput"] },
     }),
     text("sourceOfFundInput", "digitalBanking_locale_specify_source_of_fund", hidden),
-    choice("purposeOfDeposit", "digitalBanking_locale_purpose_of_deposit", setup.purposes, {
+    dropDown("purposeOfDeposit", "digitalBanking_locale_purpose_of_deposit", setup.purposes, {
       childVisibilityFields: ["purposeOfDepositInput"],
       childValueVisibilityFields: { [othersValue(setup.purposes)]: ["purposeOfDepositInput"] },
     }),
     text("purposeOfDepositInput", "digitalBanking_locale_specify_purpose_of_deposit", hidden),
-    choice(
+    dropDown(
       "isAccountHolderPresent",
       "digitalBanking_locale_deposit_by",
       [
@@ -207,7 +181,7 @@ export function cashDepositFields(setup: CashDepositSetup, t: (key: string) => s
         childValueVisibilityFields: { [DepositBy.other]: ["hasAccountInBank"] },
       },
     ),
-    choice(
+    dropDown(
       "hasAccountInBank",
       "digitalBanking_locale_is_bank_user",
       [

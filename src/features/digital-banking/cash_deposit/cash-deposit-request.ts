@@ -3,7 +3,7 @@ import type { DynamicFormDataApi } from "@/core/records/forms";
 import { buildDenominationLines, type CashDepositLine, COINS } from "@/core/records/forms/dynamic-form-dino-item";
 import { toValidDouble } from "@/core/utils/text-helpers";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { CASH_DEPOSIT, type CashDepositSetup, shownCashDepositFields } from "./cash-deposit-form";
+import { CASH_DEPOSIT, type CashDepositSetup, cashDepositFields, shownCashDepositFields } from "./cash-deposit-form";
 
 const COIN_FACE = "1";
 
@@ -15,14 +15,12 @@ const COIN_FACE = "1";
  * it has one, else the coins.
  */
 export function cashLines(deposits: readonly CashDeposit[], labels: readonly string[]): CashDepositLine[] {
-  const ones = deposits.filter((deposit) => deposit.cashCount === COIN_FACE).length;
-  let onesSeen = 0;
-  return deposits.map((deposit) => {
-    if (deposit.cashCount !== COIN_FACE) return { denomination: deposit.cashCount, count: deposit.amountDenomination };
-    onesSeen += 1;
-    const coins = ones > 1 ? onesSeen === ones : !labels.includes(COIN_FACE);
-    return { denomination: coins ? COINS : COIN_FACE, count: deposit.amountDenomination };
-  });
+  const ones = deposits.filter((deposit) => deposit.cashCount === COIN_FACE);
+  const coins = (deposit: CashDeposit) => (ones.length > 1 ? deposit === ones.at(-1) : !labels.includes(COIN_FACE));
+  return deposits.map((deposit) => ({
+    denomination: deposit.cashCount === COIN_FACE && coins(deposit) ? COINS : deposit.cashCount,
+    count: deposit.amountDenomination,
+  }));
 }
 
 const isCashDeposit = (value: unknown): value is CashDeposit =>
@@ -49,10 +47,10 @@ const MOVES: readonly (readonly [from: string, to: string])[] = [
 export function cashDepositBody(
   params: Readonly<FormParams>,
   denominations: DynamicFormDataApi,
-  setup: Pick<CashDepositSetup, "sources" | "purposes" | "mobileNumber">,
+  setup: CashDepositSetup,
 ): Record<string, unknown> {
   const shown = shownCashDepositFields(params, setup);
-  const formCodes = FORM_CODES;
+  const formCodes = new Set(cashDepositFields(setup, String).map((field) => field.code));
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) if (!formCodes.has(key) || shown.has(key)) body[key] = value;
 
@@ -95,29 +93,3 @@ export function cashDepositBody(
   }
   return body;
 }
-
-/** Every field code of the form: only these are sifted by what is shown; the steps' keys pass as they are. */
-const FORM_CODES: ReadonlySet<string> = new Set([
-  "depositTo",
-  "accountNumber",
-  "accountHolderName",
-  "mobileNumber",
-  "depositAccountNumber",
-  "depositAccountHolderName",
-  "depositAccountHolderMobileNumber",
-  "currency",
-  "branch",
-  "amount",
-  "email",
-  "sourceOfFund",
-  "sourceOfFundInput",
-  "purposeOfDeposit",
-  "purposeOfDepositInput",
-  "isAccountHolderPresent",
-  "hasAccountInBank",
-  "condAccountNumber",
-  "condAccountName",
-  "condPhone",
-  "depositorByName",
-  "depositorMobileNumber",
-]);

@@ -9,7 +9,6 @@ import { DadorizDropDownFieldWidget } from "@/formbuilder/fields/dadoriz-drop-do
 import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openCollectingForm } from "@/test-support/form-engine";
 import { readFixture } from "../../../../sandbox/server";
 import {
-  CashDepositLookupRefused,
   type CashDepositSetup,
   cashDepositFields,
   lookupChoices,
@@ -189,8 +188,8 @@ describe("the cash-deposit form", () => {
       expect(form.mainFields.get("sourceOfFundInput")?.isVisible()).toBe(false);
     }
     detach();
-    expect(() => lookupChoices(lookup(fixture.source, false), "source")).toThrow(CashDepositLookupRefused);
-    expect(() => lookupChoices(lookup([]), "source")).toThrow(CashDepositLookupRefused);
+    expect(() => lookupChoices(lookup(fixture.source, false), "source")).toThrow("could not be had");
+    expect(() => lookupChoices(lookup([]), "source")).toThrow("could not be had");
   });
 
   it("offers only the payable account marked primary", () => {
