@@ -28,6 +28,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/locker-facility.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/support/evoucher-create.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/branch-requests.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/frames.spec.ts":

@@ -983,6 +983,63 @@ function appointmentShots(): Shot[] {
   ];
 }
 
+/** Branch Services → Cash Deposit and → Scheme Change, and the scheme change's steps. */
+function branchRequestShots(): Shot[] {
+  const cash = '[data-screen-code="CASH_DEPOSIT"]';
+  const scheme = '[data-screen-code="SCHEME_TRANSFER"]';
+  const grid = (en: string, ne: string) =>
+    clickSelector(`[data-screen-code="ACCOUNT_HOME"] button:has-text("${en}"), [data-screen-code="ACCOUNT_HOME"] button:has-text("${ne}")`);
+  const toCash = seq(
+    openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+    grid("Cash Deposit", "नगद जम्मा"),
+    waitFor(onTop(`${cash} [data-field-code="continueButton"] button`)),
+  );
+  const toOther = seq(toCash, async (page: Page) => {
+    await page.locator(onTop(`${cash} [data-field-code="depositTo"] select`)).selectOption("OTHER");
+    await page.locator(onTop(`${cash} [data-field-code="isAccountHolderPresent"] select`)).selectOption("depositedByOther");
+    await page.locator(onTop(`${cash} [data-field-code="hasAccountInBank"] select`)).selectOption("N");
+    await page.waitForTimeout(400);
+  });
+  const toScheme = seq(
+    openDashboardWith(["DASHBOARD_MORE_SERVICES"]),
+    grid("Scheme Change", "योजना परिवर्तन"),
+    waitFor(onTop(`${scheme} [data-field-code="continueButton"] button`)),
+  );
+  const toConfirm = seq(
+    toScheme,
+    clickSelector(onTop(`${scheme} [data-field-code="continueButton"] button`)),
+    waitFor(onTop('[data-screen-code="SchemeChangeConfirmationView"] button')),
+  );
+  const toTerms = seq(
+    toConfirm,
+    clickSelector(onTop('[data-screen-code="SchemeChangeConfirmationView"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+    waitFor(onTop('[data-screen-code="ChooseSchemeTermsAndConditionView"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+  );
+  return [
+    { name: "cash-deposit", run: toCash },
+    { name: "cash-deposit-other", run: seq(toOther, scrollTo(onTop(`${cash} [data-field-code="isAccountHolderPresent"]`))) },
+    { name: "scheme-change", run: toScheme },
+    {
+      name: "scheme-change-not-allowed",
+      run: seq(
+        openDashboardWith(["DASHBOARD_MORE_SERVICES"], { schemes: "empty" }),
+        grid("Scheme Change", "योजना परिवर्तन"),
+        waitFor("role=alertdialog"),
+      ),
+    },
+    { name: "scheme-change-confirmation", run: toConfirm },
+    { name: "scheme-change-terms", run: toTerms },
+    {
+      name: "scheme-change-success",
+      run: seq(
+        toTerms,
+        clickSelector(onTop('[data-screen-code="ChooseSchemeTermsAndConditionView"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+        waitFor(onTop('[data-screen-code="SchemeChangeSuccessView"] [data-button-kind="buttonPrimaryLargeDefault"]')),
+      ),
+    },
+  ];
+}
+
 /** The branch and ATM finder, the offline SMS screens and Murvo's screen, as a customer reaches them. */
 /** The profile and its security settings, as a customer reaches them from the home's picture. */
 function settingsShots(): Shot[] {
@@ -2700,6 +2757,7 @@ const shots: Shot[] = [
   // Cheque books and problem reports.
   ...chequeBookAndReportShots(),
   ...appointmentShots(),
+  ...branchRequestShots(),
   { name: "card-block-form", run: seq(toCardBlock, waitFor(onTop('[data-screen-code="CARD_BLOCK_REQ"] select'))) },
   {
     name: "card-block-form-end",

@@ -384,8 +384,9 @@ export class FormBuilderViewState {
     AppLoggerUtils.debug(`Radio button changed ${this.currentValueOf(field.code)}`);
   }
 
-  private applyVisibility(field: DadorizFormField, followParent: boolean): void {
+  private applyVisibility(field: DadorizFormField, followParent: boolean, applied = new Set<string>()): void {
     if (field.childVisibilityFields.length === 0 || Object.keys(field.childValueVisibilityFields).length === 0) return;
+    applied.add(field.code);
     const children = field.childVisibilityFields.map((code) => this.mainFields.get(code)).filter((view) => view !== undefined);
     const shown = field.childValueVisibilityFields[this.currentValueOf(field.code)];
     for (const child of children) {
@@ -399,6 +400,12 @@ export class FormBuilderViewState {
         visible = this.mainFields.get(field.code)?.isVisible() ?? false;
       }
       child.setVisible(visible);
+    }
+    // A choice this one shows or hides applies its own rule at once, so its children agree with
+    // the answer it shows (and go with it when it goes), without waiting for the next frame.
+    for (const child of children) {
+      const record = child.getFormField();
+      if (OPTION_PARENT_TYPES.has(record.type) && !applied.has(record.code)) this.applyVisibility(record, true, applied);
     }
   }
 

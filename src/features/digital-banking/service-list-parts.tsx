@@ -105,6 +105,19 @@ export interface AskedAction {
   readonly done: () => void;
 }
 
+/** Runs a request under the blocking indicator; a call that fails outright answers null. */
+export async function blocking<T>(store: AppStore, send: () => Promise<T>): Promise<T | null> {
+  blockerOf(store).showDialog();
+  try {
+    return await send();
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return null;
+  } finally {
+    blockerOf(store).dismissDialog();
+  }
+}
+
 /** Sends once under the blocking indicator, then the bank's words in a success dialog (whose Dismiss runs `done`) or an error dialog. */
 export function sendBlocking(context: DialogContext, store: AppStore, send: () => Promise<ApiModel>, done: () => void): Promise<void> {
   blockerOf(store).showDialog();

@@ -1,7 +1,7 @@
 // The service requests: blocking a card, opening a fixed deposit, and eCash (digital cheques).
 
 import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
-import { LockerFacilityModel } from "@/core/records/branch-services";
+import { LockerFacilityModel, SchemesModel } from "@/core/records/branch-services";
 import { CardBlockTypeModel, CardRequestTypeModel, ChequeBookModel } from "@/core/records/card-services";
 import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
@@ -266,4 +266,48 @@ export const digitalBanking = {
     money: true,
     segment: ({ id }) => id,
   }),
+  // ---- cash-deposit pre-booking and scheme change ----
+  /** The cash-deposit form's currencies, kept until the app closes. */
+  cashDepositCurrencies: endpoint({
+    route: "ostraCashDepositCurrencyCodes",
+    method: "get",
+    answer: DynamicFormDataApi,
+    cache: { type: "application", key: "ostraCashDepositCurrencyCodes" },
+  }),
+  cashDepositBranches: endpoint({
+    route: "ostraCashDepositBranches",
+    method: "get",
+    answer: DynamicFormDataApi,
+    cache: { type: "session", key: "ostraCashDepositBranches" },
+  }),
+  cashDepositSourcesOfFund: endpoint({
+    route: "ostraCashDepositSourceOfFund",
+    method: "get",
+    answer: DynamicFormDataApi,
+    cache: { type: "session", key: "ostraCashDepositSourceOfFund" },
+  }),
+  cashDepositPurposes: endpoint({
+    route: "ostraCashDepositPurposeOfDeposit",
+    method: "get",
+    answer: DynamicFormDataApi,
+    cache: { type: "session", key: "ostraCashDepositPurposeOfDeposit" },
+  }),
+  /** The notes and coins the bank counts, by label, kept for the session. */
+  cashDepositDenominations: endpoint({
+    route: "ostraCashDepositDenominations",
+    method: "get",
+    answer: DynamicFormDataApi,
+    cache: { type: "session", key: "ostraCashDepositDenominations" },
+  }),
+  /** A cash deposit booked ahead for the branch counter. */
+  requestCashDeposit: endpoint({
+    route: "ostraCashDepositRequest",
+    method: "execute",
+    params: params<Form>(),
+    answer: ApiModel,
+    money: true,
+  }),
+  /** The schemes the primary account may move to, asked for at each opening. */
+  schemes: endpoint({ route: "fetchShemes", method: "post", params: params<{ newSchemeCode: string }>(), answer: SchemesModel }),
+  requestSchemeChange: endpoint({ route: "requestShemes", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
 };

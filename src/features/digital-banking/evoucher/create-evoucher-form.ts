@@ -91,7 +91,8 @@ export function needsDocument(params: Readonly<Record<string, unknown>>, limit: 
 const asOptions = (choices: Choices) => Object.fromEntries(choices);
 const orderOf = (choices: Choices) => choices.map(([key]) => key);
 
-function dropDown(code: string, labelKey: string, choices: Choices, extra: Partial<DadorizFormField> = {}): DadorizFormField {
+/** A required drop-down of `choices`, shown in their order. */
+export function dropDown(code: string, labelKey: string, choices: Choices, extra: Partial<DadorizFormField> = {}): DadorizFormField {
   return formField({
     code,
     labelKey,
@@ -103,7 +104,8 @@ function dropDown(code: string, labelKey: string, choices: Choices, extra: Parti
   });
 }
 
-const text = (code: string, labelKey: string, extra: Partial<DadorizFormField> = {}) =>
+/** A required text field. */
+export const text = (code: string, labelKey: string, extra: Partial<DadorizFormField> = {}) =>
   formField({ code, labelKey, type: DadorizFieldType.textField, isRequired: true, ...extra });
 
 /** The eighteen fields in order; the pay-to, source and purpose choices show their own fields. */

@@ -1,13 +1,9 @@
-import { useStore } from "jotai";
-import { Suspense, use, useMemo } from "react";
 import { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import { numericDialPadScreen, transactionFailureScreen } from "@/core/components/transaction/transaction-pages";
 import { getInitialData } from "@/core/controllers/initial-data";
-import { type DialogContext, DialogUtil, useDialogContext } from "@/core/dialog";
-import { blockerOf } from "@/core/dialog/blocker-dialog";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import { type DialogContext, DialogUtil } from "@/core/dialog";
 import { screen } from "@/core/environment/widget-screen";
 import { LocaleData, localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -15,18 +11,15 @@ import { LockerFacility, LockerFacilityModel } from "@/core/records/branch-servi
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
-import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { getBankBranches, getLockers, requestLocker } from "../digital-banking-requests";
 import { branchesOf } from "../fixed_deposit_transfer/fixed-deposit-items";
+import { type FormPorts, LoadedFormPage } from "../loaded-form-page";
+import { blocking } from "../service-list-parts";
 import { LOCKER_FORM, lockerBranchFields, lockerListOutcome, lockerRequestBody, lockerSender } from "./locker-request";
 import { LockerFacilityConfirmationView, LockerFacilityLockerDataListView } from "./locker-screens";
 
@@ -51,19 +44,6 @@ interface LockerSteps {
 }
 
 const language = (store: AppStore) => store.get(localeController);
-
-/** Runs a request under the blocking indicator; a call that fails outright answers null. */
-async function blocking<T>(store: AppStore, send: () => Promise<T>): Promise<T | null> {
-  blockerOf(store).showDialog();
-  try {
-    return await send();
-  } catch (error) {
-    AppLoggerUtils.error(error);
-    return null;
-  } finally {
-    blockerOf(store).dismissDialog();
-  }
-}
 
 const toFirstScreen = (navigator: AppNavigator) => {
   void new AppRouter(new RouteBuilder(navigator)).initialRoute().catch((error: unknown) => AppLoggerUtils.error(error));
@@ -138,52 +118,29 @@ async function runLockerSteps(steps: LockerSteps, branchParams: Readonly<FormPar
   }
 }
 
-function LockerBranchForm({
-  data,
-  steps,
-}: {
-  readonly data: Promise<DadorizFormField[] | null>;
-  readonly steps: Omit<LockerSteps, "dialogs" | "navigator">;
-}) {
-  const fields = use(data);
-  const dialogs = useDialogContext();
-  const navigator = useNavigator();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  if (!fields) return <ErrorScreenWithDialog />;
-  const onCollected = async (params: Readonly<FormParams>) => {
-    await runLockerSteps({ ...steps, dialogs, navigator }, { ...params });
-    return FormAnswers.handled();
-  };
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
-    </FormCard>
-  );
+interface LockerSetup {
+  readonly fields: DadorizFormField[];
+  readonly sender: LockerSteps["sender"];
+  readonly mobileNumber: string;
 }
+
+const lockerForm = ({ fields, sender, mobileNumber }: LockerSetup, ports: FormPorts) => ({
+  fields,
+  onCollected: async (params: Readonly<FormParams>) => {
+    await runLockerSteps({ ...ports, sender, mobileNumber }, { ...params });
+    return FormAnswers.handled();
+  },
+});
 
 /** "LOCKER_FACILITY": a locker asked for at a branch, from the customer's primary account. */
 export function LockerFacilityView() {
   const t = useText();
-  const store = useStore();
   const session = useLoginSession();
   // Without a primary account the request could not be sent: the error screen, before any step.
-  const sender = lockerSender(session.loginApi.getPrimaryBankAccount);
-  const mobileNumber = session.loginCredentials.username;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, so a failed list is asked again next time
-  const data = useMemo(() => (sender ? loadBranchFields(store) : null), [store]);
-  return (
-    <BaseWithToolbarView
-      screenCode={LOCKER_FORM}
-      pageTitle={t("digitalBanking_locale_locker_facility")}
-      body={
-        data === null || !sender ? (
-          <ErrorScreenWithDialog />
-        ) : (
-          <Suspense fallback={<FormFieldsLoading />}>
-            <LockerBranchForm data={data} steps={{ store, sender, mobileNumber }} />
-          </Suspense>
-        )
-      }
-    />
-  );
+  const load = async (store: AppStore) => {
+    const sender = lockerSender(session.loginApi.getPrimaryBankAccount);
+    const fields = sender ? await loadBranchFields(store) : null;
+    return fields && sender ? { fields, sender, mobileNumber: session.loginCredentials.username } : null;
+  };
+  return <LoadedFormPage screenCode={LOCKER_FORM} title={t("digitalBanking_locale_locker_facility")} load={load} form={lockerForm} />;
 }

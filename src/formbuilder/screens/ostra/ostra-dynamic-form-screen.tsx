@@ -77,3 +77,5 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
 }
 
 export default OstraDynamicFormScreen;
+// The success page of every branch-service request, for the hand-ordered ones too.
+export { OstraSuccessSuccessView };

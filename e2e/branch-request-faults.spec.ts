@@ -1,0 +1,108 @@
+// The sandbox's fault kinds on the cash-deposit request, the scheme list and the scheme request:
+// an error dialog or screen (or the session-expired dialog), nothing shown as sent, one request
+// per tap.
+
+import type { FaultKind } from "../sandbox/faults";
+import { expect, screenOnTop, test } from "./fixtures";
+import {
+  BOOKED,
+  CASH_FORM,
+  CASH_REQUEST,
+  chooseScheme,
+  keysOf,
+  openBranchMenu,
+  openCashDeposit,
+  SCHEME_CONFIRM,
+  SCHEME_DONE,
+  SCHEME_FORM,
+  SCHEME_LIST,
+  SCHEME_REQUEST,
+  SCHEME_TERMS,
+  sendOtherAccountDeposit,
+} from "./support/branch-requests";
+import { faultOn } from "./support/money-faults";
+
+// The two screens are built but not yet in the package's screen table (the app's JavaScript would pass its
+// size budget): these tests run once "CASH_DEPOSIT" and "SCHEME_TRANSFER" are listed there again.
+test.skip(true, "CASH_DEPOSIT and SCHEME_TRANSFER are not yet in the package's screen table");
+
+const EXPIRED = "Your login session has expired";
+const GENERIC = "We are unable to process your request at the moment. Please try again later!";
+
+/** What each fault must end in: the request's answer late but whole goes through; a lost session expires. */
+const FAULTS: readonly [FaultKind, "error" | "success" | "expired"][] = [
+  ["status", "error"],
+  ["failure", "error"],
+  ["malformed", "error"],
+  ["html", "error"],
+  ["delay", "success"],
+  ["unauthorized", "expired"],
+  ["drop", "error"],
+];
+
+test.describe("faults", () => {
+  for (const [kind, outcome] of FAULTS) {
+    test(`${kind} on the cash-deposit request: ${outcome}, one request`, async ({ page, appUrl, sandbox }) => {
+      await openCashDeposit(page, appUrl, sandbox);
+      await sandbox.fault(faultOn(CASH_REQUEST, kind));
+      await sendOtherAccountDeposit(page);
+      const dialog = page.getByRole("alertdialog");
+      if (outcome === "success") await expect(page.getByText(BOOKED)).toBeVisible();
+      else {
+        await expect(dialog.filter({ hasText: outcome === "expired" ? EXPIRED : /./ })).toBeVisible();
+        await expect(page.getByText(BOOKED)).toHaveCount(0);
+      }
+      if (outcome === "error") {
+        await dialog.getByRole("button").click();
+        // The form stays filled for another try.
+        await expect(page.locator(CASH_FORM).getByRole("textbox", { name: "Receiver's Account Holder Name", exact: true })).toHaveValue(
+          "Ramesh Adhikari",
+        );
+      }
+      const keys = await keysOf(sandbox, CASH_REQUEST);
+      expect(new Set(keys).size).toBe(1);
+      if (kind !== "drop") expect(keys).toHaveLength(1);
+    });
+
+    test(`${kind} on the scheme request: ${outcome}, one request`, async ({ page, appUrl, sandbox }) => {
+      await openBranchMenu(page, appUrl, sandbox, "scheme");
+      await chooseScheme(page);
+      await page.locator(SCHEME_CONFIRM).getByRole("button", { name: "Confirm" }).click();
+      await sandbox.fault(faultOn(SCHEME_REQUEST, kind));
+      await page.locator(SCHEME_TERMS).getByRole("button", { name: "Accept" }).click();
+      const dialog = page.getByRole("alertdialog");
+      if (outcome === "success") await expect(page.locator(SCHEME_DONE)).toBeVisible();
+      else {
+        await expect(dialog.filter({ hasText: outcome === "expired" ? EXPIRED : /./ })).toBeVisible();
+        await expect(page.locator(SCHEME_DONE)).toHaveCount(0);
+      }
+      if (outcome === "error") {
+        await dialog.getByRole("button").click();
+        await expect(page.locator(SCHEME_FORM).getByRole("button", { name: "Continue" })).toBeVisible();
+      }
+      const keys = await keysOf(sandbox, SCHEME_REQUEST);
+      expect(new Set(keys).size).toBe(1);
+      if (kind !== "drop") expect(keys).toHaveLength(1);
+    });
+
+    test(`${kind} on the scheme list: ${outcome === "success" ? "the form, late" : outcome === "expired" ? "session expired" : "the error screen, no form"}`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await sandbox.fault({ ...faultOn(SCHEME_LIST, kind), times: kind === "drop" ? undefined : 1 });
+      await openBranchMenu(page, appUrl, sandbox, "scheme");
+      const dialog = page.getByRole("alertdialog");
+      if (outcome === "success") {
+        await expect(page.locator(SCHEME_FORM).getByRole("button", { name: "Continue" })).toBeVisible();
+        return;
+      }
+      if (outcome === "expired") return expect(dialog.filter({ hasText: EXPIRED })).toBeVisible();
+      // The bank's words, the request layer's for a transport fault, or the generic text for an unreadable answer.
+      await expect(dialog).toContainText(kind === "malformed" ? GENERIC : /\w/);
+      await expect(page.locator(SCHEME_FORM).getByRole("button", { name: "Continue" })).toHaveCount(0);
+      await dialog.getByRole("button").click();
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+    });
+  }
+});

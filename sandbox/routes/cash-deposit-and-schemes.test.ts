@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningSandbox, startSandbox } from "../server";
+import { branchRequests } from "./cash-deposit-and-schemes";
+
+const TOKEN = "sandbox-token-branch-requests";
+
+let sb: RunningSandbox;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => {
+  sb.sandbox.reset();
+  sb.sandbox.state.tokens.add(TOKEN);
+});
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
+  const h: Record<string, string> = { "content-type": "application/json", ...headers };
+  if (token) h.authorization = `Bearer ${token}`;
+  const res = await fetch(`${sb.origin}/middleware/${path}`, {
+    method,
+    headers: h,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { success: boolean; data: Record<string, unknown> | null } };
+}
+
+const deposit = {
+  depositTo: "OTHER",
+  accountNumber: "01901234567890",
+  accountHolderName: "Ramesh Adhikari",
+  mobileNumber: "9841098765",
+  currency: "NPR",
+  branch: "002",
+  amount: "47500",
+  denoList: [
+    { amount: "1000", denoId: "D1000", quantity: "47" },
+    { amount: "500", denoId: "D500", quantity: "1" },
+  ],
+  code: "CASH_DEPOSIT",
+};
+const schemeChange = {
+  accountHolderName: "Sita Sharma",
+  mobileNumber: "9841234567",
+  accountNumber: "00101017502345",
+  oldSchemeCode: "SA",
+  oldSchemeName: "Saving Account",
+  newSchemeCode: "SB105",
+  newSchemeName: "Nari Bachat Khata",
+};
+
+describe("the cash-deposit and scheme routes", () => {
+  it.each([
+    ["GET", "v2/ostra-connect/service/form/data/currency"],
+    ["GET", "v2/ostra-connect/service/form/data/branch"],
+    ["GET", "v2/ostra-connect/service/form/data/source"],
+    ["GET", "v2/ostra-connect/service/form/data/purpose"],
+    ["GET", "v2/ostra-connect/service/form/data/deno"],
+    ["POST", "v2/ostra-connect/service/request/cash-deposit"],
+    ["POST", "v2/ostra-connect/service/form/data/scheme"],
+    ["POST", "v2/ostra-connect/service/request/scheme"],
+  ])("%s %s answers only a live session", async (method, path) => {
+    expect((await call(method, path, method === "POST" ? {} : undefined, {}, null)).status).toBe(401);
+  });
+
+  it("books a counted deposit once per key and records it; an uncounted or unknown note is refused", async () => {
+    const key = { "idempotency-key": "cash-1" };
+    expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", deposit, key)).body.success).toBe(true);
+    expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", deposit, key)).body.success).toBe(true);
+    expect(branchRequests(sb.sandbox).cashDeposits).toEqual([deposit]);
+    for (const denoList of [[], [{ amount: "2", denoId: "D2", quantity: "1" }]]) {
+      const answer = await call("POST", "v2/ostra-connect/service/request/cash-deposit", { ...deposit, denoList });
+      expect(answer.body.success).toBe(false);
+    }
+    const self = { ...deposit, depositTo: "SELF", accountNumber: "00199999999999" };
+    expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", self)).body.success).toBe(false);
+    expect(branchRequests(sb.sandbox).cashDeposits).toHaveLength(1);
+  });
+
+  it("takes a scheme on offer for the customer's account only", async () => {
+    expect(
+      (await call("POST", "v2/ostra-connect/service/request/scheme", { ...schemeChange, newSchemeCode: "SD001NPR" })).body.success,
+    ).toBe(false);
+    expect(
+      (await call("POST", "v2/ostra-connect/service/request/scheme", { ...schemeChange, accountNumber: "00199999999999" })).body.success,
+    ).toBe(false);
+    expect((await call("POST", "v2/ostra-connect/service/request/scheme", schemeChange)).body.success).toBe(true);
+    expect(branchRequests(sb.sandbox).schemeChanges).toEqual([schemeChange]);
+  });
+});
