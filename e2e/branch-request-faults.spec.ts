@@ -22,10 +22,6 @@ import {
 } from "./support/branch-requests";
 import { faultOn } from "./support/money-faults";
 
-// The two screens are built but not yet in the package's screen table (the app's JavaScript would pass its
-// size budget): these tests run once "CASH_DEPOSIT" and "SCHEME_TRANSFER" are listed there again.
-test.skip(true, "CASH_DEPOSIT and SCHEME_TRANSFER are not yet in the package's screen table");
-
 const EXPIRED = "Your login session has expired";
 const GENERIC = "We are unable to process your request at the moment. Please try again later!";
 

@@ -18,10 +18,6 @@ import {
   posted,
 } from "./support/branch-requests";
 
-// The two screens are built but not yet in the package's screen table (the app's JavaScript would pass its
-// size budget): these tests run once "CASH_DEPOSIT" and "SCHEME_TRANSFER" are listed there again.
-test.skip(true, "CASH_DEPOSIT and SCHEME_TRANSFER are not yet in the package's screen table");
-
 const RECEIVER_FIELDS = ["depositAccountNumber", "depositAccountHolderName", "depositAccountHolderMobileNumber"];
 const OWN_FIELDS = ["accountNumber", "accountHolderName", "mobileNumber"];
 const DEPOSITOR_ACCOUNT = ["condAccountNumber", "condAccountName", "condPhone"];

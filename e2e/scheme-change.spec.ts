@@ -16,10 +16,6 @@ import {
   SCHEME_TERMS,
 } from "./support/branch-requests";
 
-// The two screens are built but not yet in the package's screen table (the app's JavaScript would pass its
-// size budget): these tests run once "CASH_DEPOSIT" and "SCHEME_TRANSFER" are listed there again.
-test.skip(true, "CASH_DEPOSIT and SCHEME_TRANSFER are not yet in the package's screen table");
-
 const NOT_ALLOWED = "You are not allowed to change your account scheme. Please contact the bank.";
 
 test('to "Nari Bachat Khata": confirmed, the terms accepted, one request, and the result names the schemes with no way back', async ({

@@ -3,6 +3,7 @@
 
 export { CardBlockRequestView } from "./card_block/card-block-request-view";
 export { CardRequestView, ECommerceCardRequestView, RenewCardRequestView, RepinRequestView } from "./card_services/card-service-views";
+export { CashDepositView } from "./cash_deposit/cash-deposit-view";
 export { ChequeBookListView } from "./cheque_book/cheque-book-list-view";
 export { ChequeBookRequestView } from "./cheque_book/cheque-book-request-view";
 export { BalanceCertificateView, DollarCardRequestFormView, StatementRequestView } from "./document_requests/document-request-views";
@@ -22,3 +23,4 @@ export { MyAppointmentsView } from "./my_appointments/my-appointments-view";
 export { ScheduleAppointmentForm } from "./my_appointments/schedule-appointment-form";
 export { RecurringDepositTransferView } from "./recurring_deposit_transfer/recurring-deposit-transfer-view";
 export { ReportProblemPublicView, ReportProblemView } from "./report_problem/report-problem-views";
+export { SchemeTransferView } from "./scheme_change/scheme-change-view";

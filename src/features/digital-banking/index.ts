@@ -44,8 +44,9 @@ export const digitalBankingPackage = definePackage({
     LOAN_AGAINST_FIXED_DEPOSIT: pick<string>("LoanAgainstFixedDepositView"),
     RCAO: pick("RecurringDepositTransferView"),
     LOCKER_FACILITY: pick("LockerFacilityView"),
-    // The cash-deposit pre-booking ("CASH_DEPOSIT": cash_deposit/) and the scheme change ("SCHEME_TRANSFER":
-    // scheme_change/) are built but not listed: together they take the app's JavaScript past its size budget.
+    // The cash-deposit pre-booking and the scheme change.
+    CASH_DEPOSIT: pick("CashDepositView"),
+    SCHEME_TRANSFER: pick("SchemeTransferView"),
     // Branch appointments.
     MY_APPOINTMENTS: pick("MyAppointmentsView"),
     APPOINTMENT_REQUEST_FORM: pick("ScheduleAppointmentForm"),
