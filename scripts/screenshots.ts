@@ -2218,7 +2218,7 @@ const shots: Shot[] = [
       waitFor(onTop('[data-screen-code="LOG"] .activity-day')),
     ),
   },
-  // Internet banking: the sandbox's own page in the in-app browser.
+  // Internet banking: the portal the bank names, the sandbox's own page, in the in-app browser.
   {
     name: "home-more-web-page",
     config: "dashboard/config-home.json",

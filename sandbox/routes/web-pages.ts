@@ -17,7 +17,7 @@ const PAGES: Readonly<Record<string, readonly [title: string, text: string]>> = 
 };
 
 const html = (title: string, text: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; margin: 16px"><h1>${title}</h1><p>${text}</p></body></html>`;
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; margin: 16px"><main><h1>${title}</h1><p>${text}</p></main></body></html>`;
 
 export function register(sb: Sandbox): void {
   for (const [path, [title, text]] of Object.entries(PAGES)) {

@@ -15,7 +15,7 @@ export function transactionAuthorizationInitialScreen(model: FCMAuthModel): Widg
 }
 
 /**
- * The core's screens opened by code: the in-app browser, the full-page frames (road blockers,
+ * The core's screens opened by code: the in-app browser and the web-banking portal, the full-page frames (road blockers,
  * upgrade notice, language chooser, splash picture), the menu list, the shared components that
  * are screens of their own (the EMI calculator, the pushed authorisation) and the local invoice.
  */
@@ -23,6 +23,7 @@ export const corePackage = definePackage({
   name: "core",
   screens: {
     APP_WEB_VIEW: { name: "AppWebView", load: () => import("@/core/view/app-web-view") },
+    LUMORA: { name: "LumoraWebView", load: () => import("@/core/view/lumora-web-view") },
     LOGIN_ROAD_BLOCKER: { name: "LoginRoadBlockerView", load: () => roadBlockers().then((m) => m.LoginRoadBlockerView) },
     DASHBOARD_ROAD_BLOCKER: { name: "DashboardBlockerView", load: () => roadBlockers().then((m) => m.DashboardBlockerView) },
     UPGRADE_ACCOUNT: { name: "UpgradeAccountView", load: () => import("@/core/components/frames/upgrade-account-view") },

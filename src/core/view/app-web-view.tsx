@@ -37,7 +37,7 @@ export function WebViewFrame({ title, loading, children }: WebViewFrameProps) {
     <div className="app-web-view" style={{ backgroundImage: `url("${background}")` }}>
       <BaseAppBarView properties={{ title: <h1 className="app-bar__title-text app-web-view__title">{title}</h1>, expandedHeight: 56 }} />
       {loading ? <div className="app-web-view__progress" role="progressbar" aria-label={title} /> : null}
-      <div className="app-web-view__content">{children}</div>
+      <main className="app-web-view__content">{children}</main>
     </div>
   );
 }

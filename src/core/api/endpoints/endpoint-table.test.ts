@@ -18,6 +18,7 @@ import { information } from "./information";
 import { loans } from "./loans";
 import { menus } from "./menus";
 import { payments } from "./payments";
+import { portal } from "./portal";
 import { profile } from "./profile";
 import { qr } from "./qr";
 import { recovery } from "./recovery";
@@ -39,6 +40,7 @@ const TABLE = {
   loans,
   menus,
   payments,
+  portal,
   profile,
   qr,
   recovery,
