@@ -25,6 +25,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/deposit-loan-and-recurring.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/lumora.spec.ts": "The language chooser after login is opened by its code, through the fixtures' language switch.",
   "e2e/locker-facility.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/support/evoucher-create.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
@@ -70,7 +71,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/shell.spec.ts":
-    "The router's own handling of a screen code (a placeholder with its argument, an unknown code) has no menu that carries such codes.",
+    "The router's own handling of a screen code (a pushed screen under the browser's back, an unknown code) has no menu that carries such codes.",
   "e2e/style-gallery.spec.ts": "The text styles and colours of both themes are shown on a test-only gallery by design.",
   "e2e/support/qr-payments.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/transfer-history.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
