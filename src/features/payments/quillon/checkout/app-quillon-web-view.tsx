@@ -52,7 +52,7 @@ export function AppQuillonWebView() {
   const title = menu ? menu.nameLocalized(language) : "";
   const [loading, setLoading] = useState(true);
   const [refused, setRefused] = useState(false);
-  const host = useRef<HTMLElement>(null);
+  const host = useRef<HTMLDivElement>(null);
   const view = useRef<CheckoutView | null>(null);
   // The order of the checkout on show, rebuilt at every taken-over address.
   const order = useRef<CheckoutParams>({});
@@ -205,7 +205,7 @@ export function AppQuillonWebView() {
   return (
     <div className="quillon-checkout" data-screen-code="QUILLON_PAYMENT_WEB_VIEW">
       <WebViewFrame title={title} loading={loading}>
-        <main className="checkout-view" ref={host} />
+        <div className="checkout-view" ref={host} />
         {refused ? (
           <p className="app-web-view__notice" role="alert">
             {t(WebViewTextKeys.insecure)}
