@@ -32,8 +32,6 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/support/branch-requests.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
-  "e2e/frames.spec.ts":
-    "The upgrade notice needs a menu the sandbox's menus do not carry, the date-range filter has no history screen yet, and the personalised splash opens from the profile's settings, not built yet.",
   "e2e/kavrinu-apply.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
   "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
