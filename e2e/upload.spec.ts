@@ -82,6 +82,7 @@ test("a picture chosen in the file input is cropped, uploaded, then registered b
   await expect(page.locator(`${VIEWER} .on-boarding-card__avatar`)).toBeVisible();
   await expectAccessible(page);
   await uploadToHome(page);
+  await expectAccessible(page);
 
   const [upload] = await sandbox.requests({ path: "v2/image/upload/single/PROFILE_IMAGE" });
   const parts = (upload.body as { files: Part[] }).files;
@@ -102,6 +103,8 @@ test("a picture chosen in the file input is cropped, uploaded, then registered b
 });
 
 test("a picture over the bank's limit is compressed before it is sent", async ({ page, appUrl, sandbox }) => {
+  // Drawing the noise and compressing it take a while on a busy machine.
+  test.setTimeout(60_000);
   await openPictureStep(page, appUrl, sandbox);
   await chooseAndCrop(page, await picture(page, 2400, 2400, true), "scan.jpg");
   await page.locator(CROP).getByRole("button", { name: "Confirm" }).click();
@@ -133,6 +136,7 @@ test("a crop whose caller fixes the shape offers no other shapes", async ({ page
   const profile = await openProfile(page);
   await profile.getByRole("button", { name: /^Personalise Splash/ }).click();
   await expect(page.getByRole("heading", { name: "Personalise Splash Screen" })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole("button", { name: /Tap here to upload/ }).click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Gallery" }).click();
