@@ -80,7 +80,6 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/support/schedules.ts": LANGUAGE_IN_PLACE,
   "e2e/transaction-chain.spec.ts":
     "The form engine's payment chain is driven on its test-only screen until a screen of ours runs a bill payment form.",
-  "e2e/upload.spec.ts": "The profile picture is changed from the shared-services test screen: the profile screen is not built yet.",
   "e2e/web-view.spec.ts": "The in-app web view is opened on chosen addresses and allowed hosts from a test-only screen.",
 };
 
