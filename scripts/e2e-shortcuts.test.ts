@@ -45,7 +45,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/kavrinu-registration.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":
-    "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",
+    "Who is logged in and what the session's cache holds, which no screen shows, are read through the shell's test hook.",
   "e2e/menus.spec.ts": "Every menu layout is shown on a test-only gallery, with a hook to read the menu chosen.",
   "e2e/data-packs.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/dish-home.spec.ts": LANGUAGE_IN_PLACE,
