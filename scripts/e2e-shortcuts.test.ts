@@ -13,7 +13,7 @@ const LANGUAGE_IN_PLACE = "The language chooser after login is opened by its cod
 
 const SHORTCUTS: Record<string, string> = {
   "e2e/account-header-and-share-card.spec.ts":
-    "The customer header with its picture dialog and the share card are made for the profile screen, which is not built yet: a test-only screen hosts them.",
+    "The customer header's variant with the subscription badge and the picture change (its dialog and upload) is shown on no screen of the app yet (the profile screen draws a header of its own): a test-only screen hosts it.",
   "e2e/biometric-approval.spec.ts": "The PIN pad is reached from the form engine's test screen.",
   "e2e/card-block-request.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/cheque-books.spec.ts": LANGUAGE_IN_PLACE,

@@ -2620,7 +2620,7 @@ const shots: Shot[] = [
       scrollTo(onTop(".accounts-charts")),
     ),
   },
-  { name: "accounts-host", run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), waitFor(onTop(".primary-share-card"))) },
+  { name: "accounts-host", run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), waitFor(onTop(".accounts-user__picture--button"))) },
   {
     name: "accounts-host-picture-dialog",
     run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), clickSelector(onTop(".accounts-user__picture--button"))),
