@@ -1,20 +1,24 @@
 // The customer header: the registry's own on the accounts hub, which shows neither badge nor picture change; the
-// variant with the subscription badge and the picture change (the camera-or-gallery dialog and the upload), which no
-// screen of the app shows yet, on a test-only screen beside the registry's own; and the primary account's card with
-// its share button on the scanner's Share tab.
+// profile's, with the subscription badge and the picture change (the camera-or-gallery dialog and the upload), over
+// the home whose accounts hub keeps the registry's own beneath; and the primary account's card with its share button
+// on the scanner's Share tab.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openAccountsHub, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, login, openAccountsHub, openApp, screenOnTop, test } from "./fixtures";
+import { openProfile } from "./support/profile";
 import { HOME_SCANNER, openHomeScanner } from "./support/qr-scanner";
 import { catchShares, shares } from "./support/share-sheet";
 
-const HOST = '.app-route:not([hidden]) [data-screen-code="DEV_ACCOUNTS"]';
+const PROFILE = screenOnTop("USER_PROFILE_SCREEN");
 
-async function openHost(page: Page, appUrl: string) {
+/** Logs in and opens the profile from the home's picture; its customer header. */
+async function openProfileHeader(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "DEV_ACCOUNTS");
-  await expect(page.locator(HOST).getByRole("region", { name: "Profile header" })).toContainText("Sita Sharma");
+  await openProfile(page);
+  const header = page.locator(PROFILE).getByRole("group", { name: "Sita Sharma" });
+  await expect(header).toContainText("9841234567");
+  return header;
 }
 
 /** A small JPEG drawn in the page. */
@@ -31,7 +35,7 @@ async function jpeg(page: Page): Promise<Buffer> {
 }
 
 async function pickFromGallery(page: Page) {
-  const profile = page.locator(HOST).getByRole("region", { name: "Profile header" });
+  const profile = page.locator(PROFILE).getByRole("group", { name: "Sita Sharma" });
   await profile.getByRole("button", { name: "Select Image From" }).click();
   const dialog = page.getByRole("dialog", { name: "Select Image From" });
   await expect(dialog.getByRole("button", { name: "Camera" })).toBeVisible();
@@ -56,10 +60,9 @@ test("the header with the picture change shows the subscription badge and offers
   page,
   appUrl,
 }) => {
-  await openHost(page, appUrl);
-  const profile = page.locator(HOST).getByRole("region", { name: "Profile header" });
+  const profile = await openProfileHeader(page, appUrl);
   await expect(profile.getByText("PREMIUM", { exact: true })).toBeVisible();
-  await expectAccessible(page, undefined, HOST);
+  await expectAccessible(page, undefined, PROFILE);
 
   await profile.getByRole("button", { name: "Select Image From" }).click();
   const dialog = page.getByRole("dialog", { name: "Select Image From" });
@@ -78,8 +81,7 @@ test("a picture chosen from the gallery is uploaded, shown in the header and kep
   appUrl,
   sandbox,
 }) => {
-  await openHost(page, appUrl);
-  const profile = page.locator(HOST).getByRole("region", { name: "Profile header" });
+  const profile = await openProfileHeader(page, appUrl);
   const stored = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE"));
   const before = await stored();
 
@@ -91,7 +93,7 @@ test("a picture chosen from the gallery is uploaded, shown in the header and kep
 
   await pickFromGallery(page);
   await expect(page.getByRole("alertdialog")).toContainText("Profile picture updated.");
-  // The registry's header on the same screen leaves the outcome to the header that asked.
+  // The accounts hub's header beneath the profile leaves the outcome to the header that asked.
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
   await page.getByRole("alertdialog").getByRole("button").click();
   await expect(profile.locator("img")).toBeVisible();

@@ -97,8 +97,7 @@ test("a picture chosen in the file input is cropped, uploaded, then registered b
 
   // The profile's head shows the new picture too.
   const profile = await openProfile(page);
-  await expect(profile.locator(".settings-profile-head")).toHaveAttribute("data-profile-picture", "picture");
-  await expect(profile.locator(".settings-profile-head__picture")).toBeVisible();
+  await expect(profile.getByRole("group", { name: "Sita Sharma" }).locator("img")).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -12,8 +12,6 @@ import { describe, expect, it } from "vitest";
 const LANGUAGE_IN_PLACE = "The language chooser after login is opened by its code, so the screen the test stands on switches in place.";
 
 const SHORTCUTS: Record<string, string> = {
-  "e2e/account-header-and-share-card.spec.ts":
-    "The customer header's variant with the subscription badge and the picture change (its dialog and upload) is shown on no screen of the app yet (the profile screen draws a header of its own): a test-only screen hosts it.",
   "e2e/biometric-approval.spec.ts": "The PIN pad is reached from the form engine's test screen.",
   "e2e/card-block-request.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/cheque-books.spec.ts": LANGUAGE_IN_PLACE,

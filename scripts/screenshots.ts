@@ -172,11 +172,6 @@ const toEmailUnverified = async (page: Page) => {
   await page.locator('.app-route:not([hidden]) [data-screen-code="KavrinuRegistrationEmailUnverifiedView"]').waitFor();
   await page.waitForTimeout(700);
 };
-/** Opens a screen by its code over the logged-in home. */
-const routeAfterLogin = (code: string) => async (page: Page) => {
-  await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
-  await page.waitForTimeout(700);
-};
 /** The hub's account kind at this place (0 accounts, 1 cards, 3 fixed deposits, 5 loans). */
 const accountKind = (index: number) =>
   clickSelector(`[data-screen-code="MY_ACCOUNTS"] [data-layout="singleCardLinearImageTitleDesciptionArrow"] button >> nth=${index}`);
@@ -1073,6 +1068,10 @@ function settingsShots(): Shot[] {
   );
   return [
     { name: "profile", before: virtualAuthenticator, run: seq(onLocalhost, toProfile, waitFor(`${profile} [role="switch"]`)) },
+    {
+      name: "profile-picture-dialog",
+      run: seq(toProfile, clickSelector(`${profile} .accounts-user__picture--button`), waitFor('[role="dialog"] button')),
+    },
     {
       name: "profile-end",
       before: virtualAuthenticator,
@@ -2619,11 +2618,6 @@ const shots: Shot[] = [
       waitFor(onTop(".accounts-charts canvas")),
       scrollTo(onTop(".accounts-charts")),
     ),
-  },
-  { name: "accounts-host", run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), waitFor(onTop(".accounts-user__picture--button"))) },
-  {
-    name: "accounts-host-picture-dialog",
-    run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), clickSelector(onTop(".accounts-user__picture--button"))),
   },
   {
     name: "accounts-share-text",

@@ -32,8 +32,6 @@ export const TestScreenCodes = {
   qrCamera: "DEV_QR_CAMERA",
   /** A history list with the date-range filter. */
   historyFilter: "DEV_HISTORY_FILTER",
-  /** The accounts' customer header with its picture dialog, and the primary account's share card. */
-  accounts: "DEV_ACCOUNTS",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
@@ -57,14 +55,6 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     }),
     [TestScreenCodes.bottomNavigation]: lazyScreen("BottomNavigationHost", () => import("./bottom-navigation-host")),
     [TestScreenCodes.pickers]: lazyScreen("PickersHost", () => import("./pickers-host")),
-    [TestScreenCodes.accounts]: lazyScreen("AccountsHost", async () => {
-      const [screen, { accountTexts }] = await Promise.all([
-        import("./accounts-host"),
-        import("@/features/accounts/account_locale/account-texts"),
-      ]);
-      await accountTexts.load();
-      return screen;
-    }),
   });
 }
 
