@@ -121,7 +121,7 @@ describe("the end-to-end tests' shortcuts past the taps", () => {
   const codes = testScreenCodes();
 
   it("finds the test-only screens in their registry", () => {
-    expect(codes).toEqual(expect.arrayContaining(["DEV_CORE_DIALOGS", "DEV_SHARED_SERVICES", "STYLE_GALLERY"]));
+    expect(codes).toEqual(expect.arrayContaining(["DEV_CORE_DIALOGS", "DEV_PICKERS", "STYLE_GALLERY"]));
   });
 
   it.each<[string, string, string[]]>([

@@ -2082,7 +2082,6 @@ const shots: Shot[] = [
   { name: "dialogs-two-button", run: seq(open("DEV_CORE_DIALOGS"), click("Two-button dialog")) },
   { name: "dialogs-permission", run: seq(open("DEV_CORE_DIALOGS"), click("Permission dialog")) },
   { name: "dialogs-loading", run: seq(open("DEV_CORE_DIALOGS"), click("Loading dialog")) },
-  { name: "shared-services", run: open("DEV_SHARED_SERVICES") },
   { name: "components-frame", run: open("COMPONENTS_GALLERY") },
   { name: "components-buttons", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Buttons"]')) },
   { name: "components-headers-texts", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Section headers"]')) },
@@ -2379,17 +2378,10 @@ const shots: Shot[] = [
       await page.waitForTimeout(300);
     }),
   },
-  {
-    name: "date-filter",
-    run: seq(open("DEV_HISTORY_FILTER"), async (page) => {
-      await page.locator(".history-chip").nth(3).click();
-      await page.waitForTimeout(600);
-    }),
-  },
   { name: "personalise-splash", run: open("PERSONALISE_SPLASH_SCREEN") },
   {
     name: "transaction-authorization",
-    run: seq(open("DEV_SHARED_SERVICES"), click("Start a session"), async (page) => {
+    run: seq(toAccounts, async (page) => {
       await fetch(`${stack.sandboxOrigin}/__sandbox/push`, {
         method: "POST",
         headers: { "content-type": "application/json" },
