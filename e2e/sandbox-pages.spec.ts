@@ -27,10 +27,9 @@ test("the codes page shows the OTP that registration sent, and typing it goes on
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).getByRole("button", { name: "Continue" }).click();
   await expect(page.locator(on("ACTICATION_OTP_SCREEN"))).toBeVisible();
 
-  // The page looks again by itself; a reload shows the code at once.
-  await codes.reload();
+  // The page looks again by itself every 3 s (a reload of ours could meet its own and fail).
   const row = codes.getByRole("row", { name: /Activate Account/ });
-  await expect(row).toContainText("9808123456");
+  await expect(row).toContainText("9808123456", { timeout: 15_000 });
   const code = (await row.locator("code").innerText()).trim();
   expect(code).toBe(sandbox.stack.sandbox.state.otpCodes.activation);
 
