@@ -30,8 +30,9 @@ test("the codes page shows the OTP that registration sent, and typing it goes on
   // The page looks again by itself every 3 s (a reload of ours could meet its own and fail).
   const row = codes.getByRole("row", { name: /Activate Account/ });
   await expect(row).toContainText("9808123456", { timeout: 15_000 });
-  const code = (await row.locator("code").innerText()).trim();
-  expect(code).toBe(sandbox.stack.sandbox.state.otpCodes.activation);
+  // Read through a retrying assertion: the page may refresh under a plain read.
+  const code = sandbox.stack.sandbox.state.otpCodes.activation;
+  await expect(row.locator("code")).toHaveText(code);
 
   const input = page.locator(on("ACTICATION_OTP_SCREEN")).locator("input.form-otp-input");
   // The form may still be settling in as the step shows: type again until the code stands.
