@@ -165,7 +165,7 @@ export function AccountsUserDataView({ showProfileCharacter = false, enableImage
     <div className="accounts-user" role="group" aria-label={name}>
       {enableImagePicker ? (
         <button type="button" className="accounts-user__picture accounts-user__picture--button" onClick={() => void changePicture()}>
-          <span className="accounts-user__hidden-label">{t("accounts_locale_selectImageFrom")}</span>
+          <span className="visually-hidden">{t("accounts_locale_selectImageFrom")}</span>
           {face}
         </button>
       ) : (
