@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
 import { buildFlags, platformAliases } from "./scripts/platform-aliases";
 import { releaseBankOrigins, releaseBankOriginsProblem, releaseConfigUrlProblem } from "./scripts/release-settings.ts";
+import { pictureFilesPlugin } from "./scripts/vite/picture-files.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";
 import { startPreload } from "./scripts/vite/start-preload.ts";
 
@@ -32,6 +33,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       qrScannerWorkerFile(),
+      pictureFilesPlugin(),
       startPreload(),
       ...(release ? [contentSecurityPolicyMeta(releaseBankOrigins(settings))] : []),
     ],

@@ -5,9 +5,10 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { buildFlags, platformAliases } from "./scripts/platform-aliases";
+import { pictureFilesPlugin } from "./scripts/vite/picture-files";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pictureFilesPlugin()],
   resolve: { alias: platformAliases() },
   define: buildFlags(loadEnv("test", process.cwd(), "VITE_"), false),
   test: {

@@ -1,17 +1,24 @@
-// The customer header as the profile screen embeds it through the registry (subscription badge, picture change through
-// the camera-or-gallery dialog and the upload), beside the registry's own header that does
-// neither, and the primary account's card with its share button; hosted on a test-only screen.
+// The customer header: the registry's own on the accounts hub, which shows neither badge nor picture change; the
+// profile's, with the subscription badge and the picture change (the camera-or-gallery dialog and the upload), over
+// the home whose accounts hub keeps the registry's own beneath; and the primary account's card with its share button
+// on the scanner's Share tab.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, openScreen, test } from "./fixtures";
+import { expect, expectAccessible, login, openAccountsHub, openApp, screenOnTop, test } from "./fixtures";
+import { openProfile } from "./support/profile";
+import { HOME_SCANNER, openHomeScanner } from "./support/qr-scanner";
+import { catchShares, shares } from "./support/share-sheet";
 
-const HOST = '.app-route:not([hidden]) [data-screen-code="DEV_ACCOUNTS"]';
+const PROFILE = screenOnTop("USER_PROFILE_SCREEN");
 
-async function openHost(page: Page, appUrl: string) {
+/** Logs in and opens the profile from the home's picture; its customer header. */
+async function openProfileHeader(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await login(page);
-  await openScreen(page, "DEV_ACCOUNTS");
-  await expect(page.locator(HOST).getByRole("region", { name: "Profile header" })).toContainText("Sita Sharma");
+  await openProfile(page);
+  const header = page.locator(PROFILE).getByRole("group", { name: "Sita Sharma" });
+  await expect(header).toContainText("9841234567");
+  return header;
 }
 
 /** A small JPEG drawn in the page. */
@@ -28,7 +35,7 @@ async function jpeg(page: Page): Promise<Buffer> {
 }
 
 async function pickFromGallery(page: Page) {
-  const profile = page.locator(HOST).getByRole("region", { name: "Profile header" });
+  const profile = page.locator(PROFILE).getByRole("group", { name: "Sita Sharma" });
   await profile.getByRole("button", { name: "Select Image From" }).click();
   const dialog = page.getByRole("dialog", { name: "Select Image From" });
   await expect(dialog.getByRole("button", { name: "Camera" })).toBeVisible();
@@ -38,19 +45,24 @@ async function pickFromGallery(page: Page) {
   await page.getByRole("button", { name: "Confirm" }).click();
 }
 
-test("the profile's header shows the subscription badge and offers camera or gallery in a dialog that holds the focus; the registry's does neither", async ({
+test("the accounts hub's header shows the customer without the subscription badge or a picture to tap", async ({ page, appUrl }) => {
+  await openApp(page, appUrl);
+  await login(page);
+  const hub = await openAccountsHub(page);
+  const header = hub.getByRole("group", { name: "Sita Sharma" });
+  await expect(header).toContainText("9841234567");
+  await expect(header.getByText("PREMIUM", { exact: true })).toHaveCount(0);
+  await expect(header.getByRole("button")).toHaveCount(0);
+  await expectAccessible(page, undefined, '.app-route:not([hidden]) [data-screen-code="MY_ACCOUNTS"]');
+});
+
+test("the header with the picture change shows the subscription badge and offers camera or gallery in a dialog that holds the focus", async ({
   page,
   appUrl,
 }) => {
-  await openHost(page, appUrl);
-  const host = page.locator(HOST);
-  const profile = host.getByRole("region", { name: "Profile header" });
-  const registry = host.getByRole("region", { name: "Registry header" });
+  const profile = await openProfileHeader(page, appUrl);
   await expect(profile.getByText("PREMIUM", { exact: true })).toBeVisible();
-  await expect(registry).toContainText("Sita Sharma");
-  await expect(registry.getByText("PREMIUM", { exact: true })).toHaveCount(0);
-  await expect(registry.getByRole("button")).toHaveCount(0);
-  await expectAccessible(page, undefined, HOST);
+  await expectAccessible(page, undefined, PROFILE);
 
   await profile.getByRole("button", { name: "Select Image From" }).click();
   const dialog = page.getByRole("dialog", { name: "Select Image From" });
@@ -69,8 +81,7 @@ test("a picture chosen from the gallery is uploaded, shown in the header and kep
   appUrl,
   sandbox,
 }) => {
-  await openHost(page, appUrl);
-  const profile = page.locator(HOST).getByRole("region", { name: "Profile header" });
+  const profile = await openProfileHeader(page, appUrl);
   const stored = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE"));
   const before = await stored();
 
@@ -82,7 +93,7 @@ test("a picture chosen from the gallery is uploaded, shown in the header and kep
 
   await pickFromGallery(page);
   await expect(page.getByRole("alertdialog")).toContainText("Profile picture updated.");
-  // The registry's header on the same screen leaves the outcome to the header that asked.
+  // The accounts hub's header beneath the profile leaves the outcome to the header that asked.
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
   await page.getByRole("alertdialog").getByRole("button").click();
   await expect(profile.locator("img")).toBeVisible();
@@ -92,16 +103,20 @@ test("a picture chosen from the gallery is uploaded, shown in the header and kep
   expect((await sandbox.requests({ path: "v2/profile/image" })).filter((r) => r.method === "POST")).toHaveLength(2);
 });
 
-test("the primary account's card shows its holder, badge, type and number, and its share button runs the screen's action", async ({
+test("the Share tab's card shows the primary account's holder, badge, type and number, and its share button shares the tab's picture", async ({
   page,
   appUrl,
 }) => {
-  await openHost(page, appUrl);
-  const card = page.locator(HOST).getByRole("region", { name: "Share card" }).getByRole("group", { name: "Sita Sharma" });
+  await catchShares(page);
+  await openHomeScanner(page, appUrl);
+  const tab = page.locator(HOME_SCANNER);
+  await tab.getByRole("tab", { name: "Share" }).click();
+  const card = tab.getByRole("group", { name: "Sita Sharma" });
   await expect(card).toContainText("Primary");
   await expect(card).toContainText("Saving Account");
   await expect(card).toContainText("00101017502345");
+  await expectAccessible(page);
   await card.getByRole("button", { name: "Share" }).click();
-  await expect(page.locator(HOST).getByRole("status", { name: "Shares" })).toHaveText("1");
-  await expectAccessible(page, undefined, HOST);
+  await expect.poll(async () => (await shares(page)).length, { timeout: 20_000 }).toBe(1);
+  expect((await shares(page))[0].files?.map((file) => file.type)).toEqual(["image/png"]);
 });

@@ -3,7 +3,7 @@
 // statement with its downloads, against the sandbox bank.
 
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, type SandboxControl, test } from "./fixtures";
+import { expect, expectAccessible, LOGIN_SCREEN, login, openApp, type SandboxControl, tapOnHomePage, test } from "./fixtures";
 
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
@@ -41,7 +41,7 @@ async function logIn(
 
 /** "View All" on the dashboard's recent transactions: the full statement of the last 7 days. */
 async function openFullStatement(page: Page) {
-  await page.locator(RECENT).getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(page.locator(RECENT).getByRole("button", { name: "View All" }));
   await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
   await expect(page.getByText("Opening Balance")).toBeVisible();
 }
@@ -165,7 +165,7 @@ test("the recent transactions split credits and debits, and View All opens the f
   for (const amount of await panels.nth(2).locator(".statement-line__right > span:first-child").allTextContents())
     expect(amount).toMatch(/^Dr\./);
 
-  await recent.getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(recent.getByRole("button", { name: "View All" }));
   await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
   const dates = await daysBack(page);
   await expect

@@ -13,6 +13,7 @@ import {
   openPreLoginMore,
   type SandboxControl,
   screenOnTop,
+  tapOnHomePage,
   test,
 } from "./fixtures";
 import { addScreenshot, chooseIn, earliestCollection, fillProblem } from "./support/cheque-and-report";
@@ -54,7 +55,7 @@ async function fillReport(page: Page, appUrl: string, sandbox: SandboxControl) {
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_RECENT_STATEMENTS"] } });
   await openApp(page, appUrl);
   await login(page);
-  await page.locator('[data-dashboard-view="RecentStatementContainerView"]').getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(page.locator('[data-dashboard-view="RecentStatementContainerView"]').getByRole("button", { name: "View All" }));
   await page
     .getByRole("button", { name: /^Report Dispute: / })
     .first()

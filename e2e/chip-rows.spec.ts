@@ -4,7 +4,7 @@
 // under its toolbar.
 
 import type { Locator, Page } from "@playwright/test";
-import { expect, expectAccessible, login, openApp, presetLook, test } from "./fixtures";
+import { expect, expectAccessible, login, openApp, presetLook, tapOnHomePage, test } from "./fixtures";
 
 const TOP = ".app-route:not([hidden])";
 const WORDS = {
@@ -42,10 +42,11 @@ for (const width of [360, 390]) {
         await expectAccessible(page, ["color-contrast"], `${TOP} .chips--duration`);
 
         // The full statement's periods.
-        await page
-          .locator(`${TOP} [data-screen-code="ACCOUNT_HOME"] [data-dashboard-view="RecentStatementContainerView"]`)
-          .getByRole("button", { name: words.viewAll })
-          .click();
+        await tapOnHomePage(
+          page
+            .locator(`${TOP} [data-screen-code="ACCOUNT_HOME"] [data-dashboard-view="RecentStatementContainerView"]`)
+            .getByRole("button", { name: words.viewAll }),
+        );
         const row = page.locator(`${TOP} .history-chips`);
         await expect(row).toBeVisible();
         await expectWhole(page, row.getByRole("button"));

@@ -12,6 +12,7 @@ import {
   login,
   openApp,
   presetLook,
+  tapOnHomePage,
   test,
   writeQrVideo,
 } from "./fixtures";
@@ -104,10 +105,11 @@ for (const language of ["en", "ne"] as const) {
     await expectNoScreenCode(page, "the home");
 
     // The statement, from the recent transactions.
-    await page
-      .locator(`${on("ACCOUNT_HOME")} [data-dashboard-view="RecentStatementContainerView"]`)
-      .getByRole("button", { name: words.viewAll })
-      .click();
+    await tapOnHomePage(
+      page
+        .locator(`${on("ACCOUNT_HOME")} [data-dashboard-view="RecentStatementContainerView"]`)
+        .getByRole("button", { name: words.viewAll }),
+    );
     await expect(page.getByRole("heading", { name: words.fullStatement })).toBeVisible();
     await expect(page.locator(`${TOP} .statement-day`).first()).toBeVisible();
     await expectNoScreenCode(page, "the full statement");

@@ -362,8 +362,9 @@ export async function switchLanguageBeforeLogin(page: Page, language: Language):
 }
 
 /**
- * After login the language chooser opens from the profile's settings, which are not built yet:
- * this opens it through the shell's test hook, then picks the language as a customer does.
+ * Switches the language after login where the test stands: a customer opens the chooser from the
+ * profile's Language row (see profile-settings.spec.ts), which leaves the profile on top, so this
+ * opens it through the shell's test hook, then picks the language as a customer does.
  */
 export async function switchLanguageAfterLogin(page: Page, language: Language): Promise<void> {
   await openScreen(page, "CHANGE_LOCALE_VIEW");

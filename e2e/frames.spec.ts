@@ -2,23 +2,33 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import {
   DEMO_CUSTOMERS,
-  enableTestHooks,
   expect,
   expectAccessible,
   FIRST_SCREEN,
   login,
   openApp,
   openPreLoginMore,
-  openScreen,
+  screenOnTop,
   stackedScreens as screens,
+  tapOnHomePage,
   test,
 } from "./fixtures";
+import { openProfile } from "./support/profile";
 
+const PRIMARY = "00101017502345";
 const ROAD_BLOCKER_CONFIG = "splash/config-login-road-blocker.json";
 const FEATURES = (
   JSON.parse(readFileSync("sandbox/fixtures/core/app-config.json", "utf8")) as { data: { appConfig: { enabledFeatures: string[] } } }
 ).data.appConfig.enabledFeatures;
 const blocker = (page: Page, code = "LOGIN_ROAD_BLOCKER") => page.locator(`[data-screen-code="${code}"]`);
+
+/** The bank's protected menus with one more menu added to them. */
+function protectedMenusWith(origin: string, menu: Record<string, unknown>): unknown {
+  const text = readFileSync("sandbox/fixtures/core/protected-menus.json", "utf8").replaceAll("{{SANDBOX}}", origin);
+  const menus = JSON.parse(text) as { data: { mainMenuResponses: unknown[] } };
+  menus.data.mainMenuResponses.push(menu);
+  return menus;
+}
 
 /** The road-blocker configuration with another wait, served in place of the fixture. */
 function configWithWait(origin: string, waitTime: number): unknown {
@@ -35,7 +45,6 @@ async function startWithRoadBlocker(page: Page, appUrl: string) {
     .route("https://pages.varo.test/**", (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Notice</title><h1>Branch hours change on Saturday</h1>" }),
     );
-  await enableTestHooks(page);
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
   await page.goto(appUrl);
   await expect(blocker(page)).toBeVisible({ timeout: 10_000 });
@@ -107,18 +116,39 @@ test("the dashboard road blocker of a user without an account leads to the other
   expect(await screens(page)).toHaveLength(1);
 });
 
-test("a wallet user who opens a service that needs an account meets the upgrade notice", async ({ page, appUrl }) => {
+test("a wallet user who opens a service that needs an account meets the upgrade notice", async ({ page, appUrl, sandbox }) => {
+  // The bank lists, on the wallet home, a service for account holders only.
+  const chequeRequest = {
+    menuId: 900,
+    code: "CR",
+    name: "Cheque Book Request",
+    description: "",
+    icon: `${sandbox.origin}/icons/menus/cr.png`,
+    menuType: "F",
+    menuGroup: "NON_ACCOUNT_DASHBOARD",
+    tint: true,
+    locale: { name: { en: "Cheque Book Request", np: "चेकबुक अनुरोध" } },
+    gateType: "LOGIN_ACCOUNT",
+  };
+  await sandbox.fault({
+    path: "v2/protected/menus",
+    kind: "status",
+    status: 200,
+    body: protectedMenusWith(sandbox.origin, chequeRequest),
+  });
   await openApp(page, appUrl);
-  await openScreen(page, "DEV_SHARED_SERVICES");
-  await page.getByRole("button", { name: "Start a wallet session" }).click();
-  await page.getByRole("button", { name: "Open a service that needs an account" }).click();
-  const notice = page.locator('[data-screen-code="UPGRADE_ACCOUNT"]');
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+  const home = page.locator(screenOnTop("NON_ACCOUNT_HOME"));
+  await expect(home.getByRole("button", { name: "Cheque Book Request" })).toBeVisible();
+  await expectAccessible(page);
+  await tapOnHomePage(home.getByRole("button", { name: "Cheque Book Request" }));
+  const notice = page.locator(screenOnTop("UPGRADE_ACCOUNT"));
   await expect(notice).toBeVisible();
   await expect(notice.getByRole("heading", { name: "Upgrade Account" })).toBeVisible();
   await expect(notice).toContainText("You need to open an account to use this service.");
   await expectAccessible(page);
   await notice.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("heading", { name: "Shared services test" })).toBeVisible();
+  await expect(home.getByRole("button", { name: "Cheque Book Request" })).toBeVisible();
 });
 
 test.describe("the EMI calculator", () => {
@@ -156,12 +186,15 @@ test.describe("the EMI calculator", () => {
 
 test.describe("the date-range filter", () => {
   test("a chip sends its fixed range, and Apply sends the range picked on the sheet", async ({ page, appUrl, sandbox }) => {
-    await sandbox.setState({ tokens: ["e2e-session-token"] });
     await openApp(page, appUrl);
-    await openScreen(page, "DEV_SHARED_SERVICES");
-    await page.getByRole("button", { name: "Start a session" }).click();
-    await expect(page.getByRole("status", { name: "Events" })).toContainText("session started");
-    await openScreen(page, "DEV_HISTORY_FILTER");
+    await login(page);
+    // The full statement, from the home's recent transactions.
+    await tapOnHomePage(
+      page
+        .locator(`${screenOnTop("ACCOUNT_HOME")} [data-dashboard-view="RecentStatementContainerView"]`)
+        .getByRole("button", { name: "View All" }),
+    );
+    await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
 
     const sent = async () =>
       (await sandbox.requests({ path: "v2/statements" })).map((r) => {
@@ -174,10 +207,15 @@ test.describe("the date-range filter", () => {
         const x = new Date(d.getTime() - n * 86_400_000);
         return `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, "0")}-${String(x.getDate()).padStart(2, "0")}`;
       };
-      return { now: at(0), d15: at(15), d30: at(30) };
+      return { now: at(0), d7: at(7), d15: at(15), d30: at(30) };
     });
+    // It opens on the last 7 days of the primary account.
+    await expect.poll(sent).toEqual([[today.d7, today.now, PRIMARY]]);
     await page.getByRole("button", { name: "15 Days" }).click();
-    await expect.poll(sent).toEqual([[today.d15, today.now, ""]]);
+    await expect.poll(sent).toEqual([
+      [today.d7, today.now, PRIMARY],
+      [today.d15, today.now, PRIMARY],
+    ]);
 
     await page.getByRole("button", { name: "Filter" }).click();
     const sheet = page.getByRole("dialog", { name: "FILTER" });
@@ -201,7 +239,8 @@ test.describe("the date-range filter", () => {
     await sheet.getByRole("button", { name: "Apply" }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(sent).toEqual([
-      [today.d15, today.now, ""],
+      [today.d7, today.now, PRIMARY],
+      [today.d15, today.now, PRIMARY],
       ["2025-02-02", "2025-02-02", account],
     ]);
 
@@ -211,11 +250,19 @@ test.describe("the date-range filter", () => {
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toHaveCount(0);
     await page.getByRole("button", { name: "15 Days" }).click();
-    await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(3);
-    const [, , next, ...more] = await sent();
+    await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(4);
+    const [, , , next, ...more] = await sent();
     expect([next.slice(0, 2), more]).toEqual([[today.d15, today.now], []]);
   });
 });
+
+/** From the home: the profile, then its Personalise Splash row. */
+async function openPersonaliseSplash(page: Page, checkProfile = true) {
+  const profile = await openProfile(page);
+  if (checkProfile) await expectAccessible(page);
+  await profile.getByRole("button", { name: /^Personalise Splash/ }).click();
+  await expect(page.locator(screenOnTop("PERSONALISE_SPLASH_SCREEN"))).toBeVisible();
+}
 
 test.describe("the personalised splash", () => {
   const png = (size: number) => {
@@ -226,7 +273,8 @@ test.describe("the personalised splash", () => {
 
   test("stores a picked picture and shows it at the next start; removing it ends that", async ({ page, appUrl }) => {
     await openApp(page, appUrl);
-    await openScreen(page, "PERSONALISE_SPLASH_SCREEN");
+    await login(page);
+    await openPersonaliseSplash(page);
     await expect(page.getByRole("heading", { name: "Personalise Splash Screen" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Change Picture" })).toHaveCount(0);
     await expectAccessible(page);
@@ -263,9 +311,9 @@ test.describe("the personalised splash", () => {
     expect(shade.bottom).toBe("0px");
     expect(Number.parseFloat(shade.height)).toBeCloseTo(844 * 0.4, 0);
     await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
-    await page.waitForFunction(() => "__varoHarbor" in window);
 
-    await openScreen(page, "PERSONALISE_SPLASH_SCREEN");
+    await login(page);
+    await openPersonaliseSplash(page, false);
     await page.getByRole("button", { name: "Remove Picture" }).click();
     const confirm = page.getByRole("alertdialog", { name: "Remove Picture" });
     await expect(confirm).toContainText("Are you sure you want to remove the splash screen image?");

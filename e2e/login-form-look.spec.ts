@@ -15,7 +15,7 @@ for (const theme of ["themeLight", "themeDark"]) {
 
     // The prefix icon is the password picture itself, loaded, not the stand-in for a picture that failed.
     const prefix = panel.locator('[data-field-code="password"] .form-field-prefix-icon img');
-    await expect(prefix).toHaveAttribute("src", /icon_password[^/]*\.svg$/);
+    await expect(prefix).toHaveAttribute("src", /\/icon_password\.svg(\?v=\w+)?$/);
     await expect.poll(() => prefix.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     // Placeholders are small text (4.5:1); the icons are controls and pictures (3:1).

@@ -40,7 +40,10 @@ test("the home's picture opens the account holder's profile, and My Information 
   await login(page);
   const profile = await openProfile(page);
   await expect(profile.getByText("Sita Sharma", { exact: true })).toBeVisible();
-  await expect(profile.locator(".settings-profile-head__initials")).toHaveText("SS");
+  // The customer header with the subscription badge, whose picture offers a new one.
+  const head = profile.getByRole("group", { name: "Sita Sharma" });
+  await expect(head.getByRole("button", { name: "Select Image From" }).getByText("SS", { exact: true })).toBeVisible();
+  await expect(head.getByText("PREMIUM", { exact: true })).toBeVisible();
   for (const name of ["Change Password", "Change Transaction PIN", "Personalise Splash", "Logout"])
     await expect(profile.getByRole("button", { name: new RegExp(`^${name}`) })).toBeVisible();
   // Chosen questions show without their answers; the points of the last 7 days.

@@ -27,12 +27,12 @@ test("the codes page shows the OTP that registration sent, and typing it goes on
   await page.locator(on("ACTIVATION_USERNAME_SCREEN")).getByRole("button", { name: "Continue" }).click();
   await expect(page.locator(on("ACTICATION_OTP_SCREEN"))).toBeVisible();
 
-  // The page looks again by itself; a reload shows the code at once.
-  await codes.reload();
+  // The page looks again by itself every 3 s (a reload of ours could meet its own and fail).
   const row = codes.getByRole("row", { name: /Activate Account/ });
-  await expect(row).toContainText("9808123456");
-  const code = (await row.locator("code").innerText()).trim();
-  expect(code).toBe(sandbox.stack.sandbox.state.otpCodes.activation);
+  await expect(row).toContainText("9808123456", { timeout: 15_000 });
+  // Read through a retrying assertion: the page may refresh under a plain read.
+  const code = sandbox.stack.sandbox.state.otpCodes.activation;
+  await expect(row.locator("code")).toHaveText(code);
 
   const input = page.locator(on("ACTICATION_OTP_SCREEN")).locator("input.form-otp-input");
   // The form may still be settling in as the step shows: type again until the code stands.

@@ -7,78 +7,77 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 
+// A customer reaches the language chooser after login from the profile's Language row (driven in
+// profile-settings.spec.ts), which leaves the profile on top; these switch where the test stands.
+const LANGUAGE_IN_PLACE = "The language chooser after login is opened by its code, so the screen the test stands on switches in place.";
+
 const SHORTCUTS: Record<string, string> = {
-  "e2e/account-header-and-share-card.spec.ts":
-    "The customer header with its picture dialog and the share card are made for the profile screen, which is not built yet: a test-only screen hosts them.",
   "e2e/biometric-approval.spec.ts": "The PIN pad is reached from the form engine's test screen.",
-  "e2e/card-block-request.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/cheque-books.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/card-block-request.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/cheque-books.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/components-gallery.spec.ts": "The gallery of the shared components is a test-only screen by design.",
   "e2e/containers.spec.ts":
     "The bottom navigation with its probe and the pickers (account chooser, chips, sheets, country search) are hosted on test-only screens.",
-  "e2e/card-services.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/card-services.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/dashboard.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/demo-mode.spec.ts": "Drives the request layer's on-device answers of demo mode (its requests and logout) through the demo hook.",
-  "e2e/document-requests.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/document-requests.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/dialogs.spec.ts": "The dialogs, the blocking indicator and their escapes are driven from a test-only screen.",
-  "e2e/ecash-issue.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/ecash-lists.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/fixed-deposit-opening.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/deposit-loan-and-recurring.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/lumora.spec.ts": "The language chooser after login is opened by its code, through the fixtures' language switch.",
-  "e2e/locker-facility.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/evoucher-list.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/support/evoucher-create.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/support/branch-requests.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/ecash-issue.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/ecash-lists.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/fixed-deposit-opening.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/deposit-loan-and-recurring.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/lumora.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/locker-facility.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/evoucher-list.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/support/evoucher-create.ts": LANGUAGE_IN_PLACE,
+  "e2e/support/branch-requests.ts": LANGUAGE_IN_PLACE,
   "e2e/form-fields-2.spec.ts": "The form field views are shown on a test-only gallery.",
   "e2e/form-fields.spec.ts": "The form field views are shown on a test-only gallery.",
-  "e2e/frames.spec.ts":
-    "The upgrade notice needs a menu the sandbox's menus do not carry, the date-range filter has no history screen yet, and the personalised splash opens from the profile's settings, not built yet.",
-  "e2e/kavrinu-apply.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/kavrinu-accounts.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/kavrinu-dashboard.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/kavrinu-loan-details.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/kavrinu-settle-now.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/kavrinu-loan-records.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/kavrinu-registration.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/kavrinu-apply.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/kavrinu-accounts.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/kavrinu-dashboard.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/kavrinu-loan-details.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/kavrinu-settle-now.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/kavrinu-loan-records.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/kavrinu-registration.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/login.spec.ts": "Checks who is logged in (the session's token and user name, a held login), which no screen shows.",
   "e2e/logout.spec.ts":
-    "The logout sheet and the session's cache are reached from the shared-services test screen: the profile screen that offers logout is not built yet.",
+    "Who is logged in and what the session's cache holds, which no screen shows, are read through the shell's test hook.",
   "e2e/menus.spec.ts": "Every menu layout is shown on a test-only gallery, with a hook to read the menu chosen.",
-  "e2e/data-packs.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/dish-home.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/quillon-checkout.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/merchant-payment.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/mobile-topup.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/payments-tab.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/quick-links.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/menu-search.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/teller-withdrawal-own-bank.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/data-packs.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/dish-home.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/quillon-checkout.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/merchant-payment.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/mobile-topup.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/payments-tab.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/quick-links.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/menu-search.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/teller-withdrawal-own-bank.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/support/remittance.ts":
-    "The remittance screens' Nepali tests switch the language after login: its chooser opens from the profile's settings, which are not built yet.",
+    "The remittance screens' Nepali tests switch the language after login where they stand: " + LANGUAGE_IN_PLACE,
   "e2e/push.spec.ts":
     "Local notifications have no screen on the web: the test reads what was shown and taps it through the notification record.",
   "e2e/information.spec.ts":
     "Local notifications have no screen on the web: the push tapped before login is read and tapped through the notification record.",
   "e2e/qr-camera.spec.ts": "The QR camera layer on the fake camera is hosted on a test-only screen.",
-  "e2e/qr-share.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/qr-scanner-account-code.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/saved-recipients.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/payment-history.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/saved-payments.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/scheduled-payments.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/send-money-hub.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/send-money-tabbed-transfers.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/send-money-own-account.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/qr-share.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/qr-scanner-account-code.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/saved-recipients.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/payment-history.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/saved-payments.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/scheduled-payments.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/send-money-hub.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/send-money-tabbed-transfers.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/send-money-own-account.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/shell.spec.ts":
     "The router's own handling of a screen code (a pushed screen under the browser's back, an unknown code) has no menu that carries such codes.",
   "e2e/style-gallery.spec.ts": "The text styles and colours of both themes are shown on a test-only gallery by design.",
-  "e2e/support/qr-payments.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/transfer-history.spec.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
-  "e2e/support/schedules.ts": "The language chooser after login opens from the profile's settings, which are not built yet.",
+  "e2e/support/qr-payments.ts": LANGUAGE_IN_PLACE,
+  "e2e/transfer-history.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/support/schedules.ts": LANGUAGE_IN_PLACE,
   "e2e/transaction-chain.spec.ts":
     "The form engine's payment chain is driven on its test-only screen until a screen of ours runs a bill payment form.",
-  "e2e/upload.spec.ts": "The profile picture is changed from the shared-services test screen: the profile screen is not built yet.",
   "e2e/web-view.spec.ts": "The in-app web view is opened on chosen addresses and allowed hosts from a test-only screen.",
 };
 
@@ -122,7 +121,7 @@ describe("the end-to-end tests' shortcuts past the taps", () => {
   const codes = testScreenCodes();
 
   it("finds the test-only screens in their registry", () => {
-    expect(codes).toEqual(expect.arrayContaining(["DEV_CORE_DIALOGS", "DEV_SHARED_SERVICES", "STYLE_GALLERY"]));
+    expect(codes).toEqual(expect.arrayContaining(["DEV_CORE_DIALOGS", "DEV_PICKERS", "STYLE_GALLERY"]));
   });
 
   it.each<[string, string, string[]]>([

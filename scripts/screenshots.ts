@@ -172,11 +172,6 @@ const toEmailUnverified = async (page: Page) => {
   await page.locator('.app-route:not([hidden]) [data-screen-code="KavrinuRegistrationEmailUnverifiedView"]').waitFor();
   await page.waitForTimeout(700);
 };
-/** Opens a screen by its code over the logged-in home. */
-const routeAfterLogin = (code: string) => async (page: Page) => {
-  await page.evaluate((c) => (window as never as { __varoHarbor: { routeMenuCode(c: string): void } }).__varoHarbor.routeMenuCode(c), code);
-  await page.waitForTimeout(700);
-};
 /** The hub's account kind at this place (0 accounts, 1 cards, 3 fixed deposits, 5 loans). */
 const accountKind = (index: number) =>
   clickSelector(`[data-screen-code="MY_ACCOUNTS"] [data-layout="singleCardLinearImageTitleDesciptionArrow"] button >> nth=${index}`);
@@ -1073,6 +1068,10 @@ function settingsShots(): Shot[] {
   );
   return [
     { name: "profile", before: virtualAuthenticator, run: seq(onLocalhost, toProfile, waitFor(`${profile} [role="switch"]`)) },
+    {
+      name: "profile-picture-dialog",
+      run: seq(toProfile, clickSelector(`${profile} .accounts-user__picture--button`), waitFor('[role="dialog"] button')),
+    },
     {
       name: "profile-end",
       before: virtualAuthenticator,
@@ -2083,7 +2082,6 @@ const shots: Shot[] = [
   { name: "dialogs-two-button", run: seq(open("DEV_CORE_DIALOGS"), click("Two-button dialog")) },
   { name: "dialogs-permission", run: seq(open("DEV_CORE_DIALOGS"), click("Permission dialog")) },
   { name: "dialogs-loading", run: seq(open("DEV_CORE_DIALOGS"), click("Loading dialog")) },
-  { name: "shared-services", run: open("DEV_SHARED_SERVICES") },
   { name: "components-frame", run: open("COMPONENTS_GALLERY") },
   { name: "components-buttons", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Buttons"]')) },
   { name: "components-headers-texts", run: seq(open("COMPONENTS_GALLERY"), scrollTo('[data-gallery-section="Section headers"]')) },
@@ -2380,17 +2378,10 @@ const shots: Shot[] = [
       await page.waitForTimeout(300);
     }),
   },
-  {
-    name: "date-filter",
-    run: seq(open("DEV_HISTORY_FILTER"), async (page) => {
-      await page.locator(".history-chip").nth(3).click();
-      await page.waitForTimeout(600);
-    }),
-  },
   { name: "personalise-splash", run: open("PERSONALISE_SPLASH_SCREEN") },
   {
     name: "transaction-authorization",
-    run: seq(open("DEV_SHARED_SERVICES"), click("Start a session"), async (page) => {
+    run: seq(toAccounts, async (page) => {
       await fetch(`${stack.sandboxOrigin}/__sandbox/push`, {
         method: "POST",
         headers: { "content-type": "application/json" },
@@ -2619,11 +2610,6 @@ const shots: Shot[] = [
       waitFor(onTop(".accounts-charts canvas")),
       scrollTo(onTop(".accounts-charts")),
     ),
-  },
-  { name: "accounts-host", run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), waitFor(onTop(".primary-share-card"))) },
-  {
-    name: "accounts-host-picture-dialog",
-    run: seq(toAccounts, routeAfterLogin("DEV_ACCOUNTS"), clickSelector(onTop(".accounts-user__picture--button"))),
   },
   {
     name: "accounts-share-text",

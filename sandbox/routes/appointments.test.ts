@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
 import { nepalDay } from "./digital-banking";
+import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-appointments";
 
-let sb: RunningSandbox;
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => {
-  sb.sandbox.reset();
-  sb.sandbox.state.tokens.add(TOKEN);
-});
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
-  const h: Record<string, string> = { "content-type": "application/json", ...headers };
-  if (token) h.authorization = `Bearer ${token}`;
-  const res = await fetch(`${sb.origin}/middleware/${path}`, {
-    method,
-    headers: h,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { success: boolean; data: { appointments: Record<string, unknown>[] } } };
-}
+const bank = routeTestBank("middleware", TOKEN);
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>, token?: string | null) =>
+  bank.call<{ success: boolean; data: { appointments: Record<string, unknown>[] } }>(method, path, body, headers, token);
 const list = async () => (await call("GET", "v2/schedule/appointments")).body.data.appointments;
 
 /** The next weekday but Saturday, a week on at the earliest, "yyyy-MM-dd". */

@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
 import { branchRequests } from "./cash-deposit-and-schemes";
+import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-branch-requests";
 
-let sb: RunningSandbox;
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => {
-  sb.sandbox.reset();
-  sb.sandbox.state.tokens.add(TOKEN);
-});
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
-  const h: Record<string, string> = { "content-type": "application/json", ...headers };
-  if (token) h.authorization = `Bearer ${token}`;
-  const res = await fetch(`${sb.origin}/middleware/${path}`, {
-    method,
-    headers: h,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { success: boolean; data: Record<string, unknown> | null } };
-}
+const bank = routeTestBank("middleware", TOKEN);
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>, token?: string | null) =>
+  bank.call<{ success: boolean; data: Record<string, unknown> | null }>(method, path, body, headers, token);
 
 const deposit = {
   depositTo: "OTHER",
@@ -67,14 +50,14 @@ describe("the cash-deposit and scheme routes", () => {
     const key = { "idempotency-key": "cash-1" };
     expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", deposit, key)).body.success).toBe(true);
     expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", deposit, key)).body.success).toBe(true);
-    expect(branchRequests(sb.sandbox).cashDeposits).toEqual([deposit]);
+    expect(branchRequests(bank.sb.sandbox).cashDeposits).toEqual([deposit]);
     for (const denoList of [[], [{ amount: "2", denoId: "D2", quantity: "1" }]]) {
       const answer = await call("POST", "v2/ostra-connect/service/request/cash-deposit", { ...deposit, denoList });
       expect(answer.body.success).toBe(false);
     }
     const self = { ...deposit, depositTo: "SELF", accountNumber: "00199999999999" };
     expect((await call("POST", "v2/ostra-connect/service/request/cash-deposit", self)).body.success).toBe(false);
-    expect(branchRequests(sb.sandbox).cashDeposits).toHaveLength(1);
+    expect(branchRequests(bank.sb.sandbox).cashDeposits).toHaveLength(1);
   });
 
   it("takes a scheme on offer for the customer's account only", async () => {
@@ -85,6 +68,6 @@ describe("the cash-deposit and scheme routes", () => {
       (await call("POST", "v2/ostra-connect/service/request/scheme", { ...schemeChange, accountNumber: "00199999999999" })).body.success,
     ).toBe(false);
     expect((await call("POST", "v2/ostra-connect/service/request/scheme", schemeChange)).body.success).toBe(true);
-    expect(branchRequests(sb.sandbox).schemeChanges).toEqual([schemeChange]);
+    expect(branchRequests(bank.sb.sandbox).schemeChanges).toEqual([schemeChange]);
   });
 });

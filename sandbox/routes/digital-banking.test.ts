@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSandbox, readFixture, startSandbox } from "../server";
+import { beforeEach, describe, expect, it } from "vitest";
+import { readFixture } from "../server";
 import { digitalBankingState, nepalDay } from "./digital-banking";
+import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-services";
 const BOOK = "v2/book/card/block";
@@ -14,26 +15,9 @@ const BLOCK = {
   remarks: "Lost at Ratna Park",
 };
 
-let sb: RunningSandbox;
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => {
-  sb.sandbox.reset();
-  sb.sandbox.state.tokens.add(TOKEN);
-});
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
-  const h: Record<string, string> = { "content-type": "application/json", ...headers };
-  if (token) h.authorization = `Bearer ${token}`;
-  const res = await fetch(`${sb.origin}/middleware/${path}`, {
-    method,
-    headers: h,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> & { data?: { bookingId?: string } } };
-}
+const bank = routeTestBank("middleware", TOKEN);
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>, token?: string | null) =>
+  bank.call<Record<string, unknown> & { data?: { bookingId?: string } }>(method, path, body, headers, token);
 const book = async (body: object = BLOCK) => (await call("POST", BOOK, { ...body, deviceId: "d3v1ce" })).body;
 const variant = (name: string) =>
   readFixture<{ variants: Record<string, object> }>("digital-banking/card-block-config.json").variants[name];
@@ -82,7 +66,7 @@ describe("the card block routes", () => {
       success: false,
       message: "This request was not booked. Please start again.",
     });
-    expect(digitalBankingState(sb.sandbox).completed).toEqual([{ formCode: "CARD_BLOCK_REQ", values: BLOCK }]);
+    expect(digitalBankingState(bank.sb.sandbox).completed).toEqual([{ formCode: "CARD_BLOCK_REQ", values: BLOCK }]);
   });
 
   it("refuses a final request whose values differ from the booking's", async () => {
@@ -95,7 +79,7 @@ describe("the card block routes", () => {
     ["with its booking switched off", variant("bookingDisabled"), true],
     ["with its booking on", {}, false],
   ])("takes a final request without booking id %s: %s", async (_, appConfig, taken) => {
-    sb.sandbox.state.patch({ appConfig });
+    bank.sb.sandbox.state.patch({ appConfig });
     expect((await call("POST", FINAL, { ...BLOCK, txnPassword: "1234" })).body.success).toBe(taken);
   });
 
@@ -104,7 +88,7 @@ describe("the card block routes", () => {
     ["no PIN where the PIN step is off", variant("authenticationDisabled"), {}, true],
     ["a wrong PIN where the PIN step is off", variant("authenticationDisabled"), { txnPassword: "0000" }, false],
   ])("with %s the request is taken: %s", async (_, appConfig, pin, taken) => {
-    sb.sandbox.state.patch({ appConfig });
+    bank.sb.sandbox.state.patch({ appConfig });
     const bookingId = (await book()).data?.bookingId ?? "";
     expect((await call("POST", FINAL, { ...BLOCK, bookingId, ...pin })).body.success).toBe(taken);
   });
@@ -114,12 +98,12 @@ describe("the card block routes", () => {
     const first = (await call("POST", BOOK, BLOCK, key)).body;
     const again = (await call("POST", BOOK, BLOCK, key)).body;
     expect(again.data?.bookingId).toBe(first.data?.bookingId);
-    expect(digitalBankingState(sb.sandbox).bookings.size).toBe(1);
+    expect(digitalBankingState(bank.sb.sandbox).bookings.size).toBe(1);
     const finalKey = { "idempotency-key": "k-2" };
     const body = { ...BLOCK, bookingId: first.data?.bookingId, txnPassword: "1234" };
     const done = (await call("POST", FINAL, body, finalKey)).body;
     expect((await call("POST", FINAL, body, finalKey)).body).toEqual(done);
-    expect(digitalBankingState(sb.sandbox).completed).toHaveLength(1);
+    expect(digitalBankingState(bank.sb.sandbox).completed).toHaveLength(1);
   });
 });
 
@@ -135,7 +119,7 @@ describe("the fixed-deposit routes", () => {
     remarks: "Dashain",
   };
   const available = () => {
-    const account = sb.sandbox.state.account("00101017502345");
+    const account = bank.sb.sandbox.state.account("00101017502345");
     return account ? account.ledger - account.hold : Number.NaN;
   };
 
@@ -170,7 +154,7 @@ describe("the fixed-deposit routes", () => {
     ["with its charge", {}, true],
     ["without a charge when the state says so", { fixedDeposit: { charge: false } }, false],
   ])("books %s", async (_, state, charged) => {
-    sb.sandbox.state.patch(state);
+    bank.sb.sandbox.state.patch(state);
     const answer = (await call("POST", FD_BOOK, DEPOSIT)).body as { data?: { chargeInfo?: unknown } };
     expect(answer.data?.chargeInfo !== undefined).toBe(charged);
   });
@@ -198,9 +182,9 @@ describe("the fixed-deposit routes", () => {
 describe("the digital-cheque routes", () => {
   const WALLET_TOKEN = "sandbox-token-wallet";
   beforeEach(() => {
-    sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
-    sb.sandbox.state.tokens.add(WALLET_TOKEN);
-    sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
+    bank.sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
+    bank.sb.sandbox.state.tokens.add(WALLET_TOKEN);
+    bank.sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
   });
   const list = async (path: string, token = TOKEN) =>
     ((await call("GET", path, undefined, {}, token)).body.data as unknown as { digitalCheques: { code: string; status: string }[] })
@@ -253,7 +237,7 @@ describe("the eCash issue routes", () => {
     expiryDate: "2027-03-28",
     payeeName: "Kamala Magar",
   };
-  beforeEach(() => sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567"));
+  beforeEach(() => bank.sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567"));
 
   it.each<[string, object, string]>([
     ["a Saturday", { issueDate: "2026-12-26", expiryDate: "2027-03-26" }, "Please choose an issue date that is not a Saturday."],
@@ -271,13 +255,13 @@ describe("the eCash issue routes", () => {
   });
 
   it("refuses a booking without expiry days in the initial data", async () => {
-    sb.sandbox.state.patch({ initialData: { digitalChequeExpiryDays: null } });
+    bank.sb.sandbox.state.patch({ initialData: { digitalChequeExpiryDays: null } });
     expect((await call("POST", BOOK_ISSUE, CHEQUE)).body.success).toBe(false);
   });
 
   it("issues once on its booking: the amount leaves the account and the cheque joins the sent list, pending", async () => {
     const account = () => {
-      const found = sb.sandbox.state.account("00101017502345");
+      const found = bank.sb.sandbox.state.account("00101017502345");
       return found ? found.ledger - found.hold : Number.NaN;
     };
     const before = account();
@@ -296,9 +280,9 @@ describe("the e-voucher routes", () => {
   const WALLET_TOKEN = "sandbox-token-wallet-vouchers";
   const day = nepalDay;
   beforeEach(() => {
-    sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
-    sb.sandbox.state.tokens.add(WALLET_TOKEN);
-    sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
+    bank.sb.sandbox.state.tokenOwners.set(TOKEN, "9841234567");
+    bank.sb.sandbox.state.tokens.add(WALLET_TOKEN);
+    bank.sb.sandbox.state.tokenOwners.set(WALLET_TOKEN, "9812345678");
   });
   const list = async (fromDaysAgo: number, token = TOKEN) => {
     const { body } = await call("POST", "v2/evoucher/list", { fromDate: day(fromDaysAgo), toDate: day(0) }, {}, token);
@@ -385,7 +369,7 @@ describe("the e-voucher routes", () => {
   });
 
   it("refuses every voucher while the bank's refusal is switched on", async () => {
-    sb.sandbox.state.patch({ refuseEVouchers: true });
+    bank.sb.sandbox.state.patch({ refuseEVouchers: true });
     expect((await create(VOUCHER)).body).toMatchObject({ success: false, locale: { message: { np: expect.any(String) } } });
   });
 
@@ -421,7 +405,7 @@ describe("the card request, renewal, PIN reset and e-commerce routes", () => {
   });
 
   it.each(ROUTES)("books %s and completes once with the right PIN on that booking", async (bookPath, finalPath, values, done) => {
-    sb.sandbox.state.patch({ appConfig: { bookingDisabled: [] } });
+    bank.sb.sandbox.state.patch({ appConfig: { bookingDisabled: [] } });
     const bookingId = (await call("POST", bookPath, values)).body.data?.bookingId ?? "";
     const finish = (pin: string) => call("POST", finalPath, { ...values, bookingId, txnPassword: pin }).then((r) => r.body);
     expect(await finish("9999")).toMatchObject({ success: false, txnPasswordStatusCode: "ITP" });

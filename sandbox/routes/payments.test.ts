@@ -1,33 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BankAccountsApi } from "@/core/records/accounts";
 import { QuickPayment, RecentPaymentModel } from "@/core/records/menu";
 import { QuillonMerchantsApi } from "@/core/records/quillon";
-import { type RunningSandbox, startSandbox } from "../server";
+import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-payments";
 const PRIMARY = "00101017502345";
 
-let sb: RunningSandbox;
-
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(() => {
-  sb.sandbox.reset();
-  sb.sandbox.state.tokens.add(TOKEN);
-});
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, token: string | null = TOKEN) {
-  const all: Record<string, string> = { "content-type": "application/json", ...headers };
-  if (token) all.authorization = `Bearer ${token}`;
-  const res = await fetch(`${sb.origin}/pellor/${path}`, {
-    method,
-    headers: all,
-    body: method === "POST" ? JSON.stringify(body ?? {}) : undefined,
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const bank = routeTestBank("pellor", TOKEN);
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>, token?: string | null) =>
+  bank.call<Record<string, unknown>>(method, path, body, headers, token);
 const post = (path: string, body: unknown, headers?: Record<string, string>) => call("POST", path, body, headers).then((r) => r.body);
 
 const neaFields = (amount: string, customer = "012345", counter = "KTM") => [
@@ -211,7 +193,7 @@ describe("a wallet user's bill", () => {
 
 describe("recent payments per customer", () => {
   async function loginToken(username: string): Promise<string> {
-    const res = await fetch(`${sb.origin}/pellor/v2/app/login`, {
+    const res = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ username, password: "Varo@2024" }),
@@ -227,7 +209,7 @@ describe("recent payments per customer", () => {
     expect((await recentOf(holder)).map((entry) => entry.merchantCode)).toEqual(["NEA", "NEA", "KUKL", "WORLDLINK"]);
     expect((await recentOf(wallet)).map((entry) => entry.merchantCode)).toEqual(["PKR_KHANEPANI", "WORLDLINK"]);
     // Icons point at this sandbox.
-    expect((await recentOf(holder))[0].icon.startsWith(sb.origin)).toBe(true);
+    expect((await recentOf(holder))[0].icon.startsWith(bank.sb.origin)).toBe(true);
 
     const booked = await call("POST", "v2/book/payment", neaBody(), {}, holder);
     const bookingId = (booked.body.data as { bookingId: string }).bookingId;
@@ -242,7 +224,7 @@ describe("the payment network", () => {
   it("lists its categories before login too, with icons on this sandbox", async () => {
     const answer = QuillonMerchantsApi.fromJson((await call("GET", "v2/quillon/hub/merchant/categories", undefined, {}, null)).body);
     expect(answer.data?.categories?.map((c) => c.code)).toEqual(["QN_AIRLINES", "QN_EDUCATION", "QN_INSURANCE", "QN_MOVIES"]);
-    expect(answer.data?.categories?.[0].icon.startsWith(sb.origin)).toBe(true);
+    expect(answer.data?.categories?.[0].icon.startsWith(bank.sb.origin)).toBe(true);
   });
 
   it.each([
@@ -259,7 +241,7 @@ describe("the payment network", () => {
     const answer = await post("v2/quillon/hub/url", body);
     expect(answer.success).toBe(success);
     const pathUrl = (answer.data as { pathUrl?: string } | null)?.pathUrl ?? null;
-    expect(pathUrl === null || pathUrl === "" ? pathUrl : pathUrl.replace(sb.origin, "")).toBe(path);
+    expect(pathUrl === null || pathUrl === "" ? pathUrl : pathUrl.replace(bank.sb.origin, "")).toBe(path);
   });
 });
 

@@ -1,18 +1,15 @@
 import type { IllustrationVariants } from "@/core/icons";
+import { pictureUrl } from "@/core/icons/picture-url";
 
-// The bank's own pictures, loaded by URL when a view shows them.
-const IMAGES = import.meta.glob<string>("./assets/images/*.svg", { query: "?url&no-inline", import: "default", eager: true });
-const ILLUSTRATIONS = import.meta.glob<string>("./assets/illustrations/*.svg", { query: "?url&no-inline", import: "default", eager: true });
-
-function asset(urls: Record<string, string>, path: string): string {
-  const url = urls[`./assets/${path}`];
-  if (url === undefined) throw new Error(`No bank picture "${path}"`);
-  return url;
+// The bank's own pictures, loaded by URL when a view shows them: "images/…" or "illustrations/…".
+function asset(path: string): string {
+  const [folder, file] = path.split("/");
+  return pictureUrl(folder === "images" ? "bank-images" : "bank-illustrations", file);
 }
 
 /** This bank's logo over the product logo. */
 export function bankIcons(): Record<string, string> {
-  return { icon_corvex: asset(IMAGES, "images/icon_corvex.svg") };
+  return { icon_corvex: asset("images/icon_corvex.svg") };
 }
 
 // Illustration key → the bank's file, one picture for both themes.
@@ -62,7 +59,7 @@ const BANK_ILLUSTRATION_FILES: readonly (readonly [string, string])[] = [
 export function bankIllustrations(): Record<string, IllustrationVariants> {
   const out: Record<string, IllustrationVariants> = {};
   for (const [key, path] of BANK_ILLUSTRATION_FILES) {
-    const url = asset(path.startsWith("images/") ? IMAGES : ILLUSTRATIONS, path);
+    const url = asset(path);
     out[key] = { light: url, dark: url };
   }
   return out;

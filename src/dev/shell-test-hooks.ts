@@ -2,6 +2,7 @@ import { appStore } from "@/app/app-store";
 import { call, requestOf } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { profile } from "@/core/api/endpoints/profile";
+import { AppCacheType, CacheManager } from "@/core/cache";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
@@ -35,6 +36,8 @@ export interface ShellTestHooks {
   routeProtectedMenu(code: string): Promise<void>;
   /** Who is logged in: the session's token and user name, and whether a login is held for its forced changes. */
   session(): { loggedIn: boolean; token: string; username: string; held: boolean };
+  /** What the session's cache holds under `key` (emptied at logout). */
+  sessionCache(key: string): Promise<unknown>;
 }
 
 function findMenu(menus: readonly Menu[], code: string): Menu | undefined {
@@ -78,6 +81,7 @@ export function installShellTestHooks(): void {
       username: loginSessionOf(appStore).loginCredentials.username,
       held: pendingLoginOf(appStore).value !== null,
     }),
+    sessionCache: (key) => CacheManager.instance.getCacheManager(AppCacheType.session).query(key),
     routeToHomeScreen: () => new AppRouter(new RouteBuilder(navigatorOf(appStore))).routeToHomeScreen(),
     async downloadProfileImage() {
       const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");

@@ -12,8 +12,6 @@ import { installShellTestHooks } from "./shell-test-hooks";
 export const TestScreenCodes = {
   /** Dialogs, the blocking indicator and the in-app web pages. */
   dialogs: "DEV_CORE_DIALOGS",
-  /** Logout, uploads, downloads and the other shared services. */
-  sharedServices: "DEV_SHARED_SERVICES",
   /** Every menu layout. */
   menuGallery: "MENU_GALLERY",
   /** The text styles and colours of both themes. */
@@ -30,21 +28,15 @@ export const TestScreenCodes = {
   formFields: "DEV_FORM_FIELDS",
   /** The QR camera layer, on the fake camera. */
   qrCamera: "DEV_QR_CAMERA",
-  /** A history list with the date-range filter. */
-  historyFilter: "DEV_HISTORY_FILTER",
-  /** The accounts' customer header with its picture dialog, and the primary account's share card. */
-  accounts: "DEV_ACCOUNTS",
 } as const;
 
 /** Registers every test-only screen; each one's code loads only when it is opened. */
 export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "addWidgetScreens"> = AppEnvironmentData): void {
   registry.addWidgetScreens({
     [TestScreenCodes.dialogs]: lazyScreen("DevTestScreen", () => import("./dialogs-test-screen")),
-    [TestScreenCodes.sharedServices]: lazyScreen("SharedServicesTestScreen", () => import("./shared-services-test-screen")),
     [TestScreenCodes.menuGallery]: lazyScreen("MenuGalleryView", () => import("./menu-gallery")),
     [TestScreenCodes.styleGallery]: lazyScreen("StyleGallery", () => import("./style-gallery")),
     [TestScreenCodes.componentsGallery]: lazyScreen("ComponentsGallery", () => import("./components-gallery")),
-    [TestScreenCodes.historyFilter]: lazyScreen("HistoryFilterTestScreen", () => import("./history-filter-test-screen")),
     [TestScreenCodes.formEngine]: lazyScreen("FormEngineTestScreen", () => import("@/formbuilder/dev/form-engine-test-screen")),
     [TestScreenCodes.formFields]: lazyScreen("FormFieldsGallery", () => import("@/formbuilder/dev/form-fields-gallery")),
     [TestScreenCodes.qrCamera]: lazyScreen("QrCameraTestScreen", async () => {
@@ -57,14 +49,6 @@ export function registerTestScreens(registry: Pick<AppEnvironmentDataService, "a
     }),
     [TestScreenCodes.bottomNavigation]: lazyScreen("BottomNavigationHost", () => import("./bottom-navigation-host")),
     [TestScreenCodes.pickers]: lazyScreen("PickersHost", () => import("./pickers-host")),
-    [TestScreenCodes.accounts]: lazyScreen("AccountsHost", async () => {
-      const [screen, { accountTexts }] = await Promise.all([
-        import("./accounts-host"),
-        import("@/features/accounts/account_locale/account-texts"),
-      ]);
-      await accountTexts.load();
-      return screen;
-    }),
   });
 }
 

@@ -1,12 +1,12 @@
-import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useStore } from "jotai";
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from "react";
 import { call } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { settings } from "@/core/api/endpoints/settings";
 import { BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { featureEnabled } from "@/core/config/feature-switches";
-import { useProfilePictureUrl } from "@/core/controllers/use-profile-picture-url";
+import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { initiateLogout } from "@/core/flows/logout";
 import { SessionState, sessionStateStream } from "@/core/inactivity";
 import { useText } from "@/core/locale";
@@ -21,9 +21,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { isAccountHolder, useLoginSession } from "@/core/session/login-session";
-import { profileImageController } from "@/core/session/profile-image";
 import type { AppStore } from "@/core/state/root-store";
-import { nameInitials } from "@/core/utils/name-initials";
 import { replaceString } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { SetupLoginBiometricsFromProfileView, SetupTransactionBiometricsFromProfileView } from "./biometric-setup-views";
@@ -72,27 +70,14 @@ function Section({ title, children }: { readonly title: string; readonly childre
   );
 }
 
+/** The accounts' customer header, this instance with the subscription badge and the change of picture. */
 function ProfileHeader() {
-  const session = useLoginSession();
-  const path = useAtomValue(profileImageController);
-  const stored = useProfilePictureUrl(path);
-  const [broken, setBroken] = useState<string | null>(null);
-  const url = stored !== null && stored !== broken ? stored : null;
-  const name = session.loginApi.customerName;
+  const found = AppEnvironmentData.getWidgetScreen("ACCOUNT_USER_DATA");
+  if (!found) return null;
   return (
-    <div className="settings-profile-head" data-profile-picture={url ? "picture" : "initials"}>
-      {url ? (
-        <img className="settings-profile-head__picture" src={url} alt="" onError={() => setBroken(url)} />
-      ) : (
-        <span className="settings-profile-head__initials" aria-hidden="true">
-          {nameInitials(name)}
-        </span>
-      )}
-      <div>
-        <p className="settings-profile-head__name">{name}</p>
-        <p className="settings-profile-head__id">{session.loginApi.customerLoginId}</p>
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <found.Component {...found.props} showProfileCharacter enableImagePicker />
+    </Suspense>
   );
 }
 

@@ -157,18 +157,15 @@ export function AccountsUserDataView({ showProfileCharacter = false, enableImage
   const nameStyle = styles.getTextStyle(theme, "accounts_theme_account_name");
   const numberStyle = styles.getTextStyle(theme, "accounts_theme_mobile_number");
   const iconColor = toCssColorOrUndefined(styles.getColor(theme, "accounts_theme_mobile_icon"));
-  const face = picture !== "" ? <img src={picture} alt="" /> : <span>{customerInitials(name)}</span>;
+  // The picture button is named by what it does; the initials are the name's, read out beside it.
+  const face = picture !== "" ? <img src={picture} alt="" /> : <span aria-hidden="true">{customerInitials(name)}</span>;
   return (
     // A group, not a landmark: a screen may show the customer's name again in a card below.
     // biome-ignore lint/a11y/useSemanticElements: a header is no form to take a fieldset
     <div className="accounts-user" role="group" aria-label={name}>
       {enableImagePicker ? (
-        <button
-          type="button"
-          className="accounts-user__picture accounts-user__picture--button"
-          aria-label={t("accounts_locale_selectImageFrom")}
-          onClick={() => void changePicture()}
-        >
+        <button type="button" className="accounts-user__picture accounts-user__picture--button" onClick={() => void changePicture()}>
+          <span className="visually-hidden">{t("accounts_locale_selectImageFrom")}</span>
           {face}
         </button>
       ) : (

@@ -1,0 +1,49 @@
+// The route tests' bank: one sandbox per test file, reset before each test with the file's
+// token signed in, and a JSON call to one of its servers.
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { type RunningSandbox, startSandbox } from "../server";
+
+export interface RouteTestBank {
+  /** The running sandbox (once the file's first hook has run). */
+  readonly sb: RunningSandbox;
+  /** A JSON call to the server's `path`, with the file's token unless another or none (null) is given; a POST without body sends none. */
+  call<B>(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+    token?: string | null,
+  ): Promise<{ status: number; body: B }>;
+}
+
+export function routeTestBank(server: "middleware" | "pellor", token: string): RouteTestBank {
+  let running: RunningSandbox | undefined;
+  const sb = () => {
+    if (running === undefined) throw new Error("The sandbox has not started yet");
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startSandbox();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    sb().sandbox.reset();
+    sb().sandbox.state.tokens.add(token);
+  });
+  return {
+    get sb() {
+      return sb();
+    },
+    async call<B>(method: string, path: string, body?: unknown, headers: Record<string, string> = {}, withToken: string | null = token) {
+      const all: Record<string, string> = { "content-type": "application/json", ...headers };
+      if (withToken) all.authorization = `Bearer ${withToken}`;
+      const res = await fetch(`${sb().origin}/${server}/${path}`, {
+        method,
+        headers: all,
+        // A GET or HEAD carries no body (fetch refuses one).
+        body: body === undefined || method === "GET" || method === "HEAD" ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: (await res.json()) as B };
+    },
+  };
+}
