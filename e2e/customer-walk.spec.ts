@@ -18,7 +18,11 @@ import {
 } from "./fixtures";
 import { enterPin, networkQr } from "./support/qr-payments";
 
-test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "walk-QN-TEA-THAMEL" })) });
+// A trace of a failed walk shows where a long walk stopped.
+test.use({
+  launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "walk-QN-TEA-THAMEL" })),
+  trace: "retain-on-failure",
+});
 
 const TOP = ".app-route:not([hidden])";
 const on = (code: string) => `${TOP} [data-screen-code="${code}"]`;
