@@ -18,7 +18,11 @@ import {
 } from "./fixtures";
 import { enterPin, networkQr } from "./support/qr-payments";
 
-test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "walk-QN-TEA-THAMEL" })) });
+// A trace of a failed walk shows where a long walk stopped.
+test.use({
+  launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-TEA-THAMEL"), name: "walk-QN-TEA-THAMEL" })),
+  trace: "retain-on-failure",
+});
 
 const TOP = ".app-route:not([hidden])";
 const on = (code: string) => `${TOP} [data-screen-code="${code}"]`;
@@ -121,10 +125,7 @@ for (const language of ["en", "ne"] as const) {
     await expect(hub).toBeVisible();
     await expectNoScreenCode(page, "the Send Money hub");
     for (const tile of [words.ownAccount, ...words.transferTiles]) {
-      await hub
-        .getByRole("button", { name: new RegExp(`^${tile}`) })
-        .first()
-        .click();
+      await tapOnHomePage(hub.getByRole("button", { name: new RegExp(`^${tile}`) }).first());
       await expect(page.locator(TOP).last().getByRole("heading", { name: tile, exact: true })).toBeVisible();
       await expect(page.locator(TOP).last().locator("[data-form-code]").first()).toBeVisible();
       await expectNoScreenCode(page, `the ${tile} transfer`);
@@ -133,7 +134,7 @@ for (const language of ["en", "ne"] as const) {
 
     // A bill, from the payments tab.
     await page.getByRole("tab", { name: words.payments }).click();
-    await page.locator(TOP).getByRole("button", { name: words.electricity, exact: true }).first().click();
+    await tapOnHomePage(page.locator(TOP).getByRole("button", { name: words.electricity, exact: true }).first());
     await expect(page.locator(on("MERCHANT_PAYMENT_PAGE")).getByRole("textbox").first()).toBeVisible();
     await expectNoScreenCode(page, "the electricity bill");
     await tapBack(page, words, "HOME_SCREEN");
@@ -141,10 +142,10 @@ for (const language of ["en", "ne"] as const) {
     // The bank's web page, then the activity log: both have their way back.
     await page.getByRole("tab", { name: words.more }).click();
     const more = page.locator(on("ACCOUNT_MORE"));
-    await more.getByRole("button", { name: words.internetBanking }).click();
+    await tapOnHomePage(more.getByRole("button", { name: words.internetBanking }));
     await expect(page.frameLocator(`${TOP} iframe`).getByRole("heading", { name: "Varo Internet Banking" })).toBeVisible();
     await tapBack(page, words, "ACCOUNT_MORE");
-    await more.getByRole("button", { name: words.activityLog }).click();
+    await tapOnHomePage(more.getByRole("button", { name: words.activityLog }));
     await expect(page.locator(on("LOG")).getByRole("heading", { name: words.activityLog })).toBeVisible();
     await expectNoScreenCode(page, "the activity log");
     await tapBack(page, words, "ACCOUNT_MORE");
@@ -170,7 +171,7 @@ for (const language of ["en", "ne"] as const) {
 
     // The logout, by tap.
     await page.getByRole("tab", { name: words.more }).click();
-    await page.locator(on("ACCOUNT_MORE")).getByRole("button", { name: words.logOut }).click();
+    await tapOnHomePage(page.locator(on("ACCOUNT_MORE")).getByRole("button", { name: words.logOut }));
     await page.getByRole("alertdialog").getByRole("button", { name: words.yes, exact: true }).click();
     await expect(page.locator(LOGIN_SCREEN)).toBeVisible({ timeout: 5_000 });
     await expect.poll(async () => (await sandbox.requests({ path: "v2/logout" })).length).toBe(1);

@@ -379,16 +379,15 @@ export async function openHomeMore(page: Page, menu?: string | RegExp): Promise<
   await tapTab(page, MORE);
   const more = page.locator(HOME_MORE);
   await expect(more.getByRole("heading", { name: MORE })).toBeVisible();
-  if (menu !== undefined) await more.getByRole("button", { name: menu }).click();
+  if (menu !== undefined) await tapOnHomePage(more.getByRole("button", { name: menu }));
   return more;
 }
 
 /** After login: taps a menu tile on the dashboard's cards (its more-services card, say) by its name. */
 export async function openDashboardMenu(page: Page, menu: string | RegExp): Promise<void> {
-  await page
-    .locator(`${screenOnTop("ACCOUNT_HOME")}, ${screenOnTop("NON_ACCOUNT_HOME")}`)
-    .getByRole("button", { name: menu })
-    .click();
+  await tapOnHomePage(
+    page.locator(`${screenOnTop("ACCOUNT_HOME")}, ${screenOnTop("NON_ACCOUNT_HOME")}`).getByRole("button", { name: menu }),
+  );
 }
 
 /** After login: the account holder swipes the home to its first page, the accounts hub. Gives the hub. */

@@ -7,7 +7,17 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
-import { DEMO_CUSTOMERS, expect, expectAccessible, login, openApp, switchLanguageAfterLogin, tapTab, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  switchLanguageAfterLogin,
+  tapOnHomePage,
+  tapTab,
+  test,
+} from "./fixtures";
 
 const TAB = '.app-route:not([hidden]) [data-screen-code="ACCOUNT_PAYMENTS"]';
 const LIST = '.app-route:not([hidden]) [data-screen-code="MERCHANT_LIST_PAGE"]';
@@ -109,7 +119,7 @@ test("View All lists every group's merchants and searches merchant names only; b
 }) => {
   const tab = await openTab(page, appUrl);
   await search(tab).fill("wat");
-  await section(tab, "quick").getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(section(tab, "quick").getByRole("button", { name: "View All" }));
   const all = page.locator(VIEW_ALL);
   await expect(all.getByRole("heading", { name: "Quick Payments", level: 1 })).toBeVisible();
   // Every group, whatever the tab's search was; the hidden merchant stays out.
@@ -343,7 +353,7 @@ test("a group of hundreds of merchants keeps only the rows in view in the page a
   expect(await list.locator(".merchant-card").count()).toBeLessThan(30);
 
   await page.goBack();
-  await section(page.locator(TAB), "quick").getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(section(page.locator(TAB), "quick").getByRole("button", { name: "View All" }));
   const all = page.locator(VIEW_ALL);
   await expect(tiles(all).first()).toBeVisible();
   expect(await tiles(all).count()).toBeLessThan(100);

@@ -14,6 +14,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageBeforeLogin,
+  tapOnHomePage,
   test,
 } from "./fixtures";
 import { addScreenshot, fillProblem, nepalToday, postedTo } from "./support/cheque-and-report";
@@ -53,7 +54,7 @@ test("a debit line's dispute opens the report prefilled; two screenshots are upl
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_TOOLBAR", "DASHBOARD_RECENT_STATEMENTS"] } });
   await openApp(page, appUrl);
   await login(page);
-  await page.locator(RECENT).getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(page.locator(RECENT).getByRole("button", { name: "View All" }));
   await expect(page.getByRole("heading", { name: "Full Statement" })).toBeVisible();
   await page
     .getByRole("button", { name: /^Report Dispute: / })

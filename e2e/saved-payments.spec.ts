@@ -108,7 +108,7 @@ test("after paying the electricity bill, Save Payment keeps it as Ghar ko bijuli
   await card.scrollIntoViewIfNeeded();
   await expect(card.locator("[data-menu-code]")).toHaveText(["Pani ko bill", "Ghar ko internet", "Mero data", "Ghar ko bijuli"]);
   await expectAccessible(page);
-  await card.getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(card.getByRole("button", { name: "View All" }));
   await expect(page.locator(FRAME)).toBeVisible();
   await expect.poll(() => savedNames(page)).toContain("Ghar ko bijuli");
   await expect(savedRows(page).filter({ hasText: "Ghar ko bijuli" })).toContainText("Nepal Electricity Authority");
@@ -174,7 +174,7 @@ test("with nothing saved, the card and the tab show the recent payments, which o
   await expect(card.getByRole("heading", { name: "Recent Payments" })).toBeVisible();
   await expect(card.locator("[data-menu-code]").first()).toHaveText("Nepal Electricity Authority");
   // Its View All goes to the payments tab.
-  await card.getByRole("button", { name: "View All" }).click();
+  await tapOnHomePage(card.getByRole("button", { name: "View All" }));
   await expect(page.locator(screenOnTop("ACCOUNT_PAYMENTS"))).toBeVisible();
   await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
   await expect(savedRows(page).first()).toBeVisible();
@@ -237,7 +237,7 @@ test("after a switch to Nepali the card, the tabs, the page and the naming scree
   const card = page.locator(CARD);
   await expect(card.getByRole("heading", { name: "सुरक्षित भुक्तानीहरू" })).toBeVisible();
   await expect(card.locator("[data-menu-code]").first()).toHaveText("पानीको बिल");
-  await card.getByRole("button", { name: /सबै हेर्नुहोस्/ }).click();
+  await tapOnHomePage(card.getByRole("button", { name: /सबै हेर्नुहोस्/ }));
   await expect(page.getByRole("heading", { name: "मेरो सुरक्षित भुक्तानीहरू", level: 1 })).toBeVisible();
   await expect(page.getByRole("tab", { name: "सुरक्षित भुक्तानीहरू" })).toBeVisible();
   await expectAccessible(page);

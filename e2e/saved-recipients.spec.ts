@@ -62,7 +62,7 @@ test("the home card shows both spellings of Anita Rai as one avatar, whose sheet
   await expect(card.locator(".saved-card__caption")).toHaveText(["Add", "Ram", "Hari", "Bikash", "Gita", "Maya", "Anil", "Anita"]);
   await expectAccessible(page);
 
-  await card.getByRole("button", { name: "anita rai" }).click();
+  await tapOnHomePage(card.getByRole("button", { name: "anita rai" }));
   const sheet = page.getByRole("dialog", { name: "CHOOSE PAYMENT MODE" });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText("ANITA RAI")).toBeVisible();
@@ -75,7 +75,7 @@ test("the home card shows both spellings of Anita Rai as one avatar, whose sheet
   await expect(sheet).toHaveCount(0);
 
   // A holder with one recipient: straight to the transfer, filled and locked.
-  await card.getByRole("button", { name: "ram bahadur thapa" }).click();
+  await tapOnHomePage(card.getByRole("button", { name: "ram bahadur thapa" }));
   const transfer = page.locator(screenOnTop("ACCOUNT_TRANSFER_ONLY"));
   await expect(transfer).toBeVisible();
   const account = transfer.getByRole("textbox", { name: "Receiver’s Bank Account Number" });
@@ -166,7 +166,7 @@ test("without ConnectIPS among the bank's services the form offers the other thr
   await openApp(page, appUrl);
   await login(page);
   await homeCard(page);
-  await page.locator(CARD).getByRole("button", { name: "Add" }).click();
+  await tapOnHomePage(page.locator(CARD).getByRole("button", { name: "Add" }));
   const type = page.locator(SAVE_FORM).getByRole("combobox", { name: "Service Type" });
   await expect(type.locator("option")).toHaveText(["Account Transfer", "Interbank Transfer", "Quillon Direct"]);
   expect(await sandbox.requests({ path: "v2/ips/banks" })).toEqual([]);
@@ -317,11 +317,11 @@ test("after a switch to Nepali the card, the sheet, both tabs and the form are N
   await switchLanguageAfterLogin(page, "ne");
   const card = await homeCard(page);
   await expect(card.getByRole("heading", { name: "पैसा पठाउनुहोस्" })).toBeVisible();
-  await card.getByRole("button", { name: "anita rai" }).click();
+  await tapOnHomePage(card.getByRole("button", { name: "anita rai" }));
   await expect(page.getByRole("dialog", { name: "भुक्तानी माध्यम छान्नुहोस्" })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole("dialog").getByRole("button").first().click();
-  await card.getByRole("button", { name: /सबै हेर्नुहोस्/ }).click();
+  await tapOnHomePage(card.getByRole("button", { name: /सबै हेर्नुहोस्/ }));
   await expect(page.getByRole("heading", { name: "सुरक्षित/तालिकाबद्ध स्थानान्तरणहरू", level: 1 })).toBeVisible();
   await expect(page.getByRole("tab", { name: "सुरक्षित गरिएका" })).toBeVisible();
   await expectAccessible(page);
