@@ -7,6 +7,7 @@ import { useIllustrationPath } from "@/core/icons";
 import { useText } from "@/core/locale";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
+import { startPictureLoading } from "@/core/utils/usable-screen";
 import { SplashErrorView } from "./splash-error-view";
 import { appConfigController, splash } from "./splash-state";
 import { ensureSplashTexts } from "./splash-texts";
@@ -53,6 +54,7 @@ function SplashPicture({ src: given, fit }: { src: string | null; fit: "cover" |
       className={`splash-view__picture splash-view__picture--${shown === builtIn ? "cover" : fit}`}
       src={shown}
       alt=""
+      loading={startPictureLoading()}
       decoding="async"
       onError={() => setFailed(shown)}
     />

@@ -5,6 +5,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
+import { startPictureLoading } from "@/core/utils/usable-screen";
 import "./chat-bot-button.css";
 
 /** The size the button takes when the chat-bot dimension is 0: it must be seen to be tapped. */
@@ -44,6 +45,7 @@ export function ChatBotButton({
       <img
         src={IconFactory.getIconPath("ic_chatbot")}
         alt=""
+        loading={startPictureLoading()}
         height={size}
         width={size}
         style={{ height: size, width: size }}

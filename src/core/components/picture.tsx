@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from "react";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { colorVar } from "@/core/style/css-color";
+import { startPictureLoading } from "@/core/utils/usable-screen";
 import "./picture.css";
 
 export interface PictureProps {
@@ -41,18 +42,20 @@ export function Picture({ src, height, width, tint, fallbackTint, progress = fal
   const w = width ?? height;
   const box: CSSProperties = { width: w, height };
   const loading = state === "loading";
+  const pictureLoading = startPictureLoading();
   const events = {
     onLoad: () => setLoad({ src, state: "loaded" }),
     onError: () => setLoad({ src, state: "failed" }),
   };
   const image =
     tint === undefined ? (
-      <img src={src} alt={alt} style={box} decoding="async" draggable={false} {...events} />
+      <img src={src} alt={alt} style={box} loading={pictureLoading} decoding="async" draggable={false} {...events} />
     ) : (
       <span className="picture__tint" style={box}>
         <img
           src={src}
           alt={alt}
+          loading={pictureLoading}
           decoding="async"
           draggable={false}
           style={{ ...box, transform: `translateX(-${w}px)`, filter: `drop-shadow(${w}px 0 0 ${tint})` }}

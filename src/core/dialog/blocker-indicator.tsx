@@ -14,7 +14,7 @@ export function BlockerIndicator() {
   const label = t(DialogTextKeys.requesting);
   return (
     <>
-      <Dialog.Title className="app-dialog-sr-only">{label}</Dialog.Title>
+      <Dialog.Title className="visually-hidden">{label}</Dialog.Title>
       <CircularProgress color={color === undefined ? "currentColor" : toCssColor(color)} label={label} />
     </>
   );

@@ -28,6 +28,15 @@ export function isScreenUsable(): boolean {
   return marked;
 }
 
+/**
+ * How a picture shown before the first screen is usable loads: after the frame that draws that
+ * screen ("lazy" waits for the layout), so parsing the pictures never holds the form back.
+ * Later pictures load at once.
+ */
+export function startPictureLoading(): "lazy" | undefined {
+  return marked ? undefined : "lazy";
+}
+
 /** Settles when the browser is next idle after the first screen has become usable. */
 export function whenIdleAfterScreenUsable(): Promise<void> {
   return usable.then(() => new Promise<void>((resolve) => whenBrowserIdle(resolve)));

@@ -100,11 +100,7 @@ export function ActivationContainerWidget({ body, step, title, pageName, refuseB
     if (guarded) terminate();
     return true;
   }, guarded || refuseBack);
-  const heading = guarded ? (
-    <StepTitle header={step} />
-  ) : (
-    (title ?? (pageName ? <h1 className="base-page__hidden-heading">{pageName}</h1> : null))
-  );
+  const heading = guarded ? <StepTitle header={step} /> : (title ?? (pageName ? <h1 className="visually-hidden">{pageName}</h1> : null));
   return (
     <div className={`base-page${guarded ? "" : " wizard-page--result"}`} data-screen-code={screenCode}>
       <img className="base-page__background" src={background} alt="" aria-hidden="true" draggable={false} />

@@ -56,7 +56,7 @@ export function LoginToolbarTitle({ pageTitle }: { pageTitle: string }) {
       return (
         <div className="login-frame__row login-frame__row--centred">
           {logo}
-          <h1 className="login-frame__sr-only">{pageTitle}</h1>
+          <h1 className="visually-hidden">{pageTitle}</h1>
         </div>
       );
     case "brandLogoTitle":

@@ -55,7 +55,7 @@ export function TermsAndConditionBottomSheetView(props: {
   }
   return (
     <div className="txn-sheet" aria-busy={state.kind === "loading" || undefined}>
-      <Dialog.Title className="app-dialog-sr-only">{title}</Dialog.Title>
+      <Dialog.Title className="visually-hidden">{title}</Dialog.Title>
       {state.kind === "error" ? (
         <>
           <p style={{ textAlign: "center" }} />

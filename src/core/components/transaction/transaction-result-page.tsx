@@ -104,7 +104,7 @@ export function ResultPage(props: {
       />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long receipt scrolls here, and the keyboard must be able to scroll it */}
       <main className="base-page__content" tabIndex={0} aria-label={props.heading}>
-        <h1 className="txn-sr-only">{props.heading}</h1>
+        <h1 className="visually-hidden">{props.heading}</h1>
         {props.children}
       </main>
       <div className="base-page__bottom">

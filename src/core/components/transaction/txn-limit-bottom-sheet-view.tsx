@@ -36,7 +36,7 @@ export function TxnLimitBottomSheetView({
   if (!limits) {
     return (
       <div className="txn-sheet" style={{ minHeight: state.kind === "loading" ? 400 : undefined, display: "grid", placeItems: "center" }}>
-        <Dialog.Title className="app-dialog-sr-only">{title}</Dialog.Title>
+        <Dialog.Title className="visually-hidden">{title}</Dialog.Title>
         {state.kind === "loading" ? <CircularProgress color="currentColor" label={title} /> : null}
         {state.kind === "success" ? (
           <button type="button" className="txn-icon-button" aria-label={t(TransactionTextKeys.close)} onClick={close}>

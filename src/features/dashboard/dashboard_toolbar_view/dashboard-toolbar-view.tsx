@@ -32,7 +32,7 @@ function ProfileButton({ path, name, onPressed }: { path: string; name: string; 
   const label = t(ToolbarTextKeys.myProfile);
   return (
     <button type="button" className="dashboard-toolbar__profile" onClick={onPressed} data-profile-picture={url ? "picture" : "initials"}>
-      <span className="dashboard-toolbar__hidden-label">{label}</span>
+      <span className="visually-hidden">{label}</span>
       {url ? (
         <img src={url} alt="" draggable={false} onError={() => setBroken(url)} />
       ) : (

@@ -129,7 +129,7 @@ export function EditQuickLinksView() {
                 </li>
               ))}
             </ol>
-            <p className="quick-links__sr-only" aria-live="polite">
+            <p className="visually-hidden" aria-live="polite">
               {announcement}
             </p>
           </div>

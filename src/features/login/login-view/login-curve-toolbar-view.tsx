@@ -16,6 +16,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { colorVar } from "@/core/style/css-color";
 import { themeNotifier } from "@/core/theme/theme-controller";
+import { startPictureLoading } from "@/core/utils/usable-screen";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import "./login-view.css";
 
@@ -149,7 +150,14 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
 
   return (
     <div className="login-curve-page" data-screen-code={screenCode}>
-      <img className="login-curve-page__background" src={background} alt="" aria-hidden="true" draggable={false} />
+      <img
+        className="login-curve-page__background"
+        src={background}
+        loading={startPictureLoading()}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+      />
       <BaseAppBarView
         properties={{
           expandedHeight: 140,

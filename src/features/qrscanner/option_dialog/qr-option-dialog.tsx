@@ -23,7 +23,7 @@ export function QrOptionDialog({ dialog, actions }: { readonly dialog: DialogHan
   return (
     <>
       <DialogTitleArea>{t(QrLocaleKeys.option)}</DialogTitleArea>
-      <Dialog.Description className="app-dialog-sr-only">
+      <Dialog.Description className="visually-hidden">
         {t(QrLocaleKeys.fundTransfer)}, {t(QrLocaleKeys.addToFav)}
       </Dialog.Description>
       <div className="qr-option-dialog__rows">

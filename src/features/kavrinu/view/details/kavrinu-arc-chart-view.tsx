@@ -120,7 +120,7 @@ export function KavrinuArcChartView({ chart }: { readonly chart: KavrinuChart })
           data-segment={tooltip.segment}
           style={{ left: tooltip.x - tooltipOffset(tooltip.x), top: tooltip.y }}
         >
-          <span className="kavrinu-visually-hidden">{t(SEGMENT_LABELS[tooltip.segment])} </span>
+          <span className="visually-hidden">{t(SEGMENT_LABELS[tooltip.segment])} </span>
           <CurrencyAmountView currency={currency} amount={tooltip.text} amountStyle={tooltipStyle} currencyStyle={tooltipStyle} />
         </output>
       ) : null}

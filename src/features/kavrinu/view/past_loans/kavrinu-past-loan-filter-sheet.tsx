@@ -81,7 +81,7 @@ export function KavrinuPastLoanHistoryBottomSheetView({ close }: { readonly clos
       </div>
       <hr className="kavrinu-details__divider" />
       <fieldset className="kavrinu-filter-sheet__types">
-        <legend className="kavrinu-visually-hidden">{t("kavrinu_locale_filter_by_loan_type")}</legend>
+        <legend className="visually-hidden">{t("kavrinu_locale_filter_by_loan_type")}</legend>
         {choices.map((choice) => (
           <label key={choice.code} className="kavrinu-filter-sheet__type" style={css(paragraphRegularNormalDarkRef(theme))}>
             <input
