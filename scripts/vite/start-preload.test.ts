@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { firstScreenModules, loginFormModules, startChunkFiles, startFlowModules } from "./start-preload";
+import {
+  EAGER_COMPILE_HINT,
+  firstScreenModules,
+  hintEagerCompile,
+  loginFormModules,
+  startChunkFiles,
+  startFlowModules,
+} from "./start-preload";
 
 const ROOT = "/app";
 const chunk = (fileName: string, imports: string[], facade: string | null = null, isEntry = false) => ({
@@ -122,5 +129,24 @@ describe("a chunk that holds a start module among others", () => {
         ROOT,
       ),
     ).toEqual(["assets/app-start.js"]);
+  });
+});
+
+describe("eager compile hint", () => {
+  it("tops the first screens' chunks once, and no other file", () => {
+    const bundle: Record<string, { type: string; name?: string; code?: string; source?: string }> = {
+      start: { type: "chunk", name: "app-start", code: "const a=1;" },
+      login: { type: "chunk", name: "login-form", code: "export{}" },
+      intro: { type: "chunk", name: "walkthrough", code: "" },
+      later: { type: "chunk", name: "payments", code: "function f(){}" },
+      style: { type: "asset", name: "app-start", source: "a{}" },
+    };
+    hintEagerCompile(bundle);
+    hintEagerCompile(bundle);
+    expect(bundle.start.code).toBe(`${EAGER_COMPILE_HINT}const a=1;`);
+    expect(bundle.login.code).toBe(`${EAGER_COMPILE_HINT}export{}`);
+    expect(bundle.intro.code).toBe(EAGER_COMPILE_HINT);
+    expect(bundle.later.code).toBe("function f(){}");
+    expect(bundle.style).toEqual({ type: "asset", name: "app-start", source: "a{}" });
   });
 });

@@ -43,6 +43,27 @@ export const WALKTHROUGH_MODULES: readonly string[] = [
   "src/features/walkthrough/walkthrough-texts.ts",
 ];
 
+/**
+ * V8's hint that every function of a file runs while it loads: the file's functions are then
+ * compiled with it, off the main thread while it streams in, instead of one by one on the main
+ * thread at each first call. Only the first screens' files carry it; in the others most
+ * functions run late or never, and compiling them all would waste the phone's time and memory.
+ */
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+export const EAGER_CHUNK_NAMES: readonly string[] = [START_CHUNK_NAME, LOGIN_FORM_CHUNK_NAME, WALKTHROUGH_CHUNK_NAME];
+
+/** Puts the eager-compile hint at the top of the first screens' chunks (the hint counts only there). */
+export function hintEagerCompile(bundle: Record<string, { type: string; name?: string; code?: string }>): void {
+  for (const item of Object.values(bundle))
+    if (
+      item.type === "chunk" &&
+      item.name !== undefined &&
+      EAGER_CHUNK_NAMES.includes(item.name) &&
+      !item.code?.startsWith(EAGER_COMPILE_HINT)
+    )
+      item.code = EAGER_COMPILE_HINT + (item.code ?? "");
+}
+
 interface ChunkLike {
   type: "chunk";
   fileName: string;
@@ -200,6 +221,12 @@ export function startPreload(
       for (const id of first.shared) flowModules.add(id);
       formModules = first.login;
       walkthroughModules = first.walkthrough;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        hintEagerCompile(bundle);
+      },
     },
     transformIndexHtml: {
       order: "post",
