@@ -134,8 +134,9 @@ describe("a chunk that holds a start module among others", () => {
 
 describe("eager compile hint", () => {
   it("tops the first screens' chunks once, and no other file", () => {
-    const bundle: Record<string, { type: string; name?: string; code?: string; source?: string }> = {
-      start: { type: "chunk", name: "app-start", code: "const a=1;" },
+    const bundle: Record<string, { type: string; name?: string; fileName?: string; code?: string; source?: string }> = {
+      start: { type: "chunk", name: "app-start", fileName: "a.js", code: "const a=1;" },
+      "a.js.map": { type: "asset", source: JSON.stringify({ version: 3, mappings: "AAAA" }) },
       login: { type: "chunk", name: "login-form", code: "export{}" },
       intro: { type: "chunk", name: "walkthrough", code: "" },
       later: { type: "chunk", name: "payments", code: "function f(){}" },
@@ -147,6 +148,8 @@ describe("eager compile hint", () => {
     expect(bundle.login.code).toBe(`${EAGER_COMPILE_HINT}export{}`);
     expect(bundle.intro.code).toBe(EAGER_COMPILE_HINT);
     expect(bundle.later.code).toBe("function f(){}");
+    // The map follows its code down the one added line, once.
+    expect(JSON.parse(bundle["a.js.map"].source ?? "")).toEqual({ version: 3, mappings: ";AAAA" });
     expect(bundle.style).toEqual({ type: "asset", name: "app-start", source: "a{}" });
   });
 });

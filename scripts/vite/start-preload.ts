@@ -52,16 +52,30 @@ export const WALKTHROUGH_MODULES: readonly string[] = [
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 export const EAGER_CHUNK_NAMES: readonly string[] = [START_CHUNK_NAME, LOGIN_FORM_CHUNK_NAME, WALKTHROUGH_CHUNK_NAME];
 
-/** Puts the eager-compile hint at the top of the first screens' chunks (the hint counts only there). */
-export function hintEagerCompile(bundle: Record<string, { type: string; name?: string; code?: string }>): void {
-  for (const item of Object.values(bundle))
-    if (
-      item.type === "chunk" &&
-      item.name !== undefined &&
-      EAGER_CHUNK_NAMES.includes(item.name) &&
-      !item.code?.startsWith(EAGER_COMPILE_HINT)
-    )
-      item.code = EAGER_COMPILE_HINT + (item.code ?? "");
+interface OutputLike {
+  type: string;
+  name?: string;
+  fileName?: string;
+  code?: string;
+  source?: string | Uint8Array;
+}
+
+/**
+ * Puts the eager-compile hint at the top of the first screens' chunks (the hint counts only
+ * there). A source map written beside a chunk moves down a line with its code.
+ */
+export function hintEagerCompile(bundle: Record<string, OutputLike>): void {
+  for (const item of Object.values(bundle)) {
+    if (item.type !== "chunk" || item.name === undefined || !EAGER_CHUNK_NAMES.includes(item.name)) continue;
+    if (item.code?.startsWith(EAGER_COMPILE_HINT)) continue;
+    item.code = EAGER_COMPILE_HINT + (item.code ?? "");
+    const map = item.fileName === undefined ? undefined : bundle[`${item.fileName}.map`];
+    if (map?.type === "asset" && map.source !== undefined) {
+      const parsed = JSON.parse(typeof map.source === "string" ? map.source : new TextDecoder().decode(map.source)) as { mappings: string };
+      parsed.mappings = `;${parsed.mappings}`;
+      map.source = JSON.stringify(parsed);
+    }
+  }
 }
 
 interface ChunkLike {
