@@ -15,6 +15,11 @@ const currentDot = async (page: Page) =>
   await dots(page).evaluateAll((all) => all.findIndex((d) => d.classList.contains("walkthrough__dot--current")));
 const heading = (page: Page, name: string) => intro(page).getByRole("heading", { name });
 const status = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STATUS);
+/** Whether every picture of the introduction's pages has been drawn (the later pages' come once the first is usable). */
+const picturesDrawn = (page: Page) =>
+  intro(page)
+    .locator(".walkthrough-page__picture")
+    .evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
 
 async function openIntro(page: Page, appUrl: string) {
   await page.goto(appUrl);
@@ -35,6 +40,7 @@ test("a new device's introduction pages with Next, Skip and Start Over, and the 
   await expect(dots(page)).toHaveCount(5);
   await expect(intro(page).getByRole("button", { name: "Skip" })).toHaveCount(0);
   await expectAccessible(page);
+  await expect.poll(() => picturesDrawn(page)).toBe(true);
 
   await intro(page).getByRole("button", { name: "Next" }).click();
   await expect(heading(page, "Welcome to Varo Harbor")).toBeInViewport();

@@ -8,6 +8,8 @@ import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { replaceString } from "@/core/utils/text-helpers";
+import { startPictureLoading } from "@/core/utils/usable-screen";
+import { useScreenUsable } from "@/core/utils/use-screen-usable";
 import { registerOrActivate, signIn } from "./walkthrough-exits";
 import { WalkthroughHeader } from "./walkthrough-header";
 import { FIRST_FLAGS, skipTarget, trackWalkthroughPage, walkthroughPageCount } from "./walkthrough-paging";
@@ -37,9 +39,11 @@ const INTRO_PAGES = [
   },
 ] as const;
 
-function IntroPage({ page }: { page: (typeof INTRO_PAGES)[number] }) {
+/** `first`: the page shown first. The others' pictures come once it is usable, so none of them holds it back. */
+function IntroPage({ page, first }: { page: (typeof INTRO_PAGES)[number]; first: boolean }) {
   const t = useText();
   const picture = useIllustrationPath(page.image);
+  const usable = useScreenUsable();
   // The welcome names the app by its display title in the language shown.
   const title = replaceString(t(page.title), { bank: t("core_locale_app_name") });
   return (
@@ -47,7 +51,14 @@ function IntroPage({ page }: { page: (typeof INTRO_PAGES)[number] }) {
       <WalkthroughHeader
         title={title}
         description={t(page.description)}
-        image={<img className="walkthrough-page__picture" src={picture} alt="" />}
+        image={
+          <img
+            className="walkthrough-page__picture"
+            src={first || usable ? picture : undefined}
+            loading={first ? startPictureLoading() : undefined}
+            alt=""
+          />
+        }
       />
     </div>
   );
@@ -98,7 +109,7 @@ export function WalkthroughContainerView() {
 
   const pages: ReactNode[] = [
     ...(localization ? [<WalkthroughView key="language" />] : []),
-    ...INTRO_PAGES.map((page) => <IntroPage key={page.image} page={page} />),
+    ...INTRO_PAGES.map((page, index) => <IntroPage key={page.image} page={page} first={!localization && index === 0} />),
   ];
 
   return (
@@ -110,7 +121,7 @@ export function WalkthroughContainerView() {
     >
       <div className="walkthrough__top">
         <h1 className="walkthrough__brand-heading">
-          <img className="walkthrough__brand" src={brand} alt={t("core_locale_app_name")} />
+          <img className="walkthrough__brand" src={brand} loading={startPictureLoading()} alt={t("core_locale_app_name")} />
         </h1>
         <span className="walkthrough__links">
           {flags.isSkipVisible ? (

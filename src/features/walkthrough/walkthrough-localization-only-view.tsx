@@ -4,6 +4,7 @@ import { useText } from "@/core/locale";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { startPictureLoading } from "@/core/utils/usable-screen";
 import { continueToLogin } from "./walkthrough-exits";
 import { WalkthroughView } from "./walkthrough-view";
 import "./walkthrough.css";
@@ -26,7 +27,7 @@ export function WalkthroughLocalizationOnlyView() {
     >
       <div className="walkthrough__scroll">
         <h1 className="walkthrough__brand-heading">
-          <img className="walkthrough__brand" src={brand} alt={t("core_locale_app_name")} />
+          <img className="walkthrough__brand" src={brand} loading={startPictureLoading()} alt={t("core_locale_app_name")} />
         </h1>
         <WalkthroughView />
         <div className="walkthrough__space" />

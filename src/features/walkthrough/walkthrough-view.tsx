@@ -2,6 +2,7 @@ import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { LanguageWidget } from "@/core/language";
 import { useText } from "@/core/locale";
+import { startPictureLoading } from "@/core/utils/usable-screen";
 import { WalkthroughHeader } from "./walkthrough-header";
 
 /** The language page: the server's languages, a tap switching the app at once, and a note that it can be changed later. */
@@ -14,11 +15,11 @@ export function WalkthroughView() {
       <WalkthroughHeader
         title={title}
         description={t("core_locale_walkthrough_page_one_heading_two")}
-        image={<img className="walkthrough-page__picture" src={picture} alt="" />}
+        image={<img className="walkthrough-page__picture" src={picture} loading={startPictureLoading()} alt="" />}
       />
       <LanguageWidget label={title} />
       <p className="walkthrough-language__info">
-        <img src={IconFactory.getIconPath("icon_info")} alt="" width={16} height={16} />
+        <img src={IconFactory.getIconPath("icon_info")} loading={startPictureLoading()} alt="" width={16} height={16} />
         <span>{t("core_locale_walkthrough_locale_info")}</span>
       </p>
     </div>
