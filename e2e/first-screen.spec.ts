@@ -39,3 +39,29 @@ for (const [language, words] of [
     await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_BANNERS"]`)).toContainText(words.banner);
   });
 }
+
+// Each font file serves its own characters: a screen fetches only the files its texts need.
+for (const [language, devanagari] of [
+  ["en", false],
+  ["ne", true],
+] as const) {
+  test(`the ${language} login fetches ${devanagari ? "the Devanagari font files beside the Latin ones" : "only Latin font files"}`, async ({
+    page,
+    appUrl,
+  }) => {
+    await presetLook(page, { language });
+    await page.goto(appUrl);
+    await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"] input`).first()).toBeEnabled({ timeout: 10_000 });
+    // The home's other views too, then every face their texts asked for.
+    await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_BANNERS"]`)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith(".woff2")),
+    );
+    expect(fonts.some((name) => /-latin-\d+-normal/.test(name))).toBe(true);
+    expect(fonts.some((name) => name.includes("-devanagari-"))).toBe(devanagari);
+  });
+}
