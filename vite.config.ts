@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
-import { buildFlags, platformAliases } from "./scripts/platform-aliases";
+import { buildFlags, platformAliases } from "./scripts/platform-aliases.ts";
 import { releaseBankOrigins, releaseBankOriginsProblem, releaseConfigUrlProblem } from "./scripts/release-settings.ts";
 import { pictureFilesPlugin } from "./scripts/vite/picture-files.ts";
 import { qrScannerWorkerFile } from "./scripts/vite/qr-scanner-worker-file.ts";

@@ -4,8 +4,8 @@ process.env.TZ = "Asia/Kathmandu";
 import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
-import { buildFlags, platformAliases } from "./scripts/platform-aliases";
-import { pictureFilesPlugin } from "./scripts/vite/picture-files";
+import { buildFlags, platformAliases } from "./scripts/platform-aliases.ts";
+import { pictureFilesPlugin } from "./scripts/vite/picture-files.ts";
 
 export default defineConfig({
   plugins: [react(), pictureFilesPlugin()],

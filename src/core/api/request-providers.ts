@@ -12,6 +12,7 @@ import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
 import { HttpError, type HttpResponse } from "./http/http-types";
 import { isResponseSuccess } from "./response-success";
+import { RouteProvider } from "./route-provider";
 import { maskSecrets } from "./secret-mask";
 
 /** The cached value for an instruction that allows it, or undefined (then the call goes to the network). */
@@ -205,8 +206,6 @@ export class PostDataProvider {
   /** The charge of a top-up; any failure gives the model's empty (unsuccessful) value. No cancel token, cache or event. */
   async topupChargeAmountProvider<T>(amount: number, merchantCode: string, model: { fromJson(json: unknown): T; new (): T }): Promise<T> {
     try {
-      // The route table is asked at the call: the generic providers know no route of their own.
-      const { RouteProvider } = await import("./route-provider");
       const response = await this.client.post(RouteProvider.getUrl("paymentCharge"), { merchantCode, amount: showReal(amount) });
       return model.fromJson(response.data);
     } catch (error) {
