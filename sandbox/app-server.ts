@@ -22,6 +22,16 @@ const TYPES: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
+/** Whether a page names its own Content-Security-Policy (a release build's index.html does). */
+export function carriesOwnPolicy(html: string): boolean {
+  return /<meta\s[^>]*http-equiv\s*=\s*["']?content-security-policy["'\s>]/i.test(html);
+}
+
+function withoutPolicy(headers: Record<string, string>): Record<string, string> {
+  const { "content-security-policy": _policy, ...rest } = headers;
+  return rest;
+}
+
 export interface AppServerOptions {
   distDir: string;
   /** Origin of the sandbox bank, e.g. http://127.0.0.1:4010 */
@@ -40,7 +50,10 @@ export async function startAppServer(options: AppServerOptions): Promise<{ origi
   // (and the pages a test names) and nothing else.
   // Its second loopback origin stands for the payment network's public host (the teller charge file).
   const networkHost = options.sandboxOrigin.replace("//127.0.0.1", "//localhost");
-  const headers = securityHeaders({ bankOrigins: [options.sandboxOrigin, networkHost, ...(options.pageOrigins ?? [])] });
+  const sandboxPolicy = securityHeaders({ bankOrigins: [options.sandboxOrigin, networkHost, ...(options.pageOrigins ?? [])] });
+  // A release build's page carries its own policy, naming the servers it was built for: a second
+  // policy from here would only narrow it to the sandbox's.
+  const headers = carriesOwnPolicy(readFileSync(join(root, "index.html"), "utf8")) ? withoutPolicy(sandboxPolicy) : sandboxPolicy;
   app.addHook("onSend", async (_req, reply, payload) => {
     reply.headers(headers);
     return payload;
