@@ -107,7 +107,7 @@ test("a network category opens the network's checkout", async ({ page, sandbox }
     .click();
   await expect(page.locator(screenOnTop("QUILLON_PAYMENT_WEB_VIEW")).locator("iframe")).toHaveAttribute(
     "src",
-    "https://pay.quillon.test/merchants/qn_education",
+    `${sandbox.origin}/quillon/merchants/qn_education`,
   );
   const [asked] = await sandbox.requests({ path: "v2/quillon/hub/url" });
   expect(asked.body).toMatchObject({ code: "QN_EDUCATION" });

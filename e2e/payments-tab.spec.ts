@@ -163,7 +163,7 @@ test("a category tap shows the indicator and opens the checkout with its address
   await tapNetworkTile(tab, "Airlines");
   await expect(page.getByRole("progressbar", { name: "Requesting…" })).toBeVisible();
   const checkout = page.locator(CHECKOUT);
-  await expect(checkout.locator("iframe")).toHaveAttribute("src", "https://pay.quillon.test/merchants/qn_airlines");
+  await expect(checkout.locator("iframe")).toHaveAttribute("src", `${sandbox.origin}/quillon/merchants/qn_airlines`);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   const [asked] = await sandbox.requests({ path: "v2/quillon/hub/url" });
   expect(asked.body).toMatchObject({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" });

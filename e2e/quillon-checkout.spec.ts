@@ -1,5 +1,5 @@
-// The network's web checkout as a customer taps it: a category's merchant page (served over
-// https by the browser's request routing from the sandbox's copy), its checkout link taken over,
+// The network's web checkout as a customer taps it: a category's merchant page (the sandbox's,
+// which the sandbox build frames as it does the bank's other pages), its checkout link taken over,
 // the login sheet, the payment form with the PIN, and pay or cancel signed for the sandbox's
 // network; the phone link asked about, the look-alike checkout loaded as a page, the categories
 // before login, and every fault on authenticate, pay and cancel.
@@ -7,6 +7,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
 import {
+  DEMO_CUSTOMERS,
   DEMO_PASSWORD,
   expect,
   expectAccessible,
@@ -25,19 +26,15 @@ const CHECKOUT = screenOnTop("QUILLON_PAYMENT_WEB_VIEW");
 const FORM = screenOnTop("QUILLON_PAYMENT_FORM");
 const BASE = "thirdparty-merchant-payment-web/quillon/payment";
 
-async function routePages(context: BrowserContext, sandboxOrigin: string): Promise<void> {
-  await context.route("https://pay.quillon.test/**", async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${sandboxOrigin}/quillon${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+/** The look-alike checkout on another host, which the test answers itself. */
+async function routePartnerSite(context: BrowserContext): Promise<void> {
   await context.route("https://pay-quillon.test/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Partner</title><h1>Partner site</h1>" }),
   );
 }
 
-test.beforeEach(async ({ context, sandbox }) => {
-  await routePages(context, sandbox.origin);
+test.beforeEach(async ({ context }) => {
+  await routePartnerSite(context);
 });
 
 const frame = (page: Page) => page.frameLocator(`${CHECKOUT} iframe`);
@@ -199,6 +196,24 @@ test("before login: the home's card lists the categories, Load More opens the gr
   await toPinPad(page);
   await enterPin(page, "1234");
   await expect(frame(page).getByRole("heading", { name: "Payment complete" })).toBeVisible();
+});
+
+test("the wallet user's Payments tab opens each category's merchant page, as the sandbox serves it", async ({ page, appUrl, sandbox }) => {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceOnBoardingStatus", "Y"));
+  await openApp(page, appUrl);
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+  await tapTab(page, "Payments");
+  for (const [category, code] of [
+    ["Airlines", "qn_airlines"],
+    ["Education", "qn_education"],
+    ["Insurance", "qn_insurance"],
+  ]) {
+    await tapNetworkTile(page, category);
+    await expect(page.locator(CHECKOUT).locator("iframe")).toHaveAttribute("src", `${sandbox.origin}/quillon/merchants/${code}`);
+    await expect(frame(page).getByRole("heading", { name: `${category} Nepal` })).toBeVisible();
+    await page.locator(CHECKOUT).getByRole("button", { name: "Back" }).click();
+    await expect(page.locator(CHECKOUT)).toHaveCount(0);
+  }
 });
 
 test("in Nepali after a switch: the login sheet and the form", async ({ page, appUrl }) => {

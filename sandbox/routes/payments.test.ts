@@ -232,7 +232,7 @@ describe("the payment network", () => {
       "a category with a checkout",
       { name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" },
       true,
-      "https://pay.quillon.test/merchants/qn_airlines",
+      "/quillon/merchants/qn_airlines",
     ],
     ["a category without one", { name: "Movies", code: "QN_MOVIES", serviceCode: "QN_MOVIES", pathUrl: "" }, true, ""],
     ["an unknown category", { name: "Gold", code: "QN_GOLD", serviceCode: "QN_GOLD", pathUrl: "" }, false, null],

@@ -106,6 +106,8 @@ describe("the network checkout", () => {
   it("serves a merchant page that announces its checkout, phone and look-alike links", async () => {
     const html = await (await fetch(`${sb.origin}/quillon/merchants/qn_airlines`)).text();
     expect(html).toContain(`${sb.origin}/api/thirdparty-merchant-payment-web/quillon/checkout?PRN=PRN-QN_AIRLINES-001`);
+    // The network's reply page comes from the sandbox too.
+    expect(html).toContain(`RU=${encodeURIComponent(`${sb.origin}/quillon/merchants/qn_airlines/done`)}`);
     expect(html).toContain("tel:+97714441234");
     expect(html).toContain("https://pay-quillon.test/api/thirdparty-merchant-payment-web/");
     expect(html).toContain('postMessage({ type: "quillon-navigate"');
@@ -117,6 +119,6 @@ describe("the network checkout", () => {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" }),
     });
-    expect(((await res.json()) as { data: { pathUrl: string } }).data.pathUrl).toBe("https://pay.quillon.test/merchants/qn_airlines");
+    expect(((await res.json()) as { data: { pathUrl: string } }).data.pathUrl).toBe(`${sb.origin}/quillon/merchants/qn_airlines`);
   });
 });

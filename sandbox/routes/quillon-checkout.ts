@@ -1,8 +1,7 @@
-// The payment network's web checkout. Each category's address is a merchant page on the network
-// (https://pay.quillon.test/merchants/<code>; the sandbox serves the same page under
-// /quillon/merchants/<code> for a test to hand to the browser) that announces each of its links to
-// the app: the checkout on the bank's server, a "tel:" link and a look-alike checkout on another
-// host. Under the base URL, authenticate, pay and cancel check the "auth" header against the
+// The payment network's web checkout. Each category's address is a merchant page, which the
+// sandbox serves itself under /quillon/merchants/<code> (as it serves the bank's other pages), so
+// the sandbox build frames it; it announces each of its links to the app: the checkout on the
+// bank's server, a "tel:" link and a look-alike checkout on another host. Under the base URL, authenticate, pay and cancel check the "auth" header against the
 // sandbox's own copy of the network key and refuse a wrong one. Authenticate takes the customer's
 // login (9841234567 / its password), answers valid with the network's token and the order's
 // values; uniqueId "U-CHANGED" answers another amount. Pay takes the PIN "1234" ("ITP" otherwise),
@@ -20,7 +19,8 @@ type Json = Record<string, unknown>;
 
 /** The sandbox's copy of the network key (the configuration hands the app the same one). */
 export const SANDBOX_QUILLON_KEY = "sandbox-quillon-header-key";
-export const MERCHANT_PAGES = "https://pay.quillon.test/merchants";
+/** Where the sandbox serves the network's merchant pages. */
+export const merchantPages = (sb: Sandbox) => `${sb.origin}/quillon/merchants`;
 export const LOOK_ALIKE_HOST = "https://pay-quillon.test";
 const CUSTOMER = "9841234567";
 
@@ -83,7 +83,7 @@ const reply = (values: Json) => ({
 const badSignature = () => reply({ responseCode: "401", responseDesc: "The request signature is not valid." });
 
 /** The checkout address of a category: its merchant page; "QN_MOVIES" has none. */
-export function checkoutAddress(req: SandboxRequest): unknown {
+export function checkoutAddress(req: SandboxRequest, sb: Sandbox): unknown {
   const body = bodyOf(req);
   const code = text(body, "code");
   const known = categories().data.categories.some((category) => category.code === code);
@@ -104,14 +104,14 @@ export function checkoutAddress(req: SandboxRequest): unknown {
     code: "0",
     message,
     locale: { message: { en: message, np } },
-    data: { pathUrl: closed ? "" : `${MERCHANT_PAGES}/${code.toLowerCase()}` },
+    data: { pathUrl: closed ? "" : `${merchantPages(sb)}/${code.toLowerCase()}` },
   };
 }
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The order of a category's page, as the network's checkout address carries it. */
-function checkoutQuery(code: string, name: string): string {
+function checkoutQuery(sb: Sandbox, code: string, name: string): string {
   const query = new URLSearchParams({
     PRN: `PRN-${code}-001`,
     PID: "QUILLON",
@@ -122,7 +122,7 @@ function checkoutQuery(code: string, name: string): string {
     MN: `${name} Nepal`,
     Remark1: "Two tickets",
     Remark2: "",
-    RU: `${MERCHANT_PAGES}/${code.toLowerCase()}/done`,
+    RU: `${merchantPages(sb)}/${code.toLowerCase()}/done`,
   });
   return query.toString();
 }
@@ -130,7 +130,7 @@ function checkoutQuery(code: string, name: string): string {
 function merchantPage(sb: Sandbox, code: string): string {
   const category = categories().data.categories.find((entry) => entry.code.toLowerCase() === code);
   const name = category?.name ?? code;
-  const query = checkoutQuery(category?.code ?? code.toUpperCase(), name);
+  const query = checkoutQuery(sb, category?.code ?? code.toUpperCase(), name);
   const checkout = `${sb.origin}/api/thirdparty-merchant-payment-web/quillon/checkout?${query}`;
   const lookAlike = `${LOOK_ALIKE_HOST}/api/thirdparty-merchant-payment-web/quillon/checkout?${query}`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(name)} Nepal</title></head>
@@ -238,10 +238,10 @@ function cancel(req: SandboxRequest, sb: Sandbox): unknown {
 export function register(sb: Sandbox): void {
   // Before login too: the pre-login home lists the categories and opens their checkout.
   sb.get("v2/quillon/hub/merchant/categories", (_req, s) => withOrigin(withRepeatingCategory(categories(), s), s));
-  sb.post("v2/quillon/hub/public/url", (req) => checkoutAddress(req));
+  sb.post("v2/quillon/hub/public/url", (req, s) => checkoutAddress(req, s));
   sb.post(
     "v2/quillon/hub/url",
-    protectedRoute((req) => checkoutAddress(req)),
+    protectedRoute((req, s) => checkoutAddress(req, s)),
   );
   sb.get("quillon/merchants/:code", (req, s) => {
     const code = String(req.params.code ?? "").toLowerCase();

@@ -35,7 +35,7 @@ describe("the checkout address of a network category", () => {
   it("posts the category's name and codes and succeeds with the returned address", async () => {
     const { seen, state } = await ask(category("QN_AIRLINES", "Airlines"));
     expect(seen).toEqual(["loading(true)", "loading(false)", "success"]);
-    expect(state.kind === "success" && state.data.data?.pathUrl).toBe("https://pay.quillon.test/merchants/qn_airlines");
+    expect(state.kind === "success" && state.data.data?.pathUrl).toBe(`${bank.sandbox.origin}/quillon/merchants/qn_airlines`);
     const [sent] = bank.sandbox.log.filter((entry) => entry.path === "v2/quillon/hub/url");
     expect(sent.body).toMatchObject({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" });
   });

@@ -137,4 +137,13 @@ describe("what each kind of navigation becomes", () => {
     );
     expect(checkoutNavigation(local, { ...options, baseUrl: "http://127.0.0.1:4100/api/" }).kind).toBe("refuse");
   });
+
+  it.each([
+    ["the sandbox build", { loopbackHttp: true }, "http://127.0.0.1:4100/quillon/merchants/qn_airlines", "load"],
+    ["the sandbox build", { loopbackHttp: true }, "http://localhost:4100/quillon/merchants/qn_airlines/done?status=paid", "load"],
+    ["the sandbox build", { loopbackHttp: true }, "http://pay.quillon.test/merchants/qn_airlines", "refuse"],
+    ["a release build", {}, "http://127.0.0.1:4100/quillon/merchants/qn_airlines", "refuse"],
+  ])("a merchant page over plain http under %s: %s is %s", (_build, web, address, kind) => {
+    expect(checkoutNavigation(address, { ...options, web }).kind).toBe(kind);
+  });
 });

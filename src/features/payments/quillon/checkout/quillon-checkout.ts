@@ -95,8 +95,9 @@ const HANDED_OVER = /^(tel|mailto):/i;
 
 /**
  * The checkout view's check: the app's address policy first (code-running and malformed
- * addresses refused, plain http only where the build allows it), then the takeover; any
- * other web page loads only over https; of the other schemes only phone and mail links leave.
+ * addresses refused, plain http only to this machine and only where the build allows it), then
+ * the takeover; any other web page loads under the same rule (https, or the sandbox build's own
+ * pages); of the other schemes only phone and mail links leave.
  */
 export function checkoutNavigation(
   address: string,
@@ -108,7 +109,7 @@ export function checkoutNavigation(
   if (!isValidUrlSyntax(trimmed)) return HANDED_OVER.test(trimmed) ? { kind: "external", address: trimmed } : { kind: "refuse" };
   if (options.takeoverEnabled && isCheckoutTakeover(trimmed, options.baseUrl)) return { kind: "takeover" };
   const url = new URL(trimmed);
-  return url.protocol === "https:" ? { kind: "load", url } : { kind: "refuse" };
+  return url.protocol === "https:" || url.protocol === "http:" ? { kind: "load", url } : { kind: "refuse" };
 }
 
 function sameAmount(a: string, b: string): boolean {
