@@ -16,7 +16,7 @@ import {
   test,
 } from "./fixtures";
 
-// A small blue square: the notification pictures of the sandbox's list and pushes.
+// A small blue square: the notification pictures of the pushes.
 const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPj/HxdihAMAN+0Z5/Q2ejgAAAAASUVORK5CYII=", "base64");
 
 test.beforeEach(async ({ context }) => {
@@ -113,7 +113,11 @@ test.describe("products", () => {
 });
 
 test.describe("notifications", () => {
-  test("after login the bell lists each layout; an item opens its details and its button opens Send Money", async ({ page, appUrl }) => {
+  test("after login the bell lists each layout; an item opens its details and its button opens Send Money", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
     await openApp(page, appUrl);
     await login(page);
     await page.getByRole("button", { name: "Notifications" }).click();
@@ -121,6 +125,8 @@ test.describe("notifications", () => {
     for (const type of ["HEADER_DESC", "HEADER_DESC_BTN", "HEADER_DESC_IMAGE", "HEADER_DESC_IMAGE_BTN"])
       await expect(list.locator(`[data-view-type="${type}"]`).first()).toBeVisible();
     await expect(list.locator('[data-view-type="HEADER_DESC_IMAGE"] img')).toHaveAttribute("src", /^data:image\/png;base64,/);
+    // The list's pictures come from the bank's own server, as under npm start.
+    expect(await sandbox.requests({ path: "pictures/notifications/pokhara-branch.png" })).not.toHaveLength(0);
     await expect(list.locator(".notification-card--unseen")).toHaveCount(1);
     await expect(list.locator(".notification-card--unseen")).toContainText("Salary credited");
     await expect(list).toContainText("Apr 13, 2024 at 09:02 AM");

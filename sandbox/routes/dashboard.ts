@@ -1,5 +1,6 @@
-// The home screens' own routes: the notification list behind the bell, the profile picture
-// and the banner picture (the pages the banner and the chat-bot button open are in web-pages.ts).
+// The home screens' own routes: the notification list behind the bell and its pictures, the
+// profile picture and the banner picture (the pages the banner and the chat-bot button open are
+// in web-pages.ts).
 //
 // State a test may set (`sandbox.setState`):
 //   notifications: "unseen" (default: one of two not seen yet), "seen" (all seen) or "unsuccessful".
@@ -21,6 +22,15 @@ function facePng(): Buffer {
     const r = u * u + v * v;
     if (r <= 0.25) return [0xf2, 0xc9, 0xa0, 0xff];
     return [0x1f, 0x4e, 0x9c, 0xff];
+  });
+}
+
+/** A notification's picture: a pale sky over green hills, the same for every name. */
+function notificationPng(): Buffer {
+  const width = 120;
+  return drawPng(width, (x, y) => {
+    const hill = y > width * 0.6 + 12 * Math.sin((x / width) * Math.PI * 2);
+    return hill ? [0x2e, 0x8b, 0x57, 0xff] : [0xbf, 0xe3, 0xf5, 0xff];
   });
 }
 
@@ -61,7 +71,7 @@ export function register(sb: Sandbox): void {
       const kind = s.state.data.notifications;
       if (kind === "unsuccessful") return { success: false, code: "1", message: "Notifications could not be loaded." };
       const text = readFileSync(join(FIXTURES_DIR, "dashboard/notifications.json"), "utf8");
-      return JSON.parse(text.replaceAll("{{SEEN}}", kind === "seen" ? "Y" : "N"));
+      return JSON.parse(text.replaceAll("{{SEEN}}", kind === "seen" ? "Y" : "N").replaceAll("{{SANDBOX}}", s.origin));
     }),
   );
   sb.get(
@@ -69,4 +79,6 @@ export function register(sb: Sandbox): void {
     protectedRoute((_req, s) => profileImage(s.state.data.profileImage)),
   );
   sb.get("images/banner-dashain-offer.png", () => answer({ body: bannerPng(), headers: { "content-type": "image/png" } }));
+  // Served by the bank's own server, so the sandbox build's page may load them.
+  sb.get("pictures/notifications/:file", () => answer({ body: notificationPng(), headers: { "content-type": "image/png" } }));
 }

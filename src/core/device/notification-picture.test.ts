@@ -36,6 +36,18 @@ describe("a notification picture", () => {
   });
 
   it.each([
+    ["allowed", "http://127.0.0.1:4010/pictures/notifications/offer.png", true, ["127.0.0.1"], true],
+    ["allowed, by its name", "http://localhost:4010/offer.png", true, ["localhost"], true],
+    ["not allowed (a release build)", "http://127.0.0.1:4010/offer.png", false, ["127.0.0.1"], false],
+    ["allowed, but from another machine", "http://cdn.varobank.example/offer.png", true, ["cdn.varobank.example"], false],
+    ["allowed, but from a host not listed", "http://127.0.0.2/offer.png", true, ["127.0.0.1"], false],
+  ])("over plain http to this machine, %s: fetched %s", async (_, address, loopbackHttp, listed, fetched) => {
+    const { calls, fetch } = server(png);
+    const picture = await loadNotificationPicture(address, { fetch, hosts: () => listed, loopbackHttp });
+    expect([picture !== null, calls.length]).toEqual([fetched, fetched ? 1 : 0]);
+  });
+
+  it.each([
     ["an error status", () => new Response("gone", { status: 404, headers: { "content-type": "image/png" } })],
     ["a page instead of a picture", () => new Response("<html></html>", { headers: { "content-type": "text/html" } })],
   ])("answered with %s gives nothing", async (_, answer) => {

@@ -2,6 +2,7 @@ import { buildSettings } from "@/base/build-settings";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/app-store";
+import { BUILD_WEB_NAVIGATION, isLoopbackHost } from "@/core/view/web-view-policy";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
@@ -38,6 +39,8 @@ export interface PictureLoading {
   fetch?: typeof fetch;
   hosts?: () => readonly string[];
   timeoutMs?: number;
+  /** Plain http to this machine counts as secure (the sandbox build's bank runs there); the build decides unless told. */
+  loopbackHttp?: boolean;
 }
 
 function base64Of(bytes: Uint8Array): string {
@@ -48,8 +51,8 @@ function base64Of(bytes: Uint8Array): string {
 }
 
 /**
- * A notification's picture as a data URL, or null when it cannot be had: only over https,
- * only from an allowed host, with GET and without cookies, and only when the answer is a picture.
+ * A notification's picture as a data URL, or null when it cannot be had: only over https (or
+ * plain http to this machine where the build allows it), only from an allowed host, with GET and without cookies, and only when the answer is a picture.
  * A push or the bank's list names the address, so nothing else is fetched on its word.
  */
 export async function loadNotificationPicture(address: string, options: PictureLoading = {}): Promise<string | null> {
@@ -61,7 +64,11 @@ export async function loadNotificationPicture(address: string, options: PictureL
     return null;
   }
   const allowed = options.hosts ? options.hosts() : pictureHosts(options.store ?? null);
-  if (url.protocol !== "https:" || !allowed.includes(url.hostname.toLowerCase())) {
+  const host = url.hostname.toLowerCase();
+  const secure =
+    url.protocol === "https:" ||
+    (url.protocol === "http:" && (options.loopbackHttp ?? BUILD_WEB_NAVIGATION.loopbackHttp) === true && isLoopbackHost(host));
+  if (!secure || !allowed.includes(host)) {
     AppLoggerUtils.error(`Notification picture refused: ${url.protocol}//${url.hostname} is not an allowed host`);
     return null;
   }

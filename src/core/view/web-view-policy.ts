@@ -123,7 +123,8 @@ export interface WebNavigationOptions {
  */
 export const BUILD_WEB_NAVIGATION: WebNavigationOptions = { loopbackHttp: SANDBOX_BUILD };
 
-function isLoopbackHost(host: string): boolean {
+/** This machine itself: localhost, 127.x.x.x or [::1]. */
+export function isLoopbackHost(host: string): boolean {
   return host === "localhost" || host === "[::1]" || (IPV4.test(host) && host.startsWith("127."));
 }
 
