@@ -195,6 +195,15 @@ test("an edit of the amount keeps the paying account, and the refetched schedule
   expect(schedule(sandbox.stack.sandbox, "Ghar bhada")).toMatchObject({ amount: "24000", fromAccount: CURRENT });
 });
 
+test("the edit of a quarterly schedule opens with Quarterly chosen, and the booking keeps it", async ({ page, appUrl, sandbox }) => {
+  await openEdit(page, appUrl, "School fee");
+  const repeat = form(page).getByRole("group", { name: "Repeat Every" });
+  await expect(repeat.getByRole("button", { name: "Quarterly" })).toHaveAttribute("aria-pressed", "true");
+  await expect(repeat.getByRole("button", { pressed: true })).toHaveCount(1);
+  await toConfirmation(page);
+  expect(sentBody((await posted(sandbox, BOOK_MODIFY))[0])).toMatchObject({ schedulePaymentId: "312", scheduleType: "QUARTERLY" });
+});
+
 test("an edit of a network-direct schedule sends the receiver's edited mobile number and name", async ({ page, appUrl, sandbox }) => {
   await openEdit(page, appUrl, "Aama lai");
   const f = form(page);

@@ -202,6 +202,18 @@ test("an edit keeps the schedule's paying account unless the customer changes it
   expect(stored(sandbox, 303)).toMatchObject({ amount: "900", active: "Y", fromAccount: "00102017509876" });
 });
 
+test("the edit of a quarterly schedule opens with Quarterly chosen, and the booking keeps it", async ({ page, appUrl, sandbox }) => {
+  await openScheduled(page, appUrl);
+  await more(page, "Pani ko bill").click();
+  await page.getByRole("menuitem", { name: "Edit" }).click();
+  const repeat = page.locator(screenOnTop("EditSchedulePaymentFormView")).getByRole("group", { name: "Repeat Every" });
+  await expect(repeat.getByRole("button", { name: "Quarterly" })).toHaveAttribute("aria-pressed", "true");
+  await expect(repeat.getByRole("button", { pressed: true })).toHaveCount(1);
+  await page.locator(screenOnTop("EditSchedulePaymentFormView")).getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByRole("button", { name: "Proceed" })).toBeVisible();
+  expect(sentBody((await posted(sandbox, BOOK_MODIFY))[0])).toMatchObject({ schedulePaymentId: "303", scheduleType: "QUARTERLY" });
+});
+
 for (const [path, kind] of [
   [BOOK_MODIFY, "status"],
   [BOOK_MODIFY, "failure"],

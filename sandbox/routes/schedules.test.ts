@@ -1,7 +1,9 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSandbox, startSandbox } from "../server";
+import { FIXTURES_DIR, type RunningSandbox, readFixture, startSandbox } from "../server";
 import { WALLET_USER } from "../state";
-import { schedulesOf } from "./schedules";
+import { SCHEDULE_INTERVALS, schedulesOf } from "./schedules";
 
 const TOKEN = "sandbox-token-schedules";
 const WALLET_TOKEN = "sandbox-token-wallet-schedules";
@@ -75,6 +77,23 @@ const newRent = (changes: Record<string, unknown> = {}) => ({
   bankCode: "GBIME",
   paymentCode: "GBIME",
   ...changes,
+});
+
+describe("the intervals", () => {
+  // Every login answer of the sandbox that offers intervals (the customers' and the variants').
+  const logins = ["core", "settings"].flatMap((folder) =>
+    readdirSync(join(FIXTURES_DIR, folder))
+      .filter((file) => file.startsWith("login") && file.endsWith(".json"))
+      .map((file) => `${folder}/${file}`)
+      .filter((file) => readFixture<Record<string, unknown>>(file).scheduleTypeList !== undefined),
+  );
+
+  it.each(logins)("%s offers the intervals a schedule may have, and each kept schedule's is among them", (file) => {
+    const offered = readFixture<{ scheduleTypeList: { code: string }[] }>(file).scheduleTypeList.map((type) => type.code);
+    expect(offered).toEqual([...SCHEDULE_INTERVALS]);
+    const kept = new Set(readFixture<{ scheduleType: string }[]>("schedules/schedules.json").map((entry) => entry.scheduleType));
+    for (const type of kept) expect(offered).toContain(type);
+  });
 });
 
 describe("schedule changes", () => {

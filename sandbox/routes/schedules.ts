@@ -57,7 +57,8 @@ function envelope(success: boolean, message: string, np: string, extra: Body = {
 
 const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
 const TYPES: Record<string, string> = { FT: "ACCOUNT_TRANSFER", IBT: "INTERBANK_TRANSFER", QDP: "QUILLON_DIRECT" };
-const INTERVALS = new Set(["DAILY", "WEEKLY", "MONTHLY", "QUARTERLY"]);
+/** The intervals a schedule may have: those the login's "scheduleTypeList" offers. */
+export const SCHEDULE_INTERVALS: ReadonlySet<string> = new Set(["DAILY", "WEEKLY", "MONTHLY", "QUARTERLY"]);
 const OWN_BANK = { code: "VARO", name: "Varo Bank Limited" };
 
 /** The receiving bank's name: the own bank for a transfer within it, a listed bank for the others; null for none. */
@@ -89,7 +90,7 @@ function scheduleOf(sb: Sandbox, body: Body, typeCode: string): Schedule | [stri
     return ["This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।"];
   const amount = text(body, "amount");
   if (!/^\d{1,8}(\.\d{1,2})?$/.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
-  if (!INTERVALS.has(text(body, "scheduleType"))) return ["Please choose how often it repeats.", "कृपया कति पटक दोहोरिने छान्नुहोस्।"];
+  if (!SCHEDULE_INTERVALS.has(text(body, "scheduleType"))) return ["Please choose how often it repeats.", "कृपया कति पटक दोहोरिने छान्नुहोस्।"];
   const nextPaymentDate = nextDateOf(text(body, "nextPaymentDate"), text(body, "scheduledTime"));
   if (!nextPaymentDate) return ["Please choose a start date and time.", "कृपया सुरु मिति र समय छान्नुहोस्।"];
   if (text(body, "name") === "" || text(body, "remarks").length < 3) return ["Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।"];

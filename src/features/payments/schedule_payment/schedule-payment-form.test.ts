@@ -61,6 +61,16 @@ describe("the edit of a schedule", () => {
   });
 
   it.each([
+    ["one the bank offers", "WEEKLY", ["WEEKLY", "MONTHLY"]],
+    ["one the bank does not offer, after the offered ones", "QUARTERLY", ["WEEKLY", "MONTHLY", "QUARTERLY"]],
+  ])("shows the schedule's interval chosen: %s", (_name, scheduleType, order) => {
+    const interval = byCode(editSchedulePaymentFields(schedule({ scheduleType }), ACCOUNTS, TYPES)).get("scheduleType");
+    expect(interval?.optionOrder).toEqual(order);
+    expect(interval?.defaultValue).toBe(scheduleType);
+    expect(interval?.options[scheduleType]).toBe(scheduleType === "WEEKLY" ? "Weekly" : "QUARTERLY");
+  });
+
+  it.each([
     ["an account that can no longer pay", { fromAccount: "00105017514321" }, "00101017502345", "9:5"],
     ["a date without a time", { nextPaymentDate: "2024-05-01", active: "Y" }, "00102017509876", "0:0"],
   ])("with %s", (_name, json, selected, time) => {

@@ -23,6 +23,11 @@ export function chipsData(scheduleTypes: readonly CodeName[]): Record<string, st
   return Object.fromEntries(scheduleTypes.map((type) => [type.code, type.name]));
 }
 
+/** The offered intervals, with a schedule's own after them (named by its code) when the bank did not offer it. */
+function withStoredInterval(intervals: Record<string, string>, stored: string): Record<string, string> {
+  return stored === "" || Object.hasOwn(intervals, stored) ? intervals : { ...intervals, [stored]: stored };
+}
+
 const hidden = (code: string, value: string) =>
   formField({ code, type: DadorizFieldType.hidden, defaultValue: value, excludeFromConfirmation: true });
 
@@ -146,7 +151,13 @@ export function editSchedulePaymentFields(
       regex: AMOUNT_PATTERN,
       isRequired: true,
     }),
-    ...whenFields(chipsData(scheduleTypes), schedule.scheduleType, format(date, "yyyy-MM-dd"), scheduleTime(date)),
+    // The schedule's interval stays chosen even when the bank no longer offers it.
+    ...whenFields(
+      withStoredInterval(chipsData(scheduleTypes), schedule.scheduleType),
+      schedule.scheduleType,
+      format(date, "yyyy-MM-dd"),
+      scheduleTime(date),
+    ),
     formField({
       code: "active",
       type: DadorizFieldType.spinner,

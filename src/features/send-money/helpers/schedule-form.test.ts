@@ -268,6 +268,14 @@ describe("the edit form", () => {
   });
 
   it.each([
+    ["one the login offers", "WEEKLY", ["DAILY", "WEEKLY", "MONTHLY"], "Weekly"],
+    ["one the login does not offer, after the offered ones", "QUARTERLY", ["DAILY", "WEEKLY", "MONTHLY", "QUARTERLY"], "QUARTERLY"],
+  ])("shows the schedule's interval chosen: %s", (_what, scheduleType, order, label) => {
+    const interval = field(editScheduleFields(schedule({ scheduleType }), PAYABLE, INTERVALS) ?? [], "scheduleType");
+    expect([interval.optionOrder, interval.defaultValue, interval.options[scheduleType]]).toEqual([order, scheduleType, label]);
+  });
+
+  it.each([
     ["its own account while it can still pay", CURRENT, CURRENT],
     ["the first payable account once its own can no longer pay", "00105017514321", PRIMARY],
   ])("starts on %s", (_what, fromAccount, shown) => {

@@ -30,6 +30,11 @@ export function scheduleIntervals(list: readonly CodeName[]): OrderedOptions {
   return new Map(list.map((type) => [type.code, type.name]));
 }
 
+/** The offered intervals, with a schedule's own after them (named by its code) when the login did not offer it. */
+function withStoredInterval(intervals: OrderedOptions, stored: string): OrderedOptions {
+  return stored === "" || intervals.has(stored) ? intervals : new Map([...intervals, [stored, stored]]);
+}
+
 /** The receiver fields each service shows; any other service shows none of them. */
 export const SCHEDULE_FIELDS_BY_SERVICE: Readonly<Record<string, readonly string[]>> = {
   ACCOUNT_TRANSFER: ["accountNumber", "accountHolderName"],
@@ -221,7 +226,8 @@ export function editScheduleFields(
       amountPayableCardKey: "sendMoney",
       defaultValue: schedule.amount,
     }),
-    intervalField(intervals, schedule.scheduleType),
+    // The schedule's interval stays chosen even when the login no longer offers it.
+    intervalField(withStoredInterval(intervals, schedule.scheduleType), schedule.scheduleType),
     ...whenFields(format(date, DATE_FORMAT), scheduledTimeText(date)),
     formField({
       code: "active",
