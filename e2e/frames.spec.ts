@@ -7,6 +7,7 @@ import {
   FIRST_SCREEN,
   login,
   openApp,
+  openDashboardMenu,
   openPreLoginMore,
   screenOnTop,
   stackedScreens as screens,
@@ -27,6 +28,16 @@ function protectedMenusWith(origin: string, menu: Record<string, unknown>): unkn
   const text = readFileSync("sandbox/fixtures/core/protected-menus.json", "utf8").replaceAll("{{SANDBOX}}", origin);
   const menus = JSON.parse(text) as { data: { mainMenuResponses: unknown[] } };
   menus.data.mainMenuResponses.push(menu);
+  return menus;
+}
+
+/** The bank's protected menus with the menu of `code` gated as `gateType`. */
+function protectedMenusGating(origin: string, code: string, gateType: string): unknown {
+  const text = readFileSync("sandbox/fixtures/core/protected-menus.json", "utf8").replaceAll("{{SANDBOX}}", origin);
+  const menus = JSON.parse(text) as { data: { mainMenuResponses: Record<string, unknown>[] } };
+  const found = menus.data.mainMenuResponses.find((menu) => menu.code === code);
+  if (!found) throw new Error(`no protected menu ${code}`);
+  found.gateType = gateType;
   return menus;
 }
 
@@ -149,6 +160,28 @@ test("a wallet user who opens a service that needs an account meets the upgrade 
   await expectAccessible(page);
   await notice.getByRole("button", { name: "Back" }).click();
   await expect(home.getByRole("button", { name: "Cheque Book Request" })).toBeVisible();
+});
+
+test("an account holder who taps a merchant the bank keeps for account holders opens its payment form", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
+  await sandbox.fault({
+    path: "v2/protected/menus",
+    kind: "status",
+    status: 200,
+    body: protectedMenusGating(sandbox.origin, "NEA", "LOGIN_ACCOUNT"),
+  });
+  await openApp(page, appUrl);
+  await login(page);
+  await openDashboardMenu(page, "NEA Electricity");
+  const form = page.locator(screenOnTop("MERCHANT_PAYMENT_PAGE"));
+  await expect(form.getByRole("heading", { name: "NEA Electricity" })).toBeVisible();
+  await expect(form.getByRole("textbox", { name: "Customer ID" })).toBeVisible();
+  await expect(page.getByText("Widget not mapping for NEA")).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test.describe("the EMI calculator", () => {

@@ -116,13 +116,17 @@ export function routeMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDepende
 /**
  * A menu for logged-in users. Before login the user is sent to log in and the menu is kept
  * under "SELECTED_MENU" (without its gate) for the home screen to open afterwards. A
- * logged-in wallet user meets the upgrade screen for menus that need a bank account only.
+ * logged-in wallet user meets the upgrade screen for menus that need a bank account only;
+ * anyone else it lets through opens the menu: a merchant or a merchant group as the table
+ * opens one (a merchant's code names no screen), any other by its code.
  */
 export function routeWithGateMenu(router: MenuRouter, menu: Menu, deps: RouteMenuDependencies = dependenciesOf(router)): void {
   if (deps.isLoggedIn()) {
     if (deps.primaryAccount() === "WALLET" && menu.gateType === GateTypes.loginAccount) router.routeMenuCode(MenuRouteCodes.upgradeAccount);
     else if (menu.menuType === "WV") openInWebView(router);
     else if (menu.menuType === "QN") openQuillonPayment(router);
+    else if (menu.menuType === "M") openMerchantMenu(router, menu, deps.menuTable());
+    else if (menu.menuType === "MG") openMerchantGroupMenu(router, menu, deps.menuTable(), deps);
     else router.routeCode(menu.code, { menu });
     return;
   }
