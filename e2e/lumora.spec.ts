@@ -1,5 +1,6 @@
 // The bank's web-banking portal as a customer opens it: More → Internet Banking asks the bank for
-// the portal's address once per session and shows it in the app; a refusal ends in the apology.
+// the portal's address once per session and shows it in the app; a refusal ends in the apology,
+// and so does an answer without an address, which is asked for again at the next opening.
 
 import type { Page } from "@playwright/test";
 import {
@@ -65,6 +66,21 @@ for (const [name, setUp] of [
     await expect(page.locator(MORE)).toBeVisible();
   });
 }
+
+test("after an answer without an address the next Internet Banking asks again and opens the portal", async ({ page, appUrl, sandbox }) => {
+  await openApp(page, appUrl);
+  await login(page);
+  await sandbox.setState({ lumora: "empty" });
+  await openPortal(page);
+  await expect(page.getByRole("alertdialog")).toContainText(APOLOGY);
+  await page.getByRole("alertdialog").getByRole("button").click();
+  await expect(page.locator(MORE)).toBeVisible();
+
+  await sandbox.setState({ lumora: null });
+  await page.locator(MORE).getByRole("button", { name: "Internet Banking" }).click();
+  await expect(page.frameLocator(`${PORTAL} iframe`).getByRole("heading", { name: "Varo Internet Banking" })).toBeVisible();
+  expect(await asked(sandbox)).toBe(2);
+});
 
 test("in Nepali the portal's title is Nepali", async ({ page, appUrl }) => {
   await openApp(page, appUrl);

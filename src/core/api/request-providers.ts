@@ -48,6 +48,12 @@ export function cacheEntryName(cacheType: string, key: string): string {
   return `${cacheType}:${key}`;
 }
 
+/** Drops an entry from the store it names. */
+export async function forgetCached(cacheType: string, key: string, cacheManager: CacheManager = CacheManager.instance): Promise<void> {
+  if (cacheType === AppCacheType.none) return;
+  await cacheManager.getCacheManager(cacheType).remove(key);
+}
+
 /** Settles once no fetch of the entry past the cache is on its way (at once when none is). */
 export async function refreshSettled(entry: string): Promise<void> {
   await refreshing.get(entry)?.catch(() => {});

@@ -1,5 +1,5 @@
 // The web-banking portal's address against the sandbox bank: what opens the page, what fails it,
-// and that a good address is asked for once per session.
+// and that a good address is asked for once per session (an answer without one is not kept).
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CacheManager } from "@/core/cache";
@@ -28,12 +28,13 @@ describe("the portal's address", () => {
     expect(asked()).toBe(1);
   });
 
-  it("is none while the bank answers without one, which is kept for the session as the bank's answer", async () => {
+  it("is none while the bank answers without one, which is not kept: the next opening asks again and gets the portal", async () => {
     bank.sandbox.state.patch({ lumora: "empty" });
     expect(await loadLumoraAddress(store)).toBeNull();
     bank.sandbox.state.patch({ lumora: null });
-    expect(await loadLumoraAddress(store)).toBeNull();
-    expect(asked()).toBe(1);
+    expect(await loadLumoraAddress(store)).toBe(`${bank.sandbox.origin}/pages/lumora.html`);
+    expect(await loadLumoraAddress(store)).toBe(`${bank.sandbox.origin}/pages/lumora.html`);
+    expect(asked()).toBe(2);
   });
 
   it.each([

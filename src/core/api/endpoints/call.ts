@@ -2,7 +2,16 @@ import type { Getter } from "jotai";
 import type { AppStore } from "@/core/state/root-store";
 import type { ApiRequest } from "../api-request";
 import { apiProvider } from "../http-client-provider";
-import { cacheEntryName, executePost, GetDataProvider, getData, PostDataProvider, postData, refreshSettled } from "../request-providers";
+import {
+  cacheEntryName,
+  executePost,
+  forgetCached,
+  GetDataProvider,
+  getData,
+  PostDataProvider,
+  postData,
+  refreshSettled,
+} from "../request-providers";
 import { isJsonMap } from "../response-success";
 import { cacheKeyOf, type Endpoint } from "./endpoint";
 import { buildRequest, type CallArguments, nameOf, readAnswer } from "./request-of";
@@ -113,6 +122,9 @@ export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[
     else if (fresh && asked.get(entry) === Math.max(before, version)) asked.set(entry, before);
   }
   const answer = readAnswer(endpoint as Endpoint<never, R>, json);
+  const policy = endpoint.cache;
+  // A success the caller cannot use is not served again from the cache: the next call asks the bank.
+  if (ok && policy?.keeps && !policy.keeps(answer)) await forgetCached(policy.type, cacheKeyOf(policy, callParams as P));
   if (ok && endpoint.invalidates.length > 0) publishTags(store, endpoint.invalidates);
   return answer;
 }

@@ -27,10 +27,13 @@ export type CallMethod = "get" | "post" | "execute";
 /** The parameters of a call: a JSON body, or multipart parts for an upload. */
 export type CallParams = Record<string, unknown> | FormData;
 
-export interface CachePolicy<P> {
+export interface CachePolicy<P, R = unknown> {
   readonly type: Exclude<CacheType, "none">;
   /** The entry's key; a function keys it by the call's parameters (one entry per account). */
   readonly key: string | ((params: P) => string);
+  /** Whether a successful answer is worth keeping (one the caller cannot use is asked for again); every one is unless told. */
+  // A method, so an endpoint of any answer stands where one of an unknown answer is asked for.
+  keeps?(answer: R): boolean;
 }
 
 declare const paramsType: unique symbol;
@@ -47,7 +50,7 @@ export interface Endpoint<P = void, R = unknown> {
   readonly method: CallMethod;
   readonly params: ParamsOf<P>;
   readonly answer: AnswerReader<R>;
-  readonly cache: CachePolicy<P> | null;
+  readonly cache: CachePolicy<P, R> | null;
   /** What its answer holds: a publication of one of these makes its cached answer stale. */
   readonly reads: readonly DataTag[];
   /** What a successful call changes: published once it has answered so. */
@@ -67,7 +70,7 @@ export interface EndpointDeclaration<P, A> {
   readonly method: CallMethod;
   readonly params?: ParamsOf<P>;
   readonly answer: A;
-  readonly cache?: CachePolicy<P>;
+  readonly cache?: CachePolicy<P, AnswerOf<A>>;
   readonly reads?: readonly DataTag[];
   readonly invalidates?: readonly DataTag[];
   readonly money?: boolean;
