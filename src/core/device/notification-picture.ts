@@ -1,8 +1,8 @@
-import { buildSettings } from "@/base/build-settings";
+import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/app-store";
-import { BUILD_WEB_NAVIGATION, isLoopbackHost } from "@/core/view/web-view-policy";
+import { isLoopbackHost } from "@/core/utils/loopback-host";
 
 /** How long a picture may take before the notification goes out without it. */
 export const PICTURE_TIMEOUT_MS = 60_000;
@@ -65,9 +65,7 @@ export async function loadNotificationPicture(address: string, options: PictureL
   }
   const allowed = options.hosts ? options.hosts() : pictureHosts(options.store ?? null);
   const host = url.hostname.toLowerCase();
-  const secure =
-    url.protocol === "https:" ||
-    (url.protocol === "http:" && (options.loopbackHttp ?? BUILD_WEB_NAVIGATION.loopbackHttp) === true && isLoopbackHost(host));
+  const secure = url.protocol === "https:" || (url.protocol === "http:" && (options.loopbackHttp ?? SANDBOX_BUILD) && isLoopbackHost(host));
   if (!secure || !allowed.includes(host)) {
     AppLoggerUtils.error(`Notification picture refused: ${url.protocol}//${url.hostname} is not an allowed host`);
     return null;

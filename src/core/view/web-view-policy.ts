@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom } from "jotai";
 import { SANDBOX_BUILD } from "@/base/build-settings";
 import type { ApplicationConfiguration } from "@/core/records/app-config";
+import { IPV4_ADDRESS, isLoopbackHost } from "@/core/utils/loopback-host";
 
 /** What the in-app browser does with an address. */
 export type WebNavigation =
@@ -14,12 +15,11 @@ const WEB_SCHEMES = new Set(["http", "https", "ftp"]);
 // Schemes that would run or show content inside the app rather than leave it.
 const NEVER_OPENED = new Set(["javascript", "data", "file", "blob", "about", "vbscript", "filesystem"]);
 
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 const LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{M}\p{N}-]{0,61}[\p{L}\p{M}\p{N}])?$/u;
 const TOP_LEVEL = /^(?:\p{L}[\p{L}\p{M}]{1,62}|xn--[a-z0-9-]{1,59})$/iu;
 
 function isHost(host: string): boolean {
-  if (host === "localhost" || IPV4.test(host)) return true;
+  if (host === "localhost" || IPV4_ADDRESS.test(host)) return true;
   if (host.startsWith("[") && host.endsWith("]")) return /^[0-9a-f:.]+$/i.test(host.slice(1, -1)) && host.includes(":");
   const labels = host.split(".");
   if (labels.length < 2 || host.length > 253) return false;
@@ -122,11 +122,6 @@ export interface WebNavigationOptions {
  * its pages load; every other build shows secure pages only.
  */
 export const BUILD_WEB_NAVIGATION: WebNavigationOptions = { loopbackHttp: SANDBOX_BUILD };
-
-/** This machine itself: localhost, 127.x.x.x or [::1]. */
-export function isLoopbackHost(host: string): boolean {
-  return host === "localhost" || host === "[::1]" || (IPV4.test(host) && host.startsWith("127."));
-}
 
 /**
  * Where an address goes: a secure page of an allowed origin loads inside the app; any other
