@@ -113,6 +113,10 @@ test("Request a Card before login: the login opens the card request; a Dollar Pr
   await form.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Accept" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  // The amount in the card's own currency, not the paying account's.
+  const amountRow = page.locator(".details-row").filter({ hasText: /^Amount/ });
+  await expect(amountRow).toContainText("USD 800");
+  await expect(amountRow).not.toContainText("NPR");
   await page.getByRole("button", { name: "Proceed" }).click();
   await expect(page.getByRole("alertdialog")).toContainText(REQUESTED);
   await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);

@@ -93,6 +93,12 @@ export class DadorizFormField {
   offerBookingId = "";
   promoCode = "";
   amountPayableCardKey = "default";
+  /**
+   * The currency an amount is listed in where the form knows it apart from the account's: the
+   * value of the field of this code (a chosen or locked currency), else `currencyCode`.
+   */
+  currencyFieldCode = "";
+  currencyCode = "";
   selectedAccount: BankAccount | null = null;
   iconColor: string | null = null;
   dateSeparator = "-";
