@@ -99,6 +99,11 @@ export class DadorizFormField {
    */
   currencyFieldCode = "";
   currencyCode = "";
+  /**
+   * The message of an amount below 1 where the form words it itself (its "{{fieldName}}" takes
+   * the field's label); empty: the shared "Value should not be less than 1".
+   */
+  belowOneMessageKey = "";
   selectedAccount: BankAccount | null = null;
   iconColor: string | null = null;
   dateSeparator = "-";
