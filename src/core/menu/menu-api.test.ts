@@ -61,9 +61,7 @@ describe("menu providers", () => {
       "QUILLON_DIRECT",
       "QUILLON_DIRECT_ALL",
       "QUILLON_DIRECT_OTHER",
-      "MOBILE_TRANSFER",
-      "DALVOR_MENU",
-      "MY_APPOINTMENTS",
+      "SCHEME_TRANSFER",
     ]);
     expect(send[5].submenus.map((m) => m.code)).toEqual(["NPI_TRANSFER", "NPS_TRANSFER", "SEND_MONEY_LITE_ACCOUNT"]);
     const more = store.get(menuListProvider(new MenuFilter({ menuGroup: "LOGIN_MORE", menuApi: publicApi })));
