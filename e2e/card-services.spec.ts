@@ -90,6 +90,14 @@ test("Request a Card before login: the login opens the card request; a Dollar Pr
   const form = page.locator(CARD_REQUEST);
   await expect(form.getByRole("heading", { name: "New Card Request", level: 1 })).toBeVisible();
   await expectAccessible(page, undefined, CARD_REQUEST);
+  // The filled name takes no edits, and its box says so: filled, unlike the boxes that take input.
+  const accountName = form.getByRole("textbox", { name: "Account Name" });
+  await expect(accountName).toHaveValue("Sita Sharma");
+  await expect(accountName).toHaveAttribute("readonly", "");
+  const boxFill = (input: typeof accountName) => input.locator("xpath=..").evaluate((box) => getComputedStyle(box).backgroundColor);
+  const editableFill = await boxFill(form.getByRole("textbox", { name: "Mobile Number" }));
+  expect(await boxFill(accountName)).not.toBe(editableFill);
+  expect(editableFill).toBe("rgba(0, 0, 0, 0)");
 
   await expect(form.getByRole("textbox", { name: "PAN Number" })).toHaveCount(0);
   await form.getByRole("combobox", { name: "Card Type" }).selectOption("Dollar Prepaid");
@@ -113,6 +121,10 @@ test("Request a Card before login: the login opens the card request; a Dollar Pr
   await form.getByRole("button", { name: "Continue" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Accept" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  // The amount in the card's own currency, not the paying account's.
+  const amountRow = page.locator(".details-row").filter({ hasText: /^Amount/ });
+  await expect(amountRow).toContainText("USD 800");
+  await expect(amountRow).not.toContainText("NPR");
   await page.getByRole("button", { name: "Proceed" }).click();
   await expect(page.getByRole("alertdialog")).toContainText(REQUESTED);
   await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);

@@ -115,6 +115,7 @@ test("the dollar card: USD 1,000 with the PAN picture goes through booking, conf
   await pickPanPicture(page);
   await form.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await expect(page.locator(".details-row").filter({ hasText: "Amount in Dollar" })).toContainText("USD 1000");
   await page.getByRole("button", { name: "Proceed" }).click();
   await enterPin(page, "1234");
   await expect(page.getByRole("alertdialog")).toContainText(DOLLAR_DONE);

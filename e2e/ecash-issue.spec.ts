@@ -138,6 +138,17 @@ test("Self fills and locks the payee with the customer", async ({ page, appUrl, 
   ]);
 });
 
+test("an amount under 1 names the field in its message, and nothing is booked", async ({ page, appUrl, sandbox }) => {
+  await openIssueForm(page, appUrl);
+  const form = page.locator(FORM);
+  await fill(page);
+  await form.getByRole("textbox", { name: "Amount" }).fill("0.5");
+  await form.getByRole("button", { name: "Continue" }).click();
+  await expect(form.locator('[data-field-code="amount"]').getByRole("alert")).toHaveText("Amount should not be less than 1");
+  await expect(terms(page)).toHaveCount(0);
+  expect(await posted(sandbox, BOOK)).toHaveLength(0);
+});
+
 test("a wrong PIN opens the pad again, and the issue goes on the same booking", async ({ page, appUrl, sandbox }) => {
   await openIssueForm(page, appUrl);
   await fill(page);

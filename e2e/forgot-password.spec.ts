@@ -233,7 +233,10 @@ test.describe("password recovery: the roads", () => {
     await sandbox.setState({ appConfig: { enabledFeatures: FEATURES.filter((code) => code !== "FORGOT_PASSWORD_POLICIES") } });
     await toNumberStep(page, appUrl, { terms: false });
     await submitNumber(page, WALLET_USER);
+    // The road has three steps once the bank names the customer's type.
+    await expect(page.locator(OTP).getByText("Step 2 of 3")).toBeVisible();
     await enterOtp(page, sandbox);
+    await expect(page.locator(PASSWORD).getByText("Step 3 of 3")).toBeVisible();
     await setPassword(page);
     await expect(page.locator(SUCCESS)).toBeVisible();
     const validations = await bodies(sandbox, "v2/forgot/password/validate/password");

@@ -44,6 +44,7 @@ export interface FormBuilderSettings extends Partial<Omit<TransactionResultOptio
   initiateAuthentication?: FormEventChainOptions["initiateAuthentication"];
   initiateTransaction?: FormEventChainOptions["initiateTransaction"];
   chargeCaption?: FormEventChainOptions["chargeCaption"];
+  bookingWithoutId?: FormEventChainOptions["bookingWithoutId"];
 }
 
 export type { FormPorts } from "./chain/form-runtime";

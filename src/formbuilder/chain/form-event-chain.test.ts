@@ -404,31 +404,64 @@ describe("the transaction chain of a bill payment", () => {
     expect(form.chain.isRunning).toBe(false);
   });
 
-  it.each([
+  const WITHOUT_ID = [
     ["an empty booking id", { success: true, message: "Booked", data: { bookingId: "" } }],
     ["no booking id", { success: true, message: "Booked", data: { chargeInfo: { type: "Charge", amount: "10" } } }],
-  ])("a booking answered with %s is a failed booking: no confirmation, no PIN, nothing sent", async (_, answer) => {
-    bank.sandbox.post("v2/test/booking-without-id", () => answer);
-    const harness = new Harness();
-    const confirmation = billPaymentChain().event ?? null;
-    const { form, type } = await openForm(harness, {
-      formEvent: new DynamicFormEvent({
-        action: "booking",
-        api: `${bank.sandbox.baseUrl("baseUrl")}v2/test/booking-without-id`,
-        event: confirmation ?? undefined,
-      }),
-    });
-    type("1", "101");
-    type("amount", "500");
-    form.onContinueButtonClicked();
-    await until(() => harness.errors.length === 1, "the error");
-    expect(harness.errors).toEqual(["We are unable to process your request at the moment. Please try again later!"]);
-    expect(harness.confirmations).toHaveLength(0);
-    expect(harness.pinPads).toHaveLength(0);
-    expect(payments()).toHaveLength(0);
-    expect(form.chain.isRunning).toBe(false);
-    expect(Object.keys(form.chain.params)).not.toContain("bookingId");
-  });
+  ] as const;
+  /** Booking (answered without an id), confirmation, PIN, then the final request to `finalPath`. */
+  const bookingWithoutIdChain = (finalPath = "v2/payment") => {
+    const base = bank.sandbox.baseUrl("baseUrl");
+    const transaction = new DynamicFormEvent({ action: "transaction", api: `${base}${finalPath}` });
+    const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
+    const confirmation = new DynamicFormEvent({ action: "confirmation", event: authentication });
+    return new DynamicFormEvent({ action: "booking", api: `${base}v2/test/booking-without-id`, event: confirmation });
+  };
+
+  it.each(WITHOUT_ID)(
+    "a booking answered with %s is a failed booking on a form that stops there: no confirmation, no PIN, nothing sent",
+    async (_, answer) => {
+      bank.sandbox.post("v2/test/booking-without-id", () => answer);
+      const harness = new Harness();
+      const { form, type } = await openForm(harness, { formEvent: bookingWithoutIdChain(), bookingWithoutId: "stop" });
+      type("1", "101");
+      type("amount", "500");
+      form.onContinueButtonClicked();
+      await until(() => harness.errors.length === 1, "the error");
+      expect(harness.errors).toEqual(["We are unable to process your request at the moment. Please try again later!"]);
+      expect(harness.confirmations).toHaveLength(0);
+      expect(harness.pinPads).toHaveLength(0);
+      expect(payments()).toHaveLength(0);
+      expect(form.chain.isRunning).toBe(false);
+      expect(Object.keys(form.chain.params)).not.toContain("bookingId");
+    },
+  );
+
+  it.each(WITHOUT_ID)(
+    "a booking answered with %s goes on by default: its rows confirmed, the PIN asked, the final request sent without a booking id",
+    async (_, answer) => {
+      bank.sandbox.post("v2/test/booking-without-id", () => answer);
+      const finals: Record<string, unknown>[] = [];
+      bank.sandbox.post("v2/test/final-without-booking", (req) => {
+        finals.push(sent(req.body));
+        return { success: true, message: "Paid without a booking." };
+      });
+      const harness = new Harness();
+      harness.pins = ["1234"];
+      const { form, type } = await openForm(harness, {
+        formEvent: bookingWithoutIdChain("v2/test/final-without-booking"),
+      });
+      type("1", "101");
+      type("amount", "500");
+      form.onContinueButtonClicked();
+      await until(() => harness.successDialogs.length === 1, "the success dialog");
+      expect(harness.errors).toEqual([]);
+      expect(harness.confirmations).toHaveLength(1);
+      expect(harness.pinPads).toEqual([""]);
+      expect(finals).toHaveLength(1);
+      expect(finals[0]).toMatchObject({ amount: "500", txnPassword: "1234" });
+      expect(Object.keys(finals[0])).not.toContain("bookingId");
+    },
+  );
 
   describe("a failed upload after the booking", () => {
     const collected = {

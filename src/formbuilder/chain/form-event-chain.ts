@@ -33,6 +33,14 @@ export const FormEventAction = {
 export const ConfirmationAction = { accept: "accept", cancel: "cancel" } as const;
 export type ConfirmationAction = (typeof ConfirmationAction)[keyof typeof ConfirmationAction];
 
+/**
+ * What a booking answered with success but without a booking id does: the chain goes on and the
+ * final request goes without "bookingId" (the engine's rule), or it stops with the generic
+ * failure, for a form whose bank refuses a request it did not book.
+ */
+export const BookingWithoutId = { goOn: "goOn", stop: "stop" } as const;
+export type BookingWithoutId = (typeof BookingWithoutId)[keyof typeof BookingWithoutId];
+
 /** A progress indicator that covers the screen while a request runs. */
 export interface ProgressBlocker {
   showDialog(): void;
@@ -79,6 +87,8 @@ export interface FormEventChainOptions {
   initiateTransaction?: (chain: FormEventChain, api: string) => void;
   /** The caption of the booking's charge row in the language, where the form names it itself. */
   chargeCaption?: (language: string) => string;
+  /** A booking without an id: on without one (when absent), or a stop. */
+  bookingWithoutId?: BookingWithoutId;
 }
 
 /** The rows with what the booking answer adds: its details, the charge, then the receiver's name and account number inserted. */
@@ -438,13 +448,12 @@ export class FormEventChain {
     if (state.kind === "success") {
       const language = this.options.language();
       const bookingId = state.data.data?.bookingId ?? "";
-      // A booking without an id books nothing: the final request would go out unbooked.
-      if (bookingId === "") {
+      if (bookingId === "" && this.options.bookingWithoutId === BookingWithoutId.stop) {
         this.options.screens.showError(genericFailureMessage(language), () => this.resetEvent());
         return;
       }
       this.confirmationModels = Object.freeze(bookingRows(this.confirmationModels, state.data, language, this.options.chargeCaption));
-      this.params = withParams(this.params, { bookingId });
+      if (bookingId !== "") this.params = withParams(this.params, { bookingId });
       this.updateEvent();
       return;
     }

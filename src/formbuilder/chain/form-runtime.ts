@@ -20,7 +20,10 @@ export interface FormPorts {
 /** What a form's chain and results are made with. */
 export interface FormRuntimeOptions
   extends Partial<Omit<TransactionResultOptions, "language">>,
-    Pick<FormEventChainOptions, "afterAuthenticationCallBack" | "initiateAuthentication" | "initiateTransaction" | "chargeCaption"> {
+    Pick<
+      FormEventChainOptions,
+      "afterAuthenticationCallBack" | "initiateAuthentication" | "initiateTransaction" | "chargeCaption" | "bookingWithoutId"
+    > {
   store: AppStore;
   formCode: string;
   formAutoFillType?: FormAutoFillType;
@@ -57,6 +60,7 @@ export function makeFormRuntime(options: FormRuntimeOptions, ports: FormPorts): 
       initiateAuthentication: options.initiateAuthentication,
       initiateTransaction: options.initiateTransaction,
       chargeCaption: options.chargeCaption,
+      bookingWithoutId: options.bookingWithoutId,
     },
     options.firstEvent,
   );

@@ -138,6 +138,23 @@ describe("collecting a form's values", () => {
     expect(merchants(result)).toEqual([{ paramOrder: "0", label: "", paramValue: "250", locale: {} }]);
   });
 
+  it.each([
+    ["the value of the field it names", { currencyFieldCode: "currency" }, "USD 800"],
+    ["its own fixed currency", { currencyCode: "USD" }, "USD 800"],
+    ["the named field's value over a fixed one", { currencyFieldCode: "currency", currencyCode: "INR" }, "USD 800"],
+    ["the account's when the named field is empty", { currencyFieldCode: "branch" }, "NPR 800"],
+    ["the account's when it names none", {}, "NPR 800"],
+  ])("lists an amount in %s", (_, own, shown) => {
+    const account = BankAccount.fromJson({ accountNumber: "0123", currencyCode: "NPR" });
+    const result = collect(
+      view(formField({ code: "accountNumber", label: "Account", type: DadorizFieldType.account, value: "0123", selectedAccount: account })),
+      view(formField({ code: "currency", label: "Currency", value: "USD", enabled: false })),
+      view(formField({ code: "branch", label: "Branch", value: "" })),
+      view(formField({ code: "amount", label: "Amount", type: DadorizFieldType.numberfield, value: "800", ...own })),
+    );
+    expect(rows(result).at(-1)).toEqual(["Amount", shown]);
+  });
+
   it("lists an option's text, sends its key, merges extra parameters and gathers picked images once per Continue", () => {
     const bank = formField({
       code: "bank",

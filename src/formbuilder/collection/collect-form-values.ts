@@ -45,6 +45,19 @@ export function formCurrency(fields: readonly DadorizFormField[], form: FormValu
   return "";
 }
 
+/** An amount field's own currency where the form names one, else the form's (the account's). */
+function amountCurrency(
+  field: DadorizFormField,
+  byCode: ReadonlyMap<string, DadorizFormField>,
+  form: FormValuesState,
+  formCurrencyCode: string,
+): string {
+  const source = field.currencyFieldCode === "" ? undefined : byCode.get(field.currencyFieldCode);
+  const named = source ? fieldValueOf(source, form.values).trim() : "";
+  if (named !== "") return named;
+  return field.currencyCode !== "" ? field.currencyCode : formCurrencyCode;
+}
+
 function shownValue(
   field: DadorizFormField,
   parent: DadorizFormField | undefined,
@@ -117,7 +130,7 @@ export function collectFormValues(fields: readonly DadorizFormField[], form: For
     }
 
     if (sent && !secret && value !== "" && !field.excludeFromConfirmation && (visible || field.includeWhenHidden)) {
-      const shown = shownValue(field, byCode.get(field.parentFieldCode), form, value, currency);
+      const shown = shownValue(field, byCode.get(field.parentFieldCode), form, value, amountCurrency(field, byCode, form, currency));
       rows.push(new DynamicFormKeyValue({ label: "", key: getFormFieldLabel(field, language), value: shown }));
     }
     if (Object.keys(extras.extraParams).length > 0) Object.assign(work, extras.extraParams);

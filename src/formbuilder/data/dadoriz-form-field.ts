@@ -93,6 +93,17 @@ export class DadorizFormField {
   offerBookingId = "";
   promoCode = "";
   amountPayableCardKey = "default";
+  /**
+   * The currency an amount is listed in where the form knows it apart from the account's: the
+   * value of the field of this code (a chosen or locked currency), else `currencyCode`.
+   */
+  currencyFieldCode = "";
+  currencyCode = "";
+  /**
+   * The message of an amount below 1 where the form words it itself (its "{{fieldName}}" takes
+   * the field's label); empty: the shared "Value should not be less than 1".
+   */
+  belowOneMessageKey = "";
   selectedAccount: BankAccount | null = null;
   iconColor: string | null = null;
   dateSeparator = "-";

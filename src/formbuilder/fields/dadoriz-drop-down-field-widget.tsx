@@ -129,7 +129,9 @@ export function DropdownSelect({
   const key = handler.shown();
   return (
     <div className="form-field-input">
-      <div className={`form-field-box form-dropdown${state.error ? " form-field-box-error" : ""}${locked ? " form-dropdown-locked" : ""}`}>
+      <div
+        className={`form-field-box form-dropdown${state.error ? " form-field-box-error" : ""}${locked ? " form-dropdown-locked form-field-box-disabled" : ""}`}
+      >
         <select
           ref={select}
           className="form-field-control form-dropdown-select"

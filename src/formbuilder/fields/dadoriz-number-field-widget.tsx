@@ -6,6 +6,7 @@ import { DecimalTextInputFormatter } from "@/formbuilder/data/decimal-text-input
 import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { AMOUNT_REGEX } from "./amount-rules";
 import type { FieldRule } from "./dadoriz-custom-text-field-widget";
+import { belowOneMessage } from "./field-messages";
 import { FieldPrefixIcon } from "./field-prefix-icon";
 import { digitsOnlyFormatter, maxLengthFormatter } from "./input-filters";
 import { TextFieldRow } from "./text-field-row";
@@ -17,7 +18,7 @@ export const decimalNumberRule =
   (text) => {
     if (!AMOUNT_REGEX.test(text))
       return replaceString(LocaleData.getData("core_locale_invalid_field_validation"), { fieldName: getFormFieldLabel(field) });
-    if (toValidDouble(text) < 1) return LocaleData.getData("core_locale_value_not_less_than_1");
+    if (toValidDouble(text) < 1) return belowOneMessage(field);
     return null;
   };
 

@@ -12,6 +12,7 @@ import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 import { AMOUNT_REGEX } from "./amount-rules";
 import { DadorizCustomTextFieldWidget, type FieldRule } from "./dadoriz-custom-text-field-widget";
 import { FieldFrame } from "./field-frame";
+import { belowOneMessage } from "./field-messages";
 import { LimitIcon } from "./limit-icon";
 import { initialTextInputState, TextInputHandler, type TextInputState } from "./text-input-handler";
 
@@ -56,7 +57,7 @@ export class DymnamixNumberField extends TextInputHandler<AmountState> {
       const field = this.getFormField();
       if (!AMOUNT_REGEX.test(text))
         return replaceString(LocaleData.getData("core_locale_invalid_field_validation"), { fieldName: getFormFieldLabel(field) });
-      if (toValidDouble(text) < 1) return LocaleData.getData("core_locale_value_not_less_than_1");
+      if (toValidDouble(text) < 1) return belowOneMessage(field);
       return null;
     };
   }

@@ -1,4 +1,6 @@
 import { LocaleData } from "@/core/locale";
+import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import { getFormFieldLabel } from "@/formbuilder/view/styles/field-texts";
 
 /** The messages every field view shows, by key; each names its placeholders. */
 export const FieldMessageKeys = {
@@ -49,3 +51,9 @@ export const FieldMessages = {
   cannotSelectFutureTime: (language?: string) => fieldMessage(FieldMessageKeys.cannotSelectFutureTime, {}, language),
   youCannotSelectTime: (dateTime: string, language?: string) => fieldMessage(FieldMessageKeys.youCannotSelectTime, { dateTime }, language),
 } as const;
+
+/** An amount below 1: the field's own message with its label filled in, else the shared one. */
+export function belowOneMessage(field: DadorizFormField, language?: string): string {
+  if (field.belowOneMessageKey === "") return FieldMessages.valueNotLessThan1(language);
+  return LocaleData.instance.getData(field.belowOneMessageKey, language).split("{{fieldName}}").join(getFormFieldLabel(field, language));
+}

@@ -44,6 +44,23 @@ describe("the amount rule", () => {
     expect(view.state.error).toBe(message);
   });
 
+  it.each([
+    ["the shared words by default", "", "Value should not be less than 1"],
+    ["the field's own words with its label filled in", "core_locale_field_should_not_less_than_1", "Amount should not be less than 1"],
+  ])("an amount below 1 says so in %s", (_, belowOneMessageKey, message) => {
+    const field = formField({
+      type: DadorizFieldType.amountWithoutFieldLimit,
+      code: "amount",
+      labelKey: "core_locale_amount",
+      belowOneMessageKey,
+    });
+    for (const view of [new DymnamixAmountFieldWithoutFieldLimit(), new DadorizNumberDecimalFieldWidget()]) {
+      view.addFormField(field);
+      view.edit("0.5");
+      expect(view.state.error).toBe(message);
+    }
+  });
+
   it("adds chips to the box, and a locked field takes none", () => {
     const view = new DymnamixNumberField();
     const field = formField({ type: DadorizFieldType.amount, code: "amount" });

@@ -5,6 +5,7 @@ import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale";
 import type { DynamicFormEvent } from "@/core/records/forms";
+import type { BookingWithoutId } from "../chain/form-event-chain";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import type { DadorizFormField } from "../data/dadoriz-form-field";
 import { FormBuilderView } from "../formbuilder-view";
@@ -63,10 +64,19 @@ export interface FormFieldsStateBodyProps {
   /** Continue's values go to the screen, and the chain goes on with its answer. */
   readonly onCollected?: OnCollected;
   readonly formAutoFillType: FormAutoFillType;
+  /** What the chain does with a booking answered without an id. */
+  readonly bookingWithoutId?: BookingWithoutId;
 }
 
 /** A built field list as its state allows: the indicator, the error screen or the form in its card. */
-export function FormFieldsStateBody({ state, formCode, formEvent, onCollected, formAutoFillType }: FormFieldsStateBodyProps): ReactNode {
+export function FormFieldsStateBody({
+  state,
+  formCode,
+  formEvent,
+  onCollected,
+  formAutoFillType,
+  bookingWithoutId,
+}: FormFieldsStateBodyProps): ReactNode {
   return (
     <FormStateBody
       state={state}
@@ -80,6 +90,7 @@ export function FormFieldsStateBody({ state, formCode, formEvent, onCollected, f
           onCollected={onCollected}
           routToDashboard
           formAutoFillType={formAutoFillType}
+          bookingWithoutId={bookingWithoutId}
         />
       )}
     />

@@ -21,14 +21,18 @@ describe("the limit sheet's blocks", () => {
     );
     expect(blocks.map((block) => [block.labelKey, block.value, block.description])).toEqual([
       ["core_locale_transaction_count_today", 0.3, "3 out of 10 Transaction"],
-      ["core_locale_transaction_amount_today", 0.8, "NPR 40000.00 out of NPR 50,000 Transaction"],
-      ["core_locale_transaction_amount_month", 0.0875, "NPR 175000.00 out of NPR 20,00,000.00 Transaction"],
+      ["core_locale_transaction_amount_today", 0.8, "NPR 40000.0 out of NPR 50,000 Transaction"],
+      ["core_locale_transaction_amount_month", 0.0875, "NPR 175000.0 out of NPR 20,00,000.00 Transaction"],
     ]);
   });
 
-  it("writes the used amount as money, with its paisa", () => {
-    const [today] = limitBlocks(limits({ perDayTxnAmount: "5,000.75", avlTxnAmount: "3,766.25" }), text);
-    expect(today.description).toBe("NPR 1234.50 out of NPR 5,000.75 Transaction");
+  it.each([
+    ["with its paisa", "5,000.75", "3,766.25", "NPR 1234.5 out of NPR 5,000.75 Transaction"],
+    ["without the subtraction's binary noise", "1,000.10", "999.90", "NPR 0.2 out of NPR 1,000.10 Transaction"],
+    ["with lakh separators read", "5,00,000.00", "3,75,500.50", "NPR 124499.5 out of NPR 5,00,000.00 Transaction"],
+  ])("writes the used amount in its shortest form %s", (_, total, available, description) => {
+    const [today] = limitBlocks(limits({ perDayTxnAmount: total, avlTxnAmount: available }), text);
+    expect(today.description).toBe(description);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { showReal } from "@/core/records";
 import type { TxnLimitDataModel } from "@/core/records/txn-limit";
 import { replaceString, toValidDouble } from "@/core/utils/text-helpers";
 
@@ -25,8 +26,10 @@ function amountBlock(labelKey: string, total: string, available: string, templat
   // A total that is absent, zero or no number says nothing about a limit: the block is left out.
   if (total.trim() === "" || limit === 0) return null;
   const used = doubleTxnCounts(available, total);
-  // The used part is money the sheet works out itself: written as money, with its paisa.
-  return { labelKey, value: used / limit, description: replaceString(template, { available: used.toFixed(2), total }) };
+  // The shortest form of the used part that has a fraction (40000.0), rounded to the paisa first
+  // so that the subtraction's binary noise never shows.
+  const shown = showReal(Math.round(used * 100) / 100);
+  return { labelKey, value: used / limit, description: replaceString(template, { available: shown, total }) };
 }
 
 /**

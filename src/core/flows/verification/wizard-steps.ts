@@ -8,12 +8,12 @@ export interface WizardStep {
   readonly totalKey: string | null;
 }
 
-/** A step of four ("core_label_four" as the total), or one without a step line. */
-export const wizardStep = (code: string, titleKey: string | null, stepKey: string | null): WizardStep => ({
+/** A step of four ("core_label_four" as the total, unless its road has another), or one without a step line. */
+export const wizardStep = (code: string, titleKey: string | null, stepKey: string | null, totalKey = "core_label_four"): WizardStep => ({
   code,
   titleKey,
   stepKey,
-  totalKey: stepKey === null ? null : "core_label_four",
+  totalKey: stepKey === null ? null : totalKey,
 });
 
 export function findWizardStep(steps: readonly WizardStep[], code: string): WizardStep {

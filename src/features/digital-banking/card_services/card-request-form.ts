@@ -108,6 +108,8 @@ function limitFields(): DadorizFormField[] {
       textInputType: "decimal",
       isRequired: true,
       initiallyHidden: true,
+      // In the chosen card type's currency, not the account's.
+      currencyFieldCode: "currency",
     }),
   ];
 }

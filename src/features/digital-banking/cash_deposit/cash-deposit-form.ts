@@ -152,6 +152,7 @@ export function cashDepositFields(setup: CashDepositSetup, t: (key: string) => s
     formField({
       code: "amount",
       labelKey: "digitalBanking_locale_deposit_amount",
+      currencyFieldCode: "currency",
       type: DadorizFieldType.number,
       textInputType: "number",
       regex: "^([0-9]*)$",

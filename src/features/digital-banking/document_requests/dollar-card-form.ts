@@ -32,6 +32,7 @@ export const DOLLAR_CARD_FIELDS: TagTable<ServiceFormContext> = {
       type: DadorizFieldType.numberfield,
       isRequired: true,
       minAmount: DOLLAR_CARD_MIN_AMOUNT,
+      currencyCode: "USD",
     }),
   dob: (info) =>
     formField({

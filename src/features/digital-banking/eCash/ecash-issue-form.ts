@@ -70,6 +70,8 @@ export function eCashIssueFields(setup: ECashIssueSetup, t: (key: string) => str
       regex: AMOUNT_PATTERN,
       textInputType: "decimal",
       amountPayableCardKey: "Merchant",
+      // "Amount should not be less than 1": the eCash form names the field in its message.
+      belowOneMessageKey: "core_locale_field_should_not_less_than_1",
       isRequired: true,
     }),
     formField({

@@ -9,7 +9,7 @@ import {
 } from "../controller/forgot-password-controllers";
 import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
-import { FORGOT_PASSWORD_STEPS, stepAfterOtp } from "../wizard/forgot-password-steps";
+import { FORGOT_PASSWORD_STEPS, forgotPasswordSteps, stepAfterOtp } from "../wizard/forgot-password-steps";
 
 ensureForgetPasswordTexts();
 
@@ -40,12 +40,12 @@ export function ForgotPasswordUsernameView() {
   );
 }
 
-/** Step 2 of 4: the code the server sent; customers without an account go on to the new password. */
+/** Step 2 of 4 (of 3 on the short road): the code the server sent; customers without an account go on to the new password. */
 export function ForgotPasswordOtpView() {
   return (
     <OtpStep
       code="FORGOT_PASSWORD_OTP_SCREEN"
-      steps={FORGOT_PASSWORD_STEPS}
+      steps={(record) => forgotPasswordSteps(record.userType)}
       stepAfterOtp={stepAfterOtp}
       styles={FORGOT_PASSWORD_TEXT_STYLES}
       otpController={forgotPasswordOTPController}

@@ -27,7 +27,7 @@ const SUCCESS = "FORGOT_PASSWORD_SUCCESS_SCREEN";
 const versionId = (store: AppStore) => appConfigOf(store).appConfigData?.appVersion ?? "";
 
 /**
- * Step 4 of 4: the new login password. A customer without an account has it validated and
+ * Step 4 of 4 (3 of 3 on the short road): the new login password. A customer without an account has it validated and
  * confirmed here; an account holder has it validated and takes it on to the PIN.
  */
 export function ForgotPasswordAccHolderPasswordView() {
@@ -59,6 +59,7 @@ export function ForgotPasswordAccHolderPasswordView() {
   return (
     <ForgotPasswordStepFrame
       code={code}
+      userType={record.userType}
       body={
         <LoginPasswordForm
           styles={FORGOT_PASSWORD_TEXT_STYLES}

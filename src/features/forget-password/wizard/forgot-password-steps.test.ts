@@ -10,6 +10,7 @@ import {
   accountKycValue,
   FORGOT_PASSWORD_KYC_CODES,
   FORGOT_PASSWORD_STEPS,
+  forgotPasswordStep,
   passwordBodies,
   pinBody,
   stepAfterOtp,
@@ -27,6 +28,26 @@ describe("the recovery's road", () => {
     ["REG_NO_AC", "FORGOT_ACCOUNT_NUMBER_SCREEN"],
   ])("after the OTP, user type %j opens %s", (userType, expected) => {
     expect(stepAfterOtp(userType)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "REG_NO_AC_FORGOT_PASSWORD",
+      [
+        ["core_label_two", "core_label_three"],
+        ["core_label_three", "core_label_three"],
+      ],
+    ],
+    [
+      "FORGOT_PASSWORD",
+      [
+        ["core_label_two", "core_label_four"],
+        ["core_label_four", "core_label_four"],
+      ],
+    ],
+  ])("user type %j counts the steps of its own road on the code and the new password", (userType, counts) => {
+    const steps = ["FORGOT_PASSWORD_OTP_SCREEN", "FORGOT_PASSWORD_PASSWORD_SCREEN"].map((code) => forgotPasswordStep(code, userType));
+    expect(steps.map((step) => [step.stepKey, step.totalKey])).toEqual(counts);
   });
 
   it.each([

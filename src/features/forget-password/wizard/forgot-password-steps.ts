@@ -20,8 +20,24 @@ export const FORGOT_PASSWORD_STEPS: readonly WizardStep[] = [
   wizardStep("FORGOT_PASSWORD_SUCCESS_SCREEN", null, null),
 ];
 
-export function forgotPasswordStep(code: string): WizardStep {
-  return findWizardStep(FORGOT_PASSWORD_STEPS, code);
+/** The short road of a customer without an account counts its own three steps: number, code, new password. */
+export const NO_ACCOUNT_STEPS: readonly WizardStep[] = [
+  wizardStep("FORGOT_PASSWORD_USERNAME_SCREEN", "core_locale_mobile_verification", "core_label_one", "core_label_three"),
+  wizardStep("FORGOT_PASSWORD_OTP_SCREEN", "core_locale_otp", "core_label_two", "core_label_three"),
+  wizardStep("FORGOT_PASSWORD_PASSWORD_SCREEN", "core_locale_secure_account", "core_label_three", "core_label_three"),
+  wizardStep("FORGOT_PASSWORD_SUCCESS_SCREEN", null, null),
+];
+
+/**
+ * The steps of the road a user type takes. The number step comes before the bank names the
+ * type, so it counts the account holder's road.
+ */
+export function forgotPasswordSteps(userType: string): readonly WizardStep[] {
+  return userType === NO_ACCOUNT_USER_TYPE ? NO_ACCOUNT_STEPS : FORGOT_PASSWORD_STEPS;
+}
+
+export function forgotPasswordStep(code: string, userType = ""): WizardStep {
+  return findWizardStep(forgotPasswordSteps(userType), code);
 }
 
 export const FORGOT_PASSWORD_NUMBER_ROUTES: NumberRoutes = {

@@ -7,6 +7,7 @@ import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { BookingWithoutId } from "@/formbuilder/chain/form-event-chain";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -28,6 +29,8 @@ export interface QrPaymentScreenProps {
   /** Continue's values, when the screen checks them itself; else they go to the loan offer and on. */
   readonly onCollected?: (params: Readonly<FormParams>, context: { store: AppStore; dialogs: DialogContext }) => Promise<FormAnswer>;
   readonly formAutoFillType?: FormAutoFillType;
+  /** What the chain does with a booking answered without an id. */
+  readonly bookingWithoutId?: BookingWithoutId;
 }
 
 /**
@@ -42,6 +45,7 @@ export function QrPaymentScreen({
   chain,
   onCollected: collected,
   formAutoFillType = FormAutoFillType.scanPayPayment,
+  bookingWithoutId,
 }: QrPaymentScreenProps) {
   use(qrTexts.load());
   ensureScanToPayLabels();
@@ -77,6 +81,7 @@ export function QrPaymentScreen({
           formEvent={event}
           onCollected={onCollected}
           formAutoFillType={formAutoFillType}
+          bookingWithoutId={bookingWithoutId}
         />
       }
     />

@@ -23,6 +23,8 @@ export function VozivAdPaymentView({ vozivAdInfo }: VozivAdPaymentViewProps) {
       source={vozivAdInfo}
       fields={(store) => getVozivAdPaymentForm(store, vozivAdInfo)}
       chain={vozivAdPaymentChain}
+      // A merchant that takes no booking answers without an id: the payment goes without one.
+      bookingWithoutId="goOn"
     />
   );
 }

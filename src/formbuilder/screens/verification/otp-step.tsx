@@ -17,6 +17,7 @@ import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
+import type { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { listenController } from "@/core/state/controller-provider";
@@ -34,7 +35,8 @@ import { FormAnswers } from "@/formbuilder/state/form-answer";
 /** One wizard's OTP step: its screen, where each user type goes next, its two controllers and its looks. */
 export interface OtpStepProps {
   readonly code: string;
-  readonly steps: readonly WizardStep[];
+  /** The wizard's steps, or those of the road the user's record takes. */
+  readonly steps: readonly WizardStep[] | ((record: ActivaitonRequestModel) => readonly WizardStep[]);
   readonly stepAfterOtp: (userType: string) => string;
   readonly styles: WizardTextStyles;
   readonly otpController: ControllerProvider<OtpController, SetupState>;
@@ -122,7 +124,7 @@ export function OtpStep({ code, steps, stepAfterOtp, styles, otpController, rese
 
   return (
     <WizardStepFrame
-      steps={steps}
+      steps={typeof steps === "function" ? steps(record) : steps}
       code={code}
       body={
         <WizardCard picture={illustration}>
