@@ -56,6 +56,8 @@ function SendRemitForm({ data }: { readonly data: Promise<SendRemitSetup | null>
         formEvent={form.chain}
         onCollected={form.onCollected}
         chargeCaption={serviceCharge}
+        // A remittance booked without an id cannot be sent: the send names the booking it pays.
+        bookingWithoutId="stop"
       />
     </FormCard>
   );
