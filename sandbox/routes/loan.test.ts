@@ -362,6 +362,24 @@ describe("the application routes", () => {
     expect(refused.locale.message.np).toMatch(/[\u0900-\u097f]/);
   });
 
+  it("answers a CVV request sent again with the same key as the first time; another key for the offer is refused", async () => {
+    const offer = (await post(CHECK, { loanAmount: "12000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" }))
+      .thirdPartyLoanDetails;
+    const ask = async (key: string) => {
+      const res = await fetch(`${sb.origin}/kavrinu/v2/loan/cvv`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": key },
+        body: JSON.stringify({ eligibilityRequestId: offer.fcEligibilityId }),
+      });
+      return (await res.json()) as Record<string, unknown>;
+    };
+    const key = crypto.randomUUID();
+    const first = await ask(key);
+    expect(first).toMatchObject({ success: true });
+    expect(await ask(key)).toEqual(first);
+    expect((await ask(crypto.randomUUID())).success).toBe(false);
+  });
+
   describe("the apply", () => {
     const APPLY = "/kavrinu/v2/loan/apply";
     const ACCOUNT = "00101017502345";

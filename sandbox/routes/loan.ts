@@ -516,11 +516,10 @@ export function register(sb: Sandbox): void {
     protectedRoute((req, s) => eligibilityCheck(s.state.loan, bodyOf(req))),
     { base: "kavrinuUrl" },
   );
-  sb.post(
-    "v2/loan/cvv",
-    protectedRoute((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
-    { base: "kavrinuUrl" },
-  );
+  // An offer's CVV is sent once: a resend of one Confirm gets the first answer, not a refusal.
+  sb.post("v2/loan/cvv", protectedRoute(idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
+    base: "kavrinuUrl",
+  });
   sb.post(
     "v2/loan/cvv/resend",
     protectedRoute((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId"))),

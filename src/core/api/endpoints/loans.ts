@@ -59,12 +59,13 @@ export const loans = {
     params: params<Record<string, unknown>>(),
     answer: jsonAnswer,
   }),
-  /** The CVV sent by SMS for an offer. */
+  /** The CVV sent by SMS for an offer: the server sends it once per key. */
   requestCvv: endpoint({
     route: "kavrinuRequestCVV",
     method: "execute",
     params: params<{ eligibilityRequestId: string }>(),
     answer: jsonAnswer,
+    money: true,
   }),
   /** The CVV sent again. */
   resendCvv: endpoint({
