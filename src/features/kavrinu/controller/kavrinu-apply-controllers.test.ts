@@ -150,13 +150,20 @@ describe("the apply outcome", () => {
     ["an error page", { kind: "html", status: 500 }],
     ["a gateway's 503 without a body", { kind: "status", status: 503 }],
     ["malformed JSON", { kind: "malformed" }],
-    ["an answer of the wrong shape", { kind: "status", status: 200, body: { success: false, code: "1" } }],
+    ["a success of the wrong shape", { kind: "status", status: 200, body: { success: true, code: "0" } }],
     ["an answer that never came", { kind: "drop" }],
   ] as const)("is taken as submitted after %s", async (_name, fault) => {
     bank.sandbox.faults.add({ path: APPLY, ...fault });
     const states = await apply();
     expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "timeout"]);
     expect((states[2] as { kavrinuTimeoutData?: KavrinuApplyLoanResponse }).kavrinuTimeoutData?.equals(emptyApplyAnswer())).toBe(true);
+  });
+
+  it("is a failure with the empty answer after a refusal of the wrong shape, never a wrong CVV", async () => {
+    bank.sandbox.faults.add({ path: APPLY, kind: "status", status: 200, body: { success: false, code: "1" } });
+    const states = await apply();
+    expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "failure"]);
+    expect(states[2].kavrinuFailureData?.equals(emptyApplyAnswer())).toBe(true);
   });
 
   it("reads a refusal the bank sent with an error status as its answer", async () => {

@@ -116,7 +116,7 @@ export class KavrinuApplyLoanRequestCVVController extends LoanRequestController<
     return this.run(
       () => sendCvvRequest(this.store, request.fcEligibilityId),
       states.loading,
-      (json) => (noReadableAnswer(json) ? null : ApiModel.fromJson(json)),
+      (json) => (noReadableAnswer(json) ? null : readCvvAnswer(json, unconfirmed)),
       (answer) => {
         if (answer === null) return sent();
         return answer.success ? (this.mounted ? states.success(answer) : null) : states.error();
@@ -151,11 +151,43 @@ export class KavrinuApplyLoanStateController extends LoanRequestController<Kavri
     return this.run(
       () => sendApply(this.store, request),
       KavrinuApplyStates.loading,
-      (json) => (noReadableAnswer(json) ? null : KavrinuApplyLoanResponse.fromJson(json)),
-      (answer) => (answer === null ? submitted() : applyStateFor(answer)),
+      (json) => (noReadableAnswer(json) ? null : readApplyAnswer(json)),
+      (answer) =>
+        answer === null ? submitted() : answer === REFUSED ? KavrinuApplyStates.failure(emptyApplyAnswer()) : applyStateFor(answer),
       // A call ended with the session reports nothing: its screens are being replaced.
       (error) => (isCancelledCall(error) ? KavrinuApplyStates.initial() : submitted()),
     );
+  }
+}
+
+/** The CVV request's envelope; a refusal in a shape of its own is a refusal still, anything else unreadable throws. */
+function readCvvAnswer(json: unknown, refusal: () => ApiModel): ApiModel {
+  try {
+    return ApiModel.fromJson(json);
+  } catch (error) {
+    if (isJsonMap(json) && json.success === false) {
+      AppLoggerUtils.error(error);
+      return refusal();
+    }
+    throw error;
+  }
+}
+
+const REFUSED = "refused";
+
+/**
+ * The apply's answer; a refusal in a shape of its own (its code a text, say) is a refusal still,
+ * while a body that claims no refusal and cannot be read may hide a loan paid out (it throws).
+ */
+function readApplyAnswer(json: unknown): KavrinuApplyLoanResponse | typeof REFUSED {
+  try {
+    return KavrinuApplyLoanResponse.fromJson(json);
+  } catch (error) {
+    if (isJsonMap(json) && json.success === false) {
+      AppLoggerUtils.error(error);
+      return REFUSED;
+    }
+    throw error;
   }
 }
 
