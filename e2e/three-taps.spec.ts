@@ -15,6 +15,22 @@ import {
   test,
   writeQrVideo,
 } from "./fixtures";
+import {
+  FORM as APPOINTMENT_FORM,
+  LIST as APPOINTMENT_LIST,
+  APPOINTMENTS,
+  BOOKED,
+  fillVisit,
+  openAppointments,
+} from "./support/appointments";
+import {
+  continueThroughTerms as acceptCashTerms,
+  CONFIRMATION as CASH_CONFIRMATION,
+  CASH as CASH_COUNT,
+  CASH_REQUEST,
+  fillOtherAccount,
+  openCashDeposit,
+} from "./support/branch-requests";
 import { CASH, continueThroughTerms, fillVoucher, openCreateEVoucher } from "./support/evoucher-create";
 import { CHECK, FORM, LOOKUP, networkQr, PAYMENT, scanAfterLogin } from "./support/qr-payments";
 import { openScheduled } from "./support/schedules";
@@ -244,6 +260,34 @@ const FLOWS: { name: string; run: (page: Page, appUrl: string, sandbox: SandboxC
       await tapThrice(page.locator(CASH).getByRole("button", { name: "Continue" }));
       await expect(page.getByRole("alertdialog").filter({ hasText: "Your eVoucher has been created." })).toBeVisible();
       expect(await posted(sandbox, "v2/evoucher")).toHaveLength(1);
+    },
+  },
+  {
+    name: "a cash deposit into another account",
+    run: async (page, appUrl, sandbox) => {
+      await openCashDeposit(page, appUrl, sandbox);
+      await fillOtherAccount(page);
+      await acceptCashTerms(page);
+      const cash = page.locator(CASH_COUNT);
+      await cash.getByLabel("Quantity 1000X").fill("47");
+      await cash.getByLabel("Quantity 500X").fill("1");
+      await tapThrice(cash.getByRole("button", { name: "Continue" }));
+      await expectOneScreen(page, "TRANSACTION_CONFIRMATION");
+      await tapThrice(page.locator(CASH_CONFIRMATION).getByRole("button", { name: "Proceed" }));
+      await expect(page.getByText("Your cash deposit has been booked.")).toBeVisible();
+      expect(await posted(sandbox, CASH_REQUEST)).toHaveLength(1);
+    },
+  },
+  {
+    name: "a branch appointment",
+    run: async (page, appUrl, sandbox) => {
+      await openAppointments(page, appUrl);
+      await page.locator(APPOINTMENT_LIST).getByRole("button", { name: "Schedule Appointment" }).click();
+      await fillVisit(page);
+      await page.locator(APPOINTMENT_FORM).getByRole("button", { name: "Continue" }).click();
+      await tapThrice(page.getByRole("dialog", { name: "TERMS & CONDITIONS" }).getByRole("button", { name: "Accept" }));
+      await expect(page.getByRole("alertdialog").filter({ hasText: BOOKED })).toBeVisible();
+      expect(await posted(sandbox, APPOINTMENTS)).toHaveLength(1);
     },
   },
   {
