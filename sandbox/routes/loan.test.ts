@@ -256,6 +256,37 @@ describe("the enrolment routes", () => {
     expect((await post(url, body)).success).toBe(false);
     expect((await check()).emailAddress).toBe(before);
   });
+
+  /** A POST with the given key, as the browser sends a tap again. */
+  const withKey = async (url: string, key: string, body: Record<string, unknown>) => {
+    const res = await fetch(sb.origin + url, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": key },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  };
+
+  it("answers a registration sent again with its key as the first time, though a second registration is refused", async () => {
+    const key = crypto.randomUUID();
+    const body = { email: "ram@example.com.np", registrationId };
+    const first = await withKey(REGISTER, key, body);
+    expect(first).toMatchObject({ success: true });
+    expect(await withKey(REGISTER, key, body)).toEqual(first);
+    expect((await withKey(REGISTER, crypto.randomUUID(), body)).success).toBe(false);
+  });
+
+  it("counts a verification mail sent again with its key once, and an address change sent again once", async () => {
+    await post(REGISTER, { email: "ram@example.com.np", registrationId });
+    const key = crypto.randomUUID();
+    for (let i = 0; i < 4; i++) expect((await withKey(RESEND, key, { emailAddress: "ram@example.com.np" })).success).toBe(true);
+    // One of three resends used: two more go.
+    for (let i = 0; i < 2; i++) expect((await post(RESEND, { emailAddress: "ram@example.com.np" })).success).toBe(true);
+    expect((await post(RESEND, { emailAddress: "ram@example.com.np" })).success).toBe(false);
+    const change = crypto.randomUUID();
+    const changed = await withKey(CHANGE, change, { emailAddress: "ram.new@example.com" });
+    expect(await withKey(CHANGE, change, { emailAddress: "ram.new@example.com" })).toEqual(changed);
+  });
 });
 
 describe("the application routes", () => {

@@ -67,12 +67,13 @@ export const loans = {
     answer: jsonAnswer,
     money: true,
   }),
-  /** The CVV sent again. */
+  /** The CVV sent again: once per key. */
   resendCvv: endpoint({
     route: "kavrinuResendCVV",
     method: "execute",
     params: params<{ eligibilityRequestId: string }>(),
     answer: jsonAnswer,
+    money: true,
   }),
   /** The application with the CVV: the loan paid into the customer's account. */
   apply: endpoint({
