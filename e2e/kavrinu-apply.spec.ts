@@ -73,6 +73,9 @@ test("the customer sees the limit, the rules refuse an amount without a request,
   const screen = page.locator(AMOUNT);
   await expect(screen).toContainText("Available Loan Limit");
   await expect(screen).toContainText("40000.0");
+  await expect(screen).toContainText(
+    "Please make sure to decide on the loan amount wisely as you cannot apply another loan until this one is settled",
+  );
   await expectAccessible(page);
   await screen.getByRole("button", { name: "Proceed" }).click();
   await expect(screen.getByRole("alert")).toHaveText("Loan Amount is required");
