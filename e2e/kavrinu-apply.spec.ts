@@ -38,6 +38,12 @@ async function toAmount(page: Page, appUrl: string, sandbox: SandboxControl, loa
   await expect(page.locator(AMOUNT).getByRole("textbox", { name: "Loan Amount" })).toBeVisible();
 }
 
+/** The savings account the loan is paid into, in paisa, as the bank holds it. */
+const balanceOf = (sandbox: SandboxControl) => {
+  const account = sandbox.stack.sandbox.state.account("00101017502345");
+  return account ? account.ledger : Number.NaN;
+};
+
 const callsTo = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === path);
 const tenureCalls = (sandbox: SandboxControl) => callsTo(sandbox, TENURE);
@@ -67,6 +73,9 @@ test("the customer sees the limit, the rules refuse an amount without a request,
   const screen = page.locator(AMOUNT);
   await expect(screen).toContainText("Available Loan Limit");
   await expect(screen).toContainText("40000.0");
+  await expect(screen).toContainText(
+    "Please make sure to decide on the loan amount wisely as you cannot apply another loan until this one is settled",
+  );
   await expectAccessible(page);
   await screen.getByRole("button", { name: "Proceed" }).click();
   await expect(screen.getByRole("alert")).toHaveText("Loan Amount is required");
@@ -283,11 +292,13 @@ async function toTickedConfirmation(page: Page, appUrl: string, sandbox: Sandbox
   for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
 }
 
-// A CVV that cannot be sent ends the application: the failed screen takes the confirmation's place.
+// A CVV the bank refused ends the application: the failed screen takes the confirmation's place.
 const CVV_FAILURES: { name: string; loan?: Record<string, unknown>; fault?: Fault["kind"] }[] = [
   { name: "a refusal", loan: { cvv: "refused" } },
-  ...FAULTS.map((kind) => ({ name: kind, fault: kind })),
+  { name: "failure", fault: "failure" },
 ];
+// An answer that did not come, or cannot be read, may follow a CVV the bank sent.
+const CVV_UNCONFIRMED: Fault["kind"][] = FAULTS.filter((kind) => kind !== "failure");
 
 test.describe("a CVV request that fails", () => {
   for (const failure of CVV_FAILURES) {
@@ -310,6 +321,40 @@ test.describe("a CVV request that fails", () => {
       await expect(page.locator(HOME)).toBeVisible();
     });
   }
+
+  for (const kind of CVV_UNCONFIRMED) {
+    test(`${kind}: the CVV entry, never the failed screen, one request per tap`, async ({ page, appUrl, sandbox }) => {
+      await toTickedConfirmation(page, appUrl, sandbox);
+      await sandbox.fault({ path: CVV, kind, status: 500 });
+      await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
+      await expect(page.locator(screenOnTop("KavrinuApplyTransactionView")).getByRole("textbox", { name: "CVV" })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.locator(FAILED)).toHaveCount(0);
+      const sent = await callsTo(sandbox, CVV);
+      expect(new Set(sent.map((r) => JSON.stringify(r.body))).size).toBe(1);
+      expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
+      if (kind !== "drop") expect(sent).toHaveLength(1);
+    });
+  }
+
+  test("the answer lost after the bank sent the CVV: the CVV entry, and 4729 pays one loan out", async ({ page, appUrl, sandbox }) => {
+    const before = balanceOf(sandbox);
+    await toTickedConfirmation(page, appUrl, sandbox);
+    await sandbox.fault({ path: CVV, kind: "drop", afterHandler: true });
+    await page.locator(ONE_MONTH).getByRole("button", { name: "Confirm" }).click();
+    const entry = page.locator(screenOnTop("KavrinuApplyTransactionView"));
+    await expect(entry.getByRole("textbox", { name: "CVV" })).toBeVisible({ timeout: 15_000 });
+    await sandbox.clearFaults();
+    const sent = await callsTo(sandbox, CVV);
+    // The browser's resends carry the tap's key: the bank sent one CVV and answered the rest from it.
+    expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
+    await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
+    await entry.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.locator(screenOnTop("KavrinuDisbursedView"))).toContainText("Congratulations");
+    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(balanceOf(sandbox) - before).toBe(1_185_000);
+  });
 
   test("the confirmation and the failed screen in Nepali", async ({ page, appUrl, sandbox }) => {
     await toAmount(page, appUrl, sandbox, { cvv: "refused" });
@@ -550,20 +595,23 @@ test.describe("each apply outcome", () => {
   }
 });
 
-// Nothing is shown as disbursed when the apply fails; one apply per tap; an answer that never came is submitted.
-const APPLY_FAULTS: { kind: Fault["kind"]; screen: string; title: string }[] = [
-  { kind: "status", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
+// Nothing is shown as disbursed when the apply fails; one apply per tap. An answer that never came,
+// or one that cannot be read (an error page, a gateway's status, broken JSON), may hide a loan paid
+// out: it is submitted, never failed.
+const APPLY_FAULTS: { kind: Fault["kind"]; status?: number; screen: string; title: string }[] = [
+  { kind: "status", screen: "KavrinuSubmittedView", title: "Loan Submitted" },
+  { kind: "status", status: 503, screen: "KavrinuSubmittedView", title: "Loan Submitted" },
   { kind: "failure", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
-  { kind: "malformed", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
-  { kind: "html", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
+  { kind: "malformed", status: 200, screen: "KavrinuSubmittedView", title: "Loan Submitted" },
+  { kind: "html", screen: "KavrinuSubmittedView", title: "Loan Submitted" },
   { kind: "drop", screen: "KavrinuSubmittedView", title: "Loan Submitted" },
 ];
 
 test.describe("every fault of the apply route", () => {
   for (const fault of APPLY_FAULTS) {
-    test(`${fault.kind}: ${fault.title}, one apply per tap`, async ({ page, appUrl, sandbox }) => {
+    test(`${fault.kind}${fault.status ? ` ${fault.status}` : ""}: ${fault.title}, one apply per tap`, async ({ page, appUrl, sandbox }) => {
       await toCvvEntry(page, appUrl, sandbox);
-      await sandbox.fault({ path: APPLY, kind: fault.kind, status: 500 });
+      await sandbox.fault({ path: APPLY, kind: fault.kind, status: fault.status ?? 500 });
       await confirmCvv(page, "4729");
       await expect(page.locator(screenOnTop(fault.screen))).toContainText(fault.title, { timeout: 15_000 });
       const sent = await callsTo(sandbox, APPLY);
@@ -571,6 +619,29 @@ test.describe("every fault of the apply route", () => {
       await expect(page.getByText("Congratulations")).toHaveCount(0);
     });
   }
+
+  test("the answer lost after the bank paid the loan out: Loan Submitted, one loan, and the home refreshed with it", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    const before = balanceOf(sandbox);
+    await toCvvEntry(page, appUrl, sandbox);
+    await sandbox.fault({ path: APPLY, kind: "drop", afterHandler: true });
+    await confirmCvv(page, "4729");
+    const submitted = page.locator(screenOnTop("KavrinuSubmittedView"));
+    await expect(submitted).toContainText("Loan Submitted", { timeout: 15_000 });
+    await expect(page.getByText("Congratulations")).toHaveCount(0);
+    await sandbox.clearFaults();
+    const sent = await callsTo(sandbox, APPLY);
+    expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
+    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(balanceOf(sandbox) - before).toBe(1_485_000);
+    await submitted.getByRole("button", { name: "Done" }).click();
+    const home = page.locator(HOME);
+    await expect(home.locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toContainText(/15,000\.0\s*ACTIVE/);
+    await expect(home).toContainText("NPR.140280.50");
+  });
 
   test("delay past the time-out: Loan Submitted, one apply, and the home refreshed with the running loan", async ({
     page,

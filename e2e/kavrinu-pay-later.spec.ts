@@ -139,6 +139,62 @@ test("the QR loan end to end: options, confirmation and CVV 4729 pay the superma
   expect(available(sandbox)).toBe(before);
 });
 
+/** From the confirmation's panel to the CVV entry of a one-month QR loan, every box ticked and the CVV sent. */
+async function toQrCvvEntry(page: Page) {
+  await payLater(page).click();
+  await page.locator(AMOUNT).getByRole("button", { name: "Proceed" }).click();
+  await expect(page.locator(OPTIONS).getByRole("radio").first()).toBeVisible();
+  await pickPaybackDay(page);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+  const confirmation = page.locator(ONE_MONTH);
+  for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
+  await confirmation.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator(CVV_ENTRY).getByRole("textbox", { name: "CVV" })).toBeVisible();
+}
+
+for (const kind of ["malformed", "html", "status"] as const) {
+  test(`a QR apply answered by ${kind === "status" ? "a gateway's 503" : kind}: Loan Submitted, never failed`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await toConfirmation(page, appUrl, sandbox);
+    await toQrCvvEntry(page);
+    await sandbox.fault({ path: QR_APPLY, kind, status: kind === "malformed" ? 200 : 503, times: 1 });
+    const entry = page.locator(CVV_ENTRY);
+    await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
+    await entry.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.locator(screenOnTop("KavrinuSubmittedView"))).toContainText("Loan Submitted");
+    await expect(page.getByText("Loan Application Failed")).toHaveCount(0);
+    expect((await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === QR_APPLY)).toHaveLength(1);
+  });
+}
+
+test("the QR apply's answer lost after the bank paid the supermarket: Loan Submitted, one loan, nothing from the account", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const before = available(sandbox);
+  const loans = () => sandbox.stack.sandbox.state.loan.loanNumbers.size;
+  const loansBefore = loans();
+  await toConfirmation(page, appUrl, sandbox);
+  await toQrCvvEntry(page);
+  await sandbox.fault({ path: QR_APPLY, kind: "drop", afterHandler: true });
+  const entry = page.locator(CVV_ENTRY);
+  await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
+  await entry.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator(screenOnTop("KavrinuSubmittedView"))).toContainText("Loan Submitted", { timeout: 15_000 });
+  await sandbox.clearFaults();
+  const applies = (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === QR_APPLY);
+  // The browser's resends carry the tap's key: the bank made one loan and answered the rest from it.
+  expect(new Set(applies.map((r) => r.headers["idempotency-key"])).size).toBe(1);
+  expect(loans()).toBe(loansBefore + 1);
+  expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+  expect(await requests(sandbox, PAYMENT)).toHaveLength(0);
+  expect(available(sandbox)).toBe(before);
+});
+
 test("a QR amount above the payment's loan limit is refused on the amount screen, with nothing sent", async ({ page, appUrl, sandbox }) => {
   await toConfirmation(page, appUrl, sandbox, { payLaterLimit: 5000 });
   await payLater(page).click();

@@ -256,6 +256,37 @@ describe("the enrolment routes", () => {
     expect((await post(url, body)).success).toBe(false);
     expect((await check()).emailAddress).toBe(before);
   });
+
+  /** A POST with the given key, as the browser sends a tap again. */
+  const withKey = async (url: string, key: string, body: Record<string, unknown>) => {
+    const res = await fetch(sb.origin + url, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": key },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  };
+
+  it("answers a registration sent again with its key as the first time, though a second registration is refused", async () => {
+    const key = crypto.randomUUID();
+    const body = { email: "ram@example.com.np", registrationId };
+    const first = await withKey(REGISTER, key, body);
+    expect(first).toMatchObject({ success: true });
+    expect(await withKey(REGISTER, key, body)).toEqual(first);
+    expect((await withKey(REGISTER, crypto.randomUUID(), body)).success).toBe(false);
+  });
+
+  it("counts a verification mail sent again with its key once, and an address change sent again once", async () => {
+    await post(REGISTER, { email: "ram@example.com.np", registrationId });
+    const key = crypto.randomUUID();
+    for (let i = 0; i < 4; i++) expect((await withKey(RESEND, key, { emailAddress: "ram@example.com.np" })).success).toBe(true);
+    // One of three resends used: two more go.
+    for (let i = 0; i < 2; i++) expect((await post(RESEND, { emailAddress: "ram@example.com.np" })).success).toBe(true);
+    expect((await post(RESEND, { emailAddress: "ram@example.com.np" })).success).toBe(false);
+    const change = crypto.randomUUID();
+    const changed = await withKey(CHANGE, change, { emailAddress: "ram.new@example.com" });
+    expect(await withKey(CHANGE, change, { emailAddress: "ram.new@example.com" })).toEqual(changed);
+  });
 });
 
 describe("the application routes", () => {
@@ -360,6 +391,24 @@ describe("the application routes", () => {
     const refused = await post(CVV, { eligibilityRequestId: second.fcEligibilityId });
     expect(refused.success).toBe(false);
     expect(refused.locale.message.np).toMatch(/[\u0900-\u097f]/);
+  });
+
+  it("answers a CVV request sent again with the same key as the first time; another key for the offer is refused", async () => {
+    const offer = (await post(CHECK, { loanAmount: "12000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" }))
+      .thirdPartyLoanDetails;
+    const ask = async (key: string) => {
+      const res = await fetch(`${sb.origin}/kavrinu/v2/loan/cvv`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": key },
+        body: JSON.stringify({ eligibilityRequestId: offer.fcEligibilityId }),
+      });
+      return (await res.json()) as Record<string, unknown>;
+    };
+    const key = crypto.randomUUID();
+    const first = await ask(key);
+    expect(first).toMatchObject({ success: true });
+    expect(await ask(key)).toEqual(first);
+    expect((await ask(crypto.randomUUID())).success).toBe(false);
   });
 
   describe("the apply", () => {

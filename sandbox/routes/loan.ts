@@ -491,19 +491,23 @@ export function register(sb: Sandbox): void {
   );
   sb.post(
     "v2/enrollment/registration",
-    protectedRoute((req, s) =>
-      enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+    protectedRoute(
+      idempotent((req, s) =>
+        enrolmentStepAnswer(s.state.loan, s.state.loan.register(bodyText(req, "email"), bodyText(req, "registrationId"))),
+      ),
     ),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/enrollment/profile/resend/email",
-    protectedRoute((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+    protectedRoute(
+      idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.resendVerification(bodyText(req, "emailAddress")))),
+    ),
     { base: "kavrinuUrl" },
   );
   sb.post(
     "v2/enrollment/profile/change/email",
-    protectedRoute((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress")))),
+    protectedRoute(idempotent((req, s) => enrolmentStepAnswer(s.state.loan, s.state.loan.changeAddress(bodyText(req, "emailAddress"))))),
     { base: "kavrinuUrl" },
   );
   sb.post(
@@ -516,16 +520,13 @@ export function register(sb: Sandbox): void {
     protectedRoute((req, s) => eligibilityCheck(s.state.loan, bodyOf(req))),
     { base: "kavrinuUrl" },
   );
-  sb.post(
-    "v2/loan/cvv",
-    protectedRoute((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
-    { base: "kavrinuUrl" },
-  );
-  sb.post(
-    "v2/loan/cvv/resend",
-    protectedRoute((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId"))),
-    { base: "kavrinuUrl" },
-  );
+  // The enrolment steps and the CVV act once per tap: a resend of one tap gets the first answer, not a refusal.
+  sb.post("v2/loan/cvv", protectedRoute(idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
+    base: "kavrinuUrl",
+  });
+  sb.post("v2/loan/cvv/resend", protectedRoute(idempotent((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
+    base: "kavrinuUrl",
+  });
   // A loan is paid out once per Confirm: a repeat of one tap gets the first answer.
   for (const path of ["v2/loan/apply", "v2/loan/qr/payment"]) {
     const qr = path === "v2/loan/qr/payment";

@@ -7,7 +7,7 @@ import {
   apiRequestKavrinuRegistrationController,
   apiRequestKavrinuRegistrationResendEmailController,
 } from "@/core/api/api-request-controller";
-import { requestOf } from "@/core/api/endpoints/call";
+import { call, requestOf } from "@/core/api/endpoints/call";
 import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager } from "@/core/cache";
@@ -115,14 +115,17 @@ export function eligibilityCheckRequest(store: AppStore, { loanAmount, loanDurat
   return requestOf(store, loans.eligibilityCheck, params);
 }
 
-/** The CVV sent by SMS for the offer of an eligibility check. */
-export function cvvRequest(store: AppStore, fcEligibilityId: string): ApiRequest {
-  return requestOf(store, loans.requestCvv, { eligibilityRequestId: fcEligibilityId });
+/**
+ * Asks the server to send the offer's CVV by SMS: one customer action, so its Idempotency-Key
+ * goes with every resend of this one request and the server sends one CVV for it.
+ */
+export function sendCvvRequest(store: AppStore, fcEligibilityId: string): Promise<unknown> {
+  return call(store, loans.requestCvv, { eligibilityRequestId: fcEligibilityId });
 }
 
 /** The CVV sent again. */
-export function resendCvvRequest(store: AppStore, fcEligibilityId: string): ApiRequest {
-  return requestOf(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
+export function sendResendCvv(store: AppStore, fcEligibilityId: string): Promise<unknown> {
+  return call(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
 }
 
 /** What the apply body is made of besides the application: the typed CVV, the device and, for QR, the scanned code's data. */
@@ -182,9 +185,15 @@ export function applyLoanParameters(
   return body;
 }
 
-/** The apply request: the QR route for a QR application; a fresh Idempotency-Key each time. */
-export function applyRequest(store: AppStore, qr: boolean, body: Record<string, unknown>): ApiRequest {
-  return requestOf(store, qr ? loans.qrApply : loans.apply, body);
+/** One apply: the QR route for a QR application; each Confirm is one action with a key of its own. */
+export interface ApplySend {
+  readonly qr: boolean;
+  readonly body: Record<string, unknown>;
+}
+
+/** Sends an apply; a resend of it by the browser carries the same key, so the loan is paid out once. */
+export function sendApply(store: AppStore, { qr, body }: ApplySend): Promise<unknown> {
+  return call(store, qr ? loans.qrApply : loans.apply, body);
 }
 
 /** The agreement of the new loan for the logged-in customer. */

@@ -59,19 +59,21 @@ export const loans = {
     params: params<Record<string, unknown>>(),
     answer: jsonAnswer,
   }),
-  /** The CVV sent by SMS for an offer. */
+  /** The CVV sent by SMS for an offer: the server sends it once per key. */
   requestCvv: endpoint({
     route: "kavrinuRequestCVV",
     method: "execute",
     params: params<{ eligibilityRequestId: string }>(),
     answer: jsonAnswer,
+    money: true,
   }),
-  /** The CVV sent again. */
+  /** The CVV sent again: once per key. */
   resendCvv: endpoint({
     route: "kavrinuResendCVV",
     method: "execute",
     params: params<{ eligibilityRequestId: string }>(),
     answer: jsonAnswer,
+    money: true,
   }),
   /** The application with the CVV: the loan paid into the customer's account. */
   apply: endpoint({

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
 import { type LocalePreferences, switchLocale } from "@/core/locale/locale-controller";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
-import { cvvRequest, eligibilityCheckRequest, emiPeriodsRequest, resendCvvRequest } from "../kavrinu-requests";
+import { eligibilityCheckRequest, emiPeriodsRequest } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer } from "../kavrinu-state/kavrinu-apply-state";
 import { KavrinuApplyLoanResponse } from "../records";
 import {
@@ -136,10 +134,7 @@ describe("the apply outcome", () => {
   const apply = () =>
     seen<{ kind: string; kavrinuFailureData?: KavrinuApplyLoanResponse; kavrinuInvalidCVVData?: KavrinuApplyLoanResponse }>(
       kavrinuApplyLoanStateController,
-      () =>
-        kavrinuApplyLoanStateController
-          .read(store)
-          .kavrinuApplyLoanState(new ApiRequest(RouteProvider.getUrl("kavrinuApplyForLoan"), { params: { cvv: "4729" } })),
+      () => kavrinuApplyLoanStateController.read(store).kavrinuApplyLoanState({ qr: false, body: { cvv: "4729" } }),
     );
 
   it("carries the server's answer, reporting loading(false) first", async () => {
@@ -149,37 +144,57 @@ describe("the apply outcome", () => {
     expect(states[2].kavrinuInvalidCVVData?.responseMessage).toBe("Invalid CVV");
   });
 
+  // The loan may have been paid out behind each of these: submitted, never failed, never a wrong CVV.
   it.each([
     ["a plain-text body", { kind: "html", status: 200 }],
+    ["an error page", { kind: "html", status: 500 }],
+    ["a gateway's 503 without a body", { kind: "status", status: 503 }],
     ["malformed JSON", { kind: "malformed" }],
-    ["an answer of the wrong shape", { kind: "status", status: 200, body: { success: false, code: "1" } }],
-  ] as const)("is a failure with the empty answer after %s, never a wrong CVV", async (_name, fault) => {
+    ["a success of the wrong shape", { kind: "status", status: 200, body: { success: true, code: "0" } }],
+    ["an answer that never came", { kind: "drop" }],
+  ] as const)("is taken as submitted after %s", async (_name, fault) => {
     bank.sandbox.faults.add({ path: APPLY, ...fault });
+    const states = await apply();
+    expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "timeout"]);
+    expect((states[2] as { kavrinuTimeoutData?: KavrinuApplyLoanResponse }).kavrinuTimeoutData?.equals(emptyApplyAnswer())).toBe(true);
+  });
+
+  it("is a failure with the empty answer after a refusal of the wrong shape, never a wrong CVV", async () => {
+    bank.sandbox.faults.add({ path: APPLY, kind: "status", status: 200, body: { success: false, code: "1" } });
     const states = await apply();
     expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "failure"]);
     expect(states[2].kavrinuFailureData?.equals(emptyApplyAnswer())).toBe(true);
   });
 
-  it("is taken as submitted when the answer never came, since the loan may have been paid out", async () => {
-    bank.sandbox.faults.add({ path: APPLY, kind: "drop" });
-    const states = await apply();
-    expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "timeout"]);
+  it("reads a refusal the bank sent with an error status as its answer", async () => {
+    bank.sandbox.faults.add({ path: APPLY, kind: "status", status: 500, body: { success: false, code: 5, message: "Low balance" } });
+    expect(kinds(await apply()).at(-1)).toBe("insufficientBalance");
+  });
+
+  it("sends one apply with a key of its own for a Confirm tapped again while it runs", async () => {
+    bank.sandbox.faults.add({ path: APPLY, kind: "delay", delayMs: 200, times: 1 });
+    const controller = kavrinuApplyLoanStateController.read(store);
+    await Promise.all([1, 2, 3].map(() => controller.kavrinuApplyLoanState({ qr: false, body: { cvv: "4729" } })));
+    const sent = bank.sandbox.log.filter((r) => r.path === APPLY);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
 
 describe("the CVV sent and sent again", () => {
   const CVV = "v2/loan/cvv";
+  const OFFER = { fcEligibilityId: "FCE-000001" };
   it("a refused request is an error without the envelope; a refused resend keeps it for its message", async () => {
     bank.sandbox.faults.add({ path: CVV, kind: "status", status: 200, body: { success: false, message: "No CVV now" } });
     const request = await seen<{ kind: string; data?: unknown }>(kavrinuApplyLoanRequestCVVController, () =>
-      kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ apiRequest: cvvRequest(store, "FCE-000001") }),
+      kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ request: OFFER }),
     );
     expect(kinds(request)).toEqual(["loading(true)", "loading(false)", "error"]);
     expect(request[2].data).toBeNull();
 
     bank.sandbox.faults.add({ path: `${CVV}/resend`, kind: "status", status: 200, body: { success: false, message: "Wait a minute" } });
     const resend = await seen<{ kind: string; data?: { responseMessage: string } | null }>(kavrinuApplyLoanResendCVVController, () =>
-      kavrinuApplyLoanResendCVVController.read(store).finalRequest({ apiRequest: resendCvvRequest(store, "FCE-000001") }),
+      kavrinuApplyLoanResendCVVController.read(store).finalRequest({ request: OFFER }),
     );
     expect(resend.at(-1)).toMatchObject({ kind: "error", data: { responseMessage: "Wait a minute" } });
     expect(bank.sandbox.log.filter((r) => r.path.startsWith(CVV)).map((r) => r.body)).toEqual([
@@ -191,9 +206,34 @@ describe("the CVV sent and sent again", () => {
   it("sets nothing once its screen has gone", async () => {
     bank.sandbox.faults.add({ path: CVV, kind: "delay", delayMs: 200, status: 200, body: { success: true } });
     const controller = kavrinuApplyLoanRequestCVVController.read(store);
-    const running = controller.finalRequest({ apiRequest: cvvRequest(store, "FCE-000001") });
+    const running = controller.finalRequest({ request: OFFER });
     kavrinuApplyLoanRequestCVVController.reset(store);
     await running;
     expect(store.get(kavrinuApplyLoanRequestCVVController.state).kind).toBe("initial");
+  });
+
+  const request = () =>
+    seen<{ kind: string; data?: unknown }>(kavrinuApplyLoanRequestCVVController, () =>
+      kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ request: OFFER }),
+    );
+
+  // The server may have sent the CVV behind each: the customer goes on to type it.
+  it.each([
+    ["an answer that never came", { kind: "drop" }],
+    ["malformed JSON", { kind: "malformed" }],
+    ["an error page", { kind: "html", status: 500 }],
+    ["a gateway's 503", { kind: "status", status: 503 }],
+  ] as const)("goes on to the CVV entry after %s", async (_name, fault) => {
+    bank.sandbox.faults.add({ path: CVV, ...fault });
+    expect(kinds(await request())).toEqual(["loading(true)", "loading(false)", "success"]);
+  });
+
+  it("asks once, with a key, for a Confirm tapped again while it runs", async () => {
+    bank.sandbox.faults.add({ path: CVV, kind: "delay", delayMs: 200, status: 200, body: { success: true } });
+    const controller = kavrinuApplyLoanRequestCVVController.read(store);
+    await Promise.all([1, 2, 3].map(() => controller.finalRequest({ request: OFFER })));
+    const sent = bank.sandbox.log.filter((r) => r.path === CVV);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

@@ -11,12 +11,18 @@ import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { postLoanRequest } from "../kavrinu-requests";
+import { isCancelledCall } from "@/core/utils/cancel-token";
+import { type ApplySend, postLoanRequest, sendApply, sendCvvRequest, sendResendCvv } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer, type KavrinuApplyState, KavrinuApplyStates } from "../kavrinu-state/kavrinu-apply-state";
 import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "../records";
 
 // The code the client gives a POST whose answer did not come.
 const NO_ANSWER_CODE = "99";
+
+/** The offer whose CVV is asked for, sent or sent again. */
+export interface CvvSend {
+  readonly fcEligibilityId: string;
+}
 
 export type KavrinuEMIPeriodState = AppState<KavrinuEMIPeriod, KavrinuEMIPeriod>;
 export const kavrinuEMIPeriodStates = appStates<KavrinuEMIPeriod, KavrinuEMIPeriod>("KavrinuEMIPeriod");
@@ -28,34 +34,44 @@ export type KavrinuCVVState = AppState<ApiModel, ApiModel>;
 export const kavrinuCVVStates = appStates<ApiModel, ApiModel>("ApiModel");
 
 abstract class LoanRequestController<S> extends StateNotifier<S> {
+  private running = false;
+
   protected failureMessage(): string {
     return genericFailureMessage(this.store.get(localeController));
   }
 
   /**
    * loading(true), the POST read by `read`, loading(false), then the state `decide` gives;
-   * a failed call or an unreadable answer: loading(false), then `failed`.
+   * a failed call or an unreadable answer: loading(false), then `failed`. A call while one is
+   * on its way sends nothing: a double tap asks once.
    */
   protected async run<A>(
-    request: ApiRequest,
+    send: () => Promise<unknown>,
     loading: (on: boolean) => S,
     read: (json: unknown) => A,
     decide: (answer: A) => S | null,
-    failed: () => S,
+    failed: (error: unknown) => S | null,
   ): Promise<void> {
-    this.state = loading(true);
-    let answer: A;
+    if (this.running) return;
+    this.running = true;
     try {
-      answer = read(await postLoanRequest(this.store, request));
-    } catch (error) {
-      AppLoggerUtils.error(error);
+      this.state = loading(true);
+      let answer: A;
+      try {
+        answer = read(await send());
+      } catch (error) {
+        AppLoggerUtils.error(error);
+        this.state = loading(false);
+        const next = failed(error);
+        if (next !== null) this.state = next;
+        return;
+      }
       this.state = loading(false);
-      this.state = failed();
-      return;
+      const next = decide(answer);
+      if (next !== null) this.state = next;
+    } finally {
+      this.running = false;
     }
-    this.state = loading(false);
-    const next = decide(answer);
-    if (next !== null) this.state = next;
   }
 }
 
@@ -64,7 +80,7 @@ export class KavrinuApplyLoanEmiPeriodsController extends LoanRequestController<
   getKavrinuEMIPeriods(request: ApiRequest): Promise<void> {
     const states = kavrinuEMIPeriodStates;
     return this.run(
-      request,
+      () => postLoanRequest(this.store, request),
       states.loading,
       (json) => KavrinuEMIPeriod.fromJson(json),
       (answer) => (answer.success && answer.loanTenureResponse.length > 0 ? states.success(answer) : states.error(answer)),
@@ -78,7 +94,7 @@ export class KavrinuVerifyApplyLoanDetailsController extends LoanRequestControll
   getVerifyApplyLoanDetails(request: ApiRequest): Promise<void> {
     const states = kavrinuEligibilityDetailsStates;
     return this.run(
-      request,
+      () => postLoanRequest(this.store, request),
       states.loading,
       (json) => KavrinuApplyLoanEligibilityDetails.fromJson(json),
       (answer) => (answer.hasOffer ? states.success(answer) : states.error(answer)),
@@ -88,25 +104,34 @@ export class KavrinuVerifyApplyLoanDetailsController extends LoanRequestControll
 }
 
 export class KavrinuApplyLoanRequestCVVController extends LoanRequestController<KavrinuCVVState> {
-  /** A refusal is an error without the envelope: the screen shows the failed application, not a message. */
-  finalRequest({ apiRequest }: { apiRequest: ApiRequest }): Promise<void> {
+  /**
+   * A refusal is an error without the envelope: the screen shows the failed application, not a
+   * message. An answer that did not come, or cannot be read, may follow a CVV the server sent:
+   * the customer goes on to type it (or to ask for it again), never to the failed application.
+   */
+  finalRequest({ request }: { request: CvvSend }): Promise<void> {
     const states = kavrinuCVVStates;
+    const unconfirmed = () => ApiModel.unconfirmed(this.failureMessage());
+    const sent = () => (this.mounted ? states.success(unconfirmed()) : null);
     return this.run(
-      apiRequest,
+      () => sendCvvRequest(this.store, request.fcEligibilityId),
       states.loading,
-      (json) => ApiModel.fromJson(json),
-      (answer) => (answer.success ? (this.mounted ? states.success(answer) : null) : states.error()),
-      () => states.error(ApiModel.localFailure(this.failureMessage())),
+      (json) => (noReadableAnswer(json) ? null : readCvvAnswer(json, unconfirmed)),
+      (answer) => {
+        if (answer === null) return sent();
+        return answer.success ? (this.mounted ? states.success(answer) : null) : states.error();
+      },
+      (error) => (isCancelledCall(error) ? states.initial() : sent()),
     );
   }
 }
 
 export class KavrinuApplyLoanResendCVVController extends LoanRequestController<KavrinuCVVState> {
   /** A refusal is an error with the envelope, whose message the screen shows. */
-  finalRequest({ apiRequest }: { apiRequest: ApiRequest }): Promise<void> {
+  finalRequest({ request }: { request: CvvSend }): Promise<void> {
     const states = kavrinuCVVStates;
     return this.run(
-      apiRequest,
+      () => sendResendCvv(this.store, request.fcEligibilityId),
       states.loading,
       (json) => ApiModel.fromJson(json),
       (answer) => (answer.success ? (this.mounted ? states.success(answer) : null) : states.error(answer)),
@@ -117,24 +142,64 @@ export class KavrinuApplyLoanResendCVVController extends LoanRequestController<K
 
 export class KavrinuApplyLoanStateController extends LoanRequestController<KavrinuApplyState> {
   /**
-   * The answer's outcome by its success and code; a failure on the device is a failure, never a
-   * wrong CVV. A request whose answer never came may have been carried out: it is taken as
-   * submitted, never as failed, so the customer does not apply twice.
+   * The answer's outcome by its success and code. A request whose answer never came, or came in
+   * a form that cannot be read (an error page, a gateway's status, broken JSON), may have been
+   * carried out: it is taken as submitted, never as failed, so the customer does not apply twice.
    */
-  kavrinuApplyLoanState(request: ApiRequest): Promise<void> {
+  kavrinuApplyLoanState(request: ApplySend): Promise<void> {
+    const submitted = () => KavrinuApplyStates.timeout(emptyApplyAnswer());
     return this.run(
-      request,
+      () => sendApply(this.store, request),
       KavrinuApplyStates.loading,
-      (json) => (noAnswerCame(json) ? null : KavrinuApplyLoanResponse.fromJson(json)),
-      (answer) => (answer === null ? KavrinuApplyStates.timeout(emptyApplyAnswer()) : applyStateFor(answer)),
-      () => KavrinuApplyStates.failure(emptyApplyAnswer()),
+      (json) => (noReadableAnswer(json) ? null : readApplyAnswer(json)),
+      (answer) =>
+        answer === null ? submitted() : answer === REFUSED ? KavrinuApplyStates.failure(emptyApplyAnswer()) : applyStateFor(answer),
+      // A call ended with the session reports nothing: its screens are being replaced.
+      (error) => (isCancelledCall(error) ? KavrinuApplyStates.initial() : submitted()),
     );
   }
 }
 
-/** The client's own envelope for a POST that was sent and got no answer (a dropped connection or a time-out). */
-function noAnswerCame(json: unknown): boolean {
-  return isJsonMap(json) && json.success === false && json.valid === false && String(json.code) === NO_ANSWER_CODE;
+/** The CVV request's envelope; a refusal in a shape of its own is a refusal still, anything else unreadable throws. */
+function readCvvAnswer(json: unknown, refusal: () => ApiModel): ApiModel {
+  try {
+    return ApiModel.fromJson(json);
+  } catch (error) {
+    if (isJsonMap(json) && json.success === false) {
+      AppLoggerUtils.error(error);
+      return refusal();
+    }
+    throw error;
+  }
+}
+
+const REFUSED = "refused";
+
+/**
+ * The apply's answer; a refusal in a shape of its own (its code a text, say) is a refusal still,
+ * while a body that claims no refusal and cannot be read may hide a loan paid out (it throws).
+ */
+function readApplyAnswer(json: unknown): KavrinuApplyLoanResponse | typeof REFUSED {
+  try {
+    return KavrinuApplyLoanResponse.fromJson(json);
+  } catch (error) {
+    if (isJsonMap(json) && json.success === false) {
+      AppLoggerUtils.error(error);
+      return REFUSED;
+    }
+    throw error;
+  }
+}
+
+/**
+ * No answer of the loan server to read: a body that is no JSON object (a page, broken JSON), or
+ * the client's own envelope for a POST that got no answer or an error status whose body names
+ * no outcome. A JSON refusal the server sent, with its code, is an answer.
+ */
+function noReadableAnswer(json: unknown): boolean {
+  if (!isJsonMap(json)) return true;
+  if (json.valid !== false || json.success === true) return false;
+  return json.code === undefined || String(json.code) === NO_ANSWER_CODE;
 }
 
 function provider<C extends StateNotifier<S>, S>(

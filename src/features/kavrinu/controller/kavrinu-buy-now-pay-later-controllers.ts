@@ -105,11 +105,24 @@ export function kavrinuBuyNowPayLaterController(store: AppStore): Promise<Kavrin
 }
 
 export class KavrinuBuyNowPayLaterVerificationController extends StateNotifier<KavrinuBuyNowPayLaterVerificationState> {
+  private running = false;
+
   /**
    * loading(true), the POST, loading(false), then the step the answer leads to. A failed call
-   * or an unreadable answer ends in failure with the generic message in the language shown.
+   * or an unreadable answer ends in failure with the generic message in the language shown. A
+   * call while one is on its way asks nothing, so a double tap opens one step.
    */
   async getBuyNowPayLaterVerificationData(params: { loanAmount: unknown; isQRTransaction: "Y" }): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.verify(params);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async verify(params: { loanAmount: unknown; isQRTransaction: "Y" }): Promise<void> {
     const states = KavrinuBuyNowPayLaterVerificationStates;
     this.state = states.loading(true);
     let answer: KavrinuApplyLoanQRVerification;

@@ -24,7 +24,7 @@ export function useShownOr(): (value: string, hidden: string) => string {
 }
 
 /** Opens one of the loan's screens with the card's values. */
-export function useOpenLoanTarget({ data, accountDetails }: ActiveLoanProps): (target: LoanTarget) => void {
+export function useOpenLoanTarget({ data, accountDetails }: ActiveLoanProps): (target: LoanTarget) => Promise<unknown> {
   const navigator = useNavigator();
   return (target) => openLoanTarget(navigator, target, data, accountDetails);
 }

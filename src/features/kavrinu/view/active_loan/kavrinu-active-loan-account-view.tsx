@@ -65,7 +65,7 @@ function AccountCard({ data, accountDetails, emi }: ActiveLoanProps & { readonly
       </div>
       {/* biome-ignore lint/a11y/useSemanticElements: a group of the loan's menus, not a landmark */}
       <div role="group" aria-label={t("kavrinu_locale_operations")}>
-        <BaseMenu menus={menus} onMenuTap={(menu) => open(operationTarget(menu.code))} layout="gridMenuCard" columns={3} />
+        <BaseMenu menus={menus} onMenuTap={(menu) => void open(operationTarget(menu.code))} layout="gridMenuCard" columns={3} />
       </div>
     </div>
   );

@@ -39,7 +39,7 @@ function DashboardCard({
         type="button"
         className="kavrinu-loan-dashboard__open"
         aria-label={t("kavrinu_locale_my_loan_via_kavrinu")}
-        onClick={() => open("details")}
+        onClick={() => void open("details")}
       />
       {children}
       {maySettleNow(props.data) ? (

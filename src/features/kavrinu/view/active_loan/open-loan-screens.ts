@@ -31,15 +31,17 @@ export function openPastLoanDetails(
 
 providePastLoanDetailsOpener(openPastLoanDetails);
 
+/** Opens the target; settles once the customer has left the screen it opened. */
 export function openLoanTarget(
   navigator: AppNavigator,
   target: LoanTarget,
   data: KavrinuDashboardDetailsData,
   accountDetails: KavrinuAccountDetails,
-): void {
+): Promise<unknown> {
+  if (target === "settleNow") return openSettleNow(navigator, accountDetails, data.virtualCard.loanNumber);
   if (target === "details") openLoanDetails(navigator, accountDetails, false);
-  else if (target === "settleNow") openSettleNow(navigator, accountDetails, data.virtualCard.loanNumber);
   else openPastLoans(navigator, accountDetails);
+  return Promise.resolve();
 }
 
 export function openPastLoans(navigator: AppNavigator, accountDetails: KavrinuAccountDetails): void {

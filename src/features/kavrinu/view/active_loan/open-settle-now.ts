@@ -8,6 +8,7 @@ const settleNow = lazyScreen("KavrinuSettleNowDetailsView", () =>
   import("../settle/kavrinu-settle-now-details-view").then((m) => m.KavrinuSettleNowDetailsView),
 );
 
-export function openSettleNow(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, loanNumber: string): void {
-  void navigator.push({ ...settleNow, props: { accountDetails, loanNumber } });
+/** Settles until the screen is left: a button holding this promise opens one quote for a double tap. */
+export function openSettleNow(navigator: AppNavigator, accountDetails: KavrinuAccountDetails, loanNumber: string): Promise<unknown> {
+  return navigator.push({ ...settleNow, props: { accountDetails, loanNumber } });
 }

@@ -11,7 +11,6 @@ import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { kavrinuApplyLoanRequestCVVController } from "../../controller/kavrinu-apply-controllers";
-import { cvvRequest } from "../../kavrinu-requests";
 import { kavrinuNoteText } from "../../kavrinu-style/kavrinu-app-colors";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
 import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
@@ -83,13 +82,14 @@ function Confirmation({ kind, application, buyNowPayLater }: KavrinuApplyConfirm
     },
   );
 
-  const confirm = () => {
+  // The request's promise holds the button, so a second tap while it runs asks nothing.
+  const confirm = (): Promise<void> | undefined => {
     if (!mayConfirm(boxes, extraDeclaration)) {
       ToastUtil.showToast(t("kavrinu_locale_please_agree_with_terms_and_condition"));
       return;
     }
-    const id = details.thirdPartyLoanDetails?.fcEligibilityId ?? "";
-    void kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ apiRequest: cvvRequest(store, id) });
+    const fcEligibilityId = details.thirdPartyLoanDetails?.fcEligibilityId ?? "";
+    return kavrinuApplyLoanRequestCVVController.read(store).finalRequest({ request: { fcEligibilityId } });
   };
 
   const showLess = () => {

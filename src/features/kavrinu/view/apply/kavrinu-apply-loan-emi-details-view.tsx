@@ -42,7 +42,8 @@ export function KavrinuApplyLoanEMIDetailsView({ application, buyNowPayLater }: 
     navigator.pop();
     navigator.pop();
   };
-  const proceed = () => void navigator.push({ ...confirmation, props: { application, buyNowPayLater } });
+  // Held while the confirmation is open, so a double tap opens it once.
+  const proceed = () => navigator.push({ ...confirmation, props: { application, buyNowPayLater } });
 
   const body = (
     <div className="kavrinu-apply">

@@ -108,7 +108,7 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
       return;
     }
     const request = eligibilityCheckRequest(store, { loanAmount: application.loanAmount, loanDuration, isQRLoan: qr, date: date.trim() });
-    void kavrinuVerifyApplyLoanDetailsController.read(store).getVerifyApplyLoanDetails(request);
+    return kavrinuVerifyApplyLoanDetailsController.read(store).getVerifyApplyLoanDetails(request);
   };
 
   const amountStyle = css(kavrinuStyle(theme, "kavrinu_theme_amount_style"));

@@ -23,7 +23,7 @@ import { deviceInfoFacility } from "@/platform/device-info";
 import { smsRetriever } from "@/platform/sms-retriever";
 import { kavrinuApplyLoanResendCVVController, kavrinuApplyLoanStateController } from "../../controller/kavrinu-apply-controllers";
 import { refreshKavrinuDetails } from "../../controller/kavrinu-state-controller";
-import { applyLoanParameters, applyRequest, resendCvvRequest } from "../../kavrinu-requests";
+import { applyLoanParameters } from "../../kavrinu-requests";
 import { kavrinuNoteText } from "../../kavrinu-style/kavrinu-app-colors";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
 import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
@@ -161,12 +161,10 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
       loginDeviceId: device?.deviceId ?? null,
       scanToPay: qr ? scanToPayOf(buyNowPayLater) : null,
     });
-    void kavrinuApplyLoanStateController.read(store).kavrinuApplyLoanState(applyRequest(store, qr, body));
+    return kavrinuApplyLoanStateController.read(store).kavrinuApplyLoanState({ qr, body });
   };
 
-  const resend = () => {
-    void kavrinuApplyLoanResendCVVController.read(store).finalRequest({ apiRequest: resendCvvRequest(store, fcEligibilityId) });
-  };
+  const resend = () => kavrinuApplyLoanResendCVVController.read(store).finalRequest({ request: { fcEligibilityId } });
 
   const amount = `${offer?.currencyCode ?? ""} ${offer?.depositAmount ?? ""}`;
   const note = qr
@@ -246,7 +244,7 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
               </div>
             )}
             <KavrinuExtraInfoWidget note={note} leadIn="" showLearnMore={false} onLearnMore={() => {}} noteStyle={noteStyle} />
-            <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("core_locale_confirm")} onPressed={() => void confirm()} />
+            <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("core_locale_confirm")} onPressed={confirm} />
             <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_cancel")} onPressed={home} />
           </section>
         </div>

@@ -90,7 +90,7 @@ export function KavrinuBuyNowPayLaterConfirmationView() {
     const scanned = AppEnvironmentData.getEnvironmentData("SCAN_TO_PAY_CONVERGENT_DATA");
     const body = payLaterCheckBody(scanned);
     if (current.current !== null) current.current = current.current.copyWith({ qrAmount: qrAmountText(body.loanAmount) });
-    void kavrinuBuyNowPayLaterVerificationController.read(store).getBuyNowPayLaterVerificationData(body);
+    return kavrinuBuyNowPayLaterVerificationController.read(store).getBuyNowPayLaterVerificationData(body);
   };
 
   return (
