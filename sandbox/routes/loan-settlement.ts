@@ -6,7 +6,7 @@
 // reply without its success key), "tplc" (one PIN try left), "ambiguous", "insufficientBalance"
 // (FAILED with code "1"), "failure" (a plain refusal); each of these but "noSuccess" keeps the loan.
 
-import { fromPaisa } from "../demo-accounts";
+import { fromPaisa, isoDate } from "../demo-accounts";
 import { type DemoLoan, loanFigures } from "../demo-loan";
 import { PROCESSING_FEE } from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
@@ -104,7 +104,7 @@ export function settleLoan(sb: Sandbox, body: unknown): Record<string, unknown> 
   for (const row of running.schedule) {
     if (row.status !== "paid") {
       row.status = "paid";
-      row.paidDate = loan.today.toISOString().slice(0, 10);
+      row.paidDate = isoDate(loan.today);
     }
   }
   loan.pastLoans.push(running);
