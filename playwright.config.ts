@@ -1,3 +1,5 @@
+// The tests reckon days as the browser (Asia/Kathmandu) and the sandbox bank do.
+import "./sandbox/nepal-time";
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS } from "./e2e/support/chromium-args";
 

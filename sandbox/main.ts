@@ -1,4 +1,5 @@
 // npm run sandbox [-- --port 4010]
+import "./nepal-time";
 import { CODES_PAGE, QR_PAGE } from "./developer-pages";
 import { BASE_PREFIXES, CONFIG_PATH, startSandbox } from "./server";
 

@@ -1,4 +1,5 @@
 // Starts the built app and the sandbox bank: `npm start`.
+import "./nepal-time";
 import { resolve } from "node:path";
 import { CODES_PAGE, QR_PAGE } from "./developer-pages";
 import { describeListenError } from "./listen-error";
