@@ -262,12 +262,59 @@ test.describe("registration: faults on the checks and the confirmation", () => {
       const success = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
       if (slow) {
         await expect(success).toBeVisible();
+      } else if (kind === "drop") {
+        // Whether the bank registered the customer is not known: the closing page, with no success claimed.
+        await expectUnconfirmedEnd(page);
       } else {
         await dismiss();
         await expect(success).toHaveCount(0);
         await expect(page.locator(pin)).toBeVisible();
       }
       await oneTap("v2/user/activation/confirmation");
+    });
+  }
+});
+
+/** The closing page after a confirmation whose answer was lost: no success claimed, the way to the login. */
+async function expectUnconfirmedEnd(page: Page): Promise<void> {
+  const end = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
+  await expect(end.getByRole("paragraph")).toHaveText("You can login to your account now", { timeout: 15_000 });
+  await expect(end.getByText("Account Registered Successfully")).toHaveCount(0);
+  await expect(page.getByText("Your registration has expired")).toHaveCount(0);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+}
+
+test.describe("registration: a confirmation whose answer is lost after the bank registered", () => {
+  test.describe.configure({ timeout: 60_000 });
+  for (const lost of ["once", "for good"] as const) {
+    test(`${lost}: ${lost === "once" ? "the resend gets the first answer, the success page" : "the closing page claims no success"}, and the new password logs in`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await sandbox.setState({ initialDataFixture: "core/initial-data-no-kyc.json" });
+      await throughOtp(page, appUrl, sandbox, "9808000003");
+      const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+      await page.locator(account).getByRole("textbox", { name: "Account Number" }).fill("00101017503333");
+      await page.locator(account).getByRole("button", { name: "Continue" }).click();
+      await setSecrets(page, on("PASSWORD_ACTIVATION_ACCOUNT_HOLDER"), NEW_PASSWORD, NEW_PASSWORD);
+      const path = "v2/user/activation/confirmation";
+      await sandbox.fault({ path, kind: "drop", afterHandler: true, times: lost === "once" ? 1 : undefined });
+      await setSecrets(page, on("PIN_ACTIVATION_ACCOUNT_HOLDER"), "2580", "2580");
+      const end = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
+      if (lost === "once") await expect(end.getByRole("heading", { name: "Account Registered Successfully", level: 2 })).toBeVisible();
+      else {
+        await expectUnconfirmedEnd(page);
+        await expectAccessible(page);
+      }
+      const keys = (await sandbox.requests({ path })).map((entry) => entry.headers["idempotency-key"]);
+      expect(keys.length).toBeGreaterThan(1);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(new Set(keys).size).toBe(1);
+      await sandbox.clearFaults();
+      await end.getByRole("button", { name: "Go to Login" }).click();
+      await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+      await login(page, { username: "9808000003", password: NEW_PASSWORD });
     });
   }
 });

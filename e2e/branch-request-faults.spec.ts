@@ -1,8 +1,9 @@
 // The sandbox's fault kinds on the cash-deposit request, the scheme list and the scheme request:
-// an error dialog or screen (or the session-expired dialog), nothing shown as sent, one request
-// per tap.
+// an error dialog or screen (or the session-expired dialog, or for a deposit that may have been
+// booked the time-out page), nothing shown as sent, one request per tap.
 
 import type { FaultKind } from "../sandbox/faults";
+import { branchRequests } from "../sandbox/routes/cash-deposit-and-schemes";
 import { expect, screenOnTop, test } from "./fixtures";
 import {
   BOOKED,
@@ -20,35 +21,46 @@ import {
   SCHEME_TERMS,
   sendOtherAccountDeposit,
 } from "./support/branch-requests";
-import { faultOn } from "./support/money-faults";
+import { expectFaultOutcome, faultOn } from "./support/money-faults";
 
 const EXPIRED = "Your login session has expired";
 const GENERIC = "We are unable to process your request at the moment. Please try again later!";
 
-/** What each fault must end in: the request's answer late but whole goes through; a lost session expires. */
-const FAULTS: readonly [FaultKind, "error" | "success" | "expired"][] = [
-  ["status", "error"],
-  ["failure", "error"],
-  ["malformed", "error"],
-  ["html", "error"],
-  ["delay", "success"],
-  ["unauthorized", "expired"],
-  ["drop", "error"],
+type Outcome = "error" | "success" | "expired" | "timeout";
+
+/**
+ * What each fault must end in, on the cash-deposit request and elsewhere: the request's answer
+ * late but whole goes through; a lost session expires; a deposit whose answer is lost or cannot
+ * be read may have been booked, so it ends on the time-out page.
+ */
+const FAULTS: readonly [FaultKind, Outcome, Outcome][] = [
+  ["status", "error", "error"],
+  ["failure", "error", "error"],
+  ["malformed", "timeout", "error"],
+  ["html", "error", "error"],
+  ["delay", "success", "success"],
+  ["unauthorized", "expired", "expired"],
+  ["drop", "timeout", "error"],
 ];
 
 test.describe("faults", () => {
-  for (const [kind, outcome] of FAULTS) {
-    test(`${kind} on the cash-deposit request: ${outcome}, one request`, async ({ page, appUrl, sandbox }) => {
+  for (const [kind, cashOutcome, outcome] of FAULTS) {
+    test(`${kind} on the cash-deposit request: ${cashOutcome}, one request`, async ({ page, appUrl, sandbox }) => {
       await openCashDeposit(page, appUrl, sandbox);
       await sandbox.fault(faultOn(CASH_REQUEST, kind));
       await sendOtherAccountDeposit(page);
       const dialog = page.getByRole("alertdialog");
-      if (outcome === "success") await expect(page.getByText(BOOKED)).toBeVisible();
-      else {
-        await expect(dialog.filter({ hasText: outcome === "expired" ? EXPIRED : /./ })).toBeVisible();
+      if (cashOutcome === "success") await expect(page.getByText(BOOKED)).toBeVisible();
+      else if (cashOutcome === "timeout") {
+        await expectFaultOutcome(page, "timeout", BOOKED);
+        await expect(dialog).toHaveCount(0);
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+      } else {
+        await expect(dialog.filter({ hasText: cashOutcome === "expired" ? EXPIRED : /./ })).toBeVisible();
         await expect(page.getByText(BOOKED)).toHaveCount(0);
       }
-      if (outcome === "error") {
+      if (cashOutcome === "error") {
         await dialog.getByRole("button").click();
         // The form stays filled for another try.
         await expect(page.locator(CASH_FORM).getByRole("textbox", { name: "Receiver's Account Holder Name", exact: true })).toHaveValue(
@@ -58,6 +70,8 @@ test.describe("faults", () => {
       const keys = await keysOf(sandbox, CASH_REQUEST);
       expect(new Set(keys).size).toBe(1);
       if (kind !== "drop") expect(keys).toHaveLength(1);
+      // The bank acts on the dropped request once, however often the browser sends it again.
+      if (kind === "drop") expect(branchRequests(sandbox.stack.sandbox).cashDeposits).toHaveLength(1);
     });
 
     test(`${kind} on the scheme request: ${outcome}, one request`, async ({ page, appUrl, sandbox }) => {

@@ -180,16 +180,17 @@ test("Other's account and holder, and Others' own words, go in place of the choi
 });
 
 test.describe("faults on the creation request", () => {
+  // An unreadable or lost answer may hide a voucher made: the time-out page, never an error to try again.
   for (const [kind, outcome] of [
     ["status", "error"],
     ["failure", "error"],
-    ["malformed", "error"],
+    ["malformed", "timeout"],
     ["html", "error"],
     ["delay", "success"],
     ["unauthorized", "expired"],
-    ["drop", "error"],
+    ["drop", "timeout"],
   ] as const) {
-    test(`${kind}: ${outcome === "success" ? "created once" : "nothing shown as created, the form kept"}, one request per tap`, async ({
+    test(`${kind}: ${outcome === "success" ? "created once" : outcome === "timeout" ? "in progress" : "nothing shown as created, the form kept"}, one request per tap`, async ({
       page,
       appUrl,
       sandbox,
@@ -208,6 +209,26 @@ test.describe("faults on the creation request", () => {
       }
     });
   }
+
+  test("a voucher made whose answer is lost for good: in progress, then the list shows it once", async ({ page, appUrl, sandbox }) => {
+    await openCreateEVoucher(page, appUrl, sandbox);
+    await fillVoucher(page, { mode: "Cash", amount: "5000", depositedBy: "Hari Thapa" });
+    await continueThroughTerms(page);
+    await sandbox.fault({ ...faultOn(CREATE_PATH, "drop"), method: "POST" });
+    await countThousands(page, 5);
+    await expectFaultOutcome(page, "timeout", CREATED);
+    await expectAccessible(page);
+    // The connection is back (the list's route begins like the creation's, so it was dropped too).
+    await sandbox.clearFaults();
+    await page.getByRole("button", { name: "Done" }).click();
+    // Back on the list over the range that covers the new voucher: the one the bank made.
+    await expect(page.locator(LIST_SCREEN)).toBeVisible();
+    await expect(cashCards(page).filter({ hasText: "Hari Thapa" })).toHaveCount(1);
+    await expect(cashCards(page).filter({ hasText: "Hari Thapa" })).toContainText("PENDING");
+    const sent = await creations(sandbox);
+    expect(new Set(sent.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
 });
 
 test("in Nepali after a language switch the form speaks Nepali and passes the accessibility check", async ({ page, appUrl, sandbox }) => {

@@ -454,7 +454,12 @@ async function underFault(
 test.describe("password recovery: every fault of the routes", () => {
   test.describe.configure({ timeout: 120_000 });
   for (const kind of FAULTS) {
-    const outcome = kind === "delay" ? "a slow answer, then the next step" : "an error dialog and the step stays";
+    const outcome =
+      kind === "delay"
+        ? "a slow answer, then the next step"
+        : kind === "drop"
+          ? "an error dialog and the step stays, but the lost confirmation ends the wizard"
+          : "an error dialog and the step stays";
     test(`${kind} on each route: ${outcome}, one request per tap`, async ({ page, appUrl, sandbox }) => {
       await toNumberStep(page, appUrl);
       const number = page.locator(NUMBER).getByRole("textbox").first();
@@ -515,9 +520,79 @@ test.describe("password recovery: every fault of the routes", () => {
       });
       if (kind !== "delay") await setPassword(page);
 
+      if (kind === "drop") {
+        // Whether the bank reset the password and PIN is not known: the closing page, with no success claimed.
+        await sandbox.fault(faultOn("v2/forgot/password/confirmation", kind));
+        await setPin(page);
+        await expectUnconfirmedEnd(page);
+        await expectOneKey(sandbox, "v2/forgot/password/confirmation");
+        return;
+      }
       await underFault(page, sandbox, kind, { path: "v2/forgot/password/confirmation", step: PIN, tap: () => setPin(page), next: SUCCESS });
       if (kind !== "delay") await setPin(page);
       await expect(page.locator(SUCCESS)).toBeVisible();
     });
   }
+});
+
+/** The closing page after a confirmation whose answer was lost: no success claimed, the way to the login. */
+async function expectUnconfirmedEnd(page: Page): Promise<void> {
+  const end = page.locator(SUCCESS);
+  await expect(end.getByRole("paragraph")).toHaveText("You can now login to your account", { timeout: 15_000 });
+  await expect(end.getByText("Password Reset Successful")).toHaveCount(0);
+  await expect(page.getByText("Your password recovery has expired")).toHaveCount(0);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+}
+
+/** Every request to `path` is the one tap's, resent with its key. */
+async function expectOneKey(sandbox: SandboxControl, path: string): Promise<void> {
+  const keys = (await sandbox.requests({ path })).filter((entry) => entry.path === path).map((entry) => entry.headers["idempotency-key"]);
+  expect(keys.length).toBeGreaterThan(0);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(new Set(keys).size).toBe(1);
+}
+
+test.describe("password recovery: a confirmation whose answer is lost after the bank reset", () => {
+  test.describe.configure({ timeout: 60_000 });
+  const lostAfterReset = (times?: number): Fault => ({ path: "v2/forgot/password/confirmation", kind: "drop", afterHandler: true, times });
+
+  test("once: the browser's resend gets the bank's first answer, the success page, and the new password logs in", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await toNumberStep(page, appUrl);
+    await submitNumber(page, WALLET_USER);
+    await enterOtp(page, sandbox);
+    await sandbox.fault(lostAfterReset(1));
+    await setPassword(page);
+    await expect(page.locator(SUCCESS).locator("h2", { hasText: "Password Reset Successful" })).toBeVisible();
+    expect((await sandbox.requests({ path: "v2/forgot/password/confirmation" })).length).toBeGreaterThan(1);
+    await expectOneKey(sandbox, "v2/forgot/password/confirmation");
+    await page.locator(SUCCESS).getByRole("button", { name: "Go to Login" }).click();
+    await login(page, { username: WALLET_USER, password: NEW_PASSWORD, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+  });
+
+  test("for good: the closing page claims no success and leads to the login, where the new password and PIN stand", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await toNumberStep(page, appUrl);
+    await toQuestion(page, sandbox);
+    await answer(page, (await shownQuestion(page)).answer);
+    await setPassword(page);
+    await sandbox.fault(lostAfterReset());
+    await setPin(page);
+    await expectUnconfirmedEnd(page);
+    await expectAccessible(page);
+    await expectOneKey(sandbox, "v2/forgot/password/confirmation");
+    await sandbox.clearFaults();
+    await page.locator(SUCCESS).getByRole("button", { name: "Go to Login" }).click();
+    await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+    await expect(page.locator(".app-route")).toHaveCount(1);
+    await login(page, { username: ACCOUNT_HOLDER, password: NEW_PASSWORD });
+    // The bank reset them once: the new PIN is the one it keeps.
+    expect((sandbox.stack.sandbox.state.data.transactionPins as Record<string, string>)[ACCOUNT_HOLDER]).toBe("2468");
+  });
 });

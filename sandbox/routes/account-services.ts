@@ -4,6 +4,7 @@
 // ("ITP") leaves it usable. Card lists stay as the fixtures have them.
 
 import { randomUUID } from "node:crypto";
+import { idempotent } from "../idempotency";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
@@ -76,15 +77,17 @@ function finish(sb: Sandbox, req: SandboxRequest, path: string, subject: string,
 export function register(sb: Sandbox): void {
   sb.post(
     "v2/account/change/primary/account",
-    protectedRoute((req) => {
-      const accountNumber = text(bodyOf(req), "accountNumber");
-      if (!sb.state.account(accountNumber)) return refusal("The account was not found.", "खाता भेटिएन।");
-      sb.state.accounts = sb.state.accounts.map((account) => ({
-        ...account,
-        record: { ...account.record, primary: account.accountNumber === accountNumber ? "Y" : "N" },
-      }));
-      return done("Your primary account has been changed.", "तपाईंको प्राथमिक खाता परिवर्तन गरियो।");
-    }),
+    protectedRoute(
+      idempotent((req) => {
+        const accountNumber = text(bodyOf(req), "accountNumber");
+        if (!sb.state.account(accountNumber)) return refusal("The account was not found.", "खाता भेटिएन।");
+        sb.state.accounts = sb.state.accounts.map((account) => ({
+          ...account,
+          record: { ...account.record, primary: account.accountNumber === accountNumber ? "Y" : "N" },
+        }));
+        return done("Your primary account has been changed.", "तपाईंको प्राथमिक खाता परिवर्तन गरियो।");
+      }),
+    ),
   );
   // Asked before login too (the login home's strip, the Products tab), so no session is needed.
   sb.all("v2/products", () => readFixture("records/products.json"));
@@ -103,24 +106,25 @@ export function register(sb: Sandbox): void {
   // NEPS credit cards: stop the card.
   sb.post(
     "v2/credit-card/book/block",
-    protectedRoute((req) => {
-      const cardId = text(bodyOf(req), "cardId");
-      if (cardId === "") return refusal("The card was not found.", "कार्ड भेटिएन।");
-      return book(sb, cardId);
-    }),
+    protectedRoute(
+      idempotent((req) => {
+        const cardId = text(bodyOf(req), "cardId");
+        if (cardId === "") return refusal("The card was not found.", "कार्ड भेटिएन।");
+        return book(sb, cardId);
+      }),
+    ),
   );
   sb.post(
     "v2/credit-card/block",
-    protectedRoute((req) =>
-      finish(sb, req, "v2/credit-card/block", text(bodyOf(req), "cardId"), ["Your card has been stopped.", "तपाईंको कार्ड रोकिएको छ।"]),
+    protectedRoute(
+      idempotent((req) =>
+        finish(sb, req, "v2/credit-card/block", text(bodyOf(req), "cardId"), ["Your card has been stopped.", "तपाईंको कार्ड रोकिएको छ।"]),
+      ),
     ),
   );
 
   // CCMS card actions: one booking route, then the action's own final route.
-  sb.post(
-    "card/book/status/change",
-    protectedRoute((req) => book(sb, text(bodyOf(req), "type"))),
-  );
+  sb.post("card/book/status/change", protectedRoute(idempotent((req) => book(sb, text(bodyOf(req), "type")))));
   const ccms: [string, [string, string]][] = [
     ["card/repin", ["Your new PIN will reach you by SMS.", "तपाईंको नयाँ पिन एसएमएसबाट आउनेछ।"]],
     ["card/pin/refresh", ["Your PIN tries have been reset.", "तपाईंको पिन प्रयास रिसेट गरियो।"]],
@@ -128,9 +132,6 @@ export function register(sb: Sandbox): void {
     ["card/unblock", ["Your card unblock request has been lodged.", "तपाईंको कार्ड अनब्लक अनुरोध दर्ता भयो।"]],
   ];
   for (const [path, message] of ccms) {
-    sb.post(
-      path,
-      protectedRoute((req) => finish(sb, req, path, text(bodyOf(req), "type"), message)),
-    );
+    sb.post(path, protectedRoute(idempotent((req) => finish(sb, req, path, text(bodyOf(req), "type"), message))));
   }
 }

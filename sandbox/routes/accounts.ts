@@ -3,6 +3,7 @@
 // that a transfer moves shows here at once; the rest is answered from fixtures.
 
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
+import { idempotent } from "../idempotency";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { type FileLine, PDF_TYPE, statementPdf, statementWorkbook, XLSX_TYPE } from "../statement-files";
@@ -222,11 +223,17 @@ export function register(sb: Sandbox): void {
   sb.post("v2/download/statement", protectedRoute(statementFile("xlsx")));
   sb.post(
     "v2/download/statement/email",
-    protectedRoute((req) => {
-      if (!account(req)) return NO_ACCOUNT();
-      if (!dateRange(req)) return BAD_RANGE();
-      return ok("The statement has been sent to your registered e-mail address.", "विवरण तपाईंको दर्ता गरिएको इमेल ठेगानामा पठाइएको छ।", null);
-    }),
+    protectedRoute(
+      idempotent((req) => {
+        if (!account(req)) return NO_ACCOUNT();
+        if (!dateRange(req)) return BAD_RANGE();
+        return ok(
+          "The statement has been sent to your registered e-mail address.",
+          "विवरण तपाईंको दर्ता गरिएको इमेल ठेगानामा पठाइएको छ।",
+          null,
+        );
+      }),
+    ),
   );
   sb.post(
     "v2/transaction/graph/details",

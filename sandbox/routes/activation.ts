@@ -7,6 +7,7 @@
 // data.activationSessions, the open registrations by activation token.
 
 import { randomBytes, randomInt } from "node:crypto";
+import { idempotent } from "../idempotency";
 import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 
@@ -152,23 +153,26 @@ export function register(sb: Sandbox): void {
     return { success: true, code: "0", message: "Password accepted." };
   });
 
-  sb.post("v2/user/activation/confirmation", (req, s) => {
-    const body = (req.body ?? {}) as Body;
-    const found = verifiedSession(s, body);
-    if ("refused" in found) return found.refused;
-    const { session } = found;
-    const password = text(body.loginPassword);
-    if (!strongPassword(password)) return refusal("The password is not valid.", "पासवर्ड मान्य छैन।");
-    if (session.userType === NO_ACCOUNT) {
-      if (text(body.firstName) === "" || text(body.lastName) === "" || text(body.emailAddress) === "" || text(body.branchCode) === "")
-        return refusal("Please fill in your personal details.", "कृपया आफ्नो व्यक्तिगत विवरण भर्नुहोस्।");
-    } else if (!/^\d{4}$/.test(text(body.txnPassword)) || session.accountNumber === undefined) {
-      return refusal("Please set your transaction PIN.", "कृपया कारोबार पिन राख्नुहोस्।");
-    }
-    session.done = true;
-    activatedLogins(s)[session.username] = { password, accountHolder: session.userType !== NO_ACCOUNT };
-    return { success: true, code: "0", message: "Your account has been registered." };
-  });
+  sb.post(
+    "v2/user/activation/confirmation",
+    idempotent((req, s) => {
+      const body = (req.body ?? {}) as Body;
+      const found = verifiedSession(s, body);
+      if ("refused" in found) return found.refused;
+      const { session } = found;
+      const password = text(body.loginPassword);
+      if (!strongPassword(password)) return refusal("The password is not valid.", "पासवर्ड मान्य छैन।");
+      if (session.userType === NO_ACCOUNT) {
+        if (text(body.firstName) === "" || text(body.lastName) === "" || text(body.emailAddress) === "" || text(body.branchCode) === "")
+          return refusal("Please fill in your personal details.", "कृपया आफ्नो व्यक्तिगत विवरण भर्नुहोस्।");
+      } else if (!/^\d{4}$/.test(text(body.txnPassword)) || session.accountNumber === undefined) {
+        return refusal("Please set your transaction PIN.", "कृपया कारोबार पिन राख्नुहोस्।");
+      }
+      session.done = true;
+      activatedLogins(s)[session.username] = { password, accountHolder: session.userType !== NO_ACCOUNT };
+      return { success: true, code: "0", message: "Your account has been registered." };
+    }),
+  );
 
   sb.get("v2/branches", () => readFixture("activation/branches.json"));
 }

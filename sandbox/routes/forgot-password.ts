@@ -246,28 +246,31 @@ export function register(sb: Sandbox): void {
     };
   });
 
-  sb.post("v2/forgot/password/validate/password", (req, s) => {
-    const body = (req.body ?? {}) as Body;
-    const found = openSession(s, body);
-    if ("refused" in found) return found.refused;
-    const { session } = found;
-    if (session.userType !== NO_ACCOUNT && !session.answered)
-      return refusal("Please answer your security question first.", "कृपया पहिले आफ्नो सुरक्षा प्रश्नको उत्तर दिनुहोस्।");
-    if (text(body.passwordType) === "MPIN") {
-      if (!/^\d{4}$/.test(text(body.txnPassword))) return refusal("The PIN must be 4 digits.", "पिन ४ अङ्कको हुनुपर्छ।");
-      if (text(body.loginPassword) !== session.passwordChecked)
-        return refusal("Please set your new password first.", "कृपया पहिले नयाँ पासवर्ड राख्नुहोस्।");
-      return { success: true, code: "0", message: "PIN accepted." };
-    }
-    const password = text(body.password);
-    if (!strongPassword(password))
-      return refusal(
-        "The password must have 8 or more characters with upper and lower case letters, a digit and a symbol.",
-        "पासवर्डमा ८ वा बढी अक्षर, ठूला र साना अक्षर, अङ्क र चिन्ह हुनुपर्छ।",
-      );
-    session.passwordChecked = password;
-    return { success: true, code: "0", message: "Password accepted." };
-  });
+  sb.post(
+    "v2/forgot/password/validate/password",
+    idempotent((req, s) => {
+      const body = (req.body ?? {}) as Body;
+      const found = openSession(s, body);
+      if ("refused" in found) return found.refused;
+      const { session } = found;
+      if (session.userType !== NO_ACCOUNT && !session.answered)
+        return refusal("Please answer your security question first.", "कृपया पहिले आफ्नो सुरक्षा प्रश्नको उत्तर दिनुहोस्।");
+      if (text(body.passwordType) === "MPIN") {
+        if (!/^\d{4}$/.test(text(body.txnPassword))) return refusal("The PIN must be 4 digits.", "पिन ४ अङ्कको हुनुपर्छ।");
+        if (text(body.loginPassword) !== session.passwordChecked)
+          return refusal("Please set your new password first.", "कृपया पहिले नयाँ पासवर्ड राख्नुहोस्।");
+        return { success: true, code: "0", message: "PIN accepted." };
+      }
+      const password = text(body.password);
+      if (!strongPassword(password))
+        return refusal(
+          "The password must have 8 or more characters with upper and lower case letters, a digit and a symbol.",
+          "पासवर्डमा ८ वा बढी अक्षर, ठूला र साना अक्षर, अङ्क र चिन्ह हुनुपर्छ।",
+        );
+      session.passwordChecked = password;
+      return { success: true, code: "0", message: "Password accepted." };
+    }),
+  );
 
   sb.post(
     "v2/forgot/password/confirmation",

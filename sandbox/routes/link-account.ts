@@ -119,15 +119,17 @@ export function register(sb: Sandbox): void {
 
   sb.post(
     "v2/bank/accounts/link/otp/verify",
-    protectedRoute((req, s) => {
-      const found = registrationOf(req, s);
-      if (!found) return EXPIRED();
-      if (found.otp === "" || text(req.body, "otpCode") !== found.otp) {
-        return refusal("The OTP you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको OTP गलत छ।");
-      }
-      found.verified = true;
-      return accepted("OTP verified.", "OTP प्रमाणित भयो।");
-    }),
+    protectedRoute(
+      idempotent((req, s) => {
+        const found = registrationOf(req, s);
+        if (!found) return EXPIRED();
+        if (found.otp === "" || text(req.body, "otpCode") !== found.otp) {
+          return refusal("The OTP you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको OTP गलत छ।");
+        }
+        found.verified = true;
+        return accepted("OTP verified.", "OTP प्रमाणित भयो।");
+      }),
+    ),
   );
 
   sb.post(

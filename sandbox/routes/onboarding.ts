@@ -34,13 +34,15 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]+$/;
 export function register(sb: Sandbox): void {
   sb.post(
     "v2/request/mpin/verification",
-    protectedRoute((req) => {
-      const { transactionPin } = readFixture<LoginUsers>("login/login-users.json");
-      if (text(req.body, "mpin") !== transactionPin) {
-        return refusal("The transaction PIN you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।");
-      }
-      return accepted("Transaction PIN verified.", "कारोबार पिन प्रमाणित भयो।");
-    }),
+    protectedRoute(
+      idempotent((req) => {
+        const { transactionPin } = readFixture<LoginUsers>("login/login-users.json");
+        if (text(req.body, "mpin") !== transactionPin) {
+          return refusal("The transaction PIN you entered is incorrect.", "तपाईंले प्रविष्ट गर्नुभएको कारोबार पिन गलत छ।");
+        }
+        return accepted("Transaction PIN verified.", "कारोबार पिन प्रमाणित भयो।");
+      }),
+    ),
   );
 
   sb.post(

@@ -9,6 +9,7 @@
 // the bank asks for the PIN first: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`
 // turns that off (the initial data says "Y").
 
+import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import type { LoginUsers } from "./login";
@@ -99,34 +100,37 @@ export function register(sb: Sandbox): void {
 
   sb.post(
     "v2/security/questions/answer",
-    protectedRoute((req, s) => {
-      const offered = readFixture<QuestionsFixture>("records/security-questions.json").data;
-      const given = (req.body as Body | null)?.securityQuestionAnswer;
-      if (!Array.isArray(given) || given.length !== offered.count)
-        return refusal(`Please answer ${offered.count} questions.`, `कृपया ${offered.count} वटा प्रश्नको उत्तर दिनुहोस्।`);
-      const chosen: Question[] = [];
-      for (const item of given as Body[]) {
-        const question = offered.questions.find((entry) => entry.questionId === Number(item?.questionId));
-        const answer = typeof item?.answer === "string" ? item.answer.trim() : "";
-        if (!question || answer === "") return refusal("Please choose a question and give its answer.", "कृपया प्रश्न छान्नुहोस् र उत्तर दिनुहोस्।");
-        if (chosen.some((entry) => entry.questionId === question.questionId))
-          return refusal("Please choose a different question for each answer.", "कृपया हरेक उत्तरका लागि फरक प्रश्न छान्नुहोस्।");
-        chosen.push({ questionId: question.questionId, question: question.question, answer });
-      }
-      const user = userOf(req, s);
-      answersOf(s)[user] = chosen;
-      const done = (s.state.data.loginCompletions ?? {}) as Record<string, string[]>;
-      s.state.data.loginCompletions = done;
-      done[user] = [...new Set([...(done[user] ?? []), "securityQuestions"])];
-      const message = "Your security questions have been saved.";
-      return {
-        success: true,
-        code: "0",
-        resultCode: "SUCCESS",
-        message,
-        locale: { message: { en: message, np: "तपाईंका सुरक्षा प्रश्नहरू सुरक्षित भए।" } },
-      };
-    }),
+    protectedRoute(
+      idempotent((req, s) => {
+        const offered = readFixture<QuestionsFixture>("records/security-questions.json").data;
+        const given = (req.body as Body | null)?.securityQuestionAnswer;
+        if (!Array.isArray(given) || given.length !== offered.count)
+          return refusal(`Please answer ${offered.count} questions.`, `कृपया ${offered.count} वटा प्रश्नको उत्तर दिनुहोस्।`);
+        const chosen: Question[] = [];
+        for (const item of given as Body[]) {
+          const question = offered.questions.find((entry) => entry.questionId === Number(item?.questionId));
+          const answer = typeof item?.answer === "string" ? item.answer.trim() : "";
+          if (!question || answer === "")
+            return refusal("Please choose a question and give its answer.", "कृपया प्रश्न छान्नुहोस् र उत्तर दिनुहोस्।");
+          if (chosen.some((entry) => entry.questionId === question.questionId))
+            return refusal("Please choose a different question for each answer.", "कृपया हरेक उत्तरका लागि फरक प्रश्न छान्नुहोस्।");
+          chosen.push({ questionId: question.questionId, question: question.question, answer });
+        }
+        const user = userOf(req, s);
+        answersOf(s)[user] = chosen;
+        const done = (s.state.data.loginCompletions ?? {}) as Record<string, string[]>;
+        s.state.data.loginCompletions = done;
+        done[user] = [...new Set([...(done[user] ?? []), "securityQuestions"])];
+        const message = "Your security questions have been saved.";
+        return {
+          success: true,
+          code: "0",
+          resultCode: "SUCCESS",
+          message,
+          locale: { message: { en: message, np: "तपाईंका सुरक्षा प्रश्नहरू सुरक्षित भए।" } },
+        };
+      }),
+    ),
   );
 
   sb.post(

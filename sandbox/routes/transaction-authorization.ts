@@ -47,19 +47,25 @@ function bookingOf(req: SandboxRequest, sb: Sandbox): { id: string; status: Stat
 }
 
 export function register(sb: Sandbox): void {
-  sb.post("v2/mobile/transaction/reject", (req, s) => {
-    const booking = bookingOf(req, s);
-    if (booking?.status !== "pending") return UNKNOWN();
-    statuses(s)[booking.id] = "rejected";
-    return ok("The transaction was not authorised.", "कारोबार स्वीकृत गरिएन।");
-  });
+  sb.post(
+    "v2/mobile/transaction/reject",
+    idempotent((req, s) => {
+      const booking = bookingOf(req, s);
+      if (booking?.status !== "pending") return UNKNOWN();
+      statuses(s)[booking.id] = "rejected";
+      return ok("The transaction was not authorised.", "कारोबार स्वीकृत गरिएन।");
+    }),
+  );
 
-  sb.post("v2/mobile/transaction/accept", (req, s) => {
-    const booking = bookingOf(req, s);
-    if (booking?.status !== "pending") return UNKNOWN();
-    statuses(s)[booking.id] = "accepted";
-    return ok("Transaction accepted.", "कारोबार स्वीकार गरियो।");
-  });
+  sb.post(
+    "v2/mobile/transaction/accept",
+    idempotent((req, s) => {
+      const booking = bookingOf(req, s);
+      if (booking?.status !== "pending") return UNKNOWN();
+      statuses(s)[booking.id] = "accepted";
+      return ok("Transaction accepted.", "कारोबार स्वीकार गरियो।");
+    }),
+  );
 
   sb.post(
     "v2/mobile/transaction/confirmation",

@@ -25,8 +25,8 @@ export const USER_ACCOUNT_BALANCE = "userAccountBalance";
 /** The cache of the account list without balances. */
 export const BANK_ACC_WITHOUT_BALANCE = "bankAccWithoutBalance";
 
-const linkStep = (route: "linkAccountVerifyAccount" | "linkAccountGenerateOtp" | "linkAccountVerifyOtp") =>
-  endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: jsonAnswer });
+const linkStep = (route: "linkAccountVerifyAccount" | "linkAccountGenerateOtp" | "linkAccountVerifyOtp", oncePerAction = false) =>
+  endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: jsonAnswer, oncePerAction });
 
 export const accounts = {
   /** The balance of one account, asked anew each time (accounts other than the primary one). */
@@ -62,7 +62,13 @@ export const accounts = {
     cache: { type: "session", key: "userBankAccountsWithBalance" },
     reads: ["balances"],
   }),
-  changePrimary: endpoint({ route: "changePrimaryBankAccount", method: "execute", params: params<OfAccount>(), answer: ApiModel }),
+  changePrimary: endpoint({
+    route: "changePrimaryBankAccount",
+    method: "execute",
+    params: params<OfAccount>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
   balanceGraph: endpoint({
     route: "transactionGraphDetails",
     method: "execute",
@@ -93,7 +99,8 @@ export const accounts = {
   /** A wallet user links a bank account: the account, an OTP sent and checked, then the PIN that links it. */
   linkVerifyAccount: linkStep("linkAccountVerifyAccount"),
   linkSendOtp: linkStep("linkAccountGenerateOtp"),
-  linkVerifyOtp: linkStep("linkAccountVerifyOtp"),
+  // The bank marks the link verified: a resend must not be refused for a code already used.
+  linkVerifyOtp: linkStep("linkAccountVerifyOtp", true),
   /** The link itself: one key for the customer's tap, so a resent request links once. */
   link: endpoint({
     route: "linkAccountSetupPin",

@@ -9,9 +9,9 @@ import { type Endpoint, endpoint, params } from "./endpoint";
 /** One step of a setup wizard (the registration, the password recovery): its form's fields, the setup answer. */
 export type SetupStep = Endpoint<Record<string, unknown>, CustomerAccountSetupApi>;
 
-/** A setup wizard's step at `route`. */
-export function setupStep(route: RouteCodeConfig): SetupStep {
-  return endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: CustomerAccountSetupApi });
+/** A setup wizard's step at `route`; `oncePerAction` for a step that sets something at the bank. */
+export function setupStep(route: RouteCodeConfig, options: { oncePerAction?: boolean } = {}): SetupStep {
+  return endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: CustomerAccountSetupApi, ...options });
 }
 
 const step = setupStep;
@@ -23,7 +23,8 @@ export const activation = {
   validateAccountDetails: step("activationValidateAccountDetails"),
   validateAccountWithKyc: step("activationValidateAccountValidation"),
   validatePassword: step("activationValidatePassword"),
-  confirm: step("activationConfirmation"),
+  // Registers the device and sets the password (and PIN): a resend must get the first answer.
+  confirm: step("activationConfirmation", { oncePerAction: true }),
   branches: endpoint({
     route: "bankBranches",
     method: "get",

@@ -13,7 +13,7 @@ import {
   refreshSettled,
 } from "../request-providers";
 import { isJsonMap } from "../response-success";
-import { cacheKeyOf, type Endpoint } from "./endpoint";
+import { cacheKeyOf, type Endpoint, isKeyed } from "./endpoint";
 import { buildRequest, type CallArguments, nameOf, readAnswer } from "./request-of";
 import { publishTags, tagVersion } from "./tags";
 
@@ -57,7 +57,7 @@ function succeeded(endpoint: Endpoint<never, unknown>, json: unknown): boolean {
 const inFlight = new WeakMap<AppStore, Map<string, Promise<unknown>>>();
 
 function sharedKey(endpoint: Endpoint<never, unknown>, request: ApiRequest): string | null {
-  if (endpoint.money || request.headers["Idempotency-Key"] !== undefined || request.params instanceof FormData) return null;
+  if (isKeyed(endpoint) || request.headers["Idempotency-Key"] !== undefined || request.params instanceof FormData) return null;
   if (endpoint.method !== "get" && endpoint.cache === null) return null;
   const cache = request.cacheValue;
   return JSON.stringify([endpoint.method, request.url, request.params, cache?.cacheType, cache?.key, cache?.retrieveCache]);
@@ -135,8 +135,10 @@ export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[
  * follow the tags' cache bookkeeping), and not shared with other calls.
  */
 export function readIn<P, R>(get: Getter, endpoint: Endpoint<P, R>, ...[callParams, options = {}]: CallArguments<P>): Promise<R> {
-  if (endpoint.reads.length > 0 || endpoint.invalidates.length > 0 || endpoint.money) {
-    return Promise.reject(new Error(`${nameOf(endpoint as Endpoint<never, unknown>)} names tags or moves money: call it with its store`));
+  if (endpoint.reads.length > 0 || endpoint.invalidates.length > 0 || isKeyed(endpoint as Endpoint<never, unknown>)) {
+    return Promise.reject(
+      new Error(`${nameOf(endpoint as Endpoint<never, unknown>)} names tags or acts at the bank: call it with its store`),
+    );
   }
   const request = buildRequest(null, endpoint, callParams as P, options, options.fresh ?? false);
   const client = get(apiProvider);

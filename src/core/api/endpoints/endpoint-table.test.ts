@@ -1,19 +1,21 @@
 // The whole endpoint table against the sandbox bank: every endpoint with a route has a route
-// there that answers its method, and that answer reads through the endpoint's declared record.
+// there that answers its method, and that answer reads through the endpoint's declared record;
+// a request that acts at the bank goes with an Idempotency-Key exactly where the bank keeps one.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { BASE_PREFIXES } from "../../../../sandbox/server";
+import { IDEMPOTENCY_KEY_HEADER } from "../idempotency-key";
 import { accounts } from "./accounts";
 import { activation } from "./activation";
 import { app } from "./app";
 import { branches } from "./branches";
-import { call, endpointUrl } from "./call";
+import { call, endpointUrl, requestOf } from "./call";
 import { cards } from "./cards";
 import { digitalBanking } from "./digital-banking";
-import type { Endpoint } from "./endpoint";
+import { type Endpoint, isKeyed } from "./endpoint";
 import { information } from "./information";
 import { loans } from "./loans";
 import { menus } from "./menus";
@@ -89,5 +91,25 @@ describe("the endpoint table against the sandbox bank", () => {
     expect(bank.sandbox.findRoute(entry.method === "get" ? "GET" : "POST", path), path).not.toBeNull();
     // A refusal reads through the record too; only an answer the record cannot read rejects.
     await expect(call(store, entry, sample as never, { fresh: true })).resolves.toBeDefined();
+  });
+});
+
+// The sandbox bank keeps a first answer per key on the routes where it acts (a resent request
+// gets that answer instead of acting twice). Sent with a key, a route that acts remembers it.
+describe("the keys of the requests that act", () => {
+  const posted = routed.filter(([, entry]) => entry.method !== "get");
+
+  it.each(posted)("%s goes with a key exactly where the sandbox bank keeps one", async (name, entry) => {
+    const keyed = isKeyed(entry);
+    expect(requestOf(store, entry, sample as never).headers[IDEMPOTENCY_KEY_HEADER] !== undefined, name).toBe(keyed);
+    const path = sandboxPath(endpointUrl(store, entry, sample as never));
+    const answers = bank.sandbox.state.idempotentAnswers;
+    answers.clear();
+    await call(store, entry, sample as never, { fresh: true, oncePerAction: true });
+    const kept = [...answers.keys()].some((slot) => slot.startsWith(`POST ${path} `));
+    const fault = keyed
+      ? `${name} goes with a key, but the sandbox route ${path} keeps none: wrap it in idempotent()`
+      : `the sandbox route ${path} acts (it keeps keys), but ${name} goes without one: declare it money or oncePerAction`;
+    expect(kept, fault).toBe(keyed);
   });
 });

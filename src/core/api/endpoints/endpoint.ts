@@ -57,6 +57,11 @@ export interface Endpoint<P = void, R = unknown> {
   readonly invalidates: readonly DataTag[];
   /** A money request: every call is one customer action and carries an Idempotency-Key of its own. */
   readonly money: boolean;
+  /**
+   * A request that changes something at the bank without moving money (a password set, a device
+   * registered, a choice saved): every call is one customer action with an Idempotency-Key too.
+   */
+  readonly oncePerAction: boolean;
   /** The endpoint answers plain text; only then does a text answer count as success. */
   readonly answersText: boolean;
   /** Values for the route path's placeholders, taken from the parameters. */
@@ -74,6 +79,7 @@ export interface EndpointDeclaration<P, A> {
   readonly reads?: readonly DataTag[];
   readonly invalidates?: readonly DataTag[];
   readonly money?: boolean;
+  readonly oncePerAction?: boolean;
   readonly answersText?: boolean;
   readonly path?: (params: P) => RoutePathValues;
   readonly segment?: (params: P) => string;
@@ -84,6 +90,11 @@ const NO_PARAMS: ParamsOf<never> = Object.freeze({});
 /** The parameter type of an endpoint (a marker only: nothing is checked at run time). */
 export function params<P extends CallParams>(): ParamsOf<P> {
   return NO_PARAMS as ParamsOf<P>;
+}
+
+/** Whether every call of the endpoint is one customer action that carries an Idempotency-Key. */
+export function isKeyed(endpoint: Endpoint<never, unknown>): boolean {
+  return endpoint.money || endpoint.oncePerAction;
 }
 
 /** Declares an endpoint; an entry of a domain's table. */
@@ -97,6 +108,7 @@ export function endpoint<A extends AnswerSource, P = void>(declared: EndpointDec
     reads: Object.freeze([...(declared.reads ?? [])]),
     invalidates: Object.freeze([...(declared.invalidates ?? [])]),
     money: declared.money ?? false,
+    oncePerAction: declared.oncePerAction ?? false,
     answersText: declared.answersText ?? false,
     path: declared.path ?? null,
     segment: declared.segment ?? null,

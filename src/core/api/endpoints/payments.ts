@@ -58,6 +58,7 @@ export const payments = {
     method: "post",
     params: params<{ merchantCode: unknown; paymentName: string; fields: unknown }>(),
     answer: ApiModel,
+    oncePerAction: true,
     invalidates: ["smartPayments"],
   }),
   /** The id goes in the path and, as text, in the body. */
@@ -66,6 +67,7 @@ export const payments = {
     method: "post",
     params: params<{ id: string }>(),
     answer: ApiModel,
+    oncePerAction: true,
     path: ({ id }) => ({ id }),
     invalidates: ["smartPayments"],
   }),
@@ -178,6 +180,7 @@ export const payments = {
     method: "execute",
     params: params<Record<string, unknown>>(),
     answer: QuillonHubPaymentApi,
+    oncePerAction: true,
   }),
   /** The customer's past payments between two "yyyy-MM-dd" dates. */
   histories: endpoint({

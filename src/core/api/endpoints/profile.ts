@@ -37,7 +37,14 @@ export const profile = {
     method: "execute",
     params: params<{ email: string; password: string }>(),
     answer: ApiModel,
+    oncePerAction: true,
   }),
   /** Checks the transaction PIN (before the PIN is let stand for the fingerprint). */
-  checkTransactionPin: endpoint({ route: "validateTxnPin", method: "execute", params: params<{ mpin: string }>(), answer: ApiModel }),
+  checkTransactionPin: endpoint({
+    route: "validateTxnPin",
+    method: "execute",
+    params: params<{ mpin: string }>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
 };

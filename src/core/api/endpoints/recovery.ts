@@ -11,8 +11,9 @@ export const recovery = {
   validateOtp: setupStep("forgotPasswordOtpVerification"),
   validateDetails: setupStep("forgotPasswordValidateDetails"),
   validateAccountWithKyc: setupStep("forgotPasswordAccountValidation"),
-  validatePassword: setupStep("forgotPasswordValidatePassword"),
-  confirm: setupStep("forgotPasswordConfirm"),
+  // The bank keeps the checked password for the confirmation, which sets the password and PIN.
+  validatePassword: setupStep("forgotPasswordValidatePassword", { oncePerAction: true }),
+  confirm: setupStep("forgotPasswordConfirm", { oncePerAction: true }),
   /** The customer's own security questions, asked with the recovery's token and OTP (no login session). */
   securityQuestions: endpoint({
     route: "userSelectedSecurityQuestions",

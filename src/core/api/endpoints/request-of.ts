@@ -4,7 +4,7 @@ import { ApiRequest } from "../api-request";
 import { idempotentHeaders } from "../idempotency-key";
 import { executePost, getData, postData } from "../request-providers";
 import { fillRoutePath, type RoutePathValues, RouteProvider } from "../route-provider";
-import { type CallParams, cacheKeyOf, type Endpoint } from "./endpoint";
+import { type CallParams, cacheKeyOf, type Endpoint, isKeyed } from "./endpoint";
 
 // The request of an endpoint's call and the reading of its answer: all that the start needs
 // (the splash's calls), without the tags and the sharing of `call`.
@@ -14,7 +14,7 @@ export interface CallOptions {
   readonly fresh?: boolean;
   /** The address of an endpoint without a route (a chain step's, one the bank handed over). */
   readonly url?: string;
-  /** One customer action: the call carries an Idempotency-Key of its own (a money endpoint's always do). */
+  /** One customer action: the call carries an Idempotency-Key of its own (a keyed endpoint's always do). */
   readonly oncePerAction?: boolean;
   /** Headers of this call besides the client's own (a signature over its body). */
   readonly headers?: Readonly<Record<string, string>>;
@@ -76,7 +76,7 @@ export function buildRequest<P>(
 ): ApiRequest {
   const url = endpointUrl(store, endpoint, callParams, options.url);
   const body = (callParams ?? null) as CallParams | null;
-  const once = endpoint.money || options.oncePerAction ? idempotentHeaders() : undefined;
+  const once = isKeyed(endpoint as Endpoint<never, unknown>) || options.oncePerAction ? idempotentHeaders() : undefined;
   const headers = options.headers ? { ...options.headers, ...once } : once;
   const cacheValue = endpoint.cache
     ? new CacheValue({

@@ -90,6 +90,7 @@ export const services = {
     method: "execute",
     params: params<Record<string, unknown>>(),
     answer: ApiModel,
+    oncePerAction: true,
   }),
   branchServiceForm: endpoint({
     route: "corvexDynamicFormData",

@@ -7,9 +7,9 @@ import { endpoint, params } from "./endpoint";
 
 type Body = Record<string, unknown>;
 const change = (route: "firstLoginChangePassword" | "firstLoginChangeTxnPassword" | "firstLoginSetTxnPassword") =>
-  endpoint({ route, method: "execute", params: params<Body>(), answer: ApiModel });
+  endpoint({ route, method: "execute", params: params<Body>(), answer: ApiModel, oncePerAction: true });
 const authorisation = (route: "mobileTransactionConfirmation" | "mobileTransactionAccept" | "mobileTransactionReject") =>
-  endpoint({ route, method: "execute", params: params<Body>(), answer: ApiModel });
+  endpoint({ route, method: "execute", params: params<Body>(), answer: ApiModel, oncePerAction: true });
 
 export const session = {
   login: endpoint({ route: "login", method: "post", params: params<Body>(), answer: LoginApi }),
@@ -20,9 +20,16 @@ export const session = {
     params: params<{ registrationId: string; emailAddress: string }>(),
     answer: ApiModel,
   }),
-  bookDeviceReset: endpoint({ route: "bookResetDevice", method: "post", params: params<Body>(), answer: ApiModel }),
-  deviceResetOtpAfterSms: endpoint({ route: "resetDeviceSendOtpAfterSMSVerify", method: "post", params: params<Body>(), answer: ApiModel }),
-  resetDevice: endpoint({ route: "resetDevice", method: "execute", params: params<Body>(), answer: ApiModel }),
+  // The device reset's booking and code requests each send a one-time code; the reset registers the device.
+  bookDeviceReset: endpoint({ route: "bookResetDevice", method: "post", params: params<Body>(), answer: ApiModel, oncePerAction: true }),
+  deviceResetOtpAfterSms: endpoint({
+    route: "resetDeviceSendOtpAfterSMSVerify",
+    method: "post",
+    params: params<Body>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
+  resetDevice: endpoint({ route: "resetDevice", method: "execute", params: params<Body>(), answer: ApiModel, oncePerAction: true }),
   changeLoginPassword: change("firstLoginChangePassword"),
   changeTransactionPin: change("firstLoginChangeTxnPassword"),
   setTransactionPin: change("firstLoginSetTxnPassword"),

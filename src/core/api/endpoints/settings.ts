@@ -15,9 +15,15 @@ export interface SecurityAnswer {
 
 export const settings = {
   /** The login password, changed with the session's own token. */
-  changeLoginPassword: endpoint({ route: "changePassword", method: "execute", params: params<Body>(), answer: ApiModel }),
+  changeLoginPassword: endpoint({
+    route: "changePassword",
+    method: "execute",
+    params: params<Body>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
   /** The transaction PIN, changed with the session's own token. */
-  changeTransactionPin: endpoint({ route: "changeMPIN", method: "execute", params: params<Body>(), answer: ApiModel }),
+  changeTransactionPin: endpoint({ route: "changeMPIN", method: "execute", params: params<Body>(), answer: ApiModel, oncePerAction: true }),
   /** Every question the bank offers, with how many a customer sets up. */
   allSecurityQuestions: endpoint({ route: "allSecurityQuestions", method: "get", answer: SecurityQuestionModel }),
   /** The customer's chosen questions. */
@@ -51,6 +57,7 @@ export const settings = {
     method: "execute",
     params: params<{ securityQuestionAnswer: readonly SecurityAnswer[] }>(),
     answer: SecurityQuestionModel,
+    oncePerAction: true,
     invalidates: ["securityQuestions"],
   }),
   /** The reward points and what earned them over a range of dates. */

@@ -24,7 +24,13 @@ export const statements = {
   /** Files, downloaded; their answers are not read as JSON. */
   pdf: endpoint({ route: "statementDownloadPdf", method: "post", params: params<Period>(), answer: jsonAnswer }),
   excel: endpoint({ route: "statementDownload", method: "post", params: params<Period>(), answer: jsonAnswer }),
-  byEmail: endpoint({ route: "statementDownloadInEmail", method: "execute", params: params<Period>(), answer: ApiModel }),
+  byEmail: endpoint({
+    route: "statementDownloadInEmail",
+    method: "execute",
+    params: params<Period>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
   card: endpoint({
     route: "creditCardStatement",
     method: "post",

@@ -74,6 +74,7 @@ export const transfers = {
     method: "execute",
     params: params<Record<string, unknown>>(),
     answer: ApiModel,
+    oncePerAction: true,
     invalidates: ["savedRecipients"],
   }),
   /** The id goes in the path as text and in the body as the bank gave it. */
@@ -82,6 +83,7 @@ export const transfers = {
     method: "execute",
     params: params<{ linkedAccountId: number | string }>(),
     answer: ApiModel,
+    oncePerAction: true,
     path: ({ linkedAccountId }) => ({ linkedAccountId: String(linkedAccountId) }),
     invalidates: ["savedRecipients"],
   }),

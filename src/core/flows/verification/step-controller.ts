@@ -8,7 +8,7 @@ import type { InitialData } from "@/core/records/initial-data";
 import { StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { kycSetting } from "./kyc-rules";
-import { logSetupFailure, postSetupRequest } from "./setup-request";
+import { logSetupFailure, postConfirmation, postSetupRequest } from "./setup-request";
 import { type SetupState, setupStates } from "./setup-state";
 
 /** One step's requests: loading while they run (a second tap meanwhile is ignored), then the answer. */
@@ -25,7 +25,10 @@ export class WizardStepController extends StateNotifier<SetupState> {
     this.finish(answer);
   }
 
-  /** A validation and, once it is accepted, the confirmation; the blocking dialog stays up across both. */
+  /**
+   * A validation and, once it is accepted, the confirmation; the blocking dialog stays up across
+   * both. A confirmation whose answer is lost ends unconfirmed (`isUnconfirmed`).
+   */
   async validateThenConfirm(
     routes: { readonly validation: SetupStep; readonly confirmation: SetupStep },
     validation: Record<string, unknown>,
@@ -38,7 +41,7 @@ export class WizardStepController extends StateNotifier<SetupState> {
       this.finish(checked);
       return;
     }
-    this.finish(await postSetupRequest(this.store, "Confirmation", routes.confirmation, confirmation));
+    this.finish(await postConfirmation(this.store, routes.confirmation, confirmation));
   }
 
   protected finish(answer: CustomerAccountSetupApi): void {

@@ -38,12 +38,15 @@ export function leaveWizard(navigator: AppNavigator, store: AppStore): void {
   routeToLogin(navigator, store);
 }
 
+/** The closing page's argument when the bank's answer to the confirmation was lost. */
+export const UNCONFIRMED_FINISH = "unconfirmed";
+
 /**
- * The bank confirmed the new credentials: the records (passwords, PIN, answers) go, onboarding
- * shows again on the next start, and the success page opens.
+ * The bank confirmed the new credentials (or may have: `unconfirmed`): the records (passwords,
+ * PIN, answers) go, onboarding shows again on the next start, and the closing page opens.
  */
-export function finishWizard(navigator: AppNavigator, store: AppStore, successCode: string): void {
+export function finishWizard(navigator: AppNavigator, store: AppStore, successCode: string, unconfirmed = false): void {
   clearWizardRecords(store);
   void resetOnBoarding().catch((error: unknown) => AppLoggerUtils.error(error));
-  pushCode(navigator, successCode);
+  pushCode(navigator, successCode, unconfirmed ? UNCONFIRMED_FINISH : undefined);
 }

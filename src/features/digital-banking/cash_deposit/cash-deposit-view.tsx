@@ -22,6 +22,7 @@ import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { openStep } from "../evoucher/step-screen";
 import { type FormPorts, LoadedFormPage } from "../loaded-form-page";
 import { blocking } from "../service-list-parts";
+import { openTimeoutPage, sendUnderBlocker, toFirstScreen } from "../unconfirmed-request";
 import { CASH_DEPOSIT, type CashDepositSetup, cashDepositFields, lookupChoices, primaryAccounts } from "./cash-deposit-form";
 import { cashDepositBody } from "./cash-deposit-request";
 
@@ -45,15 +46,9 @@ async function loadSetup(store: AppStore, customerName: string, mobileNumber: st
   }
 }
 
-/** The denominations, the body and one request under the blocking indicator; null when any of them fails. */
-const sendDeposit = (store: AppStore, params: Readonly<FormParams>, setup: CashDepositSetup) =>
-  blocking(store, async () =>
-    call(
-      store,
-      digitalBanking.requestCashDeposit,
-      cashDepositBody(params, await call(store, digitalBanking.cashDepositDenominations), setup),
-    ),
-  );
+/** The request's body with the bank's denominations; null when they cannot be had (nothing is sent then). */
+const depositBody = (store: AppStore, params: Readonly<FormParams>, setup: CashDepositSetup) =>
+  blocking(store, async () => cashDepositBody(params, await call(store, digitalBanking.cashDepositDenominations), setup));
 
 /**
  * One Continue: terms, the cash counted, the form's rows confirmed, then one request. Leaving any
@@ -70,16 +65,25 @@ async function runDepositSteps(
   if (!counted) return;
   const confirmed = await navigator.push(transactionConfirmationScreen("typeDefault"), { arguments: [...rows] });
   if (confirmed !== "accept") return;
-  const answer = await sendDeposit(store, counted, setup);
   const language = store.get(localeController);
-  if (answer?.success) {
+  const body = await depositBody(store, counted, setup);
+  if (!body) {
+    DialogUtil.showErrorDialog(dialogs, genericFailureMessage(language), () => {});
+    return;
+  }
+  const sent = await sendUnderBlocker(store, () => call(store, digitalBanking.requestCashDeposit, body));
+  if (sent.kind === "cancelled") return;
+  // The deposit may have been booked: the time-out page, never an error that invites a second booking.
+  if (sent.kind === "unconfirmed") return openTimeoutPage(store, navigator, sent.answer, () => toFirstScreen(navigator));
+  const { answer } = sent;
+  if (answer.success) {
     // The branch services' own success page, loaded with their code.
     const { OstraSuccessSuccessView } = await import("@/formbuilder/screens/ostra/ostra-dynamic-form-screen");
     const success = screen("OstraSuccessSuccessView", OstraSuccessSuccessView, { message: answer.messageLocalized(language) });
     void new AppRouter(new RouteBuilder(navigator, { route: success, routeType: RouteType.ROUTE })).route();
     return;
   }
-  DialogUtil.showErrorDialog(dialogs, answer ? answer.messageLocalized(language) : genericFailureMessage(language), () => {});
+  DialogUtil.showErrorDialog(dialogs, answer.messageLocalized(language), () => {});
 }
 
 const cashDepositForm = (setup: CashDepositSetup, ports: FormPorts) => ({

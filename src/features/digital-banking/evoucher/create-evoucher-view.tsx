@@ -6,10 +6,10 @@ import { call } from "@/core/api/endpoints/call";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
-import { useDialogContext } from "@/core/dialog";
+import { DialogUtil, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { LocaleData, useText } from "@/core/locale";
+import { LocaleData, localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DepositMode } from "@/core/records/deposit-voucher";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
@@ -22,7 +22,7 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { createEVoucher, getBankBranches, getEVoucherOptions, getUtilityData } from "../digital-banking-requests";
-import { sendBlocking } from "../service-list-parts";
+import { openTimeoutPage, sendUnderBlocker } from "../unconfirmed-request";
 import {
   branchChoices,
   type CreateEVoucherSetup,
@@ -98,12 +98,18 @@ function CreateEVoucherForm({ data, limit }: { readonly data: Promise<CreateEVou
       const request = needsDocument(details, await limit) ? await openStep(navigator, "UPLOAD_EVOUCHER_DOCUMENT_VIEW", details) : details;
       if (!request) return FormAnswers.handled();
       const range = { fromDate: format(new Date(Date.now() - WEEK_MS), DAY_FORMAT), toDate: String(body.depositDate) };
-      await sendBlocking(
-        dialogs,
-        store,
-        () => createEVoucher(store, request),
-        () => close(range),
-      );
+      const sent = await sendUnderBlocker(store, () => createEVoucher(store, request));
+      const language = store.get(localeController);
+      if (sent.kind === "answered") {
+        if (sent.answer.success) DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => close(range));
+        else DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+      } else if (sent.kind === "unconfirmed") {
+        // The voucher may have been made: the time-out page, then the list over the range that would show it.
+        await openTimeoutPage(store, navigator, sent.answer, () => {
+          navigator.pop();
+          close(range);
+        });
+      }
       return FormAnswers.handled();
     };
     return { fields: createEVoucherFields(setup, (key) => LocaleData.getData(key)), onCollected };

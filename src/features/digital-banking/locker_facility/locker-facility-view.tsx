@@ -1,16 +1,13 @@
 import { ApiModel } from "@/core/api/api-model";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
-import { numericDialPadScreen, transactionFailureScreen } from "@/core/components/transaction/transaction-pages";
-import { getInitialData } from "@/core/controllers/initial-data";
+import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { type DialogContext, DialogUtil } from "@/core/dialog";
 import { screen } from "@/core/environment/widget-screen";
 import { LocaleData, localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { LockerFacility, LockerFacilityModel } from "@/core/records/branch-services";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import { AppRouter } from "@/core/router/app-router";
-import { RouteBuilder } from "@/core/router/route-builder";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -20,6 +17,7 @@ import { getBankBranches, getLockers, requestLocker } from "../digital-banking-r
 import { branchesOf } from "../fixed_deposit_transfer/fixed-deposit-items";
 import { type FormPorts, LoadedFormPage } from "../loaded-form-page";
 import { blocking } from "../service-list-parts";
+import { openTimeoutPage, toFirstScreen } from "../unconfirmed-request";
 import { LOCKER_FORM, lockerBranchFields, lockerListOutcome, lockerRequestBody, lockerSender } from "./locker-request";
 import { LockerFacilityConfirmationView, LockerFacilityLockerDataListView } from "./locker-screens";
 
@@ -45,28 +43,9 @@ interface LockerSteps {
 
 const language = (store: AppStore) => store.get(localeController);
 
-const toFirstScreen = (navigator: AppNavigator) => {
-  void new AppRouter(new RouteBuilder(navigator)).initialRoute().catch((error: unknown) => AppLoggerUtils.error(error));
-};
-
 /** A lost answer: the request may have gone through, so the time-out page, never a retry. */
-async function showTimeout(steps: LockerSteps, answer: ApiModel): Promise<void> {
-  const texts = await getInitialData(steps.store)
-    .then((initial) => initial.data?.txnTimeout ?? null)
-    .catch(() => null);
-  const description = texts?.description ?? "";
-  void steps.navigator.push(
-    transactionFailureScreen({
-      invoiceId: "",
-      title: texts?.title ?? "",
-      description: description === "" ? answer.messageLocalized(language(steps.store)) : description,
-      reasonTitle: texts?.reasonTitle ?? "",
-      reasonDescription: texts?.reasonDescription ?? "",
-      invoiceList: [],
-      buttons: [{ labelKey: "core_button_done", kind: "primary", onPressed: () => toFirstScreen(steps.navigator) }],
-    }),
-  );
-}
+const showTimeout = (steps: LockerSteps, answer: ApiModel) =>
+  openTimeoutPage(steps.store, steps.navigator, answer, () => toFirstScreen(steps.navigator));
 
 /**
  * One run of the steps after the branch form: the branch's lockers, the choice with its

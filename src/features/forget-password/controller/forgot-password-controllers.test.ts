@@ -1,8 +1,10 @@
 import { atom } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { recovery } from "@/core/api/endpoints/recovery";
+import { isUnconfirmed } from "@/core/flows/verification/setup-request";
 import { type SetupState, setupStates } from "@/core/flows/verification/setup-state";
 import { AccountNumberController, WizardStepController } from "@/core/flows/verification/step-controller";
+import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import { InitialData } from "@/core/records/initial-data";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
@@ -144,5 +146,26 @@ describe("the two password roads", () => {
     await controller.validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, passwordBodies(record as never, "weak", "5.0.0").validation, {});
     expect(controller.state.kind).toBe("error");
     expect([sent("v2/forgot/password/validate/password"), sent("v2/forgot/password/confirmation")]).toEqual([1, 0]);
+  });
+});
+
+describe("a lost answer on the last step", () => {
+  const record = { activationToken: "fp-wallet", username: "9812345678", otpCode: "123456", userType: "REG_NO_AC_FORGOT_PASSWORD" };
+  const VALIDATION = "v2/forgot/password/validate/password";
+  const CONFIRMATION = "v2/forgot/password/confirmation";
+
+  // Lost: the connection dropped after the bank acted; unreadable: it answered, but not JSON.
+  it.each([
+    ["the confirmation's, after the bank reset", { path: CONFIRMATION, kind: "drop", afterHandler: true }, true, "Himalaya@2083"],
+    ["the confirmation's, unreadable", { path: CONFIRMATION, kind: "malformed" }, true, undefined],
+    ["the validation's: nothing was confirmed", { path: VALIDATION, kind: "drop", afterHandler: true }, false, undefined],
+  ] as const)("%s: unconfirmed only when the confirmation went", async (_, fault, unconfirmed, password) => {
+    bank.sandbox.faults.add(fault);
+    const controller = new WizardStepController(store, setupAtom());
+    const { validation, confirmation } = passwordBodies(record as never, "Himalaya@2083", "5.0.0");
+    await controller.validateThenConfirm(FORGOT_PASSWORD_CONFIRM_ROUTES, validation, confirmation);
+    expect(controller.state.kind).toBe("error");
+    expect(isUnconfirmed((controller.state as { data: CustomerAccountSetupApi }).data)).toBe(unconfirmed);
+    expect((bank.sandbox.state.data.loginPasswords as Record<string, string> | undefined)?.["9812345678"]).toBe(password);
   });
 });

@@ -6,11 +6,11 @@ import { EmptyCardView } from "@/core/components/empty-card-view";
 import { appConfigOf } from "@/core/config/app-config";
 import { routeToLogin } from "@/core/flows/logout";
 import { listenStep } from "@/core/flows/verification/step-listener";
-import { useWizardFinish, useWizardStep } from "@/core/flows/verification/use-wizard-step";
-import { finishWizard, pushStep } from "@/core/flows/verification/wizard-navigation";
+import { finishReactions, useWizardFinish, useWizardStep } from "@/core/flows/verification/use-wizard-step";
+import { finishWizard, pushStep, UNCONFIRMED_FINISH } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
-import { useNavigator } from "@/core/router/route-context";
+import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
 import { LoginPasswordForm, TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { forgotPasswordAccountPasswordController, forgotPasswordTransactionPinController } from "../controller/forgot-password-controllers";
@@ -40,6 +40,7 @@ export function ForgotPasswordAccHolderPasswordView() {
   useEffect(
     () =>
       listenStep(store, dialogs, forgotPasswordAccountPasswordController, {
+        ...(withoutAccount ? finishReactions(navigator, store, SUCCESS) : {}),
         success: () => {
           if (withoutAccount) {
             finishWizard(navigator, store, SUCCESS);
@@ -99,24 +100,25 @@ export function ForgotPasswordTransactionPinView() {
   );
 }
 
-/** The recovery's end: left only through "Go to Login", which leaves no wizard page behind. */
+/**
+ * The recovery's end: left only through "Go to Login", which leaves no wizard page behind.
+ * Opened unconfirmed (the bank's answer was lost) it claims no success: the customer tries the login.
+ */
 export function ForgotPasswordSuccessView() {
   const t = useText();
   const navigator = useNavigator();
   const store = useStore();
-  const picture = useIllustrationPath("illustration_success");
+  const unconfirmed = useRouteArgument() === UNCONFIRMED_FINISH;
+  const picture = useIllustrationPath(unconfirmed ? "illustration_warning" : "illustration_success");
+  const title = unconfirmed ? "" : t("core_locale_password_reset_heading");
   return (
     <ActivationContainerWidget
       screenCode={SUCCESS}
-      pageName={t("core_locale_password_reset_heading")}
+      pageName={unconfirmed ? t("core_locale_password_reset_description") : title}
       refuseBack
       body={
         <div className="activation-success">
-          <EmptyCardView
-            illustration={picture}
-            title={t("core_locale_password_reset_heading")}
-            description={t("core_locale_password_reset_description")}
-          >
+          <EmptyCardView illustration={picture} title={title} description={t("core_locale_password_reset_description")}>
             <BaseButtonView
               kind="buttonPrimaryLargeDefault"
               label={t("core_locale_goto_login")}
