@@ -40,11 +40,24 @@ export const loans = {
     method: "execute",
     params: params<{ email: string; registrationId: string }>(),
     answer: ApiModel,
+    oncePerAction: true,
   }),
   /** Sends the verification mail again to the address on record. */
-  resendEmail: endpoint({ route: "kavrinuResendEmail", method: "execute", params: params<{ emailAddress: string }>(), answer: ApiModel }),
+  resendEmail: endpoint({
+    route: "kavrinuResendEmail",
+    method: "execute",
+    params: params<{ emailAddress: string }>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
   /** Replaces the address on record. */
-  changeEmail: endpoint({ route: "kavrinuChangeEmail", method: "execute", params: params<{ emailAddress: string }>(), answer: ApiModel }),
+  changeEmail: endpoint({
+    route: "kavrinuChangeEmail",
+    method: "execute",
+    params: params<{ emailAddress: string }>(),
+    answer: ApiModel,
+    oncePerAction: true,
+  }),
   /** The repayment options for a typed amount; nothing of an application is cached. */
   emiTenure: endpoint({
     route: "kavrinuLoanEmiTenure",
