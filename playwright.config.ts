@@ -1,7 +1,9 @@
 // The tests reckon days as the browser (Asia/Kathmandu) and the sandbox bank do.
 import "./sandbox/nepal-time";
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS } from "./e2e/support/chromium-args";
+import { e2eWorkers } from "./e2e/support/workers";
 
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error("CHROMIUM_PATH is not set: run the end-to-end tests with `npm run test:e2e`");
@@ -10,7 +12,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 3,
+  // Each worker has its own app server, sandbox bank and browser: half the cores this process may
+  // use (a taskset narrows them), at least 2; E2E_WORKERS sets the number.
+  workers: e2eWorkers(process.env.E2E_WORKERS, availableParallelism()),
   // A test passes on its first run: it waits on what the customer sees or on the page's clock, never on luck.
   retries: 0,
   timeout: 30_000,

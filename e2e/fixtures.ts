@@ -48,10 +48,16 @@ export const BANK_PAGE_ORIGINS = [
 // What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
 const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;
 
-export const test = base.extend<{ sandbox: SandboxControl; appUrl: string; freshDevice: boolean }, { stack: Stack }>({
+export const test = base.extend<
+  { sandbox: SandboxControl; appUrl: string; freshDevice: boolean; configuredSplash: boolean },
+  { stack: Stack }
+>({
   // A device that has been through the introduction, so the app starts on the login; a test of the
   // introduction asks for a fresh device with `test.use({ freshDevice: true })`.
   freshDevice: [false, { option: true }],
+  // The splash hands over as soon as the start's calls are answered; a test of the splash's own
+  // wait asks for the bank's configured one with `test.use({ configuredSplash: true })`.
+  configuredSplash: [false, { option: true }],
   page: async ({ page, freshDevice }, use) => {
     if (!freshDevice) await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceWalkthroughStatus", "Y"));
     const problems: string[] = [];
@@ -76,7 +82,7 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string; fresh
     },
     { scope: "worker" },
   ],
-  sandbox: async ({ stack }, use) => {
+  sandbox: async ({ stack, configuredSplash }, use) => {
     const origin = stack.sandboxOrigin;
     const control: SandboxControl = {
       origin,
@@ -92,6 +98,7 @@ export const test = base.extend<{ sandbox: SandboxControl; appUrl: string; fresh
       reset: async () => void (await call(origin, "/__sandbox/reset", json({}))),
     };
     await control.reset();
+    stack.setSplashDuration(configuredSplash ? null : 0);
     await use(control);
   },
   appUrl: async ({ stack, sandbox }, use) => {
@@ -184,12 +191,64 @@ interface AxeViolation {
   nodes: { target: unknown[]; failureSummary?: string }[];
 }
 
+/** What the settle check reads in the page: whether the screen on top is drawn, and a count of elements added or removed. */
+interface ScreenSettling {
+  drawn: boolean;
+  moving: boolean;
+  changes: number;
+}
+
+// Longer finite animations (a countdown's ring) are the screen's content, not its arrival.
+const ARRIVAL_ANIMATION_MS = 1_000;
+
 /**
- * Runs axe-core on the page as it stands (or on the first element matching `include`) and fails
- * on any violation of the given rules (all rules when none are named). axe runs through the DevTools protocol, so the page's
- * security policy, which refuses inline scripts, stays in force.
+ * Waits until the screen on top is drawn and stands still: its code has loaded (no route
+ * placeholder), its frame has its content, no short animation (a sheet's slide, a dialog's fade)
+ * is running, and no element came or went between two looks. The looks are timed by the test
+ * process, so a page whose clock is installed or paused settles too. A screen that never stands
+ * still is checked as it stands once the time is up.
+ */
+export async function waitForSettledScreen(page: Page, timeout = 5_000): Promise<void> {
+  let last = -1;
+  const settled = async () => {
+    const now = await page.evaluate((arrivalMs): ScreenSettling => {
+      const w = window as unknown as { __settleChanges?: { count: number } };
+      if (!w.__settleChanges) {
+        const counter = { count: 0 };
+        new MutationObserver((records) => {
+          if (records.some((r) => [...r.addedNodes, ...r.removedNodes].some((n) => n.nodeType === Node.ELEMENT_NODE))) counter.count++;
+        }).observe(document, { subtree: true, childList: true });
+        w.__settleChanges = counter;
+      }
+      const routes = [...document.querySelectorAll(".app-route:not([hidden])")].filter((r) => !r.parentElement?.closest(".app-route"));
+      const top = routes.at(-1);
+      const frame = top?.querySelector("[data-screen-code]");
+      const drawn =
+        top === undefined || (top.querySelector(".app-route-loading") === null && (frame == null || frame.childElementCount > 0));
+      const moving = document.getAnimations().some((animation) => {
+        const end = animation.effect?.getComputedTiming().endTime;
+        return animation.playState === "running" && typeof end === "number" && end <= arrivalMs;
+      });
+      return { drawn, moving, changes: w.__settleChanges.count };
+    }, ARRIVAL_ANIMATION_MS);
+    const still = now.drawn && !now.moving && now.changes === last;
+    last = now.changes;
+    return still;
+  };
+  await expect
+    .poll(settled, { timeout, intervals: [50] })
+    .toBe(true)
+    .catch(() => {});
+}
+
+/**
+ * Runs axe-core on the page (or on the first element matching `include`) once the screen on top
+ * is drawn and still, and fails on any violation of the given rules (all rules when none are
+ * named). axe runs through the DevTools protocol, so the page's security policy, which refuses
+ * inline scripts, stays in force.
  */
 export async function expectAccessible(page: Page, rules?: readonly string[], include?: string): Promise<void> {
+  await waitForSettledScreen(page);
   const axe = await import("axe-core");
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.default.source);
   const violations = await page.evaluate(

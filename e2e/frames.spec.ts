@@ -298,6 +298,8 @@ async function openPersonaliseSplash(page: Page, checkProfile = true) {
 }
 
 test.describe("the personalised splash", () => {
+  // The next start's splash stays for its configured wait, long enough to look at its picture.
+  test.use({ configuredSplash: true });
   const png = (size: number) => {
     // A real 1 × 1 PNG, padded to the size wanted.
     const pixel = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==", "base64");

@@ -3,14 +3,18 @@ import { expect, FIRST_SCREEN, LOGIN_SCREEN, login, openAccountsHub, openApp, op
 // The router's own handling of a screen code (a pushed screen under the browser's back, a code no
 // table lists) is reached through the app's test hook: no menu carries such codes.
 
-test("the app starts on its splash and hands over to the first screen", async ({ page, appUrl }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(appUrl);
-  await expect(page.locator("main[data-splash-state]")).toBeVisible();
-  await expect(page).toHaveTitle("Home Page");
-  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
-  expect(errors).toEqual([]);
+// The splash stays for the bank's configured wait, so there is time to see it.
+test.describe(() => {
+  test.use({ configuredSplash: true });
+  test("the app starts on its splash and hands over to the first screen", async ({ page, appUrl }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(appUrl);
+    await expect(page.locator("main[data-splash-state]")).toBeVisible();
+    await expect(page).toHaveTitle("Home Page");
+    await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
 });
 
 test("the browser's back button pops a pushed screen and keeps the one below", async ({ page, appUrl }) => {

@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { expect, expectAccessible, FIRST_SCREEN, presetLook, type SandboxControl, test } from "./fixtures";
 
+// The start as the bank configured it, its splash wait included.
+test.use({ configuredSplash: true });
+
 const CONFIG = "config/app-config.json";
 const MENUS = "v2/public/menus";
 const PREFERENCE = (key: string) => `CapacitorStorage.${key}`;

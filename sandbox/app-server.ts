@@ -40,6 +40,26 @@ export interface AppServerOptions {
   pageOrigins?: readonly string[];
   port?: number;
   host?: string;
+  /**
+   * The splash wait the configuration is answered with, whatever the bank's file says; `null`
+   * (or no function) passes the bank's own. Asked at each request.
+   */
+  splashDuration?: () => number | null;
+}
+
+/** The configuration file with its splash wait replaced; any other answer (a fault's) goes through untouched. */
+export function withSplashDuration(body: Buffer, splashDuration: number | null): Buffer {
+  if (splashDuration === null) return body;
+  let config: { data?: { appConfig?: Record<string, unknown> } };
+  try {
+    config = JSON.parse(body.toString("utf8"));
+  } catch {
+    return body;
+  }
+  const appConfig = config?.data?.appConfig;
+  if (typeof appConfig !== "object" || appConfig === null || !("splashDuration" in appConfig)) return body;
+  appConfig.splashDuration = splashDuration;
+  return Buffer.from(JSON.stringify(config));
 }
 
 export async function startAppServer(options: AppServerOptions): Promise<{ origin: string; close(): Promise<void> }> {
@@ -65,7 +85,8 @@ export async function startAppServer(options: AppServerOptions): Promise<{ origi
       .code(res.status)
       .header("content-type", res.headers.get("content-type") ?? "application/json")
       .header("cache-control", "no-store");
-    return reply.send(Buffer.from(await res.arrayBuffer()));
+    const body = Buffer.from(await res.arrayBuffer());
+    return reply.send(withSplashDuration(body, options.splashDuration?.() ?? null));
   });
 
   app.get("/*", async (req, reply) => {

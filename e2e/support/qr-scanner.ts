@@ -1,10 +1,8 @@
 // Helpers of the scanner's end-to-end tests: each test file shows one code to the fake camera.
 
-import { mkdirSync, renameSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import { expect, login, openApp, tapCentreButton } from "../fixtures";
-import { y4m } from "./qr-video";
+import { writeVideoFile, y4m } from "./qr-video";
 
 /** The home's scanner page while the home is on top. */
 export const HOME_SCANNER = '.app-route:not([hidden]) [data-home-page="2"]';
@@ -28,10 +26,5 @@ export const scannerIn = (page: Page, scope: string) => page.locator(`${scope} $
 
 /** A camera picture without any code: a plain grey frame, written once per worker process. */
 export function writePlainVideo(name: string, width = 640, height = 480): string {
-  const dir = resolve(".e2e-tmp/qr-video");
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, `${name}-${process.pid}.y4m`);
-  writeFileSync(`${file}.part`, y4m(new Uint8Array(width * height).fill(128), width, height, 4, 15));
-  renameSync(`${file}.part`, file);
-  return file;
+  return writeVideoFile(name, y4m(new Uint8Array(width * height).fill(128), width, height, 4, 15));
 }

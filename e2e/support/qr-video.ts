@@ -2,6 +2,7 @@
 // written as a YUV4MPEG2 file (header, then the same I420 frame repeated), which Chromium plays
 // in a loop with --use-file-for-fake-video-capture. No encoder is needed.
 
+import { createHash } from "node:crypto";
 import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { LaunchOptions } from "@playwright/test";
@@ -11,7 +12,7 @@ import { CHROMIUM_ARGS } from "./chromium-args";
 export interface QrVideoOptions {
   /** The text the QR code holds. */
   text: string;
-  /** A name for the file (one per test file and worker process). */
+  /** A name for the file; the picture's own digest and the worker's process id are added to it. */
   name: string;
   width?: number;
   height?: number;
@@ -58,15 +59,25 @@ export function y4m(luma: Uint8Array, width: number, height: number, frames: num
   return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
 }
 
-/** Writes the video and gives its absolute path. */
-export function writeQrVideo({ text, name, width = 640, height = 480, frames = 4, fps = 15, fill }: QrVideoOptions): string {
+/**
+ * Writes a video into the shared folder and gives its absolute path. Its name carries the
+ * content's digest and the worker's process id, so two files that reuse a name never share a
+ * file, and no worker replaces a file another worker's browser is playing.
+ */
+export function writeVideoFile(name: string, video: Buffer): string {
   mkdirSync(OUT_DIR, { recursive: true });
-  const file = join(OUT_DIR, `${name}-${process.pid}.y4m`);
+  const digest = createHash("sha256").update(video).digest("hex").slice(0, 12);
+  const file = join(OUT_DIR, `${name}-${digest}-${process.pid}.y4m`);
   // Written aside and moved in, so a browser never opens a half-written file.
   const partial = `${file}.part`;
-  writeFileSync(partial, y4m(qrLumaPlane(text, width, height, fill), width, height, frames, fps));
+  writeFileSync(partial, video);
   renameSync(partial, file);
   return file;
+}
+
+/** Writes the video and gives its absolute path. */
+export function writeQrVideo({ text, name, width = 640, height = 480, frames = 4, fps = 15, fill }: QrVideoOptions): string {
+  return writeVideoFile(name, y4m(qrLumaPlane(text, width, height, fill), width, height, frames, fps));
 }
 
 /** A PNG of the QR code, for the gallery. */
