@@ -47,7 +47,8 @@ export const BANK_PAGE_ORIGINS = [
 
 // What the console must never show during a flow: a refusal by the page's security policy, a library's deprecation
 // notice, a store changed inside an atom's read, or a message posted to a frame of another origin.
-const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]|store mutation during atom read|Failed to execute 'postMessage'/i;
+const CONSOLE_PROBLEM =
+  /Content Security Policy|CSP violation|\[DEPRECATED\]|store mutation during atom read|Failed to execute 'postMessage'/i;
 
 export const test = base.extend<{ sandbox: SandboxControl; appUrl: string; freshDevice: boolean }, { stack: Stack }>({
   // A device that has been through the introduction, so the app starts on the login; a test of the

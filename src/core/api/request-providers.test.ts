@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
+import { appConfigOf } from "@/core/config/app-config";
 import { defineRecord, f } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import { appConfigOf } from "@/core/config/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { loginSessionOf } from "@/core/session/login-session";
 import { rootStore } from "@/core/state/root-store";
