@@ -45,8 +45,10 @@ export const BANK_PAGE_ORIGINS = [
   "https://pictures.varo.test",
 ];
 
-// What the console must never show during a flow: a refusal by the page's security policy, or a library's deprecation notice.
-const CONSOLE_PROBLEM = /Content Security Policy|CSP violation|\[DEPRECATED\]/i;
+// What the console must never show during a flow: a refusal by the page's security policy, a library's deprecation
+// notice, a store changed inside an atom's read, or a message posted to a frame of another origin.
+const CONSOLE_PROBLEM =
+  /Content Security Policy|CSP violation|\[DEPRECATED\]|store mutation during atom read|Failed to execute 'postMessage'/i;
 
 export const test = base.extend<
   { sandbox: SandboxControl; appUrl: string; freshDevice: boolean; configuredSplash: boolean },
@@ -71,7 +73,7 @@ export const test = base.extend<
       });
     });
     await use(page);
-    expect(problems, "the console showed a security-policy violation or a deprecation notice").toEqual([]);
+    expect(problems, "the console showed a problem a flow must not show").toEqual([]);
   },
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
@@ -255,7 +257,8 @@ export async function expectAccessible(page: Page, rules?: readonly string[], in
     async ({ only, include }) => {
       const run = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
         .run;
-      const options = only ? { runOnly: { type: "rule", values: only } } : {};
+      // A web view's page is another site's, and axe's messages to a frame of another origin only fail.
+      const options = { iframes: false, ...(only ? { runOnly: { type: "rule", values: only } } : {}) };
       const context = include ? (document.querySelector(include) ?? document) : document;
       const result = await run(context as Document, options);
       return result.violations.map((v) => ({

@@ -66,6 +66,13 @@ describe("this bank's overrides", () => {
     );
   });
 
+  it("shows the white brand on the dark theme's pages and cards, and only there", () => {
+    expect(IconFactory.getIllustrationPath(dark, "illustration_bank_brand_normal")).toBe(
+      IconFactory.getIllustrationPath(light, "illustration_bank_brand_white"),
+    );
+    expect(IconFactory.getIllustrationPath(light, "illustration_bank_brand_normal")).toMatch(/illustration_bank_brand_normal\.svg/);
+  });
+
   it("swaps the product logo for the bank's, but not the onboarding logo", () => {
     expect(IconFactory.getIconPath("icon_corvex")).toMatch(/src\/bank\/assets\/images\/icon_corvex\.svg/);
     expect(IconFactory.getIconPath("icon_corvex_onboarding")).toMatch(/src\/core\/icons\/assets\/icons\/icon_corvex\.svg/);

@@ -55,12 +55,16 @@ const BANK_ILLUSTRATION_FILES: readonly (readonly [string, string])[] = [
   ["illustration_bank_brand_normal_for_sms_view", "illustrations/illustration_bank_brand_normal.svg"],
 ];
 
-/** This bank's illustrations, each the same picture in both themes. */
+// On the dark theme's pages and cards the brand's dark green cannot be seen: the white brand stands there.
+const DARK_VARIANTS: Readonly<Record<string, string>> = {
+  illustration_bank_brand_normal: "illustrations/illustration_bank_brand_white.svg",
+};
+
+/** This bank's illustrations, each the same picture in both themes but the brand, which has a light one on the dark theme. */
 export function bankIllustrations(): Record<string, IllustrationVariants> {
   const out: Record<string, IllustrationVariants> = {};
   for (const [key, path] of BANK_ILLUSTRATION_FILES) {
-    const url = asset(path);
-    out[key] = { light: url, dark: url };
+    out[key] = { light: asset(path), dark: asset(DARK_VARIANTS[key] ?? path) };
   }
   return out;
 }

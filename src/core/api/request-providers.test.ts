@@ -1,8 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager, CacheValue, PERMANENT_BOX, QUICK_LINKS_BOX } from "@/core/cache";
+import { appConfigOf } from "@/core/config/app-config";
 import { defineRecord, f } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
+import { loginSessionOf } from "@/core/session/login-session";
 import { rootStore } from "@/core/state/root-store";
 import type { MemoryAnalytics } from "@/platform";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
@@ -20,6 +22,7 @@ import {
   postDataProviderFamily,
   postDataProviderOf,
 } from "./request-providers";
+import { RouteProvider } from "./route-provider";
 
 const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
 let events: MemoryAnalytics;
@@ -263,6 +266,21 @@ describe("request families", () => {
     // The screen still listens: its member stays.
     expect([...getDataProviderFamily.getParams()]).toContain(request);
     stop();
+  });
+
+  it("sends a call after its member's read, so what the sending sets in the store is no mutation during a read", async () => {
+    // A login in a store of its own: sending it sets the store's demo flag.
+    const s = newHttpStore({ ownSession: true });
+    appConfigOf(s).applicationConfiguration = AppConfig.applicationConfiguration;
+    loginSessionOf(s).isDemo = true;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      await executePost(s, new ApiRequest(RouteProvider.getUrl("login"), { params: { username: "9841234567", password: "x" } }));
+      expect(loginSessionOf(s).isDemo).toBe(false);
+      expect(warn.mock.calls.flat().join("\n")).not.toMatch(/store mutation during atom read/);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it.each([

@@ -231,7 +231,12 @@ const listeners = new WeakMap<RequestAtom, number>();
 function requestFamily(run: (client: HttpClient, request: ApiRequest) => Promise<unknown>): AtomFamily<ApiRequest, RequestAtom> {
   const family: AtomFamily<ApiRequest, RequestAtom> = atomFamily((request: ApiRequest) => {
     const member: RequestAtom = atom(
-      (get) => run(get(apiProvider), request),
+      async (get) => {
+        const client = get(apiProvider);
+        // Sending may change the store (the login marks the session as demo or not): never inside the read.
+        await undefined;
+        return run(client, request);
+      },
       () => {},
     );
     member.onMount = () => {

@@ -5,7 +5,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
-import { startPictureLoading } from "@/core/utils/usable-screen";
+import { ThemedIcon } from "./picture";
 import "./chat-bot-button.css";
 
 /** The size the button takes when the chat-bot dimension is 0: it must be seen to be tapped. */
@@ -42,15 +42,7 @@ export function ChatBotButton({
   };
   return (
     <button type="button" className={`chat-bot-button ${className}`} aria-label={label} onClick={open} data-chat-bot={marked || undefined}>
-      <img
-        src={IconFactory.getIconPath("ic_chatbot")}
-        alt=""
-        loading={startPictureLoading()}
-        height={size}
-        width={size}
-        style={{ height: size, width: size }}
-        draggable={false}
-      />
+      <ThemedIcon src={IconFactory.getIconPath("ic_chatbot")} size={size} />
     </button>
   );
 }

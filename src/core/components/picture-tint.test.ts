@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppThemeType } from "@/core/style/app-theme-type";
-import { getColor, isSvgPath, type PictureKind, pictureTint } from "./picture-tint";
+import { getColor, isSvgPath, ownColoursOnLightTint, type PictureKind, pictureTint } from "./picture-tint";
 
 const { light, dark } = AppThemeType;
 const MENU = "var(--color-menuIconColor)";
@@ -37,6 +37,10 @@ describe("picture tints", () => {
     ["actionBarAssetPicture is in the action bar colour", light, PNG, { kind: "actionBarAssetPicture" }, "var(--color-actionBarColor)"],
   ])("%s", (_name, theme, path, kind, expected) => {
     expect(pictureTint(theme, path, kind)).toBe(expected);
+  });
+
+  it("leaves one of the platform's dark icons in its own colours on the light theme and draws it in the icon colour on the dark one", () => {
+    expect([ownColoursOnLightTint(light), ownColoursOnLightTint(dark)]).toEqual([undefined, MENU]);
   });
 
   it("takes a given colour on the light theme only", () => {

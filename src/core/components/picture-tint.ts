@@ -21,6 +21,14 @@ export function getColor(ref: ThemeRef, tintColor?: PictureColor): string {
   return colorVar("menuIconColor");
 }
 
+/**
+ * The tint of one of the platform's icons shown in its own colours, which are dark, for light
+ * pages: none on the light theme; the menu icon colour on the dark theme, where its strokes would vanish.
+ */
+export function ownColoursOnLightTint(ref: ThemeRef): string | undefined {
+  return themeTypeOf(ref) === AppThemeType.dark ? colorVar("menuIconColor") : undefined;
+}
+
 export type PictureKind =
   | { readonly kind: "assetPicture"; readonly tint: boolean }
   | { readonly kind: "assetPictureWithTheme"; readonly tint: boolean }

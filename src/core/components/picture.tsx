@@ -2,7 +2,9 @@ import { type CSSProperties, useState } from "react";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { colorVar } from "@/core/style/css-color";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { startPictureLoading } from "@/core/utils/usable-screen";
+import { ownColoursOnLightTint } from "./picture-tint";
 import "./picture.css";
 
 export interface PictureProps {
@@ -69,4 +71,10 @@ export function Picture({ src, height, width, tint, fallbackTint, progress = fal
       {image}
     </span>
   );
+}
+
+/** One of the platform's icons beside a text: its own dark colours on the light theme, the theme's icon colour on the dark one. */
+export function ThemedIcon({ src, size }: { readonly src: string; readonly size: number }) {
+  const theme = useAppTheme();
+  return <Picture src={src} height={size} tint={ownColoursOnLightTint(theme)} />;
 }

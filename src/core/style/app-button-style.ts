@@ -33,15 +33,15 @@ export function buttonPrimaryNormalDefaultStyle(ref: ThemeRef): CSSProperties {
   return filled(AppColors.instance.getMaterialColor(ref, "buttonPrimaryColor"));
 }
 
-/** Outlined in the primary colour, label and icon in the default grey. */
+/** Outlined in the primary colour (its light shade on the dark theme), label and icon in the default grey. */
 export function buttonSecondaryNormalDefaultStyle(ref: ThemeRef): CSSProperties {
   const colors = AppColors.instance;
-  return outlined(colors.getMaterialColor(ref, "primaryColors"), colors.getAppColor(ref, "defaultColor"));
+  return outlined(colors.getForegroundColor(ref, "primaryColors"), colors.getAppColor(ref, "defaultColor"));
 }
 
-/** Outline, label and icon all in the primary colour. */
+/** Outline, label and icon all in the primary colour (its light shade on the dark theme). */
 export function buttonSecondaryNormalPrimaryStyle(ref: ThemeRef): CSSProperties {
-  const primary = AppColors.instance.getMaterialColor(ref, "primaryColors");
+  const primary = AppColors.instance.getForegroundColor(ref, "primaryColors");
   return outlined(primary, primary);
 }
 

@@ -166,3 +166,21 @@ describe("AppColors merges", () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("colours drawn on the theme's surfaces", () => {
+  it("keep a swatch's main colour on the light theme and take its light shade on the dark one", async () => {
+    const { colors, ColorSwatch } = await freshColors();
+    const { primary } = await bankSwatches();
+    // A swatch without shade 300 keeps its main colour on the dark theme too.
+    const plain = new ColorSwatch(0xff123456, { 600: 0xff654321 });
+    colors.addMaterialColors({ primaryColors: { light: primary, dark: primary }, tertiaryColors: { light: plain, dark: plain } });
+    expect([
+      colors.getThemeForegroundColor("light", "primaryColors"),
+      colors.getThemeForegroundColor("dark", "primaryColors"),
+      colors.getForegroundColor({ brightness: "dark" }, "menuIconColor"),
+      colors.getThemeForegroundColor("dark", "tertiaryColors"),
+    ]).toEqual([0xff00753b, 0xff80ba9d, 0xff80ba9d, 0xff123456]);
+    // The tables themselves are unchanged: a fill in the primary colour stays the bank's green.
+    expect(colors.getThemeMaterialColor("dark", "primaryColors")).toBe(0xff00753b);
+  });
+});

@@ -78,6 +78,20 @@ export class AppColors {
     return swatch === 500 ? found.main : found.shade(swatch);
   }
 
+  /**
+   * A swatch's colour for text, icons and outlines drawn on the theme's pages and cards: its main
+   * colour on the light theme; on the dark theme its light shade 300 (the main colour when it holds
+   * none), since a brand colour dark enough to carry white text is too dim on the dark cards.
+   */
+  getForegroundColor(ref: ThemeRef, key: SwatchColorKey): AppColor | undefined {
+    return this.getThemeForegroundColor(themeTypeOf(ref), key);
+  }
+
+  getThemeForegroundColor(theme: AppThemeType, key: SwatchColorKey): AppColor | undefined {
+    if (theme !== AppThemeType.dark) return this.getThemeMaterialColor(theme, key);
+    return this.getThemeMaterialColor(theme, key, 300) ?? this.getThemeMaterialColor(theme, key);
+  }
+
   /** The whole primary swatch of a theme. */
   getMaterialColorWithAllSwatches(appThemeType: AppThemeType = AppThemeType.light): ColorSwatch | undefined {
     return this.swatches.get("primaryColors")?.get(appThemeType);

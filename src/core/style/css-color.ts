@@ -1,5 +1,5 @@
 import type { AppThemeType } from "./app-theme-type";
-import type { ColorKeys } from "./color-keys";
+import type { ColorKeys, SwatchColorKey } from "./color-keys";
 import type { AppColor, SwatchShade } from "./color-swatch";
 
 const hex2 = (n: number) => n.toString(16).padStart(2, "0");
@@ -26,6 +26,16 @@ export function colorVarName(key: ColorKeys, shade?: SwatchShade): string {
 /** `var(--color-…)` for a style attribute; follows a theme change without a re-render. */
 export function colorVar(key: ColorKeys, shade?: SwatchShade): string {
   return `var(${colorVarName(key, shade)})`;
+}
+
+/** Name of the custom property of a swatch's colour for text, icons and outlines on the theme's surfaces. */
+export function foregroundVarName(key: SwatchColorKey): string {
+  return `--color-${key}-foreground`;
+}
+
+/** `var(…)` of a swatch's foreground colour (`AppColors.getForegroundColor`); follows a theme change without a re-render. */
+export function foregroundVar(key: SwatchColorKey): string {
+  return `var(${foregroundVarName(key)})`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { bold, current, currentMain, fixed, onTheme } from "./text-style-parts";
+import { bold, current, currentForeground, fixed, onTheme } from "./text-style-parts";
 import type { ThemeRef } from "./theme-ref";
 
 const H = 1.2;
@@ -18,10 +18,10 @@ export const headingExtraSmallBoldDarkRef = (ref: ThemeRef) => bold(14, H, onThe
 export const headingExtraSmallBoldLight = () => bold(14, H, fixed("lightColor"));
 export const headingNormalBoldDark = () => bold(20, H, fixed("darkColor"));
 export const headingNormalBoldLight = () => bold(20, H, fixed("lightColor"));
-export const headingNormalBoldPrimaryRef = (ref: ThemeRef) => bold(20, H, currentMain(ref, "primaryColors"));
+export const headingNormalBoldPrimaryRef = (ref: ThemeRef) => bold(20, H, currentForeground(ref, "primaryColors"));
 export const headingSmallBoldDark = () => bold(16, H, fixed("darkColor"));
 export const headingSmallBoldDarkRef = (ref: ThemeRef) => bold(16, H, onTheme(ref, "darkColor"));
 export const headingSmallBoldDefaultRef = (ref: ThemeRef) => bold(16, H, onTheme(ref, "defaultColor"));
 export const headingSmallBoldLight = () => bold(16, H, fixed("lightColor"));
 export const headingSmallBoldLightRef = (ref: ThemeRef) => bold(16, H, current(ref, "lightColor"));
-export const headingSmallBoldPrimaryRef = (ref: ThemeRef) => bold(16, H, currentMain(ref, "primaryColors"));
+export const headingSmallBoldPrimaryRef = (ref: ThemeRef) => bold(16, H, currentForeground(ref, "primaryColors"));

@@ -1,16 +1,16 @@
-import { bold, currentMain, fixed, fixedMain, onTheme } from "./text-style-parts";
+import { bold, currentForeground, fixed, fixedMain, onTheme } from "./text-style-parts";
 import type { ThemeRef } from "./theme-ref";
 
 export const paragraphBoldExtraSmallDark = () => bold(12, undefined, fixed("darkColor"));
 export const paragraphBoldExtraSmallDarkRef = (ref: ThemeRef) => bold(12, undefined, onTheme(ref, "darkColor"));
 export const paragraphBoldExtraSmallDefaultRef = (ref: ThemeRef) => bold(12, undefined, onTheme(ref, "defaultColor"));
 export const paragraphBoldExtraSmallLight = () => bold(12, undefined, fixed("lightColor"));
-export const paragraphBoldExtraSmallPrimaryRef = (ref: ThemeRef) => bold(12, undefined, currentMain(ref, "primaryColors"));
+export const paragraphBoldExtraSmallPrimaryRef = (ref: ThemeRef) => bold(12, undefined, currentForeground(ref, "primaryColors"));
 export const paragraphBoldLargeDark = () => bold(18, undefined, fixed("darkColor"));
 export const paragraphBoldLargeDarkRef = (ref: ThemeRef) => bold(18, undefined, onTheme(ref, "darkColor"));
 export const paragraphBoldLargeDefault = () => bold(18, undefined, fixed("defaultColor"));
 export const paragraphBoldLargeLight = () => bold(18, undefined, fixed("lightColor"));
-export const paragraphBoldLargePrimary = (ref: ThemeRef) => bold(18, undefined, currentMain(ref, "primaryColors"));
+export const paragraphBoldLargePrimary = (ref: ThemeRef) => bold(18, undefined, currentForeground(ref, "primaryColors"));
 export const paragraphBoldNormalDark = () => bold(16, undefined, fixed("darkColor"));
 export const paragraphBoldNormalDarkRef = (ref: ThemeRef) => bold(16, undefined, onTheme(ref, "darkColor"));
 export const paragraphBoldNormalDefault = () => bold(16, undefined, fixed("defaultColor"));
@@ -23,4 +23,4 @@ export const paragraphBoldSmallDarkRef = (ref: ThemeRef) => bold(14, undefined, 
 export const paragraphBoldSmallDefault = () => bold(14, undefined, fixed("defaultColor"));
 export const paragraphBoldSmallDefaultRef = (ref: ThemeRef) => bold(14, undefined, onTheme(ref, "defaultColor"));
 export const paragraphBoldSmallLight = () => bold(14, undefined, fixed("lightColor"));
-export const paragraphBoldSmallPrimary = (ref: ThemeRef) => bold(14, undefined, currentMain(ref, "primaryColors"));
+export const paragraphBoldSmallPrimary = (ref: ThemeRef) => bold(14, undefined, currentForeground(ref, "primaryColors"));

@@ -1,4 +1,4 @@
-import { currentMain, fixed, fixedMain, onTheme, regular } from "./text-style-parts";
+import { currentForeground, fixed, fixedMain, onTheme, regular } from "./text-style-parts";
 import type { ThemeRef } from "./theme-ref";
 
 export const paragraphRegularExtraSmallDark = () => regular(12, undefined, fixed("darkColor"));
@@ -15,7 +15,7 @@ export const paragraphRegularNormalDarkRef = (ref: ThemeRef) => regular(16, unde
 export const paragraphRegularNormalDefaultDark = () => regular(16, undefined, fixed("defaultColor"));
 export const paragraphRegularNormalDefaultDarkRef = (ref: ThemeRef) => regular(16, undefined, onTheme(ref, "defaultColor"));
 export const paragraphRegularNormalDefaultLight = () => regular(16, undefined, fixed("lightColor"));
-export const paragraphRegularNormalPrimaryRef = (ref: ThemeRef) => regular(16, undefined, currentMain(ref, "primaryColors"));
+export const paragraphRegularNormalPrimaryRef = (ref: ThemeRef) => regular(16, undefined, currentForeground(ref, "primaryColors"));
 export const paragraphRegularSmallDark = () => regular(14, undefined, fixed("darkColor"));
 export const paragraphRegularSmallDarkRef = (ref: ThemeRef) => regular(14, undefined, onTheme(ref, "darkColor"));
 export const paragraphRegularSmallDefaultDark = () => regular(14, 1.0, fixed("defaultColor"));

@@ -32,8 +32,9 @@ export function current(ref: ThemeRef, key: SingleColorKey): AppColor | undefine
   return AppColors.instance.getAppColor(ref, key);
 }
 
-export function currentMain(ref: ThemeRef, key: SwatchColorKey): AppColor | undefined {
-  return AppColors.instance.getMaterialColor(ref, key);
+/** A swatch's colour for text on the theme in force: its main colour, or its light shade on the dark theme. */
+export function currentForeground(ref: ThemeRef, key: SwatchColorKey): AppColor | undefined {
+  return AppColors.instance.getForegroundColor(ref, key);
 }
 
 /** White text on the dark theme, otherwise `key` of the light theme. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { AppColors } from "@/core/style/app-colors";
 import { colorVar } from "@/core/style/css-color";
@@ -82,5 +82,27 @@ describe("switching the theme in a running page", () => {
     expect(before).toBe("#f1f4f3");
     expect(prop("--color-colorAppbarStartColor")).toBe("#01509a");
     expect(prop("--color-mainBackground")).toBe("");
+  });
+});
+
+describe("the properties of what is drawn on the theme's surfaces", () => {
+  it("give the dark theme the light shade of the bank's green for icons and text, and keep the green for fills", async () => {
+    vi.resetModules();
+    const { AppColors: FreshColors } = await import("@/core/style/app-colors");
+    const { ColorSwatch } = await import("@/core/style/color-swatch");
+    const { darkThemeData, lightThemeData } = await import("./app-theme-data");
+    const { themeCssVariables } = await import("./theme-document");
+    const green = new ColorSwatch(0xff00753b, { 200: 0xffb3d6c4, 300: 0xff80ba9d, 600: 0xff005e2f });
+    FreshColors.instance.addMaterialColors({ primaryColors: { light: green, dark: green } });
+    const dark = themeCssVariables(darkThemeData());
+    const light = themeCssVariables(lightThemeData());
+    expect({
+      fill: dark.get("--color-primaryColors"),
+      button: dark.get("--color-buttonPrimaryColor"),
+      text: dark.get("--color-primaryColors-foreground"),
+      icon: dark.get("--color-menuIconColor"),
+      iconShade: dark.get("--color-menuIconColor-200"),
+    }).toEqual({ fill: "#00753b", button: "#00753b", text: "#80ba9d", icon: "#80ba9d", iconShade: "#b3d6c4" });
+    expect([light.get("--color-primaryColors-foreground"), light.get("--color-menuIconColor")]).toEqual(["#00753b", "#00753b"]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppStore } from "@/core/state/root-store";
 import { AppColors } from "@/core/style/app-colors";
 import type { AppColor } from "@/core/style/color-swatch";
-import { colorVarName, toCssColor } from "@/core/style/css-color";
+import { colorVarName, foregroundVarName, toCssColor } from "@/core/style/css-color";
 import { cssFontStack } from "@/core/style/font-families";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import type { AppThemeData } from "./app-theme-data";
@@ -9,7 +9,8 @@ import { themeController } from "./theme-state";
 
 /**
  * The custom properties of a theme: every colour of the tables for its theme type, as the tables
- * stand now (`--color-<key>`, and `--color-<key>-<shade>` for swatch shades), the theme's own
+ * stand now (`--color-<key>`, `--color-<key>-<shade>` for swatch shades and `--color-<key>-foreground`
+ * for a swatch's colour of text and icons on the theme's surfaces), the theme's own
  * settings (`--theme-…`) and the shared dimensions (`--dimen-<key>`, px).
  */
 export function themeCssVariables(theme: AppThemeData, colors: AppColors = AppColors.instance): Map<string, string> {
@@ -21,10 +22,12 @@ export function themeCssVariables(theme: AppThemeData, colors: AppColors = AppCo
   for (const [key, entry] of colors.swatchTable) {
     const swatch = entry.get(type);
     if (!swatch) continue;
-    put(colorVarName(key), swatch.main);
+    // The menu icon colour is only ever drawn on the theme's surfaces: it is their foreground colour.
+    put(colorVarName(key), key === "menuIconColor" ? colors.getThemeForegroundColor(type, key) : swatch.main);
     for (const [shade, color] of swatch.shades) if (shade !== 500) put(colorVarName(key, shade), color);
     // Shade 500 names the main colour, as in the lookups.
     put(`--color-${key}-500`, swatch.main);
+    put(foregroundVarName(key), colors.getThemeForegroundColor(type, key));
   }
   for (const [key, entry] of colors.appColorTable) put(colorVarName(key), entry.get(type));
 

@@ -1,3 +1,4 @@
+import { ThemedIcon } from "@/core/components/picture";
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { LanguageWidget } from "@/core/language";
@@ -19,7 +20,7 @@ export function WalkthroughView() {
       />
       <LanguageWidget label={title} />
       <p className="walkthrough-language__info">
-        <img src={IconFactory.getIconPath("icon_info")} loading={startPictureLoading()} alt="" width={16} height={16} />
+        <ThemedIcon src={IconFactory.getIconPath("icon_info")} size={16} />
         <span>{t("core_locale_walkthrough_locale_info")}</span>
       </p>
     </div>

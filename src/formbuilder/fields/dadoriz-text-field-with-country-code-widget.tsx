@@ -7,7 +7,7 @@ import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CountryCodeApiData } from "@/core/records/country-code";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { countryCodeList, HOME_DIAL_CODE } from "./country-code-list";
+import { countryCodeList, HOME_DIAL_CODE, HOME_FLAG } from "./country-code-list";
 import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget";
 import { DadorizTextFieldView, DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
 import { initialTextInputState, type TextInputState } from "./text-input-handler";
@@ -103,7 +103,15 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
   }, [handler, first]);
 
   let prefix: ReactNode = null;
-  if (list.kind === "loaded" && first) {
+  if (list.kind === "loading") {
+    // Nepal's code holds the selector's place until the list comes, so the field does not narrow then.
+    prefix = (
+      <span className="form-country-selector" aria-hidden="true">
+        <span className="form-country-flag">{HOME_FLAG}</span>
+        <span className="form-country-dial">{HOME_DIAL_CODE}</span>
+      </span>
+    );
+  } else if (list.kind === "loaded" && first) {
     const shown = state.country;
     const flag = shown?.flag || first.flag;
     const dial = shown?.dial_code || first.dial_code;

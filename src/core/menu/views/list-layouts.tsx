@@ -4,7 +4,7 @@ import { networkIconOf } from "@/core/components/menu-tiles";
 import { Picture } from "@/core/components/picture";
 import type { Menu } from "@/core/records/menu/menu";
 import { AppThemeType } from "@/core/style/app-theme-type";
-import { colorVar } from "@/core/style/css-color";
+import { foregroundVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { MenuLayoutProps } from "./base-menu-props";
 import { Chevron } from "./chevron";
@@ -168,9 +168,9 @@ function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) 
   // The app's drawings are dark: on the dark theme they are always tinted, or they vanish.
   const dark = useAppTheme().brightness === AppThemeType.dark;
   if (menu.iconPath !== "" && menu.iconPath.includes(".svg")) {
-    return <Picture src={menu.iconPath} height={28} tint={menu.tint || dark ? colorVar("primaryColors") : undefined} />;
+    return <Picture src={menu.iconPath} height={28} tint={menu.tint || dark ? foregroundVar("primaryColors") : undefined} />;
   }
-  const tint = tintIcons ? colorVar("primaryColors") : undefined;
+  const tint = tintIcons ? foregroundVar("primaryColors") : undefined;
   if (menu.iconPath !== "") return <Picture src={menu.iconPath} height={28} tint={tint} />;
   return <Picture src={networkIconOf(menu)} height={28} tint={tint} progress />;
 }

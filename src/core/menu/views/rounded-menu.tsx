@@ -30,7 +30,9 @@ export function RoundedMenu({ menus, onMenuTap, language }: MenuLayoutProps) {
             data-menu-code={menu.code}
           >
             <span className="base-menu-rounded__circle">
-              <Picture src={networkIconOf(menu)} height={24} tint={colorVar("menuIconColor")} />
+              {/* The plate is light in both themes: the icon keeps the primary's main colour on it, where
+                  the menu icon colour turns light on the dark theme. */}
+              <Picture src={networkIconOf(menu)} height={24} tint={colorVar("primaryColors")} />
             </span>
             <span className="base-menu-rounded__name" style={font}>
               {menu.nameLocalized(language)}

@@ -1,5 +1,6 @@
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
+import { ThemedIcon } from "@/core/components/picture";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import type { ChequeBook } from "@/core/records/card-services";
@@ -21,7 +22,7 @@ function ChequeBookCard({ book }: { readonly book: ChequeBook }) {
         <div>
           <h2 className="cheque-book-card__heading">{t("accounts_new_cheque_requested")}</h2>
           <p className="cheque-book-card__meta">
-            <img src={IconFactory.getIconPath("icon_calendar")} alt="" width={14} height={14} />
+            <ThemedIcon src={IconFactory.getIconPath("icon_calendar")} size={14} />
             <span>{book.requestedDate}</span>
             <span className="cheque-book-card__dot" aria-hidden="true" />
             <span>{leavesText(t("accounts_new_cheque_leaves"), book.noOfLeaves)}</span>

@@ -3,6 +3,7 @@ import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
+import { ThemedIcon } from "@/core/components/picture";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -48,7 +49,7 @@ function confirmCancel(context: DialogContext, store: AppStore, appointment: Sch
 function Detail({ icon, value }: { readonly icon: string; readonly value: string }) {
   return (
     <span>
-      <img src={IconFactory.getIconPath(icon)} alt="" width={14} height={14} />
+      <ThemedIcon src={IconFactory.getIconPath(icon)} size={14} />
       {value}
     </span>
   );

@@ -73,7 +73,12 @@ export const KavrinuStyles = styleRegistry((put) => {
     copyTextStyle(paragraphRegularSmallDark(), { color: hint(AppThemeType.light) }),
     copyTextStyle(paragraphRegularSmallLight(), { color: hint(AppThemeType.dark) }),
   );
-  put("kavrinu_theme_currency_primary", paragraphBoldNormalPrimary(), paragraphBoldNormalPrimary());
+  // The light primary cannot be read on the dark cards: the dark variant takes the primary's colour for dark surfaces.
+  put(
+    "kavrinu_theme_currency_primary",
+    paragraphBoldNormalPrimary(),
+    copyTextStyle(paragraphBoldNormalPrimary(), { color: AppColors.instance.getThemeForegroundColor(AppThemeType.dark, "primaryColors") }),
+  );
   put(
     "kavrinu_theme_amount_style",
     recolour(headingExtraSmallBoldDark(), "kavrinuColorMoreInformation", { fontSize: 12 }),

@@ -1,5 +1,6 @@
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { useText } from "@/core/locale";
+import { LoginViewRoom } from "../login-view/login-home-view";
 import { BannerPicture } from "./banner-picture";
 import { useServiceBanners } from "./product-banners";
 import "./login-offers.css";
@@ -8,6 +9,8 @@ import "./login-offers.css";
 export function LoginServiceBannersView() {
   const t = useText();
   const banners = useServiceBanners();
+  // While they load, the banners keep the room the login home gave them.
+  if (banners === null) return <LoginViewRoom code="LOGIN_BANNERS" />;
   if (banners.length === 0) return null;
   return (
     <section className="login-service-banners" data-screen-code="LOGIN_BANNERS" aria-label={t("login_locale_service_banners")}>

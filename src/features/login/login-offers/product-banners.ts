@@ -49,10 +49,10 @@ function loadServiceBanners(store: AppStore): Promise<readonly ProductBanner[]> 
   return serviceBanners;
 }
 
-/** The service banners before login: "v2/service/banners"; an empty list on any failure. */
-export function useServiceBanners(): readonly ProductBanner[] {
+/** The service banners before login: "v2/service/banners"; null while they load, an empty list on any failure. */
+export function useServiceBanners(): readonly ProductBanner[] | null {
   const store = useStore();
-  const [banners, setBanners] = useState<readonly ProductBanner[]>([]);
+  const [banners, setBanners] = useState<readonly ProductBanner[] | null>(null);
   useEffect(() => {
     let alive = true;
     void loadServiceBanners(store).then((found) => alive && setBanners(found));

@@ -20,6 +20,14 @@ function useOtherViewsDue(withPanel: boolean): boolean {
   return due;
 }
 
+/**
+ * The room a view of the login home keeps while its code and data are on their way (login-view.css
+ * sizes it by the view's code), so that what lies below does not move when the view comes.
+ */
+export function LoginViewRoom({ code }: { readonly code: string }) {
+  return <div className="login-home__room" data-room={code} aria-hidden="true" />;
+}
+
 /** The home tab before login: the screens the configuration's `loginViews` names, one below the other. */
 export function LoginHomeView() {
   const { loginViews } = useApplicationConfiguration();
@@ -36,10 +44,12 @@ export function LoginHomeView() {
         <div className="login-home">
           {views.map(({ code, found }) =>
             code === "LOGIN_PANEL" || othersDue ? (
-              <Suspense key={code} fallback={null}>
+              <Suspense key={code} fallback={<LoginViewRoom code={code} />}>
                 <found.Component {...found.props} />
               </Suspense>
-            ) : null,
+            ) : (
+              <LoginViewRoom key={code} code={code} />
+            ),
           )}
           <div style={{ height: 16 }} />
         </div>

@@ -2,7 +2,7 @@ import { Picture } from "@/core/components/picture";
 import { IconFactory } from "@/core/icons";
 import { useText } from "@/core/locale";
 import { AppComponentStyles } from "@/core/style/app-component-styles";
-import { colorVar } from "@/core/style/css-color";
+import { foregroundVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 
@@ -13,7 +13,7 @@ export function UnableToLoginView({ onPress }: { readonly onPress: () => void })
   const style = AppComponentStyles.instance.getTextStyle(theme, "core_theme_buttonTextNormalDefault");
   return (
     <button type="button" className="unable-to-login" onClick={onPress}>
-      <Picture src={IconFactory.getIconPath("icon_help")} height={18} tint={colorVar("primaryColors")} />
+      <Picture src={IconFactory.getIconPath("icon_help")} height={18} tint={foregroundVar("primaryColors")} />
       <span style={style ? textStyleCss(style) : undefined}>{t("core_label_unable_to_login")}</span>
     </button>
   );

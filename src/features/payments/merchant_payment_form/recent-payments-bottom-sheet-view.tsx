@@ -7,7 +7,7 @@ import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu";
 import { bottomSheetDecoration } from "@/core/style/bottom-sheet-style";
-import { colorVar } from "@/core/style/css-color";
+import { foregroundVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { recentPaymentPostProvider } from "../app_payments/recent-payment-controller";
 import { recentEntriesOf, recentPaymentLabel, recentPaymentParamKeyValues, recentPaymentValue } from "./recent-payment-entries";
@@ -107,7 +107,7 @@ export function RecentPaymentsBottomSheetView({
       <button type="button" className="recent-payments-bar__button" onClick={() => void open()} aria-haspopup="dialog">
         <span className="recent-payments-bar__text">{heading.toUpperCase()}</span>
         <span className="recent-payments-bar__arrow" aria-hidden="true">
-          {assetPictureWithColor(colorVar("primaryColors"), IconFactory.getIconPath("icon_infoArrow"), { height: 20 })}
+          {assetPictureWithColor(foregroundVar("primaryColors"), IconFactory.getIconPath("icon_infoArrow"), { height: 20 })}
         </span>
       </button>
     </div>

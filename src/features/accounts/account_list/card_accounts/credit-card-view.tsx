@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
+import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
 import { maskCardNumber } from "@/core/records";
@@ -16,6 +17,8 @@ import { textStyleCss } from "@/core/style/text-style";
 import { getTextColor } from "./card-text-color";
 import "./cards.css";
 
+const LIGHT_PAGE = { brightness: "light" } as const;
+
 /** The picture a card's face is drawn on. */
 export const cardBackgroundKey = (card: CreditCardInformation) =>
   card.cardType === "CREDIT" ? "illustration_credit_card_background" : "illustration_debit_card_background";
@@ -30,7 +33,11 @@ export function CreditCardView({ card, useDarkText }: { readonly card: CreditCar
   const t = useText();
   const shown = useAtomValue(BalanceVisibility.provider);
   const background = useIllustrationPath(cardBackgroundKey(card));
-  const brand = useIllustrationPath(useDarkText ? "illustration_bank_brand_normal" : "illustration_bank_brand_white");
+  // The face is a picture of its own, whatever the theme: the brand picture drawn for light pages or the white one.
+  const brand = IconFactory.getIllustrationPath(
+    LIGHT_PAGE,
+    useDarkText ? "illustration_bank_brand_normal" : "illustration_bank_brand_white",
+  );
   const network = useIllustrationPath(useDarkText ? "illustration_visa_blue" : "illustration_visa_white");
   const small = textStyleCss(useDarkText ? paragraphRegularExtraSmallDark() : paragraphRegularExtraSmallDefaultLight());
   const big = textStyleCss(useDarkText ? headingLargeRegularDark() : headingLargeRegularLight());

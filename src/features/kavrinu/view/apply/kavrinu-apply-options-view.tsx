@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { type CSSProperties, useId, useMemo, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { ThemedIcon } from "@/core/components/picture";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { lazyScreen } from "@/core/environment/widget-screen";
@@ -183,7 +184,7 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
             inputRef={dateInput}
             suffix={
               <button type="button" className="kavrinu-apply-options__calendar" aria-label={field.hint} onClick={() => void openPicker()}>
-                <img src={KavrinuIconFactory.instance.getIconPath("kavrinu_icon_kavrinu_calender")} alt="" width={24} height={24} />
+                <ThemedIcon src={KavrinuIconFactory.instance.getIconPath("kavrinu_icon_kavrinu_calender")} size={24} />
               </button>
             }
           />

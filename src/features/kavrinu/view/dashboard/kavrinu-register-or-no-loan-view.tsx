@@ -60,7 +60,7 @@ export function KavrinuRegisterOrNoLoanView({ label, onTap, onLearnMore, stage }
     };
   }, []);
 
-  const primary = AppColors.instance.getMaterialColor(theme, "primaryColors");
+  const primary = AppColors.instance.getForegroundColor(theme, "primaryColors");
   return (
     <section
       className="kavrinu-invite"

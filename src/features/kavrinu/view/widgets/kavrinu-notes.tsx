@@ -66,7 +66,7 @@ export function KavrinuExtraInfoWidget({ note, leadIn, showLearnMore, onLearnMor
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
               <path
                 d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"
-                fill={toCssColorOrUndefined(AppColors.instance.getMaterialColor(theme, "primaryColors"))}
+                fill={toCssColorOrUndefined(AppColors.instance.getForegroundColor(theme, "primaryColors"))}
               />
             </svg>
           </button>

@@ -26,7 +26,7 @@ import { useNavigator } from "@/core/router/route-context";
 import { RouteType } from "@/core/router/route-type";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { colorVar } from "@/core/style/css-color";
+import { colorVar, foregroundVar } from "@/core/style/css-color";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
 import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
@@ -178,7 +178,7 @@ function MoreOptionsSheet({ close }: { readonly close: (code?: string) => void }
       </div>
       {entries.map((entry) => (
         <button key={entry.code} type="button" className="send-money-sheet__entry" onClick={() => close(entry.code)}>
-          <Picture src={IconFactory.getIconPath(entry.icon)} height={22} tint={colorVar("primaryColors")} />
+          <Picture src={IconFactory.getIconPath(entry.icon)} height={22} tint={foregroundVar("primaryColors")} />
           <span>{t(entry.label)}</span>
         </button>
       ))}
