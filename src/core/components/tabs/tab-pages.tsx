@@ -193,7 +193,9 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
           value={String(pageIndex)}
           forceMount
           className="tab-pages__page"
+          // Drawn beside the shown page for the swipe, but neither reachable nor read out.
           inert={pageIndex !== selected || undefined}
+          aria-hidden={pageIndex !== selected || undefined}
         >
           <div
             className="tab-pages__measure"
