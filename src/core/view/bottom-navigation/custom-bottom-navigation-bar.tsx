@@ -94,6 +94,8 @@ export function CustomBottomNavigationBar({
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tiles are the positions of the row
                 key={index}
                 type="button"
+                role="tab"
+                aria-selected={selected}
                 tabIndex={-1}
                 aria-hidden="true"
                 className="bubble-bar__tile bubble-bar__tile--under-centre"
