@@ -128,19 +128,21 @@ test("a schedule's edit form shows its loading for 500 ms before its fields", as
 });
 
 test("the save-payment page asks for the merchants 500 ms after it opens", async ({ page, appUrl, sandbox }) => {
-  // The payments tab's own request fails, so the page finds no catalogue kept and asks the bank.
-  await sandbox.fault({ path: "v2/merchants", method: "GET", kind: "status", status: 503, times: 1 });
+  // The home's and the payments tab's requests fail, so the page finds no catalogue kept and asks the bank.
+  await sandbox.fault({ path: "v2/merchants", method: "GET", kind: "status", status: 503 });
   await page.clock.install();
   await openPayments(page, appUrl);
+  await sandbox.clearFaults();
   const asked = async () => (await sandbox.requests({ path: "v2/merchants", method: "GET" })).length;
-  await expect.poll(asked).toBe(1);
+  const before = await asked();
+  expect(before).toBeGreaterThan(0);
   const loading = page.locator(TOP).getByRole("progressbar");
   const elapsed = await openPaused(page, () => page.locator(PAYMENTS).getByRole("button", { name: "Add Payment" }).click(), loading);
   expect(elapsed).toBeLessThan(499);
   await page.clock.runFor(499 - elapsed);
-  expect(await asked()).toBe(1);
+  expect(await asked()).toBe(before);
   await page.clock.runFor(1);
-  await expect.poll(asked).toBe(2);
+  await expect.poll(asked).toBe(before + 1);
   await page.clock.runFor(500);
   await expect(page.locator(TOP).getByRole("combobox", { name: "Merchant Name" })).toBeVisible();
 });
