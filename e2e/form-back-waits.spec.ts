@@ -122,8 +122,8 @@ test("a schedule's edit form shows its loading for 500 ms before its fields", as
   await expect(loading).toBeVisible();
   await expect(amount).toHaveCount(0);
   await page.clock.runFor(1);
-  // The page shows what has come at its next frame.
-  await page.clock.runFor(500);
+  // The clock runs on, so the page draws what has come.
+  await page.clock.resume();
   await expect(amount).toBeVisible();
 });
 
@@ -143,6 +143,7 @@ test("the save-payment page asks for the merchants 500 ms after it opens", async
   expect(await asked()).toBe(before);
   await page.clock.runFor(1);
   await expect.poll(asked).toBe(before + 1);
-  await page.clock.runFor(500);
+  // The clock runs on, so the page draws the answer whenever it comes.
+  await page.clock.resume();
   await expect(page.locator(TOP).getByRole("combobox", { name: "Merchant Name" })).toBeVisible();
 });
