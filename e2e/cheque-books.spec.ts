@@ -147,3 +147,26 @@ test("in Nepali the list and the form speak Nepali", async ({ page, appUrl, sand
   await expect(page.locator(FORM).getByRole("button", { name: /Continue|जारी/ })).toBeVisible();
   await expectAccessible(page);
 });
+
+test("the delivery-branch sheet takes the first tap on an option as soon as the option is drawn, every time", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openChequeBooks(page, appUrl, sandbox);
+  await page.locator(LIST).getByRole("button", { name: "Request Cheque Book" }).click();
+  const box = page.locator(FORM).getByRole("button", { name: /Delivery Branch/ });
+  for (const branch of ["Pokhara Branch", "Lakeside Branch", "New Road Branch"]) {
+    await box.click();
+    const option = page.getByRole("dialog").getByRole("button", { name: new RegExp(`^${branch}`) });
+    await option.waitFor();
+    // One tap where the option is drawn, with none of a click's own waits or retries.
+    const at = await option.evaluate((element) => {
+      const drawn = element.getBoundingClientRect();
+      return { x: drawn.left + drawn.width / 2, y: drawn.top + drawn.height / 2 };
+    });
+    await page.mouse.click(at.x, at.y);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(box).toContainText(branch);
+  }
+});

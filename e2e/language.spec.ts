@@ -1,5 +1,16 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, FIRST_SCREEN, openApp, openLanguageChooser, openPreLoginMore, presetLook, test } from "./fixtures";
+import {
+  expect,
+  expectAccessible,
+  FIRST_SCREEN,
+  LOGIN_SCREEN,
+  openApp,
+  openLanguageChooser,
+  openPreLoginMore,
+  presetLook,
+  screenOnTop,
+  test,
+} from "./fixtures";
 
 // The chooser opens from the login toolbar's language button, or from "Language" on the More page.
 const openChooser = async (page: Page, from: "toolbar" | "more" = "toolbar") => {
@@ -35,15 +46,37 @@ test("switching to Nepali changes the texts at once and survives a restart", asy
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.locale"))).toBe("en");
 });
 
-test("the chooser is left only through Continue", async ({ page, appUrl }) => {
-  await openApp(page, appUrl);
-  await openChooser(page);
-  await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
-  // Its toolbar has no back arrow, though the screen below could be returned to.
-  await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByRole("heading", { name: "Change Language" })).toBeVisible();
-});
+// Back, by the toolbar's arrow or the phone's key, leaves the chooser for the screen it was opened
+// from; only a tap on a language switches.
+for (const from of ["toolbar", "more"] as const) {
+  test(`opened from the login ${from === "toolbar" ? "toolbar" : "More page"}, back returns there in the language in force`, async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    const opener =
+      from === "toolbar"
+        ? page.locator(LOGIN_SCREEN).getByRole("button", { name: "Change Language" })
+        : page.locator(LOGIN_SCREEN).getByRole("heading", { name: "More" });
+    const chooser = page.locator(screenOnTop("CHANGE_LOCALE_VIEW"));
+    for (const back of [() => chooser.getByRole("button", { name: "Back", exact: true }).click(), () => page.goBack()]) {
+      await openChooser(page, from);
+      await expect(chooser.getByRole("heading", { name: "Change Language" })).toBeVisible();
+      await back();
+      await expect(chooser).toHaveCount(0);
+      await expect(opener).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+      expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.locale"))).not.toBe("ne");
+    }
+    // A language tapped is the one in force, and back leaves it so.
+    await openChooser(page, from);
+    await page.getByText("नेपाली").click();
+    await expect(chooser.getByRole("heading", { name: "भाषा परिवर्तन गर्नुहोस्" })).toBeVisible();
+    await page.goBack();
+    await expect(chooser).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("ne");
+  });
+}
 
 test.describe("the chooser at a phone's size", () => {
   for (const [language, theme] of [

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { IconFactory } from "@/core/icons/icon-factory";
 import type { Menu } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
@@ -25,6 +26,7 @@ export function ChatBotButton({
   className,
   menu,
   marked = false,
+  style,
 }: {
   readonly label: string;
   readonly className: string;
@@ -32,6 +34,8 @@ export function ChatBotButton({
   readonly menu: () => Menu | null | Promise<Menu | null>;
   /** Carries the `data-chat-bot` mark. */
   readonly marked?: boolean;
+  /** Where the screen places it, beside `className`. */
+  readonly style?: CSSProperties;
 }) {
   const navigator = useNavigator();
   const size = chatBotSize();
@@ -41,7 +45,14 @@ export function ChatBotButton({
     new AppRouter(new RouteBuilder(navigator, { routeType: RouteType.ROUTE_ARGUMENT, arguments: opened })).routeMenu(opened);
   };
   return (
-    <button type="button" className={`chat-bot-button ${className}`} aria-label={label} onClick={open} data-chat-bot={marked || undefined}>
+    <button
+      type="button"
+      className={`chat-bot-button ${className}`}
+      aria-label={label}
+      onClick={open}
+      data-chat-bot={marked || undefined}
+      style={style}
+    >
       <ThemedIcon src={IconFactory.getIconPath("ic_chatbot")} size={size} />
     </button>
   );

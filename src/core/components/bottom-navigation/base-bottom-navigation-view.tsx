@@ -113,7 +113,7 @@ export function BaseBottomNavigationView({
     const tile = barTile(menu, centreMenuCode, selected, language);
     if (tile.kind === "empty") {
       const mark = <QrCodeIcon key="centre" size={24} color="transparent" />;
-      return { icon: mark, activeIcon: mark, label: "", accessibleName: tile.accessibleName };
+      return { icon: mark, activeIcon: mark, label: "", accessibleName: tile.accessibleName, underCentre: centre !== null };
     }
     const image = (
       <TintedImage
@@ -127,12 +127,13 @@ export function BaseBottomNavigationView({
     return { icon: image, activeIcon: image, label: tile.label };
   });
 
-  const select = (tapped: number) => updateBottomNavigationIndex(store, container, tapped);
   const pressCentre = () => {
     resetBeforeFloatingAction(store);
     if (onFloatingActionButtonClicked) onFloatingActionButtonClicked();
     else updateBottomNavigationIndex(store, container, 2);
   };
+  // A tap beside or below the centre button's circle, on the tile it covers, is a press of the button.
+  const select = (tapped: number) => (items[tapped]?.underCentre ? pressCentre() : updateBottomNavigationIndex(store, container, tapped));
 
   const code = tiles[index]?.code;
   const content = code !== undefined && isScreenCode(code) ? AppEnvironmentData.getWidgetScreen(code) : undefined;

@@ -140,6 +140,22 @@ describe("the page", () => {
     expect(screen.getByText("content of LOGIN_HOME")).toBeTruthy();
   });
 
+  it("the tile under the centre button is no tab of its own: a tap on it presses the button", () => {
+    let pressed = 0;
+    mount(FIVE, () => pressed++);
+    expect(screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-label") ?? tab.textContent)).toEqual([
+      "login_home",
+      "login_payment",
+      "login_products",
+      "login_more",
+    ]);
+    const covered = document.querySelector<HTMLButtonElement>(".bubble-bar__tile--under-centre");
+    expect(covered?.tabIndex).toBe(-1);
+    act(() => covered?.click());
+    expect(pressed).toBe(1);
+    expect(screen.getByText("content of LOGIN_HOME")).toBeTruthy();
+  });
+
   it("two menus give two tiles and no centre button", () => {
     mount(["LOGIN_HOME", "LOGIN_PAYMENT"]);
     expect(screen.getAllByRole("tab")).toHaveLength(2);

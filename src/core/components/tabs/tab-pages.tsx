@@ -11,6 +11,11 @@ function positionOf(element: HTMLElement | null): number {
   return element && element.clientWidth > 0 ? element.scrollLeft / element.clientWidth : 0;
 }
 
+/** Whether the scroller is laid out: a screen kept under another one has no box, and its scrolling means nothing. */
+function laidOut(element: HTMLElement | null): element is HTMLElement {
+  return element !== null && element.clientWidth > 0;
+}
+
 export interface TabPagesProps {
   readonly controller: TabController;
   readonly children: readonly ReactNode[];
@@ -34,6 +39,8 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
   const [currentPage, setCurrentPage] = useState(controller.index);
   const [snapping, setSnapping] = useState(true);
   const dragging = useRef(false);
+  // The pages lost their box under another screen: when they show again they stand on the tab.
+  const hiddenMeanwhile = useRef(false);
   const selected = useTabIndex(controller);
 
   const pagePosition = () => positionOf(scroller.current);
@@ -46,6 +53,11 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
     return new Promise<void>((resolve) => {
       const started = performance.now();
       const step = (now: number) => {
+        // Hidden under another screen on the way: the pages are put on the tab when they show again.
+        if (!laidOut(element)) {
+          resolve();
+          return;
+        }
         const t = Math.min(1, (now - started) / TAB_ANIMATION_MS);
         element.scrollLeft = from + (to - from) * ease(t);
         setCurrentPage(Math.round(element.scrollLeft / element.clientWidth));
@@ -111,9 +123,30 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
     [controller],
   );
 
+  /** The pages on the controller's tab at once, after they were hidden or laid out at another width. */
+  const standOnTab = useCallback(
+    (element: HTMLElement) => {
+      hiddenMeanwhile.current = false;
+      element.scrollLeft = controller.index * element.clientWidth;
+      setCurrentPage(controller.index);
+    },
+    [controller],
+  );
+
+  /** Whether a scroll came from the layout (hidden, or shown again) rather than the customer; puts the pages back then. */
+  const scrolledByLayout = (element: HTMLElement | null): boolean => {
+    if (!laidOut(element)) {
+      hiddenMeanwhile.current = true;
+      return true;
+    }
+    if (!hiddenMeanwhile.current) return false;
+    standOnTab(element);
+    return true;
+  };
+
   const endDrag = () => {
     dragging.current = false;
-    if (warpUnderway.current > 0) return;
+    if (warpUnderway.current > 0 || scrolledByLayout(scroller.current)) return;
     warpUnderway.current += 1;
     const index = onScrollEnd(pagePosition());
     controller.index = index;
@@ -123,6 +156,7 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
   };
 
   const onScroll = () => {
+    if (scrolledByLayout(scroller.current)) return;
     setCurrentPage(Math.round(pagePosition()));
     if (warpUnderway.current > 0) return;
     dragging.current = true;
@@ -155,11 +189,23 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
     };
   });
 
-  // Start on the controller's tab.
+  // Start on the controller's tab, and stand on it again whenever the pages are laid out anew
+  // (shown again from under another screen, or another width): what scrolled meanwhile was not the customer.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollLeft = controller.index * element.clientWidth;
-  }, [controller]);
+    if (!element) return;
+    element.scrollLeft = controller.index * element.clientWidth;
+    if (typeof ResizeObserver === "undefined") return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width && !hiddenMeanwhile.current) return;
+      width = element.clientWidth;
+      if (width === 0) hiddenMeanwhile.current = true;
+      else if (!dragging.current && warpUnderway.current === 0) standOnTab(element);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [controller, standOnTab]);
 
   // Each page's height, measured whenever it changes (content that arrives later included).
   useEffect(() => {
@@ -193,7 +239,9 @@ export function TabPages({ controller, children, autoHeight }: TabPagesProps) {
           value={String(pageIndex)}
           forceMount
           className="tab-pages__page"
+          // Drawn beside the shown page for the swipe, but neither reachable nor read out.
           inert={pageIndex !== selected || undefined}
+          aria-hidden={pageIndex !== selected || undefined}
         >
           <div
             className="tab-pages__measure"

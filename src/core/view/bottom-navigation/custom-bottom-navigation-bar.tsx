@@ -10,6 +10,11 @@ export interface BottomNavigationBarItem {
   readonly label: string;
   /** The tile's name for assistive technology when its label is empty (the tile under the centre button). */
   readonly accessibleName?: string;
+  /**
+   * The tile lies under the centre button: it keeps its place and takes the taps the button's
+   * circle leaves to it, but the button is the one control a keyboard or a reader meets.
+   */
+  readonly underCentre?: boolean;
 }
 
 export interface CustomBottomNavigationBarProps {
@@ -83,6 +88,26 @@ export function CustomBottomNavigationBar({
         {items.map((item, index) => {
           const selected = index === currentIndex;
           const style = selected ? selectedLabelStyle : unselectedLabelStyle;
+          if (item.underCentre) {
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the tiles are the positions of the row
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                tabIndex={-1}
+                aria-hidden="true"
+                className="bubble-bar__tile bubble-bar__tile--under-centre"
+                data-selected={selected}
+                onClick={() => onTap(index)}
+              >
+                <span className="bubble-bar__icon" style={{ width: iconSize, height: iconSize }}>
+                  {selected ? item.activeIcon : item.icon}
+                </span>
+              </button>
+            );
+          }
           const label: CSSProperties = {
             ...textStyleCss(style),
             fontSize: selectedSize,

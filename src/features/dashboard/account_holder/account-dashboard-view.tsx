@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
+import { dashboardChatBotClearance } from "@/core/components/dashboard-chat-bot-clearance";
 import { applicationConfigurationAtom } from "@/core/config/app-config";
-import { featureEnabled } from "@/core/config/feature-switches";
 import { useLocale } from "@/core/locale/use-text";
-import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { dashboardWidgets, refreshDashboard } from "../controller/dashboard-refresh";
 import { useStoredProfileImage } from "../dashboard_toolbar_view/stored-profile-image";
 import { DashboardCurveToolbarView } from "../dashboard-curve-toolbar-view";
@@ -16,13 +15,14 @@ export function AccountDashboardView() {
   const configuration = useAtomValue(applicationConfigurationAtom);
   useStoredProfileImage();
   const codes = dashboardWidgets(configuration.dashboardViews);
-  const chatBot = featureEnabled("CHATBOT_IN_DASHBOARD") ? DimensUtils.instance.getDimen(DimensKeys.chatBot) : 0;
+  // The column's own 16 below the last card, or the room the chat-bot button needs there.
+  const bottomSpace = Math.max(16, dashboardChatBotClearance());
   return (
     <DashboardCurveToolbarView
       screenCode="ACCOUNT_HOME"
       body={
         <PullToRefresh onRefresh={() => refreshDashboard(store, dashboardWidgets(configuration.dashboardViews))}>
-          <div className="dashboard-column" style={{ paddingBottom: chatBot }}>
+          <div className="dashboard-column" style={{ paddingBottom: bottomSpace }}>
             <DashboardSections codes={codes} />
           </div>
         </PullToRefresh>

@@ -1,4 +1,5 @@
 import { ChatBotButton } from "@/core/components/chat-bot-button";
+import { DASHBOARD_CHAT_BOT_BOTTOM } from "@/core/components/dashboard-chat-bot-clearance";
 import { appConfigOf } from "@/core/config/app-config";
 import { useText } from "@/core/locale/use-text";
 import { Menu } from "@/core/records/menu";
@@ -18,6 +19,7 @@ export function DashboardChatBotView() {
     <ChatBotButton
       label={t("dashboard_locale_chatBot")}
       className="dashboard-chat-bot"
+      style={{ bottom: DASHBOARD_CHAT_BOT_BOTTOM }}
       menu={() => chatBotMenu(appConfigOf(store).applicationConfiguration.dashboardChatBotUrl)}
       marked
     />

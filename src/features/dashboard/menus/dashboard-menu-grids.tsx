@@ -1,3 +1,4 @@
+import { dashboardChatBotClearance } from "@/core/components/dashboard-chat-bot-clearance";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale/use-text";
@@ -84,15 +85,18 @@ function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccoun
   const { group, layout } = MenuGridVariants[variant];
   const answer = useProtectedMenus(group);
   const open = useOpenMenu();
+  // The account holder's tab lies under the home's chat-bot button: room for it below the menus.
+  const room = variant === "accountMore" ? dashboardChatBotClearance() : 0;
+  const style = room > 0 ? { paddingBottom: room } : undefined;
   const body =
     answer.kind === "loading" ? (
       <DashboardLoading />
     ) : answer.kind === "menus" ? (
-      <div className="dashboard-more">
+      <div className="dashboard-more" style={style}>
         <BaseMenu menus={answer.menus} onMenuTap={open} layout={layout} columns={4} sectionHeadingLevel={2} />
       </div>
     ) : (
-      <div className="dashboard-more">
+      <div className="dashboard-more" style={style}>
         <EmptyCardView title={t("core_locale_empty_error_title")} description={t("core_locale_empty_error_description")} />
       </div>
     );

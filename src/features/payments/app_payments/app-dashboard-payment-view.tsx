@@ -3,6 +3,7 @@ import { type ReactNode, use, useEffect, useMemo } from "react";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { CustomButtonView } from "@/core/components/custom-button-view";
+import { dashboardChatBotClearance } from "@/core/components/dashboard-chat-bot-clearance";
 import { EmptyCardView, EmptyView } from "@/core/components/empty-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { showChangePasswordBottomSheet } from "@/core/components/small-sheets/change-password-bottom-sheet-view";
@@ -26,7 +27,6 @@ import { useNavigator } from "@/core/router/route-context";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { PaymentStyles } from "../payment_style/payment-styles";
@@ -134,7 +134,8 @@ export function AppDashboardPaymentView() {
   const [fieldText, setFieldText] = useAtom(merchantsSearchTextEditingController);
   const resetSearch = useSetAtom(merchantSearchTextController);
   const buttonsShown = featureEnabled("PAYMENT_HISTORY_SAVED_SCHEDULE_BTN_IN_PAYMENTS");
-  const bottomSpace = 36 + (featureEnabled("CHATBOT_IN_DASHBOARD") ? DimensUtils.instance.getDimen(DimensKeys.chatBot) : 0);
+  // 36 below the last section, or the room the home's chat-bot button needs there.
+  const bottomSpace = Math.max(36, dashboardChatBotClearance());
 
   // The search lives while the tab is shown; it starts empty the next time.
   useEffect(() => () => store.set(merchantSearchTextController, ""), [store]);

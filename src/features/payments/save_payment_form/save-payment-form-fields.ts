@@ -28,9 +28,20 @@ export function savePaymentFormFields(inputs: MerchantParameterInputs): DadorizF
   ];
 }
 
-/** The page's fields from the catalogue, in the language given; none when no merchant may be saved or the catalogue fails. */
-export async function getSavePaymentFormFields(store: AppStore, language: string): Promise<DadorizFormField[]> {
+/** How long the page shows its loading before it reads the catalogue. */
+export const SAVE_PAYMENT_FORM_PAUSE_MS = 500;
+
+/**
+ * The page's fields from the catalogue, in the language given, after the page's pause; none when
+ * no merchant may be saved or the catalogue fails.
+ */
+export async function getSavePaymentFormFields(
+  store: AppStore,
+  language: string,
+  pauseMs = SAVE_PAYMENT_FORM_PAUSE_MS,
+): Promise<DadorizFormField[]> {
   try {
+    await new Promise<void>((resolve) => setTimeout(resolve, pauseMs));
     const merchants = savableMerchants(await call(store, payments.merchants));
     if (merchants.length === 0) return [];
     return savePaymentFormFields({ merchants, language, amountPayableCard: appConfigOf(store).applicationConfiguration.amountPayableCard });

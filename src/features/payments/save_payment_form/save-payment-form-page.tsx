@@ -6,6 +6,7 @@ import { localeText } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
@@ -40,6 +41,8 @@ export function SavePaymentFormPage() {
   const language = useLocale();
   // The labels are fixed in the language of the opening; the catalogue comes from its cache.
   const [data] = useState(() => getSavePaymentFormFields(store, language));
+  // The back key with a field focused: the keyboard goes first, the screen 550 ms later.
+  useUnfocusBeforeBack(550);
   return (
     <BaseWithToolbarView
       screenCode="SAVE_PAYMENT_FORM_PAGE"

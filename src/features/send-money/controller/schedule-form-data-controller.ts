@@ -55,9 +55,20 @@ export function getScheduleNewRecipientsFormData(
   });
 }
 
-/** The edit form of a schedule; no field when there is no account to pay from or its next date cannot be read. */
-export function getEditScheduleTransfers(store: AppStore, schedule: SchedulePaymentResponseList): Promise<DadorizFormField[]> {
+/** How long the edit form shows its loading before it asks for the accounts. */
+export const EDIT_FORM_PAUSE_MS = 500;
+
+/**
+ * The edit form of a schedule, after the form's pause; no field when there is no account to pay
+ * from or its next date cannot be read.
+ */
+export function getEditScheduleTransfers(
+  store: AppStore,
+  schedule: SchedulePaymentResponseList,
+  pauseMs = EDIT_FORM_PAUSE_MS,
+): Promise<DadorizFormField[]> {
   return orEmpty(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, pauseMs));
     const accounts = await accountsWithBalance(store);
     return editScheduleFields(schedule, accounts.data?.payableAccounts ?? [], intervals(store)) ?? [];
   });

@@ -113,6 +113,12 @@ const mobileField = (value = "", hidden = false) =>
     defaultValue: value,
   });
 
+/**
+ * The paying account's label. Send money's own "From Account" is the same Nepali text as the
+ * receiver's "Account Number", and both fields stand in these forms: this one reads apart.
+ */
+const FROM_ACCOUNT_LABEL = "core_label_from_account";
+
 export interface NewScheduleOptions {
   readonly types: OrderedOptions;
   readonly network: OrderedOptions;
@@ -132,7 +138,7 @@ export function newScheduleFields(o: NewScheduleOptions): DadorizFormField[] {
     formField({ code: "accountNumber", labelKey: K.sendMoney_locale_accNumber, isRequired: true, initiallyHidden: true }),
     mobileField("", true),
     formField({ code: "accountHolderName", labelKey: K.sendMoney_locale_accountHolderName, isRequired: true, initiallyHidden: true }),
-    payingAccountRow("fromAccount", o.payable),
+    payingAccountRow("fromAccount", o.payable, FROM_ACCOUNT_LABEL),
     nameField(),
     formField({
       code: "amount",
@@ -199,7 +205,7 @@ export function editScheduleFields(
   const date = nextPaymentDate(schedule);
   if (!date || payable.length === 0) return null;
   const own = payable.find((account) => account.accountNumber === schedule.fromAccount);
-  const fields: DadorizFormField[] = [payingAccountRow("accountNumber", payable, K.sendMoney_locale_fromAccount, own)];
+  const fields: DadorizFormField[] = [payingAccountRow("accountNumber", payable, FROM_ACCOUNT_LABEL, own)];
   if (schedule.toAccount !== "")
     fields.push(
       formField({ code: "toAccount", labelKey: K.sendMoney_locale_accNumber, isRequired: true, defaultValue: schedule.toAccount }),

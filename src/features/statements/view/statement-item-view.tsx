@@ -1,3 +1,4 @@
+import * as Dialog from "@radix-ui/react-dialog";
 import { useAtomValue } from "jotai";
 import { type CSSProperties, memo, useMemo } from "react";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
@@ -45,33 +46,37 @@ function DisputeSheet({ line, close, context }: { line: StatementList; close: ()
   const t = useText();
   const theme = useAppTheme();
   return (
-    <BottomsheetWarningView
-      illustration={IconFactory.getIllustrationPath(theme, "illustration_mobile_warning")}
-      title={t("statements_locale_disputeTitle")}
-      description={t("statements_locale_disputeDescription")}
-      primaryLabel={t("core_locale_yes")}
-      secondaryLabel={t("core_locale_no")}
-      onSecondary={close}
-      onPrimary={() => {
-        close();
-        const username = new LoginSessionState(context.store).loginCredentials.username;
-        new AppRouter(
-          new RouteBuilder(context.navigator, {
-            routeType: RouteType.ROUTE_ARGUMENT,
-            navigationType: RouteNavigationType.PUSH,
-            arguments: disputeArguments(line, username),
-          }),
-        ).routeMenuCode("REPORT_PROBLEM");
-      }}
-    />
+    <>
+      {/* The sheet is named by its title, which the warning's own heading shows. */}
+      <Dialog.Title className="visually-hidden">{t("statements_locale_disputeTitle")}</Dialog.Title>
+      <BottomsheetWarningView
+        illustration={IconFactory.getIllustrationPath(theme, "illustration_mobile_warning")}
+        title={t("statements_locale_disputeTitle")}
+        description={t("statements_locale_disputeDescription")}
+        primaryLabel={t("core_locale_yes")}
+        secondaryLabel={t("core_locale_no")}
+        onSecondary={close}
+        onPrimary={() => {
+          close();
+          const username = new LoginSessionState(context.store).loginCredentials.username;
+          new AppRouter(
+            new RouteBuilder(context.navigator, {
+              routeType: RouteType.ROUTE_ARGUMENT,
+              navigationType: RouteNavigationType.PUSH,
+              arguments: disputeArguments(line, username),
+            }),
+          ).routeMenuCode("REPORT_PROBLEM");
+        }}
+      />
+    </>
   );
 }
 
-/** Asks before opening the report-a-problem form for a line; only the sheet's buttons close it. */
+/** Asks before opening the report-a-problem form for a line; a tap outside leaves it open, the back key closes it as "No" does. */
 export function showDisputeSheet(context: DialogContext, line: StatementList): void {
   openDialog(context, {
     name: "statementDispute",
-    back: "refuse",
+    back: "close",
     frame: "sheet",
     render: (handle) => <DisputeSheet line={line} close={() => handle.close()} context={context} />,
   });

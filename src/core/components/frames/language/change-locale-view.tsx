@@ -8,7 +8,7 @@ import { appLanguageOf, fetchLanguageList, languageListAtom, languagesOf, select
 import { useLocale, useSwitchLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { Language } from "@/core/records/language-list";
-import { useBackHandler, useCloseScreen } from "@/core/router/route-context";
+import { useCloseScreen } from "@/core/router/route-context";
 import { paragraphRegularLargeDefault } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -62,9 +62,10 @@ export function LanguagesWidget({ languages, label }: { languages: readonly Lang
 }
 
 /**
- * The language chooser. It has no back arrow and refuses the back key, so "Continue" is the way
- * out; the button is there while the list loads and when it could not be had, and a list that
- * failed is asked for again each time the chooser opens.
+ * The language chooser, opened over the screen it returns to: "Continue", the back arrow and the
+ * back key all close it, and only a tap on a language switches. The button is there while the
+ * list loads and when it could not be had, and a list that failed is asked for again each time
+ * the chooser opens.
  */
 export function ChangeLocaleView() {
   const t = useText();
@@ -72,14 +73,12 @@ export function ChangeLocaleView() {
   const state = useAtomValue(languageListAtom);
   const fetchList = useSetAtom(fetchLanguageList);
   useEffect(() => void fetchList(), [fetchList]);
-  useBackHandler(() => true);
   const title = t("core_locale_change_language");
   return (
     <BaseWithToolbarView
       screenCode="CHANGE_LOCALE_VIEW"
       pageTitle={title}
       toolbarExpandedHeight={90}
-      toolbarBackArrow={false}
       body={
         <div className="change-locale" aria-busy={state.kind === "loading" || undefined}>
           <LanguagesWidget languages={languagesOf(state)} label={title} />

@@ -2,6 +2,7 @@ import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
 import { useText } from "@/core/locale";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
 import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { getSaveRecipientFormData } from "../../controller/save-recipient-form-data-controller";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
@@ -15,6 +16,8 @@ export function SaveNewRecipientsView() {
   const store = useStore();
   // Read again at each opening; the caches answer what they hold.
   const data = useMemo(() => getSaveRecipientFormData(store), [store]);
+  // The back key with a field focused: the keyboard goes first, the screen 550 ms later.
+  useUnfocusBeforeBack(550);
   return (
     <BaseWithToolbarView
       screenCode="SAVE_NEW_RECIPIENTS"

@@ -4,6 +4,7 @@ import { apiRequestSavedTransferDeleteListController } from "@/core/api/api-requ
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { BlockerDialog, useDialogContext } from "@/core/dialog";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import { useNavigator } from "@/core/router/route-context";
@@ -26,6 +27,7 @@ export function SavedTransfersView() {
   const dialogs = useDialogContext();
   const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
   const state = useAtomValue(savedRecipientsController.state);
+  const illustration = useIllustrationPath("illustration_add_recipient");
 
   useEffect(() => {
     void savedRecipientsController.read(store).getLinkedAccounts();
@@ -39,7 +41,7 @@ export function SavedTransfersView() {
       <EmptyView
         title={t(K.sendMoney_locale_noSavedTransfersFound)}
         description={t(K.sendMoney_locale_noSavedTransfersFoundDescription)}
-        illustration="illustration_add_recipient"
+        illustration={illustration}
       />
     );
   }

@@ -8,6 +8,7 @@ import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogCon
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { IconFactory } from "@/core/icons/icon-factory";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useLocale, useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
@@ -147,6 +148,7 @@ export function ScheduledTransfersView() {
   const dialogs = useDialogContext();
   const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
   const state = useAtomValue(scheduleTransferController.state);
+  const illustration = useIllustrationPath("illustration_transfer_schedule");
 
   useEffect(() => {
     void scheduleTransferController.read(store).getScheduleTransfers();
@@ -182,7 +184,7 @@ export function ScheduledTransfersView() {
       <EmptyView
         title={t(K.sendMoney_locale_noScheduleTransfersFound)}
         description={t(K.sendMoney_locale_noScheduleTransfersFoundDescription)}
-        illustration="illustration_transfer_schedule"
+        illustration={illustration}
       />
     );
   }

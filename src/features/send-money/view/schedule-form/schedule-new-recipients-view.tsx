@@ -2,6 +2,7 @@ import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
 import { useText } from "@/core/locale";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { ownBank } from "../../controller/save-recipient-form-data-controller";
@@ -18,6 +19,8 @@ export function ScheduleNewRecipientsView() {
   const store = useStore();
   // Read again at each opening; the caches answer what they hold.
   const data = useMemo(() => getScheduleNewRecipientsFormData(store), [store]);
+  // The back key with a field focused: the keyboard goes first, the screen 550 ms later.
+  useUnfocusBeforeBack(550);
   const toBody = useMemo(() => (collected: Readonly<FormParams>) => newScheduleParams(collected, ownBank(store).code), [store]);
   return (
     <BaseWithToolbarView

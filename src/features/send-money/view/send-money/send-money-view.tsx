@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type KeyboardEvent, type ReactNode, use, useEffect, useId, useMemo } from "react";
 import { apiRequestSavedTransferDeleteSendMoneyDashboardController } from "@/core/api/api-request-controller";
 import { CustomButtonView } from "@/core/components/custom-button-view";
+import { dashboardChatBotClearance } from "@/core/components/dashboard-chat-bot-clearance";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { Picture } from "@/core/components/picture";
@@ -28,7 +29,6 @@ import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { colorVar, foregroundVar } from "@/core/style/css-color";
 import { routeToFavouriteAccount } from "@/core/transaction/route-to-favourite-account";
-import { DimensKeys, DimensUtils } from "@/core/utils/dimens-utils";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { ownAccountTransferPossible } from "../../controller/send-money-own-account-number-form-controller";
@@ -259,7 +259,8 @@ export function SendMoneyView() {
       />,
     );
   }
-  const chatBotSpace = featureEnabled("CHATBOT_IN_DASHBOARD") ? DimensUtils.instance.getDimen(DimensKeys.chatBot) + 36 : 0;
+  // Below the favourites, the room the home's chat-bot button needs when the screen is the home's tab.
+  const chatBotSpace = dashboardChatBotClearance();
 
   return (
     <div className="base-page send-money" data-screen-code="SEND_MONEY">

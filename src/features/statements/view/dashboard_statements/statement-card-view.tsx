@@ -95,7 +95,16 @@ export function StatementCardView({ statements, failure, onViewAll }: StatementC
           </button>
         ))}
       </div>
-      <div ref={track} className="recent-statements__pages" style={{ height }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a group of pages, not of form fields; it takes the focus since it scrolls */}
+      <div
+        ref={track}
+        className="recent-statements__pages"
+        style={{ height }}
+        role="group"
+        aria-labelledby={`${id}-title`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by the keyboard
+        tabIndex={0}
+      >
         {lists.map((lines, index) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the three pages are fixed
