@@ -3,7 +3,13 @@ import { routeTestBank } from "./route-test-bank";
 
 const bank = routeTestBank("pellor", "sandbox-token-activation");
 const validate = (username: string) =>
-  bank.call<{ success: boolean; data: { smsVerification: string } }>("POST", "v2/user/activation/username/validate", { username }, {}, null);
+  bank.call<{ success: boolean; data: { smsVerification: string } }>(
+    "POST",
+    "v2/user/activation/username/validate",
+    { username },
+    {},
+    null,
+  );
 
 describe("a number that verifies by SMS", () => {
   it.each([
