@@ -17,7 +17,7 @@ const DASHAIN = { title: "Dashain greetings", message: "Happy Dashain from Varo 
 const WAYS_OUT: readonly [string, (page: Page) => Promise<void>][] = [
   ["its OK", (page) => page.locator(INITIAL).getByRole("button", { name: "OK", exact: true }).click()],
   ["the back arrow", (page) => page.locator(INITIAL).getByRole("button", { name: "Back", exact: true }).click()],
-  ["the phone's back", (page) => page.goBack()],
+  ["the phone's back", async (page) => void (await page.goBack())],
 ];
 
 for (const [way, leave] of WAYS_OUT) {
