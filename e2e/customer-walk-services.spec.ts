@@ -285,7 +285,12 @@ test("after login, the home's cards and toolbar open theirs, and the scanner rea
     [
       "the toolbar's picture",
       home.getByRole("button", { name: "My Profile" }),
-      (profile: Locator) => visitMenus(page, profile, [], "the profile", ["LOGOUT"]),
+      async (profile: Locator) => {
+        await visitMenus(page, profile, [], "the profile", ["LOGOUT"]);
+        // The chosen security questions ask for the transaction PIN first.
+        await visit(page, profile.getByRole("button", { name: /View your chosen security questions/ }), "the security questions");
+        await visit(page, profile.getByRole("button", { name: /View reward history/ }), "the reward points");
+      },
     ],
     ["the search bar", home.locator('[data-screen-code="DASHBOARD_GLOBAL_SEARCH"]').getByText("Search"), undefined],
     [
