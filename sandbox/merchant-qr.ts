@@ -3,6 +3,8 @@
 // and the codes its tellers' counters show, the JSON text the cash withdrawal reads.
 
 import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
 export const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -34,10 +36,8 @@ export function merchantQr(tag: string, merchantId: string, name = "Himalayan Mo
 
 export const networkQr = (merchantId: string) => merchantQr("26", merchantId);
 
-const TELLERS = JSON.parse(readFileSync(new URL("./fixtures/remittance/teller-codes.json", import.meta.url), "utf8")) as Record<
-  "own" | "other",
-  Record<string, string>
->;
+const TELLER_CODES = join(dirname(fileURLToPath(import.meta.url)), "fixtures/remittance/teller-codes.json");
+const TELLERS = JSON.parse(readFileSync(TELLER_CODES, "utf8")) as Record<"own" | "other", Record<string, string>>;
 
 /** Every merchant the sandbox answers for a scanned code, with what its code does. */
 export const SANDBOX_QR_MERCHANTS: readonly { id: string; what: string; text: string }[] = [
