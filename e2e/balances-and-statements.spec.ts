@@ -132,6 +132,23 @@ test.describe("each graph mode draws its chart", () => {
     expect(graphs).toHaveLength(1);
   });
 
+  test("expanded: the income-vs-expense chart fits its tab page, its category labels included", async ({ page, appUrl, sandbox }) => {
+    await logIn(page, appUrl, sandbox, { cards: ["card"] });
+    await page.getByRole("tab", { name: "Income vs Expense" }).click();
+    const chart = page.locator(CARD).getByRole("img", { name: "Income vs Expense" });
+    await expect(chart).toBeVisible();
+    const tabPage = page.locator(`${CARD} .tab-pages__page`).filter({ has: page.getByRole("img", { name: "Income vs Expense" }) });
+    // The bars' canvas, where the axis labels are drawn, lies wholly inside its page, which has nothing to scroll.
+    await expect
+      .poll(async () => {
+        const [outer, inner] = await Promise.all([tabPage.boundingBox(), chart.boundingBox()]);
+        if (!outer || !inner || inner.height < 100) return false;
+        return inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+      })
+      .toBe(true);
+    expect(await tabPage.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
+  });
+
   test("compact only: no expanded section until the chart is tapped", async ({ page, appUrl, sandbox }) => {
     await logIn(page, appUrl, sandbox, { cards: ["card"], appConfig: { graphVisibilityMode: "VISIBLE" } });
     await expect(page.getByRole("button", { name: "Trend Chart" })).toBeVisible();

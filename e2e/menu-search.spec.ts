@@ -2,6 +2,7 @@
 // and a Nepali name find a service, a tap opens it, a feature menu's sub-menus get their own
 // screen, and a source that fails leaves the others listed.
 
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, expectAccessible, login, openApp, screenOnTop, switchLanguageAfterLogin, test, waitUntilStill } from "./fixtures";
 
@@ -74,6 +75,52 @@ test("a feature menu with sub-menus opens them on their own screen", async ({ pa
   await expectAccessible(page);
   await subMenus.getByRole("button", { name: /Account Number/ }).click();
   await expect(page.locator(screenOnTop("ACCOUNT_TRANSFER_ONLY"))).toBeVisible();
+});
+
+interface FixtureMenu {
+  code: string;
+  menuGroup: string;
+  locale: { name: { en: string; np: string } };
+  submenus?: FixtureMenu[];
+}
+const MENUS = (
+  JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/protected-menus.json", import.meta.url), "utf8")) as {
+    data: { mainMenuResponses: FixtureMenu[] };
+  }
+).data.mainMenuResponses;
+// A merchant of the catalogue comes first and stands for a menu of its code (the grid's "NEA Electricity", say).
+const MERCHANT_CODES = new Set(
+  (
+    JSON.parse(readFileSync(new URL("../sandbox/fixtures/payments/merchants.json", import.meta.url), "utf8")) as {
+      data: { merchantGroups: { code: string; merchants: { code: string }[] }[] };
+    }
+  ).data.merchantGroups.flatMap((group) => [group.code, ...group.merchants.map((merchant) => merchant.code)]),
+);
+// The services the home's grid, More and Send Money list, with the services inside their groups.
+const SERVICES = MENUS.filter((menu) => ["DASHBOARD_MORE_SERVICES", "ACCOUNT_MORE", "SEND_MONEY_OPERATIONS_V2"].includes(menu.menuGroup))
+  .flatMap((menu) => [menu, ...(menu.submenus ?? [])])
+  .filter(
+    (menu, index, all) =>
+      all.findIndex((other) => other.code === menu.code && other.locale.name.en === menu.locale.name.en) === index &&
+      !MERCHANT_CODES.has(menu.code),
+  );
+
+test("each service the home's grid, More and Send Money list is found by its name", async ({ page }) => {
+  await openSearch(page);
+  for (const service of SERVICES) {
+    await field(page).fill(service.locale.name.en);
+    await expect(
+      rows(page).getByRole("button", { name: service.locale.name.en }).first(),
+      `"${service.locale.name.en}" is found`,
+    ).toBeVisible();
+  }
+  // A few letters of a name, in any case, are enough.
+  await field(page).fill("APPOINT");
+  await expect(rows(page)).toHaveText([/My Appointments\s*via mobile banking feature/]);
+  await rows(page)
+    .getByRole("button", { name: /My Appointments/ })
+    .click();
+  await expect(page.locator(screenOnTop("MY_APPOINTMENTS")).getByRole("heading", { name: "My Appointments", level: 1 })).toBeVisible();
 });
 
 test("in Nepali a Nepali name finds the menu and an English one does not", async ({ page }) => {

@@ -4,7 +4,18 @@
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
-import { DEMO_PASSWORD, expect, expectAccessible, login, openApp, presetLook, type SandboxControl, screenOnTop, test } from "./fixtures";
+import {
+  DEMO_CUSTOMERS,
+  DEMO_PASSWORD,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  presetLook,
+  type SandboxControl,
+  screenOnTop,
+  test,
+} from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
@@ -103,6 +114,19 @@ test("a first login walks through every set-up step to a home with the new pictu
   await openApp(page, onLocalhost(appUrl));
   await page.getByRole("button", { name: /Fingerprint scanner/ }).click();
   await expect(page.locator(HOME)).toBeVisible({ timeout: 10_000 });
+});
+
+test("with nothing set in the sandbox, the wallet user's first login on a browser offers the e-mail and the picture, then home", async ({
+  page,
+  appUrl,
+}) => {
+  await openApp(page, appUrl);
+  await login(page, { username: DEMO_CUSTOMERS.walletUser, firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING" });
+  await expect(step(page, "Email Setup")).toBeVisible();
+  await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+  await expect(step(page, "Upload Your Picture")).toBeVisible();
+  await page.locator(ONBOARDING).getByRole("button", { name: "I'll do it later" }).click();
+  await expect(page.locator(screenOnTop("HOME_SCREEN_NON_ACCOUNT_HOLDER"))).toBeVisible();
 });
 
 test('"I\'ll do it later" on each step moves on and keeps nothing', async ({ page, appUrl, sandbox }) => {

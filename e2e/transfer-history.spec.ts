@@ -79,6 +79,20 @@ test("the last 7 days show by day in the bank's order, and the chips ask 15 and 
   ]);
 });
 
+test("each card names its payee, the number it went to when the bank names none, and its kind in words", async ({ page, appUrl }) => {
+  await openHistory(page, appUrl);
+  await page.getByRole("button", { name: "1 Month" }).click();
+  await expect(cards(page)).toHaveCount(5);
+  const names = cards(page).locator(".transaction-card__name");
+  await expect(names).toHaveText(["Ramesh Adhikari", "Bikash Shrestha", "01901017504567", "Ramesh Adhikari", "Gita Thapa"]);
+  // Each circle carries the first letter of what the card names.
+  await expect(cards(page).locator(".transaction-card__avatar")).toHaveText(["R", "B", "0", "R", "G"]);
+  const failed = card(page, "Bikash Shrestha");
+  await expect(failed.locator(".transaction-card__badges")).toHaveText(/FAILED\s*Quillon Direct/);
+  await expect(failed).not.toContainText("QUILLON_DIRECT");
+  await expectAccessible(page);
+});
+
 test("quick taps on the chips end on the 30-day list while the earlier answers are late", async ({ page, appUrl, sandbox }) => {
   await openHistory(page, appUrl);
   await expect(cards(page)).toHaveCount(3);

@@ -1,5 +1,10 @@
 // The codes the sandbox's QR merchants show: merchant-presented codes (tag-length-value with
-// a checksum) for the network's and NepalQR's merchants, and a plain text for the bank's own.
+// a checksum) for the network's and NepalQR's merchants, and a plain text for the bank's own;
+// and the codes its tellers' counters show, the JSON text the cash withdrawal reads.
+
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
 export const tlv = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, "0")}${value}`;
 
@@ -31,6 +36,9 @@ export function merchantQr(tag: string, merchantId: string, name = "Himalayan Mo
 
 export const networkQr = (merchantId: string) => merchantQr("26", merchantId);
 
+const TELLER_CODES = join(dirname(fileURLToPath(import.meta.url)), "fixtures/remittance/teller-codes.json");
+const TELLERS = JSON.parse(readFileSync(TELLER_CODES, "utf8")) as Record<"own" | "other", Record<string, string>>;
+
 /** Every merchant the sandbox answers for a scanned code, with what its code does. */
 export const SANDBOX_QR_MERCHANTS: readonly { id: string; what: string; text: string }[] = [
   { id: "QN-TEA-THAMEL", what: "network, static: you enter the amount", text: networkQr("QN-TEA-THAMEL") },
@@ -40,4 +48,14 @@ export const SANDBOX_QR_MERCHANTS: readonly { id: string; what: string; text: st
   { id: "NQ-FRUITS-PASHUPATI", what: "NepalQR, static: you enter the amount", text: merchantQr("29", "NQ-FRUITS-PASHUPATI") },
   { id: "VZ-MOMO-BOUDHA", what: "the bank's own merchant code", text: "VZ-MOMO-BOUDHA/OUTLET-7" },
   { id: "QRL-WEB-0001", what: "a web login waiting for approval (scan it after login)", text: "qrlogin://QRL-WEB-0001" },
+  {
+    id: "TELLER-VARO-NEWROAD",
+    what: "the bank's own teller at New Road: a cash withdrawal (scan it after login)",
+    text: JSON.stringify(TELLERS.own),
+  },
+  {
+    id: "TELLER-GIME-PUTALISADAK",
+    what: "Global IME Bank's teller at Putalisadak: a cash withdrawal with the network's charge (after login)",
+    text: JSON.stringify(TELLERS.other),
+  },
 ];

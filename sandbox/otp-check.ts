@@ -7,6 +7,12 @@ import type { Sandbox } from "./server";
 
 export const OTP_ATTEMPTS = 3;
 
+/** The bank asks for SMS verification only when the configuration it serves switches it on. */
+export function smsVerificationOn(sb: Sandbox): boolean {
+  const config = sb.configuration() as { data?: { appConfig?: { smsVerification?: { activationSMSVerification?: unknown } } } };
+  return config.data?.appConfig?.smsVerification?.activationSMSVerification === true;
+}
+
 /** What a flow keeps of its code: the code sent ("" before one is) and the tries left. */
 export interface OtpHolder {
   otp: string;

@@ -1,14 +1,15 @@
 // Registration of a new device: the mobile number, the SMS or OTP that proves it, the OTP check.
 //
 // Numbers (sandbox/fixtures/activation/activation-customers.json):
-//   9808123456 account holder, OTP sent at once · 9808000001 account holder, verifies by SMS ·
+//   9808123456 account holder, OTP sent at once · 9808000001 account holder, verifies by SMS while the
+//   served configuration asks for it (its OTP is sent at once otherwise) ·
 //   9808000002 customer without an account (REG_NO_AC), OTP sent at once · any other: refused.
 // State kept for tests (`stack.sandbox.state`): otpCodes.activation, the OTP last sent;
 // data.activationSessions, the open registrations by activation token.
 
 import { randomBytes, randomInt } from "node:crypto";
 import { idempotent } from "../idempotency";
-import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms } from "../otp-check";
+import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms, smsVerificationOn } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 
 interface ActivationCustomer {
@@ -85,21 +86,23 @@ export function register(sb: Sandbox): void {
     if (!customer) return refusal("This mobile number is not registered with the bank.", "यो मोबाइल नम्बर बैंकमा दर्ता गरिएको छैन।");
     const activationToken = `act-${randomBytes(12).toString("base64url")}`;
     const activationCode = String(randomInt(100000, 1_000_000));
+    // A number that verifies by SMS gets its code at once while the bank's configuration leaves SMS out.
+    const sms = customer.sms && smsVerificationOn(s);
     const session: ActivationSession = {
       username,
       userType: customer.userType,
       activationCode,
-      sms: customer.sms,
+      sms,
       otp: "",
       attemptLeft: OTP_ATTEMPTS,
     };
-    if (!customer.sms) newOtp(s, session);
+    if (!sms) newOtp(s, session);
     sessions(s)[activationToken] = session;
     return {
       success: true,
       code: "0",
-      message: customer.sms ? "Please verify your number by SMS." : "OTP has been sent to your mobile number.",
-      data: { activationToken, activationCode, userType: customer.userType, smsVerification: customer.sms ? "Y" : "N" },
+      message: sms ? "Please verify your number by SMS." : "OTP has been sent to your mobile number.",
+      data: { activationToken, activationCode, userType: customer.userType, smsVerification: sms ? "Y" : "N" },
     };
   });
 

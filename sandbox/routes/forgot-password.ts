@@ -13,7 +13,7 @@
 
 import { randomBytes, randomInt } from "node:crypto";
 import { idempotent } from "../idempotency";
-import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms } from "../otp-check";
+import { checkOtp, OTP_ATTEMPTS, sendOtp, sendOtpAfterSms, smsVerificationOn } from "../otp-check";
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 import { chosenQuestionsAnswer } from "./settings";
@@ -78,12 +78,6 @@ function customers(): Record<string, RecoveryCustomer> {
 
 function newOtp(sb: Sandbox, session: RecoverySession): void {
   sendOtp(sb, session, "forgotPassword", session.username);
-}
-
-/** The bank asks for SMS verification when the served configuration switches it on. */
-function smsSwitch(sb: Sandbox): boolean {
-  const config = sb.configuration() as { data?: { appConfig?: { smsVerification?: { activationSMSVerification?: unknown } } } };
-  return config.data?.appConfig?.smsVerification?.activationSMSVerification === true;
 }
 
 /** A recovery whose OTP was accepted, still open, for the number and token of the body. */
@@ -152,7 +146,7 @@ export function register(sb: Sandbox): void {
     if (!customer) return refusal("This mobile number is not registered with the bank.", "यो मोबाइल नम्बर बैंकमा दर्ता गरिएको छैन।");
     const activationToken = `fp-${randomBytes(12).toString("base64url")}`;
     const activationCode = String(randomInt(100000, 1_000_000));
-    const sms = smsSwitch(s);
+    const sms = smsVerificationOn(s);
     const session: RecoverySession = {
       username,
       userType: customer.userType,

@@ -4,6 +4,7 @@
 
 import { readFixture, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
+import { loginUserOf } from "./login";
 
 interface UserDetails {
   data: Record<string, unknown>;
@@ -12,8 +13,8 @@ interface UserDetails {
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/token",
-    protectedRoute(() => {
-      const answer = readFixture<UserDetails>("core/user-details.json");
+    protectedRoute((req) => {
+      const answer = readFixture<UserDetails>(loginUserOf(sb, req)?.userDetails ?? "core/user-details.json");
       const patch = sb.state.data.userDetails;
       if (typeof patch === "object" && patch !== null) answer.data = { ...answer.data, ...(patch as Record<string, unknown>) };
       return answer;

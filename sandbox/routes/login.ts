@@ -5,12 +5,13 @@
 // Users (sandbox/fixtures/login/login-users.json), all with the same password:
 //   9841234567 account holder · 9812345678 wallet user (an account holder once it has linked an account) · 9841000001 must change the password ·
 //   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked.
+// The wallet user has no e-mail address and no picture at the bank, so a first login offers both set-up steps.
 // State this module keeps for tests to read (`stack.sandbox.state.data`):
 //   loginPushRegistrations: the registration ids subscribed after login, in order.
 
 import { randomBytes } from "node:crypto";
-import { answer, readFixture, type Sandbox } from "../server";
-import { protectedRoute } from "../session-check";
+import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
 import { activatedLogins } from "./activation";
 import { profileImage } from "./dashboard";
 import { withLinkedAccount } from "./link-account";
@@ -19,7 +20,24 @@ import { currentPassword, loginFixture } from "./login-changes";
 export interface LoginUsers {
   password: string;
   transactionPin: string;
-  users: Record<string, { fixture: string; needs?: string[]; after?: string }>;
+  users: Record<
+    string,
+    {
+      fixture: string;
+      needs?: string[];
+      after?: string;
+      /** The customer's own details at "v2/token"; the demo account holder's when absent. */
+      userDetails?: string;
+      /** false: the bank keeps no picture of the customer. */
+      profilePicture?: boolean;
+    }
+  >;
+}
+
+/** The demo user a session token belongs to, as the login fixtures list them (none for a token of another). */
+export function loginUserOf(sb: Sandbox, req: SandboxRequest): LoginUsers["users"][string] | undefined {
+  const owner = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  return readFixture<LoginUsers>("login/login-users.json").users[owner];
 }
 
 // A 1 × 1 picture in the bank's primary colour.
@@ -71,10 +89,10 @@ export function register(sb: Sandbox): void {
   sb.get(
     "v2/profile/image",
     // The login's picture, unless a test has chosen another kind (the dashboard's route serves those).
-    protectedRoute((_req, s) =>
-      s.state.data.profileImage === undefined
-        ? answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE })
-        : profileImage(s.state.data.profileImage),
-    ),
+    protectedRoute((req, s) => {
+      if (s.state.data.profileImage !== undefined) return profileImage(s.state.data.profileImage);
+      if (loginUserOf(s, req)?.profilePicture === false) return profileImage("none");
+      return answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE });
+    }),
   );
 }

@@ -61,7 +61,9 @@ describe("menu providers", () => {
       "QUILLON_DIRECT",
       "QUILLON_DIRECT_ALL",
       "QUILLON_DIRECT_OTHER",
-      "SCHEME_TRANSFER",
+      "MOBILE_TRANSFER",
+      "DALVOR_MENU",
+      "MY_APPOINTMENTS",
     ]);
     expect(send[5].submenus.map((m) => m.code)).toEqual(["NPI_TRANSFER", "NPS_TRANSFER", "SEND_MONEY_LITE_ACCOUNT"]);
     const more = store.get(menuListProvider(new MenuFilter({ menuGroup: "LOGIN_MORE", menuApi: publicApi })));

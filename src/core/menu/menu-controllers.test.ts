@@ -101,7 +101,16 @@ describe("protected menus", () => {
     [MenuGroups.nonAccountBottom, ["NON_ACCOUNT_HOME", "ACCOUNT_PAYMENTS", "QR_SCANNER", "NON_ACCOUNT_PRODUCTS", "NON_ACCOUNT_MORE"]],
     [
       MenuGroups.sendMoneyOperations,
-      ["ACCOUNT_TRANSFER", "CONNECT_IPS", "QUILLON_DIRECT", "QUILLON_DIRECT_ALL", "QUILLON_DIRECT_OTHER", "SCHEME_TRANSFER"],
+      [
+        "ACCOUNT_TRANSFER",
+        "CONNECT_IPS",
+        "QUILLON_DIRECT",
+        "QUILLON_DIRECT_ALL",
+        "QUILLON_DIRECT_OTHER",
+        "MOBILE_TRANSFER",
+        "DALVOR_MENU",
+        "MY_APPOINTMENTS",
+      ],
     ],
     ["NO_SUCH_GROUP", "error"],
   ])("group %s", async (group, expected) => {

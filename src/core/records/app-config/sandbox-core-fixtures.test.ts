@@ -24,6 +24,7 @@ const READERS: Record<string, (json: unknown) => { success: boolean | null }> = 
   "login-new-device.json": (json) => LoginApi.fromJson(json),
   "login-locked.json": (json) => LoginApi.fromJson(json),
   "user-details.json": (json) => UserDataApi.fromJson(json),
+  "user-details-wallet-user.json": (json) => UserDataApi.fromJson(json),
   "initial-data.json": (json) => InitialData.fromJson(json),
   "initial-data-no-kyc.json": (json) => InitialData.fromJson(json),
   "public-menus.json": (json) => MenuApi.fromJson(json),

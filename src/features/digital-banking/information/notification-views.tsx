@@ -6,16 +6,20 @@ import { EmptyCardView } from "@/core/components/empty-card-view";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
 import { useDialogContext } from "@/core/dialog";
+import { routeToLogin } from "@/core/flows/logout";
 import { useText } from "@/core/locale";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { openLoginFirst, routeMenuDependenciesOf } from "@/core/menu/route-menu";
 import type { FCMNotificationModel } from "@/core/records/fcm";
 import type { NotificationItem } from "@/core/records/notification";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
-import { useCloseScreen, useNavigator, useRouteArgument } from "@/core/router/route-context";
+import { useBackHandler, useCloseScreen, useNavigator, useRouteArgument } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
+import { BackArrowIcon } from "@/core/view/base-app-bar-view";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useCanPop } from "@/core/view/use-can-pop";
 import { ListPending } from "../service-list-parts";
 import { cardParts, isUnseen, type LinkAction, linkButton, notificationOfItem } from "./information-logic";
 import { NotificationPictureView } from "./notification-picture-view";
@@ -45,12 +49,11 @@ export function followLink(action: LinkAction, navigator: AppNavigator, close: (
 
 const isLoggedIn = (store: AppStore) => routeMenuDependenciesOf(store).isLoggedIn();
 
-function useLinkButton(link: string) {
+function useLinkButton(link: string, close: () => void) {
   const t = useText();
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
-  const close = useCloseScreen();
   const { label, action } = linkButton(link, isLoggedIn(store));
   const openLink = (address: string) => void import("@/core/view/open-web-link").then(({ openWebLink }) => openWebLink(dialogs, address));
   return {
@@ -59,9 +62,37 @@ function useLinkButton(link: string) {
   };
 }
 
+/**
+ * Leaves a notification's details: back to the screen below, or, when none lies below (a tapped
+ * push started the app there), to where the customer starts: the home once logged in, else the login.
+ */
+function useLeaveDetails(): { readonly alone: boolean; readonly leave: () => void } {
+  const store = useStore();
+  const navigator = useNavigator();
+  const close = useCloseScreen();
+  const alone = !useCanPop();
+  const leave = () => {
+    if (!alone) return close();
+    if (isLoggedIn(store))
+      void new AppRouter(new RouteBuilder(navigator)).routeToHomeScreen().catch((error: unknown) => AppLoggerUtils.error(error));
+    else routeToLogin(navigator, store);
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  }, alone);
+  return { alone, leave };
+}
+
 /** The details of one notification: picture, title, the long text (formatted) else the short one, and the link's button. */
-export function FCMNotificationDetailsView({ notification }: { readonly notification: FCMNotificationModel }) {
-  const button = useLinkButton(notification.notificationLink);
+export function FCMNotificationDetailsView({
+  notification,
+  leave,
+}: {
+  readonly notification: FCMNotificationModel;
+  readonly leave: () => void;
+}) {
+  const button = useLinkButton(notification.notificationLink, leave);
   return (
     <div className="notification-details">
       {notification.notificationImage !== "" ? (
@@ -88,11 +119,19 @@ function DetailsPage({
   readonly screenCode: string;
 }) {
   const t = useText();
+  const { alone, leave } = useLeaveDetails();
   return (
     <BaseWithToolbarView
       screenCode={screenCode}
       pageTitle={t("digitalBanking_locale_notification")}
-      body={notification ? <FCMNotificationDetailsView notification={notification} /> : null}
+      leading={
+        alone ? (
+          <button type="button" className="app-bar__icon-button" aria-label={t("core_locale_back")} onClick={leave}>
+            <BackArrowIcon />
+          </button>
+        ) : undefined
+      }
+      body={notification ? <FCMNotificationDetailsView notification={notification} leave={leave} /> : null}
     />
   );
 }
@@ -111,7 +150,8 @@ function NotificationCard({ item }: { readonly item: NotificationItem }) {
   const t = useText();
   const navigator = useNavigator();
   const parts = cardParts(item.viewType);
-  const button = useLinkButton(item.link ?? "");
+  const close = useCloseScreen();
+  const button = useLinkButton(item.link ?? "", () => close());
   const unseen = isUnseen(item);
   const open = () =>
     new AppRouter(new RouteBuilder(navigator)).routeMenuCode("NOTIFICATION_DETAIL_VIEW", { argument: notificationOfItem(item) });

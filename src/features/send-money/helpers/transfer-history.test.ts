@@ -8,6 +8,7 @@ import {
   dayHeader,
   groupByDay,
   isChannelRow,
+  kindText,
   kindTone,
   payeeName,
   receiptPath,
@@ -96,6 +97,23 @@ describe("a past transfer's receipt and payee", () => {
     ["the To Account row in any case", {}, "Gita Thapa"],
   ])("names %s as the payee", (_what, values, name) => {
     expect(payeeName(transfer(values), invoiceFromJson(ROWS))).toBe(name);
+  });
+
+  it.each([
+    ["the account number", { transferDetails: { accountNumber: "01901017504567", mobileNumber: "9851012345" } }, "01901017504567"],
+    ["the mobile number", { transferDetails: { mobileNumber: "9851012345" } }, "9851012345"],
+    ["nothing at all", { transferDetails: {} }, ""],
+  ])("shows, for a payee without a name or a To Account row, %s it went to", (_what, values, shown) => {
+    expect(payeeName(transfer(values), [])).toBe(shown);
+  });
+
+  it("writes the kind as the bank words it, its code for a transfer by mobile number as that service's name", () => {
+    const t = (key: string) => (key === "sendMoney_snd_mn_title_quillon_direct" ? "Quillon Direct" : key);
+    expect(["QUILLON_DIRECT", "INTERBANK FUND TRANSFER", "CONNECT IPS TRANSFER"].map((name) => kindText(name, t))).toEqual([
+      "Quillon Direct",
+      "INTERBANK FUND TRANSFER",
+      "CONNECT IPS TRANSFER",
+    ]);
   });
 
   it("shows a channel row of any case as a badge, and captions rows in the language, Nepali falling back to English", () => {

@@ -55,10 +55,25 @@ export function receiptRows(transfer: SendMoneyFundTransferHistory): Invoice[] {
   }
 }
 
-/** The payee of the details: the holder, the receiver, else the "To Account" row's value. */
+/** The number the transfer went to: the receiver's account number, else the mobile number. */
+export function receiverNumber(transfer: SendMoneyFundTransferHistory): string {
+  const details = transfer.transferDetails;
+  return details.accountNumber !== "" ? details.accountNumber : details.mobileNumber;
+}
+
+/**
+ * The payee of a card and of the details: the holder, the receiver, else the "To Account" row's
+ * value; a transfer that names none of them shows the number it went to.
+ */
 export function payeeName(transfer: SendMoneyFundTransferHistory, rows: readonly Invoice[]): string {
   if (transfer.accountHolderName !== "") return transfer.accountHolderName;
-  return rows.find((row) => row.responseParamKey.toLowerCase() === "to account")?.paramValue ?? "";
+  const toAccount = rows.find((row) => row.responseParamKey.toLowerCase() === "to account")?.paramValue ?? "";
+  return toAccount !== "" ? toAccount : receiverNumber(transfer);
+}
+
+/** The kind's badge text: the bank's own words, but its code for a transfer by mobile number reads as that service's name. */
+export function kindText(txnName: string, t: (key: string) => string): string {
+  return txnName === "QUILLON_DIRECT" ? t("sendMoney_snd_mn_title_quillon_direct") : txnName;
 }
 
 export const isChannelRow = (row: Invoice) => row.responseParamKey.toLowerCase() === "channel";

@@ -1,18 +1,30 @@
+import { useMemo } from "react";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { Picture } from "@/core/components/picture";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import { IconFactory } from "@/core/icons/icon-factory";
+import { useText } from "@/core/locale";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { getClipString } from "../../helpers/favourites";
-import { amountText, type BadgeTone, kindTone, statusTone, transferTime } from "../../helpers/transfer-history";
+import {
+  amountText,
+  type BadgeTone,
+  kindText,
+  kindTone,
+  payeeName,
+  receiptRows,
+  statusTone,
+  transferTime,
+} from "../../helpers/transfer-history";
 
 const TONES: Record<BadgeTone, string> = { success: "#2e7d32", error: "#c62828", info: "#1565c0" };
 
 /** One past transfer: payee, amount, time, status and kind; a tap offers what can be done with it. */
 export function TransactionCard({ transfer, onTap }: { readonly transfer: SendMoneyFundTransferHistory; readonly onTap: () => void }) {
-  const name = transfer.accountHolderName;
+  const t = useText();
+  const name = useMemo(() => payeeName(transfer, receiptRows(transfer)), [transfer]);
   return (
     <button type="button" className="transaction-card" onClick={onTap}>
       <span className="transaction-card__avatar" style={{ background: opaqueColorCss(colorFromString(name)) }} aria-hidden="true">
@@ -27,7 +39,7 @@ export function TransactionCard({ transfer, onTap }: { readonly transfer: SendMo
         </span>
         <span className="transaction-card__badges">
           <NormalBadgeView text={transfer.status} color={TONES[statusTone(transfer.status)]} textStyle={badgesSmallLight()} />
-          <NormalBadgeView text={transfer.txnName} color={TONES[kindTone(transfer.txnName)]} textStyle={badgesSmallLight()} />
+          <NormalBadgeView text={kindText(transfer.txnName, t)} color={TONES[kindTone(transfer.txnName)]} textStyle={badgesSmallLight()} />
         </span>
       </span>
       <Picture src={IconFactory.getIconPath("icon_moreHorizOutlined")} height={20} tint="#9e9e9e" />
