@@ -138,6 +138,8 @@ test("the wallet customer links an account and logs in again as an account holde
   await enterPins(page, "2468", "2468");
 
   await expect(page.locator(SUCCESS).getByRole("heading", { name: en.success, level: 2 })).toBeVisible();
+  // The sentence is said once: the page's own heading names the flow.
+  await expect(page.locator(SUCCESS).getByText(en.success, { exact: true })).toHaveCount(1);
   await expectAccessible(page);
   const [link] = await sentTo(sandbox, LINK);
   const body = link.body as Record<string, unknown>;

@@ -18,7 +18,8 @@ export function LinkAccountSuccessView() {
   return (
     <ActivationContainerWidget
       screenCode={LINK_ACCOUNT_SUCCESS}
-      pageName={t("core_locale_link_account_success_title")}
+      // The card's heading says the sentence; the page is named for the flow, so it is read once.
+      pageName={t("core_locale_link_your_account")}
       refuseBack
       body={
         <div className="link-account-success">
