@@ -30,6 +30,11 @@ describe("the number's validation", () => {
     ["an SMS number, switch off", "9808000001", false, "success"],
     ["an unknown number", "9808999999", true, "error"],
   ])("%s ends in %s, after loading on and off", async (_, username, smsSwitch, outcome) => {
+    // The app's switch comes from the configuration the bank serves, which the bank follows too.
+    if (smsSwitch)
+      bank.sandbox.state.patch({
+        appConfig: { smsVerification: { activationSMSVerification: true, resetDeviceSMSVerification: false, smsVerificationWaitTime: 1 } },
+      });
     const controller = usernameController(smsSwitch);
     const kinds: string[] = [];
     const stop = listenController(store, { state: usernameState }, (state) =>
