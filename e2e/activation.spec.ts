@@ -108,6 +108,19 @@ test.describe("registration: terms, mobile number and OTP", () => {
     await expect(page.locator(PERSONAL_STEP)).toBeVisible();
   });
 
+  test("with the bank's SMS verification off, the number that verifies by SMS gets its OTP at once and goes on to the account step", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await toNumberStep(page, appUrl);
+    await submitNumber(page, BY_SMS);
+    await expect(page.locator(OTP)).toBeVisible();
+    await enterOtp(page, await sentOtp(sandbox));
+    await expect(page.locator(ACCOUNT_STEP)).toBeVisible();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
   test("a short OTP shows the length toast and sends nothing; a wrong one is refused and cleared", async ({ page, appUrl, sandbox }) => {
     await toNumberStep(page, appUrl);
     await submitNumber(page, ACCOUNT_HOLDER);

@@ -13,16 +13,17 @@ const validate = (username: string) =>
 
 describe("a number that verifies by SMS", () => {
   it.each([
-    ["the served configuration leaves SMS out", false, "N", true],
-    ["the served configuration asks for SMS", true, "Y", false],
-  ])("when %s: smsVerification %s, code sent at once %s", async (_when, smsOn, asked, codeSent) => {
+    ["the served configuration leaves SMS out", false, true],
+    ["the served configuration asks for SMS", true, false],
+  ])("when %s: the code is sent at once: %s", async (_when, smsOn, codeSent) => {
     if (smsOn)
       bank.sb.sandbox.state.patch({
         appConfig: { smsVerification: { activationSMSVerification: true, resetDeviceSMSVerification: false, smsVerificationWaitTime: 1 } },
       });
     const answer = await validate("9808000001");
     expect(answer.body.success).toBe(true);
-    expect(answer.body.data.smsVerification).toBe(asked);
+    // The number stays one that verifies by SMS; the app reads the bank's switch beside it.
+    expect(answer.body.data.smsVerification).toBe("Y");
     expect(bank.sb.sandbox.state.otpCodes.activation !== undefined).toBe(codeSent);
   });
 });

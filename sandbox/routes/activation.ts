@@ -86,23 +86,24 @@ export function register(sb: Sandbox): void {
     if (!customer) return refusal("This mobile number is not registered with the bank.", "यो मोबाइल नम्बर बैंकमा दर्ता गरिएको छैन।");
     const activationToken = `act-${randomBytes(12).toString("base64url")}`;
     const activationCode = String(randomInt(100000, 1_000_000));
-    // A number that verifies by SMS gets its code at once while the bank's configuration leaves SMS out.
-    const sms = customer.sms && smsVerificationOn(s);
     const session: ActivationSession = {
       username,
       userType: customer.userType,
       activationCode,
-      sms,
+      sms: customer.sms,
       otp: "",
       attemptLeft: OTP_ATTEMPTS,
     };
-    if (!sms) newOtp(s, session);
+    // A number that verifies by SMS waits for it only while the bank's configuration asks for SMS
+    // (the app then goes straight to the code, so the code is sent at once).
+    const waitsForSms = customer.sms && smsVerificationOn(s);
+    if (!waitsForSms) newOtp(s, session);
     sessions(s)[activationToken] = session;
     return {
       success: true,
       code: "0",
-      message: sms ? "Please verify your number by SMS." : "OTP has been sent to your mobile number.",
-      data: { activationToken, activationCode, userType: customer.userType, smsVerification: sms ? "Y" : "N" },
+      message: waitsForSms ? "Please verify your number by SMS." : "OTP has been sent to your mobile number.",
+      data: { activationToken, activationCode, userType: customer.userType, smsVerification: customer.sms ? "Y" : "N" },
     };
   });
 
