@@ -100,7 +100,9 @@ test("signing in from the introduction opens the login, and the next start opens
   await page.goBack().catch(() => {});
   await expect(intro(page)).toHaveCount(0);
 
-  await page.reload();
+  // The next start opens the app's address again: the back may have left the app (a phone's back
+  // at its first screen does), and a reload would then reload the page before it.
+  await page.goto(appUrl);
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
   await expect(intro(page)).toHaveCount(0);
 });
