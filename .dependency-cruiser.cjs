@@ -110,8 +110,10 @@ module.exports = {
     ...formbuilderRules,
     // The engine's test-only screens use all of it.
     ...allow(folder("formbuilder/dev"), "^src/(base|platform|core|formbuilder)/"),
+    // The pieces two or more packages use: below every package, importing none.
+    ...allow(folder("features/shared"), `^src/(base|platform|core)/|${ENGINE}|^src/features/shared/`),
     // A feature never imports another feature: it opens its screens by screen code.
-    ...allow("^src/features/([^/]+)/", `^src/(base|platform|core)/|${ENGINE}|^src/features/$1/`),
+    ...allow("^src/features/(?!shared/)([^/]+)/", `^src/(base|platform|core)/|${ENGINE}|^src/features/($1|shared)/`),
     ...allow(folder("bank"), "^src/(base|platform|core|bank)/"),
     ...allow(folder("app"), `^src/(base|platform|core|features|bank|app)/|${ENGINE}`),
     // The one test-build entry loads the test-only screens and hooks, by a dynamic import.

@@ -64,4 +64,7 @@ test("a release build with https servers starts on the login form and logs in, u
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 10_000 });
   expect(await sandbox.requests({ path: "config/app-config.json" })).not.toHaveLength(0);
   await login(page);
+  // The home may still be fetching when the test ends; a handler whose answer the closing context
+  // disposes is not the app's fault.
+  await context.unrouteAll({ behavior: "ignoreErrors" });
 });

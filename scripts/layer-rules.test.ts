@@ -76,6 +76,23 @@ describe("the import rules", { timeout: 30_000 }, () => {
       ["not-in-allowed: src/features/login/login.ts → src/features/accounts/accounts.ts"],
     ],
     [
+      "let every package use the shared feature layer, which uses the engine and core",
+      {
+        "src/features/login/login.ts": ["../shared/row-menu.ts"],
+        "src/features/accounts/accounts.ts": ["../shared/row-menu.ts"],
+        "src/features/shared/row-menu.ts": ["./names.ts", "../../core/api/http.ts", "../../formbuilder/form.ts"],
+        "src/features/shared/names.ts": [],
+        "src/core/api/http.ts": [],
+        "src/formbuilder/form.ts": [],
+      },
+      [],
+    ],
+    [
+      "refuse a shared piece that imports a package",
+      { "src/features/shared/row-menu.ts": ["../payments/payments.ts"], "src/features/payments/payments.ts": [] },
+      ["not-in-allowed: src/features/shared/row-menu.ts → src/features/payments/payments.ts"],
+    ],
+    [
       "refuse the bank's overrides importing the shell",
       { "src/bank/bank-texts.ts": ["../app/shell.ts"], "src/app/shell.ts": [] },
       ["not-in-allowed: src/bank/bank-texts.ts → src/app/shell.ts"],
