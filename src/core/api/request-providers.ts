@@ -12,7 +12,6 @@ import { ApiModel } from "./api-model";
 import type { ApiRequest } from "./api-request";
 import { HttpError, type HttpResponse } from "./http/http-types";
 import { isResponseSuccess } from "./response-success";
-import { RouteProvider } from "./route-provider";
 import { maskSecrets } from "./secret-mask";
 
 /** The cached value for an instruction that allows it, or undefined (then the call goes to the network). */
@@ -212,6 +211,8 @@ export class PostDataProvider {
   /** The charge of a top-up; any failure gives the model's empty (unsuccessful) value. No cancel token, cache or event. */
   async topupChargeAmountProvider<T>(amount: number, merchantCode: string, model: { fromJson(json: unknown): T; new (): T }): Promise<T> {
     try {
+      // Only the top-up asks its charge: the route table loads with that call, not with every request.
+      const { RouteProvider } = await import("./route-provider");
       const response = await this.client.post(RouteProvider.getUrl("paymentCharge"), { merchantCode, amount: showReal(amount) });
       return model.fromJson(response.data);
     } catch (error) {

@@ -30,10 +30,8 @@ export type AnyWidgetScreen = WidgetScreen<any>;
 /** What a lazy import gives: the module with a default export, or the component itself. */
 export type ScreenLoader<P extends object = object> = () => Promise<{ default: ComponentType<P> } | ComponentType<P>>;
 
-/** Whether the registry holds only the placeholder for this screen (its package is not built yet). */
-export function isUnbuiltScreen(found: { readonly unbuilt?: true }): boolean {
-  return found.unbuilt === true;
-}
+// Apart, so that the router asks it without loading what makes screens.
+export { isUnbuiltScreen } from "./unbuilt-screen";
 
 /** A screen that is already loaded (the app's own small screens). */
 export function screen<P extends object>(name: string, Component: ComponentType<P>, props: P): WidgetScreen<P> {
