@@ -23,6 +23,7 @@ import {
   postDataProviderOf,
 } from "./request-providers";
 import { RouteProvider } from "./route-provider";
+import { topupChargeAmountProvider } from "./topup-charge";
 
 const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
 let events: MemoryAnalytics;
@@ -226,12 +227,12 @@ describe("uploads, downloads and the charge lookup", () => {
     class Charge extends defineRecord("Charge", [f.flag("success"), f.anyMap("data")]) {}
     const s = newHttpStore();
     bank.sandbox.post("v2/payment/charge", (req) => ({ success: true, data: { sent: req.body } }));
-    const charge = await postDataProviderOf(s).topupChargeAmountProvider(10, "NTC_TOPUP", Charge);
+    const charge = await topupChargeAmountProvider(s, 10, "NTC_TOPUP", Charge);
     expect(charge.success).toBe(true);
     expect(charge.data.sent).toMatchObject({ merchantCode: "NTC_TOPUP", amount: "10.0" });
 
     bank.sandbox.faults.add({ path: "v2/payment/charge", kind: "drop" });
-    expect((await postDataProviderOf(s).topupChargeAmountProvider(10, "NTC_TOPUP", Charge)).equals(new Charge())).toBe(true);
+    expect((await topupChargeAmountProvider(s, 10, "NTC_TOPUP", Charge)).equals(new Charge())).toBe(true);
   });
 });
 

@@ -3,7 +3,6 @@ import { type AtomFamily, atomFamily } from "jotai-family";
 import { apiProvider, type HttpClient, sessionStoreOf } from "@/core/api/http-client-provider";
 import { AppCacheType, CacheManager, type CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { showReal } from "@/core/records";
 import { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/state/root-store";
 import { dioCancelToken } from "@/core/utils/cancel-token";
@@ -205,19 +204,6 @@ export class PostDataProvider {
     } catch (error) {
       AppLoggerUtils.error(error);
       throw error;
-    }
-  }
-
-  /** The charge of a top-up; any failure gives the model's empty (unsuccessful) value. No cancel token, cache or event. */
-  async topupChargeAmountProvider<T>(amount: number, merchantCode: string, model: { fromJson(json: unknown): T; new (): T }): Promise<T> {
-    try {
-      // Only the top-up asks its charge: the route table loads with that call, not with every request.
-      const { RouteProvider } = await import("./route-provider");
-      const response = await this.client.post(RouteProvider.getUrl("paymentCharge"), { merchantCode, amount: showReal(amount) });
-      return model.fromJson(response.data);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      return new model();
     }
   }
 }

@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from "jotai";
 import { type AppConfigData, appConfigDataAtom } from "@/core/config/app-config-data";
 import { installedConfigurationAtom } from "@/core/config/installed-configuration";
-import { ApplicationConfiguration } from "@/core/records/app-config";
+import { ApplicationConfiguration } from "@/core/records/app-config/application-configuration";
 import { type AppStore, perStore } from "@/core/state/app-store";
 
 export { appConfigDataAtom, installedConfigurationAtom };

@@ -1,7 +1,8 @@
 // The bank's switches, read from the installed remote configuration at each call.
 
 import { appConfigOf } from "@/core/config/app-config";
-import { ApplicationConfiguration, type FeatureCode } from "@/core/records/app-config";
+import type { FeatureCode } from "@/core/records/app-config";
+import { ApplicationConfiguration } from "@/core/records/app-config/application-configuration";
 import type { AppStore } from "@/core/state/app-store";
 
 // The store whose configuration the switches read; the app names its own at start. Read at

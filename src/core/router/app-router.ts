@@ -6,7 +6,7 @@ import type { ScreenCode } from "@/core/environment/screen-codes";
 import { isUnbuiltScreen } from "@/core/environment/unbuilt-screen";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { PreferenceKeys, type TextPreferenceKey } from "@/core/preferences/preference-schema";
+import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
 import type { Menu } from "@/core/records/menu";
 import { loginSessionOf } from "@/core/session/login-session";
 import { type AppStore, perStore } from "@/core/state/app-store";
@@ -46,17 +46,10 @@ function whenThere<T>(value: T | Promise<T>, use: (value: T) => void): void {
 
 export { type MenuRouting, menuRoutingContribution };
 
-// Only the way to the dashboard reads the preferences: their store's code loads with that first read.
-const sharedPreferences = () => import("@/core/preferences/shared-preferences-util").then((module) => module.SharedPreferencesUtil);
-const preferences: RouterDependencies["preferences"] = {
-  getString: async (key, defaultValue) => (await sharedPreferences()).getString(key, defaultValue),
-  setString: async (key, value) => (await sharedPreferences()).setString(key, value),
-};
-
 /** What a router of `store`'s navigators consults: the registry, the switches, the store's session. */
 export const routerDependenciesOf: (store: AppStore) => RouterDependencies = perStore((store) => ({
   registry: AppEnvironmentData,
-  preferences,
+  preferences: SharedPreferencesUtil,
   featureEnabled,
   isDynamicForm,
   isOstraDynamicForm,

@@ -3,7 +3,7 @@
 import { accounts } from "@/core/api/endpoints/accounts";
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
-import { postDataProviderOf } from "@/core/api/request-providers";
+import { topupChargeAmountProvider } from "@/core/api/topup-charge";
 import type { BankAccountsApi } from "@/core/records/accounts";
 import type { QuickPayment } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
@@ -26,5 +26,5 @@ export function fetchMerchantCatalogue(store: AppStore): Promise<QuickPayment> {
 
 /** The charge of one amount; any failure answers unsuccessfully. */
 export function fetchTopupCharge(store: AppStore, amount: number, merchantCode: string): Promise<PaymentChargeModel> {
-  return postDataProviderOf(store).topupChargeAmountProvider(amount, merchantCode, PaymentChargeModel);
+  return topupChargeAmountProvider(store, amount, merchantCode, PaymentChargeModel);
 }
