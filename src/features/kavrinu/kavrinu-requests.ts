@@ -11,8 +11,8 @@ import { call, requestOf } from "@/core/api/endpoints/call";
 import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager } from "@/core/cache";
+import { KavrinuActiveLoanDetails, type KavrinuApplyLoanRequest } from "@/core/records/kavrinu";
 import type { AppStore } from "@/core/state/root-store";
-import { KavrinuActiveLoanDetails, type KavrinuApplyLoanRequest } from "./records";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
 export const KavrinuCacheKeys = {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type LocalePreferences, switchLocale } from "@/core/locale/locale-controller";
+import { KavrinuApplyLoanResponse } from "@/core/records/kavrinu";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { eligibilityCheckRequest, emiPeriodsRequest } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer } from "../kavrinu-state/kavrinu-apply-state";
-import { KavrinuApplyLoanResponse } from "../records";
 import {
   kavrinuApplyLoanEmiPeriodsController,
   kavrinuApplyLoanRequestCVVController,

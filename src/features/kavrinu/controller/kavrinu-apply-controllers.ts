@@ -9,12 +9,12 @@ import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { isJsonMap } from "@/core/api/response-success";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "@/core/records/kavrinu";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
 import { type ApplySend, postLoanRequest, sendApply, sendCvvRequest, sendResendCvv } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer, type KavrinuApplyState, KavrinuApplyStates } from "../kavrinu-state/kavrinu-apply-state";
-import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "../records";
 
 // The code the client gives a POST whose answer did not come.
 const NO_ANSWER_CODE = "99";

@@ -8,6 +8,12 @@ import { getInitialData } from "@/core/controllers/initial-data";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { InitialData } from "@/core/records/initial-data";
+import {
+  KavrinuApplyLoanQRVerification,
+  KavrinuBuyNowPayLater,
+  KavrinuEnrollmentAccountVerification,
+  KavrinuInitialData,
+} from "@/core/records/kavrinu";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { enrolmentCheckRequest, getLoanInitialData, postEnrolmentCheck, postLoanRequest } from "../kavrinu-requests";
@@ -16,12 +22,6 @@ import {
   KavrinuBuyNowPayLaterVerificationStates,
   verificationStateFor,
 } from "../kavrinu-state/kavrinu-buy-now-pay-later-state";
-import {
-  KavrinuApplyLoanQRVerification,
-  KavrinuBuyNowPayLater,
-  KavrinuEnrollmentAccountVerification,
-  KavrinuInitialData,
-} from "../records";
 
 /** The three answers the offer is made of; each read from its session or application cache once kept. */
 export interface OfferReaders {

@@ -6,9 +6,9 @@ import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { isJsonMap } from "@/core/api/response-success";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuEnrollmentAccountVerification, KavrinuInitialData } from "@/core/records/kavrinu";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { type EnrolmentCheck, getLoanInitialData, postEnrolmentCheck } from "../kavrinu-requests";
-import { KavrinuEnrollmentAccountVerification, KavrinuInitialData } from "../records";
 
 /** The check's outcome: success with an accepted record, error with a refused (or locally failed) one. */
 export type KavrinuAccountEligibilityState = AppState<KavrinuEnrollmentAccountVerification, KavrinuEnrollmentAccountVerification>;

@@ -6,10 +6,10 @@ import { requestOf } from "@/core/api/endpoints/call";
 import { loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuLoanFilterType, KavrinuPastLoanHistory, KavrinuPastLoanHistoryDetails } from "@/core/records/kavrinu/kavrinu-past-loans";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { dropCachedLoanAnswers, KavrinuCacheKeys } from "../kavrinu-requests";
-import { KavrinuLoanFilterType, KavrinuPastLoanHistory, KavrinuPastLoanHistoryDetails } from "../records/kavrinu-past-loans";
 
 export type KavrinuPastLoanHistoryState = AppState<KavrinuPastLoanHistory>;
 export const kavrinuPastLoanHistoryStates = appStates<KavrinuPastLoanHistory>("KavrinuPastLoanHistory");

@@ -6,10 +6,10 @@ import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "@/core/records/kavrinu/kavrinu-payment-records";
 import { autoDisposedState } from "@/core/state/auto-disposed-state";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { postLoanRequest } from "../kavrinu-requests";
-import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "../records/kavrinu-payment-records";
 
 export type KavrinuPaymentRecordState = AppState<KavrinuActivePayementRecordModel, KavrinuActivePayementRecordModel>;
 export const kavrinuPaymentRecordStates = appStates<KavrinuActivePayementRecordModel, KavrinuActivePayementRecordModel>(

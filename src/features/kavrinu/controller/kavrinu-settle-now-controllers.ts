@@ -5,6 +5,7 @@ import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "@/core/records/kavrinu";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { postLoanRequest } from "../kavrinu-requests";
 import {
@@ -13,7 +14,6 @@ import {
   settleStateFor,
   unknownSettleOutcome,
 } from "../kavrinu-state/kavrinu-settle-loan-state";
-import { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "../records";
 
 export type KavrinuSettleNowDetailsState = AppState<KavrinuSettleNowDetails>;
 export const kavrinuSettleNowDetailsStates = appStates<KavrinuSettleNowDetails>("KavrinuSettleNowDetails");

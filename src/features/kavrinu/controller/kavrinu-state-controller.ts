@@ -6,6 +6,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { InitialData } from "@/core/records/initial-data";
+import { type KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "@/core/records/kavrinu";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -18,7 +19,6 @@ import {
   postEnrolmentCheck,
 } from "../kavrinu-requests";
 import { KavrinuActiveLoanData, type KavrinuState, KavrinuStates } from "../kavrinu-state/kavrinu-state";
-import { type KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "../records";
 
 type SetState = (state: KavrinuState) => void;
 

@@ -7,6 +7,7 @@ import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { screen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
+import type { PaymentRecords } from "@/core/records/kavrinu/kavrinu-payment-records";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -14,7 +15,6 @@ import {
   hasActivePayementRecordController,
   kavrinuActivePayementRecordController,
 } from "../../controller/kavrinu-payment-record-controllers";
-import type { PaymentRecords } from "../../records/kavrinu-payment-records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFilterAction, KavrinuLoadFailedView, KavrinuLoadingView } from "../widgets/kavrinu-load-failed";

@@ -4,8 +4,8 @@ import { format } from "date-fns";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { loans } from "@/core/api/endpoints/loans";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
+import type { PaymentRecordSummary, PaymentRecordsDetail } from "@/core/records/kavrinu/kavrinu-payment-records";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { PaymentRecordSummary, PaymentRecordsDetail } from "../../records/kavrinu-payment-records";
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 // English month names whatever the app's language: the server reads them.

@@ -11,6 +11,7 @@ import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { screen } from "@/core/environment/widget-screen";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuAccountDetails, KavrinuSettleData, KavrinuSettleNowConfirmationDetails } from "@/core/records/kavrinu";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import { colorVar } from "@/core/style/css-color";
@@ -22,7 +23,6 @@ import {
 } from "../../controller/kavrinu-settle-now-controllers";
 import { refreshKavrinuDetails } from "../../controller/kavrinu-state-controller";
 import { settleConfirmationRequest, settleInquiryRequest } from "../../kavrinu-requests";
-import type { KavrinuAccountDetails, KavrinuSettleData, KavrinuSettleNowConfirmationDetails } from "../../records";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
