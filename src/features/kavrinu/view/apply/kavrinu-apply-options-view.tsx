@@ -108,7 +108,7 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
       dateInput.current?.focus();
       return;
     }
-    const request = eligibilityCheckRequest(store, { loanAmount: application.loanAmount, loanDuration, isQRLoan: qr, date: date.trim() });
+    const request = eligibilityCheckRequest({ loanAmount: application.loanAmount, loanDuration, isQRLoan: qr, date: date.trim() });
     return kavrinuVerifyApplyLoanDetailsController.read(store).getVerifyApplyLoanDetails(request);
   };
 

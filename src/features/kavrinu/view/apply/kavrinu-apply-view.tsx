@@ -113,7 +113,7 @@ function AmountForm({
       if (amount.trim() === "") input.current?.focus();
       return;
     }
-    return kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(store, amount.trim(), qr));
+    return kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(amount.trim(), qr));
   };
 
   const openLimitInfo = () => {

@@ -48,7 +48,7 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
   const asking = useRef(false);
 
   useEffect(() => {
-    void kavrinuSettleNowDetailsController.read(store).getKavrinuSettleDetails(settleInquiryRequest(store, loanNumber));
+    void kavrinuSettleNowDetailsController.read(store).getKavrinuSettleDetails(settleInquiryRequest(loanNumber));
   }, [store, loanNumber]);
 
   /** The PIN pad, then the payment; a wrong PIN opens the pad again with the server's message. */
@@ -62,7 +62,7 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
         if (typeof pin !== "string" || pin === "") return;
         const { loanNumber: number, paymentToken } = body.current;
         const controller = kavrinuSettleNowConfirmationDetailsController.read(store);
-        await controller.getKavrinuSettleConfirmationDetails(settleConfirmationRequest(store, number, paymentToken, pin));
+        await controller.getKavrinuSettleConfirmationDetails(settleConfirmationRequest(number, paymentToken, pin));
         const outcome = store.get(kavrinuSettleNowConfirmationDetailsController.state);
         if (outcome.kind !== "invalidPIN" || !controller.mounted) return;
         message = outcome.kavrinuInvalidPinData.messageLocalized(store.get(localeController));
