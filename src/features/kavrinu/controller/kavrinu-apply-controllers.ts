@@ -1,5 +1,5 @@
 // The loan application's five requests: the tenure list, the eligibility check, the CVV sent and
-// sent again, and the apply. The screens build each request and listen to its controller.
+// sent again, and the apply. The screens describe each call and listen to its controller.
 
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
