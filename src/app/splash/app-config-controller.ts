@@ -3,7 +3,6 @@ import { ErrorType, type SplashState } from "@/core/api/app-state";
 import { app } from "@/core/api/endpoints/app";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
 import { AnswerReadError, callUntagged as call } from "@/core/api/endpoints/request-of";
-import { isJsonMap } from "@/core/api/response-success";
 import { RouteProvider, type RouteProviderService } from "@/core/api/route-provider";
 import { maskSecrets } from "@/core/api/secret-mask";
 import { AppCacheType, CacheManager } from "@/core/cache";
@@ -217,9 +216,9 @@ export class AppConfigController {
   async refreshCache(): Promise<void> {
     const { preferences } = this.deps;
     try {
-      const answer = await call(this.store, app.serverVersion);
-      if (!isJsonMap(answer) || !Object.hasOwn(answer, "versionId")) return;
-      const serverVersion = wholeNumber(String(answer.versionId));
+      const { versionId } = await call(this.store, app.serverVersion);
+      if (versionId === null) return;
+      const serverVersion = wholeNumber(versionId);
       if (!(await preferences.containsKey(PreferenceKeys.preferenceServerVersion))) {
         // First start: the cache was just filled for this version.
         await preferences.setString(PreferenceKeys.preferenceServerVersion, String(serverVersion));

@@ -1,4 +1,6 @@
 import type { ApiRequest } from "@/core/api/api-request";
+import { profile } from "@/core/api/endpoints/profile";
+import { requestOf } from "@/core/api/endpoints/request-of";
 import { apiProvider } from "@/core/api/http-client-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
@@ -89,4 +91,9 @@ export async function readProfileImage(path: string, files: DocumentStore = docu
   const file = await files.read(path);
   if (!file) return null;
   return pictureKindOf(new Uint8Array(await file.slice(0, 12).arrayBuffer())) === null ? null : file;
+}
+
+/** The customer's picture, downloaded and kept as the login keeps it: its path. */
+export function downloadProfilePicture(store: AppStore): Promise<string> {
+  return new GetUserImageController(store).getImage(requestOf(store, profile.picture));
 }

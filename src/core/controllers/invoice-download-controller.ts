@@ -2,6 +2,8 @@ import type { PrimitiveAtom } from "jotai";
 import { contribution, contributions } from "@/base/contributions";
 import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { type CallArguments, requestOf } from "@/core/api/endpoints/request-of";
 import { postDataProviderOf } from "@/core/api/request-providers";
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -59,6 +61,11 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
       this.state = fileDownloadStates.loading(false);
       this.state = fileDownloadStates.error(new FileWithPermissionState());
     }
+  }
+
+  /** The same for the document an endpoint answers, asked with `params`. */
+  downloadOf<P>(endpoint: Endpoint<P, unknown>, params: P): Promise<void> {
+    return this.downloadInvoice(requestOf(this.store, endpoint, ...([params] as unknown as CallArguments<P>)));
   }
 }
 

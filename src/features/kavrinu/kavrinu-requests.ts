@@ -1,18 +1,30 @@
 // Every call of the loan package to the loan server, one small function per endpoint, and the
 // session cache entries they fill.
 
-import type { ApiRequest } from "@/core/api/api-request";
+import type { ApiModel } from "@/core/api/api-model";
 import {
   apiRequestKavrinuRegistrationChangeEmailAddressController,
   apiRequestKavrinuRegistrationController,
   apiRequestKavrinuRegistrationResendEmailController,
 } from "@/core/api/api-request-controller";
-import { call, requestOf } from "@/core/api/endpoints/call";
+import { type CallArguments, call } from "@/core/api/endpoints/call";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import type { ActingAnswer } from "@/core/api/endpoints/loan-answers";
 import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
-import { executePost, getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager } from "@/core/cache";
+import {
+  type KavrinuActiveLoanDetails,
+  type KavrinuApplyLoanEligibilityDetails,
+  type KavrinuApplyLoanRequest,
+  type KavrinuApplyLoanResponse,
+  type KavrinuDashboardDetails,
+  type KavrinuEMIPeriod,
+  type KavrinuEnrollmentAccountVerification,
+  KavrinuInitialData,
+  type KavrinuSettleNowConfirmationDetails,
+  type KavrinuSettleNowDetails,
+} from "@/core/records/kavrinu";
 import type { AppStore } from "@/core/state/root-store";
-import { KavrinuActiveLoanDetails, type KavrinuApplyLoanRequest } from "./records";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
 export const KavrinuCacheKeys = {
@@ -36,21 +48,26 @@ export function enrolmentCheckRequest(retrieveCache: boolean): EnrolmentCheck {
 }
 
 /**
- * POSTs an enrolment check built by `enrolmentCheckRequest`; the decoded answer. Each check is
- * a request of its own (never shared with one on its way), so the run started last decides.
+ * Sends an enrolment check built by `enrolmentCheckRequest`; its record. Each check is a request
+ * of its own (never shared with one on its way), so the run started last decides.
  */
-export function postEnrolmentCheck(store: AppStore, check: EnrolmentCheck): Promise<unknown> {
-  return executePost(store, requestOf(store, loans.enrolmentCheck, undefined, { fresh: check.fresh }));
+export function postEnrolmentCheck(store: AppStore, check: EnrolmentCheck): Promise<KavrinuEnrollmentAccountVerification> {
+  return call(store, loans.enrolmentCheck, undefined, { fresh: check.fresh, unshared: true });
 }
 
 /** The running loan's dashboard figures, from the session cache once fetched. */
-export function postDashboardDetails(store: AppStore): Promise<unknown> {
-  return executePost(store, requestOf(store, loans.dashboard));
+export function postDashboardDetails(store: AppStore): Promise<KavrinuDashboardDetails> {
+  return call(store, loans.dashboard, undefined, { unshared: true });
 }
 
-/** The loan product's limits (the loan server's own initial data), fetched once a session. */
-export function getLoanInitialData(store: AppStore): Promise<unknown> {
-  return getData(store, requestOf(store, loans.initialData));
+/** The loan product's limits (the loan server's own initial data), fetched once a session; null for a refusal. */
+export function getLoanInitialData(store: AppStore): Promise<KavrinuInitialData | null> {
+  return call(store, loans.initialData, undefined, { unshared: true });
+}
+
+/** The loan product's limits, a refusal read as limits of defaults (that allow nothing). */
+export async function loanInitialDataOrDefaults(store: AppStore): Promise<KavrinuInitialData> {
+  return (await getLoanInitialData(store)) ?? new KavrinuInitialData();
 }
 
 /** Drops kept loan answers from the session store; the store removes a key at once. */
@@ -80,16 +97,27 @@ export function sendChangeEmail(store: AppStore, emailAddress: string): Promise<
     .finalRequest({ endpoint: loans.changeEmail, params: { emailAddress } });
 }
 
-/** POSTs a request of the loan application; nothing of an application is cached. */
-export function postLoanRequest(store: AppStore, request: ApiRequest): Promise<unknown> {
-  return executePost(store, request);
+/** One call of the loan server, described before it goes: its endpoint and parameters. */
+export interface LoanCall<P, R> {
+  readonly endpoint: Endpoint<P, R>;
+  readonly params: P;
+}
+
+export const loanCall = <P, R>(endpoint: Endpoint<P, R>, params: P): LoanCall<P, R> => ({ endpoint, params });
+
+/** Sends a described call; each is a request of its own, and one of an action carries a key of its own. */
+export function sendLoanCall<P, R>(store: AppStore, { endpoint, params }: LoanCall<P, R>): Promise<R> {
+  return call(store, endpoint, ...([params, { unshared: true }] as unknown as CallArguments<P>));
 }
 
 const yesNo = (flag: boolean) => (flag ? "Y" : "N");
 
 /** The repayment options for a typed amount. */
-export function emiPeriodsRequest(store: AppStore, loanAmount: string, isQRLoan: boolean): ApiRequest {
-  return requestOf(store, loans.emiTenure, { loanAmount, isQRTransaction: yesNo(isQRLoan) });
+export function emiPeriodsRequest(
+  loanAmount: string,
+  isQRLoan: boolean,
+): LoanCall<{ loanAmount: string; isQRTransaction: string }, KavrinuEMIPeriod> {
+  return loanCall(loans.emiTenure, { loanAmount, isQRTransaction: yesNo(isQRLoan) });
 }
 
 export interface EligibilityChoice {
@@ -103,28 +131,33 @@ export interface EligibilityChoice {
 }
 
 /** The eligibility check of a repayment choice; its keys go in this order. */
-export function eligibilityCheckRequest(store: AppStore, { loanAmount, loanDuration, isQRLoan, date }: EligibilityChoice): ApiRequest {
+export function eligibilityCheckRequest({
+  loanAmount,
+  loanDuration,
+  isQRLoan,
+  date,
+}: EligibilityChoice): LoanCall<Record<string, unknown>, KavrinuApplyLoanEligibilityDetails> {
   const oneMonth = loanDuration === 1;
-  const params = {
+  const params: Record<string, unknown> = {
     loanAmount,
     loanDuration,
     isQRTransaction: yesNo(isQRLoan),
     ...(oneMonth ? { maturityDate: date } : { firstPaymentDate: date }),
     isEMI: yesNo(!oneMonth),
   };
-  return requestOf(store, loans.eligibilityCheck, params);
+  return loanCall(loans.eligibilityCheck, params);
 }
 
 /**
  * Asks the server to send the offer's CVV by SMS: one customer action, so its Idempotency-Key
  * goes with every resend of this one request and the server sends one CVV for it.
  */
-export function sendCvvRequest(store: AppStore, fcEligibilityId: string): Promise<unknown> {
+export function sendCvvRequest(store: AppStore, fcEligibilityId: string): Promise<ActingAnswer<ApiModel>> {
   return call(store, loans.requestCvv, { eligibilityRequestId: fcEligibilityId });
 }
 
 /** The CVV sent again. */
-export function sendResendCvv(store: AppStore, fcEligibilityId: string): Promise<unknown> {
+export function sendResendCvv(store: AppStore, fcEligibilityId: string): Promise<ApiModel> {
   return call(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
 }
 
@@ -192,28 +225,35 @@ export interface ApplySend {
 }
 
 /** Sends an apply; a resend of it by the browser carries the same key, so the loan is paid out once. */
-export function sendApply(store: AppStore, { qr, body }: ApplySend): Promise<unknown> {
+export function sendApply(store: AppStore, { qr, body }: ApplySend): Promise<ActingAnswer<KavrinuApplyLoanResponse>> {
   return call(store, qr ? loans.qrApply : loans.apply, body);
 }
 
 /** The agreement of the new loan for the logged-in customer. */
-export function agreementRequest(store: AppStore, loanNumber: string, mobileNumber: string): ApiRequest {
-  return requestOf(store, loans.agreement, { loanNumber, mobileNumber });
+export function agreementRequest(
+  loanNumber: string,
+  mobileNumber: string,
+): LoanCall<{ loanNumber: string; mobileNumber: string }, unknown> {
+  return loanCall(loans.agreement, { loanNumber, mobileNumber });
 }
 
 /** The running loan's details: from the session cache once fetched; a refusal fails with its message in the language given. */
 export async function fetchActiveLoanDetails(store: AppStore, languageCode: string): Promise<KavrinuActiveLoanDetails> {
-  const record = KavrinuActiveLoanDetails.fromJson(await executePost(store, requestOf(store, loans.activeLoanDetails)));
+  const record = await call(store, loans.activeLoanDetails, undefined, { unshared: true });
   if (!record.success) throw new Error(record.messageLocalized(languageCode));
   return record;
 }
 
 /** The settlement quote of a loan; its own Idempotency-Key, which a resend keeps. */
-export function settleInquiryRequest(store: AppStore, loanNumber: string): ApiRequest {
-  return requestOf(store, loans.prepaymentInquiry, { loanNumber });
+export function settleInquiryRequest(loanNumber: string): LoanCall<{ loanNumber: string }, KavrinuSettleNowDetails> {
+  return loanCall(loans.prepaymentInquiry, { loanNumber });
 }
 
 /** Pays the quote: the loan, the quote's token and the PIN as typed, in this order. */
-export function settleConfirmationRequest(store: AppStore, loanNumber: string, paymentToken: string, txnPassword: string): ApiRequest {
-  return requestOf(store, loans.prepaymentSettlement, { loanNumber, paymentToken, txnPassword });
+export function settleConfirmationRequest(
+  loanNumber: string,
+  paymentToken: string,
+  txnPassword: string,
+): LoanCall<{ loanNumber: string; paymentToken: string; txnPassword: string }, KavrinuSettleNowConfirmationDetails | null> {
+  return loanCall(loans.prepaymentSettlement, { loanNumber, paymentToken, txnPassword });
 }

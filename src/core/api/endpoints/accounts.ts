@@ -9,6 +9,7 @@ import {
   LoanAccountsApi,
   SingleAccountBalanceApi,
 } from "@/core/records/accounts";
+import { LinkAccountApi } from "@/core/records/link-account";
 import { GraphDetailsApi } from "@/core/records/statements";
 import { ApiModel } from "../api-model";
 import { endpoint, jsonAnswer, params } from "./endpoint";
@@ -25,8 +26,8 @@ export const USER_ACCOUNT_BALANCE = "userAccountBalance";
 /** The cache of the account list without balances. */
 export const BANK_ACC_WITHOUT_BALANCE = "bankAccWithoutBalance";
 
-const linkStep = (route: "linkAccountVerifyAccount" | "linkAccountGenerateOtp" | "linkAccountVerifyOtp", oncePerAction = false) =>
-  endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: jsonAnswer, oncePerAction });
+const linkStep = (route: "linkAccountGenerateOtp" | "linkAccountVerifyOtp", oncePerAction = false) =>
+  endpoint({ route, method: "post", params: params<Record<string, unknown>>(), answer: ApiModel, oncePerAction });
 
 export const accounts = {
   /** The balance of one account, asked anew each time (accounts other than the primary one). */
@@ -97,7 +98,12 @@ export const accounts = {
     cache: { type: "session", key: "loanAccountInformation" },
   }),
   /** A wallet user links a bank account: the account, an OTP sent and checked, then the PIN that links it. */
-  linkVerifyAccount: linkStep("linkAccountVerifyAccount"),
+  linkVerifyAccount: endpoint({
+    route: "linkAccountVerifyAccount",
+    method: "post",
+    params: params<Record<string, unknown>>(),
+    answer: LinkAccountApi,
+  }),
   linkSendOtp: linkStep("linkAccountGenerateOtp"),
   // The bank marks the link verified: a resend must not be refused for a code already used.
   linkVerifyOtp: linkStep("linkAccountVerifyOtp", true),
@@ -106,7 +112,7 @@ export const accounts = {
     route: "linkAccountSetupPin",
     method: "post",
     params: params<Record<string, unknown>>(),
-    answer: jsonAnswer,
+    answer: ApiModel,
     money: true,
   }),
   /** A document (PDF), downloaded; its answer is not read as JSON. */

@@ -4,13 +4,19 @@
 import { AppConfigApi } from "@/core/records/app-config";
 import { InitialData } from "@/core/records/initial-data";
 import { ApiModel } from "../api-model";
-import { endpoint, jsonAnswer, params } from "./endpoint";
+import { isJsonMap } from "../response-success";
+import { type AnswerReader, endpoint, jsonAnswer, params } from "./endpoint";
+
+/** The server's data version: its "versionId" as text, null when the answer names none. */
+export const serverVersionAnswer: AnswerReader<{ readonly versionId: string | null }> = {
+  fromJson: (json) => ({ versionId: isJsonMap(json) && Object.hasOwn(json, "versionId") ? String(json.versionId) : null }),
+};
 
 export const app = {
   /** The remote configuration document, at the build's configuration address (it comes with the call). */
   configuration: endpoint({ route: null, method: "get", answer: AppConfigApi, cache: { type: "application", key: "apiConfig" } }),
-  /** The data version of the server; its caller reads "versionId" itself. */
-  serverVersion: endpoint({ route: "publicServerVersion", method: "get", answer: jsonAnswer }),
+  /** The data version of the server. */
+  serverVersion: endpoint({ route: "publicServerVersion", method: "get", answer: serverVersionAnswer }),
   /** The device's push token, registered before login. */
   pushRegistration: endpoint({
     route: "fcmSubscribePublic",

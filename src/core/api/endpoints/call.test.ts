@@ -86,3 +86,18 @@ describe("what a call answers and publishes", () => {
     await expect(call(store, strict)).rejects.toBeInstanceOf(AnswerReadError);
   });
 });
+
+describe("reads on their way at the same time", () => {
+  it.each<[string, boolean, number]>([
+    ["share one request", false, 1],
+    ["each ask when unshared", true, 2],
+  ])("%s", async (_name, unshared, sent) => {
+    const url = endpointUrl(store, accounts.withBalance);
+    bank.sandbox.faults.add({ path: "v2/accounts/balance", kind: "delay", delayMs: 100, times: 2 });
+    await Promise.all([
+      call(store, accounts.withBalance, undefined, { fresh: true, unshared }),
+      call(store, accounts.withBalance, undefined, { fresh: true, unshared }),
+    ]);
+    expect(sentTo(url)).toBe(sent);
+  });
+});

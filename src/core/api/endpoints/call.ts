@@ -74,8 +74,8 @@ async function send(store: AppStore, endpoint: Endpoint<never, unknown>, request
   }
 }
 
-function shared(store: AppStore, endpoint: Endpoint<never, unknown>, request: ApiRequest): Promise<unknown> {
-  const key = sharedKey(endpoint, request);
+function shared(store: AppStore, endpoint: Endpoint<never, unknown>, request: ApiRequest, unshared: boolean): Promise<unknown> {
+  const key = unshared ? null : sharedKey(endpoint, request);
   if (key === null) return send(store, endpoint, request);
   let calls = inFlight.get(store);
   if (!calls) {
@@ -112,7 +112,7 @@ export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[
   // A fetch past the cache answers for the entry from now on: a read of it meanwhile waits for
   // this answer (`refreshSettled`) instead of fetching once more.
   if (asked && entry !== null && fresh) asked.set(entry, Math.max(before, version));
-  const json = await shared(store, any, request).catch((error: unknown) => {
+  const json = await shared(store, any, request, options.unshared ?? false).catch((error: unknown) => {
     if (asked && entry !== null && fresh && asked.get(entry) === Math.max(before, version)) asked.set(entry, before);
     throw error;
   });

@@ -1,8 +1,21 @@
 // The micro-loan server: the enrolment check, the running loan's figures and the loan product's
-// limits. The loan package reads the answers through its own records.
+// limits, the application, the settlement and the records of past repayments and loans.
 
+import {
+  KavrinuActiveLoanDetails,
+  KavrinuApplyLoanEligibilityDetails,
+  KavrinuApplyLoanQRVerification,
+  KavrinuApplyLoanResponse,
+  KavrinuDashboardDetails,
+  KavrinuEMIPeriod,
+  KavrinuEnrollmentAccountVerification,
+  KavrinuSettleNowDetails,
+} from "@/core/records/kavrinu";
+import { KavrinuLoanFilterType, KavrinuPastLoanHistory, KavrinuPastLoanHistoryDetails } from "@/core/records/kavrinu/kavrinu-past-loans";
+import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "@/core/records/kavrinu/kavrinu-payment-records";
 import { ApiModel } from "../api-model";
 import { endpoint, jsonAnswer, params } from "./endpoint";
+import { actingAnswer, kavrinuInitialDataAnswer, settlementAnswer } from "./loan-answers";
 
 /** The loan answers' entries in the "session" store (emptied when the login session ends). */
 export const LOAN_CACHE_KEYS = {
@@ -16,7 +29,7 @@ export const loans = {
   enrolmentCheck: endpoint({
     route: "kavrinuAccountEligibilityInfo",
     method: "execute",
-    answer: jsonAnswer,
+    answer: KavrinuEnrollmentAccountVerification,
     cache: { type: "session", key: LOAN_CACHE_KEYS.accountEligibilityInfo },
     reads: ["loanEligibility"],
   }),
@@ -24,14 +37,14 @@ export const loans = {
   dashboard: endpoint({
     route: "kavrinuLoanInfo",
     method: "execute",
-    answer: jsonAnswer,
+    answer: KavrinuDashboardDetails,
     cache: { type: "session", key: LOAN_CACHE_KEYS.loanInfo },
   }),
   /** The loan product's limits (the loan server's own initial data), fetched once a session. */
   initialData: endpoint({
     route: "kavrinuInitialData",
     method: "get",
-    answer: jsonAnswer,
+    answer: kavrinuInitialDataAnswer,
     cache: { type: "session", key: LOAN_CACHE_KEYS.initialData },
   }),
   /** Enrols the customer with an address and the enrolment check's registration id. */
@@ -63,21 +76,21 @@ export const loans = {
     route: "kavrinuLoanEmiTenure",
     method: "execute",
     params: params<{ loanAmount: string; isQRTransaction: string }>(),
-    answer: jsonAnswer,
+    answer: KavrinuEMIPeriod,
   }),
   /** The offer for a repayment choice. */
   eligibilityCheck: endpoint({
     route: "kavrinuLoanEligibilityInfo",
     method: "execute",
     params: params<Record<string, unknown>>(),
-    answer: jsonAnswer,
+    answer: KavrinuApplyLoanEligibilityDetails,
   }),
   /** The CVV sent by SMS for an offer: the server sends it once per key. */
   requestCvv: endpoint({
     route: "kavrinuRequestCVV",
     method: "execute",
     params: params<{ eligibilityRequestId: string }>(),
-    answer: jsonAnswer,
+    answer: actingAnswer(ApiModel),
     money: true,
   }),
   /** The CVV sent again: once per key. */
@@ -85,7 +98,7 @@ export const loans = {
     route: "kavrinuResendCVV",
     method: "execute",
     params: params<{ eligibilityRequestId: string }>(),
-    answer: jsonAnswer,
+    answer: ApiModel,
     money: true,
   }),
   /** The application with the CVV: the loan paid into the customer's account. */
@@ -93,7 +106,7 @@ export const loans = {
     route: "kavrinuApplyForLoan",
     method: "execute",
     params: params<Record<string, unknown>>(),
-    answer: jsonAnswer,
+    answer: actingAnswer(KavrinuApplyLoanResponse),
     money: true,
   }),
   /** A QR application with the CVV: the loan pays the scanned merchant. */
@@ -101,7 +114,7 @@ export const loans = {
     route: "kavrinuQRLoanApply",
     method: "execute",
     params: params<Record<string, unknown>>(),
-    answer: jsonAnswer,
+    answer: actingAnswer(KavrinuApplyLoanResponse),
     money: true,
   }),
   /** Whether a scanned payment's amount may be financed as an EMI loan; never cached. */
@@ -109,7 +122,7 @@ export const loans = {
     route: "kavrinuQRLoanEligibility",
     method: "execute",
     params: params<{ loanAmount: unknown; isQRTransaction: "Y" }>(),
-    answer: jsonAnswer,
+    answer: KavrinuApplyLoanQRVerification,
   }),
   /** The new loan's agreement as a PDF. */
   agreement: endpoint({
@@ -122,7 +135,7 @@ export const loans = {
   activeLoanDetails: endpoint({
     route: "kavrinuActiveLoanDetails",
     method: "execute",
-    answer: jsonAnswer,
+    answer: KavrinuActiveLoanDetails,
     cache: { type: "session", key: "kavrinuActiveLoanDetails" },
   }),
   /** What settling the running loan costs today, with the token that pays it. */
@@ -130,7 +143,7 @@ export const loans = {
     route: "kavrinuPrepaymentInquiry",
     method: "execute",
     params: params<{ loanNumber: string }>(),
-    answer: jsonAnswer,
+    answer: KavrinuSettleNowDetails,
     money: true,
   }),
   /** Pays the quote with the transaction PIN; the keys go in this order. */
@@ -138,7 +151,7 @@ export const loans = {
     route: "kavrinuPrepaymentSettlement",
     method: "execute",
     params: params<{ loanNumber: string; paymentToken: string; txnPassword: string }>(),
-    answer: jsonAnswer,
+    answer: settlementAnswer,
     money: true,
   }),
   /** A loan's repayments, running or settled; never cached, each opening asks again. */
@@ -146,46 +159,47 @@ export const loans = {
     route: "kavrinuNotSettledPaymentRecords",
     method: "execute",
     params: params<Record<string, string>>(),
-    answer: jsonAnswer,
+    answer: KavrinuActivePayementRecordModel,
   }),
   pastPaymentRecords: endpoint({
     route: "kavrinuSettledPaymentRecords",
     method: "execute",
     params: params<Record<string, string>>(),
-    answer: jsonAnswer,
+    answer: KavrinuActivePayementRecordModel,
   }),
   /** How one repayment was split. */
   paymentRecordDetails: endpoint({
     route: "kavrinuNotSettledPaymentRecordsDetails",
     method: "execute",
     params: params<{ loanSettlementSyncNumber: string; loanNumber: string }>(),
-    answer: jsonAnswer,
+    answer: KavrinuActivePayementRecordDetailModel,
   }),
   pastPaymentRecordDetails: endpoint({
     route: "kavrinuSettledPaymentRecordsDetails",
     method: "execute",
     params: params<{ loanSettlementSyncNumber: string; loanNumber: string }>(),
-    answer: jsonAnswer,
+    answer: KavrinuActivePayementRecordDetailModel,
   }),
   /** The settled loans, by type and dates when a filter is applied. */
   loanHistory: endpoint({
     route: "kavrinuLoanHistory",
     method: "execute",
     params: params<Record<string, string>>(),
-    answer: jsonAnswer,
+    answer: KavrinuPastLoanHistory,
   }),
   /** The loan types of the past-loan filter, kept for the session. */
   loanTypes: endpoint({
     route: "kavrinuLoanTypes",
     method: "get",
-    answer: jsonAnswer,
-    cache: { type: "session", key: "kavrinuLoanFilterTypes" },
+    answer: KavrinuLoanFilterType,
+    // An accepted empty list is not kept, so the next opening asks again.
+    cache: { type: "session", key: "kavrinuLoanFilterTypes", keeps: (answer) => (answer.data?.loanTypeList ?? []).length > 0 },
   }),
   /** One settled loan's full record. */
   loanHistoryDetails: endpoint({
     route: "kavrinuLoanHistoryDetails",
     method: "execute",
     params: params<{ loanNumber: string }>(),
-    answer: jsonAnswer,
+    answer: KavrinuPastLoanHistoryDetails,
   }),
 };

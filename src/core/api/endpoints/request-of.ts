@@ -18,6 +18,8 @@ export interface CallOptions {
   readonly oncePerAction?: boolean;
   /** Headers of this call besides the client's own (a signature over its body). */
   readonly headers?: Readonly<Record<string, string>>;
+  /** A request of its own: never shares the answer of the same read on its way (a check whose latest run decides). */
+  readonly unshared?: boolean;
 }
 
 /** The parameters, then the options; an endpoint without parameters takes none. */

@@ -50,7 +50,7 @@ export class LinkAccountAccountNumberController extends LinkStepController<LinkA
     this.state = linkAccountStates.loading(true);
     let verify: LinkAccountApi;
     try {
-      verify = LinkAccountApi.fromJson(await verifyLinkAccount(this.store, params));
+      verify = await verifyLinkAccount(this.store, params);
     } catch (error) {
       this.failed("Account verification", error);
       return;
@@ -67,7 +67,7 @@ export class LinkAccountAccountNumberController extends LinkStepController<LinkA
     if (verify.data === null) return;
     let otp: ApiModel;
     try {
-      otp = ApiModel.fromJson(await generateLinkOtp(this.store, generateOtpBody(verify.data)));
+      otp = await generateLinkOtp(this.store, generateOtpBody(verify.data));
     } catch (error) {
       this.failed("OTP generation", error);
       return;
@@ -84,12 +84,12 @@ abstract class ApiModelStepController extends LinkStepController<ApiModel> {
     return ApiModel.localFailure(message);
   }
 
-  protected async run(step: string, send: () => Promise<unknown>): Promise<void> {
+  protected async run(step: string, send: () => Promise<ApiModel>): Promise<void> {
     if (this.busy) return;
     this.state = linkApiModelStates.loading(true);
     let answer: ApiModel;
     try {
-      answer = ApiModel.fromJson(await send());
+      answer = await send();
     } catch (error) {
       this.failed(step, error);
       return;

@@ -57,7 +57,7 @@ describe("the chain", () => {
 
 describe("reading what the chain is decided from", () => {
   const sources = (overrides: Partial<OnBoardingSources>): OnBoardingSources => ({
-    userDetails: async () => ({ success: true, data: NO_EMAIL }),
+    userDetails: async () => UserDataApi.fromJson({ success: true, data: NO_EMAIL }),
     checkForBiometrics: async () => false,
     hasAccount: () => true,
     profileImage: async () => "",
@@ -67,7 +67,7 @@ describe("reading what the chain is decided from", () => {
 
   it.each([
     ["the user details fail", { userDetails: () => Promise.reject(new Error("offline")) }],
-    ["the user details are unreadable", { userDetails: async () => ({ success: "yes" }) }],
+    ["the user details are unreadable", { userDetails: async () => UserDataApi.fromJson({ success: "yes" }) }],
     ["the biometric check fails", { checkForBiometrics: () => Promise.reject(new Error("no sensor")) }],
     ["the picture preference fails", { profileImage: () => Promise.reject(new Error("storage")) }],
   ])("gives the dashboard alone when %s", async (_, overrides) => {

@@ -7,7 +7,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import { DynamicFormEvent } from "@/core/records/forms/dynamic-form-event";
 import { OnBoardingAction, OnBoardingActionEventState } from "@/core/records/onboarding-action";
-import { UserDataApi } from "@/core/records/user/user-data-api";
+import type { UserDataApi } from "@/core/records/user/user-data-api";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 
@@ -59,7 +59,7 @@ export function chainActions(head: DynamicFormEvent): string[] {
 }
 
 export interface OnBoardingSources {
-  userDetails(store: AppStore): Promise<unknown>;
+  userDetails(store: AppStore): Promise<UserDataApi>;
   checkForBiometrics(): Promise<boolean>;
   hasAccount(store: AppStore): boolean;
   profileImage(): Promise<string>;
@@ -67,7 +67,7 @@ export interface OnBoardingSources {
 }
 
 export const appOnBoardingSources: OnBoardingSources = {
-  userDetails: (store) => call(store, profile.userDetailsAsSent),
+  userDetails: (store) => call(store, profile.userDetails),
   checkForBiometrics: () => BiometricAuthenticator.checkForBiometrics(),
   hasAccount: (store) => loginSessionOf(store).loginApi.hasAccount === "Y",
   profileImage: () => SharedPreferencesUtil.getString(PreferenceKeys.profileImage, ""),
@@ -77,7 +77,7 @@ export const appOnBoardingSources: OnBoardingSources = {
 /** The first step of this login's chain; anything failing on the way gives the dashboard alone. */
 export async function getOnBoardingEvent(store: AppStore, sources: OnBoardingSources = appOnBoardingSources): Promise<DynamicFormEvent> {
   try {
-    const userDetails = UserDataApi.fromJson(await sources.userDetails(store));
+    const userDetails = await sources.userDetails(store);
     const biometrics = await sources.checkForBiometrics();
     const action = onBoardingAction({
       biometrics,

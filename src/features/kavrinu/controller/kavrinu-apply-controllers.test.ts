@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type LocalePreferences, switchLocale } from "@/core/locale/locale-controller";
+import { KavrinuApplyLoanResponse } from "@/core/records/kavrinu";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { eligibilityCheckRequest, emiPeriodsRequest } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer } from "../kavrinu-state/kavrinu-apply-state";
-import { KavrinuApplyLoanResponse } from "../records";
 import {
   kavrinuApplyLoanEmiPeriodsController,
   kavrinuApplyLoanRequestCVVController,
@@ -42,7 +42,7 @@ const kinds = (states: readonly { kind: string; loading?: boolean }[]) =>
 const periods = () =>
   seen<{ kind: string; data?: { loanTenureResponse: readonly unknown[]; responseMessage: string } | null }>(
     kavrinuApplyLoanEmiPeriodsController,
-    () => kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(store, "12000", false)),
+    () => kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest("12000", false)),
   );
 
 describe("the tenure list", () => {
@@ -73,9 +73,7 @@ describe("the eligibility check", () => {
     seen<{ kind: string; data?: { hasOffer: boolean; responseMessage: string } | null }>(kavrinuVerifyApplyLoanDetailsController, () =>
       kavrinuVerifyApplyLoanDetailsController
         .read(store)
-        .getVerifyApplyLoanDetails(
-          eligibilityCheckRequest(store, { loanAmount: "12000", loanDuration: 3, isQRLoan: false, date: "2027-01-05" }),
-        ),
+        .getVerifyApplyLoanDetails(eligibilityCheckRequest({ loanAmount: "12000", loanDuration: 3, isQRLoan: false, date: "2027-01-05" })),
     );
 
   it.each([
@@ -101,16 +99,13 @@ describe("the request bodies", () => {
     [1, "2027-01-05", ["loanAmount", "loanDuration", "isQRTransaction", "maturityDate", "isEMI"], "N"],
     [3, "2027-01-05", ["loanAmount", "loanDuration", "isQRTransaction", "firstPaymentDate", "isEMI"], "Y"],
   ])("for %i month(s) the eligibility check sends its keys in order", (loanDuration, date, keys, isEMI) => {
-    const params = eligibilityCheckRequest(store, { loanAmount: "12000", loanDuration, isQRLoan: true, date }).params as Record<
-      string,
-      unknown
-    >;
+    const params = eligibilityCheckRequest({ loanAmount: "12000", loanDuration, isQRLoan: true, date }).params as Record<string, unknown>;
     expect(Object.keys(params)).toEqual(keys);
     expect(params).toMatchObject({ loanAmount: "12000", loanDuration, isQRTransaction: "Y", isEMI });
   });
 
   it("sends the tenure list the amount as typed and the QR flag", () => {
-    expect(emiPeriodsRequest(store, "12000", false).params).toEqual({ loanAmount: "12000", isQRTransaction: "N" });
+    expect(emiPeriodsRequest("12000", false).params).toEqual({ loanAmount: "12000", isQRTransaction: "N" });
   });
 });
 

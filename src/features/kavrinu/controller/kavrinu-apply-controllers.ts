@@ -1,23 +1,19 @@
 // The loan application's five requests: the tenure list, the eligibility check, the CVV sent and
-// sent again, and the apply. The screens build each request and listen to its controller.
+// sent again, and the apply. The screens describe each call and listen to its controller.
 
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import type { ActingAnswer } from "@/core/api/endpoints/loan-answers";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { isJsonMap } from "@/core/api/response-success";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuApplyLoanEligibilityDetails, type KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "@/core/records/kavrinu";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
-import { type ApplySend, postLoanRequest, sendApply, sendCvvRequest, sendResendCvv } from "../kavrinu-requests";
+import { type ApplySend, type LoanCall, sendApply, sendCvvRequest, sendLoanCall, sendResendCvv } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer, type KavrinuApplyState, KavrinuApplyStates } from "../kavrinu-state/kavrinu-apply-state";
-import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "../records";
-
-// The code the client gives a POST whose answer did not come.
-const NO_ANSWER_CODE = "99";
 
 /** The offer whose CVV is asked for, sent or sent again. */
 export interface CvvSend {
@@ -41,14 +37,13 @@ abstract class LoanRequestController<S> extends StateNotifier<S> {
   }
 
   /**
-   * loading(true), the POST read by `read`, loading(false), then the state `decide` gives;
-   * a failed call or an unreadable answer: loading(false), then `failed`. A call while one is
-   * on its way sends nothing: a double tap asks once.
+   * loading(true), the call, loading(false), then the state `decide` gives; a failed call or an
+   * unreadable answer: loading(false), then `failed`. A call while one is on its way sends
+   * nothing: a double tap asks once.
    */
   protected async run<A>(
-    send: () => Promise<unknown>,
+    send: () => Promise<A>,
     loading: (on: boolean) => S,
-    read: (json: unknown) => A,
     decide: (answer: A) => S | null,
     failed: (error: unknown) => S | null,
   ): Promise<void> {
@@ -58,7 +53,7 @@ abstract class LoanRequestController<S> extends StateNotifier<S> {
       this.state = loading(true);
       let answer: A;
       try {
-        answer = read(await send());
+        answer = await send();
       } catch (error) {
         AppLoggerUtils.error(error);
         this.state = loading(false);
@@ -77,12 +72,11 @@ abstract class LoanRequestController<S> extends StateNotifier<S> {
 
 export class KavrinuApplyLoanEmiPeriodsController extends LoanRequestController<KavrinuEMIPeriodState> {
   /** Success only with a tenure to choose; a refusal or an empty list is an error with the server's record. */
-  getKavrinuEMIPeriods(request: ApiRequest): Promise<void> {
+  getKavrinuEMIPeriods<P>(request: LoanCall<P, KavrinuEMIPeriod>): Promise<void> {
     const states = kavrinuEMIPeriodStates;
     return this.run(
-      () => postLoanRequest(this.store, request),
+      () => sendLoanCall(this.store, request),
       states.loading,
-      (json) => KavrinuEMIPeriod.fromJson(json),
       (answer) => (answer.success && answer.loanTenureResponse.length > 0 ? states.success(answer) : states.error(answer)),
       () => states.error(new KavrinuEMIPeriod({ success: false, responseMessage: this.failureMessage(), code: -1 })),
     );
@@ -91,12 +85,11 @@ export class KavrinuApplyLoanEmiPeriodsController extends LoanRequestController<
 
 export class KavrinuVerifyApplyLoanDetailsController extends LoanRequestController<KavrinuEligibilityDetailsState> {
   /** Success only with an offer; otherwise an error with the server's record. */
-  getVerifyApplyLoanDetails(request: ApiRequest): Promise<void> {
+  getVerifyApplyLoanDetails<P>(request: LoanCall<P, KavrinuApplyLoanEligibilityDetails>): Promise<void> {
     const states = kavrinuEligibilityDetailsStates;
     return this.run(
-      () => postLoanRequest(this.store, request),
+      () => sendLoanCall(this.store, request),
       states.loading,
-      (json) => KavrinuApplyLoanEligibilityDetails.fromJson(json),
       (answer) => (answer.hasOffer ? states.success(answer) : states.error(answer)),
       () => states.error(new KavrinuApplyLoanEligibilityDetails({ responseMessage: this.failureMessage() })),
     );
@@ -116,10 +109,10 @@ export class KavrinuApplyLoanRequestCVVController extends LoanRequestController<
     return this.run(
       () => sendCvvRequest(this.store, request.fcEligibilityId),
       states.loading,
-      (json) => (noReadableAnswer(json) ? null : readCvvAnswer(json, unconfirmed)),
       (answer) => {
-        if (answer === null) return sent();
-        return answer.success ? (this.mounted ? states.success(answer) : null) : states.error();
+        if (answer.kind === "unanswered") return sent();
+        const envelope = readCvvAnswer(answer, unconfirmed);
+        return envelope.success ? (this.mounted ? states.success(envelope) : null) : states.error();
       },
       (error) => (isCancelledCall(error) ? states.initial() : sent()),
     );
@@ -133,7 +126,6 @@ export class KavrinuApplyLoanResendCVVController extends LoanRequestController<K
     return this.run(
       () => sendResendCvv(this.store, request.fcEligibilityId),
       states.loading,
-      (json) => ApiModel.fromJson(json),
       (answer) => (answer.success ? (this.mounted ? states.success(answer) : null) : states.error(answer)),
       () => states.error(ApiModel.localFailure(this.failureMessage())),
     );
@@ -151,55 +143,33 @@ export class KavrinuApplyLoanStateController extends LoanRequestController<Kavri
     return this.run(
       () => sendApply(this.store, request),
       KavrinuApplyStates.loading,
-      (json) => (noReadableAnswer(json) ? null : readApplyAnswer(json)),
-      (answer) =>
-        answer === null ? submitted() : answer === REFUSED ? KavrinuApplyStates.failure(emptyApplyAnswer()) : applyStateFor(answer),
+      (answer) => {
+        if (answer.kind === "unanswered") return submitted();
+        const read = readApplyAnswer(answer);
+        return read === REFUSED ? KavrinuApplyStates.failure(emptyApplyAnswer()) : applyStateFor(read);
+      },
       // A call ended with the session reports nothing: its screens are being replaced.
       (error) => (isCancelledCall(error) ? KavrinuApplyStates.initial() : submitted()),
     );
   }
 }
 
-/** The CVV request's envelope; a refusal in a shape of its own is a refusal still, anything else unreadable throws. */
-function readCvvAnswer(json: unknown, refusal: () => ApiModel): ApiModel {
-  try {
-    return ApiModel.fromJson(json);
-  } catch (error) {
-    if (isJsonMap(json) && json.success === false) {
-      AppLoggerUtils.error(error);
-      return refusal();
-    }
-    throw error;
-  }
+/** The CVV request's envelope; a refusal in a shape of its own is a refusal still. */
+function readCvvAnswer(answer: Exclude<ActingAnswer<ApiModel>, { kind: "unanswered" }>, refusal: () => ApiModel): ApiModel {
+  if (answer.kind === "answered") return answer.record;
+  AppLoggerUtils.error(answer.cause);
+  return refusal();
 }
 
 const REFUSED = "refused";
 
-/**
- * The apply's answer; a refusal in a shape of its own (its code a text, say) is a refusal still,
- * while a body that claims no refusal and cannot be read may hide a loan paid out (it throws).
- */
-function readApplyAnswer(json: unknown): KavrinuApplyLoanResponse | typeof REFUSED {
-  try {
-    return KavrinuApplyLoanResponse.fromJson(json);
-  } catch (error) {
-    if (isJsonMap(json) && json.success === false) {
-      AppLoggerUtils.error(error);
-      return REFUSED;
-    }
-    throw error;
-  }
-}
-
-/**
- * No answer of the loan server to read: a body that is no JSON object (a page, broken JSON), or
- * the client's own envelope for a POST that got no answer or an error status whose body names
- * no outcome. A JSON refusal the server sent, with its code, is an answer.
- */
-function noReadableAnswer(json: unknown): boolean {
-  if (!isJsonMap(json)) return true;
-  if (json.valid !== false || json.success === true) return false;
-  return json.code === undefined || String(json.code) === NO_ANSWER_CODE;
+/** The apply's answer; a refusal in a shape of its own (its code a text, say) is a refusal still. */
+function readApplyAnswer(
+  answer: Exclude<ActingAnswer<KavrinuApplyLoanResponse>, { kind: "unanswered" }>,
+): KavrinuApplyLoanResponse | typeof REFUSED {
+  if (answer.kind === "answered") return answer.record;
+  AppLoggerUtils.error(answer.cause);
+  return REFUSED;
 }
 
 function provider<C extends StateNotifier<S>, S>(

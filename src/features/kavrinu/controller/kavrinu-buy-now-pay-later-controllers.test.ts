@@ -1,6 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { InitialData } from "@/core/records/initial-data";
+import { KavrinuEnrollmentAccountVerification, KavrinuInitialData } from "@/core/records/kavrinu";
 import type { AppStore } from "@/core/state/root-store";
 import { KavrinuBuyNowPayLaterController, type OfferReaders } from "./kavrinu-buy-now-pay-later-controllers";
 
@@ -29,14 +30,17 @@ function readers(given: Given, asked: string[]): OfferReaders {
         }),
       ),
     loanInitialData: () =>
-      fail("loan") ?? Promise.resolve({ success: true, hasEMILoanConfiguration: given.hasEMILoanConfiguration ?? "Y" }),
+      fail("loan") ??
+      Promise.resolve(KavrinuInitialData.fromJson({ success: true, hasEMILoanConfiguration: given.hasEMILoanConfiguration ?? "Y" })),
     enrolmentCheck: () =>
       fail("enrolment") ??
-      Promise.resolve({
-        success: given.enrolmentSuccess ?? true,
-        customerStage: "NO_LOAN",
-        accountDetails: { isEMIEligible: given.isEMIEligible ?? "Y", accountNumber: "00101017502345" },
-      }),
+      Promise.resolve(
+        KavrinuEnrollmentAccountVerification.fromJson({
+          success: given.enrolmentSuccess ?? true,
+          customerStage: "NO_LOAN",
+          accountDetails: { isEMIEligible: given.isEMIEligible ?? "Y", accountNumber: "00101017502345" },
+        }),
+      ),
   };
 }
 

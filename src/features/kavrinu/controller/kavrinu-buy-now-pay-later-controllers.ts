@@ -1,38 +1,38 @@
 // The pay-later panel's two controllers: the offer (may this customer finance a scanned payment
 // at all?) and the QR eligibility check of one tap.
 
-import { requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { loans } from "@/core/api/endpoints/loans";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { InitialData } from "@/core/records/initial-data";
-import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import type { AppStore } from "@/core/state/root-store";
-import { enrolmentCheckRequest, getLoanInitialData, postEnrolmentCheck, postLoanRequest } from "../kavrinu-requests";
-import {
-  type KavrinuBuyNowPayLaterVerificationState,
-  KavrinuBuyNowPayLaterVerificationStates,
-  verificationStateFor,
-} from "../kavrinu-state/kavrinu-buy-now-pay-later-state";
 import {
   KavrinuApplyLoanQRVerification,
   KavrinuBuyNowPayLater,
   KavrinuEnrollmentAccountVerification,
   KavrinuInitialData,
-} from "../records";
+} from "@/core/records/kavrinu";
+import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
+import { enrolmentCheckRequest, loanInitialDataOrDefaults, postEnrolmentCheck } from "../kavrinu-requests";
+import {
+  type KavrinuBuyNowPayLaterVerificationState,
+  KavrinuBuyNowPayLaterVerificationStates,
+  verificationStateFor,
+} from "../kavrinu-state/kavrinu-buy-now-pay-later-state";
 
 /** The three answers the offer is made of; each read from its session or application cache once kept. */
 export interface OfferReaders {
   readonly bankInitialData: (store: AppStore) => Promise<InitialData>;
-  readonly loanInitialData: (store: AppStore) => Promise<unknown>;
-  readonly enrolmentCheck: (store: AppStore) => Promise<unknown>;
+  readonly loanInitialData: (store: AppStore) => Promise<KavrinuInitialData>;
+  readonly enrolmentCheck: (store: AppStore) => Promise<KavrinuEnrollmentAccountVerification>;
 }
 
 const CACHED_READERS: OfferReaders = {
   bankInitialData: getInitialData,
-  loanInitialData: getLoanInitialData,
+  loanInitialData: loanInitialDataOrDefaults,
   enrolmentCheck: (store) => postEnrolmentCheck(store, enrolmentCheckRequest(true)),
 };
 
@@ -78,7 +78,7 @@ export class KavrinuBuyNowPayLaterController {
 
   private async _getKavrinuInitialData(): Promise<KavrinuInitialData> {
     try {
-      return KavrinuInitialData.fromJson(await this.readers.loanInitialData(this.store));
+      return await this.readers.loanInitialData(this.store);
     } catch (error) {
       AppLoggerUtils.error(error);
       return new KavrinuInitialData();
@@ -87,7 +87,7 @@ export class KavrinuBuyNowPayLaterController {
 
   private async _getKavrinuEnrollmentStatus(): Promise<KavrinuEnrollmentAccountVerification> {
     try {
-      return KavrinuEnrollmentAccountVerification.fromJson(await this.readers.enrolmentCheck(this.store));
+      return await this.readers.enrolmentCheck(this.store);
     } catch (error) {
       AppLoggerUtils.error(error);
       return new KavrinuEnrollmentAccountVerification();
@@ -127,9 +127,7 @@ export class KavrinuBuyNowPayLaterVerificationController extends StateNotifier<K
     this.state = states.loading(true);
     let answer: KavrinuApplyLoanQRVerification;
     try {
-      answer = KavrinuApplyLoanQRVerification.fromJson(
-        await postLoanRequest(this.store, requestOf(this.store, loans.qrEligibility, params)),
-      );
+      answer = await call(this.store, loans.qrEligibility, params, { unshared: true });
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = states.loading(false);

@@ -3,12 +3,11 @@
 
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { isJsonMap } from "@/core/api/response-success";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuEnrollmentAccountVerification, type KavrinuInitialData } from "@/core/records/kavrinu";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import { type EnrolmentCheck, getLoanInitialData, postEnrolmentCheck } from "../kavrinu-requests";
-import { KavrinuEnrollmentAccountVerification, KavrinuInitialData } from "../records";
 
 /** The check's outcome: success with an accepted record, error with a refused (or locally failed) one. */
 export type KavrinuAccountEligibilityState = AppState<KavrinuEnrollmentAccountVerification, KavrinuEnrollmentAccountVerification>;
@@ -27,7 +26,7 @@ export class KavrinuAccountEligibilityInfoController extends StateNotifier<Kavri
     this.state = states.loading(true);
     let record: KavrinuEnrollmentAccountVerification;
     try {
-      record = KavrinuEnrollmentAccountVerification.fromJson(await postEnrolmentCheck(this.store, request));
+      record = await postEnrolmentCheck(this.store, request);
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = states.loading(false);
@@ -78,15 +77,14 @@ export class KavrinuEligibilityAndInitialDataController extends StateNotifier<El
 
   /** The enrolment check read as its record; a failed call or unreadable answer rejects. */
   async getEligibilityInfoData(request: EnrolmentCheck): Promise<KavrinuEnrollmentAccountVerification> {
-    return KavrinuEnrollmentAccountVerification.fromJson(await postEnrolmentCheck(this.store, request));
+    return postEnrolmentCheck(this.store, request);
   }
 
   /** The loan's limits, from the session cache once fetched; a refused or failed call or an unreadable answer rejects. */
   async getInitialData(): Promise<KavrinuInitialData> {
     const answer = await getLoanInitialData(this.store);
-    // The limits come without an envelope, so a refusal's would read as limits of defaults.
-    if (isJsonMap(answer) && answer.success === false) throw new Error("The loan server refused its initial data");
-    return KavrinuInitialData.fromJson(answer);
+    if (answer === null) throw new Error("The loan server refused its initial data");
+    return answer;
   }
 }
 

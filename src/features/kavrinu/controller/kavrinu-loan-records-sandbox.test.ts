@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { requestOf } from "@/core/api/endpoints/call";
 import { loans } from "@/core/api/endpoints/loans";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
+import { loanCall } from "../kavrinu-requests";
 import { firstListBody } from "../view/records/payment-record-rules";
 import {
   fetchPastLoanHistoryDetails,
@@ -41,7 +41,7 @@ async function records(past: boolean, body: Record<string, string>) {
   });
   await kavrinuActivePayementRecordController
     .read(store)
-    .getActivePaymentRecordData(requestOf(store, past ? loans.pastPaymentRecords : loans.paymentRecords, body));
+    .getActivePaymentRecordData(loanCall(past ? loans.pastPaymentRecords : loans.paymentRecords, body));
   flags.push(store.get(hasActivePayementRecordController));
   stop();
   return { states, flags };

@@ -2,14 +2,16 @@
 // the session) and one loan's full record.
 
 import { type AppState, appStates } from "@/core/api/app-state";
-import { requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { loans } from "@/core/api/endpoints/loans";
-import { executePost, getData } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type {
+  KavrinuLoanFilterType,
+  KavrinuPastLoanHistory,
+  KavrinuPastLoanHistoryDetails,
+} from "@/core/records/kavrinu/kavrinu-past-loans";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { dropCachedLoanAnswers, KavrinuCacheKeys } from "../kavrinu-requests";
-import { KavrinuLoanFilterType, KavrinuPastLoanHistory, KavrinuPastLoanHistoryDetails } from "../records/kavrinu-past-loans";
 
 export type KavrinuPastLoanHistoryState = AppState<KavrinuPastLoanHistory>;
 export const kavrinuPastLoanHistoryStates = appStates<KavrinuPastLoanHistory>("KavrinuPastLoanHistory");
@@ -25,9 +27,7 @@ export class KavrinuPastLoanHistoryController extends StateNotifier<KavrinuPastL
     const states = kavrinuPastLoanHistoryStates;
     this.state = states.loading(true);
     try {
-      const answer = KavrinuPastLoanHistory.fromJson(
-        await executePost(this.store, requestOf(this.store, loans.loanHistory, { ...params })),
-      );
+      const answer = await call(this.store, loans.loanHistory, { ...params }, { unshared: true });
       this.state = states.loading(false);
       this.state = answer.success ? states.success(answer) : states.error();
     } catch (error) {
@@ -44,9 +44,9 @@ export class KavrinuPastLoanFilterTypesController extends StateNotifier<KavrinuL
     const states = kavrinuLoanFilterTypeStates;
     this.state = states.loading(true);
     try {
-      const answer = KavrinuLoanFilterType.fromJson(await getData(this.store, requestOf(this.store, loans.loanTypes)));
+      // An accepted empty list is not kept (the endpoint's cache says so).
+      const answer = await call(this.store, loans.loanTypes, undefined, { unshared: true });
       const types = answer.data?.loanTypeList ?? [];
-      if (answer.success && types.length === 0) await dropCachedLoanAnswers([KavrinuCacheKeys.loanFilterTypes]);
       this.state = states.loading(false);
       this.state = answer.success && types.length > 0 ? states.success(answer) : states.error();
     } catch (error) {
@@ -59,9 +59,7 @@ export class KavrinuPastLoanFilterTypesController extends StateNotifier<KavrinuL
 
 /** One settled loan's record; a refusal or failure fails without a message. */
 export async function fetchPastLoanHistoryDetails(store: AppStore, loanNumber: string): Promise<KavrinuPastLoanHistoryDetails> {
-  const answer = KavrinuPastLoanHistoryDetails.fromJson(
-    await executePost(store, requestOf(store, loans.loanHistoryDetails, { loanNumber })),
-  );
+  const answer = await call(store, loans.loanHistoryDetails, { loanNumber }, { unshared: true });
   if (!answer.success) throw new Error();
   return answer;
 }

@@ -1,15 +1,14 @@
 // A loan's payment records: the list (first load and each date filter) and one repayment's
-// detail. The screens build each request; the running and the settled loan share both controllers.
+// detail. The screens describe each call; the running and the settled loan share both controllers.
 
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "@/core/records/kavrinu/kavrinu-payment-records";
 import { autoDisposedState } from "@/core/state/auto-disposed-state";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { postLoanRequest } from "../kavrinu-requests";
-import { KavrinuActivePayementRecordDetailModel, KavrinuActivePayementRecordModel } from "../records/kavrinu-payment-records";
+import { type LoanCall, sendLoanCall } from "../kavrinu-requests";
 
 export type KavrinuPaymentRecordState = AppState<KavrinuActivePayementRecordModel, KavrinuActivePayementRecordModel>;
 export const kavrinuPaymentRecordStates = appStates<KavrinuActivePayementRecordModel, KavrinuActivePayementRecordModel>(
@@ -25,12 +24,12 @@ export const hasActivePayementRecordController = autoDisposedState("hasActivePay
 
 export class KavrinuActivePayementRecordController extends StateNotifier<KavrinuPaymentRecordState> {
   /** A new request replaces the list shown; a refusal or failure is an error carrying the reply or the generic text. */
-  async getActivePaymentRecordData(request: ApiRequest): Promise<void> {
+  async getActivePaymentRecordData<P>(request: LoanCall<P, KavrinuActivePayementRecordModel>): Promise<void> {
     const states = kavrinuPaymentRecordStates;
     this.state = states.loading(true);
     this.store.set(hasActivePayementRecordController, false);
     try {
-      const model = KavrinuActivePayementRecordModel.fromJson(await postLoanRequest(this.store, request));
+      const model = await sendLoanCall(this.store, request);
       this.state = states.loading(false);
       this.state = model.success ? states.success(model) : states.error(model);
     } catch (error) {
@@ -45,11 +44,11 @@ export class KavrinuActivePayementRecordController extends StateNotifier<Kavrinu
 }
 
 export class KavrinuActivePayementRecordDetailController extends StateNotifier<KavrinuPaymentRecordDetailState> {
-  async getActivePaymentRecordDataDetail(request: ApiRequest): Promise<void> {
+  async getActivePaymentRecordDataDetail<P>(request: LoanCall<P, KavrinuActivePayementRecordDetailModel>): Promise<void> {
     const states = kavrinuPaymentRecordDetailStates;
     this.state = states.loading(true);
     try {
-      const model = KavrinuActivePayementRecordDetailModel.fromJson(await postLoanRequest(this.store, request));
+      const model = await sendLoanCall(this.store, request);
       this.state = states.loading(false);
       this.state = model.success ? states.success(model) : states.error(model);
     } catch (error) {

@@ -28,7 +28,7 @@ const kinds = (states: readonly { kind: string; loading?: boolean }[]) =>
 async function inquire(): Promise<KavrinuSettleNowDetailsState[]> {
   const states: KavrinuSettleNowDetailsState[] = [];
   const stop = listenController(store, kavrinuSettleNowDetailsController, (state) => states.push(state));
-  await kavrinuSettleNowDetailsController.read(store).getKavrinuSettleDetails(settleInquiryRequest(store, LOAN));
+  await kavrinuSettleNowDetailsController.read(store).getKavrinuSettleDetails(settleInquiryRequest(LOAN));
   stop();
   return states;
 }
@@ -38,7 +38,7 @@ async function confirm(paymentToken: string, pin: string): Promise<KavrinuSettle
   const stop = listenController(store, kavrinuSettleNowConfirmationDetailsController, (state) => states.push(state));
   await kavrinuSettleNowConfirmationDetailsController
     .read(store)
-    .getKavrinuSettleConfirmationDetails(settleConfirmationRequest(store, LOAN, paymentToken, pin));
+    .getKavrinuSettleConfirmationDetails(settleConfirmationRequest(LOAN, paymentToken, pin));
   stop();
   return states;
 }
@@ -107,7 +107,7 @@ describe("paying the quote", () => {
     const states: KavrinuSettleLoanState[] = [];
     const stop = listenController(store, kavrinuSettleNowConfirmationDetailsController, (state) => states.push(state));
     const controller = kavrinuSettleNowConfirmationDetailsController.read(store);
-    const running = controller.getKavrinuSettleConfirmationDetails(settleConfirmationRequest(store, LOAN, token, "1234"));
+    const running = controller.getKavrinuSettleConfirmationDetails(settleConfirmationRequest(LOAN, token, "1234"));
     controller.dispose();
     await running;
     stop();

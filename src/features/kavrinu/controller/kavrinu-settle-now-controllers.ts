@@ -1,30 +1,28 @@
-// Settle now's two requests: the quote, and paying it with the PIN. The screen builds each
-// request and listens to its controller.
+// Settle now's two requests: the quote, and paying it with the PIN. The screen describes each
+// call and listens to its controller.
 
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { isJsonMap } from "@/core/api/response-success";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "@/core/records/kavrinu";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { postLoanRequest } from "../kavrinu-requests";
+import { type LoanCall, sendLoanCall } from "../kavrinu-requests";
 import {
   type KavrinuSettleLoanState,
   KavrinuSettleLoanStates,
   settleStateFor,
   unknownSettleOutcome,
 } from "../kavrinu-state/kavrinu-settle-loan-state";
-import { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "../records";
 
 export type KavrinuSettleNowDetailsState = AppState<KavrinuSettleNowDetails>;
 export const kavrinuSettleNowDetailsStates = appStates<KavrinuSettleNowDetails>("KavrinuSettleNowDetails");
 
 export class KavrinuSettleNowDetailsController extends StateNotifier<KavrinuSettleNowDetailsState> {
   /** Success only with a quote and the loan's present figures; anything else is an error without payload. */
-  async getKavrinuSettleDetails(request: ApiRequest): Promise<void> {
+  async getKavrinuSettleDetails<P>(request: LoanCall<P, KavrinuSettleNowDetails>): Promise<void> {
     const states = kavrinuSettleNowDetailsStates;
     this.state = states.loading(true);
     try {
-      const details = KavrinuSettleNowDetails.fromJson(await postLoanRequest(this.store, request));
+      const details = await sendLoanCall(this.store, request);
       this.state = states.loading(false);
       this.state = details.success && details.data?.currentLoanDetails ? states.success(details) : states.error();
     } catch (error) {
@@ -42,13 +40,13 @@ export class KavrinuSettleNowConfirmationDetailsController extends StateNotifier
    * payment submitted), never an error, so the customer does not pay twice. A reply after the
    * screen has gone is dropped.
    */
-  async getKavrinuSettleConfirmationDetails(request: ApiRequest): Promise<void> {
+  async getKavrinuSettleConfirmationDetails<P>(request: LoanCall<P, KavrinuSettleNowConfirmationDetails | null>): Promise<void> {
     const S = KavrinuSettleLoanStates;
     this.state = S.loading(true);
     let reply: KavrinuSettleNowConfirmationDetails | null;
     try {
-      const json = await postLoanRequest(this.store, request);
-      reply = noReadableAnswer(json) ? null : KavrinuSettleNowConfirmationDetails.fromJson(json);
+      // Null for the client's own envelope in place of the server's reply.
+      reply = await sendLoanCall(this.store, request);
     } catch (error) {
       AppLoggerUtils.error(error);
       reply = null;
@@ -57,14 +55,6 @@ export class KavrinuSettleNowConfirmationDetailsController extends StateNotifier
     if (!this.mounted) return;
     this.state = reply === null ? S.ambiguous(unknownSettleOutcome()) : settleStateFor(reply);
   }
-}
-
-/**
- * The client's own envelope in place of the server's reply: a dropped connection, a time-out, or
- * an error status whose body (an html page, nothing) says nothing of the settlement.
- */
-function noReadableAnswer(json: unknown): boolean {
-  return isJsonMap(json) && json.valid === false && json.statusCode === undefined && json.txnPasswordStatusCode === undefined;
 }
 
 export const kavrinuSettleNowDetailsController = controllerProvider(

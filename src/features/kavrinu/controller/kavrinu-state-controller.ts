@@ -6,6 +6,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { InitialData } from "@/core/records/initial-data";
+import type { KavrinuAccountDetails } from "@/core/records/kavrinu";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -18,7 +19,6 @@ import {
   postEnrolmentCheck,
 } from "../kavrinu-requests";
 import { KavrinuActiveLoanData, type KavrinuState, KavrinuStates } from "../kavrinu-state/kavrinu-state";
-import { type KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "../records";
 
 type SetState = (state: KavrinuState) => void;
 
@@ -48,7 +48,7 @@ export class KavrinuStateController extends StateNotifier<KavrinuState> {
         set(KavrinuStates.error());
         return;
       }
-      const record = KavrinuEnrollmentAccountVerification.fromJson(await postEnrolmentCheck(this.store, request));
+      const record = await postEnrolmentCheck(this.store, request);
       if (!record.success) {
         set(KavrinuStates.error());
         return;
@@ -91,7 +91,7 @@ export class KavrinuStateController extends StateNotifier<KavrinuState> {
 
   private async dashboardDetail(accountDetails: KavrinuAccountDetails, set: SetState): Promise<void> {
     try {
-      const answer = KavrinuDashboardDetails.fromJson(await postDashboardDetails(this.store));
+      const answer = await postDashboardDetails(this.store);
       // Also without `data`: the screens decide what a loan without figures shows.
       set(answer.success ? KavrinuStates.activeLoan(new KavrinuActiveLoanData(answer, accountDetails)) : KavrinuStates.error());
     } catch (error) {

@@ -1,6 +1,6 @@
 // The apply step's outcomes: each leads the CVV screen somewhere else.
 
-import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse } from "../records";
+import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanResponse } from "@/core/records/kavrinu";
 
 /** The cases in their order: initial, loading, success, timeout, timeoutError, invalidCVV, cvvAttemptCrossed, insufficientBalance, failure. */
 export type KavrinuApplyState =

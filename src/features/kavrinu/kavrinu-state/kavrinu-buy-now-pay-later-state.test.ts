@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KavrinuApplyLoanQRVerification } from "../records";
+import { KavrinuApplyLoanQRVerification } from "@/core/records/kavrinu";
 import {
   KavrinuBuyNowPayLaterVerificationStates,
   verificationStateFor,

@@ -1,7 +1,7 @@
 // The QR eligibility step of the pay-later panel: each answer leads the panel somewhere else.
 
 import { deepEquals } from "@/core/records";
-import type { KavrinuApplyLoanQRVerification } from "../records";
+import type { KavrinuApplyLoanQRVerification } from "@/core/records/kavrinu";
 
 /** The cases in their order: initial, loading, routeToEMIDetails, routeToEmailVerification, displayApplyLoanInfo, failure. */
 export type KavrinuBuyNowPayLaterVerificationState =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "../records";
+import { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "@/core/records/kavrinu";
 import {
   KavrinuSettleLoanStates,
   maybeWhenSettleLoanState,

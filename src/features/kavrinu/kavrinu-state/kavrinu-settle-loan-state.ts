@@ -1,6 +1,6 @@
 // The outcomes of paying off the running loan with the PIN; each leads the quote somewhere else.
 
-import { KavrinuSettleNowConfirmationDetails } from "../records";
+import { KavrinuSettleNowConfirmationDetails } from "@/core/records/kavrinu";
 
 /** The cases in their order: initial, loading, success, ambiguous, invalidPIN, lastPINAttempt, insufficientBalance, error. */
 export type KavrinuSettleLoanState =

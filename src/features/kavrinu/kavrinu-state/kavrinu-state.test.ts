@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "../records";
+import { KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "@/core/records/kavrinu";
 import {
   KavrinuActiveLoanData,
   type KavrinuState,

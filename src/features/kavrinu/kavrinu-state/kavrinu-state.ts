@@ -2,7 +2,7 @@
 // the accounts page both draw.
 
 import { deepHash } from "@/core/records";
-import type { KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "../records";
+import type { KavrinuAccountDetails, KavrinuDashboardDetails, KavrinuEnrollmentAccountVerification } from "@/core/records/kavrinu";
 
 /** The running loan's figures with the account of the check that led to them; compared by identity only. */
 export class KavrinuActiveLoanData {

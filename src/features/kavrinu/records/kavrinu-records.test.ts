@@ -9,7 +9,7 @@ import {
   KavrinuInitialData,
   KavrinuLoanDetail,
   KavrinuVirtualCardData,
-} from ".";
+} from "@/core/records/kavrinu";
 
 const verification = (json: Record<string, unknown>) => KavrinuEnrollmentAccountVerification.fromJson(json);
 // The writer hands nested records on as records; JSON is what a reader of the output sees.

@@ -1,6 +1,5 @@
 import { contributions } from "@/base/contributions";
-import { call, requestOf } from "@/core/api/endpoints/call";
-import { profile } from "@/core/api/endpoints/profile";
+import { call } from "@/core/api/endpoints/call";
 import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { maskSecrets } from "@/core/api/secret-mask";
@@ -43,8 +42,8 @@ export interface LoginDependencies {
 /** The picture, through the one download that takes its kind from the bytes and refuses anything else. */
 async function downloadProfileImage(store: AppStore): Promise<string> {
   // Loaded at the first login, not with the login screen.
-  const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
-  return new GetUserImageController(store).getImage(requestOf(store, profile.picture));
+  const { downloadProfilePicture } = await import("@/core/controllers/get-user-image-controller");
+  return downloadProfilePicture(store);
 }
 
 /** What a login in `store` works with: that store's session and held login, the app's facilities. */

@@ -1,8 +1,6 @@
 // What the login panel does with each login outcome: loaded with the login's own code once the
 // form is usable, not with the form.
 import { contributions } from "@/base/contributions";
-import { requestOf } from "@/core/api/endpoints/call";
-import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricAuthenticationType, type BiometricType } from "@/core/biometrics/biometric-kinds";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
@@ -140,7 +138,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
     followLoading(ports.blocker, state.loading);
   });
   try {
-    await booking.bookDeviceReset(requestOf(ports.store, session.bookDeviceReset, { username, password }));
+    await booking.bookDeviceReset({ username, password });
   } finally {
     stop();
   }

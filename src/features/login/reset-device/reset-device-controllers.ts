@@ -1,10 +1,10 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { call } from "@/core/api/endpoints/call";
+import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { postData } from "@/core/api/request-providers";
 import { appConfigOf } from "@/core/config/app-config";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -19,13 +19,13 @@ function failure(store: AppStore): ApiModel {
   return ApiModel.localFailure(genericFailureMessage(store.get(localeController)));
 }
 
-/** The booking of a device reset: its success carries the request and the answer, for the OTP step. */
+/** The booking of a device reset: its success carries the booking's parameters and the answer, for the OTP step. */
 export class BookResetDeviceController extends StateNotifier<PairState> {
-  async bookDeviceReset(request: ApiRequest): Promise<void> {
+  async bookDeviceReset(params: Record<string, unknown>): Promise<void> {
     this.state = pairStates.loading(true);
     let answer: ApiModel;
     try {
-      answer = ApiModel.fromJson(await postData(this.store, request));
+      answer = await call(this.store, session.bookDeviceReset, params);
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = pairStates.loading(false);
@@ -33,7 +33,7 @@ export class BookResetDeviceController extends StateNotifier<PairState> {
       return;
     }
     this.state = pairStates.loading(false);
-    this.state = answer.success ? pairStates.success(new Pair(request, answer)) : pairStates.error(new Pair(null, answer));
+    this.state = answer.success ? pairStates.success(new Pair(params, answer)) : pairStates.error(new Pair(null, answer));
   }
 }
 
@@ -50,11 +50,11 @@ export function smsWaitSeconds(store: AppStore): number {
 export class ResetDeviceSMSVerificationResendOTPController extends StateNotifier<ApiModelState> {
   sleep: Sleep = sleep;
 
-  async otpRequest(request: ApiRequest): Promise<void> {
+  async otpRequest(params: Record<string, unknown>): Promise<void> {
     this.state = apiModelStates.loading(true);
     try {
       await this.sleep(smsWaitSeconds(this.store) * 1000);
-      const answer = ApiModel.fromJson(await postData(this.store, request));
+      const answer = await call(this.store, session.deviceResetOtpAfterSms, params);
       this.state = apiModelStates.loading(false);
       this.state = answer.success ? apiModelStates.success(answer) : apiModelStates.error(answer);
     } catch (error) {

@@ -1,9 +1,8 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
-import { ApiRequest } from "@/core/api/api-request";
 import { apiRequestResetDeviceController } from "@/core/api/api-request-controller";
-import { requestOf } from "@/core/api/endpoints/call";
 import { session } from "@/core/api/endpoints/session";
+import { isJsonMap } from "@/core/api/response-success";
 import { assetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
@@ -65,9 +64,9 @@ export function ResetDeviceOtpView() {
   blocker.current ??= new BlockerDialog(dialogs);
   const sms = useRef({ sent: false, time: 0 });
 
-  const request = pair?.first instanceof ApiRequest ? pair.first : requestOf(store, session.bookDeviceReset, {});
+  const booked = isJsonMap(pair?.first) ? pair.first : {};
   const answer = pair?.second;
-  const booking = useRef<Record<string, unknown>>({ ...((request.params as Record<string, unknown> | undefined) ?? {}) });
+  const booking = useRef<Record<string, unknown>>({ ...booked });
   const username = String(booking.current.username ?? "");
   const bySms = answer?.needsSmsVerification(resetDeviceSmsVerification());
 
@@ -85,8 +84,7 @@ export function ResetDeviceOtpView() {
   );
 
   // The request after the SMS: every booking parameter and the activation code.
-  const otpAfterSms = () =>
-    requestOf(store, session.deviceResetOtpAfterSms, { ...booking.current, activationCode: answer?.data?.activationCode ?? "" });
+  const otpAfterSms = () => ({ ...booking.current, activationCode: answer?.data?.activationCode ?? "" });
 
   // The SMS step, once the screen is drawn.
   useEffect(() => {
@@ -181,7 +179,7 @@ export function ResetDeviceOtpView() {
 
   const resend = () => {
     if (bySms) void resetDeviceSMSVerificationResendOTPController.read(store).otpRequest(otpAfterSms());
-    else void resendPinController.read(store).bookDeviceReset(requestOf(store, session.bookDeviceReset, { ...booking.current }));
+    else void resendPinController.read(store).bookDeviceReset({ ...booking.current });
     otpTextHolder.reset();
   };
 

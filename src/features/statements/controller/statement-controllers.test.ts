@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
+import { statements } from "@/core/api/endpoints/statements";
 import { hasStatementController } from "@/core/controllers/bottom-nav-index";
 import { storagePermissionsContribution } from "@/core/controllers/invoice-download-controller";
 import { LoginApi } from "@/core/records/login";
@@ -83,10 +82,7 @@ describe("the full statement", () => {
 });
 
 describe("downloads", () => {
-  const pdf = () =>
-    new ApiRequest(RouteProvider.getUrl("statementDownloadPdf"), {
-      params: { fromDate: "2024-01-01", toDate: "2099-01-01", accountNumber: PRIMARY },
-    });
+  const period = { fromDate: "2024-01-01", toDate: "2099-01-01", accountNumber: PRIMARY };
   const grant = (granted: boolean, asked: string[] = []) =>
     appContributions.provide(storagePermissionsContribution, {
       sdkLevel: async () => 33,
@@ -100,7 +96,7 @@ describe("downloads", () => {
   it("a refused permission never reaches the network; Android 13 asks for photos", async () => {
     const asked: string[] = [];
     grant(false, asked);
-    await statementDownloadController.read(store).getStatementDownloadData(pdf(), ".pdf");
+    await statementDownloadController.read(store).getStatementDownloadData(statements.pdf, period, ".pdf");
     const state = store.get(statementDownloadController.state);
     expect(state.kind === "error" && (state.data as { permissionDenied: boolean }).permissionDenied).toBe(true);
     expect(asked).toEqual(["photos"]);
@@ -113,7 +109,7 @@ describe("downloads", () => {
   ])("%s ends in %s", async (_, fault, kind) => {
     grant(true);
     fault();
-    await statementDownloadController.read(store).getStatementDownloadData(pdf(), ".pdf");
+    await statementDownloadController.read(store).getStatementDownloadData(statements.pdf, period, ".pdf");
     const state = store.get(statementDownloadController.state);
     expect(state.kind).toBe(kind);
     if (state.kind === "success") expect(state.data.file?.name).toMatch(/^\d{13}\.pdf$/);

@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from "jotai";
 import { contributions } from "@/base/contributions";
-import type { ApiRequest } from "@/core/api/api-request";
-import { postDataProviderOf } from "@/core/api/request-providers";
+import { download } from "@/core/api/download";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { writeDocument } from "@/core/controllers/document-check";
 import {
   type FileDownloadState,
@@ -16,7 +16,7 @@ import type { AppStore } from "@/core/state/root-store";
 
 /** Downloads a statement as PDF or Excel into the app's documents, after the storage permission. */
 export class StatementDownloadController extends StateNotifier<FileDownloadState> {
-  async getStatementDownloadData(apiRequest: ApiRequest, extension: string): Promise<void> {
+  async getStatementDownloadData<P>(endpoint: Endpoint<P, unknown>, params: P, extension: string): Promise<void> {
     this.state = fileDownloadStates.loading(true);
     try {
       if (!(await this.getStoragePermission())) {
@@ -24,7 +24,7 @@ export class StatementDownloadController extends StateNotifier<FileDownloadState
         this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
         return;
       }
-      const file = await postDataProviderOf(this.store).downloadFile(extension, apiRequest, writeDocument);
+      const file = await download(this.store, endpoint, params, extension, writeDocument);
       this.state = fileDownloadStates.loading(false);
       const outcome = new FileWithPermissionState({ file });
       this.state = file.name !== "" ? fileDownloadStates.success(outcome) : fileDownloadStates.error(outcome);

@@ -1,7 +1,6 @@
 import { atom, useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { accounts } from "@/core/api/endpoints/accounts";
-import { requestOf } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { BalanceInfoCardView } from "@/core/components/balance";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
@@ -80,8 +79,7 @@ function DepositDetailBody<R extends { accountNumber: string }>(
 
   const onMenu = (menu: Menu) => {
     if (certificate && menu.code === certificate.code) {
-      const request = requestOf(store, certificate.endpoint(record), { accountNumber: record.accountNumber });
-      void certificate.controller.read(store).downloadInvoice(request);
+      void certificate.controller.read(store).downloadOf(certificate.endpoint(record), { accountNumber: record.accountNumber });
     } else openMenu(navigator, menu, props.menuArgument ? record.accountNumber : undefined);
   };
   return (

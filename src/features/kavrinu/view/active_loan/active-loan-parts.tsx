@@ -2,12 +2,12 @@ import { useAtomValue } from "jotai";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLightRef } from "@/core/style/badge-styles";
 import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { kavrinuChip } from "../../kavrinu-style/kavrinu-app-colors";
-import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import { isActiveLoan, type LoanTarget } from "./active-loan-rules";
 import { openLoanTarget } from "./open-loan-screens";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { KavrinuDashboardDetailsData } from "@/core/records/kavrinu";
 import { Menu } from "@/core/records/menu/menu";
-import { KavrinuDashboardDetailsData } from "../../records";
 import { isActiveLoan, isEmiLoan, loanOperations, maySettleNow, operationTarget } from "./active-loan-rules";
 
 const data = (loanDetail: Record<string, string>, customerDetail: Record<string, string> = {}) =>

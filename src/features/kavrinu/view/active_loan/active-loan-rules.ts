@@ -1,5 +1,5 @@
+import type { KavrinuDashboardDetailsData } from "@/core/records/kavrinu";
 import type { Menu } from "@/core/records/menu/menu";
-import type { KavrinuDashboardDetailsData } from "../../records";
 
 export const isEmiLoan = (data: KavrinuDashboardDetailsData): boolean => data.loanDetail.isEmi === "Y";
 /** Only "ACTIVE" is good standing; every other status (empty too) shows as overdue. */

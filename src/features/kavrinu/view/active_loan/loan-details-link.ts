@@ -2,8 +2,8 @@
 // code loads settle now in turn. The cards' code, which every road to settle now passes, hands
 // its openers over here, so neither loads the other.
 
+import type { KavrinuAccountDetails } from "@/core/records/kavrinu";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import type { KavrinuAccountDetails } from "../../records";
 
 type OpenLoanDetails = (navigator: AppNavigator, accountDetails: KavrinuAccountDetails, fromSettlement: boolean) => void;
 

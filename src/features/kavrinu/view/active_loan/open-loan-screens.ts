@@ -1,8 +1,8 @@
 // The screens the running-loan cards and the accounts page open.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
+import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "@/core/records/kavrinu";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "../../records";
 import type { LoanTarget } from "./active-loan-rules";
 import { provideLoanDetailsOpener, providePastLoanDetailsOpener } from "./loan-details-link";
 import { openSettleNow } from "./open-settle-now";

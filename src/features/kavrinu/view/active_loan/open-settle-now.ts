@@ -1,8 +1,8 @@
 // Settle now, loaded when first opened.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
+import type { KavrinuAccountDetails } from "@/core/records/kavrinu";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import type { KavrinuAccountDetails } from "../../records";
 
 const settleNow = lazyScreen("KavrinuSettleNowDetailsView", () =>
   import("../settle/kavrinu-settle-now-details-view").then((m) => m.KavrinuSettleNowDetailsView),

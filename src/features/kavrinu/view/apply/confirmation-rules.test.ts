@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { LocaleData } from "@/core/locale/locale-data";
+import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest, KavrinuEMITenure } from "@/core/records/kavrinu";
 import { kavrinuTexts } from "../../kavrinu-locale/kavrinu-texts";
-import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest, KavrinuEMITenure } from "../../records";
 import { type Boxes, detailGroups, mayConfirm, NO_BOXES, paymentStartDate, tapBox } from "./confirmation-rules";
 
 const t = (key: string) => LocaleData.getData(key);

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { showReal } from "@/core/records";
-import type { KavrinuApplyLoanRequest } from "../../records";
+import type { KavrinuApplyLoanRequest } from "@/core/records/kavrinu";
 
 type Texts = (key: string) => string;
 

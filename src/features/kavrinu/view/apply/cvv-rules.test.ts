@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest, KavrinuEMITenure } from "@/core/records/kavrinu";
 import { applyLoanParameters } from "../../kavrinu-requests";
-import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest, KavrinuEMITenure } from "../../records";
 import { cvvCheckKey, cvvFromSms, cvvTyped } from "./cvv-rules";
 
 const application = (loanTenure: number, isEMI: string) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EmiLoanSchedules, KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest } from "../../records";
+import { EmiLoanSchedules, KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest } from "@/core/records/kavrinu";
 import { breakdownRows, emiLoanAmountText } from "./emi-breakdown-rules";
 
 const row = (emiDate: string, principalAmount: number) =>

@@ -1,5 +1,5 @@
 import { showReal } from "@/core/records";
-import type { EmiLoanSchedules, KavrinuApplyLoanRequest } from "../../records";
+import type { EmiLoanSchedules, KavrinuApplyLoanRequest } from "@/core/records/kavrinu";
 
 export type BreakdownRow =
   | { readonly kind: "heading"; readonly key: string; readonly text: string }

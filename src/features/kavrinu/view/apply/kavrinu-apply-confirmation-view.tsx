@@ -5,6 +5,7 @@ import { HtmlContentView } from "@/core/components/transaction/html-content-view
 import { featureEnabled } from "@/core/config/feature-switches";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
 import { copyTextStyle } from "@/core/style/text-style";
@@ -13,7 +14,6 @@ import { ToastUtil } from "@/core/utils/toast-util";
 import { kavrinuApplyLoanRequestCVVController } from "../../controller/kavrinu-apply-controllers";
 import { kavrinuNoteText } from "../../kavrinu-style/kavrinu-app-colors";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
-import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { CheckMark } from "../widgets/kavrinu-glyphs";

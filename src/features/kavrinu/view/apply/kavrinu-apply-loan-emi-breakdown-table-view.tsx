@@ -1,8 +1,8 @@
 import { useText } from "@/core/locale/use-text";
+import type { EmiLoanSchedules } from "@/core/records/kavrinu";
 import { paragraphBoldExtraSmallDarkRef, paragraphBoldSmallPrimary } from "@/core/style/paragraph-bold";
 import { paragraphRegularExtraSmallDarkRef } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import type { EmiLoanSchedules } from "../../records";
 import { css } from "../widgets/kavrinu-text";
 import { breakdownRows } from "./emi-breakdown-rules";
 

@@ -8,6 +8,7 @@ import { lazyScreen } from "@/core/environment/widget-screen";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { showReal } from "@/core/records";
+import { KavrinuApplyLoanRequest, type KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -19,7 +20,6 @@ import { kavrinuVerifyApplyLoanDetailsController } from "../../controller/kavrin
 import { eligibilityCheckRequest } from "../../kavrinu-requests";
 import { kavrinuCss } from "../../kavrinu-style/kavrinu-app-colors";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
-import { KavrinuApplyLoanRequest, type KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
 import { KavrinuAmountInfoWidget } from "../widgets/kavrinu-notes";
@@ -108,7 +108,7 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
       dateInput.current?.focus();
       return;
     }
-    const request = eligibilityCheckRequest(store, { loanAmount: application.loanAmount, loanDuration, isQRLoan: qr, date: date.trim() });
+    const request = eligibilityCheckRequest({ loanAmount: application.loanAmount, loanDuration, isQRLoan: qr, date: date.trim() });
     return kavrinuVerifyApplyLoanDetailsController.read(store).getVerifyApplyLoanDetails(request);
   };
 

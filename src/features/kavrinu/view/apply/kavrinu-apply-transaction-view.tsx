@@ -13,6 +13,7 @@ import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-co
 import { IconFactory } from "@/core/icons";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import { copyTextStyle } from "@/core/style/text-style";
@@ -26,7 +27,6 @@ import { refreshKavrinuDetails } from "../../controller/kavrinu-state-controller
 import { applyLoanParameters } from "../../kavrinu-requests";
 import { kavrinuNoteText } from "../../kavrinu-style/kavrinu-app-colors";
 import { kavrinuStyle } from "../../kavrinu-style/kavrinu-styles";
-import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuExtraInfoWidget } from "../widgets/kavrinu-notes";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";

@@ -6,6 +6,7 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale/use-text";
 import { showReal } from "@/core/records";
+import { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 import { useBackHandler, useCloseScreen, useNavigator } from "@/core/router/route-context";
 import { colorVar } from "@/core/style/css-color";
 import { kavrinuApplyLoanEmiPeriodsController } from "../../controller/kavrinu-apply-controllers";
@@ -14,7 +15,6 @@ import {
   kavrinuEligibilityAndInitialDataController,
 } from "../../controller/kavrinu-eligibility-controllers";
 import { emiPeriodsRequest, enrolmentCheckRequest } from "../../kavrinu-requests";
-import { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
 import { KavrinuUserAccountView } from "../card/kavrinu-user-account-view";
 import { KavrinuAmountInfoWidget, KavrinuExtraInfoWidget, KavrinuOneLoanInfoWidget, openKavrinuInfoDialog } from "../widgets/kavrinu-notes";
 import { KavrinuTextFieldWidget } from "../widgets/kavrinu-text-field-widget";
@@ -113,7 +113,7 @@ function AmountForm({
       if (amount.trim() === "") input.current?.focus();
       return;
     }
-    return kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(store, amount.trim(), qr));
+    return kavrinuApplyLoanEmiPeriodsController.read(store).getKavrinuEMIPeriods(emiPeriodsRequest(amount.trim(), qr));
   };
 
   const openLimitInfo = () => {

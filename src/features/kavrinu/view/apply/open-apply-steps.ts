@@ -1,8 +1,8 @@
 // The repayment options, loaded when first opened.
 
 import { lazyScreen } from "@/core/environment/widget-screen";
+import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 import type { AppNavigator } from "@/core/router/app-navigator";
-import type { KavrinuApplyLoanRequest, KavrinuBuyNowPayLater } from "../../records";
 
 const options = lazyScreen("KavrinuApplyOptionsView", () => import("./kavrinu-apply-options-view").then((m) => m.KavrinuApplyOptionsView));
 

@@ -2,7 +2,7 @@
 // nothing the payment screens write later (a PIN typed on the pad among them) can reach it.
 
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import type { KavrinuBuyNowPayLater } from "../../records";
+import type { KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 
 const copies = new WeakMap<KavrinuBuyNowPayLater, Readonly<Record<string, unknown>>>();
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { LocaleData } from "@/core/locale/locale-data";
+import { KavrinuEMITenure } from "@/core/records/kavrinu";
 import { kavrinuTexts } from "../../kavrinu-locale/kavrinu-texts";
-import { KavrinuEMITenure } from "../../records";
 import { dateBounds, dateError, dateFieldTexts, offeredTenures, tenureOptionParts } from "./repayment-rules";
 
 const t = (key: string) => LocaleData.getData(key);

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { showReal } from "@/core/records";
+import type { KavrinuEMITenure } from "@/core/records/kavrinu";
 import { replaceString, toValidInt } from "@/core/utils/text-helpers";
-import type { KavrinuEMITenure } from "../../records";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EMI_START_WINDOW_DAYS = 30;

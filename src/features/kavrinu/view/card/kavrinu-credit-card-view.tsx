@@ -4,6 +4,7 @@ import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale/use-text";
+import type { KavrinuVirtualCardData } from "@/core/records/kavrinu";
 import { useIsCurrentRoute } from "@/core/router/route-context";
 import { headingLargeRegularDark, headingLargeRegularLight } from "@/core/style/heading-regular";
 import {
@@ -13,7 +14,6 @@ import {
   paragraphRegularNormalDefaultLight,
 } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import type { KavrinuVirtualCardData } from "../../records";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { css } from "../widgets/kavrinu-text";
 import { cardBackgroundIsLight } from "./card-background";

@@ -3,6 +3,7 @@ import { isValidImage } from "@/core/controllers/get-user-image-controller";
 import { useProfilePictureUrl } from "@/core/controllers/use-profile-picture-url";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import type { KavrinuAccountDetails } from "@/core/records/kavrinu";
 import { useLoginSession } from "@/core/session/login-session";
 import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
 import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
@@ -10,7 +11,6 @@ import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { nameInitials } from "@/core/utils/name-initials";
 import { kavrinuLabelText } from "../../kavrinu-style/kavrinu-app-colors";
-import type { KavrinuAccountDetails } from "../../records";
 import { css } from "../widgets/kavrinu-text";
 import "./kavrinu-card.css";
 

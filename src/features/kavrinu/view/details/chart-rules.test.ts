@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gaugeCircle } from "@/core/components/gauge/arc-geometry";
-import { KavrinuChart, KavrinuSchedulesRemaining } from "../../records";
+import { KavrinuChart, KavrinuSchedulesRemaining } from "@/core/records/kavrinu";
 import {
   ARC_HEIGHT,
   arcWidth,

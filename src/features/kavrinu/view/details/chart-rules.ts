@@ -2,8 +2,8 @@
 
 import { gaugeCircle } from "@/core/components/gauge/arc-geometry";
 import { showReal } from "@/core/records";
+import type { KavrinuChart, KavrinuSchedulesRemaining } from "@/core/records/kavrinu";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { KavrinuChart, KavrinuSchedulesRemaining } from "../../records";
 
 /** The painter's drawing area: 0.7 of the screen's width, 165 high. */
 export const ARC_HEIGHT = 165;

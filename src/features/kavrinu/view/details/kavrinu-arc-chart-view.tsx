@@ -3,6 +3,7 @@ import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { CustomArcPainter } from "@/core/components/gauge/custom-arc-painter";
 import { CustomLegend } from "@/core/components/gauge/custom-legend";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuChart } from "@/core/records/kavrinu";
 import { badgesSmallDark } from "@/core/style/badge-styles";
 import { ChartStyles } from "@/core/style/chart-styles";
 import { colorVar, toCssColor } from "@/core/style/css-color";
@@ -11,7 +12,6 @@ import { paragraphBoldExtraSmallDark } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
 import { kavrinuCss, kavrinuLabelText } from "../../kavrinu-style/kavrinu-app-colors";
-import type { KavrinuChart } from "../../records";
 import { css } from "../widgets/kavrinu-text";
 import {
   ARC_HEIGHT,

@@ -1,8 +1,8 @@
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuAccountDetails, KavrinuActiveLoanDetailsData } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { KavrinuAccountDetails, KavrinuActiveLoanDetailsData } from "../../records";
 import { openSettleNow } from "../active_loan/open-settle-now";
 import { KavrinuDetailsTileVerticalView, KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 

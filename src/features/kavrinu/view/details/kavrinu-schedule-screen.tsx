@@ -1,4 +1,4 @@
-import type { KavrinuActiveLoanDetailsData } from "../../records";
+import type { KavrinuActiveLoanDetailsData } from "@/core/records/kavrinu";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { KavrinuRecordsExtraButtons } from "./kavrinu-records-extra-buttons";
 import { KavrinuAppliedLoanEMIPaymentTableView, settledAsRow } from "./kavrinu-schedule-table";

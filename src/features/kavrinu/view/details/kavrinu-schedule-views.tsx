@@ -1,8 +1,8 @@
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { screen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuActiveLoanDetailsData } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
-import type { KavrinuActiveLoanDetailsData } from "../../records";
 import { KavrinuRecordsExtraButtons } from "./kavrinu-records-extra-buttons";
 import { KavrinuEMIPaymentScheduleDetailsView } from "./kavrinu-schedule-screen";
 import { KavrinuAppliedLoanEMIPaymentTableView } from "./kavrinu-schedule-table";

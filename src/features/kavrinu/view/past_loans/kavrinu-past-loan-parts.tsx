@@ -1,6 +1,6 @@
 import { useText } from "@/core/locale/use-text";
-import type { KavrinuSchedulesSettled } from "../../records";
-import type { KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
+import type { KavrinuSchedulesSettled } from "@/core/records/kavrinu";
+import type { KavrinuPastLoanHistoryDetails } from "@/core/records/kavrinu/kavrinu-past-loans";
 import { KavrinuAppliedLoanEMIPaymentTableView, settledAsRow } from "../details/kavrinu-schedule-table";
 import { KavrinuDetailsTileVerticalView, KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { graphData, paymentDetailsTileData } from "./past-loan-rules";

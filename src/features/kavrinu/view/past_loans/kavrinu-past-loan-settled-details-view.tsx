@@ -1,4 +1,4 @@
-import type { KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
+import type { KavrinuPastLoanHistoryDetails } from "@/core/records/kavrinu/kavrinu-past-loans";
 import { KavrinuRecordsExtraButtons } from "../details/kavrinu-records-extra-buttons";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { KavrinuPastLoanEMIPaymentTableView } from "./kavrinu-past-loan-parts";

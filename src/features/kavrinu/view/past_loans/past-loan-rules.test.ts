@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KavrinuLoanFilterType, KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
+import { KavrinuLoanFilterType, KavrinuPastLoanHistoryDetails } from "@/core/records/kavrinu/kavrinu-past-loans";
 import { checkFilterDates, filterDefaults, filterParams, graphData, paymentDetailsTileData, showsSettledSection } from "./past-loan-rules";
 
 const loan = (isEmi: string, isPrePaid: string) =>

@@ -2,8 +2,8 @@
 // check, and a settled loan's figures and rows by its kind.
 
 import { historyChipRange, rangeAccepted } from "@/core/components/to-and-from-date-picker/history-range";
+import type { KavrinuPastLoanHistoryDetails } from "@/core/records/kavrinu/kavrinu-past-loans";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { KavrinuPastLoanHistoryDetails } from "../../records/kavrinu-past-loans";
 
 /** The list's first request: every type, no dates. */
 export const FIRST_HISTORY_PARAMS: Readonly<Record<string, string>> = Object.freeze({ loanType: "all" });

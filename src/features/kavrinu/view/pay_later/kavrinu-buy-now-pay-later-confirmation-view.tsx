@@ -8,13 +8,13 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuBuyNowPayLater } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import {
   kavrinuBuyNowPayLaterController,
   kavrinuBuyNowPayLaterVerificationController,
 } from "../../controller/kavrinu-buy-now-pay-later-controllers";
-import type { KavrinuBuyNowPayLater } from "../../records";
 import { startQrApplication } from "../apply/qr-application";
 import { openEmailUnverified } from "../dashboard/open-loan-steps";
 import { openQRApplyBottomSheet } from "./kavrinu-qr-apply-bottom-sheet-view";

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
+import {
+  KavrinuApplyLoanEligibilityDetails,
+  KavrinuApplyLoanRequest,
+  KavrinuBuyNowPayLater,
+  KavrinuEMITenure,
+} from "@/core/records/kavrinu";
 import { applyLoanParameters } from "../../kavrinu-requests";
-import { KavrinuApplyLoanEligibilityDetails, KavrinuApplyLoanRequest, KavrinuBuyNowPayLater, KavrinuEMITenure } from "../../records";
 import { scanToPayOf, startQrApplication } from "../apply/qr-application";
 import { payLaterCheckBody, qrAmountText, sheetPictureUrl } from "./pay-later-rules";
 

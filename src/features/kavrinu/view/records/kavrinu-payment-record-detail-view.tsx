@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { Fragment, useEffect } from "react";
-import { requestOf } from "@/core/api/endpoints/call";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale/use-text";
 import { kavrinuActivePayementRecordDetailController } from "../../controller/kavrinu-payment-record-controllers";
+import { loanCall } from "../../kavrinu-requests";
 import { KavrinuLoadingView } from "../widgets/kavrinu-load-failed";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { KavrinuPayementRecordListView, KavrinuPayementRecordTileView } from "./kavrinu-payment-record-rows";
@@ -28,7 +28,7 @@ export function KavrinuPaymentRecordDetailView({ past, isEmi, loanNumber, syncNu
     const loan = { past, loanNumber };
     void kavrinuActivePayementRecordDetailController
       .read(store)
-      .getActivePaymentRecordDataDetail(requestOf(store, recordDetailEndpoint(loan), detailBody(loan, syncNumber)));
+      .getActivePaymentRecordDataDetail(loanCall(recordDetailEndpoint(loan), detailBody(loan, syncNumber)));
   }, [store, past, loanNumber, syncNumber]);
 
   let body: React.ReactNode = null;

@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
-import type { ApiRequest } from "@/core/api/api-request";
-import { requestOf } from "@/core/api/endpoints/call";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { screen } from "@/core/environment/widget-screen";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuActivePayementRecordModel, PaymentRecords } from "@/core/records/kavrinu/kavrinu-payment-records";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -14,7 +13,7 @@ import {
   hasActivePayementRecordController,
   kavrinuActivePayementRecordController,
 } from "../../controller/kavrinu-payment-record-controllers";
-import type { PaymentRecords } from "../../records/kavrinu-payment-records";
+import { type LoanCall, loanCall } from "../../kavrinu-requests";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFilterAction, KavrinuLoadFailedView, KavrinuLoadingView } from "../widgets/kavrinu-load-failed";
@@ -31,6 +30,8 @@ export interface KavrinuPaymentRecordViewProps {
   readonly loanNumber: string;
 }
 
+type ListCall = LoanCall<Record<string, string>, KavrinuActivePayementRecordModel>;
+
 function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaymentRecordViewProps & { readonly past: boolean }) {
   const t = useText();
   const theme = useAppTheme();
@@ -41,10 +42,10 @@ function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaym
   const state = useAtomValue(kavrinuActivePayementRecordController.state);
   const answered = useAtomValue(hasActivePayementRecordController);
   const loan: RecordLoan = { past, loanNumber };
-  const last = useRef<ApiRequest | null>(null);
+  const last = useRef<ListCall | null>(null);
 
   const send = useCallback(
-    (request: ApiRequest) => {
+    (request: ListCall) => {
       last.current = request;
       void kavrinuActivePayementRecordController.read(store).getActivePaymentRecordData(request);
     },
@@ -52,8 +53,8 @@ function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaym
   );
 
   useEffect(() => {
-    send(requestOf(store, recordsEndpoint({ past, loanNumber }), firstListBody({ past, loanNumber }, new Date())));
-  }, [store, send, past, loanNumber]);
+    send(loanCall(recordsEndpoint({ past, loanNumber }), firstListBody({ past, loanNumber }, new Date())));
+  }, [send, past, loanNumber]);
 
   const filter = async () => {
     const chosen = await showFilterDatePicker(dialogs, {
@@ -63,7 +64,7 @@ function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaym
       title: t("kavrinu_locale_historyFilter"),
     });
     if (!chosen || chosen.fromDate === "" || chosen.toDate === "") return;
-    send(requestOf(store, recordsEndpoint(loan), filterBody(loan, chosen.fromDate, chosen.toDate)));
+    send(loanCall(recordsEndpoint(loan), filterBody(loan, chosen.fromDate, chosen.toDate)));
   };
 
   const openDetail = (record: PaymentRecords) =>

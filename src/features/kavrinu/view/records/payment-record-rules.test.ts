@@ -4,7 +4,7 @@ import {
   KavrinuActivePayementRecordModel,
   PaymentRecordSummary,
   PaymentRecordsDetail,
-} from "../../records/kavrinu-payment-records";
+} from "@/core/records/kavrinu/kavrinu-payment-records";
 import {
   detailBody,
   detailRowGroups,

@@ -4,8 +4,13 @@ import { format } from "date-fns";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { loans } from "@/core/api/endpoints/loans";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
+import type {
+  KavrinuActivePayementRecordDetailModel,
+  KavrinuActivePayementRecordModel,
+  PaymentRecordSummary,
+  PaymentRecordsDetail,
+} from "@/core/records/kavrinu/kavrinu-payment-records";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { PaymentRecordSummary, PaymentRecordsDetail } from "../../records/kavrinu-payment-records";
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 // English month names whatever the app's language: the server reads them.
@@ -17,11 +22,13 @@ export interface RecordLoan {
   readonly loanNumber: string;
 }
 
-export function recordsEndpoint(loan: RecordLoan): Endpoint<Record<string, string>, unknown> {
+export function recordsEndpoint(loan: RecordLoan): Endpoint<Record<string, string>, KavrinuActivePayementRecordModel> {
   return loan.past ? loans.pastPaymentRecords : loans.paymentRecords;
 }
 
-export function recordDetailEndpoint(loan: RecordLoan): Endpoint<{ loanSettlementSyncNumber: string; loanNumber: string }, unknown> {
+export function recordDetailEndpoint(
+  loan: RecordLoan,
+): Endpoint<{ loanSettlementSyncNumber: string; loanNumber: string }, KavrinuActivePayementRecordDetailModel> {
   return loan.past ? loans.pastPaymentRecordDetails : loans.paymentRecordDetails;
 }
 

@@ -1,4 +1,4 @@
-import type { KavrinuEnrollmentAccountVerification } from "../../records";
+import type { KavrinuEnrollmentAccountVerification } from "@/core/records/kavrinu";
 
 /** Where a successful check before an application leads: the address still to verify, or the amount. */
 export type ApplyStep = { readonly screen: "emailUnverified"; readonly emailAddress: string } | { readonly screen: "applyAmount" };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LocaleData } from "@/core/locale/locale-data";
-import { KavrinuEnrollmentAccountVerification } from "../../records";
+import { KavrinuEnrollmentAccountVerification } from "@/core/records/kavrinu";
 import { visiblePastLoanHistory } from "../accounts/accounts-rules";
 import { applyStepFor } from "./apply-step";
 import { emailFieldError } from "./email-rules";

@@ -11,6 +11,7 @@ import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { screen } from "@/core/environment/widget-screen";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
+import type { KavrinuAccountDetails, KavrinuSettleData, KavrinuSettleNowConfirmationDetails } from "@/core/records/kavrinu";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import { colorVar } from "@/core/style/css-color";
@@ -22,7 +23,6 @@ import {
 } from "../../controller/kavrinu-settle-now-controllers";
 import { refreshKavrinuDetails } from "../../controller/kavrinu-state-controller";
 import { settleConfirmationRequest, settleInquiryRequest } from "../../kavrinu-requests";
-import type { KavrinuAccountDetails, KavrinuSettleData, KavrinuSettleNowConfirmationDetails } from "../../records";
 import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
@@ -48,7 +48,7 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
   const asking = useRef(false);
 
   useEffect(() => {
-    void kavrinuSettleNowDetailsController.read(store).getKavrinuSettleDetails(settleInquiryRequest(store, loanNumber));
+    void kavrinuSettleNowDetailsController.read(store).getKavrinuSettleDetails(settleInquiryRequest(loanNumber));
   }, [store, loanNumber]);
 
   /** The PIN pad, then the payment; a wrong PIN opens the pad again with the server's message. */
@@ -62,7 +62,7 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
         if (typeof pin !== "string" || pin === "") return;
         const { loanNumber: number, paymentToken } = body.current;
         const controller = kavrinuSettleNowConfirmationDetailsController.read(store);
-        await controller.getKavrinuSettleConfirmationDetails(settleConfirmationRequest(store, number, paymentToken, pin));
+        await controller.getKavrinuSettleConfirmationDetails(settleConfirmationRequest(number, paymentToken, pin));
         const outcome = store.get(kavrinuSettleNowConfirmationDetailsController.state);
         if (outcome.kind !== "invalidPIN" || !controller.mounted) return;
         message = outcome.kavrinuInvalidPinData.messageLocalized(store.get(localeController));

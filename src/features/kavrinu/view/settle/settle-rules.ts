@@ -1,8 +1,8 @@
 // What the settle-now screens show, kept out of the views.
 
 import { showReal } from "@/core/records";
+import type { KavrinuSettleData } from "@/core/records/kavrinu";
 import type { KavrinuTextKey } from "../../kavrinu-locale/kavrinu-locale-keys";
-import type { KavrinuSettleData } from "../../records";
 import type { KavrinuIconKey } from "../../utils/kavrinu-icon-factory";
 
 /** An amount of the quote: the currency code, a blank and the shortest decimal text (1500 → "NPR 1500.0"). */

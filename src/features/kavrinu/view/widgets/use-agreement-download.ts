@@ -26,6 +26,6 @@ export function useAgreementDownloadFeedback(): void {
 
 /** Downloads a loan's agreement for the logged-in customer; only a real PDF counts. */
 export function downloadAgreement(store: AppStore, session: LoginSessionValue, loanNumber: string): void {
-  const request = agreementRequest(store, loanNumber, session.loginCredentials.username);
-  void invoiceDownloadController.read(store).downloadInvoice(request);
+  const { endpoint, params } = agreementRequest(loanNumber, session.loginCredentials.username);
+  void invoiceDownloadController.read(store).downloadOf(endpoint, params);
 }

@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo, useRef, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { apiRequestStatementSendInEmailController } from "@/core/api/api-request-controller";
-import { requestOf } from "@/core/api/endpoints/call";
 import { statements } from "@/core/api/endpoints/statements";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import type { HistoryData } from "@/core/components/to-and-from-date-picker/history-range";
@@ -117,9 +116,7 @@ export default function FullStatementsContainerView() {
   const download = (option: string) => {
     if (option === "PDF" || option === "EXCEL") {
       const file = option === "PDF" ? statements.pdf : statements.excel;
-      void statementDownloadController
-        .read(store)
-        .getStatementDownloadData(requestOf(store, file, { ...shown }), option === "PDF" ? ".pdf" : ".xlsx");
+      void statementDownloadController.read(store).getStatementDownloadData(file, { ...shown }, option === "PDF" ? ".pdf" : ".xlsx");
     } else {
       void apiRequestStatementSendInEmailController.read(store).finalRequest({ endpoint: statements.byEmail, params: { ...shown } });
     }

@@ -1,0 +1,34 @@
+// The endpoints whose answer is taken as it comes, each with the reason; every other endpoint of
+// these tables reads its answer through a record.
+
+import { accounts } from "./accounts";
+import { app } from "./app";
+import type { Endpoint } from "./endpoint";
+import { loans } from "./loans";
+import { profile } from "./profile";
+import { statements } from "./statements";
+
+type AnyEndpoint = Endpoint<never, unknown>;
+
+const DOCUMENT = "a document's bytes, taken by `download`: only a refusal is JSON";
+
+export const RAW_ANSWERS: ReadonlyMap<AnyEndpoint, string> = new Map<AnyEndpoint, string>([
+  [loans.agreement, DOCUMENT],
+  [accounts.fixedDepositCertificate, DOCUMENT],
+  [accounts.recurringDepositCertificate, DOCUMENT],
+  [statements.pdf, DOCUMENT],
+  [statements.excel, DOCUMENT],
+  [profile.picture, "a picture's bytes, taken by the picture's download"],
+  [app.initialDataAsSent, "a form that tells a key the bank left out from one it sent with the default value"],
+  // Until the fixed deposit form (another package) takes the typed details of `profile.userDetails`.
+  [profile.userDetailsAsSent, "the fixed deposit form still reads the details itself"],
+]);
+
+/** The tables held to this list: a raw answer of theirs is on it, or the table is at fault. */
+export const TYPED_TABLES: Readonly<Record<string, Readonly<Record<string, AnyEndpoint>>>> = {
+  accounts,
+  app,
+  loans,
+  profile,
+  statements,
+};
