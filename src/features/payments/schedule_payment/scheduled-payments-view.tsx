@@ -13,14 +13,7 @@ import { badgesSmallLight } from "@/core/style/badge-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { RowMenu } from "@/features/shared/row-menu/row-menu";
-import {
-  askDeleteSchedule,
-  openScheduleDetails,
-  type ScheduleActions,
-  type ScheduleSheet,
-  scheduleMenuItems,
-  useScheduleList,
-} from "@/features/shared/schedules/schedule-actions";
+import { type ScheduleList, type ScheduleListSettings, useScheduleList } from "@/features/shared/schedules/schedule-actions";
 import { isActiveSchedule } from "@/features/shared/schedules/schedule-values";
 import { PaymentStyles } from "../payment_style/payment-styles";
 import { openEditSchedule } from "./open-edit-schedule";
@@ -30,16 +23,19 @@ import { scheduleDetailRows, scheduledPayments, statusChangeBody } from "./sched
 import "../saved_and_recent_payments/view/saved-payments.css";
 import "./scheduled-payments.css";
 
-const sheetOf = (title: string, schedule: SchedulePaymentResponseList): ScheduleSheet => ({
-  name: "schedulePaymentDetails",
-  title,
-  details: scheduleDetailRows(schedule),
-  isPayment: true,
-  statusBody: statusChangeBody,
+const SETTINGS: ScheduleListSettings = {
+  sheetOf: (schedule, t) => ({
+    name: "schedulePaymentDetails",
+    title: t("payments_locale_schedulePayment"),
+    details: scheduleDetailRows(schedule),
+    isPayment: true,
+    statusBody: statusChangeBody,
+  }),
+  deleteMessage: localeText("payments_locale_doYouSurelyWantToDelete"),
   openEdit: openEditSchedule,
-});
+};
 
-function ScheduleRow({ schedule, actions }: { readonly schedule: SchedulePaymentResponseList; readonly actions: ScheduleActions }) {
+function ScheduleRow({ schedule, list }: { readonly schedule: SchedulePaymentResponseList; readonly list: ScheduleList }) {
   const t = useText();
   const theme = useAppTheme();
   const styles = PaymentStyles.instance;
@@ -70,22 +66,14 @@ function ScheduleRow({ schedule, actions }: { readonly schedule: SchedulePayment
           />
         </span>
       </span>
-      <RowMenu
-        name={schedule.name}
-        vertical
-        items={scheduleMenuItems(t, {
-          details: () => openScheduleDetails(actions, schedule, sheetOf(t("payments_locale_schedulePayment"), schedule)),
-          edit: () => openEditSchedule(actions.navigator, schedule),
-          delete: () => askDeleteSchedule(actions, schedule, localeText("payments_locale_doYouSurelyWantToDelete")),
-        })}
-      />
+      <RowMenu name={schedule.name} vertical items={list.menu(schedule)} />
     </li>
   );
 }
 
 /** The "Scheduled" tab: the payment schedules with their details, the status switch, edit and delete. */
 export function ScheduledPaymentsView() {
-  const { t, store, actions } = useScheduleList(runSchedulePaymentChange);
+  const { t, store, list } = useScheduleList(runSchedulePaymentChange, SETTINGS);
   const theme = useAppTheme();
   const state = useAtomValue(schedulePaymentController.state);
 
@@ -113,7 +101,7 @@ export function ScheduledPaymentsView() {
   return (
     <ul className="scheduled-payments" aria-label={t("payments_locale_scheduled")}>
       {schedules.map((schedule) => (
-        <ScheduleRow key={schedule.id} schedule={schedule} actions={actions} />
+        <ScheduleRow key={schedule.id} schedule={schedule} list={list} />
       ))}
     </ul>
   );

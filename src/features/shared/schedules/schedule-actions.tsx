@@ -9,36 +9,14 @@ import { useScreenServices } from "../use-screen-services";
 import type { ScheduleChangeKind, ScheduleChangeRun } from "./schedule-change";
 import { isActiveSchedule, scheduleDeleteBody } from "./schedule-values";
 
-export interface ScheduleActions {
+interface ScheduleActions {
   readonly change: (kind: ScheduleChangeKind, params: Readonly<Record<string, unknown>>) => void;
   readonly dialogs: DialogContext;
   readonly navigator: AppNavigator;
 }
 
-/** What a list of schedules needs, with its changes run through `run`. */
-export function useScheduleList(run: ScheduleChangeRun) {
-  const services = useScreenServices();
-  const { t, language, store, navigator, dialogs, blocker } = services;
-  const actions: ScheduleActions = {
-    dialogs,
-    navigator,
-    change: (kind, params) =>
-      void run({
-        store,
-        navigator,
-        dialogs,
-        blocker,
-        language,
-        incorrectPinMessage: t("core_locale_incorrect_pin_message"),
-        kind,
-        params,
-      }),
-  };
-  return { ...services, actions };
-}
-
 /** The confirm before a delete; "Yes" books it. */
-export function askDeleteSchedule(actions: ScheduleActions, schedule: SchedulePaymentResponseList, message: DialogText): void {
+function askDeleteSchedule(actions: ScheduleActions, schedule: SchedulePaymentResponseList, message: DialogText): void {
   DialogUtil.showMultiButtonSuccessDialog(
     actions.dialogs,
     message,
@@ -60,11 +38,17 @@ export interface ScheduleSheet {
   readonly isPayment: boolean;
   /** The status change's body; null when it cannot be built. */
   readonly statusBody: (schedule: SchedulePaymentResponseList, active: boolean) => Record<string, unknown> | null;
-  readonly openEdit: (navigator: AppNavigator, schedule: SchedulePaymentResponseList) => void;
 }
 
+type OpenEdit = (navigator: AppNavigator, schedule: SchedulePaymentResponseList) => void;
+
 /** The details sheet: Edit opens the edit form, the switch books the status change. */
-export function openScheduleDetails(actions: ScheduleActions, schedule: SchedulePaymentResponseList, sheet: ScheduleSheet): void {
+function openScheduleDetails(
+  actions: ScheduleActions,
+  schedule: SchedulePaymentResponseList,
+  sheet: ScheduleSheet,
+  openEdit: OpenEdit,
+): void {
   void showModalBottomSheet<"edit" | boolean>(actions.dialogs, {
     name: sheet.name,
     title: sheet.title,
@@ -80,7 +64,7 @@ export function openScheduleDetails(actions: ScheduleActions, schedule: Schedule
       />
     ),
   }).then((result) => {
-    if (result === "edit") setTimeout(() => sheet.openEdit(actions.navigator, schedule), 0);
+    if (result === "edit") setTimeout(() => openEdit(actions.navigator, schedule), 0);
     else if (typeof result === "boolean") {
       const params = sheet.statusBody(schedule, result);
       // A next date that cannot be read cannot be sent: the customer is told, nothing goes out.
@@ -90,14 +74,49 @@ export function openScheduleDetails(actions: ScheduleActions, schedule: Schedule
   });
 }
 
-/** A schedule row's menu: Details, Edit, Delete. */
-export function scheduleMenuItems(
-  t: (key: string) => string,
-  on: { readonly details: () => void; readonly edit: () => void; readonly delete: () => void },
-): RowMenuItem[] {
-  return [
-    { label: t("core_locale_details"), onSelect: on.details },
-    { label: t("core_locale_edit"), onSelect: on.edit },
-    { label: t("core_locale_delete"), onSelect: on.delete },
-  ];
+export interface ScheduleListSettings {
+  /** The details sheet of one schedule, in the current language. */
+  readonly sheetOf: (schedule: SchedulePaymentResponseList, t: (key: string) => string) => ScheduleSheet;
+  /** The question before a delete. */
+  readonly deleteMessage: DialogText;
+  /** Pushes the edit form of a schedule. */
+  readonly openEdit: OpenEdit;
+}
+
+/** A list's actions on one of its schedules: the details sheet, and the row menu's Details, Edit and Delete. */
+export interface ScheduleList {
+  readonly details: (schedule: SchedulePaymentResponseList) => void;
+  readonly menu: (schedule: SchedulePaymentResponseList) => RowMenuItem[];
+}
+
+/** What a list of schedules needs, with its changes run through `run`. */
+export function useScheduleList(run: ScheduleChangeRun, settings: ScheduleListSettings) {
+  const services = useScreenServices();
+  const { t, language, store, navigator, dialogs, blocker } = services;
+  const actions: ScheduleActions = {
+    dialogs,
+    navigator,
+    change: (kind, params) =>
+      void run({
+        store,
+        navigator,
+        dialogs,
+        blocker,
+        language,
+        incorrectPinMessage: t("core_locale_incorrect_pin_message"),
+        kind,
+        params,
+      }),
+  };
+  const details = (schedule: SchedulePaymentResponseList) =>
+    openScheduleDetails(actions, schedule, settings.sheetOf(schedule, t), settings.openEdit);
+  const list: ScheduleList = {
+    details,
+    menu: (schedule) => [
+      { label: t("core_locale_details"), onSelect: () => details(schedule) },
+      { label: t("core_locale_edit"), onSelect: () => settings.openEdit(navigator, schedule) },
+      { label: t("core_locale_delete"), onSelect: () => askDeleteSchedule(actions, schedule, settings.deleteMessage) },
+    ],
+  };
+  return { ...services, list };
 }

@@ -2,18 +2,8 @@ import { describe, expect, it } from "vitest";
 import { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { scheduleDeleteBody, scheduleTime } from "./schedule-values";
 
-const schedule = (json: Record<string, unknown> = {}) =>
-  SchedulePaymentResponseList.fromJson({
-    id: 301,
-    name: "Bijuli",
-    fromAccount: "00101017502345",
-    nextPaymentDate: "2024-05-01T09:05:00",
-    scheduleType: "MONTHLY",
-    amount: "1850.50",
-    schedulePaymentTypeCode: "PAY",
-    active: "Y",
-    ...json,
-  });
+// The delete reads the id alone.
+const schedule = (json: Record<string, unknown> = {}) => SchedulePaymentResponseList.fromJson({ id: 301, ...json });
 
 const kinds = (body: Record<string, unknown> | null) => Object.entries(body ?? {}).map(([key, value]) => [key, typeof value]);
 

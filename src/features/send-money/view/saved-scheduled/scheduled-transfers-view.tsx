@@ -14,14 +14,7 @@ import { badgesSmallLight } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
-import {
-  askDeleteSchedule,
-  openScheduleDetails,
-  type ScheduleActions,
-  type ScheduleSheet,
-  scheduleMenuItems,
-  useScheduleList,
-} from "@/features/shared/schedules/schedule-actions";
+import { type ScheduleList, type ScheduleListSettings, useScheduleList } from "@/features/shared/schedules/schedule-actions";
 import { isActiveSchedule } from "@/features/shared/schedules/schedule-values";
 import { scheduleTransferController } from "../../controller/schedule-transfer-controller";
 import { getRandomColor } from "../../helpers/favourites";
@@ -34,23 +27,26 @@ import { SendMoneyStyle, SendMoneyStyleKeys } from "../send-money/send-money-sty
 import { runScheduleChange } from "./schedule-change";
 import "../saved-recipients/saved-recipients.css";
 
-const sheetOf = (t: (key: string) => string, schedule: SchedulePaymentResponseList): ScheduleSheet => ({
-  name: "scheduleTransferDetails",
-  title: t(K.sendMoney_locale_scheduleTransfer),
-  details: scheduleDetailRows(schedule).map((row) => ({ title: t(row.key), value: row.value })),
-  isPayment: false,
-  statusBody: statusChangeParams,
+const SETTINGS: ScheduleListSettings = {
+  sheetOf: (schedule, t) => ({
+    name: "scheduleTransferDetails",
+    title: t(K.sendMoney_locale_scheduleTransfer),
+    details: scheduleDetailRows(schedule).map((row) => ({ title: t(row.key), value: row.value })),
+    isPayment: false,
+    statusBody: statusChangeParams,
+  }),
+  deleteMessage: localeText(K.sendMoney_locale_deleteMessage),
   openEdit: openEditSchedule,
-});
+};
 
 function ScheduleRow({
   schedule,
   color,
-  actions,
+  list,
 }: {
   readonly schedule: SchedulePaymentResponseList;
   readonly color: string;
-  readonly actions: ScheduleActions;
+  readonly list: ScheduleList;
 }) {
   const t = useText();
   const theme = useAppTheme();
@@ -61,11 +57,7 @@ function ScheduleRow({
   const target = schedule.toAccount || schedule.receiverMobile;
   return (
     <li className="send-money-recipient schedule-row">
-      <button
-        type="button"
-        className="send-money-recipient__open"
-        onClick={() => openScheduleDetails(actions, schedule, sheetOf(t, schedule))}
-      >
+      <button type="button" className="send-money-recipient__open" onClick={() => list.details(schedule)}>
         <span className="send-money-recipient__avatar" style={{ background: color }} aria-hidden="true">
           {([...schedule.name][0] ?? "").toUpperCase()}
         </span>
@@ -100,21 +92,14 @@ function ScheduleRow({
           </span>
         </span>
       </button>
-      <RowMenu
-        name={schedule.name}
-        items={scheduleMenuItems(t, {
-          details: () => openScheduleDetails(actions, schedule, sheetOf(t, schedule)),
-          edit: () => openEditSchedule(actions.navigator, schedule),
-          delete: () => askDeleteSchedule(actions, schedule, localeText(K.sendMoney_locale_deleteMessage)),
-        })}
-      />
+      <RowMenu name={schedule.name} items={list.menu(schedule)} />
     </li>
   );
 }
 
 /** The "Scheduled" tab: the scheduled transfers with their details, pause and resume, and delete. */
 export function ScheduledTransfersView() {
-  const { t, store, actions } = useScheduleList(runScheduleChange);
+  const { t, store, list } = useScheduleList(runScheduleChange, SETTINGS);
   const state = useAtomValue(scheduleTransferController.state);
   const illustration = useIllustrationPath("illustration_transfer_schedule");
 
@@ -145,7 +130,7 @@ export function ScheduledTransfersView() {
   return (
     <ul className="saved-list schedule-list" aria-label={t(K.sendMoney_locale_scheduled)}>
       {transfers.map((schedule, index) => (
-        <ScheduleRow key={schedule.id} schedule={schedule} color={colors[index]} actions={actions} />
+        <ScheduleRow key={schedule.id} schedule={schedule} color={colors[index]} list={list} />
       ))}
     </ul>
   );
