@@ -178,7 +178,7 @@ test("with nothing saved, the card and the tab show the recent payments, which o
   await expect(page.locator(screenOnTop("ACCOUNT_PAYMENTS"))).toBeVisible();
   await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
   await expect(savedRows(page).first()).toBeVisible();
-  await expect(page.locator(`${FRAME} .saved-payments .saved-payment__more-button`)).toHaveCount(0);
+  await expect(page.locator(`${FRAME} .saved-payments .row-menu__button`)).toHaveCount(0);
 });
 
 test("Add Payment on the Saved tab saves a payment of the merchant chosen, sending only that merchant's fields", async ({

@@ -1556,15 +1556,15 @@ const shots: Shot[] = [
   { name: "send-money-hub", run: seq(openLoggedIn("SEND_MONEY"), waitFor(".send-money-recipient")) },
   {
     name: "send-money-hub-favourites",
-    run: seq(openLoggedIn("SEND_MONEY"), scrollTo(".send-money__favourites"), clickSelector(".send-money-recipient__more-button")),
+    run: seq(openLoggedIn("SEND_MONEY"), scrollTo(".send-money__favourites"), clickSelector(".row-menu__button")),
   },
   {
     name: "send-money-hub-delete-question",
     run: seq(
       openLoggedIn("SEND_MONEY"),
       scrollTo(".send-money__favourites"),
-      clickSelector(".send-money-recipient__more-button"),
-      clickSelector(".send-money-recipient__menu-item"),
+      clickSelector(".row-menu__button"),
+      clickSelector(".row-menu__item"),
     ),
   },
   {
@@ -1614,7 +1614,7 @@ const shots: Shot[] = [
     run: seq(
       openLoggedIn("MORE_SAVED_SCHEDULED_TRANSFERS"),
       clickSelector(onTop('[role="tab"] >> nth=1')),
-      clickSelector(onTop(".schedule-row .send-money-recipient__more-button >> nth=0")),
+      clickSelector(onTop(".schedule-row .row-menu__button >> nth=0")),
       clickSelector('[role="menuitem"] >> nth=1'),
       waitFor(onTop("[data-form-code] button")),
     ),
@@ -1658,14 +1658,14 @@ const shots: Shot[] = [
   { name: "saved-payments-saved", run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), waitFor(".saved-payments")) },
   {
     name: "saved-payments-row-menu",
-    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), clickSelector(onTop(".saved-payment__more-button >> nth=0"))),
+    run: seq(openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"), clickSelector(onTop(".row-menu__button >> nth=0"))),
   },
   {
     name: "saved-payments-delete-question",
     run: seq(
       openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
-      clickSelector(onTop(".saved-payment__more-button >> nth=0")),
-      clickSelector(onTop(".saved-payment__menu-item")),
+      clickSelector(onTop(".row-menu__button >> nth=0")),
+      clickSelector(onTop(".row-menu__item")),
     ),
   },
   {
@@ -1703,8 +1703,8 @@ const shots: Shot[] = [
     run: seq(
       openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
       clickSelector(onTop('[role="tab"] >> nth=1')),
-      clickSelector(onTop(".scheduled-payments .saved-payment__more-button >> nth=1")),
-      clickSelector(onTop(".scheduled-payments .saved-payment__menu-item >> nth=0")),
+      clickSelector(onTop(".scheduled-payments .row-menu__button >> nth=1")),
+      clickSelector(onTop(".scheduled-payments .row-menu__item >> nth=0")),
     ),
   },
   {
@@ -1728,8 +1728,8 @@ const shots: Shot[] = [
     run: seq(
       openLoggedIn("MORE_SAVED_SCHEDULED_PAYMENT"),
       clickSelector(onTop('[role="tab"] >> nth=1')),
-      clickSelector(onTop(".scheduled-payments .saved-payment__more-button >> nth=2")),
-      clickSelector(onTop(".scheduled-payments .saved-payment__menu-item >> nth=1")),
+      clickSelector(onTop(".scheduled-payments .row-menu__button >> nth=2")),
+      clickSelector(onTop(".scheduled-payments .row-menu__item >> nth=1")),
       waitFor('[data-screen-code="EditSchedulePaymentFormView"] [data-form-code] button'),
     ),
   },

@@ -3,33 +3,26 @@ import { Suspense, use, useMemo, useState } from "react";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import { localeText } from "@/core/dialog";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
-import { useWidgetHelper } from "@/core/view/widget-helper";
+import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controller/saved-smart-payments-controller";
 import { getSavePaymentFormFields, savePaymentChain } from "./save-payment-form-fields";
 
 function SavePaymentForm({ data }: { readonly data: Promise<DadorizFormField[]> }) {
-  const fields = use(data);
   const store = useStore();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
   const chain = useMemo(() => savePaymentChain(endpointUrl(store, payments.addSmartPayment)), [store]);
-  if (fields.length === 0) return <ErrorScreenWithDialog message={localeText("core_locale_something_went_wrong")} />;
   return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={fields}
-        formEvent={chain}
-        onTransactionCompleted={() => void refreshSavedSmartPayments(store)}
-      />
-    </FormCard>
+    <BuiltFormCard
+      data={data}
+      chain={chain}
+      errorMessage={localeText("core_locale_something_went_wrong")}
+      refresh={refreshSavedSmartPayments}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import { apiRequestSchedulePaymentController, apiRequestSchedulePaymentDeleteController } from "@/core/api/api-request-controller";
 import { payments } from "@/core/api/endpoints/payments";
-import { type BookedChange, type BookedChangeRoute, runBookedChange } from "@/core/components/transaction/booked-change";
+import type { BookedChangeRoute } from "@/core/components/transaction/booked-change";
+import { type ScheduleChangeKind, scheduleChangeRunner } from "@/features/shared/schedules/schedule-change";
 import { refreshSchedulePaymentData } from "./schedule-payment-controller";
-
-export type ScheduleChangeKind = "edit" | "delete";
 
 // The status change and the delete each have their own final request; one booking state serves both.
 const ROUTES: Record<ScheduleChangeKind, BookedChangeRoute> = {
@@ -22,8 +21,4 @@ const ROUTES: Record<ScheduleChangeKind, BookedChangeRoute> = {
 };
 
 /** A status change or a delete of a payment schedule; a success reads the list again. */
-export function runSchedulePaymentChange(
-  change: Omit<BookedChange, "route" | "onDone"> & { readonly kind: ScheduleChangeKind },
-): Promise<void> {
-  return runBookedChange({ ...change, route: ROUTES[change.kind], onDone: refreshSchedulePaymentData });
-}
+export const runSchedulePaymentChange = scheduleChangeRunner(ROUTES, refreshSchedulePaymentData);

@@ -5,7 +5,6 @@ import { payments } from "@/core/api/endpoints/payments";
 import { appConfigOf } from "@/core/config/app-config";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { localeText } from "@/core/dialog";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent } from "@/core/records/forms";
@@ -13,10 +12,9 @@ import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { useWidgetHelper } from "@/core/view/widget-helper";
+import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { savableMerchants } from "../merchant_payment_form/merchant-parameter-fields";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { refreshSchedulePaymentData } from "./schedule-payment-controller";
@@ -51,23 +49,6 @@ function editFields(store: AppStore, schedule: SchedulePaymentResponseList): Pro
   );
 }
 
-function ScheduleForm({ data, chain }: { readonly data: Promise<DadorizFormField[]>; readonly chain: DynamicFormEvent }) {
-  const fields = use(data);
-  const store = useStore();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  if (fields.length === 0) return <ErrorScreenWithDialog message={localeText("core_locale_something_went_wrong")} />;
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={fields}
-        formEvent={chain}
-        onTransactionCompleted={() => void refreshSchedulePaymentData(store)}
-      />
-    </FormCard>
-  );
-}
-
 function SchedulePage({ screenCode, data, chain }: { screenCode: string; data: Promise<DadorizFormField[]>; chain: DynamicFormEvent }) {
   const t = useText();
   return (
@@ -76,7 +57,12 @@ function SchedulePage({ screenCode, data, chain }: { screenCode: string; data: P
       pageTitle={t("payments_locale_schedulePayment")}
       body={
         <Suspense fallback={<FormFieldsLoading />}>
-          <ScheduleForm data={data} chain={chain} />
+          <BuiltFormCard
+            data={data}
+            chain={chain}
+            errorMessage={localeText("core_locale_something_went_wrong")}
+            refresh={refreshSchedulePaymentData}
+          />
         </Suspense>
       }
     />

@@ -11,12 +11,13 @@ import type { CodeName } from "@/core/records/login";
 import type { Merchants } from "@/core/records/menu";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import type { AppStore } from "@/core/state/root-store";
+import { nextPaymentDateOf, scheduleTime } from "@/features/shared/schedules/schedule-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { merchantChooserField, merchantParameterFields } from "../merchant_payment_form/merchant-parameter-fields";
 import { PaymentLocaleKeys } from "../payment_locale/payment-locale-keys";
-import { nextPaymentDateOf, PAYMENT_SCHEDULE, scheduleTime } from "./schedule-payment-params";
+import { PAYMENT_SCHEDULE } from "./schedule-payment-params";
 
 /** The intervals the bank offers, code → name, in its order. */
 export function chipsData(scheduleTypes: readonly CodeName[]): Record<string, string> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SchedulePaymentResponseList } from "@/core/records/schedules";
-import { deleteBody, scheduleDetailRows, scheduledPayments, scheduleTime, statusChangeBody } from "./schedule-payment-params";
+import { scheduleDetailRows, scheduledPayments, statusChangeBody } from "./schedule-payment-params";
 
 const schedule = (json: Record<string, unknown> = {}) =>
   SchedulePaymentResponseList.fromJson({
@@ -56,26 +56,9 @@ describe("a payment schedule's change bodies", () => {
   it.each(["", "next month", "2024-13-40"])("sends nothing for a next date of %j", (nextPaymentDate) => {
     expect(statusChangeBody(schedule({ nextPaymentDate }), true)).toBeNull();
   });
-
-  it("deletes by the id as text", () => {
-    expect(kinds(deleteBody(schedule()))).toEqual([
-      ["schedulePaymentId", "string"],
-      ["requestType", "string"],
-    ]);
-    expect(deleteBody(schedule())).toEqual({ schedulePaymentId: "301", requestType: "DELETE" });
-  });
 });
 
 describe("the scheduled payments", () => {
-  it.each([
-    [9, 5, "9:5"],
-    [0, 0, "0:0"],
-    [14, 30, "14:30"],
-    [12, 0, "12:0"],
-  ])("writes %i:%i as %s", (hour, minute, text) => {
-    expect(scheduleTime(new Date(2024, 4, 1, hour, minute))).toBe(text);
-  });
-
   it("lists only payment schedules, in order", () => {
     const list = [
       schedule({ id: 1 }),

@@ -1,76 +1,41 @@
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { Picture } from "@/core/components/picture";
-import { ScheduleDetailBottomSheetView } from "@/core/components/schedule-detail-bottom-sheet-view";
-import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { localeText } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
-import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useLocale, useText } from "@/core/locale";
+import { useText } from "@/core/locale";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
-import type { AppNavigator } from "@/core/router/app-navigator";
-import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { RowMenu } from "@/features/shared/row-menu/row-menu";
+import { type ScheduleList, type ScheduleListSettings, useScheduleList } from "@/features/shared/schedules/schedule-actions";
+import { isActiveSchedule } from "@/features/shared/schedules/schedule-values";
 import { PaymentStyles } from "../payment_style/payment-styles";
-import { RowMenu } from "../saved_and_recent_payments/view/row-menu";
 import { openEditSchedule } from "./open-edit-schedule";
-import { runSchedulePaymentChange, type ScheduleChangeKind } from "./schedule-change";
+import { runSchedulePaymentChange } from "./schedule-change";
 import { schedulePaymentController } from "./schedule-payment-controller";
-import { deleteBody, isActiveSchedule, scheduleDetailRows, scheduledPayments, statusChangeBody } from "./schedule-payment-params";
+import { scheduleDetailRows, scheduledPayments, statusChangeBody } from "./schedule-payment-params";
+import "../saved_and_recent_payments/view/saved-payments.css";
 import "./scheduled-payments.css";
 
-interface Actions {
-  readonly change: (kind: ScheduleChangeKind, params: Readonly<Record<string, unknown>>) => void;
-  readonly dialogs: DialogContext;
-  readonly navigator: AppNavigator;
-}
-
-function askDelete(actions: Actions, schedule: SchedulePaymentResponseList): void {
-  DialogUtil.showMultiButtonSuccessDialog(
-    actions.dialogs,
-    localeText("payments_locale_doYouSurelyWantToDelete"),
-    (dialog) => dialog.close(),
-    (dialog) => {
-      dialog.close();
-      actions.change("delete", deleteBody(schedule));
-    },
-    localeText("core_locale_yes"),
-    { title: localeText("core_locale_confirm") },
-  );
-}
-
-function openDetails(actions: Actions, schedule: SchedulePaymentResponseList, title: string): void {
-  void showModalBottomSheet<"edit" | boolean>(actions.dialogs, {
+const SETTINGS: ScheduleListSettings = {
+  sheetOf: (schedule, t) => ({
     name: "schedulePaymentDetails",
-    title,
-    dismissible: false,
-    render: (close) => (
-      <ScheduleDetailBottomSheetView
-        details={scheduleDetailRows(schedule)}
-        isActive={isActiveSchedule(schedule)}
-        isPayment
-        onEdit={() => close("edit")}
-        onStatusChanged={(active) => close(active)}
-        onCancel={() => close()}
-      />
-    ),
-  }).then((result) => {
-    if (result === "edit") setTimeout(() => openEditSchedule(actions.navigator, schedule), 0);
-    else if (typeof result === "boolean") {
-      const params = statusChangeBody(schedule, result);
-      // A next date that cannot be read cannot be sent: the customer is told, nothing goes out.
-      if (params) actions.change("edit", params);
-      else DialogUtil.showErrorDialog(actions.dialogs, localeText("core_locale_error_dialog_message"), () => {});
-    }
-  });
-}
+    title: t("payments_locale_schedulePayment"),
+    details: scheduleDetailRows(schedule),
+    isPayment: true,
+    statusBody: statusChangeBody,
+  }),
+  deleteMessage: localeText("payments_locale_doYouSurelyWantToDelete"),
+  openEdit: openEditSchedule,
+};
 
-function ScheduleRow({ schedule, actions }: { readonly schedule: SchedulePaymentResponseList; readonly actions: Actions }) {
+function ScheduleRow({ schedule, list }: { readonly schedule: SchedulePaymentResponseList; readonly list: ScheduleList }) {
   const t = useText();
   const theme = useAppTheme();
   const styles = PaymentStyles.instance;
@@ -101,48 +66,20 @@ function ScheduleRow({ schedule, actions }: { readonly schedule: SchedulePayment
           />
         </span>
       </span>
-      <RowMenu
-        name={schedule.name}
-        items={[
-          { label: t("core_locale_details"), onSelect: () => openDetails(actions, schedule, t("payments_locale_schedulePayment")) },
-          { label: t("core_locale_edit"), onSelect: () => openEditSchedule(actions.navigator, schedule) },
-          { label: t("core_locale_delete"), onSelect: () => askDelete(actions, schedule) },
-        ]}
-      />
+      <RowMenu name={schedule.name} vertical items={list.menu(schedule)} />
     </li>
   );
 }
 
 /** The "Scheduled" tab: the payment schedules with their details, the status switch, edit and delete. */
 export function ScheduledPaymentsView() {
-  const t = useText();
-  const language = useLocale();
+  const { t, store, list } = useScheduleList(runSchedulePaymentChange, SETTINGS);
   const theme = useAppTheme();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
   const state = useAtomValue(schedulePaymentController.state);
 
   useEffect(() => {
     void schedulePaymentController.read(store).getSchedulePayments();
   }, [store]);
-
-  const actions: Actions = {
-    dialogs,
-    navigator,
-    change: (kind, params) =>
-      void runSchedulePaymentChange({
-        store,
-        navigator,
-        dialogs,
-        blocker,
-        language,
-        incorrectPinMessage: t("core_locale_incorrect_pin_message"),
-        kind,
-        params,
-      }),
-  };
 
   if (state.kind === "loading") {
     return (
@@ -164,7 +101,7 @@ export function ScheduledPaymentsView() {
   return (
     <ul className="scheduled-payments" aria-label={t("payments_locale_scheduled")}>
       {schedules.map((schedule) => (
-        <ScheduleRow key={schedule.id} schedule={schedule} actions={actions} />
+        <ScheduleRow key={schedule.id} schedule={schedule} list={list} />
       ))}
     </ul>
   );

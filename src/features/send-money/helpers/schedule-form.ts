@@ -4,6 +4,7 @@ import type { CodeName } from "@/core/records/login/login-api";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import type { SendMoneyTypeModel } from "@/core/records/transfers";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
+import { nextPaymentDateOf, scheduleTime } from "@/features/shared/schedules/schedule-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -11,7 +12,6 @@ import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields
 import { payingAccountRow } from "../controller/transfer-form-sources";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
 import { type OrderedOptions, serviceChoice, transferTypes } from "./save-recipient-form";
-import { nextPaymentDate, scheduledTimeText } from "./schedule-transfer";
 
 // The new and edit forms of a scheduled transfer, and how their values become the bank's body.
 
@@ -202,7 +202,7 @@ export function editScheduleFields(
   payable: readonly BankAccount[],
   intervals: OrderedOptions,
 ): DadorizFormField[] | null {
-  const date = nextPaymentDate(schedule);
+  const date = nextPaymentDateOf(schedule);
   if (!date || payable.length === 0) return null;
   const own = payable.find((account) => account.accountNumber === schedule.fromAccount);
   const fields: DadorizFormField[] = [payingAccountRow("accountNumber", payable, FROM_ACCOUNT_LABEL, own)];
@@ -234,7 +234,7 @@ export function editScheduleFields(
     }),
     // The schedule's interval stays chosen even when the login no longer offers it.
     intervalField(withStoredInterval(intervals, schedule.scheduleType), schedule.scheduleType),
-    ...whenFields(format(date, DATE_FORMAT), scheduledTimeText(date)),
+    ...whenFields(format(date, DATE_FORMAT), scheduleTime(date)),
     formField({
       code: "active",
       type: DadorizFieldType.spinner,

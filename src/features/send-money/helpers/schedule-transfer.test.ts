@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SchedulePaymentResponseList } from "@/core/records/schedules";
-import { deleteParams, scheduleDetailRows, scheduledTimeText, scheduledTransfers, statusChangeParams } from "./schedule-transfer";
+import { scheduleDetailRows, scheduledTransfers, statusChangeParams } from "./schedule-transfer";
 
 const schedule = (values: Record<string, unknown>) =>
   SchedulePaymentResponseList.fromJson({
@@ -69,21 +69,9 @@ describe("the status change of a schedule", () => {
   it.each(["", "next month", "2024-13-45"])("cannot be built from the next date %j", (nextPaymentDate) => {
     expect(statusChangeParams(schedule({ nextPaymentDate }), true)).toBeNull();
   });
-
-  it.each([
-    ["00:00", "0:0"],
-    ["09:05", "9:5"],
-    ["23:59", "23:59"],
-  ])("writes the time %s as %s", (time, text) => {
-    expect(scheduledTimeText(new Date(`2024-05-01T${time}:00`))).toBe(text);
-  });
 });
 
-describe("the delete and the list", () => {
-  it("deletes by the id as text with the upper-case request type", () => {
-    expect(deleteParams(schedule({}))).toEqual({ schedulePaymentId: "311", requestType: "DELETE" });
-  });
-
+describe("the list", () => {
   it("keeps every entry but the merchant payments, in order", () => {
     const list = ["FT", "PAY", "QDP", "", "IBT", "PAY"].map((code, id) => schedule({ id, schedulePaymentTypeCode: code }));
     expect(scheduledTransfers(list).map((entry) => entry.id)).toEqual([0, 2, 3, 4]);

@@ -1,18 +1,17 @@
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { Picture } from "@/core/components/picture";
-import { BlockerDialog, useDialogContext } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useLocale, useText } from "@/core/locale";
+import { useText } from "@/core/locale";
 import type { Menu } from "@/core/records/menu";
-import { useNavigator } from "@/core/router/route-context";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { RowMenu } from "@/features/shared/row-menu/row-menu";
+import { useScreenServices } from "@/features/shared/use-screen-services";
 import { dashboardSavedSmartPaymentsController } from "../controller/saved-smart-payments-controller";
 import { replayPayment } from "../replay";
 import { askDeletePayment, deletablePayment, usePaymentDeleteAnswers } from "./payment-delete";
-import { RowMenu } from "./row-menu";
 import "./saved-payments.css";
 
 function SavedPaymentRow({
@@ -39,19 +38,14 @@ function SavedPaymentRow({
           <span className="saved-payment__name">{name}</span>
         </span>
       </button>
-      {onDelete ? <RowMenu name={name} items={[{ label: t("core_locale_delete"), onSelect: onDelete }]} /> : null}
+      {onDelete ? <RowMenu name={name} vertical items={[{ label: t("core_locale_delete"), onSelect: onDelete }]} /> : null}
     </li>
   );
 }
 
 /** The "Saved" tab: the saved payments (or the recent ones in their place), a tap to pay one again, and Delete. */
 export function SavedPaymentsView() {
-  const t = useText();
-  const language = useLocale();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
+  const { t, language, store, navigator, dialogs, blocker } = useScreenServices();
   const theme = useAppTheme();
   const state = useAtomValue(dashboardSavedSmartPaymentsController.state);
 

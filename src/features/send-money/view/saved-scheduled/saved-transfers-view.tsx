@@ -1,14 +1,12 @@
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
 import { apiRequestSavedTransferDeleteListController } from "@/core/api/api-request-controller";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
-import { BlockerDialog, useDialogContext } from "@/core/dialog";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useLocale, useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
-import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";
+import { useScreenServices } from "@/features/shared/use-screen-services";
 import { savedRecipientsController } from "../../controller/saved-recipients-controller";
 import { getRandomColor } from "../../helpers/favourites";
 import { serviceBadgeColor } from "../../helpers/service-badge";
@@ -20,12 +18,7 @@ import "../saved-recipients/saved-recipients.css";
 
 /** The "Saved" tab: every saved recipient with its service, a tap to pay it, and Delete. */
 export function SavedTransfersView() {
-  const t = useText();
-  const language = useLocale();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
+  const { t, language, store, navigator, dialogs, blocker } = useScreenServices();
   const state = useAtomValue(savedRecipientsController.state);
   const illustration = useIllustrationPath("illustration_add_recipient");
 

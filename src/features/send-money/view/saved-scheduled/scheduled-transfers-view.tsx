@@ -1,98 +1,63 @@
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
 import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { Picture } from "@/core/components/picture";
-import { ScheduleDetailBottomSheetView } from "@/core/components/schedule-detail-bottom-sheet-view";
-import { BlockerDialog, type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { localeText } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
-import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useLocale, useText } from "@/core/locale";
+import { useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
-import type { AppNavigator } from "@/core/router/app-navigator";
-import { useNavigator } from "@/core/router/route-context";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { type ScheduleList, type ScheduleListSettings, useScheduleList } from "@/features/shared/schedules/schedule-actions";
+import { isActiveSchedule } from "@/features/shared/schedules/schedule-values";
 import { scheduleTransferController } from "../../controller/schedule-transfer-controller";
 import { getRandomColor } from "../../helpers/favourites";
-import { deleteParams, isActive, scheduleDetailRows, scheduledTransfers, statusChangeParams } from "../../helpers/schedule-transfer";
+import { scheduleDetailRows, scheduledTransfers, statusChangeParams } from "../../helpers/schedule-transfer";
 import { serviceBadgeColor } from "../../helpers/service-badge";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import { RowMenu } from "../saved-recipients/row-menu";
 import { openEditSchedule } from "../schedule-form/open-schedule-forms";
 import { SendMoneyStyle, SendMoneyStyleKeys } from "../send-money/send-money-style";
-import { runScheduleChange, type ScheduleChangeKind } from "./schedule-change";
+import { runScheduleChange } from "./schedule-change";
 import "../saved-recipients/saved-recipients.css";
 
-interface Actions {
-  readonly change: (kind: ScheduleChangeKind, params: Readonly<Record<string, unknown>>) => void;
-  readonly dialogs: DialogContext;
-  readonly navigator: AppNavigator;
-}
-
-function askDelete(actions: Actions, schedule: SchedulePaymentResponseList): void {
-  DialogUtil.showMultiButtonSuccessDialog(
-    actions.dialogs,
-    localeText(K.sendMoney_locale_deleteMessage),
-    (dialog) => dialog.close(),
-    (dialog) => {
-      dialog.close();
-      actions.change("delete", deleteParams(schedule));
-    },
-    localeText("core_locale_yes"),
-    { title: localeText("core_locale_confirm") },
-  );
-}
-
-function openDetails(actions: Actions, schedule: SchedulePaymentResponseList, t: (key: string) => string): void {
-  void showModalBottomSheet<"edit" | boolean>(actions.dialogs, {
+const SETTINGS: ScheduleListSettings = {
+  sheetOf: (schedule, t) => ({
     name: "scheduleTransferDetails",
     title: t(K.sendMoney_locale_scheduleTransfer),
-    dismissible: false,
-    render: (close) => (
-      <ScheduleDetailBottomSheetView
-        details={scheduleDetailRows(schedule).map((row) => ({ title: t(row.key), value: row.value }))}
-        isActive={isActive(schedule)}
-        isPayment={false}
-        onEdit={() => close("edit")}
-        onStatusChanged={(active) => close(active)}
-        onCancel={() => close()}
-      />
-    ),
-  }).then((result) => {
-    if (result === "edit") setTimeout(() => openEditSchedule(actions.navigator, schedule), 0);
-    else if (typeof result === "boolean") {
-      const params = statusChangeParams(schedule, result);
-      if (params) actions.change("edit", params);
-      else DialogUtil.showErrorDialog(actions.dialogs, localeText("core_locale_error_dialog_message"), () => {});
-    }
-  });
-}
+    details: scheduleDetailRows(schedule).map((row) => ({ title: t(row.key), value: row.value })),
+    isPayment: false,
+    statusBody: statusChangeParams,
+  }),
+  deleteMessage: localeText(K.sendMoney_locale_deleteMessage),
+  openEdit: openEditSchedule,
+};
 
 function ScheduleRow({
   schedule,
   color,
-  actions,
+  list,
 }: {
   readonly schedule: SchedulePaymentResponseList;
   readonly color: string;
-  readonly actions: Actions;
+  readonly list: ScheduleList;
 }) {
   const t = useText();
   const theme = useAppTheme();
   const nameStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
   const smallStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
   const small = smallStyle ? textStyleCss(smallStyle) : undefined;
-  const active = isActive(schedule);
+  const active = isActiveSchedule(schedule);
   const target = schedule.toAccount || schedule.receiverMobile;
   return (
     <li className="send-money-recipient schedule-row">
-      <button type="button" className="send-money-recipient__open" onClick={() => openDetails(actions, schedule, t)}>
+      <button type="button" className="send-money-recipient__open" onClick={() => list.details(schedule)}>
         <span className="send-money-recipient__avatar" style={{ background: color }} aria-hidden="true">
           {([...schedule.name][0] ?? "").toUpperCase()}
         </span>
@@ -127,48 +92,20 @@ function ScheduleRow({
           </span>
         </span>
       </button>
-      <RowMenu
-        name={schedule.name}
-        items={[
-          { label: t("core_locale_details"), onSelect: () => openDetails(actions, schedule, t) },
-          { label: t("core_locale_edit"), onSelect: () => openEditSchedule(actions.navigator, schedule) },
-          { label: t("core_locale_delete"), onSelect: () => askDelete(actions, schedule) },
-        ]}
-      />
+      <RowMenu name={schedule.name} items={list.menu(schedule)} />
     </li>
   );
 }
 
 /** The "Scheduled" tab: the scheduled transfers with their details, pause and resume, and delete. */
 export function ScheduledTransfersView() {
-  const t = useText();
-  const language = useLocale();
-  const store = useStore();
-  const navigator = useNavigator();
-  const dialogs = useDialogContext();
-  const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
+  const { t, store, list } = useScheduleList(runScheduleChange, SETTINGS);
   const state = useAtomValue(scheduleTransferController.state);
   const illustration = useIllustrationPath("illustration_transfer_schedule");
 
   useEffect(() => {
     void scheduleTransferController.read(store).getScheduleTransfers();
   }, [store]);
-
-  const actions: Actions = {
-    dialogs,
-    navigator,
-    change: (kind, params) =>
-      void runScheduleChange({
-        store,
-        navigator,
-        dialogs,
-        blocker,
-        language,
-        incorrectPinMessage: t("core_locale_incorrect_pin_message"),
-        kind,
-        params,
-      }),
-  };
 
   if (state.kind === "loading" && state.loading) {
     return (
@@ -193,7 +130,7 @@ export function ScheduledTransfersView() {
   return (
     <ul className="saved-list schedule-list" aria-label={t(K.sendMoney_locale_scheduled)}>
       {transfers.map((schedule, index) => (
-        <ScheduleRow key={schedule.id} schedule={schedule} color={colors[index]} actions={actions} />
+        <ScheduleRow key={schedule.id} schedule={schedule} color={colors[index]} list={list} />
       ))}
     </ul>
   );

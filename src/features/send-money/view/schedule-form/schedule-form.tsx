@@ -1,13 +1,10 @@
 import { useStore } from "jotai";
-import { use, useMemo } from "react";
+import { useMemo } from "react";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import { useWidgetHelper } from "@/core/view/widget-helper";
+import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { refreshScheduleTransfersData } from "../../controller/schedule-transfer-controller";
 import { scheduleTransferChain } from "../../helpers/transfer-chains";
@@ -33,24 +30,11 @@ export function ScheduleForm({
   readonly pair: SchedulePair;
   readonly toBody: (collected: Readonly<FormParams>) => FormParams;
 }) {
-  const fields = use(data);
   const store = useStore();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
   const chain = useMemo(() => {
     const [booking, final] = PAIRS[pair];
     return scheduleTransferChain(endpointUrl(store, booking), endpointUrl(store, final));
   }, [store, pair]);
   const onCollected = useMemo(() => async (params: Readonly<FormParams>) => FormAnswers.proceed(toBody(params)), [toBody]);
-  if (fields.length === 0) return <ErrorScreenWithDialog />;
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={fields}
-        formEvent={chain}
-        onCollected={onCollected}
-        onTransactionCompleted={() => void refreshScheduleTransfersData(store)}
-      />
-    </FormCard>
-  );
+  return <BuiltFormCard data={data} chain={chain} onCollected={onCollected} refresh={refreshScheduleTransfersData} />;
 }
