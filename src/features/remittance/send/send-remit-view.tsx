@@ -1,18 +1,15 @@
 import { useStore } from "jotai";
-import { Suspense, use, useMemo } from "react";
+import { use, useMemo } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import { SetupFormCard, SetupFormScreen } from "@/features/shared/forms/setup-form";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { sendRemitRoutes } from "../remittance-requests";
 import { REMITTANCE_TEXTS } from "../remittance-texts";
@@ -31,8 +28,9 @@ function SendRemitForm({ data }: { readonly data: Promise<SendRemitSetup | null>
   const form = useMemo(() => {
     if (!setup) return null;
     return {
+      formCode,
       fields: sendRemitFields(setup),
-      chain: fixedChain("DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
+      formEvent: fixedChain("DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
       // The limits are read at every Continue, so the check never runs on limits not yet read.
       onCollected: async (params: Readonly<FormParams>) => {
         const limits = readRemitLimits(await getInitialData(store), (key) =>
@@ -45,22 +43,12 @@ function SendRemitForm({ data }: { readonly data: Promise<SendRemitSetup | null>
         DialogUtil.showErrorDialog(dialogs, localeText(key, { finalValue: limitText(check.limit) }), () => {});
         return FormAnswers.handled();
       },
+      chargeCaption: serviceCharge,
+      // A remittance booked without an id cannot be sent: the send names the booking it pays.
+      bookingWithoutId: "stop" as const,
     };
-  }, [setup, dialogs, store]);
-  if (!form) return <ErrorScreenWithDialog />;
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={form.fields}
-        formEvent={form.chain}
-        onCollected={form.onCollected}
-        chargeCaption={serviceCharge}
-        // A remittance booked without an id cannot be sent: the send names the booking it pays.
-        bookingWithoutId="stop"
-      />
-    </FormCard>
-  );
+  }, [setup, dialogs, store, formCode]);
+  return <SetupFormCard settings={form} />;
 }
 
 /** "DALVOR": a remittance to a receiver, for cash pickup at a counter or (where offered) into an account at a bank branch. */
@@ -70,14 +58,8 @@ export function SendRemitView() {
   // Read once per opening: the look-ups run again at the next visit, from the session's entries.
   const data = useMemo(() => loadSendRemitSetup(store, { bankDeposit: featureEnabled("BANK_DEPOSIT_IN_SEND_REMIT") }), [store]);
   return (
-    <BaseWithToolbarView
-      screenCode="DALVOR"
-      pageTitle={t("sendMoney_locale_send_remit")}
-      body={
-        <Suspense fallback={<FormFieldsLoading />}>
-          <SendRemitForm data={data} />
-        </Suspense>
-      }
-    />
+    <SetupFormScreen screenCode="DALVOR" pageTitle={t("sendMoney_locale_send_remit")}>
+      <SendRemitForm data={data} />
+    </SetupFormScreen>
   );
 }
