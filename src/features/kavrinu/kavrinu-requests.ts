@@ -12,6 +12,7 @@ import { LOAN_CACHE_KEYS, loans } from "@/core/api/endpoints/loans";
 import { executePost, getData } from "@/core/api/request-providers";
 import { AppCacheType, CacheManager } from "@/core/cache";
 import type { AppStore } from "@/core/state/root-store";
+import { SCAN_TO_PAY_KEYS } from "@/features/shared/scan-to-pay/scan-to-pay-keys";
 import { KavrinuActiveLoanDetails, type KavrinuApplyLoanRequest } from "./records";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
@@ -136,22 +137,6 @@ export interface ApplyInput {
   /** The scan-to-pay data of a QR application; null for an ordinary one. */
   readonly scanToPay: Readonly<Record<string, unknown>> | null;
 }
-
-/** The entries the QR payment screen leaves for a QR application; nothing else of that map is sent. */
-export const SCAN_TO_PAY_KEYS: readonly string[] = [
-  "convergentMerchantCode",
-  "paymentName",
-  "qrRequestId",
-  "txnNotificationId",
-  "accountNumber",
-  "amount",
-  "merchantCode",
-  "loginDeviceId",
-  "merchantName",
-  "deviceId",
-  "remarks2",
-  "remarks1",
-];
 
 /**
  * The apply body, its keys in this order. A QR application then takes the scanned code's known
