@@ -1,16 +1,15 @@
 import { useStore } from "jotai";
-import { use, useMemo } from "react";
+import { useMemo } from "react";
 import { app } from "@/core/api/endpoints/app";
 import { call } from "@/core/api/endpoints/call";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
-import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { DialogUtil, localeText } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { useWidgetHelper } from "@/core/view/widget-helper";
-import { SetupFormCard, SetupFormScreen } from "@/features/shared/forms/setup-form";
+import { SetupForm, type SetupFormPorts, SetupFormScreen } from "@/features/shared/forms/setup-form";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
@@ -46,29 +45,20 @@ async function loadSetup(store: AppStore, customerName: string, userName: string
 // Every step runs each time: terms, booking, PIN, issue.
 const eCashChain = () => fixedChain("ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
 
-function ECashIssueForm({ data }: { readonly data: Promise<ECashIssueSetup | null> }) {
-  const setup = use(data);
-  const store = useStore();
-  const dialogs = useDialogContext();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const form = useMemo(() => {
-    if (!setup) return null;
-    return {
-      formCode,
-      fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
-      formEvent: eCashChain(),
-      plan: eCashIssuePlan(setup),
-      // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
-      onCollected: async (params: Readonly<FormParams>) => {
-        const body = eCashBookingBody(setup, params);
-        if (body) return FormAnswers.proceed(body);
-        DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_dialog_message"), () => {});
-        return FormAnswers.handled();
-      },
-      onTransactionCompleted: () => store.set(chequesIssued, (count) => count + 1),
-    };
-  }, [setup, dialogs, store, formCode]);
-  return <SetupFormCard settings={form} />;
+function eCashForm(setup: ECashIssueSetup, { store, dialogs }: SetupFormPorts) {
+  return {
+    fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
+    formEvent: eCashChain(),
+    plan: eCashIssuePlan(setup),
+    // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
+    onCollected: async (params: Readonly<FormParams>) => {
+      const body = eCashBookingBody(setup, params);
+      if (body) return FormAnswers.proceed(body);
+      DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_dialog_message"), () => {});
+      return FormAnswers.handled();
+    },
+    onTransactionCompleted: () => store.set(chequesIssued, (count) => count + 1),
+  };
 }
 
 /** "E_CASH_ISSUE_FORM": a digital cheque from a paying account, to the customer or to someone by name and mobile number. */
@@ -82,7 +72,7 @@ export function ECashRequsetFormView() {
   const data = useMemo(() => loadSetup(store, customerName, userName), [store]);
   return (
     <SetupFormScreen screenCode="E_CASH_ISSUE_FORM" pageTitle={t("sendMoney_locale_issue_new_eCash")}>
-      <ECashIssueForm data={data} />
+      <SetupForm data={data} form={eCashForm} />
     </SetupFormScreen>
   );
 }

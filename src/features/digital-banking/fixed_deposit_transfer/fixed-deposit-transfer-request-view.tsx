@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
-import { use, useMemo } from "react";
+import { useMemo } from "react";
 import { appConfigOf } from "@/core/config/app-config";
-import { useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -9,8 +8,7 @@ import type { FieldInfo } from "@/core/records/app-config";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
-import { useWidgetHelper } from "@/core/view/widget-helper";
-import { SetupFormCard, SetupFormScreen } from "@/features/shared/forms/setup-form";
+import { SetupForm, type SetupFormPorts, SetupFormScreen } from "@/features/shared/forms/setup-form";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { configuredFieldInfos } from "@/formbuilder/configured/tagged-fields";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -62,32 +60,23 @@ async function loadSetup(store: AppStore, infos: FieldInfo[], customerName: stri
 const fixedDepositChain = () =>
   fixedChain(FIXED_DEPOSIT_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], fixedDepositRoutes());
 
-function FixedDepositForm({ data }: { readonly data: Promise<FixedDepositSetup | null> }) {
-  const setup = use(data);
-  const store = useStore();
-  const dialogs = useDialogContext();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const form = useMemo(() => {
-    if (!setup) return null;
-    const onTenureInfo = () => {
-      const tenure = chosenTenure(setup, formValuesController(formCode).read(store).state.values);
-      if (tenure) showTenureInfoSheet(dialogs, tenureInfoRows(tenure, texts));
-    };
-    const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
-    return {
-      formCode,
-      fields,
-      formEvent: fixedDepositChain(),
-      plan: fixedDepositPlan(setup),
-      // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
-      onCollected: async (params: Readonly<FormParams>) => {
-        const request = fixedDepositRequest(setup, fields, params, texts);
-        return FormAnswers.proceed(request.params, request.rows);
-      },
-      routToDashboard: true,
-    };
-  }, [setup, store, dialogs, formCode]);
-  return <SetupFormCard settings={form} />;
+function fixedDepositForm(setup: FixedDepositSetup, { store, dialogs, formCode }: SetupFormPorts) {
+  const onTenureInfo = () => {
+    const tenure = chosenTenure(setup, formValuesController(formCode).read(store).state.values);
+    if (tenure) showTenureInfoSheet(dialogs, tenureInfoRows(tenure, texts));
+  };
+  const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
+  return {
+    fields,
+    formEvent: fixedDepositChain(),
+    plan: fixedDepositPlan(setup),
+    // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
+    onCollected: async (params: Readonly<FormParams>) => {
+      const request = fixedDepositRequest(setup, fields, params, texts);
+      return FormAnswers.proceed(request.params, request.rows);
+    },
+    routToDashboard: true,
+  };
 }
 
 /** "FDT": a fixed deposit opened from one of the customer's paying accounts. */
@@ -104,7 +93,7 @@ export function FixedDepositTransferRequestView() {
   const data = useMemo(() => (infos.length === 0 ? null : loadSetup(store, infos, customerName)), [infos, store]);
   return (
     <SetupFormScreen screenCode={FIXED_DEPOSIT_FORM} pageTitle={t("accounts_locale_fixedDeposit_request_view")}>
-      {data === null ? null : <FixedDepositForm data={data} />}
+      {data === null ? null : <SetupForm data={data} form={fixedDepositForm} />}
     </SetupFormScreen>
   );
 }

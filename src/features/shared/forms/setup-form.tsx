@@ -1,6 +1,10 @@
-import { type ReactNode, Suspense } from "react";
+import { useStore } from "jotai";
+import { type ReactNode, Suspense, use, useMemo } from "react";
+import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
+import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { useWidgetHelper } from "@/core/view/widget-helper";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { FormBuilderSettings } from "@/formbuilder/formbuilder-view-state";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
@@ -28,8 +32,26 @@ export function SetupFormScreen({
   );
 }
 
-/** The form of a loaded setup in its card; the error screen when the setup offers none (null). */
-export function SetupFormCard({ settings }: { readonly settings: FormBuilderSettings | null }) {
+/** What a form built from its setup reaches: the store, the dialogs and the form's code. */
+export interface SetupFormPorts {
+  readonly store: AppStore;
+  readonly dialogs: DialogContext;
+  readonly formCode: string;
+}
+
+/** How a form is built from its setup; made once per loaded setup. */
+export type BuildSetupForm<T> = (setup: T, ports: SetupFormPorts) => Omit<FormBuilderSettings, "formCode">;
+
+/** The form of a loading setup in its card (it suspends until the setup is in); the error screen when it offers none (null). */
+export function SetupForm<T>({ data, form }: { readonly data: Promise<T | null>; readonly form: BuildSetupForm<T> }) {
+  const setup = use(data);
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const { uniqueIdentifier: formCode } = useWidgetHelper();
+  const settings = useMemo(
+    () => (setup === null ? null : { ...form(setup, { store, dialogs, formCode }), formCode }),
+    [setup, form, store, dialogs, formCode],
+  );
   if (!settings) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">
