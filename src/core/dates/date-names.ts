@@ -1,12 +1,6 @@
 import type { Locale } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
-
-// The app's own Nepali names of the Gregorian months and the weekdays (Sunday first): the
-// browser's date formatting gives English where it lacks Nepali, and the date library has none.
-const NE_MONTHS = ["जनवरी", "फेब्रुअरी", "मार्च", "अप्रिल", "मे", "जुन", "जुलाई", "अगस्ट", "सेप्टेम्बर", "अक्टोबर", "नोभेम्बर", "डिसेम्बर"] as const;
-const NE_MONTHS_SHORT = ["जन", "फेब", "मार्च", "अप्र", "मे", "जुन", "जुल", "अग", "सेप", "अक्टो", "नोभे", "डिसे"] as const;
-const NE_WEEKDAYS = ["आइतबार", "सोमबार", "मङ्गलबार", "बुधबार", "बिहिबार", "शुक्रबार", "शनिबार"] as const;
-const NE_WEEKDAYS_SHORT = ["आइत", "सोम", "मङ्गल", "बुध", "बिहि", "शुक्र", "शनि"] as const;
+import { NEPALI_MONTHS, NEPALI_MONTHS_SHORT, NEPALI_WEEKDAYS, NEPALI_WEEKDAYS_SHORT } from "./nepali-calendar-names";
 
 /** Dates written in Nepali: month and weekday names in Nepali, the order as the pattern says (digits: `devanagariDigits`). */
 export const nepaliDateLocale: Locale = {
@@ -14,8 +8,10 @@ export const nepaliDateLocale: Locale = {
   code: "ne",
   localize: {
     ...enUS.localize,
-    month: (month: number, options?: { width?: string }) => (options?.width === "wide" ? NE_MONTHS[month] : NE_MONTHS_SHORT[month]) ?? "",
-    day: (day: number, options?: { width?: string }) => (options?.width === "wide" ? NE_WEEKDAYS[day] : NE_WEEKDAYS_SHORT[day]) ?? "",
+    month: (month: number, options?: { width?: string }) =>
+      (options?.width === "wide" ? NEPALI_MONTHS[month] : NEPALI_MONTHS_SHORT[month]) ?? "",
+    day: (day: number, options?: { width?: string }) =>
+      (options?.width === "wide" ? NEPALI_WEEKDAYS[day] : NEPALI_WEEKDAYS_SHORT[day]) ?? "",
   },
 };
 

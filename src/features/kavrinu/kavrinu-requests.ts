@@ -25,6 +25,7 @@ import {
   type KavrinuSettleNowDetails,
 } from "@/core/records/kavrinu";
 import type { AppStore } from "@/core/state/root-store";
+import { SCAN_TO_PAY_KEYS } from "@/features/shared/scan-to-pay/scan-to-pay-keys";
 
 /** The loan product's entries in the "session" store (emptied when the login session ends). */
 export const KavrinuCacheKeys = {
@@ -169,22 +170,6 @@ export interface ApplyInput {
   /** The scan-to-pay data of a QR application; null for an ordinary one. */
   readonly scanToPay: Readonly<Record<string, unknown>> | null;
 }
-
-/** The entries the QR payment screen leaves for a QR application; nothing else of that map is sent. */
-export const SCAN_TO_PAY_KEYS: readonly string[] = [
-  "convergentMerchantCode",
-  "paymentName",
-  "qrRequestId",
-  "txnNotificationId",
-  "accountNumber",
-  "amount",
-  "merchantCode",
-  "loginDeviceId",
-  "merchantName",
-  "deviceId",
-  "remarks2",
-  "remarks1",
-];
 
 /**
  * The apply body, its keys in this order. A QR application then takes the scanned code's known

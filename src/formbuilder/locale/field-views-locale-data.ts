@@ -1,4 +1,5 @@
 import { LocaleDataContainer } from "@/core/locale/locale-data-container";
+import { nepaliCalendarTexts } from "./calendar-keys";
 import english from "./field-views-texts.en.json";
 import nepali from "./field-views-texts.ne.json";
 
@@ -15,7 +16,8 @@ export class FieldViewsLocaleData extends LocaleDataContainer {
     return Object.assign(map, english);
   }
 
+  // The Nepali month and weekday names come from the app's one table of them, beneath the table's own texts.
   override setupNepaliLocale(map: Record<string, string>): Record<string, string> {
-    return Object.assign(map, nepali);
+    return Object.assign(map, nepaliCalendarTexts(), nepali);
   }
 }

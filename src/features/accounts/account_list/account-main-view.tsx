@@ -15,10 +15,10 @@ import type { Menu } from "@/core/records/menu/menu";
 import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { RegisteredHeader } from "@/features/shared/accounts/registered-header";
 import { openShareAccountInfo } from "../view/share/open-share-account-info";
 import { getAllAccountsMenu, getPrimaryAccountMenus, gridColumns, isTxnEnabled } from "./account-menus";
 import { openMenu } from "./open-menu";
-import { RegisteredHeader } from "./registered-header";
 import "../view/accounts.css";
 
 /** The accounts hub: the customer, their main account with its operations, and the kinds of accounts. */

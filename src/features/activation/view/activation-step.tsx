@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import type { SetupState } from "@/core/flows/verification/setup-state";
 import { useWizardFinish, type WizardStepPorts } from "@/core/flows/verification/use-wizard-step";
-import { useWizardTextStyle } from "@/core/flows/verification/wizard-card";
 import { WizardStepFrame } from "@/core/flows/verification/wizard-step-frame";
 import type { ControllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { ActivationStyles } from "../styles/activation-styles";
 import { ACTIVATION_STEPS } from "../wizard/activation-steps";
 
 export { useWizardStep as useActivationStep } from "@/core/flows/verification/use-wizard-step";
@@ -13,13 +11,6 @@ export { WizardCard as ActivationCard } from "@/core/flows/verification/wizard-c
 /** A step of the registration in the step frame: "Step n of 4", its title, the close icon. */
 export function ActivationStepFrame({ code, body }: { readonly code: string; readonly body: ReactNode }) {
   return <WizardStepFrame steps={ACTIVATION_STEPS} code={code} body={body} />;
-}
-
-export type ActivationTextStyleKey = "activation_theme_paragraphNormal" | "activation_theme_formWarningLableStyle";
-
-/** A named activation text style of the current theme. */
-export function useActivationTextStyle(key: ActivationTextStyleKey) {
-  return useWizardTextStyle(ActivationStyles.instance, key);
 }
 
 /** The last step: the bank's yes confirms the registration. */

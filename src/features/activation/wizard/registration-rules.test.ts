@@ -6,9 +6,7 @@ import { InitialData } from "@/core/records/initial-data";
 import {
   accountBody,
   accountKycValue,
-  attemptsText,
   branchNames,
-  dobOutcome,
   kycSetting,
   personalDetailsRecord,
   pinBody,
@@ -60,18 +58,6 @@ describe("after the account number", () => {
       userType: "ACTIVATE",
       username: "9808123456",
     });
-  });
-});
-
-describe("the date of birth's answer", () => {
-  it.each([
-    [{ success: true }, "DATE_OF_BIRTH", "next"],
-    [{ success: false, code: "102" }, "DATE_OF_BIRTH_CITIZENSHIP_ID", "citizenship"],
-    [{ success: false, code: "102" }, "DATE_OF_BIRTH", "dialog"],
-    [{ success: false, code: "111" }, "DATE_OF_BIRTH", "deadEnd"],
-    [{ success: false, code: "1" }, "DATE_OF_BIRTH_CITIZENSHIP_ID", "dialog"],
-  ])("%j with %s leads to %s", (json, kycValue, expected) => {
-    expect(dobOutcome(answer(json), kycValue, "not matched").kind).toBe(expected);
   });
 });
 
@@ -149,13 +135,5 @@ describe("the personal-details step", () => {
       smsVerification: false,
       activationCode: "",
     });
-  });
-
-  it.each([
-    [-1, null],
-    [3, "3 Attempts Left"],
-    [0, "0 Attempts Left"],
-  ])("the attempts line for %i", (attempts, expected) => {
-    expect(attemptsText("{{attempt}} Attempts Left", attempts)).toBe(expected);
   });
 });

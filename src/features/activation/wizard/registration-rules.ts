@@ -9,8 +9,6 @@ import type { BankAccountBranch } from "@/core/records/branches/branch-location-
 import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import type { InitialData } from "@/core/records/initial-data";
 
-export { attemptsText, dobOutcome } from "@/core/flows/verification/kyc-rules";
-
 /** The initial-data setting that names the identity check after the account number. */
 export const KYC_SETTING = "ACTIVATION_KYC_VERIFICATION_FORM";
 
@@ -65,18 +63,6 @@ export function pinBody(record: ActivaitonRequestModel, pin: string, versionId: 
     passwordType: "MPIN",
   };
   return { ...body, ...identityProof(record) };
-}
-
-/** The account holder's password validation. */
-export function accountHolderPasswordBody(record: ActivaitonRequestModel, password: string): Record<string, unknown> {
-  return {
-    password,
-    passwordType: "GPRS_LOGIN",
-    activationToken: record.activationToken,
-    username: record.username,
-    otpCode: record.otpCode,
-    loginPassword: password,
-  };
 }
 
 /** A customer without an account: the validation, then the confirmation with the personal details. */

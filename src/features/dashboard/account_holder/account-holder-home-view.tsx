@@ -16,6 +16,7 @@ import { onQuillonCheckoutState, openSelectedMenu } from "../controller/open-sel
 import { type SelectedMenuAction, takeSelectedMenu } from "../controller/selected-menu";
 import { AccountDashboardContainerView } from "./account-dashboard-container-view";
 import "../dashboard.css";
+import { controls } from "@/features/shared/styles/controls";
 
 /** The camera is paused this long after the home has left the scanner page. */
 const CAMERA_PAUSE_DELAY_MS = 50;
@@ -121,7 +122,7 @@ export function AccountHolderHomeView({ initialPage = HomePages.dashboard }: Acc
 
   return (
     <div className="home-screen" data-screen-code="HOME_SCREEN" data-home-current-page={page}>
-      <div ref={pager} className="home-pager" onScroll={onScroll} onScrollEnd={settle}>
+      <div ref={pager} className={`home-pager ${controls.swipePager}`} onScroll={onScroll} onScrollEnd={settle}>
         <div {...pageProps(HomePages.accounts)}>
           <RegisteredScreen code="MY_ACCOUNTS" />
         </div>

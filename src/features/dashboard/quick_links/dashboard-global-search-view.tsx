@@ -22,6 +22,7 @@ import { bankSources, collectSearchEntries, filterEntries } from "./global-searc
 import { DashboardGlobalSearchScreenWithSubMenus } from "./global-search-sub-menus";
 import { openTarget, SearchOrigins, searchResultTarget } from "./menu-taps";
 import "./quick-links.css";
+import { controls } from "@/features/shared/styles/controls";
 
 function GlobalMenu({ entry, query, onTap }: { readonly entry: Menu; readonly query: string; readonly onTap: () => void }) {
   const theme = useAppTheme();
@@ -30,7 +31,7 @@ function GlobalMenu({ entry, query, onTap }: { readonly entry: Menu; readonly qu
   const tint = !network && entry.tint ? colorVar("primaryColors") : undefined;
   return (
     <li className="global-search__row">
-      <button type="button" className="global-search__tap" onClick={onTap}>
+      <button type="button" className={`global-search__tap ${controls.choiceRow} ${controls.plainButton}`} onClick={onTap}>
         <Picture src={network ? entry.imageUrl : entry.icon} height={28} tint={tint} progress />
         <span className="global-search__texts">
           <span style={textStyleCss(paragraphRegularLargeDarkRef(theme))}>{entry.nameLocalized(language)}</span>
@@ -110,7 +111,7 @@ export function DashboardGlobalSearchView() {
               {query !== "" ? (
                 <button
                   type="button"
-                  className="global-search__clear"
+                  className={`global-search__clear ${controls.iconButton44}`}
                   aria-label={t("core_locale_cancel")}
                   onClick={() => {
                     setQuery("");

@@ -14,6 +14,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { openTarget, subMenuTarget } from "./menu-taps";
 import "./quick-links.css";
+import { controls } from "@/features/shared/styles/controls";
 
 /** The sub-menus of a feature menu found by the search, one card each. */
 export function DashboardGlobalSearchScreenWithSubMenus({ menu }: { readonly menu: Menu }) {
@@ -44,7 +45,7 @@ export function DashboardGlobalSearchScreenWithSubMenus({ menu }: { readonly men
           {menu.submenus.map((subMenu) => (
             <li key={subMenu.code}>
               <BaseAppCardView>
-                <button type="button" className="global-search-sub-menus__tap" onClick={() => open(subMenu)}>
+                <button type="button" className={`global-search-sub-menus__tap ${controls.plainButton}`} onClick={() => open(subMenu)}>
                   <span style={textStyleCss(paragraphBoldSmallDarkRef(theme))}>{subMenu.nameLocalized(language)}</span>
                   <span style={textStyleCss(paragraphRegularExtraSmallDefaultDarkRef(theme))}>
                     {subMenu.descriptionLocalized(language)}

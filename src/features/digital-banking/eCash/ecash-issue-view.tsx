@@ -1,21 +1,17 @@
 import { useStore } from "jotai";
-import { Suspense, use, useMemo } from "react";
+import { useMemo } from "react";
 import { app } from "@/core/api/endpoints/app";
 import { call } from "@/core/api/endpoints/call";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
-import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { DialogUtil, localeText } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { useWidgetHelper } from "@/core/view/widget-helper";
+import { SetupForm, type SetupFormPorts, SetupFormScreen } from "@/features/shared/forms/setup-form";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { eCashIssueRoutes } from "../digital-banking-requests";
 import { chequesIssued, type ECashIssueSetup, eCashBookingBody, eCashIssueFields, eCashIssuePlan } from "./ecash-issue-form";
@@ -49,40 +45,20 @@ async function loadSetup(store: AppStore, customerName: string, userName: string
 // Every step runs each time: terms, booking, PIN, issue.
 const eCashChain = () => fixedChain("ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
 
-function ECashIssueForm({ data }: { readonly data: Promise<ECashIssueSetup | null> }) {
-  const setup = use(data);
-  const store = useStore();
-  const dialogs = useDialogContext();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const form = useMemo(() => {
-    if (!setup) return null;
-    return {
-      fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
-      chain: eCashChain(),
-      plan: eCashIssuePlan(setup),
-      // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
-      onCollected: async (params: Readonly<FormParams>) => {
-        const body = eCashBookingBody(setup, params);
-        if (body) return FormAnswers.proceed(body);
-        DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_dialog_message"), () => {});
-        return FormAnswers.handled();
-      },
-      onTransactionCompleted: () => store.set(chequesIssued, (count) => count + 1),
-    };
-  }, [setup, dialogs, store]);
-  if (!form) return <ErrorScreenWithDialog />;
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={form.fields}
-        formEvent={form.chain}
-        plan={form.plan}
-        onCollected={form.onCollected}
-        onTransactionCompleted={form.onTransactionCompleted}
-      />
-    </FormCard>
-  );
+function eCashForm(setup: ECashIssueSetup, { store, dialogs }: SetupFormPorts) {
+  return {
+    fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
+    formEvent: eCashChain(),
+    plan: eCashIssuePlan(setup),
+    // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
+    onCollected: async (params: Readonly<FormParams>) => {
+      const body = eCashBookingBody(setup, params);
+      if (body) return FormAnswers.proceed(body);
+      DialogUtil.showErrorDialog(dialogs, localeText("core_locale_error_dialog_message"), () => {});
+      return FormAnswers.handled();
+    },
+    onTransactionCompleted: () => store.set(chequesIssued, (count) => count + 1),
+  };
 }
 
 /** "E_CASH_ISSUE_FORM": a digital cheque from a paying account, to the customer or to someone by name and mobile number. */
@@ -95,14 +71,8 @@ export function ECashRequsetFormView() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, with the session of that moment
   const data = useMemo(() => loadSetup(store, customerName, userName), [store]);
   return (
-    <BaseWithToolbarView
-      screenCode="E_CASH_ISSUE_FORM"
-      pageTitle={t("sendMoney_locale_issue_new_eCash")}
-      body={
-        <Suspense fallback={<FormFieldsLoading />}>
-          <ECashIssueForm data={data} />
-        </Suspense>
-      }
-    />
+    <SetupFormScreen screenCode="E_CASH_ISSUE_FORM" pageTitle={t("sendMoney_locale_issue_new_eCash")}>
+      <SetupForm data={data} form={eCashForm} />
+    </SetupFormScreen>
   );
 }

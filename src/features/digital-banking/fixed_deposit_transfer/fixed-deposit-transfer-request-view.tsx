@@ -1,22 +1,17 @@
 import { useStore } from "jotai";
-import { Suspense, use, useMemo } from "react";
+import { useMemo } from "react";
 import { appConfigOf } from "@/core/config/app-config";
-import { useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { FieldInfo } from "@/core/records/app-config";
 import { useLoginSession } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
-import { useWidgetHelper } from "@/core/view/widget-helper";
+import { SetupForm, type SetupFormPorts, SetupFormScreen } from "@/features/shared/forms/setup-form";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { configuredFieldInfos } from "@/formbuilder/configured/tagged-fields";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
 import { fixedDepositRoutes } from "../digital-banking-requests";
@@ -65,42 +60,23 @@ async function loadSetup(store: AppStore, infos: FieldInfo[], customerName: stri
 const fixedDepositChain = () =>
   fixedChain(FIXED_DEPOSIT_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], fixedDepositRoutes());
 
-function FixedDepositForm({ data }: { readonly data: Promise<FixedDepositSetup | null> }) {
-  const setup = use(data);
-  const store = useStore();
-  const dialogs = useDialogContext();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const form = useMemo(() => {
-    if (!setup) return null;
-    const onTenureInfo = () => {
-      const tenure = chosenTenure(setup, formValuesController(formCode).read(store).state.values);
-      if (tenure) showTenureInfoSheet(dialogs, tenureInfoRows(tenure, texts));
-    };
-    const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
-    return {
-      fields,
-      chain: fixedDepositChain(),
-      plan: fixedDepositPlan(setup),
-      // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
-      onCollected: async (params: Readonly<FormParams>) => {
-        const request = fixedDepositRequest(setup, fields, params, texts);
-        return FormAnswers.proceed(request.params, request.rows);
-      },
-    };
-  }, [setup, store, dialogs, formCode]);
-  if (!form) return <ErrorScreenWithDialog />;
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={form.fields}
-        formEvent={form.chain}
-        plan={form.plan}
-        onCollected={form.onCollected}
-        routToDashboard
-      />
-    </FormCard>
-  );
+function fixedDepositForm(setup: FixedDepositSetup, { store, dialogs, formCode }: SetupFormPorts) {
+  const onTenureInfo = () => {
+    const tenure = chosenTenure(setup, formValuesController(formCode).read(store).state.values);
+    if (tenure) showTenureInfoSheet(dialogs, tenureInfoRows(tenure, texts));
+  };
+  const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
+  return {
+    fields,
+    formEvent: fixedDepositChain(),
+    plan: fixedDepositPlan(setup),
+    // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
+    onCollected: async (params: Readonly<FormParams>) => {
+      const request = fixedDepositRequest(setup, fields, params, texts);
+      return FormAnswers.proceed(request.params, request.rows);
+    },
+    routToDashboard: true,
+  };
 }
 
 /** "FDT": a fixed deposit opened from one of the customer's paying accounts. */
@@ -116,18 +92,8 @@ export function FixedDepositTransferRequestView() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening, with the session of that moment
   const data = useMemo(() => (infos.length === 0 ? null : loadSetup(store, infos, customerName)), [infos, store]);
   return (
-    <BaseWithToolbarView
-      screenCode={FIXED_DEPOSIT_FORM}
-      pageTitle={t("accounts_locale_fixedDeposit_request_view")}
-      body={
-        data === null ? (
-          <ErrorScreenWithDialog />
-        ) : (
-          <Suspense fallback={<FormFieldsLoading />}>
-            <FixedDepositForm data={data} />
-          </Suspense>
-        )
-      }
-    />
+    <SetupFormScreen screenCode={FIXED_DEPOSIT_FORM} pageTitle={t("accounts_locale_fixedDeposit_request_view")}>
+      {data === null ? null : <SetupForm data={data} form={fixedDepositForm} />}
+    </SetupFormScreen>
   );
 }

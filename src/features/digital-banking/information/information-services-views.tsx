@@ -52,6 +52,7 @@ import { useAnswer } from "./use-answer";
 import "../eCash/ecash.css";
 import "./information.css";
 import "./information-services.css";
+import { controls } from "@/features/shared/styles/controls";
 
 // ---- customer care ----
 
@@ -474,7 +475,7 @@ function ActivityList({ logs }: { readonly logs: readonly ActivityLogsListData[]
       {days.map((day) => (
         <section key={day.key} className="activity-day" aria-label={day.heading} data-day={day.key}>
           <h2 className="activity-day__heading">{day.heading}</h2>
-          <ul className="activity-entries">
+          <ul className={`activity-entries ${controls.stackedList}`}>
             {day.entries.map((entry, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
               <li key={index} className="activity-entry">

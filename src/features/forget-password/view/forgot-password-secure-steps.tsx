@@ -1,25 +1,18 @@
-import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { recovery } from "@/core/api/endpoints/recovery";
-import { BaseButtonView } from "@/core/components/base-button-view";
-import { EmptyCardView } from "@/core/components/empty-card-view";
 import { appConfigOf } from "@/core/config/app-config";
-import { routeToLogin } from "@/core/flows/logout";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { finishReactions, useWizardFinish, useWizardStep } from "@/core/flows/verification/use-wizard-step";
-import { finishWizard, pushStep, UNCONFIRMED_FINISH } from "@/core/flows/verification/wizard-navigation";
-import { useIllustrationPath } from "@/core/icons/use-illustration-path";
+import { finishWizard, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useText } from "@/core/locale";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
-import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
+import type { AppStore } from "@/core/state/app-store";
+import { WizardSuccessPage } from "@/features/shared/verification/wizard-success-page";
 import { LoginPasswordForm, TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { forgotPasswordAccountPasswordController, forgotPasswordTransactionPinController } from "../controller/forgot-password-controllers";
 import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { FORGOT_PASSWORD_CONFIRM_ROUTES, NO_ACCOUNT_USER_TYPE, passwordBodies, pinBody } from "../wizard/forgot-password-steps";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
-import "@/core/flows/verification/wizard-steps.css";
-import type { AppStore } from "@/core/state/app-store";
 
 ensureForgetPasswordTexts();
 
@@ -100,33 +93,14 @@ export function ForgotPasswordTransactionPinView() {
   );
 }
 
-/**
- * The recovery's end: left only through "Go to Login", which leaves no wizard page behind.
- * Opened unconfirmed (the bank's answer was lost) it claims no success: the customer tries the login.
- */
+/** The recovery's end. */
 export function ForgotPasswordSuccessView() {
   const t = useText();
-  const navigator = useNavigator();
-  const store = useStore();
-  const unconfirmed = useRouteArgument() === UNCONFIRMED_FINISH;
-  const picture = useIllustrationPath(unconfirmed ? "illustration_warning" : "illustration_success");
-  const title = unconfirmed ? "" : t("core_locale_password_reset_heading");
   return (
-    <ActivationContainerWidget
+    <WizardSuccessPage
       screenCode={SUCCESS}
-      pageName={unconfirmed ? t("core_locale_password_reset_description") : title}
-      refuseBack
-      body={
-        <div className="activation-success">
-          <EmptyCardView illustration={picture} title={title} description={t("core_locale_password_reset_description")}>
-            <BaseButtonView
-              kind="buttonPrimaryLargeDefault"
-              label={t("core_locale_goto_login")}
-              onPressed={() => routeToLogin(navigator, store)}
-            />
-          </EmptyCardView>
-        </div>
-      }
+      title={t("core_locale_password_reset_heading")}
+      description={t("core_locale_password_reset_description")}
     />
   );
 }

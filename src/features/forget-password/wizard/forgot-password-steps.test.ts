@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dobOutcome, stepAfterAccount } from "@/core/flows/verification/kyc-rules";
+import { stepAfterAccount } from "@/core/flows/verification/kyc-rules";
 import { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import { SecurityQuestionDataList, SecurityQuestionModel } from "@/core/records/security-question/security-question-model";
@@ -63,16 +63,6 @@ describe("the recovery's road", () => {
   ])("with the setting %j and the answer's %j the account number leads to %s", (setting, kycValue, expected) => {
     const kyc = accountKycValue(answer({ success: true, kycValue }), setting);
     expect(stepAfterAccount(kyc, FORGOT_PASSWORD_KYC_CODES)).toBe(expected);
-  });
-
-  it.each([
-    [{ success: true }, "DATE_OF_BIRTH", "next"],
-    [{ success: false, code: "102" }, "DATE_OF_BIRTH_CITIZENSHIP_ID", "citizenship"],
-    [{ success: false, code: "102" }, "DATE_OF_BIRTH", "dialog"],
-    [{ success: false, code: "111" }, "DATE_OF_BIRTH", "deadEnd"],
-    [{ success: false, code: "1" }, "DATE_OF_BIRTH_CITIZENSHIP_ID", "dialog"],
-  ])("the date of birth's reply %j with %s leads to %s", (json, kycValue, expected) => {
-    expect(dobOutcome(answer(json), kycValue, "not matched").kind).toBe(expected);
   });
 
   it.each([

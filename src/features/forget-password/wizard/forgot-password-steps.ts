@@ -5,6 +5,7 @@ import type { NumberRoutes } from "@/core/flows/verification/number-controllers"
 import { findWizardStep, type WizardStep, wizardStep } from "@/core/flows/verification/wizard-steps";
 import type { ActivaitonRequestModel } from "@/core/records/activation-request/activaiton-request-model";
 import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
+import { loginPasswordValidationBody } from "@/features/shared/verification/password-validation";
 
 /** The recovery's screens, in the order a customer meets them; every branch shows step 3 of 4 before the passwords. */
 export const FORGOT_PASSWORD_STEPS: readonly WizardStep[] = [
@@ -85,15 +86,7 @@ export function passwordBodies(
   password: string,
   versionId: string,
 ): { validation: Record<string, unknown>; confirmation: Record<string, unknown> } {
-  const validation = {
-    password,
-    passwordType: "GPRS_LOGIN",
-    activationToken: record.activationToken,
-    username: record.username,
-    otpCode: record.otpCode,
-    loginPassword: password,
-    userType: record.userType,
-  };
+  const validation = { ...loginPasswordValidationBody(record, password), userType: record.userType };
   return { validation, confirmation: { ...validation, versionId } };
 }
 

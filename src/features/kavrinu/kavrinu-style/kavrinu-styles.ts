@@ -16,15 +16,13 @@ import {
   paragraphBoldSmallLight,
 } from "@/core/style/paragraph-bold";
 import {
-  paragraphRegularNormalDark,
   paragraphRegularNormalDefaultDark,
   paragraphRegularNormalDefaultLight,
   paragraphRegularSmallDark,
-  paragraphRegularSmallDefaultDark,
-  paragraphRegularSmallDefaultLight,
   paragraphRegularSmallLight,
 } from "@/core/style/paragraph-regular";
 import { copyTextStyle, type TextStyle } from "@/core/style/text-style";
+import { regularParagraph } from "@/features/shared/style/regular-paragraph-pairs";
 import { KavrinuAppColors, type KavrinuColorKeys } from "./kavrinu-app-colors";
 
 const loan = (key: KavrinuColorKeys) => KavrinuAppColors.instance.getColor(key);
@@ -51,7 +49,7 @@ export const KavrinuStyles = styleRegistry((put) => {
   put("kavrinu_theme_currency", paragraphBoldNormalDark(), paragraphBoldNormalLight());
   // Bold, whatever the key says.
   put("kavrinu_theme_paragraphRegularNormal", paragraphBoldNormalDark(), paragraphBoldNormalLight());
-  put("kavrinu_theme_paragraph_eegular_small_default_dark", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
+  put("kavrinu_theme_paragraph_eegular_small_default_dark", ...regularParagraph.smallDefault());
   put(
     "kavrinu_theme_enroll_step_count",
     recolour(paragraphBoldLargeDefault(), "kavrinuColorEnrollStepCountColor", { fontSize: 94 }),
@@ -67,7 +65,7 @@ export const KavrinuStyles = styleRegistry((put) => {
     recolour(paragraphRegularNormalDefaultDark(), "kavrinuColorMoreInformation", { fontSize: 12, height: 1.8 }),
     recolour(paragraphRegularNormalDefaultLight(), "kavrinuColorMoreInformation", { fontSize: 12, height: 1.8 }),
   );
-  put("kavrinu_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
+  put("kavrinu_theme_paragraphRegularSmall", ...regularParagraph.small());
   put(
     "kavrinu_theme_hintText",
     copyTextStyle(paragraphRegularSmallDark(), { color: hint(AppThemeType.light) }),
@@ -90,7 +88,7 @@ export const KavrinuStyles = styleRegistry((put) => {
     recolour(paragraphRegularNormalDefaultDark(), "kavrinuColorMoreInformation", { fontSize: 14 }),
     recolour(paragraphRegularNormalDefaultLight(), "kavrinuColorMoreInformation"),
   );
-  put("kavrinu_theme_past_histoy", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+  put("kavrinu_theme_past_histoy", ...regularParagraph.normal());
   put("kavrinu_theme_loan_settle_currency", paragraphBoldSmallDark(), paragraphBoldSmallLight());
 });
 

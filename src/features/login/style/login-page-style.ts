@@ -9,32 +9,23 @@ import {
   paragraphBoldSmallDefault,
   paragraphBoldSmallLight,
 } from "@/core/style/paragraph-bold";
-import {
-  paragraphRegularExtraSmallDefaultDark,
-  paragraphRegularExtraSmallDefaultLight,
-  paragraphRegularNormalDefaultDark,
-  paragraphRegularNormalDefaultLight,
-  paragraphRegularSmallDark,
-  paragraphRegularSmallDefaultDark,
-  paragraphRegularSmallDefaultLight,
-  paragraphRegularSmallLight,
-} from "@/core/style/paragraph-regular";
 import { copyTextStyle } from "@/core/style/text-style";
+import { regularParagraph } from "@/features/shared/style/regular-paragraph-pairs";
 
 /** The login package's named styles; computed once, at first use (after the bank's colours are in). */
 export const LoginPageStyle = styleRegistry((put) => {
   const colors = AppColors.instance;
   const onPrimary = (theme: AppThemeType) => colors.getThemeAppColor(theme, "colorOnPrimary");
   // put(key, light theme, dark theme)
-  put("login_theme_bottomNavbarLabel", paragraphRegularExtraSmallDefaultDark(), paragraphRegularExtraSmallDefaultLight());
-  put("login_theme_resetSheeteDescription", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+  put("login_theme_bottomNavbarLabel", ...regularParagraph.extraSmallDefault());
+  put("login_theme_resetSheeteDescription", ...regularParagraph.normalDefault());
   put("login_theme_resetSheetHeading", h6BoldDark(), h6BoldLight());
-  put("login_theme_resetPageInfo", paragraphRegularSmallDark(), paragraphRegularSmallLight());
+  put("login_theme_resetPageInfo", ...regularParagraph.small());
   put("login_theme_buttonTextSmall", paragraphBoldSmallDark(), paragraphBoldSmallLight());
-  put("login_theme_paragraphRegularExtraSmallDefault", paragraphRegularExtraSmallDefaultDark(), paragraphRegularExtraSmallDefaultLight());
-  put("login_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
-  put("login_theme_paragraphRegularSmallDefault", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
-  put("login_theme_paragraphRegularNormalDefault", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+  put("login_theme_paragraphRegularExtraSmallDefault", ...regularParagraph.extraSmallDefault());
+  put("login_theme_paragraphRegularSmall", ...regularParagraph.small());
+  put("login_theme_paragraphRegularSmallDefault", ...regularParagraph.smallDefault());
+  put("login_theme_paragraphRegularNormalDefault", ...regularParagraph.normalDefault());
   put("login_theme_paragraphBoldNormalDefault", paragraphBoldNormalDark(), paragraphBoldNormalLight());
   put("login_theme_paragraphBoldSmallDefault", paragraphBoldSmallDefault(), paragraphBoldSmallLight());
   put(

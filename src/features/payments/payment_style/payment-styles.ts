@@ -4,20 +4,8 @@ import { APP_THEME_TYPES, type AppThemeType } from "@/core/style/app-theme-type"
 import { badgesSmallDark, badgesSmallLight } from "@/core/style/badge-styles";
 import { headingSmallBoldDark, headingSmallBoldLight } from "@/core/style/heading-bold";
 import { paragraphBoldNormalDark, paragraphBoldNormalLight } from "@/core/style/paragraph-bold";
-import {
-  paragraphRegularExtraSmallDark,
-  paragraphRegularExtraSmallDefaultLight,
-  paragraphRegularLargeDark,
-  paragraphRegularLargeLight,
-  paragraphRegularNormalDark,
-  paragraphRegularNormalDefaultDark,
-  paragraphRegularNormalDefaultLight,
-  paragraphRegularSmallDark,
-  paragraphRegularSmallDefaultDark,
-  paragraphRegularSmallDefaultLight,
-  paragraphRegularSmallLight,
-} from "@/core/style/paragraph-regular";
 import { copyTextStyle, type TextStyle } from "@/core/style/text-style";
+import { regularParagraph } from "@/features/shared/style/regular-paragraph-pairs";
 
 /**
  * The payment screens' named text styles, both themes. Two keys take the main background's
@@ -33,13 +21,13 @@ export const PaymentStyles = styleRegistry((put) => {
   put("payments_theme_headingSmallBold", onBackground(headingSmallBoldDark(), light), onBackground(headingSmallBoldLight(), dark));
   put("payments_theme_paragraphBoldNormalDataPackList", paragraphBoldNormalDark(), paragraphBoldNormalLight());
   put("payments_theme_paragraphBoldNormal", onBackground(paragraphBoldNormalDark(), light), onBackground(paragraphBoldNormalLight(), dark));
-  put("payments_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
-  put("payments_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
-  put("payments_theme_paragraphRegularExtraSmall", paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+  put("payments_theme_paragraphRegularNormal", ...regularParagraph.normal());
+  put("payments_theme_paragraphRegularSmall", ...regularParagraph.small());
+  put("payments_theme_paragraphRegularExtraSmall", ...regularParagraph.extraSmall());
   put("payments_theme_paragraphRegularBoldNormal", paragraphBoldNormalDark(), paragraphBoldNormalLight());
-  put("payments_theme_paragraphRegularSmallDefault", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
-  put("payments_theme_paragraphRegularLarge", paragraphRegularLargeDark(), paragraphRegularLargeLight());
-  put("payments_theme_paragraphRegularExtraSmallDefault", paragraphRegularExtraSmallDark(), paragraphRegularExtraSmallDefaultLight());
+  put("payments_theme_paragraphRegularSmallDefault", ...regularParagraph.smallDefault());
+  put("payments_theme_paragraphRegularLarge", ...regularParagraph.large());
+  put("payments_theme_paragraphRegularExtraSmallDefault", ...regularParagraph.extraSmall());
   put("payments_theme_badgesSmall", badgesSmallDark(), badgesSmallLight());
-  put("payments_theme_BoldNormal", paragraphRegularNormalDefaultDark(), paragraphRegularNormalDefaultLight());
+  put("payments_theme_BoldNormal", ...regularParagraph.normalDefault());
 });

@@ -24,6 +24,7 @@ import { installScannerMarks, SCANNER_SLOGAN } from "./scanner-marks";
 import { type QrScanHost, reactToScan, type ScannerReactionContext } from "./scanner-reactions";
 import { useShownOnScreen } from "./use-shown-on-screen";
 import "./base-qr-scanner-screen.css";
+import { controls } from "@/features/shared/styles/controls";
 
 // The torch button's name; the text tables carry none for it.
 const TORCH_TEXT = "qrScanner_locale_torch";
@@ -192,14 +193,19 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
       <div className="qr-scanner-frame__bar" style={{ top: loggedIn ? "8%" : "9%" }}>
         <button
           type="button"
-          className="qr-scanner-frame__button"
+          className={`qr-scanner-frame__button ${controls.iconButton}`}
           aria-label={t(TORCH_TEXT)}
           aria-pressed={isFlashOn}
           onClick={() => void toggleFlash()}
         >
           <FlashIcon on={isFlashOn} />
         </button>
-        <button type="button" className="qr-scanner-frame__button" aria-label={t(GALLERY_TEXT)} onClick={() => void openGallery()}>
+        <button
+          type="button"
+          className={`qr-scanner-frame__button ${controls.iconButton}`}
+          aria-label={t(GALLERY_TEXT)}
+          onClick={() => void openGallery()}
+        >
           <ImageIcon />
         </button>
       </div>

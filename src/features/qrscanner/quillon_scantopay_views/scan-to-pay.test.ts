@@ -8,6 +8,7 @@ import { LoginApi } from "@/core/records/login";
 import { QrInfo } from "@/core/records/qr-payments";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { type AppStore, rootStore } from "@/core/state/root-store";
+import { SCAN_TO_PAY_KEYS } from "@/features/shared/scan-to-pay/scan-to-pay-keys";
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { appNavigator, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
@@ -207,6 +208,15 @@ describe("continue of the scan-to-pay form", () => {
       "qrRequestId",
       "txnNotificationId",
     ]);
+  });
+
+  it("leaves, of the form's values, the keys a QR loan application reads, in their order", () => {
+    const values = Object.fromEntries(
+      scanToPayFormFields(TEA, accounts)
+        .filter((field) => field.type !== "button")
+        .map((field) => [field.code, field.defaultValue]),
+    );
+    expect(Object.keys(scanToPayPaymentMap(TEA, values))).toEqual(SCAN_TO_PAY_KEYS);
   });
 });
 

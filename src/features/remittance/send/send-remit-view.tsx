@@ -1,18 +1,14 @@
 import { useStore } from "jotai";
-import { Suspense, use, useMemo } from "react";
+import { useMemo } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
-import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
+import { DialogUtil, localeText } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { useWidgetHelper } from "@/core/view/widget-helper";
+import { SetupForm, type SetupFormPorts, SetupFormScreen } from "@/features/shared/forms/setup-form";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { FormParams } from "@/formbuilder/data/form-params";
-import { FormBuilderView } from "@/formbuilder/formbuilder-view";
-import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { sendRemitRoutes } from "../remittance-requests";
 import { REMITTANCE_TEXTS } from "../remittance-texts";
@@ -23,44 +19,26 @@ addMissingTexts(REMITTANCE_TEXTS);
 
 const serviceCharge = (language: string) => LocaleData.instance.getData("sendMoney_locale_dalvor_service_charge", language);
 
-function SendRemitForm({ data }: { readonly data: Promise<SendRemitSetup | null> }) {
-  const setup = use(data);
-  const store = useStore();
-  const dialogs = useDialogContext();
-  const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const form = useMemo(() => {
-    if (!setup) return null;
-    return {
-      fields: sendRemitFields(setup),
-      chain: fixedChain("DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
-      // The limits are read at every Continue, so the check never runs on limits not yet read.
-      onCollected: async (params: Readonly<FormParams>) => {
-        const limits = readRemitLimits(await getInitialData(store), (key) =>
-          AppLoggerUtils.warning(`Remittance limit ${key} is not a number: no limit is applied`),
-        );
-        const check = checkRemitAmount(params, limits);
-        if (check.kind === "ok") return FormAnswers.proceed(sendRemitBody(params, setup));
-        const key =
-          check.kind === "below" ? "sendMoney_locale_amount_should_be_greater_than_value" : "sendMoney_error_amount_cannot_be_greater_than";
-        DialogUtil.showErrorDialog(dialogs, localeText(key, { finalValue: limitText(check.limit) }), () => {});
-        return FormAnswers.handled();
-      },
-    };
-  }, [setup, dialogs, store]);
-  if (!form) return <ErrorScreenWithDialog />;
-  return (
-    <FormCard margin="8px 16px 24px">
-      <FormBuilderView
-        formCode={formCode}
-        fields={form.fields}
-        formEvent={form.chain}
-        onCollected={form.onCollected}
-        chargeCaption={serviceCharge}
-        // A remittance booked without an id cannot be sent: the send names the booking it pays.
-        bookingWithoutId="stop"
-      />
-    </FormCard>
-  );
+function sendRemitForm(setup: SendRemitSetup, { store, dialogs }: SetupFormPorts) {
+  return {
+    fields: sendRemitFields(setup),
+    formEvent: fixedChain("DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
+    // The limits are read at every Continue, so the check never runs on limits not yet read.
+    onCollected: async (params: Readonly<FormParams>) => {
+      const limits = readRemitLimits(await getInitialData(store), (key) =>
+        AppLoggerUtils.warning(`Remittance limit ${key} is not a number: no limit is applied`),
+      );
+      const check = checkRemitAmount(params, limits);
+      if (check.kind === "ok") return FormAnswers.proceed(sendRemitBody(params, setup));
+      const key =
+        check.kind === "below" ? "sendMoney_locale_amount_should_be_greater_than_value" : "sendMoney_error_amount_cannot_be_greater_than";
+      DialogUtil.showErrorDialog(dialogs, localeText(key, { finalValue: limitText(check.limit) }), () => {});
+      return FormAnswers.handled();
+    },
+    chargeCaption: serviceCharge,
+    // A remittance booked without an id cannot be sent: the send names the booking it pays.
+    bookingWithoutId: "stop" as const,
+  };
 }
 
 /** "DALVOR": a remittance to a receiver, for cash pickup at a counter or (where offered) into an account at a bank branch. */
@@ -70,14 +48,8 @@ export function SendRemitView() {
   // Read once per opening: the look-ups run again at the next visit, from the session's entries.
   const data = useMemo(() => loadSendRemitSetup(store, { bankDeposit: featureEnabled("BANK_DEPOSIT_IN_SEND_REMIT") }), [store]);
   return (
-    <BaseWithToolbarView
-      screenCode="DALVOR"
-      pageTitle={t("sendMoney_locale_send_remit")}
-      body={
-        <Suspense fallback={<FormFieldsLoading />}>
-          <SendRemitForm data={data} />
-        </Suspense>
-      }
-    />
+    <SetupFormScreen screenCode="DALVOR" pageTitle={t("sendMoney_locale_send_remit")}>
+      <SetupForm data={data} form={sendRemitForm} />
+    </SetupFormScreen>
   );
 }

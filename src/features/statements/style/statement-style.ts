@@ -1,17 +1,9 @@
 import { AppColors } from "@/core/style/app-colors";
 import { AppStyles } from "@/core/style/app-styles";
 import { AppThemeType } from "@/core/style/app-theme-type";
-import {
-  paragraphRegularExtraSmallDefaultDark,
-  paragraphRegularExtraSmallDefaultLight,
-  paragraphRegularNormalDark,
-  paragraphRegularNormalDefaultLight,
-  paragraphRegularSmallDark,
-  paragraphRegularSmallDefaultDark,
-  paragraphRegularSmallDefaultLight,
-  paragraphRegularSmallLight,
-} from "@/core/style/paragraph-regular";
+import { paragraphRegularSmallDark, paragraphRegularSmallLight } from "@/core/style/paragraph-regular";
 import { copyTextStyle } from "@/core/style/text-style";
+import { regularParagraph } from "@/features/shared/style/regular-paragraph-pairs";
 
 // One shade darker on light cards and one lighter on dark ones than the swatch's main colour, so
 // small amount texts stay readable (the main shades fall short of 4.5:1 on the cards).
@@ -30,12 +22,8 @@ export class StatementStyle extends AppStyles {
   private constructor() {
     super();
     const { light, dark } = AppThemeType;
-    this.put("statements_theme_paragraphRegularSmall", paragraphRegularSmallDark(), paragraphRegularSmallLight());
-    this.put(
-      "statements_theme_paragraphRegularExtraSmallDefault",
-      paragraphRegularExtraSmallDefaultDark(),
-      paragraphRegularExtraSmallDefaultLight(),
-    );
+    this.put("statements_theme_paragraphRegularSmall", ...regularParagraph.small());
+    this.put("statements_theme_paragraphRegularExtraSmallDefault", ...regularParagraph.extraSmallDefault());
     this.put(
       "statements_theme_balanceInfoIncoming",
       copyTextStyle(paragraphRegularSmallDark(), { color: swatch(light, "successColors") }),
@@ -46,7 +34,7 @@ export class StatementStyle extends AppStyles {
       copyTextStyle(paragraphRegularSmallDark(), { color: swatch(light, "errorColors") }),
       copyTextStyle(paragraphRegularSmallLight(), { color: swatch(dark, "errorColors") }),
     );
-    this.put("statements_theme_paragraphRegularSmallDefault", paragraphRegularSmallDefaultDark(), paragraphRegularSmallDefaultLight());
-    this.put("statements_theme_paragraphRegularNormal", paragraphRegularNormalDark(), paragraphRegularNormalDefaultLight());
+    this.put("statements_theme_paragraphRegularSmallDefault", ...regularParagraph.smallDefault());
+    this.put("statements_theme_paragraphRegularNormal", ...regularParagraph.normal());
   }
 }

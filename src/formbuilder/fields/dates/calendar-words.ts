@@ -2,24 +2,10 @@ import { useMemo } from "react";
 import { devanagariDigits } from "@/core/dates/date-names";
 import { useText } from "@/core/locale";
 import { replaceString } from "@/core/utils/text-helpers";
+import { monthKey, weekdayKey, weekdayNarrowKey } from "../../locale/calendar-keys";
 
 // Names come from our own tables, not from Intl: a browser without Nepali data answers
 // "ne-NP" in English.
-const MONTHS = [
-  "january",
-  "february",
-  "march",
-  "april",
-  "may",
-  "june",
-  "july",
-  "august",
-  "september",
-  "october",
-  "november",
-  "december",
-] as const;
-const WEEKDAYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
 
 /** The words of the calendar and month pickers in one language. */
 export interface CalendarWords {
@@ -39,13 +25,13 @@ export interface CalendarWords {
 export function calendarWords(text: (key: string) => string, language: string): CalendarWords {
   const key = (name: string) => `formBuilder_locale_${name}`;
   const number = (value: number) => (language === "ne" ? devanagariDigits(String(value)) : String(value));
-  const month = (index: number) => text(key(MONTHS[index]));
-  const weekday = (index: number) => text(key(WEEKDAYS[index]));
+  const month = (index: number) => text(monthKey(index));
+  const weekday = (index: number) => text(weekdayKey(index));
   return {
     number,
     month,
     weekday,
-    weekdayNarrow: (index) => text(key(`${WEEKDAYS[index]}_narrow`)),
+    weekdayNarrow: (index) => text(weekdayNarrowKey(index)),
     monthTitle: (date) => replaceString(text(key("calendar_month")), { month: month(date.getMonth()), year: number(date.getFullYear()) }),
     day: (date) =>
       replaceString(text(key("calendar_day")), {

@@ -7,10 +7,10 @@ import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { useNavigator } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { RegisteredHeader } from "@/features/shared/accounts/registered-header";
 import { AccountsProductView } from "../../view/accounts-product-view";
 import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
-import { RegisteredHeader } from "../registered-header";
 import "../../view/accounts.css";
 
 // Null while the list loads.

@@ -7,11 +7,12 @@ import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { useNavigator } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { RegisteredHeader } from "@/features/shared/accounts/registered-header";
 import { AccountsProductView } from "../../view/accounts-product-view";
 import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
-import { RegisteredHeader } from "../registered-header";
 import "../../view/accounts.css";
+import { controls } from "@/features/shared/styles/controls";
 
 export interface AccountListScreenProps<R> {
   readonly screenCode: ScreenCode;
@@ -45,7 +46,7 @@ export function AccountListScreen<R>({
     content = <AccountsProductView productCode={productCode} emptyTitle={t(emptyKey)} emptyDescription={t(emptyKey)} />;
   else {
     content = (
-      <ul className="accounts-list">
+      <ul className={`accounts-list ${controls.stackedList}`}>
         {shown.map((record) => {
           const account = card(record, t);
           return (

@@ -19,10 +19,10 @@ import { useNavigator } from "@/core/router/route-context";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import { useControllerListener } from "@/core/state/use-controller";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { RegisteredHeader } from "@/features/shared/accounts/registered-header";
 import type { DetailRow } from "../detail-rows";
 import { DetailRowsView } from "../detail-rows-view";
 import { openMenu } from "../open-menu";
-import { RegisteredHeader } from "../registered-header";
 import "../../view/accounts.css";
 
 export interface Certificate {

@@ -2,11 +2,11 @@ import { useEffect, useRef } from "react";
 import { activation } from "@/core/api/endpoints/activation";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { pushStep } from "@/core/flows/verification/wizard-navigation";
+import { loginPasswordValidationBody } from "@/features/shared/verification/password-validation";
 import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { activationAccountHolderPassword } from "../../controller/registration-controllers";
 import { ensureActivationTexts } from "../../locale/activation-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
-import { accountHolderPasswordBody } from "../../wizard/registration-rules";
 import { ActivationStepFrame, useActivationStep } from "../activation-step";
 
 ensureActivationTexts();
@@ -43,7 +43,7 @@ export function ActivationAccHolderPasswordView() {
             chosen.current = password;
             void activationAccountHolderPassword
               .read(store)
-              .send("Password validation", activation.validatePassword, accountHolderPasswordBody(record, password));
+              .send("Password validation", activation.validatePassword, loginPasswordValidationBody(record, password));
           }}
         />
       }

@@ -1,42 +1,14 @@
-import { useStore } from "jotai";
-import { BaseButtonView } from "@/core/components/base-button-view";
-import { EmptyCardView } from "@/core/components/empty-card-view";
-import { routeToLogin } from "@/core/flows/logout";
-import { UNCONFIRMED_FINISH } from "@/core/flows/verification/wizard-navigation";
-import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
-import { useNavigator, useRouteArgument } from "@/core/router/route-context";
-import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
-import "@/core/flows/verification/wizard-steps.css";
+import { WizardSuccessPage } from "@/features/shared/verification/wizard-success-page";
 
-/**
- * The registration's end: left only through "Go to Login", which leaves no wizard page behind.
- * Opened unconfirmed (the bank's answer was lost) it claims no success: the customer tries the login.
- */
+/** The registration's end. */
 export function ActivationSuccessView() {
   const t = useText();
-  const navigator = useNavigator();
-  const store = useStore();
-  const unconfirmed = useRouteArgument() === UNCONFIRMED_FINISH;
-  const picture = useIllustrationPath(unconfirmed ? "illustration_warning" : "illustration_success");
-  const title = unconfirmed ? "" : t("core_locale_registered_successfully");
   return (
-    <ActivationContainerWidget
+    <WizardSuccessPage
       screenCode="ACTIVATION_SUCCESS_PAGE"
-      pageName={unconfirmed ? t("core_locale_can_login") : title}
-      refuseBack
-      body={
-        <div className="activation-success">
-          <EmptyCardView illustration={picture} title={title} description={t("core_locale_can_login")}>
-            <BaseButtonView
-              kind="buttonPrimaryLargeDefault"
-              label={t("core_locale_goto_login")}
-              // The login container opens on its first tab, the login form, whichever tab the wizard was started from.
-              onPressed={() => routeToLogin(navigator, store)}
-            />
-          </EmptyCardView>
-        </div>
-      }
+      title={t("core_locale_registered_successfully")}
+      description={t("core_locale_can_login")}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
-import { Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
-import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { useText } from "@/core/locale/use-text";
 import type { KavrinuEnrollmentAccountVerification } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
@@ -12,6 +11,7 @@ import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldSmallDarkRef } from "@/core/style/paragraph-bold";
 import { paragraphRegularExtraSmallDefaultDarkRef, paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { RegisteredHeader } from "@/features/shared/accounts/registered-header";
 import { kavrinuCheckAccountsApplyLoanEligibilityController } from "../../controller/kavrinu-eligibility-controllers";
 import { kavrinuStateProvider } from "../../controller/kavrinu-state-controller";
 import { enrolmentCheckRequest } from "../../kavrinu-requests";
@@ -41,23 +41,13 @@ export function KavrinuAccountsView() {
       screenCode="KAVRINU_ACCOUNTS_LIST"
       body={
         <div className="kavrinu-accounts">
-          <CustomerHeader />
+          <RegisteredHeader />
           <div className="kavrinu-accounts__card" data-loan-state={state.kind}>
             <StateCard state={state} />
           </div>
         </div>
       }
     />
-  );
-}
-
-function CustomerHeader() {
-  const found = AppEnvironmentData.getWidgetScreen("ACCOUNT_USER_DATA");
-  if (!found) throw new Error("No screen is registered as the accounts' customer header");
-  return (
-    <Suspense fallback={null}>
-      <found.Component {...found.props} />
-    </Suspense>
   );
 }
 

@@ -11,6 +11,7 @@ import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuEnrollStepWidget } from "../widgets/kavrinu-notes";
 import { type EnrolPage, enrolPages, isLastPage } from "./enrol-pages";
 import "./kavrinu-enroll.css";
+import { controls } from "@/features/shared/styles/controls";
 
 // The introduction sits on the fixed light loan background in both themes, so it keeps the
 // light theme's text colours there.
@@ -79,7 +80,7 @@ function KavrinuEnrollPageView({
         ref={pager}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways, so a keyboard must reach them
         tabIndex={0}
-        className={`kavrinu-enrol__pager${last ? " kavrinu-enrol__pager--locked" : ""}`}
+        className={`kavrinu-enrol__pager ${controls.swipePager}${last ? " kavrinu-enrol__pager--locked" : ""}`}
         onScroll={(event) => {
           const view = event.currentTarget;
           if (view.clientWidth > 0) setPosition(view.scrollLeft / view.clientWidth);

@@ -29,6 +29,7 @@ import { FIRST_HISTORY_PARAMS } from "./past-loan-rules";
 import "../details/kavrinu-details.css";
 import "../records/kavrinu-payment-records.css";
 import "./kavrinu-past-loans.css";
+import { controls } from "@/features/shared/styles/controls";
 
 export interface KavrinuPastLoanHistoryViewProps {
   readonly accountDetails: KavrinuAccountDetails;
@@ -40,7 +41,7 @@ function PastLoanCard({ loan, onTap }: { readonly loan: KavrinuPastHistoryData; 
   const caption = css(copyTextStyle(paragraphRegularExtraSmallDarkRef(theme), { color: kavrinuLabelText(theme), fontSize: 12 }));
   const value = css(paragraphRegularNormalDarkRef(theme));
   return (
-    <button type="button" className="kavrinu-past-loan" onClick={onTap}>
+    <button type="button" className={`kavrinu-past-loan ${controls.choiceRow} ${controls.plainButton}`} onClick={onTap}>
       <span className="kavrinu-past-loan__half">
         <span style={caption}>{t("kavrinu_locale_loan_apply_date")}</span>
         <span style={value}>{loan.loanApplyDate}</span>
@@ -120,7 +121,7 @@ export function KavrinuPastLoanHistoryView({ accountDetails }: KavrinuPastLoanHi
     );
   } else if (state.kind === "success") {
     body = (
-      <ul className="kavrinu-details kavrinu-records__list">
+      <ul className={`kavrinu-details kavrinu-records__list ${controls.stackedList}`}>
         {state.data.loanHistoryList.map((loan, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
           <li key={index} className="kavrinu-records__card">

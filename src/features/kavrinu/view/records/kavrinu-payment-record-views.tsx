@@ -24,6 +24,7 @@ import { KavrinuPayementRecordListView, KavrinuPayementRecordTileView } from "./
 import { filterBody, firstListBody, type RecordLoan, recordsEndpoint, summaryRows } from "./payment-record-rules";
 import "../details/kavrinu-details.css";
 import "./kavrinu-payment-records.css";
+import { controls } from "@/features/shared/styles/controls";
 
 export interface KavrinuPaymentRecordViewProps {
   readonly isEmi: boolean;
@@ -119,7 +120,7 @@ function KavrinuPaymentRecordListScreen({ isEmi, loanNumber, past }: KavrinuPaym
               <h2 id="kavrinu-records-list" style={heading}>
                 {t("kavrinu_locale_records")}
               </h2>
-              <ul className="kavrinu-records__list">
+              <ul className={`kavrinu-records__list ${controls.stackedList}`}>
                 {data.paymentRecords.map((record, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; sync numbers may repeat
                   <li key={index} className="kavrinu-records__card">

@@ -15,6 +15,7 @@ import { FieldPrefixIcon } from "@/formbuilder/fields/field-prefix-icon";
 import { favouritesMatching } from "../../helpers/favourites";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import "./favourites.css";
+import { controls } from "@/features/shared/styles/controls";
 
 const SEARCH_FIELD = formField({ code: "favouriteSearch", maxLength: 50 });
 
@@ -43,7 +44,7 @@ function Entry({ recipient, onTap }: { readonly recipient: LinkedAccountsData; r
   const number = recipient.accountNumber || recipient.mobileNumber;
   return (
     <li>
-      <button type="button" className="favourite-sheet__entry" onClick={onTap}>
+      <button type="button" className={`favourite-sheet__entry ${controls.choiceRow} ${controls.plainButton}`} onClick={onTap}>
         <FavouriteAvatar name={recipient.accountHolderName} size={36} />
         <span className="favourite-sheet__lines">
           <span className="favourite-sheet__name">{recipient.accountHolderName}</span>

@@ -11,13 +11,14 @@ import { avatarLetter } from "@/formbuilder/fields/avatar-colors";
 import type { LinkedAccountsDataGroups } from "../../helpers/recipient-groups";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
 import "./saved-recipients.css";
+import { controls } from "@/features/shared/styles/controls";
 
 function ModeRow({ recipient, onTap }: { readonly recipient: LinkedAccountsData; readonly onTap: () => void }) {
   const t = useText();
   const number = recipient.accountNumber || recipient.mobileNumber;
   return (
     <li>
-      <button type="button" className="payment-mode__row" onClick={onTap}>
+      <button type="button" className={`payment-mode__row ${controls.choiceRow} ${controls.plainButton}`} onClick={onTap}>
         <span className="payment-mode__icon">
           <Picture src={IconFactory.getIconPath(getServiceImage(recipient.serviceCode))} height={40} />
         </span>

@@ -40,6 +40,7 @@ import { RecipientCard } from "../saved-recipients/recipient-card";
 import { askDeleteRecipient, deletable, useRecipientDeleteAnswers } from "../saved-recipients/recipient-delete";
 import { useLoaded } from "../use-loaded";
 import "./send-money-view.css";
+import { controls } from "@/features/shared/styles/controls";
 
 /** The own-account entry: the built-in menu when two or more accounts can take the transfer. */
 export async function sendMoneyMenuProvider(store: AppStore): Promise<Menu[]> {
@@ -121,7 +122,7 @@ function Favourites({
         onTap={() => router(navigator).routeCode("MORE_SAVED_SCHEDULED_TRANSFERS")}
       />
       {list.length > 0 ? (
-        <ul className="send-money__recipients">
+        <ul className={`send-money__recipients ${controls.stackedList}`}>
           {list.map((recipient) => (
             <RecipientCard
               key={`${recipient.linkedAccountId}-${recipient.accountNumber}-${recipient.mobileNumber}`}
@@ -177,7 +178,12 @@ function MoreOptionsSheet({ close }: { readonly close: (code?: string) => void }
         </button>
       </div>
       {entries.map((entry) => (
-        <button key={entry.code} type="button" className="send-money-sheet__entry" onClick={() => close(entry.code)}>
+        <button
+          key={entry.code}
+          type="button"
+          className={`send-money-sheet__entry ${controls.choiceRow} ${controls.plainButton}`}
+          onClick={() => close(entry.code)}
+        >
           <Picture src={IconFactory.getIconPath(entry.icon)} height={22} tint={foregroundVar("primaryColors")} />
           <span>{t(entry.label)}</span>
         </button>
@@ -188,7 +194,7 @@ function MoreOptionsSheet({ close }: { readonly close: (code?: string) => void }
 
 function ToolbarIcon({ icon, label, onPress }: { readonly icon: string; readonly label: string; readonly onPress: () => void }) {
   return (
-    <button type="button" className="send-money__toolbar-action" aria-label={label} onClick={onPress}>
+    <button type="button" className={`send-money__toolbar-action ${controls.iconButton}`} aria-label={label} onClick={onPress}>
       <Picture src={IconFactory.getIconPath(icon)} height={22} tint={colorVar("actionBarColor")} />
     </button>
   );

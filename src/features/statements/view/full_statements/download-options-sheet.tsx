@@ -6,12 +6,18 @@ import { useText } from "@/core/locale/use-text";
 import { getDownloadTypeIcon, getDownloadTypeName } from "@/core/menu/service-code-lookups";
 import { bottomSheetDecoration } from "@/core/style/bottom-sheet-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
+import { controls } from "@/features/shared/styles/controls";
 
 /** The app bar's "more" button that offers the downloads. */
 export function DownloadOptionsButton({ onPressed }: { readonly onPressed: () => void }) {
   const t = useText();
   return (
-    <button type="button" className="statement-more" aria-label={t("statements_locale_downloadOptions")} onClick={onPressed}>
+    <button
+      type="button"
+      className={`statement-more ${controls.iconButton44}`}
+      aria-label={t("statements_locale_downloadOptions")}
+      onClick={onPressed}
+    >
       <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" focusable="false">
         <path
           d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
@@ -31,7 +37,12 @@ function DownloadOptionsSheet(props: { options: readonly string[]; close: () => 
         <Dialog.Title asChild>
           <h2 className="statement-options__title">{t("statements_locale_downloadOptions")}</h2>
         </Dialog.Title>
-        <button type="button" className="statement-options__close" aria-label={t("core_action_close")} onClick={props.close}>
+        <button
+          type="button"
+          className={`statement-options__close ${controls.iconButton44}`}
+          aria-label={t("core_action_close")}
+          onClick={props.close}
+        >
           <Picture src={IconFactory.getIconPath("icon_cross")} height={22} />
         </button>
       </div>
@@ -41,7 +52,7 @@ function DownloadOptionsSheet(props: { options: readonly string[]; close: () => 
           <li key={`${option}-${index}`}>
             <button
               type="button"
-              className="statement-options__row"
+              className={`statement-options__row ${controls.choiceRow} ${controls.plainButton}`}
               onClick={() => {
                 props.close();
                 props.onChosen(option);
