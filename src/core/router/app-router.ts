@@ -6,6 +6,7 @@ import type { ScreenCode } from "@/core/environment/screen-codes";
 import { type AnyWidgetScreen, isUnbuiltScreen } from "@/core/environment/widget-screen";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
+import type { FeatureCode } from "@/core/records/app-config";
 import type { Menu } from "@/core/records/menu";
 import { loginSessionOf } from "@/core/session/login-session";
 import { type AppStore, perStore } from "@/core/state/app-store";
@@ -49,9 +50,9 @@ export { type MenuRouting, menuRoutingContribution };
 export const routerDependenciesOf: (store: AppStore) => RouterDependencies = perStore((store) => ({
   registry: AppEnvironmentData,
   preferences: SharedPreferencesUtil,
-  featureEnabled,
-  isDynamicForm,
-  isOstraDynamicForm,
+  featureEnabled: (code) => featureEnabled(store, code as FeatureCode),
+  isDynamicForm: (code) => isDynamicForm(store, code),
+  isOstraDynamicForm: (code) => isOstraDynamicForm(store, code),
   isAccountHolder: () => loginSessionOf(store).accountHolder,
   formScreens: () => provided(formScreensContribution),
   menuRouting: () => provided(menuRoutingContribution),

@@ -47,7 +47,8 @@ async function loadSetup(store: AppStore, customerName: string, userName: string
 }
 
 // Every step runs each time: terms, booking, PIN, issue.
-const eCashChain = () => fixedChain("ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
+const eCashChain = (store: AppStore) =>
+  fixedChain(store, "ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
 
 function ECashIssueForm({ data }: { readonly data: Promise<ECashIssueSetup | null> }) {
   const setup = use(data);
@@ -58,7 +59,7 @@ function ECashIssueForm({ data }: { readonly data: Promise<ECashIssueSetup | nul
     if (!setup) return null;
     return {
       fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
-      chain: eCashChain(),
+      chain: eCashChain(store),
       plan: eCashIssuePlan(setup),
       // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
       onCollected: async (params: Readonly<FormParams>) => {

@@ -62,8 +62,13 @@ async function loadSetup(store: AppStore, infos: FieldInfo[], customerName: stri
 }
 
 // Every step runs each time: the bank's switches do not apply to this form.
-const fixedDepositChain = () =>
-  fixedChain(FIXED_DEPOSIT_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], fixedDepositRoutes());
+const fixedDepositChain = (store: AppStore) =>
+  fixedChain(
+    store,
+    FIXED_DEPOSIT_FORM,
+    ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"],
+    fixedDepositRoutes(),
+  );
 
 function FixedDepositForm({ data }: { readonly data: Promise<FixedDepositSetup | null> }) {
   const setup = use(data);
@@ -79,7 +84,7 @@ function FixedDepositForm({ data }: { readonly data: Promise<FixedDepositSetup |
     const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
     return {
       fields,
-      chain: fixedDepositChain(),
+      chain: fixedDepositChain(store),
       plan: fixedDepositPlan(setup),
       // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
       onCollected: async (params: Readonly<FormParams>) => {

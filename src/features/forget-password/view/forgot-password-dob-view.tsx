@@ -81,7 +81,7 @@ export function ForgotPasswordDOBView() {
   const { store, navigator, dialogs, record } = useWizardStep(CODE);
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const picture = useIllustrationPath("illustration_custom_account");
-  const nepaliCalendar = useMemo(() => featureEnabled("NEPALI_DATE_IN_FORGET_PASSWORD"), []);
+  const nepaliCalendar = useMemo(() => featureEnabled(store, "NEPALI_DATE_IN_FORGET_PASSWORD"), [store]);
   const fields = useMemo(() => dobFields(), []);
   const [attemptsShown, setAttemptsShown] = useState(true);
   const request = useRef<Record<string, unknown>>({});

@@ -69,7 +69,7 @@ export function ResetDeviceOtpView() {
   const answer = pair?.second;
   const booking = useRef<Record<string, unknown>>({ ...((request.params as Record<string, unknown> | undefined) ?? {}) });
   const username = String(booking.current.username ?? "");
-  const bySms = answer?.needsSmsVerification(resetDeviceSmsVerification());
+  const bySms = answer?.needsSmsVerification(resetDeviceSmsVerification(store));
 
   const fields = useMemo(
     () => [

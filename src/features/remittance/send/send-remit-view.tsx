@@ -32,7 +32,7 @@ function SendRemitForm({ data }: { readonly data: Promise<SendRemitSetup | null>
     if (!setup) return null;
     return {
       fields: sendRemitFields(setup),
-      chain: fixedChain("DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
+      chain: fixedChain(store, "DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
       // The limits are read at every Continue, so the check never runs on limits not yet read.
       onCollected: async (params: Readonly<FormParams>) => {
         const limits = readRemitLimits(await getInitialData(store), (key) =>
@@ -68,7 +68,7 @@ export function SendRemitView() {
   const t = useText();
   const store = useStore();
   // Read once per opening: the look-ups run again at the next visit, from the session's entries.
-  const data = useMemo(() => loadSendRemitSetup(store, { bankDeposit: featureEnabled("BANK_DEPOSIT_IN_SEND_REMIT") }), [store]);
+  const data = useMemo(() => loadSendRemitSetup(store, { bankDeposit: featureEnabled(store, "BANK_DEPOSIT_IN_SEND_REMIT") }), [store]);
   return (
     <BaseWithToolbarView
       screenCode="DALVOR"
