@@ -12,7 +12,7 @@ import { routeScanAfterLogin, routeScanBeforeLogin, type ScanRouterContext } fro
 export const scanRouterContextOf = (store: AppStore): ScanRouterContext => ({
   featureEnabled: (code) => featureEnabled(store, code),
   login: () => loginSessionOf(store).loginApi,
-  builtInMenu: (code) => BaseMenuConfig.instance.getMenu(code),
+  builtInMenu: (code) => BaseMenuConfig.instance.getMenu(code, store),
 });
 
 abstract class QrScanController extends StateNotifier<QrScanState> {
