@@ -9,7 +9,7 @@ import { connectivityFacility } from "@/platform/connectivity";
 import { crashReporterFacility } from "@/platform/crash-reports";
 import { pushPlatform } from "@/platform/push";
 import { smsSenderFacility } from "@/platform/sms";
-import { bindServicesToAppStore } from "./app-store";
+import { provideAppStoreSettings } from "./app-store";
 import { checkContributions, provideAppContributions } from "./contributions";
 import { backgroundMessageHandler } from "./push/background-message-handler";
 import { provideSandboxPush } from "./push/development-push";
@@ -36,7 +36,7 @@ export function sendConfigurationAhead(env = buildSettings.env): void {
 
 /** The browser's start: the real platform, the page's error events and the root element. */
 export function startApp(container: HTMLElement): Promise<void> {
-  bindServicesToAppStore();
+  provideAppStoreSettings();
   sendConfigurationAhead();
   // In a sandbox build the push platform is the sandbox's; start-up reads it next.
   provideSandboxPush();

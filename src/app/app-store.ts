@@ -1,7 +1,6 @@
-import { routesFollowSessionOf } from "@/core/api/route-provider";
-import { switchesFollowConfigurationOf } from "@/core/config/feature-switches";
-import { showLanguageOf } from "@/core/locale/locale-data";
-import { logDiagnosticsOf } from "@/core/logging/app-logger-utils";
+import { appContributions } from "@/base/app-contributions";
+import { languageOf, shownLanguageContribution } from "@/core/locale/locale-data";
+import { diagnosticsEnabled, logDiagnosticsContribution } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";
 
 /**
@@ -11,10 +10,8 @@ import { rootStore } from "@/core/state/root-store";
  */
 export const appStore = rootStore;
 
-/** The process-wide services that show, log or address calls for the app follow the app's store. */
-export function bindServicesToAppStore(): void {
-  routesFollowSessionOf(appStore);
-  switchesFollowConfigurationOf(appStore);
-  logDiagnosticsOf(appStore);
-  showLanguageOf(appStore);
+/** The app's logger writes by the diagnostics flag of the app's store, and texts looked up without a language show its language. */
+export function provideAppStoreSettings(): void {
+  appContributions.provide(logDiagnosticsContribution, () => diagnosticsEnabled(appStore));
+  appContributions.provide(shownLanguageContribution, () => languageOf(appStore));
 }

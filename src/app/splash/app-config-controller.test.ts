@@ -217,7 +217,9 @@ describe("the states of one start", () => {
   it("switches the activation SMS step by the installed configuration, and again at its refresh", async () => {
     const sms = (on: boolean) => configWith({ smsVerification: { activationSMSVerification: on, smsVerificationWaitTime: 15 } });
     const asksSms = () =>
-      CustomerAccountSetupApi.fromJson({ success: true, data: { smsVerification: "Y" } }).needsSmsVerification(activationSmsVerification());
+      CustomerAccountSetupApi.fromJson({ success: true, data: { smsVerification: "Y" } }).needsSmsVerification(
+        activationSmsVerification(rootStore),
+      );
     expect(asksSms()).toBe(false);
     bank.sandbox.faults.add({ path: CONFIG_PATH, kind: "status", status: 200, body: sms(true), times: 2 });
     const made = controller();

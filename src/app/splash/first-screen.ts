@@ -4,6 +4,7 @@ import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { transactionAuthorizationInitialScreen } from "@/core/flows/core-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import type { FeatureCode } from "@/core/records/app-config";
 import type { FCMAuthModel, FCMNotificationModel, PushData } from "@/core/records/fcm";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
@@ -97,6 +98,9 @@ export async function openFirstScreen(navigator: AppNavigator, readInitial = () 
     await navigator.pushAndRemoveAll(screens.notificationInitialView(), { arguments: notification });
     return;
   }
-  const code: InitialWidgetCode = initialWidget({ featureEnabled, walkthroughDone: await readWalkthroughDone() });
+  const code: InitialWidgetCode = initialWidget({
+    featureEnabled: (code) => featureEnabled(navigator.store, code as FeatureCode),
+    walkthroughDone: await readWalkthroughDone(),
+  });
   new AppRouter(new RouteBuilder(navigator, { navigationType: RouteNavigationType.PUSH_CLEAR_STACK })).routeMenuCode(code);
 }

@@ -41,7 +41,7 @@ export function SplashErrorActions() {
     showExitQuestion(dialogs);
     return true;
   });
-  if (!featureEnabled("SMS_MODE") && settings?.smsModeEnabled !== true) return null;
+  if (!featureEnabled(navigator.store, "SMS_MODE") && settings?.smsModeEnabled !== true) return null;
   return (
     <button type="button" className="splash-error__sms" onClick={() => openSmsMode(navigator)}>
       {t(SMS_MODE)}

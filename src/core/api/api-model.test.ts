@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
 import { RecordReadError } from "@/core/records";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { rootStore } from "@/core/state/root-store";
 import { AppConfig } from "@/test-support/app-session";
 import { ApiModel, ApiModelData, AppData } from "./api-model";
 import { BookPaymentDetails, BookPaymentDetailsApi, ChargeInfo } from "./booking-records";
@@ -115,6 +116,6 @@ describe("ApiModel and the configuration's device-reset SMS switch", () => {
     [true, { success: true }, false],
   ])("with the remote flag %s, %o asks for SMS verification: %s", (flag, answer, expected) => {
     AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ smsVerification: { resetDeviceSMSVerification: flag } });
-    expect(ApiModel.fromJson(answer).needsSmsVerification(resetDeviceSmsVerification())).toBe(expected);
+    expect(ApiModel.fromJson(answer).needsSmsVerification(resetDeviceSmsVerification(rootStore))).toBe(expected);
   });
 });

@@ -45,7 +45,7 @@ function load<R>(store: AppStore, list: BankList<R>): Promise<R> {
 }
 
 async function fetchList<R>(store: AppStore, list: BankList<R>): Promise<R> {
-  const request = new ApiRequest(RouteProvider.getUrl(list.route), {
+  const request = new ApiRequest(RouteProvider.getUrl(list.route, undefined, store), {
     params: list.params,
     cacheValue: new CacheValue({ key: list.cacheKey, cacheType: AppCacheType.application, shouldCache: true, retrieveCache: true }),
   });

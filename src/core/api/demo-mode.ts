@@ -6,7 +6,7 @@ import { loginSessionOf } from "@/core/session/login-session";
 import { type AppStore, perStore } from "@/core/state/app-store";
 import type { HttpResponse, RequestConfig } from "./http/http-types";
 import { isJsonMap } from "./response-success";
-import { RouteProvider } from "./route-provider";
+import { routesOf } from "./route-provider";
 
 /**
  * Demo mode's place in the request step: given the outgoing request, it may answer it from
@@ -55,7 +55,7 @@ function isReviewLogin(body: unknown, info: AppInfo): boolean {
 export function createDemoMode(store: AppStore, options: DemoModeOptions = {}): DemoModeHook {
   const session = options.session ?? loginSessionOf(store);
   const appInfo = options.appInfo ?? (() => appConfigOf(store).applicationConfiguration.appInfo);
-  const routes = options.routes ?? RouteProvider;
+  const routes = options.routes ?? routesOf(store);
   const answers = options.answers ?? (async () => (await import("./dummy-data-provider")).DummyDataProvider.instance);
   const demoAnswers = options.demoAnswers ?? (() => import("./demo-answers"));
   const loadDemoAnswers = loadOnce(demoAnswers);

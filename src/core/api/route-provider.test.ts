@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginApi } from "@/core/records/login";
+import { rootStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
 import { ROUTE_CODES, RouteCodeConfig, routeCodeText } from "./route-code-config";
 import {
@@ -9,6 +10,7 @@ import {
   RoutePathValueError,
   RouteProvider,
   RouteProviderService,
+  routesOf,
 } from "./route-provider";
 import { allRoutePaths, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
 
@@ -127,23 +129,23 @@ describe("wallet users", () => {
   });
 
   it.each(remaps)("%s goes to %s while the primary account is WALLET, and back after logout", (code, walletPath) => {
-    const loggedOutUrl = routes.getUrl(code);
+    const loggedOutUrl = routes.of(rootStore).getUrl(code);
     expect(loggedOutUrl).not.toContain("wallet");
     logIn("ACCOUNT");
-    expect(routes.getUrl(code)).toBe(loggedOutUrl);
+    expect(routes.of(rootStore).getUrl(code)).toBe(loggedOutUrl);
     LoginSession.clearLoginInformation();
     logIn("WALLET");
-    expect(routes.getUrl(code)).toBe(PELLOR + walletPath);
+    expect(routes.of(rootStore).getUrl(code)).toBe(PELLOR + walletPath);
     LoginSession.clearLoginInformation();
-    expect(routes.getUrl(code)).toBe(loggedOutUrl);
+    expect(routes.of(rootStore).getUrl(code)).toBe(loggedOutUrl);
   });
 
   it("leaves every other code alone", () => {
-    const plain = new Map(ROUTE_CODES.map((code) => [code, routes.getUrl(code)]));
+    const plain = new Map(ROUTE_CODES.map((code) => [code, routes.of(rootStore).getUrl(code)]));
     logIn("WALLET");
-    expect(routes.getUrl("accountsBalanceV3")).toBe(`${PELLOR}v3/accounts/balance`);
+    expect(routes.of(rootStore).getUrl("accountsBalanceV3")).toBe(`${PELLOR}v3/accounts/balance`);
     for (const code of ROUTE_CODES) {
-      if (!WALLET_ROUTES.has(code)) expect(routes.getUrl(code), code).toBe(plain.get(code));
+      if (!WALLET_ROUTES.has(code)) expect(routes.of(rootStore).getUrl(code), code).toBe(plain.get(code));
     }
   });
 });
@@ -200,7 +202,7 @@ describe("demo-mode URLs", () => {
     expect(urls[35]).toBe(`${CARD}card/list`);
     expect(urls).toContain(`${PELLOR}v2/accounts/balance`);
     logIn("WALLET");
-    expect(routes.dummyDataAPIs()).toContain(`${PELLOR}v2/wallet/accounts/balance`);
+    expect(routes.dummyDataAPIs(rootStore)).toContain(`${PELLOR}v2/wallet/accounts/balance`);
   });
 });
 
@@ -225,11 +227,11 @@ describe("the login session's wallet users", () => {
   });
 
   it("sends a wallet user's requests to the wallet paths while logged in", () => {
-    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
+    expect(routesOf(rootStore).getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
     LoginSession.loginApi = LoginApi.fromJson({ success: true, token: "t", primaryAccount: "WALLET" });
-    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/wallet/accounts/balance");
+    expect(routesOf(rootStore).getUrl("accountsBalance")).toBe("https://pellor.example/v2/wallet/accounts/balance");
     LoginSession.clearLoginInformation();
-    expect(RouteProvider.getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
+    expect(routesOf(rootStore).getUrl("accountsBalance")).toBe("https://pellor.example/v2/accounts/balance");
   });
 });
 

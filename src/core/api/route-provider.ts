@@ -61,16 +61,14 @@ export function fillRoutePath(path: string, values: RoutePathValues): string {
   });
 }
 
-// The store whose session the routes follow: the app names its own at start.
-let sessionStore: AppStore | null = null;
+// A wallet user's requests go to the wallet paths; nobody is one while logged out, nor outside a store.
+const walletUser = (store: AppStore | null): boolean => store !== null && loginSessionOf(store).isWalletUser;
 
-/** Makes the routes follow the session of `store`: a wallet user's protected codes go to the wallet paths. */
-export function routesFollowSessionOf(store: AppStore): void {
-  sessionStore = store;
+/** The routes as a call made in one store resolves them: its session decides the wallet paths. */
+export interface StoreRoutes {
+  getUrl(code: RouteCodeConfig, pathValues?: RoutePathValues): string;
+  dummyDataAPIs(): string[];
 }
-
-// A wallet user's requests go to the wallet paths; nobody is one while logged out.
-const walletUser = (): boolean => sessionStore !== null && loginSessionOf(sessionStore).isWalletUser;
 
 interface BoundTable {
   readonly name: RouteTableName;
@@ -165,11 +163,12 @@ export class RouteProviderService {
 
   /**
    * The absolute URL of a code: its table's base URL followed directly by its path.
-   * Placeholders stay in unless `pathValues` is given, which fills them safely.
-   * Throws "Route not defined" for a code in no table.
+   * Placeholders stay in unless `pathValues` is given, which fills them safely. The session
+   * of `store`, the store the call is made in, decides the wallet paths; without one the
+   * code resolves as for nobody logged in. Throws "Route not defined" for a code in no table.
    */
-  getUrl(code: RouteCodeConfig, pathValues?: RoutePathValues): string {
-    const { base, path } = this.resolve(code);
+  getUrl(code: RouteCodeConfig, pathValues?: RoutePathValues, store: AppStore | null = null): string {
+    const { base, path } = this.resolve(code, store);
     return base + (pathValues ? fillRoutePath(path, pathValues) : path);
   }
 
@@ -181,19 +180,27 @@ export class RouteProviderService {
     return "";
   }
 
-  /** The URLs answered from packaged data in demo mode, as they resolve right now. */
-  dummyDataAPIs(): string[] {
-    return DUMMY_DATA_CODES.map((code) => this.getUrl(code));
+  /** The URLs answered from packaged data in demo mode, as they resolve right now for a call made in `store`. */
+  dummyDataAPIs(store: AppStore | null = null): string[] {
+    return DUMMY_DATA_CODES.map((code) => this.getUrl(code, undefined, store));
   }
 
-  private resolve(code: RouteCodeConfig): { base: string; path: string } {
+  /** The routes of calls made in `store`. */
+  of(store: AppStore | null): StoreRoutes {
+    return {
+      getUrl: (code, pathValues) => this.getUrl(code, pathValues, store),
+      dummyDataAPIs: () => this.dummyDataAPIs(store),
+    };
+  }
+
+  private resolve(code: RouteCodeConfig, store: AppStore | null): { base: string; path: string } {
     for (const table of this.lookup) {
       const path = table.routes.get(code);
       if (path === undefined) continue;
       if (table.name === "protected") {
         // Read at every call, so a login or logout changes later calls at once.
         const walletCode = WALLET_ROUTES.get(code);
-        if (walletCode !== undefined && walletUser()) return { base: this.urls.pellorUrl, path: table.routes.get(walletCode)! };
+        if (walletCode !== undefined && walletUser(store)) return { base: this.urls.pellorUrl, path: table.routes.get(walletCode)! };
       }
       return { base: this.urls[table.baseUrl], path };
     }
@@ -202,3 +209,6 @@ export class RouteProviderService {
 }
 
 export const RouteProvider = new RouteProviderService();
+
+/** The app's routes as a call made in `store` resolves them. */
+export const routesOf = (store: AppStore | null): StoreRoutes => RouteProvider.of(store);

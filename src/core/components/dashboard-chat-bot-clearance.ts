@@ -1,4 +1,5 @@
 import { featureEnabled } from "@/core/config/feature-switches";
+import type { AppStore } from "@/core/state/app-store";
 import { chatBotSize } from "./chat-bot-button";
 
 /** Where the account holder's dashboard lays its chat-bot button: this far above the foot of the page, its bottom bar included. */
@@ -14,7 +15,7 @@ const GAP = 8;
  * button floats over it, so that scrolled to its end no control lies under the button; none
  * while the dashboard shows no button.
  */
-export function dashboardChatBotClearance(): number {
-  if (!featureEnabled("CHATBOT_IN_DASHBOARD")) return 0;
+export function dashboardChatBotClearance(store: AppStore): number {
+  if (!featureEnabled(store, "CHATBOT_IN_DASHBOARD")) return 0;
   return DASHBOARD_CHAT_BOT_BOTTOM - BOTTOM_BAR_HEIGHT + chatBotSize() + BOUNCE + GAP;
 }

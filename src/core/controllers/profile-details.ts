@@ -2,7 +2,7 @@ import { atomWithRefresh } from "jotai/utils";
 import { call, readIn } from "@/core/api/endpoints/call";
 import { profile } from "@/core/api/endpoints/profile";
 import { AppCacheType, CacheManager } from "@/core/cache";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { applicationConfigurationAtom } from "@/core/config/app-config";
 import type { FeatureCode } from "@/core/records/app-config";
 import type { ProfileDetailsApi, ProfileDetailsData } from "@/core/records/profile-details";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
@@ -57,7 +57,8 @@ export function fetchProfileDetailsData(store: AppStore): Promise<ProfileDetails
 function featureProvider(feature: FeatureCode, name: string) {
   const provider = atomWithRefresh(async (get): Promise<ProfileDetailsData> => {
     const read = () => readIn(get, profile.details);
-    if (!featureEnabled(feature)) throw new ProfileDetailsUnavailableError();
+    // The switch of the store the atom is read in.
+    if (!get(applicationConfigurationAtom).enabledFeatures.includes(feature)) throw new ProfileDetailsUnavailableError();
     try {
       return await memoised(read);
     } catch {

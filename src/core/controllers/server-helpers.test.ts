@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
 import { ApiRequest } from "@/core/api/api-request";
 import { CacheManager } from "@/core/cache";
+import { appConfigOf } from "@/core/config/app-config";
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
@@ -41,6 +42,7 @@ beforeEach(async () => {
 describe("profile details", () => {
   it("asks the server once per session for both providers, and again after the session ends", async () => {
     const store = newHttpStore();
+    appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
     const [character, subscription] = await Promise.all([
       store.get(profileDetailsProfileCharacterController),
       store.get(profileDetailsMySubscriptionController),
@@ -69,6 +71,7 @@ describe("profile details", () => {
   it("fails at once, without a request, when its feature is off", async () => {
     AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ enabledFeatures: ["SUBSCRIPTION_MENU"] });
     const store = newHttpStore();
+    appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
     await expect(store.get(profileDetailsProfileCharacterController)).rejects.toBeInstanceOf(ProfileDetailsUnavailableError);
     expect(requests("v2/profile/detail")).toBe(0);
   });

@@ -1,4 +1,5 @@
 import { buildSettings } from "@/base/build-settings";
+import { contribution, contributions } from "@/base/contributions";
 import type { AppStore } from "@/core/state/app-store";
 import { loadedCoreTables } from "./core-tables";
 import { LANGUAGE_CODES, type LanguageCode } from "./language-codes";
@@ -14,18 +15,16 @@ export type LocaleTable = Readonly<Record<string, string>>;
 /** Texts by language code; codes other than "en" and "ne" are ignored. */
 export type LocaleTables = Readonly<Partial<Record<string, LocaleTable>>>;
 
-// The store whose language the texts are shown in, unless a text store is given its own; the app
-// names its store at start. English until then.
-let languageStore: AppStore | null = null;
+/**
+ * The language a lookup without one shows: the app gives the language of its own store at start
+ * (views look theirs up with `useText`, in the language of their Provider's store). English until then.
+ */
+export const shownLanguageContribution = contribution<() => LanguageCode>("shownLanguage", { fallback: () => () => "en" });
 
-/** Shows the texts (of every text store without a language of its own) in the language of `store`. */
-export function showLanguageOf(store: AppStore): void {
-  languageStore = store;
-}
+/** The language of the texts shown in `store`. */
+export const languageOf = (store: AppStore): LanguageCode => store.get(localeController);
 
-function shownLanguage(): LanguageCode {
-  return languageStore?.get(localeController) ?? "en";
-}
+const shownLanguage = (): LanguageCode => contributions.get(shownLanguageContribution)();
 
 /** A key that the current language has no text for: a programming error. */
 export class MissingTextError extends Error {
@@ -41,7 +40,7 @@ export class MissingTextError extends Error {
 export interface LocaleDataOptions {
   /** Throw on a missing key (development builds) instead of showing the key itself. */
   strict?: boolean;
-  /** The language a lookup without one uses; by default the language of the store named by `showLanguageOf`. */
+  /** The language a lookup without one uses; by default the language the app shows. */
   currentLanguage?: () => string;
   /** The core tables to start with; by default those this process has loaded so far. */
   coreTables?: ReadonlyMap<LanguageCode, LocaleTable>;

@@ -1,5 +1,5 @@
 import { buildSettings } from "@/base/build-settings";
-import { contributions } from "@/base/contributions";
+import { contribution, contributions } from "@/base/contributions";
 import { appConfigDataAtom } from "@/core/config/app-config-data";
 import type { AppStore } from "@/core/state/app-store";
 import { type CrashReporter, crashReporterFacility, errorText } from "@/platform/crash-reports";
@@ -33,18 +33,16 @@ export function boxed(level: LogLevel, message: string): string {
   return [`┌${rule}`, ...lines, `└${rule}`].join("\n");
 }
 
-// The store whose build-time settings the one logger follows; the app names its own at start.
-let settingsStore: AppStore | null = null;
-
-/** Makes the logger follow the diagnostics flag of `store`'s build-time settings. */
-export function logDiagnosticsOf(store: AppStore): void {
-  settingsStore = store;
+/** The diagnostics flag of `store`'s build-time settings; off when they are not installed. */
+export function diagnosticsEnabled(store: AppStore): boolean {
+  return store.get(appConfigDataAtom)?.isDebug === true;
 }
 
-/** The diagnostics flag of the build-time settings; off when they are not installed. */
-export function diagnosticsEnabled(): boolean {
-  return settingsStore?.get(appConfigDataAtom)?.isDebug === true;
-}
+/**
+ * Whether the app's logger writes: the app gives the diagnostics flag of its own store at start.
+ * Until then nothing is written (errors still reach the crash reporter).
+ */
+export const logDiagnosticsContribution = contribution<() => boolean>("logDiagnostics", { fallback: () => () => false });
 
 /** Release builds of the web app; the request log follows the diagnostics switch there. */
 function isReleaseBuild(): boolean {
@@ -60,7 +58,7 @@ const ESC = String.fromCharCode(27);
 export class AppLoggerUtilsService {
   constructor(
     private readonly sink: LogSink = consoleSink,
-    private readonly filter: () => boolean = diagnosticsEnabled,
+    private readonly filter: () => boolean = () => contributions.get(logDiagnosticsContribution)(),
     private readonly reporter: () => CrashReporter = () => contributions.get(crashReporterFacility),
   ) {}
 

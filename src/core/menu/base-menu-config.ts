@@ -1,6 +1,8 @@
 import { featureEnabled, switchedConfiguration } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
+import type { FeatureCode } from "@/core/records/app-config";
 import { Menu } from "@/core/records/menu/menu";
+import type { AppStore } from "@/core/state/app-store";
 import { BUILT_IN_MENUS, type BuiltInMenuEntry, CHAT_BOT_MENU_CODE, SAME_AS_NAME } from "./built-in-menus";
 import {
   DATA_PACKS,
@@ -18,15 +20,16 @@ import { menuConfigBuilt } from "./menu-config-setup";
 /** What the table reads from elsewhere; tests hand in their own. */
 export interface BaseMenuConfigDependencies {
   iconPath(key: string): string;
-  featureEnabled(code: string): boolean;
-  /** The remote configuration's chat-bot address as it stands now. */
-  chatBotUrl(): string;
+  /** A switch of the configuration in `store`; off when the reader names no store. */
+  featureEnabled(code: string, store?: AppStore): boolean;
+  /** The chat-bot address of the configuration in `store` as it stands now; null when the reader names no store. */
+  chatBotUrl(store?: AppStore): string | null;
 }
 
 export const defaultBaseMenuConfigDependencies: BaseMenuConfigDependencies = {
   iconPath: (key) => IconFactory.getIconPath(key),
-  featureEnabled,
-  chatBotUrl: () => switchedConfiguration().chatBotUrl,
+  featureEnabled: (code, store) => store !== undefined && featureEnabled(store, code as FeatureCode),
+  chatBotUrl: (store) => (store === undefined ? null : switchedConfiguration(store).chatBotUrl),
 };
 
 type LocaleTexts = Record<string, Record<string, string>>;
@@ -106,25 +109,25 @@ export class BaseMenuConfig {
   }
 
   /** The built-in menu of the code, or null. */
-  getMenu(code: string): Menu | null {
-    if (code === CHAT_BOT_MENU_CODE) this.refreshChatBot();
+  getMenu(code: string, store?: AppStore): Menu | null {
+    if (code === CHAT_BOT_MENU_CODE) this.refreshChatBot(store);
     return this._menus.get(code) ?? null;
   }
 
   /** The menus of the codes the table holds, in the codes' order; a code given twice gives its menu twice. */
-  getMenuList(codes: readonly string[]): Menu[] {
-    this.refreshChatBot();
+  getMenuList(codes: readonly string[], store?: AppStore): Menu[] {
+    this.refreshChatBot(store);
     return this.menusOf(codes);
   }
 
   /**
    * The sub-menus of a container, or a new empty list. The send-money hub's list gains
-   * eCash while "ECASH_IN_SEND_MONEY" is on.
+   * eCash while "ECASH_IN_SEND_MONEY" is on in `store`.
    */
-  getMenus(containerCode: string): readonly Menu[] {
+  getMenus(containerCode: string, store?: AppStore): readonly Menu[] {
     const stored = this._menuSubMenus.get(containerCode);
     if (stored === undefined) return [];
-    if (containerCode === SEND_MONEY_DASHBOARD && this.deps.featureEnabled(ECASH_IN_SEND_MONEY)) {
+    if (containerCode === SEND_MONEY_DASHBOARD && this.deps.featureEnabled(ECASH_IN_SEND_MONEY, store)) {
       const eCash = this._menus.get(ECASH_MENU_CODE);
       if (eCash && !stored.some((menu) => menu.code === ECASH_MENU_CODE)) return Object.freeze([...stored, eCash]);
     }
@@ -147,10 +150,10 @@ export class BaseMenuConfig {
   }
 
   // The entry keeps its place in the table; only its link follows the configuration.
-  private refreshChatBot(): void {
+  private refreshChatBot(store?: AppStore): void {
     const stored = this._menus.get(CHAT_BOT_MENU_CODE);
     if (!stored) return;
-    const link = this.deps.chatBotUrl();
-    if (stored.navLink !== link) this._menus.set(CHAT_BOT_MENU_CODE, stored.copyWith({ navLink: link }));
+    const link = this.deps.chatBotUrl(store);
+    if (link !== null && stored.navLink !== link) this._menus.set(CHAT_BOT_MENU_CODE, stored.copyWith({ navLink: link }));
   }
 }

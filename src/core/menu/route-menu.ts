@@ -7,6 +7,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
 import { AppEnvironmentData, type AppEnvironmentDataService, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import type { ScreenCode } from "@/core/environment/screen-codes";
+import type { FeatureCode } from "@/core/records/app-config";
 import type { Menu } from "@/core/records/menu/menu";
 import type { RouteBuilder } from "@/core/router/route-builder";
 import { RouteNavigationType } from "@/core/router/route-navigation-type";
@@ -61,7 +62,7 @@ export interface RouteMenuDependencies {
 
 /** What a menu opened on `store`'s navigators consults: the switches, the store's session, the menu table. */
 export const routeMenuDependenciesOf: (store: AppStore) => RouteMenuDependencies = perStore((store) => ({
-  featureEnabled,
+  featureEnabled: (code) => featureEnabled(store, code as FeatureCode),
   isLoggedIn: () => loginSessionOf(store).loginApi.token !== "",
   primaryAccount: () => loginSessionOf(store).loginApi.primaryAccount,
   environment: AppEnvironmentData,
@@ -165,7 +166,7 @@ export function openLoginFirst(router: MenuRouter, menu: Menu, deps: RouteMenuDe
 function openLocalSubMenus(router: MenuRouter, menu: Menu, table: MenuTable): void {
   const request = router.routeBuilder;
   request.routeType = RouteType.ROUTE_ARGUMENT;
-  request.arguments = menu.copyWith({ submenus: [...table.getMenus(menu.code)] });
+  request.arguments = menu.copyWith({ submenus: [...table.getMenus(menu.code, request.context.store)] });
   router.routeMenuCode(MenuRouteCodes.menuList);
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { rootStore } from "@/core/state/root-store";
 import { AppConfig } from "@/test-support/app-session";
 import { getDownloadTypeIcon, getDownloadTypeName, getServiceImage, getServiceName, savePaymentEnable } from "./service-code-lookups";
 
@@ -55,6 +56,6 @@ describe("saving a merchant payment", () => {
     ["KUKL", ["NEA"], true],
   ])("%s with %j disabled by the bank: %s", (code, disabled, expected) => {
     AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ disableSavePaymentMerchants: disabled });
-    expect(savePaymentEnable(code)).toBe(expected);
+    expect(savePaymentEnable(rootStore, code)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 
 import { switchedConfiguration } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
+import type { AppStore } from "@/core/state/app-store";
 import { BaseMenuConfig } from "./base-menu-config";
 
 /** A text lookup in the current language: `useText()` in a component, `(key) => getText(get, key)` in an atom. */
@@ -57,8 +58,8 @@ export function getDownloadTypeIcon(downloadType: string): string {
 }
 
 /** Whether a payment to the merchant may be saved: not when the bank disables it, nor for feature merchants. */
-export function savePaymentEnable(merchantCode: string, config: BaseMenuConfig = BaseMenuConfig.instance): boolean {
-  if (switchedConfiguration().disableSavePaymentMerchants.includes(merchantCode)) return false;
+export function savePaymentEnable(store: AppStore, merchantCode: string, config: BaseMenuConfig = BaseMenuConfig.instance): boolean {
+  if (switchedConfiguration(store).disableSavePaymentMerchants.includes(merchantCode)) return false;
   return !config.featureMerchants.includes(merchantCode);
 }
 

@@ -7,6 +7,7 @@ import { isUnbuiltScreen } from "@/core/environment/unbuilt-screen";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil, type TextPreferenceKey } from "@/core/preferences/shared-preferences-util";
+import type { FeatureCode } from "@/core/records/app-config";
 import type { Menu } from "@/core/records/menu";
 import { loginSessionOf } from "@/core/session/login-session";
 import { type AppStore, perStore } from "@/core/state/app-store";
@@ -50,9 +51,9 @@ export { type MenuRouting, menuRoutingContribution };
 export const routerDependenciesOf: (store: AppStore) => RouterDependencies = perStore((store) => ({
   registry: AppEnvironmentData,
   preferences: SharedPreferencesUtil,
-  featureEnabled,
-  isDynamicForm,
-  isOstraDynamicForm,
+  featureEnabled: (code) => featureEnabled(store, code as FeatureCode),
+  isDynamicForm: (code) => isDynamicForm(store, code),
+  isOstraDynamicForm: (code) => isOstraDynamicForm(store, code),
   isAccountHolder: () => loginSessionOf(store).accountHolder,
   formScreens: () => provided(formScreensContribution),
   menuRouting: () => provided(menuRoutingContribution),

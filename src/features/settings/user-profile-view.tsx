@@ -236,6 +236,7 @@ function EntryView({ entry, isFingerprint }: { readonly entry: ProfileEntry; rea
 function ProfileScreen({ screenCode, accountHolder }: { readonly screenCode: string; readonly accountHolder: boolean }) {
   const t = useText();
   const session = useLoginSession();
+  const store = useStore();
   const device = useDeviceVerification();
   const entries =
     device === null
@@ -243,7 +244,7 @@ function ProfileScreen({ screenCode, accountHolder }: { readonly screenCode: str
       : profileEntries({
           accountHolder,
           canVerify: device.canVerify,
-          securityQuestions: featureEnabled(accountHolder ? "SECURITY_QUESTION" : "SECURITY_QUESTIONS_NON_ACCOUNT_HOLDER"),
+          securityQuestions: featureEnabled(store, accountHolder ? "SECURITY_QUESTION" : "SECURITY_QUESTIONS_NON_ACCOUNT_HOLDER"),
           rewards: session.loginApi.hasQuillonMerchant === "Y",
         });
   return (

@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { featureEnabled, useFeatureEnabled } from "@/core/config/feature-switches";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
 import { useBackHandler, useNavigator } from "@/core/router/route-context";
@@ -79,7 +79,7 @@ export function WalkthroughContainerView() {
   const theme = useAppTheme();
   const background = useIllustrationPath("illustration_walkthrough_background");
   const brand = useIllustrationPath("illustration_bank_brand_normal");
-  const localization = featureEnabled("LOCALIZATION");
+  const localization = useFeatureEnabled("LOCALIZATION");
   const count = walkthroughPageCount(localization);
   const [flags, setFlags] = useState(FIRST_FLAGS);
   const [current, setCurrent] = useState(0);
@@ -157,7 +157,7 @@ export function WalkthroughContainerView() {
             <BaseButtonView
               kind="buttonSecondaryNormalPrimary"
               label={t("core_locale_walkthrough_already_have_account")}
-              onPressed={() => signIn(navigator, featureEnabled("LOGIN_ROADBLOCK_ENABLED"))}
+              onPressed={() => signIn(navigator, featureEnabled(navigator.store, "LOGIN_ROADBLOCK_ENABLED"))}
             />
             <BaseButtonView
               kind="buttonPrimaryLargeDefault"

@@ -19,6 +19,7 @@ import { SessionState, sessionStateStream } from "@/core/inactivity/session-stat
 import { localeController } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { savePaymentEnable } from "@/core/menu/service-code-lookups";
+import type { FeatureCode } from "@/core/records/app-config";
 import type { DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
@@ -128,8 +129,8 @@ export function formPorts(context: FormPortContext): FormPorts {
       publish: (tags) => publishTags(store, tags),
       onTransactionCompleted: () => context.onTransactionCompleted(),
       timeoutTexts: async () => (await getInitialData(store)).data?.txnTimeout ?? null,
-      featureEnabled,
-      savePaymentEnable: (merchantCode) => savePaymentEnable(merchantCode),
+      featureEnabled: (code) => featureEnabled(store, code as FeatureCode),
+      savePaymentEnable: (merchantCode) => savePaymentEnable(store, merchantCode),
       openReportProblem: (description) => router(context, RouteType.ROUTE_ARGUMENT, { description }).routeMenuCode("REPORT_PROBLEM"),
       openSavePayment: (params) => contributions.get(savePaymentScreenContribution).openSavePayment(context.navigator, params),
       openSaveRecipient: (params) => contributions.get(saveTransactionScreensContribution).openSaveRecipient(context.navigator, params),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import type { DynamicFormEvent } from "@/core/records/forms";
+import { rootStore } from "@/core/state/root-store";
 import { AppConfig } from "@/test-support/app-session";
 import { fixedChain, switchedChain } from "./request-chains";
 
@@ -45,14 +46,14 @@ describe("the switched chain", () => {
       disableConfirmation: listed(confirmation),
       disableAuthentication: listed(authentication),
     });
-    expect(steps(switchedChain("CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL }))).toEqual(expected);
+    expect(steps(switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL }))).toEqual(expected);
   });
 
   it("reads the configuration when it is built, and keeps a terms step without policy when none is configured", () => {
     install({ bookingDisabled: ["CARD_BLOCK_REQ"] });
-    const first = switchedChain("CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL });
+    const first = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL });
     install({});
-    const second = switchedChain("CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL });
+    const second = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL });
     expect(steps(first)).toEqual(["termsAndCondition", "confirmation", "authentication", `transaction ${FINAL}`]);
     expect(steps(second)).toEqual(["termsAndCondition", `booking ${BOOK}`, "confirmation", "authentication", `transaction ${FINAL}`]);
     expect([first.policyCode, first.refreshBalanceAndStatement, first.event?.event?.event?.transactionType]).toEqual([
@@ -72,6 +73,7 @@ describe("a fixed chain", () => {
       disableAuthentication: ["CARD_RENEW"],
     });
     const chain = fixedChain(
+      rootStore,
       "CARD_RENEW",
       ["termsAndCondition", "booking", "confirmation", "authentication", "imageUpload", "transaction"],
       {
@@ -95,8 +97,8 @@ describe("a fixed chain", () => {
   });
 
   it.each<[string, () => DynamicFormEvent]>([
-    ["a booking without its route", () => fixedChain("BAL_CERT", ["booking", "transaction"], { transaction: FINAL })],
-    ["no step at all", () => fixedChain("SR", [], { transaction: FINAL })],
+    ["a booking without its route", () => fixedChain(rootStore, "BAL_CERT", ["booking", "transaction"], { transaction: FINAL })],
+    ["no step at all", () => fixedChain(rootStore, "SR", [], { transaction: FINAL })],
   ])("refuses %s", (_, build) => {
     expect(build).toThrow();
   });

@@ -1,6 +1,7 @@
 import { authenticationDisable, bookingDisabled, confirmationDisable, termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import type { STEP_SWITCH_CODES } from "@/core/records/app-config";
 import { DynamicFormEvent } from "@/core/records/forms";
+import type { AppStore } from "@/core/state/app-store";
 
 /** One step of a service request's chain, as the form engine runs it. */
 export type RequestStep = "termsAndCondition" | "imageUpload" | "booking" | "confirmation" | "authentication" | "transaction";
@@ -43,9 +44,9 @@ function stepOf(action: RequestStep, next: DynamicFormEvent | null, policyCode: 
  * A chain of the given steps in that order, built from its end; the terms step shows the
  * policy configured for `termsCode` (none configured: the engine passes straight on).
  */
-export function fixedChain(termsCode: string, steps: readonly RequestStep[], routes: ChainRoutes): DynamicFormEvent {
+export function fixedChain(store: AppStore, termsCode: string, steps: readonly RequestStep[], routes: ChainRoutes): DynamicFormEvent {
   if (steps.length === 0) throw new Error("A request chain needs a step");
-  const policyCode = steps.includes("termsAndCondition") ? termsAndConditionPolicyCode(termsCode) : "";
+  const policyCode = steps.includes("termsAndCondition") ? termsAndConditionPolicyCode(store, termsCode) : "";
   let next: DynamicFormEvent | null = null;
   for (const action of [...steps].reverse()) next = stepOf(action, next, policyCode, routes);
   return next as DynamicFormEvent;
@@ -56,11 +57,15 @@ export function fixedChain(termsCode: string, steps: readonly RequestStep[], rou
  * moment may leave out the booking, the confirmation and the PIN of the form code; the terms
  * and the final request always run.
  */
-export function switchedChain(code: StepSwitchCode, routes: Pick<ChainRoutes, "booking" | "transaction">): DynamicFormEvent {
+export function switchedChain(
+  store: AppStore,
+  code: StepSwitchCode,
+  routes: Pick<ChainRoutes, "booking" | "transaction">,
+): DynamicFormEvent {
   const steps: RequestStep[] = ["termsAndCondition"];
-  if (!bookingDisabled(code)) steps.push("booking");
-  if (!confirmationDisable(code)) steps.push("confirmation");
-  if (!authenticationDisable(code)) steps.push("authentication");
+  if (!bookingDisabled(store, code)) steps.push("booking");
+  if (!confirmationDisable(store, code)) steps.push("confirmation");
+  if (!authenticationDisable(store, code)) steps.push("authentication");
   steps.push("transaction");
-  return fixedChain(code, steps, routes);
+  return fixedChain(store, code, steps, routes);
 }

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import type { CountrySearchBoxProps } from "@/core/components/country-search/country-search-field";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -48,7 +48,7 @@ export class DadorizTextFieldWithCountryCodeWidget extends DadorizTextFieldWidge
   }
 
   override render(): ReactNode {
-    return featureEnabled(COUNTRY_CODE_FEATURE) ? <CountryCodeFieldRow handler={this} /> : <DadorizTextFieldView handler={this} />;
+    return <CountryCodeOrPlainField handler={this} />;
   }
 }
 
@@ -137,4 +137,9 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
     );
   }
   return <DadorizTextFieldView handler={handler} prefix={prefix} />;
+}
+
+// The switch of the store the field is shown in decides between the two rows.
+function CountryCodeOrPlainField({ handler }: { readonly handler: DadorizTextFieldWithCountryCodeWidget }) {
+  return useFeatureEnabled(COUNTRY_CODE_FEATURE) ? <CountryCodeFieldRow handler={handler} /> : <DadorizTextFieldView handler={handler} />;
 }

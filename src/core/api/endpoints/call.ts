@@ -1,4 +1,5 @@
 import type { Getter } from "jotai";
+import { storeItself } from "@/core/state/app-store";
 import type { AppStore } from "@/core/state/root-store";
 import type { ApiRequest } from "../api-request";
 import { apiProvider } from "../http-client-provider";
@@ -140,7 +141,7 @@ export function readIn<P, R>(get: Getter, endpoint: Endpoint<P, R>, ...[callPara
       new Error(`${nameOf(endpoint as Endpoint<never, unknown>)} names tags or acts at the bank: call it with its store`),
     );
   }
-  const request = buildRequest(null, endpoint, callParams as P, options, options.fresh ?? false);
+  const request = buildRequest(get(storeItself), endpoint, callParams as P, options, options.fresh ?? false);
   const client = get(apiProvider);
   const sent =
     endpoint.method === "get"

@@ -47,14 +47,14 @@ export class MissingAddressError extends Error {
 export const nameOf = (endpoint: Endpoint<never, unknown>): string => endpoint.route ?? "an endpoint without a route";
 
 /** The absolute URL of an endpoint's call: for a chain step or anything else that carries the address. */
-export function endpointUrl<P>(_store: AppStore | null, endpoint: Endpoint<P, unknown>, callParams?: P, url?: string): string {
+export function endpointUrl<P>(store: AppStore | null, endpoint: Endpoint<P, unknown>, callParams?: P, url?: string): string {
   if (endpoint.route === null) {
     // An empty address is passed on: whoever checks the address refuses it.
     if (url === undefined) throw new MissingAddressError();
     return url;
   }
   const values: RoutePathValues | undefined = endpoint.path ? endpoint.path(callParams as P) : undefined;
-  const routeUrl = RouteProvider.getUrl(endpoint.route, values);
+  const routeUrl = RouteProvider.getUrl(endpoint.route, values, store);
   if (!endpoint.segment) return routeUrl;
   // Filled as a placeholder is: encoded, and never empty or a dot segment.
   return `${routeUrl}/${fillRoutePath("{{segment}}", { segment: endpoint.segment(callParams as P) })}`;

@@ -16,7 +16,7 @@ import { Suspense } from "react";
 export type ConfirmationFlow = "typeDefault" | "payment" | "sendMoney" | "scanPayPayment";
 
 /** A logged-in user paying a scanned merchant code, with the micro-loan product on, gets the pay-later panel. */
-export function payLaterShown(flow: ConfirmationFlow, isLoggedIn: boolean, enabled = featureEnabled): boolean {
+export function payLaterShown(flow: ConfirmationFlow, isLoggedIn: boolean, enabled: (code: "KAVRINU_ACCOUNTS") => boolean): boolean {
   return isLoggedIn && flow === "scanPayPayment" && enabled("KAVRINU_ACCOUNTS");
 }
 
@@ -34,7 +34,7 @@ export default function TransactionConfirmationView({
   const argument = useRouteArgument();
   const rows = Array.isArray(argument) ? argument.filter((row): row is DynamicFormKeyValue => row instanceof DynamicFormKeyValue) : [];
   const close = useCloseScreen();
-  const payLater = payLaterShown(formAutoFillType, loginSessionOf(store).isUserLoggedIn);
+  const payLater = payLaterShown(formAutoFillType, loginSessionOf(store).isUserLoggedIn, (code) => featureEnabled(store, code));
   const found = payLater ? AppEnvironmentData.getWidgetScreen("KAVRINU_BUY_NOW_PAY_LATER_IN_CONFIRMATION") : undefined;
   // The panel's package is not built yet while the registry holds its placeholder: it takes no room.
   const panel = found && !isPlaceholderScreen(found) ? found : undefined;

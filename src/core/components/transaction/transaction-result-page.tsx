@@ -46,7 +46,7 @@ export function useReceiptOpener(
     return listenController(store, downloads, (state) => answerFileDownload(state, blocker, "core_locale_core_unable_to_download_receipt"));
   }, [store, downloads]);
   return (invoiceId, lines) => {
-    if (invoiceId !== "" && featureEnabled("INVOICE_DOWNLOAD")) {
+    if (invoiceId !== "" && featureEnabled(store, "INVOICE_DOWNLOAD")) {
       void downloads.read(store).downloadInvoice(requestOf(store, payments.invoice, { invoiceId }));
       return;
     }

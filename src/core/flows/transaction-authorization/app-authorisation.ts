@@ -14,6 +14,7 @@ import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { LocaleData } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-controller";
+import type { FeatureCode } from "@/core/records/app-config";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import type { ControllerProvider } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -40,7 +41,7 @@ function dialogDone(open: (done: () => void) => void): Promise<void> {
 /** The ports of the authorisation inside the app: its three controllers, the PIN pad, the dialogs. */
 export function appAuthorisationPorts(store: AppStore, navigator: AppNavigator, context: DialogContext): AuthorisationPorts {
   return {
-    featureEnabled,
+    featureEnabled: (code) => featureEnabled(store, code as FeatureCode),
     reject: (params) => send(store, transactionAuthorizationRejectController, session.rejectAuthorisation, params),
     accept: (params) => send(store, transactionAuthorizationAcceptController, session.acceptAuthorisation, params),
     confirm: (params) => send(store, transactionAuthorizationConfirmationController, session.confirmAuthorisation, params),

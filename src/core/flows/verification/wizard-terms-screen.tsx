@@ -63,7 +63,7 @@ export function WizardTermsScreen({ code, policy, titleKey, nextCode, walkthroug
 
   const decline = () => (fromWalkthrough ? terminate() : close());
   const accept = () => {
-    if (activationSmsVerification()) {
+    if (activationSmsVerification(store)) {
       void navigator.push(
         screen("SMSVerifyMobileNumberView", SMSVerifyMobileNumberView, {
           onProceed: () => pushCode(navigator, nextCode),

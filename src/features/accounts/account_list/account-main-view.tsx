@@ -20,6 +20,7 @@ import { openShareAccountInfo } from "../view/share/open-share-account-info";
 import { getAllAccountsMenu, getPrimaryAccountMenus, gridColumns, isTxnEnabled } from "./account-menus";
 import { openMenu } from "./open-menu";
 import "../view/accounts.css";
+import { featureEnabled } from "@/core/config/feature-switches";
 
 /** The accounts hub: the customer, their main account with its operations, and the kinds of accounts. */
 export default function AccountMainView() {
@@ -83,7 +84,7 @@ function MainAccountSection() {
       <BaseMenu menus={operations} onMenuTap={onOperation} layout="gridMenuCard" columns={gridColumns(operations.length)} />
       <ItemInfoRowView title={t("accounts_locale_allAccounts")} isVisible={true} showViewAll={false} />
       <BaseMenu
-        menus={getAllAccountsMenu(t)}
+        menus={getAllAccountsMenu(t, (code) => featureEnabled(navigator.store, code))}
         onMenuTap={(menu) => openMenu(navigator, menu)}
         layout="singleCardLinearImageTitleDesciptionArrow"
         columns={1}

@@ -1,4 +1,3 @@
-import { featureEnabled } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { BaseMenuConfig } from "@/core/menu/base-menu-config";
 import type { BankAccount } from "@/core/records/accounts";
@@ -52,7 +51,7 @@ const ACCOUNT_KINDS: readonly { code: string; title: string; description: string
 ];
 
 /** The account kinds whose switches are on, with their texts in the current language. */
-export function getAllAccountsMenu(t: (key: string) => string, enabled: (code: FeatureCode) => boolean = featureEnabled): Menu[] {
+export function getAllAccountsMenu(t: (key: string) => string, enabled: (code: FeatureCode) => boolean): Menu[] {
   return ACCOUNT_KINDS.filter((kind) => kind.feature === null || enabled(kind.feature)).map(
     (kind) =>
       new Menu({

@@ -11,7 +11,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { accountKycValue, KYC_SETTING } from "../wizard/registration-rules";
 
 /** The activation's account check; the ACTIVATION_KYC feature decides for password-activation users. */
-export function activationAccountCheck(kycFeature: () => boolean = () => featureEnabled("ACTIVATION_KYC")): AccountCheck {
+export function activationAccountCheck(kycFeature: () => boolean): AccountCheck {
   return {
     settingKey: KYC_SETTING,
     withSetting: activation.validateAccountWithKyc,
@@ -26,7 +26,7 @@ export class ActivationAccountNumberController extends AccountNumberController {
     store: AppStore,
     state: PrimitiveAtom<SetupState>,
     initialData: (store: AppStore) => Promise<InitialData> = getInitialData,
-    kycFeature: () => boolean = () => featureEnabled("ACTIVATION_KYC"),
+    kycFeature: () => boolean = () => featureEnabled(store, "ACTIVATION_KYC"),
   ) {
     super(store, state, activationAccountCheck(kycFeature), initialData);
   }

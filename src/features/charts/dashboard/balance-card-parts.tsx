@@ -1,4 +1,4 @@
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { useText } from "@/core/locale/use-text";
 import { useLoginSession } from "@/core/session/login-session";
 import { paragraphBoldExtraSmallDark } from "@/core/style/paragraph-bold";
@@ -16,7 +16,8 @@ export function BalanceCardPlaceholder() {
 export function LastLoggedInLabel() {
   const t = useText();
   const session = useLoginSession();
-  if (!featureEnabled("DISPLAY_LAST_LOGGED_IN_TIME")) return null;
+  const shown = useFeatureEnabled("DISPLAY_LAST_LOGGED_IN_TIME");
+  if (!shown) return null;
   return (
     <span className="last-logged-in" style={textStyleCss(paragraphBoldExtraSmallDark())}>
       <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true" focusable="false">

@@ -93,7 +93,7 @@ export default function PrimaryAccountBalanceCardWithGraphView() {
       </div>
       {section.expanded ? (
         <div className="primary-balance-card__expanded">
-          {featureEnabled("INCOME_EXPENSES_CHART") ? (
+          {featureEnabled(store, "INCOME_EXPENSES_CHART") ? (
             <TabLayoutGenericView
               tabItems={[
                 { title: t("core_locale_trend_chart"), view: trend },

@@ -1,5 +1,5 @@
 import { BaseBottomNavigationView, useFetchMenusAfterFirstFrame } from "@/core/components/bottom-navigation/base-bottom-navigation-view";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { MenuGroups, privateMenuController, useMenuController, useMenuState } from "@/core/menu/menu-controllers";
 import { DashboardActionType } from "../controller/dashboard-action-type";
 import { DashboardChatBotView } from "../dashboard_banner/dashboard-chat-bot-view";
@@ -10,6 +10,7 @@ import { DashboardLoading } from "../dashboard-loading";
 export function AccountDashboardContainerView({ onAction }: { readonly onAction: (type: DashboardActionType) => void }) {
   const state = useMenuState(privateMenuController);
   const controller = useMenuController(privateMenuController);
+  const chatBot = useFeatureEnabled("CHATBOT_IN_DASHBOARD");
   useFetchMenusAfterFirstFrame(() => void controller.getMenus(MenuGroups.accountBottom).catch(() => {}));
   if (state.kind === "loading") {
     return <DashboardLoading page />;
@@ -23,7 +24,7 @@ export function AccountDashboardContainerView({ onAction }: { readonly onAction:
         centreMenuCode="ACCOUNT_SCANTO_PAY"
         onFloatingActionButtonClicked={() => onAction(DashboardActionType.onActionFloatingMenu)}
       />
-      {featureEnabled("CHATBOT_IN_DASHBOARD") ? <DashboardChatBotView /> : null}
+      {chatBot ? <DashboardChatBotView /> : null}
     </div>
   );
 }

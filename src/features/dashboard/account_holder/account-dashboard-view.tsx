@@ -16,7 +16,7 @@ export function AccountDashboardView() {
   useStoredProfileImage();
   const codes = dashboardWidgets(configuration.dashboardViews);
   // The column's own 16 below the last card, or the room the chat-bot button needs there.
-  const bottomSpace = Math.max(16, dashboardChatBotClearance());
+  const bottomSpace = Math.max(16, dashboardChatBotClearance(store));
   return (
     <DashboardCurveToolbarView
       screenCode="ACCOUNT_HOME"

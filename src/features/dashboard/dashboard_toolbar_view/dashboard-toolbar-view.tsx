@@ -92,7 +92,7 @@ export function DashboardToolbarView() {
   const openPromotions = () => router().routeMenuCode("DASHBOARD_PROMO_CODE_OFFER");
 
   const actions = [
-    featureEnabled("PROMO_CODE") ? (
+    featureEnabled(navigator.store, "PROMO_CODE") ? (
       <CircularNotificationBadgeView
         key="promo"
         iconPath={IconFactory.getIconPath("icon_treasure")}

@@ -12,6 +12,7 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { askLogout } from "../controller/logout-question";
 import { useProtectedMenus } from "./protected-menus";
 import "../dashboard.css";
+import { useStore } from "jotai";
 import { DashboardLoading } from "../dashboard-loading";
 
 /** The variants of the grids, by menu group. */
@@ -85,8 +86,9 @@ function MoreView({ variant, screenCode }: { variant: "accountMore" | "nonAccoun
   const { group, layout } = MenuGridVariants[variant];
   const answer = useProtectedMenus(group);
   const open = useOpenMenu();
+  const store = useStore();
   // The account holder's tab lies under the home's chat-bot button: room for it below the menus.
-  const room = variant === "accountMore" ? dashboardChatBotClearance() : 0;
+  const room = variant === "accountMore" ? dashboardChatBotClearance(store) : 0;
   const style = room > 0 ? { paddingBottom: room } : undefined;
   const body =
     answer.kind === "loading" ? (

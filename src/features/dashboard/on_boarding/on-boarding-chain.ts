@@ -5,6 +5,7 @@ import { BiometricAuthenticator } from "@/core/biometrics";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
+import type { FeatureCode } from "@/core/records/app-config";
 import { DynamicFormEvent } from "@/core/records/forms/dynamic-form-event";
 import { OnBoardingAction, OnBoardingActionEventState } from "@/core/records/onboarding-action";
 import type { UserDataApi } from "@/core/records/user/user-data-api";
@@ -63,7 +64,7 @@ export interface OnBoardingSources {
   checkForBiometrics(): Promise<boolean>;
   hasAccount(store: AppStore): boolean;
   profileImage(): Promise<string>;
-  featureEnabled(code: string): boolean;
+  featureEnabled(store: AppStore, code: string): boolean;
 }
 
 export const appOnBoardingSources: OnBoardingSources = {
@@ -71,7 +72,7 @@ export const appOnBoardingSources: OnBoardingSources = {
   checkForBiometrics: () => BiometricAuthenticator.checkForBiometrics(),
   hasAccount: (store) => loginSessionOf(store).loginApi.hasAccount === "Y",
   profileImage: () => SharedPreferencesUtil.getString(PreferenceKeys.profileImage, ""),
-  featureEnabled: (code) => featureEnabled(code as Parameters<typeof featureEnabled>[0]),
+  featureEnabled: (store, code) => featureEnabled(store, code as FeatureCode),
 };
 
 /** The first step of this login's chain; anything failing on the way gives the dashboard alone. */
@@ -85,7 +86,7 @@ export async function getOnBoardingEvent(store: AppStore, sources: OnBoardingSou
       userDetails,
       profileImage: await sources.profileImage(),
     });
-    return onBoardingChain(action, (code) => sources.featureEnabled(code));
+    return onBoardingChain(action, (code) => sources.featureEnabled(store, code));
   } catch (error) {
     AppLoggerUtils.error(error);
     return step(OnBoardingSteps.dashboard);

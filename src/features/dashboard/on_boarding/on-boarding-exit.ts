@@ -7,7 +7,7 @@ import { RouteBuilder } from "@/core/router/route-builder";
 /** The end of the chain: the dashboard road blocker when it is on, else the home screen alone. */
 export function exitOnBoarding(navigator: AppNavigator): void {
   const router = new AppRouter(new RouteBuilder(navigator));
-  if (featureEnabled("DASHBOARD_ROADBLOCK_ENABLED")) {
+  if (featureEnabled(navigator.store, "DASHBOARD_ROADBLOCK_ENABLED")) {
     router.routeMenuCode("DASHBOARD_ROAD_BLOCKER");
     return;
   }

@@ -53,7 +53,7 @@ export const QuickLinksController = {
         merchants,
         saved,
         settings: store.get(applicationConfigurationAtom).quickLinks,
-        localMenu: (code) => BaseMenuConfig.instance.getMenu(code),
+        localMenu: (code) => BaseMenuConfig.instance.getMenu(code, store),
         onMissing: (code) => AppLoggerUtils.warning(`No quick link of code ${code}`),
       });
     } catch (error) {

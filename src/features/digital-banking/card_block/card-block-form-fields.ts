@@ -67,7 +67,7 @@ export const CARD_BLOCK_FIELDS: TagTable<ServiceFormContext> = {
       type: info.fieldType === "textArea" ? DadorizFieldType.textArea : DadorizFieldType.textField,
       isRequired: true,
     }),
-  disclaimer: () => disclaimerField(CARD_BLOCK_FORM),
+  disclaimer: (_, { store }) => disclaimerField(store, CARD_BLOCK_FORM),
 };
 
 /** The card block's fields as configured now, then Continue and Cancel; none when it cannot be built. */

@@ -96,7 +96,7 @@ function renewalFields(store: AppStore): TagTable<ServiceFormContext> {
         enabled: false,
       });
     },
-    disclaimer: () => disclaimerField(CARD_RENEW_FORM),
+    disclaimer: (_, { store }) => disclaimerField(store, CARD_RENEW_FORM),
   };
 }
 

@@ -124,7 +124,7 @@ export async function getCardRequestForm(context: ServiceFormContext, limits: Ca
   if (fields.length === 0) return fields;
   const at = fields.findIndex((field) => field.code === "cardType");
   if (at >= 0 && fields[at].childVisibilityFields.length > 0) fields.splice(at + 1, 0, ...limitFields());
-  const disclaimer = disclaimerField(CARD_REQUEST_FORM);
+  const disclaimer = disclaimerField(context.store, CARD_REQUEST_FORM);
   return disclaimer ? [...fields, disclaimer] : fields;
 }
 

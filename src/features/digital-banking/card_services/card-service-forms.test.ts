@@ -3,6 +3,7 @@ import { appConfigOf } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { CardRequestTypeModel } from "@/core/records/card-services";
 import type { DynamicFormEvent } from "@/core/records/forms";
+import { rootStore } from "@/core/state/root-store";
 import { switchedChain } from "@/formbuilder/configured/request-chains";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
@@ -111,7 +112,7 @@ describe("the chains", () => {
     ] as const) {
       const lists = Object.fromEntries(Object.entries(switches).map(([key, list]) => [key, list.map((c) => (c === "CODE" ? code : c))]));
       serve({ bookingDisabled: [], disableConfirmation: [], disableAuthentication: [], termsAndConditionEnabled: {}, ...lists });
-      expect(actions(switchedChain(code, routes)).filter((action) => action !== "termsAndCondition")).toEqual(steps);
+      expect(actions(switchedChain(rootStore, code, routes)).filter((action) => action !== "termsAndCondition")).toEqual(steps);
     }
   });
 });

@@ -27,7 +27,7 @@ export const RE_PIN_FIELDS: TagTable<ServiceFormContext> = {
       ...cardNumberLengths(info),
     }),
   remarks,
-  disclaimer: () => disclaimerField(RE_PIN_FORM),
+  disclaimer: (_, { store }) => disclaimerField(store, RE_PIN_FORM),
 };
 
 /** A date field that starts from today (no past dates) or ends at today (no future ones). */
@@ -74,7 +74,7 @@ export const ECOMMERCE_FIELDS: TagTable<ServiceFormContext> = {
   dob: (info) => dateField(info.tag, "digitalBanking_locale_date_of_birth", DadorizFieldType.dateTextField, "untilToday"),
   email,
   emailAddress,
-  disclaimer: () => disclaimerField(ECOMMERCE_FORM),
+  disclaimer: (_, { store }) => disclaimerField(store, ECOMMERCE_FORM),
 };
 
 /** The re-PIN form as configured now; none without an entry or with an empty one. */

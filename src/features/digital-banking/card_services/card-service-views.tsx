@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
+import type { AppStore } from "@/core/state/app-store";
 import { fixedChain, switchedChain } from "@/formbuilder/configured/request-chains";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
 import type { ServiceFormContext } from "../configured_form/service-fields";
@@ -12,11 +13,11 @@ import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields,
 addMissingTexts({ en: { accounts_locale_deliveryBranch: "Delivery Branch" }, ne: { accounts_locale_deliveryBranch: "वितरण शाखा" } });
 
 // Every step runs each time, whatever the bank's step switches list.
-const renewChain = () =>
-  fixedChain(CARD_RENEW_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], cardRenewRoutes());
-const cardRequestChain = () => switchedChain(CARD_REQUEST_FORM, cardRequestRoutes());
-const rePinChain = () => switchedChain(RE_PIN_FORM, cardPinResetRoutes());
-const eCommerceChain = () => switchedChain(ECOMMERCE_FORM, eCommerceCardRoutes());
+const renewChain = (store: AppStore) =>
+  fixedChain(store, CARD_RENEW_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], cardRenewRoutes());
+const cardRequestChain = (store: AppStore) => switchedChain(store, CARD_REQUEST_FORM, cardRequestRoutes());
+const rePinChain = (store: AppStore) => switchedChain(store, RE_PIN_FORM, cardPinResetRoutes());
+const eCommerceChain = (store: AppStore) => switchedChain(store, ECOMMERCE_FORM, eCommerceCardRoutes());
 
 /** "RE_PIN_REQUEST": a card's PIN reset asked for by its last digits; the steps as the bank switches them. */
 export function RepinRequestView() {

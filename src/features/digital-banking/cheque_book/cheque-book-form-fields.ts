@@ -117,7 +117,7 @@ export const CHEQUE_BOOK_FIELDS: TagTable<ChequeBookFormContext> = {
       disabledDays: [SATURDAY],
       isRequired: true,
     }),
-  disclaimer: () => disclaimerField(CHEQUE_BOOK_FORM),
+  disclaimer: (_, { store }) => disclaimerField(store, CHEQUE_BOOK_FORM),
   collector: () => requiredText("collector", "digitalBanking_locale_collector"),
   documentType: async (_, { store }) => {
     const { options, order } = await documentTypeOptions(store);

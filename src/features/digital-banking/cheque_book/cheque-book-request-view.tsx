@@ -3,14 +3,17 @@ import { endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { useRouteArgument } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/app-store";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
 import { CHEQUE_BOOK_FORM, getChequeBookFormFields } from "./cheque-book-form-fields";
 import { refreshChequeBookRequestData } from "./cheque-book-list";
 
 // The terms of "CR", then the request; no booking, confirmation or PIN.
-const chequeBookChain = () =>
-  fixedChain(CHEQUE_BOOK_FORM, ["termsAndCondition", "transaction"], { transaction: endpointUrl(null, digitalBanking.chequeBookRequest) });
+const chequeBookChain = (store: AppStore) =>
+  fixedChain(store, CHEQUE_BOOK_FORM, ["termsAndCondition", "transaction"], {
+    transaction: endpointUrl(null, digitalBanking.chequeBookRequest),
+  });
 
 /**
  * "CR" and "CHEQUE_BOOK_REQUEST": a new cheque book. Opened with an account number (an account's

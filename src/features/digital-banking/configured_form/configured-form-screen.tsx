@@ -42,7 +42,7 @@ export interface ConfiguredFormScreenProps {
   readonly titleKey: string;
   readonly fields: (context: ServiceFormContext) => Promise<DadorizFormField[]>;
   /** Built each time the form is shown with its fields, so the configuration of that moment decides the steps. */
-  readonly chain: () => DynamicFormEvent;
+  readonly chain: (store: AppStore) => DynamicFormEvent;
   readonly options?: ServiceFormOptions;
 }
 
@@ -65,7 +65,7 @@ export function ConfiguredFormScreen({ screenCode, titleKey, fields, chain, opti
     void provider.read(store).load(() => fields({ store, customerName, userName, formCode }));
   }, [provider, store, formCode]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: made anew when the fields arrive, on the configuration of that moment
-  const event = useMemo(() => (state.kind === "success" ? chain() : null), [state]);
+  const event = useMemo(() => (state.kind === "success" ? chain(store) : null), [state]);
 
   return (
     <BaseWithToolbarView

@@ -41,8 +41,8 @@ export async function payableAccountField(info: FieldInfo, store: AppStore, labe
 }
 
 /** The disclaimer under the buttons, when the bank has one for the form. */
-export function disclaimerField(formCode: string): DadorizFormField | null {
-  const code = disclaimerCode(formCode);
+export function disclaimerField(store: AppStore, formCode: string): DadorizFormField | null {
+  const code = disclaimerCode(store, formCode);
   if (code === "") return null;
   return formField({ code: "webData", type: DadorizFieldType.webData, disclaimerCode: code, containerType: "suffixMainContainer" });
 }

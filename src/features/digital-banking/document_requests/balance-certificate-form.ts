@@ -58,7 +58,7 @@ export async function getBalanceCertificateFormData({ store }: ServiceFormContex
   try {
     const branches = certificateBranches(await getBankBranches(store));
     const currencies = certificateCurrencies(await getCurrencies(store));
-    const disclaimer = disclaimerField(BALANCE_CERTIFICATE_FORM);
+    const disclaimer = disclaimerField(store, BALANCE_CERTIFICATE_FORM);
     return [
       choice("branchId", "accounts_locale_deliveryBranch", DadorizFieldType.spinnerSearch, branches, -1),
       choice("currencyId", "accounts_balance_required", DadorizFieldType.spinner, currencies, 0),

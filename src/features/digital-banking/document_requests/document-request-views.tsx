@@ -1,6 +1,7 @@
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData } from "@/core/locale";
 import { DynamicFormEvent } from "@/core/records/forms";
+import type { AppStore } from "@/core/state/app-store";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { FormAnswers, type OnCollected } from "@/formbuilder/state/form-answer";
@@ -40,14 +41,20 @@ addMissingTexts({
 });
 
 // Every step runs each time, whatever the bank's step switches list.
-const dollarCardChain = () =>
+const dollarCardChain = (store: AppStore) =>
   fixedChain(
+    store,
     DOLLAR_CARD_FORM,
     ["termsAndCondition", "booking", "confirmation", "authentication", "imageUpload", "transaction"],
     dollarCardRoutes(),
   );
-const balanceCertificateChain = () =>
-  fixedChain(BALANCE_CERTIFICATE_FORM, ["termsAndCondition", "booking", "authentication", "transaction"], balanceCertificateRoutes());
+const balanceCertificateChain = (store: AppStore) =>
+  fixedChain(
+    store,
+    BALANCE_CERTIFICATE_FORM,
+    ["termsAndCondition", "booking", "authentication", "transaction"],
+    balanceCertificateRoutes(),
+  );
 const statementRequestChain = () => new DynamicFormEvent({ action: "transaction", api: statementRequestUrl() });
 
 const DOLLAR_CARD_OPTIONS: ServiceFormOptions = { routToDashboard: true };

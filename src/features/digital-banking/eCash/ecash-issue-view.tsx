@@ -43,12 +43,13 @@ async function loadSetup(store: AppStore, customerName: string, userName: string
 }
 
 // Every step runs each time: terms, booking, PIN, issue.
-const eCashChain = () => fixedChain("ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
+const eCashChain = (store: AppStore) =>
+  fixedChain(store, "ECASH", ["termsAndCondition", "booking", "authentication", "transaction"], eCashIssueRoutes());
 
 function eCashForm(setup: ECashIssueSetup, { store, dialogs }: SetupFormPorts) {
   return {
     fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
-    formEvent: eCashChain(),
+    formEvent: eCashChain(store),
     plan: eCashIssuePlan(setup),
     // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
     onCollected: async (params: Readonly<FormParams>) => {

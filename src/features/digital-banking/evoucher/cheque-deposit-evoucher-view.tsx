@@ -105,7 +105,7 @@ export function ChequeDepositEVoucherView() {
   const { params, finish, cancel } = useStepScreen();
   const depositAmount = depositAmountOf(params);
   // Without the bank's interbank switch, every cheque is drawn on the bank itself.
-  const ownBankOnly = !featureEnabled("IBFT_IN_CHEQUE_DEPOSIT_EVOUCHER");
+  const ownBankOnly = !featureEnabled(dialogs.store, "IBFT_IN_CHEQUE_DEPOSIT_EVOUCHER");
   const ownBank = session.loginApi.bankName;
   const keys = useRef(0);
   const blank = (): Entry => ({

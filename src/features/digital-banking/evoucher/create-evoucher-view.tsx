@@ -87,7 +87,7 @@ function CreateEVoucherForm({ data, limit }: { readonly data: Promise<CreateEVou
     // document when the amount asks for it, then one request. Stepping back anywhere sends nothing.
     const onCollected = async (params: Readonly<FormParams>) => {
       const body = createEVoucherBody(params, setup.customerName);
-      const policy = termsAndConditionPolicyCode("EVOUCHER");
+      const policy = termsAndConditionPolicyCode(store, "EVOUCHER");
       if (policy !== "" && !(await showTermsSheet(dialogs, policy))) return FormAnswers.handled();
       const details = await openStep(
         navigator,

@@ -57,8 +57,13 @@ async function loadSetup(store: AppStore, infos: FieldInfo[], customerName: stri
 }
 
 // Every step runs each time: the bank's switches do not apply to this form.
-const fixedDepositChain = () =>
-  fixedChain(FIXED_DEPOSIT_FORM, ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"], fixedDepositRoutes());
+const fixedDepositChain = (store: AppStore) =>
+  fixedChain(
+    store,
+    FIXED_DEPOSIT_FORM,
+    ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"],
+    fixedDepositRoutes(),
+  );
 
 function fixedDepositForm(setup: FixedDepositSetup, { store, dialogs, formCode }: SetupFormPorts) {
   const onTenureInfo = () => {
@@ -68,7 +73,7 @@ function fixedDepositForm(setup: FixedDepositSetup, { store, dialogs, formCode }
   const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
   return {
     fields,
-    formEvent: fixedDepositChain(),
+    formEvent: fixedDepositChain(store),
     plan: fixedDepositPlan(setup),
     // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
     onCollected: async (params: Readonly<FormParams>) => {

@@ -9,7 +9,7 @@ import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/
 import { type HistoryData, historyChipRange, selectedActivityIDProvider } from "@/core/components/to-and-from-date-picker/history-range";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
 import { appConfigOf } from "@/core/config/app-config";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
 import { makeCall, openEmail } from "@/core/device/launchers";
 import { useDialogContext } from "@/core/dialog";
@@ -322,6 +322,7 @@ export function DiscountTieUpOffersView() {
   const [search, setSearch] = useState("");
   const [expanded, setExpanded] = useState(false);
   const { state, retry } = useAnswer(loadTieUps);
+  const searchShown = useFeatureEnabled("SEARCH_IN_DISCOUNT_TIE_UPS_OFFERS");
   let body: React.ReactNode;
   if (state.kind !== "loaded") body = <ListPending failed={state.kind === "failed"} retry={retry} />;
   else if (state.value.offers.length === 0)
@@ -335,9 +336,7 @@ export function DiscountTieUpOffersView() {
     const { shown, toggle } = searching ? { shown: found, toggle: false } : visibleTieUps(found, state.value.initialVisibleCount, expanded);
     body = (
       <div className="offer-page">
-        {featureEnabled("SEARCH_IN_DISCOUNT_TIE_UPS_OFFERS") ? (
-          <SearchBox label={t("digitalBanking_locale_search_for_offers")} value={search} onChange={setSearch} />
-        ) : null}
+        {searchShown ? <SearchBox label={t("digitalBanking_locale_search_for_offers")} value={search} onChange={setSearch} /> : null}
         {shown.length === 0 ? (
           <EmptyView
             title={t("digitalBanking_locale_no_offer_found")}

@@ -3,6 +3,7 @@ import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { cacheKeyOf } from "@/core/api/endpoints/endpoint";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
+import { rootStore } from "@/core/state/root-store";
 import { commonRule } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
 import { DEPOSIT_FORM_TEXTS } from "../deposit_forms/deposit-form-texts";
 import { loanAgainstFixedDepositFields, loanRateText, loanTermsOf } from "./loan-against-fixed-deposit-form";
@@ -30,7 +31,7 @@ describe("the loan's rate and amount", () => {
   ])("with a limit of 270000 the amount %s gives %s", (typed, message) => {
     const terms = loanTermsOf(inquiry({ finalRate: 11.25, maxLoanAmount: 270000 }));
     if (!terms) throw new Error("terms expected");
-    const amount = loanAgainstFixedDepositFields("00111017500132", terms).find((field) => field.code === "amount");
+    const amount = loanAgainstFixedDepositFields(rootStore, "00111017500132", terms).find((field) => field.code === "amount");
     if (!amount) throw new Error("amount field expected");
     const answer = commonRule(amount, typed, undefined, "en");
     if (message === null) expect(answer).toBeNull();
@@ -40,7 +41,7 @@ describe("the loan's rate and amount", () => {
   it("has the hidden number, the rate as it is sent and the amount, then the buttons", () => {
     const terms = loanTermsOf(inquiry({ finalRate: 11, maxLoanAmount: 450000 }));
     if (!terms) throw new Error("terms expected");
-    const fields = loanAgainstFixedDepositFields("00111017500101", terms);
+    const fields = loanAgainstFixedDepositFields(rootStore, "00111017500101", terms);
     expect(fields.map((field) => [field.code, field.type])).toEqual(
       expect.arrayContaining([
         ["accountNumber", "hidden"],

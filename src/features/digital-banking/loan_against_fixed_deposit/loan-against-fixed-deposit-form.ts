@@ -1,4 +1,5 @@
 import type { FixedDepositAccountsInquiry, FixedDepositAccountsInquiryData } from "@/core/records/accounts";
+import type { AppStore } from "@/core/state/app-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -25,7 +26,11 @@ export function loanTermsOf(answer: FixedDepositAccountsInquiry): FixedDepositAc
  * The form for one deposit: its number (sent, not shown), the final rate shown as it is sent,
  * the amount from 1 up to the deposit's limit, the disclaimer when the bank has one, the buttons.
  */
-export function loanAgainstFixedDepositFields(accountNumber: string, terms: FixedDepositAccountsInquiryData): DadorizFormField[] {
+export function loanAgainstFixedDepositFields(
+  store: AppStore,
+  accountNumber: string,
+  terms: FixedDepositAccountsInquiryData,
+): DadorizFormField[] {
   const fields = [
     formField({ code: "accountNumber", type: DadorizFieldType.hidden, defaultValue: accountNumber, excludeFromConfirmation: true }),
     formField({
@@ -46,7 +51,7 @@ export function loanAgainstFixedDepositFields(accountNumber: string, terms: Fixe
       maxAmount: terms.maxLoanAmount,
     }),
   ];
-  const disclaimer = disclaimerField(LOAN_AGAINST_FIXED_DEPOSIT_FORM);
+  const disclaimer = disclaimerField(store, LOAN_AGAINST_FIXED_DEPOSIT_FORM);
   if (disclaimer) fields.push(disclaimer);
   return [...fields, dadorizContinueButton(), dadorizCancelButton()];
 }

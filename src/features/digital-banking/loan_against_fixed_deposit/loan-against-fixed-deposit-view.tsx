@@ -1,6 +1,7 @@
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useRouteArgument } from "@/core/router/route-context";
+import type { AppStore } from "@/core/state/app-store";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
@@ -12,8 +13,9 @@ import { LOAN_AGAINST_FIXED_DEPOSIT_FORM, loanAgainstFixedDepositFields, loanTer
 addMissingTexts(DEPOSIT_FORM_TEXTS);
 
 // Every step runs each time: the bank's step switches do not apply to this form.
-const loanChain = () =>
+const loanChain = (store: AppStore) =>
   fixedChain(
+    store,
     LOAN_AGAINST_FIXED_DEPOSIT_FORM,
     ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"],
     loanAgainstFixedDepositRoutes(),
@@ -24,7 +26,7 @@ async function loanFields(accountNumber: string, { store }: ServiceFormContext):
   if (accountNumber === "") return [];
   try {
     const terms = loanTermsOf(await getFixedDepositLoanInquiry(store, accountNumber));
-    return terms ? loanAgainstFixedDepositFields(accountNumber, terms) : [];
+    return terms ? loanAgainstFixedDepositFields(store, accountNumber, terms) : [];
   } catch (error) {
     AppLoggerUtils.error(error);
     return [];

@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
+import type { AppStore } from "@/core/state/app-store";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
@@ -9,8 +10,8 @@ import { APPOINTMENT_FORM, APPOINTMENT_TERMS, appointmentParams, getScheduleAppo
 import { refreshScheduleAppointments } from "./appointment-list";
 
 // The appointment terms, then the request; no booking, confirmation or PIN.
-const appointmentChain = () =>
-  fixedChain(APPOINTMENT_TERMS, ["termsAndCondition", "transaction"], {
+const appointmentChain = (store: AppStore) =>
+  fixedChain(store, APPOINTMENT_TERMS, ["termsAndCondition", "transaction"], {
     transaction: endpointUrl(null, digitalBanking.requestAppointment),
   });
 

@@ -164,7 +164,7 @@ export const RECURRING_DEPOSIT_TAGS: TagTable<RecurringFormContext> = {
       options: { ...info.options },
       defaultIndex: 0,
     }),
-  disclaimer: () => disclaimerField(RECURRING_DEPOSIT_FORM),
+  disclaimer: (_, { store }) => disclaimerField(store, RECURRING_DEPOSIT_FORM),
 };
 
 /** The tenure a tenure field's value names, by the tenure's id in its text form. */

@@ -4,6 +4,7 @@ import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData } from "@/core/locale";
 import type { Tenures } from "@/core/records/deposit-products";
 import { loginSessionOf } from "@/core/session/login-session";
+import type { AppStore } from "@/core/state/app-store";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
@@ -17,8 +18,9 @@ import { RECURRING_DEPOSIT_FORM, RECURRING_DEPOSIT_TAGS, recurringTenureInfo, te
 addMissingTexts(DEPOSIT_FORM_TEXTS);
 
 // Every step runs each time: the bank's step switches do not apply to this form.
-const recurringChain = () =>
+const recurringChain = (store: AppStore) =>
   fixedChain(
+    store,
     RECURRING_DEPOSIT_FORM,
     ["termsAndCondition", "booking", "confirmation", "authentication", "transaction"],
     recurringDepositRoutes(),

@@ -1,21 +1,22 @@
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
+import type { AppStore } from "@/core/state/app-store";
 import { fixedChain, type RequestStep } from "@/formbuilder/configured/request-chains";
 import { publicPicturesSent, REPORT_PROBLEM_FORM, REPORT_PROBLEM_PUBLIC_FORM } from "./report-problem-fields";
 
 const pictures = () => endpointUrl(null, digitalBanking.reportProblemPictures);
 
 /** The logged-in report: its pictures (when picked), then the report. */
-export const reportChain = () =>
-  fixedChain(REPORT_PROBLEM_FORM, ["imageUpload", "transaction"], {
+export const reportChain = (store: AppStore) =>
+  fixedChain(store, REPORT_PROBLEM_FORM, ["imageUpload", "transaction"], {
     imageUpload: pictures(),
     transaction: endpointUrl(null, digitalBanking.reportProblem),
   });
 
 /** The public report: the upload only when the bank takes its pictures; chosen on the configuration of that moment. */
-export const publicReportChain = () => {
-  const steps: RequestStep[] = publicPicturesSent() ? ["imageUpload", "transaction"] : ["transaction"];
-  return fixedChain(REPORT_PROBLEM_PUBLIC_FORM, steps, {
+export const publicReportChain = (store: AppStore) => {
+  const steps: RequestStep[] = publicPicturesSent(store) ? ["imageUpload", "transaction"] : ["transaction"];
+  return fixedChain(store, REPORT_PROBLEM_PUBLIC_FORM, steps, {
     imageUpload: pictures(),
     transaction: endpointUrl(null, digitalBanking.reportProblemPublic),
   });

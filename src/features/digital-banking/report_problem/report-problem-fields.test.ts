@@ -3,6 +3,7 @@ import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import type { DynamicFormEvent } from "@/core/records/forms";
+import { rootStore } from "@/core/state/root-store";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { publicReportChain } from "./report-problem-chains";
@@ -98,7 +99,7 @@ describe("the report's fields", () => {
       "cancelButton",
     ]);
     const actions: string[] = [];
-    for (let step: DynamicFormEvent | null | undefined = publicReportChain(); step; step = step.event) actions.push(step.action);
+    for (let step: DynamicFormEvent | null | undefined = publicReportChain(rootStore); step; step = step.event) actions.push(step.action);
     expect(actions).toEqual(steps);
   });
 

@@ -64,8 +64,8 @@ async function categoryField(store: AppStore, hidden: boolean): Promise<DadorizF
 
 // The fields both reports share; the table of each adds its own.
 const SHARED_FIELDS: TagTable<ReportFormContext> = {
-  image: () =>
-    featureEnabled("IMAGE_UPLOAD_IN_REPORT_PROBLEM")
+  image: (_, { store }) =>
+    featureEnabled(store, "IMAGE_UPLOAD_IN_REPORT_PROBLEM")
       ? formField({ code: "image", labelKey: "dashboard_locale_screenShots", type: DadorizFieldType.imagePicker, displayLabel: false })
       : null,
   issueTime: (_, { prefill }) =>
@@ -121,7 +121,7 @@ export const REPORT_PROBLEM_FIELDS: TagTable<ReportFormContext> = {
 };
 
 /** Whether the public report uploads its pictures before it is sent. */
-export const publicPicturesSent = () => featureEnabled("IMAGE_UPLOAD_IN_PUBLIC_REPORT_PROBLEM");
+export const publicPicturesSent = (store: AppStore) => featureEnabled(store, "IMAGE_UPLOAD_IN_PUBLIC_REPORT_PROBLEM");
 
 /** A mobile number of Nepal's networks, the whole text: 98, 97 or 96, one of 0 1 2 4 5 6 8, seven digits. */
 export const MOBILE_NUMBER_PATTERN = "^9[876]([46]|[0128]|5)[0-9]{7}$";
@@ -142,7 +142,7 @@ const typedEmail = (info: FieldInfo) =>
 export const REPORT_PROBLEM_PUBLIC_FIELDS: TagTable<ReportFormContext> = {
   ...SHARED_FIELDS,
   // Pictures are offered only when they are also sent, so none is dropped unseen.
-  image: (info, context) => (publicPicturesSent() ? SHARED_FIELDS.image(info, context) : null),
+  image: (info, context) => (publicPicturesSent(context.store) ? SHARED_FIELDS.image(info, context) : null),
   // Always drawn: before login there is nobody whose category could be assumed.
   category: (_, { store }) => categoryField(store, false),
   mobileNumber: () =>

@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { recovery } from "@/core/api/endpoints/recovery";
 import { BaseButtonView } from "@/core/components/base-button-view";
@@ -66,7 +67,8 @@ const NEXT = { accepted: "FORGOT_PASSWORD_SECURITY_QUESTIONS", citizenship: "FOR
 
 /** Step 3 of 4: the date of birth, in the Bikram Sambat calendar when the bank asks for it, compared with the bank's records. */
 export function ForgotPasswordDOBView() {
-  const nepaliCalendar = useMemo(() => featureEnabled("NEPALI_DATE_IN_FORGET_PASSWORD"), []);
+  const store = useStore();
+  const nepaliCalendar = useMemo(() => featureEnabled(store, "NEPALI_DATE_IN_FORGET_PASSWORD"), [store]);
   return (
     <DobStep
       code="FORGOT_PASSWORD_DOB"

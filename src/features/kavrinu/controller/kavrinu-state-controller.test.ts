@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
+import { appConfigOf } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { type AppStore, rootStore } from "@/core/state/root-store";
@@ -18,6 +19,7 @@ let store: AppStore;
 
 function loanAccounts(on: boolean): void {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson({ enabledFeatures: on ? ["KAVRINU_ACCOUNTS"] : [] });
+  appConfigOf(store).applicationConfiguration = AppConfig.applicationConfiguration;
 }
 
 beforeEach(() => {

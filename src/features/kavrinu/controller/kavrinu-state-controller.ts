@@ -126,7 +126,7 @@ onSessionDataCleared((store) => kavrinuStateProvider.reset(store));
  * Nothing happens unless the bank has switched the loan accounts on. Resolves once the run is over.
  */
 export function recallEligibilityInfoDetails(store: AppStore): Promise<void> {
-  if (!featureEnabled("KAVRINU_ACCOUNTS")) return Promise.resolve();
+  if (!featureEnabled(store, "KAVRINU_ACCOUNTS")) return Promise.resolve();
   return kavrinuStateProvider.read(store).kavrinuCurrentState(enrolmentCheckRequest(false));
 }
 

@@ -54,7 +54,7 @@ export const loginDependenciesOf = (store: AppStore): LoginDependencies => ({
   secureStore: () => contributions.get(secureStoreFacility),
   cacheManager: () => CacheManager.instance,
   crashReporter: () => contributions.get(crashReporterFacility),
-  featureEnabled,
+  featureEnabled: (code) => featureEnabled(store, code),
   pushToken: () => pushPlatform().getToken(),
   startInactivityWatcher: () => sessionStateStream.add(SessionState.startListening),
   saveCustomerName: (login) => saveLoginCustomerName(login),

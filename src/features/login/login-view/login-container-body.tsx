@@ -18,10 +18,17 @@ import { useBackHandler, useIsCurrentRoute, useRouteArgument } from "@/core/rout
 import { inAppReviewFacility } from "@/platform/in-app-review";
 import { LoginChatBotView } from "../login-chat-bot/login-chat-bot-view";
 import "./login-view.css";
+import type { FeatureCode } from "@/core/records/app-config";
+import type { AppStore } from "@/core/state/app-store";
 
 /** At most one store review after each logout, when the bank has it on. */
 export async function requestAppReview(
-  deps = { featureEnabled, preferences: SharedPreferencesUtil, review: () => contributions.get(inAppReviewFacility) },
+  store: AppStore,
+  deps = {
+    featureEnabled: (code: FeatureCode) => featureEnabled(store, code),
+    preferences: SharedPreferencesUtil,
+    review: () => contributions.get(inAppReviewFacility),
+  },
 ): Promise<void> {
   if (!deps.featureEnabled("IN_APP_REVIEW")) return;
   if (!(await deps.preferences.getBoolean(PreferenceKeys.inAppReview))) return;
@@ -51,10 +58,10 @@ export function LoginContainerBody() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (argument === undefined || argument === null) AppEnvironmentData.removeEnvironmentData();
-      void requestAppReview().catch((error: unknown) => AppLoggerUtils.error(error));
+      void requestAppReview(dialogs.store).catch((error: unknown) => AppLoggerUtils.error(error));
     });
     return () => cancelAnimationFrame(frame);
-  }, [argument]);
+  }, [argument, dialogs.store]);
 
   useBackHandler(() => {
     if (index !== 0) {
@@ -89,7 +96,7 @@ export function LoginContainerBody() {
     content = (
       <>
         <BaseBottomNavigationView container="login" menus={menus} centreMenuCode={bottomNavigationLayout(menus).centre?.code ?? ""} />
-        {featureEnabled("CHATBOT_IN_LOGIN") ? <LoginChatBotView /> : null}
+        {featureEnabled(dialogs.store, "CHATBOT_IN_LOGIN") ? <LoginChatBotView /> : null}
       </>
     );
   }

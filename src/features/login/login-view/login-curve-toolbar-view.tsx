@@ -113,13 +113,13 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
   const buildSettings = useAtomValue(appConfigDataAtom);
   const pageName = useToolbarTitle();
   const open = (code: "CHANGE_LOCALE_VIEW" | "SMS_HOME_PAGE_VIEW") => new AppRouter(new RouteBuilder(navigator)).routeMenuCode(code);
-  const smsMode = featureEnabled("SMS_MODE") || buildSettings?.smsModeEnabled === true;
+  const smsMode = featureEnabled(store, "SMS_MODE") || buildSettings?.smsModeEnabled === true;
   // Developer builds only: the logo opens the screen that points the app at other servers.
   const localConfig = SHOW_LOCAL_CONFIG && AppEnvironmentData.findWidgetScreen(LOCAL_CONFIG_SCREEN_CODE) !== undefined;
   const logo = <Picture src={IconFactory.getIconPath("icon_corvex")} height={24} width={24} />;
 
   const actions: ReactNode[] = [];
-  if (featureEnabled("LOCALIZATION"))
+  if (featureEnabled(store, "LOCALIZATION"))
     actions.push(
       <ToolbarAction
         key="language"
@@ -138,7 +138,7 @@ export function LoginCurveToolbarView({ body, screenCode }: { readonly body: Rea
         onPress={() => open("SMS_HOME_PAGE_VIEW")}
       />,
     );
-  if (featureEnabled("DARK_THEME"))
+  if (featureEnabled(store, "DARK_THEME"))
     actions.push(
       <ToolbarAction
         key="theme"

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { switchedConfiguration } from "@/core/config/feature-switches";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LoginCredentials } from "@/core/records/login";
+import { rootStore } from "@/core/state/root-store";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { fieldViewsLoaded } from "@/formbuilder/fields/field-view-modules";
 import { currentSecretFields } from "@/formbuilder/screens/current-secret-sheet";
@@ -15,7 +17,7 @@ describe("the login package's form icons", () => {
   const registered = new Set(IconFactory.iconKeys().map((key) => IconFactory.getIconPath(key)));
   // A key where a picture address belongs draws a broken picture (a square) instead of the icon.
   it.each<[string, DadorizFormField[]]>([
-    ["the password form", loginFormFields("", false)],
+    ["the password form", loginFormFields("", false, switchedConfiguration(rootStore))],
     ["the password change", changeLoginPasswordFields(false)],
     ["the PIN change", changeTransactionPinFields(false)],
     ["the current password sheet", currentSecretFields("password")],
@@ -30,7 +32,7 @@ describe("the login package's form icons", () => {
 // The panel is drawn once these are in: a type left out would leave the first screen without its form.
 it.each([false, true])("the password form's field views load with the panel (country code %s)", async (countryCode) => {
   await loadLoginForm();
-  expect(loginFormFields("", countryCode).filter((field) => !fieldViewsLoaded(field.type))).toEqual([]);
+  expect(loginFormFields("", countryCode, switchedConfiguration(rootStore)).filter((field) => !fieldViewsLoaded(field.type))).toEqual([]);
 });
 
 describe("the password form's login parameters", () => {

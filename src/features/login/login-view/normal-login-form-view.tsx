@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { appConfigOf } from "@/core/config/app-config";
-import { featureEnabled, switchedConfiguration } from "@/core/config/feature-switches";
+import { featureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -37,11 +37,7 @@ export function defaultUserName(): string {
 }
 
 /** The fields of the password form, starting from the remembered user name. */
-export function loginFormFields(
-  remembered: string,
-  countryCode: boolean = featureEnabled("COUNTRY_CODE"),
-  config: ApplicationConfiguration = switchedConfiguration(),
-): DadorizFormField[] {
+export function loginFormFields(remembered: string, countryCode: boolean, config: ApplicationConfiguration): DadorizFormField[] {
   return [
     formField({
       code: "username",
@@ -130,7 +126,7 @@ export function NormalLoginFormView() {
   const store = useStore();
   const dialogs = useDialogContext();
   const fields = useMemo(
-    () => loginFormFields(defaultUserName(), featureEnabled("COUNTRY_CODE"), appConfigOf(store).applicationConfiguration),
+    () => loginFormFields(defaultUserName(), featureEnabled(store, "COUNTRY_CODE"), appConfigOf(store).applicationConfiguration),
     [store],
   );
   const onCollected = useMemo(() => answerPasswordForm(loginStarter(store, dialogs)), [store, dialogs]);

@@ -68,7 +68,7 @@ export function ResetDeviceOtpView() {
   const answer = pair?.second;
   const booking = useRef<Record<string, unknown>>({ ...booked });
   const username = String(booking.current.username ?? "");
-  const bySms = answer?.needsSmsVerification(resetDeviceSmsVerification());
+  const bySms = answer?.needsSmsVerification(resetDeviceSmsVerification(store));
 
   const fields = useMemo(
     () => [

@@ -133,9 +133,9 @@ export function AppDashboardPaymentView() {
   const [searchText, setSearchText] = useAtom(merchantSearchTextController);
   const [fieldText, setFieldText] = useAtom(merchantsSearchTextEditingController);
   const resetSearch = useSetAtom(merchantSearchTextController);
-  const buttonsShown = featureEnabled("PAYMENT_HISTORY_SAVED_SCHEDULE_BTN_IN_PAYMENTS");
+  const buttonsShown = featureEnabled(store, "PAYMENT_HISTORY_SAVED_SCHEDULE_BTN_IN_PAYMENTS");
   // 36 below the last section, or the room the home's chat-bot button needs there.
-  const bottomSpace = Math.max(36, dashboardChatBotClearance());
+  const bottomSpace = Math.max(36, dashboardChatBotClearance(store));
 
   // The search lives while the tab is shown; it starts empty the next time.
   useEffect(() => () => store.set(merchantSearchTextController, ""), [store]);

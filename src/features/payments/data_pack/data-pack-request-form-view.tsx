@@ -41,7 +41,7 @@ export function DataPackRquestFormView() {
   useEffect(() => {
     let live = true;
     getPayableAccounts(store)
-      .then((accounts) => dataPackFormFields(data, accounts, featureEnabled("PROMO_CODE_IN_PAYMENT")))
+      .then((accounts) => dataPackFormFields(data, accounts, featureEnabled(store, "PROMO_CODE_IN_PAYMENT")))
       .catch((error: unknown) => {
         AppLoggerUtils.error(error);
         return [];

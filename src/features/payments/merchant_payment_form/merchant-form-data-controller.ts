@@ -47,7 +47,7 @@ export class MerchantFormDataController extends StateNotifier<MerchantFormFields
       formData: formData.formData,
       languageCode,
       customerName: loginSessionOf(this.store).loginApi.customerName,
-      promoCodeEnabled: featureEnabled("PROMO_CODE_IN_PAYMENT"),
+      promoCodeEnabled: featureEnabled(this.store, "PROMO_CODE_IN_PAYMENT"),
       amountPayableCard: appConfigOf(this.store).applicationConfiguration.amountPayableCard,
       dishHome,
     });

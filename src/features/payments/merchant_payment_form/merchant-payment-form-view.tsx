@@ -56,7 +56,7 @@ export function MerchantPaymentFormView() {
   const prefill = (values: Record<string, string>) => formValuesController(formCode).read(store).prefill(values);
   // The bar sits in the page's bottom area, below the scrolling form, so the form needs no room kept for it.
   const recentBar =
-    featureEnabled("RECENT_PAYMENTS_IN_FORM") && state.kind === "success" ? (
+    featureEnabled(store, "RECENT_PAYMENTS_IN_FORM") && state.kind === "success" ? (
       <RecentPaymentsBottomSheetView merchantCode={formData.menu.code} onRecentPaymentsShown={() => {}} onRecentPaymentSelected={prefill} />
     ) : null;
 

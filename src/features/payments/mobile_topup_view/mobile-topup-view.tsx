@@ -137,7 +137,7 @@ function TopupForm({ entries }: { entries: readonly TopupRegex[] }) {
       </div>
       <MobileTopupMobileNumberFieldView form={form} />
       <OperatorBlock form={form} />
-      {featureEnabled("PROMO_CODE_IN_PAYMENT") ? (
+      {featureEnabled(store, "PROMO_CODE_IN_PAYMENT") ? (
         <div className="topup-form__promo">
           <PromoPanel offer={offer} fieldCode="promoButton" />
         </div>

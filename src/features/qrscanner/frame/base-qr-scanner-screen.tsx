@@ -215,7 +215,9 @@ export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLook
       </div>
       <div className="qr-scanner-frame__marks">
         <img src={slogan} alt="Quillon" height={30} />
-        {featureEnabled("NEPS_QR_PAYMENT") ? <img src={IconFactory.getIconPath("icon_nepal_pay")} alt="NEPALPAY" height={30} /> : null}
+        {featureEnabled(store, "NEPS_QR_PAYMENT") ? (
+          <img src={IconFactory.getIconPath("icon_nepal_pay")} alt="NEPALPAY" height={30} />
+        ) : null}
       </div>
     </div>
   );

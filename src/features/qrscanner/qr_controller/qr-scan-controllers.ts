@@ -10,9 +10,9 @@ import { routeScanAfterLogin, routeScanBeforeLogin, type ScanRouterContext } fro
 
 /** The app's own switches and menus, and the session of `store`. */
 export const scanRouterContextOf = (store: AppStore): ScanRouterContext => ({
-  featureEnabled,
+  featureEnabled: (code) => featureEnabled(store, code),
   login: () => loginSessionOf(store).loginApi,
-  builtInMenu: (code) => BaseMenuConfig.instance.getMenu(code),
+  builtInMenu: (code) => BaseMenuConfig.instance.getMenu(code, store),
 });
 
 abstract class QrScanController extends StateNotifier<QrScanState> {

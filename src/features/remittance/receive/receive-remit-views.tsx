@@ -169,15 +169,16 @@ function CollectorForm({
   readonly idTypes: Promise<readonly string[] | null>;
 }) {
   const types = use(idTypes);
+  const store = useStore();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const form = useMemo(() => {
     if (!types) return null;
     return {
       fields: collectorFields(types, [dadorizContinueButton(), dadorizCancelButton()]),
-      chain: fixedChain("DALVOR_COLLECTOR", ["booking", "confirmation", "authentication", "transaction"], collectorRoutes()),
+      chain: fixedChain(store, "DALVOR_COLLECTOR", ["booking", "confirmation", "authentication", "transaction"], collectorRoutes()),
       onCollected: async (params: Readonly<FormParams>) => FormAnswers.proceed(collectionBody(params, verified)),
     };
-  }, [types, verified]);
+  }, [types, verified, store]);
   if (!form) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">

@@ -22,7 +22,7 @@ const serviceCharge = (language: string) => LocaleData.instance.getData("sendMon
 function sendRemitForm(setup: SendRemitSetup, { store, dialogs }: SetupFormPorts) {
   return {
     fields: sendRemitFields(setup),
-    formEvent: fixedChain("DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
+    formEvent: fixedChain(store, "DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
     // The limits are read at every Continue, so the check never runs on limits not yet read.
     onCollected: async (params: Readonly<FormParams>) => {
       const limits = readRemitLimits(await getInitialData(store), (key) =>
@@ -46,7 +46,7 @@ export function SendRemitView() {
   const t = useText();
   const store = useStore();
   // Read once per opening: the look-ups run again at the next visit, from the session's entries.
-  const data = useMemo(() => loadSendRemitSetup(store, { bankDeposit: featureEnabled("BANK_DEPOSIT_IN_SEND_REMIT") }), [store]);
+  const data = useMemo(() => loadSendRemitSetup(store, { bankDeposit: featureEnabled(store, "BANK_DEPOSIT_IN_SEND_REMIT") }), [store]);
   return (
     <SetupFormScreen screenCode="DALVOR" pageTitle={t("sendMoney_locale_send_remit")}>
       <SetupForm data={data} form={sendRemitForm} />

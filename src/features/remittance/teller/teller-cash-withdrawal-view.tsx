@@ -41,7 +41,7 @@ async function payableAccounts(store: AppStore): Promise<readonly BankAccount[]>
 }
 
 // No booking: the withdrawal is confirmed, authorised with the PIN and sent; the balances follow it.
-const tellerChain = () => fixedChain("TELLER_QR", ["confirmation", "authentication", "transaction"], tellerRoutes());
+const tellerChain = (store: AppStore) => fixedChain(store, "TELLER_QR", ["confirmation", "authentication", "transaction"], tellerRoutes());
 
 function TellerForm({ teller, accounts }: { readonly teller: TellerCode; readonly accounts: Promise<readonly BankAccount[]> }) {
   const list = use(accounts);
@@ -51,8 +51,8 @@ function TellerForm({ teller, accounts }: { readonly teller: TellerCode; readonl
     if (list.length === 0) return null;
     const blocker = new BlockerDialog(dialogs);
     return {
-      fields: tellerWithdrawalFields(list, teller, featureEnabled("BANK_NAME_IN_TELLER_QR_FT")),
-      chain: tellerChain(),
+      fields: tellerWithdrawalFields(list, teller, featureEnabled(dialogs.store, "BANK_NAME_IN_TELLER_QR_FT")),
+      chain: tellerChain(dialogs.store),
       onCollected: async (params: Readonly<FormParams>) => {
         const body = tellerBody(params, teller);
         if (loginSessionOf(dialogs.store).loginApi.bankCode === teller.bankCode) return FormAnswers.proceed(body);

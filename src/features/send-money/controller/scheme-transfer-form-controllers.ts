@@ -45,7 +45,7 @@ export async function npiInstantFields(store: AppStore, recipient: LinkedAccount
   return [
     typeRow("NPI_INSTANT"),
     payingAccountRow("accountNumber", payable, SendMoneyLocaleKeys.sendMoney_locale_transfer_from),
-    ...getNPITransferMobile(recipient),
+    ...getNPITransferMobile(recipient, { store }),
   ];
 }
 
@@ -65,7 +65,7 @@ export async function npiBankFields(store: AppStore, recipient: LinkedAccountsDa
   return [
     payingAccountRow("accountNumber", payable, SendMoneyLocaleKeys.sendMoney_locale_transfer_from),
     typeRow("NPI"),
-    ...getNPITransferAccountTransferFormFields(banks, recipient),
+    ...getNPITransferAccountTransferFormFields(banks, recipient, { store }),
   ];
 }
 
@@ -109,7 +109,7 @@ export async function npsMobileFields(store: AppStore, recipient: LinkedAccounts
   const payable = await payableAccounts(store);
   const banks = await npsMobileBanks(recipient, ownBank(store), async () => npsBankOptions(await getNPSTransferBanksMobile(store)));
   if (!payable) return [];
-  return [sendVia, typeRow("NPS"), payingAccountRow("accountNumber", payable), ...getNpsTransferMobile(banks, recipient)];
+  return [sendVia, typeRow("NPS"), payingAccountRow("accountNumber", payable), ...getNpsTransferMobile(banks, recipient, { store })];
 }
 
 export async function npsAccountFields(store: AppStore, recipient: LinkedAccountsData): Promise<DadorizFormField[]> {
@@ -122,7 +122,7 @@ export async function npsAccountFields(store: AppStore, recipient: LinkedAccount
     payingAccountRow("accountNumber", payable),
     serviceCodeRow(recipient.isSameBank ? "ATAT" : "QNIBT"),
     typeRow("NPS"),
-    ...getNPSTransferFormFieldsAccountNumber(banks, recipient),
+    ...getNPSTransferFormFieldsAccountNumber(banks, recipient, { store }),
   ];
 }
 
@@ -130,7 +130,7 @@ export async function npsAccountFields(store: AppStore, recipient: LinkedAccount
 export async function liteAccountFields(store: AppStore): Promise<DadorizFormField[]> {
   const payable = await payableAccounts(store);
   if (!payable) return [];
-  return [typeRow("NPI_INSTANT"), payingAccountRow("accountNumber", payable), ...getLiteAcocuntFields()];
+  return [typeRow("NPI_INSTANT"), payingAccountRow("accountNumber", payable), ...getLiteAcocuntFields({ store })];
 }
 
 const source = (build: (store: AppStore, recipient: LinkedAccountsData) => Promise<DadorizFormField[]>) =>

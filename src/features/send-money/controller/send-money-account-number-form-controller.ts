@@ -94,7 +94,7 @@ export class SendMoneyAccountNumberFormController {
     fields.push(
       payingAccountRow("accountNumber", payable),
       serviceCodeRow(route.serviceCode),
-      ...getAccountTransferFormFieldsAccountNumber(banks, this.recipient.copyWith({ isSameBank: route.sameBank })),
+      ...getAccountTransferFormFieldsAccountNumber(banks, this.recipient.copyWith({ isSameBank: route.sameBank }), { store: this.store }),
     );
     return fields;
   }

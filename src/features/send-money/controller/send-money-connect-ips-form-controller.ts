@@ -54,7 +54,7 @@ export class SendMoneyConnectIpsFormController {
       sendViaRow(picture),
       serviceCodeRow("CIPS"),
       payingAccountRow("fromAccount", payable),
-      ...getAccountTransferFormFieldsConnectIps(banks, this.recipient),
+      ...getAccountTransferFormFieldsConnectIps(banks, this.recipient, { store: this.store }),
     ];
   }
 }

@@ -46,7 +46,7 @@ export class SendMoneyMobileNumberFormController {
       sendViaRow(picture),
       serviceCodeRow(route.serviceCode),
       payingAccountRow("accountNumber", payable),
-      ...getAccountTransferFormFieldsQuillonDirect(banks, this.recipient.copyWith({ isSameBank: route.sameBank })),
+      ...getAccountTransferFormFieldsQuillonDirect(banks, this.recipient.copyWith({ isSameBank: route.sameBank }), { store: this.store }),
     ];
   }
 }

@@ -24,7 +24,7 @@ export function findRemittanceMenu(data: MenuDataApi): Menu[] {
 export class SearchedMenuController {
   constructor(
     private readonly store: AppStore,
-    private readonly enabled: (code: "DALVOR_IN_SEND_MONEY") => boolean = featureEnabled,
+    private readonly enabled: (code: "DALVOR_IN_SEND_MONEY") => boolean = (code) => featureEnabled(store, code),
   ) {}
 
   async getFilteredMenus(): Promise<Menu[]> {

@@ -1,5 +1,6 @@
 import { featureEnabled } from "@/core/config/feature-switches";
 import type { LinkedAccountsData } from "@/core/records/transfers";
+import type { AppStore } from "@/core/state/app-store";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -20,11 +21,14 @@ export type BankOptions = Readonly<Record<string, string>>;
 export type BankChoices = BankOptions | ReadonlyMap<string, string>;
 
 export interface BuilderOptions {
-  /** Whether the promo-code button ends the form; the bank's switch by default. */
+  /** Whether the promo-code button ends the form; by default the bank's switch in `store`. */
   promoEnabled?: boolean;
+  /** The store of the form, whose configuration switches the promo code. */
+  store?: AppStore;
 }
 
-const promoOn = (options: BuilderOptions) => options.promoEnabled ?? featureEnabled("PROMO_CODE_IN_PAYMENT");
+const promoOn = (options: BuilderOptions) =>
+  options.promoEnabled ?? (options.store !== undefined && featureEnabled(options.store, "PROMO_CODE_IN_PAYMENT"));
 
 function bankRow(banks: BankChoices, recipient: LinkedAccountsData, enabled: boolean): DadorizFormField {
   const ordered = banks instanceof Map;

@@ -4,7 +4,7 @@ import { type CSSProperties, memo, useMemo } from "react";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
-import { featureEnabled, statementReportProblemState } from "@/core/config/feature-switches";
+import { statementReportProblemState, useFeatureEnabled } from "@/core/config/feature-switches";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { type DialogContext, openDialog, useDialogContext } from "@/core/dialog/dialog-stack";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -35,7 +35,7 @@ export function useLineTextOptions(maskWhenHidden: boolean): LineTextOptions {
   const language = useLocale();
   const shown = useAtomValue(BalanceVisibility.provider);
   const masked = !shown && maskWhenHidden;
-  const drCr = featureEnabled("DR_CR_ON_FULL_STATEMENT");
+  const drCr = useFeatureEnabled("DR_CR_ON_FULL_STATEMENT");
   const npr = t("core_npr");
   const balanceWithData = t("core_locale_balance_with_data");
   // One object while nothing changes, so memoised rows stay as they are.
@@ -113,7 +113,7 @@ export function useLineLook(maskWhenHidden: boolean): LineLook {
       expenses: css(styles.getTextStyle(theme, "statements_theme_balanceInfoExpenses")),
       disputeTitle: t("statements_locale_disputeTitle"),
       // The list is read through the switch, so its rule stays the one place.
-      reportable: (txnType: string) => reportList.length > 0 && statementReportProblemState(txnType),
+      reportable: (txnType: string) => reportList.length > 0 && statementReportProblemState(context.store, txnType),
       dispute: (line: StatementList) => showDisputeSheet(context, line),
     };
   }, [options, theme, t, context, reportList]);

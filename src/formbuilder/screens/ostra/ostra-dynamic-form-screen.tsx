@@ -30,7 +30,11 @@ export interface OstraDynamicFormScreenProps {
 export function ostraChain(store: AppStore, menuCode: string): DynamicFormEvent {
   const transaction = transactionStep(store, services.branchServiceSubmit);
   const confirmation = new DynamicFormEvent({ action: "confirmation", event: transaction });
-  return new DynamicFormEvent({ action: "termsAndCondition", policyCode: termsAndConditionPolicyCode(menuCode), event: confirmation });
+  return new DynamicFormEvent({
+    action: "termsAndCondition",
+    policyCode: termsAndConditionPolicyCode(store, menuCode),
+    event: confirmation,
+  });
 }
 
 /** The form's plan: the menu's code goes in as "code" (over a field of that code). */

@@ -55,10 +55,7 @@ export interface UsernameStepProps {
 }
 
 /** The number field, the line about the SMS, and Continue. */
-export function usernameFields(
-  config: ApplicationConfiguration,
-  countryCode: boolean = featureEnabled("COUNTRY_CODE"),
-): DadorizFormField[] {
+export function usernameFields(config: ApplicationConfiguration, countryCode: boolean): DadorizFormField[] {
   return [
     formField({
       code: "username",
@@ -143,7 +140,7 @@ export function UsernameStep(props: UsernameStepProps) {
   const dialogs = useDialogContext();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath(props.illustration);
-  const fields = useMemo(() => usernameFields(appConfigOf(store).applicationConfiguration), [store]);
+  const fields = useMemo(() => usernameFields(appConfigOf(store).applicationConfiguration, featureEnabled(store, "COUNTRY_CODE")), [store]);
   const [awaitingCode, setAwaitingCode] = useState(false);
   const ports = useRef<StepPorts | null>(null);
   ports.current ??= {

@@ -1,7 +1,7 @@
 import { Suspense } from "react";
 import { accountCharts } from "@/core/components/balance/account-charts";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { useText } from "@/core/locale/use-text";
 import { Loading } from "../../view/loading";
 
@@ -13,6 +13,7 @@ export function showsAccountGraph(graphMode: string): boolean {
 /** The account's balance charts: the trend, and the income against the expense when the bank offers it. */
 export function AccountChartsCard({ accountNumber }: { readonly accountNumber: string }) {
   const t = useText();
+  const incomeExpense = useFeatureEnabled("INCOME_EXPENSES_CHART");
   const { TrendChart, IncomeExpenseChart } = accountCharts;
   const trend = (
     <Suspense fallback={<Loading />}>
@@ -21,7 +22,7 @@ export function AccountChartsCard({ accountNumber }: { readonly accountNumber: s
   );
   return (
     <section className="accounts-details accounts-charts" aria-label={t("core_locale_trend_chart")}>
-      {featureEnabled("INCOME_EXPENSES_CHART") ? (
+      {incomeExpense ? (
         <TabLayoutGenericView
           tabItems={[
             { title: t("core_locale_trend_chart"), view: trend },

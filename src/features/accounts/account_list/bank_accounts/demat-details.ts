@@ -17,7 +17,7 @@ async function fetchDemat(store: AppStore, accountNumber: string): Promise<Demat
  * app's run, also when it was refused; fails without a request while the bank has it off.
  */
 export function dematAccountDetails(store: AppStore, accountNumber: string): Promise<DematAccountData> {
-  if (!featureEnabled("DEMAT_ACCOUNT_DETAILS")) return Promise.reject(new Error("Demat details are switched off"));
+  if (!featureEnabled(store, "DEMAT_ACCOUNT_DETAILS")) return Promise.reject(new Error("Demat details are switched off"));
   let byAccount = fetched.get(store);
   if (!byAccount) {
     byAccount = new Map();

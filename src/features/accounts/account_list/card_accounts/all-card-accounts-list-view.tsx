@@ -34,7 +34,7 @@ export default function AllCardAccountsListView() {
     const { debitCards, creditCards, nepsCards } = state.data;
     body = (
       <div>
-        {featureEnabled("VIEW_CARD_DETAILS") ? (
+        {featureEnabled(store, "VIEW_CARD_DETAILS") ? (
           <p className="cards-hint" style={{ ...textStyleCss(paragraphRegularNormalDefaultLight()), color: undefined }}>
             <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
               <path
@@ -72,7 +72,7 @@ function CardSection({
   const navigator = useNavigator();
   const theme = useAppTheme();
   if (cards.length === 0) return null;
-  const tappable = featureEnabled("VIEW_CARD_DETAILS");
+  const tappable = featureEnabled(navigator.store, "VIEW_CARD_DETAILS");
   return (
     // A group, not a landmark: the credit and NEPS sections share their heading.
     // biome-ignore lint/a11y/useSemanticElements: a list of cards is no form to take a fieldset

@@ -2,7 +2,7 @@ import type { Atom } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
 import type { ScreenCode } from "@/core/environment/screen-codes";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -104,6 +104,7 @@ const TERM_DEPOSITS = {
 
 function TermDepositListScreen({ kind }: { readonly kind: TermDepositKind }) {
   const t = useText();
+  const applyShown = useFeatureEnabled(kind.apply.feature);
   return (
     <AccountListScreen
       screenCode={kind.listCode}
@@ -120,7 +121,7 @@ function TermDepositListScreen({ kind }: { readonly kind: TermDepositKind }) {
           accountHolderName: deposit.accountName,
         })
       }
-      bottomSheet={featureEnabled(kind.apply.feature) ? <ApplyButton label={t(kind.apply.labelKey)} code={kind.apply.code} /> : undefined}
+      bottomSheet={applyShown ? <ApplyButton label={t(kind.apply.labelKey)} code={kind.apply.code} /> : undefined}
     />
   );
 }
@@ -192,7 +193,7 @@ export function RecurringFixedDepositAccountsDetailView() {
 
 export function LoanAccountDetaislView() {
   const config = useApplicationConfiguration();
-  const additional = featureEnabled("ADDITIONAL_LOAN_INFORMATION");
+  const additional = useFeatureEnabled("ADDITIONAL_LOAN_INFORMATION");
   return (
     <DepositDetailScreen
       record={useRouteArgument("LOAN_ACCOUNT_DETAIL")}

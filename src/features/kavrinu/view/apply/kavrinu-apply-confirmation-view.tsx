@@ -62,7 +62,7 @@ function Confirmation({ kind, application, buyNowPayLater }: KavrinuApplyConfirm
   const [boxes, setBoxes] = useState<Boxes>(NO_BOXES);
   const [expanded, setExpanded] = useState(false);
   const terms = useRef<HTMLDivElement>(null);
-  const extraDeclaration = featureEnabled(ADDITIONAL_DECLARATION);
+  const extraDeclaration = featureEnabled(store, ADDITIONAL_DECLARATION);
   const details = application.kavrinuApplyLoanEligibilityDetails;
   const qr = buyNowPayLater.success
     ? {

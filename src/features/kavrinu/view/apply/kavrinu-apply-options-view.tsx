@@ -79,7 +79,7 @@ export function KavrinuApplyOptionsView({ application, buyNowPayLater }: Kavrinu
 
   const openPicker = async () => {
     // The bounds follow the clock and the bank's switch at the moment of the tap.
-    const bounds = dateBounds(loanDuration, creditPeriod, featureEnabled("KAVRINU_APPLY_LOAN_EMI_DATE_RANGE"), new Date());
+    const bounds = dateBounds(loanDuration, creditPeriod, featureEnabled(store, "KAVRINU_APPLY_LOAN_EMI_DATE_RANGE"), new Date());
     const first = readDate(bounds.first);
     const last = readDate(bounds.last);
     const shown = readDate(bounds.shown);

@@ -199,7 +199,7 @@ export function DishHomeTVDataPackRequestFormView() {
               }
             />
             <hr />
-            {featureEnabled("PROMO_CODE_IN_PAYMENT") ? <PromoPanel offer={offer} fieldCode="promoButton" /> : null}
+            {featureEnabled(store, "PROMO_CODE_IN_PAYMENT") ? <PromoPanel offer={offer} fieldCode="promoButton" /> : null}
             <div className="dish-home-buttons">
               <BaseButtonView kind="buttonPrimaryLargeDefault" label={t("core_locale_continue")} onPressed={onContinue} />
               <BaseButtonView kind="buttonTextNormalDefault" label={t("core_locale_cancel")} onPressed={() => closeScreen()} />

@@ -30,7 +30,7 @@ import type { AppStore } from "@/core/state/app-store";
 function check(store: AppStore, address: string) {
   return checkoutNavigation(address, {
     baseUrl: appConfigOf(store).applicationConfiguration.appInfo?.baseUrl ?? "",
-    takeoverEnabled: featureEnabled("LOGIN_IN_QUILLON_PAYMENTS"),
+    takeoverEnabled: featureEnabled(store, "LOGIN_IN_QUILLON_PAYMENTS"),
     web: BUILD_WEB_NAVIGATION,
   });
 }

@@ -1,6 +1,6 @@
 import { use } from "react";
 import { EmptyView } from "@/core/components/empty-card-view";
-import { featureEnabled } from "@/core/config/feature-switches";
+import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { useNetworkCategoryHandOff } from "@/core/controllers/quillon/network-category-hand-off";
 import { quillonPublicUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { CircularProgress } from "@/core/dialog/circular-progress";
@@ -27,6 +27,7 @@ export function QuillonLoginPaymentView() {
   const openCategory = useNetworkCategoryHandOff(quillonPublicUrlController);
   const heading = PaymentStyles.instance.getTextStyle(theme, "payments_theme_headingSmallBold");
   const empty = t("core_locale_empty_error_title_no_quillon_payments_found");
+  const chatBotRoom = useFeatureEnabled("CHATBOT_IN_LOGIN");
   let body: React.ReactNode;
   if (load.kind === "loading") {
     body = (
@@ -44,7 +45,7 @@ export function QuillonLoginPaymentView() {
           <img src={logo} alt="" aria-hidden="true" height={24} draggable={false} />
         </div>
         <BaseMenu menus={load.menus} onMenuTap={openCategory} layout="gridMenuCard" columns={4} />
-        {featureEnabled("CHATBOT_IN_LOGIN") ? <div className="quillon-login-grid__chat-room" /> : null}
+        {chatBotRoom ? <div className="quillon-login-grid__chat-room" /> : null}
       </div>
     );
   }

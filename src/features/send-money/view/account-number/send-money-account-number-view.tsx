@@ -2,6 +2,7 @@ import { useStore } from "jotai";
 import { useMemo } from "react";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
+import type { AppStore } from "@/core/state/app-store";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { accountNumberForms, ownBank } from "../../controller/send-money-account-number-form-controller";
@@ -18,15 +19,15 @@ const ENDPOINTS = {
   fundTransferInterBank: transfers.interbank,
 } as const;
 
-function chainFor(route: TransferRoute) {
-  return sendMoneyTransferChain(endpointUrl(null, ENDPOINTS[route.booking]), endpointUrl(null, ENDPOINTS[route.transaction]));
+function chainFor(store: AppStore, route: TransferRoute) {
+  return sendMoneyTransferChain(endpointUrl(store, ENDPOINTS[route.booking]), endpointUrl(store, ENDPOINTS[route.transaction]));
 }
 
 /**
  * The transfer's plan: the bank on the form decides the routes, the hidden codes it sends and
  * whose limits the amount shows, whatever was shown before.
  */
-export function transferPlan(own: string, chains: (route: TransferRoute) => ReturnType<typeof chainFor> = chainFor) {
+export function transferPlan(own: string, chains: (route: TransferRoute) => ReturnType<typeof chainFor>) {
   return (values: FormValues): FormPlan => {
     const route = transferRouteFor(values.bankCode ?? "", own);
     return {
@@ -42,18 +43,19 @@ export function transferPlan(own: string, chains: (route: TransferRoute) => Retu
 
 /** One chain per route, made once per form. */
 function useAccountNumberPlan() {
-  const own = ownBank(useStore()).code;
+  const store = useStore();
+  const own = ownBank(store).code;
   return useMemo(() => {
     const chains = new Map<TransferRoute, ReturnType<typeof chainFor>>();
     return transferPlan(own, (route) => {
       let chain = chains.get(route);
       if (!chain) {
-        chain = chainFor(route);
+        chain = chainFor(store, route);
         chains.set(route, chain);
       }
       return chain;
     });
-  }, [own]);
+  }, [own, store]);
 }
 
 /** The transfer by account number, without a page frame: the form in a card, or the error screen. */

@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useMemo } from "react";
 import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
@@ -7,9 +8,10 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
 
 /** The ConnectIPS transfer, without a page frame: the form in a card, or the error screen. */
 export function SendMoneyConnectIpsView(props: RecipientTransferFormProps) {
+  const store = useStore();
   const chain = useMemo(
-    () => sendMoneyTransferChain(endpointUrl(null, transfers.bookConnectIps), endpointUrl(null, transfers.connectIps)),
-    [],
+    () => sendMoneyTransferChain(endpointUrl(store, transfers.bookConnectIps), endpointUrl(store, transfers.connectIps)),
+    [store],
   );
   return <RecipientTransferForm {...props} source={connectIpsForms} formEvent={chain} />;
 }

@@ -26,10 +26,12 @@ export function mobileTransferPlan(own: string, chain: DynamicFormEvent) {
 }
 
 function useMobilePlan() {
-  const own = ownBank(useStore()).code;
+  const store = useStore();
+  const own = ownBank(store).code;
   return useMemo(
-    () => mobileTransferPlan(own, sendMoneyTransferChain(endpointUrl(null, transfers.bookByMobile), endpointUrl(null, transfers.byMobile))),
-    [own],
+    () =>
+      mobileTransferPlan(own, sendMoneyTransferChain(endpointUrl(store, transfers.bookByMobile), endpointUrl(store, transfers.byMobile))),
+    [own, store],
   );
 }
 

@@ -210,7 +210,7 @@ export function SendMoneyView() {
   const dialogs = useDialogContext();
   const background = useIllustrationPath("illustration_scaffold_background");
   const blocker = useMemo(() => new BlockerDialog(dialogs), [dialogs]);
-  const localEntries = useMemo(() => BaseMenuConfig.instance.getMenus("SEND_MONEY_DASHBOARD"), []);
+  const localEntries = useMemo(() => BaseMenuConfig.instance.getMenus("SEND_MONEY_DASHBOARD", store), [store]);
   const ownEntry = useLoaded(() => sendMoneyMenuProvider(store));
   const remittance = useLoaded(() => new SearchedMenuController(store).getFilteredMenus());
   const menus = useAtomValue(sendMoneyMenuController.stateAtom);
@@ -235,7 +235,7 @@ export function SendMoneyView() {
     else router(navigator, menu).routeMenu(menu);
   };
 
-  const controls = historyControls(featureEnabled);
+  const controls = historyControls((code) => featureEnabled(store, code));
   const actions: ReactNode[] = [];
   if (controls === "moreSheet") {
     actions.push(
@@ -266,7 +266,7 @@ export function SendMoneyView() {
     );
   }
   // Below the favourites, the room the home's chat-bot button needs when the screen is the home's tab.
-  const chatBotSpace = dashboardChatBotClearance();
+  const chatBotSpace = dashboardChatBotClearance(store);
 
   return (
     <div className="base-page send-money" data-screen-code="SEND_MONEY">

@@ -32,7 +32,7 @@ export function useTransferReceipt(
     );
   }, [store, controller]);
   return (transfer) => {
-    if (receiptPath(transfer, featureEnabled("INVOICE_DOWNLOAD")) === "download") {
+    if (receiptPath(transfer, featureEnabled(store, "INVOICE_DOWNLOAD")) === "download") {
       void controller.read(store).downloadInvoice(requestOf(store, payments.invoice, { invoiceId: transfer.invoiceId }));
       return;
     }
