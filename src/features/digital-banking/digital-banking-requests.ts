@@ -102,11 +102,6 @@ export function eCashIssueRoutes(): ChainRoutes {
   return chainRoutes(digitalBanking.bookCheque, digitalBanking.issueCheque);
 }
 
-/** Where the deposit voucher's identification document is uploaded. */
-export function eVoucherDocumentUrl(): string {
-  return endpointUrl(null, digitalBanking.eVoucherDocuments, { files: null });
-}
-
 /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
 export async function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<unknown> {
   return call(store, digitalBanking.eVouchers, { toDate: range.toDate, fromDate: range.fromDate });

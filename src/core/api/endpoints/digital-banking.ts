@@ -7,6 +7,7 @@ import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { CurrencyModel } from "@/core/records/forex";
 import { DynamicFormDataApi } from "@/core/records/forms";
+import { ImageDataModel } from "@/core/records/profile-image";
 import { ComplainModel, PreferredDepartmentModel, ScheduledAppointmentModel } from "@/core/records/service-requests";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
@@ -109,7 +110,7 @@ export const digitalBanking = {
     route: "uploadDocument",
     method: "post",
     params: params<{ files: unknown }>(),
-    answer: jsonAnswer,
+    answer: ImageDataModel,
     segment: () => "EVOUCHER",
   }),
   /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
@@ -154,7 +155,7 @@ export const digitalBanking = {
     route: "uploadDollarCardDocument",
     method: "post",
     params: params<{ files: unknown }>(),
-    answer: jsonAnswer,
+    answer: ImageDataModel,
   }),
   dollarCard: endpoint({ route: "dollarCardRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookBalanceCertificate: endpoint({
@@ -196,7 +197,7 @@ export const digitalBanking = {
     route: "uploadDocument",
     method: "post",
     params: params<{ files: unknown }>(),
-    answer: jsonAnswer,
+    answer: ImageDataModel,
     segment: () => "REPORT_PROBLEM",
   }),
   reportProblem: endpoint({ route: "reportProblem", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
