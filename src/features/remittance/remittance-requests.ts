@@ -65,8 +65,3 @@ export function collectorRoutes(): ChainRoutes {
 export function tellerRoutes(): ChainRoutes {
   return chainRoutes(null, remittance.tellerWithdrawal);
 }
-
-/** The address of the bank's teller withdrawal, whose origin the network's public host stands beside in the sandbox. */
-export function tellerWithdrawalUrl(): string {
-  return endpointUrl(null, remittance.tellerWithdrawal);
-}
