@@ -6,7 +6,13 @@ import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
 import { flagsOfTags } from "@/core/api/endpoints/tags";
+import type { BranchLocationList } from "@/core/records/branches";
 import type { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
+import type {
+  FixedDepositInterestPaymentModel,
+  FixedDepositTenureTypeModel,
+  FixedDepositTransferModel,
+} from "@/core/records/deposit-products";
 import type { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
@@ -53,22 +59,22 @@ export function eCommerceCardRoutes(): Pick<ChainRoutes, "booking" | "transactio
 }
 
 /** The fixed-deposit schemes with their tenures (kept for the session). */
-export function getFixedDepositTypes(store: AppStore): Promise<unknown> {
+export function getFixedDepositTypes(store: AppStore): Promise<FixedDepositTenureTypeModel> {
   return call(store, digitalBanking.fixedDepositTypes);
 }
 
 /** The tenures on offer with their rates and bounds (kept for the session). */
-export function getFixedDepositTenureInquiry(store: AppStore): Promise<unknown> {
+export function getFixedDepositTenureInquiry(store: AppStore): Promise<FixedDepositTransferModel> {
   return call(store, digitalBanking.fixedDepositTenures);
 }
 
 /** The ways the interest can be paid (kept for the session). */
-export function getFixedDepositInterestPayments(store: AppStore): Promise<unknown> {
+export function getFixedDepositInterestPayments(store: AppStore): Promise<FixedDepositInterestPaymentModel> {
   return call(store, digitalBanking.fixedDepositInterestPayments);
 }
 
 /** The bank's branches, kept while the app runs. */
-export function getBankBranches(store: AppStore): Promise<unknown> {
+export function getBankBranches(store: AppStore): Promise<BranchLocationList> {
   return call(store, digitalBanking.branches);
 }
 

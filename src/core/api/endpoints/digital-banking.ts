@@ -2,8 +2,14 @@
 
 import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
 import { LockerFacilityModel, SchemesModel } from "@/core/records/branch-services";
+import { BranchLocationList } from "@/core/records/branches";
 import { CardBlockTypeModel, CardRequestTypeModel, ChequeBookModel } from "@/core/records/card-services";
-import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products";
+import {
+  FixedDepositInterestPaymentModel,
+  FixedDepositTenureTypeModel,
+  FixedDepositTransferModel,
+  RecurringAccountInitialApiModel,
+} from "@/core/records/deposit-products";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { CurrencyModel } from "@/core/records/forex";
 import { DynamicFormDataApi } from "@/core/records/forms";
@@ -11,7 +17,7 @@ import { ImageDataModel } from "@/core/records/profile-image";
 import { ComplainModel, PreferredDepartmentModel, ScheduledAppointmentModel } from "@/core/records/service-requests";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { endpoint, jsonAnswer, params } from "./endpoint";
+import { type AnswerSource, endpoint, jsonAnswer, params } from "./endpoint";
 
 type Form = Record<string, unknown>;
 const booking = (
@@ -27,7 +33,7 @@ const booking = (
     | "bookRecurringAccount"
     | "bookLockerRequest",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
-const sessionList = (
+const sessionList = <A extends AnswerSource>(
   route:
     | "fixedDepositType"
     | "fixedDepositTenure"
@@ -35,7 +41,8 @@ const sessionList = (
     | "digitalChequeIssueList"
     | "digitalChequeReceiveList",
   key: string,
-) => endpoint({ route, method: "get", answer: jsonAnswer, cache: { type: "session", key } });
+  answer: A,
+) => endpoint({ route, method: "get", answer, cache: { type: "session", key } });
 
 export const digitalBanking = {
   /** The reasons a card can be blocked for. */
@@ -69,13 +76,22 @@ export const digitalBanking = {
     money: true,
   }),
   /** The fixed-deposit schemes with their tenures. */
-  fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType"),
+  fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType", FixedDepositTenureTypeModel),
   /** The tenures on offer with their rates and bounds. */
-  fixedDepositTenures: sessionList("fixedDepositTenure", "fixedDepositTenure"),
+  fixedDepositTenures: sessionList("fixedDepositTenure", "fixedDepositTenure", FixedDepositTransferModel),
   /** The ways the interest can be paid. */
-  fixedDepositInterestPayments: sessionList("fixedDepositInterestPaymentType", "fixedDepositInterestPaymentType"),
+  fixedDepositInterestPayments: sessionList(
+    "fixedDepositInterestPaymentType",
+    "fixedDepositInterestPaymentType",
+    FixedDepositInterestPaymentModel,
+  ),
   /** The bank's branches, kept while the app runs. */
-  branches: endpoint({ route: "bankBranches", method: "get", answer: jsonAnswer, cache: { type: "application", key: "branchNames" } }),
+  branches: endpoint({
+    route: "bankBranches",
+    method: "get",
+    answer: BranchLocationList,
+    cache: { type: "application", key: "branchNames" },
+  }),
   bookFixedDeposit: booking("bookFixedDepositTransfer"),
   fixedDeposit: endpoint({
     route: "fixedDepositTransfer",
@@ -86,9 +102,9 @@ export const digitalBanking = {
     invalidates: ["statements", "balances"],
   }),
   /** The cheques the customer sent; each opening asks again. */
-  sentCheques: sessionList("digitalChequeIssueList", "senteCash"),
+  sentCheques: sessionList("digitalChequeIssueList", "senteCash", jsonAnswer),
   /** The cheques the customer received; each opening asks again. */
-  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash"),
+  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash", jsonAnswer),
   stopCheque: endpoint({
     route: "digitalChequeStop",
     method: "execute",
