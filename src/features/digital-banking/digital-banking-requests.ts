@@ -13,7 +13,8 @@ import type {
   FixedDepositTenureTypeModel,
   FixedDepositTransferModel,
 } from "@/core/records/deposit-products";
-import type { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import type { EVoucherModel, EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import type { ECashModel } from "@/core/records/digital-cheque";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
@@ -89,12 +90,12 @@ export function fixedDepositRoutes(): ChainRoutes {
 }
 
 /** The cheques the customer sent, asked for anew at each opening. */
-export function getSentCheques(store: AppStore): Promise<unknown> {
+export function getSentCheques(store: AppStore): Promise<ECashModel> {
   return call(store, digitalBanking.sentCheques, undefined, { fresh: true });
 }
 
 /** The cheques the customer received, asked for anew at each opening. */
-export function getReceivedCheques(store: AppStore): Promise<unknown> {
+export function getReceivedCheques(store: AppStore): Promise<ECashModel> {
   return call(store, digitalBanking.receivedCheques, undefined, { fresh: true });
 }
 
@@ -109,7 +110,7 @@ export function eCashIssueRoutes(): ChainRoutes {
 }
 
 /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
-export async function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<unknown> {
+export function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<EVoucherModel> {
   return call(store, digitalBanking.eVouchers, { toDate: range.toDate, fromDate: range.fromDate });
 }
 

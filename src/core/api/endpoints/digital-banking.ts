@@ -10,14 +10,15 @@ import {
   FixedDepositTransferModel,
   RecurringAccountInitialApiModel,
 } from "@/core/records/deposit-products";
-import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import { EVoucherModel, EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import { ECashModel } from "@/core/records/digital-cheque";
 import { CurrencyModel } from "@/core/records/forex";
 import { DynamicFormDataApi } from "@/core/records/forms";
 import { ImageDataModel } from "@/core/records/profile-image";
 import { ComplainModel, PreferredDepartmentModel, ScheduledAppointmentModel } from "@/core/records/service-requests";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { type AnswerSource, endpoint, jsonAnswer, params } from "./endpoint";
+import { type AnswerSource, endpoint, params } from "./endpoint";
 
 type Form = Record<string, unknown>;
 const booking = (
@@ -102,9 +103,9 @@ export const digitalBanking = {
     invalidates: ["statements", "balances"],
   }),
   /** The cheques the customer sent; each opening asks again. */
-  sentCheques: sessionList("digitalChequeIssueList", "senteCash", jsonAnswer),
+  sentCheques: sessionList("digitalChequeIssueList", "senteCash", ECashModel),
   /** The cheques the customer received; each opening asks again. */
-  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash", jsonAnswer),
+  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash", ECashModel),
   stopCheque: endpoint({
     route: "digitalChequeStop",
     method: "execute",
@@ -134,7 +135,7 @@ export const digitalBanking = {
     route: "eVoucherList",
     method: "execute",
     params: params<{ fromDate: string; toDate: string }>(),
-    answer: jsonAnswer,
+    answer: EVoucherModel,
   }),
   /** The currencies a voucher can be made in (with the banks), kept for the session. */
   utilityData: endpoint({ route: "utilityData", method: "get", answer: UtilityDataModel, cache: { type: "session", key: "utilityData" } }),
