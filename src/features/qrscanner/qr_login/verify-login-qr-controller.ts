@@ -1,4 +1,3 @@
-import type { PrimitiveAtom } from "jotai";
 import { ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
