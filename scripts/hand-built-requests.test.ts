@@ -38,6 +38,23 @@ const request =
   'import { ApiRequest } from "@/core/api/api-request";\nexport const planted = new ApiRequest("https://bank.example/x", {});\n';
 const url = 'import { RouteProvider } from "@/core/api/route-provider";\nexport const planted = RouteProvider.getUrl("balance");\n';
 const bare = 'import { ApiRequest } from "@/core/api/api-request";\nexport const planted = new ApiRequest();\n';
+const sends = [
+  'import { endpointUrl, requestOf } from "@/core/api/endpoints/call";',
+  'import { executePost, getData, postData } from "@/core/api/request-providers";',
+  "export const planted = [",
+  "  requestOf(store, payments.invoice, { invoiceId }),",
+  "  endpointUrl(store, qr.denyLoginQr),",
+  "  executePost(store, request),",
+  "  postData(store, request),",
+  "  getData(store, request),",
+  "];",
+  "",
+].join("\n");
+const texts = [
+  'import { LocaleData } from "@/core/locale/locale-data";',
+  'export const planted = [LocaleData.instance.getData("payments_locale_payments", "en"), texts.getData(key)];',
+  "",
+].join("\n");
 
 describe("the rule against requests built by hand", () => {
   it.each<[string, Record<string, string>, string[]]>([
@@ -57,6 +74,23 @@ describe("the rule against requests built by hand", () => {
         "src/core/api/route-provider.ts": url,
         "src/features/payments/pay.test.ts": request,
         "src/core/flows/logout.test.tsx": url,
+      },
+      [],
+    ],
+    [
+      "refuse a request object, a route address or a raw send in a package or the shell",
+      { "src/features/remittance/send.ts": sends, "src/app/start.ts": sends.replace("export const planted", "export const shell") },
+      [4, 5, 6, 7, 8].flatMap((line) => [`src/app/start.ts:${line}`, `src/features/remittance/send.ts:${line}`]).sort(),
+    ],
+    [
+      "let core and the form engine take a request or an address, a package's tests send raw, and the texts' getData be",
+      {
+        "src/core/upload/upload.ts": sends,
+        "src/formbuilder/chain/step.ts": sends,
+        "src/features/qrscanner/scan.test.ts": sends,
+        "src/app/shell.test.tsx": sends,
+        "src/features/payments/texts.ts": texts,
+        "src/app/texts.ts": texts,
       },
       [],
     ],

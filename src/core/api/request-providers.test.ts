@@ -23,7 +23,6 @@ import {
   postDataProviderOf,
 } from "./request-providers";
 import { RouteProvider } from "./route-provider";
-import { topupChargeAmountProvider } from "./topup-charge";
 
 const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
 let events: MemoryAnalytics;
@@ -221,18 +220,6 @@ describe("uploads, downloads and the charge lookup", () => {
     const file = await postDataProviderOf(s).downloadFile(".pdf", new ApiRequest(`${base("pellorUrl")}v2/test/statement`, { params: {} }));
     expect(file.name).toMatch(/^\d{13}\.pdf$/);
     expect(Buffer.from(await file.arrayBuffer()).equals(pdf)).toBe(true);
-  });
-
-  it("looks up a top-up charge, and gives the empty model on any failure", async () => {
-    class Charge extends defineRecord("Charge", [f.flag("success"), f.anyMap("data")]) {}
-    const s = newHttpStore();
-    bank.sandbox.post("v2/payment/charge", (req) => ({ success: true, data: { sent: req.body } }));
-    const charge = await topupChargeAmountProvider(s, 10, "NTC_TOPUP", Charge);
-    expect(charge.success).toBe(true);
-    expect(charge.data.sent).toMatchObject({ merchantCode: "NTC_TOPUP", amount: "10.0" });
-
-    bank.sandbox.faults.add({ path: "v2/payment/charge", kind: "drop" });
-    expect((await topupChargeAmountProvider(s, 10, "NTC_TOPUP", Charge)).equals(new Charge())).toBe(true);
   });
 });
 

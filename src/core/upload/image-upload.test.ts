@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { ApiModel } from "@/core/api/api-model";
 import { apiModelStates } from "@/core/api/api-request-controller";
 import { appStateToString } from "@/core/api/app-state";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { RouteProvider } from "@/core/api/route-provider";
 import type { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/state/root-store";
@@ -221,11 +222,26 @@ describe("MultipleImageUploadController", () => {
     expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
   });
 
-  it("reports the server's refusal with its own envelope", async () => {
+  it.each([
+    ["an upload endpoint", () => digitalBanking.eVoucherDocuments],
+    ["the address a form chain's step carries", voucherUrl],
+  ])("reports the server's refusal with its own envelope, sent to %s", async (_name, target) => {
     limit("2");
     bank.sandbox.post("v2/image/upload/:purpose", () => ({ success: false, message: "Unsupported picture" }));
     const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), { compressor: compressor() });
-    await c.uploadMultipleImages(voucherUrl(), [picture("a.jpg", 10)]);
+    await c.uploadMultipleImages(target(), [picture("a.jpg", 10)]);
     expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe("Unsupported picture");
+    expect(uploads().map((upload) => upload.path)).toEqual(["v2/image/upload/EVOUCHER"]);
+  });
+
+  it.each([
+    ["an answer the record cannot read", { success: true, data: { fileNames: "EVOUCHER_0001_a.jpg" } }],
+    ["an answer that is no JSON object", "stored"],
+  ])("ends in error with the fixed text for %s", async (_name, answer) => {
+    limit("2");
+    bank.sandbox.post("v2/image/upload/:purpose", () => answer);
+    const c = new MultipleImageUploadController(newHttpStore(), atom(imageUploadStates.initial()), { compressor: compressor() });
+    await c.uploadMultipleImages(digitalBanking.eVoucherDocuments, [picture("a.jpg", 10)]);
+    expect(c.state.kind === "error" && (c.state.data as ImageDataModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
   });
 });

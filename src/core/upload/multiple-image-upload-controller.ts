@@ -1,13 +1,11 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { HttpError } from "@/core/api/http/http-types";
-import { apiProvider } from "@/core/api/http-client-provider";
-import { isJsonMap } from "@/core/api/response-success";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { chainUpload, uploadParts } from "@/core/api/endpoints/upload";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ImageDataModel } from "@/core/records/profile-image";
 import { controllerProvider, controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { dioCancelToken } from "@/core/utils/cancel-token";
 import { type MultipleImageUploadRequest, type PictureKind, type SizeCheckDependencies, validateFiles } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
@@ -28,29 +26,21 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
     return validateFiles(this.store, files, this.deps);
   }
 
-  async uploadMultipleImages(url: string, files: readonly File[]): Promise<void> {
+  /** Uploads to an upload endpoint, or to the address a form chain's upload step carries. */
+  async uploadMultipleImages(target: string | Endpoint<never, ImageDataModel>, files: readonly File[]): Promise<void> {
     this.state = imageUploadStates.loading(true);
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(files);
       if (!verdict.proceed) return this.errorState("");
       const form = new FormData();
       for (const file of verdict.files) form.append("files", imagePart(file));
-      const model = ImageDataModel.fromJson(await this.post(url, form));
+      const model =
+        typeof target === "string" ? await uploadParts(this.store, chainUpload, form, target) : await uploadParts(this.store, target, form);
       this.state = imageUploadStates.loading(false);
       this.state = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
     } catch (error) {
       AppLoggerUtils.error(error);
       this.errorState("");
-    }
-  }
-
-  // The body of an HTTP error (the interceptor's envelope) counts as the answer, as for every POST.
-  private async post(url: string, form: FormData): Promise<unknown> {
-    try {
-      return (await this.store.get(apiProvider).post(url, form, { signal: dioCancelToken.signal() })).data;
-    } catch (error) {
-      if (error instanceof HttpError && isJsonMap(error.response?.data)) return error.response.data;
-      throw error;
     }
   }
 

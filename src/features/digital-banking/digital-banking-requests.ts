@@ -6,8 +6,15 @@ import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
 import { flagsOfTags } from "@/core/api/endpoints/tags";
+import type { BranchLocationList } from "@/core/records/branches";
 import type { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
-import type { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import type {
+  FixedDepositInterestPaymentModel,
+  FixedDepositTenureTypeModel,
+  FixedDepositTransferModel,
+} from "@/core/records/deposit-products";
+import type { EVoucherModel, EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import type { ECashModel } from "@/core/records/digital-cheque";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
@@ -53,22 +60,22 @@ export function eCommerceCardRoutes(): Pick<ChainRoutes, "booking" | "transactio
 }
 
 /** The fixed-deposit schemes with their tenures (kept for the session). */
-export function getFixedDepositTypes(store: AppStore): Promise<unknown> {
+export function getFixedDepositTypes(store: AppStore): Promise<FixedDepositTenureTypeModel> {
   return call(store, digitalBanking.fixedDepositTypes);
 }
 
 /** The tenures on offer with their rates and bounds (kept for the session). */
-export function getFixedDepositTenureInquiry(store: AppStore): Promise<unknown> {
+export function getFixedDepositTenureInquiry(store: AppStore): Promise<FixedDepositTransferModel> {
   return call(store, digitalBanking.fixedDepositTenures);
 }
 
 /** The ways the interest can be paid (kept for the session). */
-export function getFixedDepositInterestPayments(store: AppStore): Promise<unknown> {
+export function getFixedDepositInterestPayments(store: AppStore): Promise<FixedDepositInterestPaymentModel> {
   return call(store, digitalBanking.fixedDepositInterestPayments);
 }
 
 /** The bank's branches, kept while the app runs. */
-export function getBankBranches(store: AppStore): Promise<unknown> {
+export function getBankBranches(store: AppStore): Promise<BranchLocationList> {
   return call(store, digitalBanking.branches);
 }
 
@@ -83,12 +90,12 @@ export function fixedDepositRoutes(): ChainRoutes {
 }
 
 /** The cheques the customer sent, asked for anew at each opening. */
-export function getSentCheques(store: AppStore): Promise<unknown> {
+export function getSentCheques(store: AppStore): Promise<ECashModel> {
   return call(store, digitalBanking.sentCheques, undefined, { fresh: true });
 }
 
 /** The cheques the customer received, asked for anew at each opening. */
-export function getReceivedCheques(store: AppStore): Promise<unknown> {
+export function getReceivedCheques(store: AppStore): Promise<ECashModel> {
   return call(store, digitalBanking.receivedCheques, undefined, { fresh: true });
 }
 
@@ -102,13 +109,8 @@ export function eCashIssueRoutes(): ChainRoutes {
   return chainRoutes(digitalBanking.bookCheque, digitalBanking.issueCheque);
 }
 
-/** Where the deposit voucher's identification document is uploaded. */
-export function eVoucherDocumentUrl(): string {
-  return endpointUrl(null, digitalBanking.eVoucherDocuments, { files: null });
-}
-
 /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
-export async function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<unknown> {
+export function getEVoucherList(store: AppStore, range: { readonly fromDate: string; readonly toDate: string }): Promise<EVoucherModel> {
   return call(store, digitalBanking.eVouchers, { toDate: range.toDate, fromDate: range.fromDate });
 }
 

@@ -8,21 +8,22 @@ import { flagsOfTags } from "@/core/api/endpoints/tags";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { DalvorBanksModel, DalvorBeneficiaryTypeModel, DalvorDistrictModel, DalvorLocationModel } from "@/core/records/remittance";
 import type { AppStore } from "@/core/state/root-store";
 import type { ChainRoutes } from "@/formbuilder/configured/request-chains";
 
 /** The payout counters (kept for the session). */
-export function getRemitLocations(store: AppStore): Promise<unknown> {
+export function getRemitLocations(store: AppStore): Promise<DalvorLocationModel> {
   return call(store, remittance.locations);
 }
 
 /** The payout districts (kept for the session). */
-export function getRemitDistricts(store: AppStore): Promise<unknown> {
+export function getRemitDistricts(store: AppStore): Promise<DalvorDistrictModel> {
   return call(store, remittance.districts);
 }
 
 /** The payout banks with their branches (kept for the session). */
-export function getRemitBanks(store: AppStore): Promise<unknown> {
+export function getRemitBanks(store: AppStore): Promise<DalvorBanksModel> {
   return call(store, remittance.banks);
 }
 
@@ -52,7 +53,7 @@ export async function verifyCollector(store: AppStore, body: { amount: string; p
 }
 
 /** The collector's ID types (kept for the session). */
-export function getBeneficiaryIdTypes(store: AppStore): Promise<unknown> {
+export function getBeneficiaryIdTypes(store: AppStore): Promise<DalvorBeneficiaryTypeModel> {
   return call(store, remittance.beneficiaryIdTypes);
 }
 
@@ -64,9 +65,4 @@ export function collectorRoutes(): ChainRoutes {
 /** The teller withdrawal's final request (no booking); the balances refresh after it. */
 export function tellerRoutes(): ChainRoutes {
   return chainRoutes(null, remittance.tellerWithdrawal);
-}
-
-/** The address of the bank's teller withdrawal, whose origin the network's public host stands beside in the sandbox. */
-export function tellerWithdrawalUrl(): string {
-  return endpointUrl(null, remittance.tellerWithdrawal);
 }

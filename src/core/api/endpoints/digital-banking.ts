@@ -2,15 +2,23 @@
 
 import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
 import { LockerFacilityModel, SchemesModel } from "@/core/records/branch-services";
+import { BranchLocationList } from "@/core/records/branches";
 import { CardBlockTypeModel, CardRequestTypeModel, ChequeBookModel } from "@/core/records/card-services";
-import { RecurringAccountInitialApiModel } from "@/core/records/deposit-products";
-import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import {
+  FixedDepositInterestPaymentModel,
+  FixedDepositTenureTypeModel,
+  FixedDepositTransferModel,
+  RecurringAccountInitialApiModel,
+} from "@/core/records/deposit-products";
+import { EVoucherModel, EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
+import { ECashModel } from "@/core/records/digital-cheque";
 import { CurrencyModel } from "@/core/records/forex";
 import { DynamicFormDataApi } from "@/core/records/forms";
+import { ImageDataModel } from "@/core/records/profile-image";
 import { ComplainModel, PreferredDepartmentModel, ScheduledAppointmentModel } from "@/core/records/service-requests";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { endpoint, jsonAnswer, params } from "./endpoint";
+import { type AnswerSource, endpoint, params } from "./endpoint";
 
 type Form = Record<string, unknown>;
 const booking = (
@@ -26,7 +34,7 @@ const booking = (
     | "bookRecurringAccount"
     | "bookLockerRequest",
 ) => endpoint({ route, method: "execute", params: params<Form>(), answer: BookPaymentDetailsApi, money: true });
-const sessionList = (
+const sessionList = <A extends AnswerSource>(
   route:
     | "fixedDepositType"
     | "fixedDepositTenure"
@@ -34,7 +42,8 @@ const sessionList = (
     | "digitalChequeIssueList"
     | "digitalChequeReceiveList",
   key: string,
-) => endpoint({ route, method: "get", answer: jsonAnswer, cache: { type: "session", key } });
+  answer: A,
+) => endpoint({ route, method: "get", answer, cache: { type: "session", key } });
 
 export const digitalBanking = {
   /** The reasons a card can be blocked for. */
@@ -68,13 +77,22 @@ export const digitalBanking = {
     money: true,
   }),
   /** The fixed-deposit schemes with their tenures. */
-  fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType"),
+  fixedDepositTypes: sessionList("fixedDepositType", "fixedDepositType", FixedDepositTenureTypeModel),
   /** The tenures on offer with their rates and bounds. */
-  fixedDepositTenures: sessionList("fixedDepositTenure", "fixedDepositTenure"),
+  fixedDepositTenures: sessionList("fixedDepositTenure", "fixedDepositTenure", FixedDepositTransferModel),
   /** The ways the interest can be paid. */
-  fixedDepositInterestPayments: sessionList("fixedDepositInterestPaymentType", "fixedDepositInterestPaymentType"),
+  fixedDepositInterestPayments: sessionList(
+    "fixedDepositInterestPaymentType",
+    "fixedDepositInterestPaymentType",
+    FixedDepositInterestPaymentModel,
+  ),
   /** The bank's branches, kept while the app runs. */
-  branches: endpoint({ route: "bankBranches", method: "get", answer: jsonAnswer, cache: { type: "application", key: "branchNames" } }),
+  branches: endpoint({
+    route: "bankBranches",
+    method: "get",
+    answer: BranchLocationList,
+    cache: { type: "application", key: "branchNames" },
+  }),
   bookFixedDeposit: booking("bookFixedDepositTransfer"),
   fixedDeposit: endpoint({
     route: "fixedDepositTransfer",
@@ -85,9 +103,9 @@ export const digitalBanking = {
     invalidates: ["statements", "balances"],
   }),
   /** The cheques the customer sent; each opening asks again. */
-  sentCheques: sessionList("digitalChequeIssueList", "senteCash"),
+  sentCheques: sessionList("digitalChequeIssueList", "senteCash", ECashModel),
   /** The cheques the customer received; each opening asks again. */
-  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash"),
+  receivedCheques: sessionList("digitalChequeReceiveList", "recievedeCash", ECashModel),
   stopCheque: endpoint({
     route: "digitalChequeStop",
     method: "execute",
@@ -109,7 +127,7 @@ export const digitalBanking = {
     route: "uploadDocument",
     method: "post",
     params: params<{ files: unknown }>(),
-    answer: jsonAnswer,
+    answer: ImageDataModel,
     segment: () => "EVOUCHER",
   }),
   /** The customer's vouchers deposited in a range ("yyyy-MM-dd"), never cached. */
@@ -117,7 +135,7 @@ export const digitalBanking = {
     route: "eVoucherList",
     method: "execute",
     params: params<{ fromDate: string; toDate: string }>(),
-    answer: jsonAnswer,
+    answer: EVoucherModel,
   }),
   /** The currencies a voucher can be made in (with the banks), kept for the session. */
   utilityData: endpoint({ route: "utilityData", method: "get", answer: UtilityDataModel, cache: { type: "session", key: "utilityData" } }),
@@ -154,7 +172,7 @@ export const digitalBanking = {
     route: "uploadDollarCardDocument",
     method: "post",
     params: params<{ files: unknown }>(),
-    answer: jsonAnswer,
+    answer: ImageDataModel,
   }),
   dollarCard: endpoint({ route: "dollarCardRequest", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),
   bookBalanceCertificate: endpoint({
@@ -196,7 +214,7 @@ export const digitalBanking = {
     route: "uploadDocument",
     method: "post",
     params: params<{ files: unknown }>(),
-    answer: jsonAnswer,
+    answer: ImageDataModel,
     segment: () => "REPORT_PROBLEM",
   }),
   reportProblem: endpoint({ route: "reportProblem", method: "execute", params: params<Form>(), answer: ApiModel, money: true }),

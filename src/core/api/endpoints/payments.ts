@@ -1,6 +1,9 @@
 // Bill and merchant payments: the catalogue, the network's categories, the recent payments,
 // booking and paying, promo codes, the network's checkout and the receipts.
 
+import { DataPackModel } from "@/core/records/bill-payments/data-pack-model";
+import { DishHomeModel, DishHomeTV } from "@/core/records/bill-payments/dish-home-model";
+import { MobileTopupModel, PaymentChargeModel } from "@/core/records/bill-payments/mobile-topup-model";
 import { PaymentHistory, QuickPayment, RecentPaymentModel, SmartPaymentModel } from "@/core/records/menu";
 import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
@@ -120,20 +123,27 @@ export const payments = {
     invalidates: ["statements", "balances"],
   }),
   /** The mobile operators' rules (number prefixes, amounts); kept until logout. */
-  topupRules: endpoint({ route: "topupData", method: "get", answer: jsonAnswer, cache: { type: "session", key: "topupData" } }),
+  topupRules: endpoint({ route: "topupData", method: "get", answer: MobileTopupModel, cache: { type: "session", key: "topupData" } }),
+  /** The charge of one top-up amount (the amount as the bank writes it, "10.0"). */
+  topupCharge: endpoint({
+    route: "paymentCharge",
+    method: "post",
+    params: params<{ merchantCode: string; amount: string }>(),
+    answer: PaymentChargeModel,
+  }),
   /** The TV operator's subscriber of a recharge by amount. */
   tvSubscriber: endpoint({
     route: "dishHomeCustomerValidation",
     method: "execute",
     params: params<{ customerIdentifierId: string }>(),
-    answer: jsonAnswer,
+    answer: DishHomeModel,
   }),
   /** The TV subscriber's details and the packages on offer to him. */
   tvPackages: endpoint({
     route: "dishHomeTVCustomerValidation",
     method: "execute",
     params: params<{ customerIdentifierId: string }>(),
-    answer: jsonAnswer,
+    answer: DishHomeTV,
   }),
   bookOffer: endpoint({ route: "bookOfferCode", method: "execute", params: params<Payment>(), answer: BookPaymentDetailsApi, money: true }),
   /** The payment network's checkout address for a category menu. */
@@ -153,11 +163,16 @@ export const payments = {
     cache: { type: "application", key: "publicQuillonPayments" },
   }),
   /** The operators' data packs, kept for the session; the body carries the device fields only. */
-  ntcDataPacks: endpoint({ route: "ntcDataPack", method: "execute", answer: jsonAnswer, cache: { type: "session", key: "ntcDataPack" } }),
+  ntcDataPacks: endpoint({
+    route: "ntcDataPack",
+    method: "execute",
+    answer: DataPackModel,
+    cache: { type: "session", key: "ntcDataPack" },
+  }),
   ncellDataPacks: endpoint({
     route: "ncellDataPack",
     method: "execute",
-    answer: jsonAnswer,
+    answer: DataPackModel,
     cache: { type: "session", key: "ncellDataPack" },
   }),
   /** The network checkout's steps, each signed in its "auth" header; pay and cancel once per customer action. */

@@ -1,16 +1,22 @@
 // QR payments: the look-ups of scanned codes and the payments they lead to.
 
+import { QrLoginVerifyApiModel } from "@/core/records/qr-login-verify";
 import { NepalQrConvergentResponse, QuillonConvergentResponse, VozivAdConvergentResponse } from "@/core/records/qr-payments";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { endpoint, jsonAnswer, params } from "./endpoint";
+import { endpoint, params } from "./endpoint";
 
 type Payment = Record<string, unknown>;
 const pays = { money: true, invalidates: ["statements", "balances"] } as const;
 
 export const qr = {
   /** A scanned web login's details, to approve or refuse. */
-  verifyLoginQr: endpoint({ route: "verifyLoginQr", method: "execute", params: params<{ qrLoginId: string }>(), answer: jsonAnswer }),
+  verifyLoginQr: endpoint({
+    route: "verifyLoginQr",
+    method: "execute",
+    params: params<{ qrLoginId: string }>(),
+    answer: QrLoginVerifyApiModel,
+  }),
   authorizeLoginQr: endpoint({
     route: "authorizeLoginQr",
     method: "execute",

@@ -1,4 +1,4 @@
-import { BranchLocationList } from "@/core/records/branches";
+import type { BranchLocationList } from "@/core/records/branches";
 import type { CardRequestTypeModel } from "@/core/records/card-services";
 import type { AppStore } from "@/core/state/root-store";
 import type { TagTable } from "@/formbuilder/configured/tagged-fields";
@@ -23,8 +23,7 @@ export function renewalCardTypes(answer: CardRequestTypeModel): RenewalCardTypes
 }
 
 /** The branches by code, ordered by name (plain comparison); a repeated code takes the later name. */
-export function deliveryBranches(json: unknown): [code: string, name: string][] {
-  const answer = BranchLocationList.fromJson(json);
+export function deliveryBranches(answer: BranchLocationList): [code: string, name: string][] {
   const branches = answer.success ? answer.data?.branches : null;
   if (!branches) throw new Error("No branches to deliver to");
   const names = new Map<string, string>();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appConfigOf } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { BranchLocationList } from "@/core/records/branches";
 import { CardRequestTypeModel } from "@/core/records/card-services";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import { rootStore } from "@/core/state/root-store";
@@ -8,9 +9,12 @@ import { switchedChain } from "@/formbuilder/configured/request-chains";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { cardPinResetRoutes, eCommerceCardRoutes } from "../digital-banking-requests";
-import { CARD_RENEW_FORM, deliveryBranches, getRenewCardRequestForm, renewalCardTypes } from "./card-renew-form";
+import { CARD_RENEW_FORM, getRenewCardRequestForm, deliveryBranches as readDeliveryBranches, renewalCardTypes } from "./card-renew-form";
 import { CARD_REQUEST_FORM, cardRequestPlan, cardTypeOptions, getCardRequestForm } from "./card-request-form";
 import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
+
+// The readers take the look-up's record, as its endpoint reads it.
+const deliveryBranches = (json: unknown) => readDeliveryBranches(BranchLocationList.fromJson(json));
 
 const bank = setUpSandboxBank();
 

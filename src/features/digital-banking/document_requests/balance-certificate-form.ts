@@ -1,5 +1,5 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { BranchLocationList } from "@/core/records/branches";
+import type { BranchLocationList } from "@/core/records/branches";
 import type { CurrencyModel } from "@/core/records/forex";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -13,8 +13,7 @@ export const BALANCE_CERTIFICATE_FORM = "BAL_CERT";
 const byName = ([, a]: [string, string], [, b]: [string, string]) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The delivering branches by id (as decimal text), ordered by name; a repeated id takes the later name. */
-export function certificateBranches(json: unknown): [id: string, name: string][] {
-  const answer = BranchLocationList.fromJson(json);
+export function certificateBranches(answer: BranchLocationList): [id: string, name: string][] {
   const branches = answer.success ? answer.data?.branches : null;
   if (!branches || branches.length === 0) throw new Error("No branch to deliver the certificate");
   const names = new Map<string, string>();

@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appConfigOf } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { BranchLocationList } from "@/core/records/branches";
 import { CurrencyModel } from "@/core/records/forex";
 import { commonRule } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
 import { EnglishDatePicker, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { digitalBankingTexts } from "../digital_banking_locale/digital-banking-texts";
-import { balanceDateField, certificateBranches, certificateCurrencies, getBalanceCertificateFormData } from "./balance-certificate-form";
+import {
+  balanceDateField,
+  certificateCurrencies,
+  getBalanceCertificateFormData,
+  certificateBranches as readCertificateBranches,
+} from "./balance-certificate-form";
 import { DOLLAR_CARD_FORM, getDollarCardFormFields } from "./dollar-card-form";
 import { getStatementRequestFormData, STATEMENT_REQUEST_FORM, statementRangeAccepted } from "./statement-request-form";
+
+// The readers take the look-up's record, as its endpoint reads it.
+const certificateBranches = (json: unknown) => readCertificateBranches(BranchLocationList.fromJson(json));
 
 const bank = setUpSandboxBank();
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { DigitalCheque } from "@/core/records/digital-cheque";
+import { DigitalCheque, ECashModel } from "@/core/records/digital-cheque";
 import { readFixture } from "../../../../sandbox/server";
-import { amountText, badgeColor, ChequeListRefused, listedCheques, offersStop, openCheques } from "./ecash-cheques";
+import { amountText, badgeColor, ChequeListRefused, offersStop, openCheques, listedCheques as readListedCheques } from "./ecash-cheques";
+
+// The readers take the list's record, as its endpoint reads it.
+const listedCheques = (json: unknown, received: boolean) => readListedCheques(ECashModel.fromJson(json), received);
 
 const book = readFixture<{ customers: Record<string, { sent: object[]; received: object[] }> }>(
   "digital-banking/digital-cheques.json",

@@ -1,4 +1,4 @@
-import { type DigitalCheque, ECashModel } from "@/core/records/digital-cheque";
+import type { DigitalCheque, ECashModel } from "@/core/records/digital-cheque";
 
 /** The colour of a cheque's badge, by its status in any case. */
 export type BadgeColor = "successColors" | "errorColors" | "warningColors" | "colorRejected";
@@ -38,8 +38,7 @@ export class ChequeListRefused extends Error {
  * The cheques of a list answer, stopped ones left out and received ones marked; an empty list is
  * a list. An unsuccessful answer, or one without data, is refused.
  */
-export function listedCheques(json: unknown, received: boolean): DigitalCheque[] {
-  const answer = ECashModel.fromJson(json);
+export function listedCheques(answer: ECashModel, received: boolean): DigitalCheque[] {
   if (!answer.success || !answer.data) throw new ChequeListRefused();
   return answer.data.digitalCheques
     .filter((cheque) => cheque.status.toUpperCase() !== "STOPPED")

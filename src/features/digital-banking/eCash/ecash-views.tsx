@@ -10,7 +10,7 @@ import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { DigitalCheque } from "@/core/records/digital-cheque";
+import type { DigitalCheque, ECashModel } from "@/core/records/digital-cheque";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
@@ -32,7 +32,7 @@ type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; ch
 
 /** A list asked for at each opening; a failure is kept apart from an empty list, and `reload` asks again. */
 function useChequeList(
-  load: (store: AppStore) => Promise<unknown>,
+  load: (store: AppStore) => Promise<ECashModel>,
   received: boolean,
   asked = 0,
 ): { state: ListState; reload: () => void } {
@@ -44,7 +44,7 @@ function useChequeList(
     let live = true;
     setState({ kind: "loading" });
     load(store)
-      .then((json) => listedCheques(json, received))
+      .then((answer) => listedCheques(answer, received))
       .then(
         (cheques) => {
           if (live) setState({ kind: "loaded", cheques });

@@ -1,16 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { BranchLocationList } from "@/core/records/branches";
 import { EVoucherOptionsModel, UtilityDataModel } from "@/core/records/deposit-voucher";
 import { DynamicConfig } from "@/core/records/initial-data";
 import {
-  branchChoices,
   createEVoucherBody,
   createEVoucherFields,
   currencyChoices,
   needsDocument,
+  branchChoices as readBranchChoices,
   sourcePurposeChoices,
   uploadLimit,
   VoucherLookupRefused,
 } from "./create-evoucher-form";
+
+// The readers take the look-up's record, as its endpoint reads it.
+const branchChoices = (json: unknown) => readBranchChoices(BranchLocationList.fromJson(json));
 
 const FILLED = {
   accountNumber: "00101017502345",

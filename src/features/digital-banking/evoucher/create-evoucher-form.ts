@@ -1,5 +1,5 @@
 import type { BankAccount } from "@/core/records/accounts";
-import { BranchLocationList } from "@/core/records/branches";
+import type { BranchLocationList } from "@/core/records/branches";
 import { DepositMode, type EVoucherOptionsModel, type UtilityDataModel } from "@/core/records/deposit-voucher";
 import type { DynamicConfig } from "@/core/records/initial-data";
 import { toValidDouble } from "@/core/utils/text-helpers";
@@ -40,8 +40,7 @@ export interface CreateEVoucherSetup {
 }
 
 /** The branches by code in list order; a repeated code keeps the first name it came with. */
-export function branchChoices(json: unknown): Choices {
-  const answer = BranchLocationList.fromJson(json);
+export function branchChoices(answer: BranchLocationList): Choices {
   const branches = answer.success ? (answer.data?.branches ?? []) : [];
   const names = new Map<string, string>();
   for (const branch of branches) if (!names.has(branch.branchCode)) names.set(branch.branchCode, branch.branchName);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { EVoucherListData } from "@/core/records/deposit-voucher";
-import { chipRange, listedVouchers, offersCancel, voucherBadgeColor, vouchersOfTab } from "./evoucher-list";
+import { EVoucherListData, EVoucherModel } from "@/core/records/deposit-voucher";
+import { chipRange, offersCancel, listedVouchers as readListedVouchers, voucherBadgeColor, vouchersOfTab } from "./evoucher-list";
+
+// The readers take the list's record, as its endpoint reads it.
+const listedVouchers = (json: unknown) => readListedVouchers(EVoucherModel.fromJson(json));
 
 const voucher = (json: object) => EVoucherListData.fromJson(json);
 

@@ -1,5 +1,5 @@
 import { historyDate } from "@/core/components/to-and-from-date-picker/history-range";
-import { type DepositMode, type EVoucherListData, EVoucherModel } from "@/core/records/deposit-voucher";
+import type { DepositMode, EVoucherListData, EVoucherModel } from "@/core/records/deposit-voucher";
 import type { ColorKeys } from "@/core/style/color-keys";
 
 export interface VoucherRange {
@@ -18,8 +18,7 @@ export function chipRange(index: number, now: Date = new Date()): VoucherRange |
 }
 
 /** The vouchers of an answer; an unsuccessful answer or one without data fails (it is not an empty list). */
-export function listedVouchers(json: unknown): readonly EVoucherListData[] {
-  const model = EVoucherModel.fromJson(json);
+export function listedVouchers(model: EVoucherModel): readonly EVoucherListData[] {
   if (!model.success || model.data === null) throw new Error("The voucher list was not given");
   return model.data.responses;
 }

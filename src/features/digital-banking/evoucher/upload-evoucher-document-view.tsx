@@ -1,4 +1,5 @@
 import { useStore } from "jotai";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { DialogUtil, useDialogContext } from "@/core/dialog";
@@ -12,7 +13,6 @@ import { CustomImagePicker, EVOUCHER_PICTURE_KINDS, eVoucherImageUploadControlle
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { chooseImageSource } from "@/formbuilder/fields/image-source-dialog";
 import { fileExists, imagePicker } from "@/platform/image-picker";
-import { eVoucherDocumentUrl } from "../digital-banking-requests";
 import { useStepScreen } from "./step-screen";
 import "./evoucher.css";
 import { navigatorOf } from "@/core/router/app-navigator";
@@ -50,7 +50,7 @@ export function UploadEVoucherDocumentView() {
     }
     const cropped = await new CustomImagePicker({ navigator: navigatorOf(store) }).cropImage(null, picked);
     if (!fileExists(cropped) || cropped.name === "") return;
-    await uploader.uploadMultipleImages(eVoucherDocumentUrl(), [cropped]);
+    await uploader.uploadMultipleImages(digitalBanking.eVoucherDocuments, [cropped]);
   };
 
   return (

@@ -3,6 +3,7 @@ import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { FieldInfo } from "@/core/records/app-config";
+import { BranchLocationList } from "@/core/records/branches";
 import { FixedDepositTenures, RequestType } from "@/core/records/deposit-products";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { EnglishDatePicker, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
@@ -19,8 +20,11 @@ import {
   type Texts,
   tenureInfoRows,
 } from "./fixed-deposit-form";
-import { branchesOf, loadFixedDepositItems } from "./fixed-deposit-items";
+import { loadFixedDepositItems, branchesOf as readBranchesOf } from "./fixed-deposit-items";
 import { FIXED_DEPOSIT_TEXTS } from "./fixed-deposit-texts";
+
+// The readers take the look-up's record, as its endpoint reads it.
+const branchesOf = (json: unknown) => readBranchesOf(BranchLocationList.fromJson(json));
 
 const bank = setUpSandboxBank();
 const fixture = readFixture<{

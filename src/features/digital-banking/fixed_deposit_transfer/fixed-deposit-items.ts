@@ -2,14 +2,14 @@ import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
 import type { FieldInfo } from "@/core/records/app-config";
-import { BranchLocationList } from "@/core/records/branches";
-import {
+import type { BranchLocationList } from "@/core/records/branches";
+import type {
   FixedDepositInterestPaymentModel,
-  type FixedDepositInterestPayments,
-  type FixedDepositTenures,
+  FixedDepositInterestPayments,
+  FixedDepositTenures,
   FixedDepositTenureTypeModel,
   FixedDepositTransferModel,
-  type RequestType,
+  RequestType,
 } from "@/core/records/deposit-products";
 import { UserDataApi } from "@/core/records/user";
 import type { AppStore } from "@/core/state/root-store";
@@ -48,21 +48,18 @@ class LookupRefused extends Error {
   }
 }
 
-export function schemesOf(json: unknown): RequestType[] {
-  const answer = FixedDepositTenureTypeModel.fromJson(json);
+export function schemesOf(answer: FixedDepositTenureTypeModel): RequestType[] {
   const types = answer.success ? answer.data.requestTypes : [];
   if (types.length === 0) throw new LookupRefused("deposit schemes");
   return [...types];
 }
 
-export function tenureInquiryOf(json: unknown): FixedDepositTenures {
-  const answer = FixedDepositTransferModel.fromJson(json);
+export function tenureInquiryOf(answer: FixedDepositTransferModel): FixedDepositTenures {
   if (!answer.success || !answer.data) throw new LookupRefused("tenure inquiry");
   return answer.data;
 }
 
-export function interestPaymentsOf(json: unknown): FixedDepositInterestPayments[] {
-  const answer = FixedDepositInterestPaymentModel.fromJson(json);
+export function interestPaymentsOf(answer: FixedDepositInterestPaymentModel): FixedDepositInterestPayments[] {
   const payments = answer.success ? answer.data.interestPayments : [];
   if (payments.length === 0) throw new LookupRefused("interest-payment types");
   return [...payments];
@@ -72,8 +69,7 @@ export function interestPaymentsOf(json: unknown): FixedDepositInterestPayments[
  * One entry per branch code, in the order the codes first come, a repeated code taking the later
  * name. A branch without a code cannot be sent, so it is left out; none left fails the list.
  */
-export function branchesOf(json: unknown): DepositBranch[] {
-  const answer = BranchLocationList.fromJson(json);
+export function branchesOf(answer: BranchLocationList): DepositBranch[] {
   if (!answer.success || !answer.data) throw new LookupRefused("branches");
   const names = new Map<string, string>();
   for (const branch of answer.data.branches ?? []) {

@@ -2,9 +2,9 @@
 // fails or gives none is not kept: the next opening asks again.
 
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { DataPackages } from "@/core/records/bill-payments/data-pack-model";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import type { AppStore } from "@/core/state/root-store";
-import { DataPackages } from "./data-pack-model";
 import { fetchDataPacks, forgetDataPacks } from "./data-pack-requests";
 
 /** An answer with no groups to show. */

@@ -3,12 +3,12 @@
 // button and the two buttons.
 
 import type { BankAccount } from "@/core/records/accounts";
+import type { Packages } from "@/core/records/bill-payments/data-pack-model";
 import type { Menu } from "@/core/records/menu";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton, dadorizOutlineButton } from "@/formbuilder/fields/ready-made-fields";
 import { PaymentLocaleKeys } from "../payment_locale/payment-locale-keys";
-import type { Packages } from "./data-pack-model";
 
 /** The purchase screen's argument: the operator's menu and the chosen pack. */
 export class DataForDataPackForm {

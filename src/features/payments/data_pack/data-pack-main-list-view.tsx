@@ -6,6 +6,7 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { useText } from "@/core/locale";
+import type { DataPackages, Packages } from "@/core/records/bill-payments/data-pack-model";
 import { Menu } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -16,7 +17,6 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { dataPackController } from "./data-pack-controller";
 import { DataForDataPackForm } from "./data-pack-form";
-import type { DataPackages, Packages } from "./data-pack-model";
 import { DataPackSummary } from "./data-pack-summary";
 import "./data-pack.css";
 

@@ -6,6 +6,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { Packages } from "@/core/records/bill-payments/data-pack-model";
 import { Menu } from "@/core/records/menu";
 import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -16,7 +17,6 @@ import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-bod
 import { merchantPaymentChain } from "../merchant_payment_form/merchant-payment-chain";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { DataForDataPackForm, dataPackFormFields } from "./data-pack-form";
-import { Packages } from "./data-pack-model";
 import { DataPackSummary } from "./data-pack-summary";
 import "./data-pack.css";
 

@@ -3,8 +3,8 @@
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import { AppCacheType, CacheManager } from "@/core/cache";
+import type { DataPackModel } from "@/core/records/bill-payments/data-pack-model";
 import type { AppStore } from "@/core/state/root-store";
-import { DataPackModel } from "./data-pack-model";
 
 /** The operator's route and cache entry: "NCELL_DATA" is Ncell, every other code NTC. */
 export function dataPackRoute(menuCode: string): "ncellDataPack" | "ntcDataPack" {
@@ -12,9 +12,9 @@ export function dataPackRoute(menuCode: string): "ncellDataPack" | "ntcDataPack"
 }
 
 /** The operator's catalogue, from the session's entry when it holds one. */
-export async function fetchDataPacks(store: AppStore, menuCode: string): Promise<DataPackModel> {
+export function fetchDataPacks(store: AppStore, menuCode: string): Promise<DataPackModel> {
   const endpoint = dataPackRoute(menuCode) === "ncellDataPack" ? payments.ncellDataPacks : payments.ntcDataPacks;
-  return DataPackModel.fromJson(await call(store, endpoint));
+  return call(store, endpoint);
 }
 
 /** Drops the session's entry, so that an answer the screen could not use is asked for again. */

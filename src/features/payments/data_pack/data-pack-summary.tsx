@@ -1,9 +1,9 @@
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { useText } from "@/core/locale";
+import type { Packages } from "@/core/records/bill-payments/data-pack-model";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { PaymentStyles } from "../payment_style/payment-styles";
-import type { Packages } from "./data-pack-model";
 
 /** A pack's picture, name, short description (when it has one) and price, as the card, the sheet and the form show it. */
 export function DataPackSummary({

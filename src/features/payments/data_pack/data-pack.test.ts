@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
+import { DataPackModel, DataPackModelData, Packages } from "@/core/records/bill-payments/data-pack-model";
 import { Menu } from "@/core/records/menu";
 import { phoneRule } from "@/formbuilder/fields/dadoriz-contact-logic/phone-rules";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { offeredGroups } from "./data-pack-controller";
 import { DataForDataPackForm, dataPackFormFields } from "./data-pack-form";
-import { DataPackModel, DataPackModelData, Packages } from "./data-pack-model";
 import { dataPackRoute } from "./data-pack-requests";
 
 beforeAll(() => paymentTexts.load());

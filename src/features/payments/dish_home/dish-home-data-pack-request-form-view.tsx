@@ -3,6 +3,7 @@ import { use, useEffect, useMemo } from "react";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { useLocale, useText } from "@/core/locale";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
+import { DishHomeModel } from "@/core/records/bill-payments/dish-home-model";
 import { Menu } from "@/core/records/menu";
 import { useRouteArgument } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -12,7 +13,6 @@ import { merchantFormDataController } from "../merchant_payment_form/merchant-fo
 import { merchantPaymentChain } from "../merchant_payment_form/merchant-payment-chain";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { DishHomeFormDataModel } from "./dish-home-form-data";
-import { DishHomeModel } from "./dish-home-model";
 import { DishHomePackageInfo } from "./dish-home-package-info";
 
 // Opened without its argument: no subscriber, which shows the error screen.

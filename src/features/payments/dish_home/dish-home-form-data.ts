@@ -1,5 +1,5 @@
+import type { DishHomeModel, DishHomeTV, DishHomeTVOption } from "@/core/records/bill-payments/dish-home-model";
 import type { Menu } from "@/core/records/menu";
-import type { DishHomeModel, DishHomeTV, DishHomeTVOption } from "./dish-home-model";
 
 /** The recharge form's argument: the opening menu and the subscriber found. */
 export class DishHomeFormDataModel {

@@ -4,17 +4,17 @@ import { accounts } from "@/core/api/endpoints/accounts";
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import type { BankAccount } from "@/core/records/accounts";
+import type { DishHomeModel, DishHomeTV } from "@/core/records/bill-payments/dish-home-model";
 import type { AppStore } from "@/core/state/root-store";
-import { DishHomeModel, DishHomeTV } from "./dish-home-model";
 
 /** The subscriber of a recharge by amount. */
-export async function validateDishHomeCustomer(store: AppStore, customerIdentifierId: string): Promise<DishHomeModel> {
-  return DishHomeModel.fromJson(await call(store, payments.tvSubscriber, { customerIdentifierId }));
+export function validateDishHomeCustomer(store: AppStore, customerIdentifierId: string): Promise<DishHomeModel> {
+  return call(store, payments.tvSubscriber, { customerIdentifierId });
 }
 
 /** The subscriber's details and the packages on offer to him. */
-export async function fetchDishHomeTvDetails(store: AppStore, customerIdentifierId: string): Promise<DishHomeTV> {
-  return DishHomeTV.fromJson(await call(store, payments.tvPackages, { customerIdentifierId }));
+export function fetchDishHomeTvDetails(store: AppStore, customerIdentifierId: string): Promise<DishHomeTV> {
+  return call(store, payments.tvPackages, { customerIdentifierId });
 }
 
 /** The accounts that may pay; none for an unsuccessful answer. */

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
+import { DishHomeModel, DishHomeTV, DishHomeTVOption } from "@/core/records/bill-payments/dish-home-model";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { customerIdentifierRule } from "./customer-identifier";
 import { packageLine, packageParams, packageRows } from "./dish_home_tv/dish-home-tv-form";
-import { DishHomeModel, DishHomeTV, DishHomeTVOption } from "./dish-home-model";
 
 beforeAll(() => paymentTexts.load());
 

@@ -4,11 +4,11 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { MobileTopupModel } from "@/core/records/bill-payments/mobile-topup-model";
 import type { Merchants } from "@/core/records/menu";
 import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import type { MobileTopupModel } from "./mobile-topup-model";
 import { fetchAccountsWithBalance, fetchMerchantCatalogue, fetchTopupRules } from "./mobile-topup-requests";
 import { operatorEntries, type TopupRegex } from "./topup-regex";
 

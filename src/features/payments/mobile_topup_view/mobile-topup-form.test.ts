@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
+import { MobileTopupDataList, PaymentChargeModel } from "@/core/records/bill-payments/mobile-topup-model";
 import { Merchants } from "@/core/records/menu";
 import { contactSuggestions } from "@/formbuilder/fields/dadoriz-contact-logic/phone-rules";
 import { paymentTexts } from "../payment_locale/payment-texts";
 import { MobileTopupForm } from "./mobile-topup-form";
-import { MobileTopupDataList, PaymentChargeModel } from "./mobile-topup-model";
 import { amountRule, ChargeTracker, chipSum, fixedAmountChoices } from "./topup-amount";
 import { topupNumberRule } from "./topup-number";
 import { detectOperator, operatorEntries, TopupRegex } from "./topup-regex";

@@ -4,11 +4,11 @@
 import { LocaleData } from "@/core/locale";
 import { localized } from "@/core/records";
 import { BankAccount } from "@/core/records/accounts";
+import type { PaymentChargeData, PaymentChargeModel } from "@/core/records/bill-payments/mobile-topup-model";
 import { DynamicFormKeyValue } from "@/core/records/forms";
 import type { Field } from "@/core/records/menu";
 import { getPlainNumber } from "@/formbuilder/fields/dadoriz-contact-logic/phone-rules";
 import { FieldMessages } from "@/formbuilder/fields/field-messages";
-import type { PaymentChargeData, PaymentChargeModel } from "./mobile-topup-model";
 import {
   type AmountLimits,
   amountLimits,

@@ -3,15 +3,16 @@
 import { accounts } from "@/core/api/endpoints/accounts";
 import { call } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
-import { topupChargeAmountProvider } from "@/core/api/topup-charge";
+import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { showReal } from "@/core/records";
 import type { BankAccountsApi } from "@/core/records/accounts";
+import { type MobileTopupModel, PaymentChargeModel } from "@/core/records/bill-payments/mobile-topup-model";
 import type { QuickPayment } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
-import { MobileTopupModel, PaymentChargeModel } from "./mobile-topup-model";
 
 /** The operators' rules; kept until logout. */
-export async function fetchTopupRules(store: AppStore): Promise<MobileTopupModel> {
-  return MobileTopupModel.fromJson(await call(store, payments.topupRules));
+export function fetchTopupRules(store: AppStore): Promise<MobileTopupModel> {
+  return call(store, payments.topupRules);
 }
 
 /** The accounts with their balances; kept until logout (a payment refreshes them). */
@@ -25,6 +26,11 @@ export function fetchMerchantCatalogue(store: AppStore): Promise<QuickPayment> {
 }
 
 /** The charge of one amount; any failure answers unsuccessfully. */
-export function fetchTopupCharge(store: AppStore, amount: number, merchantCode: string): Promise<PaymentChargeModel> {
-  return topupChargeAmountProvider(store, amount, merchantCode, PaymentChargeModel);
+export async function fetchTopupCharge(store: AppStore, amount: number, merchantCode: string): Promise<PaymentChargeModel> {
+  try {
+    return await call(store, payments.topupCharge, { merchantCode, amount: showReal(amount) });
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    return new PaymentChargeModel();
+  }
 }

@@ -2,11 +2,11 @@
 // and the charge lookup that pairs each answer with the amount it was asked for.
 
 import { showReal } from "@/core/records";
+import { PaymentChargeData, type PaymentChargeModel } from "@/core/records/bill-payments/mobile-topup-model";
 import type { Merchants } from "@/core/records/menu";
 import { isNumeric } from "@/core/utils/text-helpers";
 import { AMOUNT_REGEX } from "@/formbuilder/fields/amount-rules";
 import { FieldMessages } from "@/formbuilder/fields/field-messages";
-import { PaymentChargeData, type PaymentChargeModel } from "./mobile-topup-model";
 
 export interface AmountLimits {
   readonly min: number;

@@ -3,8 +3,8 @@
 
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { localized } from "@/core/records";
+import type { MobileTopupDataList } from "@/core/records/bill-payments/mobile-topup-model";
 import { Merchants } from "@/core/records/menu";
-import type { MobileTopupDataList } from "./mobile-topup-model";
 
 type LocaleMap = Readonly<Record<string, Readonly<Record<string, string>>>>;
 

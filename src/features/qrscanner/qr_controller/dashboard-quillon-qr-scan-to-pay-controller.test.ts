@@ -1,6 +1,5 @@
 import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import { LoginSession } from "@/test-support/app-session";
@@ -32,7 +31,6 @@ function lookUp(text: string, options: { language?: string; deviceId?: string } 
   store.sub(stateAtom, () => seen.push(store.get(stateAtom).kind));
   const controller = new DashboardQuillonQrScanToPayController(store, stateAtom, {
     deviceId: async () => options.deviceId ?? "d3v1ce",
-    post: (request) => executePost(store, request),
     language: () => options.language ?? "en",
   });
   return controller.getQrInformation(text).then(() => ({ state: store.get(stateAtom), seen }));

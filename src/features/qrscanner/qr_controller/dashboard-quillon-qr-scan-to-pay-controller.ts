@@ -1,13 +1,11 @@
 import type { PrimitiveAtom } from "jotai";
 import { contributions } from "@/base/contributions";
-import type { ApiRequest } from "@/core/api/api-request";
-import { requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { executePost } from "@/core/api/request-providers";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
+import { type QrInfo, type QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { deviceInfoFacility } from "@/platform/device-info";
@@ -17,14 +15,12 @@ import { QuillonScantopayState } from "../qr_state/quillon-scantopay-state";
 export interface QrLookupPorts {
   /** The device's id; an empty one is a failure. */
   deviceId(): Promise<string>;
-  post(request: ApiRequest): Promise<unknown>;
   language(): string;
 }
 
 export function appQrLookupPorts(store: AppStore): QrLookupPorts {
   return {
     deviceId: async () => (await contributions.get(deviceInfoFacility).info()).deviceId,
-    post: (request) => executePost(store, request),
     language: () => store.get(localeController),
   };
 }
@@ -52,8 +48,7 @@ export class DashboardQuillonQrScanToPayController extends StateNotifier<Quillon
     try {
       const deviceId = await this.ports.deviceId();
       if (deviceId === "") throw new Error("No device id");
-      const json = await this.ports.post(requestOf(this.store, qr.networkLookup, { qrMessage: qrText, loginDeviceId: deviceId }));
-      const response = QuillonConvergentResponse.fromJson(json);
+      const response = await call(this.store, qr.networkLookup, { qrMessage: qrText, loginDeviceId: deviceId });
       const info = qrInfoOf(response);
       if (info === null) {
         // Shown in the customer's language when the server gave one.

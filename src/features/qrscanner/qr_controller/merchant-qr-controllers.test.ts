@@ -1,6 +1,5 @@
 import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { NepalQrInfo, VozivAdInfo } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
@@ -27,7 +26,6 @@ afterEach(() => {
 
 const ports = (language = "en") => ({
   deviceId: async () => (await testDevice.info()).deviceId,
-  post: (request: Parameters<typeof executePost>[1]) => executePost(store, request),
   language: () => language,
 });
 

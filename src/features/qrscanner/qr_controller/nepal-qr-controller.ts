@@ -1,9 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
-import { requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { NepalQrConvergentResponse } from "@/core/records/qr-payments";
 import { loginSessionOf } from "@/core/session/login-session";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -26,8 +25,7 @@ export class NepalQrController extends StateNotifier<NepalQrState> {
     try {
       const deviceId = await this.ports.deviceId();
       if (deviceId === "") throw new Error("No device id");
-      const json = await this.ports.post(requestOf(this.store, qr.nepalQrLookup, { qrString, loginDeviceId: deviceId }));
-      const response = NepalQrConvergentResponse.fromJson(json);
+      const response = await call(this.store, qr.nepalQrLookup, { qrString, loginDeviceId: deviceId });
       if (response.success !== true) {
         this.state = NepalQrState.error(response.messageLocalized(this.ports.language()));
         return;

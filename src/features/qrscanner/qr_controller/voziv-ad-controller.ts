@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -18,7 +18,7 @@ export class VozivAdController extends StateNotifier<VozivAdState> {
   constructor(
     store: AppStore,
     stateAtom: PrimitiveAtom<VozivAdState>,
-    private readonly ports: Pick<QrLookupPorts, "post" | "language"> = appQrLookupPorts(store),
+    private readonly ports: Pick<QrLookupPorts, "language"> = appQrLookupPorts(store),
     private readonly loggedIn: () => boolean = () => loginSessionOf(store).isUserLoggedIn,
   ) {
     super(store, stateAtom);
@@ -27,8 +27,7 @@ export class VozivAdController extends StateNotifier<VozivAdState> {
   async getQrInformation(qrString: string): Promise<void> {
     this.state = vozivAdStates.loading(true);
     try {
-      const json = await this.ports.post(requestOf(this.store, qr.vozivAdLookup, { qrString }));
-      const response = VozivAdConvergentResponse.fromJson(json);
+      const response = await call(this.store, qr.vozivAdLookup, { qrString });
       this.state = vozivAdStates.loading(false);
       this.state =
         response.success === true

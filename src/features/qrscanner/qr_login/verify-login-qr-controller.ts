@@ -1,10 +1,7 @@
-import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { endpointUrl, requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { qr } from "@/core/api/endpoints/qr";
-import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { QrLoginVerifyApiModel } from "@/core/records/qr-login-verify";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
@@ -15,19 +12,10 @@ export const verifyLoginQrStates = appStates<QrLoginVerifyApiModel, QrLoginVerif
 
 /** Which web login waits for this customer's approval: its device, address and time. */
 export class VerifyLoginQrController extends StateNotifier<VerifyLoginQrState> {
-  constructor(
-    store: AppStore,
-    stateAtom: PrimitiveAtom<VerifyLoginQrState>,
-    private readonly post: (request: ApiRequest) => Promise<unknown> = (request) => executePost(store, request),
-  ) {
-    super(store, stateAtom);
-  }
-
   async verifyLoginQr(qrLoginId: string): Promise<void> {
     this.state = verifyLoginQrStates.loading(true);
     try {
-      const json = await this.post(requestOf(this.store, qr.verifyLoginQr, { qrLoginId }));
-      const record = QrLoginVerifyApiModel.fromJson(json);
+      const record = await call(this.store, qr.verifyLoginQr, { qrLoginId });
       this.state = verifyLoginQrStates.loading(false);
       // The scanned id is the one to answer, whatever id the server sent back.
       this.state = record.success ? verifyLoginQrStates.success(record.copyWith({ qrLoginId })) : verifyLoginQrStates.error(record);
@@ -59,9 +47,9 @@ export const apiRequestDenyQrLoginController = controllerProvider(
 
 /** The authorise or the deny request for the scanned id. */
 export function answerLoginQr(store: AppStore, answer: "authorize" | "deny", qrLoginId: string): Promise<void> {
-  const [provider, route] =
+  const [provider, endpoint] =
     answer === "authorize"
-      ? [apiRequestAuthorizeQrLoginController, endpointUrl(store, qr.authorizeLoginQr)]
-      : [apiRequestDenyQrLoginController, endpointUrl(store, qr.denyLoginQr)];
-  return provider.read(store).finalRequest({ requestUrl: route, params: { qrLoginId } });
+      ? [apiRequestAuthorizeQrLoginController, qr.authorizeLoginQr]
+      : [apiRequestDenyQrLoginController, qr.denyLoginQr];
+  return provider.read(store).finalRequest({ endpoint, params: { qrLoginId } });
 }

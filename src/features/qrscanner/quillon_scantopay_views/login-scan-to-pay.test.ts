@@ -2,10 +2,9 @@ import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiModel } from "@/core/api/api-model";
 import { apiModelStates } from "@/core/api/api-request-controller";
-import { executePost } from "@/core/api/request-providers";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { QrInfo } from "@/core/records/qr-payments";
+import { QrInfo, QuillonConvergentResponse } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
 import type { FormAnswer } from "@/formbuilder/state/form-answer";
 import { appNavigator, LoginSession } from "@/test-support/app-session";
@@ -69,7 +68,6 @@ describe("the look-up on the login screen", () => {
     const stateAtom = atom(QuillonScantopayState.initial());
     const controller = new LoginQuillonQrScanToPayController(local, stateAtom, {
       deviceId: async () => deviceId,
-      post: (request) => executePost(local, request),
       language: () => "en",
     });
     await controller.getQrInformation(networkQr(merchant));
@@ -138,9 +136,9 @@ describe("the offline payment before login", () => {
         qrInfo: TEA,
         params: values,
         blocker: { showDialog: () => {}, dismissDialog: () => {} },
-        post: async (request) => {
-          sent.push({ ...(request.params as Record<string, unknown>) });
-          return checked;
+        check: async (params) => {
+          sent.push({ ...params });
+          return QuillonConvergentResponse.fromJson(checked);
         },
       }),
     );

@@ -1,9 +1,7 @@
-import type { ApiRequest } from "@/core/api/api-request";
-import { requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { executePost } from "@/core/api/request-providers";
 import { type BlockerDialog, blockerOf } from "@/core/dialog/blocker-dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -37,7 +35,8 @@ export interface ContinueStep {
   qrInfo: QrInfo;
   params: Readonly<FormParams>;
   blocker?: Pick<BlockerDialog, "showDialog" | "dismissDialog">;
-  post?: (request: ApiRequest) => Promise<unknown>;
+  /** The bank's check of an offline code; tests give their own. */
+  check?: (params: Readonly<FormParams>) => Promise<QuillonConvergentResponse>;
 }
 
 /**
@@ -45,12 +44,11 @@ export interface ContinueStep {
  * Null when the call was cancelled with the session: its screens are being replaced.
  */
 async function checkOffline(step: ContinueStep): Promise<QuillonConvergentResponse | null> {
-  const post = step.post ?? ((request: ApiRequest) => executePost(step.store, request));
+  const check = step.check ?? ((params: Readonly<FormParams>) => call(step.store, qr.networkCheck, { ...params }));
   const blocker = step.blocker ?? blockerOf(step.store);
   blocker.showDialog();
   try {
-    const json = await post(requestOf(step.store, qr.networkCheck, { ...step.params }));
-    return QuillonConvergentResponse.fromJson(json);
+    return await check(step.params);
   } catch (error) {
     if (isCancelledCall(error)) return null;
     AppLoggerUtils.error(error);

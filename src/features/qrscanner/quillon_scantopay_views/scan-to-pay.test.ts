@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { executePost } from "@/core/api/request-providers";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -130,7 +129,6 @@ describe("continue of the scan-to-pay form", () => {
       qrInfo,
       params: { ...params },
       blocker,
-      post: (request) => executePost(store, request),
     });
   const checks = () => bank.sandbox.log.filter((entry) => entry.path === CHECK);
   const handedBack = (answer: FormAnswer) => {

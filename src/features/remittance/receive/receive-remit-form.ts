@@ -1,7 +1,7 @@
 // The remittance receive, apart from its screens: the verification's checks and what it keeps
 // of an answer, the collector's form, and what the collection sends.
 
-import { DalvorBeneficiaryTypeModel } from "@/core/records/remittance";
+import type { DalvorBeneficiaryTypeModel } from "@/core/records/remittance";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -54,8 +54,7 @@ export class CollectorMemory {
 }
 
 /** The ID types in the server's order, each once; the form cannot be filled in without any. */
-export function idTypeChoices(json: unknown): readonly string[] {
-  const model = DalvorBeneficiaryTypeModel.fromJson(json);
+export function idTypeChoices(model: DalvorBeneficiaryTypeModel): readonly string[] {
   const types = model.data?.beneficaryIdType ?? [];
   if (!model.success || types.length === 0) throw new Error("The ID-type look-up gave nothing to choose from");
   return [...new Set(types)];

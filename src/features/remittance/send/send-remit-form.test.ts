@@ -2,22 +2,28 @@ import { describe, expect, it } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { InitialData } from "@/core/records/initial-data";
 import { MerchantParam } from "@/core/records/menu";
+import { DalvorBanksModel, DalvorDistrictModel, DalvorLocationModel } from "@/core/records/remittance";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { dropdownItems, optionsFor } from "@/formbuilder/fields/dropdown-options";
 import {
-  bankChoices,
   checkRemitAmount,
-  districtChoices,
   limitText,
   limitValue,
-  locationChoices,
   NO_LIMITS,
   type RemitLimits,
+  bankChoices as readBankChoices,
+  districtChoices as readDistrictChoices,
+  locationChoices as readLocationChoices,
   readRemitLimits,
   type SendRemitSetup,
   sendRemitBody,
   sendRemitFields,
 } from "./send-remit-form";
+
+// The readers take the look-up's record, as its endpoint reads it.
+const locationChoices = (json: unknown) => readLocationChoices(DalvorLocationModel.fromJson(json));
+const districtChoices = (json: unknown) => readDistrictChoices(DalvorDistrictModel.fromJson(json));
+const bankChoices = (json: unknown) => readBankChoices(DalvorBanksModel.fromJson(json));
 
 const envelope = (data: unknown) => ({ success: true, message: "", data });
 

@@ -4,7 +4,7 @@
 
 import type { BankAccount } from "@/core/records/accounts";
 import type { InitialData } from "@/core/records/initial-data";
-import { DalvorBanksModel, DalvorDistrictModel, DalvorLocationModel } from "@/core/records/remittance";
+import type { DalvorBanksModel, DalvorDistrictModel, DalvorLocationModel } from "@/core/records/remittance";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { toValidDouble } from "@/core/utils/text-helpers";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
@@ -43,8 +43,7 @@ function refused(what: string): never {
 }
 
 /** Payout counters in the bank's order; a repeated id keeps its first name. */
-export function locationChoices(json: unknown): Choices {
-  const model = DalvorLocationModel.fromJson(json);
+export function locationChoices(model: DalvorLocationModel): Choices {
   const list = model.data?.dalvorLocationList ?? [];
   if (!model.success || list.length === 0) refused("payout location");
   const seen = new Map<string, string>();
@@ -53,8 +52,7 @@ export function locationChoices(json: unknown): Choices {
 }
 
 /** Districts by name. */
-export function districtChoices(json: unknown): Choices {
-  const model = DalvorDistrictModel.fromJson(json);
+export function districtChoices(model: DalvorDistrictModel): Choices {
   const list = model.data?.districtList ?? [];
   if (!model.success || list.length === 0) refused("district");
   const names = [...new Set(list.map((district) => district.name))].sort(byText);
@@ -62,8 +60,7 @@ export function districtChoices(json: unknown): Choices {
 }
 
 /** Banks by name, each with its branches by name; a list where no bank has a branch gives nothing to send to. */
-export function bankChoices(json: unknown): RemitBanks {
-  const model = DalvorBanksModel.fromJson(json);
+export function bankChoices(model: DalvorBanksModel): RemitBanks {
   const list = model.data?.bankList ?? [];
   if (!model.success || list.length === 0) refused("bank");
   const banks = [...list].sort((a, b) => byText(a.bankName, b.bankName));

@@ -2,10 +2,11 @@
 // no bank headers, no token and no device fields. Kept for the session once read.
 
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
+import { originOf } from "@/core/api/endpoints/origin";
+import { remittance } from "@/core/api/endpoints/remittance";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type IBFTCharge, TELLER_CHARGE_CACHE_KEY, TellerChargeModel } from "@/core/records/teller";
-import { tellerWithdrawalUrl } from "../remittance-requests";
 
 /**
  * Where the network's public files are: the setting VITE_QUILLON_PUBLIC_HOST (an https origin
@@ -24,7 +25,8 @@ export function networkPublicHost(env = buildSettings.env, sandbox = SANDBOX_BUI
   }
   if (!sandbox) return null;
   try {
-    const bank = new URL(tellerWithdrawalUrl());
+    // The bank's own server, whose origin the network's public host stands beside in the sandbox.
+    const bank = new URL(originOf(remittance.tellerWithdrawal));
     return bank.hostname === "127.0.0.1" ? `${bank.protocol}//localhost${bank.port === "" ? "" : `:${bank.port}`}` : null;
   } catch {
     return null;

@@ -3,9 +3,9 @@
 
 import { LocaleData } from "@/core/locale";
 import type { BankAccount } from "@/core/records/accounts";
+import type { DishHomeTVData } from "@/core/records/bill-payments/dish-home-model";
 import { DynamicFormKeyValue } from "@/core/records/forms";
 import type { SelectedDishHomePackageOption } from "../dish-home-form-data";
-import type { DishHomeTVData } from "../dish-home-model";
 
 function text(key: string, language?: string): string {
   return LocaleData.instance.getData(key, language);

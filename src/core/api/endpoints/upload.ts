@@ -1,0 +1,29 @@
+import { ImageDataModel } from "@/core/records/profile-image";
+import type { AppStore } from "@/core/state/root-store";
+import { dioCancelToken } from "@/core/utils/cancel-token";
+import { HttpError } from "../http/http-types";
+import { apiProvider } from "../http-client-provider";
+import { isJsonMap } from "../response-success";
+import { type Endpoint, endpoint, params } from "./endpoint";
+import { endpointUrl, readAnswer } from "./request-of";
+
+/** A form chain's upload step, at the address the step carries. */
+export const chainUpload = endpoint({ route: null, method: "post", params: params<FormData>(), answer: ImageDataModel });
+
+/**
+ * Sends pictures as multipart parts to an upload endpoint (or to `url`, for one without a route)
+ * and reads the answer through the endpoint's record. The body of an HTTP error (the
+ * interceptor's envelope) counts as the answer, as for every POST; a call cancelled with the
+ * session rejects, and an answer that is not the record rejects with `AnswerReadError`.
+ */
+export async function uploadParts<P, R>(store: AppStore, target: Endpoint<P, R>, form: FormData, url?: string): Promise<R> {
+  const address = endpointUrl(store, target, undefined, url);
+  let json: unknown;
+  try {
+    json = (await store.get(apiProvider).post(address, form, { signal: dioCancelToken.signal() })).data;
+  } catch (error) {
+    if (!(error instanceof HttpError && isJsonMap(error.response?.data))) throw error;
+    json = error.response.data;
+  }
+  return readAnswer(target as Endpoint<never, R>, json);
+}
