@@ -29,6 +29,11 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
   }
 
   async uploadMultipleImages(url: string, files: readonly File[]): Promise<void> {
+    await this.uploadAnswer(url, files);
+  }
+
+  /** `uploadMultipleImages`, resolving with the state it ended in. */
+  async uploadAnswer(url: string, files: readonly File[]): Promise<ImageUploadState> {
     this.state = imageUploadStates.loading(true);
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(files);
@@ -37,10 +42,12 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
       for (const file of verdict.files) form.append("files", imagePart(file));
       const model = ImageDataModel.fromJson(await this.post(url, form));
       this.state = imageUploadStates.loading(false);
-      this.state = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
+      const outcome = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
+      this.state = outcome;
+      return outcome;
     } catch (error) {
       AppLoggerUtils.error(error);
-      this.errorState("");
+      return this.errorState("");
     }
   }
 
@@ -54,9 +61,11 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
     }
   }
 
-  private errorState(message: string): void {
+  private errorState(message: string): ImageUploadState {
     this.state = imageUploadStates.loading(false);
-    this.state = imageUploadStates.error(new ImageDataModel({ responseMessage: message === "" ? UPLOAD_FAILURE_MESSAGE : message }));
+    const outcome = imageUploadStates.error(new ImageDataModel({ responseMessage: message === "" ? UPLOAD_FAILURE_MESSAGE : message }));
+    this.state = outcome;
+    return outcome;
   }
 }
 
