@@ -99,34 +99,9 @@ export interface StepEndpoint<R> {
   readonly url: string;
 }
 
-/**
- * The endpoint a sending step calls. A step built from an endpoint calls that endpoint (its
- * record, key and tags); a step the bank described calls the table's endpoint at its address,
- * or, where the table has none, an endpoint of the step's record that publishes the step's refresh
- * flags. The call goes to the step's own address either way, so what the step was built with is what is sent to.
- */
-export function stepEndpoint<S extends SendingStep>(event: DynamicFormEvent, action: S): StepEndpoint<StepAnswer<S>> {
-  const answer = STEP_ANSWERS[action] as unknown as AnswerReader<StepAnswer<S>>;
-  const url = event.api ?? "";
-  const found = named.get(event) ?? tableNamed(url, answer);
-  const base = found?.endpoint;
-  const tags = found ? (found.publishes ? found.endpoint.invalidates : []) : action === "transaction" ? flaggedTags(event) : [];
-  const endpoint = Object.freeze({
-    route: null,
-    method: base?.method ?? "execute",
-    params: {},
-    answer: base && base.answer === (answer as unknown) ? (base.answer as AnswerReader<StepAnswer<S>>) : answer,
-    cache: null,
-    reads: [],
-    invalidates: Object.freeze([...tags]),
-    money: base?.money ?? false,
-    // Every booking and final request is one customer action with a key of its own; an upload is not.
-    oncePerAction: (base?.oncePerAction ?? false) || action !== "imageUpload",
-    answersText: false,
-    path: null,
-    segment: null,
-  });
-  return { endpoint, url };
+/** The endpoint a step names (built with, or the table's at its address) and whether it publishes. */
+function foundFor(event: DynamicFormEvent, answer: unknown): Named | null {
+  return named.get(event) ?? tableNamed(event.api ?? "", answer);
 }
 
 function tableNamed(url: string, answer: unknown): Named | null {
@@ -134,8 +109,57 @@ function tableNamed(url: string, answer: unknown): Named | null {
   return endpoint ? { endpoint, publishes: true } : null;
 }
 
-/** The tags a final step's success publishes. */
+/**
+ * The tags a step's success publishes: those its endpoint invalidates; for a final step the bank
+ * described without an endpoint of the table at its address, those its refresh flags name.
+ */
+function tagsOf(event: DynamicFormEvent, action: SendingStep, found: Named | null): readonly DataTag[] {
+  if (found) return found.publishes ? found.endpoint.invalidates : [];
+  return action === "transaction" ? flaggedTags(event) : [];
+}
+
+/**
+ * The endpoint a sending step calls. A step built from an endpoint calls that endpoint (its
+ * record, key and tags); a step the bank described calls the table's endpoint at its address,
+ * or, where the table has none, an endpoint of the step's record. The call goes to the step's
+ * own address either way. A final request's tags are not published by its call but once the
+ * customer leaves its result (`stepTags`), so nothing refetches under the receipt.
+ */
+export function stepEndpoint<S extends SendingStep>(event: DynamicFormEvent, action: S): StepEndpoint<StepAnswer<S>> {
+  const answer = STEP_ANSWERS[action] as unknown as AnswerReader<StepAnswer<S>>;
+  const found = foundFor(event, answer);
+  const base = found?.endpoint;
+  const endpoint = Object.freeze({
+    route: null,
+    method: base?.method ?? "execute",
+    params: {},
+    answer: base && base.answer === (answer as unknown) ? (base.answer as AnswerReader<StepAnswer<S>>) : answer,
+    cache: null,
+    reads: [],
+    invalidates: action === "transaction" ? [] : tagsOf(event, action, found),
+    money: base?.money ?? false,
+    // Every booking and final request is one customer action with a key of its own; an upload is not.
+    oncePerAction: (base?.oncePerAction ?? false) || action !== "imageUpload",
+    answersText: false,
+    path: null,
+    segment: null,
+  });
+  return { endpoint, url: event.api ?? "" };
+}
+
+/**
+ * A final request at an endpoint of the table outside a chain, as a step calls it: with
+ * `publishes: false` its success says nothing changed (a payment before login has no readers).
+ */
+export function endpointStep(endpoint: Endpoint<never, ApiModel>, options: { publishes: boolean }): StepEndpoint<ApiModel> {
+  const event = transactionStep(null, endpoint, options);
+  const step = stepEndpoint(event, "transaction");
+  const tags = tagsOf(event, "transaction", foundFor(event, ApiModel));
+  return { endpoint: Object.freeze({ ...step.endpoint, invalidates: tags }), url: step.url };
+}
+
+/** The tags a final step publishes as the customer leaves its result: what its endpoint invalidates. */
 export function stepTags(event: DynamicFormEvent | null): readonly DataTag[] {
   if (!event) return [];
-  return stepEndpoint(event, "transaction").endpoint.invalidates;
+  return tagsOf(event, "transaction", foundFor(event, ApiModel));
 }

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo, useState } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import { localeText } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -19,7 +18,7 @@ function SavePaymentForm({ data }: { readonly data: Promise<DadorizFormField[]> 
   const fields = use(data);
   const store = useStore();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const chain = useMemo(() => savePaymentChain(endpointUrl(store, payments.addSmartPayment)), [store]);
+  const chain = useMemo(() => savePaymentChain(payments.addSmartPayment), []);
   if (fields.length === 0) return <ErrorScreenWithDialog message={localeText("core_locale_something_went_wrong")} />;
   return (
     <FormCard margin="8px 16px 24px">

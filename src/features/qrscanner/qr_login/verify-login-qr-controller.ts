@@ -2,7 +2,7 @@ import type { PrimitiveAtom } from "jotai";
 import type { ApiRequest } from "@/core/api/api-request";
 import { ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { endpointUrl, requestOf } from "@/core/api/endpoints/call";
+import { requestOf } from "@/core/api/endpoints/call";
 import { qr } from "@/core/api/endpoints/qr";
 import { executePost } from "@/core/api/request-providers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -61,7 +61,7 @@ export const apiRequestDenyQrLoginController = controllerProvider(
 export function answerLoginQr(store: AppStore, answer: "authorize" | "deny", qrLoginId: string): Promise<void> {
   const [provider, route] =
     answer === "authorize"
-      ? [apiRequestAuthorizeQrLoginController, endpointUrl(store, qr.authorizeLoginQr)]
-      : [apiRequestDenyQrLoginController, endpointUrl(store, qr.denyLoginQr)];
-  return provider.read(store).finalRequest({ requestUrl: route, params: { qrLoginId } });
+      ? [apiRequestAuthorizeQrLoginController, qr.authorizeLoginQr]
+      : [apiRequestDenyQrLoginController, qr.denyLoginQr];
+  return provider.read(store).finalRequest({ endpoint: route, params: { qrLoginId } });
 }

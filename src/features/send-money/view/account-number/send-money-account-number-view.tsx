@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
@@ -19,7 +18,7 @@ const ENDPOINTS = {
 } as const;
 
 function chainFor(route: TransferRoute) {
-  return sendMoneyTransferChain(endpointUrl(null, ENDPOINTS[route.booking]), endpointUrl(null, ENDPOINTS[route.transaction]));
+  return sendMoneyTransferChain(ENDPOINTS[route.booking], ENDPOINTS[route.transaction]);
 }
 
 /**

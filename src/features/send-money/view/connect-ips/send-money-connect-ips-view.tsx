@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { connectIpsForms } from "../../controller/send-money-connect-ips-form-controller";
 import { sendMoneyTransferChain } from "../../helpers/transfer-chains";
@@ -7,9 +6,6 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
 
 /** The ConnectIPS transfer, without a page frame: the form in a card, or the error screen. */
 export function SendMoneyConnectIpsView(props: RecipientTransferFormProps) {
-  const chain = useMemo(
-    () => sendMoneyTransferChain(endpointUrl(null, transfers.bookConnectIps), endpointUrl(null, transfers.connectIps)),
-    [],
-  );
+  const chain = useMemo(() => sendMoneyTransferChain(transfers.bookConnectIps, transfers.connectIps), []);
   return <RecipientTransferForm {...props} source={connectIpsForms} formEvent={chain} />;
 }

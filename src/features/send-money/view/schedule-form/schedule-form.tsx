@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { use, useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -38,8 +37,8 @@ export function ScheduleForm({
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const chain = useMemo(() => {
     const [booking, final] = PAIRS[pair];
-    return scheduleTransferChain(endpointUrl(store, booking), endpointUrl(store, final));
-  }, [store, pair]);
+    return scheduleTransferChain(booking, final);
+  }, [pair]);
   const onCollected = useMemo(() => async (params: Readonly<FormParams>) => FormAnswers.proceed(toBody(params)), [toBody]);
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (
