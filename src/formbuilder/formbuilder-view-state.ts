@@ -45,6 +45,7 @@ export interface FormBuilderSettings extends Partial<Omit<TransactionResultOptio
   initiateTransaction?: FormEventChainOptions["initiateTransaction"];
   chargeCaption?: FormEventChainOptions["chargeCaption"];
   bookingWithoutId?: FormEventChainOptions["bookingWithoutId"];
+  bookingWarning?: FormEventChainOptions["bookingWarning"];
 }
 
 export type { FormPorts } from "./chain/form-runtime";
