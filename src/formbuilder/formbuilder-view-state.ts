@@ -31,6 +31,7 @@ export interface FormBuilderSettings extends FormFieldsSettings, Partial<Omit<Tr
   initiateTransaction?: FormEventChainOptions["initiateTransaction"];
   chargeCaption?: FormEventChainOptions["chargeCaption"];
   bookingWithoutId?: FormEventChainOptions["bookingWithoutId"];
+  bookingWarning?: FormEventChainOptions["bookingWarning"];
 }
 
 export type { FormPorts } from "./chain/form-runtime";

@@ -15,6 +15,7 @@ import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { type AppState, appStates } from "./app-state";
 import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
+import type { StepEndpoint } from "./endpoints/chain-steps";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 import { session } from "./endpoints/session";
 import { HttpError } from "./http/http-types";
@@ -25,9 +26,10 @@ import { isSecretName, maskSecrets } from "./secret-mask";
 export type ApiModelState = AppState<ApiModel>;
 export const apiModelStates = appStates<ApiModel>("ApiModel");
 
-/** A final request: to an endpoint of the table, or to the address a chain step carries. */
+/** A final request: to an endpoint of the table, to a chain step's endpoint, or to an address. */
 export type FinalRequestArgs =
   | { readonly endpoint: Endpoint<never, ApiModel>; readonly params: Record<string, unknown> }
+  | { readonly step: StepEndpoint<ApiModel>; readonly params: Record<string, unknown> }
   | { readonly requestUrl: string; readonly params: Record<string, unknown> };
 
 export interface LogoutRequestArgs {
@@ -45,6 +47,7 @@ function finalCall(store: AppStore, args: FinalRequestArgs): Promise<ApiModel> {
   // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
   if ("endpoint" in args)
     return call(store, args.endpoint as Endpoint<Record<string, unknown>, ApiModel>, args.params, { oncePerAction: true });
+  if ("step" in args) return call(store, args.step.endpoint, args.params, { url: args.step.url, oncePerAction: true });
   return call(store, chainFinal, args.params, { url: args.requestUrl, oncePerAction: true });
 }
 
@@ -71,7 +74,12 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
   }
 
   async finalRequest(args: FinalRequestArgs): Promise<void> {
-    if (this.running) return;
+    await this.finalAnswer(args);
+  }
+
+  /** `finalRequest`, resolving with the state it ended in, or null when refused (one was running). */
+  async finalAnswer(args: FinalRequestArgs): Promise<ApiModelState | null> {
+    if (this.running) return null;
     this.running = true;
     const { params } = args;
     try {
@@ -85,26 +93,25 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
           AppLoggerUtils.error(error);
           // The server took the request but its answer cannot be read, so the transaction may have
           // been carried out: it is reported as unconfirmed, never as a failure to simply try again.
-          this.state = apiModelStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController))));
-        } else if (isCancelledCall(error)) {
-          // The request provider has logged the failure. A call cancelled with the session
-          // reports nothing: its screens are being replaced.
-          this.state = apiModelStates.initial();
-        } else {
-          this.state = apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+          return this.end(apiModelStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController)))));
         }
-        return;
+        // The request provider has logged the failure. A call cancelled with the session
+        // reports nothing: its screens are being replaced.
+        if (isCancelledCall(error)) return this.end(apiModelStates.initial());
+        return this.end(apiModelStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController)))));
       }
       this.state = apiModelStates.loading(false);
-      if (envelope.success) {
-        this.state = apiModelStates.success(envelope);
-      } else {
-        // The failure view and a PIN retry read the sent parameters back; the secrets stay out.
-        this.state = apiModelStates.error(envelope.copyWith({ parameters: withoutSecrets(params) as Record<string, unknown> }));
-      }
+      if (envelope.success) return this.end(apiModelStates.success(envelope));
+      // The failure view and a PIN retry read the sent parameters back; the secrets stay out.
+      return this.end(apiModelStates.error(envelope.copyWith({ parameters: withoutSecrets(params) as Record<string, unknown> })));
     } finally {
       this.running = false;
     }
+  }
+
+  private end(state: ApiModelState): ApiModelState {
+    this.state = state;
+    return state;
   }
 }
 

@@ -13,12 +13,13 @@ import { isCancelledCall } from "@/core/utils/cancel-token";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
 import { call } from "./endpoints/call";
+import type { StepEndpoint } from "./endpoints/chain-steps";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
 
-/** Where a booking goes: an endpoint of the table, or the address a chain step carries. */
-export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi>;
+/** Where a booking goes: an endpoint of the table, the endpoint of a chain step, or an address. */
+export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi> | StepEndpoint<BookPaymentDetailsApi>;
 
 /** The booking of a chain step, at the address the step carries. */
 const chainBooking = endpoint({
@@ -43,12 +44,13 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
   }
 
   /** Runs `work` unless a booking is running; false when refused. */
-  protected async exclusive(work: () => Promise<void>): Promise<boolean> {
-    if (this.running) return false;
+  protected async exclusive(work: () => Promise<void>): Promise<BookingState | null> {
+    if (this.running) return null;
     this.running = true;
     try {
       await work();
-      return true;
+      // A controller its provider dropped keeps its last state unchanged; its form is gone too.
+      return this.state;
     } finally {
       this.running = false;
     }
@@ -57,6 +59,7 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
   /** The booking of one customer action, with its own idempotency key. */
   private bookingCall(target: BookingTarget, params: Record<string, unknown>): Promise<BookPaymentDetailsApi> {
     if (typeof target === "string") return call(this.store, chainBooking, params, { url: target });
+    if ("url" in target) return call(this.store, target.endpoint, params, { url: target.url, oncePerAction: true });
     return call(this.store, target as Endpoint<Record<string, unknown>, BookPaymentDetailsApi>, params, { oncePerAction: true });
   }
 
@@ -90,7 +93,12 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
 export class BookingController extends BookingStateNotifier {
   /** The booking step: success only with booking details; a device failure becomes the generic failure answer. */
   async getBookingData(target: BookingTarget, params: Record<string, unknown>): Promise<void> {
-    await this.exclusive(async () => {
+    await this.bookingAnswer(target, params);
+  }
+
+  /** `getBookingData`, resolving with the state it ended in, or null when refused (one was running). */
+  bookingAnswer(target: BookingTarget, params: Record<string, unknown>): Promise<BookingState | null> {
+    return this.exclusive(async () => {
       const result = await this.book(target, params);
       if (!("answer" in result)) return;
       const { answer } = result;

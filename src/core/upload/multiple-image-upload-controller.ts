@@ -28,6 +28,11 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
 
   /** Uploads to an upload endpoint, or to the address a form chain's upload step carries. */
   async uploadMultipleImages(target: string | Endpoint<never, ImageDataModel>, files: readonly File[]): Promise<void> {
+    await this.uploadAnswer(target, files);
+  }
+
+  /** `uploadMultipleImages`, resolving with the state it ended in. */
+  async uploadAnswer(target: string | Endpoint<never, ImageDataModel>, files: readonly File[]): Promise<ImageUploadState> {
     this.state = imageUploadStates.loading(true);
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(files);
@@ -37,16 +42,20 @@ export class MultipleImageUploadController extends StateNotifier<ImageUploadStat
       const model =
         typeof target === "string" ? await uploadParts(this.store, chainUpload, form, target) : await uploadParts(this.store, target, form);
       this.state = imageUploadStates.loading(false);
-      this.state = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
+      const outcome = model.success && model.data !== null ? imageUploadStates.success(model) : imageUploadStates.error(model);
+      this.state = outcome;
+      return outcome;
     } catch (error) {
       AppLoggerUtils.error(error);
-      this.errorState("");
+      return this.errorState("");
     }
   }
 
-  private errorState(message: string): void {
+  private errorState(message: string): ImageUploadState {
     this.state = imageUploadStates.loading(false);
-    this.state = imageUploadStates.error(new ImageDataModel({ responseMessage: message === "" ? UPLOAD_FAILURE_MESSAGE : message }));
+    const outcome = imageUploadStates.error(new ImageDataModel({ responseMessage: message === "" ? UPLOAD_FAILURE_MESSAGE : message }));
+    this.state = outcome;
+    return outcome;
   }
 }
 

@@ -5,7 +5,6 @@ import { call, endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";
-import { flagsOfTags } from "@/core/api/endpoints/tags";
 import type { BranchLocationList } from "@/core/records/branches";
 import type { CardBlockTypeModel, CardRequestTypeModel } from "@/core/records/card-services";
 import type {
@@ -25,13 +24,12 @@ export function getCardBlockTypes(store: AppStore): Promise<CardBlockTypeModel> 
 
 /** A chain's booking and final request at two endpoints; the final one refreshes what it changes. */
 function chainRoutes(booking: Endpoint<never, unknown>, transaction: Endpoint<never, unknown>): ChainRoutes {
-  const { refreshBalanceAndStatement } = flagsOfTags(transaction.invalidates);
-  return { booking: endpointUrl(null, booking), transaction: endpointUrl(null, transaction), refreshBalanceAndStatement };
+  return { booking, transaction };
 }
 
 /** The card block's booking and final request, posted by the form's chain. */
 export function cardBlockRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
-  return { booking: endpointUrl(null, digitalBanking.bookCardBlock), transaction: endpointUrl(null, digitalBanking.cardBlock) };
+  return { booking: digitalBanking.bookCardBlock, transaction: digitalBanking.cardBlock };
 }
 
 /** The card types on offer with the renewal charge (kept for the session). */
@@ -41,22 +39,22 @@ export function getCardTypes(store: AppStore): Promise<CardRequestTypeModel> {
 
 /** The card renewal's booking and final request, whatever the bank's step switches say. */
 export function cardRenewRoutes(): ChainRoutes {
-  return { booking: endpointUrl(null, digitalBanking.bookCardRenew), transaction: endpointUrl(null, digitalBanking.cardRenew) };
+  return { booking: digitalBanking.bookCardRenew, transaction: digitalBanking.cardRenew };
 }
 
 /** The card request's booking and final request, posted by the form's chain. */
 export function cardRequestRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
-  return { booking: endpointUrl(null, digitalBanking.bookCardRequest), transaction: endpointUrl(null, digitalBanking.cardRequest) };
+  return { booking: digitalBanking.bookCardRequest, transaction: digitalBanking.cardRequest };
 }
 
 /** The card PIN reset's booking and final request, posted by the form's chain. */
 export function cardPinResetRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
-  return { booking: endpointUrl(null, digitalBanking.bookCardPinReset), transaction: endpointUrl(null, digitalBanking.cardPinReset) };
+  return { booking: digitalBanking.bookCardPinReset, transaction: digitalBanking.cardPinReset };
 }
 
 /** The e-commerce activation's booking and final request, posted by the form's chain. */
 export function eCommerceCardRoutes(): Pick<ChainRoutes, "booking" | "transaction"> {
-  return { booking: endpointUrl(null, digitalBanking.bookECommerceCard), transaction: endpointUrl(null, digitalBanking.eCommerceCard) };
+  return { booking: digitalBanking.bookECommerceCard, transaction: digitalBanking.eCommerceCard };
 }
 
 /** The fixed-deposit schemes with their tenures (kept for the session). */

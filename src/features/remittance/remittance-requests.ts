@@ -4,7 +4,6 @@ import { ApiModel } from "@/core/api/api-model";
 import { call, endpointUrl } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { remittance } from "@/core/api/endpoints/remittance";
-import { flagsOfTags } from "@/core/api/endpoints/tags";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -29,12 +28,7 @@ export function getRemitBanks(store: AppStore): Promise<DalvorBanksModel> {
 
 /** A chain's booking (when it has one) and final request; the final one refreshes what it changes. */
 function chainRoutes(booking: Endpoint<never, unknown> | null, transaction: Endpoint<never, unknown>): ChainRoutes {
-  const { refreshBalanceAndStatement } = flagsOfTags(transaction.invalidates);
-  return {
-    ...(booking ? { booking: endpointUrl(null, booking) } : {}),
-    transaction: endpointUrl(null, transaction),
-    refreshBalanceAndStatement,
-  };
+  return { ...(booking ? { booking } : {}), transaction };
 }
 
 /** The send's booking and final request; money leaves the account, so the balances refresh after it. */

@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { call } from "@/core/api/endpoints/call";
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import { loans } from "@/core/api/endpoints/loans";
+import { onTags, publishTags } from "@/core/api/endpoints/tags";
 import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormEvent, DynamicFormKeyValue, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
@@ -272,6 +276,21 @@ describe("the transaction chain of a bill payment", () => {
     ]);
     expect(bookings().map((entry) => sent(entry.body).overrideNameValidation)).toEqual(overrides);
     if (answer === "no") expect(form.chain.isRunning).toBe(false);
+  });
+
+  it("on a form whose booking warnings are refused, the warning is the bank's error and nothing is booked again", async () => {
+    const harness = new Harness();
+    const { form, type } = await openForm(harness, { bookingWarning: "refuse" });
+    type("1", "104");
+    type("amount", "750");
+    form.onContinueButtonClicked();
+    await until(() => harness.errors.length === 1 && !form.chain.isRunning, "the error");
+    expect(harness.confirmTransfers).toEqual([]);
+    expect(harness.errors).toEqual([
+      "The name on this customer ID (Hari Prasad Adhikari) does not match the account holder. Do you still want to pay?",
+    ]);
+    expect(bookings()).toHaveLength(1);
+    expect(payments()).toHaveLength(0);
   });
 
   it.each([
@@ -551,6 +570,42 @@ describe("the transaction chain of a bill payment", () => {
     await until(() => harness.successPages.length === 1, "the success page");
     harness.successPages[0].buttons.at(-1)!.onPressed();
     expect(harness.events.at(-1)).toBe("login");
+  });
+});
+
+describe("a loan settled through a chain", () => {
+  const LOAN = "7810001024578016";
+  const eligibilityChecks = () => bank.sandbox.log.filter((entry) => entry.path === "v2/enrollment/account/verification");
+
+  it("publishes what the settlement invalidates, so a mounted reader of the loan standing fetches it again", async () => {
+    bank.sandbox.state.patch({ loan: { stage: "ACTIVE_LOAN" } });
+    const harness = new Harness();
+    harness.pins = ["1234"];
+    const { form } = await openForm(harness, {
+      formEvent: new DynamicFormEvent({ action: "authentication", event: transactionStep(null, loans.prepaymentSettlement) }),
+    });
+    const store = harness.store as AppStore;
+    // The results say what changed in the store, as the form's own ports do.
+    (harness.ports.results as ResultPorts).publish = (tags) => {
+      harness.events.push(`publish ${tags.join(", ")}`);
+      publishTags(store, tags);
+    };
+    // A reader on screen of the loan standing: it reads once, then again at each publication.
+    const read = () => void call(store, loans.enrolmentCheck).catch(() => {});
+    read();
+    const stop = onTags(store, loans.enrolmentCheck.reads, read);
+    await until(() => eligibilityChecks().length === 1, "the first read");
+    try {
+      const quote = (await call(store, loans.prepaymentInquiry, { loanNumber: LOAN })) as { data: { paymentToken: string } };
+      form.chain.setCollected({ loanNumber: LOAN, paymentToken: quote.data.paymentToken }, [], []);
+      expect(form.chain.start()).toBe(true);
+      await until(() => harness.successDialogs.length === 1, "the success dialog");
+      expect(harness.events).toContain("publish loanEligibility, statements, balances");
+      await until(() => eligibilityChecks().length === 2, "the reader's second read");
+      expect(bank.sandbox.state.loan.running).toBeFalsy();
+    } finally {
+      stop();
+    }
   });
 });
 

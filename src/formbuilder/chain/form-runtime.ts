@@ -22,7 +22,12 @@ export interface FormRuntimeOptions
   extends Partial<Omit<TransactionResultOptions, "language">>,
     Pick<
       FormEventChainOptions,
-      "afterAuthenticationCallBack" | "initiateAuthentication" | "initiateTransaction" | "chargeCaption" | "bookingWithoutId"
+      | "afterAuthenticationCallBack"
+      | "initiateAuthentication"
+      | "initiateTransaction"
+      | "chargeCaption"
+      | "bookingWithoutId"
+      | "bookingWarning"
     > {
   store: AppStore;
   formCode: string;
@@ -61,6 +66,7 @@ export function makeFormRuntime(options: FormRuntimeOptions, ports: FormPorts): 
       initiateTransaction: options.initiateTransaction,
       chargeCaption: options.chargeCaption,
       bookingWithoutId: options.bookingWithoutId,
+      bookingWarning: options.bookingWarning,
     },
     options.firstEvent,
   );

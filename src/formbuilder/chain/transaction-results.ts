@@ -1,5 +1,6 @@
 import type { ApiModel } from "@/core/api/api-model";
-import { type DataTag, tagsOfStep } from "@/core/api/endpoints/tags";
+import { stepTags } from "@/core/api/endpoints/chain-steps";
+import type { DataTag } from "@/core/api/endpoints/tags";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { LocaleData } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -95,9 +96,9 @@ export class TransactionResults implements FinalAnswerHandler {
     ensureOtherPackageTexts();
   }
 
-  /** Publishes the tags the step that ended the transaction names: recent payments first, then the balances. */
+  /** Publishes again the tags the final step's endpoint invalidates, as the customer leaves its result. */
   refresh(event: DynamicFormEvent | null): void {
-    const tags = tagsOfStep(event);
+    const tags = stepTags(event);
     if (tags.length > 0) this.ports.publish(tags);
   }
 

@@ -1,12 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import { rootStore } from "@/core/state/root-store";
 import { AppConfig } from "@/test-support/app-session";
 import { fixedChain, switchedChain } from "./request-chains";
 
-const BOOK = "https://bank.test/middleware/v2/book/card/block";
-const FINAL = "https://bank.test/middleware/v2/card/block";
+const BOOKING = digitalBanking.bookCardBlock;
+const FINAL_ENDPOINT = digitalBanking.cardBlock;
+const BOOK = endpointUrl(null, BOOKING);
+const FINAL = endpointUrl(null, FINAL_ENDPOINT);
+// A final request that moves money, whose step refreshes the balances.
+const PAYING_FINAL = digitalBanking.fixedDeposit;
+const UPLOAD = digitalBanking.dollarCardDocuments;
 
 function install(json: object): void {
   AppConfig.applicationConfiguration = ApplicationConfiguration.fromJson(json);
@@ -46,14 +53,14 @@ describe("the switched chain", () => {
       disableConfirmation: listed(confirmation),
       disableAuthentication: listed(authentication),
     });
-    expect(steps(switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL }))).toEqual(expected);
+    expect(steps(switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOKING, transaction: FINAL_ENDPOINT }))).toEqual(expected);
   });
 
   it("reads the configuration when it is built, and keeps a terms step without policy when none is configured", () => {
     install({ bookingDisabled: ["CARD_BLOCK_REQ"] });
-    const first = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL });
+    const first = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOKING, transaction: FINAL_ENDPOINT });
     install({});
-    const second = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOK, transaction: FINAL });
+    const second = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOKING, transaction: FINAL_ENDPOINT });
     expect(steps(first)).toEqual(["termsAndCondition", "confirmation", "authentication", `transaction ${FINAL}`]);
     expect(steps(second)).toEqual(["termsAndCondition", `booking ${BOOK}`, "confirmation", "authentication", `transaction ${FINAL}`]);
     expect([first.policyCode, first.refreshBalanceAndStatement, first.event?.event?.event?.transactionType]).toEqual([
@@ -76,20 +83,15 @@ describe("a fixed chain", () => {
       rootStore,
       "CARD_RENEW",
       ["termsAndCondition", "booking", "confirmation", "authentication", "imageUpload", "transaction"],
-      {
-        booking: BOOK,
-        imageUpload: "https://bank.test/api/v2/image/upload",
-        transaction: FINAL,
-        refreshBalanceAndStatement: true,
-      },
+      { booking: BOOKING, imageUpload: UPLOAD, transaction: PAYING_FINAL },
     );
     expect(steps(chain)).toEqual([
       "termsAndCondition RENEW_POLICY",
       `booking ${BOOK}`,
       "confirmation",
       "authentication",
-      "imageUpload https://bank.test/api/v2/image/upload",
-      `transaction ${FINAL}`,
+      `imageUpload ${endpointUrl(null, UPLOAD, { files: null })}`,
+      `transaction ${endpointUrl(null, PAYING_FINAL)}`,
     ]);
     let last: DynamicFormEvent = chain;
     while (last.event) last = last.event;
@@ -97,8 +99,8 @@ describe("a fixed chain", () => {
   });
 
   it.each<[string, () => DynamicFormEvent]>([
-    ["a booking without its route", () => fixedChain(rootStore, "BAL_CERT", ["booking", "transaction"], { transaction: FINAL })],
-    ["no step at all", () => fixedChain(rootStore, "SR", [], { transaction: FINAL })],
+    ["a booking without its route", () => fixedChain(rootStore, "BAL_CERT", ["booking", "transaction"], { transaction: FINAL_ENDPOINT })],
+    ["no step at all", () => fixedChain(rootStore, "SR", [], { transaction: FINAL_ENDPOINT })],
   ])("refuses %s", (_, build) => {
     expect(build).toThrow();
   });

@@ -1,3 +1,5 @@
+import { bookingStep, transactionStep, uploadStep } from "@/core/api/endpoints/chain-steps";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { authenticationDisable, bookingDisabled, confirmationDisable, termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import type { STEP_SWITCH_CODES } from "@/core/records/app-config";
 import { DynamicFormEvent } from "@/core/records/forms";
@@ -9,12 +11,11 @@ export type RequestStep = "termsAndCondition" | "imageUpload" | "booking" | "con
 /** The forms whose booking, confirmation and PIN steps the bank switches off by form code. */
 export type StepSwitchCode = (typeof STEP_SWITCH_CODES)[number];
 
-/** Where a chain's requests go (absolute URLs), and what its last step refreshes. */
+/** The endpoints a chain's requests go to; the final one's success publishes what it invalidates. */
 export interface ChainRoutes {
-  readonly booking?: string;
-  readonly imageUpload?: string;
-  readonly transaction: string;
-  readonly refreshBalanceAndStatement?: boolean;
+  readonly booking?: Endpoint<never, unknown>;
+  readonly imageUpload?: Endpoint<never, unknown>;
+  readonly transaction: Endpoint<never, unknown>;
 }
 
 function stepOf(action: RequestStep, next: DynamicFormEvent | null, policyCode: string, routes: ChainRoutes): DynamicFormEvent {
@@ -24,17 +25,13 @@ function stepOf(action: RequestStep, next: DynamicFormEvent | null, policyCode: 
       return new DynamicFormEvent({ action, event, policyCode });
     case "booking":
     case "imageUpload": {
-      const api = action === "booking" ? routes.booking : routes.imageUpload;
-      if (!api) throw new Error(`A ${action} step needs its route`);
-      return new DynamicFormEvent({ action, event, api });
+      const endpoint = action === "booking" ? routes.booking : routes.imageUpload;
+      if (!endpoint) throw new Error(`A ${action} step needs its route`);
+      return action === "booking" ? bookingStep(null, endpoint, next) : uploadStep(null, endpoint, next);
     }
     case "transaction":
-      return new DynamicFormEvent({
-        action,
-        event,
-        api: routes.transaction,
-        refreshBalanceAndStatement: routes.refreshBalanceAndStatement ?? false,
-      });
+      // The last step: nothing follows the final request.
+      return transactionStep(null, routes.transaction);
     default:
       return new DynamicFormEvent({ action, event });
   }

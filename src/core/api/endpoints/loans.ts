@@ -153,6 +153,8 @@ export const loans = {
     params: params<{ loanNumber: string; paymentToken: string; txnPassword: string }>(),
     answer: settlementAnswer,
     money: true,
+    // The loan ends and its amount leaves the account.
+    invalidates: ["loanEligibility", "statements", "balances"],
   }),
   /** A loan's repayments, running or settled; never cached, each opening asks again. */
   paymentRecords: endpoint({

@@ -1,7 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { flagsOfTags, keepFresh, onTags, publishTags, tagsOfStep, tagVersion } from "./tags";
+import { keepFresh, onTags, publishTags, tagVersion } from "./tags";
 
 describe("publishing tags", () => {
   it("runs each kept reader once per publication, in the order of the tags, with the store that published", () => {
@@ -50,19 +50,5 @@ describe("publishing tags", () => {
     stop();
     publishTags(one, ["balances"]);
     expect(heard).toEqual(["one", "one"]);
-  });
-});
-
-describe("a chain step's refresh flags as tags", () => {
-  it.each([
-    [{ refreshPayments: true, refreshBalanceAndStatement: true }, ["recentPayments", "statements", "balances"]],
-    [{ refreshPayments: false, refreshBalanceAndStatement: true }, ["statements", "balances"]],
-    [{ refreshPayments: true, refreshBalanceAndStatement: false }, ["recentPayments"]],
-    [{ refreshPayments: false, refreshBalanceAndStatement: false }, []],
-    [null, []],
-  ])("%j publishes %j", (flags, tags) => {
-    expect(tagsOfStep(flags)).toEqual(tags);
-    // An endpoint that invalidates those tags makes a step with the same flags.
-    if (flags) expect(flagsOfTags(tagsOfStep(flags))).toEqual(flags);
   });
 });

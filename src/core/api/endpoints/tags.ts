@@ -82,26 +82,3 @@ export function onTags(store: AppStore, tags: readonly DataTag[], listener: () =
   };
   return store.sub(publications, changed);
 }
-
-/** The refresh flags of a transaction chain's step, as the tags its success publishes. */
-export interface RefreshFlags {
-  readonly refreshPayments: boolean;
-  readonly refreshBalanceAndStatement: boolean;
-}
-
-/** The tags a chain step names: the recent payments first, then the statements and the balances. */
-export function tagsOfStep(step: RefreshFlags | null | undefined): DataTag[] {
-  if (!step) return [];
-  const tags: DataTag[] = [];
-  if (step.refreshPayments) tags.push("recentPayments");
-  if (step.refreshBalanceAndStatement) tags.push("statements", "balances");
-  return tags;
-}
-
-/** The refresh flags that stand for the tags an endpoint invalidates (a chain step made from it carries them). */
-export function flagsOfTags(tags: readonly DataTag[]): RefreshFlags {
-  return {
-    refreshPayments: tags.includes("recentPayments"),
-    refreshBalanceAndStatement: tags.includes("balances") || tags.includes("statements"),
-  };
-}

@@ -1,5 +1,4 @@
 import { useStore } from "jotai";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { useRouteArgument } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
@@ -11,9 +10,7 @@ import { refreshChequeBookRequestData } from "./cheque-book-list";
 
 // The terms of "CR", then the request; no booking, confirmation or PIN.
 const chequeBookChain = (store: AppStore) =>
-  fixedChain(store, CHEQUE_BOOK_FORM, ["termsAndCondition", "transaction"], {
-    transaction: endpointUrl(null, digitalBanking.chequeBookRequest),
-  });
+  fixedChain(store, CHEQUE_BOOK_FORM, ["termsAndCondition", "transaction"], { transaction: digitalBanking.chequeBookRequest });
 
 /**
  * "CR" and "CHEQUE_BOOK_REQUEST": a new cheque book. Opened with an account number (an account's

@@ -1,6 +1,6 @@
 // The requests of the dollar card, the balance certificate and the statement request.
 
-import { call, endpointUrl } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { CurrencyModel } from "@/core/records/forex";
 import type { AppStore } from "@/core/state/root-store";
@@ -14,21 +14,16 @@ export function getCurrencies(store: AppStore): Promise<CurrencyModel> {
 /** The dollar card's booking, the PAN picture's upload and the final request. */
 export function dollarCardRoutes(): ChainRoutes {
   return {
-    booking: endpointUrl(null, digitalBanking.bookDollarCard),
-    imageUpload: endpointUrl(null, digitalBanking.dollarCardDocuments, { files: null }),
-    transaction: endpointUrl(null, digitalBanking.dollarCard),
+    booking: digitalBanking.bookDollarCard,
+    imageUpload: digitalBanking.dollarCardDocuments,
+    transaction: digitalBanking.dollarCard,
   };
 }
 
 /** The balance certificate's booking and final request. */
 export function balanceCertificateRoutes(): ChainRoutes {
   return {
-    booking: endpointUrl(null, digitalBanking.bookBalanceCertificate),
-    transaction: endpointUrl(null, digitalBanking.balanceCertificate),
+    booking: digitalBanking.bookBalanceCertificate,
+    transaction: digitalBanking.balanceCertificate,
   };
-}
-
-/** Where the statement request is sent. */
-export function statementRequestUrl(): string {
-  return endpointUrl(null, digitalBanking.statementRequest);
 }

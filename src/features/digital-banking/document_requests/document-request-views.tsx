@@ -1,13 +1,14 @@
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData } from "@/core/locale";
-import { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/app-store";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { FormAnswers, type OnCollected } from "@/formbuilder/state/form-answer";
 import { ConfiguredFormScreen, type ServiceFormOptions } from "../configured_form/configured-form-screen";
 import { BALANCE_CERTIFICATE_FORM, getBalanceCertificateFormData } from "./balance-certificate-form";
-import { balanceCertificateRoutes, dollarCardRoutes, statementRequestUrl } from "./document-request-routes";
+import { balanceCertificateRoutes, dollarCardRoutes } from "./document-request-routes";
 import { DOLLAR_CARD_FORM, getDollarCardFormFields } from "./dollar-card-form";
 import { getStatementRequestFormData, STATEMENT_REQUEST_FORM, statementRangeAccepted } from "./statement-request-form";
 
@@ -55,7 +56,7 @@ const balanceCertificateChain = (store: AppStore) =>
     ["termsAndCondition", "booking", "authentication", "transaction"],
     balanceCertificateRoutes(),
   );
-const statementRequestChain = () => new DynamicFormEvent({ action: "transaction", api: statementRequestUrl() });
+const statementRequestChain = () => transactionStep(null, digitalBanking.statementRequest);
 
 const DOLLAR_CARD_OPTIONS: ServiceFormOptions = { routToDashboard: true };
 

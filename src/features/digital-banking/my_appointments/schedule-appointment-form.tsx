@@ -1,5 +1,4 @@
 import { useStore } from "jotai";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { AppStore } from "@/core/state/app-store";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
@@ -12,7 +11,7 @@ import { refreshScheduleAppointments } from "./appointment-list";
 // The appointment terms, then the request; no booking, confirmation or PIN.
 const appointmentChain = (store: AppStore) =>
   fixedChain(store, APPOINTMENT_TERMS, ["termsAndCondition", "transaction"], {
-    transaction: endpointUrl(null, digitalBanking.requestAppointment),
+    transaction: digitalBanking.requestAppointment,
   });
 
 // The date and the time go together as "preferredDate"; no confirmation rows.

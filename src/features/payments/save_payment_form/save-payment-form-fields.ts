@@ -1,8 +1,10 @@
 import { call } from "@/core/api/endpoints/call";
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { payments } from "@/core/api/endpoints/payments";
 import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { type DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -52,6 +54,6 @@ export async function getSavePaymentFormFields(
 }
 
 /** One step: the add request with the collected values, without booking, confirmation or PIN, and no second save offered. */
-export function savePaymentChain(url: string): DynamicFormEvent {
-  return new DynamicFormEvent({ action: "transaction", api: url, requestCode: -1, transactionType: TransactionType.typeDefault });
+export function savePaymentChain(add: Endpoint<never, unknown>): DynamicFormEvent {
+  return transactionStep(null, add, { transactionType: TransactionType.typeDefault });
 }

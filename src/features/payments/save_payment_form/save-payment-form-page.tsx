@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo, useState } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import { localeText } from "@/core/dialog";
 import { useLocale, useText } from "@/core/locale";
@@ -14,8 +13,7 @@ import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controll
 import { getSavePaymentFormFields, savePaymentChain } from "./save-payment-form-fields";
 
 function SavePaymentForm({ data }: { readonly data: Promise<DadorizFormField[]> }) {
-  const store = useStore();
-  const chain = useMemo(() => savePaymentChain(endpointUrl(store, payments.addSmartPayment)), [store]);
+  const chain = useMemo(() => savePaymentChain(payments.addSmartPayment), []);
   return (
     <BuiltFormCard
       data={data}

@@ -1,6 +1,6 @@
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
-import { endpointUrl } from "@/core/api/endpoints/call";
+import { endpointStep } from "@/core/api/endpoints/chain-steps";
 import { qr } from "@/core/api/endpoints/qr";
 import { Invoice } from "@/core/records/menu";
 import { controllerProvider } from "@/core/state/controller-provider";
@@ -11,7 +11,8 @@ import { controllerProvider } from "@/core/state/controller-provider";
  */
 export class LoginOnlineQuillonController extends ApiRequestController {
   onlineQuillonTransaction(params: Record<string, unknown>): Promise<void> {
-    return this.finalRequest({ requestUrl: endpointUrl(this.store, qr.networkPayment), params });
+    // Before login no reader holds what the payment changes.
+    return this.finalRequest({ step: endpointStep(qr.networkPayment, { publishes: false }), params });
   }
 }
 

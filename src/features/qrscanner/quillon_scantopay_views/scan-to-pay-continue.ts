@@ -21,10 +21,7 @@ import { loginScanToPayPaymentMap, scanToPayPaymentMap } from "./scan-to-pay-for
  * recent payments; before login there is nothing to refresh.
  */
 export function scanToPayChain(store: AppStore, loggedIn = true): DynamicFormEvent {
-  const paid = transactionStep(store, qr.networkPayment);
-  const transaction = loggedIn
-    ? paid
-    : new DynamicFormEvent({ action: "transaction", api: paid.api, refreshBalanceAndStatement: false, refreshPayments: false });
+  const transaction = transactionStep(store, qr.networkPayment, { publishes: loggedIn });
   const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
   return new DynamicFormEvent({ action: "confirmation", event: authentication });
 }

@@ -1,5 +1,7 @@
+import { transactionStep } from "@/core/api/endpoints/chain-steps";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import type { BankNames, ConnectIpsBankNames } from "@/core/records/bank-lists";
-import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { type DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import type { LinkedAccountsData, SendMoneyTypeModel } from "@/core/records/transfers";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
@@ -156,8 +158,8 @@ export function scanToPayFields(scanned: LinkedAccountsData, ownBankCode: string
 }
 
 /** Both forms' one step: the save itself. */
-export function saveRecipientChain(url: string): DynamicFormEvent {
-  return new DynamicFormEvent({ action: "transaction", api: url, requestCode: -1, transactionType: TransactionType.typeDefault });
+export function saveRecipientChain(save: Endpoint<never, unknown>): DynamicFormEvent {
+  return transactionStep(null, save, { transactionType: TransactionType.typeDefault });
 }
 
 const text = (params: Readonly<FormParams>, key: string) => (typeof params[key] === "string" ? (params[key] as string) : "");

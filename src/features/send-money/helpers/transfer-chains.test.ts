@@ -1,4 +1,6 @@
 import { expect, it } from "vitest";
+import { endpointUrl } from "@/core/api/endpoints/call";
+import { transfers } from "@/core/api/endpoints/transfers";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import { ownAccountTransferChain, schemeTransferChain, sendMoneyTransferChain } from "./transfer-chains";
 
@@ -8,37 +10,42 @@ function steps(first: DynamicFormEvent): DynamicFormEvent[] {
   return out;
 }
 
+const BOOK = transfers.bookInternal;
+const FINAL = transfers.internal;
+const B = endpointUrl(null, BOOK);
+const T = endpointUrl(null, FINAL);
+
 const summary = (first: DynamicFormEvent) =>
   steps(first).map((s) => [s.action, s.api, s.refreshBalanceAndStatement, s.transactionType, s.refreshPayments]);
 
 it.each([
   [
     "send money",
-    sendMoneyTransferChain("B", "T"),
+    sendMoneyTransferChain(BOOK, FINAL),
     [
-      ["booking", "B", false, TransactionType.typeDefault, false],
+      ["booking", B, false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
       ["authentication", null, false, TransactionType.typeDefault, false],
-      ["transaction", "T", true, TransactionType.sendMoney, false],
+      ["transaction", T, true, TransactionType.sendMoney, false],
     ],
   ],
   [
     "scheme",
-    schemeTransferChain("B", "T"),
+    schemeTransferChain(BOOK, FINAL),
     [
-      ["booking", "B", false, TransactionType.typeDefault, false],
+      ["booking", B, false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
       ["authentication", null, false, TransactionType.typeDefault, false],
-      ["transaction", "T", true, TransactionType.typeDefault, false],
+      ["transaction", T, true, TransactionType.typeDefault, false],
     ],
   ],
   [
     "own account without PIN",
-    ownAccountTransferChain("B", "T", false),
+    ownAccountTransferChain(BOOK, FINAL, false),
     [
-      ["booking", "B", false, TransactionType.typeDefault, false],
+      ["booking", B, false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
-      ["transaction", "T", true, TransactionType.typeDefault, false],
+      ["transaction", T, true, TransactionType.typeDefault, false],
     ],
   ],
 ])("the %s chain", (_what, chain, expected) => {
@@ -46,7 +53,7 @@ it.each([
 });
 
 it("leaves every carried field at its default, so the chain reads back equal from its JSON", () => {
-  const chain = sendMoneyTransferChain("https://bank/api/v2/book/internal/fund/transfer", "https://bank/api/v2/internal/fund/transfer");
+  const chain = sendMoneyTransferChain(BOOK, FINAL);
   for (const step of steps(chain)) {
     expect([step.requestCode, step.routeTitle, step.storeDataKey, step.gateType, step.navLink, step.policyCode]).toEqual([
       -1,
@@ -58,7 +65,7 @@ it("leaves every carried field at its default, so the chain reads back equal fro
     ]);
   }
   expect(DynamicFormEvent.fromJson(JSON.parse(JSON.stringify(chain))).equals(chain)).toBe(true);
-  expect(steps(ownAccountTransferChain("B", "T", true)).map((s) => s.action)).toEqual([
+  expect(steps(ownAccountTransferChain(BOOK, FINAL, true)).map((s) => s.action)).toEqual([
     "booking",
     "confirmation",
     "authentication",

@@ -2,8 +2,10 @@ import { useStore } from "jotai";
 import { useMemo } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
-import type { BookingController, BookingState } from "@/core/api/booking-controllers";
+import type { BookingController, BookingState, BookingTarget } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import type { StepEndpoint } from "@/core/api/endpoints/chain-steps";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf } from "@/core/dialog/dialog-stack";
@@ -24,11 +26,11 @@ export interface BookedCardAction {
   /** The PIN pad's message after a wrong PIN, in the current language. */
   readonly incorrectPinMessage: string;
   readonly booking: ControllerProvider<BookingController, BookingState>;
-  readonly bookingUrl: string;
+  readonly bookingAt: BookingTarget;
   /** What the booking carries; the final request carries it too, with the booking id and the PIN. */
   readonly params: Readonly<Record<string, unknown>>;
   readonly final: ControllerProvider<ApiRequestController, ApiModelState>;
-  readonly finalUrl: string;
+  readonly finalAt: Endpoint<never, ApiModel> | StepEndpoint<ApiModel>;
   /** Runs before the success dialog (a refresh of the card lists). */
   readonly beforeSuccess?: () => void;
 }
@@ -49,7 +51,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
   const booking = action.booking.read(store);
   blocker.showDialog();
   try {
-    await booking.getBookingData(action.bookingUrl, { ...action.params });
+    await booking.getBookingData(action.bookingAt, { ...action.params });
   } finally {
     blocker.dismissDialog();
   }
@@ -68,9 +70,9 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
     if (pin === undefined) return;
     blocker.showDialog();
     try {
-      await action.final
-        .read(store)
-        .finalRequest({ requestUrl: action.finalUrl, params: { ...action.params, bookingId, txnPassword: pin } });
+      const params = { ...action.params, bookingId, txnPassword: pin };
+      const { finalAt } = action;
+      await action.final.read(store).finalRequest("url" in finalAt ? { step: finalAt, params } : { endpoint: finalAt, params });
     } finally {
       blocker.dismissDialog();
     }

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { apiRequestControllerCCMSGenericForm } from "@/core/api/api-request-controller";
 import { ccmsBookingController } from "@/core/api/booking-controllers";
+import { stepEndpoint } from "@/core/api/endpoints/chain-steps";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
@@ -127,10 +128,10 @@ function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
     if (!first?.api || !final?.api) return;
     void runAction({
       booking: ccmsBookingController,
-      bookingUrl: first.api,
+      bookingAt: stepEndpoint(first, "booking"),
       params: { type: card.cardType },
       final: apiRequestControllerCCMSGenericForm,
-      finalUrl: final.api,
+      finalAt: stepEndpoint(final, "transaction"),
     });
   };
   return (

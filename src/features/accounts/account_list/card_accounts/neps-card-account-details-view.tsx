@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { apiRequestControllerNepsCardStop } from "@/core/api/api-request-controller";
 import { nepsCreditCardStopBookingController } from "@/core/api/booking-controllers";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { cards } from "@/core/api/endpoints/cards";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
@@ -64,10 +63,10 @@ function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
     } else if (menu.code === "NEPS_CREDIT_CARD_STOP") {
       void runAction({
         booking: nepsCreditCardStopBookingController,
-        bookingUrl: endpointUrl(store, cards.bookStop),
+        bookingAt: cards.bookStop,
         params: { cardId: card.cardId },
         final: apiRequestControllerNepsCardStop,
-        finalUrl: endpointUrl(store, cards.stop),
+        finalAt: cards.stop,
         // A stopped card shows as such when the list opens again.
         beforeSuccess: () => refreshAllCardsData(store),
       });

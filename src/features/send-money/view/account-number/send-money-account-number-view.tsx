@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import type { AppStore } from "@/core/state/app-store";
 import type { FormValues } from "@/formbuilder/data/field-values";
@@ -19,8 +18,8 @@ const ENDPOINTS = {
   fundTransferInterBank: transfers.interbank,
 } as const;
 
-function chainFor(store: AppStore, route: TransferRoute) {
-  return sendMoneyTransferChain(endpointUrl(store, ENDPOINTS[route.booking]), endpointUrl(store, ENDPOINTS[route.transaction]));
+function chainFor(route: TransferRoute) {
+  return sendMoneyTransferChain(ENDPOINTS[route.booking], ENDPOINTS[route.transaction]);
 }
 
 /**
@@ -50,12 +49,12 @@ function useAccountNumberPlan() {
     return transferPlan(own, (route) => {
       let chain = chains.get(route);
       if (!chain) {
-        chain = chainFor(store, route);
+        chain = chainFor(route);
         chains.set(route, chain);
       }
       return chain;
     });
-  }, [own, store]);
+  }, [own]);
 }
 
 /** The transfer by account number, without a page frame: the form in a card, or the error screen. */

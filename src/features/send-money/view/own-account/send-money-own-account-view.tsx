@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { type DialogContext, DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -37,13 +36,9 @@ export function answerOwnAccountForm(dialogs: DialogContext): (params: Readonly<
 
 function OwnAccountForm({ data }: { readonly data: Promise<SendMoneyData> }) {
   const { fields, askPin } = use(data);
-  const store = useStore();
   const dialogs = useDialogContext();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const chain = useMemo(
-    () => ownAccountTransferChain(endpointUrl(store, transfers.bookInternal), endpointUrl(store, transfers.internal), askPin),
-    [store, askPin],
-  );
+  const chain = useMemo(() => ownAccountTransferChain(transfers.bookInternal, transfers.internal, askPin), [askPin]);
   const onCollected = useMemo(() => answerOwnAccountForm(dialogs), [dialogs]);
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import type { DynamicFormEvent } from "@/core/records/forms";
 import type { FormValues } from "@/formbuilder/data/field-values";
@@ -26,13 +25,8 @@ export function mobileTransferPlan(own: string, chain: DynamicFormEvent) {
 }
 
 function useMobilePlan() {
-  const store = useStore();
-  const own = ownBank(store).code;
-  return useMemo(
-    () =>
-      mobileTransferPlan(own, sendMoneyTransferChain(endpointUrl(store, transfers.bookByMobile), endpointUrl(store, transfers.byMobile))),
-    [own, store],
-  );
+  const own = ownBank(useStore()).code;
+  return useMemo(() => mobileTransferPlan(own, sendMoneyTransferChain(transfers.bookByMobile, transfers.byMobile)), [own]);
 }
 
 /** The network transfer by mobile number, without a page frame: the form in a card, or the error screen. */

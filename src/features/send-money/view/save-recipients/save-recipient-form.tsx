@@ -1,7 +1,5 @@
 import { useStore } from "jotai";
 import { use, useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
-import { publishTags } from "@/core/api/endpoints/tags";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -23,11 +21,9 @@ export function SaveRecipientForm({ data }: { readonly data: Promise<DadorizForm
   const fields = use(data);
   const store = useStore();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
-  const chain = useMemo(() => saveRecipientChain(endpointUrl(store, transfers.saveRecipient)), [store]);
-  const onSaved = () => {
-    publishTags(store, transfers.saveRecipient.invalidates);
-    void refreshLinkedAccountsData(store);
-  };
+  const chain = useMemo(() => saveRecipientChain(transfers.saveRecipient), []);
+  // The save's own success publishes the saved recipients.
+  const onSaved = () => void refreshLinkedAccountsData(store);
   const onCollected = useMemo(
     () => async (params: Readonly<FormParams>) => FormAnswers.proceed(completeRecipientParams(params, ownBank(store).code)),
     [store],

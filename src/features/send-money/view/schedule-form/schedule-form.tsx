@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
-import { useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
+import { use, useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -33,8 +32,8 @@ export function ScheduleForm({
   const store = useStore();
   const chain = useMemo(() => {
     const [booking, final] = PAIRS[pair];
-    return scheduleTransferChain(endpointUrl(store, booking), endpointUrl(store, final));
-  }, [store, pair]);
+    return scheduleTransferChain(booking, final);
+  }, [pair]);
   const onCollected = useMemo(() => async (params: Readonly<FormParams>) => FormAnswers.proceed(toBody(params)), [toBody]);
   return <BuiltFormCard data={data} chain={chain} onCollected={onCollected} refresh={refreshScheduleTransfersData} />;
 }

@@ -1,5 +1,4 @@
 import { use, useId, useMemo, useState } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
@@ -70,7 +69,7 @@ export function SchemeTransferView({ screenCode }: { readonly screenCode: Scheme
   const { title, settled } = useTransferFrame(screenCode, t(setup.tabs[0].headingKey));
   const [selected, setSelected] = useState(0);
   const panelId = useId();
-  const chain = useMemo(() => schemeTransferChain(endpointUrl(null, setup.routes[0]), endpointUrl(null, setup.routes[1])), [setup]);
+  const chain = useMemo(() => schemeTransferChain(setup.routes[0], setup.routes[1]), [setup]);
   const tab: SchemeTab = setup.tabs[selected];
   const titles = setup.tabs.map((entry) => t(entry.headingKey));
   const body = !settled ? (

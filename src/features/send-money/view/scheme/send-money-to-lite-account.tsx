@@ -1,5 +1,4 @@
 import { use, useMemo } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { useLocale, useText } from "@/core/locale";
 import { Menu } from "@/core/records/menu";
@@ -18,10 +17,7 @@ export function SendMoneyToLiteAccount() {
   const t = useText();
   const language = useLocale();
   const menu = useRouteArgument();
-  const chain = useMemo(
-    () => schemeTransferChain(endpointUrl(null, transfers.bookToLiteAccount), endpointUrl(null, transfers.toLiteAccount)),
-    [],
-  );
+  const chain = useMemo(() => schemeTransferChain(transfers.bookToLiteAccount, transfers.toLiteAccount), []);
   return (
     <BaseWithToolbarView
       screenCode="SEND_MONEY_LITE_ACCOUNT"
