@@ -3,6 +3,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accounts } from "@/core/api/endpoints/accounts";
+import { bookingStep, stepEndpoint } from "@/core/api/endpoints/chain-steps";
 import { endpointUrl, requestOf } from "@/core/api/endpoints/request-of";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { RouteProvider, routesOf } from "@/core/api/route-provider";
@@ -59,6 +60,12 @@ describe("two stores side by side", () => {
       (store: AppStore) => requestOf(store, accounts.balance, { accountNumber: "00101017502345" }).url,
       "v2/wallet/account/balance",
       "v2/account/balance",
+    ],
+    [
+      "a chain's booking step, addressed as it is sent",
+      (store: AppStore) => stepEndpoint(bookingStep(null, transfers.bookConnectIps, null), "booking", store).url,
+      "v2/wallet/book/ips/transfer",
+      "v2/book/ips/transfer",
     ],
   ])("address %s each by its own session", (_name, urlIn, walletPath, holderPath) => {
     expect([urlIn(wallet), urlIn(holder)]).toEqual([PELLOR + walletPath, PELLOR + holderPath]);

@@ -110,7 +110,7 @@ async function imageUpload(host: StepHost, event: DynamicFormEvent): Promise<Ste
   }
   if ((event.api ?? "") === "") return reset;
   let outcome: ImageUploadState;
-  const target = stepEndpoint(event, "imageUpload");
+  const target = stepEndpoint(event, "imageUpload", options.store);
   try {
     const files = await Promise.all(host.uploadImagePaths.map((path) => options.screens.fileFor(path)));
     // The upload's code (with the picture compressor behind it) loads only for a form that uploads.
@@ -139,7 +139,7 @@ async function booking(host: StepHost, event: DynamicFormEvent): Promise<StepRes
   if ((event.api ?? "") === "") return reset;
   const params = host.params;
   host.booked(params);
-  const target = stepEndpoint(event, "booking");
+  const target = stepEndpoint(event, "booking", options.store);
   const state = await blocked(host, () => bookingController(options.formCode).read(options.store).bookingAnswer(target, params));
   // Back to initial: the call was cancelled with the session.
   if (state === null || state.kind === "initial" || state.kind === "loading") return reset;
@@ -200,7 +200,7 @@ async function transaction(host: StepHost, event: DynamicFormEvent): Promise<Ste
   }
   if (api === "") return reset;
   const params = host.params;
-  const step = stepEndpoint(event, "transaction");
+  const step = stepEndpoint(event, "transaction", options.store);
   const state = await blocked(host, () =>
     apiRequestControllerGenericForm(options.formCode).read(options.store).finalAnswer({ step, params }),
   );

@@ -25,9 +25,12 @@ interface Named {
 // and is looked up by its address.
 const named = new WeakMap<DynamicFormEvent, Named>();
 
+// An upload's address takes no values from its parts.
+const addressOf = (store: AppStore | null, endpoint: AnyEndpoint) =>
+  endpointUrl(store, endpoint as Endpoint<{ files: null }, unknown>, { files: null });
+
 function step(action: SendingStep, endpoint: AnyEndpoint, fields: ConstructorParameters<typeof DynamicFormEvent>[0], publishes = true) {
-  // An upload's address takes no values from its parts.
-  const api = endpointUrl(null, endpoint as Endpoint<{ files: null }, unknown>, { files: null });
+  const api = addressOf(null, endpoint);
   const event = new DynamicFormEvent({ ...fields, action, api });
   named.set(event, { endpoint, publishes });
   return event;
@@ -125,7 +128,11 @@ function tagsOf(event: DynamicFormEvent, action: SendingStep, found: Named | nul
  * own address either way. A final request's tags are not published by its call but once the
  * customer leaves its result (`stepTags`), so nothing refetches under the receipt.
  */
-export function stepEndpoint<S extends SendingStep>(event: DynamicFormEvent, action: S): StepEndpoint<StepAnswer<S>> {
+export function stepEndpoint<S extends SendingStep>(
+  event: DynamicFormEvent,
+  action: S,
+  store: AppStore | null = null,
+): StepEndpoint<StepAnswer<S>> {
   const answer = STEP_ANSWERS[action] as unknown as AnswerReader<StepAnswer<S>>;
   const found = foundFor(event, answer);
   const base = found?.endpoint;
@@ -144,7 +151,11 @@ export function stepEndpoint<S extends SendingStep>(event: DynamicFormEvent, act
     path: null,
     segment: null,
   });
-  return { endpoint, url: event.api ?? "" };
+  // A step built from an endpoint is addressed for the store that sends it: a wallet user's
+  // session has its own paths for some routes.
+  const own = named.get(event);
+  const url = own && store ? addressOf(store, own.endpoint) : (event.api ?? "");
+  return { endpoint, url };
 }
 
 /**

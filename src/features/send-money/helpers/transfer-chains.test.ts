@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { endpointUrl } from "@/core/api/endpoints/call";
+import { namedEndpoint } from "@/core/api/endpoints/chain-steps";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import { ownAccountTransferChain, schemeTransferChain, sendMoneyTransferChain } from "./transfer-chains";
@@ -12,40 +12,38 @@ function steps(first: DynamicFormEvent): DynamicFormEvent[] {
 
 const BOOK = transfers.bookInternal;
 const FINAL = transfers.internal;
-const B = endpointUrl(null, BOOK);
-const T = endpointUrl(null, FINAL);
 
 const summary = (first: DynamicFormEvent) =>
-  steps(first).map((s) => [s.action, s.api, s.refreshBalanceAndStatement, s.transactionType, s.refreshPayments]);
+  steps(first).map((s) => [s.action, namedEndpoint(s), s.refreshBalanceAndStatement, s.transactionType, s.refreshPayments]);
 
 it.each([
   [
     "send money",
     sendMoneyTransferChain(BOOK, FINAL),
     [
-      ["booking", B, false, TransactionType.typeDefault, false],
+      ["booking", BOOK, false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
       ["authentication", null, false, TransactionType.typeDefault, false],
-      ["transaction", T, true, TransactionType.sendMoney, false],
+      ["transaction", FINAL, true, TransactionType.sendMoney, false],
     ],
   ],
   [
     "scheme",
     schemeTransferChain(BOOK, FINAL),
     [
-      ["booking", B, false, TransactionType.typeDefault, false],
+      ["booking", BOOK, false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
       ["authentication", null, false, TransactionType.typeDefault, false],
-      ["transaction", T, true, TransactionType.typeDefault, false],
+      ["transaction", FINAL, true, TransactionType.typeDefault, false],
     ],
   ],
   [
     "own account without PIN",
     ownAccountTransferChain(BOOK, FINAL, false),
     [
-      ["booking", B, false, TransactionType.typeDefault, false],
+      ["booking", BOOK, false, TransactionType.typeDefault, false],
       ["confirmation", null, false, TransactionType.typeDefault, false],
-      ["transaction", T, true, TransactionType.typeDefault, false],
+      ["transaction", FINAL, true, TransactionType.typeDefault, false],
     ],
   ],
 ])("the %s chain", (_what, chain, expected) => {
