@@ -2,26 +2,14 @@
 // the tables reads its answer through a record.
 
 import { accounts } from "./accounts";
-import { activation } from "./activation";
 import { app } from "./app";
-import { branches } from "./branches";
-import { cards } from "./cards";
-import { digitalBanking } from "./digital-banking";
 import type { Endpoint } from "./endpoint";
-import { information } from "./information";
 import { loans } from "./loans";
-import { menus } from "./menus";
 import { payments } from "./payments";
-import { portal } from "./portal";
 import { profile } from "./profile";
-import { qr } from "./qr";
-import { recovery } from "./recovery";
-import { remittance } from "./remittance";
 import { services } from "./services";
-import { session } from "./session";
-import { settings } from "./settings";
 import { statements } from "./statements";
-import { transfers } from "./transfers";
+import { ENDPOINT_TABLE } from "./table";
 
 type AnyEndpoint = Endpoint<never, unknown>;
 
@@ -41,26 +29,5 @@ export const RAW_ANSWERS: ReadonlyMap<AnyEndpoint, string> = new Map<AnyEndpoint
   [services.systemMaintenance, "nothing reads its answer: no screen shows the bank's maintenance notice"],
 ]);
 
-/** The tables held to this list: a raw answer of theirs is on it, or the table is at fault. */
-export const TYPED_TABLES: Readonly<Record<string, Readonly<Record<string, AnyEndpoint>>>> = {
-  accounts,
-  activation,
-  app,
-  branches,
-  cards,
-  digitalBanking,
-  information,
-  loans,
-  menus,
-  payments,
-  portal,
-  profile,
-  qr,
-  recovery,
-  remittance,
-  services,
-  session,
-  settings,
-  statements,
-  transfers,
-} as Readonly<Record<string, Readonly<Record<string, AnyEndpoint>>>>;
+/** The tables held to this list (every domain of the app): a raw answer of theirs is on it, or the table is at fault. */
+export const TYPED_TABLES = ENDPOINT_TABLE as unknown as Readonly<Record<string, Readonly<Record<string, AnyEndpoint>>>>;
