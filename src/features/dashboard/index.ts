@@ -11,6 +11,8 @@ const quickLinks = () => import("./quick_links/quick-links-screens");
 export const dashboardPackage = definePackage({
   name: "dashboard",
   texts: dashboardTexts,
+  // The link wizard's PIN mismatch is the login's word.
+  usesTextsOf: ["login"],
   screens: {
     HOME_SCREEN: {
       name: "AccountHolderHomeView",

@@ -10,6 +10,8 @@ const fullStatement = screenOf<string>(() => import("./view/full_statements/full
 export const statementsPackage = definePackage({
   name: "statements",
   texts: statementTexts,
+  // The PDF download's title is the transfers' word.
+  usesTextsOf: ["send-money"],
   screens: {
     DASHBOARD_RECENT_STATEMENTS: {
       name: "RecentStatementContainerView",

@@ -2,7 +2,6 @@ import { useStore } from "jotai";
 import { Suspense, use, useMemo } from "react";
 import { appConfigOf } from "@/core/config/app-config";
 import { useDialogContext } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -32,9 +31,6 @@ import {
 } from "./fixed-deposit-form";
 import { fixedDepositEmail, loadFixedDepositItems } from "./fixed-deposit-items";
 import { showTenureInfoSheet } from "./fixed-deposit-tenure-sheet";
-import { FIXED_DEPOSIT_TEXTS } from "./fixed-deposit-texts";
-
-addMissingTexts(FIXED_DEPOSIT_TEXTS);
 
 const texts = textsOf((key) => LocaleData.getData(key));
 

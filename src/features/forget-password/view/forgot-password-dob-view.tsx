@@ -5,6 +5,7 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { attemptsText, dobOutcome } from "@/core/flows/verification/kyc-rules";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { useWizardStep } from "@/core/flows/verification/use-wizard-step";
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { useWizardTextStyle, WizardCard } from "@/core/flows/verification/wizard-card";
 import { pushCode, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -20,12 +21,11 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { dobFields } from "@/formbuilder/screens/verification/dob-fields";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { forgotPasswordDobController } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { birthDateText, bsBirthRange } from "../wizard/birth-date";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 const CODE = "FORGOT_PASSWORD_DOB";
 

@@ -7,6 +7,7 @@ import { appConfigOf } from "@/core/config/app-config";
 import { routeToLogin } from "@/core/flows/logout";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { finishReactions, useWizardFinish, useWizardStep } from "@/core/flows/verification/use-wizard-step";
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { finishWizard, pushStep, UNCONFIRMED_FINISH } from "@/core/flows/verification/wizard-navigation";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale";
@@ -14,14 +15,13 @@ import { useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { ActivationContainerWidget } from "@/core/view/activation-container-widget";
 import { LoginPasswordForm, TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { forgotPasswordAccountPasswordController, forgotPasswordTransactionPinController } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { FORGOT_PASSWORD_CONFIRM_ROUTES, NO_ACCOUNT_USER_TYPE, passwordBodies, pinBody } from "../wizard/forgot-password-steps";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 import "@/core/flows/verification/wizard-steps.css";
 import type { AppStore } from "@/core/state/app-store";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 const SUCCESS = "FORGOT_PASSWORD_SUCCESS_SCREEN";
 const versionId = (store: AppStore) => appConfigOf(store).appConfigData?.appVersion ?? "";

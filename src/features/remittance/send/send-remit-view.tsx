@@ -3,7 +3,6 @@ import { Suspense, use, useMemo } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -15,11 +14,8 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { sendRemitRoutes } from "../remittance-requests";
-import { REMITTANCE_TEXTS } from "../remittance-texts";
 import { checkRemitAmount, limitText, readRemitLimits, type SendRemitSetup, sendRemitBody, sendRemitFields } from "./send-remit-form";
 import { loadSendRemitSetup } from "./send-remit-setup";
-
-addMissingTexts(REMITTANCE_TEXTS);
 
 const serviceCharge = (language: string) => LocaleData.instance.getData("sendMoney_locale_dalvor_service_charge", language);
 
