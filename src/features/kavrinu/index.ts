@@ -1,7 +1,8 @@
 import { keepFresh } from "@/core/api/endpoints/tags";
-import { definePackage } from "@/core/environment/define-package";
+import { definePackage, provision } from "@/core/environment/define-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
+import { loanDetailsOpenersContribution } from "./view/active_loan/loan-details-link";
 
 /** A screen's code with the package's texts, which it shows from its first frame. */
 function withTexts<M>(code: Promise<M>): Promise<M> {
@@ -26,6 +27,8 @@ export const kavrinuPackage = definePackage({
     KAVRINU_REGISTRATION_CONFIRMED: () =>
       withTexts(import("./view/registration/kavrinu-registration-confirmed-view")).then((m) => m.KavrinuRegistrationConfirmedView),
   },
+  // Settle now's outcome opens the loan details, whose code loads settle now: the openers come at their first use.
+  provides: [provision(loanDetailsOpenersContribution, () => import("./view/active_loan/open-loan-screens"))],
 });
 
 // A pull on the home asks the loan server where the customer stands, loading the loan code
