@@ -1,6 +1,7 @@
 import { type Contribution, contribution, contributions } from "@/base/contributions";
 import type { LocaleData } from "@/core/locale/locale-data";
 import type { PackageTexts } from "@/core/locale/locale-install";
+import type { Refreshers } from "@/core/state/data-tags";
 import type { ScreenCode } from "./screen-codes";
 import { type AnyWidgetScreen, type LazyScreenOptions, lazyScreen, type ScreenLoader, type ScreenTable } from "./widget-screen";
 
@@ -91,6 +92,8 @@ export interface PackageDeclaration<S extends PackageScreens> extends PackageTex
   readonly screens?: S;
   /** What the package provides to the registry (each loaded at its first use). */
   readonly provides?: readonly Provision[];
+  /** The readers of what the package keeps for the run, by the tags whose publication reads them again. */
+  readonly keepFresh?: Refreshers;
 }
 
 /** One package as the app lists it: its screens ready for the registry, its texts and its provisions. */
@@ -101,6 +104,7 @@ export interface PackageManifest<S extends PackageScreens = PackageScreens> {
   /** The packages whose text tables its screens borrow. */
   readonly usesTextsOf: readonly string[];
   readonly provides: readonly Provision[];
+  readonly keepFresh: Refreshers;
   /** Never set: it carries the declared screens' types, from which the app builds the screen arguments. */
   readonly declared?: S;
 }
@@ -152,5 +156,5 @@ export function definePackage<const S extends PackageScreens>(declaration: Packa
     }
     screens[code] = found;
   }
-  return { name: declaration.name, screens, texts, usesTextsOf, provides };
+  return { name: declaration.name, screens, texts, usesTextsOf, provides, keepFresh: declaration.keepFresh ?? {} };
 }

@@ -1,4 +1,3 @@
-import { keepFresh } from "@/core/api/endpoints/tags";
 import { definePackage, provision } from "@/core/environment/define-package";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
@@ -29,13 +28,13 @@ export const kavrinuPackage = definePackage({
   },
   // Settle now's outcome opens the loan details, whose code loads settle now: the openers come at their first use.
   provides: [provision(loanDetailsOpenersContribution, () => import("./view/active_loan/open-loan-screens"))],
+  keepFresh: {
+    // A pull on the home asks the loan server where the customer stands, loading the loan code
+    // with the first pull.
+    loanEligibility: (store) =>
+      import("./controller/kavrinu-state-controller").then(
+        (m) => m.recallEligibilityInfoDetails(store),
+        (error: unknown) => AppLoggerUtils.error(error),
+      ),
+  },
 });
-
-// A pull on the home asks the loan server where the customer stands, loading the loan code
-// with the first pull.
-keepFresh("loanEligibility", (store) =>
-  import("./controller/kavrinu-state-controller").then(
-    (m) => m.recallEligibilityInfoDetails(store),
-    (error: unknown) => AppLoggerUtils.error(error),
-  ),
-);

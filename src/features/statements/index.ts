@@ -12,6 +12,8 @@ export const statementsPackage = definePackage({
   texts: statementTexts,
   // The PDF download's title is the transfers' word.
   usesTextsOf: ["send-money"],
+  // The dashboard keeps the primary account's recent transactions for the run.
+  keepFresh: { statements: (store) => import("./controller/statement-controller").then((m) => m.refreshKeptStatement(store)) },
   screens: {
     DASHBOARD_RECENT_STATEMENTS: {
       name: "RecentStatementContainerView",
