@@ -1,7 +1,8 @@
 import { type Contribution, contribution, contributions } from "@/base/contributions";
+import { type KeptLoad, keptLoad } from "@/base/load-once";
 import type { LocaleData } from "@/core/locale/locale-data";
 import type { PackageTexts } from "@/core/locale/locale-install";
-import type { Refreshers } from "@/core/state/data-tags";
+import type { DataTag, Refresh, Refreshers } from "@/core/state/data-tags";
 import type { ScreenCode } from "./screen-codes";
 import { type AnyWidgetScreen, type LazyScreenOptions, lazyScreen, type ScreenLoader, type ScreenTable } from "./widget-screen";
 
@@ -87,13 +88,37 @@ export function loadPackageTexts(declared: PackageTextsDeclaration, firstScreen 
   return Promise.all([...own, ...lent]).then(() => {});
 }
 
+/**
+ * What a package keeps for the run, by the tags whose publication reads it again: each reader's
+ * code loads with the package's screens (a store holds the data only once one of them has), and
+ * from then on it runs at once when its tag is published, before a screen reads again.
+ */
+export type PackageKeptData = Readonly<Partial<Record<DataTag, KeptReader | readonly KeptReader[]>>>;
+
+/** A reader of kept data, loaded with its package's screens: `() => import("./x-controller").then((m) => m.refreshKeptX)`. */
+export type KeptReader = () => Promise<Refresh>;
+
+/** The readers as the store runs them: each one whose code is not in yet has nothing to read again. */
+function keptReaders(declared: PackageKeptData): { readonly loads: readonly KeptLoad<Refresh>[]; readonly refreshers: Refreshers } {
+  const loads: KeptLoad<Refresh>[] = [];
+  const refreshers: Partial<Record<DataTag, readonly Refresh[]>> = {};
+  for (const [tag, given] of Object.entries(declared) as [DataTag, KeptReader | readonly KeptReader[]][]) {
+    refreshers[tag] = (typeof given === "function" ? [given] : given).map((reader) => {
+      const kept = keptLoad(reader);
+      loads.push(kept);
+      return (store) => kept.value?.(store);
+    });
+  }
+  return { loads, refreshers };
+}
+
 export interface PackageDeclaration<S extends PackageScreens> extends PackageTextsDeclaration {
   readonly name: string;
   readonly screens?: S;
   /** What the package provides to the registry (each loaded at its first use). */
   readonly provides?: readonly Provision[];
   /** The readers of what the package keeps for the run, by the tags whose publication reads them again. */
-  readonly keepFresh?: Refreshers;
+  readonly keepFresh?: PackageKeptData;
 }
 
 /** One package as the app lists it: its screens ready for the registry, its texts and its provisions. */
@@ -104,7 +129,10 @@ export interface PackageManifest<S extends PackageScreens = PackageScreens> {
   /** The packages whose text tables its screens borrow. */
   readonly usesTextsOf: readonly string[];
   readonly provides: readonly Provision[];
+  /** The readers of its kept data, for the store the app gives them to. */
   readonly keepFresh: Refreshers;
+  /** Loads the readers' code, as the package's screens do. */
+  readonly loadKeptReaders: () => Promise<void>;
   /** Never set: it carries the declared screens' types, from which the app builds the screen arguments. */
   readonly declared?: S;
 }
@@ -129,14 +157,16 @@ export function definePackage<const S extends PackageScreens>(declaration: Packa
   const texts = ownTables(declaration);
   const usesTextsOf = declaration.usesTextsOf ?? [];
   const provides = declaration.provides ?? [];
+  const kept = keptReaders(declaration.keepFresh ?? {});
   const withPackage = (load: AnyScreenLoader, firstScreen: boolean): AnyScreenLoader =>
-    texts.length + usesTextsOf.length + provides.length === 0
+    texts.length + usesTextsOf.length + provides.length + kept.loads.length === 0
       ? load
       : () =>
           Promise.all([
             load(),
             loadPackageTexts({ texts, usesTextsOf }, firstScreen),
             ...provides.map((p) => contributions.use(p.contribution)),
+            ...kept.loads.map((reader) => reader()),
           ]).then(([loaded]) => loaded);
   const made = new Map<unknown, AnyWidgetScreen>();
   const screens: Partial<Record<ScreenCode, AnyWidgetScreen>> = {};
@@ -156,5 +186,13 @@ export function definePackage<const S extends PackageScreens>(declaration: Packa
     }
     screens[code] = found;
   }
-  return { name: declaration.name, screens, texts, usesTextsOf, provides, keepFresh: declaration.keepFresh ?? {} };
+  return {
+    name: declaration.name,
+    screens,
+    texts,
+    usesTextsOf,
+    provides,
+    keepFresh: kept.refreshers,
+    loadKeptReaders: () => Promise.all(kept.loads.map((reader) => reader())).then(() => {}),
+  };
 }

@@ -7,8 +7,6 @@ const roadBlockers = () => import("@/core/components/frames/road-blocker/road-bl
 const changeLocale = () => import("@/core/components/frames/language/change-locale-view");
 const authorisation = () => import("./transaction-authorization/transaction-authorization-view");
 
-const balances = () => import("@/core/controllers/balances/balance-refresh");
-
 const InitialAuthorisation = lazy(() => authorisation().then((m) => ({ default: m.TransactionAuthorizationInitialView })));
 
 /** The authorisation as the first screen of an app started from its push. */
@@ -42,12 +40,5 @@ export const corePackage = definePackage({
       load: () => authorisation().then((m) => m.TransactionAuthorizationView),
     },
     TRANSACTION_INVOICE_LOCAL_VIEW: () => import("@/core/components/transaction/transaction-local-invoice-view"),
-  },
-  // A money movement or a pull changes the balances the dashboard and the account choosers keep.
-  keepFresh: {
-    balances: [
-      (store) => balances().then((m) => m.refreshDashboardAccount(store)),
-      (store) => balances().then((m) => m.refreshKeptAccountsWithBalance(store)),
-    ],
   },
 });

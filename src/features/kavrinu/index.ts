@@ -1,5 +1,4 @@
 import { definePackage, provision } from "@/core/environment/define-package";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
 import { loanDetailsOpenersContribution } from "./view/active_loan/loan-details-link";
 
@@ -29,12 +28,7 @@ export const kavrinuPackage = definePackage({
   // Settle now's outcome opens the loan details, whose code loads settle now: the openers come at their first use.
   provides: [provision(loanDetailsOpenersContribution, () => import("./view/active_loan/open-loan-screens"))],
   keepFresh: {
-    // A pull on the home asks the loan server where the customer stands, loading the loan code
-    // with the first pull.
-    loanEligibility: (store) =>
-      import("./controller/kavrinu-state-controller").then(
-        (m) => m.recallEligibilityInfoDetails(store),
-        (error: unknown) => AppLoggerUtils.error(error),
-      ),
+    // A pull on the home asks the loan server where the customer stands.
+    loanEligibility: () => import("./controller/kavrinu-state-controller").then((m) => m.recallEligibilityInfoDetails),
   },
 });

@@ -14,7 +14,7 @@ export const paymentsPackage = definePackage({
   texts: paymentTexts,
   // The payments tab keeps its recent payments for the run.
   keepFresh: {
-    recentPayments: (store) => import("./app_payments/recent-payment-controller").then((m) => m.refreshKeptRecentPayments(store)),
+    recentPayments: () => import("./app_payments/recent-payment-controller").then((m) => m.refreshKeptRecentPayments),
   },
   screens: {
     ACCOUNT_PAYMENTS: () => import("./app_payments/app-dashboard-payment-view"),

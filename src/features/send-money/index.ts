@@ -42,6 +42,6 @@ export const sendMoneyPackage = definePackage({
   provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
   // The home card holds its groups for the login.
   keepFresh: {
-    savedRecipients: (store) => import("./controller/saved-recipients-controller").then((m) => m.refreshKeptDashboardLinkedAccounts(store)),
+    savedRecipients: () => import("./controller/saved-recipients-controller").then((m) => m.refreshKeptDashboardLinkedAccounts),
   },
 });

@@ -13,7 +13,7 @@ export const statementsPackage = definePackage({
   // The PDF download's title is the transfers' word.
   usesTextsOf: ["send-money"],
   // The dashboard keeps the primary account's recent transactions for the run.
-  keepFresh: { statements: (store) => import("./controller/statement-controller").then((m) => m.refreshKeptStatement(store)) },
+  keepFresh: { statements: () => import("./controller/statement-controller").then((m) => m.refreshKeptStatement) },
   screens: {
     DASHBOARD_RECENT_STATEMENTS: {
       name: "RecentStatementContainerView",

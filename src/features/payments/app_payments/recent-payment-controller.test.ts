@@ -31,7 +31,7 @@ it("reads the list again after a payment only in a store that holds it, the app'
   const asked = () => bank.sandbox.log.filter((entry) => entry.path === "v2/recent/payments").length;
   const holding = newHttpStore();
   const other = newHttpStore();
-  for (const store of [holding, other]) keepAppPackagesFresh(store);
+  for (const store of [holding, other]) await keepAppPackagesFresh(store);
   await recentPaymentProvider.read(holding).fetchRecentPayment();
   const before = asked();
 

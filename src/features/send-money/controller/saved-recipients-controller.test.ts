@@ -52,7 +52,7 @@ describe("the saved-recipient lists", () => {
   });
 
   it("reads the home card's groups again once a delete succeeds, with no screen asking", async () => {
-    keepAppPackagesFresh(rootStore);
+    await keepAppPackagesFresh(rootStore);
     await refreshDashboardLinkedAccountsData(rootStore);
     const names = () => {
       const state = rootStore.get(dashboardSavedRecipientsController.state);
