@@ -4,7 +4,8 @@
 import { appContributions } from "@/base/app-contributions";
 import { stopsOnSetUpFaults } from "@/base/build-settings";
 import { type ContributionRegistry, MissingContributionError } from "@/base/contributions";
-import type { PackageManifest } from "@/core/environment/define-package";
+import { type PackageManifest, packageTablesContribution } from "@/core/environment/define-package";
+import type { PackageTexts } from "@/core/locale/locale-install";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
 import { formScreensContribution } from "@/core/router/form-screens";
@@ -16,9 +17,25 @@ import { notificationPushHandlers } from "./push/notification-push-handlers";
 import { pushHandlersContribution } from "./push/push-handlers";
 import { provideServerSessionExpiryOnDemand } from "./session/session-expiry-code";
 
-/** What the packages declare they provide, each loaded at its first use (or with the package's first screen). */
+/** What the packages declare they provide, each loaded at its first use (or with the package's first screen), and their text tables. */
 export function providePackages(packages: readonly PackageManifest[], registry: ContributionRegistry = appContributions): void {
   for (const manifest of packages) for (const provided of manifest.provides) registry.provideLazy(provided.contribution, provided.load);
+  registry.provide(packageTablesContribution, packageTables(packages));
+}
+
+/**
+ * The packages' text tables by package name, for the packages that borrow them. A package that
+ * borrows the texts of one not listed, or of one without tables, is a fault of the build.
+ */
+export function packageTables(packages: readonly PackageManifest[]): (name: string) => readonly PackageTexts[] {
+  const tables = new Map<string, readonly PackageTexts[]>(packages.map((manifest) => [manifest.name, manifest.texts]));
+  for (const manifest of packages) {
+    for (const name of manifest.usesTextsOf) {
+      if ((tables.get(name) ?? []).length === 0)
+        throw new Error(`The package "${manifest.name}" borrows the texts of "${name}", which has none`);
+    }
+  }
+  return (name) => tables.get(name) ?? [];
 }
 
 /** Every contribution the app makes, its own and its packages'. */

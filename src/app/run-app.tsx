@@ -19,6 +19,7 @@ import { appStore } from "./app-store";
 import { FEATURE_LOCALE_CONTAINERS, FEATURE_PACKAGES } from "./feature-packages";
 import { localConfigManagerScreen } from "./local-config";
 import { lockPortrait } from "./lock-portrait";
+import { keepPackagesFresh } from "./package-refreshers";
 import { listenForPushForeground } from "./push/foreground-listeners";
 import { pushHandlers } from "./push/push-handlers";
 import { preloadFirstScreen } from "./splash/first-screen";
@@ -50,6 +51,8 @@ export function runApp(container: HTMLElement): void {
     listenForPushForeground,
   });
   state.initState();
+  // What the packages keep for the run is read again when a money movement or a pull says it changed.
+  keepPackagesFresh(appStore);
   // Developer builds: the login toolbar's logo opens the screen that points the app at other servers.
   if (localConfigManagerScreen) AppEnvironmentData.addWidgetScreens({ [LOCAL_CONFIG_SCREEN_CODE]: localConfigManagerScreen });
   // Screens and hooks for the end-to-end tests only; builds without VITE_TEST_SCREENS leave their code out.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { loadOnce } from "./load-once";
+import { keptLoad, loadOnce } from "./load-once";
 
 describe("a loader run once", () => {
   it("runs once for every call, those made while it runs included", async () => {
@@ -16,6 +16,19 @@ describe("a loader run once", () => {
     await expect(get()).rejects.toThrow("offline");
     expect(await get()).toBe("code");
     expect(await get()).toBe("code");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a loader run once whose value is kept", () => {
+  it("has no value until a run has succeeded, then the value at once", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue("code");
+    const get = keptLoad(load);
+    expect(get.value).toBeUndefined();
+    await expect(get()).rejects.toThrow("offline");
+    expect(get.value).toBeUndefined();
+    expect(await Promise.all([get(), get()])).toEqual(["code", "code"]);
+    expect(get.value).toBe("code");
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,8 @@
-import { type Contribution, contributions } from "@/base/contributions";
+import { type Contribution, contribution, contributions } from "@/base/contributions";
+import { type KeptLoad, keptLoad } from "@/base/load-once";
+import type { LocaleData } from "@/core/locale/locale-data";
 import type { PackageTexts } from "@/core/locale/locale-install";
+import type { DataTag, Refresh, Refreshers } from "@/core/state/data-tags";
 import type { ScreenCode } from "./screen-codes";
 import { type AnyWidgetScreen, type LazyScreenOptions, lazyScreen, type ScreenLoader, type ScreenTable } from "./widget-screen";
 
@@ -46,13 +49,76 @@ export function provision<T>(contribution: Contribution<T>, load: () => Promise<
 // biome-ignore lint/suspicious/noExplicitAny: a package mixes screens of every argument type
 export type PackageScreens = Readonly<Partial<Record<ScreenCode, PackageScreen<any> | AnyScreenLoader>>>;
 
-export interface PackageDeclaration<S extends PackageScreens> {
-  readonly name: string;
-  readonly screens?: S;
+/** The texts a package's screens show: its own tables, and the packages whose tables it borrows. */
+export interface PackageTextsDeclaration {
   /** The package's text tables: they load with its first screen, beneath the bank's texts. */
   readonly texts?: PackageTexts | readonly PackageTexts[];
+  /**
+   * The packages (by name) whose texts its screens show too: their tables load with its first
+   * screen, beneath its own, so a borrowed key reads as it does once that package is open.
+   */
+  readonly usesTextsOf?: readonly string[];
+}
+
+/** The app's packages' text tables by package name: where a package finds the tables it borrows. */
+export const packageTablesContribution = contribution<(name: string) => readonly PackageTexts[]>("packageTables", {
+  about: "the text tables of the app's packages, by package name",
+});
+
+function ownTables(declared: PackageTextsDeclaration): readonly PackageTexts[] {
+  const { texts } = declared;
+  return texts === undefined ? [] : Array.isArray(texts) ? texts : [texts as PackageTexts];
+}
+
+/**
+ * Loads the texts a package's screen shows: its own tables (only the first screen's texts, for
+ * part of the first screen) and, beneath them, those of the packages it borrows from.
+ */
+export function loadPackageTexts(declared: PackageTextsDeclaration, firstScreen = false, data?: LocaleData): Promise<void> {
+  const own = ownTables(declared).map((table) => (firstScreen ? table.loadFirstScreen(data) : table.load(data)));
+  const borrowed = declared.usesTextsOf ?? [];
+  const lent =
+    borrowed.length === 0
+      ? []
+      : [
+          contributions
+            .use(packageTablesContribution)
+            .then((tablesOf) => Promise.all(borrowed.flatMap((name) => tablesOf(name)).map((table) => table.loadBeneath(data)))),
+        ];
+  return Promise.all([...own, ...lent]).then(() => {});
+}
+
+/**
+ * What a package keeps for the run, by the tags whose publication reads it again: each reader's
+ * code loads with the package's screens (a store holds the data only once one of them has), and
+ * from then on it runs at once when its tag is published, before a screen reads again.
+ */
+export type PackageKeptData = Readonly<Partial<Record<DataTag, KeptReader | readonly KeptReader[]>>>;
+
+/** A reader of kept data, loaded with its package's screens: `() => import("./x-controller").then((m) => m.refreshKeptX)`. */
+export type KeptReader = () => Promise<Refresh>;
+
+/** The readers as the store runs them: each one whose code is not in yet has nothing to read again. */
+function keptReaders(declared: PackageKeptData): { readonly loads: readonly KeptLoad<Refresh>[]; readonly refreshers: Refreshers } {
+  const loads: KeptLoad<Refresh>[] = [];
+  const refreshers: Partial<Record<DataTag, readonly Refresh[]>> = {};
+  for (const [tag, given] of Object.entries(declared) as [DataTag, KeptReader | readonly KeptReader[]][]) {
+    refreshers[tag] = (typeof given === "function" ? [given] : given).map((reader) => {
+      const kept = keptLoad(reader);
+      loads.push(kept);
+      return (store) => kept.value?.(store);
+    });
+  }
+  return { loads, refreshers };
+}
+
+export interface PackageDeclaration<S extends PackageScreens> extends PackageTextsDeclaration {
+  readonly name: string;
+  readonly screens?: S;
   /** What the package provides to the registry (each loaded at its first use). */
   readonly provides?: readonly Provision[];
+  /** The readers of what the package keeps for the run, by the tags whose publication reads them again. */
+  readonly keepFresh?: PackageKeptData;
 }
 
 /** One package as the app lists it: its screens ready for the registry, its texts and its provisions. */
@@ -60,7 +126,13 @@ export interface PackageManifest<S extends PackageScreens = PackageScreens> {
   readonly name: string;
   readonly screens: ScreenTable;
   readonly texts: readonly PackageTexts[];
+  /** The packages whose text tables its screens borrow. */
+  readonly usesTextsOf: readonly string[];
   readonly provides: readonly Provision[];
+  /** The readers of its kept data, for the store the app gives them to. */
+  readonly keepFresh: Refreshers;
+  /** Loads the readers' code, as the package's screens do. */
+  readonly loadKeptReaders: () => Promise<void>;
   /** Never set: it carries the declared screens' types, from which the app builds the screen arguments. */
   readonly declared?: S;
 }
@@ -82,17 +154,19 @@ export type PackageArguments<L extends readonly PackageManifest<PackageScreens>[
  * screen declared once under several codes is one screen, shared by them.
  */
 export function definePackage<const S extends PackageScreens>(declaration: PackageDeclaration<S>): PackageManifest<S> {
-  const texts: readonly PackageTexts[] =
-    declaration.texts === undefined ? [] : Array.isArray(declaration.texts) ? declaration.texts : [declaration.texts as PackageTexts];
+  const texts = ownTables(declaration);
+  const usesTextsOf = declaration.usesTextsOf ?? [];
   const provides = declaration.provides ?? [];
+  const kept = keptReaders(declaration.keepFresh ?? {});
   const withPackage = (load: AnyScreenLoader, firstScreen: boolean): AnyScreenLoader =>
-    texts.length + provides.length === 0
+    texts.length + usesTextsOf.length + provides.length + kept.loads.length === 0
       ? load
       : () =>
           Promise.all([
             load(),
-            ...texts.map((table) => (firstScreen ? table.loadFirstScreen() : table.load())),
+            loadPackageTexts({ texts, usesTextsOf }, firstScreen),
             ...provides.map((p) => contributions.use(p.contribution)),
+            ...kept.loads.map((reader) => reader()),
           ]).then(([loaded]) => loaded);
   const made = new Map<unknown, AnyWidgetScreen>();
   const screens: Partial<Record<ScreenCode, AnyWidgetScreen>> = {};
@@ -112,5 +186,13 @@ export function definePackage<const S extends PackageScreens>(declaration: Packa
     }
     screens[code] = found;
   }
-  return { name: declaration.name, screens, texts, provides };
+  return {
+    name: declaration.name,
+    screens,
+    texts,
+    usesTextsOf,
+    provides,
+    keepFresh: kept.refreshers,
+    loadKeptReaders: () => Promise.all(kept.loads.map((reader) => reader())).then(() => {}),
+  };
 }

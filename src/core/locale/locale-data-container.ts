@@ -21,3 +21,21 @@ export abstract class LocaleDataContainer {
     data.addLocaleString(this.tables());
   }
 }
+
+/** A container over a package's two tables as they stand (the few texts a package keeps beside its main table). */
+export class TablesContainer extends LocaleDataContainer {
+  constructor(
+    private readonly english: Readonly<Record<string, string>>,
+    private readonly nepali: Readonly<Record<string, string>>,
+  ) {
+    super();
+  }
+
+  override setupEnglishLocale(map: Record<string, string>): Record<string, string> {
+    return Object.assign(map, this.english);
+  }
+
+  override setupNepaliLocale(map: Record<string, string>): Record<string, string> {
+    return Object.assign(map, this.nepali);
+  }
+}

@@ -20,6 +20,8 @@ export const LOCALE_CONTAINER_ORDER = [
   "BranchesAtmLocaleData",
   "SmsLocaleData",
   "KavrinuLocaleData",
+  "ForgetPasswordLocaleData",
+  "ChatLocaleData",
 ] as const;
 
 export type LocaleContainerName = (typeof LOCALE_CONTAINER_ORDER)[number];
@@ -49,6 +51,7 @@ export class PackageTexts {
   // Per store: a test's store is not the app's.
   private readonly loaded = new WeakMap<LocaleData, Promise<void>>();
   private readonly firstLoaded = new WeakMap<LocaleData, Promise<void>>();
+  private readonly lent = new WeakMap<LocaleData, Promise<void>>();
 
   /**
    * `firstScreen`, when given, is the few texts the package's part of the first screen shows
@@ -80,6 +83,36 @@ export class PackageTexts {
         },
       );
       this.firstLoaded.set(data, loading);
+      markSettled(loading);
+    }
+    return loading;
+  }
+
+  /**
+   * The tables for another package that shows some of their texts: they go in beneath every text
+   * already there, and any table installed later (the borrower's own, this package's own when it
+   * opens) replaces them, so a borrowed key reads as it does once this package is open.
+   */
+  loadBeneath(data: LocaleData = LocaleData.instance): Promise<void> {
+    const whole = this.loaded.get(data);
+    if (whole) return whole;
+    let loading = this.lent.get(data);
+    if (!loading) {
+      loading = this.container().then(
+        (container) => {
+          if (this.loaded.has(data)) return;
+          const tables = container.tables();
+          for (const language of ["en", "ne"] as const) {
+            const missing = Object.entries(tables[language]).filter(([key]) => !data.hasText(language, key));
+            if (missing.length > 0) data.addLocaleString({ [language]: Object.fromEntries(missing) });
+          }
+        },
+        (error: unknown) => {
+          this.lent.delete(data);
+          throw error;
+        },
+      );
+      this.lent.set(data, loading);
       markSettled(loading);
     }
     return loading;

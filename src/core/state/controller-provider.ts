@@ -45,6 +45,8 @@ export interface ControllerProvider<C extends StateNotifier<S>, S> {
   readonly keepAlive: boolean;
   readonly state: Atom<S>;
   read(store: AppStore): C;
+  /** Whether the store holds a controller now (read, and not dropped since). */
+  holds(store: AppStore): boolean;
   /** Drops the store's controller and puts the initial state back; the next read makes a fresh one. */
   reset(store: AppStore): void;
 }
@@ -96,6 +98,9 @@ export function controllerProvider<C extends StateNotifier<S>, S>(
       const made = create(store, valueAtom);
       store.set(instanceAtom, made);
       return made;
+    },
+    holds(store: AppStore): boolean {
+      return store.get(instanceAtom) !== null;
     },
     reset(store: AppStore): void {
       store.get(instanceAtom)?.dispose();

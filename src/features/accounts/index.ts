@@ -24,6 +24,8 @@ const allCards = screenOf(
 export const accountsPackage = definePackage({
   name: "accounts",
   texts: accountTexts,
+  // The card forms' labels and the card statement's range limit are the services', transfers' and statements' words.
+  usesTextsOf: ["digital-banking", "send-money", "statements"],
   screens: {
     MY_ACCOUNTS: screenOf(
       from(accounts, (m) => m.AccountMainView),

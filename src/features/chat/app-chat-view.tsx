@@ -1,10 +1,7 @@
 import { EmptyCardView } from "@/core/components/empty-card-view";
 import { useText } from "@/core/locale";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { ensureChatTexts } from "./chat-texts";
 import "./chat.css";
-
-ensureChatTexts();
 
 /** "MURVO_BANKING": the assistant's framed screen; the conversation itself is not here yet. */
 export default function AppChatView() {

@@ -11,6 +11,15 @@ const quickLinks = () => import("./quick_links/quick-links-screens");
 export const dashboardPackage = definePackage({
   name: "dashboard",
   texts: dashboardTexts,
+  // The link wizard's PIN mismatch is the login's word.
+  usesTextsOf: ["login"],
+  // A money movement or a pull changes the balances the homes and the account choosers keep.
+  keepFresh: {
+    balances: [
+      () => import("@/core/controllers/balances/balance-refresh").then((m) => m.refreshDashboardAccount),
+      () => import("@/core/controllers/balances/balance-refresh").then((m) => m.refreshKeptAccountsWithBalance),
+    ],
+  },
   screens: {
     HOME_SCREEN: {
       name: "AccountHolderHomeView",

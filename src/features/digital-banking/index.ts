@@ -1,5 +1,5 @@
 import { definePackage, screenOf } from "@/core/environment/define-package";
-import { digitalBankingTexts } from "./digital_banking_locale/digital-banking-texts";
+import { digitalBankingTexts, documentRequestTexts } from "./digital_banking_locale/digital-banking-texts";
 import type { StepParams } from "./evoucher/step-screen";
 
 export { digitalBankingTexts };
@@ -13,7 +13,10 @@ const pick = <A = unknown>(name: keyof Screens) => screenOf<A>(() => screens().t
 /** The service package: service requests on the configured forms, fixed deposits and eCash. */
 export const digitalBankingPackage = definePackage({
   name: "digital-banking",
-  texts: digitalBankingTexts,
+  texts: [digitalBankingTexts, documentRequestTexts],
+  // The forms are labelled partly with the accounts', statements', transfers' and payments' words, the
+  // reports and the deposit steps with the dashboard's (before login too).
+  usesTextsOf: ["accounts", "statements", "send-money", "payments", "dashboard"],
   screens: {
     CARD_BLOCK_REQ: pick("CardBlockRequestView"),
     CARD_REQUEST: pick("CardRequestView"),

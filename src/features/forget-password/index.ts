@@ -1,4 +1,5 @@
 import { definePackage } from "@/core/environment/define-package";
+import { forgetPasswordTexts } from "./locale/forget-password-texts";
 
 // One place loads the recovery's code, for whichever of its screens opens first.
 const screens = () => import("./forget-password-screens");
@@ -6,6 +7,9 @@ const screens = () => import("./forget-password-screens");
 /** The password recovery: its screens load, with its texts, when the first is opened. */
 export const forgetPasswordPackage = definePackage({
   name: "forget-password",
+  texts: forgetPasswordTexts,
+  // The security answers' label is the settings' word.
+  usesTextsOf: ["settings"],
   screens: {
     FORGOT_PASSWORD_TERMS_AND_CONDITIONS: () => screens().then((m) => m.ForgotPasswordTermsAndConditionScreen),
     FORGOT_PASSWORD_USERNAME_SCREEN: () => screens().then((m) => m.ForgotPasswordUsernameView),

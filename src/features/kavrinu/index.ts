@@ -1,7 +1,6 @@
-import { keepFresh } from "@/core/api/endpoints/tags";
-import { definePackage } from "@/core/environment/define-package";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import { definePackage, provision } from "@/core/environment/define-package";
 import { kavrinuTexts } from "./kavrinu-locale/kavrinu-texts";
+import { loanDetailsOpenersContribution } from "./view/active_loan/loan-details-link";
 
 /** A screen's code with the package's texts, which it shows from its first frame. */
 function withTexts<M>(code: Promise<M>): Promise<M> {
@@ -26,13 +25,10 @@ export const kavrinuPackage = definePackage({
     KAVRINU_REGISTRATION_CONFIRMED: () =>
       withTexts(import("./view/registration/kavrinu-registration-confirmed-view")).then((m) => m.KavrinuRegistrationConfirmedView),
   },
+  // Settle now's outcome opens the loan details, whose code loads settle now: the openers come at their first use.
+  provides: [provision(loanDetailsOpenersContribution, () => import("./view/active_loan/open-loan-screens"))],
+  keepFresh: {
+    // A pull on the home asks the loan server where the customer stands.
+    loanEligibility: () => import("./controller/kavrinu-state-controller").then((m) => m.recallEligibilityInfoDetails),
+  },
 });
-
-// A pull on the home asks the loan server where the customer stands, loading the loan code
-// with the first pull.
-keepFresh("loanEligibility", (store) =>
-  import("./controller/kavrinu-state-controller").then(
-    (m) => m.recallEligibilityInfoDetails(store),
-    (error: unknown) => AppLoggerUtils.error(error),
-  ),
-);

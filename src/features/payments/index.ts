@@ -12,6 +12,10 @@ const savedScreens = () => import("./saved-payments-screens");
 export const paymentsPackage = definePackage({
   name: "payments",
   texts: paymentTexts,
+  // The payments tab keeps its recent payments for the run.
+  keepFresh: {
+    recentPayments: () => import("./app_payments/recent-payment-controller").then((m) => m.refreshKeptRecentPayments),
+  },
   screens: {
     ACCOUNT_PAYMENTS: () => import("./app_payments/app-dashboard-payment-view"),
     // Opened with the merchant group (a menu opens it with its own record, which the screen checks).

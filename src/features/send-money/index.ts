@@ -40,4 +40,8 @@ export const sendMoneyPackage = definePackage({
     FUND_TRANSFER_HISTORY: () => import("./view/transfer-history/fund-transfer-history-view").then((m) => m.FundTransferHistoryView),
   },
   provides: [provision(saveTransactionScreensContribution, () => screens().then((m) => m.saveTransactionScreens))],
+  // The home card holds its groups for the login.
+  keepFresh: {
+    savedRecipients: () => import("./controller/saved-recipients-controller").then((m) => m.refreshKeptDashboardLinkedAccounts),
+  },
 });

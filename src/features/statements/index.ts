@@ -10,6 +10,10 @@ const fullStatement = screenOf<string>(() => import("./view/full_statements/full
 export const statementsPackage = definePackage({
   name: "statements",
   texts: statementTexts,
+  // The PDF download's title is the transfers' word.
+  usesTextsOf: ["send-money"],
+  // The dashboard keeps the primary account's recent transactions for the run.
+  keepFresh: { statements: () => import("./controller/statement-controller").then((m) => m.refreshKeptStatement) },
   screens: {
     DASHBOARD_RECENT_STATEMENTS: {
       name: "RecentStatementContainerView",

@@ -1,7 +1,7 @@
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { keepFresh, onTags, publishTags, tagVersion } from "./tags";
+import { keepFreshIn, onTags, publishTags, tagVersion } from "./tags";
 
 describe("publishing tags", () => {
   it("runs each kept reader once per publication, in the order of the tags, with the store that published", () => {
@@ -9,11 +9,9 @@ describe("publishing tags", () => {
     const store = createStore();
     const statements = (s: unknown) => void ran.push(s === store ? "statements" : "another store");
     const balances = () => void ran.push("balances");
-    keepFresh("statements", statements);
-    keepFresh("balances", balances);
+    keepFreshIn(store, { statements, balances });
     // One reader registered twice, and for a second tag, still runs once.
-    keepFresh("statements", statements);
-    keepFresh("recentPayments", statements);
+    keepFreshIn(store, { statements: [statements], recentPayments: statements });
 
     publishTags(store, ["recentPayments", "balances", "statements"]);
     expect(ran).toEqual(["statements", "balances"]);
@@ -22,15 +20,33 @@ describe("publishing tags", () => {
   it("logs a kept reader's failure, thrown or rejected, and runs the others", async () => {
     const logged = vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
     const ran: string[] = [];
-    keepFresh("loanEligibility", () => {
-      throw new Error("thrown");
+    const store = createStore();
+    keepFreshIn(store, {
+      loanEligibility: [
+        () => {
+          throw new Error("thrown");
+        },
+        () => Promise.reject(new Error("rejected")),
+        () => void ran.push("third"),
+      ],
     });
-    keepFresh("loanEligibility", () => Promise.reject(new Error("rejected")));
-    keepFresh("loanEligibility", () => void ran.push("third"));
-    expect(() => publishTags(createStore(), ["loanEligibility"])).not.toThrow();
+    expect(() => publishTags(store, ["loanEligibility"])).not.toThrow();
     expect(ran).toEqual(["third"]);
     await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(2));
     logged.mockRestore();
+  });
+
+  it("runs the readers kept fresh in the store that published, never another store's", () => {
+    const ran: string[] = [];
+    const one = createStore();
+    const other = createStore();
+    keepFreshIn(one, { balances: () => void ran.push("one") });
+    keepFreshIn(other, { balances: () => void ran.push("other") });
+
+    publishTags(one, ["balances"]);
+    expect(ran).toEqual(["one"]);
+    publishTags(createStore(), ["balances"]);
+    expect(ran).toEqual(["one"]);
   });
 
   it("tells a store's listeners of the tags they follow only, and no other store's", () => {

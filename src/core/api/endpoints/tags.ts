@@ -1,21 +1,9 @@
 import { atom } from "jotai";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
+import type { DataTag, Refresh, Refreshers } from "@/core/state/data-tags";
 import type { AppStore } from "@/core/state/root-store";
 
-/**
- * What a read holds, named so that whatever changes it can say so without knowing who reads it:
- * a money movement publishes the tags it changes, and every reader of one of them fetches again.
- */
-export type DataTag =
-  | "balances"
-  | "statements"
-  | "recentPayments"
-  | "savedRecipients"
-  | "loanEligibility"
-  | "schedules"
-  | "smartPayments"
-  | "securityQuestions"
-  | "userDetails";
+export type { DataTag, Refreshers };
 
 // How often each tag was published, per store: one value, so a publication is one change.
 const publications = atom<Readonly<Partial<Record<DataTag, number>>>>({});
@@ -29,20 +17,21 @@ export function tagVersion(store: AppStore, tags: readonly DataTag[]): number {
   return sum;
 }
 
-type Refresh = (store: AppStore) => unknown;
+// The readers kept fresh in each store, by tag.
+const keptFresh = atom<ReadonlyMap<DataTag, readonly Refresh[]>>(new Map());
+keptFresh.debugLabel = "keptFresh";
 
-// Readers that hold their data for the whole run, whether a screen shows it or not.
-const keptFresh = new Map<DataTag, Refresh[]>();
-
-/**
- * Registers a reader that keeps what it read for the run (a kept-alive list, a shared cache
- * entry): when `tag` is published it fetches again, whether or not a screen shows it. The
- * module that holds the data registers it as it loads, so data nobody has loaded costs nothing.
- */
-export function keepFresh(tag: DataTag, refresh: Refresh): void {
-  const list = keptFresh.get(tag) ?? [];
-  if (!list.includes(refresh)) list.push(refresh);
-  keptFresh.set(tag, list);
+/** Keeps the readers fresh in this store (the app gives it its packages' at start); one given again is kept once. */
+export function keepFreshIn(store: AppStore, refreshers: Refreshers): void {
+  store.set(keptFresh, (before) => {
+    const next = new Map(before);
+    for (const [tag, given] of Object.entries(refreshers) as [DataTag, Refresh | readonly Refresh[]][]) {
+      const list = [...(next.get(tag) ?? [])];
+      for (const refresh of typeof given === "function" ? [given] : given) if (!list.includes(refresh)) list.push(refresh);
+      next.set(tag, list);
+    }
+    return next;
+  });
 }
 
 /**
@@ -57,8 +46,9 @@ export function publishTags(store: AppStore, tags: readonly DataTag[]): void {
     return next;
   });
   const ran = new Set<Refresh>();
+  const kept = store.get(keptFresh);
   for (const tag of tags) {
-    for (const refresh of keptFresh.get(tag) ?? []) {
+    for (const refresh of kept.get(tag) ?? []) {
       if (ran.has(refresh)) continue;
       ran.add(refresh);
       try {

@@ -2,7 +2,6 @@ import { atom } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
 import { accounts } from "@/core/api/endpoints/accounts";
 import { call, readIn } from "@/core/api/endpoints/call";
-import { keepFresh } from "@/core/api/endpoints/tags";
 import { AppConfigHolder } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
@@ -47,9 +46,10 @@ export async function refreshAccountWithBalance(store: AppStore): Promise<void> 
   await call(store, accounts.withBalance, undefined, { fresh: true });
 }
 
-// A money movement or a pull changes the balances the dashboard and the account choosers keep.
-keepFresh("balances", refreshDashboardAccount);
-keepFresh("balances", refreshAccountWithBalance);
+/** The "userBankAccountsWithBalance" entry anew after a money movement or a pull; nothing without a session. */
+export async function refreshKeptAccountsWithBalance(store: AppStore): Promise<void> {
+  if (store.get(sessionToken) !== "") await refreshAccountWithBalance(store);
+}
 
 /** The account list without balances anew: into the login session when it has accounts, then the list screen. */
 export async function refreshBankWithoutBalance(store: AppStore): Promise<void> {

@@ -22,9 +22,6 @@ import { listenLinkStep } from "./link-account-listener";
 import { openLinkScreen } from "./link-account-navigation";
 import { LinkAccountStepFrame } from "./link-account-step-frame";
 import { LINK_ACCOUNT_SETUP_PIN, LINK_ACCOUNT_SUCCESS, linkRecord, pinSubmission } from "./link-account-steps";
-import { ensureLinkAccountTexts } from "./link-account-texts";
-
-ensureLinkAccountTexts();
 
 /** The new transaction PIN and its confirmation: four digits each. */
 function pinFields(t: (key: string) => string): DadorizFormField[] {

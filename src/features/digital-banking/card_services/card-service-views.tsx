@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import type { AppStore } from "@/core/state/app-store";
 import { fixedChain, switchedChain } from "@/formbuilder/configured/request-chains";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
@@ -8,9 +7,6 @@ import { cardPinResetRoutes, cardRenewRoutes, cardRequestRoutes, eCommerceCardRo
 import { CARD_RENEW_FORM, getRenewCardRequestForm } from "./card-renew-form";
 import { CARD_REQUEST_FORM, type CardLimits, cardRequestPlan, getCardRequestForm } from "./card-request-form";
 import { ECOMMERCE_FORM, getECommerceCardRequestForm, getRePinRequestFormFields, RE_PIN_FORM } from "./card-service-forms";
-
-// The renewal's delivery branch is labelled from the accounts' table, which may not be loaded.
-addMissingTexts({ en: { accounts_locale_deliveryBranch: "Delivery Branch" }, ne: { accounts_locale_deliveryBranch: "वितरण शाखा" } });
 
 // Every step runs each time, whatever the bank's step switches list.
 const renewChain = (store: AppStore) =>

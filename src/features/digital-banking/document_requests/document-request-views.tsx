@@ -1,6 +1,5 @@
 import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData } from "@/core/locale";
 import type { AppStore } from "@/core/state/app-store";
 import { ToastUtil } from "@/core/utils/toast-util";
@@ -11,35 +10,6 @@ import { BALANCE_CERTIFICATE_FORM, getBalanceCertificateFormData } from "./balan
 import { balanceCertificateRoutes, dollarCardRoutes } from "./document-request-routes";
 import { DOLLAR_CARD_FORM, getDollarCardFormFields } from "./dollar-card-form";
 import { getStatementRequestFormData, STATEMENT_REQUEST_FORM, statementRangeAccepted } from "./statement-request-form";
-
-// These forms are labelled partly from the accounts' and statements' tables, which may not be
-// loaded, and the certificate's date by a text of its own.
-addMissingTexts({
-  en: {
-    digitalBanking_locale_balance_date: "Balance Date",
-    accounts_balance_certificate: "Balance Certificate Request",
-    accounts_balance_required: "Balance Required to Show in Currency",
-    accounts_locale_deliveryBranch: "Delivery Branch",
-    statements_locale_statement_request: "Statement Request",
-    statements_locale_from_account: "From Account",
-    statements_locale_branch: "Branch",
-    statements_locale_start_date: "Start Date",
-    statements_locale_end_date: "End Date",
-    statements_locale_end_date_and_start_date_validation_message: "Start Date cannot be after End Date",
-  },
-  ne: {
-    digitalBanking_locale_balance_date: "मौज्दातको मिति",
-    accounts_balance_certificate: "मौज्दात प्रमाणपत्र अनुरोध",
-    accounts_balance_required: "देखाउनुपर्ने मुद्रामा मौज्दात",
-    accounts_locale_deliveryBranch: "वितरण शाखा",
-    statements_locale_statement_request: "कारोबार बिबरणको लागि अनुरोध",
-    statements_locale_from_account: "खाता नम्बर",
-    statements_locale_branch: "शाखा",
-    statements_locale_start_date: "सुरू मिति",
-    statements_locale_end_date: "अन्त्य मिति छान्नुहोस्",
-    statements_locale_end_date_and_start_date_validation_message: "सुरु मिति अन्त्य मिति पछि हुन सक्दैन",
-  },
-});
 
 // Every step runs each time, whatever the bank's step switches list.
 const dollarCardChain = (store: AppStore) =>

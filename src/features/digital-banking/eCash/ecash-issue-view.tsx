@@ -4,7 +4,6 @@ import { app } from "@/core/api/endpoints/app";
 import { call } from "@/core/api/endpoints/call";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil, localeText } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useLoginSession } from "@/core/session/login-session";
@@ -15,9 +14,6 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { eCashIssueRoutes } from "../digital-banking-requests";
 import { chequesIssued, type ECashIssueSetup, eCashBookingBody, eCashIssueFields, eCashIssuePlan } from "./ecash-issue-form";
-import { ECASH_TEXTS } from "./ecash-texts";
-
-addMissingTexts(ECASH_TEXTS);
 
 /** The days to a cheque's expiry from the initial data; -1 when it cannot be had. */
 async function expiryDays(store: AppStore): Promise<number> {

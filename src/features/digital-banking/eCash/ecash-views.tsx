@@ -7,7 +7,6 @@ import { EmptyView } from "@/core/components/empty-card-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DigitalCheque, ECashModel } from "@/core/records/digital-cheque";
@@ -22,11 +21,8 @@ import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { getReceivedCheques, getSentCheques, stopCheque } from "../digital-banking-requests";
 import { amountText, badgeColor, listedCheques, offersStop, openCheques } from "./ecash-cheques";
 import { chequesIssued } from "./ecash-issue-form";
-import { ECASH_TEXTS } from "./ecash-texts";
 import "./ecash.css";
 import { askThenSend, CardActionMenu, ListPending } from "../service-list-parts";
-
-addMissingTexts(ECASH_TEXTS);
 
 type ListState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; cheques: readonly DigitalCheque[] };
 

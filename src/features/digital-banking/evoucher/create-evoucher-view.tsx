@@ -7,7 +7,6 @@ import { showTermsSheet } from "@/core/components/transaction/terms-and-conditio
 import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil, useDialogContext } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { LocaleData, localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -33,10 +32,7 @@ import {
   sourcePurposeChoices,
   uploadLimit,
 } from "./create-evoucher-form";
-import { EVOUCHER_TEXTS } from "./evoucher-texts";
 import { openStep } from "./step-screen";
-
-addMissingTexts(EVOUCHER_TEXTS);
 
 const FORM_WAIT_MS = 500;
 const WEEK_MS = 604_800_000;

@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
 import { act, cleanup, fireEvent, render, screen as view, waitFor } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DialogHost } from "@/core/dialog/dialog-host";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { screen } from "@/core/environment/widget-screen";
 import { LoginApi } from "@/core/records/login";
 import { AppNavigator } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { LoginSessionState } from "@/core/session/login-session";
+import { loadTextsOfPackage } from "@/test-support/package-texts";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { digitalBankingTexts } from "../digital_banking_locale/digital-banking-texts";
+import { digitalBankingPackage } from "..";
 import { AmountDenominationView } from "./amount-denomination-view";
 import { ChequeDepositEVoucherView } from "./cheque-deposit-evoucher-view";
 import { UploadEVoucherDocumentView } from "./upload-evoucher-document-view";
@@ -21,13 +20,9 @@ const TOKEN = "evoucher-steps-token";
 const STEPS = { AmountDenominationView, ChequeDepositEVoucherView, UploadEVoucherDocumentView };
 type StepName = keyof typeof STEPS;
 
-// The steps' words live in the dashboard's table, installed by the home before any step opens.
-const dashboardTable = (language: string) =>
-  JSON.parse(readFileSync(`src/features/dashboard/dashboard_locale_data/dashboard-texts.${language}.json`, "utf8"));
-
 beforeAll(async () => {
-  addMissingTexts({ en: dashboardTable("en"), ne: dashboardTable("ne") });
-  await digitalBankingTexts.load();
+  // The steps' words live in the dashboard's table, which the package borrows.
+  await loadTextsOfPackage(digitalBankingPackage);
   // The first screen mounted here waits for the frames' code; one mount ahead takes that wait.
   mount("UploadEVoucherDocumentView", {});
   await new Promise((resolve) => setTimeout(resolve, 1_500));

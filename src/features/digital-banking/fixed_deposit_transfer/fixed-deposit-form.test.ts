@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { BankAccount } from "@/core/records/accounts";
 import { FieldInfo } from "@/core/records/app-config";
@@ -9,8 +8,10 @@ import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { EnglishDatePicker, writeDate } from "@/formbuilder/fields/dates/english-date-picker";
 import { DymnamixAmountFieldWithoutFieldLimit } from "@/formbuilder/fields/dymnamix-number-field";
 import { LoginSession } from "@/test-support/app-session";
+import { loadTextsOfPackage } from "@/test-support/package-texts";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { readFixture } from "../../../../sandbox/server";
+import { digitalBankingPackage } from "..";
 import {
   type FixedDepositSetup,
   fixedDepositFields,
@@ -21,7 +22,6 @@ import {
   tenureInfoRows,
 } from "./fixed-deposit-form";
 import { loadFixedDepositItems, branchesOf as readBranchesOf } from "./fixed-deposit-items";
-import { FIXED_DEPOSIT_TEXTS } from "./fixed-deposit-texts";
 
 // The readers take the look-up's record, as its endpoint reads it.
 const branchesOf = (json: unknown) => readBranchesOf(BranchLocationList.fromJson(json));
@@ -343,8 +343,8 @@ describe("the request", () => {
 });
 
 describe("the amount", () => {
-  // The screen installs its other packages' texts as it loads.
-  beforeAll(() => addMissingTexts(FIXED_DEPOSIT_TEXTS));
+  // The screen loads with its package's texts and those it borrows.
+  beforeAll(() => loadTextsOfPackage(digitalBankingPackage));
   const amountField = () => {
     const view = new DymnamixAmountFieldWithoutFieldLimit();
     view.addFormField(fieldsOf(setup([{ tag: "amount" }]))[0]);

@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
 import { appConfigOf } from "@/core/config/app-config";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { FieldInfo } from "@/core/records/app-config";
@@ -27,9 +26,6 @@ import {
 } from "./fixed-deposit-form";
 import { fixedDepositEmail, loadFixedDepositItems } from "./fixed-deposit-items";
 import { showTenureInfoSheet } from "./fixed-deposit-tenure-sheet";
-import { FIXED_DEPOSIT_TEXTS } from "./fixed-deposit-texts";
-
-addMissingTexts(FIXED_DEPOSIT_TEXTS);
 
 const texts = textsOf((key) => LocaleData.getData(key));
 

@@ -1,14 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { cacheKeyOf } from "@/core/api/endpoints/endpoint";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { FixedDepositAccountsInquiry } from "@/core/records/accounts";
 import { rootStore } from "@/core/state/root-store";
 import { commonRule } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
-import { DEPOSIT_FORM_TEXTS } from "../deposit_forms/deposit-form-texts";
+import { loadTextsOfPackage } from "@/test-support/package-texts";
+import { digitalBankingPackage } from "..";
 import { loanAgainstFixedDepositFields, loanRateText, loanTermsOf } from "./loan-against-fixed-deposit-form";
 
-addMissingTexts(DEPOSIT_FORM_TEXTS);
+// The form shows its package's texts and those it borrows.
+beforeAll(() => loadTextsOfPackage(digitalBankingPackage));
 
 const inquiry = (data: unknown, success = true) => FixedDepositAccountsInquiry.fromJson({ success, data });
 

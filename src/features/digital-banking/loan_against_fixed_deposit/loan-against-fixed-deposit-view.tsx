@@ -1,4 +1,3 @@
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useRouteArgument } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/app-store";
@@ -6,11 +5,8 @@ import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
 import type { ServiceFormContext } from "../configured_form/service-fields";
-import { DEPOSIT_FORM_TEXTS } from "../deposit_forms/deposit-form-texts";
 import { getFixedDepositLoanInquiry, loanAgainstFixedDepositRoutes } from "../digital-banking-requests";
 import { LOAN_AGAINST_FIXED_DEPOSIT_FORM, loanAgainstFixedDepositFields, loanTermsOf } from "./loan-against-fixed-deposit-form";
-
-addMissingTexts(DEPOSIT_FORM_TEXTS);
 
 // Every step runs each time: the bank's step switches do not apply to this form.
 const loanChain = (store: AppStore) =>

@@ -1,11 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
+import { beforeAll, describe, expect, it } from "vitest";
 import { FieldInfo } from "@/core/records/app-config";
 import type { AppStore } from "@/core/state/root-store";
 import { fieldsByTag } from "@/formbuilder/configured/tagged-fields";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { commonRule } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
-import { DEPOSIT_FORM_TEXTS } from "../deposit_forms/deposit-form-texts";
+import { loadTextsOfPackage } from "@/test-support/package-texts";
+import { digitalBankingPackage } from "..";
 import {
   initialDataOf,
   RECURRING_DEPOSIT_TAGS,
@@ -14,7 +14,8 @@ import {
   tenureOfValue,
 } from "./recurring-deposit-form";
 
-addMissingTexts(DEPOSIT_FORM_TEXTS);
+// The form shows its package's texts and those it borrows.
+beforeAll(() => loadTextsOfPackage(digitalBankingPackage));
 
 const DATA = {
   success: true,

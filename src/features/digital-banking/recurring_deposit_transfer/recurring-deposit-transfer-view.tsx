@@ -1,6 +1,5 @@
 import { useDialogContext } from "@/core/dialog";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData } from "@/core/locale";
 import type { Tenures } from "@/core/records/deposit-products";
 import { loginSessionOf } from "@/core/session/login-session";
@@ -10,12 +9,9 @@ import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
 import { ConfiguredFormScreen } from "../configured_form/configured-form-screen";
 import { fieldsOrButtons, type ServiceFormContext } from "../configured_form/service-fields";
-import { DEPOSIT_FORM_TEXTS } from "../deposit_forms/deposit-form-texts";
 import { getRecurringInitialData, recurringDepositRoutes } from "../digital-banking-requests";
 import { showTenureInfoSheet } from "../fixed_deposit_transfer/fixed-deposit-tenure-sheet";
 import { RECURRING_DEPOSIT_FORM, RECURRING_DEPOSIT_TAGS, recurringTenureInfo, tenureOfValue } from "./recurring-deposit-form";
-
-addMissingTexts(DEPOSIT_FORM_TEXTS);
 
 // Every step runs each time: the bank's step switches do not apply to this form.
 const recurringChain = (store: AppStore) =>

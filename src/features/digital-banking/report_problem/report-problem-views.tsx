@@ -10,9 +10,6 @@ import {
   REPORT_PROBLEM_PUBLIC_FORM,
   reportParams,
 } from "./report-problem-fields";
-import { ensureReportTexts } from "./report-problem-texts";
-
-ensureReportTexts();
 
 const onCollected = async (params: Readonly<FormParams>, rows: Parameters<typeof FormAnswers.proceed>[1]) =>
   FormAnswers.proceed(reportParams(params), rows);

@@ -1,13 +1,9 @@
-import { addMissingTexts } from "@/core/dialog/dialog-text";
-import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
-import english from "./forget-password-texts.en.json";
-import nepali from "./forget-password-texts.ne.json";
+import { TablesContainer } from "@/core/locale/locale-data-container";
+import { PackageTexts } from "@/core/locale/locale-install";
 
-/**
- * The recovery's own few texts (the rest are the core table's), put in when its screens load;
- * the settings package's answer label comes here until that package has its table.
- */
-export function ensureForgetPasswordTexts(): void {
-  ensureVerificationTexts();
-  addMissingTexts({ en: english, ne: nepali });
-}
+/** The recovery's own few texts (the rest are the core table's and the settings'): they load with its screens. */
+export const forgetPasswordTexts = new PackageTexts("ForgetPasswordLocaleData", () =>
+  Promise.all([import("./forget-password-texts.en.json"), import("./forget-password-texts.ne.json")]).then(
+    ([en, ne]) => new TablesContainer(en.default, ne.default),
+  ),
+);

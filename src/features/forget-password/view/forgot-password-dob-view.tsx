@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { recovery } from "@/core/api/endpoints/recovery";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { featureEnabled } from "@/core/config/feature-switches";
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { useText } from "@/core/locale";
 import { replaceString } from "@/core/utils/text-helpers";
 import { DobStep } from "@/features/shared/verification/dob-step";
@@ -10,12 +11,11 @@ import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { BsDate } from "@/formbuilder/fields/dates/bikram-sambat";
 import { BikramSambatDateField } from "@/formbuilder/fields/dates/bikram-sambat-date-field";
 import { forgotPasswordDobController } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { birthDateText, bsBirthRange } from "../wizard/birth-date";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 /** The Bikram Sambat date box and Continue; an empty box shows the required message and sends nothing. */
 function BikramSambatBirthDate({ onContinue, onPicked }: { onContinue(dob: string): void; onPicked(): void }) {

@@ -1,12 +1,12 @@
 import { recovery } from "@/core/api/endpoints/recovery";
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { AccountNumberStep, CitizenshipStep } from "@/formbuilder/screens/verification/identity-steps";
 import { forgotPasswordAccountNumberController, forgotPasswordCitizenshipController } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { accountBody, FORGOT_PASSWORD_KYC_CODES } from "../wizard/forgot-password-steps";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 /** Step 3 of 4: the primary account number; the bank's setting or answer names the identity check. */
 export function ForgotPasswordAccountNumberView() {

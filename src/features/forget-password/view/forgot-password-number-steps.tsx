@@ -1,3 +1,4 @@
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { WizardTermsScreen } from "@/core/flows/verification/wizard-terms-screen";
 import { OtpStep } from "@/formbuilder/screens/verification/otp-step";
 import { UsernameStep } from "@/formbuilder/screens/verification/username-step";
@@ -7,11 +8,10 @@ import {
   forgotPasswordResendOTPController,
   forgotPasswordSMSVerificationController,
 } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { FORGOT_PASSWORD_STEPS, forgotPasswordSteps, stepAfterOtp } from "../wizard/forgot-password-steps";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 /** "Forgot Password?": the bank's forgot-password policy, accepted or declined; back and Decline go back. */
 export function ForgotPasswordTermsAndConditionScreen() {

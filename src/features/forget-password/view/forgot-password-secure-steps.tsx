@@ -3,18 +3,18 @@ import { recovery } from "@/core/api/endpoints/recovery";
 import { appConfigOf } from "@/core/config/app-config";
 import { listenStep } from "@/core/flows/verification/step-listener";
 import { finishReactions, useWizardFinish, useWizardStep } from "@/core/flows/verification/use-wizard-step";
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { finishWizard, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useText } from "@/core/locale";
 import type { AppStore } from "@/core/state/app-store";
 import { WizardSuccessPage } from "@/features/shared/verification/wizard-success-page";
 import { LoginPasswordForm, TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { forgotPasswordAccountPasswordController, forgotPasswordTransactionPinController } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES } from "../styles/forgot-password-styles";
 import { FORGOT_PASSWORD_CONFIRM_ROUTES, NO_ACCOUNT_USER_TYPE, passwordBodies, pinBody } from "../wizard/forgot-password-steps";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 const SUCCESS = "FORGOT_PASSWORD_SUCCESS_SCREEN";
 const versionId = (store: AppStore) => appConfigOf(store).appConfigData?.appVersion ?? "";

@@ -6,6 +6,7 @@ import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useWizardStep } from "@/core/flows/verification/use-wizard-step";
+import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { useWizardTextStyle, WizardCard } from "@/core/flows/verification/wizard-card";
 import { pushCode, pushStep } from "@/core/flows/verification/wizard-navigation";
 import { useText } from "@/core/locale";
@@ -20,12 +21,11 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { forGotPasswordSecurityQuestion, postForGotPasswordSecurityQuestion } from "../controller/forgot-password-controllers";
-import { ensureForgetPasswordTexts } from "../locale/forget-password-texts";
 import { FORGOT_PASSWORD_TEXT_STYLES, ForgotPasswordStyles } from "../styles/forgot-password-styles";
 import { answerBody, answerOutcome, nextQuestionIndex } from "../wizard/security-questions";
 import { ForgotPasswordStepFrame } from "./forgot-password-frame";
 
-ensureForgetPasswordTexts();
+ensureVerificationTexts();
 
 const CODE = "FORGOT_PASSWORD_SECURITY_QUESTIONS";
 

@@ -32,21 +32,25 @@ export function useLoginOffers(): readonly ProductBanner[] | null {
   return banners;
 }
 
-// Computed once per run of the app, then kept.
-let serviceBanners: Promise<readonly ProductBanner[]> | null = null;
+// Computed once per run of the app (per store), then kept.
+const serviceBanners = new WeakMap<AppStore, Promise<readonly ProductBanner[]>>();
 
 function loadServiceBanners(store: AppStore): Promise<readonly ProductBanner[]> {
-  serviceBanners ??= call(store, services.serviceBanners).then(bannersIn, (error: unknown) => {
-    // An answer that cannot be read is kept as no banners, like a refusal.
-    if (error instanceof AnswerReadError) {
-      AppLoggerUtils.error(error);
+  let banners = serviceBanners.get(store);
+  if (!banners) {
+    banners = call(store, services.serviceBanners).then(bannersIn, (error: unknown) => {
+      // An answer that cannot be read is kept as no banners, like a refusal.
+      if (error instanceof AnswerReadError) {
+        AppLoggerUtils.error(error);
+        return [];
+      }
+      // A failure is not kept: the next screen that asks tries again.
+      serviceBanners.delete(store);
       return [];
-    }
-    // A failure is not kept: the next screen that asks tries again.
-    serviceBanners = null;
-    return [];
-  });
-  return serviceBanners;
+    });
+    serviceBanners.set(store, banners);
+  }
+  return banners;
 }
 
 /** The service banners before login: "v2/service/banners"; null while they load, an empty list on any failure. */

@@ -1,15 +1,17 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { keptLoad } from "@/base/load-once";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { loginTexts } from "../login-locale/login-texts";
 import "./login-view.css";
 
-let loadedBody: ComponentType | null = null;
+// Drawn at once by a container mounted after it is in.
+const containerBody = keptLoad(() =>
+  Promise.all([import("./login-container-body"), loginTexts.loadFirstScreen()]).then(([module]) => module.LoginContainerBody),
+);
 
 /** The tabs, dialogs and forms with the package's texts; loaded once (ahead, while the splash runs). */
-export async function loadBody(): Promise<ComponentType> {
-  const [module] = await Promise.all([import("./login-container-body"), loginTexts.loadFirstScreen()]);
-  loadedBody = module.LoginContainerBody;
-  return module.LoginContainerBody;
+export function loadBody(): Promise<ComponentType> {
+  return containerBody();
 }
 
 /**
@@ -18,7 +20,7 @@ export async function loadBody(): Promise<ComponentType> {
  * is tried again when the device is back online; the page stays up meanwhile.
  */
 function useBody(): ComponentType | null {
-  const [body, setBody] = useState<ComponentType | null>(() => loadedBody);
+  const [body, setBody] = useState<ComponentType | null>(() => containerBody.value ?? null);
   useEffect(() => {
     if (body) return;
     let alive = true;

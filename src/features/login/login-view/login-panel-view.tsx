@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { contributions } from "@/base/contributions";
+import { keptLoad } from "@/base/load-once";
 import { BiometricType } from "@/core/biometrics/biometric-kinds";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
@@ -41,10 +42,9 @@ const START: PanelFlags = { quickLogin: false, biometricAvailable: false, biomet
 
 // The quick login's form loads only on a device that offers it, before its tab shows, with the
 // core table its tabs and note read (the password form's few texts come with the form).
-let BiometricLoginFormView: typeof import("./biometric-login-form-view").BiometricLoginFormView | null = null;
+const biometricForm = keptLoad(() => import("./biometric-login-form-view").then((module) => module.BiometricLoginFormView));
 async function loadBiometricForm(): Promise<void> {
-  const [module] = await Promise.all([import("./biometric-login-form-view"), loadShownCoreTexts()]);
-  BiometricLoginFormView ??= module.BiometricLoginFormView;
+  await Promise.all([biometricForm(), loadShownCoreTexts()]);
 }
 
 /** Which enrolment the panel offers at start: the older app's, the app's own, or none. */
@@ -62,6 +62,7 @@ async function fetchBiometricEnabled(): Promise<Partial<PanelFlags>> {
 
 /** The login block of the pre-login home: quick (biometric) login and the password form, and every login outcome. */
 export function LoginPanelView() {
+  const BiometricLoginFormView = biometricForm.value;
   const store = useStore();
   const dialogs = useDialogContext();
   const navigator = useNavigator();
@@ -140,7 +141,7 @@ export function LoginPanelView() {
           {tab(false, t("core_locale_user_id"))}
         </div>
       ) : null}
-      {flags.biometricAvailable && flags.quickLogin && BiometricLoginFormView ? (
+      {flags.biometricAvailable && flags.quickLogin && BiometricLoginFormView !== undefined ? (
         <BaseAppCardView elevation={4}>
           <BiometricLoginFormView
             info={info()}

@@ -1,4 +1,3 @@
-import { keepFresh } from "@/core/api/endpoints/tags";
 // The customer's recent payments as menus: the payments tab reads them (cache first), the
 // merchant form's bar asks for one merchant's, and a finished payment reloads them past the cache.
 
@@ -63,5 +62,7 @@ export function refreshRecentPayment(store: AppStore): void {
   void recentPaymentProvider.read(store).fetchRecentPayment(true);
 }
 
-// A payment changes the list the payments tab keeps for the run.
-keepFresh("recentPayments", refreshRecentPayment);
+/** The list the payments tab keeps for the run read again, where this store holds it: a payment changes it. */
+export function refreshKeptRecentPayments(store: AppStore): void {
+  if (recentPaymentProvider.holds(store)) refreshRecentPayment(store);
+}

@@ -1,9 +1,8 @@
 import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { use, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
 import type { DialogHandle } from "@/core/dialog/dialog-stack";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -20,15 +19,15 @@ import { QrCameraLayer } from "../overlay/qr-camera-layer";
 import { qrCameraController } from "../qr_controller/qr-camera-controller";
 import { qrDashboardScanControllerProvider, qrLoginScanControllerProvider } from "../qr_controller/qr-scan-controllers";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
+import { qrControlTexts } from "../qrlocale/qr-texts";
 import { installScannerMarks, SCANNER_SLOGAN } from "./scanner-marks";
 import { type QrScanHost, reactToScan, type ScannerReactionContext } from "./scanner-reactions";
 import { useShownOnScreen } from "./use-shown-on-screen";
 import "./base-qr-scanner-screen.css";
 import { controls } from "@/features/shared/styles/controls";
 
-// The torch button's name; the text tables carry none for it.
+// The torch button's name.
 const TORCH_TEXT = "qrScanner_locale_torch";
-addMissingTexts({ en: { [TORCH_TEXT]: "Torch" }, ne: { [TORCH_TEXT]: "टर्च" } });
 const GALLERY_TEXT = "core_locale_gallery";
 installScannerMarks();
 
@@ -75,6 +74,7 @@ function ImageIcon() {
  * screen scans, and a scan is accepted only while no other is being handled.
  */
 export function BaseQrScannerScreen({ host, onCameraRefused, lookups = appQrLookups }: BaseQrScannerScreenProps) {
+  use(qrControlTexts.load());
   const store = useStore();
   const t = useText();
   const language = useLocale();

@@ -14,7 +14,6 @@ import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormFieldsStateBody } from "@/formbuilder/screens/form-fields-state-body";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { qrTexts } from "../qrlocale/qr-texts";
-import { ensureScanToPayLabels } from "../quillon_scantopay_views/scan-to-pay-form-fields";
 import { qrPaymentFormController } from "./qr-payment-form-controller";
 import { useScanPaymentExit } from "./use-scan-payment-exit";
 
@@ -48,7 +47,6 @@ export function QrPaymentScreen({
   bookingWithoutId,
 }: QrPaymentScreenProps) {
   use(qrTexts.load());
-  ensureScanToPayLabels();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const dialogs = useDialogContext();

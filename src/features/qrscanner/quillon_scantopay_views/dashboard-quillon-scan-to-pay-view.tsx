@@ -12,7 +12,6 @@ import { useScanPaymentExit } from "../payment_screen/use-scan-payment-exit";
 import { qrTexts } from "../qrlocale/qr-texts";
 import { dashboardQuillonScanToPayFormDataProvider } from "./dashboard-quillon-scan-to-pay-form-controller";
 import { scanToPayChain, verifyDashboardQrInformation } from "./scan-to-pay-continue";
-import { ensureScanToPayLabels } from "./scan-to-pay-form-fields";
 
 export interface DashBoardQuillonScanToPAYViewProps {
   readonly qrInfo: QrInfo;
@@ -24,7 +23,6 @@ export interface DashBoardQuillonScanToPAYViewProps {
  */
 export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanToPAYViewProps) {
   use(qrTexts.load());
-  ensureScanToPayLabels();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const store = useStore();
   const dialogs = useDialogContext();

@@ -15,7 +15,6 @@ import type { QrInfo } from "@/core/records/qr-payments";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import { listenController } from "@/core/state/controller-provider";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
-import { ensureOtherPackageTexts } from "@/formbuilder/locale/other-package-texts";
 import { qrCameraController } from "../qr_controller/qr-camera-controller";
 import { QrLocaleKeys } from "../qrlocale/qr-locale-keys";
 import { qrTexts } from "../qrlocale/qr-texts";
@@ -33,7 +32,6 @@ export interface OnlineLoginQuillonScanToPAYViewProps {
  */
 export function OnlineLoginQuillonScanToPAYView({ qrInfo }: OnlineLoginQuillonScanToPAYViewProps) {
   use(qrTexts.load());
-  ensureOtherPackageTexts();
   const t = useText();
   const store = useStore();
   const navigator = useNavigator();

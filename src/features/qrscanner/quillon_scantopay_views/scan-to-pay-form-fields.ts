@@ -1,19 +1,9 @@
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import type { BankAccount } from "@/core/records/accounts";
 import type { QrInfo } from "@/core/records/qr-payments";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { AMOUNT_PATTERN, REMARKS_MIN_LENGTH } from "@/formbuilder/fields/amount-rules";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
-
-// The labels belong to the transfers package, whose table may not have loaded yet; its own
-// table, once installed, wins.
-export function ensureScanToPayLabels(): void {
-  addMissingTexts({
-    en: { sendMoney_locale_fromAccount: "From Account", sendMoney_locale_amount: "Amount", sendMoney_locale_remarks: "Remarks" },
-    ne: { sendMoney_locale_fromAccount: "खाता नम्बर", sendMoney_locale_amount: "रकम", sendMoney_locale_remarks: "कैफियत" },
-  });
-}
 
 /** A value the payment carries without showing it, nor listing it for confirmation. */
 export function scanHiddenField(code: string, value: string): DadorizFormField {

@@ -3,7 +3,6 @@ import { Suspense, use, useMemo, useRef, useState } from "react";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { FormCommonView } from "@/core/components/small-sheets/form-common-view";
 import { BlockerDialog, DialogUtil, useDialogContext } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { localeController, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -23,7 +22,6 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { collectorRoutes, getBeneficiaryIdTypes, verifyCollector } from "../remittance-requests";
-import { REMITTANCE_TEXTS } from "../remittance-texts";
 import {
   amountProblem,
   CollectorMemory,
@@ -34,8 +32,6 @@ import {
   type VerificationProblem,
   type VerifiedRemittance,
 } from "./receive-remit-form";
-
-addMissingTexts(REMITTANCE_TEXTS);
 
 const AMOUNT_FIELD = formField({ code: "amount" });
 const PIN_FIELD = formField({ code: "pinNo", maxLength: 21 });

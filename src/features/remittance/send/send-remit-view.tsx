@@ -3,7 +3,6 @@ import { useMemo } from "react";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { DialogUtil, localeText } from "@/core/dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { SetupForm, type SetupFormPorts, SetupFormScreen } from "@/features/shared/forms/setup-form";
@@ -11,11 +10,8 @@ import { fixedChain } from "@/formbuilder/configured/request-chains";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { sendRemitRoutes } from "../remittance-requests";
-import { REMITTANCE_TEXTS } from "../remittance-texts";
 import { checkRemitAmount, limitText, readRemitLimits, type SendRemitSetup, sendRemitBody, sendRemitFields } from "./send-remit-form";
 import { loadSendRemitSetup } from "./send-remit-setup";
-
-addMissingTexts(REMITTANCE_TEXTS);
 
 const serviceCharge = (language: string) => LocaleData.instance.getData("sendMoney_locale_dalvor_service_charge", language);
 

@@ -4,7 +4,6 @@ import { featureEnabled } from "@/core/config/feature-switches";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { DialogUtil, localeText, useDialogContext } from "@/core/dialog";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -20,11 +19,8 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard, FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { tellerRoutes } from "../remittance-requests";
-import { REMITTANCE_TEXTS } from "../remittance-texts";
 import { getTellerChargeSlabs } from "./teller-charge-lookup";
 import { chargedRows, chargeFor, chargeText, type TellerCode, tellerBody, tellerWithdrawalFields } from "./teller-withdrawal-form";
-
-addMissingTexts(REMITTANCE_TEXTS);
 
 function isTellerCode(value: unknown): value is TellerCode {
   const code = value as Partial<TellerCode> | null;

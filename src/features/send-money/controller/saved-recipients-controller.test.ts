@@ -3,6 +3,7 @@ import { call } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { clearUserSessionData } from "@/core/session/clear-user-session-data";
 import { rootStore } from "@/core/state/root-store";
+import { keepAppPackagesFresh } from "@/test-support/package-refreshers";
 import { logInWithToken, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import {
   dashboardSavedRecipientsController,
@@ -51,6 +52,7 @@ describe("the saved-recipient lists", () => {
   });
 
   it("reads the home card's groups again once a delete succeeds, with no screen asking", async () => {
+    await keepAppPackagesFresh(rootStore);
     await refreshDashboardLinkedAccountsData(rootStore);
     const names = () => {
       const state = rootStore.get(dashboardSavedRecipientsController.state);

@@ -1,7 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
-import { keepFresh } from "@/core/api/endpoints/tags";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { SavedRecipientsApi } from "@/core/records/transfers";
@@ -90,5 +89,7 @@ export function refreshDashboardLinkedAccountsData(store: AppStore): Promise<voi
   return dashboardSavedRecipientsController.read(store).fetchLinkedAccounts(true);
 }
 
-// The home card holds its groups for the login: a pull on the home, a delete or a save reads them again.
-keepFresh("savedRecipients", refreshDashboardLinkedAccountsData);
+/** The home card's groups read again, where this store holds them: a pull on the home, a delete or a save. */
+export async function refreshKeptDashboardLinkedAccounts(store: AppStore): Promise<void> {
+  if (dashboardSavedRecipientsController.holds(store)) await refreshDashboardLinkedAccountsData(store);
+}

@@ -2,7 +2,6 @@ import type { PrimitiveAtom } from "jotai";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
 import { statements } from "@/core/api/endpoints/statements";
-import { keepFresh } from "@/core/api/endpoints/tags";
 import { LatestRequest } from "@/core/controllers/balances";
 import type { StatementModel } from "@/core/records/statements";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
@@ -52,5 +51,7 @@ export function refreshStatement(store: AppStore): void {
   void statementController.read(store).getStatements(accountNumber, true);
 }
 
-// A money movement or a pull changes the statement the dashboard keeps.
-keepFresh("statements", refreshStatement);
+/** The statement the dashboard keeps read again, where this store holds it: a money movement or a pull changes it. */
+export function refreshKeptStatement(store: AppStore): void {
+  if (statementController.holds(store)) refreshStatement(store);
+}

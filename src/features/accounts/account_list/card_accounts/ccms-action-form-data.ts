@@ -9,12 +9,6 @@ import { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 
 const SALUTATIONS = ["MR", "MRS", "MS", "SIR"];
 
-/** Labels of packages that may not have loaded yet, in their tables' words. */
-export const CARD_ACTION_FORM_TEXTS = {
-  en: { digitalBanking_locale_remarks: "Remarks", sendMoney_locale_mobileNumber: "Mobile Number" },
-  ne: { digitalBanking_locale_remarks: "कैफियत", sendMoney_locale_mobileNumber: "मोबाइल नम्बर" },
-} as const;
-
 export interface CardFormContext {
   readonly store: AppStore;
   readonly t: (key: string) => string;

@@ -2,7 +2,6 @@ import { useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import type { ApiModel } from "@/core/api/api-model";
 import { dialogContextOf } from "@/core/dialog/dialog-stack";
-import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -16,12 +15,10 @@ import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { PlanForm } from "@/formbuilder/state/form-plan";
 import { Loading } from "../../view/loading";
 import { refreshAllCardsData } from "./all-cards-controller";
-import { CARD_ACTION_FORM_TEXTS, getCCMSActionsFormFields } from "./ccms-action-form-data";
+import { getCCMSActionsFormFields } from "./ccms-action-form-data";
 import { modifyEventRecursively } from "./ccms-actions";
 import { CardEntry } from "./credit-card-view";
 import "./cards.css";
-
-addMissingTexts(CARD_ACTION_FORM_TEXTS);
 
 /** A card action's form: the card, then the action's fields; sending runs the action's configured chain. */
 export default function CCMSActionsFormView() {

@@ -8,7 +8,7 @@ import type { HistoryData } from "@/core/components/to-and-from-date-picker/hist
 import { getInitialData } from "@/core/controllers/initial-data";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
 import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
-import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { screen, type WidgetScreen } from "@/core/environment/widget-screen";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -19,12 +19,6 @@ import { keyed } from "../../view/keyed";
 import { Loading } from "../../view/loading";
 import { groupByDay, type NepsCardStatementDetails, rangeDays, rangeOfChip } from "./neps-card-statement";
 import "./cards.css";
-
-// The range limit's words belong to the statements package, which may not have loaded yet.
-addMissingTexts({
-  en: { statements_locale_max_statement_days: "The range cannot be more than {{day}} days" },
-  ne: { statements_locale_max_statement_days: "दायरा {{day}} दिन भन्दा बढी हुन सक्दैन" },
-});
 
 type Shown = { kind: "loading" } | { kind: "none" } | { kind: "days"; days: readonly NepsCardStatementDetails[] };
 

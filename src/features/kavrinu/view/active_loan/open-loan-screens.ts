@@ -4,7 +4,6 @@ import { lazyScreen } from "@/core/environment/widget-screen";
 import type { KavrinuAccountDetails, KavrinuDashboardDetailsData } from "@/core/records/kavrinu";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import type { LoanTarget } from "./active-loan-rules";
-import { provideLoanDetailsOpener, providePastLoanDetailsOpener } from "./loan-details-link";
 import { openSettleNow } from "./open-settle-now";
 
 const records = () => import("../loan-record-screens");
@@ -17,8 +16,6 @@ export function openLoanDetails(navigator: AppNavigator, accountDetails: Kavrinu
   void navigator.push({ ...loanDetails, props: { accountDetails, fromSettlement } });
 }
 
-provideLoanDetailsOpener(openLoanDetails);
-
 /** A settled loan's details; after a settlement, back leads home. */
 export function openPastLoanDetails(
   navigator: AppNavigator,
@@ -28,8 +25,6 @@ export function openPastLoanDetails(
 ): void {
   void navigator.push({ ...pastLoanDetails, props: { accountDetails, loanNumber, fromSettlement } });
 }
-
-providePastLoanDetailsOpener(openPastLoanDetails);
 
 /** Opens the target; settles once the customer has left the screen it opened. */
 export function openLoanTarget(

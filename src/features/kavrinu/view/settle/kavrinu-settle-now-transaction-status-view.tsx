@@ -1,11 +1,12 @@
 import { useStore } from "jotai";
+import { contributions } from "@/base/contributions";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { routeToDashboard } from "@/core/flows/logout";
 import { useText } from "@/core/locale/use-text";
 import type { KavrinuAccountDetails } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import { KavrinuIconFactory, type KavrinuIconKey } from "../../utils/kavrinu-icon-factory";
-import { openLoanDetailsThroughLink, openPastLoanDetailsThroughLink } from "../active_loan/loan-details-link";
+import { loanDetailsOpenersContribution } from "../active_loan/loan-details-link";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 
@@ -25,9 +26,10 @@ export function KavrinuSettleNowTransactionStatusView(props: KavrinuSettleNowTra
   const t = useText();
   const store = useStore();
   const navigator = useNavigator();
-  const viewDetails = () => {
-    if (props.routeToActiveDetails) openLoanDetailsThroughLink(navigator, props.accountDetails, true);
-    else openPastLoanDetailsThroughLink(navigator, props.accountDetails, props.loanNumber, true);
+  const viewDetails = async () => {
+    const { openLoanDetails, openPastLoanDetails } = await contributions.use(loanDetailsOpenersContribution);
+    if (props.routeToActiveDetails) openLoanDetails(navigator, props.accountDetails, true);
+    else openPastLoanDetails(navigator, props.accountDetails, props.loanNumber, true);
   };
   const actions = [
     ...(props.hideViewDetailsButton

@@ -11,7 +11,7 @@ import { answerFileDownload } from "@/core/controllers/file-download-outcome";
 import { getInitialData } from "@/core/controllers/initial-data";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
-import { addMissingTexts, localeText } from "@/core/dialog/dialog-text";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -24,12 +24,6 @@ import { statementDownloadController } from "../../controller/statement-download
 import { DownloadOptionsButton, showOptionsBottomSheet } from "./download-options-sheet";
 import { FullStatementDataDetailView } from "./full-statement-data-detail-view";
 import { chipPeriod, periodAllowed, type StatementRequestBody, statementDaysLimit } from "./statement-period";
-
-// The download titles of other packages, until those packages' tables are installed.
-addMissingTexts({
-  en: { sendMoney_locale_download_pdf: "Download PDF" },
-  ne: { sendMoney_locale_download_pdf: "पीडीएफ डाउनलोड गर्नुहोस्" },
-});
 
 /** The full statement of one account and period, by day, with its downloads. */
 export default function FullStatementsContainerView() {
