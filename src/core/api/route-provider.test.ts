@@ -12,7 +12,8 @@ import {
   RouteProviderService,
   routesOf,
 } from "./route-provider";
-import { allRoutePaths, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
+import { allRoutePaths } from "./routes/all-route-tables";
+import { type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
 
 const BASE = "https://base.test/";
 const PELLOR = "https://pellor.test/";
