@@ -6,12 +6,16 @@ import { appContributions } from "@/base/app-contributions";
 import { contributions } from "@/base/contributions";
 import { createHttpClient } from "@/core/api/http-client";
 import { httpClientFactoryContribution } from "@/core/api/http-client-provider";
+import { RouteProvider } from "@/core/api/route-provider";
 import { provideCoreTable } from "@/core/locale/core-tables";
 import english from "@/core/locale/core-texts.en.json";
 import nepali from "@/core/locale/core-texts.ne.json";
 import { languageOf, shownLanguageContribution } from "@/core/locale/locale-data";
 import { diagnosticsEnabled, logDiagnosticsContribution } from "@/core/logging/app-logger-utils";
 import { rootStore } from "@/core/state/root-store";
+
+// The app loads the route tables of calls after a login with the first such call (or the login); tests start with them in place.
+await RouteProvider.ready();
 
 // The app fetches each core text table with its language; tests start with both in place.
 provideCoreTable("en", english);

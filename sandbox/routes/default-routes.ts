@@ -2,7 +2,8 @@
 // route module registers a more specific answer for the same path. A path the app calls
 // only after login answers 401 without a live session token, as the bank's would.
 
-import { ROUTE_TABLES, type RouteTableName } from "../../src/core/api/routes/route-tables";
+import { ROUTE_TABLES } from "../../src/core/api/routes/all-route-tables";
+import type { RouteTableName } from "../../src/core/api/routes/route-tables";
 import type { Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 

@@ -35,8 +35,9 @@ export function heldLoginToken(url: string | undefined, store: AppStore): string
   const held = store.get(pendingLoginAtom);
   if (held === null || held.loginApi.token === "") return null;
   const path = parseUrl(url ?? "")?.pathname ?? "";
-  // Read here, not at start: a held login comes after the tables with a login have loaded.
-  const changes = forcedChangeCodes.map((code) => RouteProvider.table("protected").get(code));
+  // Before the table loads no change can have been addressed, so this call is none of them.
+  const protectedRoutes = RouteProvider.tableIfLoaded("protected");
+  const changes = forcedChangeCodes.map((code) => protectedRoutes?.get(code));
   return changes.some((change) => change !== undefined && path.endsWith(`/${change}`)) ? held.loginApi.token : null;
 }
 

@@ -10,9 +10,11 @@ import {
   RoutePathValueError,
   RouteProvider,
   RouteProviderService,
+  RouteTablesNotLoadedError,
   routesOf,
 } from "./route-provider";
-import { allRoutePaths, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
+import { allRoutePaths } from "./routes/all-route-tables";
+import { DUMMY_DATA_CODES, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
 
 const BASE = "https://base.test/";
 const PELLOR = "https://pellor.test/";
@@ -285,5 +287,59 @@ describe("a provider made before any call", () => {
       "https://b/ziraroduzev/countries.json",
     ]);
     expect(early.table("public").size).toBe(61);
+  });
+});
+
+describe("a provider whose tables of calls after a login have not loaded", () => {
+  const later = () => import("./routes/later-route-tables").then((module) => module.LATER_ROUTE_TABLES);
+  const waiting = () => {
+    const loads: Array<() => void> = [];
+    const provider = new RouteProviderService({
+      loadLaterTables: () => new Promise((resolve) => loads.push(() => void later().then(resolve))),
+    });
+    provider.setupUrls("https://b/", "https://p/", "https://m/", "https://k/", "https://c/");
+    return { provider, loads };
+  };
+
+  it("resolves the start's codes at once and refuses a later code instead of guessing its address", async () => {
+    const { provider, loads } = waiting();
+    expect([provider.getUrl("login"), provider.getUrl("bankBranches"), provider.getUrl("countryCodes")]).toEqual([
+      "https://p/v2/app/login",
+      "https://p/v2/branches",
+      "https://b/ziraroduzev/countries.json",
+    ]);
+    await provider.ready("login");
+    expect(loads).toHaveLength(0);
+    for (const read of [() => provider.getUrl("accountsBalance"), () => provider.table("protected"), () => provider.table("card")])
+      expect(read).toThrow(RouteTablesNotLoadedError);
+    // No address of an unloaded table can have been sent, so none is a card call or a demo answer.
+    expect(provider.extractCardUrl("card/list")).toBe("");
+    expect(provider.tableIfLoaded("protected")).toBeUndefined();
+    expect(provider.dummyDataAPIs()).toContain("https://p/v2/app/login");
+    expect(provider.dummyDataAPIs()).not.toContain("https://p/v2/accounts/balance");
+  });
+
+  it("loads them once for calls that wait together, then resolves every table as before", async () => {
+    const { provider, loads } = waiting();
+    const waits = [provider.ready("accountsBalance"), provider.ready("ccmsCardList"), provider.ready()];
+    expect(loads).toHaveLength(1);
+    loads[0]!();
+    await Promise.all(waits);
+    expect(provider.laterTablesLoaded).toBe(true);
+    expect(provider.getUrl("accountsBalance")).toBe("https://p/v2/accounts/balance");
+    expect(provider.extractCardUrl("card/list")).toBe("https://c/card/list");
+    expect(provider.dummyDataAPIs()).toHaveLength(DUMMY_DATA_CODES.length);
+    expect(() => provider.getUrl("noSuchRoute" as RouteCodeConfig)).toThrow(RouteNotDefinedError);
+  });
+
+  it("tries again after a failed load", async () => {
+    let attempts = 0;
+    const provider = new RouteProviderService({
+      loadLaterTables: () => (++attempts === 1 ? Promise.reject(new Error("offline")) : later()),
+    });
+    await expect(provider.ready("accountsBalance")).rejects.toThrow("offline");
+    await provider.ready("accountsBalance");
+    expect(attempts).toBe(2);
+    expect(provider.getUrl("accountsBalance")).toBe("v2/accounts/balance");
   });
 });

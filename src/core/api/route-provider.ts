@@ -2,7 +2,16 @@ import { buildSettings } from "@/base/build-settings";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/app-store";
 import type { RouteCodeConfig } from "./route-code-config";
-import { type BaseUrlName, DUMMY_DATA_CODES, ROUTE_TABLES, type RouteTableName, WALLET_ROUTES } from "./routes/route-tables";
+import {
+  type BaseUrlName,
+  DUMMY_DATA_CODES,
+  LATER_ROUTE_TABLE_NAMES,
+  loadLaterRouteTables,
+  type RouteTableInfo,
+  type RouteTableName,
+  START_ROUTE_TABLES,
+  WALLET_ROUTES,
+} from "./routes/route-tables";
 
 export type { BaseUrlName } from "./routes/route-tables";
 
@@ -10,6 +19,14 @@ export class RouteNotDefinedError extends Error {
   constructor() {
     super("Route not defined");
     this.name = "RouteNotDefinedError";
+  }
+}
+
+/** A code of the tables of calls after a login was read before those tables had loaded. */
+export class RouteTablesNotLoadedError extends Error {
+  constructor(what: string) {
+    super(`${what} is in the route tables of calls after a login, which have not loaded yet: await RouteProvider.ready() first`);
+    this.name = "RouteTablesNotLoadedError";
   }
 }
 
@@ -91,21 +108,87 @@ const LOOKUP_ORDER: readonly RouteTableName[] = [
 export interface RouteProviderOptions {
   /** Refuse base URLs that are not https (a release build); read from the build when absent. */
   httpsOnly?: boolean;
+  /** Loads the tables of calls after a login; the app's own loader, shared by every provider, when absent. */
+  loadLaterTables?: () => Promise<readonly RouteTableInfo[]>;
+}
+
+const bind = (table: RouteTableInfo): BoundTable => ({
+  name: table.name,
+  baseUrl: table.baseUrl,
+  routes: new Map(Object.entries(table.routes) as [RouteCodeConfig, string][]),
+});
+
+// The app's later tables load once, whichever provider asks first.
+let sharedLater: readonly BoundTable[] | null = null;
+let sharedLoading: Promise<readonly BoundTable[]> | null = null;
+
+function loadSharedLater(): Promise<readonly BoundTable[]> {
+  sharedLoading ??= loadLaterRouteTables().then(
+    (tables) => (sharedLater = tables.map(bind)),
+    (error: unknown) => {
+      // A failed chunk fetch (offline) is tried again by the next call.
+      sharedLoading = null;
+      throw error;
+    },
+  );
+  return sharedLoading;
 }
 
 export class RouteProviderService {
   private readonly httpsOnly: boolean;
   private readonly urls: Record<BaseUrlName, string> = { baseUrl: "", pellorUrl: "", middlewareUrl: "", cardUrl: "", kavrinuUrl: "" };
-  private readonly tables = new Map<RouteTableName, BoundTable>();
-  private readonly lookup: readonly BoundTable[];
+  private readonly start: readonly BoundTable[] = START_ROUTE_TABLES.map(bind);
+  private readonly ownLoader: (() => Promise<readonly RouteTableInfo[]>) | null;
+  private ownLater: readonly BoundTable[] | null = null;
+  private ownLoading: Promise<readonly BoundTable[]> | null = null;
+  private lookupFor: readonly BoundTable[] | null = null;
+  private lookupTables: readonly BoundTable[] = [];
 
   constructor(options: RouteProviderOptions = {}) {
     this.httpsOnly = options.httpsOnly ?? httpsOnlyBuild();
-    for (const table of ROUTE_TABLES) {
-      const routes = new Map(Object.entries(table.routes) as [RouteCodeConfig, string][]);
-      this.tables.set(table.name, { name: table.name, baseUrl: table.baseUrl, routes });
+    this.ownLoader = options.loadLaterTables ?? null;
+  }
+
+  private get later(): readonly BoundTable[] | null {
+    return this.ownLoader === null ? sharedLater : this.ownLater;
+  }
+
+  /** Whether the tables of calls after a login have loaded. */
+  get laterTablesLoaded(): boolean {
+    return this.later !== null;
+  }
+
+  /**
+   * Resolves once `code` can be resolved: at once for a code of the start's tables, after the
+   * tables of calls after a login have loaded otherwise (all of them when no code is given).
+   */
+  async ready(code?: RouteCodeConfig | null): Promise<void> {
+    // An endpoint with no route code names its own address.
+    if (this.later !== null || code === null) return;
+    if (code !== undefined && this.start.some((table) => table.routes.has(code))) return;
+    if (this.ownLoader === null) {
+      await loadSharedLater();
+      return;
     }
-    this.lookup = LOOKUP_ORDER.flatMap((name) => this.tables.get(name) ?? []);
+    const loader = this.ownLoader;
+    this.ownLoading ??= loader().then(
+      (tables) => (this.ownLater = tables.map(bind)),
+      (error: unknown) => {
+        this.ownLoading = null;
+        throw error;
+      },
+    );
+    await this.ownLoading;
+  }
+
+  private get lookup(): readonly BoundTable[] {
+    const later = this.later;
+    if (this.lookupFor !== later || this.lookupTables.length === 0) {
+      const all = [...this.start, ...(later ?? [])];
+      this.lookupTables = LOOKUP_ORDER.flatMap((name) => all.find((table) => table.name === name) ?? []);
+      this.lookupFor = later;
+    }
+    return this.lookupTables;
   }
 
   get baseUrl(): string {
@@ -126,9 +209,15 @@ export class RouteProviderService {
 
   /** One table, route code → relative path, in row order. */
   table(name: RouteTableName): ReadonlyMap<RouteCodeConfig, string> {
-    const found = this.tables.get(name);
-    if (found === undefined) throw new RouteNotDefinedError();
-    return found.routes;
+    const found = this.tableIfLoaded(name);
+    if (found !== undefined) return found;
+    if (LATER_ROUTE_TABLE_NAMES.includes(name)) throw new RouteTablesNotLoadedError(`The table "${name}"`);
+    throw new RouteNotDefinedError();
+  }
+
+  /** One table, or undefined while it has not loaded (no code of it can have been resolved yet). */
+  tableIfLoaded(name: RouteTableName): ReadonlyMap<RouteCodeConfig, string> | undefined {
+    return this.lookup.find((table) => table.name === name)?.routes;
   }
 
   /** True when `url` may serve as a base URL of this build (empty stands for no server). */
@@ -174,7 +263,8 @@ export class RouteProviderService {
 
   /** The card base URL followed by `path` when `path` is one of the card table's paths; otherwise "". */
   extractCardUrl(path: string): string {
-    for (const cardPath of this.table("card").values()) {
+    // Before the card table loads no card path can have been resolved, so none is a card call.
+    for (const cardPath of this.tableIfLoaded("card")?.values() ?? []) {
       if (cardPath === path) return this.urls.cardUrl + cardPath;
     }
     return "";
@@ -182,7 +272,9 @@ export class RouteProviderService {
 
   /** The URLs answered from packaged data in demo mode, as they resolve right now for a call made in `store`. */
   dummyDataAPIs(store: AppStore | null = null): string[] {
-    return DUMMY_DATA_CODES.map((code) => this.getUrl(code, undefined, store));
+    // Codes of tables not loaded yet cannot have been called, so they are not listed until they load.
+    const loaded = this.later !== null ? DUMMY_DATA_CODES : DUMMY_DATA_CODES.filter((code) => this.start.some((t) => t.routes.has(code)));
+    return loaded.map((code) => this.getUrl(code, undefined, store));
   }
 
   /** The routes of calls made in `store`. */
@@ -204,6 +296,7 @@ export class RouteProviderService {
       }
       return { base: this.urls[table.baseUrl], path };
     }
+    if (this.later === null) throw new RouteTablesNotLoadedError(`The route "${code}"`);
     throw new RouteNotDefinedError();
   }
 }

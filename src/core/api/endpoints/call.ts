@@ -2,7 +2,7 @@ import type { Getter } from "jotai";
 import { storeItself } from "@/core/state/app-store";
 import type { AppStore } from "@/core/state/root-store";
 import type { ApiRequest } from "../api-request";
-import { apiProvider } from "../http-client-provider";
+import { apiProvider, type HttpClient } from "../http-client-provider";
 import {
   cacheEntryName,
   executePost,
@@ -14,8 +14,9 @@ import {
   refreshSettled,
 } from "../request-providers";
 import { isJsonMap } from "../response-success";
+import { RouteProvider } from "../route-provider";
 import { cacheKeyOf, type Endpoint, isKeyed } from "./endpoint";
-import { buildRequest, type CallArguments, nameOf, readAnswer } from "./request-of";
+import { buildRequest, type CallArguments, type CallOptions, nameOf, readAnswer } from "./request-of";
 import { publishTags, tagVersion } from "./tags";
 
 export {
@@ -98,6 +99,12 @@ function shared(store: AppStore, endpoint: Endpoint<never, unknown>, request: Ap
  * `AnswerReadError` when what came back is not the record. A successful answer publishes the
  * tags the endpoint invalidates.
  */
+/**
+ * Loads the route tables of the calls after a login. A login awaits it before its home opens, so
+ * what resolves an address synchronously after a login (a chain's steps) finds them.
+ */
+export const afterLoginRoutesReady = (): Promise<void> => RouteProvider.ready();
+
 export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[callParams, options = {}]: CallArguments<P>): Promise<R> {
   const any = endpoint as unknown as Endpoint<never, unknown>;
   let fresh = options.fresh ?? false;
@@ -106,6 +113,7 @@ export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[
     entry = cacheEntryName(endpoint.cache.type, cacheKeyOf(endpoint.cache, callParams as P));
     if (!fresh && (await isStale(store, any, entry))) fresh = true;
   }
+  await RouteProvider.ready(endpoint.route);
   const request = buildRequest(store, endpoint, callParams as P, options, fresh);
   const version = tagVersion(store, endpoint.reads);
   const asked = entry !== null && endpoint.reads.length > 0 ? askedAtOf(store) : null;
@@ -141,8 +149,19 @@ export function readIn<P, R>(get: Getter, endpoint: Endpoint<P, R>, ...[callPara
       new Error(`${nameOf(endpoint as Endpoint<never, unknown>)} names tags or acts at the bank: call it with its store`),
     );
   }
-  const request = buildRequest(get(storeItself), endpoint, callParams as P, options, options.fresh ?? false);
+  const store = get(storeItself);
   const client = get(apiProvider);
+  return RouteProvider.ready(endpoint.route).then(() => sendIn(client, store, endpoint, callParams as P, options));
+}
+
+function sendIn<P, R>(
+  client: HttpClient,
+  store: AppStore | null,
+  endpoint: Endpoint<P, R>,
+  callParams: P,
+  options: CallOptions,
+): Promise<R> {
+  const request = buildRequest(store, endpoint, callParams, options, options.fresh ?? false);
   const sent =
     endpoint.method === "get"
       ? new GetDataProvider(client, request).get()

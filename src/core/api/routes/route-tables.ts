@@ -1,10 +1,6 @@
 import type { RouteCodeConfig } from "../route-code-config";
 import { BASE_ROUTES } from "./base-routes";
-import { CARD_ROUTES } from "./card-routes";
-import { KAVRINU_ROUTES } from "./kavrinu-routes";
-import { MIDDLEWARE_PROTECTED_ROUTES } from "./middleware-protected-routes";
 import { MIDDLEWARE_PUBLIC_ROUTES } from "./middleware-public-routes";
-import { PROTECTED_ROUTES } from "./protected-routes";
 import { PUBLIC_ROUTES } from "./public-routes";
 import type { RouteTable } from "./route-table";
 
@@ -19,27 +15,21 @@ export interface RouteTableInfo {
   readonly routes: RouteTable;
 }
 
-/** The seven tables in the order they are filled, each bound to its base URL. */
-export const ROUTE_TABLES: readonly RouteTableInfo[] = [
+/** The tables the start and the login need, in the order they are filled. */
+export const START_ROUTE_TABLES: readonly RouteTableInfo[] = [
   { name: "base", baseUrl: "baseUrl", routes: BASE_ROUTES },
   { name: "public", baseUrl: "pellorUrl", routes: PUBLIC_ROUTES },
-  { name: "protected", baseUrl: "pellorUrl", routes: PROTECTED_ROUTES },
   { name: "middlewarePublic", baseUrl: "middlewareUrl", routes: MIDDLEWARE_PUBLIC_ROUTES },
-  { name: "middlewareProtected", baseUrl: "middlewareUrl", routes: MIDDLEWARE_PROTECTED_ROUTES },
-  { name: "card", baseUrl: "cardUrl", routes: CARD_ROUTES },
-  { name: "kavrinu", baseUrl: "kavrinuUrl", routes: KAVRINU_ROUTES },
 ];
+
+/** The tables of calls made only after a login: kept out of the start's code, loaded with the first call that needs them. */
+export const LATER_ROUTE_TABLE_NAMES: readonly RouteTableName[] = ["protected", "middlewareProtected", "card", "kavrinu"];
+
+export const loadLaterRouteTables = (): Promise<readonly RouteTableInfo[]> =>
+  import("./later-route-tables").then((module) => module.LATER_ROUTE_TABLES);
 
 export function tableEntries(table: RouteTable): [RouteCodeConfig, string][] {
   return Object.entries(table) as [RouteCodeConfig, string][];
-}
-
-/**
- * Every distinct non-empty relative path of the seven tables, in table order,
- * placeholders ("{{id}}") left in. The two empty paths (a bare base URL) are left out.
- */
-export function allRoutePaths(): readonly string[] {
-  return [...new Set(ROUTE_TABLES.flatMap((t) => Object.values(t.routes) as string[]).filter((path) => path !== ""))];
 }
 
 /** A wallet user's requests for these codes go to the wallet twin's path. */

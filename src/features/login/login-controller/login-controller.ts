@@ -1,5 +1,5 @@
 import { contributions } from "@/base/contributions";
-import { call } from "@/core/api/endpoints/call";
+import { afterLoginRoutesReady, call } from "@/core/api/endpoints/call";
 import { session } from "@/core/api/endpoints/session";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { maskSecrets } from "@/core/api/secret-mask";
@@ -103,9 +103,13 @@ export class LoginController {
 
   private async sendLogin(params: Record<string, unknown>, type: LoginType): Promise<void> {
     this.setState(loginStates.loading(true));
+    // The routes of the calls after a login load while the login is on its way; the home reads them.
+    const routes = afterLoginRoutesReady();
+    routes.catch(() => {});
     try {
       const response = await call(this.store, session.login, params);
       if (response.success) {
+        await routes;
         await this.accepted(response, params, type);
         return;
       }
