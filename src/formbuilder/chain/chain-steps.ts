@@ -2,7 +2,7 @@ import type { ApiModel } from "@/core/api/api-model";
 import { apiRequestControllerGenericForm } from "@/core/api/api-request-controller";
 import { bookingController } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
-import { stepEndpoint } from "@/core/api/endpoints/chain-steps";
+import { stepAddressReady, stepEndpoint } from "@/core/api/endpoints/chain-steps";
 import { publishTags } from "@/core/api/endpoints/tags";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -102,6 +102,21 @@ async function uploadFailed(host: StepHost, message: string): Promise<StepResult
   return reset;
 }
 
+/**
+ * Whether the step's address can be made: a step built before its route's table loaded (a form
+ * before login) waits for it; a table that cannot load sends nothing and says so.
+ */
+async function addressReady(host: StepHost, event: DynamicFormEvent): Promise<boolean> {
+  try {
+    await stepAddressReady(event);
+    return true;
+  } catch (error) {
+    AppLoggerUtils.error(error);
+    await errorDialog(host, genericFailureMessage(host.options.language()));
+    return false;
+  }
+}
+
 async function imageUpload(host: StepHost, event: DynamicFormEvent): Promise<StepResult> {
   const { options } = host;
   if (host.uploadImagePaths.length === 0) {
@@ -110,6 +125,7 @@ async function imageUpload(host: StepHost, event: DynamicFormEvent): Promise<Ste
   }
   if ((event.api ?? "") === "") return reset;
   let outcome: ImageUploadState;
+  if (!(await addressReady(host, event))) return reset;
   const target = stepEndpoint(event, "imageUpload", options.store);
   try {
     const files = await Promise.all(host.uploadImagePaths.map((path) => options.screens.fileFor(path)));
@@ -137,6 +153,7 @@ async function imageUpload(host: StepHost, event: DynamicFormEvent): Promise<Ste
 async function booking(host: StepHost, event: DynamicFormEvent): Promise<StepResult> {
   const { options } = host;
   if ((event.api ?? "") === "") return reset;
+  if (!(await addressReady(host, event))) return reset;
   const params = host.params;
   host.booked(params);
   const target = stepEndpoint(event, "booking", options.store);
@@ -200,6 +217,7 @@ async function transaction(host: StepHost, event: DynamicFormEvent): Promise<Ste
   }
   if (api === "") return reset;
   const params = host.params;
+  if (!(await addressReady(host, event))) return reset;
   const step = stepEndpoint(event, "transaction", options.store);
   const state = await blocked(host, () =>
     apiRequestControllerGenericForm(options.formCode).read(options.store).finalAnswer({ step, params }),

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { useText } from "@/core/locale";
@@ -212,9 +211,7 @@ export default function FormFieldsGalleryMore() {
   const uploadPictures = async () => {
     const paths = formValuesController(MORE_FIELDS_FORM).read(store).extras("photos")?.imagePaths ?? [];
     const files = paths.map((path) => pickedFileAt(path)).filter((file) => file !== undefined);
-    await multipleImageUploadController(MORE_FIELDS_FORM)
-      .read(store)
-      .uploadMultipleImages(endpointUrl(store, services.uploadDocuments), files);
+    await multipleImageUploadController(MORE_FIELDS_FORM).read(store).uploadMultipleImages(services.uploadDocuments, files);
   };
   return (
     <BaseWithToolbarView

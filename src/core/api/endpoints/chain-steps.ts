@@ -3,6 +3,7 @@ import { ImageDataModel } from "@/core/records/profile-image";
 import type { AppStore } from "@/core/state/root-store";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
+import { RouteProvider, RouteTablesNotLoadedError } from "../route-provider";
 import type { AnswerReader, Endpoint } from "./endpoint";
 import { endpointUrl } from "./request-of";
 import { ENDPOINT_TABLE } from "./table";
@@ -29,8 +30,27 @@ const named = new WeakMap<DynamicFormEvent, Named>();
 const addressOf = (store: AppStore | null, endpoint: AnyEndpoint) =>
   endpointUrl(store, endpoint as Endpoint<{ files: null }, unknown>, { files: null });
 
+/** What a step built before its route's table has loaded carries for an address: never sent, as a named step is addressed when it is sent. */
+const UNLOADED_ADDRESS = "route-table-not-loaded:";
+
+/** The address a step is built with: its route's, or a marker while that route's table is still to load (a form before login). */
+function builtAddress(endpoint: AnyEndpoint): string {
+  try {
+    return addressOf(null, endpoint);
+  } catch (error) {
+    if (error instanceof RouteTablesNotLoadedError) return `${UNLOADED_ADDRESS}${endpoint.route ?? ""}`;
+    throw error;
+  }
+}
+
+/** Resolves once the address of a step's endpoint can be made (its route's table loaded). */
+export async function stepAddressReady(event: DynamicFormEvent): Promise<void> {
+  const own = named.get(event);
+  if (own) await RouteProvider.ready(own.endpoint.route);
+}
+
 function step(action: SendingStep, endpoint: AnyEndpoint, fields: ConstructorParameters<typeof DynamicFormEvent>[0], publishes = true) {
-  const api = addressOf(null, endpoint);
+  const api = builtAddress(endpoint);
   const event = new DynamicFormEvent({ ...fields, action, api });
   named.set(event, { endpoint, publishes });
   return event;

@@ -4,6 +4,7 @@ import { dioCancelToken } from "@/core/utils/cancel-token";
 import { HttpError } from "../http/http-types";
 import { apiProvider } from "../http-client-provider";
 import { isJsonMap } from "../response-success";
+import { RouteProvider } from "../route-provider";
 import { type Endpoint, endpoint, params } from "./endpoint";
 import { endpointUrl, readAnswer } from "./request-of";
 
@@ -17,6 +18,8 @@ export const chainUpload = endpoint({ route: null, method: "post", params: param
  * session rejects, and an answer that is not the record rejects with `AnswerReadError`.
  */
 export async function uploadParts<P, R>(store: AppStore, target: Endpoint<P, R>, form: FormData, url?: string): Promise<R> {
+  // An upload before login may need a route of the tables that load later.
+  if (url === undefined) await RouteProvider.ready(target.route);
   const address = endpointUrl(store, target, undefined, url);
   let json: unknown;
   try {
