@@ -52,6 +52,8 @@ async function tapRing(chart: Locator, angle: number) {
 }
 
 test("the EMI loan's details: the chart's tap, the figures, the schedule and the instalment sheet", async ({ page, appUrl, sandbox }) => {
+  // A walk through four screens and a sheet: about 10 s on a quiet machine, past 30 s under a full run's load.
+  test.slow();
   await logInWithLoan(page, appUrl, sandbox);
   const details = await openDetails(page);
   await expect(details).toContainText("Total Loan Paid");
