@@ -8,51 +8,11 @@ import { type AppStore, rootStore } from "@/core/state/root-store";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { BASE_PREFIXES } from "../../../../sandbox/server";
 import { IDEMPOTENCY_KEY_HEADER } from "../idempotency-key";
-import { accounts } from "./accounts";
-import { activation } from "./activation";
-import { app } from "./app";
-import { branches } from "./branches";
 import { call, endpointUrl, requestOf } from "./call";
-import { cards } from "./cards";
-import { digitalBanking } from "./digital-banking";
 import { type Endpoint, isKeyed } from "./endpoint";
-import { information } from "./information";
-import { loans } from "./loans";
-import { menus } from "./menus";
-import { payments } from "./payments";
-import { portal } from "./portal";
-import { profile } from "./profile";
-import { qr } from "./qr";
-import { recovery } from "./recovery";
-import { remittance } from "./remittance";
-import { services } from "./services";
-import { session } from "./session";
-import { settings } from "./settings";
-import { statements } from "./statements";
-import { transfers } from "./transfers";
+import { ENDPOINT_TABLE } from "./table";
 
-const TABLE = {
-  accounts,
-  activation,
-  app,
-  branches,
-  cards,
-  digitalBanking,
-  information,
-  loans,
-  menus,
-  payments,
-  portal,
-  profile,
-  qr,
-  recovery,
-  remittance,
-  services,
-  session,
-  settings,
-  statements,
-  transfers,
-};
+const TABLE = ENDPOINT_TABLE;
 
 type AnyEndpoint = Endpoint<never, unknown>;
 const routed = Object.entries(TABLE).flatMap(([domain, entries]) =>
