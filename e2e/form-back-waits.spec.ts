@@ -132,8 +132,15 @@ test("the save-payment page asks for the merchants 500 ms after it opens", async
   await sandbox.fault({ path: "v2/merchants", method: "GET", kind: "status", status: 503 });
   await page.clock.install();
   await openPayments(page, appUrl);
-  await sandbox.clearFaults();
   const asked = async () => (await sandbox.requests({ path: "v2/merchants", method: "GET" })).length;
+  // Opened once while the catalogue still fails, so the page's code is in when the timed tap comes
+  // and the page opens with the tap, not whenever its code arrives.
+  const first = await asked();
+  await page.locator(PAYMENTS).getByRole("button", { name: "Add Payment" }).click();
+  await expect.poll(asked).toBe(first + 1);
+  await page.getByRole("alertdialog", { name: "Error" }).getByRole("button", { name: "Dismiss" }).click();
+  await expect(page.locator(PAYMENTS)).toBeVisible();
+  await sandbox.clearFaults();
   const before = await asked();
   expect(before).toBeGreaterThan(0);
   const loading = page.locator(TOP).getByRole("progressbar");
