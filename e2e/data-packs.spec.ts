@@ -214,6 +214,8 @@ test("list faults: the error, never an empty list, a second opening asks again, 
   await open();
   await expect(page.locator(LIST).getByRole("tab")).toHaveCount(3);
   await page.goBack();
+  // The second back once the first has landed on the merchant list.
+  await expect(page.locator(screenOnTop("MERCHANT_LIST_PAGE"))).toBeVisible();
   await sandbox.clearFaults();
   await page.goBack();
   await page

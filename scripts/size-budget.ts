@@ -4,17 +4,20 @@
 /**
  * JavaScript requested before the first screen a customer can use, the login form, is drawn
  * (the start and what it loads while its calls and the splash wait run): the aim is 2×, the
- * ceiling 2.5×. Today it is 2.49×. It is the start's own file (React and the start, about 2.1×)
+ * ceiling 2.4×. Today it is 2.39×. It is the start's own file (React and the start, about 2.0×)
  * and one file of the login form's own code (its container, tabs, panel, password form and its
  * few field views, with only the texts they show in both languages). The login screen's dialling
  * codes, the other field views and their words, the form's collection and chain, the dialogs'
  * helpers, the login's sending and answering, the biometric keeper and quick-login form, the
  * menu table and the login package's whole tables load after the form is usable; the pictures'
- * addresses are built from their file names rather than carried one hashed name each. A new
- * device's first screen, the introduction, is held to the same budget (2.29×). What is left
- * above 2× is the start's own file: lower this as that shrinks.
+ * addresses are built from their file names rather than carried one hashed name each, and a
+ * picture named after its key is listed by its key alone. The route tables of the calls after a
+ * login load with the first of them; the registry's screen codes are the packages' own, with no
+ * list of its own; the chunks the start may import are named by their hash alone. A new device's
+ * first screen, the introduction, is held to the same budget. What is left above 2× is the
+ * start's own file: lower this as that shrinks.
  */
-export const USABLE_FORM_JS_BUDGET = 2.5;
+export const USABLE_FORM_JS_BUDGET = 2.4;
 /**
  * All JavaScript of the build. Every package adds to it (lazily), so this one grows with the
  * app: raise it knowingly when a package lands, never to hide a library pulled in by mistake.

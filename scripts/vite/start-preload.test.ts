@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
+  chunkFileName,
   EAGER_COMPILE_HINT,
   firstScreenModules,
   hintEagerCompile,
   loginFormModules,
   startChunkFiles,
   startFlowModules,
+  startImportDependencies,
 } from "./start-preload";
 
 const ROOT = "/app";
@@ -151,5 +153,20 @@ describe("eager compile hint", () => {
     // The map follows its code down the one added line, once.
     expect(JSON.parse(bundle["a.js.map"].source ?? "")).toEqual({ version: 3, mappings: ";AAAA" });
     expect(bundle.style).toEqual({ type: "asset", name: "app-start", source: "a{}" });
+  });
+});
+
+describe("chunk file names", () => {
+  it("name the first screens' chunks, by which the start's lazy imports are told apart, and every other chunk by its hash alone", () => {
+    expect(["app-start", "login-form", "walkthrough", "payments", "rolldown-runtime"].map((name) => chunkFileName({ name }))).toEqual([
+      "assets/[name]-[hash].js",
+      "assets/[name]-[hash].js",
+      "assets/[name]-[hash].js",
+      "assets/[hash].js",
+      "assets/[hash].js",
+    ]);
+    const deps = ["assets/Ab12Cd34.js", "assets/Ef56Gh78.css"];
+    expect(startImportDependencies("", deps, { hostId: "assets/app-start-Zz99Yy88.js" })).toEqual(["assets/Ef56Gh78.css"]);
+    expect(startImportDependencies("", deps, { hostId: "assets/Qq11Rr22.js" })).toEqual(deps);
   });
 });

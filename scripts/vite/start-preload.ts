@@ -119,6 +119,16 @@ export function startImportDependencies(_file: string, deps: string[], context: 
   return context.hostId.includes(`${START_CHUNK_NAME}-`) ? deps.filter((dep) => dep.endsWith(".css")) : deps;
 }
 
+/**
+ * A lazily loaded chunk is named by its hash alone: the start's file names every chunk of the
+ * packages' screens it may import, and "name-hash" is half as long again, which the first screen
+ * pays for; so is a style, which the start's list of preloads names. The first screens' chunks
+ * keep their names, which the lazy imports' rule above goes by.
+ */
+export function chunkFileName(chunk: { name: string }): string {
+  return EAGER_CHUNK_NAMES.includes(chunk.name) ? "assets/[name]-[hash].js" : "assets/[hash].js";
+}
+
 export interface ModuleGraph {
   ids: Iterable<string>;
   info(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
@@ -202,6 +212,8 @@ export function startPreload(
         modulePreload: { polyfill: false, resolveDependencies: startImportDependencies },
         rolldownOptions: {
           output: {
+            chunkFileNames: chunkFileName,
+            assetFileNames: "assets/[hash][extname]",
             codeSplitting: {
               groups: [
                 { debugName: START_CHUNK_NAME, name: (id: string) => (flowModules.has(id) ? START_CHUNK_NAME : null) },

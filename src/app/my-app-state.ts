@@ -1,4 +1,4 @@
-import { type AnyWidgetScreen, type AppEnvironmentDataService, SCREEN_CODES, type ScreenTable } from "@/core/environment";
+import type { AnyWidgetScreen, AppEnvironmentDataService, ScreenTable } from "@/core/environment";
 import type { LocaleContainers } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { placeholderScreen } from "@/core/view/placeholder-screen";
@@ -18,7 +18,10 @@ export interface RootAppDependencies {
   push: PushPlatform;
   pushHandlers: PushHandlers;
   listenForPushForeground(push: PushPlatform, handlers: PushHandlers): void;
-  /** Every screen code, in registration order (the app's own unless a test says). */
+  /**
+   * Every screen code, in registration order: the packages' own codes unless a test names a list
+   * (a test holds the packages to the list of every code, so the start need not carry that list).
+   */
   screenCodes?: readonly string[];
   logger?: { info(message: string): void; error(error: unknown): void };
 }
@@ -63,7 +66,7 @@ export class MyAppState {
     for (const table of this.deps.featureScreens) {
       for (const [code, found] of Object.entries(table)) if (found) built.set(code, found);
     }
-    for (const code of this.deps.screenCodes ?? SCREEN_CODES) this.widgetScreens.set(code, built.get(code) ?? placeholderScreen(code));
+    for (const code of this.deps.screenCodes ?? built.keys()) this.widgetScreens.set(code, built.get(code) ?? placeholderScreen(code));
   }
 
   /** Installs the build-time settings; the bank's build fills it. */

@@ -4,6 +4,7 @@ import { AppEnvironmentDataService, defineScreens, SCREEN_CODES, screen } from "
 import { rootStore } from "@/core/state/root-store";
 import { NoPushPlatform, type PushPermissionRequest } from "@/platform/push";
 import { AppControllerState, type BankTargets } from "./app-controller-state";
+import { FEATURE_PACKAGES } from "./feature-packages";
 import type { RootAppDependencies } from "./my-app-state";
 import { pushHandlers } from "./push/push-handlers";
 
@@ -32,6 +33,7 @@ function setUp(overrides: Partial<RootAppDependencies> = {}) {
     initLocale: () => void log.push("feature texts"),
     localeContainers: {},
     featureScreens: [],
+    screenCodes: SCREEN_CODES,
     environment: {
       addWidgetScreens: (screens) => {
         log.push(`registry ${(screens as Map<string, unknown>).size}`);
@@ -100,6 +102,13 @@ describe("root app state", () => {
     expect([...state.widgetScreens.keys()]).toEqual([...SCREEN_CODES]);
     expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });
+  });
+
+  it("registers, by the app's own packages and no list, every screen code and no other", () => {
+    const { state, environment } = setUp({ featureScreens: FEATURE_PACKAGES.map((found) => found.screens), screenCodes: undefined });
+    state.initState();
+    expect(new Set(environment.registeredCodes())).toEqual(new Set(SCREEN_CODES));
+    expect(SCREEN_CODES.filter((code) => environment.findWidgetScreen(code)?.unbuilt)).toEqual([]);
   });
 
   it("puts a later package's screen over an earlier one's, and registers no code of its own", () => {

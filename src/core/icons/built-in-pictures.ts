@@ -16,9 +16,13 @@ export function builtInIllustrationUrl(file: string): string {
 /** The platform's pictures, key → address, in the order they are installed. */
 export function builtInTables(): IconTables {
   return {
-    icons: BUILT_IN_ICON_FILES.map(([key, file]) => [key, builtInIconUrl(file)] as const),
-    illustrations: BUILT_IN_ILLUSTRATION_FILES.map(
-      ([key, light, dark]) => [key, { light: builtInIllustrationUrl(light), dark: builtInIllustrationUrl(dark) }] as const,
-    ),
+    icons: BUILT_IN_ICON_FILES.map((row) => {
+      const [key, file] = typeof row === "string" ? [row, `${row}.svg`] : row;
+      return [key, builtInIconUrl(file)] as const;
+    }),
+    illustrations: BUILT_IN_ILLUSTRATION_FILES.map((row) => {
+      const [key, light, dark] = typeof row === "string" ? [row, `${row}.svg`, `${row}.svg`] : row;
+      return [key, { light: builtInIllustrationUrl(light), dark: builtInIllustrationUrl(dark) }] as const;
+    }),
   };
 }

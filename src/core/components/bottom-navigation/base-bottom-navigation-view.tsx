@@ -9,7 +9,6 @@ import {
 } from "@/core/controllers/bottom-nav-index";
 import { merchantSearchTextController, merchantsSearchTextEditingController } from "@/core/controllers/merchant-search";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
-import { isScreenCode } from "@/core/environment/screen-codes";
 import { useLocale } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu/menu";
 import { loginSessionOf } from "@/core/session/login-session";
@@ -136,7 +135,7 @@ export function BaseBottomNavigationView({
   const select = (tapped: number) => (items[tapped]?.underCentre ? pressCentre() : updateBottomNavigationIndex(store, container, tapped));
 
   const code = tiles[index]?.code;
-  const content = code !== undefined && isScreenCode(code) ? AppEnvironmentData.getWidgetScreen(code) : undefined;
+  const content = code !== undefined ? AppEnvironmentData.findWidgetScreen(code) : undefined;
   const fabColor = toCssColorOrUndefined(theme.floatingActionButtonBackgroundColor ?? theme.colorScheme.secondary);
   const fabIconColor = colorVar("floatingActionButtonIconColor");
 
