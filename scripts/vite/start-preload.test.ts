@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  assetFileName,
   chunkFileName,
   EAGER_COMPILE_HINT,
   firstScreenModules,
@@ -157,13 +158,18 @@ describe("eager compile hint", () => {
 });
 
 describe("chunk file names", () => {
-  it("name the first screens' chunks, by which the start's lazy imports are told apart, and every other chunk by its hash alone", () => {
+  it("name the first screens' chunks, by which the start's lazy imports are told apart, and every other chunk and every style by its hash alone", () => {
     expect(["app-start", "login-form", "walkthrough", "payments", "rolldown-runtime"].map((name) => chunkFileName({ name }))).toEqual([
       "assets/[name]-[hash].js",
       "assets/[name]-[hash].js",
       "assets/[name]-[hash].js",
       "assets/[hash].js",
       "assets/[hash].js",
+    ]);
+    expect(["payments.css", "inter-latin-400-normal.woff2", "icon_kavrinu.svg"].map((name) => assetFileName({ names: [name] }))).toEqual([
+      "assets/[hash][extname]",
+      "assets/[name]-[hash][extname]",
+      "assets/[name]-[hash][extname]",
     ]);
     const deps = ["assets/Ab12Cd34.js", "assets/Ef56Gh78.css"];
     expect(startImportDependencies("", deps, { hostId: "assets/app-start-Zz99Yy88.js" })).toEqual(["assets/Ef56Gh78.css"]);

@@ -122,11 +122,15 @@ export function startImportDependencies(_file: string, deps: string[], context: 
 /**
  * A lazily loaded chunk is named by its hash alone: the start's file names every chunk of the
  * packages' screens it may import, and "name-hash" is half as long again, which the first screen
- * pays for; so is a style, which the start's list of preloads names. The first screens' chunks
- * keep their names, which the lazy imports' rule above goes by.
+ * pays for. The first screens' chunks keep their names, which the lazy imports' rule above goes by.
  */
 export function chunkFileName(chunk: { name: string }): string {
   return EAGER_CHUNK_NAMES.includes(chunk.name) ? "assets/[name]-[hash].js" : "assets/[hash].js";
+}
+
+/** A style by its hash alone too, as the start names the styles its lazy imports preload; a font or a picture keeps its name. */
+export function assetFileName(asset: { names: readonly string[] }): string {
+  return asset.names.some((name) => name.endsWith(".css")) ? "assets/[hash][extname]" : "assets/[name]-[hash][extname]";
 }
 
 export interface ModuleGraph {
@@ -213,7 +217,7 @@ export function startPreload(
         rolldownOptions: {
           output: {
             chunkFileNames: chunkFileName,
-            assetFileNames: "assets/[hash][extname]",
+            assetFileNames: assetFileName,
             codeSplitting: {
               groups: [
                 { debugName: START_CHUNK_NAME, name: (id: string) => (flowModules.has(id) ? START_CHUNK_NAME : null) },
