@@ -12,8 +12,8 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
-  // Each worker has its own app server, sandbox bank and browser: all the cores this process may
-  // use but two (a taskset narrows them), at least 2; E2E_WORKERS sets the number.
+  // Each worker has its own app server, sandbox bank and browser: from 12 cores this process may use
+  // (a taskset narrows them) all but two, below that half, at least 2; E2E_WORKERS sets the number.
   workers: e2eWorkers(process.env.E2E_WORKERS, availableParallelism()),
   // A test passes on its first run: it waits on what the customer sees or on the page's clock, never on luck.
   retries: 0,

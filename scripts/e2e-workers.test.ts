@@ -4,8 +4,9 @@ import { e2eWorkers } from "../e2e/support/workers";
 describe("the end-to-end workers", () => {
   it.each([
     [undefined, 15, 13],
-    [undefined, 8, 6],
-    [undefined, 4, 2],
+    [undefined, 12, 10],
+    [undefined, 8, 4],
+    [undefined, 3, 2],
     [undefined, 1, 2],
     ["", 16, 14],
     ["12", 4, 12],

@@ -57,9 +57,10 @@ export class MyAppState {
   }
 
   /**
-   * Fills `widgetScreens` with every screen code, in the codes' order: the packages' screen where
-   * one has it (a later table wins), the placeholder (showing the code and route argument) for
-   * every screen not built yet. A package's screen of no known code is left out.
+   * Fills `widgetScreens` with every screen code (the packages' own, or the list a test names), in
+   * order: the packages' screen where one has it (a later table wins), the placeholder (showing the
+   * code and route argument) for a code of the list no package builds. A package's screen of a code
+   * the list lacks is left out.
    */
   setUpRoutes(): void | Promise<void> {
     const built = new Map<string, AnyWidgetScreen>();
