@@ -32,6 +32,10 @@ function cumulativeLayoutShift(shifts: readonly Shift[]): number {
 
 async function layoutShiftOfColdStart(page: Page, appUrl: string): Promise<number> {
   await openApp(page, appUrl);
+  return layoutShiftOnceBuilt(page);
+}
+
+async function layoutShiftOnceBuilt(page: Page): Promise<number> {
   const screen = page.locator(LOGIN_SCREEN);
   // Built: the form with its dialling code, the service banner above it and the products below.
   await expect(screen.getByRole("button", { name: /^Choose a Country: .* \+977$/ })).toBeVisible();
@@ -72,4 +76,25 @@ test("the login home builds without moving what the customer reads on a processo
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   expect(await layoutShiftOfColdStart(page, appUrl)).toBeLessThanOrEqual(0.1);
+});
+
+test("the login home keeps the products' room when the views below them come first", async ({ page, appUrl }) => {
+  // On a busy phone the products' code may come after the offers' and the network's card below them.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes("product-groups__heading")) await released;
+    await route.fulfill({ response, body });
+  });
+  await openApp(page, appUrl);
+  const screen = page.locator(LOGIN_SCREEN);
+  await expect(screen.locator('[data-screen-code="LOGIN_OFFERS"]')).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Load More" })).toBeAttached();
+  await expect(screen.locator('[data-screen-code="LOGIN_PANEL_PRODUCTS"]')).toHaveCount(0);
+  release();
+  expect(await layoutShiftOnceBuilt(page)).toBeLessThanOrEqual(0.1);
 });
