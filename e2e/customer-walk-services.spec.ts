@@ -90,6 +90,19 @@ const codesOf = (entries: Locator) =>
     buttons.map((button) => button.getAttribute("data-menu-code") ?? button.getAttribute("data-merchant-code") ?? ""),
   );
 
+/**
+ * Each code of `codes` with the entry of `within` that shows it (the first, second … entry of a code
+ * shown twice): a block of the screen that comes late moves the others, not the one a code names.
+ */
+const entriesOf = (within: Locator, codes: readonly string[]): [string, Locator][] => {
+  const seen = new Map<string, number>();
+  return codes.map((code) => {
+    const occurrence = seen.get(code) ?? 0;
+    seen.set(code, occurrence + 1);
+    return [code, within.locator(`[data-menu-code="${code}"], [data-merchant-code="${code}"]`).nth(occurrence)];
+  });
+};
+
 // The language chooser changes the language; the walk leaves it as it stands, by its Continue.
 const LEFT_BY_CONTINUE: ReadonlySet<string> = new Set(["CHANGE_LANGUAGE", "CHANGE_LOCALE_VIEW"]);
 
@@ -130,8 +143,8 @@ async function visit(page: Page, control: Locator, what: string, options: VisitO
   const list = top(page).locator('[data-screen-code="MENU_LIST"], [data-screen-code="MERCHANT_LIST_PAGE"]');
   if ((await list.count()) > 0) {
     await expect(list.locator(ENTRY).first(), `${what} lists its services`).toBeVisible();
-    for (const [index, entry] of (await codesOf(list.locator(ENTRY))).entries())
-      await visit(page, top(page).locator(ENTRY).nth(index), `${what} → ${entry}`, { code: entry });
+    for (const [entry, control] of entriesOf(top(page), await codesOf(list.locator(ENTRY))))
+      await visit(page, control, `${what} → ${entry}`, { code: entry });
   }
   await options.inside?.(top(page));
   if (LEFT_BY_CONTINUE.has(options.code ?? "")) await top(page).getByRole("button", { name: "Continue" }).click();
@@ -161,11 +174,12 @@ async function visitMenus(
   inside: Readonly<Record<string, (opened: Locator) => Promise<void>>> = {},
 ): Promise<void> {
   await expect(container.locator(ENTRY).first()).toBeVisible({ timeout: 20_000 });
-  const shown = await codesOf(container.locator(ENTRY));
-  expect(shown, `${where} shows every menu the bank lists`).toEqual(expect.arrayContaining([...listed]));
-  for (const [index, code] of shown.entries())
-    if (!skipped.includes(code))
-      await visit(page, container.locator(ENTRY).nth(index), `${where} → ${code}`, { code, inside: inside[code] });
+  // The screen's blocks may come one after another: the walk starts once every listed one is in.
+  await expect
+    .poll(() => codesOf(container.locator(ENTRY)), { message: `${where} shows every menu the bank lists` })
+    .toEqual(expect.arrayContaining([...listed]));
+  for (const [code, control] of entriesOf(container, await codesOf(container.locator(ENTRY))))
+    if (!skipped.includes(code)) await visit(page, control, `${where} → ${code}`, { code, inside: inside[code] });
 }
 
 const HOME = screenOnTop("ACCOUNT_HOME");
@@ -194,8 +208,9 @@ test("after login, More and Send Money open each of their services", async ({ pa
 
   await tapTab(page, "Send Money");
   const hub = page.locator(screenOnTop("SEND_MONEY"));
-  // The hub's own entries (own account, same bank, other bank, Connect IPS, eCash), then the bank's.
-  await visitMenus(page, hub, groupCodes(PROTECTED, "SEND_MONEY_OPERATIONS_V2", false), "Send Money", [], {
+  // The hub's own entries (own account, same bank, other bank, Connect IPS, eCash), then the bank's;
+  // the own account's comes above them all once the balances are in.
+  await visitMenus(page, hub, ["SEND_MONEY_OWN_ACCOUNT", ...groupCodes(PROTECTED, "SEND_MONEY_OPERATIONS_V2", false)], "Send Money", [], {
     DIGITAL_CHEQUE: (list) => visit(page, list.getByRole("button", { name: "Issue New eCash" }), "eCash → Issue New eCash"),
     MY_APPOINTMENTS: (list) =>
       visit(page, list.getByRole("button", { name: "Schedule Appointment" }), "My Appointments → Schedule Appointment"),
