@@ -143,7 +143,7 @@ async function visit(page: Page, control: Locator, what: string, options: VisitO
   const list = top(page).locator('[data-screen-code="MENU_LIST"], [data-screen-code="MERCHANT_LIST_PAGE"]');
   if ((await list.count()) > 0) {
     await expect(list.locator(ENTRY).first(), `${what} lists its services`).toBeVisible();
-    for (const [entry, control] of entriesOf(top(page), await codesOf(list.locator(ENTRY))))
+    for (const [entry, control] of entriesOf(list, await codesOf(list.locator(ENTRY))))
       await visit(page, control, `${what} → ${entry}`, { code: entry });
   }
   await options.inside?.(top(page));
