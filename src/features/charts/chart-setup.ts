@@ -21,7 +21,7 @@ import { cssFontStack } from "@/core/style/font-families";
  * built in a hidden screen (the home under the language chooser, say) stays 0 × 0 once shown.
  * So each finished render sizes the chart to its box again; the size unchanged, nothing is drawn.
  */
-export const sizeToBoxAfterRender: Plugin = {
+const sizeToBoxAfterRender: Plugin = {
   id: "sizeToBoxAfterRender",
   afterRender(chart) {
     const box = chart.canvas.parentElement?.getBoundingClientRect();
