@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { DialogAction, DialogActions, DialogMessage, DialogTitleArea, useOpenDialog } from "./dialog-parts";
 import type { DialogHandle } from "./dialog-stack";
 import { type DialogText, useDialogText } from "./dialog-text";
@@ -51,11 +51,25 @@ export function AppAlertDialogMultiButton(props: AppAlertDialogMultiButtonProps)
 
 export interface MultiButtonBlockerDialogProps extends Omit<AppAlertDialogMultiButtonProps, "onError"> {
   readonly onError?: DialogButtonCallback;
+  /**
+   * The answer the back key gives (the question's "No"); it closes the dialog itself.
+   * Without it the back key does nothing, for the few dialogs that must be answered by a tap.
+   */
+  readonly onBack?: DialogButtonCallback;
 }
 
-/** The two-button alert with a back guard of its own that refuses, however it was opened. */
+/** The two-button alert with a back guard of its own, however it was opened: it answers `onBack`, or refuses. */
 export function MultiButtonBlockerDialog(props: MultiButtonBlockerDialogProps) {
-  const { navigator } = useOpenDialog();
-  useEffect(() => navigator.addBackHandler(null, () => true), [navigator]);
+  const { navigator, handle } = useOpenDialog();
+  const onBack = useRef(props.onBack);
+  onBack.current = props.onBack;
+  useEffect(
+    () =>
+      navigator.addBackHandler(null, () => {
+        if (handle.isOpen) onBack.current?.(handle);
+        return true;
+      }),
+    [navigator, handle],
+  );
   return <TwoButtonLayout {...props} guardRefuses />;
 }

@@ -20,8 +20,11 @@ export interface DialogContext {
 /** Where a dialog of code outside any screen opens: the store's dialogs, answering its root navigator's back key. */
 export const dialogContextOf: (store: AppStore) => DialogContext = perStore((store) => ({ store, navigator: navigatorOf(store) }));
 
-/** What the back key (browser back, back gesture, Escape) does to a dialog on top. */
-export type DialogBackBehaviour = "refuse" | "close";
+/**
+ * What the back key (browser back, back gesture, Escape) does to a dialog on top: nothing,
+ * close it, or give the dialog's own answer (`onBack`: an error's Dismiss, a question's No).
+ */
+export type DialogBackBehaviour = "refuse" | "close" | "answer";
 
 /** How the host frames the dialog: an alert card, a small centred card, nothing (the blocker), or a bottom sheet. */
 export type DialogFrameKind = "alert" | "card" | "bare" | "sheet";
@@ -42,6 +45,8 @@ export interface DialogSpec {
   readonly back: DialogBackBehaviour;
   readonly frame: DialogFrameKind;
   readonly render: (handle: DialogHandle) => ReactNode;
+  /** With `back: "answer"`: what the back key presses; it closes the dialog itself. */
+  readonly onBack?: (handle: DialogHandle) => void;
   /**
    * Makes the dialog dismissible: the back key and a tap outside close it, then call this.
    * Without it a tap outside does nothing and `back` alone decides.
@@ -60,7 +65,7 @@ let nextId = 1;
 
 /**
  * Opens a modal dialog over everything in the context's store. It takes the back key while
- * open: refusing it, or closing itself. A tap outside never closes it. Does not wait for it
+ * open: refusing it, closing itself, or answering as one of its buttons. A tap outside never closes it. Does not wait for it
  * to close; the handle closes it.
  */
 export function openDialog(context: DialogContext, request: DialogSpec): DialogHandle {
@@ -85,6 +90,7 @@ export function openDialog(context: DialogContext, request: DialogSpec): DialogH
   releaseBack = context.navigator.addBackHandler(null, () => {
     if (request.onDismiss) dismissDialog(handle, request.onDismiss);
     else if (request.back === "close") handle.close();
+    else if (request.back === "answer" && handle.isOpen) request.onBack?.(handle);
     return true;
   });
   return handle;

@@ -23,7 +23,9 @@ export interface AppSettingsOptions {
 
 /**
  * The app's alert dialogs. Each opens a modal dialog over the context that a tap outside
- * does not close; all but the loading dialog refuse the back key. Default texts follow the
+ * does not close. The back key answers them as their buttons would: a one-button alert is
+ * dismissed (its callback runs), a two-button one gets its cancel side; the loading dialog
+ * just closes. A browser's back that did nothing would leave the customer stuck. Default texts follow the
  * current language while the dialog is open. None waits for the dialog to close: each gives
  * back its handle.
  */
@@ -40,7 +42,7 @@ export class DialogUtilService {
     return this.alert(context, "success", message, onPressed, options.title ?? localeText(DialogTextKeys.success), options.label);
   }
 
-  /** Two buttons, cancel side first; each callback closes the dialog itself. */
+  /** Two buttons, cancel side first (the back key presses it); each callback closes the dialog itself. */
   showMultiButtonSuccessDialog(
     context: DialogContext,
     message: DialogText,
@@ -59,7 +61,7 @@ export class DialogUtilService {
     });
   }
 
-  /** Two buttons with every text given; each callback closes the dialog itself. */
+  /** Two buttons with every text given, `errorLabel` first (the back key presses it); each callback closes the dialog itself. */
   showMultiButtonErrorDialog(
     context: DialogContext,
     errorLabel: DialogText,
@@ -103,7 +105,11 @@ export class DialogUtilService {
     const button = label ?? localeText(DialogTextKeys.dismiss);
     return openDialog(context, {
       name,
-      back: "refuse",
+      back: "answer",
+      onBack: (handle) => {
+        handle.close();
+        onPressed();
+      },
       frame: "alert",
       render: () => <AlertDialogView title={title} message={message} label={button} onPressed={onPressed} />,
     });
@@ -121,7 +127,13 @@ export class DialogUtilService {
       onSuccess: DialogButtonCallback;
     },
   ): DialogHandle {
-    return openDialog(context, { name, back: "refuse", frame: "alert", render: () => <MultiButtonDialogView {...props} /> });
+    return openDialog(context, {
+      name,
+      back: "answer",
+      onBack: props.onError,
+      frame: "alert",
+      render: () => <MultiButtonDialogView {...props} />,
+    });
   }
 }
 

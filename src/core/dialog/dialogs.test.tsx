@@ -158,57 +158,90 @@ describe("DialogUtil alerts", () => {
 });
 
 describe("the back key and taps outside", () => {
-  type Show = (util: DialogUtilService, context: DialogContext) => unknown;
-  const shows: [string, Show, boolean][] = [
-    ["error", (u, c) => u.showErrorDialog(c, "m", () => {}), false],
-    ["success", (u, c) => u.showSuccessDialog(c, "m", () => {}), false],
+  type Show = (util: DialogUtilService, context: DialogContext, answered: () => void, other: () => void) => unknown;
+  // Back answers each dialog as its cancel side would: the one button, or the first of two.
+  const shows: [string, Show][] = [
+    ["error", (u, c, answered) => u.showErrorDialog(c, "m", answered)],
+    ["success", (u, c, answered) => u.showSuccessDialog(c, "m", answered)],
     [
       "two-button",
-      (u, c) =>
+      (u, c, answered, other) =>
         u.showMultiButtonSuccessDialog(
           c,
           "m",
-          () => {},
-          () => {},
+          (dialog) => {
+            dialog.close();
+            answered();
+          },
+          other,
           "OK",
         ),
-      false,
     ],
     [
       "two-button error",
-      (u, c) =>
+      (u, c, answered, other) =>
         u.showMultiButtonErrorDialog(
           c,
           "No",
           "m",
-          () => {},
-          () => {},
+          (dialog) => {
+            dialog.close();
+            answered();
+          },
+          other,
           "Yes",
           "T",
         ),
-      false,
     ],
-    ["permission", (u, c) => u.showOpenAppSettingsDialog(c, "m"), false],
-    ["loading", (u, c) => u.loadingDialog(c), true],
   ];
+  const closing: [string, Show][] = [...shows, ["loading", (u, c) => u.loadingDialog(c)]];
 
-  it.each(shows)("the %s dialog: back closes it only when it is the loading dialog", (_name, show, closes) => {
+  it.each(closing)("the %s dialog: back closes it", (_name, show) => {
     const { navigator, context, util, names } = setUp();
-    open(() => show(util, context));
+    open(() => show(util, context, () => {}, () => {}));
     expect(navigator.wantsBack()).toBe(true);
     let taken = false;
     act(() => {
       taken = navigator.handleBack();
     });
     expect(taken).toBe(true);
-    expect(names().length).toBe(closes ? 0 : 1);
+    expect(names()).toEqual([]);
+    expect(navigator.wantsBack()).toBe(false);
   });
 
-  it.each(shows)("the %s dialog: Escape does what back does", (_name, show, closes) => {
+  it.each(shows)("the %s dialog: back gives its cancel answer, once", (_name, show) => {
+    const { navigator, context, util, names } = setUp();
+    const answered = vi.fn();
+    const other = vi.fn();
+    open(() => show(util, context, answered, other));
+    act(() => void navigator.handleBack());
+    act(() => void navigator.handleBack());
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it.each(closing)("the %s dialog: Escape does what back does", (_name, show) => {
     const { context, util, names } = setUp();
-    open(() => show(util, context));
+    open(() => show(util, context, () => {}, () => {}));
     fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
-    expect(names().length).toBe(closes ? 0 : 1);
+    expect(names()).toEqual([]);
+  });
+
+  it("back on the permission dialog cancels: the settings are not opened", () => {
+    const { navigator, context, util, names, openAppSettings } = setUp();
+    open(() => util.showOpenAppSettingsDialog(context, "m"));
+    act(() => void navigator.handleBack());
+    expect(names()).toEqual([]);
+    expect(openAppSettings).not.toHaveBeenCalled();
+  });
+
+  it("back on a question whose cancel side does not close it leaves it open", () => {
+    const { navigator, context, util, names } = setUp();
+    const cancel = vi.fn();
+    open(() => util.showMultiButtonSuccessDialog(context, "m", cancel, () => {}, "OK"));
+    act(() => void navigator.handleBack());
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(["multiButtonSuccess"]);
   });
 
   it("does not close on a tap outside", () => {
@@ -226,7 +259,7 @@ describe("the back key and taps outside", () => {
     expect(within(dialog).getByRole("progressbar")).toBeTruthy();
   });
 
-  it("a back key refused by a dialog does not pop the screen under it", () => {
+  it("a back key taken by a dialog does not pop the screen under it", () => {
     const { navigator, context, util } = setUp();
     act(() => {
       void navigator.push(widgetScreen("A", () => null, {}));
@@ -256,6 +289,33 @@ describe("the back key and taps outside", () => {
     fireEvent.click(screen.getByRole("button", { name: "Yes" }));
     expect(success).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(["blockerQuestion"]);
+  });
+
+  it("the multi-button blocker answers back with its onBack, and nothing else", () => {
+    const { navigator, context, names } = setUp();
+    const yes = vi.fn();
+    open(() =>
+      openDialog(context, {
+        name: "logoutQuestion",
+        back: "refuse",
+        frame: "alert",
+        render: () => (
+          <MultiButtonBlockerDialog
+            title="Log out?"
+            message="m"
+            errorLabel="Yes"
+            successLabel="No"
+            onError={yes}
+            onSuccess={(dialog) => dialog.close()}
+            onBack={(dialog) => dialog.close()}
+          />
+        ),
+      }),
+    );
+    act(() => void navigator.handleBack());
+    expect(names()).toEqual([]);
+    expect(yes).not.toHaveBeenCalled();
+    expect(navigator.wantsBack()).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { DashboardLocaleKeys } from "../dashboard_locale_data/dashboard-locale-k
 
 /**
  * The homes' back key: "Are you sure you want to logout?". "Yes" stops the inactivity timer and
- * logs out (the home stays until the login screen replaces it); "No" closes the question.
+ * logs out (the home stays until the login screen replaces it); "No", and the back key, close the question.
  */
 export function askLogout(context: DialogContext): void {
   openDialog(context, {
@@ -28,6 +28,8 @@ export function askLogout(context: DialogContext): void {
           void initiateLogout(context.store, context.navigator, { closeTopRoute: false });
         }}
         onSuccess={(dialog) => dialog.close()}
+        // Back answers "No": the customer stays on the home.
+        onBack={(dialog) => dialog.close()}
       />
     ),
   });
