@@ -198,7 +198,14 @@ describe("the back key and taps outside", () => {
 
   it.each(closing)("the %s dialog: back closes it", (_name, show) => {
     const { navigator, context, util, names } = setUp();
-    open(() => show(util, context, () => {}, () => {}));
+    open(() =>
+      show(
+        util,
+        context,
+        () => {},
+        () => {},
+      ),
+    );
     expect(navigator.wantsBack()).toBe(true);
     let taken = false;
     act(() => {
@@ -210,7 +217,7 @@ describe("the back key and taps outside", () => {
   });
 
   it.each(shows)("the %s dialog: back gives its cancel answer, once", (_name, show) => {
-    const { navigator, context, util, names } = setUp();
+    const { navigator, context, util } = setUp();
     const answered = vi.fn();
     const other = vi.fn();
     open(() => show(util, context, answered, other));
@@ -222,7 +229,14 @@ describe("the back key and taps outside", () => {
 
   it.each(closing)("the %s dialog: Escape does what back does", (_name, show) => {
     const { context, util, names } = setUp();
-    open(() => show(util, context, () => {}, () => {}));
+    open(() =>
+      show(
+        util,
+        context,
+        () => {},
+        () => {},
+      ),
+    );
     fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
     expect(names()).toEqual([]);
   });
