@@ -12,6 +12,7 @@ import { DialogHost } from "./dialog-host";
 import { type DialogContext, type DialogHandle, openDialog, openDialogsAtom } from "./dialog-stack";
 import { DialogUtilService } from "./dialog-util";
 import { ErrorScreenWithDialog } from "./error-screen-with-dialog";
+import { type ModalSheetSpec, openSheetsAtom, showModalBottomSheet } from "./modal-sheet-stack";
 
 const preferences: LocalePreferences = { getString: async (_key, fallback) => fallback, setString: async () => {} };
 
@@ -330,6 +331,27 @@ describe("the back key and taps outside", () => {
     expect(names()).toEqual([]);
     expect(yes).not.toHaveBeenCalled();
     expect(navigator.wantsBack()).toBe(false);
+  });
+});
+
+describe("the back key on a sheet", () => {
+  // A sheet that a tap outside cannot close still closes on back, unless it refuses back itself.
+  const cases: [string, Partial<ModalSheetSpec<string>>, boolean][] = [
+    ["dismissible", {}, true],
+    ["not dismissible by a tap", { dismissible: false }, true],
+    ["refusing back", { dismissible: false, back: "refuse" }, false],
+  ];
+
+  it.each(cases)("a %s sheet: closes on back without a result: %s", async (_name, options, closes) => {
+    const store = createStore();
+    const navigator = new AppNavigator(store);
+    const result = showModalBottomSheet<string>({ store, navigator }, { name: "s", title: "S", render: () => null, ...options });
+    const open = () => store.get(openSheetsAtom).filter((entry) => entry.open).length;
+    expect(navigator.wantsBack()).toBe(true);
+    expect(navigator.handleBack()).toBe(true);
+    expect(open()).toBe(closes ? 0 : 1);
+    expect(navigator.wantsBack()).toBe(!closes);
+    if (closes) await expect(result).resolves.toBeUndefined();
   });
 });
 

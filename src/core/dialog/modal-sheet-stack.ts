@@ -13,11 +13,13 @@ export interface ModalSheetSpec<T> {
   /** The sheet's name for assistive technology. */
   readonly title: string;
   readonly render: (close: CloseSheet<T>) => ReactNode;
-  /**
-   * Whether a drag down, a tap outside and the back key close it (without a result). Sheets
-   * that must be ended through one of their own controls say false.
-   */
+  /** Whether a drag down and a tap outside close it (without a result); default true. */
   readonly dismissible?: boolean;
+  /**
+   * What the back key does: close it without a result (the default, dismissible or not), or
+   * nothing, for the sheets that must be ended through one of their own controls.
+   */
+  readonly back?: "close" | "refuse";
   /** No surface of its own: the content draws its own box (the sliding sheet does). */
   readonly transparent?: boolean;
 }
@@ -35,7 +37,7 @@ let nextId = 1;
 /**
  * Opens a modal bottom sheet over everything in the context's store and gives its result:
  * what the content closed it with, or undefined when it was dismissed. While open it takes
- * the back key (closing the sheet, or refusing when it is not dismissible).
+ * the back key: closing the sheet, or refusing it when the sheet says so.
  */
 export function showModalBottomSheet<T>(context: DialogContext, sheet: ModalSheetSpec<T>): Promise<T | undefined> {
   const id = nextId++;
@@ -57,8 +59,9 @@ export function showModalBottomSheet<T>(context: DialogContext, sheet: ModalShee
       close: close as CloseSheet<unknown>,
     };
     context.store.set(openSheetsAtom, (entries) => [...entries, entry]);
+    const refusesBack = sheet.back === "refuse";
     releaseBack = context.navigator.addBackHandler(null, () => {
-      if (dismissible) close();
+      if (!refusesBack) close();
       return true;
     });
   });

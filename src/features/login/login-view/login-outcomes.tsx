@@ -119,6 +119,7 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
     name: "resetDevice",
     title: t("core_locale_reset_bottom_sheet_heading"),
     dismissible: false,
+    back: "refuse",
     render: (close) => (
       <BottomsheetWarningView
         title={t("core_locale_reset_bottom_sheet_heading")}

@@ -43,6 +43,7 @@ function DataPackListView({ menu, packs }: { menu: Menu; packs: readonly Package
       name: "dataPackDetails",
       title: pack.name,
       dismissible: false,
+      back: "refuse",
       render: (close) => <DataPackDetailsBottomSheetView pack={pack} onClose={() => close()} />,
     });
   const buyNow = (pack: Packages) => {

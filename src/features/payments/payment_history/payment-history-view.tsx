@@ -71,6 +71,7 @@ function PaymentHistoryDataView() {
       name: "paymentHistoryOptions",
       title: t("payments_locale_moreOption"),
       dismissible: false,
+      back: "refuse",
       render: (close) => <PaymentHistoryOptions entry={entry} onClose={close} />,
     }).then((result) => {
       if (result === "details") openPaymentDetails(navigator, entry);

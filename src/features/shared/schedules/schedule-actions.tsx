@@ -53,6 +53,7 @@ function openScheduleDetails(
     name: sheet.name,
     title: sheet.title,
     dismissible: false,
+    back: "refuse",
     render: (close) => (
       <ScheduleDetailBottomSheetView
         details={sheet.details}

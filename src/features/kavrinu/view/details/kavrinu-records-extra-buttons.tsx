@@ -86,6 +86,7 @@ export function openEMIPaymentSheet(dialogs: DialogContext, row: KavrinuSchedule
     name: "kavrinuInstalment",
     title,
     dismissible: false,
+    back: "refuse",
     render: (close) => <KavrinuEMIPaymentBottomSheetView row={row} onClose={() => close()} />,
   });
 }

@@ -94,6 +94,7 @@ export function KavrinuPastLoanHistoryView({ accountDetails }: KavrinuPastLoanHi
       name: "kavrinuPastLoanFilter",
       title: t("kavrinu_locale_filter_by_loan_type"),
       dismissible: false,
+      back: "refuse",
       render: (done) => <KavrinuPastLoanHistoryBottomSheetView close={done} />,
     });
     if (!chosen) return;

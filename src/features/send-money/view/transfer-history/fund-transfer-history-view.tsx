@@ -121,6 +121,7 @@ export function FundTransferHistoryView() {
       name: "transferHistoryOptions",
       title: t("sendMoney_locale_moreOption"),
       dismissible: false,
+      back: "refuse",
       render: (close) => <TransferHistoryOptionsBottomSheetView transfer={transfer} onChosen={close} onClose={() => close()} />,
     });
     if (option === "details") openTransferDetails(navigator, transfer);
