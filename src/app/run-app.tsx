@@ -9,6 +9,7 @@ import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
 import { navigatorOf } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
+import { stopSwipesLeavingTheApp } from "@/core/router/swipe-guard";
 import { applySavedTheme, themeNotifier } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { crashReporterFacility } from "@/platform/crash-reports";
@@ -67,6 +68,7 @@ export function runApp(container: HTMLElement): void {
   }
   bindThemeToDocument(appStore);
   bindBrowserHistory(navigatorOf(appStore));
+  stopSwipesLeavingTheApp();
 
   // A language that cannot be read is reported by start-up; the app still shows.
   void savedLocaleApplied
