@@ -47,7 +47,7 @@ async function openCardBlock(page: Page, appUrl: string, sandbox: SandboxControl
 
 async function fill(page: Page) {
   const form = page.locator(FORM);
-  await form.getByRole("combobox", { name: "Card Type" }).selectOption({ label: "Stolen" });
+  await form.getByRole("combobox", { name: "Block Reason" }).selectOption({ label: "Stolen" });
   await form.getByRole("textbox", { name: "Card Number" }).fill(CARD);
   await form.getByRole("textbox", { name: "Remarks" }).fill("Lost at Ratna Park");
 }
@@ -65,6 +65,9 @@ async function toPinPad(page: Page) {
   await expect(terms.getByText("A blocked card cannot be used again")).toBeVisible();
   await terms.getByRole("button", { name: "Accept" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  // The choice is told as the reason for blocking, never as a kind of card.
+  await expect(page.getByText("Block Reason").first()).toBeVisible();
+  await expect(page.getByText("Card Type")).toHaveCount(0);
   await page.getByRole("button", { name: "Proceed" }).click();
 }
 
@@ -94,7 +97,8 @@ test("the configured fields in order with the disclaimer, terms, booking, confir
   await expect(form.getByRole("textbox", { name: "Account Name" })).toHaveValue("Sita Sharma");
   await expect(form.getByRole("textbox", { name: "Account Name" })).toBeDisabled();
   await expect(form.getByRole("textbox", { name: "Email Address" })).toHaveValue("sita.sharma@example.com.np");
-  await expect(form.getByRole("combobox", { name: "Card Type" })).toHaveValue("1");
+  await expect(form.getByRole("combobox", { name: "Block Reason" })).toHaveValue("1");
+  await expect(form.getByText("Card Type")).toHaveCount(0);
   // The disclaimer under the buttons: its text, and nothing of its script.
   const disclaimer = form.locator('[data-field-code="webData"]');
   await expect(disclaimer).toContainText("Blocking a card cannot be undone.");
@@ -190,7 +194,7 @@ test("in Nepali after a language switch the form speaks Nepali and passes the ac
   await openCardBlock(page, appUrl, sandbox, {}, "ne");
   const form = page.locator(FORM);
   await expect(form.getByRole("heading", { name: "कार्ड रोक्ने अनुरोध", level: 1 })).toBeVisible();
-  for (const label of ["खाता नम्बर", "खाताको नाम", "मोबाइल नम्बर", "कार्डको प्रकार", "कार्ड नम्बर", "कैफियत"]) {
+  for (const label of ["खाता नम्बर", "खाताको नाम", "मोबाइल नम्बर", "कार्ड रोक्नुको कारण", "कार्ड नम्बर", "कैफियत"]) {
     await expect(form.getByText(label, { exact: true }).first()).toBeVisible();
   }
   await expect(form.getByRole("button", { name: "जारी राख्नुहोस्" })).toBeVisible();

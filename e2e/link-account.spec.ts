@@ -42,6 +42,7 @@ const WORDS = {
     titles: ["Link Your Account", "OTP Code", "Setup Transaction PIN"],
     pin: "Set New Pin",
     confirm: "Confirm New Pin",
+    pinRules: "Choose a strong PIN by following these rules:",
     success: "Your account has been linked successfully.",
     toLogin: "Go to Login",
   },
@@ -53,6 +54,7 @@ const WORDS = {
     titles: ["आफ्नो खाता जोड्नुहोस्", "OTP कोड", "लेनदेन PIN सेटअप गर्नुहोस्"],
     pin: "नयाँ PIN राख्नुहोस्",
     confirm: "नयाँ PIN पुष्टि गर्नुहोस्",
+    pinRules: "यी नियमहरू पालना गरेर बलियो PIN छान्नुहोस्:",
     success: "तपाईंको खाता सफलतापूर्वक जोडियो।",
     toLogin: "लगइनमा जानुहोस्",
   },
@@ -134,6 +136,10 @@ test("the wallet customer links an account and logs in again as an account holde
   await enterOtp(page, sentOtp(sandbox));
 
   await expect(page.locator(PIN)).toContainText(en.steps[2]);
+  // The rules above the PIN fields speak of the PIN.
+  const rules = page.locator(PIN).getByRole("region", { name: en.pinRules });
+  await expect(rules).toContainText("Exactly 4 digits");
+  await expect(page.locator(PIN).getByText(/password/i)).toHaveCount(0);
   await expectAccessible(page);
   await enterPins(page, "2468", "2468");
 
@@ -201,6 +207,26 @@ test.describe("leaving the wizard", () => {
     await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
     await expect(page.locator(WALLET_HOME)).toBeVisible();
     expect(await stackedScreens(page)).toEqual(["HOME_SCREEN_NON_ACCOUNT_HOLDER"]);
+  });
+
+  test("back answers the step's question No, each time it is asked, and the step stays", async ({ page, appUrl, sandbox }) => {
+    await toPinStep(page, appUrl, sandbox);
+    const stack = await stackedScreens(page);
+    const question = page.getByRole("alertdialog");
+    for (let round = 0; round < 2; round++) {
+      await page.goBack().catch(() => {});
+      await expect(question).toContainText(LOGIN_QUESTION);
+      await page.goBack().catch(() => {});
+      await expect(question).toHaveCount(0);
+      await expect(page.locator(PIN).getByLabel(en.pin, { exact: true })).toBeVisible();
+    }
+    // The close icon asks the same question; back answers it the same way.
+    await page.locator(PIN).getByRole("button", { name: "Close" }).click();
+    await expect(question).toContainText(LOGIN_QUESTION);
+    await page.goBack().catch(() => {});
+    await expect(question).toHaveCount(0);
+    expect(await stackedScreens(page)).toEqual(stack);
+    expect(await sentTo(sandbox, LINK)).toEqual([]);
   });
 
   test("step 3 asks before ending the session on the login container", async ({ page, appUrl, sandbox }) => {
@@ -276,6 +302,7 @@ test("every step in Nepali", async ({ page, appUrl, sandbox }) => {
   await page.locator(OTP).getByRole("button", { name: ne.continue }).click();
   await expect(page.locator(PIN)).toContainText(ne.steps[2]);
   await expect(page.locator(PIN).getByRole("heading", { name: ne.titles[2] })).toBeVisible();
+  await expect(page.locator(PIN).getByRole("region", { name: ne.pinRules })).toBeVisible();
   await expectAccessible(page);
   await page.locator(PIN).getByLabel(ne.pin, { exact: true }).fill("2468");
   await page.locator(PIN).getByLabel(ne.confirm, { exact: true }).fill("2468");

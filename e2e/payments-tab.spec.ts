@@ -181,6 +181,20 @@ test("a category tap shows the indicator and opens the checkout with its address
   expect(await sandbox.requests({ path: "v2/quillon/hub/url" })).toHaveLength(2);
 });
 
+test("back dismisses the error of a category without a checkout, and only it: the tab stays", async ({ page, appUrl }) => {
+  const tab = await openTab(page, appUrl);
+  await tapNetworkTile(tab, "Movies");
+  const error = page.getByRole("alertdialog");
+  await expect(error).toContainText("The checkout is not open now. Please try later.");
+  await page.goBack();
+  await expect(error).toHaveCount(0);
+  await expect(page.locator(CHECKOUT)).toHaveCount(0);
+  await expect(tiles(section(page.locator(TAB), "network"))).toHaveText(["Airlines", "Education", "Insurance", "Movies"]);
+  // The tab's tiles answer again: nothing is left open over them.
+  await tapNetworkTile(page.locator(TAB), "Movies");
+  await expect(error).toContainText("The checkout is not open now. Please try later.");
+});
+
 test("every fault on the address request shows the error dialog, opens nothing and asks once per tap", async ({
   page,
   appUrl,

@@ -21,7 +21,7 @@ import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtua
 
 const onTop = (page: Page, code: string) => page.locator(screenOnTop(code));
 
-/** Taps a menu row of the screen on top by its title; "Language" stands in two groups, either opens the chooser. */
+/** Taps a menu row of the screen on top by its title. */
 async function tapMenu(page: Page, screen: string, name: string) {
   await onTop(page, screen)
     .getByRole("button", { name: new RegExp(`^${name}`) })
@@ -46,6 +46,8 @@ test("the home's picture opens the account holder's profile, and My Information 
   await expect(head.getByText("PREMIUM", { exact: true })).toBeVisible();
   for (const name of ["Change Password", "Change Transaction PIN", "Personalise Splash", "Logout"])
     await expect(profile.getByRole("button", { name: new RegExp(`^${name}`) })).toBeVisible();
+  // The bank lists the language chooser in two groups: the profile shows it once.
+  await expect(profile.getByRole("button", { name: /^Language/ })).toHaveCount(1);
   // Chosen questions show without their answers; the points of the last 7 days.
   await expect(profile.getByText("In which district were you born?")).toBeVisible();
   await expect(profile.getByText("Kaski")).toHaveCount(0);
@@ -82,6 +84,8 @@ test("a wallet user's profile shows its own groups and no PIN", async ({ page, a
   await expect(profile.getByRole("button", { name: /^Change Password/ })).toBeVisible();
   await expect(profile.getByRole("button", { name: /^Logout/ })).toBeVisible();
   await expect(profile.getByRole("button", { name: /^Change Transaction PIN/ })).toHaveCount(0);
+  await expect(profile.getByRole("button", { name: /^Personalise Splash/ })).toBeVisible();
+  await expect(profile.getByRole("button", { name: /^Language/ })).toHaveCount(1);
   await expect(profile.getByText(/points available/)).toHaveCount(0);
   await expectAccessible(page);
 });
@@ -249,6 +253,8 @@ test("the profile and its screens speak Nepali after a language switch", async (
   const profile = onTop(page, "USER_PROFILE_SCREEN");
   await expect(profile.getByRole("heading", { name: "सुरक्षा सेटिङ" })).toBeVisible();
   await expect(profile.getByText("१,२४० अंक उपलब्ध").or(profile.getByText("1,240 अंक उपलब्ध"))).toBeVisible();
+  await expect(profile.getByRole("button", { name: /^स्प्ल्यास मिलाउनुहोस्/ })).toBeVisible();
+  await expect(profile.getByRole("button", { name: /^भाषा/ })).toHaveCount(1);
   await expectAccessible(page);
   await profile.getByRole("button", { name: /^मेरो जानकारी/ }).click();
   await expect(onTop(page, "MY_INFORMATION").getByText("पूरा नाम")).toBeVisible();

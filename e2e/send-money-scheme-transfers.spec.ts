@@ -162,6 +162,18 @@ test("NPI: a wrong PIN reopens the pad, and the next PIN goes with the same book
   expect(payments[1].bookingId).toBe(payments[0].bookingId);
 });
 
+test("NPI: the receipt draws no row for a line the bank sent without a value", async ({ page, appUrl }) => {
+  await openEntry(page, appUrl, /^By Account \(NPI\)/, "NPI_TRANSFER");
+  await FLOWS[0].fillIn(page);
+  await confirmAndPay(page);
+  // Instant Pay names no receiver: the bank's "Receiver Name" line comes empty.
+  const rows = page.locator(".details-row");
+  await expect(rows.filter({ hasText: "Transaction ID" })).toBeVisible();
+  await expect(rows.filter({ hasText: "Receiver Name" })).toHaveCount(0);
+  const values = await rows.locator(".details-row__value").allTextContents();
+  expect(values.filter((value) => value.trim() === "")).toEqual([]);
+});
+
 test("NPI: with the bank list failing, Instant Pay builds its form and the Bank tab shows the error; a switch empties the form", async ({
   page,
   appUrl,

@@ -3,6 +3,7 @@ import { BiometricAuthenticatorService } from "@/core/biometrics";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { SharedPreferencesUtilService } from "@/core/preferences/shared-preferences-util";
 import { LoginCredentials } from "@/core/records/login";
+import { Menu } from "@/core/records/menu";
 import { QuillonRewardPointsHistoryData } from "@/core/records/quillon";
 import { SecurityQuestionData } from "@/core/records/security-question";
 import { UserData } from "@/core/records/user";
@@ -10,7 +11,7 @@ import { FakeBiometricPrompt, FakeBiometricVault, MemoryPreferencesStore, WebCry
 import questions from "../../../sandbox/fixtures/records/security-questions.json";
 import { sealCheckedPin, switchLoginBiometric, switchTxnBiometricOff } from "./biometric-switches";
 import { emailCardKind } from "./email-card-rule";
-import { profileEntries } from "./profile-entries";
+import { notListedBefore, profileEntries } from "./profile-entries";
 import { rewardRange, rewardsByDay } from "./reward-points";
 import { collectedAnswers, questionFields } from "./security-question-form";
 
@@ -79,6 +80,29 @@ describe("the profile's entries", () => {
       "protectedMenus:PROFILE_ADDITIONAL_SETTINGS",
       "logout",
     ]);
+  });
+});
+
+describe("the profile's later groups", () => {
+  const menu = (code: string) => Menu.fromJson({ code, name: code, menuType: "F" });
+  // Two codes of the bank open the one language chooser.
+  const opens = (m: Menu) => (m.code === "CHANGE_LANGUAGE" || m.code === "CHANGE_LOCALE_VIEW" ? "ChangeLocaleView" : m.code);
+  const codes = (menus: readonly Menu[]) => menus.map((m) => m.code);
+
+  it("leave out what a group above lists, under either of its codes, and a repeat within the group", () => {
+    const above = [menu("CP"), menu("CHANGE_LOCALE_VIEW")];
+    const later = [
+      menu("CHANGE_LANGUAGE"),
+      menu("SETUP_SECURITY_QUESTIONS"),
+      menu("CP"),
+      menu("INTERNET_BANKING"),
+      menu("INTERNET_BANKING"),
+    ];
+    expect(codes(notListedBefore(above, later, opens))).toEqual(["SETUP_SECURITY_QUESTIONS", "INTERNET_BANKING"]);
+  });
+
+  it("keep every entry when nothing above opens it", () => {
+    expect(codes(notListedBefore([], [menu("CHANGE_LANGUAGE"), menu("CP")], opens))).toEqual(["CHANGE_LANGUAGE", "CP"]);
   });
 });
 

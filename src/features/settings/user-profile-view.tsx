@@ -25,7 +25,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { replaceString } from "@/core/utils/text-helpers";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { SetupLoginBiometricsFromProfileView, SetupTransactionBiometricsFromProfileView } from "./biometric-setup-views";
-import { type ProfileEntry, profileEntries } from "./profile-entries";
+import { notListedBefore, type ProfileEntry, profileEntries } from "./profile-entries";
 import { type RewardRange, rewardRange } from "./reward-points";
 import { fetchRewardPoints } from "./settings-requests";
 import { LoadFailed, Loading } from "./settings-states";
@@ -111,9 +111,20 @@ function PublicGroup({ group }: { readonly group: string }) {
   return <MenuGroup loaded={state} retry={reload} pick={(menuApi) => menusOfGroup(menuApi.data, group)} />;
 }
 
-function ProtectedGroup({ group }: { readonly group: string }) {
-  const { state, reload } = useLoaded((store) => successful(call(store, menuEndpoints.protectedMenus)));
-  return <MenuGroup loaded={state} retry={reload} pick={(privateMenuApi) => menusOfGroup(privateMenuApi.data, group)} />;
+/** What a menu opens: its registered screen (two codes may name one), else its own code. */
+const opensOf = (menu: Menu) => AppEnvironmentData.findWidgetScreen(menu.code)?.name ?? menu.code;
+
+/** The protected group, less what the public group above it (`below`) already lists. */
+function ProtectedGroup({ group, below }: { readonly group: string; readonly below: string }) {
+  const { state, reload } = useLoaded(async (store) => {
+    const [privateMenuApi, menuApi] = await Promise.all([
+      successful(call(store, menuEndpoints.protectedMenus)),
+      // Without the public menus there is nothing to leave out.
+      successful(call(store, menuEndpoints.publicMenus)).catch(() => null),
+    ]);
+    return notListedBefore(menuApi ? menusOfGroup(menuApi.data, below) : [], menusOfGroup(privateMenuApi.data, group), opensOf);
+  });
+  return <MenuGroup loaded={state} retry={reload} pick={(menus) => menus} />;
 }
 
 async function chosenQuestions(store: AppStore) {
@@ -197,7 +208,7 @@ function EntryView({ entry, isFingerprint }: { readonly entry: ProfileEntry; rea
     case "protectedMenus":
       return (
         <Section title={t("settings_locale_additionalSettings")}>
-          <ProtectedGroup group={entry.group} />
+          <ProtectedGroup group={entry.group} below={entry.below} />
         </Section>
       );
     case "loginBiometric":

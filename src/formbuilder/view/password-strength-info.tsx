@@ -2,6 +2,7 @@ import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { call } from "@/core/api/endpoints/call";
 import { services } from "@/core/api/endpoints/services";
+import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { useText } from "@/core/locale/use-text";
 import type { PasswordPolicies } from "@/core/records/password-policies";
 import { paragraphBoldNormalInfo } from "@/core/style/paragraph-bold";
@@ -9,6 +10,14 @@ import { textStyleCss } from "@/core/style/text-style";
 import type { PasswordType } from "@/formbuilder/data/dadoriz-field-type";
 import { rulesOf } from "./password-rules";
 import "./password-strength-info.css";
+
+const PIN_HEADING = "formBuilder_locale_choose_strong_pin";
+
+// The box draws before any package table of its screen may be in.
+addMissingTexts({
+  en: { [PIN_HEADING]: "Choose a strong PIN by following these rules:" },
+  ne: { [PIN_HEADING]: "यी नियमहरू पालना गरेर बलियो PIN छान्नुहोस्:" },
+});
 
 function InfoIcon() {
   return (
@@ -45,7 +54,8 @@ export function PasswordStrengthInfo({ passwordType }: { readonly passwordType: 
   if (answer === null) return null;
   const rules = rulesOf(answer, passwordType);
   if (rules === null) return null;
-  const heading = t("core_choose_strong_password");
+  // A PIN's rules speak of the PIN, not of a password.
+  const heading = t(passwordType === "transaction" ? PIN_HEADING : "core_choose_strong_password");
   return (
     <section className="password-info" aria-label={heading}>
       <div className="password-info__header">

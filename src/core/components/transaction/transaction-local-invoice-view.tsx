@@ -15,6 +15,7 @@ import { ToastUtil } from "@/core/utils/toast-util";
 import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import { documentStore, saveToDevice } from "@/platform/files";
 import { receiptFileName } from "./receipt-file-name";
+import { valuedLines } from "./transaction-result-page";
 import { ensureTransactionTexts, TransactionTextKeys } from "./transaction-texts";
 import "./transaction.css";
 
@@ -34,7 +35,7 @@ export default function TransactionLocalInvoiceView() {
   const language = useLocale();
   const theme = useAppTheme();
   const store = useStore();
-  const lines = asInvoices(useRouteArgument());
+  const lines = valuedLines(asInvoices(useRouteArgument()));
   const area = useRef<HTMLDivElement>(null);
   const [footer, setFooter] = useState<InitialDataData | null>(null);
   const brand = useIllustrationPath("illustration_bank_brand_recipt");

@@ -23,9 +23,14 @@ import { BaseAppBarView } from "@/core/view/base-app-bar-view";
 import type { DetailRow } from "./detail-rows";
 import "./transaction.css";
 
-/** The receipt lines as detail rows: the caption in the user's language, "channel" as a badge. */
+/** The receipt lines worth a row: a line the bank sent without a value draws no empty row. */
+export function valuedLines(lines: readonly Invoice[]): Invoice[] {
+  return lines.filter((line) => line.paramValue.trim() !== "");
+}
+
+/** The receipt lines as detail rows: the caption in the user's language, "channel" as a badge; lines without a value left out. */
 export function receiptRows(lines: readonly Invoice[], language: string): DetailRow[] {
-  return lines.map((line) => ({
+  return valuedLines(lines).map((line) => ({
     caption: line.caption(language),
     value: line.paramValue,
     badge: line.responseParamKey.toLowerCase() === "channel",

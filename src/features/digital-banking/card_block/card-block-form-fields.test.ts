@@ -75,7 +75,14 @@ describe("the card block's fields", () => {
         enabled: true,
         value: "sita.sharma@example.com.np",
       },
-      { code: "cardBlockTypeId", type: "spinner", label: "digitalBanking_locale_card_type", required: true, enabled: true, value: "" },
+      {
+        code: "cardBlockTypeId",
+        type: "spinner",
+        label: "digitalBanking_locale_card_block_reason",
+        required: true,
+        enabled: true,
+        value: "",
+      },
       {
         code: "cardNumber",
         type: "numberfield",

@@ -46,7 +46,8 @@ export const CARD_BLOCK_FIELDS: TagTable<ServiceFormContext> = {
   cardBlockTypeId: async (info, { store }) =>
     formField({
       code: info.tag,
-      labelKey: "digitalBanking_locale_card_type",
+      // The choice is why the card is blocked (lost, stolen…), not a kind of card.
+      labelKey: "digitalBanking_locale_card_block_reason",
       type: DadorizFieldType.spinner,
       options: await blockTypeOptions(store),
       isRequired: true,
