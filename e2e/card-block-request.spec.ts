@@ -66,8 +66,9 @@ async function toPinPad(page: Page) {
   await terms.getByRole("button", { name: "Accept" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
   // The choice is told as the reason for blocking, never as a kind of card.
-  await expect(page.getByText("Block Reason").first()).toBeVisible();
-  await expect(page.getByText("Card Type")).toHaveCount(0);
+  const rows = page.locator(".details-row");
+  await expect(rows.filter({ hasText: "Block Reason" })).toBeVisible();
+  await expect(rows.filter({ hasText: "Card Type" })).toHaveCount(0);
   await page.getByRole("button", { name: "Proceed" }).click();
 }
 

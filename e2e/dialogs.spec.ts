@@ -12,27 +12,33 @@ async function openTestScreen(page: Page, appUrl: string) {
 // Read as text: while a dialog is open the page under it is hidden from the accessibility tree.
 const events = (page: Page) => page.locator('output[aria-label="Events"]');
 
-// Every way a user might try to get rid of a dialog without its buttons.
-async function tryToEscape(page: Page) {
-  await page.goBack();
+// The ways to get rid of a dialog without its buttons: a tap outside does nothing.
+async function tapOutside(page: Page) {
   await page.mouse.click(8, 8);
-  await page.keyboard.press("Escape");
 }
 
-const refusing = [
-  { button: "Error dialog", title: "Error", text: "Card blocked", buttons: ["Dismiss"] },
-  { button: "Success dialog", title: "Success", text: "Payment done", buttons: ["Dismiss"] },
-  { button: "Two-button dialog", title: "Success", text: "Save this payment for later?", buttons: ["Cancel", "Save"] },
+// Back (and Escape, the keyboard's back) answers each alert as its cancel side does.
+const answering = [
+  { button: "Error dialog", title: "Error", text: "Card blocked", buttons: ["Dismiss"], answered: "error dismissed" },
+  { button: "Success dialog", title: "Success", text: "Payment done", buttons: ["Dismiss"], answered: "success dismissed" },
+  {
+    button: "Two-button dialog",
+    title: "Success",
+    text: "Save this payment for later?",
+    buttons: ["Cancel", "Save"],
+    answered: "error pressed",
+  },
   {
     button: "Permission dialog",
     title: "Grant Permission",
     text: "You need to give Phone permission in order to use this app",
     buttons: ["Cancel", "Proceed"],
+    answered: "",
   },
 ];
 
-for (const { button, title, text, buttons } of refusing) {
-  test(`${button}: its defaults, and neither back, a tap outside nor Escape closes it`, async ({ page, appUrl }) => {
+for (const { button, title, text, buttons, answered } of answering) {
+  test(`${button}: its defaults; a tap outside leaves it, back answers it as its first button`, async ({ page, appUrl }) => {
     await openTestScreen(page, appUrl);
     await page.getByRole("button", { name: button }).click();
     const dialog = page.getByRole("alertdialog", { name: title });
@@ -40,16 +46,29 @@ for (const { button, title, text, buttons } of refusing) {
     await expect(dialog).toContainText(text);
     await expect(dialog.getByRole("button")).toHaveText(buttons);
 
-    await tryToEscape(page);
+    await tapOutside(page);
     await expect(dialog).toBeVisible();
-    // The screen under the dialog was not popped either.
-    await expect(page.locator('[data-screen="DevTestScreen"]')).toHaveCount(1);
-
-    await dialog.getByRole("button", { name: buttons[buttons.length - 1] }).click();
+    await page.goBack();
+    // The test screen's own callback leaves the two-button dialog open: it answered all the same.
+    if (answered !== "") await expect(events(page)).toHaveText(answered);
+    if (button !== "Two-button dialog") await expect(dialog).toHaveCount(0);
+    else await dialog.getByRole("button", { name: "Save" }).click();
     await expect(dialog).toHaveCount(0);
+    // The screen under the dialog was not popped.
+    await expect(page.locator('[data-screen="DevTestScreen"]')).toHaveCount(1);
     await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
   });
 }
+
+test("Escape answers an error as back does", async ({ page, appUrl }) => {
+  await openTestScreen(page, appUrl);
+  await page.getByRole("button", { name: "Error dialog" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Error" });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(events(page)).toHaveText("error dismissed");
+});
 
 test("the loading dialog closes on back, and only it: the screen under it stays", async ({ page, appUrl }) => {
   await openTestScreen(page, appUrl);
@@ -98,7 +117,10 @@ test("the error screen apologises and Dismiss closes the dialog, then the screen
   const dialog = page.getByRole("alertdialog", { name: "Error" });
   await expect(dialog).toContainText("Apologies, but we're currently unable to fulfill your request. Please try again at a later time.");
   await page.goBack();
-  await expect(dialog).toBeVisible();
+  // Back dismisses it as its button does: the dialog, then the screen.
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
+  await page.getByRole("button", { name: "Error screen" }).click();
   await dialog.getByRole("button", { name: "Dismiss" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Dialogs test" })).toBeVisible();
