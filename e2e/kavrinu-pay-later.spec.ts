@@ -211,7 +211,7 @@ test("an address still to verify opens the e-mail screen with the answer's addre
   await expect(page.locator(EMAIL)).toContainText("sita.sharma@example.com.np");
 });
 
-test("a running loan's sheet shows the picture and Dismiss; Dismiss leaves the confirmation as it was", async ({
+test("a running loan's sheet shows the picture and Dismiss; Dismiss and back leave the confirmation as it was", async ({
   page,
   appUrl,
   sandbox,
@@ -227,10 +227,13 @@ test("a running loan's sheet shows the picture and Dismiss; Dismiss leaves the c
   expect(asked).toEqual([PICTURE]);
   await expect(sheet.getByRole("button")).toHaveText(["Dismiss"]);
   await expectAccessible(page);
-  // Back does not take the sheet away: only its button does.
-  await page.goBack();
-  await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "Dismiss" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(payLater(page)).toBeVisible();
+  // Back closes it as Dismiss does: the confirmation stays.
+  await payLater(page).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(payLater(page)).toBeVisible();
 });

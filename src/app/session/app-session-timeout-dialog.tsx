@@ -46,6 +46,8 @@ export default function AppSessionTimeoutDialog({ onOk }: AppSessionTimeoutDialo
     const alert = DialogUtil.showErrorDialog(dialogContext, localeText("core_locale_session_timeout_message"), () => void ok(), {
       title: appConfigOf(store).appConfigData?.appTitle ?? "",
       label: localeText("core_locale_ok"),
+      // The screen ignores back, and so does its alert: only OK leaves it.
+      ignoresBack: true,
     });
     return () => alert.close();
   }, [dialogContext, navigator, store]);

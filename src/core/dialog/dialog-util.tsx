@@ -9,6 +9,8 @@ const openDeviceAppSettings = () => import("@/platform/permissions").then((facil
 export interface AlertOptions {
   readonly label?: DialogText;
   readonly title?: DialogText;
+  /** Back does nothing, for an alert over a screen that ignores back: only the button answers. */
+  readonly ignoresBack?: boolean;
 }
 
 export interface TwoButtonOptions {
@@ -35,11 +37,11 @@ export class DialogUtilService {
   }
 
   showErrorDialog(context: DialogContext, message: DialogText, onPressed: () => void, options: AlertOptions = {}): DialogHandle {
-    return this.alert(context, "error", message, onPressed, options.title ?? localeText(DialogTextKeys.error), options.label);
+    return this.alert(context, "error", message, onPressed, options.title ?? localeText(DialogTextKeys.error), options);
   }
 
   showSuccessDialog(context: DialogContext, message: DialogText, onPressed: () => void, options: AlertOptions = {}): DialogHandle {
-    return this.alert(context, "success", message, onPressed, options.title ?? localeText(DialogTextKeys.success), options.label);
+    return this.alert(context, "success", message, onPressed, options.title ?? localeText(DialogTextKeys.success), options);
   }
 
   /** Two buttons, cancel side first (the back key presses it); each callback closes the dialog itself. */
@@ -100,12 +102,12 @@ export class DialogUtilService {
     message: DialogText,
     onPressed: () => void,
     title: DialogText,
-    label: DialogText | undefined,
+    options: AlertOptions,
   ): DialogHandle {
-    const button = label ?? localeText(DialogTextKeys.dismiss);
+    const button = options.label ?? localeText(DialogTextKeys.dismiss);
     return openDialog(context, {
       name,
-      back: "answer",
+      back: options.ignoresBack ? "refuse" : "answer",
       onBack: (handle) => {
         handle.close();
         onPressed();

@@ -242,6 +242,18 @@ describe("the back key and taps outside", () => {
     expect(names()).toEqual([]);
   });
 
+  it("an alert over a screen that ignores back ignores it too, and its button still answers", () => {
+    const { navigator, context, util, names } = setUp();
+    const pressed = vi.fn();
+    open(() => util.showErrorDialog(context, "Session expired", pressed, { ignoresBack: true }));
+    act(() => void navigator.handleBack());
+    expect(names()).toEqual(["error"]);
+    expect(pressed).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    expect(names()).toEqual([]);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   it("back on the permission dialog cancels: the settings are not opened", () => {
     const { navigator, context, util, names, openAppSettings } = setUp();
     open(() => util.showOpenAppSettingsDialog(context, "m"));
