@@ -1,9 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type DynamicForm, DynamicFormDataApi, type DynamicFormField } from "@/core/records/forms";
+import type { DynamicForm, DynamicFormField } from "@/core/records/forms";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { DynamicFormDataAdapter } from "./adapter/dynamic-form-data-adapter";
@@ -35,11 +35,12 @@ export const dynamicFormDataController = controllerProviderFamily(
  * the fields. Nothing is cached: every opening fetches the document again.
  */
 export class DynamicFormDataController extends StateNotifier<DynamicFormDataState> {
-  async getFormData(request: ApiRequest, menuCode: string): Promise<void> {
+  /** The definitions come from `url` (the configuration's), which must lie under our servers. */
+  async getFormData(url: string, menuCode: string): Promise<void> {
     this.state = dynamicFormDataStates.loading(true);
     try {
-      requireOurServerUrl(request.url, "form definitions URL");
-      const answer = DynamicFormDataApi.fromJson(await getData(this.store, request));
+      requireOurServerUrl(url, "form definitions URL");
+      const answer = await call(this.store, services.formDefinitions, undefined, { url });
       const forms = answer.dynamicForm;
       if (answer.success && forms && Object.hasOwn(forms, menuCode)) {
         this.state = dynamicFormDataStates.success(await this._filterForm(forms[menuCode]));

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { requestOf } from "@/core/api/endpoints/call";
 import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { services } from "@/core/api/endpoints/services";
 import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
@@ -50,12 +49,11 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
   const language = useLocale();
   const provider = ostraDynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const request = useMemo(() => requestOf(store, services.branchServiceForm, { code: menu.code }), [store, menu.code]);
   const chain = useMemo(() => ostraChain(store, menu.code), [store, menu.code]);
 
   useEffect(() => {
-    void provider.read(store).getFormData(request, menu.code);
-  }, [provider, store, request, menu.code]);
+    void provider.read(store).getFormData(menu.code);
+  }, [provider, store, menu.code]);
   const plan = useMemo(() => ostraPlan(menu.code), [menu.code]);
 
   const onSuccess = (answer: ApiModel) => {
