@@ -3,6 +3,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
+import { InFlight } from "@/core/utils/in-flight";
 import { whenScreenUsable } from "@/core/utils/usable-screen";
 import type { FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
 import type { FormPorts, FormRuntime } from "./chain/form-runtime";
@@ -60,7 +61,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
   private collection: typeof Collection | null = null;
   private ports: FormPorts | null = null;
   /** A Continue between its tap and the chain's start (the runtime's load, the package's answer). */
-  private continuing = false;
+  private readonly continuing = new InFlight();
   private attached = false;
   private stopChain: (() => void) | null = null;
 
@@ -184,7 +185,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
 
   /** Whether a Continue is under way: its chain runs, or it waits for the chain's code or the package's answer. */
   get isBusy(): boolean {
-    return this.continuing || (this.runtime?.chain.isRunning ?? false);
+    return this.continuing.busy || (this.runtime?.chain.isRunning ?? false);
   }
 
   /**
@@ -195,12 +196,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
     if (this.isBusy) return Promise.resolve();
     (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
     if (!this.validateMainFields()) return Promise.resolve();
-    this.continuing = true;
-    return this.proceed()
-      .catch((error: unknown) => AppLoggerUtils.error(error))
-      .finally(() => {
-        this.continuing = false;
-      });
+    return this.continuing.start(() => this.proceed().catch((error: unknown) => AppLoggerUtils.error(error))) ?? Promise.resolve();
   }
 
   /** What Continue collects now: the main fields' values with the plan's parameters over them. */

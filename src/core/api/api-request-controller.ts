@@ -11,6 +11,7 @@ import {
 } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
+import { InFlight } from "@/core/utils/in-flight";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { type AppState, appStates } from "./app-state";
@@ -67,10 +68,10 @@ export function withoutSecrets(value: unknown): unknown {
  * a request, so a double tap never sends a payment twice.
  */
 export class ApiRequestController extends StateNotifier<ApiModelState> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flight.busy;
   }
 
   async finalRequest(args: FinalRequestArgs): Promise<void> {
@@ -79,10 +80,8 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
 
   /** `finalRequest`, resolving with the state it ended in, or null when refused (one was running). */
   async finalAnswer(args: FinalRequestArgs): Promise<ApiModelState | null> {
-    if (this.running) return null;
-    this.running = true;
     const { params } = args;
-    try {
+    const run = this.flight.start(async () => {
       this.state = apiModelStates.loading(true);
       let envelope: ApiModel;
       try {
@@ -104,9 +103,8 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
       if (envelope.success) return this.end(apiModelStates.success(envelope));
       // The failure view and a PIN retry read the sent parameters back; the secrets stay out.
       return this.end(apiModelStates.error(envelope.copyWith({ parameters: withoutSecrets(params) as Record<string, unknown> })));
-    } finally {
-      this.running = false;
-    }
+    });
+    return run ?? null;
   }
 
   private end(state: ApiModelState): ApiModelState {

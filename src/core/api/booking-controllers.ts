@@ -10,6 +10,7 @@ import {
 } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
+import { InFlight } from "@/core/utils/in-flight";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
 import { call } from "./endpoints/call";
@@ -37,23 +38,20 @@ export const bookingStates = appStates<BookPaymentDetailsApi>("BookPaymentDetail
  * request (a double tap books once).
  */
 abstract class BookingStateNotifier extends StateNotifier<BookingState> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flight.busy;
   }
 
-  /** Runs `work` unless a booking is running; false when refused. */
+  /** Runs `work` unless a booking is running; null when refused. */
   protected async exclusive(work: () => Promise<void>): Promise<BookingState | null> {
-    if (this.running) return null;
-    this.running = true;
-    try {
+    const run = this.flight.start(async () => {
       await work();
       // A controller its provider dropped keeps its last state unchanged; its form is gone too.
       return this.state;
-    } finally {
-      this.running = false;
-    }
+    });
+    return run ?? null;
   }
 
   /** The booking of one customer action, with its own idempotency key. */
