@@ -1,8 +1,11 @@
-import { useAtomValue } from "jotai";
-import { unwrap } from "jotai/utils";
+import { useAtomValue, useSetAtom } from "jotai";
+import { loadable } from "jotai/utils";
 import { BankAccountInfoCardView } from "@/core/components/balance";
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { BadgeWithDynamicCardView } from "@/core/components/corner-badges";
+import { EmptyCardView } from "@/core/components/empty-card-view";
 import { bankAccountListController } from "@/core/controllers/balances";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { useNavigator } from "@/core/router/route-context";
@@ -13,8 +16,7 @@ import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
 import "../../view/accounts.css";
 
-// Null while the list loads.
-const accountList = unwrap(bankAccountListController, () => null);
+const accountList = loadable(bankAccountListController);
 
 /** The customer's bank accounts, one card each, the primary one badged. */
 export default function BankAccountsListView() {
@@ -36,8 +38,12 @@ export default function BankAccountsListView() {
 function AccountCards() {
   const t = useText();
   const navigator = useNavigator();
-  const accounts = useAtomValue(accountList);
-  if (accounts === null) return <Loading tall />;
+  const read = useAtomValue(accountList);
+  const retry = useSetAtom(bankAccountListController);
+  if (read.state === "loading") return <Loading tall />;
+  // Not the empty list's offers: the customer's accounts could not be had, and Retry asks the bank again.
+  if (read.state === "hasError") return <ListFailed retry={retry} />;
+  const accounts = read.data;
   if (accounts.length === 0) {
     const none = t("accounts_locale_noDepositAccountsFound");
     return <AccountsProductView productCode="DEPOSIT" emptyTitle={none} emptyDescription={none} />;
@@ -57,5 +63,17 @@ function AccountCards() {
         </li>
       ))}
     </ul>
+  );
+}
+
+function ListFailed({ retry }: { readonly retry: () => void }) {
+  const t = useText();
+  const picture = useIllustrationPath("illustration_server_error");
+  return (
+    <div role="alert">
+      <EmptyCardView illustration={picture} description={t("accounts_locale_accountsLoadFailed")}>
+        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("accounts_locale_retry")} onPressed={() => retry()} />
+      </EmptyCardView>
+    </div>
   );
 }
