@@ -1,5 +1,5 @@
-import { useAtomValue, useSetAtom } from "jotai";
-import { loadable } from "jotai/utils";
+import { atom, useAtomValue, useSetAtom } from "jotai";
+import { unwrap } from "jotai/utils";
 import { BankAccountInfoCardView } from "@/core/components/balance";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BadgeWithDynamicCardView } from "@/core/components/corner-badges";
@@ -16,7 +16,22 @@ import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
 import "../../view/accounts.css";
 
-const accountList = loadable(bankAccountListController);
+type ListShown =
+  { readonly kind: "loading" } | { readonly kind: "failed" } | { readonly kind: "listed"; readonly accounts: readonly BankAccount[] };
+
+const LOADING: ListShown = { kind: "loading" };
+
+// What the list shows: loading again while it is read anew.
+const accountList = unwrap(
+  atom(async (get): Promise<ListShown> => {
+    try {
+      return { kind: "listed", accounts: await get(bankAccountListController) };
+    } catch {
+      return { kind: "failed" };
+    }
+  }),
+  () => LOADING,
+);
 
 /** The customer's bank accounts, one card each, the primary one badged. */
 export default function BankAccountsListView() {
@@ -38,12 +53,12 @@ export default function BankAccountsListView() {
 function AccountCards() {
   const t = useText();
   const navigator = useNavigator();
-  const read = useAtomValue(accountList);
+  const shown = useAtomValue(accountList);
   const retry = useSetAtom(bankAccountListController);
-  if (read.state === "loading") return <Loading tall />;
+  if (shown.kind === "loading") return <Loading tall />;
   // Not the empty list's offers: the customer's accounts could not be had, and Retry asks the bank again.
-  if (read.state === "hasError") return <ListFailed retry={retry} />;
-  const accounts = read.data;
+  if (shown.kind === "failed") return <ListFailed retry={retry} />;
+  const { accounts } = shown;
   if (accounts.length === 0) {
     const none = t("accounts_locale_noDepositAccountsFound");
     return <AccountsProductView productCode="DEPOSIT" emptyTitle={none} emptyDescription={none} />;
