@@ -140,11 +140,11 @@ describe("the app bar", () => {
   });
 });
 
-describe("a screen that fails to draw", () => {
-  function Broken(): never {
-    throw new TypeError("the answer had the wrong types");
-  }
+function Broken(): never {
+  throw new TypeError("the answer had the wrong types");
+}
 
+describe("a screen that fails to draw", () => {
   it("keeps the page frame with its toolbar, a back arrow that leaves it and the message", () => {
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
