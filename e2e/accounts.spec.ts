@@ -203,6 +203,10 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
   const sheet = page.getByRole("dialog", { name: "SHARE ACCOUNT DETAILS" });
   await expect(sheet).toContainText("Kathmandu Main Branch");
   await expectAccessible(page, undefined, '[role="dialog"]');
+  // The sheet ends by its own controls only: the phone's back leaves it, and the hub under it, as they are.
+  await page.goBack();
+  await expect(sheet.getByRole("tab", { name: "Share via Text" })).toBeVisible();
+  await expect(page.locator(HUB)).toBeAttached();
   await sheet.getByRole("button", { name: "Share", exact: true }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
   expect((await shares(page))[0].text).toBe(
@@ -223,6 +227,9 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
 
   await sheet.getByRole("button", { name: "Cancel" }).last().click();
   await expect(sheet).toHaveCount(0);
+  // The back key went to the sheet, not to the home beneath it, which would have asked to log out.
+  await expect(page.locator(HUB)).toBeVisible();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
 });
 
 test("fixed deposits list with the apply button, and a deposit shows its figures, its full term bar and downloads its certificate", async ({
