@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "./server";
 
 let sb: RunningSandbox;
+let acted = 0;
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(sb.origin + path, { method: "POST", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) });
 
@@ -9,6 +10,10 @@ beforeAll(async () => {
   sb = await startSandbox();
   sb.sandbox.post("v2/test/thing", (req) => ({ success: true, got: req.body }));
   sb.sandbox.get("v2/items/{{id}}", (req) => ({ success: true, id: req.params.id }));
+  sb.sandbox.post("v2/test/acting", (req) => {
+    acted += 1;
+    return { success: true, got: req.body };
+  });
 });
 afterAll(() => sb.close());
 beforeEach(() => post("/__sandbox/reset", {}));
@@ -39,6 +44,16 @@ describe("sandbox bank", () => {
     const res = await post("/api/v2/test/thing", {});
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(text);
+  });
+
+  it.each([
+    ["the route's own answer", undefined, '{"success":true,"got":{"amount":"100"}}'],
+    ["the body given", { success: true, code: 0 }, '{"success":true,"code":0}'],
+  ])("runs the route, then answers under an error status with %s", async (_name, body, text) => {
+    const before = acted;
+    await post("/__sandbox/faults", { path: "v2/test/acting", kind: "status", status: 503, body, afterHandler: true, times: 1 });
+    const res = await post("/api/v2/test/acting", { amount: "100" });
+    expect([res.status, await res.text(), acted - before]).toEqual([503, text, 1]);
   });
 
   it("serves an HTML page, applies a fault only as often as asked, and clears faults at reset", async () => {
