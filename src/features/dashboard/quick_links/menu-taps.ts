@@ -24,6 +24,9 @@ type TransferCode = keyof typeof TRANSFER_SCREENS;
 
 const isTransfer = (code: string): code is TransferCode => Object.hasOwn(TRANSFER_SCREENS, code);
 
+/** The transfer screen a menu code opens without a recipient, or null. */
+export const transferScreenOf = (code: string): string | null => (isTransfer(code) ? TRANSFER_SCREENS[code] : null);
+
 export type MenuTarget =
   | { readonly kind: "accountsPage" }
   | { readonly kind: "merchant"; readonly menu: Menu }
