@@ -182,3 +182,19 @@ describe("the menu search over the sandbox bank's menus", () => {
     expect(all.filter((hit) => hit.title === name)).toHaveLength(1);
   });
 });
+
+describe("the menu search when a read of the app's own entries fails", () => {
+  it.each([
+    ["the public menus", "failure", "v2/public/menus", "Change Password", "Transfer History"],
+    ["the public menus", "malformed", "v2/public/menus", "Change Password", "Transfer History"],
+    ["the accounts", "failure", "v2/accounts/balance", "Own Account", "Kavrinu"],
+    ["the accounts", "malformed", "v2/accounts/balance", "Own Account", "Kavrinu"],
+  ] as const)("leaves out what %s name when their read ends in a %s, and keeps the others", async (_name, kind, path, lost, kept) => {
+    bank.sandbox.faults.add({ path, kind });
+    const config = appConfigOf(store).applicationConfiguration;
+    const collected = await collectSearchEntries(bankSources(store), config.globalSearchExclusionList);
+    const titles = (query: string) => filterEntries(query, collected, "en", {}).map((hit) => hit.title);
+    expect(titles(lost)).not.toContain(lost);
+    expect(titles(kept)).toContain(kept);
+  });
+});

@@ -57,10 +57,14 @@ export interface SearchSources {
 async function storeAppEntries(store: AppStore, bank: Parameters<SearchSources["appEntries"]>[0]): Promise<Menu[]> {
   const accountHolder = isAccountHolder(loginSessionOf(store));
   const table = BaseMenuConfig.instance;
+  // Each read that fails leaves out what it names; the others still count.
   const [publicMenus, withBalance] = await Promise.all([
-    call(store, menuEndpoints.publicMenus).then((answer) => (answer.success && answer.data ? answer.data.mainMenuResponses : [])),
-    accountHolder ? accountsWithBalance(store) : null,
-    loadPackageTexts({ usesTextsOf: CATALOGUE_TEXTS_OF }),
+    orNothing(async () => {
+      const answer = await call(store, menuEndpoints.publicMenus);
+      return answer.success && answer.data ? answer.data.mainMenuResponses : [];
+    }),
+    accountHolder ? accountsWithBalance(store).catch(logged(null)) : null,
+    loadPackageTexts({ usesTextsOf: CATALOGUE_TEXTS_OF }).catch(logged(undefined)),
   ]);
   const services: CustomerServices = {
     accountHolder,
@@ -95,6 +99,13 @@ export function bankSources(store: AppStore): SearchSources {
     appEntries: (bank) => storeAppEntries(store, bank),
   };
 }
+
+const logged =
+  <T>(fallback: T) =>
+  (error: unknown): T => {
+    AppLoggerUtils.error(error);
+    return fallback;
+  };
 
 async function orNothing(load: () => Promise<readonly Menu[]>): Promise<readonly Menu[]> {
   try {

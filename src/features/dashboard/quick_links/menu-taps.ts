@@ -63,6 +63,9 @@ export function searchResultTarget(entry: Menu): MenuTarget {
       return { kind: "networkCategory", menu: entry };
     case SearchOrigins.feature:
       if (isTransfer(entry.code)) return { kind: "transfer", screen: TRANSFER_SCREENS[entry.code] };
+      // The quick links' own choices, offered by the search as well.
+      if (entry.code === "CHANGE_PASSWORD") return { kind: "changePassword" };
+      if (entry.code === "SETUP_BIOMETRICS") return { kind: "setupBiometrics" };
       return entry.submenus.length > 0 ? { kind: "subMenus", menu: entry } : { kind: "menu", menu: entry };
     case SearchOrigins.merchants:
       if (entry.merchantGroups !== null && entry.merchantGroups.merchants.length > 0) return { kind: "merchantGroup", menu: entry };
