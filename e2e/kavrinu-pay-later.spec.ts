@@ -16,7 +16,7 @@ import {
   test,
   writeQrVideo,
 } from "./fixtures";
-import { available, enterPin, FORM, HOME, networkQr, PAYMENT, requests, scanAfterLogin } from "./support/qr-payments";
+import { available, enterPin, FORM, networkQr, PAYMENT, requests, scanAfterLogin } from "./support/qr-payments";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-MART-NAXAL"), name: "network-QN-MART-NAXAL" })) });
 
