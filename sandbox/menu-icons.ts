@@ -137,7 +137,7 @@ function hash(text: string): number {
 const iconsDir = join(dirname(createRequire(import.meta.url).resolve("lucide-static/package.json")), "icons");
 const drawn = new Map<string, string>();
 
-/** The SVG of a picture file: its icon in its name's colour, a little bolder for the "_active" one. */
+/** The SVG of a picture file: its icon in its name's colour, a little bolder for the "_active" one, 48 pixels square. */
 export function menuIconSvg(file: string): string {
   let svg = drawn.get(file);
   if (svg === undefined) {
@@ -146,7 +146,10 @@ export function menuIconSvg(file: string): string {
     svg = source
       .replace(/<!--[\s\S]*?-->\s*/g, "")
       .replace('stroke="currentColor"', `stroke="${COLOURS[hash(name) % COLOURS.length]}"`)
-      .replace('stroke-width="2"', `stroke-width="${file.includes("_active.") ? 2.5 : 2}"`);
+      .replace('stroke-width="2"', `stroke-width="${file.includes("_active.") ? 2.5 : 2}"`)
+      // 48 pixels across, as the menus' pictures come from a bank.
+      .replace('width="24"', 'width="48"')
+      .replace('height="24"', 'height="48"');
     drawn.set(file, svg);
   }
   return svg;
