@@ -16,6 +16,7 @@ import {
   test,
 } from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
+import { openProfile } from "./support/profile";
 
 const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const NEW_PASSWORD = "Sagarmatha@8848";
@@ -140,7 +141,11 @@ test.describe("registration: the two roads to the end", () => {
     await login(page, { username: "9808123456", password: NEW_PASSWORD });
   });
 
-  test("a customer without an account: personal details, password, success", async ({ page, appUrl, sandbox }) => {
+  test("a customer without an account: personal details, password, success; then greeted and shown by the name given", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
     await throughOtp(page, appUrl, sandbox, "9808000002");
     const details = on("PERSONAL_INFO_SCREEN");
     await expect(page.locator(details).getByRole("textbox", { name: "First Name" })).toBeVisible();
@@ -178,6 +183,17 @@ test.describe("registration: the two roads to the end", () => {
     });
     await page.locator(on("ACTIVATION_SUCCESS_PAGE")).getByRole("button", { name: "Go to Login" }).click();
     await login(page, { username: "9808000002", password: NEW_PASSWORD, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+
+    // The bank knows this customer by the details just given, not by another customer's.
+    await expect(page.getByRole("heading", { name: "Maya", exact: true, level: 1 })).toBeVisible();
+    const profile = await openProfile(page, "NON_ACCOUNT_USER_PROFILE_VIEW");
+    await expect(profile.getByText(/Maya Tamang/)).toBeVisible();
+    await expect(profile).not.toContainText("Ramesh");
+    await profile.getByRole("button", { name: /^My Information/ }).click();
+    const info = page.locator(on("MY_INFORMATION"));
+    for (const text of ["Maya Tamang", "9808000002", "maya.tamang@mail.example.com.np"])
+      await expect(info.getByText(text, { exact: true })).toBeVisible();
+    await expect(info).not.toContainText("Ramesh");
   });
 
   test("the bank's initial data names the identity check; without it the account check's own answer does", async ({

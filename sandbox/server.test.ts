@@ -108,6 +108,21 @@ describe("sandbox bank", () => {
     controller.abort();
   });
 
+  it.each<[string, string[], string[]]>([
+    ["splash/overlay-dark-theme.json", ["DARK_THEME"], []],
+    ["loan/home-card-product-off.json", [], ["KAVRINU_ACCOUNTS"]],
+  ])("serves the configuration with the overlay %s's features switched on and off, the others kept", async (overlay, on, off) => {
+    const features = (state: Record<string, unknown>) => {
+      sb.sandbox.state.patch(state);
+      const config = sb.sandbox.configuration() as { data: { appConfig: { enabledFeatures: string[] } } };
+      return config.data.appConfig.enabledFeatures;
+    };
+    const before = features({ appConfigOverlay: null });
+    expect(on.filter((code) => before.includes(code))).toEqual([]);
+    const after = features({ appConfigOverlay: overlay });
+    expect(after.toSorted()).toEqual([...before.filter((code) => !off.includes(code)), ...on].toSorted());
+  });
+
   it("logs multipart uploads part by part", async () => {
     const form = new FormData();
     form.append("type", "PROFILE");

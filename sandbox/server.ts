@@ -213,17 +213,18 @@ export class Sandbox {
   }
 }
 
-/** The configuration with an overlay's views added and features taken out. */
+/** The configuration with an overlay's views added and features switched on or taken out. */
 export function overlayAppConfig(
   appConfig: Record<string, unknown>,
-  overlay: { dashboardViewsAdded?: string[]; featuresRemoved?: string[] },
+  overlay: { dashboardViewsAdded?: string[]; featuresAdded?: string[]; featuresRemoved?: string[] },
 ): Record<string, unknown> {
   const views = (appConfig.dashboardViews as string[] | undefined) ?? [];
   const features = (appConfig.enabledFeatures as string[] | undefined) ?? [];
+  const added = (overlay.featuresAdded ?? []).filter((code) => !features.includes(code));
   return {
     ...appConfig,
     dashboardViews: [...views, ...(overlay.dashboardViewsAdded ?? [])],
-    enabledFeatures: features.filter((code) => !(overlay.featuresRemoved ?? []).includes(code)),
+    enabledFeatures: [...features, ...added].filter((code) => !(overlay.featuresRemoved ?? []).includes(code)),
   };
 }
 

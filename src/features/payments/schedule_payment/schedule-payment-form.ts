@@ -134,7 +134,7 @@ export function editSchedulePaymentFields(
   const own = accounts.findIndex((account) => account.accountNumber === schedule.fromAccount);
   const status = { Y: "Active", N: "Inactive" };
   return [
-    accountField(accounts, own >= 0 ? own : 0),
+    accountField(accounts, Math.max(own, 0)),
     formField({
       code: "name",
       type: DadorizFieldType.textField,

@@ -1,4 +1,3 @@
-import { useStore } from "jotai";
 import { useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { connectIpsForms } from "../../controller/send-money-connect-ips-form-controller";
