@@ -73,6 +73,27 @@ describe("the transaction chain of a bill payment", () => {
     expect(new Set(sentPins.map((body) => body.bookingId)).size).toBe(1);
   });
 
+  it("takes no Continue while the PIN is asked again after a wrong one: one booking, one request per PIN", async () => {
+    const harness = new Harness();
+    harness.pins = ["9999", "1234"];
+    const ask = harness.ports.screens.openPinPad;
+    const busyAtSecondPad: boolean[] = [];
+    harness.ports.screens.openPinPad = async (message: string) => {
+      if (message !== "") {
+        busyAtSecondPad.push(form.isBusy);
+        await form.onContinueButtonClicked();
+      }
+      return ask(message);
+    };
+    const { form, type } = await openForm(harness);
+    type("1", "101");
+    type("amount", "500");
+    form.onContinueButtonClicked();
+    await until(() => harness.successPages.length === 1, "the success page");
+    expect(busyAtSecondPad).toEqual([true]);
+    expect([bookings().length, payments().length, harness.pinPads.length]).toEqual([1, 2, 2]);
+  });
+
   it("books once when Continue is tapped twice, and takes no Continue once paid", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];

@@ -46,7 +46,6 @@ interface HeldBooking {
 export class FormEventChain {
   private steps: ChainSteps;
   private values: Collected = Object.freeze({ params: Object.freeze({}), rows: Object.freeze([]), images: Object.freeze([]) });
-  private current: ChainStep | null = null;
   private pinStep: ChainStep | null = null;
   private readonly inFlight = new InFlight();
   private detached = false;
@@ -81,11 +80,6 @@ export class FormEventChain {
   /** The confirmation rows as the last step left them. */
   get confirmationModels(): readonly DynamicFormKeyValue[] {
     return this.values.rows;
-  }
-
-  /** The step running, or the last one run; null before a run. */
-  get currentStep(): ChainStep | null {
-    return this.current;
   }
 
   /** The steps the next run goes through. */
@@ -146,7 +140,6 @@ export class FormEventChain {
     let state = input;
     this.values = { params: state.params, rows: state.rows, images: state.images };
     while (step) {
-      this.current = step;
       AppLoggerUtils.debug(`Event Triggered :::: ${actionOf(step)}`);
       if (step.kind === "pin") this.pinStep = step;
       const result: StepResult = await runStep(this.host, step, state);
