@@ -155,11 +155,10 @@ describe("the rule against requests built by hand", () => {
       ].sort(),
     ],
     [
-      "let the HTTP layer, the platform, the listed exception, the tests and a fetch of a file's own be",
+      "let the HTTP layer, the platform, the tests and a fetch of a file's own be",
       {
         "src/core/api/http/transport.ts": platformFetch,
         "src/platform/sandbox-sms.ts": platformFetch,
-        "src/formbuilder/chain/form-ports.ts": platformFetch,
         "src/features/remittance/charges.test.ts": platformFetch,
         "src/features/history/list.tsx": ownFetch,
         "src/core/flows/list.ts": ownFetch,

@@ -16,7 +16,6 @@ import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { type AppState, appStates } from "./app-state";
 import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
-import type { StepEndpoint } from "./endpoints/chain-steps";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 import { session } from "./endpoints/session";
 import { HttpError } from "./http/http-types";
@@ -27,10 +26,9 @@ import { isSecretName, maskSecrets } from "./secret-mask";
 export type ApiModelState = AppState<ApiModel>;
 export const apiModelStates = appStates<ApiModel>("ApiModel");
 
-/** A final request: to an endpoint of the table, to a chain step's endpoint, or to an address. */
+/** A final request: to an endpoint of the table (a chain step's among them), or to an address. */
 export type FinalRequestArgs =
   | { readonly endpoint: Endpoint<never, ApiModel>; readonly params: Record<string, unknown> }
-  | { readonly step: StepEndpoint<ApiModel>; readonly params: Record<string, unknown> }
   | { readonly requestUrl: string; readonly params: Record<string, unknown> };
 
 export interface LogoutRequestArgs {
@@ -48,7 +46,6 @@ function finalCall(store: AppStore, args: FinalRequestArgs): Promise<ApiModel> {
   // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
   if ("endpoint" in args)
     return call(store, args.endpoint as Endpoint<Record<string, unknown>, ApiModel>, args.params, { oncePerAction: true });
-  if ("step" in args) return call(store, args.step.endpoint, args.params, { url: args.step.url, oncePerAction: true });
   return call(store, chainFinal, args.params, { url: args.requestUrl, oncePerAction: true });
 }
 

@@ -14,13 +14,12 @@ import { InFlight } from "@/core/utils/in-flight";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
 import { call } from "./endpoints/call";
-import type { StepEndpoint } from "./endpoints/chain-steps";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
 
-/** Where a booking goes: an endpoint of the table, the endpoint of a chain step, or an address. */
-export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi> | StepEndpoint<BookPaymentDetailsApi>;
+/** Where a booking goes: an endpoint of the table (a chain step's among them), or an address. */
+export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi>;
 
 /** The booking of a chain step, at the address the step carries. */
 const chainBooking = endpoint({
@@ -57,7 +56,6 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
   /** The booking of one customer action, with its own idempotency key. */
   private bookingCall(target: BookingTarget, params: Record<string, unknown>): Promise<BookPaymentDetailsApi> {
     if (typeof target === "string") return call(this.store, chainBooking, params, { url: target });
-    if ("url" in target) return call(this.store, target.endpoint, params, { url: target.url, oncePerAction: true });
     return call(this.store, target as Endpoint<Record<string, unknown>, BookPaymentDetailsApi>, params, { oncePerAction: true });
   }
 

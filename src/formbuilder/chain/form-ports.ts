@@ -1,4 +1,5 @@
 import { contributions } from "@/base/contributions";
+import { fileAtLocalAddress } from "@/platform/image-picker";
 import { publishTags } from "@/core/api/endpoints/tags";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import {
@@ -95,8 +96,7 @@ export function formPorts(context: FormPortContext): FormPorts {
       fileFor: async (path) => {
         const picked = pickedFileAt(path);
         if (picked) return picked;
-        const blob = await (await fetch(path)).blob();
-        return new File([blob], path.split("/").pop() ?? "image.jpg", { type: blob.type || "image/jpeg" });
+        return fileAtLocalAddress(path);
       },
     },
     results: {

@@ -6,6 +6,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DynamicForm, DynamicFormField } from "@/core/records/forms";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { bankChainSteps } from "@/formbuilder/chain/bank-chain";
 import { DynamicFormDataAdapter } from "./adapter/dynamic-form-data-adapter";
 import { DynamicFormConverter } from "./dynamic-form-converter";
 import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "./dynamic-form-field-info";
@@ -55,6 +56,7 @@ export class DynamicFormDataController extends StateNotifier<DynamicFormDataStat
 
   async _filterForm(definition: DynamicForm): Promise<DynamicFormFieldInfo> {
     requireOurServerChain(definition.event);
+    const steps = await bankChainSteps(definition.event);
     const adapter = DynamicFormDataAdapter.instance;
     const adapted = new Map<string | null, DynamicFormField>();
     for (const field of definition.fields.filter(needsServerData)) {
@@ -64,6 +66,6 @@ export class DynamicFormDataController extends StateNotifier<DynamicFormDataStat
     }
     const fields = adapted.size === 0 ? definition.fields : definition.fields.map((field) => adapted.get(field.tag) ?? field);
     const copy = definition.copyWith({ fields });
-    return dynamicFormFieldInfo(copy, await DynamicFormConverter.instance.generateFormList(copy.fields));
+    return dynamicFormFieldInfo(copy, await DynamicFormConverter.instance.generateFormList(copy.fields), steps);
   }
 }

@@ -38,7 +38,7 @@ export function DynamicFormScreen({ menu }: DynamicFormScreenProps) {
         <FormStateBody
           state={state}
           margin="8px 16px 24px"
-          form={(info) => <FormBuilderView formCode={formCode} fields={info.fields} formEvent={info.dynamicForm?.event ?? null} />}
+          form={(info) => <FormBuilderView formCode={formCode} fields={info.fields} steps={info.steps} />}
         />
       }
     />

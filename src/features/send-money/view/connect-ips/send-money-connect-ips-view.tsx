@@ -7,5 +7,5 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
 /** The ConnectIPS transfer, without a page frame: the form in a card, or the error screen. */
 export function SendMoneyConnectIpsView(props: RecipientTransferFormProps) {
   const chain = useMemo(() => sendMoneyTransferChain(transfers.bookConnectIps, transfers.connectIps), []);
-  return <RecipientTransferForm {...props} source={connectIpsForms} formEvent={chain} />;
+  return <RecipientTransferForm {...props} source={connectIpsForms} steps={chain} />;
 }
