@@ -1,5 +1,4 @@
 import { contributions } from "@/base/contributions";
-import { fileAtLocalAddress } from "@/platform/image-picker";
 import { publishTags } from "@/core/api/endpoints/tags";
 import { showTermsSheet } from "@/core/components/transaction/terms-and-condition-bottom-sheet-view";
 import {
@@ -30,6 +29,7 @@ import { RouteType } from "@/core/router/route-type";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { savePaymentScreenContribution, saveTransactionScreensContribution } from "@/core/transaction";
+import { fileAtLocalAddress } from "@/platform/image-picker";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import { pickedFileAt } from "../fields/picked-files";
 import type { FormPorts } from "./form-runtime";
