@@ -47,7 +47,56 @@ test("the hub shows the customer, the primary account with the bank's operations
   for (const kind of ["Accounts", "Cards", "Kavrinu", "Fixed Deposit", "Recurring Fixed Deposit", "Loans"]) {
     await expect(hub.getByRole("button", { name: new RegExp(`^${kind}`) }).first()).toBeVisible();
   }
+  // "All Accounts" heads the kinds below it: no arrow that would lead nowhere.
+  await expect(hub.getByRole("heading", { name: "All Accounts" })).toBeVisible();
+  await expect(hub.getByRole("button", { name: "View All" })).toHaveCount(0);
   await expectAccessible(page, undefined, HUB);
+});
+
+test.describe("the bank-account list when the bank's answer cannot be read", () => {
+  const LIST = ON_TOP("BANK_ACCOUNTS_LIST");
+  for (const [name, fault] of [
+    ["cut-off JSON", { kind: "malformed" }],
+    [
+      "a success whose fields have the wrong types",
+      { kind: "status", status: 200, body: { success: true, data: { bankAccounts: "none" } } },
+    ],
+  ] as const) {
+    test(`${name}: the list says so with Retry, which asks again, and the next opening asks again`, async ({ page, appUrl, sandbox }) => {
+      await openHub(page, appUrl);
+      const asked = async () => (await sandbox.requests({ path: "v2/bank/accounts/list" })).length;
+      const before = await asked();
+      await sandbox.fault({ path: "v2/bank/accounts/list", ...fault, times: 2 });
+      await page
+        .locator(HUB)
+        .getByRole("button", { name: /^Accounts/ })
+        .first()
+        .click();
+      const list = page.locator(LIST);
+      const failed = list.getByRole("alert");
+      await expect(failed).toContainText("We could not load your accounts. Please try again.");
+      // The screen keeps its frame: the title and the way back.
+      await expect(list.getByRole("heading", { name: "Accounts", level: 1 })).toBeVisible();
+      await expect(list.getByRole("button", { name: "Back" })).toBeVisible();
+      await expectAccessible(page, undefined, LIST);
+
+      await failed.getByRole("button", { name: "Retry" }).click();
+      await expect.poll(asked).toBe(before + 2);
+      await expect(failed.getByRole("button", { name: "Retry" })).toBeVisible();
+
+      // Opened again with the bank answering: asked anew, the accounts shown.
+      await list.getByRole("button", { name: "Back" }).click();
+      await expect(page.locator(HUB)).toBeVisible();
+      await page
+        .locator(HUB)
+        .getByRole("button", { name: /^Accounts/ })
+        .first()
+        .click();
+      await expect(page.locator(LIST).getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+      await expect(page.locator(LIST).getByRole("alert")).toHaveCount(0);
+      expect(await asked()).toBe(before + 3);
+    });
+  }
 });
 
 test("an account's details show its rows and operations, masked while balances are hidden; making it primary moves the badge", async ({
@@ -65,6 +114,12 @@ test("an account's details show its rows and operations, masked while balances a
   await expect(rows).toContainText("Actual Balance");
   await expect(rows).toContainText("48250.00");
   await expect(rows).toContainText("Lalitpur Branch");
+  // The bank's flags in words.
+  for (const flag of ["Dormancy", "No Debit"]) {
+    await expect(rows.locator(".details-row", { has: page.getByText(flag, { exact: true }) }).locator(".details-row__value")).toHaveText(
+      "No",
+    );
+  }
   // A current account that is not primary: no cheque books, but it may become primary.
   await expect(detail.getByRole("button", { name: /Cheque Book Request/ })).toHaveCount(0);
   await expect(detail.getByRole("button", { name: /Set as Primary/ })).toBeVisible();
@@ -148,6 +203,10 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
   const sheet = page.getByRole("dialog", { name: "SHARE ACCOUNT DETAILS" });
   await expect(sheet).toContainText("Kathmandu Main Branch");
   await expectAccessible(page, undefined, '[role="dialog"]');
+  // The sheet ends by its own controls only: the phone's back leaves it, and the hub under it, as they are.
+  await page.goBack();
+  await expect(sheet.getByRole("tab", { name: "Share via Text" })).toBeVisible();
+  await expect(page.locator(HUB)).toBeAttached();
   await sheet.getByRole("button", { name: "Share", exact: true }).click();
   await expect.poll(async () => (await shares(page)).length).toBe(1);
   expect((await shares(page))[0].text).toBe(
@@ -168,6 +227,9 @@ test("sharing gives the exact text and a 1500 × 1500 QR picture of the exact pa
 
   await sheet.getByRole("button", { name: "Cancel" }).last().click();
   await expect(sheet).toHaveCount(0);
+  // The back key went to the sheet, not to the home beneath it, which would have asked to log out.
+  await expect(page.locator(HUB)).toBeVisible();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
 });
 
 test("fixed deposits list with the apply button, and a deposit shows its figures, its full term bar and downloads its certificate", async ({

@@ -16,6 +16,7 @@ import {
   test,
 } from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
+import { openProfile } from "./support/profile";
 
 const on = (code: string) => `.app-route:not([hidden]) [data-screen-code="${code}"]`;
 const NEW_PASSWORD = "Sagarmatha@8848";
@@ -140,7 +141,11 @@ test.describe("registration: the two roads to the end", () => {
     await login(page, { username: "9808123456", password: NEW_PASSWORD });
   });
 
-  test("a customer without an account: personal details, password, success", async ({ page, appUrl, sandbox }) => {
+  test("a customer without an account: personal details, password, success; then greeted and shown by the name given", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
     await throughOtp(page, appUrl, sandbox, "9808000002");
     const details = on("PERSONAL_INFO_SCREEN");
     await expect(page.locator(details).getByRole("textbox", { name: "First Name" })).toBeVisible();
@@ -178,6 +183,17 @@ test.describe("registration: the two roads to the end", () => {
     });
     await page.locator(on("ACTIVATION_SUCCESS_PAGE")).getByRole("button", { name: "Go to Login" }).click();
     await login(page, { username: "9808000002", password: NEW_PASSWORD, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+
+    // The bank knows this customer by the details just given, not by another customer's.
+    await expect(page.getByRole("heading", { name: "Maya", exact: true, level: 1 })).toBeVisible();
+    const profile = await openProfile(page, "NON_ACCOUNT_USER_PROFILE_VIEW");
+    await expect(profile.getByText(/Maya Tamang/)).toBeVisible();
+    await expect(profile).not.toContainText("Ramesh");
+    await profile.getByRole("button", { name: /^My Information/ }).click();
+    const info = page.locator(on("MY_INFORMATION"));
+    for (const text of ["Maya Tamang", "9808000002", "maya.tamang@mail.example.com.np"])
+      await expect(info.getByText(text, { exact: true })).toBeVisible();
+    await expect(info).not.toContainText("Ramesh");
   });
 
   test("the bank's initial data names the identity check; without it the account check's own answer does", async ({
@@ -275,14 +291,93 @@ test.describe("registration: faults on the checks and the confirmation", () => {
   }
 });
 
-/** The closing page after a confirmation whose answer was lost: no success claimed, the way to the login. */
-async function expectUnconfirmedEnd(page: Page): Promise<void> {
+const UNCONFIRMED = {
+  en: {
+    heading: "Registration not confirmed",
+    text: "We could not confirm your registration. Log in with the password you chose; if it is refused, register again through Activate Account.",
+  },
+  ne: {
+    heading: "दर्ता पुष्टि भएन",
+    text: 'तपाईंको दर्ता पुष्टि गर्न सकिएन। तपाईंले रोजेको पासवर्डले लगइन गर्नुहोस्; त्यो अस्वीकार भएमा "खाता सक्रिय गर्नुहोस्" बाट फेरि दर्ता गर्नुहोस्।',
+  },
+};
+
+/**
+ * The closing page after a confirmation whose answer was lost or unreadable: no success claimed,
+ * what to do, and the way to the login.
+ */
+async function expectUnconfirmedEnd(page: Page, language: "en" | "ne" = "en"): Promise<void> {
   const end = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
-  await expect(end.getByRole("paragraph")).toHaveText("You can login to your account now", { timeout: 15_000 });
-  await expect(end.getByText("Account Registered Successfully")).toHaveCount(0);
+  await expect(end.getByRole("heading", { name: UNCONFIRMED[language].heading, level: 2 })).toBeVisible({ timeout: 15_000 });
+  await expect(end.getByRole("paragraph")).toHaveText(UNCONFIRMED[language].text);
+  for (const claim of [
+    "You can login to your account now",
+    "Account Registered Successfully",
+    "अब तपाईं आफ्नो खातामा लगइन गर्न सक्नुहुन्छ",
+    "खाता सफलतापूर्वक दर्ता भयो",
+  ])
+    await expect(end.getByText(claim)).toHaveCount(0);
   await expect(page.getByText("Your registration has expired")).toHaveCount(0);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
 }
+
+// What the closing page says after each kind of answer to the confirmation, and whether the
+// chosen password then logs in.
+const CONFIRM = "v2/user/activation/confirmation";
+const ENDS: { answer: string; fault: Omit<Fault, "path"> | null; confirmed: boolean; registered: boolean }[] = [
+  { answer: "an answer that cannot be read", fault: { kind: "malformed", status: 200, times: 1 }, confirmed: false, registered: false },
+  { answer: "an answer lost with the connection", fault: { kind: "drop" }, confirmed: false, registered: false },
+  {
+    answer: "a 503 over the bank's own success",
+    fault: { kind: "status", status: 503, body: { success: true, message: "Registered" }, afterHandler: true, times: 1 },
+    confirmed: false,
+    registered: true,
+  },
+  { answer: "the bank's success", fault: null, confirmed: true, registered: true },
+];
+
+/** Registration of 9808000003 up to the PIN, which sends the confirmation under `fault`. */
+async function confirmUnder(page: Page, appUrl: string, sandbox: SandboxControl, fault: Omit<Fault, "path"> | null, language?: string) {
+  await sandbox.setState({ initialDataFixture: "core/initial-data-no-kyc.json" });
+  await throughOtp(page, appUrl, sandbox, "9808000003", language);
+  const account = on("PERSONAL_ACTIVATION_ACCOUNT_NUMBER_SCREEN");
+  await page.locator(account).getByRole("textbox").first().fill("00101017503333");
+  await page.locator(account).locator(".button-primary-large, button").last().click();
+  await setSecrets(page, on("PASSWORD_ACTIVATION_ACCOUNT_HOLDER"), NEW_PASSWORD, NEW_PASSWORD);
+  if (fault) await sandbox.fault({ path: CONFIRM, ...fault });
+  await setSecrets(page, on("PIN_ACTIVATION_ACCOUNT_HOLDER"), "2580", "2580");
+}
+
+test.describe("registration: the closing page after the confirmation's answer", () => {
+  test.describe.configure({ timeout: 60_000 });
+  for (const end of ENDS) {
+    test(`${end.answer}: ${end.confirmed ? "the success page" : "no success claimed, what to do"}, then the login`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await confirmUnder(page, appUrl, sandbox, end.fault);
+      const closing = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
+      if (end.confirmed) {
+        await expect(closing.getByRole("heading", { name: "Account Registered Successfully", level: 2 })).toBeVisible();
+        await expect(closing.getByRole("paragraph")).toHaveText("You can login to your account now");
+        await expect(closing.getByText(UNCONFIRMED.en.heading)).toHaveCount(0);
+      } else {
+        await expectUnconfirmedEnd(page);
+      }
+      await sandbox.clearFaults();
+      await closing.getByRole("button", { name: "Go to Login" }).click();
+      await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+      if (end.registered) await login(page, { username: "9808000003", password: NEW_PASSWORD });
+    });
+  }
+
+  test("an answer that cannot be read, in Nepali: the closing page says so in Nepali", async ({ page, appUrl, sandbox }) => {
+    await confirmUnder(page, appUrl, sandbox, { kind: "malformed", status: 200, times: 1 }, "ne");
+    await expectUnconfirmedEnd(page, "ne");
+    await expectAccessible(page);
+  });
+});
 
 test.describe("registration: a confirmation whose answer is lost after the bank registered", () => {
   test.describe.configure({ timeout: 60_000 });

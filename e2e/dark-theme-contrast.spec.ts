@@ -72,6 +72,17 @@ test.describe("before login", () => {
     await expectReadable(await openPreLoginMore(page));
   });
 
+  test("the country picker's dialling codes beside the names and flags", async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    await page.locator(LOGIN_SCREEN).getByRole("button", { name: "Choose a Country: Nepal +977" }).click();
+    const sheet = page.getByRole("dialog", { name: "Choose a Country" });
+    const nepal = sheet.locator(".country-picker__row").filter({ hasText: "Nepal" });
+    await expect(nepal.locator("img.country-flag")).toBeVisible();
+    expect(await contrastOf(nepal.locator(".country-picker__dial"))).toBeGreaterThanOrEqual(4.5);
+    // A flag keeps its nation's colours in both themes.
+    await expectReadable(sheet, { except: ".country-flag" });
+  });
+
   test.describe("a new device", () => {
     test.use({ freshDevice: true });
 
@@ -154,6 +165,26 @@ test.describe("after login", () => {
     await expect(recalculate).toBeVisible();
     expect(await contrastOf(recalculate.locator(".base-button__label"))).toBeGreaterThanOrEqual(4.5);
     await expectReadable(details);
+  });
+
+  test("the data packs' tabs, the chosen one in the bank's colour", async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    await login(page);
+    await tapTab(page, "Payments");
+    await page
+      .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
+      .getByRole("button", { name: "Mobile" })
+      .click();
+    await page
+      .locator(screenOnTop("MERCHANT_LIST_PAGE"))
+      .getByRole("button", { name: /Ncell Data Pack/ })
+      .click();
+    const list = page.locator(screenOnTop("DATA_PACK_LIST"));
+    await list.getByRole("tab", { name: "Monthly" }).click();
+    const chosen = list.getByRole("tab", { selected: true });
+    await expect(chosen).toHaveText("Monthly");
+    expect(await contrastOf(chosen)).toBeGreaterThanOrEqual(4.5);
+    await expectReadable(list);
   });
 
   test("the cheque books' cards", async ({ page, appUrl, sandbox }) => {

@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
 import {
+  DEMO_PASSWORD,
   expect,
   expectAccessible,
   LOGIN_SCREEN,
@@ -535,11 +536,32 @@ test.describe("password recovery: every fault of the routes", () => {
   }
 });
 
-/** The closing page after a confirmation whose answer was lost: no success claimed, the way to the login. */
-async function expectUnconfirmedEnd(page: Page): Promise<void> {
+const UNCONFIRMED = {
+  en: {
+    heading: "Password reset not confirmed",
+    text: "We could not confirm that your password was reset. Log in with your new password; if it is refused, start the password reset again.",
+  },
+  ne: {
+    heading: "पासवर्ड रिसेट पुष्टि भएन",
+    text: "तपाईंको पासवर्ड रिसेट भएको पुष्टि गर्न सकिएन। नयाँ पासवर्डले लगइन गर्नुहोस्; त्यो अस्वीकार भएमा पासवर्ड रिसेट फेरि सुरु गर्नुहोस्।",
+  },
+};
+
+/**
+ * The closing page after a confirmation whose answer was lost or unreadable: no success claimed,
+ * what to do, and the way to the login.
+ */
+async function expectUnconfirmedEnd(page: Page, language: "en" | "ne" = "en"): Promise<void> {
   const end = page.locator(SUCCESS);
-  await expect(end.getByRole("paragraph")).toHaveText("You can now login to your account", { timeout: 15_000 });
-  await expect(end.getByText("Password Reset Successful")).toHaveCount(0);
+  await expect(end.getByRole("heading", { name: UNCONFIRMED[language].heading, level: 2 })).toBeVisible({ timeout: 15_000 });
+  await expect(end.getByRole("paragraph")).toHaveText(UNCONFIRMED[language].text);
+  for (const claim of [
+    "You can now login to your account",
+    "Password Reset Successful",
+    "अब तपाईं आफ्नो खातामा लगइन गर्न सक्नुहुन्छ",
+    "पासवर्ड सफलतापूर्वक रिसेट भयो",
+  ])
+    await expect(end.getByText(claim)).toHaveCount(0);
   await expect(page.getByText("Your password recovery has expired")).toHaveCount(0);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
 }
@@ -551,6 +573,62 @@ async function expectOneKey(sandbox: SandboxControl, path: string): Promise<void
   expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
   expect(new Set(keys).size).toBe(1);
 }
+
+// What the closing page says after each kind of answer to the confirmation, and which password
+// the bank then takes.
+const CONFIRM = "v2/forgot/password/confirmation";
+const ENDS: { answer: string; fault: Omit<Fault, "path"> | null; confirmed: boolean; reset: boolean }[] = [
+  { answer: "an answer that cannot be read", fault: { kind: "malformed", status: 200, times: 1 }, confirmed: false, reset: false },
+  { answer: "an answer lost with the connection", fault: { kind: "drop" }, confirmed: false, reset: false },
+  {
+    answer: "a 503 over the bank's own success",
+    fault: { kind: "status", status: 503, body: { success: true, message: "Password reset" }, afterHandler: true, times: 1 },
+    confirmed: false,
+    reset: true,
+  },
+  { answer: "the bank's success", fault: null, confirmed: true, reset: true },
+];
+
+test.describe("password recovery: the closing page after the confirmation's answer", () => {
+  for (const end of ENDS) {
+    test(`${end.answer}: ${end.confirmed ? "the success page" : "no success claimed, what to do"}, then the login the bank takes`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await toNumberStep(page, appUrl);
+      await submitNumber(page, WALLET_USER);
+      await enterOtp(page, sandbox);
+      if (end.fault) await sandbox.fault({ path: CONFIRM, ...end.fault });
+      await setPassword(page);
+      const closing = page.locator(SUCCESS);
+      if (end.confirmed) {
+        await expect(closing.getByRole("heading", { name: "Password Reset Successful", level: 2 })).toBeVisible();
+        await expect(closing.getByRole("paragraph")).toHaveText("You can now login to your account");
+        await expect(closing.getByText(UNCONFIRMED.en.heading)).toHaveCount(0);
+      } else {
+        await expectUnconfirmedEnd(page);
+      }
+      await sandbox.clearFaults();
+      await closing.getByRole("button", { name: "Go to Login" }).click();
+      await login(page, {
+        username: WALLET_USER,
+        password: end.reset ? NEW_PASSWORD : DEMO_PASSWORD,
+        arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER",
+      });
+    });
+  }
+
+  test("an answer that cannot be read, in Nepali: the closing page says so in Nepali", async ({ page, appUrl, sandbox }) => {
+    await toNumberStep(page, appUrl, { language: "ne" });
+    await submitNumber(page, WALLET_USER);
+    await enterOtp(page, sandbox);
+    await sandbox.fault({ path: CONFIRM, kind: "malformed", status: 200, times: 1 });
+    await setPassword(page);
+    await expectUnconfirmedEnd(page, "ne");
+    await expectAccessible(page);
+  });
+});
 
 test.describe("password recovery: a confirmation whose answer is lost after the bank reset", () => {
   test.describe.configure({ timeout: 60_000 });

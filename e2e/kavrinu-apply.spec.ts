@@ -473,6 +473,15 @@ for (const route of ROUTES) {
 const CVV_ENTRY = screenOnTop("KavrinuApplyTransactionView");
 const APPLY = "v2/loan/apply";
 
+// What a disbursed or submitted loan asks the bank for again: the statement, the balances, the loan's standing.
+const LOAN_REFRESHES = ["v2/recent/statements", "v2/account/balance", "v2/accounts/balance", "v2/enrollment/account/verification"];
+
+/** The paths asked for after the first request to `path`. */
+async function pathsAfter(sandbox: SandboxControl, path: string): Promise<string[]> {
+  const log = await sandbox.requests();
+  return log.slice(log.findIndex((r) => r.path === path) + 1).map((r) => r.path);
+}
+
 /** NPR 15,000 for a month, every box ticked, the CVV sent: the CVV entry. */
 async function toCvvEntry(
   page: Page,
@@ -598,9 +607,11 @@ test.describe("each apply outcome", () => {
 // Nothing is shown as disbursed when the apply fails; one apply per tap. An answer that never came,
 // or one that cannot be read (an error page, a gateway's status, broken JSON), may hide a loan paid
 // out: it is submitted, never failed.
-const APPLY_FAULTS: { kind: Fault["kind"]; status?: number; screen: string; title: string }[] = [
+const APPLY_FAULTS: { kind: Fault["kind"]; status?: number; body?: unknown; screen: string; title: string }[] = [
   { kind: "status", screen: "KavrinuSubmittedView", title: "Loan Submitted" },
   { kind: "status", status: 503, screen: "KavrinuSubmittedView", title: "Loan Submitted" },
+  // A status and a body that disagree tell nothing of the loan.
+  { kind: "status", status: 503, body: { success: true, code: 0 }, screen: "KavrinuSubmittedView", title: "Loan Submitted" },
   { kind: "failure", screen: "KAVRINU_APPLICATION_FAILED", title: "Loan Application Failed" },
   { kind: "malformed", status: 200, screen: "KavrinuSubmittedView", title: "Loan Submitted" },
   { kind: "html", screen: "KavrinuSubmittedView", title: "Loan Submitted" },
@@ -609,9 +620,10 @@ const APPLY_FAULTS: { kind: Fault["kind"]; status?: number; screen: string; titl
 
 test.describe("every fault of the apply route", () => {
   for (const fault of APPLY_FAULTS) {
-    test(`${fault.kind}${fault.status ? ` ${fault.status}` : ""}: ${fault.title}, one apply per tap`, async ({ page, appUrl, sandbox }) => {
+    const named = `${fault.kind}${fault.status ? ` ${fault.status}` : ""}${fault.body ? ` over ${JSON.stringify(fault.body)}` : ""}`;
+    test(`${named}: ${fault.title}, one apply per tap`, async ({ page, appUrl, sandbox }) => {
       await toCvvEntry(page, appUrl, sandbox);
-      await sandbox.fault({ path: APPLY, kind: fault.kind, status: fault.status ?? 500 });
+      await sandbox.fault({ path: APPLY, kind: fault.kind, status: fault.status ?? 500, body: fault.body });
       await confirmCvv(page, "4729");
       await expect(page.locator(screenOnTop(fault.screen))).toContainText(fault.title, { timeout: 15_000 });
       const sent = await callsTo(sandbox, APPLY);
@@ -637,6 +649,32 @@ test.describe("every fault of the apply route", () => {
     expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
     expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
     expect(balanceOf(sandbox) - before).toBe(1_485_000);
+    await submitted.getByRole("button", { name: "Done" }).click();
+    const home = page.locator(HOME);
+    await expect(home.locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toContainText(/15,000\.0\s*ACTIVE/);
+    await expect(home).toContainText("NPR.140280.50");
+  });
+
+  test("a 503 over the bank's own success after it paid the loan out: Loan Submitted, never failed, and the home refreshed with the loan", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    const before = balanceOf(sandbox);
+    await toCvvEntry(page, appUrl, sandbox);
+    await sandbox.fault({ path: APPLY, kind: "status", status: 503, body: { success: true, code: 0 }, afterHandler: true, times: 1 });
+    await confirmCvv(page, "4729");
+    const submitted = page.locator(screenOnTop("KavrinuSubmittedView"));
+    await expect(submitted).toContainText("Loan Submitted");
+    await expect(submitted).toContainText("We could not confirm your loan status.");
+    await expect(page.getByText("Loan Application Failed")).toHaveCount(0);
+    await expect(page.getByText("Congratulations")).toHaveCount(0);
+    expect(await callsTo(sandbox, APPLY)).toHaveLength(1);
+    expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
+    expect(balanceOf(sandbox) - before).toBe(1_485_000);
+    // Submitted refreshes what the loan may have changed, as a lost answer does.
+    await expect.poll(() => pathsAfter(sandbox, APPLY)).toEqual(expect.arrayContaining(LOAN_REFRESHES));
+
     await submitted.getByRole("button", { name: "Done" }).click();
     const home = page.locator(HOME);
     await expect(home.locator('[data-dashboard-view="DASHBOARD_KAVRINU"]')).toContainText(/15,000\.0\s*ACTIVE/);

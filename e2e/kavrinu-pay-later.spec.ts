@@ -16,7 +16,7 @@ import {
   test,
   writeQrVideo,
 } from "./fixtures";
-import { available, enterPin, FORM, HOME, networkQr, PAYMENT, requests, scanAfterLogin } from "./support/qr-payments";
+import { available, enterPin, FORM, networkQr, PAYMENT, requests, scanAfterLogin } from "./support/qr-payments";
 
 test.use({ launchOptions: fakeCameraLaunchOptions(writeQrVideo({ text: networkQr("QN-MART-NAXAL"), name: "network-QN-MART-NAXAL" })) });
 
@@ -193,6 +193,44 @@ test("the QR apply's answer lost after the bank paid the supermarket: Loan Submi
   expect(sandbox.stack.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
   expect(await requests(sandbox, PAYMENT)).toHaveLength(0);
   expect(available(sandbox)).toBe(before);
+});
+
+test("a QR apply answered 503 over the bank's own success after it paid the supermarket: Loan Submitted, never failed, and the loan's standing asked for again", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  const before = available(sandbox);
+  const loans = () => sandbox.stack.sandbox.state.loan.loanNumbers.size;
+  const loansBefore = loans();
+  await toConfirmation(page, appUrl, sandbox);
+  await toQrCvvEntry(page);
+  await sandbox.fault({ path: QR_APPLY, kind: "status", status: 503, body: { success: true, code: 0 }, afterHandler: true, times: 1 });
+  const entry = page.locator(CVV_ENTRY);
+  await entry.getByRole("textbox", { name: "CVV" }).fill("4729");
+  await entry.getByRole("button", { name: "Confirm" }).click();
+  const submitted = page.locator(screenOnTop("KavrinuSubmittedView"));
+  await expect(submitted).toContainText("Loan Submitted");
+  await expect(submitted).toContainText("We could not confirm your loan status.");
+  await expect(page.getByText("Loan Application Failed")).toHaveCount(0);
+  await expect(page.getByText("Congratulations")).toHaveCount(0);
+  const log = await sandbox.requests();
+  expect(log.filter((r) => r.base === "kavrinuUrl" && r.path === QR_APPLY)).toHaveLength(1);
+  expect(loans()).toBe(loansBefore + 1);
+  expect(await requests(sandbox, PAYMENT)).toHaveLength(0);
+  expect(available(sandbox)).toBe(before);
+  // As for a lost answer: the statement, the balances and the loan's standing are asked for again.
+  const after = async () => {
+    const sent = await sandbox.requests();
+    return sent.slice(sent.findIndex((r) => r.path === QR_APPLY) + 1).map((r) => r.path);
+  };
+  await expect
+    .poll(after)
+    .toEqual(
+      expect.arrayContaining(["v2/recent/statements", "v2/account/balance", "v2/accounts/balance", "v2/enrollment/account/verification"]),
+    );
+  await submitted.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(screenOnTop("ACCOUNT_HOME"))).toBeVisible();
 });
 
 test("a QR amount above the payment's loan limit is refused on the amount screen, with nothing sent", async ({ page, appUrl, sandbox }) => {

@@ -65,15 +65,28 @@ test("a keyword finds its menu after the name hits, and the cancel icon lists ev
 
 test("a feature menu with sub-menus opens them on their own screen", async ({ page }) => {
   await openSearch(page);
-  await field(page).fill("account transfer");
-  await expect(rows(page)).toHaveText([/Account Transfer\s*via mobile banking feature/, /Account Transfer\s*via mobile banking feature/]);
-  // The first is the menu with its sub-menus; the send-money group's own has none.
+  await field(page).fill("mobile transfer");
+  await expect(rows(page)).toHaveText([/Mobile Transfer\s*via mobile banking feature/]);
   await rows(page).first().getByRole("button").click();
   const subMenus = page.locator(SUB_MENUS);
-  await expect(subMenus.getByRole("heading", { name: "Account Transfer" })).toBeVisible();
-  await expect(subMenus.locator(".global-search-sub-menus__tap")).toHaveText([/^Mobile Number/, /^Account Number/, /^Connect IPS/]);
+  await expect(subMenus.getByRole("heading", { name: "Mobile Transfer" })).toBeVisible();
+  await expect(subMenus.locator(".global-search-sub-menus__tap")).toHaveText([
+    /^By Account \(NPI\)/,
+    /^By Mobile \(NPS\)/,
+    /^To a Lite Account/,
+  ]);
   await expectAccessible(page);
-  await subMenus.getByRole("button", { name: /Account Number/ }).click();
+});
+
+test("a transfer menu found among the quick links opens its transfer, and a service of two screens is one row", async ({ page }) => {
+  await openSearch(page);
+  // The hub's "Account Transfer" and the bank's group of transfers of the same name are one service.
+  await field(page).fill("account transfer");
+  await expect(rows(page)).toHaveText([/Account Transfer\s*via mobile banking feature/]);
+  await field(page).fill("account number");
+  await rows(page)
+    .getByRole("button", { name: /^Account Number/ })
+    .click();
   await expect(page.locator(screenOnTop("ACCOUNT_TRANSFER_ONLY"))).toBeVisible();
 });
 
@@ -127,7 +140,8 @@ test("in Nepali a Nepali name finds the menu and an English one does not", async
   await switchLanguageAfterLogin(page, "ne");
   await openSearch(page, "खोज्नुहोस्");
   const search = field(page, "खोज्नुहोस्");
-  await search.fill("मुद्दती");
+  // The accounts hub's deposit kinds share the first word.
+  await search.fill("मुद्दती निक्षेप खो");
   await expect(rows(page)).toHaveText([/मुद्दती निक्षेप खोल्नुहोस्/]);
   await search.fill("Fixed Deposit");
   await expect(page.locator(SEARCH).getByText("कुनै नतिजा फेला परेन")).toBeVisible();

@@ -8,6 +8,7 @@ import {
   expectAccessible,
   fakeCameraLaunchOptions,
   login,
+  openAccountsHub,
   openApp,
   type SandboxControl,
   screenOnTop,
@@ -196,6 +197,28 @@ const FLOWS: { name: string; run: (page: Page, appUrl: string, sandbox: SandboxC
       await page.getByRole("textbox", { name: "Amount" }).fill("1250.50");
       await page.getByRole("textbox", { name: "Remarks" }).fill("Rent for Baisakh");
       await bookConfirmPay(page, sandbox, "v2/book/internal/fund/transfer", "v2/internal/fund/transfer", "Proceed");
+    },
+  },
+  {
+    name: "making another account the primary one",
+    run: async (page, appUrl, sandbox) => {
+      await startLoggedIn(page, appUrl);
+      const hub = await openAccountsHub(page);
+      await hub
+        .getByRole("button", { name: /^Accounts/ })
+        .first()
+        .click();
+      await page
+        .locator(screenOnTop("BANK_ACCOUNTS_LIST"))
+        .getByRole("button", { name: /00102017509876/ })
+        .click();
+      await tapThrice(page.locator(screenOnTop("BANK_ACCOUNT_DETAIL")).getByRole("button", { name: /Set as Primary/ }));
+      // The bank is asked once its change has had time to settle.
+      await expect(page.getByRole("alertdialog")).toContainText("Your primary account has been changed.", { timeout: 15_000 });
+      await page.getByRole("alertdialog").getByRole("button").click();
+      await expect(page.locator(screenOnTop("BANK_ACCOUNT_DETAIL")).getByRole("button", { name: /Set as Primary/ })).toHaveCount(0);
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      expect(await posted(sandbox, "v2/account/change/primary/account")).toHaveLength(1);
     },
   },
   {

@@ -15,7 +15,11 @@ export interface Fault {
   code?: string;
   /** Waits this long first; with kind "delay" the route then answers normally. */
   delayMs?: number;
-  /** With kind "drop": the route runs first and its answer is lost with the connection. */
+  /**
+   * The route runs first. With kind "drop" its answer is lost with the connection; with kind
+   * "status" it goes out under `status`, with `body` in place of the route's own when given
+   * (a gateway's error status over what the bank did).
+   */
   afterHandler?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

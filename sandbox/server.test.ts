@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type RunningSandbox, startSandbox } from "./server";
 
 let sb: RunningSandbox;
+let acted = 0;
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(sb.origin + path, { method: "POST", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) });
 
@@ -9,6 +10,10 @@ beforeAll(async () => {
   sb = await startSandbox();
   sb.sandbox.post("v2/test/thing", (req) => ({ success: true, got: req.body }));
   sb.sandbox.get("v2/items/{{id}}", (req) => ({ success: true, id: req.params.id }));
+  sb.sandbox.post("v2/test/acting", (req) => {
+    acted += 1;
+    return { success: true, got: req.body };
+  });
 });
 afterAll(() => sb.close());
 beforeEach(() => post("/__sandbox/reset", {}));
@@ -39,6 +44,16 @@ describe("sandbox bank", () => {
     const res = await post("/api/v2/test/thing", {});
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(text);
+  });
+
+  it.each([
+    ["the route's own answer", undefined, '{"success":true,"got":{"amount":"100"}}'],
+    ["the body given", { success: true, code: 0 }, '{"success":true,"code":0}'],
+  ])("runs the route, then answers under an error status with %s", async (_name, body, text) => {
+    const before = acted;
+    await post("/__sandbox/faults", { path: "v2/test/acting", kind: "status", status: 503, body, afterHandler: true, times: 1 });
+    const res = await post("/api/v2/test/acting", { amount: "100" });
+    expect([res.status, await res.text(), acted - before]).toEqual([503, text, 1]);
   });
 
   it("serves an HTML page, applies a fault only as often as asked, and clears faults at reset", async () => {
@@ -91,6 +106,21 @@ describe("sandbox bank", () => {
     const { value } = await reader.read();
     expect(new TextDecoder().decode(value)).toBe('data: {"data":{"title":"Hi"}}\n\n');
     controller.abort();
+  });
+
+  it.each<[string, string[], string[]]>([
+    ["splash/overlay-dark-theme.json", ["DARK_THEME"], []],
+    ["loan/home-card-product-off.json", [], ["KAVRINU_ACCOUNTS"]],
+  ])("serves the configuration with the overlay %s's features switched on and off, the others kept", async (overlay, on, off) => {
+    const features = (state: Record<string, unknown>) => {
+      sb.sandbox.state.patch(state);
+      const config = sb.sandbox.configuration() as { data: { appConfig: { enabledFeatures: string[] } } };
+      return config.data.appConfig.enabledFeatures;
+    };
+    const before = features({ appConfigOverlay: null });
+    expect(on.filter((code) => before.includes(code))).toEqual([]);
+    const after = features({ appConfigOverlay: overlay });
+    expect(after.toSorted()).toEqual([...before.filter((code) => !off.includes(code)), ...on].toSorted());
   });
 
   it("logs multipart uploads part by part", async () => {

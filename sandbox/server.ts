@@ -213,17 +213,18 @@ export class Sandbox {
   }
 }
 
-/** The configuration with an overlay's views added and features taken out. */
+/** The configuration with an overlay's views added and features switched on or taken out. */
 export function overlayAppConfig(
   appConfig: Record<string, unknown>,
-  overlay: { dashboardViewsAdded?: string[]; featuresRemoved?: string[] },
+  overlay: { dashboardViewsAdded?: string[]; featuresAdded?: string[]; featuresRemoved?: string[] },
 ): Record<string, unknown> {
   const views = (appConfig.dashboardViews as string[] | undefined) ?? [];
   const features = (appConfig.enabledFeatures as string[] | undefined) ?? [];
+  const added = (overlay.featuresAdded ?? []).filter((code) => !features.includes(code));
   return {
     ...appConfig,
     dashboardViews: [...views, ...(overlay.dashboardViewsAdded ?? [])],
-    enabledFeatures: features.filter((code) => !(overlay.featuresRemoved ?? []).includes(code)),
+    enabledFeatures: [...features, ...added].filter((code) => !(overlay.featuresRemoved ?? []).includes(code)),
   };
 }
 
@@ -400,7 +401,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
 
     const fault = sb.faults.take(req.method, path);
     const dropAfter = fault?.kind === "drop" && fault.afterHandler === true;
-    if (fault && !dropAfter && (await applyFault(fault, reply))) return reply;
+    const statusAfter = fault?.kind === "status" && fault.afterHandler === true ? fault : null;
+    if (fault && !dropAfter && !statusAfter && (await applyFault(fault, reply))) return reply;
 
     if (path === "__sandbox/echo") {
       return { method: req.method, url: req.url, base, headers: headersFrom(req), query: req.query, body };
@@ -427,6 +429,12 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
       // The route has done its work; the answer never arrives.
       reply.raw.destroy();
       return reply;
+    }
+    if (statusAfter) {
+      // The route has done its work; its answer arrives under another status.
+      const own = isAnswer(result) ? result.body : result;
+      reply.code(statusAfter.status ?? 500);
+      return reply.type("application/json").send(JSON.stringify(statusAfter.body ?? own ?? null));
     }
     if (isAnswer(result)) {
       reply.code(result.status ?? 200);

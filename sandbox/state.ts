@@ -37,7 +37,8 @@ export class DemoState {
   appConfigPatch: Record<string, unknown> = {};
   /**
    * A fixture of changes to the served "appConfig", applied before the patch: dashboard views
-   * added at the end ("dashboardViewsAdded"), features taken out ("featuresRemoved").
+   * added at the end ("dashboardViewsAdded"), features switched on ("featuresAdded") or taken out
+   * ("featuresRemoved"). "splash/overlay-dark-theme.json" switches on the bank's dark theme.
    */
   appConfigOverlay: string | null = null;
   /** Tokens handed out at login and still valid. */

@@ -53,6 +53,7 @@ const SHORTCUTS: Record<string, string> = {
   "e2e/payments-tab.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/quick-links.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/menu-search.spec.ts": LANGUAGE_IN_PLACE,
+  "e2e/menu-search-services.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/teller-withdrawal-own-bank.spec.ts": LANGUAGE_IN_PLACE,
   "e2e/support/remittance.ts":
     "The remittance screens' Nepali tests switch the language after login where they stand: " + LANGUAGE_IN_PLACE,

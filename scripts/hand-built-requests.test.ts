@@ -1,5 +1,5 @@
 // The lint rule against requests built by hand, run on a small planted tree with this repo's
-// biome settings: each planted request outside the HTTP layer must be refused, so that
+// biome settings: each planted request or fetch outside the HTTP layer must be refused, so that
 // `npm run lint` catches it.
 import { execFile } from "node:child_process";
 import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -50,6 +50,29 @@ const sends = [
   "];",
   "",
 ].join("\n");
+const download = [
+  'import { downloadRequest } from "@/core/api/endpoints/download";',
+  "export const planted = downloadRequest(store, payments.invoice, { invoiceId });",
+  "",
+].join("\n");
+const platformFetch = [
+  "export async function planted(path: string) {",
+  "  const answer = await fetch(path);",
+  '  return [answer, await globalThis.fetch(path), window.fetch(path, { method: "POST" })];',
+  "}",
+  "",
+].join("\n");
+// A hook's own refetch, a parameter named fetch, a method and a type: none is the platform's fetch.
+const ownFetch = [
+  'import { useCallback } from "react";',
+  "export function useList(load: typeof fetch, refetch: { fetch(): void }) {",
+  '  const fetch = useCallback((page: number) => void load("/list/" + page), [load]);',
+  "  refetch.fetch();",
+  "  return () => fetch(1);",
+  "}",
+  "export const later = <T,>(fetch: () => Promise<T>) => fetch();",
+  "",
+].join("\n");
 const texts = [
   'import { LocaleData } from "@/core/locale/locale-data";',
   'export const planted = [LocaleData.instance.getData("payments_locale_payments", "en"), texts.getData(key)];',
@@ -83,14 +106,62 @@ describe("the rule against requests built by hand", () => {
       [4, 5, 6, 7, 8].flatMap((line) => [`src/app/start.ts:${line}`, `src/features/remittance/send.ts:${line}`]).sort(),
     ],
     [
-      "let core and the form engine take a request or an address, a package's tests send raw, and the texts' getData be",
+      "refuse a request object, a route address or a raw send in core outside the HTTP layer, the form engine and the dev screens",
+      { "src/core/upload/upload.ts": sends, "src/formbuilder/screens/form.ts": sends, "src/dev/hooks.ts": sends },
+      [4, 5, 6, 7, 8]
+        .flatMap((line) => [`src/core/upload/upload.ts:${line}`, `src/dev/hooks.ts:${line}`, `src/formbuilder/screens/form.ts:${line}`])
+        .sort(),
+    ],
+    [
+      "refuse a download's request outside the HTTP layer",
       {
-        "src/core/upload/upload.ts": sends,
-        "src/formbuilder/chain/step.ts": sends,
+        "src/features/send-money/receipt.ts": download,
+        "src/core/components/result.tsx": download,
+        "src/formbuilder/chain/final.ts": download,
+      },
+      ["src/core/components/result.tsx:2", "src/features/send-money/receipt.ts:2", "src/formbuilder/chain/final.ts:2"],
+    ],
+    [
+      "let the HTTP layer send raw and build a download's request, the tests and their scaffolding send raw, and the texts' getData be",
+      {
+        "src/core/api/download.ts": download,
+        "src/core/api/endpoints/call.ts": sends,
+        "src/test-support/bank.ts": sends,
+        "src/core/upload/upload.test.ts": sends,
         "src/features/qrscanner/scan.test.ts": sends,
         "src/app/shell.test.tsx": sends,
         "src/features/payments/texts.ts": texts,
         "src/app/texts.ts": texts,
+      },
+      [],
+    ],
+    [
+      "refuse the platform's fetch, bare or through the global object, outside the HTTP layer and the platform",
+      {
+        "src/features/remittance/charges.ts": platformFetch,
+        "src/core/controllers/picture.ts": platformFetch,
+        "src/formbuilder/screens/form.tsx": platformFetch,
+        "src/app/start.ts": platformFetch,
+        "src/features/history/list.ts": `${ownFetch}export const raw = () => globalThis.fetch("/x");\n`,
+      },
+      [
+        ...[
+          "src/app/start.ts",
+          "src/core/controllers/picture.ts",
+          "src/features/remittance/charges.ts",
+          "src/formbuilder/screens/form.tsx",
+        ].flatMap((file) => [`${file}:2`, `${file}:3`, `${file}:3`]),
+        "src/features/history/list.ts:8",
+      ].sort(),
+    ],
+    [
+      "let the HTTP layer, the platform, the tests and a fetch of a file's own be",
+      {
+        "src/core/api/http/transport.ts": platformFetch,
+        "src/platform/sandbox-sms.ts": platformFetch,
+        "src/features/remittance/charges.test.ts": platformFetch,
+        "src/features/history/list.tsx": ownFetch,
+        "src/core/flows/list.ts": ownFetch,
       },
       [],
     ],

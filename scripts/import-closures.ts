@@ -19,6 +19,8 @@ export const CLOSURE_BOUNDS: Readonly<Record<string, number>> = {
   "src/core/router/app-router.ts": 43,
   "src/core/dialog/dialog-util.tsx": 39,
   "src/core/api/request-providers.ts": 37,
+  // The chain runs step values that name their endpoints: it needs no endpoint table.
+  "src/formbuilder/chain/form-event-chain.ts": 110,
 };
 
 const SCRIPT = /\.(ts|tsx)$/;

@@ -173,7 +173,18 @@ export function register(sb: Sandbox): void {
         return refusal("Please set your transaction PIN.", "कृपया कारोबार पिन राख्नुहोस्।");
       }
       session.done = true;
-      activatedLogins(s)[session.username] = { password, accountHolder: session.userType !== NO_ACCOUNT };
+      const accountHolder = session.userType !== NO_ACCOUNT;
+      // A customer without an account is known to the bank by the details given here alone.
+      const details = accountHolder
+        ? undefined
+        : {
+            firstName: text(body.firstName).trim(),
+            middleName: text(body.middleName).trim(),
+            lastName: text(body.lastName).trim(),
+            emailAddress: text(body.emailAddress).trim(),
+            gender: text(body.gender),
+          };
+      activatedLogins(s)[session.username] = { password, accountHolder, ...(details ? { details } : {}) };
       return { success: true, code: "0", message: "Your account has been registered." };
     }),
   );
@@ -187,13 +198,35 @@ function strongPassword(password: string): boolean {
   return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /\d/.test(password) && /[^A-Za-z0-9]/.test(password);
 }
 
+/** What a customer without an account gave about themselves when registering. */
+export interface RegisteredDetails {
+  readonly firstName: string;
+  readonly middleName: string;
+  readonly lastName: string;
+  readonly emailAddress: string;
+  /** "M", "F" or "O", as the form sends it. */
+  readonly gender: string;
+}
+
+export interface ActivatedLogin {
+  password: string;
+  accountHolder: boolean;
+  /** A customer without an account: the details registered with. */
+  details?: RegisteredDetails;
+}
+
 /** Customers who registered here, with the login password they chose. */
-export function activatedLogins(sb: Sandbox): Record<string, { password: string; accountHolder: boolean }> {
+export function activatedLogins(sb: Sandbox): Record<string, ActivatedLogin> {
   const found = sb.state.data.activatedLogins;
-  if (found && typeof found === "object") return found as Record<string, { password: string; accountHolder: boolean }>;
-  const made: Record<string, { password: string; accountHolder: boolean }> = {};
+  if (found && typeof found === "object") return found as Record<string, ActivatedLogin>;
+  const made: Record<string, ActivatedLogin> = {};
   sb.state.data.activatedLogins = made;
   return made;
+}
+
+/** A registered customer's name as the bank writes it: first, middle and last. */
+export function registeredName(details: RegisteredDetails): string {
+  return [details.firstName, details.middleName, details.lastName].filter((part) => part !== "").join(" ");
 }
 
 function verifiedSession(sb: Sandbox, body: Body): { session: ActivationSession; customer: ActivationCustomer } | { refused: Body } {

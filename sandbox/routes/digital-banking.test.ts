@@ -400,7 +400,7 @@ describe("the card request, renewal, PIN reset and e-commerce routes", () => {
     ["v2/book/card/ecomm", "v2/card/ecomm", ECOMM, "Your card can now be used for online payments."],
   ] as const;
 
-  it.each(ROUTES.flatMap(([bookPath, finalPath]) => [bookPath, finalPath]))("POST %s answers only a live session", async (path) => {
+  it.each(ROUTES.flatMap((route) => [route[0], route[1]]))("POST %s answers only a live session", async (path) => {
     expect((await call("POST", path, {}, {}, null)).status).toBe(401);
   });
 

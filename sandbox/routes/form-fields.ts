@@ -2,19 +2,42 @@
 // (behind the session token) and the public list of dialling codes. A test may patch the
 // state's "userDetails" with fields that replace the customer's (an e-mail verified, say).
 
-import { readFixture, type Sandbox } from "../server";
-import { protectedRoute } from "../session-check";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
+import { bearerToken, protectedRoute } from "../session-check";
+import { activatedLogins, registeredName } from "./activation";
 import { loginUserOf } from "./login";
 
 interface UserDetails {
   data: Record<string, unknown>;
 }
 
+const GENDERS: Record<string, string> = { M: "Male", F: "Female", O: "Other" };
+
+/** The details of a customer who registered here without an account, as they gave them; none for anyone else. */
+function registeredDetailsOf(sb: Sandbox, req: SandboxRequest): UserDetails | undefined {
+  const username = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const details = activatedLogins(sb)[username]?.details;
+  if (!details) return undefined;
+  const answer = readFixture<UserDetails>("core/user-details-wallet-user.json");
+  answer.data = {
+    ...answer.data,
+    ...details,
+    username,
+    name: registeredName(details),
+    gender: GENDERS[details.gender] ?? "",
+    emailVerified: "N",
+    // Nothing the customer did not give.
+    address: "",
+  };
+  return answer;
+}
+
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/token",
     protectedRoute((req) => {
-      const answer = readFixture<UserDetails>(loginUserOf(sb, req)?.userDetails ?? "core/user-details.json");
+      const answer =
+        registeredDetailsOf(sb, req) ?? readFixture<UserDetails>(loginUserOf(sb, req)?.userDetails ?? "core/user-details.json");
       const patch = sb.state.data.userDetails;
       if (typeof patch === "object" && patch !== null) answer.data = { ...answer.data, ...(patch as Record<string, unknown>) };
       return answer;

@@ -15,11 +15,17 @@ beforeEach(() => {
   sb.sandbox.state.tokens.add(TOKEN);
 });
 
+/** An answer read loosely: the tests walk into it and assert on what they find. */
+interface Loose {
+  [key: string]: Loose;
+}
+const list = (value: Loose) => value as unknown as Loose[];
+
 async function details(token: string | null = TOKEN) {
   const headers: Record<string, string> = { "content-type": "application/json" };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await fetch(sb.origin + DETAILS, { method: "POST", headers, body: "{}" });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
+  return { status: res.status, body: (await res.json()) as Loose };
 }
 
 describe("the loan details route", () => {
@@ -30,7 +36,7 @@ describe("the loan details route", () => {
     const data = body.data;
     expect(data.chart).toEqual({ paidPrincipal: 5250, paidInterest: 1250, remainingAmount: 18500, paidLoanAmount: 6500 });
     expect(data).toMatchObject({ isEmi: "Y", status: "ACTIVE", totalOutstanding: "18,500.0", emiAmount: "3,250.0", isAmbiguous: "N" });
-    expect(data.schedules.remaining.map((row: { status: string }) => row.status)).toEqual([
+    expect(list(data.schedules.remaining).map((row) => row.status)).toEqual([
       "ACTIVE",
       "UPCOMING",
       "UPCOMING",
@@ -43,7 +49,7 @@ describe("the loan details route", () => {
       interestAmount: "400.0",
       endingBalanceAmount: "15,250.0",
     });
-    expect(data.schedules.remaining.at(-1).endingBalanceAmount).toBe("0.0");
+    expect(list(data.schedules.remaining).at(-1)?.endingBalanceAmount).toBe("0.0");
     expect(data.schedules.settled).toHaveLength(2);
     expect(data.virtualCard.loanNumber).toBe("7810001024578016");
   });

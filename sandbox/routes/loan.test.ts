@@ -16,11 +16,18 @@ beforeEach(() => {
   sb.sandbox.state.tokens.add(TOKEN);
 });
 
+/** An answer read loosely: the tests walk into it and assert on what they find. */
+interface Loose {
+  [key: string]: Loose;
+}
+const list = (value: Loose) => value as unknown as Loose[];
+const read = <T>(value: Loose) => value as unknown as T;
+
 async function call(method: string, url: string, token: string | null = TOKEN, body: Record<string, unknown> = {}) {
   const headers: Record<string, string> = { "content-type": "application/json" };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await fetch(sb.origin + url, { method, headers, body: method === "POST" ? JSON.stringify(body) : undefined });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
+  return { status: res.status, body: (await res.json()) as Loose };
 }
 
 const today = () => isoDate(new Date());
@@ -298,8 +305,8 @@ describe("the application routes", () => {
   it("offers one month, three and six months for an amount within the limits, computed at 14.5 % a year", async () => {
     const answer = await post(TENURE, { loanAmount: "12000", isQRTransaction: "N" });
     expect(answer.success).toBe(true);
-    expect(answer.loanTenureResponse.map((t: { loanTenure: number }) => t.loanTenure)).toEqual([1, 3, 6]);
-    const [oneMonth, three] = answer.loanTenureResponse;
+    expect(list(answer.loanTenureResponse).map((t) => t.loanTenure)).toEqual([1, 3, 6]);
+    const [oneMonth, three] = read<Record<string, number>[]>(answer.loanTenureResponse);
     // 30 days' interest on NPR 12,000.
     expect(oneMonth).toMatchObject({ isEMI: "N", interestRate: 14.5, totalPayableAmountOnMaturity: 12143.01 });
     expect(three.monthlyEMI * 3).toBeCloseTo(three.totalPayableAmountOnMaturity, 1);
@@ -330,7 +337,7 @@ describe("the application routes", () => {
       maturityDate: soon(),
     });
     expect(answer).not.toHaveProperty("emiLoanSchedules");
-    const id = answer.thirdPartyLoanDetails.fcEligibilityId;
+    const id = read<string>(answer.thirdPartyLoanDetails.fcEligibilityId);
     expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(true);
     expect(sb.sandbox.state.loan.takeEligibilityId(id)).toBe(false);
   });
@@ -338,7 +345,7 @@ describe("the application routes", () => {
   it("makes an EMI offer whose schedule, grouped by year, repays the whole amount", async () => {
     const first = "2026-12-20";
     const answer = await post(CHECK, { loanAmount: "12000", loanDuration: 3, isQRTransaction: "N", firstPaymentDate: first, isEMI: "Y" });
-    const groups = answer.emiLoanSchedules as Record<string, { emiDate: string; principalAmount: number; endingBalance: number }[]>;
+    const groups = read<Record<string, { emiDate: string; principalAmount: number; endingBalance: number }[]>>(answer.emiLoanSchedules);
     expect(Object.keys(groups)).toEqual(["2026", "2027"]);
     const rows = Object.values(groups).flat();
     expect(rows.map((row) => row.emiDate)).toEqual(["2026-12-20", "2027-01-20", "2027-02-20"]);
@@ -420,7 +427,7 @@ describe("the application routes", () => {
       const offer = (await post(CHECK, { loanAmount: "15000", loanDuration: 1, isQRTransaction: "N", maturityDate: soon(), isEMI: "N" }))
         .thirdPartyLoanDetails;
       await post("/kavrinu/v2/loan/cvv", { eligibilityRequestId: offer.fcEligibilityId });
-      return offer.fcEligibilityId as string;
+      return read<string>(offer.fcEligibilityId);
     };
     const applyWith = async (fcEligibilityId: string, cvv: string, key = crypto.randomUUID()) => {
       const res = await fetch(sb.origin + APPLY, {
@@ -428,7 +435,7 @@ describe("the application routes", () => {
         headers: { "content-type": "application/json", authorization: `Bearer ${TOKEN}`, "idempotency-key": key },
         body: JSON.stringify({ isQRTransaction: "N", cvv, fcEligibilityId, isEMI: "N", loanDuration: 1 }),
       });
-      return (await res.json()) as Record<string, any>;
+      return (await res.json()) as Loose;
     };
 
     it("pays the loan out once for the right CVV: the account credited, the loan running, the agreement ready", async () => {

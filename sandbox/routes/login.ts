@@ -12,7 +12,7 @@
 import { randomBytes } from "node:crypto";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { activatedLogins } from "./activation";
+import { activatedLogins, registeredName } from "./activation";
 import { profileImage } from "./dashboard";
 import { withLinkedAccount } from "./link-account";
 import { currentPassword, loginFixture } from "./login-changes";
@@ -65,7 +65,10 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
     if (!user || password !== currentPassword(sb, username)) return readFixture("core/login-invalid.json");
     fixture = loginFixture(sb, username, user);
   }
-  const answer = withLinkedAccount(sb, username, readFixture<Record<string, unknown>>(fixture));
+  const read = readFixture<Record<string, unknown>>(fixture);
+  // A customer who registered without an account is greeted by the name registered with.
+  const own = registered?.details ? { ...read, customerName: registeredName(registered.details), customerLoginId: username } : read;
+  const answer = withLinkedAccount(sb, username, own);
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;
   sb.state.tokens.add(token);

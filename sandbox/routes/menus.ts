@@ -1,5 +1,5 @@
 // The public and protected menu lists, and the menu pictures their "icon" addresses
-// point at ("{{SANDBOX}}/icons/menus/<name>.png").
+// point at ("{{SANDBOX}}/icons/menus/<name>.png", an icon of the service: see menu-icons.ts).
 //
 // State a test may set (`sandbox.setState`):
 //   publicMenus, protectedMenus: "normal" (default, the fixture), "empty" (success without
@@ -9,6 +9,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { deflateSync } from "node:zlib";
+import { menuIconSvg } from "../menu-icons";
 import { answer, FIXTURES_DIR, type Sandbox } from "../server";
 import { protectedRoute } from "../session-check";
 
@@ -37,7 +38,7 @@ function menusAnswer(sb: Sandbox, key: keyof typeof FIXTURES): unknown {
   }
 }
 
-// ---- pictures: a small PNG drawn per name, so each menu gets its own shape ----
+// ---- a PNG drawn in code, for the sandbox's other pictures ----
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -83,40 +84,6 @@ export function drawPng(size: number, paint: (x: number, y: number) => readonly 
   ]);
 }
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  return h >>> 0;
-}
-
-const SHAPES: ReadonlyArray<(u: number, v: number) => boolean> = [
-  (u, v) => u * u + v * v <= 0.8, // disc
-  (u, v) => Math.abs(u) <= 0.75 && Math.abs(v) <= 0.75, // square
-  (u, v) => Math.abs(u) + Math.abs(v) <= 0.95, // diamond
-  (u, v) => v >= -0.8 && v <= 0.75 && Math.abs(u) <= (v + 0.8) * 0.55, // triangle
-  (u, v) => u * u + v * v <= 0.8 && u * u + v * v >= 0.3, // ring
-];
-
-const pictures = new Map<string, Buffer>();
-
-function menuPicture(name: string): Buffer {
-  let png = pictures.get(name);
-  if (!png) {
-    const h = hash(name.replace(/_active(?=\.png$)/, ""));
-    const inside = SHAPES[h % SHAPES.length];
-    const active = name.includes("_active.");
-    const colour = [(h >>> 8) & 0x7f, (h >>> 16) & 0x7f, active ? 0xd0 : 0x90] as const;
-    const size = 48;
-    png = drawPng(size, (x, y) => {
-      const u = ((x + 0.5) / size) * 2 - 1;
-      const v = ((y + 0.5) / size) * 2 - 1;
-      return inside(u, v) ? [colour[0], colour[1], colour[2], 0xff] : [0, 0, 0, 0];
-    });
-    pictures.set(name, png);
-  }
-  return png;
-}
-
 function failingIcons(sb: Sandbox): readonly string[] {
   const listed = sb.state.data.failingMenuIcons;
   return Array.isArray(listed) ? listed.map(String) : [];
@@ -134,6 +101,7 @@ export function register(sb: Sandbox): void {
     if (!/^[a-z0-9_-]+\.png$/i.test(file) || file === "broken.png" || failingIcons(s).includes(file)) {
       return answer({ status: 404, text: "Not found", headers: { "content-type": "text/plain" } });
     }
-    return answer({ body: menuPicture(file), headers: { "content-type": "image/png", "cache-control": "no-cache" } });
+    // An SVG under the ".png" name the menus give: the browser goes by the content type.
+    return answer({ text: menuIconSvg(file), headers: { "content-type": "image/svg+xml", "cache-control": "no-cache" } });
   });
 }

@@ -220,7 +220,7 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   }
   const accountNumber = text(body, "accountNumber");
   const account = sb.state.account(accountNumber);
-  if (!account || account.record.txnEnabled !== true) {
+  if (account?.record.txnEnabled !== true) {
     return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
   }
   if (merchant.code === "DISH_HOME_TV" && !offeredPackage(value(1), value(2), value(3), amount)) {

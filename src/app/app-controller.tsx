@@ -5,6 +5,7 @@ import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, navigatorOf, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { markScreenUsable, whenScreenUsable } from "@/core/utils/usable-screen";
+import { FailedScreenView } from "@/core/view/failed-screen-view";
 import { appStore } from "./app-store";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
@@ -85,7 +86,7 @@ export function AppController({ navigator = navigatorOf(appStore) }: { navigator
 
   return (
     <>
-      <NavigatorView navigator={navigator} onScreenShown={onScreenShown} />
+      <NavigatorView navigator={navigator} onScreenShown={onScreenShown} failedScreen={FailedScreenView} />
       <DeferredDialogHost />
       <InactivityWatcherView navigator={navigator} />
     </>

@@ -3,8 +3,8 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { accounts } from "@/core/api/endpoints/accounts";
-import { bookingStep, stepEndpoint } from "@/core/api/endpoints/chain-steps";
 import { endpointUrl, requestOf } from "@/core/api/endpoints/request-of";
+import { sendingEndpoint } from "@/core/api/endpoints/step-endpoints";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { RouteProvider, routesOf } from "@/core/api/route-provider";
 import { appConfigOf } from "@/core/config/app-config";
@@ -63,7 +63,7 @@ describe("two stores side by side", () => {
     ],
     [
       "a chain's booking step, addressed as it is sent",
-      (store: AppStore) => stepEndpoint(bookingStep(null, transfers.bookConnectIps, null), "booking", store).url,
+      (store: AppStore) => requestOf(store, sendingEndpoint(transfers.bookConnectIps, "booking")).url,
       "v2/wallet/book/ips/transfer",
       "v2/book/ips/transfer",
     ],

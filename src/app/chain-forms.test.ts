@@ -4,12 +4,10 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { namedEndpoint } from "@/core/api/endpoints/chain-steps";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { payments } from "@/core/api/endpoints/payments";
 import { ENDPOINT_TABLE } from "@/core/api/endpoints/table";
 import { transfers } from "@/core/api/endpoints/transfers";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { createAppStore } from "@/core/state/root-store";
 import {
   cardBlockRoutes,
@@ -40,11 +38,11 @@ import {
   schemeTransferChain,
   sendMoneyTransferChain,
 } from "@/features/send-money/helpers/transfer-chains";
+import { actionOf, type ChainSteps, type SendingStep } from "@/formbuilder/chain/step-values";
 import { type ChainRoutes, fixedChain, switchedChain } from "@/formbuilder/configured/request-chains";
 import { ostraChain } from "@/formbuilder/screens/ostra/ostra-dynamic-form-screen";
 
 const TABLE = new Set<unknown>(Object.values(ENDPOINT_TABLE).flatMap((domain) => Object.values(domain)));
-const SENDING = new Set(["booking", "imageUpload", "transaction"]);
 const ALL_STEPS = ["termsAndCondition", "booking", "imageUpload", "confirmation", "authentication", "transaction"] as const;
 
 /** Every step the routes allow: a booking and an upload only where they are named. */
@@ -52,7 +50,7 @@ const stepsFor = (routes: ChainRoutes) =>
   ALL_STEPS.filter((step) => (step !== "booking" || routes.booking) && (step !== "imageUpload" || routes.imageUpload));
 
 const store = createAppStore();
-const chains: [string, () => DynamicFormEvent][] = [
+const chains: [string, () => ChainSteps][] = [
   ["the card block", () => switchedChain(store, "CARD_BLOCK_REQ", cardBlockRoutes())],
   ["the card request", () => switchedChain(store, "CARD_REQUEST", cardRequestRoutes())],
   ["the card PIN reset", () => switchedChain(store, "RE_PIN_REQUEST", cardPinResetRoutes())],
@@ -70,7 +68,7 @@ const chains: [string, () => DynamicFormEvent][] = [
       ["the remittance collection", collectorRoutes],
       ["the teller withdrawal", tellerRoutes],
     ] as const
-  ).map(([name, routes]): [string, () => DynamicFormEvent] => [name, () => fixedChain(store, "SR", stepsFor(routes()), routes())]),
+  ).map(([name, routes]): [string, () => ChainSteps] => [name, () => fixedChain(store, "SR", stepsFor(routes()), routes())]),
   [
     "the cheque book",
     () => fixedChain(store, "CR", ["termsAndCondition", "transaction"], { transaction: digitalBanking.chequeBookRequest }),
@@ -99,17 +97,15 @@ const chains: [string, () => DynamicFormEvent][] = [
   ["the saved recipient", () => saveRecipientChain(transfers.saveRecipient)],
 ];
 
-function sendingSteps(first: DynamicFormEvent): DynamicFormEvent[] {
-  const out: DynamicFormEvent[] = [];
-  for (let step: DynamicFormEvent | null = first; step; step = step.event) if (SENDING.has(step.action) && step.api) out.push(step);
-  return out;
+function sendingSteps(chain: ChainSteps): SendingStep[] {
+  return chain.filter((step): step is SendingStep => step.kind === "booking" || step.kind === "upload" || step.kind === "final");
 }
 
 describe("the chains the packages build", () => {
   it.each(chains)("%s sends each request to an endpoint of the table", (_, build) => {
     const steps = sendingSteps(build());
     expect(steps.length).toBeGreaterThan(0);
-    for (const step of steps) expect([step.action, TABLE.has(namedEndpoint(step))]).toEqual([step.action, true]);
+    for (const step of steps) expect([actionOf(step), TABLE.has(step.endpoint), step.address]).toEqual([actionOf(step), true, undefined]);
   });
 
   it("are built from endpoints: no package writes a sending step with an address of its own", () => {

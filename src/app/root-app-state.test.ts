@@ -84,7 +84,7 @@ describe("root app state", () => {
       "bank bold font",
       "saved language",
       "saved theme",
-      "registry 196",
+      "registry 197",
       "local notifications",
       'foreground presentation {"alert":true,"badge":true,"sound":true}',
       "request permission",
@@ -93,12 +93,12 @@ describe("root app state", () => {
     ]);
   });
 
-  it("registers all 196 codes at once, each once: a package's screen in its code's place, a placeholder for every screen not built yet", () => {
+  it("registers all 197 codes at once, each once: a package's screen in its code's place, a placeholder for every screen not built yet", () => {
     const { state, environment } = setUp({ featureScreens: [defineScreens({ FOREX: async () => ForexView })] });
     state.initState();
     const codes = environment.registeredCodes();
     expect(new Set(codes)).toEqual(new Set(SCREEN_CODES));
-    expect(codes).toHaveLength(196);
+    expect(codes).toHaveLength(197);
     expect([...state.widgetScreens.keys()]).toEqual([...SCREEN_CODES]);
     expect(environment.getWidgetScreen("FOREX")?.name).toBe("FOREX");
     expect(environment.getWidgetScreen("EXCHANGE")?.props).toEqual({ screenCode: "EXCHANGE" });

@@ -1,7 +1,6 @@
 import { appStore } from "@/app/app-store";
-import { call, requestOf } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { menus as menuEndpoints } from "@/core/api/endpoints/menus";
-import { profile } from "@/core/api/endpoints/profile";
 import { AppCacheType, CacheManager } from "@/core/cache";
 import { SessionState, sessionConfigForSeconds, sessionStateStream, sessionTimeoutAppConfigProvider } from "@/core/inactivity";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";
@@ -84,10 +83,10 @@ export function installShellTestHooks(): void {
     sessionCache: (key) => CacheManager.instance.getCacheManager(AppCacheType.session).query(key),
     routeToHomeScreen: () => new AppRouter(new RouteBuilder(navigatorOf(appStore))).routeToHomeScreen(),
     async downloadProfileImage() {
-      const { GetUserImageController } = await import("@/core/controllers/get-user-image-controller");
+      const { downloadProfilePicture } = await import("@/core/controllers/get-user-image-controller");
       await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, "");
       try {
-        const path = await new GetUserImageController(appStore).getImage(requestOf(appStore, profile.picture));
+        const path = await downloadProfilePicture(appStore);
         await SharedPreferencesUtil.setString(PreferenceKeys.profileImage, path);
         appStore.set(profileImageController, path);
         return path;

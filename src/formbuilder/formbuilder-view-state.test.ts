@@ -1,8 +1,9 @@
 import { createStore } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
+import { DynamicFormKeyValue } from "@/core/records/forms";
 import { markScreenUsable } from "@/core/utils/usable-screen";
+import { confirmationStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -12,7 +13,7 @@ import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm, recordingFormPorts } from "@/test-support/form-engine";
 import { FormBuilderViewState } from "./formbuilder-view-state";
 
-const confirmation = () => new DynamicFormEvent({ action: "confirmation" });
+const confirmation = () => [confirmationStep()];
 
 const opened: (() => void)[] = [];
 afterEach(() => {
@@ -39,7 +40,7 @@ describe("the package's hand-off", () => {
     const ports = recordingFormPorts();
     let answer: (value: FormAnswer) => void = () => {};
     const onCollected = vi.fn((_params: Readonly<FormParams>) => new Promise<FormAnswer>((resolve) => (answer = resolve)));
-    const { form, type } = await open({ fields: fields(), formEvent: confirmation(), onCollected }, { ports });
+    const { form, type } = await open({ fields: fields(), steps: confirmation(), onCollected }, { ports });
     type("remarks", "rent");
     const first = form.onContinueButtonClicked();
     await form.onContinueButtonClicked();
@@ -62,7 +63,7 @@ describe("the package's hand-off", () => {
   ])("%s on the confirmation", async (_, rows, shown) => {
     const ports = recordingFormPorts();
     const onCollected = async (params: Readonly<FormParams>) => FormAnswers.proceed(params, rows);
-    const { form, type } = await open({ fields: fields(), formEvent: confirmation(), onCollected }, { ports });
+    const { form, type } = await open({ fields: fields(), steps: confirmation(), onCollected }, { ports });
     type("remarks", "rent");
     await form.onContinueButtonClicked();
     await vi.waitFor(() => expect(ports.confirmations).toHaveLength(1));
@@ -76,7 +77,7 @@ describe("the package's hand-off", () => {
     vi.spyOn(AppLoggerUtils, "error").mockImplementation(() => {});
     const ports = recordingFormPorts();
     const handOff = vi.fn(onCollected);
-    const { form } = await open({ fields: fields(), formEvent: confirmation(), onCollected: handOff }, { ports });
+    const { form } = await open({ fields: fields(), steps: confirmation(), onCollected: handOff }, { ports });
     await form.onContinueButtonClicked();
     await form.onContinueButtonClicked();
     expect([handOff.mock.calls.length, ports.confirmations.length, form.isBusy]).toEqual([2, 0, false]);
@@ -91,7 +92,7 @@ describe("the chain's code", () => {
       const fields = [formField({ code: "remarks", label: "Remarks" }), dadorizContinueButton()];
       await loadFieldViews(fields.map((field) => field.type));
       const loadPorts = vi.fn(async () => recordingFormPorts());
-      const form = new FormBuilderViewState({ formCode: "first", fields, formEvent: confirmation() }, createStore(), loadPorts);
+      const form = new FormBuilderViewState({ formCode: "first", fields, steps: confirmation() }, createStore(), loadPorts);
       opened.push(form.attach());
       await vi.advanceTimersByTimeAsync(5_000);
       expect(loadPorts).not.toHaveBeenCalled();
@@ -114,7 +115,7 @@ describe("the chain's code", () => {
       if (loads === 1) throw new Error("offline");
       return ports;
     };
-    const form = new FormBuilderViewState({ formCode: "retry", fields, formEvent: confirmation() }, createStore(), loadPorts);
+    const form = new FormBuilderViewState({ formCode: "retry", fields, steps: confirmation() }, createStore(), loadPorts);
     opened.push(form.attach());
     await vi.waitFor(() => expect(logged).toHaveBeenCalled());
     await form.onContinueButtonClicked();

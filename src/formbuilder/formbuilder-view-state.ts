@@ -1,10 +1,11 @@
 import { maskSecrets } from "@/core/api/secret-mask";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
+import type { DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { whenBrowserIdle } from "@/core/utils/browser-idle";
+import { InFlight } from "@/core/utils/in-flight";
 import { whenScreenUsable } from "@/core/utils/usable-screen";
-import type { FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
+import type { ChainSteps, FormEventChain, FormEventChainOptions } from "./chain/form-event-chain";
 import type { FormPorts, FormRuntime } from "./chain/form-runtime";
 import type { TransactionResultOptions, TransactionResults } from "./chain/transaction-results";
 import type * as Collection from "./collection/collect-form-values";
@@ -17,7 +18,8 @@ import type { FormPlan } from "./state/form-plan";
 
 /** What a form is built with: its code, fields and chain, and the callbacks of the package that owns it. */
 export interface FormBuilderSettings extends FormFieldsSettings, Partial<Omit<TransactionResultOptions, "language">> {
-  formEvent?: DynamicFormEvent | null;
+  /** The steps Continue runs (the plan's, while it names some). */
+  steps?: ChainSteps;
   /**
    * The package's hand-off: Continue's parameters go to it, and the chain waits for its answer
    * (go on with these parameters, or taken). Without it the chain runs on the collected ones.
@@ -27,8 +29,6 @@ export interface FormBuilderSettings extends FormFieldsSettings, Partial<Omit<Tr
   onTransactionCompleted?: () => void;
   afterAuthenticationCallBack?: FormEventChainOptions["afterAuthenticationCallBack"];
   buttonCallBack?: (field: DadorizFormField) => void;
-  initiateAuthentication?: FormEventChainOptions["initiateAuthentication"];
-  initiateTransaction?: FormEventChainOptions["initiateTransaction"];
   chargeCaption?: FormEventChainOptions["chargeCaption"];
   bookingWithoutId?: FormEventChainOptions["bookingWithoutId"];
   bookingWarning?: FormEventChainOptions["bookingWarning"];
@@ -60,7 +60,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
   private collection: typeof Collection | null = null;
   private ports: FormPorts | null = null;
   /** A Continue between its tap and the chain's start (the runtime's load, the package's answer). */
-  private continuing = false;
+  private readonly continuing = new InFlight();
   private attached = false;
   private stopChain: (() => void) | null = null;
 
@@ -86,7 +86,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
           this.ports = loaded;
           this.collection = collection;
           this.runtime = code.makeFormRuntime(
-            { ...this.settings, store: this.store, firstEvent: this.settings.formEvent ?? null, mainFields: () => this.mainFields },
+            { ...this.settings, store: this.store, steps: this.settings.steps ?? [], mainFields: () => this.mainFields },
             loaded,
           );
           this.followChain();
@@ -184,7 +184,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
 
   /** Whether a Continue is under way: its chain runs, or it waits for the chain's code or the package's answer. */
   get isBusy(): boolean {
-    return this.continuing || (this.runtime?.chain.isRunning ?? false);
+    return this.continuing.busy || (this.runtime?.chain.isRunning ?? false);
   }
 
   /**
@@ -195,12 +195,7 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
     if (this.isBusy) return Promise.resolve();
     (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
     if (!this.validateMainFields()) return Promise.resolve();
-    this.continuing = true;
-    return this.proceed()
-      .catch((error: unknown) => AppLoggerUtils.error(error))
-      .finally(() => {
-        this.continuing = false;
-      });
+    return this.continuing.start(() => this.proceed().catch((error: unknown) => AppLoggerUtils.error(error))) ?? Promise.resolve();
   }
 
   /** What Continue collects now: the main fields' values with the plan's parameters over them. */
@@ -219,17 +214,15 @@ export class FormBuilderViewState extends FormFieldsState<FormBuilderSettings> {
     await this.ready;
     const { params, rows, images, plan } = this.collect();
     const chain = this.chain;
-    chain.setCollected(params, rows, images);
-    if (plan && plan.chain !== undefined) chain.setFirstEvent(plan.chain);
+    const steps = plan && plan.chain !== undefined ? (plan.chain ?? []) : undefined;
     const handOff = this.settings.onCollected;
     if (!handOff) {
-      chain.start();
+      chain.start({ params, rows, images }, steps);
       return;
     }
-    const answer = await handOff(params, chain.confirmationModels);
+    const answer = await handOff(params, rows);
     if (answer.kind !== "proceed") return;
     // The package's map is the request: it replaces the collected one, keys and order.
-    chain.setParams(answer.params, answer.rows);
-    chain.start();
+    chain.start({ params: answer.params, rows: answer.rows.length > 0 ? answer.rows : rows, images }, steps);
   }
 }

@@ -35,6 +35,12 @@ export function fileBaseName(file: File): string {
   return name.slice(name.lastIndexOf("/") + 1);
 }
 
+/** A picture at a local address (a packaged asset or a blob: URL) as a File; no server is asked. */
+export async function fileAtLocalAddress(path: string): Promise<File> {
+  const blob = await (await fetch(path)).blob();
+  return new File([blob], path.split("/").pop() ?? "image.jpg", { type: blob.type || "image/jpeg" });
+}
+
 export interface ImagePicker {
   /** One picture from the gallery or the camera (rear camera preferred); null when the user cancels. */
   pickImage(source: ImageSource): Promise<File | null>;

@@ -7,6 +7,7 @@ import { endpointUrl } from "@/core/api/endpoints/request-of";
 import { DynamicFormEvent, type DynamicFormKeyValue, TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
 import type { AppStore } from "@/core/state/root-store";
+import { bankChainSteps } from "@/formbuilder/chain/bank-chain";
 import { ConfirmationAction } from "@/formbuilder/chain/form-event-chain";
 import type { FailurePage, ResultPorts, SuccessPage } from "@/formbuilder/chain/transaction-results";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
@@ -144,14 +145,18 @@ export function billPaymentBench() {
   const bank = setUpSandboxBank();
   let detach: () => void = () => {};
 
-  async function openForm(harness: Harness, settings: Partial<Parameters<typeof openTestForm>[0]> = {}) {
+  /** The form on the bank's chain `bankChain` (the bill payment's unless given), read as a server-described form's is. */
+  async function openForm(
+    harness: Harness,
+    { bankChain, ...settings }: Partial<Parameters<typeof openTestForm>[0]> & { bankChain?: DynamicFormEvent } = {},
+  ) {
     const store = newHttpStore();
     harness.store = store;
     const opened = await openTestForm(
       {
         formCode: "bill-payment",
         fields: billPaymentFields(),
-        formEvent: billPaymentChain(),
+        steps: await bankChainSteps(bankChain ?? billPaymentChain()),
         formAutoFillType: FormAutoFillType.payment,
         ...settings,
       },

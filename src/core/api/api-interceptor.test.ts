@@ -194,6 +194,7 @@ describe("request fields and headers", () => {
 
 describe("error envelopes", () => {
   const statusMessage = (status: number) => `${STATUS_ERROR_MESSAGE}${status}`;
+  const LOST = { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE };
 
   it.each([
     ["503 without body", { kind: "status", status: 503 }, { success: false, valid: false, message: statusMessage(503) }],
@@ -203,17 +204,13 @@ describe("error envelopes", () => {
       { kind: "status", status: 500, body: { message: "Core banking is down", code: "E500", success: false } },
       { success: false, valid: false, message: "Core banking is down", code: "E500" },
     ],
-    [
-      "400 whose body claims success",
-      { kind: "status", status: 400, body: { success: true, message: "" } },
-      { success: false, valid: false, message: statusMessage(400) },
-    ],
-    [
-      "418 whose body claims success",
-      { kind: "status", status: 418, body: { success: true, note: "teapot" } },
-      { success: false, note: "teapot" },
-    ],
-    ["a dropped connection", { kind: "drop" }, { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE }],
+    // Status and body disagree: the bank may have acted, so the answer reads as one that never came.
+    ["400 whose body claims success", { kind: "status", status: 400, body: { success: true, message: "" } }, LOST],
+    ["418 whose body claims success", { kind: "status", status: 418, body: { success: true, note: "teapot" } }, LOST],
+    ["503 whose body claims success", { kind: "status", status: 503, body: { success: true, code: 0, message: "Loan disbursed" } }, LOST],
+    ["206 whose body claims success", { kind: "status", status: 206, body: { success: true, data: {} } }, LOST],
+    ["418 whose body names no outcome", { kind: "status", status: 418, body: { note: "teapot" } }, { success: false, note: "teapot" }],
+    ["a dropped connection", { kind: "drop" }, LOST],
   ])("turns %s into the caller's envelope", async (_name, fault, expected) => {
     const { store: s } = store();
     bank.sandbox.faults.add({ path: "v2/fault", ...fault });

@@ -11,13 +11,12 @@ import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-inf
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoModeOf } from "./demo-mode";
 import { CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
-import { isJsonMap } from "./response-success";
+import { isJsonMap, lostAnswerEnvelope } from "./response-success";
 import { RouteProvider } from "./route-provider";
 import { maskHeaders, maskSecrets } from "./secret-mask";
 import { transportErrorKind } from "./transport-error";
 
-export const CONNECTION_ERROR_MESSAGE =
-  "It's taking too long to process your request. If you've performed any transactions, please check its status before redoing it.";
+export { CONNECTION_ERROR_MESSAGE } from "./response-success";
 export const BAD_CERTIFICATE_MESSAGE = "Could not connect to server due to SSL error";
 export const CONNECTION_TIMEOUT_MESSAGE = "Could not connect to server. Please check your internet connection and try again.";
 export const STATUS_ERROR_MESSAGE = "Your request could not be processed. Error Code: ";
@@ -262,7 +261,7 @@ export class ApiInterceptor {
     const method = (error.config?.method ?? "get").toUpperCase();
     switch (kind) {
       case "connectionError":
-        return withEnvelope(error, { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE });
+        return withEnvelope(error, lostAnswerEnvelope());
       case "badCertificate":
         return withEnvelope(error, { success: false, valid: false, message: BAD_CERTIFICATE_MESSAGE });
       case "connectionTimeout":
@@ -271,7 +270,7 @@ export class ApiInterceptor {
       case "receiveTimeout":
         // The server may have carried the request out: tell the user to check before redoing it.
         if (method !== "GET" && method !== "HEAD") {
-          return withEnvelope(error, { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE });
+          return withEnvelope(error, lostAnswerEnvelope());
         }
         return error;
       default:

@@ -11,11 +11,11 @@ import {
 } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
+import { InFlight } from "@/core/utils/in-flight";
 import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
 import { type AppState, appStates } from "./app-state";
 import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
-import type { StepEndpoint } from "./endpoints/chain-steps";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 import { session } from "./endpoints/session";
 import { HttpError } from "./http/http-types";
@@ -26,10 +26,9 @@ import { isSecretName, maskSecrets } from "./secret-mask";
 export type ApiModelState = AppState<ApiModel>;
 export const apiModelStates = appStates<ApiModel>("ApiModel");
 
-/** A final request: to an endpoint of the table, to a chain step's endpoint, or to an address. */
+/** A final request: to an endpoint of the table (a chain step's among them), or to an address. */
 export type FinalRequestArgs =
   | { readonly endpoint: Endpoint<never, ApiModel>; readonly params: Record<string, unknown> }
-  | { readonly step: StepEndpoint<ApiModel>; readonly params: Record<string, unknown> }
   | { readonly requestUrl: string; readonly params: Record<string, unknown> };
 
 export interface LogoutRequestArgs {
@@ -47,7 +46,6 @@ function finalCall(store: AppStore, args: FinalRequestArgs): Promise<ApiModel> {
   // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
   if ("endpoint" in args)
     return call(store, args.endpoint as Endpoint<Record<string, unknown>, ApiModel>, args.params, { oncePerAction: true });
-  if ("step" in args) return call(store, args.step.endpoint, args.params, { url: args.step.url, oncePerAction: true });
   return call(store, chainFinal, args.params, { url: args.requestUrl, oncePerAction: true });
 }
 
@@ -67,10 +65,10 @@ export function withoutSecrets(value: unknown): unknown {
  * a request, so a double tap never sends a payment twice.
  */
 export class ApiRequestController extends StateNotifier<ApiModelState> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flight.busy;
   }
 
   async finalRequest(args: FinalRequestArgs): Promise<void> {
@@ -79,10 +77,8 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
 
   /** `finalRequest`, resolving with the state it ended in, or null when refused (one was running). */
   async finalAnswer(args: FinalRequestArgs): Promise<ApiModelState | null> {
-    if (this.running) return null;
-    this.running = true;
     const { params } = args;
-    try {
+    const run = this.flight.start(async () => {
       this.state = apiModelStates.loading(true);
       let envelope: ApiModel;
       try {
@@ -104,9 +100,8 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
       if (envelope.success) return this.end(apiModelStates.success(envelope));
       // The failure view and a PIN retry read the sent parameters back; the secrets stay out.
       return this.end(apiModelStates.error(envelope.copyWith({ parameters: withoutSecrets(params) as Record<string, unknown> })));
-    } finally {
-      this.running = false;
-    }
+    });
+    return run ?? null;
   }
 
   private end(state: ApiModelState): ApiModelState {

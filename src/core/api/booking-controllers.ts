@@ -10,16 +10,16 @@ import {
 } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
+import { InFlight } from "@/core/utils/in-flight";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
 import { call } from "./endpoints/call";
-import type { StepEndpoint } from "./endpoints/chain-steps";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
 
-/** Where a booking goes: an endpoint of the table, the endpoint of a chain step, or an address. */
-export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi> | StepEndpoint<BookPaymentDetailsApi>;
+/** Where a booking goes: an endpoint of the table (a chain step's among them), or an address. */
+export type BookingTarget = string | Endpoint<never, BookPaymentDetailsApi>;
 
 /** The booking of a chain step, at the address the step carries. */
 const chainBooking = endpoint({
@@ -37,29 +37,25 @@ export const bookingStates = appStates<BookPaymentDetailsApi>("BookPaymentDetail
  * request (a double tap books once).
  */
 abstract class BookingStateNotifier extends StateNotifier<BookingState> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flight.busy;
   }
 
-  /** Runs `work` unless a booking is running; false when refused. */
+  /** Runs `work` unless a booking is running; null when refused. */
   protected async exclusive(work: () => Promise<void>): Promise<BookingState | null> {
-    if (this.running) return null;
-    this.running = true;
-    try {
+    const run = this.flight.start(async () => {
       await work();
       // A controller its provider dropped keeps its last state unchanged; its form is gone too.
       return this.state;
-    } finally {
-      this.running = false;
-    }
+    });
+    return run ?? null;
   }
 
   /** The booking of one customer action, with its own idempotency key. */
   private bookingCall(target: BookingTarget, params: Record<string, unknown>): Promise<BookPaymentDetailsApi> {
     if (typeof target === "string") return call(this.store, chainBooking, params, { url: target });
-    if ("url" in target) return call(this.store, target.endpoint, params, { url: target.url, oncePerAction: true });
     return call(this.store, target as Endpoint<Record<string, unknown>, BookPaymentDetailsApi>, params, { oncePerAction: true });
   }
 

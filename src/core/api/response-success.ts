@@ -14,15 +14,29 @@ export function isSuccessStatus(status: number | null | undefined): boolean {
   return status !== null && status !== undefined && OK_STATUSES.has(status);
 }
 
+/** What the client answers for a request whose answer never came (a dropped connection, a POST's time-out). */
+export const CONNECTION_ERROR_MESSAGE =
+  "It's taking too long to process your request. If you've performed any transactions, please check its status before redoing it.";
+/** The code of that answer: every reader takes it as "sent, outcome unknown". */
+export const LOST_ANSWER_CODE = "99";
+
+/** The client's own envelope in place of an answer that did not come, or cannot be told. */
+export function lostAnswerEnvelope(): Record<string, unknown> & { success: false; valid: false; code: string; message: string } {
+  return { success: false, valid: false, code: LOST_ANSWER_CODE, message: CONNECTION_ERROR_MESSAGE };
+}
+
 /**
- * The one place where an answer of any other status loses a "success" its body claims: its JSON
- * map is handed on with "success" false, so no reader, envelope or cache takes an error for a
- * success. The HTTP client applies it to every answer, error or not, before anything reads it.
+ * The one place where an answer's status and its body are read together; the HTTP client applies
+ * it to every answer, error or not, before anything reads it. An answer of another status whose
+ * body says success (a gateway's 503 over the bank's "done") cannot be told: the request may have
+ * been carried out. It reads as an answer that never came (`lostAnswerEnvelope`), never as the
+ * bank's refusal nor as a success. Any other JSON map of such a status is handed on with "success"
+ * false, so no reader, envelope or cache takes an error for a success.
  */
 export function withoutClaimedSuccess<R extends ResponseLike>(response: R): R {
-  if (!isSuccessStatus(response.status) && isJsonMap(response.data) && response.data.success !== false) {
-    response.data = { ...response.data, success: false };
-  }
+  if (isSuccessStatus(response.status) || !isJsonMap(response.data)) return response;
+  if (response.data.success === true) response.data = lostAnswerEnvelope();
+  else if (response.data.success !== false) response.data = { ...response.data, success: false };
   return response;
 }
 

@@ -1,11 +1,10 @@
 import { createStore } from "jotai";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ApiRequest } from "@/core/api/api-request";
+import { describe, expect, it } from "vitest";
 import { createClient } from "@/core/api/http/http-instance";
 import { httpTransport } from "@/core/api/http/http-transport";
 import { installHttpClient } from "@/core/api/http-client-provider";
 import { MemoryDocumentStore } from "@/platform/files";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
+import { setUpSandbox } from "@/test-support/sandbox-bank";
 import { GetUserImageController, isValidImage, pictureKindOf, readProfileImage } from "./get-user-image-controller";
 
 describe("which pictures are kept", () => {
@@ -36,12 +35,7 @@ describe("which pictures are kept", () => {
 });
 
 describe("GetUserImageController against the sandbox", () => {
-  let bank: RunningSandbox;
-  beforeAll(async () => {
-    bank = await startSandbox();
-  });
-  afterAll(() => bank.close());
-  beforeEach(() => bank.sandbox.reset());
+  const bank = setUpSandbox();
 
   async function download(kind: string) {
     bank.sandbox.state.patch({ tokens: ["t0k3n"], profileImage: kind });
@@ -49,9 +43,8 @@ describe("GetUserImageController against the sandbox", () => {
     installHttpClient(store, createClient({ adapter: httpTransport, headers: { Authorization: "Bearer t0k3n" } }));
     const files = new MemoryDocumentStore();
     const controller = new GetUserImageController(store, () => files);
-    const request = new ApiRequest(`${bank.origin}/api/v2/profile/image`);
-    const path = controller.getImage(request);
-    return { path, files, controller, request };
+    const path = controller.getImage();
+    return { path, files };
   }
 
   it.each([
@@ -59,10 +52,10 @@ describe("GetUserImageController against the sandbox", () => {
     ["jpeg", /^\/documents\/\d+\.jpeg$/, "image/jpeg"],
     ["webp", /^\/documents\/\d+\.webp$/, "image/webp"],
   ])("keeps a %s picture under a name of its own kind", async (kind, name, type) => {
-    const { path, files, controller, request } = await download(kind);
+    const { path, files } = await download(kind);
     const kept = await path;
     expect(kept).toMatch(name);
-    expect(controller.request).toBe(request);
+    expect(bank.sandbox.log.map((entry) => [entry.method, entry.path])).toEqual([["GET", "v2/profile/image"]]);
     expect((await files.read(kept))?.type).toBe(type);
     expect(await readProfileImage(kept, files)).not.toBeNull();
   });

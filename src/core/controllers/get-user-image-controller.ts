@@ -1,7 +1,5 @@
-import type { ApiRequest } from "@/core/api/api-request";
+import { downloadBytes } from "@/core/api/download";
 import { profile } from "@/core/api/endpoints/profile";
-import { requestOf } from "@/core/api/endpoints/request-of";
-import { apiProvider } from "@/core/api/http-client-provider";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppStore } from "@/core/state/root-store";
 import { type DocumentStore, documentStore } from "@/platform/files";
@@ -45,23 +43,16 @@ function nextStamp(): number {
  * comes from the bytes themselves, and anything but PNG, JPEG or WebP is refused.
  */
 export class GetUserImageController {
-  /** The last request asked for. */
-  request: ApiRequest | null = null;
-
   constructor(
     private readonly store: AppStore,
     private readonly files: () => DocumentStore = documentStore,
   ) {}
 
   /** The stored picture's path; any failure is logged and passed on. */
-  async getImage(request: ApiRequest): Promise<string> {
-    this.request = request;
+  async getImage(): Promise<string> {
     try {
-      const params = request.params instanceof FormData ? undefined : (request.params ?? undefined);
-      const response = await this.store.get(apiProvider).get<ArrayBuffer>(request.url, { params, responseType: "arraybuffer" });
-      const type = (response.headers.get("content-type") ?? "").toLowerCase();
+      const { type, bytes } = await downloadBytes(this.store, profile.picture);
       if (!type.startsWith("image/")) throw new Error("The profile picture's answer is not a picture");
-      const bytes = new Uint8Array(response.data ?? new ArrayBuffer(0));
       if (bytes.length === 0) throw new Error("The profile picture came empty");
       const kind = pictureKindOf(bytes);
       if (kind === null) throw new Error("The profile picture is not a PNG, JPEG or WebP picture");
@@ -95,5 +86,5 @@ export async function readProfileImage(path: string, files: DocumentStore = docu
 
 /** The customer's picture, downloaded and kept as the login keeps it: its path. */
 export function downloadProfilePicture(store: AppStore): Promise<string> {
-  return new GetUserImageController(store).getImage(requestOf(store, profile.picture));
+  return new GetUserImageController(store).getImage();
 }

@@ -1,10 +1,8 @@
 import type { PrimitiveAtom } from "jotai";
 import { contribution, contributions } from "@/base/contributions";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
+import { download } from "@/core/api/download";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
-import { type CallArguments, requestOf } from "@/core/api/endpoints/request-of";
-import { postDataProviderOf } from "@/core/api/request-providers";
 import { FileWithPermissionState } from "@/core/device/file-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -41,7 +39,8 @@ export const fileDownloadStates = appStates<FileWithPermissionState>("FileWithPe
 
 /** Downloads a receipt or agreement as PDF into the app's documents, after the storage permission; an answer that is no PDF fails. */
 export class InvoiceDownloadController extends StateNotifier<FileDownloadState> {
-  async downloadInvoice(request: ApiRequest): Promise<void> {
+  /** The document an endpoint answers, asked with `params`. */
+  async downloadOf<P>(endpoint: Endpoint<P, unknown>, params: P): Promise<void> {
     this.state = fileDownloadStates.loading(true);
     try {
       // From Android 13 the media permission stands in for the storage permission.
@@ -53,7 +52,7 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
         this.state = fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true }));
         return;
       }
-      const file = await postDataProviderOf(this.store).downloadFile(".pdf", request, writeDocument);
+      const file = await download(this.store, endpoint, params, ".pdf", writeDocument);
       this.state = fileDownloadStates.loading(false);
       const outcome = new FileWithPermissionState({ file });
       this.state = file.name !== "" ? fileDownloadStates.success(outcome) : fileDownloadStates.error(outcome);
@@ -61,11 +60,6 @@ export class InvoiceDownloadController extends StateNotifier<FileDownloadState> 
       this.state = fileDownloadStates.loading(false);
       this.state = fileDownloadStates.error(new FileWithPermissionState());
     }
-  }
-
-  /** The same for the document an endpoint answers, asked with `params`. */
-  downloadOf<P>(endpoint: Endpoint<P, unknown>, params: P): Promise<void> {
-    return this.downloadInvoice(requestOf(this.store, endpoint, ...([params] as unknown as CallArguments<P>)));
   }
 }
 

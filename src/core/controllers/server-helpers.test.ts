@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { appContributions } from "@/base/app-contributions";
-import { ApiRequest } from "@/core/api/api-request";
+import { payments } from "@/core/api/endpoints/payments";
 import { CacheManager } from "@/core/cache";
 import { appConfigOf } from "@/core/config/app-config";
 import { FileWithPermissionState } from "@/core/device/file-utils";
@@ -14,6 +14,7 @@ import { answer, readFixture } from "../../../sandbox/server";
 import { getInitialData } from "./initial-data";
 import {
   fileDownloadStates,
+  type InvoiceDownloadController,
   invoiceDownloadController,
   platformStoragePermissions,
   type StoragePermission,
@@ -89,7 +90,7 @@ describe("getInitialData", () => {
 });
 
 describe("InvoiceDownloadController", () => {
-  const request = () => new ApiRequest(`${bank.sandbox.baseUrl("pellorUrl")}v2/test/receipt`, { params: { invoiceId: "INV-7" } });
+  const receipt = (controller: InvoiceDownloadController) => controller.downloadOf(payments.invoice, { invoiceId: "INV-7" });
 
   function permissions(sdk: number, granted: boolean, asked: StoragePermission[]) {
     appContributions.provide(storagePermissionsContribution, {
@@ -111,7 +112,7 @@ describe("InvoiceDownloadController", () => {
     const store = newHttpStore();
     const states: unknown[] = [];
     const stop = listenController(store, invoiceDownloadController, (state) => states.push(state));
-    await invoiceDownloadController.read(store).downloadInvoice(request());
+    await receipt(invoiceDownloadController.read(store));
     stop();
     expect(asked).toEqual([permission]);
     expect(states).toEqual([
@@ -119,30 +120,30 @@ describe("InvoiceDownloadController", () => {
       fileDownloadStates.loading(false),
       fileDownloadStates.error(new FileWithPermissionState({ permissionDenied: true })),
     ]);
-    expect(requests("v2/test/receipt")).toBe(0);
+    expect(requests("v2/download/invoice")).toBe(0);
   });
 
   it("stores the downloaded PDF, or reports a failed download without the permission flag", async () => {
-    bank.sandbox.post("v2/test/receipt", () =>
+    bank.sandbox.post("v2/download/invoice", () =>
       answer({ body: Buffer.from("%PDF-1.4 receipt"), headers: { "content-type": "application/pdf" } }),
     );
     const store = newHttpStore();
     const controller = invoiceDownloadController.read(store);
-    await controller.downloadInvoice(request());
+    await receipt(controller);
     const done = controller.state;
     expect(done.kind).toBe("success");
     const file = done.kind === "success" ? done.data.file : null;
     expect(file?.name).toMatch(/^\d+\.pdf$/);
     expect(await file?.text()).toBe("%PDF-1.4 receipt");
-    bank.sandbox.faults.add({ path: "v2/test/receipt", kind: "drop" });
-    await controller.downloadInvoice(request());
+    bank.sandbox.faults.add({ path: "v2/download/invoice", kind: "drop" });
+    await receipt(controller);
     expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
   });
 
   it("refuses an answer that is no PDF, such as an error envelope", async () => {
-    bank.sandbox.post("v2/test/receipt", () => answer({ body: Buffer.from('{"success":false,"message":"No receipt"}') }));
+    bank.sandbox.post("v2/download/invoice", () => answer({ body: Buffer.from('{"success":false,"message":"No receipt"}') }));
     const controller = invoiceDownloadController.read(newHttpStore());
-    await controller.downloadInvoice(request());
+    await receipt(controller);
     expect(controller.state).toEqual(fileDownloadStates.error(new FileWithPermissionState()));
   });
 });

@@ -82,7 +82,13 @@ describe("AppDateUtils.convert", () => {
     ["a reading pattern that cannot be used", "yyyy/MM/dd Wrong", "2024/01/05 Wrong", "yyyy"],
   ])("gives the text back unchanged for %s", (_name, from, text, to) => {
     const { service, warnings } = utils();
-    expect(service.convert(from, text, to)).toBe(text);
+    // The date library tells the console of a week-year pattern; the app's own warning is the one that counts.
+    const library = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      expect(service.convert(from, text, to)).toBe(text);
+    } finally {
+      library.mockRestore();
+    }
     expect(warnings[0]).toMatch(/^Date Convert Error /);
   });
 });

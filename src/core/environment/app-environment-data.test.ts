@@ -7,9 +7,9 @@ import { screen } from "./widget-screen";
 const named = (name: string) => screen(name, () => null, {});
 
 describe("screen registry", () => {
-  it("knows 196 distinct screen codes", () => {
-    expect(SCREEN_CODES).toHaveLength(196);
-    expect(new Set(SCREEN_CODES).size).toBe(196);
+  it("knows 197 distinct screen codes", () => {
+    expect(SCREEN_CODES).toHaveLength(197);
+    expect(new Set(SCREEN_CODES).size).toBe(197);
   });
 
   it("gives the screens of a list of codes in the list's order, skipping unregistered codes", () => {

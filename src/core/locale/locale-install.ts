@@ -21,6 +21,7 @@ export const LOCALE_CONTAINER_ORDER = [
   "SmsLocaleData",
   "KavrinuLocaleData",
   "ForgetPasswordLocaleData",
+  "ActivationLocaleData",
   "ChatLocaleData",
 ] as const;
 

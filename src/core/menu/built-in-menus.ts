@@ -242,7 +242,7 @@ export const BUILT_IN_MENUS: readonly BuiltInMenuEntry[] = [
     name: "My Accounts",
     description: SAME,
     icon: IconKeys.icon_wallet,
-    neName: "खाताहरू",
+    neName: "मेरा खाताहरू",
     neDescription: "मेरा खाताहरू",
   },
   {

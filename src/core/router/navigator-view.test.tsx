@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen as view } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyScreen, screen } from "@/core/environment/widget-screen";
 import { AppNavigator } from "./app-navigator";
 import { NavigatorView } from "./navigator-view";
@@ -71,4 +71,26 @@ describe("the navigation stack on screen", () => {
     await act(async () => void navigator.push(lazyScreen("Lazy", async () => ({ default: () => <h1>Loaded later</h1> }))));
     expect(await view.findByRole("heading", { name: "Loaded later" })).toBeTruthy();
   });
+
+  it.each<[string, () => Promise<never>]>([
+    ["a screen that throws as it draws", () => Promise.resolve({ default: Broken } as never)],
+    ["a screen whose code fails to load", () => Promise.reject(new Error("chunk lost"))],
+  ])("puts a message and a way back in place of %s", async (_name, load) => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const navigator = mount();
+      act(() => void navigator.push(screen("Home", () => <p>Home</p>, {})));
+      await act(async () => void navigator.push(lazyScreen("Broken", load)));
+      expect((await view.findByRole("alert")).textContent).toContain("This page could not be shown.");
+      fireEvent.click(view.getByRole("button", { name: "Back" }));
+      expect(navigator.entries.map((entry) => entry.screen.name)).toEqual(["Home"]);
+      expect(view.getByText("Home")).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
 });
+
+function Broken(): never {
+  throw new TypeError("the answer had the wrong types");
+}

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
-import { Component, memo, type ReactNode, Suspense, useEffect, useMemo, useRef } from "react";
+import { Component, type ComponentType, memo, type ReactNode, Suspense, useContext, useEffect, useMemo, useRef } from "react";
+import { useText } from "@/core/locale/use-text";
 import { type AppNavigator, navigatorOf, type RouteEntry } from "./app-navigator";
 import { RouteContext } from "./route-context";
 import "./navigator-view.css";
@@ -11,10 +12,13 @@ import "./navigator-view.css";
 export function NavigatorView({
   navigator: given,
   onScreenShown,
+  failedScreen = RouteFailedView,
 }: {
   navigator?: AppNavigator;
   /** Called once per opening, when the screen's code has loaded and it is on the page. */
   onScreenShown?: (entry: RouteEntry) => void;
+  /** Drawn in place of a screen that fails to draw (the app gives its page frame): never an empty page. */
+  failedScreen?: ComponentType;
 }) {
   const store = useStore();
   const navigator = given ?? navigatorOf(store);
@@ -23,7 +27,14 @@ export function NavigatorView({
   return (
     <>
       {entries.map((entry) => (
-        <RouteHost key={entry.id} navigator={navigator} entry={entry} active={entry.id === topId} onShown={onScreenShown} />
+        <RouteHost
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          active={entry.id === topId}
+          onShown={onScreenShown}
+          failedScreen={failedScreen}
+        />
       ))}
     </>
   );
@@ -40,11 +51,13 @@ const RouteHost = memo(function RouteHost({
   entry,
   active,
   onShown,
+  failedScreen,
 }: {
   navigator: AppNavigator;
   entry: RouteEntry;
   active: boolean;
   onShown?: (entry: RouteEntry) => void;
+  failedScreen: ComponentType;
 }) {
   const host = useRef<HTMLDivElement>(null);
   const value = useMemo(() => ({ navigator, entry, active }), [navigator, entry, active]);
@@ -57,7 +70,7 @@ const RouteHost = memo(function RouteHost({
   return (
     <div ref={host} className="app-route" hidden={!active} inert={!active} tabIndex={-1} data-screen={entry.screen.name}>
       <RouteContext.Provider value={value}>
-        <RouteErrorBoundary>
+        <RouteErrorBoundary failed={failedScreen}>
           <Suspense fallback={<div className="app-route-loading" aria-busy="true" />}>
             <Screen {...props} />
             {onShown ? <ShownSignal entry={entry} onShown={onShown} /> : null}
@@ -69,10 +82,10 @@ const RouteHost = memo(function RouteHost({
 });
 
 /**
- * A screen that fails to render (or whose code fails to load) leaves an empty page in its
- * place instead of taking the whole app down; back still leaves it. The root reports the error.
+ * A screen that fails to render (or whose code fails to load) leaves the failed-screen view in
+ * its place instead of taking the whole app down; back still leaves it. The root reports the error.
  */
-class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class RouteErrorBoundary extends Component<{ children: ReactNode; failed: ComponentType }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -80,6 +93,21 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div className="app-route-failed" /> : this.props.children;
+    const Failed = this.props.failed;
+    return this.state.failed ? <Failed /> : this.props.children;
   }
+}
+
+/** Without the app's page frame: the message, and a back button that leaves the screen. */
+export function RouteFailedView() {
+  const t = useText();
+  const route = useContext(RouteContext);
+  return (
+    <div className="app-route-failed" role="alert">
+      <button type="button" className="app-route-failed__back" onClick={() => route?.navigator.handleBack()}>
+        {t("core_locale_back")}
+      </button>
+      <p>{t("core_locale_screen_failed")}</p>
+    </div>
+  );
 }

@@ -144,7 +144,7 @@ describe("SingleImageUploadController", () => {
     limit("2");
     const store = newHttpStore();
     const { c, states } = controller(store);
-    await c.getSingleImageUploadData(picture("me.jpg", 2048), RouteProvider.getUrl("fetchProfileImage"));
+    await c.getSingleImageUploadData(picture("me.jpg", 2048));
     expect(states.slice(0, 2)).toEqual([appStateToString(apiModelStates.loading(true)), appStateToString(apiModelStates.loading(false))]);
     expect(states).toHaveLength(3);
     expect(c.state.kind).toBe("success");
@@ -164,7 +164,7 @@ describe("SingleImageUploadController", () => {
     setUp();
     const store = newHttpStore();
     const { c, states } = controller(store, squeeze);
-    await c.getSingleImageUploadData(file(), RouteProvider.getUrl("fetchProfileImage"));
+    await c.getSingleImageUploadData(file());
     expect(states).toHaveLength(3);
     expect(c.state.kind === "error" && (c.state.data as ApiModel).responseMessage).toBe(UPLOAD_FAILURE_MESSAGE);
     expect(uploads()).toHaveLength(0);
@@ -173,11 +173,10 @@ describe("SingleImageUploadController", () => {
   it("refuses a second upload while the first runs, and takes the next one after it", async () => {
     limit("2");
     const { c, states } = controller(newHttpStore());
-    const url = RouteProvider.getUrl("fetchProfileImage");
-    await Promise.all([c.getSingleImageUploadData(picture("me.jpg", 10), url), c.getSingleImageUploadData(picture("me.jpg", 10), url)]);
+    await Promise.all([c.getSingleImageUploadData(picture("me.jpg", 10)), c.getSingleImageUploadData(picture("me.jpg", 10))]);
     expect(uploads()).toHaveLength(1);
     expect(states).toHaveLength(3);
-    await c.getSingleImageUploadData(picture("me.jpg", 10), url);
+    await c.getSingleImageUploadData(picture("me.jpg", 10));
     expect(uploads()).toHaveLength(2);
   });
 
@@ -185,7 +184,7 @@ describe("SingleImageUploadController", () => {
     limit("2");
     bank.sandbox.post("v2/profile/image", () => ({ success: false, message: "Too many changes today" }));
     const { c } = controller(newHttpStore());
-    await c.getSingleImageUploadData(picture("me.jpg", 10), RouteProvider.getUrl("fetchProfileImage"));
+    await c.getSingleImageUploadData(picture("me.jpg", 10));
     expect(c.state.kind === "error" && (c.state.data as ApiModel).responseMessage).toBe("Too many changes today");
   });
 });

@@ -1,19 +1,17 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
-import { endpointUrl, requestOf } from "@/core/api/endpoints/call";
-import { profile } from "@/core/api/endpoints/profile";
-import { services } from "@/core/api/endpoints/services";
-import { postDataProviderOf } from "@/core/api/request-providers";
+import { uploadProfilePicture } from "@/core/api/profile-picture";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { InFlight } from "@/core/utils/in-flight";
 import { type SingleImageUploadRequest, type SizeCheckDependencies, validateSingleFile } from "./image-size-check";
 import { imagePart, UPLOAD_FAILURE_MESSAGE } from "./upload-parts";
 
 /**
  * The profile picture: the file (compressed when too large) is uploaded, then its stored name
- * is registered at `finalUrl`. Each upload publishes loading(true), loading(false) and one outcome;
+ * is registered as the picture. Each upload publishes loading(true), loading(false) and one outcome;
  * a second upload asked for while one runs is refused.
  */
 export class SingleImageUploadController extends StateNotifier<ApiModelState> {
@@ -29,30 +27,23 @@ export class SingleImageUploadController extends StateNotifier<ApiModelState> {
     return validateSingleFile(this.store, file, this.deps);
   }
 
-  private running = false;
+  private readonly flight = new InFlight();
 
   get isRunning(): boolean {
-    return this.running;
+    return this.flight.busy;
   }
 
   /** Refused without a request while an upload runs, so a double tap uploads once. */
-  async getSingleImageUploadData(file: File, finalUrl: string = endpointUrl(this.store, profile.setPicture)): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.upload(file, finalUrl);
-    } finally {
-      this.running = false;
-    }
+  async getSingleImageUploadData(file: File): Promise<void> {
+    await this.flight.start(() => this.upload(file));
   }
 
-  private async upload(file: File, finalUrl: string): Promise<void> {
+  private async upload(file: File): Promise<void> {
     this.state = apiModelStates.loading(true);
     try {
       const verdict = await this.validateFileSizeCompressAndProceed(file);
       if (!verdict.proceed) return this.errorState("");
-      const request = requestOf(this.store, services.uploadDocument, { files: imagePart(verdict.file) });
-      const envelope = await postDataProviderOf(this.store).uploadSingleImage(request, finalUrl);
+      const envelope = await uploadProfilePicture(this.store, imagePart(verdict.file));
       this.state = apiModelStates.loading(false);
       this.state = envelope.success ? apiModelStates.success(envelope) : apiModelStates.error(envelope);
     } catch (error) {

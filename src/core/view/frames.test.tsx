@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { screen as widgetScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { AppNavigator } from "@/core/router/app-navigator";
@@ -14,6 +14,7 @@ import { ToolBarTitleAlignment } from "@/core/style/toolbar-title-alignment";
 import { themeNotifier } from "@/core/theme/theme-controller";
 import { BaseAppBarView } from "./base-app-bar-view";
 import { BaseWithToolbarView, type BaseWithToolbarViewProps } from "./base-with-toolbar-view";
+import { FailedScreenView } from "./failed-screen-view";
 import { showsBackArrow, titleIsCentred } from "./toolbar-rules";
 import { useWidgetHelper } from "./widget-helper";
 
@@ -136,5 +137,32 @@ describe("the app bar", () => {
     ["a callback that says true", AppComponentStyles.instance, () => true, true],
   ])("%s centres the title: %s", (_name, registry, callback, centred) => {
     for (const theme of [AppThemeType.light, AppThemeType.dark]) expect(titleIsCentred(theme, registry, callback)).toBe(centred);
+  });
+});
+
+function Broken(): never {
+  throw new TypeError("the answer had the wrong types");
+}
+
+describe("a screen that fails to draw", () => {
+  it("keeps the page frame with its toolbar, a back arrow that leaves it and the message", () => {
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const store = createStore();
+      const navigator = new AppNavigator(store);
+      void navigator.push(widgetScreen("Home", Framed, {}));
+      void navigator.push(widgetScreen("Broken", Broken, {}));
+      render(
+        <Provider store={store}>
+          <NavigatorView navigator={navigator} failedScreen={FailedScreenView} />
+        </Provider>,
+      );
+      expect(screen.getByRole("heading", { level: 1, name: "Something Went Wrong" })).toBeTruthy();
+      expect(screen.getByRole("alert").textContent).toBe("This page could not be shown. Please go back and try again.");
+      fireEvent.click(back() as HTMLElement);
+      expect(navigator.entries.map((e) => e.screen.name)).toEqual(["Home"]);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

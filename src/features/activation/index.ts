@@ -1,4 +1,5 @@
 import { definePackage, screenOf } from "@/core/environment/define-package";
+import { activationTexts } from "./locale/activation-texts";
 
 // One place loads the wizard's code, for whichever of its screens opens first.
 const screens = () => import("./activation-screens");
@@ -6,6 +7,7 @@ const screens = () => import("./activation-screens");
 /** The registration wizard: its screens load, with the wizard's texts, when the first is opened. */
 export const activationPackage = definePackage({
   name: "activation",
+  texts: activationTexts,
   screens: {
     // Opened from the walkthrough with true.
     ACTIVATION_USERNAME_TERMS_AND_CONDITONS: screenOf<boolean>(() => screens().then((m) => m.ActivationUsernameTermsAndConditionView)),

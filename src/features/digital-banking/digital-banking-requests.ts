@@ -1,7 +1,7 @@
 // Every request of the service package, one function per route, so that they move together.
 
 import type { ApiModel } from "@/core/api/api-model";
-import { call, endpointUrl } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { profile } from "@/core/api/endpoints/profile";

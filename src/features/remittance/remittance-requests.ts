@@ -1,7 +1,7 @@
 // Every request of the remittance package, one function per endpoint, so that they move together.
 
 import { ApiModel } from "@/core/api/api-model";
-import { call, endpointUrl } from "@/core/api/endpoints/call";
+import { call } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { remittance } from "@/core/api/endpoints/remittance";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";

@@ -26,6 +26,8 @@ export const sendMoneyPackage = definePackage({
     ACCOUNT_TRANSFER: tabbed("ACCOUNT_TRANSFER"),
     SEND_MONEY_SAME_BANK: tabbed("SEND_MONEY_SAME_BANK"),
     SEND_MONEY_OTHER_BANK: tabbed("SEND_MONEY_OTHER_BANK"),
+    // The hub pushes this screen itself; the menu search opens it by its code, with the menu.
+    SEND_MONEY_OWN_ACCOUNT: screenOf<unknown>(() => import("./view/own-account/send-money-own-account-view")),
     QUILLON_DIRECT_ALL: tabbed("QUILLON_DIRECT_ALL"),
     QUILLON_DIRECT_OTHER: tabbed("QUILLON_DIRECT_OTHER"),
     NPI_TRANSFER: scheme("NPI_TRANSFER"),

@@ -4,17 +4,7 @@ import type { AppStore } from "@/core/state/root-store";
 import type { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
 import type { FormParams } from "../data/form-params";
-import type { FormEventChain } from "./form-event-chain";
-
-/** The chain's steps, by `action`. */
-export const FormEventAction = {
-  termsAndCondition: "termsAndCondition",
-  imageUpload: "imageUpload",
-  booking: "booking",
-  confirmation: "confirmation",
-  authentication: "authentication",
-  transaction: "transaction",
-} as const;
+import type { ChainStep } from "./step-values";
 
 /** The value the confirmation page closes with. */
 export const ConfirmationAction = { accept: "accept", cancel: "cancel" } as const;
@@ -58,10 +48,25 @@ export interface ChainScreens {
   fileFor(path: string): Promise<File>;
 }
 
-/** Where the final answer goes (the transaction results). */
+/** The final request an answer is for: its step, and the parameters it went with (without the PIN). */
+export interface FinishedRequest {
+  readonly step: Extract<ChainStep, { kind: "final" }>;
+  readonly params: Readonly<FormParams>;
+}
+
+/**
+ * What shows the final answer's pages (the transaction results). Each says what the chain does
+ * after: "hold" on its last step while the customer leaves through the page, "stop" with the
+ * form open again (a feature took the answer), or "reset" once an error dialog is closed.
+ */
 export interface FinalAnswerHandler {
-  onSuccess(chain: FormEventChain, answer: ApiModel): void;
-  onFailure(chain: FormEventChain, answer: ApiModel | null): void;
+  succeeded(answer: ApiModel, done: FinishedRequest): "hold" | "stop";
+  /** A failure other than a wrong PIN or a question to confirm; null for no answer to read. */
+  failed(answer: ApiModel | null, done: FinishedRequest): Promise<"hold" | "reset">;
+  /** The error dialog; resolves once it is closed. */
+  showError(message: string): Promise<void>;
+  /** The PIN pad's notice after a wrong PIN. */
+  wrongPinNotice(): string;
 }
 
 /** The rules of a form's chain where forms differ; each absent one is the engine's. */
@@ -84,10 +89,6 @@ export interface FormEventChainOptions extends ChainPlan {
   formAutoFillType?: FormAutoFillType;
   /** The main container, for the answers that lock its fields. */
   mainFields(): FormFieldMap;
-  /** When set, the transaction step hands the parameters to it instead of posting them. */
+  /** When set, the final step hands the parameters to it instead of posting them. */
   afterAuthenticationCallBack?: (params: Readonly<FormParams>) => void;
-  /** Replaces the PIN step (a form that authenticates in its own way). */
-  initiateAuthentication?: (chain: FormEventChain, errorMessage: string) => void;
-  /** Replaces the final request (a form that posts through its own controller). */
-  initiateTransaction?: (chain: FormEventChain, api: string) => void;
 }

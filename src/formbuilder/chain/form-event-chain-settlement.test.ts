@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { call } from "@/core/api/endpoints/call";
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { loans } from "@/core/api/endpoints/loans";
 import { onTags, publishTags } from "@/core/api/endpoints/tags";
-import { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
+import { DynamicFormKeyValue } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { billPaymentBench, Harness, until } from "@/test-support/bill-payment-chain";
 import { bookingRows } from "./form-event-chain";
+import { finalStep, pinStep } from "./step-values";
 import type { ResultPorts } from "./transaction-results";
 
 const { bank, openForm } = billPaymentBench();
@@ -21,7 +21,7 @@ describe("a loan settled through a chain", () => {
     const harness = new Harness();
     harness.pins = ["1234"];
     const { form } = await openForm(harness, {
-      formEvent: new DynamicFormEvent({ action: "authentication", event: transactionStep(null, loans.prepaymentSettlement) }),
+      steps: [pinStep(), finalStep(loans.prepaymentSettlement)],
     });
     const store = harness.store as AppStore;
     // The results say what changed in the store, as the form's own ports do.
@@ -36,8 +36,7 @@ describe("a loan settled through a chain", () => {
     await until(() => eligibilityChecks().length === 1, "the first read");
     try {
       const quote = (await call(store, loans.prepaymentInquiry, { loanNumber: LOAN })) as { data: { paymentToken: string } };
-      form.chain.setCollected({ loanNumber: LOAN, paymentToken: quote.data.paymentToken }, [], []);
-      expect(form.chain.start()).toBe(true);
+      expect(form.chain.start({ params: { loanNumber: LOAN, paymentToken: quote.data.paymentToken }, rows: [], images: [] })).toBe(true);
       await until(() => harness.successDialogs.length === 1, "the success dialog");
       expect(harness.events).toContain("publish loanEligibility, statements, balances");
       await until(() => eligibilityChecks().length === 2, "the reader's second read");

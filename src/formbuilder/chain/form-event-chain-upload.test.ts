@@ -35,7 +35,7 @@ describe("the transaction chain of a bill payment", () => {
       const upload = new DynamicFormEvent({ action: "imageUpload", api: `${base}v2/test/upload-once-refused`, event: transaction });
       const pin = new DynamicFormEvent({ action: "authentication", event: upload });
       return openForm(harness, {
-        formEvent: new DynamicFormEvent({ action: "booking", api: RouteProvider.getUrl("bookPayment"), event: pin }),
+        bankChain: new DynamicFormEvent({ action: "booking", api: RouteProvider.getUrl("bookPayment"), event: pin }),
       });
     }
 
@@ -44,8 +44,7 @@ describe("the transaction chain of a bill payment", () => {
       values: Record<string, unknown>,
       until_: () => boolean,
     ) => {
-      form.chain.setCollected({ ...values }, [], ["pan.jpg"]);
-      expect(form.chain.start()).toBe(true);
+      expect(form.chain.start({ params: { ...values }, rows: [], images: ["pan.jpg"] })).toBe(true);
       await until(until_, "the chain's end");
     };
 

@@ -73,6 +73,27 @@ describe("the transaction chain of a bill payment", () => {
     expect(new Set(sentPins.map((body) => body.bookingId)).size).toBe(1);
   });
 
+  it("takes no Continue while the PIN is asked again after a wrong one: one booking, one request per PIN", async () => {
+    const harness = new Harness();
+    harness.pins = ["9999", "1234"];
+    const ask = harness.ports.screens.openPinPad;
+    const busyAtSecondPad: boolean[] = [];
+    harness.ports.screens.openPinPad = async (message: string) => {
+      if (message !== "") {
+        busyAtSecondPad.push(form.isBusy);
+        await form.onContinueButtonClicked();
+      }
+      return ask(message);
+    };
+    const { form, type } = await openForm(harness);
+    type("1", "101");
+    type("amount", "500");
+    form.onContinueButtonClicked();
+    await until(() => harness.successPages.length === 1, "the success page");
+    expect(busyAtSecondPad).toEqual([true]);
+    expect([bookings().length, payments().length, harness.pinPads.length]).toEqual([1, 2, 2]);
+  });
+
   it("books once when Continue is tapped twice, and takes no Continue once paid", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];
@@ -147,7 +168,7 @@ describe("the transaction chain of a bill payment", () => {
     const harness = new Harness();
     harness.termsAnswer = false;
     const { form, type } = await openForm(harness, {
-      formEvent: new DynamicFormEvent({ action: "termsAndCondition", policyCode: "BILL_PAYMENT_POLICY", event: billPaymentChain() }),
+      bankChain: new DynamicFormEvent({ action: "termsAndCondition", policyCode: "BILL_PAYMENT_POLICY", event: billPaymentChain() }),
     });
     type("1", "101");
     type("amount", "500");
@@ -161,7 +182,7 @@ describe("the transaction chain of a bill payment", () => {
     const harness = new Harness();
     harness.confirmAnswers = [ConfirmationAction.cancel];
     const { form, type } = await openForm(harness, {
-      formEvent: new DynamicFormEvent({
+      bankChain: new DynamicFormEvent({
         action: "imageUpload",
         api: `${bank.sandbox.baseUrl("baseUrl")}v2/image/upload/BILL`,
         event: billPaymentChain(),
@@ -174,8 +195,7 @@ describe("the transaction chain of a bill payment", () => {
       merchantCode: "NEA_BILL",
       fields: [{ paramOrder: "1", label: "Customer ID", paramValue: "101", locale: {} }],
     };
-    form.chain.setCollected({ ...collected }, [], ["bill-front.jpg"]);
-    form.chain.start();
+    form.chain.start({ params: { ...collected }, rows: [], images: ["bill-front.jpg"] });
     await until(() => harness.confirmations.length === 1 || harness.errors.length > 0, "the confirmation");
     expect(harness.errors).toEqual([]);
     expect(sent(bookings()[0].body)).toEqual({ ...collected, fileNames: ["BILL_0001_bill-front.jpg"] });
@@ -271,7 +291,7 @@ describe("the transaction chain of a bill payment", () => {
     async (_, answer) => {
       bank.sandbox.post("v2/test/booking-without-id", () => answer);
       const harness = new Harness();
-      const { form, type } = await openForm(harness, { formEvent: bookingWithoutIdChain(), bookingWithoutId: "stop" });
+      const { form, type } = await openForm(harness, { bankChain: bookingWithoutIdChain(), bookingWithoutId: "stop" });
       type("1", "101");
       type("amount", "500");
       form.onContinueButtonClicked();
@@ -297,7 +317,7 @@ describe("the transaction chain of a bill payment", () => {
       const harness = new Harness();
       harness.pins = ["1234"];
       const { form, type } = await openForm(harness, {
-        formEvent: bookingWithoutIdChain("v2/test/final-without-booking"),
+        bankChain: bookingWithoutIdChain("v2/test/final-without-booking"),
       });
       type("1", "101");
       type("amount", "500");

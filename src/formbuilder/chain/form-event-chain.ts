@@ -1,9 +1,11 @@
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { DynamicFormEvent, DynamicFormKeyValue } from "@/core/records/forms";
+import type { DynamicFormKeyValue } from "@/core/records/forms";
+import { InFlight } from "@/core/utils/in-flight";
 import { followPromoBooking } from "@/formbuilder/fields/promo/promo-booking-follow";
 import type { FormParams } from "../data/form-params";
 import type { FormEventChainOptions } from "./chain-options";
-import { confirmTransfer, overridden, runStep, type StepHost, type StepResult, withParams } from "./chain-steps";
+import { runStep, type StepHost, type StepInput, type StepResult, withParams } from "./run-step";
+import { actionOf, type ChainStep, type ChainSteps } from "./step-values";
 
 export { bookingRows } from "./booking-rows";
 export {
@@ -13,10 +15,18 @@ export {
   type ChainScreens,
   ConfirmationAction,
   type FinalAnswerHandler,
-  FormEventAction,
+  type FinishedRequest,
   type FormEventChainOptions,
   type ProgressBlocker,
 } from "./chain-options";
+export type { ChainStep, ChainSteps } from "./step-values";
+
+/** What one Continue collected: the parameters, the confirmation rows and the picked images. */
+export interface Collected {
+  readonly params: Readonly<FormParams>;
+  readonly rows: readonly DynamicFormKeyValue[];
+  readonly images: readonly string[];
+}
 
 /** A booking kept after a failed upload: the values it was made on, its id and its rows. */
 interface HeldBooking {
@@ -26,21 +36,18 @@ interface HeldBooking {
 }
 
 /**
- * The transaction chain of one form: a linked list of steps (terms, image upload, booking,
- * confirmation, PIN, final request) run one after the other over the collected parameters, each
- * awaited and answering what comes next. Every cancel and failure sets it back to its first
+ * The transaction chain of one form: a list of step values (terms, image upload, booking,
+ * confirmation, PIN, final request) run one after the other by one loop over the collected
+ * parameters, each awaited and answering what comes next with the parameters it leaves. Every cancel and failure sets it back to its first
  * step, but for a failed upload after a booking: the next Continue on the same values asks the
  * PIN again and uploads under that booking (until an upload goes through), so a retry never
  * books twice. While a step runs, Continue is ignored, so one tap books once and sends one final request.
  */
 export class FormEventChain {
-  params: Readonly<FormParams> = Object.freeze({});
-  confirmationModels: readonly DynamicFormKeyValue[] = [];
-  uploadImagePaths: readonly string[] = [];
-  originalEvent: DynamicFormEvent | null;
-  currentEvent: DynamicFormEvent | null;
-  authEvent: DynamicFormEvent | null = null;
-  private running = false;
+  private steps: ChainSteps;
+  private values: Collected = Object.freeze({ params: Object.freeze({}), rows: Object.freeze([]), images: Object.freeze([]) });
+  private pinStep: ChainStep | null = null;
+  private readonly inFlight = new InFlight();
   private detached = false;
   private bookedValues: Readonly<FormParams> | null = null;
   private heldBooking: HeldBooking | null = null;
@@ -50,20 +57,34 @@ export class FormEventChain {
 
   constructor(
     readonly options: FormEventChainOptions,
-    firstEvent: DynamicFormEvent | null,
+    steps: ChainSteps,
   ) {
-    this.originalEvent = firstEvent;
-    this.currentEvent = firstEvent;
+    this.steps = steps;
     this.host = this.stepHost();
   }
 
-  /** Whether a step of the chain is under way (Continue is ignored meanwhile). */
+  /** Whether a step of the chain is under way, or the chain holds on its result (Continue is ignored meanwhile). */
   get isRunning(): boolean {
-    return this.running;
+    return this.inFlight.busy;
   }
 
   get formCode(): string {
     return this.options.formCode;
+  }
+
+  /** The parameters as the last step left them. */
+  get params(): Readonly<FormParams> {
+    return this.values.params;
+  }
+
+  /** The confirmation rows as the last step left them. */
+  get confirmationModels(): readonly DynamicFormKeyValue[] {
+    return this.values.rows;
+  }
+
+  /** The steps the next run goes through. */
+  get chainSteps(): ChainSteps {
+    return this.steps;
   }
 
   /** Follows the form's promo booking while the form is shown; the returned function stops it. */
@@ -81,151 +102,77 @@ export class FormEventChain {
     this.options.blocker.dismissDialog();
   }
 
-  /** Sets the collected values of one Continue. */
-  setCollected(params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[], uploadImagePaths: readonly string[]): void {
-    this.params = Object.freeze({ ...params });
-    this.confirmationModels = Object.freeze([...rows]);
-    this.uploadImagePaths = Object.freeze([...uploadImagePaths]);
-  }
-
-  /** The parameters a package answered the collected ones with, and its rows when it gave any. */
-  setParams(params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[] = []): void {
-    this.params = Object.freeze({ ...params });
-    if (rows.length > 0) this.confirmationModels = Object.freeze([...rows]);
-  }
-
-  /** Another chain for the next run; ignored while a step runs. */
-  setFirstEvent(event: DynamicFormEvent | null): void {
-    if (this.running) return;
-    this.originalEvent = event;
-    this.currentEvent = event;
-  }
-
-  /** Runs the chain from its first step; false when a step is still running (the tap is ignored). */
-  start(): boolean {
-    if (this.running || !this.originalEvent) return false;
+  /**
+   * Runs the chain on one Continue's values, through `steps` when given (they stay the chain's
+   * for the next runs); false when a step is still running or the chain holds (the tap is ignored).
+   */
+  start(collected: Collected, steps?: ChainSteps): boolean {
+    if (this.inFlight.busy) return false;
+    if (steps !== undefined) this.steps = steps;
+    const params = Object.freeze({ ...collected.params });
+    const input: StepInput = { params, rows: Object.freeze([...collected.rows]), images: Object.freeze([...collected.images]), notice: "" };
+    this.values = { params, rows: input.rows, images: input.images };
+    if (this.steps.length === 0) return false;
     const held = this.heldBooking;
-    if (held && this.authEvent && sameValues(held.values, this.params)) {
-      this.params = withParams(this.params, { bookingId: held.bookingId });
-      this.confirmationModels = held.rows;
-      this.processEvent(this.authEvent);
-      return true;
+    const pin = this.pinStep;
+    let first: ChainStep = this.steps[0];
+    let from = input;
+    if (held && pin && this.steps.includes(pin) && sameValues(held.values, params)) {
+      first = pin;
+      from = { ...input, params: withParams(params, { bookingId: held.bookingId }), rows: held.rows };
+    } else {
+      // Other values are another request: the kept booking is not theirs.
+      this.heldBooking = null;
     }
-    // Other values are another request: the kept booking is not theirs.
-    this.heldBooking = null;
-    this.processEvent(this.originalEvent);
+    const run = this.inFlight.start(() => this.run(first, from));
+    if (!run) return false;
+    void run.catch((error: unknown) => AppLoggerUtils.error(error));
     return true;
   }
 
-  /** Runs the chain from `event` (the PIN step with its notice after a wrong PIN). */
-  processEvent(event: DynamicFormEvent, errorMessage = ""): void {
-    void this.run(event, errorMessage).catch((error: unknown) => {
-      AppLoggerUtils.error(error);
-      this.resetEvent();
-    });
-  }
-
   /**
-   * The chain as one sequence: each step is awaited and says what comes next, until the chain
-   * ends (its last step done, a reset) or a step holds it (a final answer handed to the results).
+   * The chain as one sequence: each step is awaited and says what comes next, with the
+   * parameters it leaves, until the chain ends (its last step done, a reset, a stop) or holds on
+   * its result, which keeps it busy while the customer leaves through that result.
    */
-  private async run(first: DynamicFormEvent, firstMessage: string): Promise<void> {
-    this.running = true;
-    let event: DynamicFormEvent | null = first;
-    let errorMessage = firstMessage;
-    while (event) {
-      this.currentEvent = event;
-      AppLoggerUtils.debug(`Event Triggered :::: ${event.action}`);
-      if (event.action === "authentication") this.authEvent = event;
-      const result: StepResult = await runStep(this.host, event, errorMessage);
+  private async run(first: ChainStep, input: StepInput): Promise<void> {
+    let step: ChainStep | null = first;
+    let state = input;
+    this.values = { params: state.params, rows: state.rows, images: state.images };
+    while (step) {
+      AppLoggerUtils.debug(`Event Triggered :::: ${actionOf(step)}`);
+      if (step.kind === "pin") this.pinStep = step;
+      const result: StepResult = await runStep(this.host, step, state);
       if (this.detached) return;
-      errorMessage = "";
+      const params = result.params ?? state.params;
+      const rows = result.kind === "next" ? (result.rows ?? state.rows) : state.rows;
+      state = { ...state, params, rows, notice: result.kind === "run" ? (result.notice ?? "") : "" };
+      this.values = { params, rows, images: state.images };
       switch (result.kind) {
         case "next":
-          event = event.event ?? null;
+          step = this.steps[this.steps.indexOf(step) + 1] ?? null;
           break;
         case "run":
-          event = result.event;
-          errorMessage = result.errorMessage ?? "";
+          step = this.steps.includes(result.step) ? result.step : null;
           break;
-        case "reset":
-          this.resetEvent();
-          return;
         case "hold":
-          result.after?.();
+          // The customer leaves through the result; nothing here ends the run.
+          await new Promise<never>(() => {});
           return;
-        case "idle":
-          this.running = false;
+        case "reset":
+        case "stop":
           return;
       }
     }
     // The last step is done: the chain ends.
-    this.resetEvent();
-  }
-
-  /** The step is done: its next step runs at once; without one the chain ends (a form that authenticates itself goes on so). */
-  updateEvent(): void {
-    const following = this.currentEvent?.event ?? null;
-    if (!following) {
-      this.resetEvent();
-      return;
-    }
-    this.processEvent(following);
-  }
-
-  /** Back to the first step; nothing runs. */
-  resetEvent(): void {
-    this.currentEvent = this.originalEvent;
-    this.running = false;
-  }
-
-  /** A feature took the final answer: Continue works again, the chain stays on its last step. */
-  finished(): void {
-    this.running = false;
-  }
-
-  /** The parameters without the transaction PIN. */
-  forgetPin(): void {
-    if (!Object.hasOwn(this.params, "txnPassword")) return;
-    const { txnPassword: _pin, ...rest } = this.params;
-    this.params = Object.freeze(rest);
-  }
-
-  /** "Yes" on the confirm dialog of a final answer: the final step again with the name check overridden. */
-  confirmOverride(): void {
-    const event = this.currentEvent;
-    if (!event) return;
-    const result = overridden(this.host, event);
-    if (result.kind === "run") this.processEvent(result.event);
-  }
-
-  /** The confirm dialog of a final answer that asks for it. */
-  askConfirmTransfer(message: string): void {
-    void confirmTransfer(this.host, message).then((yes) => (yes ? this.confirmOverride() : this.resetEvent()));
   }
 
   private stepHost(): StepHost {
     const chain = this;
     return {
-      chain,
       options: this.options,
-      get params() {
-        return chain.params;
-      },
-      set params(params) {
-        chain.params = params;
-      },
-      get confirmationModels() {
-        return chain.confirmationModels;
-      },
-      set confirmationModels(rows) {
-        chain.confirmationModels = rows;
-      },
-      get uploadImagePaths() {
-        return chain.uploadImagePaths;
-      },
-      get authEvent() {
-        return chain.authEvent;
+      get pinStep() {
+        return chain.pinStep;
       },
       booked: (values) => {
         this.bookedValues = values;
@@ -233,20 +180,18 @@ export class FormEventChain {
       uploaded: () => {
         this.heldBooking = null;
       },
-      holdBooking: () => this.holdBooking(),
-      forgetPin: () => this.forgetPin(),
+      holdBooking: (params, rows) => this.holdBooking(params, rows),
     };
   }
 
   /**
    * A failed upload: with a booking made and a PIN step before the upload, the booking is kept
-   * for the next Continue on the same values; the PIN sent is forgotten either way.
+   * for the next Continue on the same values.
    */
-  private holdBooking(): void {
-    const bookingId = this.params.bookingId;
-    this.forgetPin();
-    if (typeof bookingId === "string" && bookingId !== "" && this.authEvent && this.bookedValues) {
-      this.heldBooking = { values: this.bookedValues, bookingId, rows: this.confirmationModels };
+  private holdBooking(params: Readonly<FormParams>, rows: readonly DynamicFormKeyValue[]): void {
+    const bookingId = params.bookingId;
+    if (typeof bookingId === "string" && bookingId !== "" && this.pinStep && this.bookedValues) {
+      this.heldBooking = { values: this.bookedValues, bookingId, rows };
     }
   }
 }

@@ -29,6 +29,7 @@ import { RouteType } from "@/core/router/route-type";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { savePaymentScreenContribution, saveTransactionScreensContribution } from "@/core/transaction";
+import { fileAtLocalAddress } from "@/platform/image-picker";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import { pickedFileAt } from "../fields/picked-files";
 import type { FormPorts } from "./form-runtime";
@@ -95,8 +96,7 @@ export function formPorts(context: FormPortContext): FormPorts {
       fileFor: async (path) => {
         const picked = pickedFileAt(path);
         if (picked) return picked;
-        const blob = await (await fetch(path)).blob();
-        return new File([blob], path.split("/").pop() ?? "image.jpg", { type: blob.type || "image/jpeg" });
+        return fileAtLocalAddress(path);
       },
     },
     results: {

@@ -1,8 +1,7 @@
-import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import type { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { FormFieldMap } from "@/formbuilder/fields/dadoriz-form-data-handler";
-import { type ChainScreens, FormEventChain, type FormEventChainOptions, type ProgressBlocker } from "./form-event-chain";
+import { type ChainScreens, type ChainSteps, FormEventChain, type FormEventChainOptions, type ProgressBlocker } from "./form-event-chain";
 import { type ResultPorts, type TransactionResultOptions, TransactionResults } from "./transaction-results";
 
 /** What the form reaches outside itself: the pages and dialogs of the chain and results, and its own page. */
@@ -20,19 +19,12 @@ export interface FormPorts {
 /** What a form's chain and results are made with. */
 export interface FormRuntimeOptions
   extends Partial<Omit<TransactionResultOptions, "language">>,
-    Pick<
-      FormEventChainOptions,
-      | "afterAuthenticationCallBack"
-      | "initiateAuthentication"
-      | "initiateTransaction"
-      | "chargeCaption"
-      | "bookingWithoutId"
-      | "bookingWarning"
-    > {
+    Pick<FormEventChainOptions, "afterAuthenticationCallBack" | "chargeCaption" | "bookingWithoutId" | "bookingWarning"> {
   store: AppStore;
   formCode: string;
   formAutoFillType?: FormAutoFillType;
-  firstEvent: DynamicFormEvent | null;
+  /** The chain's steps (none: Continue runs nothing). */
+  steps: ChainSteps;
   mainFields(): FormFieldMap;
 }
 
@@ -62,13 +54,11 @@ export function makeFormRuntime(options: FormRuntimeOptions, ports: FormPorts): 
       formAutoFillType: options.formAutoFillType,
       mainFields: options.mainFields,
       afterAuthenticationCallBack: options.afterAuthenticationCallBack,
-      initiateAuthentication: options.initiateAuthentication,
-      initiateTransaction: options.initiateTransaction,
       chargeCaption: options.chargeCaption,
       bookingWithoutId: options.bookingWithoutId,
       bookingWarning: options.bookingWarning,
     },
-    options.firstEvent,
+    options.steps,
   );
   return { chain, results };
 }

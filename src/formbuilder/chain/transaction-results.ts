@@ -1,16 +1,14 @@
 import type { ApiModel } from "@/core/api/api-model";
-import { stepTags } from "@/core/api/endpoints/chain-steps";
 import type { DataTag } from "@/core/api/endpoints/tags";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { LocaleData } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { TransactionType } from "@/core/records/forms";
 import type { TxnTimeoutData } from "@/core/records/initial-data";
 import { Invoice } from "@/core/records/menu";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { ensureOtherPackageTexts } from "@/formbuilder/locale/other-package-texts";
-import type { FinalAnswerHandler, FormEventChain } from "./form-event-chain";
+import type { FinalAnswerHandler, FinishedRequest } from "./chain-options";
 
 /** The success page as the results open it (a failure that still carries a receipt uses it too). */
 export interface SuccessPage {
@@ -84,9 +82,9 @@ function text(key: string): string {
 }
 
 /**
- * The end of a form's transaction: the success page with its receipt, the success dialog, the
- * confirm dialog of a warning, the PIN asked again after a wrong one, the time-out page, a
- * failure that still carries a receipt, and plain error dialogs; then the refresh and the way out.
+ * The pages of a form's final answer: the success page with its receipt, the success dialog,
+ * the time-out page, a failure that still carries a receipt, and plain error dialogs; then the
+ * refresh and the way out. Each says what the chain does after; none runs a step.
  */
 export class TransactionResults implements FinalAnswerHandler {
   constructor(
@@ -97,24 +95,31 @@ export class TransactionResults implements FinalAnswerHandler {
   }
 
   /** Publishes again the tags the final step's endpoint invalidates, as the customer leaves its result. */
-  refresh(event: DynamicFormEvent | null): void {
-    const tags = stepTags(event);
+  refresh(done: FinishedRequest): void {
+    const tags = done.step.options.tags;
     if (tags.length > 0) this.ports.publish(tags);
   }
 
-  // After a success, a time-out or a failure with a receipt the chain stays on its last step and
+  /** The error dialog; resolves once it is closed. */
+  showError(message: string): Promise<void> {
+    return new Promise((resolve) => this.ports.showError(message, () => resolve()));
+  }
+
+  wrongPinNotice(): string {
+    return text("core_locale_incorrect_pin_message");
+  }
+
+  // After a success, a time-out or a failure with a receipt the chain holds on its last step and
   // Continue stays ignored: the user leaves through the result, so nothing is paid twice. A feature
   // that takes the answer itself decides what follows, and gets a usable form back.
-  onSuccess(chain: FormEventChain, answer: ApiModel): void {
+  succeeded(answer: ApiModel, done: FinishedRequest): "hold" | "stop" {
     const lines = invoices(answer);
-    const event = chain.currentEvent;
     if (lines.length > 0) {
       if (this.options.afterFinalApiCallBack) {
-        chain.finished();
         this.options.afterFinalApiCallBack(answer);
-        return;
+        return "stop";
       }
-      const save = this.savePaymentButton(chain);
+      const save = this.savePaymentButton(done);
       this.ports.openSuccessPage({
         invoiceId: answer.data?.invoiceId ?? "",
         message: answer.messageLocalized(this.options.language()),
@@ -125,7 +130,7 @@ export class TransactionResults implements FinalAnswerHandler {
             labelKey: "core_button_done",
             kind: "primary",
             onPressed: () => {
-              this.refresh(event);
+              this.refresh(done);
               this.ports.onTransactionCompleted();
               if (this.ports.isLoggedIn()) this.ports.routeToDashboard();
               else this.ports.endSessionToLogin();
@@ -133,50 +138,34 @@ export class TransactionResults implements FinalAnswerHandler {
           },
         ],
       });
-      return;
+      return "hold";
     }
     this.ports.onTransactionCompleted();
-    this.refresh(event);
+    this.refresh(done);
     if (this.options.onSuccessCallback) {
-      chain.finished();
       this.options.onSuccessCallback(answer);
-      return;
+      return "stop";
     }
     this.ports.showSuccessDialog(answer.messageLocalized(this.options.language()), () => {
       if (this.options.routToDashboard) this.ports.initialRoute();
       else if (this.options.loginPage) this.ports.endSessionToLogin();
       else this.ports.closeFormPage();
     });
+    return "hold";
   }
 
-  onFailure(chain: FormEventChain, answer: ApiModel | null): void {
+  async failed(answer: ApiModel | null, done: FinishedRequest): Promise<"hold" | "reset"> {
     const language = this.options.language();
     if (!answer) {
-      this.ports.showError(text("payments_locale_error_message"), () => chain.resetEvent());
-      return;
-    }
-    if (answer.askConfirmation) {
-      chain.askConfirmTransfer(answer.messageLocalized(language));
-      return;
-    }
-    if (answer.txnPasswordStatusCode === "ITP") {
-      const auth = chain.authEvent;
-      // Without a PIN step in this chain there is nothing to ask again.
-      if (!auth) {
-        this.ports.showError(answer.messageLocalized(language), () => chain.resetEvent());
-        return;
-      }
-      chain.currentEvent = auth;
-      chain.processEvent(auth, text("core_locale_incorrect_pin_message"));
-      return;
+      await this.showError(text("payments_locale_error_message"));
+      return "reset";
     }
     if (TIMEOUT_CODES.has(answer.code)) {
       void this.timeout(answer);
-      return;
+      return "hold";
     }
     const lines = invoices(answer);
     if (lines.length > 0) {
-      const event = chain.currentEvent;
       const message = answer.messageLocalized(language);
       const report = this.reportPaymentFailureButton(message);
       this.ports.openSuccessPage({
@@ -192,15 +181,16 @@ export class TransactionResults implements FinalAnswerHandler {
             kind: "primary",
             onPressed: () => {
               this.ports.onTransactionCompleted();
-              this.refresh(event);
+              this.refresh(done);
               this.ports.initialRoute();
             },
           },
         ],
       });
-      return;
+      return "hold";
     }
-    this.ports.showError(answer.messageLocalized(language), () => chain.resetEvent());
+    await this.showError(answer.messageLocalized(language));
+    return "reset";
   }
 
   private async timeout(answer: ApiModel): Promise<void> {
@@ -230,9 +220,9 @@ export class TransactionResults implements FinalAnswerHandler {
   }
 
   /** "Save Payment" or "Save Recipient", by the form's flow and the last step's type; the screen gets no PIN or booking id. */
-  savePaymentButton(chain: FormEventChain): ResultButton | null {
-    const type = chain.currentEvent?.transactionType;
-    const params = savedValues(chain.params);
+  savePaymentButton(done: FinishedRequest): ResultButton | null {
+    const type = done.step.options.transactionType;
+    const params = savedValues(done.params);
     if (
       this.options.formAutoFillType === FormAutoFillType.payment &&
       type === TransactionType.payment &&

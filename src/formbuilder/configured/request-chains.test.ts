@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { endpointUrl } from "@/core/api/endpoints/call";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { rootStore } from "@/core/state/root-store";
+import { actionOf, type ChainStep, type ChainSteps } from "@/formbuilder/chain/step-values";
 import { AppConfig } from "@/test-support/app-session";
 import { fixedChain, switchedChain } from "./request-chains";
 
 const BOOKING = digitalBanking.bookCardBlock;
 const FINAL_ENDPOINT = digitalBanking.cardBlock;
-const BOOK = endpointUrl(null, BOOKING);
-const FINAL = endpointUrl(null, FINAL_ENDPOINT);
+const BOOK = BOOKING.route;
+const FINAL = FINAL_ENDPOINT.route;
 // A final request that moves money, whose step refreshes the balances.
 const PAYING_FINAL = digitalBanking.fixedDeposit;
 const UPLOAD = digitalBanking.dollarCardDocuments;
@@ -22,15 +21,16 @@ afterEach(() => {
   AppConfig.applicationConfiguration = new ApplicationConfiguration();
 });
 
-/** Each step as action, with its route or policy where it has one. */
-function steps(first: DynamicFormEvent): string[] {
-  const out: string[] = [];
-  for (let step: DynamicFormEvent | null = first; step; step = step.event) {
-    const detail = step.action === "termsAndCondition" ? step.policyCode : (step.api ?? "");
-    out.push(detail ? `${step.action} ${detail}` : step.action);
-  }
-  return out;
+/** Each step as action, with its endpoint's route or its policy where it has one. */
+function steps(chain: ChainSteps): string[] {
+  return chain.map((step) => {
+    const detail = step.kind === "terms" ? step.policyCode : "endpoint" in step ? (step.endpoint?.route ?? "") : "";
+    return detail ? `${actionOf(step)} ${detail}` : actionOf(step);
+  });
 }
+
+/** The tags a step's result publishes; none but on the final step. */
+const tagsOf = (step: ChainStep) => (step.kind === "final" ? step.options.tags : []);
 
 const TERMS = "termsAndCondition CARD_BLOCK_REQ_POLICY";
 
@@ -63,11 +63,12 @@ describe("the switched chain", () => {
     const second = switchedChain(rootStore, "CARD_BLOCK_REQ", { booking: BOOKING, transaction: FINAL_ENDPOINT });
     expect(steps(first)).toEqual(["termsAndCondition", "confirmation", "authentication", `transaction ${FINAL}`]);
     expect(steps(second)).toEqual(["termsAndCondition", `booking ${BOOK}`, "confirmation", "authentication", `transaction ${FINAL}`]);
-    expect([first.policyCode, first.refreshBalanceAndStatement, first.event?.event?.event?.transactionType]).toEqual([
-      "",
-      false,
-      "typeDefault",
-    ]);
+    const last = first.at(-1);
+    expect([
+      first[0].kind === "terms" && first[0].policyCode,
+      tagsOf(first[0]),
+      last?.kind === "final" && last.options.transactionType,
+    ]).toEqual(["", [], "typeDefault"]);
   });
 });
 
@@ -90,15 +91,13 @@ describe("a fixed chain", () => {
       `booking ${BOOK}`,
       "confirmation",
       "authentication",
-      `imageUpload ${endpointUrl(null, UPLOAD, { files: null })}`,
-      `transaction ${endpointUrl(null, PAYING_FINAL)}`,
+      `imageUpload ${UPLOAD.route}`,
+      `transaction ${PAYING_FINAL.route}`,
     ]);
-    let last: DynamicFormEvent = chain;
-    while (last.event) last = last.event;
-    expect([chain.refreshBalanceAndStatement, last.refreshBalanceAndStatement]).toEqual([false, true]);
+    expect([tagsOf(chain[0]).includes("balances"), tagsOf(chain[chain.length - 1]).includes("balances")]).toEqual([false, true]);
   });
 
-  it.each<[string, () => DynamicFormEvent]>([
+  it.each<[string, () => ChainSteps]>([
     ["a booking without its route", () => fixedChain(rootStore, "BAL_CERT", ["booking", "transaction"], { transaction: FINAL_ENDPOINT })],
     ["no step at all", () => fixedChain(rootStore, "SR", [], { transaction: FINAL_ENDPOINT })],
   ])("refuses %s", (_, build) => {

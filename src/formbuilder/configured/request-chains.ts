@@ -1,9 +1,17 @@
-import { bookingStep, transactionStep, uploadStep } from "@/core/api/endpoints/chain-steps";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { authenticationDisable, bookingDisabled, confirmationDisable, termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import type { STEP_SWITCH_CODES } from "@/core/records/app-config";
-import { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/app-store";
+import {
+  bookingStep,
+  type ChainStep,
+  type ChainSteps,
+  confirmationStep,
+  finalStep,
+  pinStep,
+  termsStep,
+  uploadStep,
+} from "@/formbuilder/chain/step-values";
 
 /** One step of a service request's chain, as the form engine runs it. */
 export type RequestStep = "termsAndCondition" | "imageUpload" | "booking" | "confirmation" | "authentication" | "transaction";
@@ -18,35 +26,33 @@ export interface ChainRoutes {
   readonly transaction: Endpoint<never, unknown>;
 }
 
-function stepOf(action: RequestStep, next: DynamicFormEvent | null, policyCode: string, routes: ChainRoutes): DynamicFormEvent {
-  const event = next ?? undefined;
+function stepOf(action: RequestStep, policyCode: string, routes: ChainRoutes): ChainStep {
   switch (action) {
     case "termsAndCondition":
-      return new DynamicFormEvent({ action, event, policyCode });
+      return termsStep(policyCode);
     case "booking":
     case "imageUpload": {
       const endpoint = action === "booking" ? routes.booking : routes.imageUpload;
       if (!endpoint) throw new Error(`A ${action} step needs its route`);
-      return action === "booking" ? bookingStep(null, endpoint, next) : uploadStep(null, endpoint, next);
+      return action === "booking" ? bookingStep(endpoint) : uploadStep(endpoint);
     }
+    case "confirmation":
+      return confirmationStep();
+    case "authentication":
+      return pinStep();
     case "transaction":
-      // The last step: nothing follows the final request.
-      return transactionStep(null, routes.transaction);
-    default:
-      return new DynamicFormEvent({ action, event });
+      return finalStep(routes.transaction);
   }
 }
 
 /**
- * A chain of the given steps in that order, built from its end; the terms step shows the
- * policy configured for `termsCode` (none configured: the engine passes straight on).
+ * A chain of the given steps in that order; the terms step shows the policy configured for
+ * `termsCode` (none configured: the engine passes straight on).
  */
-export function fixedChain(store: AppStore, termsCode: string, steps: readonly RequestStep[], routes: ChainRoutes): DynamicFormEvent {
+export function fixedChain(store: AppStore, termsCode: string, steps: readonly RequestStep[], routes: ChainRoutes): ChainSteps {
   if (steps.length === 0) throw new Error("A request chain needs a step");
   const policyCode = steps.includes("termsAndCondition") ? termsAndConditionPolicyCode(store, termsCode) : "";
-  let next: DynamicFormEvent | null = null;
-  for (const action of [...steps].reverse()) next = stepOf(action, next, policyCode, routes);
-  return next as DynamicFormEvent;
+  return Object.freeze(steps.map((action) => stepOf(action, policyCode, routes)));
 }
 
 /**
@@ -54,11 +60,7 @@ export function fixedChain(store: AppStore, termsCode: string, steps: readonly R
  * moment may leave out the booking, the confirmation and the PIN of the form code; the terms
  * and the final request always run.
  */
-export function switchedChain(
-  store: AppStore,
-  code: StepSwitchCode,
-  routes: Pick<ChainRoutes, "booking" | "transaction">,
-): DynamicFormEvent {
+export function switchedChain(store: AppStore, code: StepSwitchCode, routes: Pick<ChainRoutes, "booking" | "transaction">): ChainSteps {
   const steps: RequestStep[] = ["termsAndCondition"];
   if (!bookingDisabled(store, code)) steps.push("booking");
   if (!confirmationDisable(store, code)) steps.push("confirmation");

@@ -1,13 +1,13 @@
 import { useStore } from "jotai";
 import { useMemo, useState } from "react";
-import { bookingStep, transactionStep } from "@/core/api/endpoints/chain-steps";
 import { payments } from "@/core/api/endpoints/payments";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { TransactionType } from "@/core/records/forms";
 import { LoginApi } from "@/core/records/login";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
+import { bookingStep, type ChainSteps, confirmationStep, finalStep, pinStep, termsStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType, FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -40,12 +40,14 @@ function billPaymentFields() {
   ];
 }
 
-function billPaymentChain(store: AppStore, withTerms: boolean): DynamicFormEvent {
-  const transaction = transactionStep(store, payments.pay, { transactionType: TransactionType.payment });
-  const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
-  const confirmation = new DynamicFormEvent({ action: "confirmation", event: authentication });
-  const booking = bookingStep(store, payments.book, confirmation);
-  return withTerms ? new DynamicFormEvent({ action: "termsAndCondition", policyCode: "BILL_PAYMENT_POLICY", event: booking }) : booking;
+function billPaymentChain(_store: AppStore, withTerms: boolean): ChainSteps {
+  return [
+    ...(withTerms ? [termsStep("BILL_PAYMENT_POLICY")] : []),
+    bookingStep(payments.book),
+    confirmationStep(),
+    pinStep(),
+    finalStep(payments.pay, { transactionType: TransactionType.payment }),
+  ];
 }
 
 /** Test builds only: hosts the form engine on a bill payment until the payment screens exist. */
@@ -82,7 +84,7 @@ export default function FormEngineTestScreen() {
             key={String(withTerms)}
             formCode="DEV_FORM_ENGINE"
             fields={fields}
-            formEvent={chain}
+            steps={chain}
             formAutoFillType={FormAutoFillType.payment}
             onTransactionCompleted={() => setEvents((list) => [...list, "transaction completed"])}
           />

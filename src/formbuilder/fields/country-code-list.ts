@@ -5,8 +5,6 @@ import { whenIdleAfterScreenUsable } from "@/core/utils/usable-screen";
 
 /** Nepal's dialling code: the country the list starts with unless the user chose another. */
 export const HOME_DIAL_CODE = "+977";
-/** Nepal's flag, as the list writes it. */
-export const HOME_FLAG = "🇳🇵";
 
 /** The list with one country moved to the front: the preferred code's, else (no preference) Nepal's. */
 export function withPreferredFirst(list: readonly CountryCodeApiData[], preferred: string): CountryCodeApiData[] {

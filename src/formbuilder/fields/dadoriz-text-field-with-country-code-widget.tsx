@@ -1,13 +1,14 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import type { CountrySearchBoxProps } from "@/core/components/country-search/country-search-field";
+import { CountryFlag } from "@/core/components/flags/country-flag";
 import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CountryCodeApiData } from "@/core/records/country-code";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
-import { countryCodeList, HOME_DIAL_CODE, HOME_FLAG } from "./country-code-list";
+import { countryCodeList, HOME_DIAL_CODE } from "./country-code-list";
 import { DadorizCustomTextFieldWidget } from "./dadoriz-custom-text-field-widget";
 import { DadorizTextFieldView, DadorizTextFieldWidget } from "./dadoriz-text-field-widget";
 import { initialTextInputState, type TextInputState } from "./text-input-handler";
@@ -104,16 +105,17 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
 
   let prefix: ReactNode = null;
   if (list.kind === "loading") {
-    // Nepal's code holds the selector's place until the list comes, so the field does not narrow then.
+    // Nepal's code holds the selector's place until the list comes, so the field does not narrow then;
+    // its flag comes with the list, so the login form's start fetches no picture.
     prefix = (
       <span className="form-country-selector" aria-hidden="true">
-        <span className="form-country-flag">{HOME_FLAG}</span>
+        <span className="country-flag form-country-flag country-flag--pending" />
         <span className="form-country-dial">{HOME_DIAL_CODE}</span>
       </span>
     );
   } else if (list.kind === "loaded" && first) {
     const shown = state.country;
-    const flag = shown?.flag || first.flag;
+    const code = shown?.code || first.code;
     const dial = shown?.dial_code || first.dial_code;
     prefix = (
       <button
@@ -129,9 +131,7 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
           if (country) handler.choose(country);
         }}
       >
-        <span className="form-country-flag" aria-hidden="true">
-          {flag}
-        </span>
+        <CountryFlag code={code} className="form-country-flag" />
         <span className="form-country-dial">{dial}</span>
       </button>
     );

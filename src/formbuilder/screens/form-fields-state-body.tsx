@@ -4,7 +4,7 @@ import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
 import { useText } from "@/core/locale";
-import type { DynamicFormEvent } from "@/core/records/forms";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { BookingWithoutId } from "../chain/form-event-chain";
 import type { FormAutoFillType } from "../data/dadoriz-field-type";
 import type { DadorizFormField } from "../data/dadoriz-form-field";
@@ -60,7 +60,7 @@ export interface FormFieldsStateBodyProps {
   /** The field list's state; its `extra` names the language the list was built in. */
   readonly state: AppState<DadorizFormField[]>;
   readonly formCode: string;
-  readonly formEvent: DynamicFormEvent;
+  readonly steps: ChainSteps;
   /** Continue's values go to the screen, and the chain goes on with its answer. */
   readonly onCollected?: OnCollected;
   readonly formAutoFillType: FormAutoFillType;
@@ -72,7 +72,7 @@ export interface FormFieldsStateBodyProps {
 export function FormFieldsStateBody({
   state,
   formCode,
-  formEvent,
+  steps,
   onCollected,
   formAutoFillType,
   bookingWithoutId,
@@ -86,7 +86,7 @@ export function FormFieldsStateBody({
           key={String(language)}
           formCode={formCode}
           fields={fields}
-          formEvent={formEvent}
+          steps={steps}
           onCollected={onCollected}
           routToDashboard
           formAutoFillType={formAutoFillType}

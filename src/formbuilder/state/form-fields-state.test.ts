@@ -1,7 +1,8 @@
 import { createStore } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
-import { DynamicFormEvent, DynamicFormField } from "@/core/records/forms";
+import { DynamicFormField } from "@/core/records/forms";
+import { confirmationStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormValues } from "@/formbuilder/data/field-values";
@@ -15,7 +16,7 @@ import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { formValuesController } from "@/formbuilder/state/form-values-state";
 import { FORM_ENGINE_LOAD_TIMEOUT, loadFormEngine, openTestForm, recordingFormPorts } from "@/test-support/form-engine";
 
-const confirmation = () => new DynamicFormEvent({ action: "confirmation" });
+const confirmation = () => [confirmationStep()];
 const FROM = new BankAccount({ accountNumber: "00101017501111", currencyCode: "NPR", primary: "Y" });
 const OTHER = new BankAccount({ accountNumber: "00102017509876", currencyCode: "NPR" });
 
@@ -68,7 +69,7 @@ describe("the form's records", () => {
     const ports = recordingFormPorts();
     const fields = transferFields();
     const before = fields.map((field) => JSON.stringify(field));
-    const { form, type } = await open({ fields, formEvent: confirmation() }, { ports });
+    const { form, type } = await open({ fields, steps: confirmation() }, { ports });
     type("remarks", "  Baisakh rent ");
     type("amount", "1500");
     (form.mainFields.get("fromAccount") as DadorizAccountFieldWidget).getAccount(OTHER);
@@ -124,8 +125,8 @@ describe("the form's values", () => {
   it("are kept under the form's code: a form under another, and a prefill for another, leave them alone", async () => {
     const store = createStore();
     const fields = () => [formField({ code: "remarks", label: "Remarks" }), dadorizContinueButton()];
-    const lower = await open({ formCode: "lower", fields: fields(), formEvent: confirmation() }, { store });
-    const upper = await open({ formCode: "upper", fields: fields(), formEvent: confirmation() }, { store });
+    const lower = await open({ formCode: "lower", fields: fields(), steps: confirmation() }, { store });
+    const upper = await open({ formCode: "upper", fields: fields(), steps: confirmation() }, { store });
     lower.type("remarks", "rent");
     upper.type("remarks", "school fee");
     formValuesController("upper").read(store).prefill({ remarks: "electricity" });
@@ -181,7 +182,7 @@ describe("the package's plan", () => {
     type("amount", "700");
     expect([form.currentValueOf("serviceCode"), form.mainFields.get("amount")?.getFormField().limitFeatureCode]).toEqual(["QNIBT", "BTB"]);
     await form.onContinueButtonClicked();
-    expect(form.chain.originalEvent).toBe(chains.NIC);
+    expect(form.chain.chainSteps).toBe(chains.NIC);
     expect(form.chain.params).toEqual({ bank: "NIC", serviceCode: "QNIBT", amount: "700", route: "interbank" });
     // The plan saw values, never records, and left the records as they were.
     expect(seen.at(-1)).toEqual({ bank: "NIC", serviceCode: "QNIBT", amount: "700", continueButton: "" });

@@ -1,4 +1,4 @@
-import type { DynamicFormEvent } from "@/core/records/forms";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -15,7 +15,7 @@ export type FieldOverride = Partial<Omit<DadorizFormField, "code" | "type" | "co
  * the collected ones (over fields of the same codes), and fields that follow the values.
  */
 export interface FormPlan {
-  readonly chain?: DynamicFormEvent | null;
+  readonly chain?: ChainSteps | null;
   readonly extraParams?: Readonly<FormParams>;
   readonly fieldOverrides?: Readonly<Record<string, FieldOverride>>;
 }

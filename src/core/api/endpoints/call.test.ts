@@ -1,10 +1,12 @@
+import { atom } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { BankAccountsApi } from "@/core/records/accounts";
 import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { ApiModel } from "../api-model";
 import { accounts } from "./accounts";
-import { AnswerReadError, call, endpointUrl } from "./call";
+import { AnswerReadError, call, endpointUrl, readIn } from "./call";
 import { endpoint } from "./endpoint";
 import { onTags, publishTags } from "./tags";
 
@@ -84,6 +86,25 @@ describe("what a call answers and publishes", () => {
 
   it("rejects an answer that is not the endpoint's record as unreadable", async () => {
     await expect(call(store, strict)).rejects.toBeInstanceOf(AnswerReadError);
+  });
+});
+
+describe("a kept success that is not the record", () => {
+  const wrongTypes = { kind: "status", status: 200, body: { success: true, data: { bankAccounts: "none" } }, times: 1 } as const;
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ["through call", (store) => call(store, accounts.withoutBalance)],
+    ["read inside an atom", (store) => store.get(atom((get) => readIn(get, accounts.withoutBalance)))],
+  ])("is not served again %s: the next read asks the bank", async (_name, read) => {
+    const url = endpointUrl(store, accounts.withoutBalance);
+    bank.sandbox.faults.add({ path: "v2/bank/accounts/list", ...wrongTypes });
+    await expect(read(store)).rejects.toBeInstanceOf(AnswerReadError);
+    const again = (await read(store)) as BankAccountsApi;
+    expect(again.data?.bankAccounts.length).toBeGreaterThan(0);
+    expect(sentTo(url)).toBe(2);
+    // The good answer is kept as before.
+    await read(store);
+    expect(sentTo(url)).toBe(2);
   });
 });
 

@@ -130,7 +130,7 @@ export async function call<P, R>(store: AppStore, endpoint: Endpoint<P, R>, ...[
     if (ok) asked.set(entry, Math.max(asked.get(entry) ?? 0, version));
     else if (fresh && asked.get(entry) === Math.max(before, version)) asked.set(entry, before);
   }
-  const answer = readAnswer(endpoint as Endpoint<never, R>, json);
+  const answer = await readKept(endpoint as Endpoint<never, R>, json, request);
   const policy = endpoint.cache;
   // A success the caller cannot use is not served again from the cache: the next call asks the bank.
   if (ok && policy?.keeps && !policy.keeps(answer)) await forgetCached(policy.type, cacheKeyOf(policy, callParams as P));
@@ -168,5 +168,19 @@ function sendIn<P, R>(
       : endpoint.method === "post"
         ? new PostDataProvider(client, request).post()
         : new PostDataProvider(client).execute(request);
-  return sent.then((json) => readAnswer(endpoint as Endpoint<never, R>, json));
+  return sent.then((json) => readKept(endpoint as Endpoint<never, R>, json, request));
+}
+
+/**
+ * Reads the answer. A success that is not the record was kept in the cache as a success: it is
+ * dropped, so the next read asks the bank instead of failing for the rest of the session.
+ */
+async function readKept<R>(endpoint: Endpoint<never, R>, json: unknown, request: ApiRequest): Promise<R> {
+  try {
+    return readAnswer(endpoint, json);
+  } catch (error) {
+    const cache = request.cacheValue;
+    if (cache && succeeded(endpoint as Endpoint<never, unknown>, json)) await forgetCached(cache.cacheType, cache.key);
+    throw error;
+  }
 }

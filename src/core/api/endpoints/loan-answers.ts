@@ -3,11 +3,8 @@
 // refusal in a shape of its own while the request was carried out.
 
 import { KavrinuInitialData, KavrinuSettleNowConfirmationDetails } from "@/core/records/kavrinu";
-import { isJsonMap } from "../response-success";
+import { isJsonMap, LOST_ANSWER_CODE } from "../response-success";
 import type { AnswerReader } from "./endpoint";
-
-// The code the client gives a POST whose answer did not come.
-const NO_ANSWER_CODE = "99";
 
 /**
  * The loan's limits, or null for a refusal: the limits come without an envelope, so a refusal's
@@ -27,13 +24,13 @@ export type ActingAnswer<R> =
 
 /**
  * No answer of the loan server to read: a body that is no JSON object (a page, broken JSON), or
- * the client's own envelope for a POST that got no answer or an error status whose body names
- * no outcome. A JSON refusal the server sent, with its code, is an answer.
+ * the client's own envelope for a POST that got no answer, an error status whose body names no
+ * outcome, or one whose body claims a success its status denies. A JSON refusal the server sent, with its code, is an answer.
  */
 function noLoanServerAnswer(json: unknown): boolean {
   if (!isJsonMap(json)) return true;
   if (json.valid !== false || json.success === true) return false;
-  return json.code === undefined || String(json.code) === NO_ANSWER_CODE;
+  return json.code === undefined || String(json.code) === LOST_ANSWER_CODE;
 }
 
 /**

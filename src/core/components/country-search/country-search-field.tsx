@@ -1,5 +1,6 @@
 import { useStore } from "jotai";
 import { type ComponentType, type PointerEvent, type ReactNode, useRef, useState, type WheelEvent } from "react";
+import { CountryFlag } from "@/core/components/flags/country-flag";
 import { AnimatedContainerSheet } from "@/core/components/sheets/animated-container-sheet";
 import { animaterNotifier } from "@/core/components/sheets/animater-notifier";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
@@ -9,9 +10,9 @@ import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale/use-text";
 import type { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { FormStyles } from "@/core/style/form-styles";
-import { paragraphRegularNormalDefaultDark } from "@/core/style/paragraph-regular";
+import { paragraphRegularNormalDefaultDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
-import { useTextStyle } from "@/core/theme/use-app-theme";
+import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
 import { filterCountries } from "./filter-countries";
 import "./country-search-field.css";
 
@@ -75,6 +76,8 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
   const shown = filterCountries(countries, searchText);
   const header = useTextStyle("formBuilder_theme_paragraphBoldSmall", FormStyles.instance);
   const title = t("core_locale_choose_a_country");
+  // The dialling codes take the theme's text colour: the light theme's grey is too dim on the dark sheet.
+  const dialStyle = textStyleCss(paragraphRegularNormalDefaultDarkRef(useAppTheme()));
   const notifier = () => animaterNotifier.read(store);
 
   // Browsers do not scroll past the top, so a pull down there (wheel or finger) counts as a
@@ -128,11 +131,9 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
               // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold two countries of one code
               <li key={`${country.code}-${country.dial_code}-${index}`}>
                 <button type="button" className="country-picker__row" onClick={() => close(country)}>
-                  <span className="country-picker__flag" aria-hidden="true">
-                    {country.flag}
-                  </span>
+                  <CountryFlag code={country.code} className="country-picker__flag" />
                   <span className="country-picker__name">{country.name}</span>
-                  <span className="country-picker__dial" style={textStyleCss(paragraphRegularNormalDefaultDark())}>
+                  <span className="country-picker__dial" style={dialStyle}>
                     {country.dial_code}
                   </span>
                 </button>

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
-import { requestOf } from "@/core/api/endpoints/call";
 import { payments } from "@/core/api/endpoints/payments";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
@@ -52,7 +51,7 @@ export function useReceiptOpener(
   }, [store, downloads]);
   return (invoiceId, lines) => {
     if (invoiceId !== "" && featureEnabled(store, "INVOICE_DOWNLOAD")) {
-      void downloads.read(store).downloadInvoice(requestOf(store, payments.invoice, { invoiceId }));
+      void downloads.read(store).downloadOf(payments.invoice, { invoiceId });
       return;
     }
     new AppRouter(

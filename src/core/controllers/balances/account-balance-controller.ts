@@ -8,6 +8,7 @@ import { localeController } from "@/core/locale";
 import type { BankAccount, SingleAccountBalanceApi } from "@/core/records/accounts";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { InFlight } from "@/core/utils/in-flight";
 
 export type AccountBalanceState = AppState<SingleAccountBalanceApi>;
 export const accountBalanceStates = appStates<SingleAccountBalanceApi>("SingleAccountBalanceApi");
@@ -128,11 +129,18 @@ export class SetPrimaryAccountController extends StateNotifier<SetPrimaryAccount
   /** The bank's change is given five seconds to settle before it is asked for (a test may shorten it). */
   static delayMs = 5_000;
 
+  private readonly flight = new InFlight();
+
+  /** One change at a time: a tap while one waits or runs starts nothing (its promise settles at once). */
   setPrimaryAccount(accountNumber: string): Promise<void> {
-    this.state = setPrimaryAccountStates.loading(true);
-    return new Promise((resolve) => {
-      setTimeout(() => void this.send(accountNumber).finally(resolve), SetPrimaryAccountController.delayMs);
-    });
+    return (
+      this.flight.start(() => {
+        this.state = setPrimaryAccountStates.loading(true);
+        return new Promise<void>((resolve) => {
+          setTimeout(() => void this.send(accountNumber).finally(resolve), SetPrimaryAccountController.delayMs);
+        });
+      }) ?? Promise.resolve()
+    );
   }
 
   private async send(accountNumber: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { atom } from "jotai";
-import { atomWithRefresh } from "jotai/utils";
 import { accounts } from "@/core/api/endpoints/accounts";
 import { call, readIn } from "@/core/api/endpoints/call";
 import { AppConfigHolder } from "@/core/config/app-config";
@@ -9,6 +8,7 @@ import { LoginSessionState, loginSessionAtom } from "@/core/session/login-sessio
 import { autoDisposedState } from "@/core/state/auto-disposed-state";
 import type { AppStore } from "@/core/state/root-store";
 import { multipleAccountBalanceControllerProvider, primaryAccountBalanceControllerProvider } from "./account-balance-controller";
+import { accountListRead, type ListRead } from "./account-list-read";
 import { getCommonGraphData } from "./graph-data";
 
 /** The dashboard view code of the accounts carousel. */
@@ -65,16 +65,21 @@ export async function refreshBankWithoutBalance(store: AppStore): Promise<void> 
 const sessionToken = atom((get) => get(loginSessionAtom).loginApi.token);
 
 /**
- * The customer's bank accounts without balances, in the server's order; [] when they cannot be
- * had. Read anew for each session, and without a session nothing is asked for.
+ * The customer's bank accounts without balances, in the server's order; [] when the bank gives
+ * none or refuses. A request or an answer that fails makes it fail. Read anew at each opening of
+ * the list once the last one has gone (the session's cache answers a good list), and without a
+ * session nothing is asked for.
  */
-export const bankAccountListController = atomWithRefresh(async (get): Promise<readonly BankAccount[]> => {
-  if (get(sessionToken) === "") return [];
-  const answer = await readIn(get, accounts.withoutBalance);
-  const listed = answer.data?.bankAccounts ?? [];
-  return answer.success && listed.length > 0 ? listed : [];
-});
-bankAccountListController.debugLabel = "bankAccountListController";
+export const bankAccountListController = accountListRead(
+  "bankAccountListController",
+  async (get): Promise<ListRead<readonly BankAccount[]>> => {
+    if (get(sessionToken) === "") return { value: [], keep: false };
+    const answer = await readIn(get, accounts.withoutBalance);
+    const listed = answer.data?.bankAccounts ?? [];
+    return { value: answer.success && listed.length > 0 ? listed : [], keep: answer.success };
+  },
+  { kept: false },
+);
 
 const chosenPrimary = autoDisposedState<BankAccount | null>("primaryBankAccountStateController.chosen", () => null);
 

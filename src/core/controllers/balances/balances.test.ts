@@ -222,6 +222,79 @@ describe("setPrimaryAccount", () => {
   });
 });
 
+describe("three taps on Set as Primary", () => {
+  it("send one change, and the next tap after it settles sends again", async () => {
+    logIn(store);
+    bank.sandbox.post("v2/account/change/primary/account", () => ({ success: true, message: "Primary account changed." }));
+    const states: string[] = [];
+    listenController(store, setPrimaryAccountController, (s) => states.push(s.kind));
+    const controller = setPrimaryAccountController.read(store);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const changes = () => bank.sandbox.log.filter((entry) => entry.path === "v2/account/change/primary/account").length;
+    try {
+      const taps = [CURRENT, CURRENT, CURRENT].map((number) => controller.setPrimaryAccount(number));
+      await vi.advanceTimersByTimeAsync(SetPrimaryAccountController.delayMs);
+      await Promise.all(taps);
+      expect(changes()).toBe(1);
+      expect(states).toEqual(["loading", "loading", "success"]);
+      const again = controller.setPrimaryAccount(PRIMARY);
+      await vi.advanceTimersByTimeAsync(SetPrimaryAccountController.delayMs);
+      await again;
+      expect(changes()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the account list", () => {
+  const listAsked = () => bank.sandbox.log.filter((entry) => entry.path === "v2/bank/accounts/list").length;
+  const wrongTypes = { kind: "status", status: 200, body: { success: true, data: { bankAccounts: [{ accountNumber: 7 }] } } } as const;
+
+  it.each<[string, Record<string, unknown>]>([
+    ["cut-off JSON", { kind: "malformed" }],
+    ["a success whose fields have the wrong types", wrongTypes],
+  ])("fails on %s, asks the bank again on a retry, and again at the next opening", async (_name, fault) => {
+    logIn(rootStore);
+    bank.sandbox.faults.add({ path: "v2/bank/accounts/list", ...fault, times: 2 });
+    let stop = rootStore.sub(bankAccountListController, () => {});
+    await expect(rootStore.get(bankAccountListController)).rejects.toThrow();
+    // Retry.
+    rootStore.set(bankAccountListController);
+    await expect(rootStore.get(bankAccountListController)).rejects.toThrow();
+    expect(listAsked()).toBe(2);
+    stop();
+    await Promise.resolve();
+
+    // Opened again: the bank is asked and its list shown; a third opening reads the session's cache.
+    stop = rootStore.sub(bankAccountListController, () => {});
+    expect((await rootStore.get(bankAccountListController)).map((a) => a.accountNumber)).toContain(CURRENT);
+    expect(listAsked()).toBe(3);
+    stop();
+    await Promise.resolve();
+    stop = rootStore.sub(bankAccountListController, () => {});
+    expect(await rootStore.get(bankAccountListController)).not.toEqual([]);
+    expect(listAsked()).toBe(3);
+    stop();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a refusal", { kind: "failure" }],
+    ["a lost connection", { kind: "drop" }],
+  ])("shows %s as no accounts, and asks again at the next opening", async (_name, fault) => {
+    logIn(rootStore);
+    bank.sandbox.faults.add({ path: "v2/bank/accounts/list", ...fault, times: 1 });
+    let stop = rootStore.sub(bankAccountListController, () => {});
+    expect(await rootStore.get(bankAccountListController)).toEqual([]);
+    stop();
+    await Promise.resolve();
+    stop = rootStore.sub(bankAccountListController, () => {});
+    expect(await rootStore.get(bankAccountListController)).not.toEqual([]);
+    expect(listAsked()).toBe(2);
+    stop();
+  });
+});
+
 describe("at logout", () => {
   it("drops the balances held in memory", async () => {
     logIn(rootStore);

@@ -20,6 +20,7 @@ export {
   setPrimaryAccountController,
   setPrimaryAccountStates,
 } from "./account-balance-controller";
+export { accountListRead, type ListRead } from "./account-list-read";
 export {
   bankAccountListController,
   MULTIPLE_ACCOUNT_VIEW,

@@ -28,3 +28,22 @@ export function payableAccountsOf(answer: BankAccountsApi): BankAccount[] {
 export async function getPayableAccounts(store: AppStore): Promise<BankAccount[]> {
   return payableAccountsOf(await accountsWithBalance(store));
 }
+
+/** Money may go into an account only when both of its flags are true (absent counts as false). */
+export function isCreditable(account: BankAccount): boolean {
+  return account.hasAccountTxn === true && account.hasAccountCreditTxn === true;
+}
+
+/** The accounts a transfer between own accounts may credit, in the server's order. */
+export function ownAccBankAccounts(accounts: BankAccountsApi): BankAccount[] {
+  return (accounts.data?.accounts ?? []).filter(isCreditable);
+}
+
+/**
+ * Whether a transfer between own accounts can be offered: an account to pay from, and two that
+ * can be credited, so "To" always has one that differs from "From". The hub's entry, the
+ * screen and the menu search use this one rule.
+ */
+export function ownAccountTransferPossible(accounts: BankAccountsApi): boolean {
+  return accounts.success && (accounts.data?.payableAccounts.length ?? 0) > 0 && ownAccBankAccounts(accounts).length > 1;
+}

@@ -82,7 +82,7 @@ function MainAccountSection() {
         card={<SinglePrimaryBankAccountDetailsView bankAccount={account} showViewDetails={true} />}
       />
       <BaseMenu menus={operations} onMenuTap={onOperation} layout="gridMenuCard" columns={gridColumns(operations.length)} />
-      <ItemInfoRowView title={t("accounts_locale_allAccounts")} isVisible={true} showViewAll={false} />
+      <ItemInfoRowView title={t("accounts_locale_allAccounts")} isVisible={false} showViewAll={false} />
       <BaseMenu
         menus={getAllAccountsMenu(t, (code) => featureEnabled(navigator.store, code))}
         onMenuTap={(menu) => openMenu(navigator, menu)}

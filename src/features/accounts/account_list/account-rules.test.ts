@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BankAccount, DematAccountData } from "@/core/records/accounts";
 import { ApplicationConfiguration } from "@/core/records/app-config";
+import { AccountLocaleData } from "../account_locale/account-locale-data";
 import { customerInitials, isValidImage } from "../view/customer-initials";
 import { ShareFileNamer, shareText } from "../view/share/share-payload";
 import { detailMenus, getAllAccountsMenu, getPrimaryAccountMenus, gridColumns, isTxnEnabled, shownDetailMenus } from "./account-menus";
@@ -91,6 +92,20 @@ describe("the bank account's details card", () => {
   it("masks every value while balances are hidden, the rate without its sign", () => {
     const rows = bankAccountRows(balance, demat, false, t);
     expect(rows.map((row) => row.value || `${row.currency}.${row.amount}`)).toEqual(["XX.XXXX", "XX.XXXX", "XXXX", "XXXX", "XXXX"]);
+  });
+});
+
+describe("the details card's yes/no flags", () => {
+  const { en, ne } = AccountLocaleData.instance.tables();
+  it.each<[string, Record<string, string>, string, string, string, string]>([
+    ["English", en, "N", "Y", "No", "Yes"],
+    ["Nepali", ne, "n", " Y", "होइन", "हो"],
+    ["English, a value that is no flag as the bank sent it", en, "Inactive since 2024", "N", "Inactive since 2024", "No"],
+  ])("read in words: %s", (_name, table, dormancy, noDebit, dormancyShown, noDebitShown) => {
+    const t = (key: string) => table[key] ?? key;
+    const rows = bankAccountRows(account({ dormancy, noDebit }), null, true, t);
+    const value = (key: string) => rows.find((row) => row.label === table[key])?.value;
+    expect([value("accounts_locale_dormancy"), value("accounts_locale_no_debit")]).toEqual([dormancyShown, noDebitShown]);
   });
 });
 

@@ -24,9 +24,18 @@ import { openTarget, SearchOrigins, searchResultTarget } from "./menu-taps";
 import "./quick-links.css";
 import { controls } from "@/features/shared/styles/controls";
 
-function GlobalMenu({ entry, query, onTap }: { readonly entry: Menu; readonly query: string; readonly onTap: () => void }) {
+function GlobalMenu({
+  entry,
+  title,
+  query,
+  onTap,
+}: {
+  readonly entry: Menu;
+  readonly title: string;
+  readonly query: string;
+  readonly onTap: () => void;
+}) {
   const theme = useAppTheme();
-  const language = useLocale();
   const network = entry.type === SearchOrigins.network;
   const tint = !network && entry.tint ? colorVar("primaryColors") : undefined;
   return (
@@ -34,7 +43,7 @@ function GlobalMenu({ entry, query, onTap }: { readonly entry: Menu; readonly qu
       <button type="button" className={`global-search__tap ${controls.choiceRow} ${controls.plainButton}`} onClick={onTap}>
         <Picture src={network ? entry.imageUrl : entry.icon} height={28} tint={tint} progress />
         <span className="global-search__texts">
-          <span style={textStyleCss(paragraphRegularLargeDarkRef(theme))}>{entry.nameLocalized(language)}</span>
+          <span style={textStyleCss(paragraphRegularLargeDarkRef(theme))}>{title}</span>
           {query !== "" ? <span style={textStyleCss(paragraphRegularExtraSmallDefaultDarkRef(theme))}>{entry.type}</span> : null}
         </span>
       </button>
@@ -128,8 +137,8 @@ export function DashboardGlobalSearchView() {
           ) : (
             <BaseAppCardView>
               <ul className="global-search__list" aria-label={hint}>
-                {results.map((entry) => (
-                  <GlobalMenu key={entry.code} entry={entry} query={query} onTap={() => open(entry)} />
+                {results.map(({ entry, title }) => (
+                  <GlobalMenu key={entry.code} entry={entry} title={title} query={query} onTap={() => open(entry)} />
                 ))}
               </ul>
             </BaseAppCardView>

@@ -39,6 +39,8 @@ describe("a search result's tap", () => {
     [menu("CIPS", { type: SearchOrigins.feature }), "transfer CONNECT_IPS"],
     [menu("ATAT", { type: SearchOrigins.feature, submenus: [{ code: "FT" }] }), "subMenus ATAT/"],
     [menu("FDT", { type: SearchOrigins.feature, menuType: "F" }), "menu FDT/F"],
+    [menu("CHANGE_PASSWORD", { type: SearchOrigins.feature }), "changePassword"],
+    [menu("SETUP_BIOMETRICS", { type: SearchOrigins.feature }), "setupBiometrics"],
     [group(["KUKL"]), "merchantGroup WATER/MG"],
     [group([]), "merchant WATER/M"],
     [menu("KUKL", { type: SearchOrigins.merchants, menuType: "" }), "merchant KUKL/M"],

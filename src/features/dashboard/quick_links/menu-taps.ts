@@ -24,6 +24,9 @@ type TransferCode = keyof typeof TRANSFER_SCREENS;
 
 const isTransfer = (code: string): code is TransferCode => Object.hasOwn(TRANSFER_SCREENS, code);
 
+/** The transfer screen a menu code opens without a recipient, or null. */
+export const transferScreenOf = (code: string): string | null => (isTransfer(code) ? TRANSFER_SCREENS[code] : null);
+
 export type MenuTarget =
   | { readonly kind: "accountsPage" }
   | { readonly kind: "merchant"; readonly menu: Menu }
@@ -60,6 +63,9 @@ export function searchResultTarget(entry: Menu): MenuTarget {
       return { kind: "networkCategory", menu: entry };
     case SearchOrigins.feature:
       if (isTransfer(entry.code)) return { kind: "transfer", screen: TRANSFER_SCREENS[entry.code] };
+      // The quick links' own choices, offered by the search as well.
+      if (entry.code === "CHANGE_PASSWORD") return { kind: "changePassword" };
+      if (entry.code === "SETUP_BIOMETRICS") return { kind: "setupBiometrics" };
       return entry.submenus.length > 0 ? { kind: "subMenus", menu: entry } : { kind: "menu", menu: entry };
     case SearchOrigins.merchants:
       if (entry.merchantGroups !== null && entry.merchantGroups.merchants.length > 0) return { kind: "merchantGroup", menu: entry };

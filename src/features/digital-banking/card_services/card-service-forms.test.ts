@@ -3,8 +3,8 @@ import { appConfigOf } from "@/core/config/app-config";
 import { ApplicationConfiguration } from "@/core/records/app-config";
 import { BranchLocationList } from "@/core/records/branches";
 import { CardRequestTypeModel } from "@/core/records/card-services";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { rootStore } from "@/core/state/root-store";
+import { actionOf, type ChainSteps } from "@/formbuilder/chain/step-values";
 import { switchedChain } from "@/formbuilder/configured/request-chains";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
@@ -100,7 +100,7 @@ describe("the e-commerce form", () => {
 });
 
 describe("the chains", () => {
-  const actions = (event: DynamicFormEvent | null | undefined): string[] => (event ? [event.action, ...actions(event.event)] : []);
+  const actions = (chain: ChainSteps): string[] => chain.map(actionOf);
 
   it.each([
     [{}, ["booking", "confirmation", "authentication", "transaction"]],

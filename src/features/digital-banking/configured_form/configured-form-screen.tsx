@@ -2,12 +2,12 @@ import { type PrimitiveAtom, useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { useText } from "@/core/locale";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { useLoginSession } from "@/core/session/login-session";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { FormBuilderSettings } from "@/formbuilder/formbuilder-view-state";
@@ -35,14 +35,14 @@ export const serviceFieldsController = controllerProviderFamily(
 );
 
 /** What a configured service screen hands its form besides the fields and the chain. */
-export type ServiceFormOptions = Omit<FormBuilderSettings, "formCode" | "fields" | "formEvent">;
+export type ServiceFormOptions = Omit<FormBuilderSettings, "formCode" | "fields" | "steps">;
 
 export interface ConfiguredFormScreenProps {
   readonly screenCode: string;
   readonly titleKey: string;
   readonly fields: (context: ServiceFormContext) => Promise<DadorizFormField[]>;
   /** Built each time the form is shown with its fields, so the configuration of that moment decides the steps. */
-  readonly chain: (store: AppStore) => DynamicFormEvent;
+  readonly chain: (store: AppStore) => ChainSteps;
   readonly options?: ServiceFormOptions;
 }
 
@@ -65,7 +65,7 @@ export function ConfiguredFormScreen({ screenCode, titleKey, fields, chain, opti
     void provider.read(store).load(() => fields({ store, customerName, userName, formCode }));
   }, [provider, store, formCode]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: made anew when the fields arrive, on the configuration of that moment
-  const event = useMemo(() => (state.kind === "success" ? chain(store) : null), [state]);
+  const steps = useMemo(() => (state.kind === "success" ? chain(store) : undefined), [state]);
 
   return (
     <BaseWithToolbarView
@@ -74,7 +74,7 @@ export function ConfiguredFormScreen({ screenCode, titleKey, fields, chain, opti
       body={
         <FormStateBody
           state={state.kind === "initial" ? serviceFieldsStates.loading(true) : state}
-          form={(list) => <FormBuilderView {...options} formCode={formCode} fields={list} formEvent={event} />}
+          form={(list) => <FormBuilderView {...options} formCode={formCode} fields={list} steps={steps} />}
         />
       }
     />

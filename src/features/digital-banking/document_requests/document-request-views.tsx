@@ -1,8 +1,8 @@
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
 import { LocaleData } from "@/core/locale";
 import type { AppStore } from "@/core/state/app-store";
 import { ToastUtil } from "@/core/utils/toast-util";
+import { finalStep } from "@/formbuilder/chain/step-values";
 import { fixedChain } from "@/formbuilder/configured/request-chains";
 import { FormAnswers, type OnCollected } from "@/formbuilder/state/form-answer";
 import { ConfiguredFormScreen, type ServiceFormOptions } from "../configured_form/configured-form-screen";
@@ -26,7 +26,7 @@ const balanceCertificateChain = (store: AppStore) =>
     ["termsAndCondition", "booking", "authentication", "transaction"],
     balanceCertificateRoutes(),
   );
-const statementRequestChain = () => transactionStep(null, digitalBanking.statementRequest);
+const statementRequestChain = () => [finalStep(digitalBanking.statementRequest)];
 
 const DOLLAR_CARD_OPTIONS: ServiceFormOptions = { routToDashboard: true };
 

@@ -45,7 +45,7 @@ const eCashChain = (store: AppStore) =>
 function eCashForm(setup: ECashIssueSetup, { store, dialogs }: SetupFormPorts) {
   return {
     fields: eCashIssueFields(setup, (key) => LocaleData.getData(key)),
-    formEvent: eCashChain(store),
+    steps: eCashChain(store),
     plan: eCashIssuePlan(setup),
     // Made afresh at every Continue, so a retry never carries an old booking id or PIN.
     onCollected: async (params: Readonly<FormParams>) => {

@@ -69,7 +69,7 @@ function fixedDepositForm(setup: FixedDepositSetup, { store, dialogs, formCode }
   const fields = fixedDepositFields(setup, { onTenureInfo, t: texts });
   return {
     fields,
-    formEvent: fixedDepositChain(store),
+    steps: fixedDepositChain(store),
     plan: fixedDepositPlan(setup),
     // The body and rows are made afresh at every Continue, so a retry never carries an old booking or PIN.
     onCollected: async (params: Readonly<FormParams>) => {

@@ -5,6 +5,7 @@ import { call } from "@/core/api/endpoints/call";
 import { information } from "@/core/api/endpoints/information";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
+import { CountryFlag } from "@/core/components/flags/country-flag";
 import { showFilterDatePicker } from "@/core/components/to-and-from-date-picker/filter-date-picker";
 import { type HistoryData, historyChipRange, selectedActivityIDProvider } from "@/core/components/to-and-from-date-picker/history-range";
 import { HtmlContentView } from "@/core/components/transaction/html-content-view";
@@ -398,12 +399,15 @@ const loadForex = async (store: AppStore, fresh: boolean): Promise<ForexDataApi 
 };
 
 function CurrencyFlag({ code }: { readonly code: string }) {
-  // Our icon set has no flags: every currency shows the neutral mark with its code's first letters.
-  return (
+  // A currency code starts with its country's code (USD, INR; EUR the union's); one the flag set lacks
+  // keeps the neutral mark with those letters.
+  const country = code.slice(0, 2);
+  const mark = (
     <span className="forex-flag" aria-hidden="true">
-      {code.slice(0, 2)}
+      {country}
     </span>
   );
+  return <CountryFlag code={country} className="forex-flag" fallback={mark} />;
 }
 
 /** "FOREX", "EXCHANGE": the bank's rates of the day, searchable by currency code. */

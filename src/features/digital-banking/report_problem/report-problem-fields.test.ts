@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { ApplicationConfiguration } from "@/core/records/app-config";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { rootStore } from "@/core/state/root-store";
+import { actionOf } from "@/formbuilder/chain/step-values";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank, signInToSandbox } from "@/test-support/sandbox-bank";
 import { publicReportChain } from "./report-problem-chains";
@@ -98,9 +98,7 @@ describe("the report's fields", () => {
       "continueButton",
       "cancelButton",
     ]);
-    const actions: string[] = [];
-    for (let step: DynamicFormEvent | null | undefined = publicReportChain(rootStore); step; step = step.event) actions.push(step.action);
-    expect(actions).toEqual(steps);
+    expect(publicReportChain(rootStore).map(actionOf)).toEqual(steps);
   });
 
   it("asks the public reporter for a plain e-mail and an anchored mobile number", async () => {

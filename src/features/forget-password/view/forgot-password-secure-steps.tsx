@@ -101,6 +101,8 @@ export function ForgotPasswordSuccessView() {
       screenCode={SUCCESS}
       title={t("core_locale_password_reset_heading")}
       description={t("core_locale_password_reset_description")}
+      unconfirmedTitle={t("forgetPassword_locale_reset_unconfirmed_heading")}
+      unconfirmedDescription={t("forgetPassword_locale_reset_unconfirmed_description")}
     />
   );
 }

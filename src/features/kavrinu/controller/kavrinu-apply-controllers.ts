@@ -12,6 +12,7 @@ import { KavrinuApplyLoanEligibilityDetails, type KavrinuApplyLoanResponse, Kavr
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
+import { InFlight } from "@/core/utils/in-flight";
 import { type ApplySend, type LoanCall, sendApply, sendCvvRequest, sendLoanCall, sendResendCvv } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer, type KavrinuApplyState, KavrinuApplyStates } from "../kavrinu-state/kavrinu-apply-state";
 
@@ -30,7 +31,7 @@ export type KavrinuCVVState = AppState<ApiModel, ApiModel>;
 export const kavrinuCVVStates = appStates<ApiModel, ApiModel>("ApiModel");
 
 abstract class LoanRequestController<S> extends StateNotifier<S> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   protected failureMessage(): string {
     return genericFailureMessage(this.store.get(localeController));
@@ -47,9 +48,7 @@ abstract class LoanRequestController<S> extends StateNotifier<S> {
     decide: (answer: A) => S | null,
     failed: (error: unknown) => S | null,
   ): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
+    await this.flight.start(async () => {
       this.state = loading(true);
       let answer: A;
       try {
@@ -64,9 +63,7 @@ abstract class LoanRequestController<S> extends StateNotifier<S> {
       this.state = loading(false);
       const next = decide(answer);
       if (next !== null) this.state = next;
-    } finally {
-      this.running = false;
-    }
+    });
   }
 }
 

@@ -16,6 +16,7 @@ import {
 } from "@/core/records/kavrinu";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { InFlight } from "@/core/utils/in-flight";
 import { enrolmentCheckRequest, loanInitialDataOrDefaults, postEnrolmentCheck } from "../kavrinu-requests";
 import {
   type KavrinuBuyNowPayLaterVerificationState,
@@ -105,7 +106,7 @@ export function kavrinuBuyNowPayLaterController(store: AppStore): Promise<Kavrin
 }
 
 export class KavrinuBuyNowPayLaterVerificationController extends StateNotifier<KavrinuBuyNowPayLaterVerificationState> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   /**
    * loading(true), the POST, loading(false), then the step the answer leads to. A failed call
@@ -113,13 +114,7 @@ export class KavrinuBuyNowPayLaterVerificationController extends StateNotifier<K
    * call while one is on its way asks nothing, so a double tap opens one step.
    */
   async getBuyNowPayLaterVerificationData(params: { loanAmount: unknown; isQRTransaction: "Y" }): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.verify(params);
-    } finally {
-      this.running = false;
-    }
+    await this.flight.start(() => this.verify(params));
   }
 
   private async verify(params: { loanAmount: unknown; isQRTransaction: "Y" }): Promise<void> {

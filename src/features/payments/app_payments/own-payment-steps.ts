@@ -4,12 +4,12 @@
 import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import type { FormEventChain } from "@/formbuilder/chain/form-event-chain";
 import { formPorts } from "@/formbuilder/chain/form-ports";
 import { type FormPorts, type FormRuntime, makeFormRuntime } from "@/formbuilder/chain/form-runtime";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 
 export interface OwnPaymentSteps {
   readonly chain: FormEventChain;
@@ -18,12 +18,12 @@ export interface OwnPaymentSteps {
 }
 
 /**
- * The chain of `firstEvent` for the form `formCode`, made once and followed while the screen is
+ * The chain of `steps` for the form `formCode`, made once and followed while the screen is
  * shown. `adapt` may replace pages of the ports (a screen's own confirmation, say).
  */
 export function useOwnPaymentSteps(
   formCode: string,
-  firstEvent: (store: AppStore) => DynamicFormEvent,
+  steps: (store: AppStore) => ChainSteps,
   options: { routToDashboard?: boolean; adapt?: (ports: FormPorts) => FormPorts } = {},
 ): OwnPaymentSteps {
   const store = useStore();
@@ -44,7 +44,7 @@ export function useOwnPaymentSteps(
       onTransactionCompleted: () => {},
     });
     runtime.current = makeFormRuntime(
-      { store, formCode, firstEvent: firstEvent(store), mainFields: () => new Map(), routToDashboard: options.routToDashboard },
+      { store, formCode, steps: steps(store), mainFields: () => new Map(), routToDashboard: options.routToDashboard },
       options.adapt ? options.adapt(ports) : ports,
     );
   }

@@ -71,7 +71,7 @@ export function DataPackRquestFormView() {
               </div>
             </BaseAppCardView>
           ) : null}
-          <FormFieldsStateBody state={state} formCode={formCode} formEvent={chain} formAutoFillType={FormAutoFillType.typeDefault} />
+          <FormFieldsStateBody state={state} formCode={formCode} steps={chain} formAutoFillType={FormAutoFillType.typeDefault} />
         </>
       }
     />

@@ -61,7 +61,7 @@ export function DishHomeDataPackRequestFormView() {
               </section>
             </BaseAppCardView>
           ) : null}
-          <FormFieldsStateBody state={state} formCode={formCode} formEvent={chain} formAutoFillType="typeDefault" />
+          <FormFieldsStateBody state={state} formCode={formCode} steps={chain} formAutoFillType="typeDefault" />
         </>
       }
     />

@@ -68,7 +68,7 @@ export function MerchantPaymentFormView() {
         <FormFieldsStateBody
           state={state}
           formCode={formCode}
-          formEvent={chain}
+          steps={chain}
           formAutoFillType={formData.offerSavePayment ? FormAutoFillType.payment : FormAutoFillType.typeDefault}
         />
       }

@@ -126,8 +126,7 @@ function TopupForm({ entries }: { entries: readonly TopupRegex[] }) {
       return;
     }
     AppLoggerUtils.info(`Mobile Topup Params ::: ${JSON.stringify(maskSecrets(sent.params))}`);
-    chain.setCollected(sent.params, sent.rows, []);
-    chain.start();
+    chain.start({ params: sent.params, rows: sent.rows, images: [] });
   };
 
   return (

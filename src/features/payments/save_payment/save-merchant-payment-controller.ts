@@ -8,6 +8,7 @@ import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { InFlight } from "@/core/utils/in-flight";
 import type { savePaymentBody } from "./save-payment";
 
 export type SaveMerchantPaymentState = AppState<ApiModel, ApiModel>;
@@ -15,11 +16,13 @@ const states = appStates<ApiModel, ApiModel>("ApiModel");
 
 /** The naming screen's save: one request at a time, each tap with its own Idempotency-Key. */
 export class SaveMerchantPaymentController extends StateNotifier<SaveMerchantPaymentState> {
-  private running = false;
+  private readonly flight = new InFlight();
 
   async saveMerchantPayment(body: ReturnType<typeof savePaymentBody>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    await this.flight.start(() => this.save(body));
+  }
+
+  private async save(body: ReturnType<typeof savePaymentBody>): Promise<void> {
     this.state = states.loading(true);
     try {
       const answer = await call(this.store, payments.addSmartPayment, body, { oncePerAction: true });
@@ -29,8 +32,6 @@ export class SaveMerchantPaymentController extends StateNotifier<SaveMerchantPay
       AppLoggerUtils.error(error);
       this.state = states.loading(false);
       this.state = states.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
-    } finally {
-      this.running = false;
     }
   }
 }

@@ -1,11 +1,11 @@
 import { call } from "@/core/api/endpoints/call";
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { payments } from "@/core/api/endpoints/payments";
 import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { TransactionType } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
+import { type ChainSteps, finalStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -54,6 +54,6 @@ export async function getSavePaymentFormFields(
 }
 
 /** One step: the add request with the collected values, without booking, confirmation or PIN, and no second save offered. */
-export function savePaymentChain(add: Endpoint<never, unknown>): DynamicFormEvent {
-  return transactionStep(null, add, { transactionType: TransactionType.typeDefault });
+export function savePaymentChain(add: Endpoint<never, unknown>): ChainSteps {
+  return [finalStep(add, { transactionType: TransactionType.typeDefault })];
 }

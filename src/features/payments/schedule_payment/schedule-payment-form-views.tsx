@@ -7,12 +7,12 @@ import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts
 import { localeText } from "@/core/dialog";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
 import { savableMerchants } from "../merchant_payment_form/merchant-parameter-fields";
@@ -49,7 +49,7 @@ function editFields(store: AppStore, schedule: SchedulePaymentResponseList): Pro
   );
 }
 
-function SchedulePage({ screenCode, data, chain }: { screenCode: string; data: Promise<DadorizFormField[]>; chain: DynamicFormEvent }) {
+function SchedulePage({ screenCode, data, chain }: { screenCode: string; data: Promise<DadorizFormField[]>; chain: ChainSteps }) {
   const t = useText();
   return (
     <BaseWithToolbarView

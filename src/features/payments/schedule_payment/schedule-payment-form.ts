@@ -3,15 +3,15 @@
 // status), each run by the form engine through booking, confirmation, PIN and the final request.
 
 import { format } from "date-fns";
-import { bookingStep, transactionStep } from "@/core/api/endpoints/chain-steps";
 import { payments } from "@/core/api/endpoints/payments";
 import type { BankAccount } from "@/core/records/accounts";
-import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { TransactionType } from "@/core/records/forms";
 import type { CodeName } from "@/core/records/login";
 import type { Merchants } from "@/core/records/menu";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import type { AppStore } from "@/core/state/root-store";
 import { nextPaymentDateOf, scheduleTime } from "@/features/shared/schedules/schedule-values";
+import { bookingStep, type ChainSteps, confirmationStep, finalStep, pinStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -134,7 +134,7 @@ export function editSchedulePaymentFields(
   const own = accounts.findIndex((account) => account.accountNumber === schedule.fromAccount);
   const status = { Y: "Active", N: "Inactive" };
   return [
-    accountField(accounts, own >= 0 ? own : 0),
+    accountField(accounts, Math.max(own, 0)),
     formField({
       code: "name",
       type: DadorizFieldType.textField,
@@ -177,13 +177,10 @@ export function editSchedulePaymentFields(
 }
 
 /** Booking, confirmation, PIN, final request; no refresh flags and no second save offered. */
-function scheduleChain(store: AppStore, kind: "add" | "modify"): DynamicFormEvent {
+function scheduleChain(_store: AppStore, kind: "add" | "modify"): ChainSteps {
   const [booking, final] =
     kind === "add" ? [payments.bookScheduleAdd, payments.scheduleAdd] : [payments.bookScheduleModify, payments.scheduleModify];
-  const transaction = transactionStep(store, final, { transactionType: TransactionType.typeDefault });
-  const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
-  const confirmation = new DynamicFormEvent({ action: "confirmation", event: authentication });
-  return bookingStep(store, booking, confirmation);
+  return [bookingStep(booking), confirmationStep(), pinStep(), finalStep(final, { transactionType: TransactionType.typeDefault })];
 }
 
 export const newScheduleChain = (store: AppStore) => scheduleChain(store, "add");

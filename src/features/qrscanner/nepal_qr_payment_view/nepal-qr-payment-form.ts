@@ -1,8 +1,7 @@
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { qr } from "@/core/api/endpoints/qr";
-import { DynamicFormEvent } from "@/core/records/forms";
 import type { NepalQrInfo } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
+import { type ChainSteps, confirmationStep, finalStep, pinStep } from "@/formbuilder/chain/step-values";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { scanHiddenField, scanTypedAmountField, scanTypedRemarksField } from "../quillon_scantopay_views/scan-to-pay-form-fields";
@@ -21,7 +20,6 @@ export function nepalQrPaymentFields(info: NepalQrInfo, account: DadorizFormFiel
 }
 
 /** Confirmation, PIN, payment; the payment refreshes the balances. */
-export function nepalQrPaymentChain(store: AppStore): DynamicFormEvent {
-  const transaction = transactionStep(store, qr.nepalQrPayment);
-  return new DynamicFormEvent({ action: "confirmation", event: new DynamicFormEvent({ action: "authentication", event: transaction }) });
+export function nepalQrPaymentChain(_store: AppStore): ChainSteps {
+  return [confirmationStep(), pinStep(), finalStep(qr.nepalQrPayment)];
 }

@@ -3,11 +3,11 @@ import { use, useEffect, useMemo } from "react";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { useLocale } from "@/core/locale";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import type { BookingWithoutId } from "@/formbuilder/chain/form-event-chain";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -24,7 +24,7 @@ export interface QrPaymentScreenProps {
   readonly fields: (store: AppStore) => Promise<DadorizFormField[]>;
   /** What the fields are built from: a new value builds them again. */
   readonly source: unknown;
-  readonly chain: (store: AppStore) => DynamicFormEvent;
+  readonly chain: (store: AppStore) => ChainSteps;
   /** Continue's values, when the screen checks them itself; else they go to the loan offer and on. */
   readonly onCollected?: (params: Readonly<FormParams>, context: { store: AppStore; dialogs: DialogContext }) => Promise<FormAnswer>;
   readonly formAutoFillType?: FormAutoFillType;
@@ -76,7 +76,7 @@ export function QrPaymentScreen({
         <FormFieldsStateBody
           state={state}
           formCode={formCode}
-          formEvent={event}
+          steps={event}
           onCollected={onCollected}
           formAutoFillType={formAutoFillType}
           bookingWithoutId={bookingWithoutId}

@@ -48,7 +48,7 @@ export function DashBoardQuillonScanToPAYView({ qrInfo }: DashBoardQuillonScanTo
         <FormFieldsStateBody
           state={state}
           formCode={formCode}
-          formEvent={chain}
+          steps={chain}
           onCollected={onCollected}
           formAutoFillType={FormAutoFillType.scanPayPayment}
         />

@@ -1,7 +1,7 @@
 import { ApiModel } from "@/core/api/api-model";
 import { type ApiModelState, ApiRequestController, apiModelStates } from "@/core/api/api-request-controller";
-import { endpointStep } from "@/core/api/endpoints/chain-steps";
 import { qr } from "@/core/api/endpoints/qr";
+import { finalEndpoint } from "@/core/api/endpoints/step-endpoints";
 import { Invoice } from "@/core/records/menu";
 import { controllerProvider } from "@/core/state/controller-provider";
 
@@ -12,7 +12,7 @@ import { controllerProvider } from "@/core/state/controller-provider";
 export class LoginOnlineQuillonController extends ApiRequestController {
   onlineQuillonTransaction(params: Record<string, unknown>): Promise<void> {
     // Before login no reader holds what the payment changes.
-    return this.finalRequest({ step: endpointStep(qr.networkPayment, { publishes: false }), params });
+    return this.finalRequest({ endpoint: finalEndpoint(qr.networkPayment, { publishes: false }), params });
   }
 }
 

@@ -1,5 +1,4 @@
 import { call } from "@/core/api/endpoints/call";
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { qr } from "@/core/api/endpoints/qr";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { type BlockerDialog, blockerOf } from "@/core/dialog/blocker-dialog";
@@ -8,10 +7,10 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { AppEnvironmentData, EnvironmentKeys } from "@/core/environment/app-environment-data";
 import { localeController } from "@/core/locale/locale-controller";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { DynamicFormEvent } from "@/core/records/forms";
 import { type QrInfo, QuillonConvergentResponse, qrInfoOf } from "@/core/records/qr-payments";
 import type { AppStore } from "@/core/state/root-store";
 import { isCancelledCall } from "@/core/utils/cancel-token";
+import { type ChainSteps, confirmationStep, finalStep, pinStep } from "@/formbuilder/chain/step-values";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { loginScanToPayPaymentMap, scanToPayPaymentMap } from "./scan-to-pay-form-fields";
@@ -20,10 +19,8 @@ import { loginScanToPayPaymentMap, scanToPayPaymentMap } from "./scan-to-pay-for
  * Confirmation, PIN, payment; no booking. After login the payment refreshes the balances, not the
  * recent payments; before login there is nothing to refresh.
  */
-export function scanToPayChain(store: AppStore, loggedIn = true): DynamicFormEvent {
-  const transaction = transactionStep(store, qr.networkPayment, { publishes: loggedIn });
-  const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
-  return new DynamicFormEvent({ action: "confirmation", event: authentication });
+export function scanToPayChain(_store: AppStore, loggedIn = true): ChainSteps {
+  return [confirmationStep(), pinStep(), finalStep(qr.networkPayment, { publishes: loggedIn })];
 }
 
 export interface ContinueStep {

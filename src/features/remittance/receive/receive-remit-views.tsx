@@ -178,7 +178,7 @@ function CollectorForm({
   if (!form) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">
-      <FormBuilderView formCode={formCode} fields={form.fields} formEvent={form.chain} onCollected={form.onCollected} />
+      <FormBuilderView formCode={formCode} fields={form.fields} steps={form.chain} onCollected={form.onCollected} />
     </FormCard>
   );
 }

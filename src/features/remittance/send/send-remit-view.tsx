@@ -18,7 +18,7 @@ const serviceCharge = (language: string) => LocaleData.instance.getData("sendMon
 function sendRemitForm(setup: SendRemitSetup, { store, dialogs }: SetupFormPorts) {
   return {
     fields: sendRemitFields(setup),
-    formEvent: fixedChain(store, "DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
+    steps: fixedChain(store, "DALVOR", ["booking", "confirmation", "authentication", "transaction"], sendRemitRoutes()),
     // The limits are read at every Continue, so the check never runs on limits not yet read.
     onCollected: async (params: Readonly<FormParams>) => {
       const limits = readRemitLimits(await getInitialData(store), (key) =>

@@ -67,7 +67,7 @@ function TellerForm({ teller, accounts }: { readonly teller: TellerCode; readonl
   if (!form) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">
-      <FormBuilderView formCode={formCode} fields={form.fields} formEvent={form.chain} onCollected={form.onCollected} />
+      <FormBuilderView formCode={formCode} fields={form.fields} steps={form.chain} onCollected={form.onCollected} />
     </FormCard>
   );
 }

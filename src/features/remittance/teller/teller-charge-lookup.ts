@@ -4,6 +4,7 @@
 import { buildSettings, SANDBOX_BUILD } from "@/base/build-settings";
 import { originOf } from "@/core/api/endpoints/origin";
 import { remittance } from "@/core/api/endpoints/remittance";
+import { fetchPublicFile } from "@/core/api/public-file";
 import { AppCacheType, CacheManager, CacheValue } from "@/core/cache";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type IBFTCharge, TELLER_CHARGE_CACHE_KEY, TellerChargeModel } from "@/core/records/teller";
@@ -36,7 +37,7 @@ export function networkPublicHost(env = buildSettings.env, sandbox = SANDBOX_BUI
 /** The charge slabs; null when the file cannot be had, is refused, or has none. */
 export async function getTellerChargeSlabs(
   host: string | null = networkPublicHost(),
-  load: typeof fetch = (input, init) => fetch(input, init),
+  load: typeof fetch = fetchPublicFile,
 ): Promise<readonly IBFTCharge[] | null> {
   const session = CacheManager.instance.getCacheManager(AppCacheType.session);
   try {

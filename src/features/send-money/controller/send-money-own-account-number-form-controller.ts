@@ -1,6 +1,6 @@
 import { app } from "@/core/api/endpoints/app";
 import { call } from "@/core/api/endpoints/call";
-import { accountsWithBalance } from "@/core/controllers/balances/payable-accounts";
+import { accountsWithBalance, ownAccBankAccounts, ownAccountTransferPossible } from "@/core/controllers/balances/payable-accounts";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { isJsonObject } from "@/core/records";
 import type { BankAccount, BankAccountsApi } from "@/core/records/accounts";
@@ -13,34 +13,18 @@ import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields
 import { amountRow, remarksRow } from "../helpers/transfer-form-fields";
 import { SendMoneyLocaleKeys as K } from "../send-money-locale/send-money-locale-keys";
 
+// The hub, this form and the menu search offer the transfer by one rule.
+export { isCreditable, ownAccBankAccounts, ownAccountTransferPossible } from "@/core/controllers/balances/payable-accounts";
+
 /** The own-account form: its fields (empty when it cannot be offered) and whether the PIN is asked. */
 export interface SendMoneyData {
   readonly fields: DadorizFormField[];
   readonly askPin: boolean;
 }
 
-/** Money may go into an account only when both of its flags are true (absent counts as false). */
-export function isCreditable(account: BankAccount): boolean {
-  return account.hasAccountTxn === true && account.hasAccountCreditTxn === true;
-}
-
-/** The accounts "To" offers, in the server's order. */
-export function ownAccBankAccounts(accounts: BankAccountsApi): BankAccount[] {
-  return (accounts.data?.accounts ?? []).filter(isCreditable);
-}
-
 /** Where "To" starts: the first account it offers that is not the one paying. */
 export function toAccountStart(from: BankAccount, offered: readonly BankAccount[]): BankAccount | undefined {
   return offered.find((account) => account.accountNumber !== from.accountNumber);
-}
-
-/**
- * Whether a transfer between own accounts can be offered: an account to pay from, and two that
- * can be credited, so "To" always has one that differs from "From". The hub's entry and the
- * screen use this one rule.
- */
-export function ownAccountTransferPossible(accounts: BankAccountsApi): boolean {
-  return accounts.success && (accounts.data?.payableAccounts.length ?? 0) > 0 && ownAccBankAccounts(accounts).length > 1;
 }
 
 /**

@@ -1,9 +1,9 @@
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import type { BankNames, ConnectIpsBankNames } from "@/core/records/bank-lists";
-import { type DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { TransactionType } from "@/core/records/forms";
 import type { LinkedAccountsData, SendMoneyTypeModel } from "@/core/records/transfers";
 import { MOBILE_NUMBER_PATTERN } from "@/core/utils/mobile-number";
+import { type ChainSteps, finalStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
@@ -158,8 +158,8 @@ export function scanToPayFields(scanned: LinkedAccountsData, ownBankCode: string
 }
 
 /** Both forms' one step: the save itself. */
-export function saveRecipientChain(save: Endpoint<never, unknown>): DynamicFormEvent {
-  return transactionStep(null, save, { transactionType: TransactionType.typeDefault });
+export function saveRecipientChain(save: Endpoint<never, unknown>): ChainSteps {
+  return [finalStep(save, { transactionType: TransactionType.typeDefault })];
 }
 
 const text = (params: Readonly<FormParams>, key: string) => (typeof params[key] === "string" ? (params[key] as string) : "");

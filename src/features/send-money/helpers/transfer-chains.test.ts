@@ -1,20 +1,25 @@
 import { expect, it } from "vitest";
-import { namedEndpoint } from "@/core/api/endpoints/chain-steps";
 import { transfers } from "@/core/api/endpoints/transfers";
-import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
+import { TransactionType } from "@/core/records/forms";
+import { actionOf, type ChainSteps } from "@/formbuilder/chain/step-values";
 import { ownAccountTransferChain, schemeTransferChain, sendMoneyTransferChain } from "./transfer-chains";
-
-function steps(first: DynamicFormEvent): DynamicFormEvent[] {
-  const out: DynamicFormEvent[] = [];
-  for (let step: DynamicFormEvent | null = first; step; step = step.event) out.push(step);
-  return out;
-}
 
 const BOOK = transfers.bookInternal;
 const FINAL = transfers.internal;
 
-const summary = (first: DynamicFormEvent) =>
-  steps(first).map((s) => [s.action, namedEndpoint(s), s.refreshBalanceAndStatement, s.transactionType, s.refreshPayments]);
+// Each step: its action, its endpoint, whether leaving its result refreshes the balances and
+// statements, its transaction type, whether it refreshes the recent payments.
+const summary = (chain: ChainSteps) =>
+  chain.map((s) => {
+    const tags = s.kind === "final" ? s.options.tags : [];
+    return [
+      actionOf(s),
+      "endpoint" in s ? s.endpoint : null,
+      tags.includes("balances") && tags.includes("statements"),
+      s.kind === "final" ? s.options.transactionType : TransactionType.typeDefault,
+      tags.includes("recentPayments"),
+    ];
+  });
 
 it.each([
   [
@@ -50,23 +55,13 @@ it.each([
   expect(summary(chain)).toEqual(expected);
 });
 
-it("leaves every carried field at its default, so the chain reads back equal from its JSON", () => {
+it("carries nothing but each step's kind, its endpoint and the final step's options", () => {
   const chain = sendMoneyTransferChain(BOOK, FINAL);
-  for (const step of steps(chain)) {
-    expect([step.requestCode, step.routeTitle, step.storeDataKey, step.gateType, step.navLink, step.policyCode]).toEqual([
-      -1,
-      "",
-      "",
-      "",
-      "",
-      null,
-    ]);
-  }
-  expect(DynamicFormEvent.fromJson(JSON.parse(JSON.stringify(chain))).equals(chain)).toBe(true);
-  expect(steps(ownAccountTransferChain(BOOK, FINAL, true)).map((s) => s.action)).toEqual([
-    "booking",
-    "confirmation",
-    "authentication",
-    "transaction",
+  expect(chain.map((step) => Object.keys(step).sort())).toEqual([
+    ["endpoint", "kind"],
+    ["kind"],
+    ["kind"],
+    ["endpoint", "kind", "options"],
   ]);
+  expect(ownAccountTransferChain(BOOK, FINAL, true).map(actionOf)).toEqual(["booking", "confirmation", "authentication", "transaction"]);
 });

@@ -2,9 +2,9 @@ import { useStore } from "jotai";
 import { use } from "react";
 import type { DialogText } from "@/core/dialog";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormCard } from "@/formbuilder/screens/form-fields-state-body";
@@ -23,7 +23,7 @@ export function BuiltFormCard({
   refresh,
 }: {
   readonly data: Promise<DadorizFormField[]>;
-  readonly chain: DynamicFormEvent;
+  readonly chain: ChainSteps;
   readonly errorMessage?: DialogText;
   readonly onCollected?: OnCollected;
   readonly refresh: (store: AppStore) => unknown;
@@ -37,7 +37,7 @@ export function BuiltFormCard({
       <FormBuilderView
         formCode={formCode}
         fields={fields}
-        formEvent={chain}
+        steps={chain}
         onCollected={onCollected}
         onTransactionCompleted={() => void refresh(store)}
       />

@@ -11,28 +11,35 @@ import "@/core/flows/verification/wizard-steps.css";
 
 /**
  * A wizard's end: left only through "Go to Login", which leaves no wizard page behind.
- * Opened unconfirmed (the bank's answer was lost) it claims no success: the customer tries the login.
+ * Opened unconfirmed (the bank's answer was lost or could not be read) it claims no success: it
+ * says the change could not be confirmed and what to do, the login first.
  */
 export function WizardSuccessPage({
   screenCode,
   title: successTitle,
-  description,
+  description: successDescription,
+  unconfirmedTitle,
+  unconfirmedDescription,
 }: {
   readonly screenCode: string;
-  /** The heading of a confirmed end. */
+  /** The heading and text of a confirmed end. */
   readonly title: string;
   readonly description: string;
+  /** The heading and text of an end the bank did not confirm: no success, and the way on. */
+  readonly unconfirmedTitle: string;
+  readonly unconfirmedDescription: string;
 }) {
   const t = useText();
   const navigator = useNavigator();
   const store = useStore();
   const unconfirmed = useRouteArgument() === UNCONFIRMED_FINISH;
   const picture = useIllustrationPath(unconfirmed ? "illustration_warning" : "illustration_success");
-  const title = unconfirmed ? "" : successTitle;
+  const title = unconfirmed ? unconfirmedTitle : successTitle;
+  const description = unconfirmed ? unconfirmedDescription : successDescription;
   return (
     <ActivationContainerWidget
       screenCode={screenCode}
-      pageName={unconfirmed ? description : title}
+      pageName={title}
       refuseBack
       body={
         <div className="activation-success">

@@ -1,4 +1,4 @@
-import { addDays, format, isValid, parse, startOfDay, startOfMonth } from "date-fns";
+import { addDays, format, isValid, max, parse, startOfDay, startOfMonth } from "date-fns";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 
 /** Dates travel as "yyyy-MM-dd". */
@@ -140,7 +140,7 @@ export class YearMonthDatePicker {
   range(): DateRange {
     const first = startOfMonth(this.firstDateValue);
     const last = startOfMonth(this.lastDateValue);
-    const end = last < first ? first : last;
+    const end = max([first, last]);
     let initial = startOfMonth(this.initialDateValue);
     if (initial < first) initial = first;
     if (initial > end) initial = end;

@@ -1,11 +1,12 @@
 import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { getData } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { type DynamicForm, DynamicFormDataApi, type DynamicFormField } from "@/core/records/forms";
+import type { DynamicForm, DynamicFormField } from "@/core/records/forms";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { bankChainSteps } from "@/formbuilder/chain/bank-chain";
 import { DynamicFormDataAdapter } from "./adapter/dynamic-form-data-adapter";
 import { DynamicFormConverter } from "./dynamic-form-converter";
 import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "./dynamic-form-field-info";
@@ -35,11 +36,12 @@ export const dynamicFormDataController = controllerProviderFamily(
  * the fields. Nothing is cached: every opening fetches the document again.
  */
 export class DynamicFormDataController extends StateNotifier<DynamicFormDataState> {
-  async getFormData(request: ApiRequest, menuCode: string): Promise<void> {
+  /** The definitions come from `url` (the configuration's), which must lie under our servers. */
+  async getFormData(url: string, menuCode: string): Promise<void> {
     this.state = dynamicFormDataStates.loading(true);
     try {
-      requireOurServerUrl(request.url, "form definitions URL");
-      const answer = DynamicFormDataApi.fromJson(await getData(this.store, request));
+      requireOurServerUrl(url, "form definitions URL");
+      const answer = await call(this.store, services.formDefinitions, undefined, { url });
       const forms = answer.dynamicForm;
       if (answer.success && forms && Object.hasOwn(forms, menuCode)) {
         this.state = dynamicFormDataStates.success(await this._filterForm(forms[menuCode]));
@@ -54,6 +56,7 @@ export class DynamicFormDataController extends StateNotifier<DynamicFormDataStat
 
   async _filterForm(definition: DynamicForm): Promise<DynamicFormFieldInfo> {
     requireOurServerChain(definition.event);
+    const steps = await bankChainSteps(definition.event);
     const adapter = DynamicFormDataAdapter.instance;
     const adapted = new Map<string | null, DynamicFormField>();
     for (const field of definition.fields.filter(needsServerData)) {
@@ -63,6 +66,6 @@ export class DynamicFormDataController extends StateNotifier<DynamicFormDataStat
     }
     const fields = adapted.size === 0 ? definition.fields : definition.fields.map((field) => adapted.get(field.tag) ?? field);
     const copy = definition.copyWith({ fields });
-    return dynamicFormFieldInfo(copy, await DynamicFormConverter.instance.generateFormList(copy.fields));
+    return dynamicFormFieldInfo(copy, await DynamicFormConverter.instance.generateFormList(copy.fields), steps);
   }
 }

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiRequest } from "@/core/api/api-request";
-import { RouteProvider } from "@/core/api/route-provider";
 import { DynamicFormField } from "@/core/records/forms";
 import { LoginCredentials } from "@/core/records/login";
 import { loginSessionOf } from "@/core/session/login-session";
@@ -36,7 +34,7 @@ async function load(menuCode: string, url = definitionsUrl()) {
   const provider = dynamicFormDataController("test-form");
   provider.reset(store);
   const stop = store.sub(provider.state, () => seen++);
-  await provider.read(store).getFormData(new ApiRequest(url), menuCode);
+  await provider.read(store).getFormData(url, menuCode);
   stop();
   return { state: store.get(provider.state), changes: seen };
 }
@@ -139,9 +137,7 @@ describe("loading a branch-service form", () => {
   async function loadOstra(menuCode = "OSTRA_ACCOUNT_OPENING") {
     const provider = ostraDynamicFormDataController("test-ostra");
     provider.reset(store);
-    await provider
-      .read(store)
-      .getFormData(new ApiRequest(RouteProvider.getUrl("corvexDynamicFormData"), { params: { code: menuCode } }), menuCode);
+    await provider.read(store).getFormData(menuCode);
     return store.get(provider.state);
   }
 

@@ -1,7 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
-import { requestOf } from "@/core/api/endpoints/call";
-import { services } from "@/core/api/endpoints/services";
+import { useEffect } from "react";
 import { appConfigOf } from "@/core/config/app-config";
 import { useLocale } from "@/core/locale";
 import type { Menu } from "@/core/records/menu";
@@ -26,15 +24,11 @@ export function DynamicFormScreen({ menu }: DynamicFormScreenProps) {
   const language = useLocale();
   const provider = dynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const request = useMemo(
-    () =>
-      requestOf(store, services.formDefinitions, undefined, { url: appConfigOf(store).applicationConfiguration?.dynamicForm.url ?? "" }),
-    [store],
-  );
 
   useEffect(() => {
-    void provider.read(store).getFormData(request, menu.code);
-  }, [provider, store, request, menu.code]);
+    const url = appConfigOf(store).applicationConfiguration?.dynamicForm.url ?? "";
+    void provider.read(store).getFormData(url, menu.code);
+  }, [provider, store, menu.code]);
 
   return (
     <BaseWithToolbarView
@@ -44,7 +38,7 @@ export function DynamicFormScreen({ menu }: DynamicFormScreenProps) {
         <FormStateBody
           state={state}
           margin="8px 16px 24px"
-          form={(info) => <FormBuilderView formCode={formCode} fields={info.fields} formEvent={info.dynamicForm?.event ?? null} />}
+          form={(info) => <FormBuilderView formCode={formCode} fields={info.fields} steps={info.steps} />}
         />
       }
     />

@@ -1,9 +1,9 @@
 import type { PrimitiveAtom } from "jotai";
-import type { ApiRequest } from "@/core/api/api-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { executePost } from "@/core/api/request-providers";
+import { call } from "@/core/api/endpoints/call";
+import { services } from "@/core/api/endpoints/services";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { DynamicFormDataApi, type DynamicFormField } from "@/core/records/forms";
+import type { DynamicFormField } from "@/core/records/forms";
 import { controllerProviderFamily, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { type DynamicFormFieldInfo, dynamicFormFieldInfo, FAILED_FORM_DATA } from "../dynamic-form/dynamic-form-field-info";
@@ -22,10 +22,10 @@ export class OstraDynamicFormDataController extends StateNotifier<OstraDynamicFo
     super(store, state);
   }
 
-  async getFormData(request: ApiRequest, menuCode: string): Promise<void> {
+  async getFormData(menuCode: string): Promise<void> {
     this.state = ostraDynamicFormDataStates.loading(true);
     try {
-      const answer = DynamicFormDataApi.fromJson(await executePost(this.store, request));
+      const answer = await call(this.store, services.branchServiceForm, { code: menuCode });
       if (answer.success && answer.data.code === menuCode) {
         this.state = ostraDynamicFormDataStates.success(await this._filterForm(answer.data.fields));
         return;

@@ -1,13 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import type { ApiModel } from "@/core/api/api-model";
-import { requestOf } from "@/core/api/endpoints/call";
-import { transactionStep } from "@/core/api/endpoints/chain-steps";
 import { services } from "@/core/api/endpoints/services";
 import { termsAndConditionPolicyCode } from "@/core/config/feature-switches";
 import { screen } from "@/core/environment/widget-screen";
 import { useLocale } from "@/core/locale";
-import { DynamicFormEvent } from "@/core/records/forms";
 import type { Menu } from "@/core/records/menu";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -16,6 +13,7 @@ import { RouteType } from "@/core/router/route-type";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import { type ChainSteps, confirmationStep, finalStep, termsStep } from "@/formbuilder/chain/step-values";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { PlanForm } from "@/formbuilder/state/form-plan";
 import { FormStateBody } from "../form-fields-state-body";
@@ -27,14 +25,8 @@ export interface OstraDynamicFormScreenProps {
 }
 
 /** Terms of the menu (skipped when it has none), confirmation, then the request; no PIN. */
-export function ostraChain(store: AppStore, menuCode: string): DynamicFormEvent {
-  const transaction = transactionStep(store, services.branchServiceSubmit);
-  const confirmation = new DynamicFormEvent({ action: "confirmation", event: transaction });
-  return new DynamicFormEvent({
-    action: "termsAndCondition",
-    policyCode: termsAndConditionPolicyCode(store, menuCode),
-    event: confirmation,
-  });
+export function ostraChain(store: AppStore, menuCode: string): ChainSteps {
+  return [termsStep(termsAndConditionPolicyCode(store, menuCode)), confirmationStep(), finalStep(services.branchServiceSubmit)];
 }
 
 /** The form's plan: the menu's code goes in as "code" (over a field of that code). */
@@ -50,12 +42,11 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
   const language = useLocale();
   const provider = ostraDynamicFormDataController(formCode);
   const state = useAtomValue(provider.state);
-  const request = useMemo(() => requestOf(store, services.branchServiceForm, { code: menu.code }), [store, menu.code]);
   const chain = useMemo(() => ostraChain(store, menu.code), [store, menu.code]);
 
   useEffect(() => {
-    void provider.read(store).getFormData(request, menu.code);
-  }, [provider, store, request, menu.code]);
+    void provider.read(store).getFormData(menu.code);
+  }, [provider, store, menu.code]);
   const plan = useMemo(() => ostraPlan(menu.code), [menu.code]);
 
   const onSuccess = (answer: ApiModel) => {
@@ -72,7 +63,7 @@ export function OstraDynamicFormScreen({ menu }: OstraDynamicFormScreenProps) {
           state={state}
           margin="8px 16px 24px"
           form={(info) => (
-            <FormBuilderView formCode={formCode} fields={info.fields} plan={plan} formEvent={chain} onSuccessCallback={onSuccess} />
+            <FormBuilderView formCode={formCode} fields={info.fields} plan={plan} steps={chain} onSuccessCallback={onSuccess} />
           )}
         />
       }

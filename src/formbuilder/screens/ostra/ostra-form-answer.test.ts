@@ -17,12 +17,9 @@ beforeAll(loadFormEngine, FORM_ENGINE_LOAD_TIMEOUT);
 describe("the branch-service screen's plan of its form", () => {
   it("goes only to its own form, with the menu's code over a field of that code", async () => {
     const store = createStore();
-    const event = ostraChain(store, "OSTRA_ACCOUNT_OPENING");
-    const mine = await openTestForm(
-      { formCode: "mine", fields: fields(), formEvent: event, plan: ostraPlan("OSTRA_ACCOUNT_OPENING") },
-      { store },
-    );
-    const other = await openTestForm({ formCode: "other", fields: fields(), formEvent: event }, { store });
+    const steps = ostraChain(store, "OSTRA_ACCOUNT_OPENING");
+    const mine = await openTestForm({ formCode: "mine", fields: fields(), steps, plan: ostraPlan("OSTRA_ACCOUNT_OPENING") }, { store });
+    const other = await openTestForm({ formCode: "other", fields: fields(), steps }, { store });
 
     other.type("remarks", "5");
     await other.form.onContinueButtonClicked();
@@ -36,9 +33,6 @@ describe("the branch-service screen's plan of its form", () => {
   });
 
   it("runs terms (skipped without a policy), confirmation and the request, with no PIN step", () => {
-    const actions: string[] = [];
-    for (let event: ReturnType<typeof ostraChain> | null = ostraChain(createStore(), "OSTRA_ACCOUNT_OPENING"); event; event = event.event)
-      actions.push(event.action);
-    expect(actions).toEqual(["termsAndCondition", "confirmation", "transaction"]);
+    expect(ostraChain(createStore(), "OSTRA_ACCOUNT_OPENING").map((step) => step.kind)).toEqual(["terms", "confirmation", "final"]);
   });
 });

@@ -1,8 +1,11 @@
-import { useAtomValue } from "jotai";
+import { atom, useAtomValue, useSetAtom } from "jotai";
 import { unwrap } from "jotai/utils";
 import { BankAccountInfoCardView } from "@/core/components/balance";
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { BadgeWithDynamicCardView } from "@/core/components/corner-badges";
+import { EmptyCardView } from "@/core/components/empty-card-view";
 import { bankAccountListController } from "@/core/controllers/balances";
+import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts";
 import { useNavigator } from "@/core/router/route-context";
@@ -13,8 +16,22 @@ import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
 import "../../view/accounts.css";
 
-// Null while the list loads.
-const accountList = unwrap(bankAccountListController, () => null);
+type ListShown =
+  { readonly kind: "loading" } | { readonly kind: "failed" } | { readonly kind: "listed"; readonly accounts: readonly BankAccount[] };
+
+const LOADING: ListShown = { kind: "loading" };
+
+// What the list shows: loading again while it is read anew.
+const accountList = unwrap(
+  atom(async (get): Promise<ListShown> => {
+    try {
+      return { kind: "listed", accounts: await get(bankAccountListController) };
+    } catch {
+      return { kind: "failed" };
+    }
+  }),
+  () => LOADING,
+);
 
 /** The customer's bank accounts, one card each, the primary one badged. */
 export default function BankAccountsListView() {
@@ -36,8 +53,12 @@ export default function BankAccountsListView() {
 function AccountCards() {
   const t = useText();
   const navigator = useNavigator();
-  const accounts = useAtomValue(accountList);
-  if (accounts === null) return <Loading tall />;
+  const shown = useAtomValue(accountList);
+  const retry = useSetAtom(bankAccountListController);
+  if (shown.kind === "loading") return <Loading tall />;
+  // Not the empty list's offers: the customer's accounts could not be had, and Retry asks the bank again.
+  if (shown.kind === "failed") return <ListFailed retry={retry} />;
+  const { accounts } = shown;
   if (accounts.length === 0) {
     const none = t("accounts_locale_noDepositAccountsFound");
     return <AccountsProductView productCode="DEPOSIT" emptyTitle={none} emptyDescription={none} />;
@@ -57,5 +78,17 @@ function AccountCards() {
         </li>
       ))}
     </ul>
+  );
+}
+
+function ListFailed({ retry }: { readonly retry: () => void }) {
+  const t = useText();
+  const picture = useIllustrationPath("illustration_server_error");
+  return (
+    <div role="alert">
+      <EmptyCardView illustration={picture} description={t("accounts_locale_accountsLoadFailed")}>
+        <BaseButtonView kind="buttonPrimaryNormalDefault" label={t("accounts_locale_retry")} onPressed={() => retry()} />
+      </EmptyCardView>
+    </div>
   );
 }

@@ -4,7 +4,6 @@ import type { ApiModel } from "@/core/api/api-model";
 import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
 import type { BookingController, BookingState, BookingTarget } from "@/core/api/booking-controllers";
 import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
-import type { StepEndpoint } from "@/core/api/endpoints/chain-steps";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
@@ -30,7 +29,8 @@ export interface BookedCardAction {
   /** What the booking carries; the final request carries it too, with the booking id and the PIN. */
   readonly params: Readonly<Record<string, unknown>>;
   readonly final: ControllerProvider<ApiRequestController, ApiModelState>;
-  readonly finalAt: Endpoint<never, ApiModel> | StepEndpoint<ApiModel>;
+  /** An endpoint of the table, or the address a card action's configuration names. */
+  readonly finalAt: Endpoint<never, ApiModel> | string;
   /** Runs before the success dialog (a refresh of the card lists). */
   readonly beforeSuccess?: () => void;
 }
@@ -72,7 +72,9 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
     try {
       const params = { ...action.params, bookingId, txnPassword: pin };
       const { finalAt } = action;
-      await action.final.read(store).finalRequest("url" in finalAt ? { step: finalAt, params } : { endpoint: finalAt, params });
+      await action.final
+        .read(store)
+        .finalRequest(typeof finalAt === "string" ? { requestUrl: finalAt, params } : { endpoint: finalAt, params });
     } finally {
       blocker.dismissDialog();
     }

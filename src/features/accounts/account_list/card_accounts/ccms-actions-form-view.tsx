@@ -10,6 +10,7 @@ import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import { bankChainStepsNow } from "@/formbuilder/chain/bank-chain";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import type { PlanForm } from "@/formbuilder/state/form-plan";
@@ -53,7 +54,7 @@ function CCMSFormView({ menu }: { readonly menu: Menu }) {
   const [loaded, setLoaded] = useState<Loaded>({ kind: "loading" });
   const chain = useMemo(() => {
     try {
-      return modifyEventRecursively(menu.ccmsFormEvents);
+      return bankChainStepsNow(modifyEventRecursively(menu.ccmsFormEvents));
     } catch {
       return null;
     }
@@ -85,7 +86,7 @@ function CCMSFormView({ menu }: { readonly menu: Menu }) {
         formCode={formCode}
         fields={loaded.fields}
         routToDashboard
-        formEvent={chain}
+        steps={chain}
         plan={plan}
         // Done without a receipt: the form's own success follows, and the card lists are fetched anew.
         onTransactionCompleted={() => refreshAllCardsData(store)}

@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { apiRequestControllerCCMSGenericForm } from "@/core/api/api-request-controller";
 import { ccmsBookingController } from "@/core/api/booking-controllers";
-import { stepEndpoint } from "@/core/api/endpoints/chain-steps";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
@@ -128,10 +127,11 @@ function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
     if (!first?.api || !final?.api) return;
     void runAction({
       booking: ccmsBookingController,
-      bookingAt: stepEndpoint(first, "booking"),
+      // The card server's own addresses, which no endpoint of the table has.
+      bookingAt: first.api,
       params: { type: card.cardType },
       final: apiRequestControllerCCMSGenericForm,
-      finalAt: stepEndpoint(final, "transaction"),
+      finalAt: final.api,
     });
   };
   return (

@@ -9,6 +9,8 @@ export function ActivationSuccessView() {
       screenCode="ACTIVATION_SUCCESS_PAGE"
       title={t("core_locale_registered_successfully")}
       description={t("core_locale_can_login")}
+      unconfirmedTitle={t("activation_locale_registration_unconfirmed_heading")}
+      unconfirmedDescription={t("activation_locale_registration_unconfirmed_description")}
     />
   );
 }

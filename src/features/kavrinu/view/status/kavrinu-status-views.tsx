@@ -107,6 +107,7 @@ export function KavrinuDisbursedView({ response }: KavrinuStatusProps) {
 /** The server took the application without settling it (or its answer never came). */
 export function KavrinuSubmittedView({ response }: KavrinuStatusProps) {
   const t = useText();
+  const message = useMessage(response);
   return (
     <KavrinuStatusScreen
       screen="KavrinuSubmittedView"
@@ -114,7 +115,8 @@ export function KavrinuSubmittedView({ response }: KavrinuStatusProps) {
       imageHeight={54}
       imageWidth={206}
       title={t("kavrinu_locale_loan_submitted")}
-      description={useMessage(response)}
+      // An answer that never came, or could not be read, brings no message: the app says what it knows.
+      description={message === "" ? t("kavrinu_locale_loan_submitted_description") : message}
     />
   );
 }

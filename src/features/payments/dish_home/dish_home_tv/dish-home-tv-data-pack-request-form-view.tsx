@@ -157,8 +157,7 @@ export function DishHomeTVDataPackRequestFormView() {
       return;
     }
     const params = { ...packageParams(data.menu.code, account.current, data.model.data, picked), ...promoParams.current };
-    chain.setCollected(params, packageRows(account.current, data.model.data, picked, language()), []);
-    chain.start();
+    chain.start({ params, rows: packageRows(account.current, data.model.data, picked, language()), images: [] });
   };
 
   return (

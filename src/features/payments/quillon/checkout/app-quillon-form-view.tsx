@@ -1,9 +1,9 @@
 import { use, useMemo } from "react";
-import { DynamicFormEvent } from "@/core/records/forms";
 import type { QuillonHubPaymentApi } from "@/core/records/quillon";
 import { useBackHandler, useCloseScreen } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import { type ChainSteps, confirmationStep, handOverStep, pinStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -41,10 +41,8 @@ export function quillonFormFields(reply: QuillonHubPaymentApi): DadorizFormField
 }
 
 // Confirmation, the PIN, then the values go back to the checkout, which pays.
-function formChain(): DynamicFormEvent {
-  const transaction = new DynamicFormEvent({ action: "transaction" });
-  const authentication = new DynamicFormEvent({ action: "authentication", event: transaction });
-  return new DynamicFormEvent({ action: "confirmation", event: authentication });
+function formChain(): ChainSteps {
+  return [confirmationStep(), pinStep(), handOverStep()];
 }
 
 /** The network checkout's payment form: Proceed, confirmation and PIN close it with the pay body; leaving it cancels. */
@@ -69,7 +67,7 @@ export function AppQuillonFormView({ reply }: { reply: QuillonHubPaymentApi }) {
           <FormBuilderView
             formCode={formCode}
             fields={fields}
-            formEvent={chain}
+            steps={chain}
             afterAuthenticationCallBack={(params) => {
               const pin = String(params.txnPassword ?? "");
               const account = String(params.accountNumber ?? "");

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { DynamicFormEvent } from "@/core/records/forms";
 import { LinkedAccountsData } from "@/core/records/transfers";
+import { type ChainSteps, confirmationStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import type { DadorizDropdownSearchField } from "@/formbuilder/fields/dadoriz-dropdown-search-field";
@@ -13,8 +13,13 @@ import { transferPlan } from "./send-money-account-number-view";
 const BANKS = { VARO: "Varo Bank Limited", NABIL: "Nabil Bank Limited" };
 const RECIPIENT = new LinkedAccountsData({ accountNumber: "00102017509876", accountHolderName: "Sita Sharma", bankCode: "VARO" });
 
-// The chain of a route, named by its booking route: what the plan hands the form.
-const chains = (route: TransferRoute) => new DynamicFormEvent({ action: "confirmation", api: route.booking });
+// The chain of a route, one per booking route: what the plan hands the form.
+const chainOf = new Map<string, ChainSteps>();
+const chains = (route: TransferRoute) => {
+  const made = chainOf.get(route.booking) ?? [confirmationStep()];
+  chainOf.set(route.booking, made);
+  return made;
+};
 
 beforeAll(() => sendMoneyTexts.load());
 
@@ -43,7 +48,7 @@ describe("the account-number transfer's plan", () => {
 
     expect(form.mainFields.get("amount")?.getFormField().limitFeatureCode).toBe(limitCode);
     await form.onContinueButtonClicked();
-    expect(form.chain.originalEvent?.api).toBe(booking);
+    expect(form.chain.chainSteps).toBe(chainOf.get(booking));
     expect(form.chain.params).toMatchObject({ bankCode: bank, serviceCode, serviceCodeForSaveTransaction: saveCode, amount: "2500" });
     // The records keep what they were built with.
     expect(fields.find((field) => field.code === "serviceCode")?.defaultValue).toBe("ATAT");

@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
-import type { AppStore } from "@/core/state/app-store";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { accountNumberForms, ownBank } from "../../controller/send-money-account-number-form-controller";

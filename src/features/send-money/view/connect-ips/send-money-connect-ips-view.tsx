@@ -1,4 +1,3 @@
-import { useStore } from "jotai";
 import { useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { connectIpsForms } from "../../controller/send-money-connect-ips-form-controller";
@@ -8,5 +7,5 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
 /** The ConnectIPS transfer, without a page frame: the form in a card, or the error screen. */
 export function SendMoneyConnectIpsView(props: RecipientTransferFormProps) {
   const chain = useMemo(() => sendMoneyTransferChain(transfers.bookConnectIps, transfers.connectIps), []);
-  return <RecipientTransferForm {...props} source={connectIpsForms} formEvent={chain} />;
+  return <RecipientTransferForm {...props} source={connectIpsForms} steps={chain} />;
 }

@@ -1,8 +1,8 @@
 import { createStore } from "jotai";
 import { beforeAll, describe, expect, it } from "vitest";
 import { openDialogsAtom } from "@/core/dialog/dialog-stack";
-import { DynamicFormEvent } from "@/core/records/forms";
 import { AppNavigator } from "@/core/router/app-navigator";
+import { confirmationStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
@@ -17,7 +17,7 @@ const fields = (from: string, to: string) => [
 ];
 
 // A chain whose first step shows the confirmation: the ports record what reached it.
-const confirmation = () => new DynamicFormEvent({ action: "confirmation" });
+const confirmation = () => [confirmationStep()];
 
 async function setUp() {
   const store = createStore();
@@ -25,7 +25,7 @@ async function setUp() {
   const ports = { own: recordingFormPorts(), other: recordingFormPorts() };
   const open = (formCode: "own" | "other", from: string, to: string, answer: boolean) =>
     openTestForm(
-      { formCode, fields: fields(from, to), formEvent: confirmation(), onCollected: answer ? answerOwnAccountForm(dialogs) : undefined },
+      { formCode, fields: fields(from, to), steps: confirmation(), onCollected: answer ? answerOwnAccountForm(dialogs) : undefined },
       { store, ports: ports[formCode] },
     );
   const shown = () => store.get(openDialogsAtom).map((entry) => entry.name);

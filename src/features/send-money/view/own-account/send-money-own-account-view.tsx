@@ -43,7 +43,7 @@ function OwnAccountForm({ data }: { readonly data: Promise<SendMoneyData> }) {
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">
-      <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} onCollected={onCollected} />
+      <FormBuilderView formCode={formCode} fields={fields} steps={chain} onCollected={onCollected} />
     </FormCard>
   );
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { DynamicFormEvent } from "@/core/records/forms";
+import { transfers } from "@/core/api/endpoints/transfers";
+import { bookingStep } from "@/formbuilder/chain/step-values";
 import { mobileTransferPlan } from "./send-money-quillon-direct-view";
 
 describe("the network transfer's plan", () => {
-  const chain = new DynamicFormEvent({ action: "booking", api: "v2/send/money/book/transfer" });
+  const chain = [bookingStep(transfers.bookByMobile)];
   const plan = mobileTransferPlan("VARO", chain);
 
   it.each([

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
-import type { DynamicFormEvent } from "@/core/records/forms";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { FormValues } from "@/formbuilder/data/field-values";
 import type { FormPlan } from "@/formbuilder/state/form-plan";
 import { ownBank } from "../../controller/send-money-account-number-form-controller";
@@ -14,7 +14,7 @@ import { RecipientTransferForm, type RecipientTransferFormProps } from "../trans
  * The network transfer's plan: one route pair whatever the bank; the chosen bank sets only the
  * hidden service code and whose limits the amount shows.
  */
-export function mobileTransferPlan(own: string, chain: DynamicFormEvent) {
+export function mobileTransferPlan(own: string, chain: ChainSteps) {
   return (values: FormValues): FormPlan => {
     const route = transferRouteFor(values.bankCode ?? "", own);
     return {

@@ -31,7 +31,7 @@ export function SaveRecipientForm({ data }: { readonly data: Promise<DadorizForm
   if (fields.length === 0) return <ErrorScreenWithDialog />;
   return (
     <FormCard margin="8px 16px 24px">
-      <FormBuilderView formCode={formCode} fields={fields} formEvent={chain} onCollected={onCollected} onTransactionCompleted={onSaved} />
+      <FormBuilderView formCode={formCode} fields={fields} steps={chain} onCollected={onCollected} onTransactionCompleted={onSaved} />
     </FormCard>
   );
 }

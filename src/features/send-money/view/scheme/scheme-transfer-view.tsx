@@ -89,7 +89,7 @@ export function SchemeTransferView({ screenCode }: { readonly screenCode: Scheme
           recipient={setup.recipient}
           savedRecipient={false}
           source={tab.source}
-          formEvent={chain}
+          steps={chain}
           usePlan={tab.usePlan}
         />
       </div>

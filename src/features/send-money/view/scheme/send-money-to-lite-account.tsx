@@ -23,7 +23,7 @@ export function SendMoneyToLiteAccount() {
       screenCode="SEND_MONEY_LITE_ACCOUNT"
       pageTitle={menu instanceof Menu ? menu.nameLocalized(language) : t(K.sendMoney_locale_lite_account)}
       // No recipient to save after it: the form keeps the default fill.
-      body={<RecipientTransferForm recipient={EMPTY_RECIPIENT} savedRecipient source={liteAccountForms} formEvent={chain} />}
+      body={<RecipientTransferForm recipient={EMPTY_RECIPIENT} savedRecipient source={liteAccountForms} steps={chain} />}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { useStore } from "jotai";
 import { Suspense, use, useEffect, useMemo, useRef } from "react";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
-import type { DynamicFormEvent } from "@/core/records/forms";
 import type { LinkedAccountsData } from "@/core/records/transfers";
 import { useWidgetHelper } from "@/core/view/widget-helper";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import { FormAutoFillType } from "@/formbuilder/data/dadoriz-field-type";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
@@ -19,7 +19,7 @@ export interface RecipientTransferFormProps {
 
 interface FormSteering {
   /** The chain of a transfer whose routes never change. */
-  readonly formEvent?: DynamicFormEvent;
+  readonly steps?: ChainSteps;
   /** Made once per mounted form: the plan runs on every change of the values. */
   readonly usePlan?: () => PlanForm;
 }
@@ -40,7 +40,7 @@ function TransferForm({
       <FormBuilderView
         formCode={uniqueIdentifier}
         fields={fields}
-        formEvent={steering.formEvent}
+        steps={steering.steps}
         plan={plan}
         routToDashboard
         formAutoFillType={savedRecipient ? FormAutoFillType.typeDefault : FormAutoFillType.sendMoney}

@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
-import { downloadRequest } from "@/core/api/endpoints/download";
 import { payments } from "@/core/api/endpoints/payments";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { answerFileDownload } from "@/core/controllers/file-download-outcome";
@@ -33,7 +32,7 @@ export function useTransferReceipt(
   }, [store, controller]);
   return (transfer) => {
     if (receiptPath(transfer, featureEnabled(store, "INVOICE_DOWNLOAD")) === "download") {
-      void controller.read(store).downloadInvoice(downloadRequest(store, payments.invoice, { invoiceId: transfer.invoiceId }));
+      void controller.read(store).downloadOf(payments.invoice, { invoiceId: transfer.invoiceId });
       return;
     }
     new AppRouter(
