@@ -1,12 +1,6 @@
 import type { Locale } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
-import {
-  NEPALI_DAY_PERIODS,
-  NEPALI_MONTHS,
-  NEPALI_MONTHS_SHORT,
-  NEPALI_WEEKDAYS,
-  NEPALI_WEEKDAYS_SHORT,
-} from "./nepali-calendar-names";
+import { NEPALI_DAY_PERIODS, NEPALI_MONTHS, NEPALI_MONTHS_SHORT, NEPALI_WEEKDAYS, NEPALI_WEEKDAYS_SHORT } from "./nepali-calendar-names";
 
 /** Dates written in Nepali: month and weekday names and the AM/PM marker in Nepali, the order as the pattern says (digits: `devanagariDigits`). */
 export const nepaliDateLocale: Locale = {

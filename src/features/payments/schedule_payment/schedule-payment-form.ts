@@ -4,8 +4,8 @@
 
 import { format } from "date-fns";
 import { bookingStep, transactionStep } from "@/core/api/endpoints/chain-steps";
-import { appWord, codeWord } from "@/core/locale/app-words/app-words";
 import { payments } from "@/core/api/endpoints/payments";
+import { appWord, codeWord } from "@/core/locale/app-words/app-words";
 import type { BankAccount } from "@/core/records/accounts";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
 import type { CodeName } from "@/core/records/login";
@@ -136,7 +136,7 @@ export function editSchedulePaymentFields(
   const own = accounts.findIndex((account) => account.accountNumber === schedule.fromAccount);
   const status = { Y: appWord("core_label_state_active", language), N: appWord("core_label_state_inactive", language) };
   return [
-    accountField(accounts, own >= 0 ? own : 0),
+    accountField(accounts, Math.max(own, 0)),
     formField({
       code: "name",
       type: DadorizFieldType.textField,

@@ -91,7 +91,17 @@ describe("the scheduled payments", () => {
 
   it("writes the interval, the status and the date in Nepali; an interval the app has no word for as the bank sent it", () => {
     const values = (json: Record<string, unknown>) => scheduleDetailRows(schedule(json), "ne").map((row) => row.value);
-    expect(values({ active: "Y" })).toEqual(["Bijuli", "Nepal Electricity Authority", "1850.50", "00101017502345", "मासिक", "सक्रिय", "मे ०१, २०२४ ०९:०५ पूर्वाह्न", "मासिक", "Ghar"]);
+    expect(values({ active: "Y" })).toEqual([
+      "Bijuli",
+      "Nepal Electricity Authority",
+      "1850.50",
+      "00101017502345",
+      "मासिक",
+      "सक्रिय",
+      "मे ०१, २०२४ ०९:०५ पूर्वाह्न",
+      "मासिक",
+      "Ghar",
+    ]);
     expect(values({ scheduleType: "FORTNIGHTLY" })).toContain("FORTNIGHTLY");
   });
 });

@@ -1,8 +1,8 @@
 import { getIBFTBanks, getQuillonBanks } from "@/core/api/bank-lists";
-import { languageOf } from "@/core/locale/locale-data";
 import { call } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { accountsWithBalance, payableAccountsOf } from "@/core/controllers/balances/payable-accounts";
+import { languageOf } from "@/core/locale/locale-data";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";

@@ -129,12 +129,9 @@ describe("a past transfer's receipt and payee", () => {
       "INTERBANK FUND TRANSFER",
       "CONNECT IPS TRANSFER",
     ]);
-    expect(["INTERBANK FUND TRANSFER", "CONNECT IPS TRANSFER", "ACCOUNT TRANSFER", "REMIT"].map((name) => kindText(name, t, "ne"))).toEqual([
-      "अन्तरबैंक रकम स्थानान्तरण",
-      "कनेक्ट IPS स्थानान्तरण",
-      "खाता स्थानान्तरण",
-      "REMIT",
-    ]);
+    expect(["INTERBANK FUND TRANSFER", "CONNECT IPS TRANSFER", "ACCOUNT TRANSFER", "REMIT"].map((name) => kindText(name, t, "ne"))).toEqual(
+      ["अन्तरबैंक रकम स्थानान्तरण", "कनेक्ट IPS स्थानान्तरण", "खाता स्थानान्तरण", "REMIT"],
+    );
   });
 
   it("shows a channel row of any case as a badge, and captions rows in the language, Nepali falling back to English", () => {

@@ -3,7 +3,7 @@
 
 import { format, isValid, parseISO } from "date-fns";
 import { AppDateUtils } from "@/core/dates/app-date-utils";
-import { codeWord, appWord } from "@/core/locale/app-words/app-words";
+import { appWord, codeWord } from "@/core/locale/app-words/app-words";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { timeOf, timeText } from "@/formbuilder/fields/time/time-rules";
 
