@@ -8,6 +8,7 @@ import {
   expectAccessible,
   login,
   openApp,
+  openDashboardMenu,
   openHomeMore,
   screenOnTop,
   switchLanguageBeforeLogin,
@@ -178,4 +179,15 @@ test("the notifications, a product's page and the profile's badge speak Nepali",
   await tapOnHomePage(page.getByRole("button", { name: "मेरो प्रोफाइल" }));
   await expect(page.getByText("प्रिमियम", { exact: true })).toBeVisible();
   await expect(page.getByText("PREMIUM", { exact: true })).toHaveCount(0);
+});
+
+test("the cheque books' statuses speak Nepali", async ({ page, appUrl, sandbox }) => {
+  await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] } });
+  await loginInNepali(page, appUrl);
+  await openDashboardMenu(page, "चेक बुकहरू");
+  const cards = page.locator(screenOnTop("CHEQUE_BOOKS")).locator(".cheque-book-card");
+  await expectNepali(page, "the cheque books", cards.first());
+  // The bank's codes in the app's words.
+  await expect(page.locator(screenOnTop("CHEQUE_BOOKS"))).toContainText("पूरा भयो");
+  await expect(page.locator(screenOnTop("CHEQUE_BOOKS"))).not.toContainText("COMPLETED");
 });
