@@ -56,14 +56,6 @@ describe("NotificationApi", () => {
     expect(new NotificationItem({ date }).timeFormat).toBe(expected);
   });
 
-  it.each([
-    ["2024-01-05 14:30:00", "जन ५, २०२४ ०२:३० अपराह्न"],
-    ["2024-12-25 00:05:09", "डिसे २५, २०२४ १२:०५ पूर्वाह्न"],
-    ["yesterday", "yesterday"],
-  ])("the date of %j in Nepali", (date, expected) => {
-    expect(new NotificationItem({ date }).timeFormatIn("ne")).toBe(expected);
-  });
-
   it("tells an unset seen from an empty one", () => {
     expect(NotificationItem.fromJson({}).equals(NotificationItem.fromJson({ seen: "" }))).toBe(false);
     expect(notificationViewTypeToString(NotificationViewType.HEADER_DESC_BTN)).toBe("NotificationViewType.HEADER_DESC_BTN");

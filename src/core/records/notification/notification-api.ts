@@ -27,13 +27,7 @@ export class NotificationItem extends defineRecord("NotificationItem", [
 
   /** The display text of `date`, e.g. "Jan 5, 2024 at 02:30 PM"; a date that does not parse is shown as sent. */
   get timeFormat(): string {
-    return this.timeFormatIn("en");
-  }
-
-  /** `timeFormat` in a language: in Nepali, Nepali names, digits and marker, without the English "at". */
-  timeFormatIn(language: string): string {
-    const pattern = language === "ne" ? "MMM d, yyyy hh:mm a" : "MMM d, yyyy 'at' hh:mm a";
-    return convertDate("yyyy-MM-dd HH:mm:ss", this.date ?? "", pattern, language);
+    return convertDate("yyyy-MM-dd HH:mm:ss", this.date ?? "", "MMM d, yyyy 'at' hh:mm a");
   }
 }
 

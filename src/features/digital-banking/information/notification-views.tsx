@@ -21,7 +21,7 @@ import { BackArrowIcon } from "@/core/view/base-app-bar-view";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useCanPop } from "@/core/view/use-can-pop";
 import { ListPending } from "../service-list-parts";
-import { cardParts, isUnseen, type LinkAction, linkButton, notificationOfItem } from "./information-logic";
+import { cardParts, isUnseen, type LinkAction, linkButton, notificationDate, notificationOfItem } from "./information-logic";
 import { NotificationPictureView } from "./notification-picture-view";
 import { useAnswer } from "./use-answer";
 import "./information.css";
@@ -165,7 +165,7 @@ function NotificationCard({ item }: { readonly item: NotificationItem }) {
           <span className="notification-card__title">{item.title ?? ""}</span>
         </span>
         <span className="notification-card__message">{item.message ?? ""}</span>
-        <span className="notification-card__date">{item.timeFormatIn(language)}</span>
+        <span className="notification-card__date">{notificationDate(item, language)}</span>
       </button>
       {parts.button ? (
         <div className="notification-card__action">
