@@ -115,6 +115,8 @@ test("Send Money's saved and scheduled transfers, a schedule's details, its edit
   await edit.click();
   const verify = page.getByRole("button", { name: "अगाडि बढ्नुहोस्" });
   await expectNepali(page, "Verify Details of an edited schedule", verify);
+  // The interval in words, never the bank's code.
+  await expect(top(page)).toContainText(/प्रत्येक दोहोर्याउनुहोस्\s*मासिक/);
   await expectAccessible(page);
   await page.goBack();
   await expect(verify).toHaveCount(0);

@@ -47,7 +47,10 @@ export function codeWord(
 ): string {
   ensureAppWords(data);
   const key = codeWordKey(family, code);
-  return code.trim() !== "" && data.hasText(language, key) ? data.getData(key, language) : otherwise;
+  if (code.trim() === "" || !data.hasText(language, key)) return otherwise;
+  const text = data.getData(key, language);
+  // Where the app's words are the code itself (the English of a status), the code shows as the bank wrote it.
+  return text === text.toUpperCase() && codeWordKey(family, text) === key ? code : text;
 }
 
 /** `codeWord` in the current language; the component re-renders when it changes. */
