@@ -97,7 +97,8 @@ test.describe("products", () => {
     await switchLanguageBeforeLogin(page, "ne");
     await expect(loginHome(page).getByRole("heading", { name: "उत्पादनहरू" })).toBeVisible();
     await openFixedDeposit(page);
-    await page.locator(APPLY).getByRole("button", { name: "Apply Now" }).click();
+    // The bank names the button in English; the app writes the names it knows in the customer's language.
+    await page.locator(APPLY).getByRole("button", { name: "अहिले आवेदन दिनुहोस्" }).click();
     const sheet = page.locator(SHEET);
     await expect(sheet.getByRole("heading", { name: "जोडिऔं" })).toBeVisible();
     await expect(sheet.getByRole("button", { name: "अहिले दर्ता गर्नुहोस्" })).toBeVisible();

@@ -322,7 +322,7 @@ test("after a switch to Nepali the card, the sheet, both tabs and the form are N
   await expectAccessible(page);
   await page.getByRole("dialog").getByRole("button").first().click();
   await tapOnHomePage(card.getByRole("button", { name: /सबै हेर्नुहोस्/ }));
-  await expect(page.getByRole("heading", { name: "सुरक्षित/तालिकाबद्ध स्थानान्तरणहरू", level: 1 })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "सुरक्षित/निर्धारित स्थानान्तरणहरू", level: 1 })).toBeVisible();
   await expect(page.getByRole("tab", { name: "सुरक्षित गरिएका" })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole("button", { name: "स्थानान्तरण थप्नुहोस्" }).click();

@@ -76,7 +76,7 @@ test("in Nepali the paying account and the receiver's account of both schedule f
   expect(new Set(added).size).toBe(added.length);
   await form.getByRole("button", { name: "पछाडि" }).click();
 
-  await expect(page.locator(FRAME).getByRole("tab", { name: "तालिकाबद्ध" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator(FRAME).getByRole("tab", { name: "निर्धारित" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("button", { name: /: Ghar bhada$/ }).click();
   await page.getByRole("menuitem").nth(1).click();
   await expect(form.getByRole("textbox", { name: "खाता नम्बर", exact: true })).toHaveValue("01701017501234");

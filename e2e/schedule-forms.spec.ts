@@ -298,7 +298,7 @@ test("after a switch to Nepali both forms are Nepali", async ({ page, appUrl }) 
   await expect(form(page)).toContainText("सेवाको प्रकार");
   await expectAccessible(page);
   await form(page).getByRole("button", { name: "पछाडि" }).click();
-  await page.getByRole("tab", { name: "तालिकाबद्ध" }).click();
+  await page.getByRole("tab", { name: "निर्धारित" }).click();
   await page.getByRole("button", { name: /: Ghar bhada$/ }).click();
   await page.getByRole("menuitem").nth(1).click();
   await expect(form(page).getByRole("textbox").first()).toBeVisible();

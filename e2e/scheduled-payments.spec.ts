@@ -55,7 +55,7 @@ test("the Scheduled tab lists the payments only; switching one off books, asks t
   await openScheduled(page, appUrl);
   await expect(names(page)).toHaveText(["Nepal Electricity bill", "Ghar ko internet", "Pani ko bill"]);
   await expect(row(page, "Ghar ko internet")).toContainText("NPR 1,000.00");
-  await expect(row(page, "Ghar ko internet")).toContainText("2027-01-10T07:30:00 | MONTHLY");
+  await expect(row(page, "Ghar ko internet")).toContainText("Jan 10, 2027 07:30 AM | Monthly");
   await expect(row(page, "Ghar ko internet")).not.toContainText("INACTIVE");
   await expect(row(page, "Pani ko bill")).toContainText("INACTIVE");
   await expectAccessible(page);
@@ -68,10 +68,10 @@ test("the Scheduled tab lists the payments only; switching one off books, asks t
     /Merchant.*WorldLink Communications/,
     /Payment Amount.*1000/,
     /From Account.*00101017502345/,
-    /Schedule Type.*MONTHLY/,
+    /Schedule Type.*Monthly/,
     /Status.*Active/,
-    /Next Payment Date.*2027-01-10T07:30:00/,
-    /Schedule Interval.*MONTHLY/,
+    /Next Payment Date.*Jan 10, 2027 07:30 AM/,
+    /Schedule Interval.*Monthly/,
     /Remarks.*WorldLink Poush/,
   ]);
   await expectAccessible(page);

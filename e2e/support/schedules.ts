@@ -13,7 +13,7 @@ export const scheduleRow = (page: Page, name: string) => page.locator(`${FRAME_S
 
 const WORDS = {
   en: { tab: "Send Money", screen: "Saved/Scheduled Transfers", scheduled: "Scheduled" },
-  ne: { tab: "पैसा पठाउनुहोस्", screen: "सुरक्षित/तालिकाबद्ध स्थानान्तरणहरू", scheduled: "तालिकाबद्ध" },
+  ne: { tab: "पैसा पठाउनुहोस्", screen: "सुरक्षित/निर्धारित स्थानान्तरणहरू", scheduled: "निर्धारित" },
 };
 
 /** Logs in (in Nepali after a language switch when asked) and opens the Scheduled tab. */

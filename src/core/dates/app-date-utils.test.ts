@@ -59,6 +59,9 @@ describe("AppDateUtils.convertDate", () => {
     ["2024-05-03 10:20:30", "MMMM dd, yyyy", "मे ०३, २०२४", "May 03, 2024"],
     ["2024-11-28", "MMM d", "नोभे २८", "Nov 28"],
     ["2024-01-07", "EEEE", "आइतबार", "Sunday"],
+    // A transfer's time: the 12-hour clock's marker is Nepali too.
+    ["2026-12-28 10:15:30", "yyyy-MM-dd hh:mm:ss a", "२०२६-१२-२८ १०:१५:३० पूर्वाह्न", "2026-12-28 10:15:30 AM"],
+    ["2026-12-28 18:40:05", "hh:mm a", "०६:४० अपराह्न", "06:40 PM"],
   ])("writes %s with %s in Nepali as %s (in English %s)", (text, pattern, nepali, english) => {
     expect(utils().service.convertDate(text, pattern, "ne")).toBe(nepali);
     expect(utils().service.convertDate(text, pattern, "en")).toBe(english);
@@ -73,6 +76,12 @@ describe("AppDateUtils.convert", () => {
     ["HH:mm", "14:30", "yyyy-MM-dd hh:mm a", "1970-01-01 02:30 PM"],
   ])("reads with %s: %s → %s", (from, text, to, expected) => {
     expect(utils().service.convert(from, text, to)).toBe(expected);
+  });
+
+  it("writes in Nepali names and digits when told", () => {
+    expect(utils().service.convert("yyyy-MM-dd HH:mm:ss", "2024-12-25 14:05:09", "MMM d, yyyy HH:mm a", "ne")).toBe(
+      "डिसे २५, २०२४ १४:०५ अपराह्न",
+    );
   });
 
   it.each([
@@ -90,6 +99,21 @@ describe("AppDateUtils.convert", () => {
       library.mockRestore();
     }
     expect(warnings[0]).toMatch(/^Date Convert Error /);
+  });
+});
+
+describe("AppDateUtils.writeDay", () => {
+  it.each([
+    // A day alone, or at midnight, is written without a time.
+    ["2027-01-01T00:00:00", "Jan 01, 2027", "जन ०१, २०२७"],
+    ["2027-02-01", "Feb 01, 2027", "फेब ०१, २०२७"],
+    ["2027-01-10 00:00:00.000", "Jan 10, 2027", "जन १०, २०२७"],
+    ["2027-01-15T09:05:00", "Jan 15, 2027 09:05 AM", "जन १५, २०२७ ०९:०५ पूर्वाह्न"],
+    ["2027-01-10T19:30", "Jan 10, 2027 07:30 PM", "जन १०, २०२७ ०७:३० अपराह्न"],
+    ["01/02/2027", "01/02/2027", "01/02/2027"],
+  ])("writes %s as %s, in Nepali %s", (text, english, nepali) => {
+    expect(utils().service.writeDay(text)).toBe(english);
+    expect(utils().service.writeDay(text, "ne")).toBe(nepali);
   });
 });
 

@@ -65,6 +65,14 @@ export function parseIsoDate(text: string): Date {
   return new Date(utc.getTime() - offset * 60_000);
 }
 
+/** How the app writes a day: "Jan 05, 2027". */
+export const DAY_PATTERN = "MMM dd, yyyy";
+/** How it writes a day with its time: "Jan 15, 2027 09:05 AM". */
+export const DAY_TIME_PATTERN = "MMM dd, yyyy hh:mm a";
+
+// A time of day in an ISO text other than midnight (a day without a time reads as midnight).
+const hasTimeOfDay = (text: string) => /[T ]\d{2}:\d{2}/.test(text) && !/[T ]00:00(?::00(?:[.,]0+)?)?(?:$|[zZ+-])/.test(text);
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
 }
@@ -89,12 +97,16 @@ export class AppDateUtilsService {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** Reads `text` with `fromPattern` and writes it with `toPattern`; `text` itself when either fails. */
-  convert(fromPattern: string, text: string, toPattern: string): string {
+  /**
+   * Reads `text` with `fromPattern` and writes it with `toPattern`, in the names and digits of
+   * `language` (English unless told); `text` itself when either fails.
+   */
+  convert(fromPattern: string, text: string, toPattern: string, language = "en"): string {
     try {
       const date = parse(text, fromPattern, REFERENCE_DATE);
       if (!isValid(date)) throw new DateFormatError(text);
-      return format(date, toPattern);
+      const written = format(date, toPattern, dateLocaleFor(language));
+      return language === "ne" ? devanagariDigits(written) : written;
     } catch (error) {
       this.warn(error);
       return text;
@@ -115,6 +127,14 @@ export class AppDateUtilsService {
       this.warn(error);
       return text;
     }
+  }
+
+  /**
+   * An ISO-8601 day as the app writes days ("Jan 05, 2027"), with its time when it has one other
+   * than midnight ("Jan 15, 2027 09:05 AM"); `text` itself when it is not ISO-8601.
+   */
+  writeDay(text: string, language = "en"): string {
+    return this.convertDate(text, hasTimeOfDay(text) ? DAY_TIME_PATTERN : DAY_PATTERN, language);
   }
 
   /** The ISO-8601 reading of `text`; fails with `DateFormatError` otherwise. */

@@ -1,8 +1,8 @@
 import type { Locale } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
-import { NEPALI_MONTHS, NEPALI_MONTHS_SHORT, NEPALI_WEEKDAYS, NEPALI_WEEKDAYS_SHORT } from "./nepali-calendar-names";
+import { NEPALI_DAY_PERIODS, NEPALI_MONTHS, NEPALI_MONTHS_SHORT, NEPALI_WEEKDAYS, NEPALI_WEEKDAYS_SHORT } from "./nepali-calendar-names";
 
-/** Dates written in Nepali: month and weekday names in Nepali, the order as the pattern says (digits: `devanagariDigits`). */
+/** Dates written in Nepali: month and weekday names and the AM/PM marker in Nepali, the order as the pattern says (digits: `devanagariDigits`). */
 export const nepaliDateLocale: Locale = {
   ...enUS,
   code: "ne",
@@ -12,6 +12,7 @@ export const nepaliDateLocale: Locale = {
       (options?.width === "wide" ? NEPALI_MONTHS[month] : NEPALI_MONTHS_SHORT[month]) ?? "",
     day: (day: number, options?: { width?: string }) =>
       (options?.width === "wide" ? NEPALI_WEEKDAYS[day] : NEPALI_WEEKDAYS_SHORT[day]) ?? "",
+    dayPeriod: (period: string) => NEPALI_DAY_PERIODS[period === "pm" ? "pm" : "am"],
   },
 };
 

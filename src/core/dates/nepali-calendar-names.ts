@@ -24,3 +24,6 @@ export const NEPALI_WEEKDAYS = ["आइतबार", "सोमबार", "म
 export const NEPALI_WEEKDAYS_SHORT = ["आइत", "सोम", "मङ्गल", "बुध", "बिहि", "शुक्र", "शनि"] as const;
 /** One letter each, for a calendar's column heads. */
 export const NEPALI_WEEKDAYS_NARROW = ["आ", "सो", "म", "बु", "बि", "शु", "श"] as const;
+
+/** The markers of a 12-hour clock's two halves of the day. */
+export const NEPALI_DAY_PERIODS = { am: "पूर्वाह्न", pm: "अपराह्न" } as const;

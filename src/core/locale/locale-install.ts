@@ -119,6 +119,11 @@ export class PackageTexts {
     return loading;
   }
 
+  /** The package's own English and Nepali tables, as they load (nothing is installed). */
+  async tables(): Promise<{ en: Record<string, string>; ne: Record<string, string> }> {
+    return (await this.container()).tables();
+  }
+
   load(data: LocaleData = LocaleData.instance): Promise<void> {
     let loading = this.loaded.get(data);
     if (!loading) {

@@ -463,7 +463,7 @@ export const BUILT_IN_MENUS: readonly BuiltInMenuEntry[] = [
     description: "Saved/Scheduled Payments",
     icon: IconKeys.icon_moneyLove_payment_history,
     neName: "मेरो सुरक्षित भुक्तानीहरू",
-    neDescription: "सुरक्षित/तालिकाबद्ध भुक्तानीहरू",
+    neDescription: "सुरक्षित/निर्धारित भुक्तानीहरू",
   },
   {
     code: "MORE_SAVED_SCHEDULED_TRANSFERS",
@@ -471,7 +471,7 @@ export const BUILT_IN_MENUS: readonly BuiltInMenuEntry[] = [
     description: "Saved/Schedule Transfers",
     icon: IconKeys.icon_moneyLove_payment_history,
     neName: "सुरक्षित ट्रान्स्फरहरू",
-    neDescription: "सुरक्षित/तालिकाबद्ध ट्रान्स्फरहरू",
+    neDescription: "सुरक्षित/निर्धारित स्थानान्तरणहरू",
   },
   english("EVOUCHER", "eVoucher", IconKeys.icon_eCash),
   {

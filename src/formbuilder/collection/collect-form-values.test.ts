@@ -180,6 +180,15 @@ describe("collecting a form's values", () => {
     expect([withPan.uploadImagePaths, withPan.params]).toEqual([["front.jpg", "back.jpg", "pan.jpg"], {}]);
   });
 
+  it.each([
+    ["a spinner", DadorizFieldType.spinner],
+    ["a chip row", DadorizFieldType.chip],
+  ])("lists the option's words of %s, never its code, and sends the code", (_, type) => {
+    const interval = formField({ code: "scheduleType", label: "Repeat Every", type, value: "MONTHLY", options: { MONTHLY: "मासिक" } });
+    const result = collect(view(interval));
+    expect([result.params, rows(result)]).toEqual([{ scheduleType: "MONTHLY" }, [["Repeat Every", "मासिक"]]]);
+  });
+
   it("keeps the secret fields' values out of what the log may show", () => {
     const result = collect(
       view(formField({ code: "newValue", type: DadorizFieldType.textPassword, value: "S3cret!" })),

@@ -27,10 +27,12 @@ function isAmountCode(code: string): boolean {
   return code === "amount" || code === "0";
 }
 
+// A chip's row shows its option's words too: its key is a code ("MONTHLY").
 const OPTION_TYPES: ReadonlySet<DadorizFieldType> = new Set([
   DadorizFieldType.spinner,
   DadorizFieldType.spinnerSearch,
   DadorizFieldType.amountSpinner,
+  DadorizFieldType.chip,
 ]);
 
 /**

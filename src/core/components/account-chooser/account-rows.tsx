@@ -4,7 +4,8 @@ import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import { addMissingTexts } from "@/core/dialog/dialog-text";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale/use-text";
+import { appWord } from "@/core/locale/app-words/app-words";
+import { useLocale, useText } from "@/core/locale/use-text";
 import type { BankAccount } from "@/core/records/accounts/bank-account";
 import { colorVar } from "@/core/style/css-color";
 import { h5BoldDarkRef } from "@/core/style/heading-bold";
@@ -25,6 +26,7 @@ addMissingTexts(EYE_TEXTS);
 export function TopRow({ account }: { readonly account: BankAccount }) {
   const theme = useAppTheme();
   const t = useText();
+  const language = useLocale();
   const store = useStore();
   const shown = useAtomValue(BalanceVisibility.provider);
   const texts = accountTexts(account, shown);
@@ -46,7 +48,11 @@ export function TopRow({ account }: { readonly account: BankAccount }) {
       </button>
       <span className="account-row__space" />
       {account.isPrimary ? (
-        <NormalBadgeView text="PRIMARY" color={colorVar("formBadgeBackgroundColor")} textStyle={paragraphBoldExtraSmallLight()} />
+        <NormalBadgeView
+          text={appWord("core_badge_primary", language)}
+          color={colorVar("formBadgeBackgroundColor")}
+          textStyle={paragraphBoldExtraSmallLight()}
+        />
       ) : null}
     </div>
   );

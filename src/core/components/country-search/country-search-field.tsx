@@ -7,13 +7,13 @@ import type { DialogContext } from "@/core/dialog/dialog-stack";
 import type { CloseSheet } from "@/core/dialog/modal-sheet-stack";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { CloseGlyph } from "@/core/icons/close-glyph";
-import { useText } from "@/core/locale/use-text";
+import { useLocale, useText } from "@/core/locale/use-text";
 import type { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { FormStyles } from "@/core/style/form-styles";
 import { paragraphRegularNormalDefaultDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme, useTextStyle } from "@/core/theme/use-app-theme";
-import { filterCountries } from "./filter-countries";
+import { countryName, filterCountries } from "./filter-countries";
 import "./country-search-field.css";
 
 export interface CountrySearchFieldProps {
@@ -73,7 +73,8 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
   const store = useStore();
   const [searchText, setSearchText] = useState("");
   const pullStart = useRef<number | null>(null);
-  const shown = filterCountries(countries, searchText);
+  const language = useLocale();
+  const shown = filterCountries(countries, searchText, language);
   const header = useTextStyle("formBuilder_theme_paragraphBoldSmall", FormStyles.instance);
   const title = t("core_locale_choose_a_country");
   // The dialling codes take the theme's text colour: the light theme's grey is too dim on the dark sheet.
@@ -132,7 +133,7 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
               <li key={`${country.code}-${country.dial_code}-${index}`}>
                 <button type="button" className="country-picker__row" onClick={() => close(country)}>
                   <CountryFlag code={country.code} className="country-picker__flag" />
-                  <span className="country-picker__name">{country.name}</span>
+                  <span className="country-picker__name">{countryName(country, language)}</span>
                   <span className="country-picker__dial" style={dialStyle}>
                     {country.dial_code}
                   </span>

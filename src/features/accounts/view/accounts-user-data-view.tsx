@@ -11,6 +11,7 @@ import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf, useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { IconFactory } from "@/core/icons/icon-factory";
+import { useCodeWord } from "@/core/locale/app-words/app-words";
 import { useLocale, useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
@@ -57,8 +58,9 @@ const profileCharacter = unwrap(
 /** The subscription profile's badge; nothing while it loads or when it cannot be had. */
 function ProfileCharacterBadge() {
   const profile = useAtomValue(profileCharacter);
+  const codeWord = useCodeWord();
   if (profile === null) return null;
-  return <NormalBadgeView text={profile} color={colorVar("secondaryColors")} textStyle={paragraphBoldSmallLight()} />;
+  return <NormalBadgeView text={codeWord("customer", profile)} color={colorVar("secondaryColors")} textStyle={paragraphBoldSmallLight()} />;
 }
 
 /** Keeps the uploaded picture in the documents directory; its path, or null when it is no picture the app keeps. */

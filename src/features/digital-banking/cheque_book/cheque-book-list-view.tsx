@@ -3,6 +3,7 @@ import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { ThemedIcon } from "@/core/components/picture";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
+import { useCodeWord } from "@/core/locale/app-words/app-words";
 import type { ChequeBook } from "@/core/records/card-services";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -16,6 +17,8 @@ import "./cheque-book.css";
 
 function ChequeBookCard({ book }: { readonly book: ChequeBook }) {
   const t = useText();
+  // The bank sends the status as a code: shown in the app's words, a code it does not know as sent.
+  const codeWord = useCodeWord();
   return (
     <li className="ecash-card cheque-book-card">
       <div className="ecash-card__row">
@@ -30,7 +33,7 @@ function ChequeBookCard({ book }: { readonly book: ChequeBook }) {
         </div>
         {/* A light tint of the status colour under dark letters, readable in both themes. */}
         <NormalBadgeView
-          text={book.status}
+          text={codeWord("status", book.status)}
           color={`color-mix(in srgb, ${colorVar(indicatorColor(book.status))} 30%, #ffffff)`}
           textStyle={badgesSmallDark()}
         />

@@ -8,6 +8,7 @@ import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { TabLayoutGenericView } from "@/core/components/tabs/tab-layout-generic-view";
 import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { LocaleData, useText } from "@/core/locale";
+import { useCodeWord } from "@/core/locale/app-words/app-words";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { DigitalCheque, ECashModel } from "@/core/records/digital-cheque";
 import { AppRouter } from "@/core/router/app-router";
@@ -75,6 +76,8 @@ function confirmStop(context: DialogContext, store: AppStore, cheque: DigitalChe
 /** One cheque: code and amount, sender and expiry, issue date and status; Stop on a pending sent one. */
 function DigitalChequeInfoCard({ cheque, onStop }: { readonly cheque: DigitalCheque; readonly onStop: (cheque: DigitalCheque) => void }) {
   const t = useText();
+  // The bank sends the status as a code: shown in the app's words, a code it does not know as sent.
+  const codeWord = useCodeWord();
   return (
     <li className="ecash-card" data-cheque-code={cheque.code}>
       <div className="ecash-card__row ecash-card__heading">
@@ -89,7 +92,7 @@ function DigitalChequeInfoCard({ cheque, onStop }: { readonly cheque: DigitalChe
         <span>{cheque.issueDate}</span>
         {/* A light tint of the status colour under dark letters: white ones cannot be read on it. */}
         <NormalBadgeView
-          text={cheque.status}
+          text={codeWord("status", cheque.status)}
           color={`color-mix(in srgb, ${colorVar(badgeColor(cheque.status))} 30%, #ffffff)`}
           textStyle={badgesSmallDark()}
         />

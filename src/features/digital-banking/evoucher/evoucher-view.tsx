@@ -14,6 +14,7 @@ import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { AppEnvironmentData } from "@/core/environment/app-environment-data";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LocaleData, useText } from "@/core/locale";
+import { useCodeWord } from "@/core/locale/app-words/app-words";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { DepositMode, type EVoucherListData } from "@/core/records/deposit-voucher";
 import { AppRouter } from "@/core/router/app-router";
@@ -84,6 +85,8 @@ function EVoucherCard({
   readonly onCancel: (voucher: EVoucherListData) => void;
 }) {
   const t = useText();
+  // The bank sends the status as a code: shown in the app's words, a code it does not know as sent.
+  const codeWord = useCodeWord();
   return (
     <li className="ecash-card" data-voucher-code={voucher.code}>
       <div className="ecash-card__row ecash-card__heading">
@@ -93,7 +96,7 @@ function EVoucherCard({
         <CurrencyAmountView currency={t("core_npr").trim()} amount={voucher.depositAmount} />
         {/* A light tint of the status colour under dark letters: white ones cannot be read on it. */}
         <NormalBadgeView
-          text={voucher.status}
+          text={codeWord("status", voucher.status)}
           color={`color-mix(in srgb, ${colorVar(voucherBadgeColor(voucher.status))} 30%, #ffffff)`}
           textStyle={badgesSmallDark()}
         />

@@ -3,7 +3,16 @@ import { describe, expect, it } from "vitest";
 import { groupName, plainText, productName } from "@/core/components/products/more-products-horizontal-view";
 import { NotificationItem } from "@/core/records/notification";
 import { Product, ProductBanner } from "@/core/records/products";
-import { applyAction, cardParts, isUnseen, leaveAction, linkButton, notificationOfItem, productMenu } from "./information-logic";
+import {
+  applyAction,
+  cardParts,
+  isUnseen,
+  leaveAction,
+  linkButton,
+  notificationDate,
+  notificationOfItem,
+  productMenu,
+} from "./information-logic";
 
 const SEND_MONEY = "https://varoharbor.example/app?menuCode=SEND_MONEY&name=Send%20Money";
 
@@ -42,6 +51,17 @@ describe("a notification card", () => {
       messageDetail: "",
     });
     expect(notificationOfItem(NotificationItem.fromJson({})).title).toBe("");
+  });
+});
+
+describe("a notification card's date", () => {
+  it.each([
+    ["2024-01-05 14:30:00", "Jan 5, 2024 at 02:30 PM", "जन ५, २०२४ ०२:३० अपराह्न"],
+    ["2024-12-25 00:05:09", "Dec 25, 2024 at 12:05 AM", "डिसे २५, २०२४ १२:०५ पूर्वाह्न"],
+    ["yesterday", "yesterday", "yesterday"],
+  ])("of %s reads %s, in Nepali %s", (date, english, nepali) => {
+    const item = new NotificationItem({ date });
+    expect([notificationDate(item, "en"), notificationDate(item, "ne")]).toEqual([english, nepali]);
   });
 });
 

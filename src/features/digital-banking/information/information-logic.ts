@@ -1,5 +1,6 @@
 // What the notification and product screens decide, apart from how they draw it.
 
+import { AppDateUtils } from "@/core/dates/app-date-utils";
 import { FCMNotificationModel, getFcmNotificationDeepLinkData } from "@/core/records/fcm";
 import { Menu } from "@/core/records/menu";
 import { type NotificationItem, NotificationViewType } from "@/core/records/notification";
@@ -33,6 +34,16 @@ export function notificationOfItem(item: NotificationItem): FCMNotificationModel
 
 /** Unread unless the bank says "Y". */
 export const isUnseen = (item: NotificationItem): boolean => item.seen !== "Y";
+
+/**
+ * A card's date in the customer's language: in English the record's own text ("Jan 5, 2024 at
+ * 02:30 PM"); in Nepali the same day and time in Nepali names, digits and marker, without the
+ * English "at". A date that does not parse is shown as sent.
+ */
+export function notificationDate(item: NotificationItem, language: string): string {
+  if (language !== "ne") return item.timeFormat;
+  return AppDateUtils.convert("yyyy-MM-dd HH:mm:ss", item.date ?? "", "MMM d, yyyy hh:mm a", "ne");
+}
 
 /**
  * What a notification's button does: the link's menu (opened now, or kept for after the login),

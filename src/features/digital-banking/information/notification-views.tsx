@@ -7,7 +7,7 @@ import { HtmlContentView } from "@/core/components/transaction/html-content-view
 import { selectedIndexLoginController } from "@/core/controllers/bottom-nav-index";
 import { useDialogContext } from "@/core/dialog";
 import { routeToLogin } from "@/core/flows/logout";
-import { useText } from "@/core/locale";
+import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { openLoginFirst, routeMenuDependenciesOf } from "@/core/menu/route-menu";
 import type { FCMNotificationModel } from "@/core/records/fcm";
@@ -21,7 +21,7 @@ import { BackArrowIcon } from "@/core/view/base-app-bar-view";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useCanPop } from "@/core/view/use-can-pop";
 import { ListPending } from "../service-list-parts";
-import { cardParts, isUnseen, type LinkAction, linkButton, notificationOfItem } from "./information-logic";
+import { cardParts, isUnseen, type LinkAction, linkButton, notificationDate, notificationOfItem } from "./information-logic";
 import { NotificationPictureView } from "./notification-picture-view";
 import { useAnswer } from "./use-answer";
 import "./information.css";
@@ -148,6 +148,7 @@ export function FCMNotificationInitialView() {
 
 function NotificationCard({ item }: { readonly item: NotificationItem }) {
   const t = useText();
+  const language = useLocale();
   const navigator = useNavigator();
   const parts = cardParts(item.viewType);
   const close = useCloseScreen();
@@ -164,7 +165,7 @@ function NotificationCard({ item }: { readonly item: NotificationItem }) {
           <span className="notification-card__title">{item.title ?? ""}</span>
         </span>
         <span className="notification-card__message">{item.message ?? ""}</span>
-        <span className="notification-card__date">{item.timeFormat}</span>
+        <span className="notification-card__date">{notificationDate(item, language)}</span>
       </button>
       {parts.button ? (
         <div className="notification-card__action">

@@ -11,6 +11,7 @@ import { type DialogContext, useDialogContext } from "@/core/dialog";
 import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
 import { clearSessionAndRouteToLoginScreen } from "@/core/flows/logout";
 import { useText } from "@/core/locale";
+import { useCodeWord } from "@/core/locale/app-words/app-words";
 import { openLoginFirst, routeMenuDependenciesOf } from "@/core/menu/route-menu";
 import type { Product, ProductApplyArgument, ProductBanner } from "@/core/records/products";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -139,6 +140,8 @@ const loadDetails =
 /** The application of one product: its details from the bank, and its button (apply once, or log in first). */
 export function ProductApplyView() {
   const t = useText();
+  // The bank names the button; the names the app knows are written in the customer's language.
+  const codeWord = useCodeWord();
   const store = useStore();
   const navigator = useNavigator();
   const dialogs = useDialogContext();
@@ -190,7 +193,11 @@ export function ProductApplyView() {
     bottom = (
       <BottomSheetButtonView>
         {shown.actionButtonName !== "" ? (
-          <BaseButtonView kind="buttonPrimaryLargeDefault" label={shown.actionButtonName} onPressed={() => apply(shown)} />
+          <BaseButtonView
+            kind="buttonPrimaryLargeDefault"
+            label={codeWord("action", shown.actionButtonName)}
+            onPressed={() => apply(shown)}
+          />
         ) : null}
         {fromLogin ? null : <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={leave} />}
       </BottomSheetButtonView>

@@ -6,6 +6,7 @@ import { appConfigOf } from "@/core/config/app-config";
 import { getPayableAccounts } from "@/core/controllers/balances/payable-accounts";
 import { localeText } from "@/core/dialog";
 import { useLocale, useText } from "@/core/locale";
+import { languageOf } from "@/core/locale/locale-data";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { loginSessionOf } from "@/core/session/login-session";
@@ -45,7 +46,12 @@ function newScheduleFields(store: AppStore, language: string): Promise<DadorizFo
 
 function editFields(store: AppStore, schedule: SchedulePaymentResponseList): Promise<DadorizFormField[]> {
   return orNone(async () =>
-    editSchedulePaymentFields(schedule, await getPayableAccounts(store), loginSessionOf(store).loginApi.scheduleTypeList),
+    editSchedulePaymentFields(
+      schedule,
+      await getPayableAccounts(store),
+      loginSessionOf(store).loginApi.scheduleTypeList,
+      languageOf(store),
+    ),
   );
 }
 

@@ -67,7 +67,14 @@ describe("the edit of a schedule", () => {
     const interval = byCode(editSchedulePaymentFields(schedule({ scheduleType }), ACCOUNTS, TYPES)).get("scheduleType");
     expect(interval?.optionOrder).toEqual(order);
     expect(interval?.defaultValue).toBe(scheduleType);
-    expect(interval?.options[scheduleType]).toBe(scheduleType === "WEEKLY" ? "Weekly" : "QUARTERLY");
+    // An interval the bank no longer offers is named in the app's words, never by its code.
+    expect(interval?.options[scheduleType]).toBe(scheduleType === "WEEKLY" ? "Weekly" : "Quarterly");
+  });
+
+  it("names the intervals and the status in Nepali on a Nepali screen; an interval without words by its code", () => {
+    const fields = byCode(editSchedulePaymentFields(schedule({ scheduleType: "FORTNIGHTLY" }), ACCOUNTS, TYPES, "ne"));
+    expect(fields.get("scheduleType")?.options).toEqual({ WEEKLY: "साप्ताहिक", MONTHLY: "मासिक", FORTNIGHTLY: "FORTNIGHTLY" });
+    expect(fields.get("active")?.options).toEqual({ Y: "सक्रिय", N: "निष्क्रिय" });
   });
 
   it.each([

@@ -4,6 +4,7 @@
 
 import { format } from "date-fns";
 import { payments } from "@/core/api/endpoints/payments";
+import { appWord, codeWord } from "@/core/locale/app-words/app-words";
 import type { BankAccount } from "@/core/records/accounts";
 import { TransactionType } from "@/core/records/forms";
 import type { CodeName } from "@/core/records/login";
@@ -19,14 +20,14 @@ import { merchantChooserField, merchantParameterFields } from "../merchant_payme
 import { PaymentLocaleKeys } from "../payment_locale/payment-locale-keys";
 import { PAYMENT_SCHEDULE } from "./schedule-payment-params";
 
-/** The intervals the bank offers, code → name, in its order. */
-export function chipsData(scheduleTypes: readonly CodeName[]): Record<string, string> {
-  return Object.fromEntries(scheduleTypes.map((type) => [type.code, type.name]));
+/** The intervals the bank offers, code → name in the words of `language` (else the bank's name), in its order. */
+export function chipsData(scheduleTypes: readonly CodeName[], language = "en"): Record<string, string> {
+  return Object.fromEntries(scheduleTypes.map((type) => [type.code, codeWord("interval", type.code, language, type.name)]));
 }
 
-/** The offered intervals, with a schedule's own after them (named by its code) when the bank did not offer it. */
-function withStoredInterval(intervals: Record<string, string>, stored: string): Record<string, string> {
-  return stored === "" || Object.hasOwn(intervals, stored) ? intervals : { ...intervals, [stored]: stored };
+/** The offered intervals, with a schedule's own after them when the bank did not offer it. */
+function withStoredInterval(intervals: Record<string, string>, stored: string, language: string): Record<string, string> {
+  return stored === "" || Object.hasOwn(intervals, stored) ? intervals : { ...intervals, [stored]: codeWord("interval", stored, language) };
 }
 
 const hidden = (code: string, value: string) =>
@@ -110,7 +111,7 @@ export function schedulePaymentFields(inputs: NewScheduleInputs): DadorizFormFie
     ...merchantParameterFields(inputs),
     hidden("schedulePaymentTypeCode", PAYMENT_SCHEDULE),
     accountField(inputs.accounts, 0),
-    ...whenFields(chipsData(inputs.scheduleTypes), "MONTHLY", format(inputs.today, "yyyy-MM-dd"), ""),
+    ...whenFields(chipsData(inputs.scheduleTypes, inputs.language), "MONTHLY", format(inputs.today, "yyyy-MM-dd"), ""),
     remarksField(),
     dadorizContinueButton(),
     dadorizCancelButton(),
@@ -128,11 +129,12 @@ export function editSchedulePaymentFields(
   schedule: SchedulePaymentResponseList,
   accounts: readonly BankAccount[],
   scheduleTypes: readonly CodeName[],
+  language = "en",
 ): DadorizFormField[] {
   const date = nextPaymentDateOf(schedule);
   if (!date || accounts.length === 0) return [];
   const own = accounts.findIndex((account) => account.accountNumber === schedule.fromAccount);
-  const status = { Y: "Active", N: "Inactive" };
+  const status = { Y: appWord("core_label_state_active", language), N: appWord("core_label_state_inactive", language) };
   return [
     accountField(accounts, Math.max(own, 0)),
     formField({
@@ -154,7 +156,7 @@ export function editSchedulePaymentFields(
     }),
     // The schedule's interval stays chosen even when the bank no longer offers it.
     ...whenFields(
-      withStoredInterval(chipsData(scheduleTypes), schedule.scheduleType),
+      withStoredInterval(chipsData(scheduleTypes, language), schedule.scheduleType, language),
       schedule.scheduleType,
       format(date, "yyyy-MM-dd"),
       scheduleTime(date),

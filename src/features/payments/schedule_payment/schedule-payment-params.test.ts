@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import words from "@/core/locale/app-words/app-words.en.json";
+import english from "@/core/locale/core-texts.en.json";
 import { SchedulePaymentResponseList } from "@/core/records/schedules";
+import payments from "../payment_locale/payment-texts.en.json";
 import { scheduleDetailRows, scheduledPayments, statusChangeBody } from "./schedule-payment-params";
 
 const schedule = (json: Record<string, unknown> = {}) =>
@@ -70,17 +73,35 @@ describe("the scheduled payments", () => {
   });
 
   it("shows the details in order, the mobile number only when there is one", () => {
-    expect(scheduleDetailRows(schedule({ active: "N" })).map((row) => `${row.title}=${row.value}`)).toEqual([
+    const title = (key: string) =>
+      (english as Record<string, string>)[key] ?? (payments as Record<string, string>)[key] ?? (words as Record<string, string>)[key];
+    expect(scheduleDetailRows(schedule({ active: "N" }), "en").map((row) => `${title(row.key)}=${row.value}`)).toEqual([
       "Name=Bijuli",
       "Merchant=Nepal Electricity Authority",
       "Payment Amount=1850.50",
       "From Account=00101017502345",
-      "Schedule Type=MONTHLY",
+      "Schedule Type=Monthly",
       "Status=Inactive",
-      "Next Payment Date=2024-05-01T09:05:00",
-      "Schedule Interval=MONTHLY",
+      "Next Payment Date=May 01, 2024 09:05 AM",
+      "Schedule Interval=Monthly",
       "Remarks=Ghar",
     ]);
-    expect(scheduleDetailRows(schedule({ receiverMobile: "9841234567" })).map((row) => row.title)).toContain("Mobile Number");
+    expect(scheduleDetailRows(schedule({ receiverMobile: "9841234567" }), "en").map((row) => title(row.key))).toContain("Mobile Number");
+  });
+
+  it("writes the interval, the status and the date in Nepali; an interval the app has no word for as the bank sent it", () => {
+    const values = (json: Record<string, unknown>) => scheduleDetailRows(schedule(json), "ne").map((row) => row.value);
+    expect(values({ active: "Y" })).toEqual([
+      "Bijuli",
+      "Nepal Electricity Authority",
+      "1850.50",
+      "00101017502345",
+      "मासिक",
+      "सक्रिय",
+      "मे ०१, २०२४ ०९:०५ पूर्वाह्न",
+      "मासिक",
+      "Ghar",
+    ]);
+    expect(values({ scheduleType: "FORTNIGHTLY" })).toContain("FORTNIGHTLY");
   });
 });

@@ -1,7 +1,13 @@
 // What the scheduled payments send and show: the status change's body and the details sheet's rows.
 
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
-import { isActiveSchedule, nextPaymentDateOf, statusChangeFields } from "@/features/shared/schedules/schedule-values";
+import {
+  intervalText,
+  nextDateText,
+  nextPaymentDateOf,
+  scheduleStateText,
+  statusChangeFields,
+} from "@/features/shared/schedules/schedule-values";
 
 /** Payment schedules; the list also holds the transfers' schedules. */
 export const PAYMENT_SCHEDULE = "PAY";
@@ -16,19 +22,22 @@ export function statusChangeBody(schedule: SchedulePaymentResponseList, active: 
   return date ? statusChangeFields(schedule, active, date, PAYMENT_SCHEDULE) : null;
 }
 
-/** The details sheet's rows, labelled as the bank's app labels them; the mobile number only when there is one. */
-export function scheduleDetailRows(schedule: SchedulePaymentResponseList): { title: string; value: string }[] {
+/**
+ * The details sheet's rows: label key and value, the mobile number only when there is one; the
+ * interval, the status and the date in the words of `language`.
+ */
+export function scheduleDetailRows(schedule: SchedulePaymentResponseList, language: string): { key: string; value: string }[] {
   const rows = [
-    { title: "Name", value: schedule.name },
-    { title: "Merchant", value: schedule.merchantName },
-    { title: "Payment Amount", value: schedule.amount },
-    { title: "From Account", value: schedule.fromAccount },
-    { title: "Schedule Type", value: schedule.scheduleType },
-    { title: "Status", value: isActiveSchedule(schedule) ? "Active" : "Inactive" },
-    { title: "Next Payment Date", value: schedule.nextPaymentDate },
-    { title: "Schedule Interval", value: schedule.scheduleType },
-    { title: "Mobile Number", value: schedule.receiverMobile },
-    { title: "Remarks", value: schedule.remarks },
+    { key: "core_label_name", value: schedule.name },
+    { key: "core_label_merchant", value: schedule.merchantName },
+    { key: "core_label_payment_amount", value: schedule.amount },
+    { key: "core_label_from_account", value: schedule.fromAccount },
+    { key: "core_label_schedule_type", value: intervalText(schedule.scheduleType, language) },
+    { key: "payments_locale_status", value: scheduleStateText(schedule, language) },
+    { key: "core_label_next_payment_date", value: nextDateText(schedule, language) },
+    { key: "core_label_schedule_interval", value: intervalText(schedule.scheduleType, language) },
+    { key: "payments_locale_mobileNumber", value: schedule.receiverMobile },
+    { key: "core_locale_remarks", value: schedule.remarks },
   ];
-  return rows.filter((row) => row.title !== "Mobile Number" || row.value !== "");
+  return rows.filter((row) => row.key !== "payments_locale_mobileNumber" || row.value !== "");
 }

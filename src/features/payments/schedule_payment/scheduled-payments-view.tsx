@@ -7,14 +7,14 @@ import { Picture } from "@/core/components/picture";
 import { localeText } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale";
+import { useLocale, useText } from "@/core/locale";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { RowMenu } from "@/features/shared/row-menu/row-menu";
 import { type ScheduleList, type ScheduleListSettings, useScheduleList } from "@/features/shared/schedules/schedule-actions";
-import { isActiveSchedule } from "@/features/shared/schedules/schedule-values";
+import { isActiveSchedule, scheduleWhenText } from "@/features/shared/schedules/schedule-values";
 import { PaymentStyles } from "../payment_style/payment-styles";
 import { openEditSchedule } from "./open-edit-schedule";
 import { runSchedulePaymentChange } from "./schedule-change";
@@ -24,10 +24,10 @@ import "../saved_and_recent_payments/view/saved-payments.css";
 import "./scheduled-payments.css";
 
 const SETTINGS: ScheduleListSettings = {
-  sheetOf: (schedule, t) => ({
+  sheetOf: (schedule, t, language) => ({
     name: "schedulePaymentDetails",
     title: t("payments_locale_schedulePayment"),
-    details: scheduleDetailRows(schedule),
+    details: scheduleDetailRows(schedule, language).map((row) => ({ title: t(row.key), value: row.value })),
     isPayment: true,
     statusBody: statusChangeBody,
   }),
@@ -37,6 +37,7 @@ const SETTINGS: ScheduleListSettings = {
 
 function ScheduleRow({ schedule, list }: { readonly schedule: SchedulePaymentResponseList; readonly list: ScheduleList }) {
   const t = useText();
+  const language = useLocale();
   const theme = useAppTheme();
   const styles = PaymentStyles.instance;
   const small = styles.getTextStyle(theme, "payments_theme_paragraphRegularExtraSmallDefault");
@@ -56,7 +57,7 @@ function ScheduleRow({ schedule, list }: { readonly schedule: SchedulePaymentRes
         />
         <span className="scheduled-payment__when" style={small ? textStyleCss(small) : undefined}>
           <Picture src={IconFactory.getIconPath("icon_time")} height={14} tint="currentColor" />
-          {`${schedule.nextPaymentDate} | ${schedule.scheduleType}`}
+          {scheduleWhenText(schedule, language)}
         </span>
         <span>
           <NormalBadgeView

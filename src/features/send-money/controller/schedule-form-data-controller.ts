@@ -2,6 +2,7 @@ import { getIBFTBanks, getQuillonBanks } from "@/core/api/bank-lists";
 import { call } from "@/core/api/endpoints/call";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { accountsWithBalance, payableAccountsOf } from "@/core/controllers/balances/payable-accounts";
+import { languageOf } from "@/core/locale/locale-data";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { loginSessionOf } from "@/core/session/login-session";
 import type { AppStore } from "@/core/state/root-store";
@@ -11,7 +12,7 @@ import { editScheduleFields, newScheduleFields, scheduleIntervals, scheduleServi
 import { ownBank } from "./save-recipient-form-data-controller";
 import { orEmpty } from "./transfer-form-sources";
 
-const intervals = (store: AppStore) => scheduleIntervals(loginSessionOf(store).loginApi.scheduleTypeList);
+const intervals = (store: AppStore) => scheduleIntervals(loginSessionOf(store).loginApi.scheduleTypeList, languageOf(store));
 
 /** Every load's answer once all have ended (none is left running behind a failure); the first failure otherwise. */
 async function allOf<T extends readonly unknown[]>(loads: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
@@ -45,7 +46,7 @@ export function getScheduleNewRecipientsFormData(
     if (!types.success) return [];
     nonEmpty(bankOptions(network), "network bank");
     return newScheduleFields({
-      types: scheduleServiceTypes(types),
+      types: scheduleServiceTypes(types, languageOf(store)),
       network: networkBankOptions(own, network),
       interbank: nonEmpty(bankOptions(interbank), "interbank bank"),
       payable: payableAccountsOf(accounts),
@@ -70,6 +71,6 @@ export function getEditScheduleTransfers(
   return orEmpty(async () => {
     await new Promise<void>((resolve) => setTimeout(resolve, pauseMs));
     const accounts = await accountsWithBalance(store);
-    return editScheduleFields(schedule, accounts.data?.payableAccounts ?? [], intervals(store)) ?? [];
+    return editScheduleFields(schedule, accounts.data?.payableAccounts ?? [], intervals(store), languageOf(store)) ?? [];
   });
 }

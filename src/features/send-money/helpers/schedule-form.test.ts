@@ -269,10 +269,46 @@ describe("the edit form", () => {
 
   it.each([
     ["one the login offers", "WEEKLY", ["DAILY", "WEEKLY", "MONTHLY"], "Weekly"],
-    ["one the login does not offer, after the offered ones", "QUARTERLY", ["DAILY", "WEEKLY", "MONTHLY", "QUARTERLY"], "QUARTERLY"],
+    // Named in the app's words, as the login would have named it.
+    ["one the login does not offer, after the offered ones", "QUARTERLY", ["DAILY", "WEEKLY", "MONTHLY", "QUARTERLY"], "Quarterly"],
+    ["one neither offers nor has words for, by its code", "FORTNIGHTLY", ["DAILY", "WEEKLY", "MONTHLY", "FORTNIGHTLY"], "FORTNIGHTLY"],
   ])("shows the schedule's interval chosen: %s", (_what, scheduleType, order, label) => {
     const interval = field(editScheduleFields(schedule({ scheduleType }), PAYABLE, INTERVALS) ?? [], "scheduleType");
     expect([interval.optionOrder, interval.defaultValue, interval.options[scheduleType]]).toEqual([order, scheduleType, label]);
+  });
+
+  it("names the intervals, the service types and the status in Nepali on a Nepali screen", () => {
+    const intervals = scheduleIntervals(
+      [
+        { code: "DAILY", name: "Daily" },
+        { code: "MONTHLY", name: "Monthly" },
+        { code: "FORTNIGHTLY", name: "Fortnightly" },
+      ].map((json) => CodeName.fromJson(json)),
+      "ne",
+    );
+    expect([...intervals.values()]).toEqual(["दैनिक", "मासिक", "Fortnightly"]);
+    const edit = editScheduleFields(schedule({ scheduleType: "QUARTERLY" }), PAYABLE, intervals, "ne") ?? [];
+    expect(field(edit, "scheduleType").options.QUARTERLY).toBe("त्रैमासिक");
+    expect(field(edit, "active").options).toEqual({ Y: "सक्रिय", N: "निष्क्रिय" });
+    const types = scheduleServiceTypes(
+      SendMoneyTypeModel.fromJson({
+        success: true,
+        data: {
+          sendMoneyTypes: [
+            { code: "ACCOUNT_TRANSFER", name: "Account Transfer" },
+            { code: "CONNECT_IPS", name: "Connect IPS" },
+            { code: "INTERBANK_TRANSFER", name: "Interbank Transfer" },
+            { code: "WALLET_LOAD", name: "Wallet Load" },
+          ],
+        },
+      }),
+      "ne",
+    );
+    expect(Object.fromEntries(types)).toEqual({
+      ACCOUNT_TRANSFER: "खाता स्थानान्तरण",
+      INTERBANK_TRANSFER: "अन्तरबैंक स्थानान्तरण",
+      WALLET_LOAD: "Wallet Load",
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { appWord, codeWord } from "@/core/locale/app-words/app-words";
 import type { BankAccount } from "@/core/records/accounts";
 import type { CodeName } from "@/core/records/login/login-api";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
@@ -18,21 +19,24 @@ import { type OrderedOptions, serviceChoice, transferTypes } from "./save-recipi
 const AMOUNT_PATTERN = "^([\\d]{0,8})(\\.[\\d]{1,2})?$";
 const DATE_FORMAT = "yyyy-MM-dd";
 
-/** The services a transfer can be scheduled under: the bank's, without ConnectIPS. */
-export function scheduleServiceTypes(model: SendMoneyTypeModel): OrderedOptions {
-  const types = new Map(transferTypes(model));
+/**
+ * The services a transfer can be scheduled under: the bank's, without ConnectIPS, each named in
+ * the app's words of `language` (the bank's name for a service the app does not know).
+ */
+export function scheduleServiceTypes(model: SendMoneyTypeModel, language = "en"): OrderedOptions {
+  const types = new Map([...transferTypes(model)].map(([code, name]) => [code, codeWord("service", code, language, name)]));
   types.delete("CONNECT_IPS");
   return types;
 }
 
-/** The repeat intervals the login offered, in its order. */
-export function scheduleIntervals(list: readonly CodeName[]): OrderedOptions {
-  return new Map(list.map((type) => [type.code, type.name]));
+/** The repeat intervals the login offered, in its order, named in the words of `language` (else the bank's name). */
+export function scheduleIntervals(list: readonly CodeName[], language = "en"): OrderedOptions {
+  return new Map(list.map((type) => [type.code, codeWord("interval", type.code, language, type.name)]));
 }
 
-/** The offered intervals, with a schedule's own after them (named by its code) when the login did not offer it. */
-function withStoredInterval(intervals: OrderedOptions, stored: string): OrderedOptions {
-  return stored === "" || intervals.has(stored) ? intervals : new Map([...intervals, [stored, stored]]);
+/** The offered intervals, with a schedule's own after them when the login did not offer it. */
+function withStoredInterval(intervals: OrderedOptions, stored: string, language: string): OrderedOptions {
+  return stored === "" || intervals.has(stored) ? intervals : new Map([...intervals, [stored, codeWord("interval", stored, language)]]);
 }
 
 /** The receiver fields each service shows; any other service shows none of them. */
@@ -201,6 +205,7 @@ export function editScheduleFields(
   schedule: SchedulePaymentResponseList,
   payable: readonly BankAccount[],
   intervals: OrderedOptions,
+  language = "en",
 ): DadorizFormField[] | null {
   const date = nextPaymentDateOf(schedule);
   if (!date || payable.length === 0) return null;
@@ -233,14 +238,14 @@ export function editScheduleFields(
       defaultValue: schedule.amount,
     }),
     // The schedule's interval stays chosen even when the login no longer offers it.
-    intervalField(withStoredInterval(intervals, schedule.scheduleType), schedule.scheduleType),
+    intervalField(withStoredInterval(intervals, schedule.scheduleType, language), schedule.scheduleType),
     ...whenFields(format(date, DATE_FORMAT), scheduleTime(date)),
     formField({
       code: "active",
       type: DadorizFieldType.spinner,
       labelKey: K.sendMoney_locale_status,
       isRequired: true,
-      options: { Y: "Active", N: "Inactive" },
+      options: { Y: appWord("core_label_state_active", language), N: appWord("core_label_state_inactive", language) },
       optionOrder: ["Y", "N"],
       defaultValue: schedule.active === "Y" ? "Y" : "N",
     }),

@@ -79,11 +79,26 @@ describe("the list", () => {
   });
 
   it("shows the receiving account and mobile rows only when they have a value, and an empty active flag as inactive", () => {
-    const keys = (values: Record<string, unknown>) => scheduleDetailRows(schedule(values)).map((row) => row.key);
+    const keys = (values: Record<string, unknown>) => scheduleDetailRows(schedule(values), "en").map((row) => row.key);
     expect(keys({ toAccount: "0170" })).toContain("sendMoney_locale_toAccount");
     expect(keys({ receiverMobile: "" })).not.toContain("sendMoney_locale_mobileNumber");
     expect(keys({})).not.toContain("sendMoney_locale_toAccount");
-    const status = (active: string) => scheduleDetailRows(schedule({ active })).find((row) => row.key === "sendMoney_locale_status")?.value;
+    const status = (active: string, language = "en") =>
+      scheduleDetailRows(schedule({ active }), language).find((row) => row.key === "sendMoney_locale_status")?.value;
     expect([status("Y"), status("N"), status("")]).toEqual(["Active", "Inactive", "Inactive"]);
+    expect([status("Y", "ne"), status("N", "ne")]).toEqual(["सक्रिय", "निष्क्रिय"]);
+  });
+
+  it.each([
+    ["en", "Monthly", "Jan 15, 2027 09:05 AM"],
+    ["ne", "मासिक", "जन १५, २०२७ ०९:०५ पूर्वाह्न"],
+  ])("writes the interval and the next date in %s words, never the bank's codes", (language, interval, date) => {
+    const rows = scheduleDetailRows(schedule({ scheduleType: "MONTHLY", nextPaymentDate: "2027-01-15T09:05:00" }), language);
+    const value = (key: string) => rows.find((row) => row.key === key)?.value;
+    expect([value("core_label_schedule_type"), value("core_label_schedule_interval"), value("core_label_next_payment_date")]).toEqual([
+      interval,
+      interval,
+      date,
+    ]);
   });
 });

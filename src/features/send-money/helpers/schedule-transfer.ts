@@ -1,5 +1,11 @@
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
-import { isActiveSchedule, nextPaymentDateOf, statusChangeFields } from "@/features/shared/schedules/schedule-values";
+import {
+  intervalText,
+  nextDateText,
+  nextPaymentDateOf,
+  scheduleStateText,
+  statusChangeFields,
+} from "@/features/shared/schedules/schedule-values";
 
 /** The list's transfers: every entry that is not a merchant payment ("PAY"), in order. */
 export function scheduledTransfers(list: readonly SchedulePaymentResponseList[]): SchedulePaymentResponseList[] {
@@ -24,18 +30,21 @@ export function statusChangeParams(schedule: SchedulePaymentResponseList, active
   return params;
 }
 
-/** The details sheet's rows: label key and value, the optional ones only when there is a value. */
-export function scheduleDetailRows(schedule: SchedulePaymentResponseList): { key: string; value: string }[] {
+/**
+ * The details sheet's rows: label key and value, the optional ones only when there is a value;
+ * the interval, the status and the date in the words of `language`.
+ */
+export function scheduleDetailRows(schedule: SchedulePaymentResponseList, language: string): { key: string; value: string }[] {
   const rows = [
     { key: "sendMoney_locale_name", value: schedule.name },
     { key: "sendMoney_locale_transfer_amount", value: schedule.amount },
     { key: "sendMoney_locale_fromAccount", value: schedule.fromAccount },
     { key: "sendMoney_locale_toAccount", value: schedule.toAccount, optional: true },
-    { key: "core_label_schedule_type", value: schedule.scheduleType },
-    { key: "sendMoney_locale_status", value: isActiveSchedule(schedule) ? "Active" : "Inactive" },
-    { key: "core_label_next_payment_date", value: schedule.nextPaymentDate },
+    { key: "core_label_schedule_type", value: intervalText(schedule.scheduleType, language) },
+    { key: "sendMoney_locale_status", value: scheduleStateText(schedule, language) },
+    { key: "core_label_next_payment_date", value: nextDateText(schedule, language) },
     // The interval repeats the type, as the bank's app shows it.
-    { key: "core_label_schedule_interval", value: schedule.scheduleType },
+    { key: "core_label_schedule_interval", value: intervalText(schedule.scheduleType, language) },
     { key: "sendMoney_locale_mobileNumber", value: schedule.receiverMobile, optional: true },
     { key: "sendMoney_locale_remarks", value: schedule.remarks },
   ];

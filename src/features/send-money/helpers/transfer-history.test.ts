@@ -14,6 +14,7 @@ import {
   receiptPath,
   receiptRows,
   redoRecipient,
+  statusText,
   statusTone,
   transferTime,
 } from "./transfer-history";
@@ -51,6 +52,20 @@ describe("the history's days", () => {
     ["a text that is no date", "yesterday", "yesterday"],
   ])("writes the card's time of %s on a 12-hour clock", (_what, date, shown) => {
     expect(transferTime(date)).toBe(shown);
+  });
+
+  it("writes the card's time in Nepali digits and marker on a Nepali screen", () => {
+    expect(transferTime("2026-12-28 18:40:05", "ne")).toBe("२०२६-१२-२८ ०६:४०:०५ अपराह्न");
+  });
+
+  it.each([
+    ["SUCCESS", "सफल", "SUCCESS"],
+    ["FAILED", "असफल", "FAILED"],
+    ["PENDING", "प्रक्रियामा", "PENDING"],
+    // A status the app has no word for is shown as the bank sent it.
+    ["ON_HOLD", "ON_HOLD", "ON_HOLD"],
+  ])("writes the status %s in the app's words: %s in Nepali, %s in English", (status, nepali, english) => {
+    expect([statusText(status, "ne"), statusText(status, "en")]).toEqual([nepali, english]);
   });
 
   it("writes amounts with a decimal digit, and colours status and kind", () => {
@@ -114,6 +129,9 @@ describe("a past transfer's receipt and payee", () => {
       "INTERBANK FUND TRANSFER",
       "CONNECT IPS TRANSFER",
     ]);
+    expect(["INTERBANK FUND TRANSFER", "CONNECT IPS TRANSFER", "ACCOUNT TRANSFER", "REMIT"].map((name) => kindText(name, t, "ne"))).toEqual(
+      ["अन्तरबैंक रकम स्थानान्तरण", "कनेक्ट IPS स्थानान्तरण", "खाता स्थानान्तरण", "REMIT"],
+    );
   });
 
   it("shows a channel row of any case as a badge, and captions rows in the language, Nepali falling back to English", () => {

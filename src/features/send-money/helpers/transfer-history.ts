@@ -1,4 +1,5 @@
 import { AppDateUtils } from "@/core/dates/app-date-utils";
+import { codeWord } from "@/core/locale/app-words/app-words";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { type Invoice, invoiceFromJson } from "@/core/records/menu/invoice";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
@@ -27,8 +28,12 @@ export function groupByDay(transfers: readonly SendMoneyFundTransferHistory[]): 
 /** A day's header: "Sun, 20 Dec"; a day that cannot be read as it is. */
 export const dayHeader = (date: string, language = "en") => AppDateUtils.convertDate(date, "EEE, dd MMM", language);
 
-/** A card's time, on a 12-hour clock with its marker. */
-export const transferTime = (transactionDate: string) => AppDateUtils.convertDate(transactionDate, "yyyy-MM-dd hh:mm:ss a");
+/** A card's time, on a 12-hour clock with its marker, in the digits and words of `language`. */
+export const transferTime = (transactionDate: string, language = "en") =>
+  AppDateUtils.convertDate(transactionDate, "yyyy-MM-dd hh:mm:ss a", language);
+
+/** The status badge: the bank's code ("SUCCESS") in the app's words; a code it does not know as sent. */
+export const statusText = (status: string, language: string) => codeWord("status", status, language);
 
 /** The amount with at least one decimal digit: 1500 is "1500.0". */
 export const amountText = (amount: number) => (Number.isInteger(amount) ? amount.toFixed(1) : String(amount));
@@ -71,9 +76,12 @@ export function payeeName(transfer: SendMoneyFundTransferHistory, rows: readonly
   return toAccount !== "" ? toAccount : receiverNumber(transfer);
 }
 
-/** The kind's badge text: the bank's own words, but its code for a transfer by mobile number reads as that service's name. */
-export function kindText(txnName: string, t: (key: string) => string): string {
-  return txnName === "QUILLON_DIRECT" ? t("sendMoney_snd_mn_title_quillon_direct") : txnName;
+/**
+ * The kind's badge text: the kinds the app knows in its words of `language`, any other as the bank
+ * words it; the code of a transfer by mobile number reads as that service's name.
+ */
+export function kindText(txnName: string, t: (key: string) => string, language = "en"): string {
+  return txnName === "QUILLON_DIRECT" ? t("sendMoney_snd_mn_title_quillon_direct") : codeWord("transfer", txnName, language);
 }
 
 export const isChannelRow = (row: Invoice) => row.responseParamKey.toLowerCase() === "channel";

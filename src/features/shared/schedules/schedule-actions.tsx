@@ -77,7 +77,7 @@ function openScheduleDetails(
 
 export interface ScheduleListSettings {
   /** The details sheet of one schedule, in the current language. */
-  readonly sheetOf: (schedule: SchedulePaymentResponseList, t: (key: string) => string) => ScheduleSheet;
+  readonly sheetOf: (schedule: SchedulePaymentResponseList, t: (key: string) => string, language: string) => ScheduleSheet;
   /** The question before a delete. */
   readonly deleteMessage: DialogText;
   /** Pushes the edit form of a schedule. */
@@ -110,7 +110,7 @@ export function useScheduleList(run: ScheduleChangeRun, settings: ScheduleListSe
       }),
   };
   const details = (schedule: SchedulePaymentResponseList) =>
-    openScheduleDetails(actions, schedule, settings.sheetOf(schedule, t), settings.openEdit);
+    openScheduleDetails(actions, schedule, settings.sheetOf(schedule, t, language), settings.openEdit);
   const list: ScheduleList = {
     details,
     menu: (schedule) => [

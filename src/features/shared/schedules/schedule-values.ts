@@ -2,10 +2,27 @@
 // rule of the time field, the status change's common fields and the delete's body.
 
 import { format, isValid, parseISO } from "date-fns";
+import { AppDateUtils } from "@/core/dates/app-date-utils";
+import { appWord, codeWord } from "@/core/locale/app-words/app-words";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { timeOf, timeText } from "@/formbuilder/fields/time/time-rules";
 
 export const isActiveSchedule = (schedule: SchedulePaymentResponseList): boolean => schedule.active === "Y";
+
+/** The repeat interval in the customer's words ("Monthly", "मासिक"); a code the app does not know as the bank sent it. */
+export const intervalText = (code: string, language: string): string => codeWord("interval", code, language);
+
+/** The next payment date as the app writes dates, with its time when it has one. */
+export const nextDateText = (schedule: SchedulePaymentResponseList, language: string): string =>
+  AppDateUtils.writeDay(schedule.nextPaymentDate, language);
+
+/** A list row's "when": the next date and the interval, "Jan 01, 2027 | Monthly". */
+export const scheduleWhenText = (schedule: SchedulePaymentResponseList, language: string): string =>
+  `${nextDateText(schedule, language)} | ${intervalText(schedule.scheduleType, language)}`;
+
+/** Whether the schedule runs, in words ("Active" / "Inactive"). */
+export const scheduleStateText = (schedule: SchedulePaymentResponseList, language: string): string =>
+  appWord(isActiveSchedule(schedule) ? "core_label_state_active" : "core_label_state_inactive", language);
 
 /** The next payment date read as an ISO date; null when it cannot be read. */
 export function nextPaymentDateOf(schedule: SchedulePaymentResponseList): Date | null {

@@ -7,7 +7,7 @@ import { localeText } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
-import { useText } from "@/core/locale";
+import { useLocale, useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import type { SchedulePaymentResponseList } from "@/core/records/schedules";
 import { badgesSmallLight } from "@/core/style/badge-styles";
@@ -15,7 +15,7 @@ import { colorVar } from "@/core/style/css-color";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { type ScheduleList, type ScheduleListSettings, useScheduleList } from "@/features/shared/schedules/schedule-actions";
-import { isActiveSchedule } from "@/features/shared/schedules/schedule-values";
+import { isActiveSchedule, scheduleWhenText } from "@/features/shared/schedules/schedule-values";
 import { scheduleTransferController } from "../../controller/schedule-transfer-controller";
 import { getRandomColor } from "../../helpers/favourites";
 import { scheduleDetailRows, scheduledTransfers, statusChangeParams } from "../../helpers/schedule-transfer";
@@ -28,10 +28,10 @@ import { runScheduleChange } from "./schedule-change";
 import "../saved-recipients/saved-recipients.css";
 
 const SETTINGS: ScheduleListSettings = {
-  sheetOf: (schedule, t) => ({
+  sheetOf: (schedule, t, language) => ({
     name: "scheduleTransferDetails",
     title: t(K.sendMoney_locale_scheduleTransfer),
-    details: scheduleDetailRows(schedule).map((row) => ({ title: t(row.key), value: row.value })),
+    details: scheduleDetailRows(schedule, language).map((row) => ({ title: t(row.key), value: row.value })),
     isPayment: false,
     statusBody: statusChangeParams,
   }),
@@ -49,6 +49,7 @@ function ScheduleRow({
   readonly list: ScheduleList;
 }) {
   const t = useText();
+  const language = useLocale();
   const theme = useAppTheme();
   const nameStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.buttonTextNormal);
   const smallStyle = SendMoneyStyle.instance.getTextStyle(theme, SendMoneyStyleKeys.paragraphRegularExtraSmall);
@@ -76,7 +77,7 @@ function ScheduleRow({
           </span>
           <span className="schedule-row__when" style={small}>
             <Picture src={IconFactory.getIconPath("icon_time")} height={14} tint={colorVar("textColors")} />
-            {`${schedule.nextPaymentDate} | ${schedule.scheduleType}`}
+            {scheduleWhenText(schedule, language)}
           </span>
           <span className="schedule-row__badges">
             <NormalBadgeView

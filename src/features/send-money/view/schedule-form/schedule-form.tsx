@@ -1,5 +1,4 @@
-import { useStore } from "jotai";
-import { use, useMemo } from "react";
+import { useMemo } from "react";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
@@ -29,7 +28,6 @@ export function ScheduleForm({
   readonly pair: SchedulePair;
   readonly toBody: (collected: Readonly<FormParams>) => FormParams;
 }) {
-  const store = useStore();
   const chain = useMemo(() => {
     const [booking, final] = PAIRS[pair];
     return scheduleTransferChain(booking, final);

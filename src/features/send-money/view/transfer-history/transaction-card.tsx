@@ -4,7 +4,7 @@ import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { Picture } from "@/core/components/picture";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale";
+import { useLocale, useText } from "@/core/locale";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
 import { badgesSmallLight } from "@/core/style/badge-styles";
 import { getClipString } from "../../helpers/favourites";
@@ -15,6 +15,7 @@ import {
   kindTone,
   payeeName,
   receiptRows,
+  statusText,
   statusTone,
   transferTime,
 } from "../../helpers/transfer-history";
@@ -24,6 +25,7 @@ const TONES: Record<BadgeTone, string> = { success: "#2e7d32", error: "#c62828",
 /** One past transfer: payee, amount, time, status and kind; a tap offers what can be done with it. */
 export function TransactionCard({ transfer, onTap }: { readonly transfer: SendMoneyFundTransferHistory; readonly onTap: () => void }) {
   const t = useText();
+  const language = useLocale();
   const name = useMemo(() => payeeName(transfer, receiptRows(transfer)), [transfer]);
   return (
     <button type="button" className="transaction-card" onClick={onTap}>
@@ -35,11 +37,19 @@ export function TransactionCard({ transfer, onTap }: { readonly transfer: SendMo
         <CurrencyAmountView currency={transfer.currencyCode} amount={amountText(transfer.txnAmount)} />
         <span className="transaction-card__time">
           <Picture src={IconFactory.getIconPath("icon_time")} height={16} tint="currentColor" />
-          {transferTime(transfer.transactionDate)}
+          {transferTime(transfer.transactionDate, language)}
         </span>
         <span className="transaction-card__badges">
-          <NormalBadgeView text={transfer.status} color={TONES[statusTone(transfer.status)]} textStyle={badgesSmallLight()} />
-          <NormalBadgeView text={kindText(transfer.txnName, t)} color={TONES[kindTone(transfer.txnName)]} textStyle={badgesSmallLight()} />
+          <NormalBadgeView
+            text={statusText(transfer.status, language)}
+            color={TONES[statusTone(transfer.status)]}
+            textStyle={badgesSmallLight()}
+          />
+          <NormalBadgeView
+            text={kindText(transfer.txnName, t, language)}
+            color={TONES[kindTone(transfer.txnName)]}
+            textStyle={badgesSmallLight()}
+          />
         </span>
       </span>
       <Picture src={IconFactory.getIconPath("icon_moreHorizOutlined")} height={20} tint="#9e9e9e" />
