@@ -5,12 +5,11 @@ import { loadShownCoreTexts, useLocale } from "@/core/locale";
 import { type AppNavigator, navigatorOf, type RouteEntry } from "@/core/router/app-navigator";
 import { NavigatorView } from "@/core/router/navigator-view";
 import { markScreenUsable, whenScreenUsable } from "@/core/utils/usable-screen";
-import { FailedScreenView } from "@/core/view/failed-screen-view";
 import { appStore } from "./app-store";
 import { afterNextPaint, firstScreenShownAtom } from "./first-screen-shown";
 import { InactivityWatcherView } from "./inactivity-watcher-view";
 import { SplashView } from "./splash/splash-view";
-import { startIdleWork } from "./when-idle";
+import { startIdleWork, whenIdle } from "./when-idle";
 
 // The dialogs' and toasts' code is not needed for the first screen: the host loads once the
 // first screen is usable, or with the first dialog if one comes sooner. A dialog opened before
@@ -20,6 +19,12 @@ const DialogHost = lazy(async () => {
   const [module] = await Promise.all([import("@/core/dialog/dialog-host"), loadShownCoreTexts()]);
   return { default: module.DialogHost };
 });
+
+// The frame of a screen that failed to draw is not needed for the first screen: it is fetched
+// once the start is idle, and the router's plain message stands in until it is in.
+const loadFailedScreen = () => import("@/core/view/failed-screen-view").then((m) => ({ default: m.FailedScreenView }));
+const FailedScreenView = lazy(loadFailedScreen);
+whenIdle(loadFailedScreen);
 
 /**
  * A first screen that never says it is usable (its content failed to come) holds the rest of the

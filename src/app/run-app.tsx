@@ -9,7 +9,6 @@ import { initLocale } from "@/core/locale";
 import { applySavedLocale } from "@/core/locale/locale-controller";
 import { navigatorOf } from "@/core/router/app-navigator";
 import { bindBrowserHistory } from "@/core/router/browser-history";
-import { stopSwipesLeavingTheApp } from "@/core/router/swipe-guard";
 import { applySavedTheme, themeNotifier } from "@/core/theme/theme-controller";
 import { bindThemeToDocument } from "@/core/theme/theme-document";
 import { crashReporterFacility } from "@/platform/crash-reports";
@@ -27,6 +26,7 @@ import { preloadFirstScreen } from "./splash/first-screen";
 import { SplashView, startSplashFlowOnce } from "./splash/splash-view";
 import { loadTestBuild } from "./test-build";
 import { uiErrorHandlers } from "./ui-error-handlers";
+import { whenIdle } from "./when-idle";
 
 const HOME = screen("SplashView", SplashView, {});
 
@@ -68,7 +68,8 @@ export function runApp(container: HTMLElement): void {
   }
   bindThemeToDocument(appStore);
   bindBrowserHistory(navigatorOf(appStore));
-  stopSwipesLeavingTheApp();
+  // Only a page behind the first screen can be swiped to: the guard comes once that screen is usable.
+  whenIdle(() => import("@/core/router/swipe-guard").then((guard) => guard.stopSwipesLeavingTheApp()));
 
   // A language that cannot be read is reported by start-up; the app still shows.
   void savedLocaleApplied

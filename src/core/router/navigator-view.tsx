@@ -94,7 +94,16 @@ class RouteErrorBoundary extends Component<{ children: ReactNode; failed: Compon
 
   override render(): ReactNode {
     const Failed = this.props.failed;
-    return this.state.failed ? <Failed /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    if (Failed === RouteFailedView) return <RouteFailedView />;
+    // The app's frame may load on demand: until it is in, or if it cannot load, the plain message stands.
+    return (
+      <RouteErrorBoundary failed={RouteFailedView}>
+        <Suspense fallback={<RouteFailedView />}>
+          <Failed />
+        </Suspense>
+      </RouteErrorBoundary>
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import type { CountrySearchBoxProps } from "@/core/components/country-search/country-search-field";
-import { CountryFlag } from "@/core/components/flags/country-flag";
+import "@/core/components/flags/country-flag.css";
 import { useFeatureEnabled } from "@/core/config/feature-switches";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { useText } from "@/core/locale";
@@ -131,13 +131,19 @@ function CountryCodeFieldRow({ handler }: { handler: DadorizTextFieldWithCountry
           if (country) handler.choose(country);
         }}
       >
-        <CountryFlag code={code} className="form-country-flag" />
+        <Suspense fallback={pendingFlag}>
+          <CountryFlag code={code} className="form-country-flag" />
+        </Suspense>
         <span className="form-country-dial">{dial}</span>
       </button>
     );
   }
   return <DadorizTextFieldView handler={handler} prefix={prefix} />;
 }
+
+// The flag's code comes after the login form is usable: its box (styled here) holds the place until then.
+const CountryFlag = lazy(() => import("@/core/components/flags/country-flag").then((m) => ({ default: m.CountryFlag })));
+const pendingFlag = <span className="country-flag form-country-flag country-flag--pending" aria-hidden="true" />;
 
 // The switch of the store the field is shown in decides between the two rows.
 function CountryCodeOrPlainField({ handler }: { readonly handler: DadorizTextFieldWithCountryCodeWidget }) {

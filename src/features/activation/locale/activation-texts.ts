@@ -1,14 +1,5 @@
-import { ensureVerificationTexts } from "@/core/flows/verification/verification-texts";
 import { TablesContainer } from "@/core/locale/locale-data-container";
 import { PackageTexts } from "@/core/locale/locale-install";
-
-/**
- * The number steps' texts, shared with the other wizard, put in when its screens load; a bank's
- * override of a key still wins.
- */
-export function ensureActivationTexts(): void {
-  ensureVerificationTexts();
-}
 
 /** The registration's own few texts (the rest are the core table's): they load with its screens. */
 export const activationTexts = new PackageTexts("ActivationLocaleData", () =>

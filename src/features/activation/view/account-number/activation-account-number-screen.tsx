@@ -2,7 +2,7 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import { AccountNumberStep } from "@/formbuilder/screens/verification/identity-steps";
 import { activationAccountNumberController } from "../../controller/registration-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { ACTIVATION_KYC_CODES, accountBody } from "../../wizard/registration-rules";
 import { ActivationStepFrame } from "../activation-step";

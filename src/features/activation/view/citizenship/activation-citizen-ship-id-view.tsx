@@ -1,7 +1,7 @@
 import { activation } from "@/core/api/endpoints/activation";
 import { CitizenshipStep } from "@/formbuilder/screens/verification/identity-steps";
 import { activationCitizenshipNumberController } from "../../controller/registration-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { ActivationStepFrame } from "../activation-step";
 

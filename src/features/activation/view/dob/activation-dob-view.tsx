@@ -1,7 +1,7 @@
 import { activation } from "@/core/api/endpoints/activation";
 import { DobStep } from "@/features/shared/verification/dob-step";
 import { activationDobController } from "../../controller/registration-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { ActivationStepFrame } from "../activation-step";
 

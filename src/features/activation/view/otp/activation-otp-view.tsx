@@ -1,6 +1,6 @@
 import { OtpStep } from "@/formbuilder/screens/verification/otp-step";
 import { activationOTPController, resendOTPController } from "../../controller/activation-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { ACTIVATION_STEPS, stepAfterOtp } from "../../wizard/activation-steps";
 

@@ -1,7 +1,7 @@
 import { appConfigOf } from "@/core/config/app-config";
 import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { ACTIVATION_CONFIRM_ROUTES, activationNoAccountPasswordController } from "../../controller/registration-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { noAccountPasswordBodies } from "../../wizard/registration-rules";
 import { ActivationStepFrame, useActivationStep, useRegistrationFinish } from "../activation-step";

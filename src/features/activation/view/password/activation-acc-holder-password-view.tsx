@@ -5,7 +5,7 @@ import { pushStep } from "@/core/flows/verification/wizard-navigation";
 import { loginPasswordValidationBody } from "@/features/shared/verification/password-validation";
 import { LoginPasswordForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { activationAccountHolderPassword } from "../../controller/registration-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { ActivationStepFrame, useActivationStep } from "../activation-step";
 

@@ -12,7 +12,7 @@ import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
 import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { personalDetailsRecord } from "../../wizard/registration-rules";
 import { ActivationCard, ActivationStepFrame, useActivationStep } from "../activation-step";
 import { getPersonalDetailDetail } from "./personal-detail-form";

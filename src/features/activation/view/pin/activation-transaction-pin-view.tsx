@@ -1,7 +1,7 @@
 import { appConfigOf } from "@/core/config/app-config";
 import { TransactionPinForm } from "@/formbuilder/screens/verification/secure-account-form";
 import { ACTIVATION_CONFIRM_ROUTES, activationAccountHolderPinController } from "../../controller/registration-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { pinBody } from "../../wizard/registration-rules";
 import { ActivationStepFrame, useActivationStep, useRegistrationFinish } from "../activation-step";
 

@@ -1,5 +1,5 @@
 import { WizardTermsScreen } from "@/core/flows/verification/wizard-terms-screen";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 
 ensureActivationTexts();
 

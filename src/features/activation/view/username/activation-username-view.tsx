@@ -1,6 +1,6 @@
 import { UsernameStep } from "@/formbuilder/screens/verification/username-step";
 import { activationSMSVerificationController, activationUsernameController } from "../../controller/activation-controllers";
-import { ensureActivationTexts } from "../../locale/activation-texts";
+import { ensureActivationTexts } from "../../locale/activation-step-texts";
 import { ACTIVATION_TEXT_STYLES } from "../../styles/activation-styles";
 import { ACTIVATION_STEPS } from "../../wizard/activation-steps";
 
