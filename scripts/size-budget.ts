@@ -4,7 +4,7 @@
 /**
  * JavaScript requested before the first screen a customer can use, the login form, is drawn
  * (the start and what it loads while its calls and the splash wait run): the aim is 2×, the
- * ceiling 2.4×. Today it is 2.39×. It is the start's own file (React and the start, about 2.0×)
+ * ceiling 2.4×. Today it is 2.40×. It is the start's own file (React and the start, about 2.0×)
  * and one file of the login form's own code (its container, tabs, panel, password form and its
  * few field views, with only the texts they show in both languages). The login screen's dialling
  * codes, the other field views and their words, the form's collection and chain, the dialogs'
