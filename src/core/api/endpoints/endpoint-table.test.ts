@@ -5,25 +5,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
+import { everyFieldOne, routedEndpoints, sandboxPath } from "@/test-support/endpoint-table";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
-import { BASE_PREFIXES } from "../../../../sandbox/server";
 import { IDEMPOTENCY_KEY_HEADER } from "../idempotency-key";
 import { call, endpointUrl, requestOf } from "./call";
-import { type Endpoint, isKeyed } from "./endpoint";
+import { isKeyed } from "./endpoint";
 import { ENDPOINT_TABLE } from "./table";
 
 const TABLE = ENDPOINT_TABLE;
 
-type AnyEndpoint = Endpoint<never, unknown>;
-const routed = Object.entries(TABLE).flatMap(([domain, entries]) =>
-  Object.entries(entries as Record<string, AnyEndpoint>)
-    .filter(([, entry]) => entry.route !== null)
-    .map(([name, entry]) => [`${domain}.${name}`, entry] as const),
-);
-
-// Parameters whose every field reads "1", so each endpoint's path placeholders are filled; sent
-// as an empty body.
-const sample = new Proxy({} as Record<string, unknown>, { get: (_target, key) => (key === "toJSON" ? undefined : "1") });
+const routed = routedEndpoints();
+const sample = everyFieldOne;
 
 // The permanent cache (the menus, the merchants) lives in its box.
 const bank = setUpSandboxBank({ boxes: ["cxStorageKey"] });
@@ -33,13 +25,6 @@ beforeEach(() => {
   logInWithToken(bank, "unit-table-token");
 });
 afterEach(() => new LoginSessionState(rootStore).clearLoginInformation());
-
-/** The sandbox's path of an address: without its origin and base prefix. */
-function sandboxPath(url: string): string {
-  const { pathname } = new URL(url);
-  const prefix = Object.values(BASE_PREFIXES).find((base) => pathname.startsWith(base));
-  return prefix ? pathname.slice(prefix.length) : pathname;
-}
 
 describe("the endpoint table against the sandbox bank", () => {
   it("has endpoints in every domain", () => {

@@ -5,22 +5,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginSessionState } from "@/core/session/login-session";
 import { type AppStore, rootStore } from "@/core/state/root-store";
+import { type AnyEndpoint, everyFieldOne, routedEndpoints, sandboxPath } from "@/test-support/endpoint-table";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
-import { BASE_PREFIXES } from "../../../../sandbox/server";
 import { call, endpointUrl } from "./call";
-import type { Endpoint } from "./endpoint";
-import { ENDPOINT_TABLE } from "./table";
 
-type AnyEndpoint = Endpoint<never, unknown>;
-const money = Object.entries(ENDPOINT_TABLE).flatMap(([domain, entries]) =>
-  Object.entries(entries as Record<string, AnyEndpoint>)
-    .filter(([, entry]) => entry.route !== null && entry.money)
-    .map(([name, entry]) => [`${domain}.${name}`, entry] as const),
-);
-
-// Every field reads "1", so the path placeholders are filled.
-const sample = new Proxy({} as Record<string, unknown>, { get: (_target, key) => (key === "toJSON" ? undefined : "1") });
+const money = routedEndpoints((entry) => entry.money);
+const sample = everyFieldOne;
 
 const bank = setUpSandboxBank({ boxes: ["cxStorageKey"] });
 let store: AppStore;
@@ -29,12 +20,6 @@ beforeEach(() => {
   logInWithToken(bank, "unit-unreadable-token");
 });
 afterEach(() => new LoginSessionState(rootStore).clearLoginInformation());
-
-function sandboxPath(url: string): string {
-  const { pathname } = new URL(url);
-  const prefix = Object.values(BASE_PREFIXES).find((base) => pathname.startsWith(base));
-  return prefix ? pathname.slice(prefix.length) : pathname;
-}
 
 /** What a call of `entry` gives the app while the sandbox answers with `fault`: the record read, or the error's kind. */
 async function readUnder(entry: AnyEndpoint, fault: Omit<Fault, "path">): Promise<unknown> {
