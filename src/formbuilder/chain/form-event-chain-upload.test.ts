@@ -82,6 +82,82 @@ describe("the transaction chain of a bill payment", () => {
     });
   });
 
+  describe("a PIN asked again after the upload", () => {
+    const collected = {
+      amount: "500",
+      merchantCode: "NEA_BILL",
+      fields: [{ paramOrder: "1", label: "Customer ID", paramValue: "101", locale: {} }],
+    };
+    const stored: string[] = [];
+    const finals: Record<string, unknown>[] = [];
+    let namesToConfirm = false;
+    beforeEach(() => {
+      stored.length = 0;
+      finals.length = 0;
+      namesToConfirm = false;
+      bank.sandbox.post("v2/test/document-upload", () => {
+        stored.push(`PAN_${stored.length + 1}.jpg`);
+        return { success: true, message: "Stored", data: { fileNames: [stored.at(-1)] } };
+      });
+      // A wrong PIN is refused, and with `namesToConfirm` a request whose name check is not overridden is asked about.
+      bank.sandbox.post("v2/test/pin-checked-request", (req) => {
+        const body = sent(req.body);
+        finals.push(body);
+        if (body.txnPassword !== "1234") return { success: false, txnPasswordStatusCode: "ITP", message: "Invalid transaction PIN." };
+        if (namesToConfirm && body.overrideNameValidation !== "Y")
+          return { success: false, askConfirmation: true, message: "The name differs. Go on?" };
+        return { success: true, message: "Requested." };
+      });
+    });
+
+    /** Booking, PIN, upload and the final request: the upload comes after the PIN, as the dollar card's does. */
+    function uploadAfterPin(): DynamicFormEvent {
+      const base = bank.sandbox.baseUrl("baseUrl");
+      const transaction = new DynamicFormEvent({ action: "transaction", api: `${base}v2/test/pin-checked-request` });
+      const upload = new DynamicFormEvent({ action: "imageUpload", api: `${base}v2/test/document-upload`, event: transaction });
+      const pin = new DynamicFormEvent({ action: "authentication", event: upload });
+      return new DynamicFormEvent({ action: "booking", api: RouteProvider.getUrl("bookPayment"), event: pin });
+    }
+
+    it.each([
+      ["a wrong PIN, then the right one", false, ["9999", "1234"], [{ txnPassword: "9999" }, { txnPassword: "1234" }]],
+      [
+        "a final answer confirmed with Yes, which asks the PIN once more",
+        true,
+        ["1234", "1234"],
+        [{ txnPassword: "1234" }, { txnPassword: "1234", overrideNameValidation: "Y" }],
+      ],
+    ])("after %s: one booking, one upload, and both finals name its file", async (_, confirmNames, pins, sentFinals) => {
+      namesToConfirm = confirmNames;
+      const harness = new Harness();
+      harness.pins = [...pins];
+      const { form } = await openForm(harness, { bankChain: uploadAfterPin() });
+      expect(form.chain.start({ params: { ...collected }, rows: [], images: ["pan.jpg"] })).toBe(true);
+      await until(() => harness.successDialogs.length + harness.successPages.length === 1, "the result of the second final request");
+      expect(harness.pinPads).toHaveLength(2);
+      expect(bookings()).toHaveLength(1);
+      expect(stored).toEqual(["PAN_1.jpg"]);
+      const { bookingId } = form.chain.params;
+      expect(bookingId).toMatch(/^BK-/);
+      expect(finals).toEqual(sentFinals.map((pin) => ({ ...collected, bookingId, fileNames: ["PAN_1.jpg"], ...pin })));
+    });
+
+    it("sends no upload for wrong PINs in a row; a new Continue after the pad is left books and uploads anew", async () => {
+      const harness = new Harness();
+      harness.pins = ["9999", "8888", undefined, "1234"];
+      const { form } = await openForm(harness, { bankChain: uploadAfterPin() });
+      expect(form.chain.start({ params: { ...collected }, rows: [], images: ["pan.jpg"] })).toBe(true);
+      await until(() => harness.pinPads.length === 3 && !form.chain.isRunning, "the PIN pad left");
+      expect([finals.map((body) => body.fileNames), stored]).toEqual([[["PAN_1.jpg"], ["PAN_1.jpg"]], ["PAN_1.jpg"]]);
+      // What went through is this run's: the next Continue is another request.
+      expect(form.chain.start({ params: { ...collected }, rows: [], images: ["pan.jpg"] })).toBe(true);
+      await until(() => harness.successPages.length + harness.successDialogs.length === 1, "the result");
+      expect([bookings().length, stored]).toEqual([2, ["PAN_1.jpg", "PAN_2.jpg"]]);
+      expect(finals[2]).toMatchObject({ txnPassword: "1234", fileNames: ["PAN_2.jpg"] });
+      expect(finals[2].bookingId).not.toBe(finals[0].bookingId);
+    });
+  });
+
   it("Done on the receipt of a user without session clears it and opens login", async () => {
     const harness = new Harness();
     harness.pins = ["1234"];

@@ -28,6 +28,12 @@ export interface Collected {
   readonly images: readonly string[];
 }
 
+/** A step that went through in a run: the parameters it added and the rows it left, if it set them. */
+interface WentThrough {
+  readonly added: Readonly<FormParams>;
+  readonly rows?: readonly DynamicFormKeyValue[];
+}
+
 /** A booking kept after a failed upload: the values it was made on, its id and its rows. */
 interface HeldBooking {
   readonly values: Readonly<FormParams>;
@@ -41,7 +47,10 @@ interface HeldBooking {
  * parameters, each awaited and answering what comes next with the parameters it leaves. Every cancel and failure sets it back to its first
  * step, but for a failed upload after a booking: the next Continue on the same values asks the
  * PIN again and uploads under that booking (until an upload goes through), so a retry never
- * books twice. While a step runs, Continue is ignored, so one tap books once and sends one final request.
+ * books twice. A wrong PIN, or a final answer confirmed, asks the PIN again within the same run,
+ * and the steps between the PIN and the final request that went through in it are not sent
+ * again (their results are reused), so a retried PIN uploads no second copy of a document.
+ * While a step runs, Continue is ignored, so one tap books once and sends one final request.
  */
 export class FormEventChain {
   private steps: ChainSteps;
@@ -139,11 +148,22 @@ export class FormEventChain {
     let step: ChainStep | null = first;
     let state = input;
     this.values = { params: state.params, rows: state.rows, images: state.images };
+    // The steps that went through in this run. One reached again as the next step (on the way
+    // from a PIN asked again to the final request) has done its work for this booking: its
+    // result is reused, never sent again. A step named by a result (the PIN asked again) runs.
+    const through = new Map<ChainStep, WentThrough>();
+    let byNext = false;
     while (step) {
-      AppLoggerUtils.debug(`Event Triggered :::: ${actionOf(step)}`);
+      const done: WentThrough | undefined = byNext ? through.get(step) : undefined;
+      if (!done) AppLoggerUtils.debug(`Event Triggered :::: ${actionOf(step)}`);
       if (step.kind === "pin") this.pinStep = step;
-      const result: StepResult = await runStep(this.host, step, state);
+      const result: StepResult = done
+        ? { kind: "next", params: withParams(state.params, done.added), rows: done.rows }
+        : await runStep(this.host, step, state);
       if (this.detached) return;
+      // A PIN is asked each time, never kept.
+      if (!done && result.kind === "next" && step.kind !== "pin")
+        through.set(step, { added: addedBy(state.params, result.params), rows: result.rows });
       const params = result.params ?? state.params;
       const rows = result.kind === "next" ? (result.rows ?? state.rows) : state.rows;
       state = { ...state, params, rows, notice: result.kind === "run" ? (result.notice ?? "") : "" };
@@ -151,9 +171,11 @@ export class FormEventChain {
       switch (result.kind) {
         case "next":
           step = this.steps[this.steps.indexOf(step) + 1] ?? null;
+          byNext = true;
           break;
         case "run":
           step = this.steps.includes(result.step) ? result.step : null;
+          byNext = false;
           break;
         case "hold":
           // The customer leaves through the result; nothing here ends the run.
@@ -196,10 +218,16 @@ export class FormEventChain {
   }
 }
 
+const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
 /** Whether two collected parameter maps hold the same values under the same keys. */
 function sameValues(a: Readonly<FormParams>, b: Readonly<FormParams>): boolean {
   const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && JSON.stringify(a[key]) === JSON.stringify(b[key]))
-  );
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
+}
+
+/** What a step's parameters hold that those it was given did not (new keys, or new values). */
+function addedBy(before: Readonly<FormParams>, after: Readonly<FormParams>): Readonly<FormParams> {
+  const added = Object.entries(after).filter(([key, value]) => !Object.hasOwn(before, key) || !sameValue(before[key], value));
+  return Object.freeze(Object.fromEntries(added));
 }
