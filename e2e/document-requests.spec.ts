@@ -35,6 +35,8 @@ const STATEMENT_DONE = "Your statement request has been received. Collect the st
 const posted = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests({ path, method: "POST" })).filter((entry) => entry.path === path);
 const bodies = async (sandbox: SandboxControl, path: string) => (await posted(sandbox, path)).map((entry) => sentBody(entry));
+/** The names of the pictures the bank stored, in upload order. */
+const storedUploads = async (sandbox: SandboxControl) => (await (await fetch(`${sandbox.origin}/__sandbox/uploads`)).json()) as string[];
 
 async function openService(page: Page, appUrl: string, sandbox: SandboxControl, menu: string, state: Record<string, unknown> = {}) {
   await sandbox.setState({ appConfig: { dashboardViews: ["DASHBOARD_MORE_SERVICES"] }, ...state });
@@ -136,6 +138,36 @@ test("the dollar card: USD 1,000 with the PAN picture goes through booking, conf
   });
 });
 
+test("a wrong PIN on the dollar card asks the PIN again and sends the request again with the one PAN picture stored", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openService(page, appUrl, sandbox, "Dollar Card");
+  const form = page.locator(DOLLAR);
+  await fillDollarCard(page);
+  await pickPanPicture(page);
+  await form.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await enterPin(page, "9999");
+  await expect(page.getByText("Dear Customer, Your transaction PIN is invalid.")).toBeVisible();
+  await enterPin(page, "1234");
+  await expect(page.getByRole("alertdialog")).toContainText(DOLLAR_DONE);
+
+  // One picture went up and one file stays at the bank, named by both requests under the one booking.
+  const stored = await storedUploads(sandbox);
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatch(/^OSTRA_/);
+  expect(await posted(sandbox, DOLLAR_UPLOAD)).toHaveLength(1);
+  expect(await posted(sandbox, DOLLAR_BOOK)).toHaveLength(1);
+  const finals = await bodies(sandbox, DOLLAR_FINAL);
+  expect(finals.map((body) => [body.txnPassword, body.fileNames])).toEqual([
+    ["9999", stored],
+    ["1234", stored],
+  ]);
+  expect(new Set(finals.map((body) => body.bookingId)).size).toBe(1);
+});
+
 test("a refused PAN upload offers the upload again under the same booking; a wrong PIN reopens the pad and keeps the booking", async ({
   page,
   appUrl,
@@ -167,7 +199,10 @@ test("a refused PAN upload offers the upload again under the same booking; a wro
   const finals = await bodies(sandbox, DOLLAR_FINAL);
   expect(finals.map((body) => body.txnPassword)).toEqual(["9999", "1234"]);
   expect(new Set(finals.map((body) => body.bookingId)).size).toBe(1);
-  expect(finals[1].fileNames).toHaveLength(1);
+  // The refused picture left nothing; the accepted one is stored once, for both PINs.
+  const stored = await storedUploads(sandbox);
+  expect(stored).toHaveLength(1);
+  expect(finals.map((body) => body.fileNames)).toEqual([stored, stored]);
 });
 
 test("a WebP or a text file as the PAN picture is refused before any upload", async ({ page, appUrl, sandbox }) => {

@@ -103,6 +103,8 @@ export function register(sb: Sandbox): void {
     "v2/image/upload",
     protectedRoute((req) => storePictures(sb, req, "DOCUMENT")),
   );
+  // The names of the pictures stored so far, in upload order: a test counts the files a flow left at the bank.
+  sb.get("__sandbox/uploads", (_req, s) => uploads(s).stored);
   sb.post(
     "v2/profile/image",
     protectedRoute((req) => {
