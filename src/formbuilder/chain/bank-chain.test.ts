@@ -5,7 +5,7 @@ import { endpoint } from "@/core/api/endpoints/endpoint";
 import { payments } from "@/core/api/endpoints/payments";
 import type { DataTag } from "@/core/api/endpoints/tags";
 import { DynamicFormEvent, TransactionType } from "@/core/records/forms";
-import { bankChainSteps } from "./bank-chain";
+import { bankChainSteps, bankChainStepsNow } from "./bank-chain";
 import { type ChainStep, finalStep } from "./step-values";
 
 const elsewhere = "https://bank.test/elsewhere/v2/unknown/final";
@@ -102,5 +102,32 @@ describe("a chain the bank describes", () => {
       { kind: "booking", endpoint: null },
       { kind: "other", action: "somethingElse" },
     ]);
+  });
+
+  const pay = new DynamicFormEvent({
+    action: "transaction",
+    api: endpointUrl(null, payments.pay),
+    transactionType: TransactionType.payment,
+  });
+  const paid = { kind: "final", endpoint: payments.pay, options: { transactionType: "payment", tags: payments.pay.invalidates } };
+
+  it.each<[string, DynamicFormEvent, unknown[]]>([
+    [
+      "a booking without an address before the PIN and the payment",
+      new DynamicFormEvent({ action: "booking", event: new DynamicFormEvent({ action: "authentication", event: pay }) }),
+      [{ kind: "booking", endpoint: null }, { kind: "pin" }, paid],
+    ],
+    [
+      "an upload without an address before an addressed booking and the payment",
+      new DynamicFormEvent({
+        action: "imageUpload",
+        event: new DynamicFormEvent({ action: "booking", api: endpointUrl(null, payments.book), event: pay }),
+      }),
+      [{ kind: "upload", endpoint: null }, { kind: "booking", endpoint: payments.book }, paid],
+    ],
+  ])("gives each sending step the endpoint of its own address: %s", async (_, first, steps) => {
+    expect(await bankChainSteps(first)).toEqual(steps);
+    // Read after the route tables loaded, the same.
+    expect(bankChainStepsNow(first)).toEqual(steps);
   });
 });
