@@ -56,13 +56,13 @@ export interface FinishedRequest {
 
 /**
  * What shows the final answer's pages (the transaction results). Each says what the chain does
- * after: "hold" on its last step while the customer leaves through the page, "stop" with the
- * form open again (a feature took the answer), or "reset" once an error dialog is closed.
+ * after: "hold" on its last step while the customer leaves through the page, or "end" with the
+ * form taking Continue again (a feature took the answer, or an error dialog was closed).
  */
 export interface FinalAnswerHandler {
-  succeeded(answer: ApiModel, done: FinishedRequest): "hold" | "stop";
+  succeeded(answer: ApiModel, done: FinishedRequest): "hold" | "end";
   /** A failure other than a wrong PIN or a question to confirm; null for no answer to read. */
-  failed(answer: ApiModel | null, done: FinishedRequest): Promise<"hold" | "reset">;
+  failed(answer: ApiModel | null, done: FinishedRequest): Promise<"hold" | "end">;
   /** The error dialog; resolves once it is closed. */
   showError(message: string): Promise<void>;
   /** The PIN pad's notice after a wrong PIN. */

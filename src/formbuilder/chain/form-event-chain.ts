@@ -141,7 +141,7 @@ export class FormEventChain {
 
   /**
    * The chain as one sequence: each step is awaited and says what comes next, with the
-   * parameters it leaves, until the chain ends (its last step done, a reset, a stop) or holds on
+   * parameters it leaves, until the chain ends (its last step done, or a step ends it) or holds on
    * its result, which keeps it busy while the customer leaves through that result.
    */
   private async run(first: ChainStep, input: StepInput): Promise<void> {
@@ -181,8 +181,7 @@ export class FormEventChain {
           // The customer leaves through the result; nothing here ends the run.
           await new Promise<never>(() => {});
           return;
-        case "reset":
-        case "stop":
+        case "end":
           return;
       }
     }

@@ -32,19 +32,18 @@ export interface StepInput {
 
 /**
  * What comes after a step: its next step with the parameters (and rows) it leaves; another step
- * of the chain (the PIN step again, the same step with the name check overridden); back to the
- * first step; stopped there with Continue open again; or held on this last step while the
- * customer leaves through its result.
+ * of the chain (the PIN step again, the same step with the name check overridden); the end of
+ * the run, the form taking Continue again from the first step; or held on this last step while
+ * the customer leaves through its result.
  */
 export type StepResult =
   | { readonly kind: "next"; readonly params: Readonly<FormParams>; readonly rows?: readonly DynamicFormKeyValue[] }
   | { readonly kind: "run"; readonly step: ChainStep; readonly params: Readonly<FormParams>; readonly notice?: string }
-  | { readonly kind: "reset"; readonly params?: Readonly<FormParams> }
-  | { readonly kind: "stop"; readonly params?: Readonly<FormParams> }
+  | { readonly kind: "end"; readonly params?: Readonly<FormParams> }
   | { readonly kind: "hold"; readonly params?: Readonly<FormParams> };
 
 const next = (params: Readonly<FormParams>, rows?: readonly DynamicFormKeyValue[]): StepResult => ({ kind: "next", params, rows });
-const reset = (params?: Readonly<FormParams>): StepResult => ({ kind: "reset", params });
+const end = (params?: Readonly<FormParams>): StepResult => ({ kind: "end", params });
 
 /** What the steps reach of their chain besides their input. */
 export interface StepHost {
@@ -129,20 +128,20 @@ const sends = (step: SendingStep): boolean => step.endpoint !== null || (step.ad
 
 async function terms(host: StepHost, policyCode: string, input: StepInput): Promise<StepResult> {
   if (!policyCode) return next(input.params);
-  return (await host.options.screens.openTerms(policyCode)) ? next(input.params) : reset();
+  return (await host.options.screens.openTerms(policyCode)) ? next(input.params) : end();
 }
 
 async function uploadFailed(host: StepHost, input: StepInput, message: string): Promise<StepResult> {
   host.holdBooking(input.params, input.rows);
   await errorDialog(host, message);
-  return reset(withoutPin(input.params));
+  return end(withoutPin(input.params));
 }
 
 async function upload(host: StepHost, step: SendingStep, input: StepInput): Promise<StepResult> {
   const { options } = host;
   if (input.images.length === 0) return next(withParams(input.params, { fileNames: [] }));
-  if (!sends(step)) return reset();
-  if (!(await addressReady(host, step))) return reset();
+  if (!sends(step)) return end();
+  if (!(await addressReady(host, step))) return end();
   const target = step.endpoint ? (sendingEndpoint(step.endpoint, "upload") as Endpoint<never, ImageDataModel>) : (step.address ?? "");
   let outcome: ImageUploadState;
   try {
@@ -164,25 +163,25 @@ async function upload(host: StepHost, step: SendingStep, input: StepInput): Prom
     const model = outcome.data as ImageDataModel | null;
     return uploadFailed(host, input, model?.messageLocalized(options.language()) ?? "");
   }
-  return reset();
+  return end();
 }
 
 async function booking(host: StepHost, step: SendingStep, input: StepInput): Promise<StepResult> {
   const { options } = host;
-  if (!sends(step)) return reset();
-  if (!(await addressReady(host, step))) return reset();
+  if (!sends(step)) return end();
+  if (!(await addressReady(host, step))) return end();
   const { params } = input;
   host.booked(params);
   const target = step.endpoint ? sendingEndpoint(step.endpoint, "booking") : (step.address ?? "");
   const state = await blocked(host, () => bookingController(options.formCode).read(options.store).bookingAnswer(target, params));
   // Back to initial: the call was cancelled with the session.
-  if (state === null || state.kind === "initial" || state.kind === "loading") return reset();
+  if (state === null || state.kind === "initial" || state.kind === "loading") return end();
   const language = options.language();
   if (state.kind === "success") {
     const bookingId = state.data.data?.bookingId ?? "";
     if (bookingId === "" && options.bookingWithoutId === BookingWithoutId.stop) {
       await errorDialog(host, genericFailureMessage(language));
-      return reset();
+      return end();
     }
     const rows = Object.freeze(bookingRows(input.rows, state.data, language, options.chargeCaption));
     return next(bookingId === "" ? params : withParams(params, { bookingId }), rows);
@@ -190,43 +189,43 @@ async function booking(host: StepHost, step: SendingStep, input: StepInput): Pro
   const answer = state.data as BookPaymentDetailsApi | null;
   const message = answer?.messageLocalized(language) ?? "";
   if (answer?.askConfirmation && options.bookingWarning !== BookingWarning.refuse) {
-    return (await confirmTransfer(host, message)) ? overridden(host, step, params) : reset();
+    return (await confirmTransfer(host, message)) ? overridden(host, step, params) : end();
   }
   await errorDialog(host, message);
-  return reset();
+  return end();
 }
 
 async function confirmation(host: StepHost, input: StepInput): Promise<StepResult> {
   const value = await host.options.screens.openConfirmation(input.rows, host.options.formAutoFillType ?? FormAutoFillType.typeDefault);
-  return value === ConfirmationAction.accept ? next(input.params) : reset();
+  return value === ConfirmationAction.accept ? next(input.params) : end();
 }
 
 async function pin(host: StepHost, input: StepInput): Promise<StepResult> {
   const entered = await host.options.screens.openPinPad(input.notice, input.rows);
-  if (entered === undefined || entered === null) return reset();
+  if (entered === undefined || entered === null) return end();
   return next(withParams(input.params, { txnPassword: entered }));
 }
 
 /**
  * The final request, and what its answer leads to: its result's pages (the chain then holds on
- * this step, or stops where a feature took the answer); the PIN step again after a wrong PIN;
- * this step again, confirmed, after an answer that asks to be confirmed; or back to the first
- * step once an error dialog is closed.
+ * this step, or ends where a feature took the answer); the PIN step again after a wrong PIN;
+ * this step again, confirmed, after an answer that asks to be confirmed; or the end of the run
+ * once an error dialog is closed.
  */
 async function final(host: StepHost, step: Extract<ChainStep, { kind: "final" }>, input: StepInput): Promise<StepResult> {
   const { options } = host;
   const { params } = input;
   if (options.afterAuthenticationCallBack) {
     options.afterAuthenticationCallBack(params);
-    return reset();
+    return end();
   }
-  if (!sends(step)) return reset();
-  if (!(await addressReady(host, step))) return reset();
+  if (!sends(step)) return end();
+  if (!(await addressReady(host, step))) return end();
   const request = step.endpoint
     ? { endpoint: sendingEndpoint(step.endpoint, "final") as Endpoint<never, ApiModel>, params: { ...params } }
     : { requestUrl: step.address ?? "", params: { ...params } };
   const state = await blocked(host, () => apiRequestControllerGenericForm(options.formCode).read(options.store).finalAnswer(request));
-  if (state === null || state.kind === "initial" || state.kind === "loading") return reset();
+  if (state === null || state.kind === "initial" || state.kind === "loading") return end();
   // The PIN went with the request and is not kept for what follows (a wrong one is asked again).
   const kept = withoutPin(params);
   const done = { step, params: kept };
@@ -234,13 +233,13 @@ async function final(host: StepHost, step: Extract<ChainStep, { kind: "final" }>
   if (state.kind === "success") return { kind: results.succeeded(state.data, done), params: kept };
   const answer = state.data as ApiModel | null;
   if (answer?.askConfirmation) {
-    return (await confirmTransfer(host, answer.messageLocalized(options.language()))) ? overridden(host, step, kept) : reset(kept);
+    return (await confirmTransfer(host, answer.messageLocalized(options.language()))) ? overridden(host, step, kept) : end(kept);
   }
   if (answer?.txnPasswordStatusCode === "ITP") {
     // Without a PIN step in this chain there is nothing to ask again.
     if (!host.pinStep) {
       await results.showError(answer.messageLocalized(options.language()));
-      return reset(kept);
+      return end(kept);
     }
     return { kind: "run", step: host.pinStep, params: kept, notice: results.wrongPinNotice() };
   }
@@ -263,6 +262,6 @@ export function runStep(host: StepHost, step: ChainStep, input: StepInput): Prom
     case "final":
       return final(host, step, input);
     case "other":
-      return Promise.resolve({ kind: "stop" });
+      return Promise.resolve(end());
   }
 }

@@ -112,12 +112,12 @@ export class TransactionResults implements FinalAnswerHandler {
   // After a success, a time-out or a failure with a receipt the chain holds on its last step and
   // Continue stays ignored: the user leaves through the result, so nothing is paid twice. A feature
   // that takes the answer itself decides what follows, and gets a usable form back.
-  succeeded(answer: ApiModel, done: FinishedRequest): "hold" | "stop" {
+  succeeded(answer: ApiModel, done: FinishedRequest): "hold" | "end" {
     const lines = invoices(answer);
     if (lines.length > 0) {
       if (this.options.afterFinalApiCallBack) {
         this.options.afterFinalApiCallBack(answer);
-        return "stop";
+        return "end";
       }
       const save = this.savePaymentButton(done);
       this.ports.openSuccessPage({
@@ -144,7 +144,7 @@ export class TransactionResults implements FinalAnswerHandler {
     this.refresh(done);
     if (this.options.onSuccessCallback) {
       this.options.onSuccessCallback(answer);
-      return "stop";
+      return "end";
     }
     this.ports.showSuccessDialog(answer.messageLocalized(this.options.language()), () => {
       if (this.options.routToDashboard) this.ports.initialRoute();
@@ -154,11 +154,11 @@ export class TransactionResults implements FinalAnswerHandler {
     return "hold";
   }
 
-  async failed(answer: ApiModel | null, done: FinishedRequest): Promise<"hold" | "reset"> {
+  async failed(answer: ApiModel | null, done: FinishedRequest): Promise<"hold" | "end"> {
     const language = this.options.language();
     if (!answer) {
       await this.showError(text("payments_locale_error_message"));
-      return "reset";
+      return "end";
     }
     if (TIMEOUT_CODES.has(answer.code)) {
       void this.timeout(answer);
@@ -190,7 +190,7 @@ export class TransactionResults implements FinalAnswerHandler {
       return "hold";
     }
     await this.showError(answer.messageLocalized(language));
-    return "reset";
+    return "end";
   }
 
   private async timeout(answer: ApiModel): Promise<void> {
