@@ -100,6 +100,49 @@ const npmRules = [
 // does not grow.
 const ROOT_STORE_READERS = ["app/app-store.ts"];
 
+// The HTTP layer's senders: the modules that put a request on the wire or hand out what does (the
+// client and its transport, the raw sends of a request object, request objects themselves, the
+// start's calls without tags, the road to the network's public file). Everything else sends with
+// `call` of the endpoint table or a named road of src/core/api (a download, an upload). Each module
+// outside the layer that may import a sender is listed under it with its reason; tests and their
+// scaffolding send as they need. Type imports are free. The list does not grow without a reason.
+const SENDERS = {
+  "core/api/http/http-transport.ts": {
+    "app/app-main.ts": "sends the remote configuration's file ahead at the start (sendAhead), before the client's code has loaded",
+  },
+  "core/api/http/http-instance.ts": {},
+  "core/api/http-client.ts": {
+    "app/splash/http-client-contribution.ts": "makes the app's one client, which the app provides at the start",
+  },
+  "core/api/http-client-provider.ts": {
+    "app/splash/http-client-contribution.ts": "provides the app's one client to the registry of contributions",
+  },
+  "core/api/request-providers.ts": {
+    "core/controllers/document-check.ts": "writes a downloaded document with the file writer; the sends beside it are refused by name in biome.json",
+  },
+  "core/api/api-request.ts": {},
+  "core/api/endpoints/request-of.ts": {
+    "app/splash/app-config-controller.ts": "the start's calls (callUntagged), made before the code of tags loads",
+    "core/menu/menu-controllers.ts": "the menus before login (callUntagged), whose code is the start's",
+  },
+  "core/api/public-file.ts": {
+    "features/remittance/teller/teller-charge-lookup.ts": "reads the network's public charge file; the road reaches that origin only",
+  },
+};
+
+const exactly = (file) => `^src/${file.replaceAll(".", "\\.")}$`;
+
+const senderRules = Object.entries(SENDERS).map(([sender, importers]) => ({
+  name: "only-the-http-layer-sends",
+  comment: `${sender} sends, or hands out what sends: only the HTTP layer, the tests, their scaffolding and the importers listed in SENDERS import it. Send with call, or a named road of src/core/api.`,
+  severity: "error",
+  from: {
+    path: "^src/",
+    pathNot: [TEST, "^src/core/api/", "^src/test-support/", "^src/test-setup\\.ts$", ...Object.keys(importers).map(exactly)].join("|"),
+  },
+  to: { path: exactly(sender), dependencyTypesNot: ["type-only"] },
+}));
+
 module.exports = {
   allowedSeverity: "error",
   allowed: [
@@ -130,6 +173,7 @@ module.exports = {
     { from: { path: "^scripts/" }, to: { path: "^scripts/|^sandbox/|^src/|^e2e/support/|^\\.dependency-cruiser\\.cjs$" } },
   ],
   forbidden: [
+    ...senderRules,
     {
       name: "only-the-app-reads-the-root-store",
       comment:

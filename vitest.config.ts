@@ -14,7 +14,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.{ts,tsx}"],
     environment: "node",
-    setupFiles: ["./src/test-setup.ts"],
+    // The console first: a passing test's lines (the request log) are kept back, a failing one's shown.
+    setupFiles: ["./src/test-support/console-per-test.ts", "./src/test-setup.ts"],
     env: { TZ: "Asia/Kathmandu" },
     pool: "threads",
     // Component tests load screens on demand; on a shared, busy machine a first load can take

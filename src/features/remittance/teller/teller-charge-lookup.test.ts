@@ -1,28 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager } from "@/core/cache";
-import { getTellerChargeSlabs, networkPublicHost } from "./teller-charge-lookup";
+import { getTellerChargeSlabs } from "./teller-charge-lookup";
 
 const FILE = { success: true, ibftCharges: [{ lowerLimit: 0, upperLimit: 2000, charge: 15 }] };
 const answering = (status: number, body: unknown) =>
   vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => new Response(JSON.stringify(body), { status }));
 
 beforeEach(() => CacheManager.resetInstance());
-
-describe("the network's public host", () => {
-  it.each([
-    [
-      "an https origin in a release build",
-      { VITE_QUILLON_PUBLIC_HOST: "https://public.quillon.test/some/path" },
-      false,
-      "https://public.quillon.test",
-    ],
-    ["plain http in a release build: none", { VITE_QUILLON_PUBLIC_HOST: "http://public.quillon.test" }, false, null],
-    ["nothing set in a release build: none", {}, false, null],
-    ["an unreadable setting: none", { VITE_QUILLON_PUBLIC_HOST: "not a url" }, true, null],
-  ])("%s", (_, env, sandbox, host) => {
-    expect(networkPublicHost(env, sandbox)).toBe(host);
-  });
-});
 
 describe("the charge slabs", () => {
   it("come from the host's appconfig.json by a plain request, and once for the session", async () => {
