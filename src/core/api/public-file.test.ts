@@ -23,10 +23,10 @@ describe("a public file", () => {
   vi.stubGlobal("fetch", platformFetch);
   afterEach(() => platformFetch.mockClear());
 
-  it("is read from the network's public origin, as the caller asked", async () => {
-    const init = { method: "GET", credentials: "omit", cache: "no-store" } as const;
+  it("is read from the network's public origin, as the caller asked, following no redirect", async () => {
+    const init = { method: "GET", credentials: "omit", cache: "no-store", redirect: "follow" } as const;
     expect((await fetchPublicFile(`${ORIGIN}/appconfig.json`, init, ORIGIN)).ok).toBe(true);
-    expect(platformFetch).toHaveBeenCalledExactlyOnceWith(`${ORIGIN}/appconfig.json`, init);
+    expect(platformFetch).toHaveBeenCalledExactlyOnceWith(`${ORIGIN}/appconfig.json`, { ...init, redirect: "error" });
   });
 
   it.each([

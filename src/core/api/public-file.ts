@@ -58,5 +58,6 @@ export function fetchPublicFile(url: string, init?: RequestInit, origin: string 
   if (origin === null || target.origin !== origin || target.username !== "" || target.password !== "") {
     return Promise.reject(new NotAPublicFileError(`${target.protocol}//${target.host}`));
   }
-  return fetch(target.href, init);
+  // A redirect could lead anywhere: the file is read where it was asked for or not at all.
+  return fetch(target.href, { ...init, redirect: "error" });
 }
