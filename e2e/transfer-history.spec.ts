@@ -17,6 +17,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { bankToday, phoneDay } from "./support/bank-day";
 import { payWithPin } from "./support/transfer-pin";
 
 const SCREEN = screenOnTop("FUND_TRANSFER_HISTORY");
@@ -363,23 +364,8 @@ test("after a switch to Nepali the list, the sheet and the details are Nepali", 
   await expectAccessible(page);
 });
 
-// The bank dates a transfer by Nepal's day (UTC+05:45). A phone west of Nepal is still on the day
-// before for hours after Nepal's midnight, and a phone east of it is already on the next day.
-const DAY_MS = 86_400_000;
-const NEPAL_MS = 345 * 60_000;
-/** The sandbox bank's today (Nepal's, by the real clock the sandbox runs on), with its first instant. */
-function bankToday() {
-  const start = Math.floor((Date.now() + NEPAL_MS) / DAY_MS) * DAY_MS - NEPAL_MS;
-  return {
-    /** `minutes` past Nepal's midnight of today. */
-    at: (minutes: number) => new Date(start + minutes * 60_000),
-    /** The day `back` days before today (after it, when negative), "yyyy-MM-dd". */
-    day: (back: number) => new Date(start + NEPAL_MS - back * DAY_MS).toISOString().slice(0, 10),
-  };
-}
-/** The browser's own calendar day, "yyyy-MM-dd". */
-const phoneDay = (page: Page) => page.evaluate(() => new Date().toLocaleDateString("en-CA"));
-
+// The bank dates a transfer by Nepal's day. A phone west of Nepal is still on the day before for
+// hours after Nepal's midnight, and a phone east of it is already on the next day.
 test.describe("on a phone in Doha after Nepal's midnight", () => {
   test.use({ timezoneId: "Asia/Qatar" });
 
