@@ -86,7 +86,7 @@ export function localOffsetText(date: Date): string {
 }
 
 /** The bank dates its records by Nepal's clock: UTC+05:45 all year. */
-export const NEPAL_UTC_OFFSET_MINUTES = 345;
+const NEPAL_UTC_OFFSET_MINUTES = 345;
 
 /** A clock `offsetMinutes` ahead of UTC at `at`, in the UTC fields of the result. */
 function clockAt(at: Date, offsetMinutes: number): Date {
