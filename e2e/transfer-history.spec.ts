@@ -17,6 +17,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { bankToday, phoneDay } from "./support/bank-day";
 import { payWithPin } from "./support/transfer-pin";
 
 const SCREEN = screenOnTop("FUND_TRANSFER_HISTORY");
@@ -149,13 +150,8 @@ async function sendWithPin(page: Page) {
   await payWithPin(page);
 }
 
-test("a transfer made earlier is listed today, and Redo opens it filled and locked and books it again", async ({
-  page,
-  appUrl,
-  sandbox,
-}) => {
-  await openApp(page, appUrl);
-  await login(page);
+/** From a home: an Account Transfer of NPR 1,250.50 to Hari Prasad Koirala at Nabil Bank, sent, then Done back home. */
+async function sendAccountTransfer(page: Page) {
   await tapTab(page, "Send Money");
   await page
     .locator(screenOnTop("SEND_MONEY"))
@@ -175,6 +171,16 @@ test("a transfer made earlier is listed today, and Redo opens it filled and lock
   await sendWithPin(page);
   await page.getByRole("button", { name: "Done" }).click();
   await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+}
+
+test("a transfer made earlier is listed today, and Redo opens it filled and locked and books it again", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openApp(page, appUrl);
+  await login(page);
+  await sendAccountTransfer(page);
   const [first] = await bodiesOf(sandbox, INTERBANK_BOOK);
 
   await tapToHistory(page);
@@ -356,4 +362,70 @@ test("after a switch to Nepali the list, the sheet and the details are Nepali", 
   // A row without a Nepali label shows its English one.
   await expect(details).toContainText("Channel");
   await expectAccessible(page);
+});
+
+// The bank dates a transfer by Nepal's day. A phone west of Nepal is still on the day before for
+// hours after Nepal's midnight, and a phone east of it is already on the next day.
+test.describe("on a phone in Doha after Nepal's midnight", () => {
+  test.use({ timezoneId: "Asia/Qatar" });
+
+  test("a transfer just made is listed under every chip and the filter's first range, which end on Nepal's today", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    const bank = bankToday();
+    // 00:45 in Kathmandu is 22:00 of the evening before in Doha.
+    await page.clock.setFixedTime(bank.at(45));
+    await openApp(page, appUrl);
+    expect(await phoneDay(page)).toBe(bank.day(1));
+    await login(page);
+    await sendAccountTransfer(page);
+
+    await tapToHistory(page);
+    const made = card(page, "Hari Prasad Koirala");
+    await expect(made).toHaveCount(1);
+    await expect(cards(page).first()).toContainText("Hari Prasad Koirala");
+    for (const chip of ["15 Days", "1 Month"]) {
+      await page.getByRole("button", { name: chip }).click();
+      await expect(page.getByRole("button", { name: chip })).toHaveAttribute("aria-pressed", "true");
+      await expect(made).toHaveCount(1);
+    }
+
+    await page.getByRole("button", { name: "Filter" }).click();
+    const sheet = page.getByRole("dialog", { name: "FILTER" });
+    await expect(sheet.getByLabel("From Date")).toHaveValue(bank.day(30));
+    await expect(sheet.getByLabel("To Date")).toHaveValue(bank.day(0));
+    // Nepal's today can be picked; its tomorrow cannot.
+    await expect(sheet.getByLabel("To Date")).toHaveAttribute("max", bank.day(0));
+    await expect(sheet.getByLabel("From Date")).toHaveAttribute("max", bank.day(0));
+    await expectAccessible(page);
+    await sheet.getByRole("button", { name: "Apply" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await posted(sandbox)).length).toBe(4);
+    await expect(made).toHaveCount(1);
+
+    expect(await posted(sandbox)).toEqual([
+      { toDate: bank.day(0), fromDate: bank.day(7) },
+      { toDate: bank.day(0), fromDate: bank.day(15) },
+      { toDate: bank.day(0), fromDate: bank.day(30) },
+      { toDate: bank.day(0), fromDate: bank.day(30) },
+    ]);
+  });
+});
+
+test.describe("on a phone in Sydney, a day ahead of Nepal", () => {
+  test.use({ timezoneId: "Australia/Sydney" });
+
+  test("the chips end on the phone's own today", async ({ page, appUrl, sandbox }) => {
+    const bank = bankToday();
+    // 20:15 in Kathmandu is past midnight of the next day in Sydney.
+    await page.clock.setFixedTime(bank.at(20 * 60 + 15));
+    await openApp(page, appUrl);
+    expect(await phoneDay(page)).toBe(bank.day(-1));
+    await login(page);
+    await tapToHistory(page);
+    await expect(cards(page)).toHaveCount(3);
+    expect(await posted(sandbox)).toEqual([{ toDate: bank.day(-1), fromDate: bank.day(6) }]);
+  });
 });

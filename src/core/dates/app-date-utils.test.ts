@@ -1,5 +1,6 @@
+import { format } from "date-fns";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppDateUtilsService, DateFormatError } from "./app-date-utils";
+import { AppDateUtilsService, DateFormatError, rangeToday } from "./app-date-utils";
 
 // Tests run in Asia/Kathmandu (UTC+05:45, no daylight saving).
 function utils(now = new Date(2025, 5, 6, 7, 8, 9, 10)) {
@@ -166,5 +167,33 @@ describe("AppDateUtils.convertDateWithCurrentTime", () => {
     const { service, warnings } = utils();
     expect(service.convertDateWithCurrentTime("05/01/2024")).toBe("05/01/2024");
     expect(warnings).toHaveLength(1);
+  });
+});
+
+describe("rangeToday", () => {
+  // The result reads in local time: the clock of the phone, or Nepal's once Nepal's day is later.
+  const reading = (at: Date) => format(at, "yyyy-MM-dd HH:mm:ss.SSS");
+
+  it.each([
+    ["Doha after Nepal's midnight: Nepal's day and clock", "2026-12-29T19:00:00.250Z", 180, "2026-12-30 00:45:00.250"],
+    ["Doha before Nepal's midnight: its own", "2026-12-29T18:14:59Z", 180, "2026-12-29 21:14:59.000"],
+    ["Doha at Nepal's midnight itself", "2026-12-29T18:15:00Z", 180, "2026-12-30 00:00:00.000"],
+    ["Doha at noon, the same day as Nepal: its own", "2026-12-30T09:00:00Z", 180, "2026-12-30 12:00:00.000"],
+    ["Honolulu in the morning, Nepal already a day on", "2026-12-29T20:00:00Z", -600, "2026-12-30 01:45:00.000"],
+    ["London, Nepal into the next year", "2026-12-31T20:00:00Z", 0, "2027-01-01 01:45:00.000"],
+    ["New York, Nepal into March", "2027-02-28T19:00:00Z", -300, "2027-03-01 00:45:00.000"],
+    ["Sydney, a day ahead of Nepal: its own", "2026-12-29T14:00:00Z", 660, "2026-12-30 01:00:00.000"],
+    ["Kathmandu itself", "2026-12-29T19:00:00Z", 345, "2026-12-30 00:45:00.000"],
+  ])("%s", (_name, instant, phoneOffset, expected) => {
+    expect(reading(rangeToday(new Date(instant), phoneOffset))).toBe(expected);
+  });
+
+  it.each([
+    ["Doha", "2026-12-29T19:00:00Z", -180, "2026-12-30 00:45:00.000"],
+    ["Sydney", "2026-12-29T14:00:00Z", -660, "2026-12-30 01:00:00.000"],
+  ])("without an offset, takes the phone's from the date (%s)", (_zone, instant, timezoneOffset, expected) => {
+    const now = new Date(instant);
+    vi.spyOn(now, "getTimezoneOffset").mockReturnValue(timezoneOffset);
+    expect(reading(rangeToday(now))).toBe(expected);
   });
 });

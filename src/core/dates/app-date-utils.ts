@@ -85,6 +85,38 @@ export function localOffsetText(date: Date): string {
   return `${sign}${twoDigits(Math.floor(minutes / 60))}${twoDigits(minutes % 60)}`;
 }
 
+/** The bank dates its records by Nepal's clock: UTC+05:45 all year. */
+const NEPAL_UTC_OFFSET_MINUTES = 345;
+
+/** A clock `offsetMinutes` ahead of UTC at `at`, in the UTC fields of the result. */
+function clockAt(at: Date, offsetMinutes: number): Date {
+  return new Date(at.getTime() + offsetMinutes * 60_000);
+}
+
+const calendarDay = (clock: Date) => clock.getUTCFullYear() * 10_000 + clock.getUTCMonth() * 100 + clock.getUTCDate();
+
+/**
+ * "Now" for a range the bank dates ("the last 7 days" up to today, a date sheet's last day): a local
+ * time whose day is the later of the phone's and Nepal's. On a phone west of Nepal, after Nepal's
+ * midnight, it reads Nepal's clock, so a transfer the bank dated a minute ago is inside "today" and
+ * the days counted back from it are the bank's; a phone on Nepal's day or ahead of it keeps its own.
+ * `phoneOffsetMinutes` is the phone's offset from UTC at `now`.
+ */
+export function rangeToday(now: Date = new Date(), phoneOffsetMinutes = -now.getTimezoneOffset()): Date {
+  const phone = clockAt(now, phoneOffsetMinutes);
+  const nepal = clockAt(now, NEPAL_UTC_OFFSET_MINUTES);
+  const clock = calendarDay(nepal) > calendarDay(phone) ? nepal : phone;
+  return new Date(
+    clock.getUTCFullYear(),
+    clock.getUTCMonth(),
+    clock.getUTCDate(),
+    clock.getUTCHours(),
+    clock.getUTCMinutes(),
+    clock.getUTCSeconds(),
+    clock.getUTCMilliseconds(),
+  );
+}
+
 /**
  * Dates on the wire are texts: this reads the server's (ISO-8601 unless a pattern is named)
  * and writes them for display or for requests. Times that carry a zone ("Z" or an offset)

@@ -23,6 +23,7 @@ import {
   chosenAccount,
   type HistoryData,
   historyDate,
+  historyToday,
   rangeAccepted,
   selectedFromDate,
   selectedToDate,
@@ -51,13 +52,13 @@ async function loadAccounts(store: ReturnType<typeof useStore>): Promise<BankAcc
   return [...answer.data.bankAccounts];
 }
 
-/** One date of a range: a read-only field over the native picker, from 1900-01-01 to today. */
+/** One date of a range: a read-only field over the native picker, from 1900-01-01 to the range's today. */
 export function DateField({ label, value, onPicked }: { label: string; value: string; onPicked: (value: string) => void }) {
   const theme = useAppTheme();
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
-  // Today is the last date that can be picked; the picker opens on the field's date.
-  const today = historyDate(new Date());
+  // Today (the bank's, when Nepal's calendar is ahead) is the last date that can be picked; the picker opens on the field's date.
+  const today = historyToday();
   return (
     <div className="filter-date">
       <label className="filter-label" htmlFor={id}>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BankAccount } from "@/core/records/accounts";
 import { CustomerActivityType } from "@/core/records/login";
 import {
@@ -6,6 +6,7 @@ import {
   chosenAccount,
   historyChipRange,
   historyDate,
+  historyToday,
   rangeAccepted,
   selectedFromDate,
   selectedToDate,
@@ -32,6 +33,36 @@ describe("history ranges", () => {
   ])("the sheet opens on %s", (_name, from, to, start, end) => {
     expect(historyDate(selectedFromDate(from, NOW))).toBe(start);
     expect(historyDate(selectedToDate(to, NOW))).toBe(end);
+  });
+
+  describe("on a phone whose calendar is not Nepal's", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** `instant` on a phone `ahead` minutes ahead of UTC. */
+    const phoneAt = (instant: string, ahead: number) => {
+      const at = new Date(instant);
+      vi.spyOn(at, "getTimezoneOffset").mockReturnValue(-ahead);
+      return at;
+    };
+
+    // 22:00 on 29 December in Doha is 00:45 on the 30th in Kathmandu, where the bank dates a transfer made then.
+    const doha = () => phoneAt("2026-12-29T19:00:00Z", 180);
+    // 01:00 on 30 December in Sydney is 19:45 on the 29th in Kathmandu.
+    const sydney = () => phoneAt("2026-12-29T14:00:00Z", 660);
+
+    it.each([
+      ["Doha reaches Nepal's today", doha, "2026-12-30", ["2026-12-23", "2026-12-15", "2026-11-30"]],
+      ["Sydney keeps its own", sydney, "2026-12-30", ["2026-12-23", "2026-12-15", "2026-11-30"]],
+    ])("%s: the chips, the sheet's defaults and its last day", (_name, now, today, [week, fortnight, month]) => {
+      expect([0, 1, 2].map((index) => historyChipRange(index, now()))).toEqual([
+        { fromDate: week, toDate: today },
+        { fromDate: fortnight, toDate: today },
+        { fromDate: month, toDate: today },
+      ]);
+      expect(historyDate(selectedFromDate(undefined, now()))).toBe(month);
+      expect(historyDate(selectedToDate(undefined, now()))).toBe(today);
+      expect(historyToday(now())).toBe(today);
+    });
   });
 
   it.each([

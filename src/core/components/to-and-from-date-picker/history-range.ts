@@ -1,4 +1,5 @@
 import { format, isValid, parse } from "date-fns";
+import { rangeToday } from "@/core/dates/app-date-utils";
 import type { BankAccount } from "@/core/records/accounts";
 import type { CustomerActivityType } from "@/core/records/login";
 import { autoDisposedState } from "@/core/state/auto-disposed-state";
@@ -28,23 +29,29 @@ export function parseHistoryDate(text: string): Date | null {
   return isValid(date) && historyDate(date) === text ? date : null;
 }
 
+/** The last day a history range reaches: the bank's today when Nepal's calendar is ahead of the phone's. */
+export function historyToday(now: Date = new Date()): string {
+  return historyDate(rangeToday(now));
+}
+
 /** The range of one of the three fixed chips (7, 15 and 30 days back to today); null for the filter chip. */
 export function historyChipRange(index: number, now: Date = new Date()): { fromDate: string; toDate: string } | null {
   const days = [7, 15, 30][index];
   if (days === undefined) return null;
-  return { fromDate: historyDate(new Date(now.getTime() - days * DAY_MS)), toDate: historyDate(now) };
+  const today = rangeToday(now);
+  return { fromDate: historyDate(new Date(today.getTime() - days * DAY_MS)), toDate: historyDate(today) };
 }
 
 /** The sheet's start date: the caller's, else 30 days back. */
 export function selectedFromDate(fromDate: string | undefined, now: Date = new Date()): Date {
   const given = fromDate ? parseHistoryDate(fromDate) : null;
-  return given ?? new Date(now.getTime() - 30 * DAY_MS);
+  return given ?? new Date(rangeToday(now).getTime() - 30 * DAY_MS);
 }
 
-/** The sheet's end date: the caller's, else now. */
+/** The sheet's end date: the caller's, else today. */
 export function selectedToDate(toDate: string | undefined, now: Date = new Date()): Date {
   const given = toDate ? parseHistoryDate(toDate) : null;
-  return given ?? now;
+  return given ?? rangeToday(now);
 }
 
 /** Whether Apply may close the sheet: both dates readable and the start not after the end. */
@@ -74,6 +81,6 @@ export function chosenAccount(chosen: string, preselected: string, accounts: rea
 }
 
 /** The history screens' first range: the last 7 days. */
-export const fromDateProvider = autoDisposedState("fromDateProvider", () => historyDate(new Date(Date.now() - 7 * DAY_MS)));
-export const toDateProvider = autoDisposedState("toDateProvider", () => historyDate(new Date()));
+export const fromDateProvider = autoDisposedState("fromDateProvider", () => historyDate(new Date(rangeToday().getTime() - 7 * DAY_MS)));
+export const toDateProvider = autoDisposedState("toDateProvider", () => historyToday());
 export const selectedActivityIDProvider = autoDisposedState("selectedActivityIDProvider", () => "");

@@ -1,4 +1,5 @@
 import { historyDate } from "@/core/components/to-and-from-date-picker/history-range";
+import { rangeToday } from "@/core/dates/app-date-utils";
 import type { DepositMode, EVoucherListData, EVoucherModel } from "@/core/records/deposit-voucher";
 import type { ColorKeys } from "@/core/style/color-keys";
 
@@ -14,7 +15,8 @@ export const CHIP_SECONDS = [604_800, 1_296_000, 2_592_000] as const;
 export function chipRange(index: number, now: Date = new Date()): VoucherRange | null {
   const seconds = CHIP_SECONDS[index];
   if (seconds === undefined) return null;
-  return { fromDate: historyDate(new Date(now.getTime() - seconds * 1000)), toDate: historyDate(now) };
+  const today = rangeToday(now);
+  return { fromDate: historyDate(new Date(today.getTime() - seconds * 1000)), toDate: historyDate(today) };
 }
 
 /** The vouchers of an answer; an unsuccessful answer or one without data fails (it is not an empty list). */

@@ -1,4 +1,4 @@
-import { AppDateUtils } from "@/core/dates/app-date-utils";
+import { AppDateUtils, rangeToday } from "@/core/dates/app-date-utils";
 import type { StatementList } from "@/core/records/statements";
 
 /** One day of a card statement. */
@@ -27,7 +27,8 @@ const ymd = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padSt
 
 /** The range of a chip: today back 7, 15 or 30 days. */
 export function rangeOfChip(index: number, now: Date = new Date()): { fromDate: string; toDate: string } {
-  return { toDate: ymd(now), fromDate: ymd(new Date(now.getTime() - (SPANS[index] ?? SPANS[0]) * 1000)) };
+  const today = rangeToday(now);
+  return { toDate: ymd(today), fromDate: ymd(new Date(today.getTime() - (SPANS[index] ?? SPANS[0]) * 1000)) };
 }
 
 /** Whole days from one date to the other. */

@@ -44,6 +44,13 @@ describe("the payment-record requests", () => {
     });
   });
 
+  it("ends the first list on the phone's day when it is ahead of Nepal's", () => {
+    // 01:00 on 1 March in Sydney; Kathmandu, where the test runs, is still on 29 February.
+    const now = new Date("2024-02-29T14:00:00Z");
+    vi.spyOn(now, "getTimezoneOffset").mockReturnValue(-660);
+    expect(firstListBody(RUNNING, now)).toEqual({ processedOnDateFrom: "Jan 31, 2024", processedOnDateTo: "Mar 01, 2024" });
+  });
+
   it("filters by the two picked days at the current time of day; only a past loan names the loan", () => {
     const running = filterBody(RUNNING, "2024-01-02", "2024-01-20");
     expect(Object.keys(running)).toEqual(["paidOnDateFrom", "paidOnDateTo"]);

@@ -3,7 +3,7 @@
 import { format } from "date-fns";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { loans } from "@/core/api/endpoints/loans";
-import { AppDateUtils } from "@/core/dates/app-date-utils";
+import { AppDateUtils, rangeToday } from "@/core/dates/app-date-utils";
 import type {
   KavrinuActivePayementRecordDetailModel,
   KavrinuActivePayementRecordModel,
@@ -35,9 +35,10 @@ export function recordDetailEndpoint(
 /** The list's first request: the last 30 days for the running loan, the loan number alone for a settled one. */
 export function firstListBody(loan: RecordLoan, now: Date): Record<string, string> {
   if (loan.past) return { loanNumber: loan.loanNumber };
+  const today = rangeToday(now);
   return {
-    processedOnDateFrom: format(new Date(now.getTime() - THIRTY_DAYS_MS), LIST_DATE),
-    processedOnDateTo: format(now, LIST_DATE),
+    processedOnDateFrom: format(new Date(today.getTime() - THIRTY_DAYS_MS), LIST_DATE),
+    processedOnDateTo: format(today, LIST_DATE),
   };
 }
 

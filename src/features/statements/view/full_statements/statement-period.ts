@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { rangeToday } from "@/core/dates/app-date-utils";
 import type { StatementList } from "@/core/records/statements";
 import type { FullStatementDetails } from "../../controller/full-statement-controller";
 
@@ -22,7 +23,8 @@ export function wireDate(at: Date): string {
 export function chipPeriod(index: number, now: Date = new Date()): { fromDate: string; toDate: string } | null {
   const seconds = CHIP_SECONDS[index];
   if (seconds === undefined) return null;
-  return { fromDate: wireDate(new Date(now.getTime() - seconds * SECOND)), toDate: wireDate(now) };
+  const today = rangeToday(now);
+  return { fromDate: wireDate(new Date(today.getTime() - seconds * SECOND)), toDate: wireDate(today) };
 }
 
 function utcDay(text: string): number | null {
