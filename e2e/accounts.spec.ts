@@ -53,20 +53,29 @@ test("the hub shows the customer, the primary account with the bank's operations
   await expectAccessible(page, undefined, HUB);
 });
 
-test.describe("the bank-account list when the bank's answer cannot be read", () => {
+const LOAD_FAILED = "We could not load your accounts. Please try again.";
+const REFUSED = "Core banking is closed for the day-end.";
+
+test.describe("the bank-account list when the bank's answer is not the list", () => {
   const LIST = ON_TOP("BANK_ACCOUNTS_LIST");
-  for (const [name, fault] of [
-    ["cut-off JSON", { kind: "malformed" }],
+  for (const [name, fault, said] of [
+    ["the bank's refusal", { kind: "failure", message: REFUSED }, REFUSED],
+    ["a 500 page", { kind: "html", status: 500 }, LOAD_FAILED],
+    ["a bare 503", { kind: "status", status: 503 }, LOAD_FAILED],
+    ["a 503 over a success", { kind: "status", status: 503, afterHandler: true }, LOAD_FAILED],
+    ["no answer", { kind: "drop" }, LOAD_FAILED],
+    ["cut-off JSON", { kind: "malformed" }, LOAD_FAILED],
     [
       "a success whose fields have the wrong types",
       { kind: "status", status: 200, body: { success: true, data: { bankAccounts: "none" } } },
+      LOAD_FAILED,
     ],
   ] as const) {
     test(`${name}: the list says so with Retry, which asks again, and the next opening asks again`, async ({ page, appUrl, sandbox }) => {
       await openHub(page, appUrl);
       const asked = async () => (await sandbox.requests({ path: "v2/bank/accounts/list" })).length;
-      const before = await asked();
-      await sandbox.fault({ path: "v2/bank/accounts/list", ...fault, times: 2 });
+      // In force until lifted: the browser sends a GET again itself when its connection drops.
+      await sandbox.fault({ path: "v2/bank/accounts/list", ...fault });
       await page
         .locator(HUB)
         .getByRole("button", { name: /^Accounts/ })
@@ -74,19 +83,24 @@ test.describe("the bank-account list when the bank's answer cannot be read", () 
         .click();
       const list = page.locator(LIST);
       const failed = list.getByRole("alert");
-      await expect(failed).toContainText("We could not load your accounts. Please try again.");
+      await expect(failed).toContainText(said);
+      // Not the offers of a customer without accounts.
+      await expect(list.getByText("Varo Sahaj Bachat Khata")).toHaveCount(0);
       // The screen keeps its frame: the title and the way back.
       await expect(list.getByRole("heading", { name: "Accounts", level: 1 })).toBeVisible();
       await expect(list.getByRole("button", { name: "Back" })).toBeVisible();
       await expectAccessible(page, undefined, LIST);
 
+      const first = await asked();
       await failed.getByRole("button", { name: "Retry" }).click();
-      await expect.poll(asked).toBe(before + 2);
-      await expect(failed.getByRole("button", { name: "Retry" })).toBeVisible();
+      await expect.poll(asked).toBeGreaterThan(first);
+      await expect(failed).toContainText(said);
 
       // Opened again with the bank answering: asked anew, the accounts shown.
       await list.getByRole("button", { name: "Back" }).click();
       await expect(page.locator(HUB)).toBeVisible();
+      await sandbox.clearFaults();
+      const retried = await asked();
       await page
         .locator(HUB)
         .getByRole("button", { name: /^Accounts/ })
@@ -94,9 +108,42 @@ test.describe("the bank-account list when the bank's answer cannot be read", () 
         .click();
       await expect(page.locator(LIST).getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
       await expect(page.locator(LIST).getByRole("alert")).toHaveCount(0);
-      expect(await asked()).toBe(before + 3);
+      expect(await asked()).toBeGreaterThan(retried);
     });
   }
+
+  test("Retry shows the accounts once the bank answers", async ({ page, appUrl, sandbox }) => {
+    await openHub(page, appUrl);
+    await sandbox.fault({ path: "v2/bank/accounts/list", kind: "status", status: 503, times: 1 });
+    await page
+      .locator(HUB)
+      .getByRole("button", { name: /^Accounts/ })
+      .first()
+      .click();
+    const list = page.locator(LIST);
+    await list.getByRole("alert").getByRole("button", { name: "Retry" }).click();
+    await expect(list.getByRole("button", { name: new RegExp(CURRENT) })).toBeVisible();
+    await expect(list.getByRole("alert")).toHaveCount(0);
+  });
+
+  test("only a success without accounts offers the bank's accounts to open", async ({ page, appUrl, sandbox }) => {
+    await openHub(page, appUrl);
+    await sandbox.fault({
+      path: "v2/bank/accounts/list",
+      kind: "status",
+      status: 200,
+      body: { success: true, data: { bankAccounts: [] } },
+    });
+    await page
+      .locator(HUB)
+      .getByRole("button", { name: /^Accounts/ })
+      .first()
+      .click();
+    const list = page.locator(LIST);
+    await expect(list.getByText("Varo Sahaj Bachat Khata")).toBeVisible();
+    await expect(list.getByRole("alert")).toHaveCount(0);
+    await expectAccessible(page, undefined, LIST);
+  });
 });
 
 test("an account's details show its rows and operations, masked while balances are hidden; making it primary moves the badge", async ({

@@ -114,9 +114,9 @@ describe("the loan gauge's arcs", () => {
   });
 });
 
-it("the charts table has the same six keys in both languages, with the same placeholders", () => {
+it("the charts table has the same eight keys in both languages, with the same placeholders", () => {
   const { en, ne } = ChartsLocaleData.instance.tables();
-  expect(Object.keys(en)).toHaveLength(6);
+  expect(Object.keys(en)).toHaveLength(8);
   expect(Object.keys(ne)).toEqual(Object.keys(en));
   expect(ne.charts_locale_interest_paid).toContain("{{interestRate}}");
 });

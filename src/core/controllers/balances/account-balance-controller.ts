@@ -9,12 +9,14 @@ import type { BankAccount, SingleAccountBalanceApi } from "@/core/records/accoun
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { InFlight } from "@/core/utils/in-flight";
+import { ListReadFailure } from "./list-read-failure";
 
 export type AccountBalanceState = AppState<SingleAccountBalanceApi>;
 export const accountBalanceStates = appStates<SingleAccountBalanceApi>("SingleAccountBalanceApi");
 
-export type MultipleAccountBalanceState = AppState<readonly BankAccount[]>;
-export const multipleAccountBalanceStates = appStates<readonly BankAccount[]>("List<BankAccount>");
+/** The carousel's balances; the error case carries the bank's refusal when there was one. */
+export type MultipleAccountBalanceState = AppState<readonly BankAccount[], ListReadFailure>;
+export const multipleAccountBalanceStates = appStates<readonly BankAccount[], ListReadFailure>("List<BankAccount>");
 
 export type SetPrimaryAccountState = AppState<ApiModel, ApiModel>;
 export const setPrimaryAccountStates = appStates<ApiModel, ApiModel>("ApiModel");
@@ -94,7 +96,8 @@ export class MultipleAccountBalanceController extends StateNotifier<MultipleAcco
 
   /**
    * The account list, then each account's balance one after the other; the cache rule serves the
-   * primary account's balance only. One failing balance fails the whole load.
+   * primary account's balance only. A list without accounts is a success with none; a refused
+   * list, and one failing balance, fail the whole load, with the `ListReadFailure` of a refusal.
    */
   async getDashboardAccounts(primaryCache: Exclude<BalanceCache, "none">): Promise<void> {
     const isLatest = this.latest.next();
@@ -103,22 +106,21 @@ export class MultipleAccountBalanceController extends StateNotifier<MultipleAcco
       const list = await call(this.store, accounts.withoutBalance);
       if (!isLatest()) return;
       this.state = multipleAccountBalanceStates.loading(false);
-      const listed = list.data?.bankAccounts ?? [];
-      if (!list.success || listed.length === 0) {
-        this.state = multipleAccountBalanceStates.error();
+      if (!list.success) {
+        this.state = multipleAccountBalanceStates.error(ListReadFailure.of(list));
         return;
       }
       const balances: BankAccount[] = [];
-      for (const account of listed) {
+      for (const account of list.data?.bankAccounts ?? []) {
         const answer = await accountBalance(this.store, account.accountNumber, account.primary === "Y" ? primaryCache : "none");
         if (!isLatest()) return;
-        if (answer.data === null) throw new MissingBalanceError(account.accountNumber);
+        if (answer.data === null) throw answer.success ? new MissingBalanceError(account.accountNumber) : ListReadFailure.of(answer);
         balances.push(answer.data);
       }
       this.state = multipleAccountBalanceStates.success(Object.freeze(balances));
     } catch (error) {
       if (!isLatest()) return;
-      this.state = multipleAccountBalanceStates.error();
+      this.state = multipleAccountBalanceStates.error(error instanceof ListReadFailure ? error : null);
       throw error;
     }
   }

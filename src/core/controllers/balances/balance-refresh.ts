@@ -10,6 +10,7 @@ import type { AppStore } from "@/core/state/root-store";
 import { multipleAccountBalanceControllerProvider, primaryAccountBalanceControllerProvider } from "./account-balance-controller";
 import { accountListRead, type ListRead } from "./account-list-read";
 import { getCommonGraphData } from "./graph-data";
+import { ListReadFailure } from "./list-read-failure";
 
 /** The dashboard view code of the accounts carousel. */
 export const MULTIPLE_ACCOUNT_VIEW = "DASHBOARD_MULTIPLE_ACCOUNT_DETAIL";
@@ -65,18 +66,19 @@ export async function refreshBankWithoutBalance(store: AppStore): Promise<void> 
 const sessionToken = atom((get) => get(loginSessionAtom).loginApi.token);
 
 /**
- * The customer's bank accounts without balances, in the server's order; [] when the bank gives
- * none or refuses. A request or an answer that fails makes it fail. Read anew at each opening of
- * the list once the last one has gone (the session's cache answers a good list), and without a
- * session nothing is asked for.
+ * The customer's bank accounts without balances, in the server's order; [] only when the bank
+ * answers that there are none. Any other answer fails it: a refusal with a `ListReadFailure`
+ * that keeps the bank's message, a lost or unreadable answer as the request layer rejects. Read
+ * anew at each opening of the list once the last one has gone (the session's cache answers a
+ * good list), and without a session nothing is asked for.
  */
 export const bankAccountListController = accountListRead(
   "bankAccountListController",
   async (get): Promise<ListRead<readonly BankAccount[]>> => {
     if (get(sessionToken) === "") return { value: [], keep: false };
     const answer = await readIn(get, accounts.withoutBalance);
-    const listed = answer.data?.bankAccounts ?? [];
-    return { value: answer.success && listed.length > 0 ? listed : [], keep: answer.success };
+    if (!answer.success) throw ListReadFailure.of(answer);
+    return { value: answer.data?.bankAccounts ?? [], keep: true };
   },
   { kept: false },
 );

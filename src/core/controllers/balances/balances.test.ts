@@ -18,6 +18,7 @@ import {
   primaryBankAccountStateController,
   refreshBankWithoutBalance,
   refreshDashboardAccount,
+  refusalMessage,
   SetPrimaryAccountController,
   setPrimaryAccountController,
 } from ".";
@@ -72,26 +73,32 @@ describe("the carousel's balances", () => {
     expect(balanceCalls()).toEqual(all.filter((number) => number !== PRIMARY));
   });
 
-  it.each([
-    [
-      "an empty account list",
-      () =>
-        bank.sandbox.faults.add({
-          path: "v2/bank/accounts/list",
-          kind: "status",
-          status: 200,
-          body: { success: true, data: { bankAccounts: [] } },
-        }),
-    ],
-    ["one balance refused", () => bank.sandbox.faults.add({ path: "v2/account/balance", kind: "failure" })],
-  ])("fails as a whole on %s, and shows no partial list", async (_, fault) => {
+  const LIST = "v2/bank/accounts/list";
+  const BALANCE = "v2/account/balance";
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ["the list refused", { path: LIST, kind: "failure", message: "Try after the day-end." }, "Try after the day-end."],
+    ["the list's 500 page", { path: LIST, kind: "html", status: 500 }, null],
+    ["no answer for the list", { path: LIST, kind: "drop" }, null],
+    ["one balance refused", { path: BALANCE, kind: "failure", message: "Balance unavailable." }, "Balance unavailable."],
+    ["no answer for one balance", { path: BALANCE, kind: "drop" }, null],
+  ])("fails as a whole on %s, and shows no partial list", async (_, fault, message) => {
     logIn(store);
-    fault();
+    bank.sandbox.faults.add(fault);
     await multipleAccountBalanceControllerProvider
       .read(store)
       .getDashboardAccounts("cached")
       .catch(() => {});
-    expect(store.get(multipleAccountBalanceControllerProvider.state).kind).toBe("error");
+    const state = store.get(multipleAccountBalanceControllerProvider.state);
+    expect(state.kind).toBe("error");
+    expect(state.kind === "error" && refusalMessage(state.data, "en")).toBe(message);
+  });
+
+  it("holds no accounts, not a failure, when the bank lists none", async () => {
+    logIn(store);
+    bank.sandbox.faults.add({ path: LIST, kind: "status", status: 200, body: { success: true, data: { bankAccounts: [] } } });
+    await multipleAccountBalanceControllerProvider.read(store).getDashboardAccounts("cached");
+    const state = store.get(multipleAccountBalanceControllerProvider.state);
+    expect(state.kind === "success" && state.data).toEqual([]);
   });
 });
 
@@ -250,15 +257,27 @@ describe("three taps on Set as Primary", () => {
 describe("the account list", () => {
   const listAsked = () => bank.sandbox.log.filter((entry) => entry.path === "v2/bank/accounts/list").length;
   const wrongTypes = { kind: "status", status: 200, body: { success: true, data: { bankAccounts: [{ accountNumber: 7 }] } } } as const;
+  const REFUSED = "Core banking is closed for the day-end.";
 
-  it.each<[string, Record<string, unknown>]>([
-    ["cut-off JSON", { kind: "malformed" }],
-    ["a success whose fields have the wrong types", wrongTypes],
-  ])("fails on %s, asks the bank again on a retry, and again at the next opening", async (_name, fault) => {
+  // What the screen says comes from the failure: the bank's words for a refusal, its own (null here) for the rest.
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ["the bank's refusal", { kind: "failure", message: REFUSED }, REFUSED],
+    ["a 500 page", { kind: "html", status: 500 }, null],
+    ["a bare 503", { kind: "status", status: 503 }, null],
+    ["a 503 over a success", { kind: "status", status: 503, afterHandler: true }, null],
+    ["no answer", { kind: "drop" }, null],
+    ["cut-off JSON", { kind: "malformed" }, null],
+    ["a success whose fields have the wrong types", wrongTypes, null],
+  ])("fails on %s, asks the bank again on a retry, and again at the next opening", async (_name, fault, message) => {
     logIn(rootStore);
     bank.sandbox.faults.add({ path: "v2/bank/accounts/list", ...fault, times: 2 });
     let stop = rootStore.sub(bankAccountListController, () => {});
-    await expect(rootStore.get(bankAccountListController)).rejects.toThrow();
+    const failure = await rootStore.get(bankAccountListController).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).not.toBeNull();
+    expect(refusalMessage(failure, "en")).toBe(message);
     // Retry.
     rootStore.set(bankAccountListController);
     await expect(rootStore.get(bankAccountListController)).rejects.toThrow();
@@ -278,19 +297,32 @@ describe("the account list", () => {
     stop();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ["a refusal", { kind: "failure" }],
-    ["a lost connection", { kind: "drop" }],
-  ])("shows %s as no accounts, and asks again at the next opening", async (_name, fault) => {
+  it("gives the bank's refusal in the language shown", async () => {
     logIn(rootStore);
-    bank.sandbox.faults.add({ path: "v2/bank/accounts/list", ...fault, times: 1 });
-    let stop = rootStore.sub(bankAccountListController, () => {});
-    expect(await rootStore.get(bankAccountListController)).toEqual([]);
+    const locale = { message: { en: "Closed for the day-end.", np: "दिनको अन्त्यका लागि बन्द।" } };
+    bank.sandbox.faults.add({
+      path: "v2/bank/accounts/list",
+      kind: "status",
+      status: 200,
+      body: { success: false, message: "Closed for the day-end.", locale },
+      times: 1,
+    });
+    const stop = rootStore.sub(bankAccountListController, () => {});
+    const failure = await rootStore.get(bankAccountListController).catch((error: unknown) => error);
+    expect([refusalMessage(failure, "en"), refusalMessage(failure, "ne")]).toEqual(["Closed for the day-end.", "दिनको अन्त्यका लागि बन्द।"]);
     stop();
-    await Promise.resolve();
-    stop = rootStore.sub(bankAccountListController, () => {});
-    expect(await rootStore.get(bankAccountListController)).not.toEqual([]);
-    expect(listAsked()).toBe(2);
+  });
+
+  it("is empty only when the bank answers that there are no accounts", async () => {
+    logIn(rootStore);
+    bank.sandbox.faults.add({
+      path: "v2/bank/accounts/list",
+      kind: "status",
+      status: 200,
+      body: { success: true, data: { bankAccounts: [] } },
+    });
+    const stop = rootStore.sub(bankAccountListController, () => {});
+    expect(await rootStore.get(bankAccountListController)).toEqual([]);
     stop();
   });
 });

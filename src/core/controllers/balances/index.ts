@@ -31,6 +31,7 @@ export {
   refreshDashboardAccounts,
 } from "./balance-refresh";
 export { getCommonGraphData, graphDataNotifier, graphDataNotifierInAccountDetails } from "./graph-data";
+export { ListReadFailure, refusalMessage, type UnsuccessfulAnswer } from "./list-read-failure";
 export {
   accountsWithBalance,
   getPayableAccounts,

@@ -1,8 +1,12 @@
+import { BaseButtonView } from "@/core/components/base-button-view";
 import { useFeatureEnabled } from "@/core/config/feature-switches";
-import { useText } from "@/core/locale/use-text";
+import { refusalMessage } from "@/core/controllers/balances";
+import { useLocale, useText } from "@/core/locale/use-text";
 import { useLoginSession } from "@/core/session/login-session";
 import { paragraphBoldExtraSmallDark } from "@/core/style/paragraph-bold";
+import { paragraphRegularSmallDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
+import { useAppTheme } from "@/core/theme/use-app-theme";
 import { replaceString } from "@/core/utils/text-helpers";
 import "./dashboard-cards.css";
 
@@ -10,6 +14,21 @@ import "./dashboard-cards.css";
 export function BalanceCardPlaceholder() {
   const t = useText();
   return <div className="balance-shimmer" role="progressbar" aria-label={t("core_label_your_balance")} aria-busy="true" />;
+}
+
+/** In place of a balance card whose read failed: the bank's refusal or our own words, and Retry. */
+export function BalanceCardFailed({ error, retry }: { readonly error: unknown; readonly retry: () => void }) {
+  const t = useText();
+  const language = useLocale();
+  const theme = useAppTheme();
+  return (
+    <div className="balance-card-failed" role="alert">
+      <p style={textStyleCss(paragraphRegularSmallDarkRef(theme))}>
+        {refusalMessage(error, language) || t("charts_locale_accountsLoadFailed")}
+      </p>
+      <BaseButtonView kind="wrapButtonSecondaryNormalPrimary" label={t("charts_locale_retry")} onPressed={retry} />
+    </div>
+  );
 }
 
 /** "Last Logged in …" over the card's corner, when the bank shows it. */

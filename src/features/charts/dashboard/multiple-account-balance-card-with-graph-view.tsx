@@ -8,7 +8,7 @@ import type { BankAccount } from "@/core/records/accounts";
 import { useNavigator } from "@/core/router/route-context";
 import { LoginSessionState } from "@/core/session/login-session";
 import { useController } from "@/core/state/use-controller";
-import { BalanceCardPlaceholder, LastLoggedInLabel } from "./balance-card-parts";
+import { BalanceCardFailed, BalanceCardPlaceholder, LastLoggedInLabel } from "./balance-card-parts";
 
 /** The page the carousel opens at: the login's primary account, else the first. */
 export function openingPage(accounts: readonly BankAccount[], primaryNumber: string | null): number {
@@ -80,6 +80,10 @@ export default function MultipleAccountBalanceCardWithGraphView() {
     void controller.getDashboardAccounts("cached").catch(() => {});
   }, [controller]);
   if (state.kind === "loading") return <BalanceCardPlaceholder />;
-  if (state.kind !== "success") return null;
+  if (state.kind === "error") {
+    return <BalanceCardFailed error={state.data} retry={() => void controller.getDashboardAccounts("cached").catch(() => {})} />;
+  }
+  // Without accounts there is nothing to page through.
+  if (state.kind !== "success" || state.data.length === 0) return null;
   return <Carousel accounts={state.data} />;
 }

@@ -12,6 +12,7 @@ import { useAppTheme } from "@/core/theme/use-app-theme";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { AccountsProductView } from "../../view/accounts-product-view";
 import { keyed } from "../../view/keyed";
+import { ListFailedView } from "../../view/list-failed";
 import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
 import { allCardsListDataController } from "./all-cards-controller";
@@ -27,9 +28,13 @@ export default function AllCardAccountsListView() {
     void allCardsListDataController.read(store).getAllCardsListData();
   }, [store]);
   const none = t("accounts_locale_noCardsFound");
+  const retry = () => void allCardsListDataController.read(store).getAllCardsListData();
+  const failed = (error: unknown) => <ListFailedView error={error} textKey="accounts_locale_cardsLoadFailed" retry={retry} />;
   let body = null;
   if (state.kind === "loading") body = <Loading tall />;
-  else if (state.kind === "error") body = <AccountsProductView productCode="CREDIT" emptyTitle={none} emptyDescription={none} />;
+  else if (state.kind === "error") body = failed(state.data);
+  else if (state.kind === "success" && state.data.debitCards.length + state.data.creditCards.length + state.data.nepsCards.length === 0)
+    body = <AccountsProductView productCode="CREDIT" emptyTitle={none} emptyDescription={none} />;
   else if (state.kind === "success") {
     const { debitCards, creditCards, nepsCards } = state.data;
     body = (
@@ -48,6 +53,8 @@ export default function AllCardAccountsListView() {
         <CardSection title={t("accounts_ccms_label_debit_cards")} cards={debitCards} detail="DEBIT_CARD_DETAILS_PAGE" />
         <CardSection title={t("accounts_ccms_label_credit_cards")} cards={creditCards} detail="CREDIT_CARD_DETAILS_PAGE" />
         <CardSection title={t("accounts_ccms_label_credit_cards")} cards={nepsCards} detail="NEPS_CARD_DETAILS_PAGE" />
+        {/* A source that could not be read while others gave cards: its cards are missing, not none. */}
+        {state.extra !== null ? failed(state.extra) : null}
       </div>
     );
   }

@@ -1,5 +1,4 @@
-import { type Atom, useAtomValue } from "jotai";
-import { unwrap } from "jotai/utils";
+import { useAtomValue, useSetAtom, type WritableAtom } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { BankAccountInfoCardView } from "@/core/components/balance";
 import type { ScreenCode } from "@/core/environment/screen-codes";
@@ -9,6 +8,8 @@ import { useNavigator } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { RegisteredHeader } from "@/features/shared/accounts/registered-header";
 import { AccountsProductView } from "../../view/accounts-product-view";
+import { ListFailedView } from "../../view/list-failed";
+import { listShown } from "../../view/list-shown";
 import { Loading } from "../../view/loading";
 import { openScreen } from "../open-menu";
 import "../../view/accounts.css";
@@ -17,7 +18,8 @@ import { controls } from "@/features/shared/styles/controls";
 export interface AccountListScreenProps<R> {
   readonly screenCode: ScreenCode;
   readonly titleKey: string;
-  readonly list: Atom<Promise<readonly R[]>>;
+  /** The bank's list; setting it reads it anew (Retry). */
+  readonly list: WritableAtom<Promise<readonly R[]>, [], void>;
   /** The product group offered when there is nothing to list, and the words for that. */
   readonly productCode: string;
   readonly emptyKey: string;
@@ -39,15 +41,18 @@ export function AccountListScreen<R>({
 }: AccountListScreenProps<R>) {
   const t = useText();
   const navigator = useNavigator();
-  const shown = useAtomValue(useMemo(() => unwrap(list, () => null), [list]));
+  const shown = useAtomValue(useMemo(() => listShown(list), [list]));
+  const retry = useSetAtom(list);
   let content: ReactNode;
-  if (shown === null) content = <Loading tall />;
-  else if (shown.length === 0)
+  if (shown.kind === "loading") content = <Loading tall />;
+  else if (shown.kind === "failed")
+    content = <ListFailedView error={shown.error} textKey="accounts_locale_accountsLoadFailed" retry={retry} />;
+  else if (shown.items.length === 0)
     content = <AccountsProductView productCode={productCode} emptyTitle={t(emptyKey)} emptyDescription={t(emptyKey)} />;
   else {
     content = (
       <ul className={`accounts-list ${controls.stackedList}`}>
-        {shown.map((record) => {
+        {shown.items.map((record) => {
           const account = card(record, t);
           return (
             <li key={account.accountNumber}>

@@ -1,4 +1,4 @@
-import type { Atom } from "jotai";
+import type { WritableAtom } from "jotai";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { BottomSheetButtonView } from "@/core/components/bottom-sheet-button-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
@@ -55,7 +55,7 @@ interface TermDepositKind {
   readonly detailCode: "FIXED_DEPOSIT_ACCOUNT_DETAIL" | "RECURRING_FIXED_DEPOSIT_ACCOUNT_DETAIL";
   readonly listTitleKey: string;
   readonly detailTitleKey: string;
-  readonly list: Atom<Promise<readonly FixedDepositAccount[]>>;
+  readonly list: WritableAtom<Promise<readonly FixedDepositAccount[]>, [], void>;
   readonly productCode: string;
   readonly emptyKey: string;
   readonly type: (deposit: FixedDepositAccount, t: T) => string;
