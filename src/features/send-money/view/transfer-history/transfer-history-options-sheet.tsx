@@ -1,4 +1,5 @@
 import { Picture } from "@/core/components/picture";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
@@ -31,9 +32,7 @@ export function TransferHistoryOptionsBottomSheetView({
     <div className="transfer-options">
       <div className="transfer-options__header">
         <h2 className="transfer-options__title">{t("sendMoney_locale_moreOption")}</h2>
-        <button type="button" className="transfer-options__close" aria-label={t("core_action_close")} onClick={onClose}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={22} tint={colorVar("textColors")} />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <ul className="transfer-options__list">
         {transferOptions(transfer).map((option) => (
