@@ -3,7 +3,7 @@ import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
-import { colorVar } from "@/core/style/css-color";
+import { foregroundVar } from "@/core/style/css-color";
 
 export type TransferOption = "details" | "redo" | "receipt";
 
@@ -38,7 +38,7 @@ export function TransferHistoryOptionsBottomSheetView({
         {transferOptions(transfer).map((option) => (
           <li key={option}>
             <button type="button" className="transfer-options__row" onClick={() => onChosen(option)}>
-              <Picture src={IconFactory.getIconPath(OPTION[option].icon)} height={22} tint={colorVar("primaryColors")} />
+              <Picture src={IconFactory.getIconPath(OPTION[option].icon)} height={22} tint={foregroundVar("primaryColors")} />
               <span>{t(OPTION[option].label)}</span>
             </button>
           </li>
