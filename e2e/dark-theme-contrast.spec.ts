@@ -5,6 +5,7 @@
 import type { Locator, Page } from "@playwright/test";
 import {
   expect,
+  expectAccessible,
   fakeCameraLaunchOptions,
   LOGIN_SCREEN,
   login,
@@ -16,6 +17,7 @@ import {
   type SandboxControl,
   screenOnTop,
   tapCentreButton,
+  tapOnHomePage,
   tapTab,
   test,
   writeQrVideo,
@@ -231,6 +233,136 @@ test.describe("after login", () => {
     expect(await contrastOf(card.locator(".qr-login__brand"), "picture")).toBeGreaterThanOrEqual(3);
     await expectReadable(card);
   });
+});
+
+/** The contrast of each picture in `sheet`: a tinted one by its tint, one in its own colours by its drawn pixels. */
+async function pictureRatios(sheet: Locator): Promise<number[]> {
+  await picturesLoaded(sheet);
+  const ratios: number[] = [];
+  for (const picture of await sheet.locator(".picture").all()) {
+    const tinted = await picture.locator("img").evaluate((image) => getComputedStyle(image).filter.includes("drop-shadow"));
+    ratios.push(await contrastOf(picture, tinted ? "tint" : "picture"));
+  }
+  return ratios;
+}
+
+type SheetCase = {
+  readonly name: string;
+  /** Opens the sheet from the first screen, and gives it once it shows. */
+  readonly open: (page: Page, appUrl: string) => Promise<Locator>;
+  /** How many pictures it shows at least (the service and option icons beside its rows). */
+  readonly icons: number;
+};
+
+const SHEETS: readonly SheetCase[] = [
+  {
+    name: "the payment modes of a favourite with two ways to pay",
+    icons: 2,
+    open: async (page, appUrl) => {
+      await openApp(page, appUrl);
+      await login(page);
+      const card = page.locator(`${screenOnTop("ACCOUNT_HOME")} [data-screen-code="DASHBOARD_SAVED_RECIPIENTS"]`);
+      await card.scrollIntoViewIfNeeded();
+      await tapOnHomePage(card.getByRole("button", { name: "anita rai" }));
+      const sheet = page.getByRole("dialog", { name: "CHOOSE PAYMENT MODE" });
+      await expect(sheet.getByRole("button", { name: /Quillon Direct/ })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "a transfer's options",
+    icons: 3,
+    open: async (page, appUrl) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await tapTab(page, "Send Money");
+      await tapOnHomePage(page.getByRole("button", { name: "Transfer History" }));
+      await page
+        .locator(`${screenOnTop("FUND_TRANSFER_HISTORY")} .transaction-card`)
+        .filter({ hasText: "Ramesh Adhikari" })
+        .first()
+        .click();
+      const sheet = page.getByRole("dialog", { name: "MORE OPTIONS" });
+      await expect(sheet.getByRole("button", { name: "View Details" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "a payment's options",
+    icons: 2,
+    open: async (page, appUrl) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await tapTab(page, "Payments");
+      await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Payment History" }));
+      await page
+        .locator(`${screenOnTop("PAYMENT_HISTORY_SCREEN")} .payment-history-row`)
+        .filter({ hasText: "Kathmandu Upatyaka Khanepani Limited" })
+        .getByRole("button")
+        .click();
+      const sheet = page.getByRole("dialog", { name: "MORE OPTIONS" });
+      await expect(sheet.getByRole("button", { name: "Download Receipt" })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "a merchant's recent payments in its form",
+    icons: 0,
+    open: async (page, appUrl) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await tapTab(page, "Payments");
+      await page
+        .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
+        .getByRole("button", { name: "Electricity" })
+        .click();
+      await page.locator(screenOnTop("MERCHANT_PAYMENT_PAGE")).getByRole("button", { name: "RECENT PAYMENTS" }).click();
+      const sheet = page.getByRole("dialog", { name: "Recent Payments" });
+      await expect(sheet.getByRole("button", { name: /067890/ })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "the country picker before login",
+    icons: 0,
+    open: async (page, appUrl) => {
+      await openApp(page, appUrl);
+      await page.locator(LOGIN_SCREEN).getByRole("button", { name: "Choose a Country: Nepal +977" }).click();
+      const sheet = page.getByRole("dialog", { name: "Choose a Country" });
+      await expect(sheet.locator(".country-picker__row").first()).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    name: "the transfer history's filter",
+    icons: 2,
+    open: async (page, appUrl) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await tapTab(page, "Send Money");
+      await tapOnHomePage(page.getByRole("button", { name: "Transfer History" }));
+      await page.locator(screenOnTop("FUND_TRANSFER_HISTORY")).getByRole("button", { name: "Filter" }).click();
+      const sheet = page.getByRole("dialog");
+      await expect(sheet.getByRole("button", { name: "Apply" })).toBeVisible();
+      return sheet;
+    },
+  },
+];
+
+// axe does not measure pictures: the close cross and the icons beside the rows, by their colours against the sheet.
+test.describe("the close control and icons of each sheet", () => {
+  for (const { name, open, icons } of SHEETS) {
+    test(name, async ({ page, appUrl }) => {
+      const sheet = await open(page, appUrl);
+      const close = sheet.getByRole("button", { name: /^(Close|Cancel)$/ });
+      await expect(close).toBeVisible();
+      expect(await contrastOf(close, "tint"), "the close cross").toBeGreaterThanOrEqual(3);
+      const ratios = await pictureRatios(sheet);
+      expect(ratios.length).toBeGreaterThanOrEqual(icons);
+      for (const ratio of ratios) expect(ratio, "an icon").toBeGreaterThanOrEqual(3);
+      await expectAccessible(page);
+    });
+  }
 });
 
 /** A customer who may apply for a loan, on the home with the loan's card, its introduction already seen. */

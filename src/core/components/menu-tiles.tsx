@@ -106,8 +106,7 @@ export function BasePaymentWithoutCardView({ menu }: { readonly menu: Menu }) {
     menu.iconPath !== "" ? (
       assetPictureWithColor(PLAIN_COLOR, menu.iconPath, { height: DEFAULT_ICON_HEIGHT })
     ) : (
-      // On the backdrop the logo that replaces a failing picture takes the content colour too.
-      <Picture src={networkIconOf(menu)} height={DEFAULT_ICON_HEIGHT} tint={PLAIN_COLOR} fallbackTint={PLAIN_COLOR} progress />
+      <Picture src={networkIconOf(menu)} height={DEFAULT_ICON_HEIGHT} tint={PLAIN_COLOR} progress />
     );
   return (
     <span className="menu-tile menu-tile--plain">

@@ -1,7 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
-import { colorVar } from "@/core/style/css-color";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { startPictureLoading } from "@/core/utils/usable-screen";
 import { ownColoursOnLightTint } from "./picture-tint";
@@ -14,8 +13,6 @@ export interface PictureProps {
   readonly width?: number;
   /** A CSS colour to draw the picture in (source-in); its own colours when absent. */
   readonly tint?: string;
-  /** Drawn when the picture cannot be loaded; the product logo in the menu icon colour when absent. */
-  readonly fallbackTint?: string;
   /** A spinning ring while a picture from the server loads. */
   readonly progress?: boolean;
   /** A picture that means something gets a text; decorative ones (the default) none. */
@@ -33,13 +30,14 @@ function productLogo(): string {
  * picture moves out of its box and its shadow, in the tint, lands where it was; this works for
  * pictures from any server). A picture that fails, or an empty address, shows the product logo.
  */
-export function Picture({ src, height, width, tint, fallbackTint, progress = false, alt = "" }: PictureProps) {
+export function Picture({ src, height, width, tint, progress = false, alt = "" }: PictureProps) {
   const t = useText();
   const [load, setLoad] = useState<LoadState | null>(null);
   const logo = productLogo();
   const state = src === "" ? "failed" : load?.src === src ? load.state : "loading";
   if (state === "failed" && src !== logo) {
-    return <Picture src={logo} height={height} width={width} tint={fallbackTint ?? colorVar("menuIconColor")} alt={alt} />;
+    // The logo in its own colours: a bank's logo is a mark on a filled shape, and one tint would flatten it to that shape.
+    return <Picture src={logo} height={height} width={width} alt={alt} />;
   }
   const w = width ?? height;
   const box: CSSProperties = { width: w, height };

@@ -2,6 +2,7 @@ import * as Dialog from "@radix-ui/react-dialog";
 import { type ReactNode, useRef, useSyncExternalStore } from "react";
 import { formAsset } from "@/core/components/asset-picture";
 import { BlockerDialog, type DialogContext, useDialogContext } from "@/core/dialog";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { LocaleData, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -80,9 +81,7 @@ function SampleView({ close }: { close(): void }) {
     <div className="field-sample">
       <div className="field-sheet-header">
         <Dialog.Title className="field-sheet-title">{t("core_preview_sample")}</Dialog.Title>
-        <button type="button" className="form-field-icon-button" aria-label={t("core_action_close")} onClick={close}>
-          <span aria-hidden="true">✕</span>
-        </button>
+        <SheetCloseButton onClose={close} />
       </div>
       <img
         ref={image}

@@ -1,9 +1,9 @@
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import "@/formbuilder/locale/field-views-texts";
 import "./field-views.css";
 import * as Dialog from "@radix-ui/react-dialog";
 import type { ReactNode } from "react";
 import { type DialogContext, openDialog, openDialogsAtom } from "@/core/dialog";
-import { useText } from "@/core/locale";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { FormStyles } from "@/formbuilder/view/styles/form-styles";
@@ -43,7 +43,6 @@ export function openFieldSheet<T>(
 
 /** The head of a field's sheet: its title (the dialog's name) and a close button. */
 export function FieldSheetHeader({ title, onClose }: { title: string; onClose(): void }) {
-  const t = useText();
   const theme = useAppTheme();
   const style = FormStyles.instance.getTextStyle(theme, "formBuilder_theme_paragraphBoldSmall");
   return (
@@ -51,9 +50,7 @@ export function FieldSheetHeader({ title, onClose }: { title: string; onClose():
       <Dialog.Title className="field-sheet-title" style={style ? textStyleCss(style) : undefined}>
         {title}
       </Dialog.Title>
-      <button type="button" className="form-field-icon-button" aria-label={t("core_action_close")} onClick={onClose}>
-        <span aria-hidden="true">✕</span>
-      </button>
+      <SheetCloseButton onClose={onClose} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { animaterNotifier } from "@/core/components/sheets/animater-notifier";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import type { CloseSheet } from "@/core/dialog/modal-sheet-stack";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
-import { CloseGlyph } from "@/core/icons/close-glyph";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useLocale, useText } from "@/core/locale/use-text";
 import type { CountryCodeApiData } from "@/core/records/country-code/country-code-api-data";
 import { FormStyles } from "@/core/style/form-styles";
@@ -103,17 +103,13 @@ export function CountrySearchField({ countries, close, searchBox: SearchBox = Pl
             <h2 className="country-picker__title" style={header}>
               {title.toUpperCase()}
             </h2>
-            <button
-              type="button"
+            <SheetCloseButton
               className="country-picker__close"
-              aria-label={t("core_action_close")}
-              onClick={() => {
+              onClose={() => {
                 notifier().resetState();
                 close();
               }}
-            >
-              <CloseGlyph />
-            </button>
+            />
           </div>
           <div className="country-picker__search">
             <SearchBox value={searchText} onChange={setSearchText} label={title} icon={<SearchIcon />} />

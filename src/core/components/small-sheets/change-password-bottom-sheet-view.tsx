@@ -2,9 +2,9 @@ import { assetPicture } from "@/core/components/asset-picture";
 import type { BottomSheetButtonsWidget } from "@/core/components/bottom-sheet-buttons-widget";
 import type { DialogContext } from "@/core/dialog/dialog-stack";
 import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import type { AnyWidgetScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
-import { useText } from "@/core/locale/use-text";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
@@ -25,7 +25,6 @@ export interface ChangePasswordBottomSheetViewProps {
 /** Two related screens to choose from; the sheet closes before the chosen one opens, so back returns below it. */
 export function ChangePasswordBottomSheetView({ buttons, navigator, close }: ChangePasswordBottomSheetViewProps) {
   const theme = useAppTheme();
-  const t = useText();
   const open = (view: AnyWidgetScreen) => {
     close();
     new AppRouter(
@@ -38,9 +37,7 @@ export function ChangePasswordBottomSheetView({ buttons, navigator, close }: Cha
     <div className="two-choice-sheet" style={bottomSheetDecoration(theme, true)}>
       <div className="two-choice-sheet__header">
         <h2 style={textStyleCss(paragraphBoldSmallDefaultRef(theme))}>{buttons.title}</h2>
-        <button type="button" className="two-choice-sheet__close" aria-label={t("core_action_close")} onClick={() => close()}>
-          {assetPicture(theme, IconFactory.getIconPath("icon_cross"), { height: 22, tint: true })}
-        </button>
+        <SheetCloseButton className="two-choice-sheet__close" onClose={() => close()} />
       </div>
       <button type="button" className="two-choice-sheet__row" onClick={() => open(buttons.firstView)}>
         {icon(buttons.firstIcon)}

@@ -7,7 +7,7 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { type DialogContext, type DialogHandle, openDialog, openDialogsAtom, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import { CloseGlyph } from "@/core/icons/close-glyph";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -198,9 +198,7 @@ export function FilterDatePicker({
         <Dialog.Title className="filter-sheet__title" style={titleStyle ? textStyleCss(titleStyle) : undefined}>
           {title ?? t(FilterTextKeys.title).toUpperCase()}
         </Dialog.Title>
-        <button type="button" className="filter-sheet__close" aria-label={t(FilterTextKeys.close)} onClick={() => close(null)}>
-          <CloseGlyph />
-        </button>
+        <SheetCloseButton className="filter-sheet__close" label={t(FilterTextKeys.close)} onClose={() => close(null)} />
       </div>
       {showActivityType ? (
         <Choice label={t("core_locale_activity_type")} value={activityId} options={activityChoices} onChange={setActivityId} />

@@ -5,7 +5,6 @@ import { BaseButtonView } from "@/core/components/base-button-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import type { DialogContext, DialogHandle } from "@/core/dialog/dialog-stack";
 import { openDialog } from "@/core/dialog/dialog-stack";
-import { CloseGlyph } from "@/core/icons/close-glyph";
 import { useText } from "@/core/locale";
 import { termsAndConditionController } from "@/core/terms/terms-and-condition-controller";
 import { HtmlContentView } from "./html-content-view";
@@ -44,7 +43,7 @@ export function TermsAndConditionBottomSheetView(props: {
   if (state.kind === "success") {
     return (
       <div className="txn-sheet">
-        <TxnSheetHead title={title} onClose={decline} glyph={<CloseGlyph />} />
+        <TxnSheetHead title={title} onClose={decline} />
         <HtmlContentView className="txn-sheet-body" content={state.data.data?.content ?? ""} />
         <div style={{ height: 20 }} />
         <BaseButtonView kind="buttonSecondaryNormalDefault" label={t("core_locale_cancel")} onPressed={decline} />

@@ -48,7 +48,7 @@ export function TxnLimitBottomSheetView({
   }
   return (
     <div className="txn-sheet">
-      <TxnSheetHead title={title} onClose={close} glyph="×" />
+      <TxnSheetHead title={title} onClose={close} />
       <div className="txn-sheet-body">
         <div className="txn-limit-block txn-limit-row">
           <span>{t("core_locale_max_amount_per_transaction")}</span>

@@ -2,6 +2,7 @@
 // draw from the app's menu table and texts (Send Money, Payments, the accounts hub, the profile,
 // the quick links), read from the same sources those screens read.
 
+import { IconFactory } from "@/core/icons/icon-factory";
 import type { LanguageCode } from "@/core/locale/language-codes";
 import { ACCOUNT_KINDS, getPrimaryAccountMenus } from "@/core/menu/account-hub-menus";
 import type { BaseMenuConfig } from "@/core/menu/base-menu-config";
@@ -62,7 +63,14 @@ function accountKinds(services: CustomerServices): Menu[] {
   return ACCOUNT_KINDS.filter((kind) => kind.feature === null || services.enabled(kind.feature)).map((kind) => {
     const name = bothLanguages(services.text, kind.title);
     const description = bothLanguages(services.text, kind.description);
-    return new Menu({ code: kind.code, responseName: name.en, responseDescription: description.en, locale: { name, description } });
+    // With the picture the accounts hub shows for it.
+    return new Menu({
+      code: kind.code,
+      responseName: name.en,
+      responseDescription: description.en,
+      locale: { name, description },
+      iconPath: IconFactory.getIconPath(kind.icon),
+    });
   });
 }
 

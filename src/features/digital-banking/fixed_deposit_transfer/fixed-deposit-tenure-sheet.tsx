@@ -10,7 +10,7 @@ export function showTenureInfoSheet(context: DialogContext, info: { title: strin
     frame: "sheet",
     render: (handle) => (
       <div className="txn-sheet">
-        <TxnSheetHead title={info.title} onClose={() => handle.close()} glyph="×" />
+        <TxnSheetHead title={info.title} onClose={() => handle.close()} />
         <dl className="txn-sheet-body" style={{ margin: 0, paddingBottom: 16 }}>
           {info.rows.map(([label, value]) => (
             <div className="txn-limit-block txn-limit-row" key={label}>

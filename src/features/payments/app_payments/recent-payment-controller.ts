@@ -10,6 +10,7 @@ import type { Menu, RecentPaymentModel } from "@/core/records/menu";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { loadMerchantPictures } from "./merchant-pictures";
 
 export type RecentPaymentState = AppState<Menu[]>;
 export const recentPaymentStates = appStates<Menu[]>("List<Menu>");
@@ -31,8 +32,9 @@ export class RecentPaymentController extends StateNotifier<RecentPaymentState> {
     this.state = recentPaymentStates.loading(true);
     try {
       const answer = await send();
+      const menus = answer.success && answer.data ? await loadMerchantPictures(this.store, answer.data.menu) : null;
       this.state = recentPaymentStates.loading(false);
-      this.state = answer.success && answer.data ? recentPaymentStates.success(answer.data.menu) : recentPaymentStates.error();
+      this.state = menus ? recentPaymentStates.success(menus) : recentPaymentStates.error();
     } catch (error) {
       AppLoggerUtils.error(error);
       this.state = recentPaymentStates.loading(false);

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
-import { assetPicture, assetPictureWithColor } from "@/core/components/asset-picture";
+import { assetPictureWithColor } from "@/core/components/asset-picture";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { type CloseSheet, showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import type { Menu } from "@/core/records/menu";
@@ -36,9 +37,7 @@ function RecentPaymentsSheet({
     <div className="recent-payments-sheet" style={bottomSheetDecoration(theme, true)}>
       <div className="recent-payments-sheet__header">
         <h2 className="recent-payments-sheet__title">{heading}</h2>
-        <button type="button" className="recent-payments-sheet__close" aria-label={t("core_action_close")} onClick={() => close()}>
-          {assetPicture(theme, IconFactory.getIconPath("icon_cross"), { height: 22, tint: true })}
-        </button>
+        <SheetCloseButton className="recent-payments-sheet__close" onClose={() => close()} />
       </div>
       <ul className="recent-payments-sheet__list">
         {entries.map((entry, index) => (

@@ -5,6 +5,7 @@ import { Picture } from "@/core/components/picture";
 import { DetailRows } from "@/core/components/transaction/detail-rows";
 import { receiptRows, useReceiptOpener } from "@/core/components/transaction/transaction-result-page";
 import { paymentHistoryInvoiceDownloadController } from "@/core/controllers/invoice-download-controller";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale";
@@ -75,9 +76,7 @@ export function PaymentHistoryOptions({
     <div className="payment-history-options" style={bottomSheetDecoration(theme, true)}>
       <div className="payment-history-options__head">
         <h2>{t("payments_locale_moreOption")}</h2>
-        <button type="button" className="payment-history-options__close" aria-label={t("core_action_close")} onClick={() => onClose()}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={22} tint="currentColor" />
-        </button>
+        <SheetCloseButton onClose={() => onClose()} />
       </div>
       <OptionButton icon="icon_visible" label={t("payments_locale_view_details")} onPressed={() => onClose("details")} />
       {canRepeat(entry) ? (

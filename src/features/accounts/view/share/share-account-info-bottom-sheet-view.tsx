@@ -11,7 +11,7 @@ import { TabStripView } from "@/core/components/tabs/tab-layout-generic-view";
 import { TabsScope } from "@/core/components/tabs/tabs-scope";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { dialogContextOf } from "@/core/dialog/dialog-stack";
-import { CloseGlyph } from "@/core/icons/close-glyph";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { BankAccount } from "@/core/records/accounts";
@@ -34,9 +34,7 @@ export function ShareAccountInfoBottomSheetView({ account, close }: ShareAccount
     <div className="share-sheet">
       <div className="share-sheet__header">
         <h2 className="share-sheet__title">{t("core_locale_share_account_details")}</h2>
-        <button type="button" className="share-sheet__close" aria-label={t("core_locale_cancel")} onClick={close}>
-          <CloseGlyph />
-        </button>
+        <SheetCloseButton label={t("core_locale_cancel")} onClose={close} />
       </div>
       <TabsScope controller={controller} className="share-sheet__tabs">
         <TabStripView controller={controller} titles={[t("core_locale_share_via_text"), t("core_locale_share_via_qr")]} />

@@ -1,16 +1,14 @@
 import { useStore } from "jotai";
 import { assetPictureWithTheme } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { Picture } from "@/core/components/picture";
 import type { DialogContext } from "@/core/dialog";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { screen } from "@/core/environment/widget-screen";
-import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale/use-text";
 import type { KavrinuSchedulesRemaining } from "@/core/records/kavrinu";
 import { useNavigator } from "@/core/router/route-context";
 import { useLoginSession } from "@/core/session/login-session";
-import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDefaultRef } from "@/core/style/paragraph-bold";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
@@ -66,9 +64,7 @@ export function KavrinuEMIPaymentBottomSheetView({
     <div className="kavrinu-emi-sheet">
       <div className="kavrinu-emi-sheet__heading">
         <h2 style={css(paragraphBoldNormalDefaultRef(theme))}>{t(instalmentSheetTitle(row.status))}</h2>
-        <button type="button" className="kavrinu-emi-sheet__close" aria-label={t("core_action_close")} onClick={onClose}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={20} tint={colorVar("textColors")} />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <hr className="kavrinu-details__divider" />
       <dl className="kavrinu-emi-sheet__rows">

@@ -6,7 +6,7 @@ import { CircularProgress } from "@/core/dialog/circular-progress";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
-import { CloseGlyph } from "@/core/icons/close-glyph";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useText } from "@/core/locale/use-text";
 import { colorVar } from "@/core/style/css-color";
 import { paragraphBoldNormalDarkRef } from "@/core/style/paragraph-bold";
@@ -75,9 +75,7 @@ export function KavrinuPastLoanHistoryBottomSheetView({ close }: { readonly clos
     <div className="kavrinu-filter-sheet">
       <div className="kavrinu-filter-sheet__head">
         <h2 style={heading}>{t("kavrinu_locale_filter_by_loan_type")}</h2>
-        <button type="button" className="kavrinu-filter-sheet__close" aria-label={t("core_action_close")} onClick={() => close()}>
-          <CloseGlyph />
-        </button>
+        <SheetCloseButton onClose={() => close()} />
       </div>
       <hr className="kavrinu-details__divider" />
       <fieldset className="kavrinu-filter-sheet__types">

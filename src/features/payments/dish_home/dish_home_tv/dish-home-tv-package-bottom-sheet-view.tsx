@@ -1,4 +1,5 @@
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useText } from "@/core/locale";
 import type { DishHomeTVFormDataModel, SelectedDishHomePackageOption } from "../dish-home-form-data";
 
@@ -17,9 +18,7 @@ export function DishHomeTVPackageBottomSheetView({
     <div className="dish-home-sheet">
       <div className="dish-home-sheet__header">
         <p className="dish-home-sheet__title">{t("payments_locale_choose_a_package")}</p>
-        <button type="button" className="form-field-icon-button" aria-label={t("core_action_close")} onClick={onClose}>
-          <span aria-hidden="true">✕</span>
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       {data.model.data.options.map((packageOption, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: packages may share a label

@@ -3,6 +3,7 @@ import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biom
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useLocale, useText } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -77,9 +78,7 @@ export function QuillonLoginSheet({ onDone }: { onDone(credentials?: CheckoutCre
     <div className="quillon-login-sheet">
       <div className="quillon-login-sheet__header">
         <p className="quillon-login-sheet__title">{t("core_locale_authentication")}</p>
-        <button type="button" className="form-field-icon-button" aria-label={t("core_action_close")} onClick={() => onDone()}>
-          <span aria-hidden="true">✕</span>
-        </button>
+        <SheetCloseButton onClose={() => onDone()} />
       </div>
       <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
       {biometric ? (

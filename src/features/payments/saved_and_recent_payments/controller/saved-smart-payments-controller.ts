@@ -7,6 +7,7 @@ import type { Menu } from "@/core/records/menu";
 import { onSessionDataCleared } from "@/core/session/clear-user-session-data";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { loadMerchantPictures } from "../../app_payments/merchant-pictures";
 import type { PaymentTextKey } from "../../payment_locale/payment-locale-keys";
 
 /** What the card holds: the saved payments, or in their place the recent ones. */
@@ -54,7 +55,8 @@ export class SavedSmartPaymentsController extends StateNotifier<SavedSmartPaymen
     this.state = savedSmartPaymentsStates.loading(true);
     try {
       const found = dashboardPaymentOf(await call(this.store, payments.smartPayments, undefined, { fresh }));
-      settle(found ? savedSmartPaymentsStates.success(found) : savedSmartPaymentsStates.error());
+      const shown = found ? { ...found, menus: await loadMerchantPictures(this.store, found.menus) } : null;
+      settle(shown ? savedSmartPaymentsStates.success(shown) : savedSmartPaymentsStates.error());
     } catch (error) {
       AppLoggerUtils.error(error);
       settle(savedSmartPaymentsStates.error());

@@ -1,13 +1,12 @@
 import { useState } from "react";
-import { Picture } from "@/core/components/picture";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import type { DialogContext } from "@/core/dialog";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import { getServiceName } from "@/core/menu/service-code-lookups";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import { colorVar } from "@/core/style/css-color";
 import { formField } from "@/formbuilder/data/dadoriz-form-field";
 import { avatarLetter } from "@/formbuilder/fields/avatar-colors";
 import { DadorizCustomTextFieldWidget } from "@/formbuilder/fields/dadoriz-custom-text-field-widget";
@@ -70,9 +69,7 @@ export function FavouriteAccountBottomSheet({ favourites, onSelected, onClose }:
     <div className="favourite-sheet">
       <div className="favourite-sheet__header">
         <h2 className="favourite-sheet__title">{t(K.sendMoney_locale_favouritesAccounts).toUpperCase()}</h2>
-        <button type="button" className="favourite-sheet__close" aria-label={t("core_action_close")} onClick={onClose}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={20} tint={colorVar("textColors")} />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <DadorizCustomTextFieldWidget
         field={SEARCH_FIELD}

@@ -1,12 +1,11 @@
-import { Picture } from "@/core/components/picture";
 import { colorFromString, opaqueColorCss } from "@/core/controllers/color-from-string";
 import type { DialogContext } from "@/core/dialog";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
-import { IconFactory } from "@/core/icons/icon-factory";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useText } from "@/core/locale";
-import { getServiceImage, getServiceName } from "@/core/menu/service-code-lookups";
+import { getServiceName } from "@/core/menu/service-code-lookups";
+import { ServiceIcon } from "@/core/menu/service-icon";
 import type { LinkedAccountsData } from "@/core/records/transfers";
-import { colorVar } from "@/core/style/css-color";
 import { avatarLetter } from "@/formbuilder/fields/avatar-colors";
 import type { LinkedAccountsDataGroups } from "../../helpers/recipient-groups";
 import { SendMoneyLocaleKeys as K } from "../../send-money-locale/send-money-locale-keys";
@@ -20,7 +19,7 @@ function ModeRow({ recipient, onTap }: { readonly recipient: LinkedAccountsData;
     <li>
       <button type="button" className={`payment-mode__row ${controls.choiceRow} ${controls.plainButton}`} onClick={onTap}>
         <span className="payment-mode__icon">
-          <Picture src={IconFactory.getIconPath(getServiceImage(recipient.serviceCode))} height={40} />
+          <ServiceIcon serviceCode={recipient.serviceCode} size={40} />
         </span>
         <span className="payment-mode__texts">
           <span className="payment-mode__service">{getServiceName(t, recipient.serviceCode)}</span>
@@ -50,9 +49,7 @@ export function PaymentModeSheet({
     <div className="payment-mode">
       <div className="payment-mode__header">
         <h2 className="payment-mode__title">{t(K.sendMoney_locale_choosePaymentMode)}</h2>
-        <button type="button" className="payment-mode__close" aria-label={t("core_action_close")} onClick={onClose}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={20} tint={colorVar("textColors")} />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <div className="payment-mode__holder">
         <span

@@ -11,6 +11,7 @@ import { accountsWithBalance } from "@/core/controllers/balances/payable-account
 import { BlockerDialog, useDialogContext } from "@/core/dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { showModalBottomSheet } from "@/core/dialog/modal-sheet-stack";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { screen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -173,9 +174,7 @@ function MoreOptionsSheet({ close }: { readonly close: (code?: string) => void }
     <div className="send-money-sheet">
       <div className="send-money-sheet__header">
         <h2 className="send-money-sheet__title">{t(K.sendMoney_locale_moreOption)}</h2>
-        <button type="button" className="send-money-sheet__close" aria-label={t("core_action_close")} onClick={() => close()}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={20} tint={colorVar("textColors")} />
-        </button>
+        <SheetCloseButton onClose={() => close()} />
       </div>
       {entries.map((entry) => (
         <button

@@ -1,8 +1,9 @@
 import { Picture } from "@/core/components/picture";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useText } from "@/core/locale";
 import type { SendMoneyFundTransferHistory } from "@/core/records/transfer-history";
-import { colorVar } from "@/core/style/css-color";
+import { foregroundVar } from "@/core/style/css-color";
 
 export type TransferOption = "details" | "redo" | "receipt";
 
@@ -31,15 +32,13 @@ export function TransferHistoryOptionsBottomSheetView({
     <div className="transfer-options">
       <div className="transfer-options__header">
         <h2 className="transfer-options__title">{t("sendMoney_locale_moreOption")}</h2>
-        <button type="button" className="transfer-options__close" aria-label={t("core_action_close")} onClick={onClose}>
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={22} tint={colorVar("textColors")} />
-        </button>
+        <SheetCloseButton onClose={onClose} />
       </div>
       <ul className="transfer-options__list">
         {transferOptions(transfer).map((option) => (
           <li key={option}>
             <button type="button" className="transfer-options__row" onClick={() => onChosen(option)}>
-              <Picture src={IconFactory.getIconPath(OPTION[option].icon)} height={22} tint={colorVar("primaryColors")} />
+              <Picture src={IconFactory.getIconPath(OPTION[option].icon)} height={22} tint={foregroundVar("primaryColors")} />
               <span>{t(OPTION[option].label)}</span>
             </button>
           </li>

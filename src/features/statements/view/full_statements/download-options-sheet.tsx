@@ -1,7 +1,7 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { Picture } from "@/core/components/picture";
 import { type DialogContext, openDialog } from "@/core/dialog/dialog-stack";
-import { IconFactory } from "@/core/icons/icon-factory";
+import { SheetCloseButton } from "@/core/dialog/sheet-close-button";
 import { useText } from "@/core/locale/use-text";
 import { getDownloadTypeIcon, getDownloadTypeName } from "@/core/menu/service-code-lookups";
 import { bottomSheetDecoration } from "@/core/style/bottom-sheet-style";
@@ -37,14 +37,7 @@ function DownloadOptionsSheet(props: { options: readonly string[]; close: () => 
         <Dialog.Title asChild>
           <h2 className="statement-options__title">{t("statements_locale_downloadOptions")}</h2>
         </Dialog.Title>
-        <button
-          type="button"
-          className={`statement-options__close ${controls.iconButton44}`}
-          aria-label={t("core_action_close")}
-          onClick={props.close}
-        >
-          <Picture src={IconFactory.getIconPath("icon_cross")} height={22} />
-        </button>
+        <SheetCloseButton className="statement-options__close" onClose={props.close} />
       </div>
       <ul className="statement-options__list">
         {props.options.map((option, index) => (
