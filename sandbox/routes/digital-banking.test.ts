@@ -114,7 +114,7 @@ describe("the card block routes", () => {
     // The list still masks the number.
     expect(blocked.cardNo).toBe("459952XXXXXX1234");
     expect((await statusOf(wallet))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
-    // A second request for the card is refused, at the booking and at a booking made before the block.
+    // A second request for the card is refused at its booking.
     const early = (await call("POST", BOOK, BLOCK, {}, holder)).body;
     expect(early).toMatchObject({ success: false, message: "This card is already blocked." });
     bank.sb.sandbox.reset();
