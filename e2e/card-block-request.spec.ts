@@ -1,6 +1,8 @@
 // A customer whose debit card is lost blocks it from the phone: from the first screen, the real
 // login, the home's service grid (Card Services → Block a Card), the configured form with the
 // bank's disclaimer, the terms, the booking, the confirmation and the PIN, against the sandbox.
+// The card list of a later session shows the card blocked; a number that is none of the
+// customer's cards is refused.
 
 import type { Page } from "@playwright/test";
 import { readFixture } from "../sandbox/server";
@@ -8,6 +10,7 @@ import {
   expect,
   expectAccessible,
   login,
+  openAccountsHub,
   openApp,
   openDashboardMenu,
   type SandboxControl,
@@ -73,6 +76,22 @@ async function toPinPad(page: Page) {
 }
 
 const BLOCKED = "Your card has been blocked. Visit any branch for a new card.";
+const CARDS = screenOnTop("CREDIT_CARD_ACCOUNTS_LIST");
+const CARD_DETAIL = screenOnTop("DEBIT_CARD_DETAILS_PAGE");
+
+/** The app opened again later, a new login, then the accounts hub's Cards and the Visa debit card's details. */
+async function visaDebitCardLater(page: Page, appUrl: string) {
+  await openApp(page, appUrl);
+  await login(page);
+  await (await openAccountsHub(page)).getByRole("button", { name: /^Cards/ }).click();
+  await page
+    .locator(CARDS)
+    .getByRole("button", { name: /Varo Visa Debit/ })
+    .click();
+  const detail = page.locator(CARD_DETAIL);
+  await expect(detail.getByRole("region", { name: "Status" })).toBeVisible();
+  return detail;
+}
 const BOOKED = {
   accountNumber: "00101017502345",
   accountName: "Sita Sharma",
@@ -126,6 +145,76 @@ test("the configured fields in order with the disclaimer, terms, booking, confir
   expect(final).toMatchObject({ ...BOOKED, txnPassword: "1234" });
   expect(final.bookingId).toMatch(/^SR-/);
 });
+
+test("the blocked card is listed blocked in a later session, with the block request no longer offered", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openCardBlock(page, appUrl, sandbox);
+  await fill(page);
+  await toPinPad(page);
+  await enterPin(page, "1234");
+  await expect(page.getByRole("alertdialog")).toContainText(BLOCKED);
+  await page.getByRole("alertdialog").getByRole("button").click();
+  await expect(page.locator(HOME)).toBeVisible();
+
+  const detail = await visaDebitCardLater(page, appUrl);
+  await expect(detail.getByRole("region", { name: "Status" })).toContainText("Card Blocked");
+  await expect(detail.getByRole("button", { name: /Card Block Request/ })).toHaveCount(0);
+  await expect(detail.getByRole("button", { name: /Unblock Card/ })).toBeVisible();
+  await expectAccessible(page, undefined, CARD_DETAIL);
+});
+
+for (const language of ["en", "ne"] as const) {
+  test(`a number that is none of the customer's cards is refused with the bank's words (${language}), and the card stays active`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    const words = {
+      en: {
+        reason: "Block Reason",
+        number: "Card Number",
+        remarks: "Remarks",
+        go: "Continue",
+        terms: "TERMS & CONDITIONS",
+        accept: "Accept",
+      },
+      ne: {
+        reason: "कार्ड रोक्नुको कारण",
+        number: "कार्ड नम्बर",
+        remarks: "कैफियत",
+        go: "जारी राख्नुहोस्",
+        terms: "नियम तथा सर्तहरू",
+        accept: "स्वीकार गर्नुहोस्",
+      },
+    }[language];
+    const refused = {
+      en: "The card number does not match any of your cards. Please check it and try again.",
+      ne: "यो कार्ड नम्बर तपाईंको कुनै पनि कार्डसँग मेल खाँदैन। कृपया जाँचेर फेरि प्रयास गर्नुहोस्।",
+    }[language];
+    await openCardBlock(page, appUrl, sandbox, {}, language);
+    const form = page.locator(FORM);
+    await form.getByRole("combobox", { name: words.reason }).selectOption({ label: "Lost" });
+    // One digit off the customer's card.
+    await form.getByRole("textbox", { name: words.number }).fill("4599521234561235");
+    await form.getByRole("textbox", { name: words.remarks }).fill("Lost at Ratna Park");
+    await form.getByRole("button", { name: words.go }).click();
+    await page.getByRole("dialog", { name: words.terms }).getByRole("button", { name: words.accept }).click();
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog).toContainText(refused);
+    await expectAccessible(page);
+    await dialog.getByRole("button").click();
+    await expect(form.getByRole("textbox", { name: words.number })).toHaveValue("4599521234561235");
+    expect(await posted(sandbox, FINAL)).toHaveLength(0);
+
+    if (language === "en") {
+      const detail = await visaDebitCardLater(page, appUrl);
+      await expect(detail.getByRole("region", { name: "Status" })).toContainText("Card Activated");
+    }
+  });
+}
 
 test("a wrong PIN opens the pad again and the request goes on the same booking", async ({ page, appUrl, sandbox }) => {
   await openCardBlock(page, appUrl, sandbox);

@@ -1,13 +1,16 @@
 // A customer opens a fixed deposit from a savings account: from the first screen, the real login,
 // the home's More Services (Open Fixed Deposit), the configured form with its scheme, tenure and
 // rate, the terms, the booking with its charge, the confirmation and the PIN, against the sandbox.
+// A later session's deposit list holds the new deposit.
 
 import type { Page } from "@playwright/test";
+import { monthsAfter, nepalDay } from "../sandbox/routes/digital-banking";
 import { readFixture } from "../sandbox/server";
 import {
   expect,
   expectAccessible,
   login,
+  openAccountsHub,
   openApp,
   openDashboardMenu,
   type SandboxControl,
@@ -162,6 +165,48 @@ test("a 12-month deposit of NPR 50,000: terms, booking with its charge, confirma
   expect(available(sandbox)).toBe(before - 5_000_000);
   // The balances are asked again after the deposit.
   await expect.poll(async () => (await sandbox.requests({ path: "v2/accounts/balance" })).length).toBeGreaterThan(1);
+});
+
+/** A "yyyy-MM-dd" day as the deposit's details write it: "Apr 14, 2026". */
+const shownDay = (day: string) =>
+  new Date(`${day}T00:00:00Z`).toLocaleDateString("en-US", { timeZone: "UTC", month: "short", day: "2-digit", year: "numeric" });
+
+test("the opened deposit is in a later session's deposit list, with its amount, rate, tenure and maturity", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openFixedDeposit(page, sandbox, appUrl);
+  await fill(page);
+  await toPinPad(page);
+  await enterPin(page, "1234");
+  await expect(page.getByRole("alertdialog")).toContainText(OPENED);
+  await page.getByRole("alertdialog").getByRole("button").click();
+  await expect(page.locator(HOME)).toBeVisible();
+
+  // The app opened again later, and a new login.
+  await openApp(page, appUrl);
+  await login(page);
+  await (await openAccountsHub(page)).getByRole("button", { name: /^Fixed Deposit/ }).click();
+  const list = page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+  const opened = list.getByRole("button", { name: /Nagarik Bachat FD/ });
+  await expect(opened).toContainText("Pokhara Branch");
+  await expect(list.getByRole("button", { name: /Varo Fixed Deposit 1 Year/ })).toBeVisible();
+  await expectAccessible(page, undefined, screenOnTop("FIXED_DEPOSIT_ACCOUNTS_LIST"));
+  await opened.click();
+  const rows = page.locator(screenOnTop("FIXED_DEPOSIT_ACCOUNT_DETAIL")).getByRole("region", { name: "Fixed Deposit Account Details" });
+  const today = nepalDay(0);
+  for (const [label, value] of [
+    ["FD Amount", "50000.00"],
+    ["Interest Rate", "9.25 %"],
+    ["Maturity Date", shownDay(monthsAfter(today, 12))],
+    ["Account Open Date", shownDay(today)],
+    ["Duration", "12"],
+    ["Branch", "Pokhara Branch"],
+  ]) {
+    await expect(rows.locator(".details-row").filter({ hasText: label }).first()).toContainText(value);
+  }
+  await expectAccessible(page, undefined, screenOnTop("FIXED_DEPOSIT_ACCOUNT_DETAIL"));
 });
 
 test("a wrong PIN opens the pad again, and the same booking is confirmed with the next one", async ({ page, appUrl, sandbox }) => {

@@ -1,6 +1,7 @@
 // The payment history as a customer meets it: Payments → Payment History, the past payments by
 // day, the range chips, a payment's options, its details, paying it again, and its receipt
-// (the bank's PDF, an error body, or the receipt drawn in the app).
+// (the bank's PDF, an error body, or the receipt drawn in the app). A top-up, a bill or a saved
+// payment paid in the app is in a later session's history, under today.
 
 import type { Page } from "@playwright/test";
 import type { FaultKind } from "../sandbox/faults";
@@ -71,6 +72,118 @@ test("the last 7 days by day, in the order the bank sent them; 15 days and 1 mon
   await expect(rows(page)).toHaveCount(5);
   expect(sentBody((await posted(sandbox, HISTORIES))[2])).toEqual({ toDate: dayBack(0), fromDate: dayBack(30) });
 });
+
+const FORM = screenOnTop("MERCHANT_PAYMENT_PAGE");
+
+/** Continue, Proceed, the PIN, then Done on the receipt: back at home. */
+async function confirmAndPay(page: Page) {
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+}
+
+/** The payments tab's quick group of one merchant, or one of its merchants. */
+async function openQuick(page: Page, group: string, merchant?: RegExp) {
+  await tapTab(page, "Payments");
+  await page
+    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
+    .getByRole("button", { name: group })
+    .click();
+  if (merchant) await page.locator(screenOnTop("MERCHANT_LIST_PAGE")).getByRole("button", { name: merchant }).click();
+}
+
+const PAID: { what: string; merchant: string; amount: string; repeatable: boolean; pay(page: Page): Promise<void> }[] = [
+  {
+    what: "an NTC top-up of NPR 100",
+    merchant: "Nepal Telecom",
+    amount: "100.0",
+    repeatable: false,
+    async pay(page) {
+      await openQuick(page, "Mobile", /Mobile Topup/);
+      const topup = page.locator(screenOnTop("MBTOPUP"));
+      await topup.getByRole("textbox", { name: "Mobile Number" }).fill("9841234567");
+      await expect(page.getByText("Direct Topup for Nepal Telecom")).toBeVisible();
+      await topup.getByRole("textbox", { name: "Amount", exact: true }).fill("100");
+      await expect(topup.locator(".topup-charge")).toContainText("105.00");
+      await confirmAndPay(page);
+    },
+  },
+  {
+    what: "the electricity bill of NPR 1,500",
+    merchant: "Nepal Electricity Authority",
+    amount: "1500.0",
+    repeatable: true,
+    async pay(page) {
+      await openQuick(page, "Electricity");
+      await page.locator(FORM).getByRole("textbox", { name: "Customer ID" }).fill("012345");
+      await page.locator(FORM).getByRole("combobox", { name: "Counter" }).selectOption("LTP");
+      await page.locator(FORM).getByRole("textbox", { name: "Amount" }).fill("1500");
+      await confirmAndPay(page);
+    },
+  },
+  {
+    what: "the saved payment Pani ko bill",
+    merchant: "Kathmandu Upatyaka Khanepani Limited",
+    amount: "850.0",
+    repeatable: true,
+    async pay(page) {
+      await tapTab(page, "Payments");
+      await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
+      await page
+        .locator(`${screenOnTop("MORE_SAVED_SCHEDULED_PAYMENT")} .saved-payment`)
+        .filter({ hasText: "Pani ko bill" })
+        .locator(".saved-payment__open")
+        .click();
+      await expect(page.locator(FORM).getByRole("textbox", { name: "Amount" })).toHaveValue("850");
+      await confirmAndPay(page);
+    },
+  },
+];
+
+for (const paid of PAID) {
+  test(`${paid.what} paid in the app is in a later session's history under today, with its details and receipt`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openApp(page, appUrl);
+    await login(page);
+    await paid.pay(page);
+    const [payment] = (await sandbox.requests({ path: "v2/payment", method: "POST" })).filter((entry) => entry.path.endsWith("v2/payment"));
+    expect(payment).toBeDefined();
+
+    // The app opened again later, and a new login.
+    await openHistory(page, appUrl);
+    await expect(rows(page)).toHaveCount(4);
+    const today = page.locator(`${SCREEN} .payment-history__day`).first();
+    await expect(today.locator(".payment-history-row")).toHaveCount(1);
+    const made = today.locator(".payment-history-row").filter({ hasText: paid.merchant });
+    await expect(made).toContainText(paid.amount);
+    await expect(made).toContainText(new RegExp(`${dayBack(0)} \\d{2}:\\d{2}:\\d{2} [AP]M`));
+    await expectAccessible(page);
+
+    await made.getByRole("button").click();
+    const sheet = page.getByRole("dialog", { name: "MORE OPTIONS" });
+    await expect(sheet.getByRole("button", { name: "Redo this Payment" })).toHaveCount(paid.repeatable ? 1 : 0);
+    await sheet.getByRole("button", { name: "View Details" }).click();
+    const details = page.locator(screenOnTop("PaymentHistoryDetailsView"));
+    await expect(details).toContainText("INV-P000001");
+    await expect(details).toContainText(`NPR ${Number(paid.amount).toFixed(2)}`);
+    await expectAccessible(page);
+    await page.goBack();
+
+    const download = page.waitForEvent("download");
+    await made.getByRole("button").click();
+    await sheet.getByRole("button", { name: "Download Receipt" }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    expect(sentBody((await posted(sandbox, DOWNLOAD)).at(-1)!)).toEqual({ invoiceId: "INV-P000001" });
+  });
+}
 
 test("quick taps on the chips end on the last chip's list, whatever answers last", async ({ page, appUrl, sandbox }) => {
   await openHistory(page, appUrl);

@@ -12,6 +12,7 @@ import {
   postMoney,
   seedDemoAccounts,
 } from "./demo-accounts";
+import { DemoLists } from "./demo-lists";
 import { DemoLoan } from "./demo-loan";
 import type { RememberedAnswer } from "./idempotency";
 
@@ -70,6 +71,8 @@ export class DemoState {
   linkedAccounts = new Map<string, DemoAccount[]>();
   /** Transfers made in this run, newest first, by customer (user name): the transfer history lists them. */
   transfersMade = new Map<string, Record<string, unknown>[]>();
+  /** Each customer's debit cards, fixed deposits and payments made, as the bank's lists show them (see demo-lists.ts). */
+  lists = new DemoLists();
 
   /** The saved recipients of a customer (by user name). */
   recipientsOf(username: string): Record<string, unknown>[] {

@@ -1,6 +1,8 @@
 // The demo customer's accounts, balances, statements, balance graphs, deposits,
 // loans and cards. Accounts and statement lines come from the state, so money
-// that a transfer moves shows here at once; the rest is answered from fixtures.
+// that a transfer moves shows here at once; so do the customer's debit cards and
+// fixed deposits, which a block request or an opening changes. The rest is
+// answered from fixtures.
 
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
@@ -126,7 +128,8 @@ const RECENT_LINES = 10;
 
 export function register(sb: Sandbox): void {
   const account = (req: SandboxRequest) => sb.state.account(bodyText(req, "accountNumber"));
-  const customerAccounts = (req: SandboxRequest) => sb.state.bankAccountsOf(sb.state.tokenOwners.get(bearerToken(req)) ?? "");
+  const ownerOf = (req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+  const customerAccounts = (req: SandboxRequest) => sb.state.bankAccountsOf(ownerOf(req));
 
   sb.all(
     "v2/accounts/balance",
@@ -246,7 +249,10 @@ export function register(sb: Sandbox): void {
 
   sb.all(
     "v2/fixed/deposit/details",
-    protectedRoute(() => readFixture(F("fixed-deposits.json"))),
+    protectedRoute((req) => {
+      const list = readFixture<{ data: Record<string, unknown> }>(F("fixed-deposits.json"));
+      return { ...list, data: { ...list.data, tdaInformations: sb.state.lists.fixedDepositsOf(ownerOf(req)) } };
+    }),
   );
   sb.all(
     "v2/recurring/deposit/details",
@@ -267,9 +273,11 @@ export function register(sb: Sandbox): void {
 
   sb.post(
     "card/list",
-    protectedRoute((req) =>
-      bodyText(req, "cardType") === "debit" ? readFixture(F("ccms-cards.json")) : { success: true, message: "", data: { cards: [] } },
-    ),
+    protectedRoute((req) => {
+      if (bodyText(req, "cardType") !== "debit") return { success: true, message: "", data: { cards: [] } };
+      const list = readFixture<Record<string, unknown>>(F("ccms-cards.json"));
+      return { ...list, data: { cards: sb.state.lists.debitCardsOf(ownerOf(req)).map((card) => card.record) } };
+    }),
   );
   sb.all(
     "v2/credit/card/details",

@@ -136,7 +136,7 @@ export function register(sb: Sandbox): void {
   );
   // The 401 of a call without a live token is never kept as a key's answer.
   for (const service of [LOAN, RECURRING]) {
-    sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));
+    sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, req))));
     sb.post(service.finalPath, protectedRoute(idempotent((req) => complete(sb, service, req))));
   }
   registerLockers(sb);

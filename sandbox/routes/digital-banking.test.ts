@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { CardData, CardStatus, FixedDipositAccountsApi } from "@/core/records/accounts";
+import { daysBetween } from "../demo-accounts";
 import { readFixture } from "../server";
-import { digitalBankingState, nepalDay } from "./digital-banking";
+import { digitalBankingState, monthsAfter, nepalDay } from "./digital-banking";
 import { routeTestBank } from "./route-test-bank";
 
 const TOKEN = "sandbox-token-services";
@@ -21,6 +23,32 @@ const call = (method: string, path: string, body?: unknown, headers?: Record<str
 const book = async (body: object = BLOCK) => (await call("POST", BOOK, { ...body, deviceId: "d3v1ce" })).body;
 const variant = (name: string) =>
   readFixture<{ variants: Record<string, object> }>("digital-banking/card-block-config.json").variants[name];
+
+/** A token of a customer's own login, for the lists kept per customer. */
+async function loginToken(username: string): Promise<string> {
+  const res = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ username, password: "Varo@2024" }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+/** Books and completes a request with the PIN, as the given customer. */
+async function bookAndComplete(bookPath: string, finalPath: string, values: object, token: string) {
+  const booked = (await call("POST", bookPath, values, {}, token)).body;
+  expect(booked.success).toBe(true);
+  return (await call("POST", finalPath, { ...values, bookingId: booked.data?.bookingId, txnPassword: "1234" }, {}, token)).body;
+}
+
+async function debitCards(token: string) {
+  const res = await fetch(`${bank.sb.origin}/card/card/list`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ cardType: "debit" }),
+  });
+  return CardData.fromJson(await res.json()).data?.cards ?? [];
+}
 
 describe("the card block routes", () => {
   it.each([
@@ -48,11 +76,59 @@ describe("the card block routes", () => {
     ],
     ["another customer's account", { ...BLOCK, accountNumber: "00999017500001" }, "This account cannot be used for the request."],
     ["a card number of letters", { ...BLOCK, cardNumber: "4599abcd" }, "Please enter a valid card number."],
+    [
+      "a number that is none of the customer's cards",
+      { ...BLOCK, cardNumber: "4599521234561235" },
+      "The card number does not match any of your cards. Please check it and try again.",
+    ],
+    ["a card blocked already", { ...BLOCK, cardNumber: "6253181234565678" }, "This card is already blocked."],
     ["an unknown block type", { ...BLOCK, cardBlockTypeId: "9" }, "Please choose why the card is to be blocked."],
     ["nothing to block", {}, "Please fill in the request."],
   ])("refuses to book %s", async (_, body, message) => {
     const answer = await book(body);
     expect([answer.success, answer.message]).toEqual([false, message]);
+  });
+
+  it("refuses a number that is not the customer's card in Nepali too", async () => {
+    const answer = (await book({ ...BLOCK, cardNumber: "459952123456" })) as { locale?: { message?: { np?: string } } };
+    expect(answer.locale?.message?.np).toBe("यो कार्ड नम्बर तपाईंको कुनै पनि कार्डसँग मेल खाँदैन। कृपया जाँचेर फेरि प्रयास गर्नुहोस्।");
+  });
+
+  it("lists the blocked card as the card system's blocked card, for that customer only, until a reset", async () => {
+    const holder = await loginToken("9841234567");
+    const wallet = await loginToken("9812345678");
+    const statusOf = async (token: string) => (await debitCards(token)).map((card) => [card.cardId, card.cardStatus, card.getCardStatus]);
+    expect(await bookAndComplete(BOOK, FINAL, BLOCK, holder)).toMatchObject({ success: true });
+    expect(await statusOf(holder)).toEqual([
+      ["CRD-88231", "Card Blocked", CardStatus.BLOCKED],
+      ["CRD-90412", "Card Blocked", CardStatus.BLOCKED],
+    ]);
+    const [blocked] = await debitCards(holder);
+    expect([blocked.statusCode, blocked.status, blocked.blockType, blocked.txnEnabled, blocked.active]).toEqual([
+      "41",
+      "Blocked",
+      "STOLEN",
+      "N",
+      "N",
+    ]);
+    // The list still masks the number.
+    expect(blocked.cardNo).toBe("459952XXXXXX1234");
+    expect((await statusOf(wallet))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
+    // A second request for the card is refused at its booking.
+    const early = (await call("POST", BOOK, BLOCK, {}, holder)).body;
+    expect(early).toMatchObject({ success: false, message: "This card is already blocked." });
+    bank.sb.sandbox.reset();
+    expect((await statusOf(await loginToken("9841234567")))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
+  });
+
+  it("refuses to complete a second booking of a card blocked meanwhile", async () => {
+    const holder = await loginToken("9841234567");
+    const first = (await call("POST", BOOK, BLOCK, {}, holder)).body.data?.bookingId;
+    const second = (await call("POST", BOOK, BLOCK, {}, holder)).body.data?.bookingId;
+    const finish = (bookingId?: string) =>
+      call("POST", FINAL, { ...BLOCK, bookingId, txnPassword: "1234" }, {}, holder).then((r) => r.body);
+    expect(await finish(first)).toMatchObject({ success: true });
+    expect(await finish(second)).toMatchObject({ success: false, message: "This card is already blocked." });
   });
 
   it("completes a booking once: a wrong PIN leaves it usable, the right one uses it", async () => {
@@ -176,6 +252,79 @@ describe("the fixed-deposit routes", () => {
     const bookingId = (await call("POST", FD_BOOK, big)).body.data?.bookingId;
     const answer = (await call("POST", FD_FINAL, { ...big, bookingId, txnPassword: "1234" })).body;
     expect(answer).toMatchObject({ success: false, message: "Your account does not have enough balance." });
+    const deposits = FixedDipositAccountsApi.fromJson((await call("GET", "v2/fixed/deposit/details")).body).data?.tdaInformations;
+    expect(deposits).toHaveLength(4);
+  });
+
+  const depositsOf = async (token: string) =>
+    FixedDipositAccountsApi.fromJson((await call("GET", "v2/fixed/deposit/details", undefined, {}, token)).body).data?.tdaInformations ??
+    [];
+
+  it("lists the opened deposit after the bank's: its number, amount, rate, tenure and maturity from today, for that customer only, until a reset", async () => {
+    const holder = await loginToken("9841234567");
+    const wallet = await loginToken("9812345678");
+    const opening = { ...DEPOSIT, accountName: "Sita Sharma", interestRate: " 9.25 %", interestPaymentType: "Monthly" };
+    expect(await bookAndComplete(FD_BOOK, FD_FINAL, opening, holder)).toMatchObject({ success: true });
+    const list = await depositsOf(holder);
+    expect(list.map((deposit) => deposit.accountNumber)).toEqual([
+      "00111017500101",
+      "00111017500118",
+      "00111017500132",
+      "00111017500149",
+      "00111017500150",
+    ]);
+    const opened = list[4];
+    const today = nepalDay(0);
+    const maturity = monthsAfter(today, 12);
+    const interest = Math.round((5_000_000 * 9.25 * daysBetween(today, maturity)) / 36_500);
+    expect({
+      name: opened.accountSchemeName,
+      amount: [opened.depositAmount, opened.principalAmount, opened.currentBalance],
+      rate: opened.interestRateValue,
+      tenure: [opened.depositPeriodMonths, opened.isTenureAvailable],
+      dates: [opened.openEffectiveDate, opened.maturityDate],
+      maturityAmount: opened.maturityAmount,
+      branch: opened.branchName,
+      frequency: opened.frequency,
+      fixed: opened.isFixedDeposit,
+    }).toEqual({
+      name: "Nagarik Bachat FD",
+      amount: ["50000.00", "50000.00", "50000.00"],
+      rate: "9.25",
+      tenure: ["12", true],
+      dates: [today, maturity],
+      maturityAmount: ((5_000_000 + interest) / 100).toFixed(2),
+      branch: "Pokhara Branch",
+      frequency: "Monthly",
+      fixed: true,
+    });
+    expect(await depositsOf(wallet)).toHaveLength(4);
+    bank.sb.sandbox.reset();
+    expect(await depositsOf(await loginToken("9841234567"))).toHaveLength(4);
+  });
+
+  it("lists a deposit without a tenure with the maturity chosen and the rate the form showed", async () => {
+    const holder = await loginToken("9841234567");
+    const maturity = monthsAfter(nepalDay(0), 7);
+    const opening = { accountNumber: "00101017502345", interestRate: " 8.0 %", amount: "20000", maturityDate: maturity };
+    expect(await bookAndComplete(FD_BOOK, FD_FINAL, opening, holder)).toMatchObject({ success: true });
+    const opened = (await depositsOf(holder)).at(-1);
+    expect([opened?.maturityDate, opened?.interestRateValue, opened?.depositPeriodMonths, opened?.isTenureAvailable]).toEqual([
+      maturity,
+      "8.0",
+      "N/A",
+      false,
+    ]);
+  });
+
+  it.each([
+    ["2025-04-14", 12, "2026-04-14"],
+    ["2025-01-31", 1, "2025-02-28"],
+    ["2024-01-31", 1, "2024-02-29"],
+    ["2025-11-30", 3, "2026-02-28"],
+    ["2025-10-15", 6, "2026-04-15"],
+  ])("a deposit opened on %s for %i months matures on %s", (opened, months, maturity) => {
+    expect(monthsAfter(opened, months)).toBe(maturity);
   });
 });
 

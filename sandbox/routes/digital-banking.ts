@@ -6,7 +6,8 @@
 // SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
-import { type MoneyMove, toPaisa } from "../demo-accounts";
+import { fromPaisa, type MoneyMove, toPaisa } from "../demo-accounts";
+import type { DemoCard } from "../demo-lists";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
@@ -44,14 +45,14 @@ export interface Service {
   readonly formCode: string;
   readonly bookPath: string;
   readonly finalPath: string;
-  /** A refusal of the booked values, or null when they will do. */
-  check(sb: Sandbox, values: Body): Texts | null;
+  /** A refusal of the booked values, or null when they will do; `owner` is the caller's user name. */
+  check(sb: Sandbox, values: Body, owner: string): Texts | null;
   readonly booked: Texts;
   readonly completed: Texts;
   /** What the booking answer carries besides its id (a charge, say). */
   bookingData?(sb: Sandbox, values: Body): Body;
-  /** Carries the request out when it completes (moves the money): a refusal, or null when done. */
-  carryOut?(sb: Sandbox, values: Body): Texts | null;
+  /** Carries the request out when it completes (moves the money, keeps what the caller's lists show): a refusal, or null when done. */
+  carryOut?(sb: Sandbox, values: Body, owner: string): Texts | null;
   /** A question the booking asks before it books (`askConfirmation`), or null to book. */
   question?(sb: Sandbox, values: Body): Texts | null;
   /** The final request carries the stored names of uploaded pictures ("fileNames"), not booked. */
@@ -78,13 +79,16 @@ export function accountProblem(sb: Sandbox, values: Body): Texts | null {
 
 interface FixedDepositTenure {
   id: number;
+  interval: string;
   intervalLabel: string;
+  interestRate: string;
   minAmount: string;
   maxAmount: string;
 }
 interface FixedDepositFixture {
   schemes: { data: { requestTypes: { id: number; requestType: string; tenures: FixedDepositTenure[] }[] } };
   inquiry: { data: { tenures: FixedDepositTenure[] } };
+  interestPayments: { data: { interestPayments: { id: number; name: string }[] } };
   charge: Body;
 }
 
@@ -135,9 +139,72 @@ const FIXED_DEPOSIT: Service = {
     "तपाईंको मुद्दती निक्षेप खोलियो। निक्षेपको रसिद तपाईंको इमेलमा पठाइनेछ।",
   ],
   bookingData: (sb) => (fixedDepositSettings(sb).charge === false ? {} : { chargeInfo: fixedDeposit().charge }),
-  carryOut: (sb, values) =>
-    debitRefusal(sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening")),
+  carryOut: (sb, values, owner) => {
+    const refused = debitRefusal(sb.state.debit(text(values, "accountNumber"), toPaisa(text(values, "amount")), "Fixed deposit opening"));
+    if (refused) return refused;
+    const deposits = sb.state.lists.fixedDepositsOf(owner);
+    deposits.push(openedDeposit(sb, values, deposits));
+    return null;
+  },
 };
+
+/** The day `months` months after a "yyyy-MM-dd" day, kept within a shorter month. */
+export function monthsAfter(day: string, months: number): string {
+  const [year, month, date] = day.split("-").map(Number);
+  const last = new Date(Date.UTC(year, month - 1 + months + 1, 0)).getUTCDate();
+  return new Date(Date.UTC(year, month - 1 + months, Math.min(date, last))).toISOString().slice(0, 10);
+}
+
+/** A new deposit as the deposit list sends it: opened today (Nepal's day), the next number of the customer's deposits. */
+function openedDeposit(sb: Sandbox, values: Body, deposits: readonly Body[]): Body {
+  const fixture = fixedDeposit();
+  const scheme = fixture.schemes.data.requestTypes.find((type) => String(type.id) === text(values, "depositRequestType"));
+  const tenure = (scheme ? scheme.tenures : fixture.inquiry.data.tenures).find((item) => String(item.id) === text(values, "tenure"));
+  const paying = sb.state.account(text(values, "accountNumber"))?.record ?? {};
+  const opened = nepalDay(0);
+  const months = tenure ? Number(tenure.interval) : 0;
+  const chosenMaturity = text(values, "maturityDate");
+  const maturity = DAY.test(chosenMaturity) ? chosenMaturity : months > 0 ? monthsAfter(opened, months) : "";
+  // The rate of the tenure, else the one the form showed (" 9.75 %").
+  const rate = tenure?.interestRate ?? text(values, "interestRate").replace("%", "").trim();
+  const principal = toPaisa(text(values, "amount"));
+  const days = maturity === "" ? 0 : Math.round((Date.parse(maturity) - Date.parse(opened)) / 86_400_000);
+  const interest = Math.round((principal * Number(rate || "0") * days) / (100 * 365));
+  const payment = fixture.interestPayments.data.interestPayments.find(
+    (type) => type.name === text(values, "interestPaymentType") || String(type.id) === text(values, "interestPaymentType"),
+  );
+  const branches = readFixture<{ data: { branches: { branchCode: string; branchName: string }[] } }>("activation/branches.json").data
+    .branches;
+  const last = Math.max(0, ...deposits.map((deposit) => Number(deposit.accountNumber) || 0));
+  const amount = fromPaisa(principal);
+  return {
+    customerID: deposits[0]?.customerID ?? "",
+    accountNumber: String(last + 1).padStart(14, "0"),
+    accountName: text(values, "accountName") || String(paying.accountHolderName ?? ""),
+    depositPeriodMonths: months > 0 ? String(months) : "N/A",
+    openEffectiveDate: opened,
+    maturityDate: maturity,
+    depositAmount: amount,
+    rate,
+    interestRate: rate,
+    accuredInterest: "0.00",
+    frequency: payment?.name ?? (text(values, "interestPaymentType") || "At Maturity"),
+    branchName: branches.find((branch) => branch.branchCode === text(values, "branchId"))?.branchName ?? String(paying.accountBranch ?? ""),
+    // The bank sets no loan terms on a deposit opened today.
+    loanAllowed: "N",
+    currencyCode: "NPR",
+    accountSchemeName: scheme?.requestType ?? "Fixed Deposit",
+    principalAmount: amount,
+    clearBalanceAmount: amount,
+    maturityAmount: fromPaisa(principal + interest),
+    openDate: opened,
+    currentBalance: amount,
+    seedAmount: amount,
+    expiryDate: maturity,
+    depositDate: opened,
+    type: "FD",
+  };
+}
 
 /** Why a debit was refused, in the bank's words; null when it went through. */
 export function debitRefusal(moved: MoneyMove): Texts | null {
@@ -290,30 +357,67 @@ function statementRequest(req: SandboxRequest, sb: Sandbox) {
   ]);
 }
 
+// ---- the card block request ----
+
+/** How the card list shows a blocked card: the card system's status, and no transactions. */
+const BLOCKED_CARD = { statusCode: "41", status: "Blocked", cardStatus: "Card Blocked", txnEnabled: "N", active: "N" } as const;
+
+/** The caller's card of a typed number, if it is one of theirs. */
+function callersCard(sb: Sandbox, owner: string, cardNumber: string): DemoCard | undefined {
+  return sb.state.lists.debitCardsOf(owner).find((card) => card.number !== "" && card.number === cardNumber);
+}
+
+/** Why the typed card cannot be blocked: a number that is not one of the caller's cards, or a card blocked already. */
+function cardToBlockProblem(sb: Sandbox, owner: string, cardNumber: string): Texts | null {
+  const card = callersCard(sb, owner, cardNumber);
+  if (!card)
+    return [
+      "The card number does not match any of your cards. Please check it and try again.",
+      "यो कार्ड नम्बर तपाईंको कुनै पनि कार्डसँग मेल खाँदैन। कृपया जाँचेर फेरि प्रयास गर्नुहोस्।",
+    ];
+  if (card.record.cardStatus === BLOCKED_CARD.cardStatus) return ["This card is already blocked.", "यो कार्ड पहिले नै रोकिएको छ।"];
+  return null;
+}
+
+const CARD_BLOCK: Service = {
+  formCode: "CARD_BLOCK_REQ",
+  bookPath: "v2/book/card/block",
+  finalPath: "v2/card/block",
+  check: (sb, values, owner) => {
+    if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
+    const account = accountProblem(sb, values);
+    if (account) return account;
+    if ("cardNumber" in values) {
+      if (!NUMBER_OF_CARD.test(text(values, "cardNumber"))) return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      const card = cardToBlockProblem(sb, owner, text(values, "cardNumber"));
+      if (card) return card;
+    }
+    if ("cardBlockTypeId" in values && !cardBlockTypes().some((type) => String(type.cardBlockTypeId) === text(values, "cardBlockTypeId")))
+      return ["Please choose why the card is to be blocked.", "कृपया कार्ड रोक्नुको कारण छान्नुहोस्।"];
+    return null;
+  },
+  booked: ["Card block request booked.", "कार्ड रोक्ने अनुरोध बुक भयो।"],
+  completed: [
+    "Your card has been blocked. Visit any branch for a new card.",
+    "तपाईंको कार्ड रोकिएको छ। नयाँ कार्डका लागि कुनै पनि शाखामा जानुहोस्।",
+  ],
+  // The card list shows the card blocked from now on, with the reason given as its block type.
+  carryOut: (sb, values, owner) => {
+    if (!("cardNumber" in values)) return null;
+    const problem = cardToBlockProblem(sb, owner, text(values, "cardNumber"));
+    if (problem) return problem;
+    const card = callersCard(sb, owner, text(values, "cardNumber"));
+    const reason = cardBlockTypes().find((type) => String(type.cardBlockTypeId) === text(values, "cardBlockTypeId"));
+    if (card) card.record = { ...card.record, blockType: reason?.cardBlockType.toUpperCase() ?? "", ...BLOCKED_CARD };
+    return null;
+  },
+};
+
 const SERVICES: readonly Service[] = [
   FIXED_DEPOSIT,
   ECASH_ISSUE,
   ...DOCUMENT_SERVICES,
-  {
-    formCode: "CARD_BLOCK_REQ",
-    bookPath: "v2/book/card/block",
-    finalPath: "v2/card/block",
-    check: (sb, values) => {
-      if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
-      const account = accountProblem(sb, values);
-      if (account) return account;
-      if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
-        return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
-      if ("cardBlockTypeId" in values && !cardBlockTypes().some((type) => String(type.cardBlockTypeId) === text(values, "cardBlockTypeId")))
-        return ["Please choose why the card is to be blocked.", "कृपया कार्ड रोक्नुको कारण छान्नुहोस्।"];
-      return null;
-    },
-    booked: ["Card block request booked.", "कार्ड रोक्ने अनुरोध बुक भयो।"],
-    completed: [
-      "Your card has been blocked. Visit any branch for a new card.",
-      "तपाईंको कार्ड रोकिएको छ। नयाँ कार्डका लागि कुनै पनि शाखामा जानुहोस्।",
-    ],
-  },
+  CARD_BLOCK,
   {
     formCode: "CARD_REQUEST",
     bookPath: "v2/card/book/request",
@@ -425,9 +529,12 @@ function stepOff(sb: Sandbox, list: "bookingDisabled" | "disableAuthentication",
   return Array.isArray(codes) && codes.includes(formCode);
 }
 
-export function book(sb: Sandbox, service: Service, body: Body) {
-  const values = requestValues(body);
-  const problem = service.check(sb, values);
+/** The user name of the customer whose token the call carries. */
+const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+
+export function book(sb: Sandbox, service: Service, req: SandboxRequest) {
+  const values = requestValues(bodyOf(req));
+  const problem = service.check(sb, values, ownerOf(sb, req));
   if (problem) return refusal(problem);
   const question = service.question?.(sb, values);
   if (question) return refusal(question, { askConfirmation: true });
@@ -453,7 +560,7 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
     if (JSON.stringify(booking.values) !== JSON.stringify(values))
       return refusal(["The request differs from the one booked. Please start again.", "अनुरोध बुक गरिएकोभन्दा फरक छ। कृपया फेरि सुरु गर्नुहोस्।"]);
   } else {
-    const problem = service.check(sb, values);
+    const problem = service.check(sb, values, ownerOf(sb, req));
     if (problem) return refusal(problem);
   }
   // The customer's PIN, unless the form's PIN step is switched off (then none may come).
@@ -463,7 +570,7 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
       txnPasswordStatusCode: "ITP",
     });
   }
-  const refused = service.carryOut?.(sb, values);
+  const refused = service.carryOut?.(sb, values, ownerOf(sb, req));
   if (refused) return refusal(refused);
   if (booking) booking.used = true;
   state.completed.push({ formCode: service.formCode, values });
@@ -704,7 +811,7 @@ export function register(sb: Sandbox): void {
   sb.post("v2/statement/requests", protectedRoute(idempotent((req) => statementRequest(req, sb))));
   // The 401 of a call without a live token is never kept as a key's answer.
   for (const service of SERVICES) {
-    sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, bodyOf(req)))));
+    sb.post(service.bookPath, protectedRoute(idempotent((req) => book(sb, service, req))));
     sb.post(service.finalPath, protectedRoute(idempotent((req) => complete(sb, service, req))));
   }
 }

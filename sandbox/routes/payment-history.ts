@@ -1,10 +1,12 @@
-// The customer's past payments between two dates, dated back from today and sent in no order
-// (a day may come twice, apart): some without a receipt id, some without "allowRepayment". The
-// receipt download answers a small PDF for a known id (a payment's or a transfer's), and an error
-// body (JSON) for "INV-H-ERROR" or an unknown id.
+// The customer's past payments between two dates: the bills, top-ups and saved payments paid in
+// this run (newest first, on Nepal's day and time), then the bank's older ones, dated back from
+// today and sent in no order (a day may come twice, apart): some without a receipt id, some
+// without "allowRepayment". The receipt download answers a small PDF for a known id (a payment's
+// or a transfer's), and an error body (JSON) for "INV-H-ERROR" or an unknown id.
 
+import { fromPaisa } from "../demo-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
-import { protectedRoute } from "../session-check";
+import { bearerToken, protectedRoute } from "../session-check";
 import { PDF_TYPE, statementPdf } from "../statement-files";
 import { transferReceipt } from "./transfer-history";
 
@@ -53,6 +55,70 @@ function entryOf(payment: PastPayment, sb: Sandbox) {
   };
 }
 
+type Json = Record<string, unknown>;
+
+/** A payment the customer made, as the payment route knows it. */
+export interface MadePayment {
+  readonly merchantCode: string;
+  readonly merchantName: string;
+  readonly icon: string;
+  readonly tint: boolean;
+  readonly accountNumber: string;
+  /** Paisa, without the charge. */
+  readonly amount: number;
+  readonly invoiceId: string;
+  /** The receipt's rows, as the payment's answer carried them. */
+  readonly receipt: readonly Json[];
+  readonly fields: readonly { paramOrder: number; label: string; paramValue: string }[];
+  /** Whether the history offers to make the payment again. */
+  readonly repeatable: boolean;
+}
+
+const NEPAL_TIME = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "Asia/Kathmandu",
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+  hourCycle: "h23",
+});
+
+/** The bank's date and time of a moment, in Nepal: "yyyy-MM-dd" and "HH:mm:ss". */
+export function nepalDateTime(at: Date): { date: string; time: string } {
+  const part = (type: string) => NEPAL_TIME.formatToParts(at).find((p) => p.type === type)?.value ?? "";
+  return { date: `${part("year")}-${part("month")}-${part("day")}`, time: `${part("hour")}:${part("minute")}:${part("second")}` };
+}
+
+const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+
+/** Keeps a payment the customer made, newest first, for their payment history. */
+export function keepPayment(sb: Sandbox, req: SandboxRequest, payment: MadePayment, at = new Date()): void {
+  const { date, time } = nepalDateTime(at);
+  const invoice = [...payment.receipt, { paramKey: "Transaction Date", unicodeParamKey: "मिति", paramValue: `${date} ${time}` }];
+  sb.state.lists.paymentsMadeBy(ownerOf(sb, req)).unshift({
+    transactionDate: `${date}T${time}`,
+    channel: "MOBILE",
+    merchantName: payment.merchantName,
+    txnAmount: payment.amount / 100,
+    fromAccount: payment.accountNumber,
+    invoiceId: payment.invoiceId,
+    invoice: JSON.stringify(invoice),
+    currencyCode: "NPR",
+    icon: payment.icon,
+    tint: payment.tint,
+    status: "SUCCESS",
+    allowRepayment: payment.repeatable ? "Y" : "N",
+    paymentDetails: {
+      merchantName: payment.merchantName,
+      accountNumber: payment.accountNumber,
+      merchantCode: payment.merchantCode,
+      fields: payment.fields.map((field) => ({ ...field })),
+    },
+  });
+}
+
 function histories(req: SandboxRequest, sb: Sandbox) {
   const { fromDate, toDate } = bodyOf(req);
   if (typeof fromDate !== "string" || typeof toDate !== "string" || fromDate > toDate) {
@@ -63,17 +129,16 @@ function histories(req: SandboxRequest, sb: Sandbox) {
       locale: { message: { np: "कृपया मान्य मिति छान्नुहोस्।" } },
     };
   }
-  const list = readFixture<PastPayment[]>("payments/payment-history.json").filter((payment) => {
-    const day = dayOf(payment.daysAgo);
-    return day >= fromDate && day <= toDate;
-  });
+  const inRange = (day: string) => day >= fromDate && day <= toDate;
+  const made = sb.state.lists.paymentsMadeBy(ownerOf(sb, req)).filter((entry) => inRange(String(entry.transactionDate).slice(0, 10)));
+  const older = readFixture<PastPayment[]>("payments/payment-history.json").filter((payment) => inRange(dayOf(payment.daysAgo)));
   const message = "Payment history fetched successfully.";
   return {
     success: true,
     code: "0",
     message,
     locale: { message: { en: message, np: "भुक्तानी इतिहास प्राप्त भयो।" } },
-    data: { paymentHistory: list.map((payment) => entryOf(payment, sb)) },
+    data: { paymentHistory: [...made.map((entry) => structuredClone(entry)), ...older.map((payment) => entryOf(payment, sb))] },
   };
 }
 
@@ -84,6 +149,19 @@ function download(sb: Sandbox, req: SandboxRequest) {
   );
   if (id === "INV-H-ERROR") {
     return { success: false, code: "1", message: "The receipt is not available.", locale: { message: { np: "रसिद उपलब्ध छैन।" } } };
+  }
+  const made = sb.state.lists.paymentsMadeBy(ownerOf(sb, req)).find((entry) => entry.invoiceId !== "" && entry.invoiceId === id);
+  if (made) {
+    const pdf = statementPdf(`Receipt ${made.invoiceId}`, [
+      {
+        date: String(made.transactionDate).replace("T", " "),
+        particular: String(made.merchantName),
+        type: "DR",
+        amount: fromPaisa(Math.round(Number(made.txnAmount) * 100)),
+        balance: "",
+      },
+    ]);
+    return answer({ body: pdf, headers: { "content-type": PDF_TYPE } });
   }
   // One download route for every receipt: an id the payments do not know may be a transfer's.
   if (!known) return transferReceipt(sb, req);

@@ -13,7 +13,8 @@
 // customer without packages, one answer without data), and a package purchase that books only
 // a package the customer was offered and is answered without a receipt. Data packs: each
 // operator's groups (one empty, one pack without a short description, one without a price),
-// and a pack's booking only for a pack on offer at its price.
+// and a pack's booking only for a pack on offer at its price. Every payment made joins the
+// customer's payment history (payment-history.ts).
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
@@ -21,6 +22,7 @@ import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { bookTestBill, isTestBillMerchant, payTestBill } from "./form-engine";
+import { keepPayment } from "./payment-history";
 
 type Json = Record<string, unknown>;
 
@@ -37,6 +39,8 @@ interface CatalogueField {
 interface CatalogueMerchant {
   code: string;
   name: string;
+  icon?: string;
+  tint?: boolean;
   featureCode: string;
   payableLimitType: string;
   payableLimit: { minAmount: number; maxAmount: number; fixedAmount: number }[];
@@ -339,6 +343,20 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   books.invoices += 1;
   const invoiceId = `INV-P${String(books.invoices).padStart(6, "0")}`;
   remember(books, ownerOf(req, sb), merchant, booking, Date.now());
+  keepPayment(sb, req, {
+    merchantCode: merchant.code,
+    merchantName: merchant.name,
+    icon: fromOrigin(merchant.icon ?? "", sb),
+    tint: merchant.tint ?? false,
+    accountNumber: booking.accountNumber,
+    amount: booking.amount,
+    invoiceId,
+    receipt: receipt(merchant, booking, invoiceId),
+    fields: booking.fields.map((field) => ({ paramOrder: Number(field.paramOrder), label: field.label, paramValue: field.paramValue })),
+    // A top-up, a data pack or a TV package is bought again on its own screen, not the bill form.
+    repeatable:
+      topupCharge(merchant.code) === undefined && !Object.hasOwn(DATA_PACK_MERCHANTS, merchant.code) && merchant.code !== "DISH_HOME_TV",
+  });
   // The TV package purchase is answered with its message only.
   if (merchant.code === "DISH_HOME_TV") {
     const message = "Your Dish Home package is active.";
