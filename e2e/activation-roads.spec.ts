@@ -1,6 +1,7 @@
 // Both roads of registration after the OTP: an account holder (account number, date of
 // birth or citizenship number, password, PIN) and a customer without an account (personal
-// details, password), each to the success page and back to a login that works.
+// details, password), each to the success page and back to a login that works. The first
+// login of a customer registered here asks for the security questions she has not set yet.
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
@@ -58,6 +59,26 @@ async function pickDate(page: Page, screen: string, iso: string): Promise<void> 
   await dialog.getByRole("group", { name: "Months" }).getByRole("button", { name: monthName }).click();
   await dialog.locator(`button[data-day="${iso}"]`).click();
   await expect(page.locator(screen).locator('[data-field-code="dob"] button').first()).toContainText(iso);
+}
+
+/** The first login of a customer registered here: she has no security questions, so the bank asks for them; Later leads home. */
+async function loginAsNewCustomer(page: Page, username: string, home = "HOME_SCREEN"): Promise<void> {
+  await login(page, { username, password: NEW_PASSWORD, arriveAt: "SECURITY_QUESTION_ALERT_SCREEN" });
+  const alert = page.locator(on("SECURITY_QUESTION_ALERT_SCREEN"));
+  await expect(alert.getByRole("heading", { name: "Secure your account" })).toBeVisible();
+  await alert.getByRole("button", { name: "Later" }).click();
+  await page.locator(on(home)).waitFor();
+}
+
+/** Her profile, once the bank has answered for it: no subscription badge, and security questions still to set. */
+async function expectNewCustomerProfile(page: Page, code?: string) {
+  const answered = page.waitForResponse((response) => response.url().includes("v2/profile/detail"));
+  const profile = await openProfile(page, code);
+  await answered;
+  await expect(profile.getByRole("button", { name: "Set Security Questions" })).toBeVisible();
+  await expect(profile).not.toContainText("In which district were you born?");
+  await expect(profile.getByText("PREMIUM", { exact: true })).toHaveCount(0);
+  return profile;
 }
 
 async function setSecrets(page: Page, screen: string, first: string, second: string): Promise<void> {
@@ -138,7 +159,9 @@ test.describe("registration: the two roads to the end", () => {
     await page.locator(success).getByRole("button", { name: "Go to Login" }).click();
     await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
     await expect(page.locator(".app-route")).toHaveCount(1);
-    await login(page, { username: "9808123456", password: NEW_PASSWORD });
+    await loginAsNewCustomer(page, "9808123456");
+    await expectNewCustomerProfile(page);
+    await expectAccessible(page);
   });
 
   test("a customer without an account: personal details, password, success; then greeted and shown by the name given", async ({
@@ -182,11 +205,12 @@ test.describe("registration: the two roads to the end", () => {
       versionId: "5.0.0",
     });
     await page.locator(on("ACTIVATION_SUCCESS_PAGE")).getByRole("button", { name: "Go to Login" }).click();
-    await login(page, { username: "9808000002", password: NEW_PASSWORD, arriveAt: "HOME_SCREEN_NON_ACCOUNT_HOLDER" });
+    await loginAsNewCustomer(page, "9808000002", "HOME_SCREEN_NON_ACCOUNT_HOLDER");
 
-    // The bank knows this customer by the details just given, not by another customer's.
+    // The bank knows this customer by the details just given, not by another customer's: no
+    // badge of another's subscription, no questions she did not choose.
     await expect(page.getByRole("heading", { name: "Maya", exact: true, level: 1 })).toBeVisible();
-    const profile = await openProfile(page, "NON_ACCOUNT_USER_PROFILE_VIEW");
+    const profile = await expectNewCustomerProfile(page, "NON_ACCOUNT_USER_PROFILE_VIEW");
     await expect(profile.getByText(/Maya Tamang/)).toBeVisible();
     await expect(profile).not.toContainText("Ramesh");
     await profile.getByRole("button", { name: /^My Information/ }).click();
@@ -368,7 +392,7 @@ test.describe("registration: the closing page after the confirmation's answer", 
       await sandbox.clearFaults();
       await closing.getByRole("button", { name: "Go to Login" }).click();
       await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
-      if (end.registered) await login(page, { username: "9808000003", password: NEW_PASSWORD });
+      if (end.registered) await loginAsNewCustomer(page, "9808000003");
     });
   }
 
@@ -409,7 +433,7 @@ test.describe("registration: a confirmation whose answer is lost after the bank 
       await sandbox.clearFaults();
       await end.getByRole("button", { name: "Go to Login" }).click();
       await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
-      await login(page, { username: "9808000003", password: NEW_PASSWORD });
+      await loginAsNewCustomer(page, "9808000003");
     });
   }
 });

@@ -5,6 +5,7 @@ import {
   expectAccessible,
   LOGIN_SCREEN,
   login,
+  openAccountsHub,
   openApp,
   type SandboxControl,
   screenOnTop,
@@ -739,6 +740,49 @@ test.describe("every fault of the apply route", () => {
     const alert = page.getByRole("alertdialog");
     await expect(alert).toContainText("Your login session has expired. Please log in again to continue.");
   });
+});
+
+test("a one-month loan due in 16 days costs what its confirmation quoted: 16 days' interest, on the confirmation and on the running loan", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.preferenceKavrinuNoLoanIntro", "N"));
+  await sandbox.setState({ configFixture: "dashboard/config-home.json", loan: { stage: "NO_LOAN" } });
+  await openApp(page, appUrl);
+  await login(page);
+  const loanPage = page.locator(screenOnTop("KAVRINU_ACCOUNTS_LIST"));
+  await (await openAccountsHub(page)).getByRole("button", { name: /^Kavrinu/ }).click();
+  await loanPage.getByRole("button", { name: "Apply Now" }).click();
+  await proceedWith(page, "5000");
+  await expect(page.locator(OPTIONS).getByRole("radio").first()).toBeChecked();
+
+  // The calendar opens on the last day, 30 days on; two weeks back is 16 days from today.
+  await page.locator(OPTIONS).getByRole("button", { name: PAYBACK.hint }).click();
+  const picker = page.getByRole("dialog", { name: PAYBACK.label });
+  const last = (await picker.locator('button[aria-current="date"]').getAttribute("data-day")) ?? "";
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("Enter");
+  await expect(picker).toHaveCount(0);
+  const day = await page.locator(OPTIONS).getByRole("textbox", { name: PAYBACK.label }).inputValue();
+  expect(Date.parse(last) - Date.parse(day)).toBe(14 * 86_400_000);
+  await page.locator(OPTIONS).getByRole("button", { name: "Proceed" }).click();
+
+  // NPR 5,000 at 14.5 % a year for 16 days: NPR 31.78 of interest.
+  const confirmation = page.locator(ONE_MONTH);
+  await expect(confirmation.locator(".kavrinu-detail-tile").filter({ hasText: "Total payable Amount" })).toContainText("NPR 5,031.78");
+  for (const box of [/I agree/, /not blacklisted/, /haven't taken/]) await confirmation.getByRole("checkbox", { name: box }).click();
+  await confirmation.getByRole("button", { name: "Confirm" }).click();
+  await confirmCvv(page, "4729");
+  const disbursed = page.locator(screenOnTop("KavrinuDisbursedView"));
+  await expect(disbursed).toContainText("Deposited to your account: NPR 4,850.0");
+  await disbursed.getByRole("button", { name: "Done" }).click();
+
+  await (await openAccountsHub(page)).getByRole("button", { name: /^Kavrinu/ }).click();
+  const card = loanPage.locator('[data-loan-card="oneMonthAccount"]');
+  await expect(card.locator(".kavrinu-detail-tile").filter({ hasText: "Total Payable" })).toContainText("5,031.78");
+  await expectAccessible(page);
 });
 
 test("back and Cancel leave the CVV entry for the home", async ({ page, appUrl, sandbox }) => {

@@ -112,9 +112,14 @@ test("NPR 100 to an NTC number: the operator, the charge, a promo code, booking,
 
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-  const rows = page.locator(`${screenOnTop("TRANSACTION_CONFIRMATION")} .details-row`);
-  await expect(rows.filter({ hasText: "Amount" }).first()).toContainText("NPR 105.00");
-  await expect(rows.filter({ hasText: "Mobile Number" })).toContainText("9841234567");
+  // The amount the customer pays, its charge told as part of it (not as more on top), once each.
+  await expect(page.locator(`${screenOnTop("TRANSACTION_CONFIRMATION")} .details-row`)).toHaveText([
+    /^Account Number\s*00101017502345$/,
+    /^Amount\s*NPR 105\.00$/,
+    /^Mobile Number\s*9841234567$/,
+    /^Merchant\s*Nepal Telecom$/,
+    /^Service Charge \(included\)\s*5\.00$/,
+  ]);
   const [booking] = await bookings(sandbox);
   const sent = sentBody(booking);
   expect(sent).toMatchObject({
@@ -142,6 +147,13 @@ test("NPR 100 to an NTC number: the operator, the charge, a promo code, booking,
   await expect(page.getByText("Dear Customer, Your transaction PIN is invalid.")).toBeVisible();
   await enterPin(page, "1234");
   await expect(page.getByRole("heading", { name: "Transaction Success", level: 1 })).toBeVisible();
+  const receipt = page.locator(`${screenOnTop("TRANSACTION_SUCCESS")} .details-row`);
+  await expect(receipt.filter({ hasText: /Amount|Charge/ })).toHaveText([
+    /^Top-up Amount\s*NPR 100\.00$/,
+    /^Service Charge\s*NPR 5\.00$/,
+    /^Total Amount\s*NPR 105\.00$/,
+  ]);
+  await expectAccessible(page);
   expect(await bookings(sandbox)).toHaveLength(1);
   expect(await available(sandbox)).toBe("125325.50");
   await page.getByRole("button", { name: "Done" }).click();

@@ -22,26 +22,6 @@ export interface Tenure {
   readonly isEMI: string;
 }
 
-/** The instalment of an EMI loan of `months` at `ratePerYear`; a one-month loan's interest runs for the credit period. */
-export function tenureFor(amount: number, months: number, product: LoanProduct): Tenure {
-  const rate = product.interestRate;
-  if (months === 1) {
-    const total = round(amount + (amount * rate * product.creditPeriodDays) / 36500);
-    return { loanTenure: 1, loanAmount: amount, interestRate: rate, monthlyEMI: total, totalPayableAmountOnMaturity: total, isEMI: "N" };
-  }
-  const i = rate / 1200;
-  const growth = (1 + i) ** months;
-  const emi = round((amount * i * growth) / (growth - 1));
-  return {
-    loanTenure: months,
-    loanAmount: amount,
-    interestRate: rate,
-    monthlyEMI: emi,
-    totalPayableAmountOnMaturity: round(emi * months),
-    isEMI: "Y",
-  };
-}
-
 export interface Instalment {
   readonly installmentNumber: number;
   readonly emiDate: string;
@@ -52,15 +32,32 @@ export interface Instalment {
   readonly endingBalance: number;
 }
 
+/** What a loan comes to: its repayments and the figures an offer quotes from them. */
+export interface LoanQuote {
+  readonly rows: readonly Instalment[];
+  /** The instalment of an EMI loan; a one-month loan's one repayment. */
+  readonly monthlyEMI: number;
+  readonly totalInterest: number;
+  /** The principal and all the interest. */
+  readonly totalPayable: number;
+}
+
+/** The instalment of an EMI loan of `months` at the product's rate. */
+function monthlyInstalment(amount: number, months: number, product: LoanProduct): number {
+  const i = product.interestRate / 1200;
+  const growth = (1 + i) ** months;
+  return round((amount * i * growth) / (growth - 1));
+}
+
 /** The schedule of an EMI loan from its first payment date, a month apart. */
-export function emiSchedule(amount: number, months: number, firstPaymentDate: string, product: LoanProduct): Instalment[] {
-  const { monthlyEMI } = tenureFor(amount, months, product);
+function emiSchedule(amount: number, months: number, firstPaymentDate: string, product: LoanProduct): Instalment[] {
+  const emi = monthlyInstalment(amount, months, product);
   const i = product.interestRate / 1200;
   const rows: Instalment[] = [];
   let balance = amount;
   for (let n = 1; n <= months; n++) {
     const interest = round(balance * i);
-    const principal = n === months ? balance : round(monthlyEMI - interest);
+    const principal = n === months ? balance : round(emi - interest);
     const ending = round(balance - principal);
     rows.push({
       installmentNumber: n,
@@ -74,6 +71,57 @@ export function emiSchedule(amount: number, months: number, firstPaymentDate: st
     balance = ending;
   }
   return rows;
+}
+
+/** A one-month loan's one repayment: simple interest for the days it runs. */
+function oneMonthRepayment(amount: number, days: number, maturity: string, product: LoanProduct): Instalment {
+  const interest = round((amount * product.interestRate * days) / 36500);
+  return {
+    installmentNumber: 1,
+    emiDate: maturity,
+    beginningBalance: amount,
+    principalAmount: amount,
+    interestAmount: interest,
+    emiAmount: round(amount + interest),
+    endingBalance: 0,
+  };
+}
+
+/**
+ * What a loan of `amount` over `months`, paid out on `today`, comes to when it is repaid from
+ * `date`: a one-month loan's maturity date (its interest runs for the days until then), an EMI
+ * loan's first payment date. The offer quotes this and the loan paid out is booked from it.
+ */
+export function loanQuote(amount: number, months: number, date: string, today: Date, product: LoanProduct): LoanQuote {
+  const oneMonth = months === 1;
+  const rows = oneMonth
+    ? [oneMonthRepayment(amount, Math.max(1, daysBetween(isoDate(today), date)), date, product)]
+    : emiSchedule(amount, months, date, product);
+  const totalInterest = round(rows.reduce((sum, row) => sum + row.interestAmount, 0));
+  return {
+    rows,
+    monthlyEMI: oneMonth ? rows[0].emiAmount : monthlyInstalment(amount, months, product),
+    totalInterest,
+    totalPayable: round(amount + totalInterest),
+  };
+}
+
+/**
+ * A repayment option before its date is chosen: a one-month loan quoted to the last day it may
+ * fall due (where the date picker opens), an EMI loan from a first payment today (its figures
+ * do not depend on the date).
+ */
+export function tenureFor(amount: number, months: number, today: Date, product: LoanProduct): Tenure {
+  const date = months === 1 ? lastMaturityDate(isoDate(today), product) : isoDate(today);
+  const quote = loanQuote(amount, months, date, today, product);
+  return {
+    loanTenure: months,
+    loanAmount: amount,
+    interestRate: product.interestRate,
+    monthlyEMI: quote.monthlyEMI,
+    totalPayableAmountOnMaturity: quote.totalPayable,
+    isEMI: months === 1 ? "N" : "Y",
+  };
 }
 
 /** The schedule's rows by the year they fall in, the years in order. */
@@ -92,17 +140,15 @@ export function lastMaturityDate(today: string, product: LoanProduct): string {
   return shiftDate(today, product.creditPeriodDays);
 }
 
-/** The loan an offer becomes, paid out today: its instalments from the offer's schedule, none paid. */
+/** The loan an offer becomes, paid out today: its instalments as the offer quoted them, none paid. */
 export function newRunningLoan(offer: LoanOffer, today: Date, accountNumber: string, product: LoanProduct, serial: number): RunningLoan {
   const oneMonth = offer.months === 1;
-  const rows = oneMonth
-    ? [{ emiDate: offer.date, principalAmount: offer.amount, interestAmount: oneMonthInterest(offer.amount, offer.date, today, product) }]
-    : emiSchedule(offer.amount, offer.months, offer.date, product);
+  const { rows } = loanQuote(offer.amount, offer.months, offer.date, today, product);
   const schedule = rows.map(
     (row, index): LoanInstalment => ({
       period: index + 1,
       dueDate: row.emiDate,
-      principal: toPaisa(String(row.principalAmount)),
+      principal: toPaisa(row.principalAmount.toFixed(2)),
       interest: toPaisa(row.interestAmount.toFixed(2)),
       penalInterest: 0,
       status: index === 0 ? "due" : "upcoming",
@@ -124,10 +170,4 @@ export function newRunningLoan(offer: LoanOffer, today: Date, accountNumber: str
     accountNumber,
     card: { cvv: DEMO_CVV.slice(0, 3), validFrom: cardMonth(disbursedOn), validThru: cardMonth(schedule[schedule.length - 1].dueDate) },
   };
-}
-
-/** Simple interest of a one-month loan from today to its maturity. */
-function oneMonthInterest(amount: number, maturity: string, today: Date, product: LoanProduct): number {
-  const days = Math.max(1, daysBetween(isoDate(today), maturity));
-  return Math.round(((amount * product.interestRate) / 100 / 365) * days * 100) / 100;
 }

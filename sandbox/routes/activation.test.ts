@@ -3,7 +3,7 @@ import { routeTestBank } from "./route-test-bank";
 
 const bank = routeTestBank("pellor", "sandbox-token-activation");
 const validate = (username: string) =>
-  bank.call<{ success: boolean; data: { smsVerification: string } }>(
+  bank.call<{ success: boolean; data: { smsVerification: string; activationToken: string } }>(
     "POST",
     "v2/user/activation/username/validate",
     { username },
@@ -25,5 +25,70 @@ describe("a number that verifies by SMS", () => {
     // The number stays one that verifies by SMS; the app reads the bank's switch beside it.
     expect(answer.body.data.smsVerification).toBe("Y");
     expect(bank.sb.sandbox.state.otpCodes.activation !== undefined).toBe(codeSent);
+  });
+});
+
+describe("a customer who registered here", () => {
+  const PASSWORD = "Naya@2025";
+  type Answer = { success: boolean; token?: string; hasSecurityQuestion?: string; customerName?: string; data: Record<string, unknown> };
+  const post = async (path: string, body: unknown, token: string | null = null) =>
+    (await bank.call<Answer>("POST", path, body, {}, token)).body;
+  const get = async (path: string, token: string) => (await bank.call<Answer>("GET", path, undefined, {}, token)).body;
+
+  /** The number, its OTP, then the road's own steps and the confirmation. */
+  async function registered(username: string, road: "account" | "personal"): Promise<void> {
+    const { activationToken } = (await validate(username)).body.data;
+    const session = { activationToken, username };
+    await post("v2/user/activation/otp/validation", { ...session, otpCode: bank.sb.sandbox.state.otpCodes.activation });
+    if (road === "account") await post("v2/user/activation/validate/account", { ...session, accountNumber: "00101017501111" });
+    const own =
+      road === "account"
+        ? { txnPassword: "1357" }
+        : {
+            firstName: "Maya",
+            middleName: "",
+            lastName: "Tamang",
+            emailAddress: "maya.tamang@mail.example.com.np",
+            gender: "F",
+            branchCode: "003",
+          };
+    expect((await post("v2/user/activation/confirmation", { ...session, loginPassword: PASSWORD, ...own })).success).toBe(true);
+  }
+
+  const login = (username: string, password = PASSWORD) => post("v2/app/login", { username, password });
+
+  it.each([
+    ["an account holder", "9808123456", "account"],
+    ["a customer without an account", "9808000002", "personal"],
+  ] as const)("%s has no subscription badge and no security questions until she sets them", async (_who, username, road) => {
+    await registered(username, road);
+    const first = await login(username);
+    expect(first).toMatchObject({ success: true, hasSecurityQuestion: "N" });
+    const token = String(first.token);
+    expect((await get("v2/security/questions/user", token)).data).toMatchObject({ questions: [], count: 0 });
+    expect((await get("v2/token", token)).data.hasSecurityQuestion).toBe("N");
+    const profile = await get("v2/profile/detail", token);
+    expect([profile.success, profile.data.profileCharacter, profile.data.profileName]).toEqual([true, "", ""]);
+
+    const chosen = [
+      { questionId: 1, answer: "Shree Jana Jagriti" },
+      { questionId: 3, answer: "Gurung" },
+      { questionId: 5, answer: "Annapurna" },
+    ];
+    expect((await post("v2/security/questions/answer", { securityQuestionAnswer: chosen }, token)).success).toBe(true);
+    const again = await login(username);
+    expect(again.hasSecurityQuestion).toBe("Y");
+    const questions = (await get("v2/security/questions/user", String(again.token))).data.questions as {
+      questionId: number;
+      answer: string;
+    }[];
+    expect(questions.map(({ questionId, answer }) => ({ questionId, answer }))).toEqual(chosen);
+    expect((await get("v2/token", String(again.token))).data.hasSecurityQuestion).toBe("Y");
+
+    // The demo account holder keeps the bank's profile and his questions.
+    const holder = await login("9841234567", "Varo@2024");
+    expect(holder.hasSecurityQuestion).toBe("Y");
+    expect((await get("v2/profile/detail", String(holder.token))).data.profileCharacter).toBe("PREMIUM");
+    expect((await get("v2/security/questions/user", String(holder.token))).data.count).toBe(3);
   });
 });

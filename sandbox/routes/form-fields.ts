@@ -6,6 +6,7 @@ import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { activatedLogins, registeredName } from "./activation";
 import { loginUserOf } from "./login";
+import { hasSecurityQuestion } from "./settings";
 
 interface UserDetails {
   data: Record<string, unknown>;
@@ -38,6 +39,8 @@ export function register(sb: Sandbox): void {
     protectedRoute((req) => {
       const answer =
         registeredDetailsOf(sb, req) ?? readFixture<UserDetails>(loginUserOf(sb, req)?.userDetails ?? "core/user-details.json");
+      const username = sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+      if (activatedLogins(sb)[username]) answer.data.hasSecurityQuestion = hasSecurityQuestion(sb, username);
       const patch = sb.state.data.userDetails;
       if (typeof patch === "object" && patch !== null) answer.data = { ...answer.data, ...(patch as Record<string, unknown>) };
       return answer;

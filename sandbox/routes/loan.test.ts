@@ -469,6 +469,32 @@ describe("the application routes", () => {
       expect((await post("/kavrinu/v2/loan/agreement", { loanNumber, mobileNumber: "9841234567" })).success).toBe(false);
     });
 
+    // What the confirmation quotes is what the loan paid out comes to: a one-month loan's
+    // interest for the days to the date chosen (not the whole credit period), an EMI loan's
+    // total from its schedule to the paisa.
+    it.each([
+      ["one month, due tomorrow", "5000", 1, 1, "5,001.99"],
+      ["one month, due in 16 days", "5000", 1, 16, "5,031.78"],
+      ["one month, due on the last day", "5000", 1, 30, "5,059.59"],
+      ["three months", "5000", 3, 30, "5,121.32"],
+      ["six months", "15000", 6, 30, "15,640.72"],
+    ])("%s: the offer's total payable is the running loan's", async (_name, loanAmount, months, days, total) => {
+      const date = shiftDate(today(), days);
+      const offer = (
+        await post(CHECK, {
+          loanAmount,
+          loanDuration: months,
+          isQRTransaction: "N",
+          ...(months === 1 ? { maturityDate: date, isEMI: "N" } : { firstPaymentDate: date, isEMI: "Y" }),
+        })
+      ).thirdPartyLoanDetails;
+      expect([offer.totalPayableAmount, offer.totalPayableAmountOnMaturity]).toEqual([total, total]);
+      await post("/kavrinu/v2/loan/cvv", { eligibilityRequestId: offer.fcEligibilityId });
+      expect((await applyWith(read<string>(offer.fcEligibilityId), "4729")).success).toBe(true);
+      expect((await post("/kavrinu/v2/loan/dashboard/details", {})).data.loanDetail.totalPayableAmount).toBe(total);
+      expect((await post("/kavrinu/v2/active/details", {})).data.totalPayableAmount).toBe(total);
+    });
+
     it("a QR apply starts the loan and pays the merchant, crediting nothing to the customer's account", async () => {
       const before = balance();
       const id = await offerWithCvv();

@@ -39,15 +39,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { fromPaisa } from "../demo-accounts";
 import { type DemoLoan, type EnrolmentStepOutcome, type LoanOffer, loanFigures, type RunningLoan } from "../demo-loan";
-import {
-  emiSchedule,
-  groupedByYear,
-  lastMaturityDate,
-  newRunningLoan,
-  PROCESSING_FEE,
-  TENURE_MONTHS,
-  tenureFor,
-} from "../demo-loan-offers";
+import { groupedByYear, lastMaturityDate, loanQuote, newRunningLoan, PROCESSING_FEE, TENURE_MONTHS, tenureFor } from "../demo-loan-offers";
 import { idempotent } from "../idempotency";
 import { answer, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
@@ -185,7 +177,7 @@ export function tenureList(loan: DemoLoan, loanAmount: string): Record<string, u
     success: true,
     code: 0,
     ...withMessage(messages.tenures),
-    loanTenureResponse: months.map((m) => tenureFor(amount, m, loan.product)),
+    loanTenureResponse: months.map((m) => tenureFor(amount, m, loan.today, loan.product)),
   };
 }
 
@@ -215,7 +207,8 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     return { success: false, code: 1, ...withMessage(messages.invalidChoice) };
   }
   if (loan.eligibility === "noOffer") return { success: true, code: 0, ...withMessage(messages.noOffer) };
-  const tenure = tenureFor(amount, months as number, loan.product);
+  // The figures the loan is booked with when this offer is taken.
+  const quote = loanQuote(amount, months as number, date, loan.today, loan.product);
   const rate = loan.product.interestRate;
   const offer = {
     accountNumber: accountDetails.accountNumber,
@@ -231,9 +224,9 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     processingFee: amountText(PROCESSING_FEE),
     processingFeeAmount: amountText(PROCESSING_FEE),
     processingFeeRate: "",
-    totalPayableAmount: amountText(tenure.totalPayableAmountOnMaturity),
-    totalPayableAmountOnMaturity: amountText(tenure.totalPayableAmountOnMaturity),
-    maturityDate: oneMonth ? date : emiSchedule(amount, tenure.loanTenure, date, loan.product).at(-1)?.emiDate,
+    totalPayableAmount: amountText(quote.totalPayable),
+    totalPayableAmountOnMaturity: amountText(quote.totalPayable),
+    maturityDate: quote.rows[quote.rows.length - 1].emiDate,
     interestRate: String(rate),
     interestRateRemarks: `${rate} % per annum`,
     lateFeeRemarks: "2 % of the overdue amount per month",
@@ -250,15 +243,14 @@ export function eligibilityCheck(loan: DemoLoan, body: Record<string, unknown>):
     ...withMessage(messages.offer),
     isEMI: oneMonth ? "N" : "Y",
     isQRTransaction: body.isQRTransaction === "Y" ? "Y" : "N",
-    monthlyEMI: tenure.monthlyEMI,
+    monthlyEMI: quote.monthlyEMI,
     creditLimitForEMI: loan.product.eligibleLoanAmount,
     thirdPartyLoanDetails: offer,
   };
   if (!oneMonth) {
-    const rows = emiSchedule(amount, tenure.loanTenure, date, loan.product);
     answer.penaltyInterestRate = "2 % per month";
-    answer.totalInterestAmount = Math.round(rows.reduce((sum, row) => sum + row.interestAmount, 0) * 100) / 100;
-    answer.emiLoanSchedules = groupedByYear(rows);
+    answer.totalInterestAmount = quote.totalInterest;
+    answer.emiLoanSchedules = groupedByYear(quote.rows);
   }
   return answer;
 }

@@ -16,6 +16,7 @@ import { activatedLogins, registeredName } from "./activation";
 import { profileImage } from "./dashboard";
 import { withLinkedAccount } from "./link-account";
 import { currentPassword, loginFixture } from "./login-changes";
+import { hasSecurityQuestion } from "./settings";
 
 export interface LoginUsers {
   password: string;
@@ -66,8 +67,15 @@ export function loginAnswer(sb: Sandbox, username: string, password: string): Re
     fixture = loginFixture(sb, username, user);
   }
   const read = readFixture<Record<string, unknown>>(fixture);
-  // A customer who registered without an account is greeted by the name registered with.
-  const own = registered?.details ? { ...read, customerName: registeredName(registered.details), customerLoginId: username } : read;
+  // A customer who registered without an account is greeted by the name registered with; one who
+  // registered here has security questions only once she has set them.
+  const own = registered
+    ? {
+        ...read,
+        ...(registered.details ? { customerName: registeredName(registered.details), customerLoginId: username } : {}),
+        hasSecurityQuestion: hasSecurityQuestion(sb, username),
+      }
+    : read;
   const answer = withLinkedAccount(sb, username, own);
   if (answer.success !== true) return answer;
   const token = `sb-${randomBytes(18).toString("base64url")}`;

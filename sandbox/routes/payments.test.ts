@@ -296,6 +296,30 @@ describe("mobile top-up", () => {
     expect(again.success).toBe(false);
     expect(Number(await available())).toBeCloseTo(before - 105, 2);
   });
+  // The amount row of the confirmation is the payable amount, so the booking's charge row must
+  // not read as a charge on top of it; the receipt names the top-up, the charge and the total.
+  it.each([
+    { merchantCode: "NTC_TOPUP", merchantName: "Nepal Telecom", number: "9841234567", payable: "105.00", charge: "5.00", topup: "100.00" },
+    { merchantCode: "NCELL_TOPUP", merchantName: "Ncell", number: "9801234567", payable: "200.00", charge: "0.00", topup: "200.00" },
+  ])("$merchantCode booked at $payable: the charge row says it is in the amount, the receipt gives each figure once", async (topup) => {
+    const body = { ...topupBody(topup.payable, topup.number), merchantCode: topup.merchantCode, merchantName: topup.merchantName };
+    const booked = await post("v2/book/payment", body);
+    expect((booked.data as { chargeInfo: unknown }).chargeInfo).toEqual({
+      type: "Service Charge (included)",
+      amount: topup.charge,
+      locale: { type: { en: "Service Charge (included)", np: "सेवा शुल्क (समावेश)" } },
+    });
+    const bookingId = (booked.data as { bookingId: string }).bookingId;
+    const paid = await post("v2/payment", { ...body, bookingId, txnPassword: "1234" });
+    const money = (paid.invoice as { paramKey: string; paramValue: string }[])
+      .filter((row) => row.paramValue.startsWith("NPR "))
+      .map((row) => [row.paramKey, row.paramValue]);
+    expect(money).toEqual([
+      ["Top-up Amount", `NPR ${topup.topup}`],
+      ["Service Charge", `NPR ${topup.charge}`],
+      ["Total Amount", `NPR ${topup.payable}`],
+    ]);
+  });
 });
 
 describe("the TV operator", () => {

@@ -8,7 +8,8 @@
 // payment network's categories and checkout addresses are in quillon-checkout.ts.
 // Mobile top-up: the operators' number rules (one naming a merchant the catalogue lacks), the
 // charge of an amount, and the top-up's booking, whose amount field carries the payable amount
-// (the amount and its charge). The TV operator: the subscriber lookup of a recharge by amount,
+// (the amount and its charge): its charge row says the charge is in that amount, and its receipt
+// gives the top-up, the charge and the total once each. The TV operator: the subscriber lookup of a recharge by amount,
 // the customer details with the packages on offer (amounts as numbers and as texts; one
 // customer without packages, one answer without data), and a package purchase that books only
 // a package the customer was offered and is answered without a receipt. Data packs: each
@@ -133,6 +134,9 @@ function topupCharge(merchantCode: string): number | undefined {
   const charge = topupFixture().charges[merchantCode];
   return charge === undefined ? undefined : toPaisa(charge);
 }
+
+/** A top-up operator: its amount field carries the amount and its charge. */
+const isTopup = (merchant: CatalogueMerchant) => topupCharge(merchant.code) !== undefined;
 
 function merchantOf(code: unknown): CatalogueMerchant | undefined {
   if (typeof code !== "string") return undefined;
@@ -264,13 +268,18 @@ function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
         { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: merchant.name },
         { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customerName },
       ].filter((row) => row.paramValue !== ""),
-      chargeInfo: {
-        type: "Service Charge",
-        amount: fromPaisa(checked.booking.charge),
-        locale: { type: { en: "Service Charge", np: "सेवा शुल्क" } },
-      },
+      chargeInfo: chargeInfo(merchant, checked.booking),
     },
   };
+}
+
+/**
+ * The booking's charge row. A top-up's amount row already shows the payable amount, its charge
+ * inside it, so the row says so rather than read as a charge on top.
+ */
+function chargeInfo(merchant: CatalogueMerchant, booking: Booking): Json {
+  const [en, np] = isTopup(merchant) ? ["Service Charge (included)", "सेवा शुल्क (समावेश)"] : ["Service Charge", "सेवा शुल्क"];
+  return { type: en, amount: fromPaisa(booking.charge), locale: { type: { en, np } } };
 }
 
 function receipt(merchant: CatalogueMerchant, booking: Booking, invoiceId: string): Json[] {
@@ -282,8 +291,14 @@ function receipt(merchant: CatalogueMerchant, booking: Booking, invoiceId: strin
     const shown = field.options?.find((option) => option.value === sent)?.label ?? sent;
     rows.push({ paramKey: field.label, unicodeParamKey: field.locale?.label?.np ?? "", paramValue: shown });
   }
-  rows.push({ paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` });
-  rows.push({ paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` });
+  if (isTopup(merchant)) {
+    rows.push({ paramKey: "Top-up Amount", unicodeParamKey: "टपअप रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` });
+    rows.push({ paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` });
+    rows.push({ paramKey: "Total Amount", unicodeParamKey: "कुल रकम", paramValue: `NPR ${fromPaisa(booking.amount + booking.charge)}` });
+  } else {
+    rows.push({ paramKey: "Amount", unicodeParamKey: "रकम", paramValue: `NPR ${fromPaisa(booking.amount)}` });
+    rows.push({ paramKey: "Service Charge", unicodeParamKey: "सेवा शुल्क", paramValue: `NPR ${fromPaisa(booking.charge)}` });
+  }
   rows.push({ paramKey: "Channel", unicodeParamKey: "माध्यम", paramValue: "MOBILE" });
   return rows;
 }

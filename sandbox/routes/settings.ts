@@ -3,7 +3,8 @@
 // payment network's reward points over the last 30 days.
 //
 // State kept in `stack.sandbox.state.data` for tests to set or read:
-//   securityAnswers: each user's chosen questions and answers, once set here (the fixture's until then).
+//   securityAnswers: each user's chosen questions and answers, once set here (until then the
+//     fixture's, or none for a customer who registered here).
 //   loginCompletions: an answer set marks the user's "securityQuestions" need done.
 // The answers come by GET, or by POST with the transaction PIN ("txnPassword", "1234" is right) when
 // the bank asks for the PIN first: `setState({ initialData: { requireMpinToViewSecurityAnswer: "N" } })`
@@ -12,6 +13,7 @@
 import { idempotent } from "../idempotency";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
+import { activatedLogins } from "./activation";
 import type { LoginUsers } from "./login";
 
 type Body = Record<string, unknown>;
@@ -43,10 +45,19 @@ function answersOf(sb: Sandbox): Record<string, Question[]> {
   return made;
 }
 
-/** The user's chosen questions with their answers: the ones set here, else the fixture's. */
+/**
+ * The user's chosen questions with their answers: the ones set here, else the fixture's. A
+ * customer who registered here has chosen none until she sets them.
+ */
 export function chosenQuestions(sb: Sandbox, username: string): Question[] {
-  return answersOf(sb)[username] ?? readFixture<QuestionsFixture>("records/security-question-answers.json").data.questions;
+  const set = answersOf(sb)[username];
+  if (set) return set;
+  if (activatedLogins(sb)[username]) return [];
+  return readFixture<QuestionsFixture>("records/security-question-answers.json").data.questions;
 }
+
+/** "Y" once the user has security questions, as the login and the user details tell it. */
+export const hasSecurityQuestion = (sb: Sandbox, username: string): "Y" | "N" => (chosenQuestions(sb, username).length > 0 ? "Y" : "N");
 
 function refusal(message: string, np: string) {
   return { success: false, code: "1", resultCode: "FAILURE", message, locale: { message: { en: message, np } }, data: null };

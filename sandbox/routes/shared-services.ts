@@ -1,9 +1,11 @@
 // Services every feature shares: logout, the policy list, the national-scheme bank lists,
-// the profile details and the picture uploads (one file then its registration, or several files).
+// the profile details (none yet for a customer who registered here) and the picture uploads (one
+// file then its registration, or several files).
 
 import type { MultipartBody } from "../multipart";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
+import { activatedLogins } from "./activation";
 
 interface UploadState {
   /** Names handed out for uploaded pictures, in upload order. */
@@ -34,6 +36,14 @@ function bearer(req: SandboxRequest): string {
 }
 
 const refusal = (message: string) => ({ success: false, code: "1", message, data: null });
+
+// A customer who registered here has no subscription profile yet: no package, no badge.
+const NEW_CUSTOMER_PROFILE = {
+  success: true,
+  message: "No subscription profile yet.",
+  locale: {},
+  data: { profileName: "", profileDescription: "", onTrial: "N", expiryDays: "", features: [], profileCharacter: "" },
+};
 
 // A test refuses the uploads of some purposes: `setState({ refusedUploads: ["EVOUCHER"] })`.
 const UPLOAD_REFUSED = {
@@ -88,7 +98,9 @@ export function register(sb: Sandbox): void {
 
   sb.get(
     "v2/profile/detail",
-    protectedRoute(() => readFixture("records/profile-details.json")),
+    protectedRoute((req) =>
+      activatedLogins(sb)[sb.state.tokenOwners.get(bearer(req)) ?? ""] ? NEW_CUSTOMER_PROFILE : readFixture("records/profile-details.json"),
+    ),
   );
 
   sb.post(
