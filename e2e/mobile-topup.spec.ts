@@ -117,6 +117,7 @@ test("NPR 100 to an NTC number: the operator, the charge, a promo code, booking,
     /^Account Number\s*00101017502345$/,
     /^Amount\s*NPR 105\.00$/,
     /^Mobile Number\s*9841234567$/,
+    /^Top-up Amount\s*NPR 100\.00$/,
     /^Merchant\s*Nepal Telecom$/,
     /^Service Charge \(included\)\s*5\.00$/,
   ]);

@@ -309,6 +309,10 @@ describe("mobile top-up", () => {
       amount: topup.charge,
       locale: { type: { en: "Service Charge (included)", np: "सेवा शुल्क (समावेश)" } },
     });
+    expect((booked.data as { confirmationDetails: { paramKey: string; paramValue: string }[] }).confirmationDetails[0]).toMatchObject({
+      paramKey: "Top-up Amount",
+      paramValue: `NPR ${topup.topup}`,
+    });
     const bookingId = (booked.data as { bookingId: string }).bookingId;
     const paid = await post("v2/payment", { ...body, bookingId, txnPassword: "1234" });
     const money = (paid.invoice as { paramKey: string; paramValue: string }[])

@@ -263,8 +263,12 @@ function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
       bookingId,
       amount: fromPaisa(checked.booking.amount),
       payableAmount: fromPaisa(checked.booking.amount + checked.booking.charge),
-      // A top-up names no customer of the merchant.
+      // A top-up names no customer of the merchant; its amount row is the payable amount, so the
+      // top-up itself is told here.
       confirmationDetails: [
+        ...(isTopup(merchant)
+          ? [{ paramKey: "Top-up Amount", unicodeParamKey: "टपअप रकम", paramValue: `NPR ${fromPaisa(checked.booking.amount)}` }]
+          : []),
         { paramKey: "Merchant", unicodeParamKey: "व्यापारी", paramValue: merchant.name },
         { paramKey: "Customer Name", unicodeParamKey: "ग्राहकको नाम", paramValue: customerName },
       ].filter((row) => row.paramValue !== ""),
