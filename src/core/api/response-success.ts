@@ -1,6 +1,8 @@
 export interface ResponseLike {
   status?: number | null;
   data?: unknown;
+  /** The request it answers: its method tells a request that may act from a read. */
+  config?: { method?: string } | null;
 }
 
 const OK_STATUSES = new Set([200, 201, 202, 203]);
@@ -25,18 +27,29 @@ export function lostAnswerEnvelope(): Record<string, unknown> & { success: false
   return { success: false, valid: false, code: LOST_ANSWER_CODE, message: CONNECTION_ERROR_MESSAGE };
 }
 
+/** Whether a request of `method` may act at the bank: any but a read (GET, HEAD). */
+export function mayAct(method: string | undefined): boolean {
+  const name = (method ?? "get").toUpperCase();
+  return name !== "GET" && name !== "HEAD";
+}
+
 /**
  * The one place where an answer's status and its body are read together; the HTTP client applies
- * it to every answer, error or not, before anything reads it. An answer of another status whose
- * body says success (a gateway's 503 over the bank's "done") cannot be told: the request may have
- * been carried out. It reads as an answer that never came (`lostAnswerEnvelope`), never as the
- * bank's refusal nor as a success. Any other JSON map of such a status is handed on with "success"
- * false, so no reader, envelope or cache takes an error for a success.
+ * it to every answer, error or not, before anything reads it. An answer that cannot be told — an
+ * error status over a body that says success (a gateway's 503 over the bank's "done"), or a
+ * gateway's own 5xx to a request that may act — may come from a request carried out: it reads as
+ * an answer that never came (`lostAnswerEnvelope`), never as the bank's refusal nor as a success.
+ * Any other JSON map of an error status is handed on with "success" false, so no reader, envelope
+ * or cache takes an error for a success.
  */
 export function withoutClaimedSuccess<R extends ResponseLike>(response: R): R {
-  if (isSuccessStatus(response.status) || !isJsonMap(response.data)) return response;
-  if (response.data.success === true) response.data = lostAnswerEnvelope();
-  else if (response.data.success !== false) response.data = { ...response.data, success: false };
+  const { status, data } = response;
+  if (isSuccessStatus(status)) return response;
+  const map = isJsonMap(data);
+  // A 5xx to a request that may act comes from in front of the bank, unless the bank refused it.
+  const gateway = Math.floor((status ?? 0) / 100) === 5 && mayAct(response.config?.method);
+  if (map ? data.success === true || (gateway && data.success !== false) : gateway) response.data = lostAnswerEnvelope();
+  else if (map && data.success !== false) response.data = { ...data, success: false };
   return response;
 }
 
