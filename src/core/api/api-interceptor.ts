@@ -10,8 +10,8 @@ import type { AppStore } from "@/core/state/app-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoModeOf } from "./demo-mode";
-import { CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
-import { isJsonMap, lostAnswerEnvelope, mayAct } from "./response-success";
+import { CanceledError, HttpError, HttpHeaders, type HttpResponse, isRead, type RequestConfig } from "./http/http-types";
+import { isJsonMap, lostAnswerEnvelope } from "./response-success";
 import { RouteProvider } from "./route-provider";
 import { maskHeaders, maskSecrets } from "./secret-mask";
 import { transportErrorKind } from "./transport-error";
@@ -268,7 +268,7 @@ export class ApiInterceptor {
       case "sendTimeout":
       case "receiveTimeout":
         // The server may have carried the request out: tell the user to check before redoing it.
-        return mayAct(error.config?.method) ? withEnvelope(error, lostAnswerEnvelope()) : error;
+        return isRead(error.config?.method) ? error : withEnvelope(error, lostAnswerEnvelope());
       default:
         return this.statusEnvelope(error);
     }

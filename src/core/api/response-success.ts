@@ -1,3 +1,5 @@
+import { isRead } from "./http/http-types";
+
 export interface ResponseLike {
   status?: number | null;
   data?: unknown;
@@ -5,15 +7,14 @@ export interface ResponseLike {
   config?: { method?: string } | null;
 }
 
-const OK_STATUSES = new Set([200, 201, 202, 203]);
-
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 /** Whether the status is one of a successful answer (200–203). */
 export function isSuccessStatus(status: number | null | undefined): boolean {
-  return status !== null && status !== undefined && OK_STATUSES.has(status);
+  const code = status ?? 0;
+  return code >= 200 && code <= 203;
 }
 
 /** What the client answers for a request whose answer never came (a dropped connection, a POST's time-out). */
@@ -27,12 +28,6 @@ export function lostAnswerEnvelope(): Record<string, unknown> & { success: false
   return { success: false, valid: false, code: LOST_ANSWER_CODE, message: CONNECTION_ERROR_MESSAGE };
 }
 
-/** Whether a request of `method` may act at the bank: any but a read (GET, HEAD). */
-export function mayAct(method: string | undefined): boolean {
-  const name = (method ?? "get").toUpperCase();
-  return name !== "GET" && name !== "HEAD";
-}
-
 /**
  * The one place where an answer's status and its body are read together; the HTTP client applies
  * it to every answer, error or not, before anything reads it. An answer that cannot be told — an
@@ -43,13 +38,15 @@ export function mayAct(method: string | undefined): boolean {
  * or cache takes an error for a success.
  */
 export function withoutClaimedSuccess<R extends ResponseLike>(response: R): R {
-  const { status, data } = response;
+  const { data } = response;
+  const status = response.status ?? 0;
   if (isSuccessStatus(status)) return response;
   const map = isJsonMap(data);
+  const said = map ? data.success : null;
   // A 5xx to a request that may act comes from in front of the bank, unless the bank refused it.
-  const gateway = Math.floor((status ?? 0) / 100) === 5 && mayAct(response.config?.method);
-  if (map ? data.success === true || (gateway && data.success !== false) : gateway) response.data = lostAnswerEnvelope();
-  else if (map && data.success !== false) response.data = { ...data, success: false };
+  const gateway = status >= 500 && status < 600 && !isRead(response.config?.method);
+  if (said === true || (gateway && said !== false)) response.data = lostAnswerEnvelope();
+  else if (map && said !== false) response.data = { ...data, success: false };
   return response;
 }
 
