@@ -302,8 +302,9 @@ test.describe("registration: faults on the checks and the confirmation", () => {
       const success = page.locator(on("ACTIVATION_SUCCESS_PAGE"));
       if (slow) {
         await expect(success).toBeVisible();
-      } else if (kind === "drop") {
-        // Whether the bank registered the customer is not known: the closing page, with no success claimed.
+      } else if (kind !== "failure" && kind !== "unauthorized") {
+        // Lost, or a 500 that is not the bank's refusal (from in front of the bank): whether it
+        // registered the customer is not known. The closing page, with no success claimed.
         await expectUnconfirmedEnd(page);
       } else {
         await dismiss();

@@ -30,14 +30,15 @@ type Outcome = "error" | "success" | "expired" | "timeout";
 
 /**
  * What each fault must end in, on the cash-deposit request and elsewhere: the request's answer
- * late but whole goes through; a lost session expires; a deposit whose answer is lost or cannot
- * be read may have been booked, so it ends on the time-out page.
+ * late but whole goes through; a lost session expires; a deposit whose answer is lost, cannot
+ * be read or is a gateway's error (an empty 500, a page) may have been booked, so it ends on the
+ * time-out page.
  */
 const FAULTS: readonly [FaultKind, Outcome, Outcome][] = [
-  ["status", "error", "error"],
+  ["status", "timeout", "error"],
   ["failure", "error", "error"],
   ["malformed", "timeout", "error"],
-  ["html", "error", "error"],
+  ["html", "timeout", "error"],
   ["delay", "success", "success"],
   ["unauthorized", "expired", "expired"],
   ["drop", "timeout", "error"],

@@ -180,12 +180,13 @@ test("Other's account and holder, and Others' own words, go in place of the choi
 });
 
 test.describe("faults on the creation request", () => {
-  // An unreadable or lost answer may hide a voucher made: the time-out page, never an error to try again.
+  // An unreadable or lost answer, or a gateway's error (an empty 500, a page), may hide a voucher
+  // made: the time-out page, never an error to try again.
   for (const [kind, outcome] of [
-    ["status", "error"],
+    ["status", "timeout"],
     ["failure", "error"],
     ["malformed", "timeout"],
-    ["html", "error"],
+    ["html", "timeout"],
     ["delay", "success"],
     ["unauthorized", "expired"],
     ["drop", "timeout"],

@@ -455,11 +455,14 @@ async function underFault(
 test.describe("password recovery: every fault of the routes", () => {
   test.describe.configure({ timeout: 120_000 });
   for (const kind of FAULTS) {
+    // Lost, or a 500 that is not the bank's refusal (from in front of the bank): the outcome of
+    // the confirmation is not known.
+    const unknown = kind === "drop" || kind === "status" || kind === "malformed" || kind === "html";
     const outcome =
       kind === "delay"
         ? "a slow answer, then the next step"
-        : kind === "drop"
-          ? "an error dialog and the step stays, but the lost confirmation ends the wizard"
+        : unknown
+          ? "an error dialog and the step stays, but the unanswered confirmation ends the wizard"
           : "an error dialog and the step stays";
     test(`${kind} on each route: ${outcome}, one request per tap`, async ({ page, appUrl, sandbox }) => {
       await toNumberStep(page, appUrl);
@@ -521,7 +524,7 @@ test.describe("password recovery: every fault of the routes", () => {
       });
       if (kind !== "delay") await setPassword(page);
 
-      if (kind === "drop") {
+      if (unknown) {
         // Whether the bank reset the password and PIN is not known: the closing page, with no success claimed.
         await sandbox.fault(faultOn("v2/forgot/password/confirmation", kind));
         await setPin(page);

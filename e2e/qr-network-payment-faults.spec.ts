@@ -50,11 +50,11 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
 }
 
 const FAULTS: [FaultKind, Outcome, Outcome, Outcome][] = [
-  // kind, on the look-up, on the check, on the payment
-  ["status", "error", "error", "error"],
+  // kind, on the look-up, on the check, on the payment (a gateway's 500 on it may hide a payment made)
+  ["status", "error", "error", "timeout"],
   ["failure", "error", "error", "error"],
   ["malformed", "error", "error", "timeout"],
-  ["html", "error", "error", "error"],
+  ["html", "error", "error", "timeout"],
   ["delay", "success", "success", "success"],
   ["unauthorized", "expired", "expired", "expired"],
   ["drop", "error", "error", "timeout"],

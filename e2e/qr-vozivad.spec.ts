@@ -69,11 +69,11 @@ test("before login: the device's account, the booking, the payment, and the logi
 
 type Outcome = "error" | "success" | "timeout" | "expired";
 const FAULTS: [FaultKind, Outcome, Outcome, Outcome][] = [
-  // kind, validation, booking, payment
-  ["status", "error", "error", "error"],
+  // kind, validation, booking, payment (a gateway's 500 on it may hide a payment made)
+  ["status", "error", "error", "timeout"],
   ["failure", "error", "error", "error"],
   ["malformed", "error", "error", "timeout"],
-  ["html", "error", "error", "error"],
+  ["html", "error", "error", "timeout"],
   ["delay", "success", "success", "success"],
   ["unauthorized", "expired", "expired", "expired"],
   ["drop", "error", "error", "timeout"],

@@ -4,6 +4,7 @@
 // network's transfer by mobile number.
 
 import type { Page } from "@playwright/test";
+import type { Fault } from "../sandbox/faults";
 import { expect, expectAccessible, login, openApp, presetLook, type SandboxControl, screenOnTop, sentBody, tapTab, test } from "./fixtures";
 
 const SCREEN = '[data-screen-code="ACCOUNT_TRANSFER"]';
@@ -268,6 +269,12 @@ const PAIRS: readonly RoutePair[] = [
 ];
 
 const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
+/** A gateway's own answers in place of the bank's. */
+const GATEWAY_ANSWERS: readonly (readonly [string, Pick<Fault, "kind" | "status" | "body" | "text">])[] = [
+  ["a gateway's 504 page", { kind: "html", status: 504 }],
+  ["an empty 502", { kind: "status", status: 502, text: "" }],
+  ["a gateway's 504 message", { kind: "status", status: 504, body: { message: "Endpoint request timed out" } }],
+];
 const success = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
 
 for (const { name, code, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
@@ -378,6 +385,32 @@ for (const { name, code, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
         }
         const keys = (await booked(sandbox, PAY)).map((entry) => entry.headers["idempotency-key"]);
         expect(new Set(keys).size).toBe(1);
+        expect(balanceOf(sandbox, PAYING)).toBe(before - debit);
+      });
+    }
+
+    // A gateway's error in front of a bank that has paid: the outcome cannot be told, so the
+    // customer is told "in progress", never offered the same transfer again as if it had failed.
+    for (const [what, fault] of name === PAIRS[0].name ? GATEWAY_ANSWERS : GATEWAY_ANSWERS.slice(0, 1)) {
+      test(`${what} after the bank paid: in progress, never the form again, one debit`, async ({ page, appUrl, sandbox }) => {
+        await openTransfer(page, appUrl, sandbox, "en", reach);
+        const before = balanceOf(sandbox, PAYING);
+        await toConfirmationOf(page, fillForm);
+        await page.getByRole("button", { name: "Proceed" }).click();
+        await sandbox.fault({ path: PAY, ...fault, afterHandler: true, times: 1 });
+        await enterPin(page, "1234");
+        await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toBeVisible();
+        await expect(page.getByText(/Error Code/)).toHaveCount(0);
+        await expect(page.getByRole("alertdialog")).toHaveCount(0);
+        await expect(page.getByRole("button", { name: "Continue" })).toHaveCount(0);
+        await expectAccessible(page);
+        const payments = await booked(sandbox, PAY);
+        expect(payments).toHaveLength(1);
+        expect(balanceOf(sandbox, PAYING)).toBe(before - debit);
+
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+        expect(await booked(sandbox, PAY)).toHaveLength(1);
         expect(balanceOf(sandbox, PAYING)).toBe(before - debit);
       });
     }

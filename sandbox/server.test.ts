@@ -47,13 +47,33 @@ describe("sandbox bank", () => {
   });
 
   it.each([
-    ["the route's own answer", undefined, '{"success":true,"got":{"amount":"100"}}'],
-    ["the body given", { success: true, code: 0 }, '{"success":true,"code":0}'],
-  ])("runs the route, then answers under an error status with %s", async (_name, body, text) => {
+    ["the route's own answer", { kind: "status", status: 503 }, 503, '{"success":true,"got":{"amount":"100"}}'],
+    ["the body given", { kind: "status", status: 503, body: { success: true, code: 0 } }, 503, '{"success":true,"code":0}'],
+    ["an empty body", { kind: "status", status: 502, text: "" }, 502, ""],
+    [
+      "a gateway's JSON",
+      { kind: "status", status: 504, body: { message: "Endpoint request timed out" } },
+      504,
+      '{"message":"Endpoint request timed out"}',
+    ],
+    ["a gateway's page", { kind: "html", status: 504 }, 504, expect.stringContaining("<h1>504 Gateway Time-out</h1>")],
+  ])("runs the route, then answers under an error status with %s", async (_name, fault, status, text) => {
     const before = acted;
-    await post("/__sandbox/faults", { path: "v2/test/acting", kind: "status", status: 503, body, afterHandler: true, times: 1 });
+    await post("/__sandbox/faults", { path: "v2/test/acting", ...fault, afterHandler: true, times: 1 });
     const res = await post("/api/v2/test/acting", { amount: "100" });
-    expect([res.status, await res.text(), acted - before]).toEqual([503, text, 1]);
+    expect([res.status, await res.text(), acted - before]).toEqual([status, text, 1]);
+  });
+
+  it("lets no route run before a page or a status that is not asked to follow it", async () => {
+    const before = acted;
+    for (const fault of [
+      { kind: "html", status: 504 },
+      { kind: "status", status: 502, text: "" },
+    ]) {
+      await post("/__sandbox/faults", { path: "v2/test/acting", ...fault, times: 1 });
+      expect((await post("/api/v2/test/acting", {})).status).toBe(fault.status);
+    }
+    expect(acted - before).toBe(0);
   });
 
   it("serves an HTML page, applies a fault only as often as asked, and clears faults at reset", async () => {

@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { registerDeveloperPages } from "./developer-pages";
-import { type Fault, FaultBoard } from "./faults";
+import { answerFault, FaultBoard, runsRouteFirst } from "./faults";
 import { parseMultipart } from "./multipart";
 import { PushHub } from "./push";
 import { DemoState } from "./state";
@@ -255,49 +255,6 @@ function headersFrom(req: FastifyRequest): Record<string, string | string[] | un
   return { ...req.headers };
 }
 
-async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
-  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-  switch (fault.kind) {
-    case "delay":
-      return false;
-    case "status":
-      reply.code(fault.status ?? 500);
-      if (fault.body === undefined) {
-        await reply.send("");
-        return true;
-      }
-      await reply.type("application/json").send(JSON.stringify(fault.body));
-      return true;
-    case "failure":
-      await reply
-        .code(200)
-        .type("application/json")
-        .send(JSON.stringify({ success: false, code: fault.code ?? "1", message: fault.message ?? "The request could not be processed." }));
-      return true;
-    case "malformed":
-      await reply
-        .code(fault.status ?? 200)
-        .type("application/json")
-        .send('{"success": true, "data": {');
-      return true;
-    case "html":
-      await reply
-        .code(fault.status ?? 500)
-        .type("text/html")
-        .send("<!doctype html><html><body><h1>Service Unavailable</h1></body></html>");
-      return true;
-    case "unauthorized":
-      await reply
-        .code(401)
-        .type("application/json")
-        .send(JSON.stringify({ success: false, message: "Unauthorized" }));
-      return true;
-    case "drop":
-      reply.raw.destroy();
-      return true;
-  }
-}
-
 export interface StartOptions {
   port?: number;
   host?: string;
@@ -388,7 +345,7 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
   app.get(CONFIG_PATH, async (req, reply) => {
     sb.record(req, CONFIG_PATH.slice(1), null, null);
     const fault = sb.faults.take("GET", CONFIG_PATH.slice(1));
-    if (fault && (await applyFault(fault, reply))) return reply;
+    if (fault && (await answerFault(fault, reply))) return reply;
     return sb.configuration();
   });
 
@@ -400,9 +357,8 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     sb.record(req, path, base, body);
 
     const fault = sb.faults.take(req.method, path);
-    const dropAfter = fault?.kind === "drop" && fault.afterHandler === true;
-    const statusAfter = fault?.kind === "status" && fault.afterHandler === true ? fault : null;
-    if (fault && !dropAfter && !statusAfter && (await applyFault(fault, reply))) return reply;
+    const after = fault !== null && runsRouteFirst(fault) ? fault : null;
+    if (fault && !after && (await answerFault(fault, reply))) return reply;
 
     if (path === "__sandbox/echo") {
       return { method: req.method, url: req.url, base, headers: headersFrom(req), query: req.query, body };
@@ -425,16 +381,10 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
       },
       sb,
     );
-    if (dropAfter) {
-      // The route has done its work; the answer never arrives.
-      reply.raw.destroy();
+    if (after) {
+      // The route has done its work; its answer is lost, or arrives as a gateway's.
+      await answerFault(after, reply, { body: isAnswer(result) ? result.body : result });
       return reply;
-    }
-    if (statusAfter) {
-      // The route has done its work; its answer arrives under another status.
-      const own = isAnswer(result) ? result.body : result;
-      reply.code(statusAfter.status ?? 500);
-      return reply.type("application/json").send(JSON.stringify(statusAfter.body ?? own ?? null));
     }
     if (isAnswer(result)) {
       reply.code(result.status ?? 200);

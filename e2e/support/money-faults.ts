@@ -9,11 +9,13 @@ export type FaultOutcome = "error" | "success" | "timeout" | "expired";
 
 /** Kind, then the outcome on the booking (or check) and on the final request. */
 export const BOOKING_AND_FINAL_FAULTS: readonly [FaultKind, FaultOutcome, FaultOutcome][] = [
-  ["status", "error", "error"],
+  // A gateway's error (an empty 500, a page) may come from in front of a bank that acted: on the
+  // final request it is told as an answer lost, as a dropped connection is.
+  ["status", "error", "timeout"],
   ["failure", "error", "error"],
   // An unreadable final answer may hide a request carried out: the time-out page, never a retry.
   ["malformed", "error", "timeout"],
-  ["html", "error", "error"],
+  ["html", "error", "timeout"],
   ["delay", "success", "success"],
   ["unauthorized", "expired", "expired"],
   ["drop", "error", "timeout"],

@@ -8,10 +8,12 @@ export type Outcome = "error" | "success" | "timeout" | "expired";
 
 /** Each kind, with what a fault on the booking and on the payment ends in. */
 export const PAYMENT_FAULTS: [FaultKind, Outcome, Outcome][] = [
-  ["status", "error", "error"],
+  // A gateway's error (an empty 500, a page) may come from in front of a bank that acted: on the
+  // final request it is told as an answer lost, as a dropped connection is.
+  ["status", "error", "timeout"],
   ["failure", "error", "error"],
   ["malformed", "error", "timeout"],
-  ["html", "error", "error"],
+  ["html", "error", "timeout"],
   ["delay", "success", "success"],
   ["unauthorized", "expired", "expired"],
   ["drop", "error", "timeout"],

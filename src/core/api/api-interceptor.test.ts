@@ -197,8 +197,7 @@ describe("error envelopes", () => {
   const LOST = { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE };
 
   it.each([
-    ["503 without body", { kind: "status", status: 503 }, { success: false, valid: false, message: statusMessage(503) }],
-    ["500 with an HTML page", { kind: "html", status: 500 }, { success: false, valid: false, message: statusMessage(500) }],
+    ["400 without body", { kind: "status", status: 400 }, { success: false, valid: false, message: statusMessage(400) }],
     [
       "500 with the server's own message",
       { kind: "status", status: 500, body: { message: "Core banking is down", code: "E500", success: false } },
@@ -210,11 +209,34 @@ describe("error envelopes", () => {
     ["503 whose body claims success", { kind: "status", status: 503, body: { success: true, code: 0, message: "Loan disbursed" } }, LOST],
     ["206 whose body claims success", { kind: "status", status: 206, body: { success: true, data: {} } }, LOST],
     ["418 whose body names no outcome", { kind: "status", status: 418, body: { note: "teapot" } }, { success: false, note: "teapot" }],
+    // A gateway's own answer says nothing of what the bank behind it did.
+    ["503 without body", { kind: "status", status: 503 }, LOST],
+    ["502 with an empty body", { kind: "status", status: 502, text: "" }, LOST],
+    ["504 with a gateway's page", { kind: "html", status: 504 }, LOST],
+    ["500 with an HTML page", { kind: "html", status: 500 }, LOST],
+    ["504 with a gateway's JSON message", { kind: "status", status: 504, body: { message: "Endpoint request timed out" } }, LOST],
+    ["507, a status handled nowhere, with a page", { kind: "html", status: 507 }, LOST],
+    ["503 whose success is the text false", { kind: "status", status: 503, body: { success: "false", message: "Down" } }, LOST],
     ["a dropped connection", { kind: "drop" }, LOST],
-  ])("turns %s into the caller's envelope", async (_name, fault, expected) => {
+  ])("turns %s to a POST into the caller's envelope", async (_name, fault, expected) => {
     const { store: s } = store();
     bank.sandbox.faults.add({ path: "v2/fault", ...fault });
     expect(await postData(s, new ApiRequest(url("v2/fault"), { params: { a: "1" } }))).toEqual(expected);
+  });
+
+  // A read acts on nothing: its answer is told as before, whatever stands in front of the bank.
+  it.each([
+    ["503 without body", { kind: "status", status: 503 }, statusMessage(503)],
+    ["504 with a gateway's page", { kind: "html", status: 504 }, statusMessage(504)],
+    [
+      "504 with a gateway's JSON message",
+      { kind: "status", status: 504, body: { message: "Endpoint request timed out" } },
+      "Endpoint request timed out",
+    ],
+  ])("gives %s to a GET the status's envelope", async (_name, fault, message) => {
+    const { store: s } = store();
+    bank.sandbox.faults.add({ path: "v2/fault", ...fault });
+    expect(await getData(s, new ApiRequest(url("v2/fault")))).toEqual({ success: false, valid: false, message });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { AppStore } from "@/core/state/app-store";
 import { type DeviceInfoSource, deviceInfoFacility } from "@/platform/device-info";
 import { appUserAgent } from "@/platform/user-agent";
 import { type DemoModeHook, demoModeOf } from "./demo-mode";
-import { CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http/http-types";
+import { CanceledError, HttpError, HttpHeaders, type HttpResponse, isRead, type RequestConfig } from "./http/http-types";
 import { isJsonMap, lostAnswerEnvelope } from "./response-success";
 import { RouteProvider } from "./route-provider";
 import { maskHeaders, maskSecrets } from "./secret-mask";
@@ -258,7 +258,6 @@ export class ApiInterceptor {
   _handleError(error: unknown): unknown {
     if (!(error instanceof HttpError)) return error;
     const kind = transportErrorKind(error);
-    const method = (error.config?.method ?? "get").toUpperCase();
     switch (kind) {
       case "connectionError":
         return withEnvelope(error, lostAnswerEnvelope());
@@ -269,15 +268,17 @@ export class ApiInterceptor {
       case "sendTimeout":
       case "receiveTimeout":
         // The server may have carried the request out: tell the user to check before redoing it.
-        if (method !== "GET" && method !== "HEAD") {
-          return withEnvelope(error, lostAnswerEnvelope());
-        }
-        return error;
+        return isRead(error.config?.method) ? error : withEnvelope(error, lostAnswerEnvelope());
       default:
         return this.statusEnvelope(error);
     }
   }
 
+  /**
+   * The envelope of an answer under a handled error status: the bank's refusal with its own fields,
+   * or the app's text with the status. A gateway's answer to a request that may act reaches here
+   * as the lost-answer envelope already (`withoutClaimedSuccess`), whose fields this keeps.
+   */
   private statusEnvelope(error: HttpError): unknown {
     const response = error.response;
     const status = response?.status;

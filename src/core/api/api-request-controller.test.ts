@@ -12,7 +12,6 @@ import { MemoryPreferencesStore } from "@/platform";
 import { AppConfig, LoginSession } from "@/test-support/app-session";
 import { newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { answer } from "../../../sandbox/server";
-import { STATUS_ERROR_MESSAGE } from "./api-interceptor";
 import { ApiModel } from "./api-model";
 import {
   type ApiModelState,
@@ -24,6 +23,7 @@ import {
   withoutSecrets,
 } from "./api-request-controller";
 import { appStateToString } from "./app-state";
+import { lostAnswerEnvelope } from "./response-success";
 
 const bank = setUpSandboxBank({ baseUrls: false });
 let url: (path: string) => string;
@@ -63,9 +63,15 @@ describe("ApiRequestController.finalRequest", () => {
     ["a JSON list", () => [paid], generic(), false],
     ["plain text", () => answer({ text: "OK" }), generic(), false],
     [
-      "an HTTP 500 (the interceptor's envelope)",
+      "a gateway's HTTP 500 page (the interceptor's envelope of an answer that never came)",
       () => answer({ status: 500, text: "<html></html>", headers: { "content-type": "text/html" } }),
-      ApiModel.fromJson({ success: false, message: `${STATUS_ERROR_MESSAGE}500`, parameters: params }),
+      ApiModel.fromJson({ ...lostAnswerEnvelope(), parameters: params }),
+      false,
+    ],
+    [
+      "the bank's refusal under an HTTP 500",
+      () => answer({ status: 500, body: { success: false, code: "51", message: "Insufficient balance" } }),
+      ApiModel.fromJson({ success: false, code: "51", message: "Insufficient balance", parameters: params }),
       false,
     ],
   ])("publishes loading(true), loading(false) and one outcome for %s", async (_name, reply, outcome, success) => {

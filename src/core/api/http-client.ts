@@ -1,7 +1,7 @@
 import { ApiInterceptor, type ApiInterceptorOptions } from "./api-interceptor";
 import { createClient } from "./http/http-instance";
 import { fullUrl, httpTransport } from "./http/http-transport";
-import { type Adapter, HttpError, type HttpProgressEvent, type RequestConfig } from "./http/http-types";
+import { type Adapter, HttpError, type HttpProgressEvent, isRead, type RequestConfig } from "./http/http-types";
 import { withoutClaimedSuccess } from "./response-success";
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from "./transport-error";
 
@@ -48,8 +48,7 @@ export function withTimeouts(inner: Adapter, connectTimeoutMs: number, receiveTi
           controller.abort();
         }, ms);
       };
-      const method = (config.method ?? "get").toUpperCase();
-      if (method === "GET" || method === "HEAD") arm(RECEIVE_TIMEOUT_CODE, receiveTimeoutMs);
+      if (isRead(config.method)) arm(RECEIVE_TIMEOUT_CODE, receiveTimeoutMs);
       else arm(CONNECT_TIMEOUT_CODE, connectTimeoutMs);
       const progressed = () => arm(RECEIVE_TIMEOUT_CODE, receiveTimeoutMs);
 

@@ -1,9 +1,11 @@
+import { isRead } from "./http/http-types";
+
 export interface ResponseLike {
   status?: number | null;
   data?: unknown;
+  /** The request it answers: its method tells a request that may act from a read. */
+  config?: { method?: string } | null;
 }
-
-const OK_STATUSES = new Set([200, 201, 202, 203]);
 
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
@@ -11,7 +13,8 @@ export function isJsonMap(value: unknown): value is Record<string, unknown> {
 
 /** Whether the status is one of a successful answer (200–203). */
 export function isSuccessStatus(status: number | null | undefined): boolean {
-  return status !== null && status !== undefined && OK_STATUSES.has(status);
+  const code = status ?? 0;
+  return code >= 200 && code <= 203;
 }
 
 /** What the client answers for a request whose answer never came (a dropped connection, a POST's time-out). */
@@ -27,16 +30,23 @@ export function lostAnswerEnvelope(): Record<string, unknown> & { success: false
 
 /**
  * The one place where an answer's status and its body are read together; the HTTP client applies
- * it to every answer, error or not, before anything reads it. An answer of another status whose
- * body says success (a gateway's 503 over the bank's "done") cannot be told: the request may have
- * been carried out. It reads as an answer that never came (`lostAnswerEnvelope`), never as the
- * bank's refusal nor as a success. Any other JSON map of such a status is handed on with "success"
- * false, so no reader, envelope or cache takes an error for a success.
+ * it to every answer, error or not, before anything reads it. An answer that cannot be told — an
+ * error status over a body that says success (a gateway's 503 over the bank's "done"), or a
+ * gateway's own 5xx to a request that may act — may come from a request carried out: it reads as
+ * an answer that never came (`lostAnswerEnvelope`), never as the bank's refusal nor as a success.
+ * Any other JSON map of an error status is handed on with "success" false, so no reader, envelope
+ * or cache takes an error for a success.
  */
 export function withoutClaimedSuccess<R extends ResponseLike>(response: R): R {
-  if (isSuccessStatus(response.status) || !isJsonMap(response.data)) return response;
-  if (response.data.success === true) response.data = lostAnswerEnvelope();
-  else if (response.data.success !== false) response.data = { ...response.data, success: false };
+  const { data } = response;
+  const status = response.status ?? 0;
+  if (isSuccessStatus(status)) return response;
+  const map = isJsonMap(data);
+  const said = map ? data.success : null;
+  // A 5xx to a request that may act comes from in front of the bank, unless the bank refused it.
+  const gateway = status >= 500 && status < 600 && !isRead(response.config?.method);
+  if (said === true || (gateway && said !== false)) response.data = lostAnswerEnvelope();
+  else if (map && said !== false) response.data = { ...data, success: false };
   return response;
 }
 

@@ -1,4 +1,5 @@
-// An answer whose status and body disagree (an error status over a body that says success) tells
+// An answer whose status and body disagree (an error status over a body that says success), or a
+// gateway's own error in front of the bank (a 5xx page, an empty 5xx, a gateway's JSON), tells
 // nothing of whether the bank acted. Every request that moves money must read it exactly as an
 // answer lost on the way: "submitted", never the bank's refusal and never a success.
 
@@ -9,6 +10,8 @@ import { type AnyEndpoint, everyFieldOne, routedEndpoints, sandboxPath } from "@
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
 import { call, endpointUrl } from "./call";
+import { loans } from "./loans";
+import { payments } from "./payments";
 
 const money = routedEndpoints((entry) => entry.money);
 const sample = everyFieldOne;
@@ -45,5 +48,34 @@ describe("a money request answered with an error status over a body that says su
     ] as const) {
       expect(await readUnder(entry, { kind: "status", status, body }), `${status} ${JSON.stringify(body)}`).toEqual(lost);
     }
+  });
+});
+
+const REFUSAL = { success: false, code: "51", message: "Insufficient balance in your account" };
+// Servers whose refusal names its outcome in fields of their own.
+const OWN_REFUSALS = new Map<AnyEndpoint, Record<string, unknown>>([
+  [loans.prepaymentSettlement, { statusCode: "FAILED" }],
+  [payments.checkoutPay, { responseCode: "51", responseDesc: "Insufficient balance in your account" }],
+]);
+
+describe("a money request answered with a gateway's error after the bank acted", () => {
+  it("covers only requests that act", () => {
+    expect(money.filter(([, entry]) => entry.method === "get").map(([name]) => name)).toEqual([]);
+  });
+
+  it.each(money)("%s reads it as an answer that never came, and the bank's own refusal as a refusal", async (_name, entry) => {
+    const lost = await readUnder(entry, { kind: "drop", afterHandler: true });
+    for (const fault of [
+      { kind: "html", status: 504 },
+      { kind: "status", status: 502, text: "" },
+      { kind: "status", status: 504, body: { message: "Endpoint request timed out" } },
+      { kind: "html", status: 500 },
+    ] as const) {
+      expect(await readUnder(entry, { ...fault, afterHandler: true }), JSON.stringify(fault)).toEqual(lost);
+    }
+    const refusal = { ...REFUSAL, ...OWN_REFUSALS.get(entry) };
+    const refused = await readUnder(entry, { kind: "status", status: 500, body: refusal });
+    expect(refused).not.toEqual(lost);
+    expect(refused).toEqual(await readUnder(entry, { kind: "status", status: 200, body: refusal }));
   });
 });

@@ -3,7 +3,7 @@
 // ends there; see http-client.ts). Both settle with the answer whatever its status; the status
 // test is the client's.
 
-import { type Adapter, CanceledError, HttpError, HttpHeaders, type HttpResponse, type RequestConfig } from "./http-types";
+import { type Adapter, CanceledError, HttpError, HttpHeaders, type HttpResponse, isRead, type RequestConfig } from "./http-types";
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -115,7 +115,7 @@ function sentAheadFor(url: string, signal: AbortSignal | undefined): Promise<Res
 export const fetchTransport: Adapter = async (config) => {
   const method = (config.method ?? "get").toUpperCase();
   // A GET carries no body (the interceptor's fields for one go nowhere, as a browser's XMLHttpRequest drops them).
-  const body = method === "GET" || method === "HEAD" ? undefined : requestBody(config);
+  const body = isRead(method) ? undefined : requestBody(config);
   const url = fullUrl(config);
   let answer: Response;
   try {
@@ -213,7 +213,5 @@ export const xhrTransport: Adapter = (config) =>
 
 /** The client's transport: fetch for a call without a body, XMLHttpRequest for one with (where there is one: not in Node). */
 export const httpTransport: Adapter = (config) => {
-  const method = (config.method ?? "get").toUpperCase();
-  const bodiless = method === "GET" || method === "HEAD";
-  return bodiless || typeof XMLHttpRequest === "undefined" ? fetchTransport(config) : xhrTransport(config);
+  return isRead(config.method) || typeof XMLHttpRequest === "undefined" ? fetchTransport(config) : xhrTransport(config);
 };

@@ -9,6 +9,11 @@ export interface HttpProgressEvent {
 /** The answer body's form: JSON when it reads as JSON (else its text), its text, or its bytes. */
 export type ResponseType = "json" | "text" | "arraybuffer";
 
+/** Whether a request of `method` only reads (GET, HEAD): it carries no body and acts on nothing at the bank. */
+export function isRead(method: string | undefined): boolean {
+  return /^(get|head)$/i.test(method ?? "get");
+}
+
 /** A request as the interceptors and the transport see it. */
 export interface RequestConfig<D = unknown> {
   url?: string;

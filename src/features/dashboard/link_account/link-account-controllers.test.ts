@@ -105,8 +105,9 @@ describe("step 1: verify, then the OTP", () => {
 
   it.each([
     ["malformed", {}, /unable to process your request/],
-    ["html", {}, /Error Code: 500/],
-    ["status", { status: 500 }, /Error Code: 500/],
+    // A gateway's error may hide an OTP sent: told as an answer that never came.
+    ["html", {}, /please check its status before redoing it/],
+    ["status", { status: 500 }, /please check its status before redoing it/],
   ] as const)("a %s answer to the OTP sending is an error with the app's own text", async (kind, extra, text) => {
     bank.sandbox.faults.add({ path: "link/otp", kind, ...extra });
     const step = accountStep();

@@ -68,6 +68,9 @@ describe("the enrolment check before an application", () => {
 
   it.each([
     ["a dropped connection", { kind: "drop" }],
+    // A gateway's error in front of the bank tells no more than a dropped connection.
+    ["an empty server error", { kind: "status", status: 503 }],
+    ["a portal's error page", { kind: "html", status: 502 }],
     ["an unreadable answer", { kind: "malformed" }],
     ["a portal's page answered as a success", { kind: "html", status: 200 }],
   ] as const)("gives the generic failure in the app's language after %s", async (_name, fault) => {
@@ -82,16 +85,6 @@ describe("the enrolment check before an application", () => {
       -1,
       "हामी अहिले तपाईंको अनुरोधलाई प्रशोधन गर्न असमर्थ छौं। फेरी प्रयास गर्नु होला!",
     ]);
-  });
-
-  it.each([
-    ["an empty server error", { kind: "status", status: 503 }, "Error Code: 503"],
-    ["a portal's error page", { kind: "html", status: 502 }, "Error Code: 502"],
-  ] as const)("shows the request layer's refusal after %s", async (_name, fault, shown) => {
-    bank.sandbox.faults.add({ path: ENROLMENT, ...fault });
-    const last = (await check()).at(-1);
-    if (last?.kind !== "error" || !last.data) throw new Error(String(last?.kind));
-    expect([last.data.success, last.data.messageLocalized("en")]).toEqual([false, expect.stringContaining(shown)]);
   });
 
   it("is asked anew by a screen that wants it fresh, and read from the kept answer by one that does not", async () => {
