@@ -268,6 +268,8 @@ const PAIRS: readonly RoutePair[] = [
   },
 ];
 
+/** What the home reads of the money: its statement and balance. */
+const REFRESHED = ["v2/recent/statements", "v2/account/balance"];
 const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
 /** A gateway's own answers in place of the bank's. */
 const GATEWAY_ANSWERS: readonly (readonly [string, Pick<Fault, "kind" | "status" | "body" | "text">])[] = [
@@ -408,8 +410,15 @@ for (const { name, code, BOOK, PAY, reach, fillForm, debit } of PAIRS) {
         expect(payments).toHaveLength(1);
         expect(balanceOf(sandbox, PAYING)).toBe(before - debit);
 
+        // The money may have moved: leaving the page reads the balances and the statement again.
+        const doneAt = Date.now();
         await page.getByRole("button", { name: "Done" }).click();
         await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+        const readAgain = async () =>
+          [...new Set((await sandbox.requests()).filter((r) => r.time >= doneAt).map((r) => r.path))].filter((path) =>
+            REFRESHED.includes(path),
+          );
+        await expect.poll(async () => (await readAgain()).sort()).toEqual([...REFRESHED].sort());
         expect(await booked(sandbox, PAY)).toHaveLength(1);
         expect(balanceOf(sandbox, PAYING)).toBe(before - debit);
       });

@@ -161,7 +161,7 @@ export class TransactionResults implements FinalAnswerHandler {
       return "end";
     }
     if (TIMEOUT_CODES.has(answer.code)) {
-      void this.timeout(answer);
+      void this.timeout(answer, done);
       return "hold";
     }
     const lines = invoices(answer);
@@ -193,7 +193,7 @@ export class TransactionResults implements FinalAnswerHandler {
     return "end";
   }
 
-  private async timeout(answer: ApiModel): Promise<void> {
+  private async timeout(answer: ApiModel, done: FinishedRequest): Promise<void> {
     let texts: TxnTimeoutData | null = null;
     try {
       texts = await this.ports.timeoutTexts();
@@ -209,7 +209,17 @@ export class TransactionResults implements FinalAnswerHandler {
       reasonTitle: texts?.reasonTitle ?? "",
       reasonDescription: texts?.reasonDescription ?? "",
       invoiceList: invoices(answer),
-      buttons: [{ labelKey: "core_button_done", kind: "primary", onPressed: () => this.ports.initialRoute() }],
+      // The outcome is unknown: the money may have moved, so what it touches is read again.
+      buttons: [
+        {
+          labelKey: "core_button_done",
+          kind: "primary",
+          onPressed: () => {
+            this.refresh(done);
+            this.ports.initialRoute();
+          },
+        },
+      ],
     });
   }
 
