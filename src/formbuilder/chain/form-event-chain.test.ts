@@ -221,8 +221,9 @@ describe("the transaction chain of a bill payment", () => {
           title: "Transaction in progress",
           description: "We could not confirm this transaction in time.",
         });
+        // The outcome is unknown: what the payment touches is read again on the way out.
         h.failurePages[0].buttons[0].onPressed();
-        expect(h.events).toEqual(["first route"]);
+        expect(h.events).toEqual(["publish recentPayments, statements, balances", "first route"]);
       },
     ],
     [
