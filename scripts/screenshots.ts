@@ -213,6 +213,14 @@ const quickLogin = async (page: Page) => {
 
 // The sandbox's origin, once the stack runs (the shots that log in need it).
 let sandboxOrigin = "";
+/** From here on the bank refuses the route's reads. */
+const faultOn = (path: string) => async () => {
+  await fetch(`${sandboxOrigin}/__sandbox/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ path, kind: "failure", message: "The account service is not available now." }),
+  });
+};
 const LOGIN = JSON.parse(readFileSync(new URL("../sandbox/fixtures/core/login-account-holder.json", import.meta.url), "utf8"));
 type FormHooks = { startLoginSession(login: unknown, username: string): void; routeProtectedMenu(code: string): Promise<void> };
 /** Logs the demo customer in and opens a menu of theirs through the menu router. */
@@ -2632,6 +2640,10 @@ const shots: Shot[] = [
     run: seq(toAccounts, accountKind(5), clickSelector(onTop(".accounts-list__tap >> nth=0")), waitFor(onTop(".accounts-details"))),
   },
   { name: "cards-list", run: seq(toAccounts, accountKind(1), waitFor(onTop(".card-face__content"))) },
+  {
+    name: "accounts-list-failed",
+    run: seq(toAccounts, faultOn("v2/bank/accounts/list"), accountKind(0), waitFor(onTop('[role="alert"]'))),
+  },
   {
     name: "cards-debit",
     run: seq(toAccounts, accountKind(1), clickSelector(onTop(".cards-list__tap >> nth=0")), waitFor(onTop(".cards-info"))),
