@@ -2,6 +2,7 @@ import { type ReactNode, useId } from "react";
 import { ItemInfoRowView } from "@/core/components/item-info-row-view";
 import { networkIconOf } from "@/core/components/menu-tiles";
 import { Picture } from "@/core/components/picture";
+import { isSvgPath } from "@/core/components/picture-tint";
 import type { Menu } from "@/core/records/menu/menu";
 import { AppThemeType } from "@/core/style/app-theme-type";
 import { foregroundVar } from "@/core/style/css-color";
@@ -163,11 +164,14 @@ export function LinearTitleDescriptionArrowNonScrollable(props: MenuLayoutProps)
   return <PageRows {...props} row={(row) => <TitleRow {...row} />} />;
 }
 
-/** The picture of "linearImageTitleDescription": asset or server picture, 28 high. */
-function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) {
+/**
+ * The picture of "linearImageTitleDescription" (and of a search hit, drawn as the row it stands
+ * for): asset or server picture, 28 high.
+ */
+export function LinearPicture({ menu, tintIcons }: { menu: Menu; tintIcons: boolean }) {
   // The app's drawings are dark: on the dark theme they are always tinted, or they vanish.
   const dark = useAppTheme().brightness === AppThemeType.dark;
-  if (menu.iconPath !== "" && menu.iconPath.includes(".svg")) {
+  if (isSvgPath(menu.iconPath)) {
     return <Picture src={menu.iconPath} height={28} tint={menu.tint || dark ? foregroundVar("primaryColors") : undefined} />;
   }
   const tint = tintIcons ? foregroundVar("primaryColors") : undefined;

@@ -3,9 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { assetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { EmptyCardView } from "@/core/components/empty-card-view";
-import { networkIconOf } from "@/core/components/menu-tiles";
 import { Picture } from "@/core/components/picture";
-import { isSvgPath } from "@/core/components/picture-tint";
 import { applicationConfigurationAtom } from "@/core/config/app-config";
 import { useNetworkCategoryHandOff } from "@/core/controllers/quillon/network-category-hand-off";
 import { globalMenuQuillonProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
@@ -13,10 +11,9 @@ import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { screen } from "@/core/environment/widget-screen";
 import { IconFactory } from "@/core/icons/icon-factory";
 import { useLocale, useText } from "@/core/locale/use-text";
+import { LinearPicture } from "@/core/menu/views/list-layouts";
 import type { Menu } from "@/core/records/menu";
 import { useNavigator } from "@/core/router/route-context";
-import { AppThemeType } from "@/core/style/app-theme-type";
-import { foregroundVar } from "@/core/style/css-color";
 import { paragraphRegularExtraSmallDefaultDarkRef, paragraphRegularLargeDarkRef } from "@/core/style/paragraph-regular";
 import { textStyleCss } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
@@ -27,18 +24,10 @@ import { openTarget, SearchOrigins, searchResultTarget } from "./menu-taps";
 import "./quick-links.css";
 import { controls } from "@/features/shared/styles/controls";
 
-const ICON_HEIGHT = 28;
-
-/** An entry's picture as its own screen draws it: the app's asset when it names one, else the bank's picture. */
+/** An entry's picture as its own screen draws it: the network's picture, else the menu row's. */
 function EntryPicture({ entry }: { readonly entry: Menu }) {
-  const dark = useAppTheme().brightness === AppThemeType.dark;
-  if (entry.type === SearchOrigins.network) return <Picture src={entry.imageUrl} height={ICON_HEIGHT} progress />;
-  const tint = entry.tint ? foregroundVar("primaryColors") : undefined;
-  // The app's drawings are dark: on the dark theme they are always tinted, or they vanish.
-  if (isSvgPath(entry.iconPath))
-    return <Picture src={entry.iconPath} height={ICON_HEIGHT} tint={entry.tint || dark ? foregroundVar("primaryColors") : undefined} />;
-  if (entry.iconPath !== "") return <Picture src={entry.iconPath} height={ICON_HEIGHT} tint={tint} />;
-  return <Picture src={networkIconOf(entry)} height={ICON_HEIGHT} tint={tint} progress />;
+  if (entry.type === SearchOrigins.network) return <Picture src={entry.imageUrl} height={28} progress />;
+  return <LinearPicture menu={entry} tintIcons={entry.tint} />;
 }
 
 function GlobalMenu({
