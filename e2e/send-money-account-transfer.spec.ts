@@ -272,10 +272,13 @@ const PAIRS: readonly RoutePair[] = [
 const REFRESHED = ["v2/recent/statements", "v2/account/balance"];
 const SESSION_EXPIRED = "Your login session has expired. Please log in again to continue.";
 /** A gateway's own answers in place of the bank's. */
-const GATEWAY_ANSWERS: readonly (readonly [string, Pick<Fault, "kind" | "status" | "body" | "text">])[] = [
+const GATEWAY_ANSWERS: readonly (readonly [string, Pick<Fault, "kind" | "status" | "body" | "text" | "location">])[] = [
   ["a gateway's 504 page", { kind: "html", status: 504 }],
   ["an empty 502", { kind: "status", status: 502, text: "" }],
   ["a gateway's 504 message", { kind: "status", status: 504, body: { message: "Endpoint request timed out" } }],
+  ["a firewall's 403 page", { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>" }],
+  ["a 302 to the bank's maintenance page", { kind: "redirect" }],
+  ["a 302 to an address of the bank's that answers 404", { kind: "redirect", location: "/v2/moved/elsewhere" }],
 ];
 const success = (page: Page) => page.getByRole("heading", { name: "Transaction Success", level: 1 });
 

@@ -2,8 +2,11 @@
 
 import type { FastifyReply } from "fastify";
 
-export type FaultKind = "status" | "failure" | "malformed" | "html" | "delay" | "unauthorized" | "drop";
-const KINDS: readonly FaultKind[] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop"];
+export type FaultKind = "status" | "failure" | "malformed" | "html" | "delay" | "unauthorized" | "drop" | "redirect";
+const KINDS: readonly FaultKind[] = ["status", "failure", "malformed", "html", "delay", "unauthorized", "drop", "redirect"];
+
+/** Where a redirect leads unless the fault names a place: the sandbox's maintenance page. */
+export const MAINTENANCE_PATH = "/__sandbox/maintenance";
 
 export interface Fault {
   /** Matches a route path that contains this text ("v2/login"), or the configuration ("config/app-config.json"). */
@@ -20,12 +23,15 @@ export interface Fault {
   text?: string;
   message?: string;
   code?: string;
+  /** For kind "redirect": the address it sends the caller to (`status`, 302 by default); the maintenance page unless given. */
+  location?: string;
   /** Waits this long first; with kind "delay" the route then answers normally. */
   delayMs?: number;
   /**
    * The route runs first. With kind "drop" its answer is lost with the connection; with kind
    * "status" it goes out under `status`, with `body` or `text` in place of the route's own when
-   * given; with kind "html" a page goes out in its place (a gateway's error over what the bank did).
+   * given; with kind "html" a page goes out in its place (a gateway's error over what the bank did);
+   * with kind "redirect" the caller is sent elsewhere.
    */
   afterHandler?: boolean;
   /** How many requests it applies to; unlimited when absent. */
@@ -72,10 +78,14 @@ export class FaultBoard {
 
 /** Whether the route runs before the fault answers: an answer lost, or replaced on its way back. */
 export function runsRouteFirst(fault: Fault): boolean {
-  return fault.afterHandler === true && (fault.kind === "drop" || fault.kind === "status" || fault.kind === "html");
+  return fault.afterHandler === true && ["drop", "status", "html", "redirect"].includes(fault.kind);
 }
 
 const REASONS: Readonly<Record<number, string>> = {
+  403: "Forbidden",
+  404: "Not Found",
+  408: "Request Timeout",
+  429: "Too Many Requests",
   500: "Internal Server Error",
   502: "Bad Gateway",
   503: "Service Unavailable",
@@ -139,6 +149,12 @@ export async function answerFault(fault: Fault, reply: FastifyReply, route?: { b
       return true;
     case "drop":
       reply.raw.destroy();
+      return true;
+    case "redirect":
+      await reply
+        .code(fault.status ?? 302)
+        .header("location", fault.location ?? MAINTENANCE_PATH)
+        .send("");
       return true;
   }
 }

@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { registerDeveloperPages } from "./developer-pages";
-import { answerFault, FaultBoard, runsRouteFirst } from "./faults";
+import { answerFault, FaultBoard, MAINTENANCE_PATH, runsRouteFirst } from "./faults";
 import { parseMultipart } from "./multipart";
 import { PushHub } from "./push";
 import { DemoState } from "./state";
@@ -337,6 +337,12 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
     query: req.query,
     body: req.body ?? null,
   }));
+  // Where a redirect fault sends the caller: a page that is no answer of the bank's.
+  app.get(MAINTENANCE_PATH, async (_req, reply) =>
+    reply
+      .type("text/html")
+      .send("<!doctype html><html><head><title>Maintenance</title></head><body><h1>We will be back soon</h1></body></html>"),
+  );
   app.get("/__sandbox/push/stream", (req, reply) => sb.push.subscribe(req, reply));
   app.post("/__sandbox/push", async (req) => ({ ok: true, delivered: sb.push.broadcast(req.body) }));
   registerDeveloperPages(app, sb);

@@ -197,19 +197,29 @@ describe("error envelopes", () => {
   const LOST = { success: false, valid: false, code: "99", message: CONNECTION_ERROR_MESSAGE };
 
   it.each([
-    ["400 without body", { kind: "status", status: 400 }, { success: false, valid: false, message: statusMessage(400) }],
     [
       "500 with the server's own message",
       { kind: "status", status: 500, body: { message: "Core banking is down", code: "E500", success: false } },
-      { success: false, valid: false, message: "Core banking is down", code: "E500" },
+      { success: false, message: "Core banking is down", code: "E500" },
     ],
     // Status and body disagree: the bank may have acted, so the answer reads as one that never came.
     ["400 whose body claims success", { kind: "status", status: 400, body: { success: true, message: "" } }, LOST],
     ["418 whose body claims success", { kind: "status", status: 418, body: { success: true, note: "teapot" } }, LOST],
     ["503 whose body claims success", { kind: "status", status: 503, body: { success: true, code: 0, message: "Loan disbursed" } }, LOST],
     ["206 whose body claims success", { kind: "status", status: 206, body: { success: true, data: {} } }, LOST],
-    ["418 whose body names no outcome", { kind: "status", status: 418, body: { note: "teapot" } }, { success: false, note: "teapot" }],
-    // A gateway's own answer says nothing of what the bank behind it did.
+    [
+      "403 with the server's own refusal",
+      { kind: "status", status: 403, body: { success: false, code: "E403", message: "Not allowed" } },
+      { success: false, code: "E403", message: "Not allowed" },
+    ],
+    // A gateway's, a proxy's or a firewall's own answer says nothing of what the bank behind it did.
+    ["400 without body", { kind: "status", status: 400 }, LOST],
+    ["418 whose body names no outcome", { kind: "status", status: 418, body: { note: "teapot" } }, LOST],
+    ["403 with a firewall's page", { kind: "html", status: 403, text: "<h1>403 Forbidden</h1>Request blocked." }, LOST],
+    ["404 with a page", { kind: "html", status: 404 }, LOST],
+    ["408 with a page", { kind: "html", status: 408 }, LOST],
+    ["429 with a page", { kind: "html", status: 429 }, LOST],
+    ["429 with a gateway's JSON", { kind: "status", status: 429, body: { message: "Too Many Requests" } }, LOST],
     ["503 without body", { kind: "status", status: 503 }, LOST],
     ["502 with an empty body", { kind: "status", status: 502, text: "" }, LOST],
     ["504 with a gateway's page", { kind: "html", status: 504 }, LOST],
@@ -224,15 +234,16 @@ describe("error envelopes", () => {
     expect(await postData(s, new ApiRequest(url("v2/fault"), { params: { a: "1" } }))).toEqual(expected);
   });
 
-  // A read acts on nothing: its answer is told as before, whatever stands in front of the bank.
+  // A read acts on nothing: it is told in the app's words, whatever stands in front of the bank.
   it.each([
     ["503 without body", { kind: "status", status: 503 }, statusMessage(503)],
     ["504 with a gateway's page", { kind: "html", status: 504 }, statusMessage(504)],
     [
       "504 with a gateway's JSON message",
       { kind: "status", status: 504, body: { message: "Endpoint request timed out" } },
-      "Endpoint request timed out",
+      statusMessage(504),
     ],
+    ["403 with a gateway's JSON message", { kind: "status", status: 403, body: { message: "Forbidden" } }, statusMessage(403)],
   ])("gives %s to a GET the status's envelope", async (_name, fault, message) => {
     const { store: s } = store();
     bank.sandbox.faults.add({ path: "v2/fault", ...fault });
@@ -389,7 +400,7 @@ describe("401", () => {
     async (path) => {
       const { store: s, interceptor } = store();
       bank.sandbox.faults.add({ path, kind: "unauthorized" });
-      expect(await postData(s, new ApiRequest(url(path)))).toEqual({ success: false, valid: false, message: "Unauthorized" });
+      expect(await postData(s, new ApiRequest(url(path)))).toEqual({ success: false, message: "Unauthorized" });
       expect(expiryCalls).toBe(0);
       expect(interceptor.isSessionExpiryShown).toBe(false);
     },
@@ -399,11 +410,7 @@ describe("401", () => {
     logIn();
     const { store: s } = store();
     bank.sandbox.faults.add({ path, kind: "unauthorized" });
-    expect(await postData(s, new ApiRequest(url(path), { params: { a: "1" } }))).toEqual({
-      success: false,
-      valid: false,
-      message: "Unauthorized",
-    });
+    expect(await postData(s, new ApiRequest(url(path), { params: { a: "1" } }))).toEqual({ success: false, message: "Unauthorized" });
     expect(expiryCalls).toBe(0);
     expect(LoginSession.isUserLoggedIn).toBe(true);
   });

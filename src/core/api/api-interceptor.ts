@@ -275,23 +275,23 @@ export class ApiInterceptor {
   }
 
   /**
-   * The envelope of an answer under a handled error status: the bank's refusal with its own fields,
-   * or the app's text with the status. A gateway's answer to a request that may act reaches here
-   * as the lost-answer envelope already (`withoutClaimedSuccess`), whose fields this keeps.
+   * The envelope of an answer under a handled error status: the bank's refusal as it wrote it (the
+   * app's text with the status where it gave no message), or the app's own envelope with the status.
+   * Anything else to a request that may act reaches here as the lost-answer envelope already
+   * (`withoutClaimedSuccess`), which stays as it is.
    */
   private statusEnvelope(error: HttpError): unknown {
     const response = error.response;
     const status = response?.status;
     if (!response || status === undefined || !(handledStatusCodes as readonly number[]).includes(status)) return error;
-    const envelope: ErrorEnvelope = { success: false, valid: false, message: `${STATUS_ERROR_MESSAGE}${status}` };
+    const message = `${STATUS_ERROR_MESSAGE}${status}`;
     const body = response.data;
     if (isJsonMap(body)) {
-      for (const [key, value] of Object.entries(body)) {
-        if (key === "message" && (typeof value !== "string" || value === "")) continue;
-        envelope[key] = value;
-      }
+      const given = body.message;
+      response.data = typeof given === "string" && given !== "" ? body : { ...body, message };
+    } else {
+      response.data = { success: false, valid: false, message } satisfies ErrorEnvelope;
     }
-    response.data = envelope;
     return error;
   }
 

@@ -21,6 +21,7 @@ import {
   postDataProviderFamily,
   postDataProviderOf,
 } from "./request-providers";
+import { lostAnswerEnvelope } from "./response-success";
 import { RouteProvider } from "./route-provider";
 
 const bank = setUpSandboxBank({ boxes: [PERMANENT_BOX, QUICK_LINKS_BOX] });
@@ -138,23 +139,22 @@ describe("analytics events", () => {
 describe("failed answers", () => {
   const at = (path: string) => new ApiRequest(`${base("pellorUrl")}${path}`, { params: { amount: "10" } });
 
-  it("returns the server's JSON envelope of a 400, and the interceptor's for an HTML 400", async () => {
+  it("returns the server's JSON envelope of a 400, and the lost answer's for a page, under a listed status or not", async () => {
     const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/json400", kind: "status", status: 400, body: { success: false, message: "Amount too high" } });
     bank.sandbox.faults.add({ path: "v2/test/html400", kind: "html", status: 400 });
+    bank.sandbox.faults.add({ path: "v2/test/big", kind: "html", status: 413 });
     expect(await executePost(s, at("v2/test/json400"))).toMatchObject({ success: false, message: "Amount too high" });
-    expect(await executePost(s, at("v2/test/html400"))).toMatchObject({
-      success: false,
-      message: "Your request could not be processed. Error Code: 400",
-    });
+    for (const path of ["v2/test/html400", "v2/test/big"]) {
+      expect(await executePost(s, at(path))).toEqual(lostAnswerEnvelope());
+      expect(await postData(s, at(path))).toEqual(lostAnswerEnvelope());
+    }
   });
 
-  it("rethrows an unlisted status with an HTML body from execute and returns the HTML from post", async () => {
+  it("hands a read the page of an unlisted status as it came", async () => {
     const s = newHttpStore();
     bank.sandbox.faults.add({ path: "v2/test/big", kind: "html", status: 413 });
-    const thrown = await executePost(s, at("v2/test/big")).catch((e: unknown) => e);
-    expect((thrown as HttpError).response?.status).toBe(413);
-    expect(await postData(s, at("v2/test/big"))).toMatch(/<html>/);
+    expect(await getData(s, new ApiRequest(`${base("pellorUrl")}v2/test/big`))).toMatch(/<html>/);
   });
 });
 

@@ -30,23 +30,24 @@ export function lostAnswerEnvelope(): Record<string, unknown> & { success: false
 
 /**
  * The one place where an answer's status and its body are read together; the HTTP client applies
- * it to every answer, error or not, before anything reads it. An answer that cannot be told — an
- * error status over a body that says success (a gateway's 503 over the bank's "done"), or a
- * gateway's own 5xx to a request that may act — may come from a request carried out: it reads as
- * an answer that never came (`lostAnswerEnvelope`), never as the bank's refusal nor as a success.
- * Any other JSON map of an error status is handed on with "success" false, so no reader, envelope
- * or cache takes an error for a success.
+ * it to every answer, error or not, before anything reads it. Under an error status only the
+ * bank's own envelope (a JSON object whose "success" is the boolean false) is the bank's word: its
+ * refusal, whatever the status. Anything else (a gateway's or firewall's page, an empty body, a
+ * gateway's JSON, a body claiming a success its status denies) tells nothing of what the bank did:
+ * to a request that may act it reads as an answer that never came (`lostAnswerEnvelope`), and a
+ * read is left nothing of it to show. A 401 keeps its body for the session's road, never as a success.
  */
 export function withoutClaimedSuccess<R extends ResponseLike>(response: R): R {
   const { data } = response;
   const status = response.status ?? 0;
   if (isSuccessStatus(status)) return response;
   const map = isJsonMap(data);
-  const said = map ? data.success : null;
-  // A 5xx to a request that may act comes from in front of the bank, unless the bank refused it.
-  const gateway = status >= 500 && status < 600 && !isRead(response.config?.method);
-  if (said === true || (gateway && said !== false)) response.data = lostAnswerEnvelope();
-  else if (map && said !== false) response.data = { ...data, success: false };
+  if (map && data.success === false) return response;
+  if (map && data.success === true) response.data = lostAnswerEnvelope();
+  else if (status === 401) {
+    if (map) response.data = { ...data, success: false };
+  } else if (!isRead(response.config?.method)) response.data = lostAnswerEnvelope();
+  else if (map) response.data = null;
   return response;
 }
 

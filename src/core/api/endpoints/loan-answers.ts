@@ -22,15 +22,18 @@ export type ActingAnswer<R> =
   | { readonly kind: "refused"; readonly cause: unknown }
   | { readonly kind: "answered"; readonly record: R };
 
+/** The client's own envelope in place of an answer: a dropped connection, a time-out, a gateway's error. */
+function isClientsLostAnswer(json: unknown): boolean {
+  return isJsonMap(json) && json.success === false && String(json.code) === LOST_ANSWER_CODE;
+}
+
 /**
  * No answer of the loan server to read: a body that is no JSON object (a page, broken JSON), or
- * the client's own envelope for a POST that got no answer, an error status whose body names no
- * outcome, or one whose body claims a success its status denies. A JSON refusal the server sent, with its code, is an answer.
+ * the client's envelope for an answer that never came or that the bank did not write. A JSON
+ * refusal the server sent, under any status, is an answer.
  */
 function noLoanServerAnswer(json: unknown): boolean {
-  if (!isJsonMap(json)) return true;
-  if (json.valid !== false || json.success === true) return false;
-  return json.code === undefined || String(json.code) === LOST_ANSWER_CODE;
+  return !isJsonMap(json) || isClientsLostAnswer(json);
 }
 
 /**
@@ -53,12 +56,9 @@ export function actingAnswer<R>(record: AnswerReader<R>): AnswerReader<ActingAns
 
 /**
  * The settlement's reply, or null for the client's own envelope in place of it: a dropped
- * connection, a time-out, or an error status whose body (an html page, nothing) says nothing of
- * the settlement.
+ * connection, a time-out, or a gateway's error that says nothing of the settlement. The loan
+ * server's refusal under any status is its reply.
  */
 export const settlementAnswer: AnswerReader<KavrinuSettleNowConfirmationDetails | null> = {
-  fromJson: (json) =>
-    isJsonMap(json) && json.valid === false && json.statusCode === undefined && json.txnPasswordStatusCode === undefined
-      ? null
-      : KavrinuSettleNowConfirmationDetails.fromJson(json),
+  fromJson: (json) => (isClientsLostAnswer(json) ? null : KavrinuSettleNowConfirmationDetails.fromJson(json)),
 };

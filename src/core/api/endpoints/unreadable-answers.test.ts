@@ -1,7 +1,9 @@
-// An answer whose status and body disagree (an error status over a body that says success), or a
-// gateway's own error in front of the bank (a 5xx page, an empty 5xx, a gateway's JSON), tells
-// nothing of whether the bank acted. Every request that moves money must read it exactly as an
-// answer lost on the way: "submitted", never the bank's refusal and never a success.
+// An answer the bank did not write tells nothing of whether it acted: an error status over a body
+// that says success, a gateway's, proxy's or firewall's own answer in front of the bank (a page,
+// an empty body, a gateway's JSON, under any status), or an answer from another address than the
+// one asked (a redirect followed). Every request that acts must read it exactly as an answer lost
+// on the way: "submitted", never the bank's refusal and never a success. The bank's own refusal,
+// under any status, stays its refusal.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoginSessionState } from "@/core/session/login-session";
@@ -9,11 +11,14 @@ import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AnyEndpoint, everyFieldOne, routedEndpoints, sandboxPath } from "@/test-support/endpoint-table";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
+import { lostAnswerEnvelope } from "../response-success";
 import { call, endpointUrl } from "./call";
+import { settlementAnswer } from "./loan-answers";
 import { loans } from "./loans";
 import { payments } from "./payments";
 
 const money = routedEndpoints((entry) => entry.money);
+const acting = routedEndpoints((entry) => entry.method !== "get");
 const sample = everyFieldOne;
 
 const bank = setUpSandboxBank({ boxes: ["cxStorageKey"] });
@@ -58,24 +63,52 @@ const OWN_REFUSALS = new Map<AnyEndpoint, Record<string, unknown>>([
   [payments.checkoutPay, { responseCode: "51", responseDesc: "Insufficient balance in your account" }],
 ]);
 
-describe("a money request answered with a gateway's error after the bank acted", () => {
-  it("covers only requests that act", () => {
+describe("a request that acts, answered by something the bank did not write after the bank acted", () => {
+  it("covers every request that acts, the money requests among them", () => {
+    expect(acting.map(([name]) => name)).toEqual(expect.arrayContaining(money.map(([name]) => name)));
     expect(money.filter(([, entry]) => entry.method === "get").map(([name]) => name)).toEqual([]);
   });
 
-  it.each(money)("%s reads it as an answer that never came, and the bank's own refusal as a refusal", async (_name, entry) => {
+  it.each(acting)("%s reads it as an answer that never came, and the bank's own refusal as a refusal", async (_name, entry) => {
     const lost = await readUnder(entry, { kind: "drop", afterHandler: true });
     for (const fault of [
       { kind: "html", status: 504 },
       { kind: "status", status: 502, text: "" },
       { kind: "status", status: 504, body: { message: "Endpoint request timed out" } },
       { kind: "html", status: 500 },
+      { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>" },
+      { kind: "html", status: 408 },
+      { kind: "html", status: 429 },
+      { kind: "status", status: 429, body: { message: "Too Many Requests" } },
+      // Sent on to another address of the bank's host: its page, or a 404 in the bank's own shape.
+      { kind: "redirect" },
+      { kind: "redirect", status: 303, location: "/v2/maintenance" },
     ] as const) {
       expect(await readUnder(entry, { ...fault, afterHandler: true }), JSON.stringify(fault)).toEqual(lost);
     }
     const refusal = { ...REFUSAL, ...OWN_REFUSALS.get(entry) };
-    const refused = await readUnder(entry, { kind: "status", status: 500, body: refusal });
+    const refused = await readUnder(entry, { kind: "status", status: 200, body: refusal });
+    // A record that keeps nothing of a refusal reads both alike; one of money never does.
+    if (entry.money) expect(refused).not.toEqual(lost);
+    for (const status of [500, 502, 503, 504, 403, 429])
+      expect(await readUnder(entry, { kind: "status", status, body: refusal }), `refused under ${status}`).toEqual(refused);
+  });
+});
+
+describe("the loan server's refusal of a settlement, in the shape of any other of its refusals", () => {
+  const refusal = { success: false, code: "E5", message: "Your loan cannot be settled today." };
+
+  it("reads as that refusal under every status, never as the client's envelope", async () => {
+    const lost = await readUnder(loans.prepaymentSettlement, { kind: "drop", afterHandler: true });
+    const refused = await readUnder(loans.prepaymentSettlement, { kind: "status", status: 200, body: refusal });
+    expect(refused).toMatchObject({ value: { success: false, code: "E5", responseMessage: refusal.message } });
     expect(refused).not.toEqual(lost);
-    expect(refused).toEqual(await readUnder(entry, { kind: "status", status: 200, body: refusal }));
+    for (const status of [500, 502, 503, 504])
+      expect(await readUnder(loans.prepaymentSettlement, { kind: "status", status, body: refusal }), `${status}`).toEqual(refused);
+  });
+
+  it("is told from the client's envelope by the client's code, whatever else the refusal carries", () => {
+    expect(settlementAnswer.fromJson(lostAnswerEnvelope())).toBeNull();
+    expect(settlementAnswer.fromJson({ ...refusal, valid: false })).toMatchObject({ success: false, code: "E5" });
   });
 });

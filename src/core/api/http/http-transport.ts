@@ -91,7 +91,7 @@ const sentAhead = new Map<string, Promise<Response>>();
  * it carries none of the interceptor's headers.
  */
 export function sendAhead(url: string): void {
-  const answer = fetch(url, { method: "GET", credentials: "same-origin" });
+  const answer = fetch(url, { method: "GET", credentials: "same-origin", redirect: "error" });
   // Taken by the call it was sent for; until then a failure is that call's to report.
   answer.catch(() => {});
   sentAhead.set(url, answer);
@@ -111,6 +111,23 @@ function sentAheadFor(url: string, signal: AbortSignal | undefined): Promise<Res
   });
 }
 
+/**
+ * An answer from another address than the one asked (a redirect followed) is not the bank's: fetch
+ * refuses to follow one, and an XMLHttpRequest that followed one fails as if no answer had come.
+ */
+const REDIRECTED = "The answer came from another address than the one asked";
+
+function cameFromElsewhere(asked: string, answered: string): boolean {
+  if (answered === "") return false;
+  try {
+    const base = typeof location === "undefined" ? undefined : location.href;
+    const strip = (url: URL) => `${url.origin}${url.pathname}${url.search}`;
+    return strip(new URL(asked, base)) !== strip(new URL(answered));
+  } catch {
+    return true;
+  }
+}
+
 /** Sends through fetch. */
 export const fetchTransport: Adapter = async (config) => {
   const method = (config.method ?? "get").toUpperCase();
@@ -121,7 +138,8 @@ export const fetchTransport: Adapter = async (config) => {
   try {
     const early = method === "GET" ? sentAheadFor(url, config.signal) : null;
     const sent =
-      early ?? fetch(url, { method, headers: config.headers.entries(), body, signal: config.signal, credentials: "same-origin" });
+      early ??
+      fetch(url, { method, headers: config.headers.entries(), body, signal: config.signal, credentials: "same-origin", redirect: "error" });
     // Where fetch carries a body (no XMLHttpRequest: Node), the body is on its way once handed over.
     if (body !== undefined) config.onUploadProgress?.({ loaded: 0 });
     answer = await sent;
@@ -163,7 +181,8 @@ export const xhrTransport: Adapter = (config) =>
       reject(canceled(config));
       return;
     }
-    request.open((config.method ?? "get").toUpperCase(), fullUrl(config), true);
+    const url = fullUrl(config);
+    request.open((config.method ?? "get").toUpperCase(), url, true);
     const body = requestBody(config);
     for (const [name, value] of config.headers.entries()) request.setRequestHeader(name, value);
     request.responseType = config.responseType === "arraybuffer" ? "arraybuffer" : "text";
@@ -184,6 +203,10 @@ export const xhrTransport: Adapter = (config) =>
     }
     request.onload = () => {
       done();
+      if (cameFromElsewhere(url, request.responseURL)) {
+        reject(new HttpError(REDIRECTED, HttpError.ERR_NETWORK, config, request));
+        return;
+      }
       const raw = request.getAllResponseHeaders().trim();
       const pairs =
         raw === ""

@@ -11,7 +11,9 @@ export interface UnsuccessfulAnswer {
   readonly locale: LocaleMap;
 }
 
-// The client's own words in place of an answer: never the bank's.
+// The client's own words in place of an answer: never the bank's. Under an error status only the
+// bank's own envelope keeps its words on the way here (`withoutClaimedSuccess`); everything else
+// comes as one of the client's envelopes, with its code or its words.
 const CLIENT_MESSAGES = new Set([CONNECTION_ERROR_MESSAGE, CONNECTION_TIMEOUT_MESSAGE, BAD_CERTIFICATE_MESSAGE]);
 
 function isBankRefusal(answer: UnsuccessfulAnswer): boolean {

@@ -32,6 +32,15 @@ const FAULTS: readonly [string, Record<string, unknown>, string | null][] = [
   ["a bare 503", { kind: "status", status: 503 }, null],
   ["a 503 over a success", { kind: "status", status: 503, afterHandler: true }, null],
   ["no answer", { kind: "drop" }, null],
+  // A gateway's own JSON is no word of the bank's; the bank's refusal is, under any status.
+  ["a gateway's JSON under 504", { kind: "status", status: 504, body: { message: "Endpoint request timed out" } }, null],
+  ["a gateway's JSON under 502", { kind: "status", status: 502, body: { message: "Bad gateway", code: "502" } }, null],
+  ["a gateway's JSON under 503", { kind: "status", status: 503, body: { error: "Service Unavailable" } }, null],
+  [
+    "the bank's refusal under 500",
+    { kind: "status", status: 500, body: { success: false, message: "Deposits are being updated." } },
+    "Deposits are being updated.",
+  ],
 ];
 
 describe.each(LISTS)("the %s list", (_name, list, path, field) => {
