@@ -187,15 +187,21 @@ test.describe("faults of the payment", () => {
     });
   }
 
-  test("a refusal: Payment Failed, nothing settled", async ({ page, appUrl, sandbox }) => {
-    await toQuote(page, appUrl, sandbox);
-    await expect(page.locator(QUOTE)).toContainText("Total PayableNPR 18685.0");
-    await sandbox.fault({ path: CONFIRM, kind: "failure", times: 1 });
-    await page.locator(QUOTE).getByRole("button", { name: "Confirm" }).click();
-    await enterPin(page, "1234");
-    await expect(page.locator(STATUS)).toContainText("Payment Failed");
-    await expect(page.locator(STATUS).getByRole("button", { name: "View Loan Details" })).toHaveCount(0);
-  });
+  // The loan server's own refusal is a refusal whatever the status it comes under.
+  for (const status of [200, 500, 503]) {
+    test(`a refusal under ${status}: Payment Failed in the bank's words, nothing settled`, async ({ page, appUrl, sandbox }) => {
+      await toQuote(page, appUrl, sandbox);
+      await expect(page.locator(QUOTE)).toContainText("Total PayableNPR 18685.0");
+      const body = { success: false, code: "E5", message: "Your loan cannot be settled today." };
+      await sandbox.fault({ path: CONFIRM, kind: "status", status, body, times: 1 });
+      await page.locator(QUOTE).getByRole("button", { name: "Confirm" }).click();
+      await enterPin(page, "1234");
+      await expect(page.locator(STATUS)).toContainText("Payment Failed");
+      await expect(page.locator(STATUS)).toContainText(body.message);
+      await expect(page.locator(STATUS)).not.toContainText("Payment Submitted");
+      await expect(page.locator(STATUS).getByRole("button", { name: "View Loan Details" })).toHaveCount(0);
+    });
+  }
 
   test("a 401 leads to the session-expired screen", async ({ page, appUrl, sandbox }) => {
     await toQuote(page, appUrl, sandbox);
