@@ -61,6 +61,9 @@ test.describe("a deposit or loan list whose read failed", () => {
       ["the bank's refusal", { kind: "failure", message: REFUSED }, REFUSED],
       ["a 503 over a success", { kind: "status", status: 503, afterHandler: true }, ACCOUNTS_FAILED],
       ["no answer", { kind: "drop" }, ACCOUNTS_FAILED],
+      // A gateway's JSON has no word of the bank's; the bank's refusal keeps its words under any status.
+      ["a gateway's 504 JSON", { kind: "status", status: 504, body: { message: "Endpoint request timed out" } }, ACCOUNTS_FAILED],
+      ["the bank's refusal under 500", { kind: "status", status: 500, body: { success: false, message: REFUSED } }, REFUSED],
     ] as const) {
       test(`${listName} on ${name}: says so with Retry, and Retry shows the list`, async ({ page, appUrl, sandbox }) => {
         // In force until lifted: the browser sends a GET again itself when its connection drops.
@@ -182,4 +185,22 @@ test("in Nepali the bank-account list's failure and Retry are in Nepali", async 
   await expectAccessible(page, undefined, screenOnTop("BANK_ACCOUNTS_LIST"));
   await failed.getByRole("button", { name: NEPALI.accounts_locale_retry }).click();
   await expect(list.getByRole("button", { name: /00102017509876/ })).toBeVisible();
+});
+
+test("in Nepali a gateway's JSON on the fixed deposits is told in the app's Nepali words", async ({ page, appUrl, sandbox }) => {
+  await openApp(page, appUrl);
+  await switchLanguageBeforeLogin(page, "ne");
+  await login(page, { language: "ne" });
+  await sandbox.fault({ path: FIXED.path, kind: "status", status: 504, body: { message: "Endpoint request timed out" } });
+  await page.locator(".app-route:not([hidden]) .home-pager").evaluate((pager) => pager.scrollTo({ left: 0 }));
+  const hub = page.locator(screenOnTop("MY_ACCOUNTS"));
+  await hub
+    .getByRole("button", { name: new RegExp(`^${NEPALI.accounts_locale_fixedDepositTitle}`) })
+    .first()
+    .click();
+  const list = page.locator(screenOnTop(FIXED.code));
+  const failed = list.getByRole("alert");
+  await expect(failed).toContainText(NEPALI.accounts_locale_accountsLoadFailed);
+  await expect(list.getByText("Endpoint request timed out")).toHaveCount(0);
+  await expectAccessible(page, undefined, screenOnTop(FIXED.code));
 });
