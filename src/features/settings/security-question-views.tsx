@@ -22,7 +22,7 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { askPin } from "./ask-pin";
-import { collectedAnswers, questionFields } from "./security-question-form";
+import { collectedAnswers, questionFields, questionPlan } from "./security-question-form";
 import { type AnswersOpening, fetchAllQuestions, openChosenAnswers } from "./settings-requests";
 import { LoadFailed, Loading } from "./settings-states";
 import { useLoaded } from "./use-loaded";
@@ -42,11 +42,13 @@ function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const sending = useRef(false);
   const fields = useMemo(() => [...questionFields(data), dadorizContinueButton({ buttonLabel: "settings_locale_save" })], [data]);
+  const plan = useMemo(() => questionPlan(data), [data]);
 
   const onCollected = async (params: Readonly<FormParams>) => {
     const collected = collectedAnswers(params, data.count);
-    if (collected.kind === "sameQuestionTwice") {
-      DialogUtil.showErrorDialog(dialogs, t("settings_locale_sameQuestionTwice"), () => {});
+    if (collected.kind !== "answers") {
+      const refusal = collected.kind === "questionNotChosen" ? "settings_locale_questionNotChosen" : "settings_locale_sameQuestionTwice";
+      DialogUtil.showErrorDialog(dialogs, t(refusal), () => {});
       return FormAnswers.handled();
     }
     // One request per tap: a second Save while one is on its way does nothing.
@@ -73,7 +75,7 @@ function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
   return (
     <>
       <p className="settings-intro">{replaceString(t("settings_locale_setupQuestionsDescription"), { count: String(data.count) })}</p>
-      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
+      <FormBuilderView formCode={formCode} fields={fields} plan={plan} onCollected={onCollected} />
     </>
   );
 }
