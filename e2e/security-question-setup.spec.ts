@@ -174,6 +174,7 @@ test("in Nepali, a customer asked for her questions chooses three and saves them
   await switchLanguageBeforeLogin(page, "ne");
   await login(page, { username: ASKED_FOR_QUESTIONS, arriveAt: ALERT, language: "ne" });
   await openSetUpFromAlert(page, WORDS.ne);
+  await expect(setUp(page).getByText("सम्झन सकिने ३ वटा प्रश्न र उत्तर छान्नुहोस्।", { exact: false })).toBeVisible();
   await expectAccessible(page);
   await chooseThree(page, WORDS.ne);
   await expectAccessible(page);

@@ -5,6 +5,7 @@ import { settings } from "@/core/api/endpoints/settings";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
+import { devanagariDigits } from "@/core/dates/date-names";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -27,6 +28,10 @@ import { type AnswersOpening, fetchAllQuestions, openChosenAnswers } from "./set
 import { LoadFailed, Loading } from "./settings-states";
 import { useLoaded } from "./use-loaded";
 import "./settings.css";
+import "./security-question-setup.css";
+
+// Nepali texts write their numbers in Devanagari digits.
+const countText = (count: number, language: string) => (language === "ne" ? devanagariDigits(String(count)) : String(count));
 
 function useGoHome(): () => void {
   const navigator = useNavigator();
@@ -73,10 +78,12 @@ function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
   };
 
   return (
-    <>
-      <p className="settings-intro">{replaceString(t("settings_locale_setupQuestionsDescription"), { count: String(data.count) })}</p>
+    <div className="security-question-setup">
+      <p className="settings-intro">
+        {replaceString(t("settings_locale_setupQuestionsDescription"), { count: countText(data.count, language) })}
+      </p>
       <FormBuilderView formCode={formCode} fields={fields} plan={plan} onCollected={onCollected} />
-    </>
+    </div>
   );
 }
 
@@ -130,6 +137,7 @@ export function SecurityQuestionAlertView() {
 
 function ChosenAnswers({ data }: { readonly data: SecurityQuestionData }) {
   const t = useText();
+  const language = useLocale();
   if (data.questions.length === 0)
     return (
       <EmptyView
@@ -141,7 +149,7 @@ function ChosenAnswers({ data }: { readonly data: SecurityQuestionData }) {
   return (
     <>
       <p className="settings-intro">
-        {replaceString(t("dashboard_locale_securityQuestionInfo"), { securityQuestionCount: String(data.count) })}
+        {replaceString(t("dashboard_locale_securityQuestionInfo"), { securityQuestionCount: countText(data.count, language) })}
       </p>
       <dl className="settings-details">
         {shown.map((question) => (
