@@ -5,6 +5,7 @@ import { settings } from "@/core/api/endpoints/settings";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { EmptyView } from "@/core/components/empty-card-view";
+import { devanagariDigits } from "@/core/dates/date-names";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -22,11 +23,15 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { askPin } from "./ask-pin";
-import { collectedAnswers, questionFields } from "./security-question-form";
+import { collectedAnswers, questionFields, questionPlan } from "./security-question-form";
 import { type AnswersOpening, fetchAllQuestions, openChosenAnswers } from "./settings-requests";
 import { LoadFailed, Loading } from "./settings-states";
 import { useLoaded } from "./use-loaded";
 import "./settings.css";
+import "./security-question-setup.css";
+
+// Nepali texts write their numbers in Devanagari digits.
+const countText = (count: number, language: string) => (language === "ne" ? devanagariDigits(String(count)) : String(count));
 
 function useGoHome(): () => void {
   const navigator = useNavigator();
@@ -42,11 +47,13 @@ function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const sending = useRef(false);
   const fields = useMemo(() => [...questionFields(data), dadorizContinueButton({ buttonLabel: "settings_locale_save" })], [data]);
+  const plan = useMemo(() => questionPlan(data), [data]);
 
   const onCollected = async (params: Readonly<FormParams>) => {
     const collected = collectedAnswers(params, data.count);
-    if (collected.kind === "sameQuestionTwice") {
-      DialogUtil.showErrorDialog(dialogs, t("settings_locale_sameQuestionTwice"), () => {});
+    if (collected.kind !== "answers") {
+      const refusal = collected.kind === "questionNotChosen" ? "settings_locale_questionNotChosen" : "settings_locale_sameQuestionTwice";
+      DialogUtil.showErrorDialog(dialogs, t(refusal), () => {});
       return FormAnswers.handled();
     }
     // One request per tap: a second Save while one is on its way does nothing.
@@ -71,10 +78,12 @@ function QuestionForm({ data }: { readonly data: SecurityQuestionData }) {
   };
 
   return (
-    <>
-      <p className="settings-intro">{replaceString(t("settings_locale_setupQuestionsDescription"), { count: String(data.count) })}</p>
-      <FormBuilderView formCode={formCode} fields={fields} onCollected={onCollected} />
-    </>
+    <div className="security-question-setup">
+      <p className="settings-intro">
+        {replaceString(t("settings_locale_setupQuestionsDescription"), { count: countText(data.count, language) })}
+      </p>
+      <FormBuilderView formCode={formCode} fields={fields} plan={plan} onCollected={onCollected} />
+    </div>
   );
 }
 
@@ -128,6 +137,7 @@ export function SecurityQuestionAlertView() {
 
 function ChosenAnswers({ data }: { readonly data: SecurityQuestionData }) {
   const t = useText();
+  const language = useLocale();
   if (data.questions.length === 0)
     return (
       <EmptyView
@@ -139,7 +149,7 @@ function ChosenAnswers({ data }: { readonly data: SecurityQuestionData }) {
   return (
     <>
       <p className="settings-intro">
-        {replaceString(t("dashboard_locale_securityQuestionInfo"), { securityQuestionCount: String(data.count) })}
+        {replaceString(t("dashboard_locale_securityQuestionInfo"), { securityQuestionCount: countText(data.count, language) })}
       </p>
       <dl className="settings-details">
         {shown.map((question) => (
