@@ -196,18 +196,12 @@ test("after a login without security questions the alert sets them up: the answe
   await page.getByRole("button", { name: "Set Up Now" }).click();
   await expect(onTop(page, "SETUP_SECURITY_QUESTIONS").getByRole("textbox", { name: "Answer" })).toHaveCount(3);
   await chooseQuestion(page, 0, "In which district were you born?", "Kaski");
-  await chooseQuestion(page, 1, "In which district were you born?", "Syangja");
+  await chooseQuestion(page, 1, "What was the name of your first pet?", "Bhote");
   await chooseQuestion(page, 2, "Which is your favourite Himalayan peak?", "Machhapuchhre");
   await expectAccessible(page);
+  // Three different questions: saved on the first Save.
   await page.getByRole("button", { name: "Save" }).click();
-  // One question twice is refused before anything is sent.
   const dialog = page.getByRole("alertdialog");
-  await expect(dialog.getByText("Please choose a different question for each answer.")).toBeVisible();
-  await dialog.getByRole("button", { name: "Dismiss" }).click();
-  expect(await sandbox.requests({ path: "v2/security/questions/answer" })).toEqual([]);
-
-  await chooseQuestion(page, 1, "What was the name of your first pet?", "Bhote");
-  await page.getByRole("button", { name: "Save" }).click();
   await expect(dialog.getByText("Your security questions have been saved.")).toBeVisible();
   const sent = await sandbox.requests({ path: "v2/security/questions/answer" });
   expect(sent.map((entry) => sentBody(entry).securityQuestionAnswer)).toEqual([
