@@ -85,7 +85,8 @@ test("a picture chosen from the gallery is uploaded, shown in the header and kep
   const stored = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.PROFILE_IMAGE"));
   const before = await stored();
 
-  await sandbox.fault({ path: "v2/profile/image", kind: "failure", message: "The picture could not be saved.", times: 1 });
+  // The refusal is the upload's: the login's download of the old picture shares the path, by GET.
+  await sandbox.fault({ path: "v2/profile/image", method: "POST", kind: "failure", message: "The picture could not be saved.", times: 1 });
   await pickFromGallery(page);
   await expect(page.getByRole("alertdialog")).toContainText("The picture could not be saved.");
   await page.getByRole("alertdialog").getByRole("button").click();

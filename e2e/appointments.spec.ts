@@ -43,7 +43,7 @@ test("the list shows every appointment once by branch name, the active ones apar
   await expectAccessible(page, undefined, LIST);
 
   await screen.getByRole("tab", { name: "Active" }).click();
-  expect(await ids(page, "Active")).toEqual(["501", "505"]);
+  await expect.poll(() => ids(page, "Active")).toEqual(["501", "505"]);
 });
 
 test("a Loan visit on the coming weekday goes after the terms in one request, and the Active tab shows it at once", async ({
@@ -128,7 +128,7 @@ test("cancel asks first: No sends nothing, Yes cancels and the list shows it can
   await expect(page.locator(LIST).getByRole("button", { name: "Cancel Home loan enquiry" })).toHaveCount(0);
   expect(await postedTo(sandbox, `${APPOINTMENTS}/cancel/501`)).toHaveLength(1);
   await page.locator(LIST).getByRole("tab", { name: "Active" }).click();
-  expect(await ids(page, "Active")).toEqual(["505"]);
+  await expect.poll(() => ids(page, "Active")).toEqual(["505"]);
 });
 
 test("in Nepali the list, the question and the form speak Nepali and pass the accessibility check", async ({ page, appUrl }) => {

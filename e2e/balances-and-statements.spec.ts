@@ -168,10 +168,11 @@ test("the recent transactions split credits and debits, and View All opens the f
   const recent = page.locator(RECENT);
   const panels = recent.getByRole("tabpanel", { includeHidden: true });
   await expect(panels).toHaveCount(3);
+  // The three tabs split one answer: once the first holds its ten lines, the others hold theirs.
+  await expect(panels.nth(0).locator(".statement-line")).toHaveCount(10);
   const all = await panels.nth(0).locator(".statement-line").count();
   const credits = await panels.nth(1).locator(".statement-line").count();
   const debits = await panels.nth(2).locator(".statement-line").count();
-  expect(all).toBe(10);
   expect(credits + debits).toBe(all);
   expect(credits).toBeGreaterThan(0);
   await recent.getByRole("tab", { name: "Deposit" }).click();

@@ -111,8 +111,10 @@ test("the configured fields in order with the disclaimer, terms, booking, confir
   const form = page.locator(FORM);
   await expect(form.getByRole("heading", { name: "Card Block Request", level: 1 })).toBeVisible();
   await expect(form.getByRole("button", { name: "Cancel" })).toBeVisible();
-  const codes = await form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code")));
-  expect(codes).toEqual([...Object.keys(BOOKED), "continueButton", "cancelButton", "webData"]);
+  // The fields in order, once the form has drawn every one.
+  await expect
+    .poll(() => form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code"))))
+    .toEqual([...Object.keys(BOOKED), "continueButton", "cancelButton", "webData"]);
   await expect(form.locator('[data-field-code="accountNumber"]')).toContainText("00101017502345");
   await expect(form.getByRole("textbox", { name: "Account Name" })).toHaveValue("Sita Sharma");
   await expect(form.getByRole("textbox", { name: "Account Name" })).toBeDisabled();

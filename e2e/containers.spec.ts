@@ -100,12 +100,9 @@ test.describe("tabs", () => {
     // Back two tabs: one page of movement, and the pages are in their order afterwards.
     await layout.getByRole("tab", { name: "Saved" }).click();
     await expect.poll(() => layout.locator('[data-tab-page="0"]').evaluate(visibleInScroller)).toBe(true);
-    await expect(layout.locator(".tab-pages__measure")).toHaveCount(3);
-    expect(await layout.locator(".tab-pages__measure").evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.page))).toEqual([
-      "0",
-      "1",
-      "2",
-    ]);
+    await expect
+      .poll(() => layout.locator(".tab-pages__measure").evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.page)))
+      .toEqual(["0", "1", "2"]);
 
     const auto = page.locator(`${PICKERS} .host-auto-tabs`);
     await auto.scrollIntoViewIfNeeded();

@@ -61,16 +61,18 @@ test("the account holder lands on the dashboard under the bottom tabs, greeted b
   await expect(page.getByRole("heading", { name: "Sita", exact: true })).toBeVisible();
   await expect(page.getByText("Good Morning")).toBeVisible();
   // The default list: the toolbar entry dropped, and the cards of packages not built yet take no room.
-  expect(await sectionCodes(page)).toEqual([
-    "PrimaryAccountBalanceCardWithGraphView",
-    "EmailSetupOrVerifyCardView",
-    "DASHBOARD_QUICK_LINKS",
-    "DASHBOARD_GLOBAL_SEARCH",
-    "DASHBOARD_BANNER_IMAGE_URL",
-    "RecentStatementContainerView",
-    "DASHBOARD_SAVED_RECIPIENTS",
-    "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
-  ]);
+  await expect
+    .poll(() => sectionCodes(page))
+    .toEqual([
+      "PrimaryAccountBalanceCardWithGraphView",
+      "EmailSetupOrVerifyCardView",
+      "DASHBOARD_QUICK_LINKS",
+      "DASHBOARD_GLOBAL_SEARCH",
+      "DASHBOARD_BANNER_IMAGE_URL",
+      "RecentStatementContainerView",
+      "DASHBOARD_SAVED_RECIPIENTS",
+      "DASHBOARD_RECENT_OR_SAVED_PAYMENTS",
+    ]);
   await expect(dashboard(page).getByText(/DASHBOARD_/)).toHaveCount(0);
   // One of two notifications is unseen: the bell has its dot. No picture: the initials.
   await expect(page.locator(".notification-badge").getByRole("button", { name: "Notifications" })).toBeVisible();
@@ -230,6 +232,8 @@ test("the centre button slides to the scanner page; back there comes to the menu
   await page.goBack();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.locator('[data-screen-code="LOGIN_CONTAINER"]').last()).toBeVisible({ timeout: 4_000 });
+  // The login screen comes without waiting for the logout's answer: the call is looked for, not assumed in.
+  await expect.poll(async () => (await sandbox.requests({ path: "v2/logout" })).length).toBe(1);
   const [logout] = await sandbox.requests({ path: "v2/logout" });
   expect(logout.body).toMatchObject({ token });
 });

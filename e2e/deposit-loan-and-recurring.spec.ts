@@ -106,10 +106,10 @@ test("a loan of NPR 120,000 against the one-year deposit: its rate, terms, booki
   await toConfirmation(page, "120000");
   const confirmation = page.locator(screenOnTop("TRANSACTION_CONFIRMATION"));
   await expect(confirmation.getByRole("heading", { name: "Verify Details" })).toBeVisible();
-  const shown = (await confirmation.getByRole("main").innerText()).replace(/\s+/g, " ").trim();
-  expect(shown).toContain("Final Rate 11.0");
-  expect(shown).toContain("120000");
-  expect(shown).not.toContain(ONE_YEAR.number);
+  const shown = confirmation.getByRole("main");
+  await expect(shown).toContainText("Final Rate 11.0", { useInnerText: true });
+  await expect(shown).toContainText("120000", { useInnerText: true });
+  await expect(shown).not.toContainText(ONE_YEAR.number, { useInnerText: true });
   await expectAccessible(page);
   await page.getByRole("button", { name: "Proceed" }).click();
   await enterPin(page, "1234");
@@ -305,21 +305,23 @@ test("a monthly recurring deposit of NPR 5,000 for 24 months: its tenure sheet, 
   await openRecurring(page, appUrl, sandbox);
   const form = page.locator(RD_FORM);
   await expect(form.getByRole("heading", { name: "Recurring Account Opening", level: 1 })).toBeVisible();
-  const codes = await form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code")));
-  expect(codes).toEqual([
-    "accountNumber",
-    "accountName",
-    "tenureId",
-    "periodicDeposit",
-    "regularDeposit",
-    "debitDate",
-    "contactNumber",
-    "nomineeDetail",
-    "continueButton",
-    "cancelButton",
-    // The disclaimer, below the buttons.
-    "webData",
-  ]);
+  // The fields in order, once the form has drawn every one.
+  await expect
+    .poll(() => form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code"))))
+    .toEqual([
+      "accountNumber",
+      "accountName",
+      "tenureId",
+      "periodicDeposit",
+      "regularDeposit",
+      "debitDate",
+      "contactNumber",
+      "nomineeDetail",
+      "continueButton",
+      "cancelButton",
+      // The disclaimer, below the buttons.
+      "webData",
+    ]);
   await expect(form.getByRole("textbox", { name: "Account Name" })).toHaveValue("Sita Sharma");
   await expect(form.getByRole("textbox", { name: "Contact Number" })).toHaveValue("9841234567");
   await expect(form.getByRole("combobox", { name: "Regular Deposit Interval" }).locator("option:checked")).toHaveText("Monthly");

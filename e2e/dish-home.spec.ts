@@ -114,10 +114,12 @@ test("a recharge of NPR 1,500: the identifier checked, the subscriber's card, th
   await page.getByRole("alertdialog").getByRole("button").first().click();
 
   await lookUp(page, LOOKUP, "  DH1001  ");
+  const card = page.locator(`${RECHARGE} .dish-home-card`);
+  // The subscriber's card follows the look-up's answer, so the look-up is in by then.
+  await expect(card).toBeVisible();
   expect(sentBody((await sandbox.requests({ path: "v2/dish/home/customer/validation" })).at(-1)!)).toEqual({
     customerIdentifierId: "DH1001",
   });
-  const card = page.locator(`${RECHARGE} .dish-home-card`);
   await expect(card.locator(".dish-home-info")).toHaveText([
     /Package Name\s*Super HD Family/,
     /Expiry Date\s*2027-01-15/,

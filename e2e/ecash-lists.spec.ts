@@ -35,8 +35,9 @@ async function openECash(page: Page, appUrl: string, language: "en" | "ne" = "en
 /** The cards of one tab's page (the pages stand side by side). */
 const cards = (page: Page, tab: string, screen = ECASH) =>
   page.locator(screen).getByRole("tabpanel", { name: tab, exact: true }).locator("[data-cheque-code]");
-const codes = (page: Page, tab: string, screen = ECASH) =>
-  cards(page, tab, screen).evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-cheque-code")));
+/** Waits until the tab's cards are those of `codes`, in order: each card heads with its code. */
+const expectCodes = (page: Page, tab: string, codes: readonly string[], screen = ECASH) =>
+  expect(cards(page, tab, screen)).toHaveText(codes.map((code) => new RegExp(`^${code}`)));
 
 test("the account holder's sent and received cheques, stopped ones left out, Stop only on the pending sent one", async ({
   page,
@@ -45,8 +46,7 @@ test("the account holder's sent and received cheques, stopped ones left out, Sto
   await openECash(page, appUrl);
   const screen = page.locator(ECASH);
   await expect(screen.getByRole("heading", { name: "eCash", level: 1 })).toBeVisible();
-  await expect(cards(page, "Sent").first()).toBeVisible();
-  expect(await codes(page, "Sent")).toEqual(["EC-2026-0041", "EC-2026-0032"]);
+  await expectCodes(page, "Sent", ["EC-2026-0041", "EC-2026-0032"]);
   await expect(cards(page, "Sent").first()).toContainText("PENDING");
   await expect(screen.getByRole("button", { name: "Stop EC-2026-0041" })).toBeVisible();
   await expect(screen.getByRole("button", { name: /^Stop EC-2026-0032/ })).toHaveCount(0);
@@ -54,8 +54,7 @@ test("the account holder's sent and received cheques, stopped ones left out, Sto
   await expectAccessible(page, undefined, ECASH);
 
   await screen.getByRole("tab", { name: "Received" }).click();
-  await expect(cards(page, "Received").first()).toBeVisible();
-  expect(await codes(page, "Received")).toEqual(["EC-2026-0039", "EC-2026-0012"]);
+  await expectCodes(page, "Received", ["EC-2026-0039", "EC-2026-0012"]);
   // A received cheque, pending in mixed case, shows its status as sent and offers no Stop.
   await expect(cards(page, "Received").first()).toContainText("Pending");
   await expect(screen.getByRole("tabpanel", { name: "Received" }).getByRole("button", { name: /^Stop/ })).toHaveCount(0);
@@ -81,8 +80,7 @@ test("Stop asks first; Cancel sends nothing, Stop stops it and the sent list com
   const listedBefore = (await sandbox.requests({ path: SENT })).length;
   await done.getByRole("button").click();
   await expect.poll(async () => (await sandbox.requests({ path: SENT })).length).toBe(listedBefore + 1);
-  await expect(cards(page, "Sent")).toHaveCount(1);
-  expect(await codes(page, "Sent")).toEqual(["EC-2026-0032"]);
+  await expectCodes(page, "Sent", ["EC-2026-0032"]);
   const [stop] = await sandbox.requests({ path: STOP });
   expect(stop.body).toMatchObject({ chequeId: 41 });
 });
@@ -93,13 +91,11 @@ test("the wallet user reaches all and open received cheques from the home's eCas
   await openDashboardMenu(page, "eCash");
   const screen = page.locator(NON_ACCOUNT);
   await expect(screen).toBeVisible();
-  await expect(cards(page, "All", NON_ACCOUNT).first()).toBeVisible();
-  expect(await codes(page, "All", NON_ACCOUNT)).toEqual(["EC-2026-0044", "EC-2026-0021"]);
+  await expectCodes(page, "All", ["EC-2026-0044", "EC-2026-0021"], NON_ACCOUNT);
   await expect(screen.getByRole("button", { name: "Issue New eCash" })).toHaveCount(0);
   await expectAccessible(page, undefined, NON_ACCOUNT);
   await screen.getByRole("tab", { name: "Open" }).click();
-  await expect(cards(page, "Open", NON_ACCOUNT)).toHaveCount(1);
-  expect(await codes(page, "Open", NON_ACCOUNT)).toEqual(["EC-2026-0044"]);
+  await expectCodes(page, "Open", ["EC-2026-0044"], NON_ACCOUNT);
 });
 
 test("in Nepali after a language switch the screen speaks Nepali and passes the accessibility check", async ({ page, appUrl }) => {

@@ -36,7 +36,9 @@ async function openEVouchers(page: Page, sandbox: SandboxControl, appUrl: string
 
 const panel = (page: Page, tab: string) => page.locator(LIST_SCREEN).getByRole("tabpanel", { name: tab, exact: true });
 const cards = (page: Page, tab: string) => panel(page, tab).locator("[data-voucher-code]");
-const codes = (page: Page, tab: string) => cards(page, tab).evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-voucher-code")));
+/** Waits until the tab's cards are those of `codes`, in order: each card heads with its code. */
+const expectCodes = (page: Page, tab: string, codes: readonly string[]) =>
+  expect(cards(page, tab)).toHaveText(codes.map((code) => new RegExp(`^${code}`)));
 const ranges = async (sandbox: SandboxControl) =>
   (await sandbox.requests({ path: LIST, method: "POST" })).map((entry) => {
     const { fromDate, toDate } = entry.body as { fromDate: string; toDate: string };
@@ -68,8 +70,7 @@ test("opens on the last 7 days, and the 15-day and 1-month chips send their rang
   await expect(panel(page, "Cheque").getByRole("button", { name: /^Cancel/ })).toHaveCount(0);
   await chip(page, "1 Month").click();
   await screen.getByRole("tab", { name: "Cash" }).click();
-  await expect(cards(page, "Cash")).toHaveCount(2);
-  expect(await codes(page, "Cash")).toEqual(["EV-20261220-0501", "EV-20261201-0503"]);
+  await expectCodes(page, "Cash", ["EV-20261220-0501", "EV-20261201-0503"]);
   await expect(cards(page, "Cash").nth(1)).toContainText("CANCELLED");
   expect((await ranges(sandbox)).slice(1)).toEqual([
     { fromDate: day(15), toDate: day(0) },

@@ -96,23 +96,24 @@ test("a 12-month deposit of NPR 50,000: terms, booking with its charge, confirma
   await openFixedDeposit(page, sandbox, appUrl);
   const form = page.locator(FORM);
   await expect(form.getByRole("heading", { name: "Fixed Deposit", level: 1 })).toBeVisible();
-  // The look-ups run one after another: the fields are read once the form is shown.
+  // The look-ups run one after another: the fields are read once every one is in.
   await expect(form.getByRole("button", { name: "Continue" })).toBeVisible();
-  const codes = await form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code")));
-  expect(codes).toEqual([
-    "accountNumber",
-    "accountName",
-    "depositRequestType",
-    "tenure",
-    "interestRate",
-    "amount",
-    "interestPaymentType",
-    "branchId",
-    "email",
-    "remarks",
-    "continueButton",
-    "cancelButton",
-  ]);
+  await expect
+    .poll(() => form.locator("[data-field-code]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-field-code"))))
+    .toEqual([
+      "accountNumber",
+      "accountName",
+      "depositRequestType",
+      "tenure",
+      "interestRate",
+      "amount",
+      "interestPaymentType",
+      "branchId",
+      "email",
+      "remarks",
+      "continueButton",
+      "cancelButton",
+    ]);
   await expect(form.getByRole("textbox", { name: "Account Name" })).toBeDisabled();
   await expect(form.getByRole("textbox", { name: "Interest Rate" })).toHaveValue(" 8.5 %");
   // The interest payment starts on its first type, behind the placeholder.

@@ -162,11 +162,14 @@ test("without the server's types the filter offers only All (Default); an empty 
   const sheet = page.getByRole("dialog", { name: "Filter by Loan Type" });
   await expect(sheet.getByRole("radio", { name: "All (Default)" })).toBeChecked();
   await sheet.getByRole("button", { name: "Apply" }).click();
-  expect((await bodiesTo(sandbox, HISTORY_PATH)).at(-1)).toMatchObject({
-    loanType: "all",
-    processedOnDateFrom: day(30),
-    processedOnDateTo: day(0),
-  });
+  // The same empty list answers it, so nothing on screen tells the new ask is in: the log is polled.
+  await expect
+    .poll(async () => (await bodiesTo(sandbox, HISTORY_PATH)).at(-1))
+    .toMatchObject({
+      loanType: "all",
+      processedOnDateFrom: day(30),
+      processedOnDateTo: day(0),
+    });
   await sandbox.setState({ loan: { history: "refused" } });
   await history.getByRole("button", { name: "Filter by Loan Type" }).click();
   await sheet.getByRole("button", { name: "Apply" }).click();

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
 import {
   expect,
@@ -243,7 +243,10 @@ async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["
   }
 }
 
-/** Taps with a fault on the route: an error dialog and the screen kept (or, slow, the next step). */
+/**
+ * Taps with a fault on the route: an error dialog and the screen kept, then the tap again (or,
+ * slow, no dialog); either way on to `next`, the step the answer leads to.
+ */
 async function tapThroughFault(
   page: Page,
   sandbox: SandboxControl,
@@ -251,11 +254,17 @@ async function tapThroughFault(
   kind: Fault["kind"],
   screen: string,
   tap: () => Promise<void>,
+  next: Locator,
 ) {
   const before = (await sentTo(sandbox, path)).length;
   await sandbox.fault(faultOn(path, kind));
   await tap();
-  if (kind === "delay") return expectOneTap(sandbox, path, kind, before);
+  if (kind === "delay") {
+    // The slow request is counted once its answer has led on, not while it is still on its way.
+    await expect(next).toBeVisible();
+    await expect.poll(async () => (await sentTo(sandbox, path)).length - before).toBe(1);
+    return;
+  }
   const dismiss = page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" });
   await expect(page.getByRole("alertdialog")).toContainText("Error");
   await expect(dismiss).toBeVisible({ timeout: 15_000 });
@@ -265,6 +274,7 @@ async function tapThroughFault(
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   await expectOneTap(sandbox, path, kind, before);
   await tap();
+  await expect(next).toBeVisible();
 }
 
 test.describe("every fault of the three enrolment routes", () => {
@@ -274,21 +284,20 @@ test.describe("every fault of the three enrolment routes", () => {
     test(`${kind}: ${outcome}, one request per tap`, async ({ page, appUrl, sandbox }) => {
       await logInUnregistered(page, appUrl, sandbox);
       await openRegistration(page);
-      await tapThroughFault(page, sandbox, REGISTER_PATH, kind, REGISTRATION, () => register(page, "sita.loans@example.com.np"));
-      await expect(page.locator(CONFIRMED)).toBeVisible();
+      const confirmed = page.locator(CONFIRMED);
+      await tapThroughFault(page, sandbox, REGISTER_PATH, kind, REGISTRATION, () => register(page, "sita.loans@example.com.np"), confirmed);
 
       await toUnverified(page);
       const resend = () => page.locator(UNVERIFIED).getByRole("button", { name: "Resend Email" }).click();
-      await tapThroughFault(page, sandbox, RESEND_PATH, kind, UNVERIFIED, resend);
-      await expect(page.getByRole("alertdialog")).toContainText("Success");
+      const success = page.getByRole("alertdialog").filter({ hasText: "Success" });
+      await tapThroughFault(page, sandbox, RESEND_PATH, kind, UNVERIFIED, resend, success);
       await page.getByRole("alertdialog").getByRole("button").click();
 
       await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
       await page.locator(UNVERIFIED).getByRole("button", { name: "Change Email Address" }).click();
       await page.locator(CHANGE).getByRole("textbox", { name: "New Email Address" }).fill("sita.new@example.com");
       const verify = () => page.locator(CHANGE).getByRole("button", { name: "Verify Email" }).click();
-      await tapThroughFault(page, sandbox, CHANGE_PATH, kind, CHANGE, verify);
-      await expect(page.getByRole("alertdialog")).toContainText("Success");
+      await tapThroughFault(page, sandbox, CHANGE_PATH, kind, CHANGE, verify, success);
     });
   }
 

@@ -142,6 +142,8 @@ test("logout sends its call with the token and does not wait for a slow answer",
   const token = sessionToken(sandbox);
   expect(token).toMatch(/^sb-/);
   await logOut(page, FROM_HOME_QUESTION, await FROM_HOME_QUESTION.open(page));
+  // The login screen does not wait for the slow answer, so neither may the look at what was sent.
+  await expect.poll(async () => (await sandbox.requests({ path: "v2/logout" })).length).toBe(1);
   const [call] = await sandbox.requests({ path: "v2/logout" });
   expect(call.method).toBe("POST");
   expect(call.headers.authorization).toBe(`Bearer ${token}`);

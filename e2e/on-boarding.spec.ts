@@ -87,11 +87,12 @@ test("a first login walks through every set-up step to a home with the new pictu
   await expect(sheet.getByLabel("Current Password")).toHaveValue("");
   await sheet.getByLabel("Current Password").fill(DEMO_PASSWORD);
   await sheet.getByRole("button", { name: "Continue" }).click();
+  // The accepted change leads on to the picture: the request is in by then.
+  await expect(step(page, "Upload Your Picture")).toBeVisible();
   const [, accepted] = await sandbox.requests({ path: "v2/settings/change/email" });
   expect(accepted.body).toMatchObject({ email: "ramesh.thapa@example.com.np", password: DEMO_PASSWORD });
 
   // The picture, through the file chooser and the crop screen, then the viewer.
-  await expect(step(page, "Upload Your Picture")).toBeVisible();
   await expectAccessible(page);
   const chooser = page.waitForEvent("filechooser");
   await page.locator(ONBOARDING).getByRole("button", { name: "Select from my Gallery" }).click();

@@ -293,6 +293,8 @@ test.describe("faults of the bank", () => {
       await openApp(page, appUrl);
       await login(page);
       await openProfile(page);
+      // The home reads the same details as it opens; once that read is in, the one-time fault is My Information's.
+      await expect.poll(async () => (await sandbox.requests({ path: "v2/token" })).length).toBeGreaterThan(0);
       await sandbox.fault(fault("v2/token", kind));
       const before = (await sandbox.requests({ path: "v2/token" })).length;
       await tapMenu(page, "USER_PROFILE_SCREEN", "My Information");

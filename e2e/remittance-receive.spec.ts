@@ -77,7 +77,7 @@ test("Hari Bahadur Khadka's NPR 18,000: verified, the collector's details, booke
   expect(await bodies(sandbox, VERIFY)).toEqual([{ amount: "18000", pinNo: UNIQUE_PIN }]);
   await expect(page.getByRole("heading", { name: "Receive Payment", level: 1 })).toBeVisible();
   // The ID types in the server's order, a repeated one once.
-  expect(await page.locator(COLLECTOR).getByRole("combobox", { name: "ID Type" }).locator("option").allTextContents()).toEqual([
+  await expect(page.locator(COLLECTOR).getByRole("combobox", { name: "ID Type" }).locator("option")).toHaveText([
     "Citizenship",
     "Passport",
     "Driving Licence",

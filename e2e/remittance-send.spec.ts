@@ -88,16 +88,18 @@ test("a cash pickup to Sita Gurung in Pokhara: look-ups in order, booking, servi
   const form = page.locator(FORM);
   await expect(page.getByRole("heading", { name: "Remit Payment", level: 1 })).toBeVisible();
   // The look-ups went out one after the other, in the form's order (the accounts come from the session's entry).
-  const lookups = (await sandbox.requests({ method: "GET" })).map((entry) => entry.path).filter((path) => LOOKUPS.includes(path));
-  expect(lookups).toEqual(LOOKUPS);
+  const lookups = async () =>
+    (await sandbox.requests({ method: "GET" })).map((entry) => entry.path).filter((path) => LOOKUPS.includes(path));
+  await expect.poll(lookups).toEqual(LOOKUPS);
   // Districts by name, counters in the network's order with a repeated id once, cash pickup first.
   await form.getByRole("button", { name: /Payout District/ }).click();
-  const districts = await page.getByRole("dialog").getByRole("button").allInnerTexts();
-  expect(districts.map((text) => text.trim().split("\n").at(-1)).filter((text) => text && text.length > 1)).toEqual(
-    expect.arrayContaining(["Banke", "Chitwan", "Jhapa", "Kaski", "Kathmandu", "Morang", "Rupandehi"]),
-  );
+  const districts = async () =>
+    (await page.getByRole("dialog").getByRole("button").allInnerTexts())
+      .map((text) => text.trim().split("\n").at(-1))
+      .filter((text) => text && text.length > 1);
+  await expect.poll(districts).toEqual(expect.arrayContaining(["Banke", "Chitwan", "Jhapa", "Kaski", "Kathmandu", "Morang", "Rupandehi"]));
   await page.keyboard.press("Escape");
-  expect(await form.getByRole("combobox", { name: "Payout Location" }).locator("option").allTextContents()).toEqual([
+  await expect(form.getByRole("combobox", { name: "Payout Location" }).locator("option")).toHaveText([
     "Pokhara, Lakeside Counter",
     "Biratnagar, Traffic Chowk Counter",
     "Butwal, Milanchowk Counter",
@@ -139,12 +141,12 @@ test("a bank deposit to a Nabil Bank branch sends the branch's location id and n
   await form.getByRole("combobox", { name: "Payout Type" }).selectOption({ label: "Bank Deposit" });
   await expect(form.getByRole("combobox", { name: "Payout Location" })).toBeHidden();
   const bank = form.getByRole("combobox", { name: "Bank Name" });
-  expect(await bank.locator("option").allTextContents()).toEqual(["Himalayan Bank Limited", "Kumari Bank Limited", "Nabil Bank Limited"]);
+  await expect(bank.locator("option")).toHaveText(["Himalayan Bank Limited", "Kumari Bank Limited", "Nabil Bank Limited"]);
   await expect(bank).toHaveValue("Himalayan Bank Limited");
   const branch = form.getByRole("combobox", { name: "Bank Branch" });
-  expect(await branch.locator("option").allTextContents()).toEqual(["Butwal", "Thamel"]);
+  await expect(branch.locator("option")).toHaveText(["Butwal", "Thamel"]);
   await bank.selectOption({ label: "Nabil Bank Limited" });
-  expect(await branch.locator("option").allTextContents()).toEqual(["Biratnagar", "Kamaladi", "Pokhara"]);
+  await expect(branch.locator("option")).toHaveText(["Biratnagar", "Kamaladi", "Pokhara"]);
   await branch.selectOption({ label: "Pokhara" });
   await form.getByRole("textbox", { name: "To Account" }).fill("01701017507788");
   await fillCashPickupFieldsButPayout(page);

@@ -41,9 +41,6 @@ test("the hub lists its entries and the saved recipients in order", async ({ pag
   await openHub(page, appUrl, sandbox);
   const entries = page.locator(`${HUB} .send-money__menus`);
   await expect(entries.first()).toContainText("Own Account");
-  const titles = (await entries.allInnerTexts()).map((text) => text.split("\n")[0]);
-  expect(titles.slice(0, 2)).toEqual(["Own Account", "Same Bank"]);
-  const all = (await entries.allInnerTexts()).join("\n");
   const order = [
     "Own Account",
     "Same Bank",
@@ -54,8 +51,18 @@ test("the hub lists its entries and the saved recipients in order", async ({ pag
     "Quillon Direct",
     "Mobile Transfer",
   ];
+  // The hub's blocks of entries come in one by one: it is read once every entry is in.
+  const shown = async () => (await entries.allInnerTexts()).join("\n");
+  await expect
+    .poll(async () => {
+      const text = await shown();
+      return order.filter((title) => !text.includes(title));
+    })
+    .toEqual([]);
+  const titles = (await entries.allInnerTexts()).map((text) => text.split("\n")[0]);
+  expect(titles.slice(0, 2)).toEqual(["Own Account", "Same Bank"]);
+  const all = await shown();
   const at = order.map((title) => all.indexOf(title));
-  expect(at.every((position) => position >= 0)).toBe(true);
   expect([...at].sort((a, b) => a - b)).toEqual(at);
   // The bank lists remittance itself, so no entry is looked up for it.
   expect(all).not.toContain("Send Remittance");

@@ -49,14 +49,8 @@ test("NPR 5,000 at Global IME Bank's teller: the charge NPR 25 from the public f
   await page.locator(TELLER_FORM).getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
   const rows = page.locator(".details-row");
-  expect(await rows.locator(".details-row__title").allTextContents()).toEqual(["Account Number", "Branch", "Amount", "Charge", "Remarks"]);
-  expect(await rows.locator(".details-row__value").allTextContents()).toEqual([
-    PAYING,
-    "Putalisadak",
-    "5000",
-    "25.0",
-    "QR Cash Withdrawal",
-  ]);
+  await expect(rows.locator(".details-row__title")).toHaveText(["Account Number", "Branch", "Amount", "Charge", "Remarks"]);
+  await expect(rows.locator(".details-row__value")).toHaveText([PAYING, "Putalisadak", "5000", "25.0", "QR Cash Withdrawal"]);
   await expectAccessible(page);
 
   // The public file went as a plain request: no token, no bank headers, no device fields.

@@ -237,8 +237,7 @@ test("in Nepali the confirmation and the PIN pad speak Nepali and pass the acces
   await fill(page, "101", "500");
   await page.locator('[data-field-code="continueButton"] button').click();
   await expect(page.locator('[data-screen-code="TRANSACTION_CONFIRMATION"]')).toBeVisible();
-  const captions = await page.locator(".details-row__title").allTextContents();
-  expect(captions).toContain("ग्राहकको नाम");
+  await expect.poll(() => page.locator(".details-row__title").allTextContents()).toContain("ग्राहकको नाम");
   await expectAccessible(page);
   await page.locator('[data-screen-code="TRANSACTION_CONFIRMATION"] [data-button-kind="buttonPrimaryNormalDefault"]').click();
   await expect(page.locator('[data-screen-code="NUMERIC_DIAL_PAD"]')).toBeVisible();

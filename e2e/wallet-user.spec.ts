@@ -65,5 +65,6 @@ test("the more tab logs the wallet user out by tap", async ({ page, appUrl, sand
   await more.getByRole("button", { name: "Log out" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
   await expect(page.locator(LOGIN_SCREEN)).toBeVisible({ timeout: 5_000 });
-  expect(await sandbox.requests({ path: "v2/logout" })).toHaveLength(1);
+  // The login screen comes without waiting for the logout's answer: the call is looked for, not assumed in.
+  await expect.poll(async () => (await sandbox.requests({ path: "v2/logout" })).length).toBe(1);
 });

@@ -41,6 +41,7 @@ export async function openAppointments(page: Page, appUrl: string, language: "en
 
 export const panel = (page: Page, tab: string) => page.locator(LIST).getByRole("tabpanel", { name: tab, exact: true });
 export const cards = (page: Page, tab: string) => panel(page, tab).locator("[data-appointment-id]");
+/** The ids of the tab's cards as they stand now: poll it, since a tab just tapped may still be taking over. */
 export const ids = (page: Page, tab: string) =>
   cards(page, tab).evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-appointment-id")));
 
