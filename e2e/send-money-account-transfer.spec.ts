@@ -114,6 +114,9 @@ test.describe("a transfer by account number", () => {
 
       await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
       const rows = page.locator(".details-row");
+      // The rows are read once all are drawn: the booking's own rows follow the form's.
+      await expect(rows.locator(".details-row__title")).toHaveCount(10);
+      await expect(rows.last().locator(".details-row__value")).toHaveText(charge);
       const captions = await rows.locator(".details-row__title").allTextContents();
       const values = await rows.locator(".details-row__value").allTextContents();
       expect(captions.slice(0, 6)).toEqual([
@@ -468,6 +471,7 @@ test("in Nepali every label, message and button of the form is Nepali", async ({
   await expectAccessible(page);
   await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
   // The required-field messages come in Nepali too.
+  await expect(page.locator(".form-field-error").first()).toBeVisible();
   const messages = await page.locator(".form-field-error").allTextContents();
   expect(messages.length).toBeGreaterThan(0);
   for (const message of messages) expect(message).toMatch(/[\u0900-\u097f]/);
@@ -485,7 +489,7 @@ test("in Nepali the confirmation names the receiver in Nepali", async ({ page, a
   await page.getByRole("textbox", { name: "कैफियत" }).fill("Rent for Baisakh");
   await page.getByRole("button", { name: "जारी राख्नुहोस्" }).click();
   await expect(page.getByRole("heading", { name: "विवरण प्रमाणित गर्नुहोस्" })).toBeVisible();
+  await expect(page.locator(".details-row .details-row__title").nth(1)).toHaveText("प्राप्तकर्ताको नाम");
   const captions = await page.locator(".details-row .details-row__title").allTextContents();
-  expect(captions[1]).toBe("प्राप्तकर्ताको नाम");
   expect(captions.join("\n")).not.toMatch(/Receiver/);
 });
