@@ -91,4 +91,15 @@ describe("a customer who registered here", () => {
     expect((await get("v2/profile/detail", String(holder.token))).data.profileCharacter).toBe("PREMIUM");
     expect((await get("v2/security/questions/user", String(holder.token))).data.count).toBe(3);
   });
+
+  it("a customer without an account has a wallet of her own, empty, and none of the demo customers' accounts", async () => {
+    await registered("9808000002", "personal");
+    const token = String((await login("9808000002")).token);
+    const accounts = async (path: string) =>
+      ((await get(path, token)).data.accounts as { accountNumber: string; availableBalance: string; accountHolderName: string }[]).map(
+        (account) => [account.accountNumber, account.availableBalance, account.accountHolderName],
+      );
+    expect(await accounts("v2/wallet/accounts/balance")).toEqual([["9808000002", "0.00", "Maya Tamang"]]);
+    expect(await accounts("v2/accounts/balance")).toEqual([]);
+  });
 });
