@@ -270,7 +270,11 @@ test("back with a field focused puts the focus away and closes 550 ms later; wit
   await expect(page.locator(HOME)).toBeVisible();
 });
 
-test("the first scheme of an entry that hides it shows no tenure and sends none", async ({ page, appUrl, sandbox }) => {
+test("the first scheme of an entry that hides it shows no tenure and sends none, and the bank refuses a deposit without one", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
   await openFixedDeposit(page, sandbox, appUrl, variant("firstSchemeHidesTenure"));
   const form = page.locator(FORM);
   await expect(form.getByRole("combobox", { name: "Fixed Deposit Scheme" })).toBeVisible();
@@ -284,7 +288,8 @@ test("the first scheme of an entry that hides it shows no tenure and sends none"
   await form.getByRole("textbox", { name: "Remarks" }).fill("No tenure");
   await form.getByRole("button", { name: "Continue" }).click();
   await terms(page).getByRole("button", { name: "Accept" }).click();
-  await expect(page.getByRole("heading", { name: "Verify Details" })).toBeVisible();
+  await expect(page.getByRole("alertdialog")).toContainText("Please choose a tenure of the scheme.");
+  await expect(page.getByRole("heading", { name: "Verify Details" })).toHaveCount(0);
   expect(await bodies(sandbox, BOOK)).toEqual([{ accountNumber: PRIMARY, depositRequestType: 1, amount: "2000", remarks: "No tenure" }]);
 });
 

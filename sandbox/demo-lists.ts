@@ -1,6 +1,8 @@
 // The lists the bank keeps of each customer's own acts: their debit cards (a block request marks
 // one blocked), their fixed deposits (an opening adds one) and the payments they made. Each is
-// kept by user name and seeded from the fixtures at its first read; a reset starts them afresh.
+// kept by user name and seeded at its first read from the fixtures' cards and deposits of the
+// customer's own accounts, so a customer without a bank account starts with none; a reset starts
+// them afresh.
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -16,16 +18,30 @@ export interface DemoCard {
   readonly number: string;
 }
 
-/** The debit cards of the card list, each with its full number. */
-export function seedDebitCards(): DemoCard[] {
+/** The debit cards of the card list drawn on these accounts, each with its full number. */
+export function seedDebitCards(accounts: readonly string[]): DemoCard[] {
   const cards = read<{ data: { cards: Record<string, unknown>[] } }>("accounts/ccms-cards.json").data.cards;
   const numbers = read<{ numbers: Record<string, string> }>("digital-banking/card-numbers.json").numbers;
-  return cards.map((record) => ({ record, number: numbers[String(record.cardId)] ?? "" }));
+  return cards
+    .filter((record) => accounts.includes(String(record.accountNumber)))
+    .map((record) => ({ record, number: numbers[String(record.cardId)] ?? "" }));
 }
 
-/** The fixed deposits of the deposit list. */
-export function seedFixedDeposits(): Record<string, unknown>[] {
-  return read<{ data: { tdaInformations: Record<string, unknown>[] } }>("accounts/fixed-deposits.json").data.tdaInformations;
+interface DepositFixture {
+  /** Each deposit's interest account, by deposit number: the customer who holds that account holds the deposit. */
+  interestAccounts: Record<string, string>;
+  data: { tdaInformations: Record<string, unknown>[] };
+}
+
+/** The deposits of a deposit list whose interest goes to one of these accounts. */
+function depositsPayingInto(file: string, accounts: readonly string[]): Record<string, unknown>[] {
+  const { interestAccounts, data } = read<DepositFixture>(file);
+  return data.tdaInformations.filter((deposit) => accounts.includes(interestAccounts[String(deposit.accountNumber)] ?? ""));
+}
+
+/** The fixed deposits of the deposit list held with these accounts. */
+export function seedFixedDeposits(accounts: readonly string[]): Record<string, unknown>[] {
+  return depositsPayingInto("accounts/fixed-deposits.json", accounts);
 }
 
 export class DemoLists {
@@ -33,14 +49,22 @@ export class DemoLists {
   private readonly deposits = new Map<string, Record<string, unknown>[]>();
   private readonly payments = new Map<string, Record<string, unknown>[]>();
 
+  /** `accountsOf` gives the numbers of a customer's own bank accounts, which her cards and deposits start from. */
+  constructor(private readonly accountsOf: (username: string) => readonly string[]) {}
+
   /** The customer's debit cards, in the card list's order. */
   debitCardsOf(username: string): DemoCard[] {
-    return kept(this.cards, username, seedDebitCards);
+    return kept(this.cards, username, () => seedDebitCards(this.accountsOf(username)));
   }
 
   /** The customer's fixed deposits, oldest first, as the deposit list sends them. */
   fixedDepositsOf(username: string): Record<string, unknown>[] {
-    return kept(this.deposits, username, seedFixedDeposits);
+    return kept(this.deposits, username, () => seedFixedDeposits(this.accountsOf(username)));
+  }
+
+  /** The customer's recurring deposits, as the deposit list sends them (an opening adds none). */
+  recurringDepositsOf(username: string): Record<string, unknown>[] {
+    return depositsPayingInto("accounts/recurring-deposits.json", this.accountsOf(username));
   }
 
   /** The payments the customer made in this run, newest first, as the payment history sends them. */

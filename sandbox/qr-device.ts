@@ -1,12 +1,13 @@
-// Who may call a QR route: the logged-in customer (any of their accounts) or, before login, a
+// Who may call a QR route: the logged-in customer (her own accounts only) or, before login, a
 // device the bank registered for QR payments (only the account bound to it). One registry for
 // every QR route: the "devices" of qr-payments/merchant-codes.json.
 
+import { customerOf, payingAccount } from "./own-accounts";
 import { answer, type Handler, readFixture, type Sandbox, type SandboxRequest } from "./server";
 import { bearerToken } from "./session-check";
 
-/** The bound account is null for a logged-in customer, the device's account before login. */
-export type Caller = { boundAccount: string | null };
+/** The bound account is null for a logged-in customer (`customer`, her user name), the device's account before login. */
+export type Caller = { boundAccount: string | null; customer: string };
 export type CallerHandler = (req: SandboxRequest, sb: Sandbox, caller: Caller) => unknown;
 
 const registry = () => readFixture<{ devices: Record<string, string> }>("qr-payments/merchant-codes.json").devices;
@@ -23,7 +24,7 @@ export function sessionOrDevice(handler: CallerHandler): Handler {
     const token = bearerToken(req);
     if (token !== "") {
       if (!sb.state.tokens.has(token)) return answer({ status: 401, body: { success: false, message: "Unauthorized" } });
-      return handler(req, sb, { boundAccount: null });
+      return handler(req, sb, { boundAccount: null, customer: customerOf(sb, req) });
     }
     const header = req.headers.logindeviceid;
     const account = deviceAccount(Array.isArray(header) ? (header[0] ?? "") : (header ?? ""));
@@ -31,6 +32,11 @@ export function sessionOrDevice(handler: CallerHandler): Handler {
       const message = "This device is not registered for QR payments.";
       return { success: false, code: "1", message, locale: { message: { en: message, np: "यो उपकरण QR भुक्तानीका लागि दर्ता भएको छैन।" } } };
     }
-    return handler(req, sb, { boundAccount: account });
+    return handler(req, sb, { boundAccount: account, customer: "" });
   };
+}
+
+/** Whether a logged-in caller names another customer's account to pay from. */
+export function namesAnothersAccount(sb: Sandbox, caller: Caller, accountNumber: string): boolean {
+  return caller.boundAccount === null && payingAccount(sb, caller.customer, accountNumber).problem === "not yours";
 }

@@ -1,5 +1,6 @@
-// The in-memory state of the one demo customer. Route modules keep what they
-// need here; a reset puts a fresh copy back.
+// The in-memory state of the demo customers. Route modules keep what they need here; a reset
+// puts a fresh copy back. Accounts are kept per customer: the demo account holder's, the
+// wallets, and the accounts a wallet customer linked; what a customer may pay from is hers alone.
 
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -54,10 +55,14 @@ export class DemoState {
   idempotentAnswers = new Map<string, RememberedAnswer>();
   /** Free-form state of route modules, by module. */
   data: Record<string, unknown> = {};
-  /** The customer's bank accounts with their balances and statement lines; money routes move them. */
+  /** The demo account holder's bank accounts with their balances and statement lines; money routes move them. */
   accounts: DemoAccount[] = seedDemoAccounts();
-  /** The wallet user's wallet, which the wallet routes list and its payments draw on. */
-  walletAccounts: DemoAccount[] = seedDemoAccounts(new Date(), "wallet-accounts.json");
+  /**
+   * The wallets of customers without a bank account, by user name: the wallet user's, and one
+   * for each customer who registers without an account. The wallet routes list them and their
+   * payments draw on them.
+   */
+  wallets = new Map<string, DemoAccount[]>([[WALLET_USER, seedDemoAccounts(new Date(), "wallet-accounts.json")]]);
   /** Saved (favourite) recipients: a save adds one, a delete takes one out. */
   recipients: Record<string, unknown>[] = seedRecipients();
   /** Customers with saved recipients of their own, by user name; everyone else has `recipients`. */
@@ -71,8 +76,8 @@ export class DemoState {
   linkedAccounts = new Map<string, DemoAccount[]>();
   /** Transfers made in this run, newest first, by customer (user name): the transfer history lists them. */
   transfersMade = new Map<string, Record<string, unknown>[]>();
-  /** Each customer's debit cards, fixed deposits and payments made, as the bank's lists show them (see demo-lists.ts). */
-  lists = new DemoLists();
+  /** Each customer's debit cards, deposits and payments made, as the bank's lists show them (see demo-lists.ts); cards and deposits start from her own accounts. */
+  lists = new DemoLists((username) => this.bankAccountsOf(username).map((account) => account.accountNumber));
 
   /** The saved recipients of a customer (by user name). */
   recipientsOf(username: string): Record<string, unknown>[] {
@@ -84,18 +89,45 @@ export class DemoState {
     return this.smartPaymentsByUser.get(username) ?? this.smartPayments;
   }
 
-  /** A bank account or a wallet. */
+  /** A bank account or a wallet, whoever holds it. */
   account(accountNumber: string): DemoAccount | undefined {
     return this.allAccounts().find((account) => account.accountNumber === accountNumber);
   }
 
-  /** The bank accounts the account lists show to a customer: those linked by a wallet customer, else the demo holder's. */
+  /**
+   * The bank accounts a customer holds, as the account lists show them: those a wallet customer
+   * linked, none for a wallet customer who has not, else the demo holder's (also for a token the
+   * login did not hand out, as tests add).
+   */
   bankAccountsOf(username: string): DemoAccount[] {
-    return this.linkedAccounts.get(username) ?? this.accounts;
+    return this.linkedAccounts.get(username) ?? (this.wallets.has(username) ? [] : this.accounts);
+  }
+
+  /** The wallets of a customer: none for an account holder. */
+  walletsOf(username: string): DemoAccount[] {
+    return this.wallets.get(username) ?? [];
+  }
+
+  /** Every account a customer holds and may name to pay from: her bank accounts and her wallet. */
+  ownAccountsOf(username: string): DemoAccount[] {
+    return [...this.bankAccountsOf(username), ...this.walletsOf(username)];
+  }
+
+  /** The customer's own account of that number; none when it is another customer's or no account at all. */
+  ownAccount(username: string, accountNumber: string): DemoAccount | undefined {
+    return this.ownAccountsOf(username).find((account) => account.accountNumber === accountNumber);
+  }
+
+  /** A wallet for a customer who registered without an account: her mobile number, empty, in her name. */
+  openWallet(username: string, holderName: string): void {
+    if (this.wallets.has(username)) return;
+    const [template] = seedDemoAccounts(new Date(), "wallet-accounts.json");
+    const record = { ...template.record, accountNumber: username, accountHolderName: holderName };
+    this.wallets.set(username, [{ record, accountNumber: username, ledger: 0, hold: 0, lines: [] }]);
   }
 
   private allAccounts(): DemoAccount[] {
-    return [...this.accounts, ...this.walletAccounts, ...[...this.linkedAccounts.values()].flat()];
+    return [...this.accounts, ...[...this.wallets.values()].flat(), ...[...this.linkedAccounts.values()].flat()];
   }
 
   /** Takes `amount` paisa out of an account, refusing more than its available balance. */

@@ -1,8 +1,8 @@
-// The demo customer's accounts, balances, statements, balance graphs, deposits,
+// The customers' accounts, balances, statements, balance graphs, deposits,
 // loans and cards. Accounts and statement lines come from the state, so money
-// that a transfer moves shows here at once; so do the customer's debit cards and
-// fixed deposits, which a block request or an opening changes. The rest is
-// answered from fixtures.
+// that a transfer moves shows here at once; each list shows the caller's own
+// accounts, wallets, debit cards and deposits (a block request or an opening
+// changes them). The rest is answered from fixtures.
 
 import { type DemoAccount, type DemoStatementLine, daysBetween, fromPaisa, isoDate, shiftDate, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
@@ -130,6 +130,7 @@ export function register(sb: Sandbox): void {
   const account = (req: SandboxRequest) => sb.state.account(bodyText(req, "accountNumber"));
   const ownerOf = (req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
   const customerAccounts = (req: SandboxRequest) => sb.state.bankAccountsOf(ownerOf(req));
+  const customerWallets = (req: SandboxRequest) => sb.state.walletsOf(ownerOf(req));
 
   sb.all(
     "v2/accounts/balance",
@@ -151,18 +152,18 @@ export function register(sb: Sandbox): void {
   });
   sb.post("v2/account/balance", singleBalance);
 
-  // A wallet user's calls go to the wallet paths: the wallet is the account they list and pay from.
+  // A wallet customer's calls go to the wallet paths: her wallet is the account they list and she pays from.
   sb.all(
     "v2/wallet/accounts/balance",
-    protectedRoute(() =>
-      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { accounts: sb.state.walletAccounts.map(withBalance) }),
+    protectedRoute((req) =>
+      ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", { accounts: customerWallets(req).map(withBalance) }),
     ),
   );
   sb.all(
     "v2/wallet/bank/accounts/list",
-    protectedRoute(() =>
+    protectedRoute((req) =>
       ok("Accounts fetched successfully.", "खाताहरू सफलतापूर्वक प्राप्त भयो।", {
-        bankAccounts: sb.state.walletAccounts.map(withoutBalance),
+        bankAccounts: customerWallets(req).map(withoutBalance),
       }),
     ),
   );
@@ -250,13 +251,20 @@ export function register(sb: Sandbox): void {
   sb.all(
     "v2/fixed/deposit/details",
     protectedRoute((req) => {
-      const list = readFixture<{ data: Record<string, unknown> }>(F("fixed-deposits.json"));
+      const { interestAccounts: _held, ...list } = readFixture<{ interestAccounts: unknown; data: Record<string, unknown> }>(
+        F("fixed-deposits.json"),
+      );
       return { ...list, data: { ...list.data, tdaInformations: sb.state.lists.fixedDepositsOf(ownerOf(req)) } };
     }),
   );
   sb.all(
     "v2/recurring/deposit/details",
-    protectedRoute(() => readFixture(F("recurring-deposits.json"))),
+    protectedRoute((req) => {
+      const { interestAccounts: _held, ...list } = readFixture<{ interestAccounts: unknown; data: Record<string, unknown> }>(
+        F("recurring-deposits.json"),
+      );
+      return { ...list, data: { ...list.data, tdaInformations: sb.state.lists.recurringDepositsOf(ownerOf(req)) } };
+    }),
   );
   sb.all(
     "v2/loan/emi/details",

@@ -91,4 +91,48 @@ describe("a customer who registered here", () => {
     expect((await get("v2/profile/detail", String(holder.token))).data.profileCharacter).toBe("PREMIUM");
     expect((await get("v2/security/questions/user", String(holder.token))).data.count).toBe(3);
   });
+
+  const picture = async (token: string) => {
+    const res = await fetch(`${bank.sb.origin}/pellor/v2/profile/image`, { headers: { authorization: `Bearer ${token}` } });
+    return { status: res.status, type: res.headers.get("content-type") ?? "", bytes: Buffer.from(await res.arrayBuffer()) };
+  };
+
+  it.each([
+    ["an account holder", "9808123456", "account"],
+    ["a customer without an account", "9808000002", "personal"],
+  ] as const)("%s has no picture until she picks one, and then the one she picked", async (_who, username, road) => {
+    await registered(username, road);
+    const token = String((await login(username)).token);
+    expect((await picture(token)).status).toBe(404);
+
+    const png = Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR42mP8z8DwnwEIGGEMACl2A/3Nq1MuAAAAAElFTkSuQmCC",
+      "base64",
+    );
+    const form = new FormData();
+    form.append("files", new Blob([png], { type: "image/*" }), "image_cropper_1.jpg");
+    const upload = await fetch(`${bank.sb.origin}/pellor/v2/image/upload/single/PROFILE_IMAGE`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const [fileName] = ((await upload.json()) as { data: { fileNames: string[] } }).data.fileNames;
+    expect((await post("v2/profile/image", { fileName }, token)).success).toBe(true);
+    expect(await picture(String((await login(username)).token))).toMatchObject({ status: 200, type: "image/png", bytes: png });
+
+    // The demo account holder keeps the bank's picture of her, and the wallet user has none.
+    expect((await picture(String((await login("9841234567", "Varo@2024")).token))).status).toBe(200);
+    expect((await picture(String((await login("9812345678", "Varo@2024")).token))).status).toBe(404);
+  });
+
+  it("a customer without an account has a wallet of her own, empty, and none of the demo customers' accounts", async () => {
+    await registered("9808000002", "personal");
+    const token = String((await login("9808000002")).token);
+    const accounts = async (path: string) =>
+      ((await get(path, token)).data.accounts as { accountNumber: string; availableBalance: string; accountHolderName: string }[]).map(
+        (account) => [account.accountNumber, account.availableBalance, account.accountHolderName],
+      );
+    expect(await accounts("v2/wallet/accounts/balance")).toEqual([["9808000002", "0.00", "Maya Tamang"]]);
+    expect(await accounts("v2/accounts/balance")).toEqual([]);
+  });
 });

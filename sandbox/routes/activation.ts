@@ -4,6 +4,7 @@
 //   9808123456 account holder, OTP sent at once · 9808000001 account holder, verifies by SMS while the
 //   served configuration asks for it (its OTP is sent at once otherwise) ·
 //   9808000002 customer without an account (REG_NO_AC), OTP sent at once · any other: refused.
+// A customer registered without an account gets a wallet of her own (her mobile number, NPR 0).
 // State kept for tests (`stack.sandbox.state`): otpCodes.activation, the OTP last sent;
 // data.activationSessions, the open registrations by activation token.
 
@@ -185,6 +186,8 @@ export function register(sb: Sandbox): void {
             gender: text(body.gender),
           };
       activatedLogins(s)[session.username] = { password, accountHolder, ...(details ? { details } : {}) };
+      // A customer without an account gets a wallet of her own, empty: nobody else's money.
+      if (details) s.state.openWallet(session.username, registeredName(details));
       return { success: true, code: "0", message: "Your account has been registered." };
     }),
   );

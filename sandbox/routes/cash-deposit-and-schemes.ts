@@ -2,6 +2,7 @@
 // another scheme. Both requests are kept in the state for tests to read back.
 
 import { idempotent } from "../idempotency";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { accountProblem, done, refusal, requestValues } from "./digital-banking";
@@ -38,7 +39,7 @@ export function branchRequests(sb: Sandbox): BranchRequests {
 
 const LOOKUPS = ["currency", "branch", "source", "purpose", "deno"] as const;
 
-function cashDepositRefusal(sb: Sandbox, body: Body): readonly [string, string] | null {
+function cashDepositRefusal(sb: Sandbox, body: Body, owner: string): readonly [string, string] | null {
   const has = (list: Option[], key: string) => list.some((option) => option.value === text(body, key));
   const data = fixture();
   if (!has(data.currency, "currency") || !has(data.branch, "branch"))
@@ -50,13 +51,13 @@ function cashDepositRefusal(sb: Sandbox, body: Body): readonly [string, string] 
   if (text(body, "accountNumber") === "" || text(body, "accountHolderName") === "")
     return ["Please give the account to deposit into.", "कृपया जम्मा गर्ने खाता दिनुहोस्।"];
   // The customer's own account must be one that can take the deposit.
-  if (text(body, "depositTo") === "SELF") return accountProblem(sb, body);
+  if (text(body, "depositTo") === "SELF") return accountProblem(sb, body, owner);
   return null;
 }
 
 function requestCashDeposit(sb: Sandbox, req: SandboxRequest) {
   const body = requestValues(bodyOf(req));
-  const refused = cashDepositRefusal(sb, body);
+  const refused = cashDepositRefusal(sb, body, customerOf(sb, req));
   if (refused) return refusal(refused);
   branchRequests(sb).cashDeposits.push(body);
   return done([
@@ -78,7 +79,7 @@ function requestSchemeChange(sb: Sandbox, req: SandboxRequest) {
   const scheme = fixture().schemes.find((item) => item.SCHM_CODE === text(body, "newSchemeCode"));
   if (!scheme || text(body, "newSchemeName") !== scheme.SCHM_DESC)
     return refusal(["Please choose a scheme on offer.", "कृपया उपलब्ध योजना छान्नुहोस्।"]);
-  const account = accountProblem(sb, body);
+  const account = accountProblem(sb, body, customerOf(sb, req));
   if (account) return refusal(account);
   branchRequests(sb).schemeChanges.push(body);
   return done(["Your scheme change request has been received.", "तपाईंको योजना परिवर्तन अनुरोध प्राप्त भयो।"]);

@@ -1,8 +1,9 @@
-// The customer's cheque-book requests (a new one is listed as PENDING until the next reset)
-// and the problem reports: the logged-in one, and the public one sent before login, whose
+// Each customer's cheque-book requests, for her own accounts only (a new one is listed as PENDING
+// until the next reset), and the problem reports: the logged-in one, and the public one sent before login, whose
 // pictures the upload takes without a session.
 
 import { idempotent } from "../idempotency";
+import { customerOf, NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { nepalDay, requestValues } from "./digital-banking";
@@ -30,16 +31,20 @@ const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body
 const refusal = ([message, np]: Texts) => ({ success: false, code: "1", message, locale: { message: { en: message, np } }, data: null });
 const done = ([message, np]: Texts) => ({ success: true, code: "0", message, locale: { message: { en: message, np } }, data: null });
 
-/** The cheque-book requests, newest first, dated back from today. */
-export function chequeRequestsOf(sb: Sandbox): Body[] {
-  const found = sb.state.data.chequeRequests as Body[] | undefined;
+/** A customer's cheque-book requests, newest first: at first those of the fixture for her own accounts, dated back from today. */
+export function chequeRequestsOf(sb: Sandbox, owner: string): Body[] {
+  if (!(sb.state.data.chequeRequests instanceof Map)) sb.state.data.chequeRequests = new Map<string, Body[]>();
+  const byCustomer = sb.state.data.chequeRequests as Map<string, Body[]>;
+  const found = byCustomer.get(owner);
   if (found) return found;
-  const made = fixture().chequeBooks.map(({ daysAgo, collectionDaysAgo, ...book }) => ({
-    ...book,
-    requestedDate: nepalDay(daysAgo),
-    collectionDate: nepalDay(collectionDaysAgo),
-  }));
-  sb.state.data.chequeRequests = made;
+  const made = fixture()
+    .chequeBooks.filter((book) => sb.state.ownAccount(owner, book.accountNumber))
+    .map(({ daysAgo, collectionDaysAgo, ...book }) => ({
+      ...book,
+      requestedDate: nepalDay(daysAgo),
+      collectionDate: nepalDay(collectionDaysAgo),
+    }));
+  byCustomer.set(owner, made);
   return made;
 }
 
@@ -50,9 +55,10 @@ const DOCUMENTS = ["CITIZENSHIP", "PASSPORT"];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isSaturday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay() === 6;
 
-function chequeRequestRefusal(sb: Sandbox, body: Body): Texts | null {
-  const account = sb.state.account(text(body, "accountNumber"));
-  if (account?.record.txnEnabled !== true) return ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+function chequeRequestRefusal(sb: Sandbox, body: Body, owner: string): Texts | null {
+  const { account, problem } = payingAccount(sb, owner, text(body, "accountNumber"));
+  if (problem === "not yours") return NOT_YOUR_ACCOUNT;
+  if (!account) return ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
   if (!LEAVES.includes(text(body, "noOfLeaves"))) return ["Please choose the number of leaves.", "कृपया पानाको सङ्ख्या छान्नुहोस्।"];
   if (!branches().some((branch) => branch.branchCode === text(body, "branchCode")))
     return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
@@ -66,10 +72,11 @@ function chequeRequestRefusal(sb: Sandbox, body: Body): Texts | null {
 
 function requestChequeBook(req: SandboxRequest, sb: Sandbox) {
   const body = bodyOf(req);
-  const refused = chequeRequestRefusal(sb, body);
+  const owner = customerOf(sb, req);
+  const refused = chequeRequestRefusal(sb, body, owner);
   if (refused) return refusal(refused);
   const values = requestValues(body);
-  chequeRequestsOf(sb).unshift({
+  chequeRequestsOf(sb, owner).unshift({
     accountNumber: text(values, "accountNumber"),
     requestedDate: nepalDay(0),
     noOfLeaves: text(values, "noOfLeaves"),
@@ -121,7 +128,7 @@ function report(sb: Sandbox, req: SandboxRequest, publicReport: boolean) {
 export function register(sb: Sandbox): void {
   sb.get(
     "v2/cheque/requests",
-    protectedRoute((_, s) => ({ success: true, code: "0", message: "", data: { chequeBooks: chequeRequestsOf(s) } })),
+    protectedRoute((req, s) => ({ success: true, code: "0", message: "", data: { chequeBooks: chequeRequestsOf(s, customerOf(s, req)) } })),
   );
   sb.post("v2/cheque/requests", protectedRoute(idempotent((req) => requestChequeBook(req, sb))));
   // Public: both report forms list the categories.

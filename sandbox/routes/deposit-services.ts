@@ -1,13 +1,15 @@
 // Loans against fixed deposits and recurring-deposit openings: each booked (its values checked,
 // a fresh booking id answered), then sent with that id and the transaction PIN, as the other
-// branch services are. The loan is credited to the primary account; the recurring deposit's
-// first instalment is debited from the saving account. A locker request lists the free lockers of a
-// branch, books, and is sent with the PIN and the sender's primary account.
+// branch services are. A loan is taken against one of the caller's own deposits and credited to
+// her primary account; the recurring deposit's first instalment is debited from her saving
+// account. A locker request lists the free lockers of a branch, books, and is sent with the PIN
+// and the sender's own account.
 
 import { randomUUID } from "node:crypto";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { readFixture, type Sandbox } from "../server";
+import { customerOf } from "../own-accounts";
+import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import {
   accountProblem,
@@ -36,28 +38,27 @@ interface DepositLoans {
 }
 
 const depositLoans = () => readFixture<DepositLoans>("digital-banking/deposit-loans.json");
-const fixedDeposits = () =>
-  readFixture<{ data: { tdaInformations: { accountNumber: string; loanAllowed: string }[] } }>("accounts/fixed-deposits.json").data
-    .tdaInformations;
+
+/** The customer's own deposit of that number that may back a loan, with its terms; none for another's. */
+function loanTermsOf(sb: Sandbox, owner: string, accountNumber: string): LoanInquiry | undefined {
+  const deposit = sb.state.lists.fixedDepositsOf(owner).find((item) => item.accountNumber === accountNumber);
+  return deposit && deposit.loanAllowed !== "N" ? depositLoans().inquiries[accountNumber] : undefined;
+}
 
 /** A rate as the app shows it: at least one decimal. */
 const rateText = (rate: number) => (Number.isInteger(rate) ? rate.toFixed(1) : String(rate));
 const WHOLE = /^[0-9]{1,12}$/;
 
-/** The deposit's loan terms; a deposit that may not back a loan, or is not the customer's, has none. */
-function inquiry(body: Body) {
-  const accountNumber = text(body, "accountNumber");
-  const deposit = fixedDeposits().find((item) => item.accountNumber === accountNumber);
-  const terms = depositLoans().inquiries[accountNumber];
-  if (!deposit || deposit.loanAllowed === "N" || !terms)
-    return refusal(["This deposit cannot be used for a loan.", "यो निक्षेपबाट ऋण लिन मिल्दैन।"]);
+/** The deposit's loan terms; a deposit that may not back a loan, or is not the caller's, has none. */
+function inquiry(sb: Sandbox, req: SandboxRequest) {
+  const terms = loanTermsOf(sb, customerOf(sb, req), text(bodyOf(req), "accountNumber"));
+  if (!terms) return refusal(["This deposit cannot be used for a loan.", "यो निक्षेपबाट ऋण लिन मिल्दैन।"]);
   return done(["Loan details fetched successfully.", "ऋणको विवरण सफलतापूर्वक प्राप्त भयो।"], terms);
 }
 
-function loanProblem(_sb: Sandbox, values: Body): Texts | null {
-  const terms = depositLoans().inquiries[text(values, "accountNumber")];
-  const deposit = fixedDeposits().find((item) => item.accountNumber === text(values, "accountNumber"));
-  if (!terms || !deposit || deposit.loanAllowed === "N") return ["This deposit cannot be used for a loan.", "यो निक्षेपबाट ऋण लिन मिल्दैन।"];
+function loanProblem(sb: Sandbox, values: Body, owner: string): Texts | null {
+  const terms = loanTermsOf(sb, owner, text(values, "accountNumber"));
+  if (!terms) return ["This deposit cannot be used for a loan.", "यो निक्षेपबाट ऋण लिन मिल्दैन।"];
   if (text(values, "finalRate") !== rateText(terms.finalRate))
     return ["The loan rate has changed. Please start again.", "ऋणको दर परिवर्तन भएको छ। कृपया फेरि सुरु गर्नुहोस्।"];
   const amount = text(values, "amount");
@@ -67,9 +68,9 @@ function loanProblem(_sb: Sandbox, values: Body): Texts | null {
   return null;
 }
 
-/** The demo holder's primary account, where a loan is paid out. */
-function primaryAccount(sb: Sandbox): string {
-  return sb.state.accounts.find((account) => String(account.record.primary).toUpperCase() === "Y")?.accountNumber ?? "";
+/** The customer's primary account, where a loan is paid out. */
+function primaryAccount(sb: Sandbox, owner: string): string {
+  return sb.state.bankAccountsOf(owner).find((account) => String(account.record.primary).toUpperCase() === "Y")?.accountNumber ?? "";
 }
 
 const LOAN: Service = {
@@ -82,8 +83,12 @@ const LOAN: Service = {
     "Your loan against the fixed deposit has been credited to your primary account.",
     "मुद्दती निक्षेपमा आधारित तपाईंको ऋण प्राथमिक खातामा जम्मा भयो।",
   ],
-  carryOut: (sb, values) => {
-    const moved = sb.state.credit(primaryAccount(sb), toPaisa(text(values, "amount")), `Loan against FD ${text(values, "accountNumber")}`);
+  carryOut: (sb, values, owner) => {
+    const moved = sb.state.credit(
+      primaryAccount(sb, owner),
+      toPaisa(text(values, "amount")),
+      `Loan against FD ${text(values, "accountNumber")}`,
+    );
     return moved.ok ? null : ["The loan could not be credited.", "ऋण जम्मा गर्न सकिएन।"];
   },
 };
@@ -91,9 +96,9 @@ const LOAN: Service = {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const NEPAL_DAY = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Kathmandu", year: "numeric", month: "2-digit", day: "2-digit" });
 
-function recurringProblem(sb: Sandbox, values: Body): Texts | null {
+function recurringProblem(sb: Sandbox, values: Body, owner: string): Texts | null {
   if (!("accountNumber" in values)) return ["Please choose the saving account.", "कृपया बचत खाता छान्नुहोस्।"];
-  const account = accountProblem(sb, values);
+  const account = accountProblem(sb, values, owner);
   if (account) return account;
   const tenureCode = ["tenureId", "tenure", "duration"].find((key) => key in values);
   const tenures = depositLoans().recurringInitialData.data.tenures;
@@ -128,7 +133,7 @@ const RECURRING: Service = {
 export function register(sb: Sandbox): void {
   sb.post(
     "v2/fixed/deposit/loan/inquiry",
-    protectedRoute((req) => inquiry(bodyOf(req))),
+    protectedRoute((req) => inquiry(sb, req)),
   );
   sb.get(
     "v2/recurring/initial-data",
@@ -159,8 +164,8 @@ function lockerList(sb: Sandbox, body: Body) {
 }
 
 interface LockerState {
-  /** Booking ids handed out and not yet used by a request. */
-  readonly open: Set<string>;
+  /** Booking ids handed out and not yet used by a request, with the customer who booked each. */
+  readonly open: Map<string, string>;
   /** Requests that went through, for tests to read back. */
   readonly requested: Body[];
 }
@@ -168,26 +173,29 @@ interface LockerState {
 export function lockerState(sb: Sandbox): LockerState {
   const found = sb.state.data.lockers as LockerState | undefined;
   if (found) return found;
-  const made: LockerState = { open: new Set(), requested: [] };
+  const made: LockerState = { open: new Map(), requested: [] };
   sb.state.data.lockers = made;
   return made;
 }
 
 const PIN = readFixture<{ pin: string }>("send-money/transfer-setup.json").pin;
 
-function bookLocker(sb: Sandbox, body: Body) {
-  if (text(body, "code") !== "LOCKER_FACILITY") return refusal(["This request cannot be booked.", "यो अनुरोध बुक गर्न मिल्दैन।"]);
+function bookLocker(sb: Sandbox, req: SandboxRequest) {
+  if (text(bodyOf(req), "code") !== "LOCKER_FACILITY") return refusal(["This request cannot be booked.", "यो अनुरोध बुक गर्न मिल्दैन।"]);
   const bookingId = `LK-${randomUUID()}`;
-  lockerState(sb).open.add(bookingId);
+  lockerState(sb).open.set(bookingId, customerOf(sb, req));
   return done(["Locker request booked.", "लकर अनुरोध बुक भयो।"], { bookingId });
 }
 
 const LOCKER_KEYS = ["branchCode", "lockerId", "txnPassword", "accountHolderName", "accountNumber", "mobileNumber"];
 
-/** The request: a booked run (the bank holds one open booking per run), the right PIN, a free locker and the sender's own account. */
-function requestLocker(sb: Sandbox, body: Body) {
+/** The request: a run the caller booked (the bank holds one open booking per run), the right PIN, a free locker and her own account. */
+function requestLocker(sb: Sandbox, req: SandboxRequest) {
+  const body = bodyOf(req);
+  const owner = customerOf(sb, req);
   const state = lockerState(sb);
-  if (state.open.size === 0)
+  const booked = [...state.open].find(([, bookedBy]) => bookedBy === owner)?.[0];
+  if (booked === undefined)
     return refusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
   if (body.txnPassword !== PIN)
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
@@ -195,11 +203,10 @@ function requestLocker(sb: Sandbox, body: Body) {
     });
   if (!lockersAt(text(body, "branchCode")).some((locker) => locker.lockerID === text(body, "lockerId")))
     return refusal(["This locker is not free at the branch.", "यो लकर शाखामा खाली छैन।"]);
-  const account = accountProblem(sb, body);
+  const account = accountProblem(sb, body, owner);
   if (account || text(body, "accountHolderName") === "")
     return refusal(account ?? ["Please give the account holder.", "कृपया खातावालाको नाम दिनुहोस्।"]);
-  const [first] = state.open;
-  state.open.delete(first);
+  state.open.delete(booked);
   state.requested.push(Object.fromEntries(Object.entries(body).filter(([key]) => LOCKER_KEYS.includes(key) && key !== "txnPassword")));
   return done([
     "Your locker request has been received. Visit the branch with your citizenship to collect the key.",
@@ -212,6 +219,6 @@ export function registerLockers(sb: Sandbox): void {
     "v2/ostra-connect/service/form/data/locker",
     protectedRoute((req, s) => lockerList(s, bodyOf(req))),
   );
-  sb.post("v2/ostra-connect/book/request/locker", protectedRoute(idempotent((req) => bookLocker(sb, bodyOf(req)))));
-  sb.post("v2/ostra-connect/request/locker", protectedRoute(idempotent((req) => requestLocker(sb, bodyOf(req)))));
+  sb.post("v2/ostra-connect/book/request/locker", protectedRoute(idempotent((req) => bookLocker(sb, req))));
+  sb.post("v2/ostra-connect/request/locker", protectedRoute(idempotent((req) => requestLocker(sb, req))));
 }

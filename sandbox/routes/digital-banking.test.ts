@@ -113,7 +113,9 @@ describe("the card block routes", () => {
     ]);
     // The list still masks the number.
     expect(blocked.cardNo).toBe("459952XXXXXX1234");
-    expect((await statusOf(wallet))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
+    // Another holder of the same accounts keeps her own copy; the wallet user holds no account, so no card either.
+    expect((await statusOf(TOKEN))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
+    expect(await statusOf(wallet)).toEqual([]);
     // A second request for the card is refused at its booking.
     const early = (await call("POST", BOOK, BLOCK, {}, holder)).body;
     expect(early).toMatchObject({ success: false, message: "This card is already blocked." });
@@ -298,7 +300,7 @@ describe("the fixed-deposit routes", () => {
       frequency: "Monthly",
       fixed: true,
     });
-    expect(await depositsOf(wallet)).toHaveLength(4);
+    expect(await depositsOf(wallet)).toEqual([]);
     bank.sb.sandbox.reset();
     expect(await depositsOf(await loginToken("9841234567"))).toHaveLength(4);
   });

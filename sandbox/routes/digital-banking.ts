@@ -2,14 +2,16 @@
 // booking id answered), then sent with that id and the transaction PIN. A booking id works
 // once; a wrong PIN ("ITP") leaves it usable; a request whose form has its booking switched
 // off in the served configuration goes without one. Both routes of a request honour the
-// Idempotency-Key, so a resend books and completes once. A service adds its entry to
-// SERVICES: its routes, what its booking checks, and its messages.
+// Idempotency-Key, so a resend books and completes once. A request names only the caller's own
+// accounts and cards, and a booking is completed only for the customer who made it. A service
+// adds its entry to SERVICES: its routes, what its booking checks, and its messages.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, type MoneyMove, toPaisa } from "../demo-accounts";
 import type { DemoCard } from "../demo-lists";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
+import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { wasUploaded } from "./shared-services";
@@ -67,12 +69,12 @@ export function cardBlockTypes(): { cardBlockTypeId: number; cardBlockType: stri
   ).data.cardBlockTypes;
 }
 
-/** A paying account of the demo customer, when the request names one. */
-export function accountProblem(sb: Sandbox, values: Body): Texts | null {
+/** The caller's (`owner`'s) own paying account, when the request names one: another customer's is refused. */
+export function accountProblem(sb: Sandbox, values: Body, owner: string): Texts | null {
   if (!("accountNumber" in values)) return null;
-  return sb.state.account(text(values, "accountNumber"))?.record.txnEnabled === true
-    ? null
-    : ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"];
+  const { problem } = payingAccount(sb, owner, text(values, "accountNumber"));
+  if (problem === "not yours") return NOT_YOUR_ACCOUNT;
+  return problem ? ["This account cannot be used for the request.", "यो खाता अनुरोधका लागि प्रयोग गर्न मिल्दैन।"] : null;
 }
 
 // ---- fixed deposits ----
@@ -101,25 +103,28 @@ function fixedDepositSettings(sb: Sandbox): { charge?: boolean } {
   return typeof found === "object" && found !== null ? (found as { charge?: boolean }) : {};
 }
 
-function fixedDepositProblem(sb: Sandbox, values: Body): Texts | null {
+function fixedDepositProblem(sb: Sandbox, values: Body, owner: string): Texts | null {
   if (!("accountNumber" in values)) return ["Please choose the account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।"];
-  const account = accountProblem(sb, values);
+  const account = accountProblem(sb, values, owner);
   if (account) return account;
   const amount = text(values, "amount");
   if (!AMOUNT.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
   const fixture = fixedDeposit();
   const scheme = fixture.schemes.data.requestTypes.find((type) => String(type.id) === text(values, "depositRequestType"));
   if ("depositRequestType" in values && !scheme) return ["Please choose a fixed deposit scheme.", "कृपया मुद्दती निक्षेप योजना छान्नुहोस्।"];
-  if ("tenure" in values) {
-    const tenures = scheme ? scheme.tenures : fixture.inquiry.data.tenures;
-    const tenure = tenures.find((item) => String(item.id) === text(values, "tenure"));
-    if (!tenure) return ["Please choose a tenure of the scheme.", "कृपया योजनाको अवधि छान्नुहोस्।"];
-    if (Number(amount) < Number(tenure.minAmount) || Number(amount) > Number(tenure.maxAmount))
-      return [
-        `The amount must be between NPR ${tenure.minAmount} and NPR ${tenure.maxAmount} for this tenure.`,
-        `यो अवधिका लागि रकम रु ${tenure.minAmount} देखि रु ${tenure.maxAmount} सम्म हुनुपर्छ।`,
-      ];
-  }
+  // A deposit runs for a term: a tenure of its scheme, or, on a form without schemes, one of the
+  // tenure inquiry's or a maturity date chosen in its place.
+  const maturity = text(values, "maturityDate");
+  const maturityChosen = !scheme && !("tenure" in values) && DAY.test(maturity) && maturity > nepalDay(0);
+  if (!scheme && !("tenure" in values) && !maturityChosen)
+    return ["Please choose a fixed deposit scheme and its tenure.", "कृपया मुद्दती निक्षेप योजना र यसको अवधि छान्नुहोस्।"];
+  const tenure = (scheme ? scheme.tenures : fixture.inquiry.data.tenures).find((item) => String(item.id) === text(values, "tenure"));
+  if (!tenure && !maturityChosen) return ["Please choose a tenure of the scheme.", "कृपया योजनाको अवधि छान्नुहोस्।"];
+  if (tenure && (Number(amount) < Number(tenure.minAmount) || Number(amount) > Number(tenure.maxAmount)))
+    return [
+      `The amount must be between NPR ${tenure.minAmount} and NPR ${tenure.maxAmount} for this tenure.`,
+      `यो अवधिका लागि रकम रु ${tenure.minAmount} देखि रु ${tenure.maxAmount} सम्म हुनुपर्छ।`,
+    ];
   if ("branchId" in values) {
     const branches = readFixture<{ data: { branches: { branchCode: string }[] } }>("activation/branches.json").data.branches;
     if (!branches.some((branch) => branch.branchCode === text(values, "branchId")))
@@ -233,9 +238,9 @@ function dayAfter(date: string, days: number): string {
   return at.toISOString().slice(0, 10);
 }
 
-function chequeProblem(sb: Sandbox, values: Body): Texts | null {
+function chequeProblem(sb: Sandbox, values: Body, owner: string): Texts | null {
   if (!("accountNumber" in values)) return ["Please choose the account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।"];
-  const account = accountProblem(sb, values);
+  const account = accountProblem(sb, values, owner);
   if (account) return account;
   if (!["SELF", "OTHERS"].includes(text(values, "payTo")))
     return ["Please choose whom the eCash is for.", "कृपया eCash कसका लागि हो छान्नुहोस्।"];
@@ -296,8 +301,8 @@ const DOCUMENT_SERVICES: readonly Service[] = [
     bookPath: "v2/ostra-connect/book/request/dollar-card",
     finalPath: "v2/ostra-connect/request",
     documents: true,
-    check: (sb, values) => {
-      const account = accountProblem(sb, values);
+    check: (sb, values, owner) => {
+      const account = accountProblem(sb, values, owner);
       if (account) return account;
       const amount = text(values, "amount");
       if ("amount" in values && !(AMOUNT.test(amount) && Number(amount) >= 50))
@@ -342,7 +347,7 @@ const DOCUMENT_SERVICES: readonly Service[] = [
 
 function statementRequest(req: SandboxRequest, sb: Sandbox) {
   const values = requestValues(bodyOf(req));
-  const account = accountProblem(sb, values);
+  const account = accountProblem(sb, values, customerOf(sb, req));
   if (account) return refusal(account);
   if ("branchCode" in values && !branchFixture().some((branch) => branch.branchCode === text(values, "branchCode")))
     return refusal(["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"]);
@@ -367,14 +372,15 @@ function callersCard(sb: Sandbox, owner: string, cardNumber: string): DemoCard |
   return sb.state.lists.debitCardsOf(owner).find((card) => card.number !== "" && card.number === cardNumber);
 }
 
+const NOT_YOUR_CARD: Texts = [
+  "The card number does not match any of your cards. Please check it and try again.",
+  "यो कार्ड नम्बर तपाईंको कुनै पनि कार्डसँग मेल खाँदैन। कृपया जाँचेर फेरि प्रयास गर्नुहोस्।",
+];
+
 /** Why the typed card cannot be blocked: a number that is not one of the caller's cards, or a card blocked already. */
 function cardToBlockProblem(sb: Sandbox, owner: string, cardNumber: string): Texts | null {
   const card = callersCard(sb, owner, cardNumber);
-  if (!card)
-    return [
-      "The card number does not match any of your cards. Please check it and try again.",
-      "यो कार्ड नम्बर तपाईंको कुनै पनि कार्डसँग मेल खाँदैन। कृपया जाँचेर फेरि प्रयास गर्नुहोस्।",
-    ];
+  if (!card) return NOT_YOUR_CARD;
   if (card.record.cardStatus === BLOCKED_CARD.cardStatus) return ["This card is already blocked.", "यो कार्ड पहिले नै रोकिएको छ।"];
   return null;
 }
@@ -385,7 +391,7 @@ const CARD_BLOCK: Service = {
   finalPath: "v2/card/block",
   check: (sb, values, owner) => {
     if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
-    const account = accountProblem(sb, values);
+    const account = accountProblem(sb, values, owner);
     if (account) return account;
     if ("cardNumber" in values) {
       if (!NUMBER_OF_CARD.test(text(values, "cardNumber"))) return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
@@ -422,8 +428,8 @@ const SERVICES: readonly Service[] = [
     formCode: "CARD_REQUEST",
     bookPath: "v2/card/book/request",
     finalPath: "v2/card/request",
-    check: (sb, values) => {
-      const account = accountProblem(sb, values);
+    check: (sb, values, owner) => {
+      const account = accountProblem(sb, values, owner);
       if (account) return account;
       // A test makes the bank refuse new cards: `setState({ refuseCardRequests: true })`.
       if (sb.state.data.refuseCardRequests === true)
@@ -453,12 +459,13 @@ const SERVICES: readonly Service[] = [
     formCode: "CARD_RENEW",
     bookPath: "v2/book/card/renew",
     finalPath: "v2/card/renew",
-    check: (_sb, values) => {
+    check: (sb, values, owner) => {
       const types = readFixture<{ data: { cardTypes: { cardType: string }[] } }>("digital-banking/card-types.json").data.cardTypes;
       if ("cardType" in values && !types.some((type) => type.cardType === text(values, "cardType")))
         return ["Please choose a card type.", "कृपया कार्डको प्रकार छान्नुहोस्।"];
       if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
         return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("cardNumber" in values && !callersCard(sb, owner, text(values, "cardNumber"))) return NOT_YOUR_CARD;
       if ("expiryDate" in values && !/^\d{2}-(0[1-9]|1[0-2])$/.test(text(values, "expiryDate")))
         return ["Please choose the card's expiry month.", "कृपया कार्डको म्याद सकिने महिना छान्नुहोस्।"];
       return null;
@@ -473,12 +480,15 @@ const SERVICES: readonly Service[] = [
     formCode: "RE_PIN_REQUEST",
     bookPath: "v2/book/card/pin/reset",
     finalPath: "v2/card/pin/reset",
-    check: (sb, values) => {
+    check: (sb, values, owner) => {
       if (Object.keys(values).length === 0) return ["Please fill in the request.", "कृपया अनुरोध भर्नुहोस्।"];
-      const account = accountProblem(sb, values);
+      const account = accountProblem(sb, values, owner);
       if (account) return account;
       if ("cardNumber" in values && !/^[0-9]{4}$/.test(text(values, "cardNumber")))
         return ["Please enter the last 4 digits of the card.", "कृपया कार्डका अन्तिम ४ अङ्क लेख्नुहोस्।"];
+      const lastDigits = text(values, "cardNumber");
+      if ("cardNumber" in values && !sb.state.lists.debitCardsOf(owner).some((card) => card.number.endsWith(lastDigits)))
+        return NOT_YOUR_CARD;
       return null;
     },
     booked: ["Card PIN reset booked.", "कार्डको पिन फेर्ने अनुरोध बुक भयो।"],
@@ -488,11 +498,12 @@ const SERVICES: readonly Service[] = [
     formCode: "ECOMMERCE",
     bookPath: "v2/book/card/ecomm",
     finalPath: "v2/card/ecomm",
-    check: (sb, values) => {
-      const account = accountProblem(sb, values);
+    check: (sb, values, owner) => {
+      const account = accountProblem(sb, values, owner);
       if (account) return account;
       if ("cardNumber" in values && !NUMBER_OF_CARD.test(text(values, "cardNumber")))
         return ["Please enter a valid card number.", "कृपया मान्य कार्ड नम्बर लेख्नुहोस्।"];
+      if ("cardNumber" in values && !callersCard(sb, owner, text(values, "cardNumber"))) return NOT_YOUR_CARD;
       if ("dob" in values && !(text(values, "dob") <= nepalDay(0)))
         return ["Please enter a past date of birth.", "कृपया विगतको जन्म मिति लेख्नुहोस्।"];
       return null;
@@ -503,6 +514,8 @@ const SERVICES: readonly Service[] = [
 ];
 
 interface Booking {
+  /** Who booked it: only she may complete it. */
+  readonly owner: string;
   readonly service: string;
   readonly values: Body;
   used: boolean;
@@ -529,17 +542,14 @@ function stepOff(sb: Sandbox, list: "bookingDisabled" | "disableAuthentication",
   return Array.isArray(codes) && codes.includes(formCode);
 }
 
-/** The user name of the customer whose token the call carries. */
-const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
-
 export function book(sb: Sandbox, service: Service, req: SandboxRequest) {
   const values = requestValues(bodyOf(req));
-  const problem = service.check(sb, values, ownerOf(sb, req));
+  const problem = service.check(sb, values, customerOf(sb, req));
   if (problem) return refusal(problem);
   const question = service.question?.(sb, values);
   if (question) return refusal(question, { askConfirmation: true });
   const bookingId = `SR-${randomUUID()}`;
-  digitalBankingState(sb).bookings.set(bookingId, { service: service.formCode, values, used: false });
+  digitalBankingState(sb).bookings.set(bookingId, { owner: customerOf(sb, req), service: service.formCode, values, used: false });
   return done(service.booked, { ...service.bookingData?.(sb, values), bookingId });
 }
 
@@ -556,11 +566,12 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
     booking = state.bookings.get(bookingId) ?? null;
     if (!booking || booking.service !== service.formCode)
       return refusal(["This request was not booked. Please start again.", "यो अनुरोध बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
+    if (!isCallersBooking(sb, req, booking)) return refusal(NOT_YOUR_BOOKING);
     if (booking.used) return refusal(["This request has already been completed.", "यो अनुरोध पहिले नै पूरा भइसकेको छ।"]);
     if (JSON.stringify(booking.values) !== JSON.stringify(values))
       return refusal(["The request differs from the one booked. Please start again.", "अनुरोध बुक गरिएकोभन्दा फरक छ। कृपया फेरि सुरु गर्नुहोस्।"]);
   } else {
-    const problem = service.check(sb, values, ownerOf(sb, req));
+    const problem = service.check(sb, values, customerOf(sb, req));
     if (problem) return refusal(problem);
   }
   // The customer's PIN, unless the form's PIN step is switched off (then none may come).
@@ -570,11 +581,11 @@ export function complete(sb: Sandbox, service: Service, req: SandboxRequest) {
       txnPasswordStatusCode: "ITP",
     });
   }
-  const refused = service.carryOut?.(sb, values, ownerOf(sb, req));
+  const refused = service.carryOut?.(sb, values, customerOf(sb, req));
   if (refused) return refusal(refused);
   if (booking) booking.used = true;
   state.completed.push({ formCode: service.formCode, values });
-  if (service.formCode === "ECASH") addIssuedCheque(sb, values, bearerToken(req));
+  if (service.formCode === "ECASH") addIssuedCheque(sb, values, customerOf(sb, req));
   return done(service.completed);
 }
 
@@ -595,8 +606,7 @@ export function chequeBook(sb: Sandbox): ChequeBook {
 const chequesOf = (req: SandboxRequest, sb: Sandbox) =>
   chequeBook(sb)[sb.state.tokenOwners.get(bearerToken(req)) ?? ""] ?? { sent: [], received: [] };
 /** An issued cheque joins its sender's sent list, pending. */
-function addIssuedCheque(sb: Sandbox, values: Body, token: string): void {
-  const owner = sb.state.tokenOwners.get(token) ?? "";
+function addIssuedCheque(sb: Sandbox, values: Body, owner: string): void {
   const book = chequeBook(sb);
   book[owner] ??= { sent: [], received: [] };
   const all = Object.values(book).flatMap((entry) => [...entry.sent, ...entry.received]);
@@ -611,7 +621,7 @@ function addIssuedCheque(sb: Sandbox, values: Body, token: string): void {
     amount: Number(values.amount),
     status: "PENDING",
     code: `EC-2026-${String(chequeId).padStart(4, "0")}`,
-    senderName: "Sita Sharma",
+    senderName: String(sb.state.ownAccount(owner, text(values, "accountNumber"))?.record.accountHolderName ?? ""),
     chequeId,
   });
 }
@@ -694,8 +704,8 @@ const voucherForm = () => readFixture<VoucherForm>("digital-banking/evoucher-for
 const DEPOSITOR_MOBILE = /^9[876]([46]|[0128]|5)[0-9]{7}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** What the bank refuses in a new voucher, or null when it will do. */
-function voucherRefusal(sb: Sandbox, body: Body): Texts | null {
+/** What the bank refuses in a new voucher of the customer `owner`, or null when it will do. */
+function voucherRefusal(sb: Sandbox, body: Body, owner: string): Texts | null {
   // A test switches the bank's refusal on: `setState({ refuseEVouchers: true })`.
   if (sb.state.data.refuseEVouchers === true)
     return ["eVouchers cannot be made at the moment. Please try again later.", "अहिले eVoucher बनाउन सकिँदैन। कृपया पछि प्रयास गर्नुहोस्।"];
@@ -706,6 +716,11 @@ function voucherRefusal(sb: Sandbox, body: Body): Texts | null {
   const missing = ["accountNumber", "depositedBy", "source", "purpose"].some((key) => text(body, key) === "");
   if (missing || !["SELF", "OTHER"].includes(text(body, "payTo")))
     return ["Please fill in every detail of the eVoucher.", "कृपया eVoucher का सबै विवरण भर्नुहोस्।"];
+  // Into one's own account ("SELF"), the account is one of the caller's; into another's, any.
+  if (text(body, "payTo") === "SELF") {
+    const account = accountProblem(sb, body, owner);
+    if (account) return account;
+  }
   if (!branches.some((branch) => branch.branchCode === text(body, "branchCode")))
     return ["Please choose a branch of the bank.", "कृपया बैंकको शाखा छान्नुहोस्।"];
   if (!currencies.some((currency) => currency.code === text(body, "currencyCode")))
@@ -734,7 +749,7 @@ export function withThousands(amount: string): string {
 /** A new voucher of the caller's, listed as PENDING on its deposit date. */
 function createVoucher(req: SandboxRequest, sb: Sandbox) {
   const body = bodyOf(req);
-  const refused = voucherRefusal(sb, body);
+  const refused = voucherRefusal(sb, body, customerOf(sb, req));
   if (refused) return refusal(refused);
   const list = vouchersOf(req, sb);
   const id = 600 + list.length + 1;

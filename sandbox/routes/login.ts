@@ -5,11 +5,13 @@
 // Users (sandbox/fixtures/login/login-users.json), all with the same password:
 //   9841234567 account holder · 9812345678 wallet user (an account holder once it has linked an account) · 9841000001 must change the password ·
 //   9841000002 must change the PIN · 9841000003 logs in from a new device · 9841000004 locked.
-// The wallet user has no e-mail address and no picture at the bank, so a first login offers both set-up steps.
+// The wallet user has no e-mail address and no picture at the bank, so a first login offers both set-up steps;
+// nor has a customer who registered here, until she picks one. A picture a customer picks is hers from then on.
 // State this module keeps for tests to read (`stack.sandbox.state.data`):
 //   loginPushRegistrations: the registration ids subscribed after login, in order.
 
 import { randomBytes } from "node:crypto";
+import { customerOf } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { activatedLogins, registeredName } from "./activation";
@@ -17,6 +19,7 @@ import { profileImage } from "./dashboard";
 import { withLinkedAccount } from "./link-account";
 import { currentPassword, loginFixture } from "./login-changes";
 import { hasSecurityQuestion } from "./settings";
+import { chosenProfilePicture } from "./shared-services";
 
 export interface LoginUsers {
   password: string;
@@ -41,7 +44,7 @@ export function loginUserOf(sb: Sandbox, req: SandboxRequest): LoginUsers["users
   return readFixture<LoginUsers>("login/login-users.json").users[owner];
 }
 
-// A 1 × 1 picture in the bank's primary colour.
+// The demo customers' picture at the bank: 1 × 1 in the bank's primary colour.
 const PROFILE_PICTURE = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
   "base64",
@@ -102,7 +105,10 @@ export function register(sb: Sandbox): void {
     // The login's picture, unless a test has chosen another kind (the dashboard's route serves those).
     protectedRoute((req, s) => {
       if (s.state.data.profileImage !== undefined) return profileImage(s.state.data.profileImage);
-      if (loginUserOf(s, req)?.profilePicture === false) return profileImage("none");
+      const owner = customerOf(s, req);
+      const chosen = chosenProfilePicture(s, owner);
+      if (chosen) return answer({ headers: { "content-type": chosen.contentType }, body: chosen.data });
+      if (activatedLogins(s)[owner] || loginUserOf(s, req)?.profilePicture === false) return profileImage("none");
       return answer({ headers: { "content-type": "image/png" }, body: PROFILE_PICTURE });
     }),
   );

@@ -7,7 +7,8 @@
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { type Caller, sessionOrDevice } from "../qr-device";
+import { NOT_YOUR_ACCOUNT } from "../own-accounts";
+import { type Caller, namesAnothersAccount, sessionOrDevice } from "../qr-device";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 type Json = Record<string, unknown>;
@@ -115,11 +116,12 @@ function validateVozivAd(req: SandboxRequest, sb: Sandbox, caller: Caller): unkn
 
 const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/;
 
-/** The paying account's checks: bound to the device before login, able to pay, enough money. */
+/** The paying account's checks: bound to the device before login, the customer's own after, able to pay, enough money. */
 function accountProblem(sb: Sandbox, caller: Caller, accountNumber: string, amount: number): unknown | null {
   if (caller.boundAccount !== null && accountNumber !== caller.boundAccount) {
     return refusal("This account does not belong to this device.", "यो खाता यो उपकरणको होइन।");
   }
+  if (namesAnothersAccount(sb, caller, accountNumber)) return refusal(...NOT_YOUR_ACCOUNT);
   const account = sb.state.account(accountNumber);
   if (account?.record.txnEnabled !== true) {
     return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");

@@ -167,20 +167,28 @@ describe("a merchant payment", () => {
 
 describe("a wallet user's bill", () => {
   const WALLET = "9812345678";
-  const walletBalance = async () =>
-    BankAccountsApi.fromJson((await call("GET", "v2/wallet/accounts/balance")).body).data?.payableAccounts.map((a) => [
-      a.accountNumber,
-      a.availableBalance,
-    ]);
+  const walletBalance = async (token: string) =>
+    BankAccountsApi.fromJson((await call("GET", "v2/wallet/accounts/balance", undefined, {}, token)).body).data?.payableAccounts.map(
+      (a) => [a.accountNumber, a.availableBalance],
+    );
 
   it("is paid from the wallet the wallet routes list, booked on the wallet path", async () => {
-    expect(await walletBalance()).toEqual([[WALLET, "8450.00"]]);
+    const login = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ username: WALLET, password: "Varo@2024" }),
+    });
+    const token = ((await login.json()) as { token: string }).token;
+    expect(await walletBalance(token)).toEqual([[WALLET, "8450.00"]]);
+    // The wallet is its user's alone: the account holder's lists have none.
+    expect(await walletBalance(TOKEN)).toEqual([]);
     const body = neaBody("1200", { accountNumber: WALLET });
-    const booked = await post("v2/wallet/book/payment", body);
+    const booked = (await call("POST", "v2/wallet/book/payment", body, {}, token)).body;
     expect(booked.success).toBe(true);
-    const paid = await post("v2/payment", { ...body, bookingId: (booked.data as { bookingId: string }).bookingId, txnPassword: "1234" });
+    const bookingId = (booked.data as { bookingId: string }).bookingId;
+    const paid = (await call("POST", "v2/payment", { ...body, bookingId, txnPassword: "1234" }, {}, token)).body;
     expect(paid.success).toBe(true);
-    expect(await walletBalance()).toEqual([[WALLET, "7250.00"]]);
+    expect(await walletBalance(token)).toEqual([[WALLET, "7250.00"]]);
     // The account holder's accounts are untouched, and the wallet is not among them.
     expect(await available()).toBe("125430.50");
     expect(await available(WALLET)).toBe("");

@@ -1,7 +1,7 @@
 // Bill and merchant payments: the merchant catalogue, the recent payments, and the booking and
-// payment of a merchant's bill from one of the demo customer's accounts. A booking holds the
-// account, the amount and the fields; its id pays once, and only with the same account and
-// amount. Any PIN but the demo customer's is refused with "ITP" and leaves the booking usable.
+// payment of a merchant's bill from one of the caller's own accounts (another customer's is
+// refused). A booking holds its owner, the account, the amount and the fields; its id pays once,
+// only for the customer who booked it, and only with the same account and amount. Any PIN but the demo customer's is refused with "ITP" and leaves the booking usable.
 // Every route needs the session token; booking and payment answer a resent Idempotency-Key
 // with their first answer. The recent payments are kept per customer (the owner of the call's
 // token; a token the login did not hand out, as tests add, gets the shared default list). The
@@ -20,6 +20,7 @@
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
+import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { bookTestBill, isTestBillMerchant, payTestBill } from "./form-engine";
@@ -83,6 +84,8 @@ interface DishHomePackage {
 }
 
 interface Booking {
+  /** Who booked it: only she may pay it. */
+  owner: string;
   merchantCode: string;
   accountNumber: string;
   /** Paisa. */
@@ -189,8 +192,8 @@ const refusal = (message: string, np: string, extra: Json = {}) => ({
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
-/** The booking's checks: what is wrong with the request, or its booking. */
-function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { refused: unknown } | { booking: Booking } {
+/** The booking's checks for the customer `owner`: what is wrong with the request, or its booking. */
+function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox, owner: string): { refused: unknown } | { booking: Booking } {
   const fields = sentFields(body);
   if (!fields) return { refused: refusal("The payment details are incomplete.", "भुक्तानी विवरण अपूर्ण छ।") };
   const value = (order: number) => fields.find((field) => field.paramOrder === String(order))?.paramValue.trim() ?? "";
@@ -227,10 +230,9 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
     return { refused: refusal("This merchant takes only its fixed amounts.", "यो व्यापारीले तोकिएको रकम मात्र लिन्छ।") };
   }
   const accountNumber = text(body, "accountNumber");
-  const account = sb.state.account(accountNumber);
-  if (account?.record.txnEnabled !== true) {
-    return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
-  }
+  const { account, problem } = payingAccount(sb, owner, accountNumber);
+  if (problem === "not yours") return { refused: refusal(...NOT_YOUR_ACCOUNT) };
+  if (!account) return { refused: refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।") };
   if (merchant.code === "DISH_HOME_TV" && !offeredPackage(value(1), value(2), value(3), amount)) {
     return { refused: refusal("This package is not offered to the customer.", "यो प्याकेज ग्राहकलाई उपलब्ध छैन।") };
   }
@@ -241,7 +243,7 @@ function checkBooking(body: Json, merchant: CatalogueMerchant, sb: Sandbox): { r
   if (account.ledger - account.hold < amount + charge) {
     return { refused: refusal("Insufficient balance in the account.", "खातामा पर्याप्त मौज्दात छैन।") };
   }
-  return { booking: { merchantCode: merchant.code, accountNumber, amount, sent, charge, fields, used: false } };
+  return { booking: { owner, merchantCode: merchant.code, accountNumber, amount, sent, charge, fields, used: false } };
 }
 
 function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
@@ -249,7 +251,7 @@ function bookPayment(req: SandboxRequest, sb: Sandbox): unknown {
   if (isTestBillMerchant(body.merchantCode)) return bookTestBill(req, sb);
   const merchant = merchantOf(body.merchantCode);
   if (!merchant) return refusal("Unknown merchant.", "अज्ञात व्यापारी।");
-  const checked = checkBooking(body, merchant, sb);
+  const checked = checkBooking(body, merchant, sb, customerOf(sb, req));
   if ("refused" in checked) return checked.refused;
   const bookingId = `BK-${randomUUID()}`;
   state(sb).bookings.set(bookingId, checked.booking);
@@ -341,6 +343,7 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
   const books = state(sb);
   const booking = books.bookings.get(text(body, "bookingId"));
   if (!booking) return refusal("This payment was not booked. Please start again.", "यो भुक्तानी बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
+  if (!isCallersBooking(sb, req, booking)) return refusal(...NOT_YOUR_BOOKING);
   if (booking.used) return refusal("This booking has already been paid.", "यो बुकिङको भुक्तानी भइसकेको छ।");
   const merchant = merchantOf(booking.merchantCode);
   const fields = sentFields(body);

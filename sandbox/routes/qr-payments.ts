@@ -7,7 +7,8 @@
 
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
-import { type Caller, sessionOrDevice } from "../qr-device";
+import { NOT_YOUR_ACCOUNT } from "../own-accounts";
+import { type Caller, namesAnothersAccount, sessionOrDevice } from "../qr-device";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 
 type Json = Record<string, unknown>;
@@ -111,6 +112,7 @@ function verify(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   // Before login the check names no account: the device's is the one.
   if (caller.boundAccount !== null && text(body, "accountNumber") !== "") return notThisDevice();
   const accountNumber = caller.boundAccount ?? text(body, "accountNumber");
+  if (namesAnothersAccount(sb, caller, accountNumber)) return refusal(...NOT_YOUR_ACCOUNT);
   if (!payableAccount(sb, accountNumber)) {
     return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
   }
@@ -254,6 +256,7 @@ function pay(req: SandboxRequest, sb: Sandbox, caller: Caller): unknown {
   ) {
     return refusal("The payment does not match the scanned QR code.", "भुक्तानी स्क्यान गरिएको QR कोडसँग मेल खाँदैन।");
   }
+  if (namesAnothersAccount(sb, caller, accountNumber)) return refusal(...NOT_YOUR_ACCOUNT);
   if (!payableAccount(sb, accountNumber)) {
     return refusal("Please choose an account that can pay.", "कृपया भुक्तानी गर्न मिल्ने खाता छान्नुहोस्।");
   }

@@ -11,6 +11,7 @@
 import { createHash, createHmac, randomUUID } from "node:crypto";
 import { toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
+import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { currentPassword } from "./login-changes";
@@ -205,6 +206,9 @@ function pay(req: SandboxRequest, sb: Sandbox): unknown {
     return reply({ responseCode: "CREDENTIALS", responseDesc: "Credentials are not taken here." });
   if (checkout.paid || checkout.cancelled) return reply({ responseCode: "DONE", responseDesc: "This checkout is closed." });
   if (body.txnPassword !== "1234") return reply({ responseCode: "ITP", responseDesc: "Invalid transaction PIN." });
+  // The checkout pays from an account of the customer who authenticated it.
+  if (payingAccount(sb, CUSTOMER, text(body, "accountNo")).problem === "not yours")
+    return reply({ responseCode: "ACCOUNT", responseDesc: NOT_YOUR_ACCOUNT[0] });
   const moved = sb.state.debit(
     text(body, "accountNo"),
     toPaisa(text(checkout.order, "amount")),

@@ -6,12 +6,14 @@
 // collector id), books the collection and pays it into the customer's account. The teller
 // withdrawal pays out at a teller's counter; another bank's teller costs the network's charge,
 // which the bank recomputes from the network's public file (served on the sandbox's second
-// loopback origin). Every money route honours the Idempotency-Key.
+// loopback origin). Every money route honours the Idempotency-Key; a send or a withdrawal is
+// paid from the caller's own account, and a booking goes on only for the customer who made it.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { DEVICE_FIELDS } from "../device-fields";
 import { idempotent } from "../idempotency";
+import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
 import { answer, readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 
@@ -72,10 +74,11 @@ function requestValues(body: Body): Body {
 
 const BANK_FIELDS = ["bankCode", "bankBranch", "toAccount"] as const;
 
-/** What is wrong with a send's values, or null. */
-export function sendProblem(sb: Sandbox, values: Body): Texts | null {
-  const account = sb.state.account(text(values, "fromAccount"));
-  if (!account?.record.txnEnabled) return ["This account cannot be used for the remittance.", "यो खाता रेमिट्यान्सका लागि प्रयोग गर्न मिल्दैन।"];
+/** What is wrong with a send's values (of the customer `owner`), or null. */
+export function sendProblem(sb: Sandbox, values: Body, owner: string): Texts | null {
+  const { problem } = payingAccount(sb, owner, text(values, "fromAccount"));
+  if (problem === "not yours") return NOT_YOUR_ACCOUNT;
+  if (problem) return ["This account cannot be used for the remittance.", "यो खाता रेमिट्यान्सका लागि प्रयोग गर्न मिल्दैन।"];
   const amount = numbered(values, "0");
   if (!AMOUNT.test(amount) || Number(amount) < 1 || text(values, "payoutAmount") !== amount)
     return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
@@ -105,6 +108,8 @@ export function sendProblem(sb: Sandbox, values: Body): Texts | null {
 }
 
 interface Booking {
+  /** Who booked it: only she may send it. */
+  readonly owner: string;
   readonly values: Body;
   readonly charge: number;
   used: boolean;
@@ -123,13 +128,14 @@ export function remittanceState(sb: Sandbox): RemittanceState {
   return made;
 }
 
-function book(sb: Sandbox, body: Body) {
-  const values = requestValues(body);
-  const problem = sendProblem(sb, values);
+function book(sb: Sandbox, req: SandboxRequest) {
+  const values = requestValues(bodyOf(req));
+  const owner = customerOf(sb, req);
+  const problem = sendProblem(sb, values, owner);
   if (problem) return refusal(problem);
   const charge = serviceCharge(toPaisa(numbered(values, "0")));
   const bookingId = `RM-${randomUUID()}`;
-  remittanceState(sb).bookings.set(bookingId, { values, charge, used: false });
+  remittanceState(sb).bookings.set(bookingId, { owner, values, charge, used: false });
   const message = "Remittance booked.";
   return {
     success: true,
@@ -152,11 +158,13 @@ function receipt(invoiceId: string, values: Body, charge: number) {
   ];
 }
 
-function send(sb: Sandbox, body: Body) {
+function send(sb: Sandbox, req: SandboxRequest) {
+  const body = bodyOf(req);
   const state = remittanceState(sb);
   const values = requestValues(body);
   const booking = state.bookings.get(text(body, "bookingId"));
   if (!booking) return refusal(["This remittance was not booked. Please start again.", "यो रेमिट्यान्स बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
+  if (!isCallersBooking(sb, req, booking)) return refusal(NOT_YOUR_BOOKING);
   if (booking.used) return refusal(["This remittance has already been sent.", "यो रेमिट्यान्स पहिले नै पठाइसकिएको छ।"]);
   if (JSON.stringify(booking.values) !== JSON.stringify(values))
     return refusal([
@@ -251,6 +259,8 @@ function collectionProblem(values: Body): Texts | null {
 }
 
 interface Collection {
+  /** Who booked it: only she may confirm it. */
+  readonly owner: string;
   readonly values: Body;
   used: boolean;
 }
@@ -262,23 +272,25 @@ function collections(sb: Sandbox): { bookings: Map<string, Collection>; collecte
   return made;
 }
 
-function bookCollection(sb: Sandbox, body: Body) {
-  const values = requestValues(body);
+function bookCollection(sb: Sandbox, req: SandboxRequest) {
+  const values = requestValues(bodyOf(req));
   const problem = collectionProblem(values);
   if (problem) return refusal(problem);
   if (collections(sb).collected.has(text(values, "collectorId")))
     return refusal(["This remittance has already been collected.", "यो रेमिट्यान्स पहिले नै लिइसकिएको छ।"]);
   const bookingId = `RC-${randomUUID()}`;
-  collections(sb).bookings.set(bookingId, { values, used: false });
+  collections(sb).bookings.set(bookingId, { owner: customerOf(sb, req), values, used: false });
   return done(["Collection booked.", "सङ्कलन बुक भयो।"], { data: { bookingId } });
 }
 
-function confirmCollection(sb: Sandbox, body: Body) {
+function confirmCollection(sb: Sandbox, req: SandboxRequest) {
+  const body = bodyOf(req);
   const state = collections(sb);
   const values = requestValues(body);
   const booking = state.bookings.get(text(body, "bookingId"));
   if (!booking || booking.used || JSON.stringify(booking.values) !== JSON.stringify(values))
     return refusal(["This collection was not booked. Please start again.", "यो सङ्कलन बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।"]);
+  if (!isCallersBooking(sb, req, booking)) return refusal(NOT_YOUR_BOOKING);
   if (body.txnPassword !== PIN)
     return refusal(["Dear Customer, Your transaction PIN is invalid.", "प्रिय ग्राहक, तपाईंको कारोबार पिन मिलेन।"], {
       txnPasswordStatusCode: "ITP",
@@ -326,13 +338,14 @@ export function tellerCharge(amount: number): number {
   return slab ? slab.charge : 0;
 }
 
-function tellerWithdrawal(sb: Sandbox, body: Body) {
+function tellerWithdrawal(sb: Sandbox, req: SandboxRequest) {
+  const body = bodyOf(req);
   const values = requestValues(body);
   const teller = [tellerCodes().own, tellerCodes().other].find((code) => code.accountToken === text(values, "accountToken"));
   if (!teller || teller.bankCode !== text(values, "bankCode")) return refusal(["This teller's code is not known.", "यो टेलरको कोड चिनिएन।"]);
-  const account = sb.state.account(text(values, "accountNumber"));
-  if (!account?.record.txnEnabled)
-    return refusal(["This account cannot be used for the withdrawal.", "यो खाता नगद झिकाइका लागि प्रयोग गर्न मिल्दैन।"]);
+  const { problem } = payingAccount(sb, customerOf(sb, req), text(values, "accountNumber"));
+  if (problem === "not yours") return refusal(NOT_YOUR_ACCOUNT);
+  if (problem) return refusal(["This account cannot be used for the withdrawal.", "यो खाता नगद झिकाइका लागि प्रयोग गर्न मिल्दैन।"]);
   const amount = text(values, "amount");
   if (!AMOUNT.test(amount) || Number(amount) < 1) return refusal(["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"]);
   if (text(values, "remarks").length < 3) return refusal(["Please enter the remarks.", "कृपया कैफियत लेख्नुहोस्।"]);
@@ -381,9 +394,9 @@ export function register(sb: Sandbox): void {
     "v2/dalvor/beneficiary/type",
     protectedRoute(() => readFixture("remittance/beneficiary-types.json")),
   );
-  sb.post("v2/dalvor/collector/book", protectedRoute(idempotent((req) => bookCollection(sb, bodyOf(req)))));
-  sb.post("v2/dalvor/collector/confirm", protectedRoute(idempotent((req) => confirmCollection(sb, bodyOf(req)))));
-  sb.post("v2/payment/teller", protectedRoute(idempotent((req) => tellerWithdrawal(sb, bodyOf(req)))));
+  sb.post("v2/dalvor/collector/book", protectedRoute(idempotent((req) => bookCollection(sb, req))));
+  sb.post("v2/dalvor/collector/confirm", protectedRoute(idempotent((req) => confirmCollection(sb, req))));
+  sb.post("v2/payment/teller", protectedRoute(idempotent((req) => tellerWithdrawal(sb, req))));
   sb.get(
     "v2/dalvor/locations",
     protectedRoute(() => readFixture("remittance/locations.json")),
@@ -397,6 +410,6 @@ export function register(sb: Sandbox): void {
     protectedRoute(() => readFixture("remittance/banks.json")),
   );
   // The 401 of a call without a live token is never kept as a key's answer.
-  sb.post("v2/dalvor/book/txn", protectedRoute(idempotent((req) => book(sb, bodyOf(req)))));
-  sb.post("v2/dalvor/send/txn", protectedRoute(idempotent((req) => send(sb, bodyOf(req)))));
+  sb.post("v2/dalvor/book/txn", protectedRoute(idempotent((req) => book(sb, req))));
+  sb.post("v2/dalvor/send/txn", protectedRoute(idempotent((req) => send(sb, req))));
 }

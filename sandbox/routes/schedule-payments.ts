@@ -7,6 +7,7 @@
 
 import { randomUUID } from "node:crypto";
 import { idempotent } from "../idempotency";
+import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
 import { addBooked, bookAdd, schedulesOf } from "./schedules";
@@ -75,7 +76,8 @@ function book(sb: Sandbox, req: SandboxRequest) {
   if (!fields || !Number.isFinite(amount) || amount <= 0)
     return envelope(false, "Please fill in the payment's details.", "कृपया भुक्तानीको विवरण भर्नुहोस्।");
   if (amount > LIMIT) return envelope(false, "A schedule may pay at most NPR 100,000.", "तालिकाले बढीमा रु. १,००,००० तिर्न सक्छ।");
-  const account = sb.state.bankAccountsOf(owner).find((entry) => entry.accountNumber === text(body, "accountNumber"));
+  const { account, problem } = payingAccount(sb, owner, text(body, "accountNumber"));
+  if (problem === "not yours") return envelope(false, ...NOT_YOUR_ACCOUNT);
   if (!account) return envelope(false, "Please choose an account to pay from.", "कृपया भुक्तानी गर्ने खाता छान्नुहोस्।");
   const date = text(body, "nextPaymentDate");
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < today() || !/^\d{1,2}:\d{1,2}$/.test(text(body, "scheduledTime")))

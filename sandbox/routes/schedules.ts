@@ -6,9 +6,9 @@
 
 import { randomUUID } from "node:crypto";
 import { idempotent } from "../idempotency";
+import { NOT_YOUR_ACCOUNT, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { bearerToken, protectedRoute } from "../session-check";
-import { WALLET_USER } from "../state";
 
 type Body = Record<string, unknown>;
 type Schedule = Record<string, unknown>;
@@ -38,12 +38,14 @@ function schedulesState(sb: Sandbox): SchedulesState {
 
 const ownerOf = (sb: Sandbox, req: SandboxRequest) => sb.state.tokenOwners.get(bearerToken(req)) ?? "";
 
-/** The customer's schedules; the wallet user starts with none, everyone else with the demo list. */
+/** The customer's schedules: at first the demo list's that pay from her own accounts, so a wallet customer starts with none. */
 export function schedulesOf(sb: Sandbox, owner: string): Schedule[] {
   const state = schedulesState(sb);
   let list = state.lists.get(owner);
   if (!list) {
-    list = owner === WALLET_USER ? [] : readFixture<Schedule[]>("schedules/schedules.json").map((entry) => ({ ...entry }));
+    list = readFixture<Schedule[]>("schedules/schedules.json")
+      .filter((entry) => sb.state.ownAccount(owner, String(entry.fromAccount)))
+      .map((entry) => ({ ...entry }));
     state.lists.set(owner, list);
   }
   return list;
@@ -82,12 +84,15 @@ function nextDateOf(date: string, time: string): string | null {
 const formatted = (amount: string) =>
   `NPR ${Number(amount).toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-/** What a new or edited schedule's body says, checked; a refusal's English and Nepali text when it does not hold. */
-function scheduleOf(sb: Sandbox, body: Body, typeCode: string): Schedule | [string, string] {
+const isRefusal = (checked: Schedule | readonly [string, string]): checked is readonly [string, string] => Array.isArray(checked);
+
+/** What a new or edited schedule's body (of the customer `owner`) says, checked; a refusal's English and Nepali text when it does not hold. */
+function scheduleOf(sb: Sandbox, owner: string, body: Body, typeCode: string): Schedule | readonly [string, string] {
   if (!(typeCode in TYPES)) return ["Please choose a transfer type.", "कृपया स्थानान्तरणको प्रकार छान्नुहोस्।"];
   const fromAccount = text(body, "accountNumber");
-  if (sb.state.account(fromAccount)?.record.txnEnabled !== true)
-    return ["This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।"];
+  const { problem } = payingAccount(sb, owner, fromAccount);
+  if (problem === "not yours") return NOT_YOUR_ACCOUNT;
+  if (problem) return ["This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।"];
   const amount = text(body, "amount");
   if (!/^\d{1,8}(\.\d{1,2})?$/.test(amount) || Number(amount) < 1) return ["Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।"];
   if (!SCHEDULE_INTERVALS.has(text(body, "scheduleType"))) return ["Please choose how often it repeats.", "कृपया कति पटक दोहोरिने छान्नुहोस्।"];
@@ -131,8 +136,8 @@ function paymentChange(body: Body, entry: Schedule): Schedule {
 export function bookAdd(sb: Sandbox, req: SandboxRequest) {
   const body = bodyOf(req);
   const typeCode = text(body, "schedulePaymentTypeCode");
-  const checked = scheduleOf(sb, body, typeCode);
-  if (Array.isArray(checked)) return envelope(false, checked[0], checked[1]);
+  const checked = scheduleOf(sb, ownerOf(sb, req), body, typeCode);
+  if (isRefusal(checked)) return envelope(false, checked[0], checked[1]);
   const bankCode = text(body, "bankCode");
   const bankName = bankNameOf(typeCode, bankCode);
   if (bankName === null || text(body, "paymentCode") !== bankCode)
@@ -170,8 +175,8 @@ function book(sb: Sandbox, req: SandboxRequest, kind: Kind) {
   const entry = schedulesOf(sb, owner).find((found) => found.id === id) as Schedule;
   // A merchant payment's schedule changes only in what its own screens send.
   if (entry.schedulePaymentTypeCode === "PAY") return booked(sb, req, kind, { ...body, checked: paymentChange(body, entry) });
-  const checked = scheduleOf(sb, body, String(entry.schedulePaymentTypeCode));
-  if (Array.isArray(checked)) return envelope(false, checked[0], checked[1]);
+  const checked = scheduleOf(sb, owner, body, String(entry.schedulePaymentTypeCode));
+  if (isRefusal(checked)) return envelope(false, checked[0], checked[1]);
   return booked(sb, req, kind, { ...body, checked: { ...checked, active: body.active } });
 }
 

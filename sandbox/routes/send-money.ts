@@ -7,10 +7,13 @@
 // goes on the internal routes; its final request needs the PIN unless the initial data says "N".
 // ConnectIPS transfers (to a bank of the scheme's list) and network transfers by mobile number
 // (to the own bank or a network bank) keep their own route pairs on the same booking store.
+// The paying account (and, between own accounts, the receiving one) is the caller's own, and a
+// booking is carried out only for the customer who made it.
 
 import { randomUUID } from "node:crypto";
 import { fromPaisa, toPaisa } from "../demo-accounts";
 import { idempotent } from "../idempotency";
+import { customerOf, isCallersBooking, NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING, payingAccount } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { initialData } from "./splash";
@@ -29,6 +32,8 @@ interface Setup {
 }
 
 interface Booking {
+  /** Who booked it: only she may carry it out. */
+  owner: string;
   kind: Kind;
   fromAccount: string;
   bankCode: string;
@@ -87,11 +92,20 @@ function listedBanks<T>(fixture: string): T[] {
   return readFixture<{ data: { banks: T[] } }>(fixture).data.banks;
 }
 
-function book(sb: Sandbox, kind: "internal" | "interbank", body: Body) {
+/** The caller's own account to pay from, or the refusal of another's or of one that cannot pay. */
+function sourceOf(sb: Sandbox, owner: string, fromAccount: string) {
+  const { account, problem } = payingAccount(sb, owner, fromAccount);
+  if (problem === "not yours") return { refused: refusal(...NOT_YOUR_ACCOUNT) };
+  if (!account) return { refused: refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।") };
+  return { source: account };
+}
+
+function book(sb: Sandbox, kind: "internal" | "interbank", body: Body, owner: string) {
   const s = setup();
   const fromAccount = text(body, "accountNumber");
-  const source = sb.state.account(fromAccount);
-  if (source?.record.txnEnabled !== true) return refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।");
+  const paying = sourceOf(sb, owner, fromAccount);
+  if (!paying.source) return paying.refused;
+  const { source } = paying;
   const serviceCode = kind === "internal" ? "ATAT" : "QNIBT";
   if (text(body, "serviceCode") !== serviceCode) return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
   const bankCode = text(body, "bankCode");
@@ -120,6 +134,7 @@ function book(sb: Sandbox, kind: "internal" | "interbank", body: Body) {
   return booked(
     sb,
     {
+      owner,
       kind,
       fromAccount,
       bankCode,
@@ -160,10 +175,11 @@ function booked(sb: Sandbox, booking: Booking, transferType: string, maskedAccou
   };
 }
 
-/** The paying account, the remarks and the money every booking checks; a refusal, or what they give. */
-function commonChecks(sb: Sandbox, fromAccount: string, body: Body, chargeText: string) {
-  const source = sb.state.account(fromAccount);
-  if (source?.record.txnEnabled !== true) return refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।");
+/** The paying account, the remarks and the money every booking checks; a refusal, or what they give (with the booking's owner). */
+function commonChecks(sb: Sandbox, owner: string, fromAccount: string, body: Body, chargeText: string) {
+  const paying = sourceOf(sb, owner, fromAccount);
+  if (!paying.source) return paying.refused;
+  const { source } = paying;
   const remarks = text(body, "remarks");
   if (remarks.length < 3) return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
   const amountText = text(body, "amount");
@@ -171,11 +187,11 @@ function commonChecks(sb: Sandbox, fromAccount: string, body: Body, chargeText: 
   if (amount < 100) return refusal("Please enter a valid amount.", "कृपया मान्य रकम लेख्नुहोस्।");
   const charge = toPaisa(chargeText);
   if (source.ledger - source.hold < amount + charge) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
-  return { remarks, amount, charge };
+  return { owner, remarks, amount, charge };
 }
 
 /** A ConnectIPS transfer: to an account at a bank of the scheme's list. */
-function bookIps(sb: Sandbox, body: Body) {
+function bookIps(sb: Sandbox, body: Body, owner: string) {
   const s = setup();
   const fromAccount = text(body, "fromAccount");
   if (text(body, "serviceCode") !== "CIPS") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
@@ -186,7 +202,7 @@ function bookIps(sb: Sandbox, body: Body) {
   if (!ACCOUNT.test(toAccount)) return refusal("Please enter a valid account number.", "कृपया मान्य खाता नम्बर लेख्नुहोस्।");
   const receiverName = text(body, "receiverName");
   if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
-  const checked = commonChecks(sb, fromAccount, body, s.charges.ips);
+  const checked = commonChecks(sb, owner, fromAccount, body, s.charges.ips);
   if (!("amount" in checked)) return checked;
   return booked(
     sb,
@@ -199,7 +215,7 @@ function bookIps(sb: Sandbox, body: Body) {
 const MOBILE = /^9[0-9]{9}$/;
 
 /** A network transfer by mobile number: "ATAT" within the own bank, "QNIBT" to a network bank. */
-function bookMobile(sb: Sandbox, body: Body) {
+function bookMobile(sb: Sandbox, body: Body, owner: string) {
   const s = setup();
   const fromAccount = text(body, "accountNumber");
   const serviceCode = text(body, "serviceCode");
@@ -218,7 +234,7 @@ function bookMobile(sb: Sandbox, body: Body) {
   if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
   const known = serviceCode === "ATAT" ? s.varoMobiles[mobile] : undefined;
   if (serviceCode === "ATAT" && !known) return refusal("The receiver's mobile number was not found.", "प्रापकको मोबाइल नम्बर भेटिएन।");
-  const checked = commonChecks(sb, fromAccount, body, serviceCode === "ATAT" ? s.charges.internal : s.charges.mobile);
+  const checked = commonChecks(sb, owner, fromAccount, body, serviceCode === "ATAT" ? s.charges.internal : s.charges.mobile);
   if (!("amount" in checked)) return checked;
   return booked(
     sb,
@@ -240,15 +256,18 @@ function bookMobile(sb: Sandbox, body: Body) {
 const creditable = (record: Readonly<Record<string, unknown>> | undefined) =>
   record?.hasAccountTxn === true && record?.hasAccountCreditTxn === true;
 
-function bookOwn(sb: Sandbox, body: Body) {
+function bookOwn(sb: Sandbox, body: Body, owner: string) {
   const s = setup();
   const fromAccount = text(body, "accountNumber");
-  const source = sb.state.account(fromAccount);
-  if (source?.record.txnEnabled !== true) return refusal("This account cannot make transfers.", "यो खाताबाट स्थानान्तरण गर्न मिल्दैन।");
+  const paying = sourceOf(sb, owner, fromAccount);
+  if (!paying.source) return paying.refused;
+  const { source } = paying;
   if (text(body, "bankCode") !== s.ownBank.code) return refusal("Please choose a valid bank.", "कृपया मान्य बैंक छान्नुहोस्।");
   const toAccount = text(body, "toAccount");
   if (toAccount === fromAccount) return refusal("From Account and To Account must be different", "पठाउने खाता र प्राप्त गर्ने खाता फरक हुनुपर्छ");
-  const target = sb.state.account(toAccount);
+  // Both ends are the caller's own.
+  if (!sb.state.ownAccount(owner, toAccount) && sb.state.account(toAccount)) return refusal(...NOT_YOUR_ACCOUNT);
+  const target = sb.state.ownAccount(owner, toAccount);
   if (!target || !creditable(target.record)) return refusal("This account cannot receive transfers.", "यो खातामा रकम जम्मा गर्न मिल्दैन।");
   const remarks = text(body, "remarks");
   if (remarks.length < 3) return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
@@ -258,6 +277,7 @@ function bookOwn(sb: Sandbox, body: Body) {
   if (source.ledger - source.hold < amount) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
   const bookingId = `FT-${randomUUID()}`;
   sendMoneyState(sb).bookings.set(bookingId, {
+    owner,
     kind: "internal",
     own: true,
     fromAccount,
@@ -294,7 +314,7 @@ function ownAccountPin(sb: Sandbox): boolean {
 }
 
 /** An NPI transfer: Instant Pay ("NPI_INSTANT", no bank) or to a bank of the NPI list ("NPI"), by mobile number. */
-function bookNpi(sb: Sandbox, body: Body) {
+function bookNpi(sb: Sandbox, body: Body, owner: string) {
   const s = setup();
   const type = text(body, "type");
   const bankCode = text(body, "bankCode");
@@ -307,7 +327,7 @@ function bookNpi(sb: Sandbox, body: Body) {
   const mobile = text(body, "mobileNumber");
   if (!MOBILE.test(mobile)) return refusal("Please enter a valid mobile number.", "कृपया मान्य मोबाइल नम्बर लेख्नुहोस्।");
   const fromAccount = text(body, "accountNumber");
-  const checked = commonChecks(sb, fromAccount, body, s.charges.npi);
+  const checked = commonChecks(sb, owner, fromAccount, body, s.charges.npi);
   if (!("amount" in checked)) return checked;
   return booked(
     sb,
@@ -318,7 +338,7 @@ function bookNpi(sb: Sandbox, body: Body) {
 }
 
 /** An NPS transfer: by mobile number (NPS mobile banks) or by account number ("QNIBT", NPS banks). */
-function bookNps(sb: Sandbox, body: Body) {
+function bookNps(sb: Sandbox, body: Body, owner: string) {
   const s = setup();
   if (text(body, "type") !== "NPS") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
   const byAccount = "toAccount" in body;
@@ -336,7 +356,7 @@ function bookNps(sb: Sandbox, body: Body) {
   const receiverName = text(body, "receiverName");
   if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
   const fromAccount = text(body, "accountNumber");
-  const checked = commonChecks(sb, fromAccount, body, s.charges.nps);
+  const checked = commonChecks(sb, owner, fromAccount, body, s.charges.nps);
   if (!("amount" in checked)) return checked;
   return booked(
     sb,
@@ -347,7 +367,7 @@ function bookNps(sb: Sandbox, body: Body) {
 }
 
 /** To a lite account, named by its mobile number; the bank's wallet transfer takes the type "NPI_INSTANT". */
-function bookWallet(sb: Sandbox, body: Body) {
+function bookWallet(sb: Sandbox, body: Body, owner: string) {
   const s = setup();
   if (text(body, "type") !== "NPI_INSTANT") return refusal("Unknown transfer service.", "अज्ञात स्थानान्तरण सेवा।");
   const mobile = text(body, "toAccount");
@@ -355,7 +375,7 @@ function bookWallet(sb: Sandbox, body: Body) {
   const receiverName = text(body, "receiverName");
   if (receiverName === "") return refusal("Please fill in every field.", "कृपया सबै विवरण भर्नुहोस्।");
   const fromAccount = text(body, "accountNumber");
-  const checked = commonChecks(sb, fromAccount, body, s.charges.wallet);
+  const checked = commonChecks(sb, owner, fromAccount, body, s.charges.wallet);
   if (!("amount" in checked)) return checked;
   return booked(
     sb,
@@ -403,6 +423,7 @@ function pay(sb: Sandbox, kind: Kind, req: SandboxRequest) {
   const booking = state.bookings.get(bookingId);
   if (!booking || booking.kind !== kind)
     return refusal("This transfer was not booked. Please start again.", "यो स्थानान्तरण बुक भएको छैन। कृपया फेरि सुरु गर्नुहोस्।");
+  if (!isCallersBooking(sb, req, booking)) return refusal(...NOT_YOUR_BOOKING);
   if (booking.used) return refusal("This transfer has already been made.", "यो स्थानान्तरण पहिले नै भइसकेको छ।");
   const pinNeeded = !booking.own || body.txnPassword !== undefined || ownAccountPin(sb);
   if (pinNeeded && body.txnPassword !== s.pin) {
@@ -411,7 +432,7 @@ function pay(sb: Sandbox, kind: Kind, req: SandboxRequest) {
   const particular = `${booking.own ? "Own FT" : PARTICULAR[kind]} to ${booking.payeeAccount} ${booking.remarks}`;
   const debit = sb.state.debit(booking.fromAccount, booking.amount + booking.charge, particular);
   if (!debit.ok) return refusal("Insufficient balance.", "अपर्याप्त मौज्दात।");
-  // Money to another account of the demo customer arrives there too.
+  // Money to another account of the bank's arrives there too.
   if (kind === "internal" && sb.state.account(booking.payeeAccount)) {
     sb.state.credit(booking.payeeAccount, booking.amount, `FT from ${booking.fromAccount} ${booking.remarks}`);
   }
@@ -459,21 +480,22 @@ export function register(sb: Sandbox): void {
     protectedRoute(
       idempotent((req) => {
         const body = bodyOf(req);
-        return "toAccount" in body && !("payeeAccount" in body) ? bookOwn(sb, body) : book(sb, "internal", body);
+        const owner = customerOf(sb, req);
+        return "toAccount" in body && !("payeeAccount" in body) ? bookOwn(sb, body, owner) : book(sb, "internal", body, owner);
       }),
     ),
   );
   sb.post("v2/internal/fund/transfer", protectedRoute(idempotent((req) => pay(sb, "internal", req))));
-  sb.post("v2/book/interbank/transfer", protectedRoute(idempotent((req) => book(sb, "interbank", bodyOf(req)))));
+  sb.post("v2/book/interbank/transfer", protectedRoute(idempotent((req) => book(sb, "interbank", bodyOf(req), customerOf(sb, req)))));
   sb.post("v2/interbank/transfer", protectedRoute(idempotent((req) => pay(sb, "interbank", req))));
-  sb.post("v2/book/ips/transfer", protectedRoute(idempotent((req) => bookIps(sb, bodyOf(req)))));
+  sb.post("v2/book/ips/transfer", protectedRoute(idempotent((req) => bookIps(sb, bodyOf(req), customerOf(sb, req)))));
   sb.post("v2/ips/transfer", protectedRoute(idempotent((req) => pay(sb, "ips", req))));
-  sb.post("v2/send/money/book/transfer", protectedRoute(idempotent((req) => bookMobile(sb, bodyOf(req)))));
+  sb.post("v2/send/money/book/transfer", protectedRoute(idempotent((req) => bookMobile(sb, bodyOf(req), customerOf(sb, req)))));
   sb.post("v2/send/money/transfer", protectedRoute(idempotent((req) => pay(sb, "mobile", req))));
-  sb.post("v2/book/npi/transfer", protectedRoute(idempotent((req) => bookNpi(sb, bodyOf(req)))));
+  sb.post("v2/book/npi/transfer", protectedRoute(idempotent((req) => bookNpi(sb, bodyOf(req), customerOf(sb, req)))));
   sb.post("v2/npi/transfer", protectedRoute(idempotent((req) => pay(sb, "npi", req))));
-  sb.post("v2/book/nps/transfer", protectedRoute(idempotent((req) => bookNps(sb, bodyOf(req)))));
+  sb.post("v2/book/nps/transfer", protectedRoute(idempotent((req) => bookNps(sb, bodyOf(req), customerOf(sb, req)))));
   sb.post("v2/nps/transfer", protectedRoute(idempotent((req) => pay(sb, "nps", req))));
-  sb.post("v2/wallet/transfer/book", protectedRoute(idempotent((req) => bookWallet(sb, bodyOf(req)))));
+  sb.post("v2/wallet/transfer/book", protectedRoute(idempotent((req) => bookWallet(sb, bodyOf(req), customerOf(sb, req)))));
   sb.post("v2/wallet/transfer/confirm", protectedRoute(idempotent((req) => pay(sb, "wallet", req))));
 }

@@ -1,23 +1,47 @@
 // Services every feature shares: logout, the policy list, the national-scheme bank lists,
 // the profile details (none yet for a customer who registered here) and the picture uploads (one
-// file then its registration, or several files).
+// file then its registration, or several files). A registered profile picture becomes the
+// customer's own: the login's picture route serves it from then on.
 
 import type { MultipartBody } from "../multipart";
+import { customerOf } from "../own-accounts";
 import { readFixture, type Sandbox, type SandboxRequest } from "../server";
 import { protectedRoute } from "../session-check";
 import { activatedLogins } from "./activation";
 
+/** A picture as the bank keeps it. */
+export interface StoredPicture {
+  readonly data: Buffer;
+  readonly contentType: string;
+}
+
 interface UploadState {
   /** Names handed out for uploaded pictures, in upload order. */
   stored: string[];
+  /** The bytes of each stored name. */
+  files: Map<string, StoredPicture>;
+  /** The profile picture each customer registered, by user name. */
+  profilePictures: Map<string, StoredPicture>;
 }
 
 function uploads(sb: Sandbox): UploadState {
   const found = sb.state.data.sharedServices as UploadState | undefined;
   if (found) return found;
-  const made: UploadState = { stored: [] };
+  const made: UploadState = { stored: [], files: new Map(), profilePictures: new Map() };
   sb.state.data.sharedServices = made;
   return made;
+}
+
+/** The profile picture the customer chose and registered, if she has. */
+export function chosenProfilePicture(sb: Sandbox, username: string): StoredPicture | undefined {
+  return uploads(sb).profilePictures.get(username);
+}
+
+/** The type the bytes say they are (the app sends "image/*"). */
+function pictureType(data: Buffer, sent: string): string {
+  if (data.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return "image/png";
+  if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return "image/jpeg";
+  return /^image\/[a-z.+-]+$/.test(sent) ? sent : "application/octet-stream";
 }
 
 /** Whether the upload routes handed out this stored name. */
@@ -58,12 +82,13 @@ export function storePictures(sb: Sandbox, req: SandboxRequest, purpose: string)
   if (Array.isArray(refused) && refused.includes(purpose)) {
     return { ...refusal(UPLOAD_REFUSED.en), locale: { message: UPLOAD_REFUSED } };
   }
-  const files = req.body.files.filter((file) => file.field === "files");
+  const files = req.body.fileData.filter((file) => file.field === "files");
   if (files.length === 0) return refusal('No picture was sent under "files".');
   const state = uploads(sb);
   const fileNames = files.map((file) => {
     const name = `${purpose}_${String(state.stored.length + 1).padStart(4, "0")}_${file.filename}`;
     state.stored.push(name);
+    state.files.set(name, { data: file.data, contentType: pictureType(file.data, file.contentType) });
     return name;
   });
   return { success: true, code: "0", message: "Image uploaded successfully.", data: { fileNames } };
@@ -121,7 +146,9 @@ export function register(sb: Sandbox): void {
     "v2/profile/image",
     protectedRoute((req) => {
       const fileName = (req.body as { fileName?: unknown } | null)?.fileName;
-      if (!wasUploaded(sb, fileName)) return refusal("The picture was not uploaded.");
+      const picture = typeof fileName === "string" ? uploads(sb).files.get(fileName) : undefined;
+      if (!wasUploaded(sb, fileName) || !picture) return refusal("The picture was not uploaded.");
+      uploads(sb).profilePictures.set(customerOf(sb, req), picture);
       return readFixture("shared/profile-image-saved.json");
     }),
   );

@@ -1,0 +1,46 @@
+// The bank acts for its caller only: the account a request pays from, and a booking it carries
+// out, are the caller's own, or the request is refused with nothing moved. The caller is the
+// customer who logged in with the call's session token; the accounts she holds are kept in the
+// demo state (`ownAccountsOf`).
+
+import type { DemoAccount } from "./demo-accounts";
+import type { Sandbox, SandboxRequest } from "./server";
+import { bearerToken } from "./session-check";
+
+export type Texts = readonly [en: string, np: string];
+
+/** The user name of the customer who logged in with the call's token; "" for a token the login did not hand out (a test's, which acts as the demo holder). */
+export function customerOf(sb: Sandbox, req: SandboxRequest): string {
+  return sb.state.tokenOwners.get(bearerToken(req)) ?? "";
+}
+
+/** A paying account the customer may use, or why not. */
+export type PayingAccount =
+  | { readonly account: DemoAccount; readonly problem?: undefined }
+  | { readonly account?: undefined; readonly problem: "not yours" | "cannot pay" };
+
+/**
+ * The customer's own account that a request names to pay from, or why she may not: "not yours"
+ * when the bank holds it for another customer, "cannot pay" when it is none of hers that can (no
+ * such account, or one without transactions).
+ */
+export function payingAccount(sb: Sandbox, customer: string, accountNumber: string): PayingAccount {
+  const account = sb.state.ownAccount(customer, accountNumber);
+  if (account) return account.record.txnEnabled === true ? { account } : { problem: "cannot pay" };
+  return { problem: sb.state.account(accountNumber) ? "not yours" : "cannot pay" };
+}
+
+export const NOT_YOUR_ACCOUNT: Texts = [
+  "This account is not one of yours. Please choose one of your own accounts.",
+  "यो खाता तपाईंको होइन। कृपया आफ्नै खाता छान्नुहोस्।",
+];
+
+/** Whether a booking (or another request kept between two steps) was made by the caller. */
+export function isCallersBooking(sb: Sandbox, req: SandboxRequest, booking: { readonly owner: string }): boolean {
+  return booking.owner === customerOf(sb, req);
+}
+
+export const NOT_YOUR_BOOKING: Texts = [
+  "This booking was made by another customer. Please start again.",
+  "यो बुकिङ अर्को ग्राहकले गरेको हो। कृपया फेरि सुरु गर्नुहोस्।",
+];
