@@ -35,7 +35,8 @@ export function lostAnswerEnvelope(): Record<string, unknown> & { success: false
  * refusal, whatever the status. Anything else (a gateway's or firewall's page, an empty body, a
  * gateway's JSON, a body claiming a success its status denies) tells nothing of what the bank did:
  * to a request that may act it reads as an answer that never came (`lostAnswerEnvelope`), and a
- * read is left nothing of it to show. A 401 keeps its body for the session's road, never as a success.
+ * read is handed no JSON of it to take for the bank's. A 401 keeps its body for the session's road,
+ * never as a success.
  */
 export function withoutClaimedSuccess<R extends ResponseLike>(response: R): R {
   const { data } = response;
