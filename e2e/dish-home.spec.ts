@@ -287,8 +287,11 @@ test("lookup faults: never a form, the generic message, and 401 ends the session
         await expect(page.locator(screen)).toBeVisible();
       });
     }
+    // Each back lands before the next, as a customer's would.
     await page.goBack();
+    await expect(page.locator(screenOnTop("MERCHANT_LIST_PAGE"))).toBeVisible();
     await page.goBack();
+    await expect(page.locator(screenOnTop("ACCOUNT_PAYMENTS"))).toBeVisible();
   }
   expect(await bookings(sandbox)).toHaveLength(0);
   await openTv(page, "Dish Home TV Packages");

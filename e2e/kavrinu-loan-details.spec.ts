@@ -114,9 +114,12 @@ test("the EMI loan's details: the chart's tap, the figures, the schedule and the
   await expect(page.getByRole("dialog", { name: "Upcoming EMI" })).toContainText("Balance12,000.0");
   await page.getByRole("dialog", { name: "Upcoming EMI" }).getByRole("button", { name: "Close" }).click();
 
-  // The details are kept for the session: back and in again asks nothing more.
+  // The details are kept for the session: back and in again asks nothing more. Each back lands
+  // before the next, as a customer's would.
   await page.goBack();
+  await expect(page.locator(DETAILS)).toBeVisible();
   await page.goBack();
+  await expect(page.locator(HOME)).toBeVisible();
   await openDetails(page);
   await expect(page.locator(DETAILS)).toContainText("26.0%");
   expect(await detailCalls(sandbox)).toBe(1);
