@@ -24,16 +24,6 @@ const book = async (body: object = BLOCK) => (await call("POST", BOOK, { ...body
 const variant = (name: string) =>
   readFixture<{ variants: Record<string, object> }>("digital-banking/card-block-config.json").variants[name];
 
-/** A token of a customer's own login, for the lists kept per customer. */
-async function loginToken(username: string): Promise<string> {
-  const res = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ username, password: "Varo@2024" }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
 /** Books and completes a request with the PIN, as the given customer. */
 async function bookAndComplete(bookPath: string, finalPath: string, values: object, token: string) {
   const booked = (await call("POST", bookPath, values, {}, token)).body;
@@ -95,8 +85,8 @@ describe("the card block routes", () => {
   });
 
   it("lists the blocked card as the card system's blocked card, for that customer only, until a reset", async () => {
-    const holder = await loginToken("9841234567");
-    const wallet = await loginToken("9812345678");
+    const holder = await bank.loginToken("9841234567");
+    const wallet = await bank.loginToken("9812345678");
     const statusOf = async (token: string) => (await debitCards(token)).map((card) => [card.cardId, card.cardStatus, card.getCardStatus]);
     expect(await bookAndComplete(BOOK, FINAL, BLOCK, holder)).toMatchObject({ success: true });
     expect(await statusOf(holder)).toEqual([
@@ -120,11 +110,11 @@ describe("the card block routes", () => {
     const early = (await call("POST", BOOK, BLOCK, {}, holder)).body;
     expect(early).toMatchObject({ success: false, message: "This card is already blocked." });
     bank.sb.sandbox.reset();
-    expect((await statusOf(await loginToken("9841234567")))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
+    expect((await statusOf(await bank.loginToken("9841234567")))[0]).toEqual(["CRD-88231", "Card Activated", CardStatus.ACTIVE]);
   });
 
   it("refuses to complete a second booking of a card blocked meanwhile", async () => {
-    const holder = await loginToken("9841234567");
+    const holder = await bank.loginToken("9841234567");
     const first = (await call("POST", BOOK, BLOCK, {}, holder)).body.data?.bookingId;
     const second = (await call("POST", BOOK, BLOCK, {}, holder)).body.data?.bookingId;
     const finish = (bookingId?: string) =>
@@ -263,8 +253,8 @@ describe("the fixed-deposit routes", () => {
     [];
 
   it("lists the opened deposit after the bank's: its number, amount, rate, tenure and maturity from today, for that customer only, until a reset", async () => {
-    const holder = await loginToken("9841234567");
-    const wallet = await loginToken("9812345678");
+    const holder = await bank.loginToken("9841234567");
+    const wallet = await bank.loginToken("9812345678");
     const opening = { ...DEPOSIT, accountName: "Sita Sharma", interestRate: " 9.25 %", interestPaymentType: "Monthly" };
     expect(await bookAndComplete(FD_BOOK, FD_FINAL, opening, holder)).toMatchObject({ success: true });
     const list = await depositsOf(holder);
@@ -302,11 +292,11 @@ describe("the fixed-deposit routes", () => {
     });
     expect(await depositsOf(wallet)).toEqual([]);
     bank.sb.sandbox.reset();
-    expect(await depositsOf(await loginToken("9841234567"))).toHaveLength(4);
+    expect(await depositsOf(await bank.loginToken("9841234567"))).toHaveLength(4);
   });
 
   it("lists a deposit without a tenure with the maturity chosen and the rate the form showed", async () => {
-    const holder = await loginToken("9841234567");
+    const holder = await bank.loginToken("9841234567");
     const maturity = monthsAfter(nepalDay(0), 7);
     const opening = { accountNumber: "00101017502345", interestRate: " 8.0 %", amount: "20000", maturityDate: maturity };
     expect(await bookAndComplete(FD_BOOK, FD_FINAL, opening, holder)).toMatchObject({ success: true });

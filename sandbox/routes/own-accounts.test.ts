@@ -20,15 +20,6 @@ const sandbox = () => bank.sb.sandbox;
 type Answer = Record<string, unknown> & { data?: { bookingId?: string } | null; locale?: { message?: { np?: string } } };
 const send = async (path: string, body: unknown, token: string) => (await bank.call<Answer>("POST", path, body, {}, token)).body;
 
-async function loginToken(username: string): Promise<string> {
-  const res = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ username, password: "Varo@2024" }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
 /** The next day after today that is no Saturday, in Nepal. */
 function laterWeekday(): string {
   for (let ahead = 2; ; ahead++) {
@@ -177,7 +168,7 @@ const snapshot = (row: PayingRoute) => ({
 
 describe("a paying account that is not the caller's", () => {
   it.each(PAYING)("$name from the holder's account, asked by the wallet user, is refused with nothing moved or kept", async (row) => {
-    const wallet = await loginToken(WALLET_USER);
+    const wallet = await bank.loginToken(WALLET_USER);
     const before = snapshot(row);
     const answer = await send(row.book, row.body, wallet);
     expect(answer).toMatchObject({ success: false, message: NOT_YOUR_ACCOUNT[0] });
@@ -190,7 +181,7 @@ describe("a paying account that is not the caller's", () => {
   it.each(PAYING.filter((row) => row.final !== undefined))(
     "$name booked by the holder is refused to the wallet user at its final step, and stays the holder's to carry out",
     async (row) => {
-      const [holder, wallet] = [await loginToken(HOLDER), await loginToken(WALLET_USER)];
+      const [holder, wallet] = [await bank.loginToken(HOLDER), await bank.loginToken(WALLET_USER)];
       const bookingId = (await send(row.book, row.body, holder)).data?.bookingId;
       expect(bookingId).toEqual(expect.any(String));
       const before = snapshot(row);
@@ -205,7 +196,7 @@ describe("a paying account that is not the caller's", () => {
   );
 
   it("lets the wallet user pay from her own wallet, and the holder from her own accounts", async () => {
-    const [holder, wallet] = [await loginToken(HOLDER), await loginToken(WALLET_USER)];
+    const [holder, wallet] = [await bank.loginToken(HOLDER), await bank.loginToken(WALLET_USER)];
     const [row] = PAYING;
     expect(await send("v2/wallet/book/payment", { ...row.body, accountNumber: WALLET_USER }, wallet)).toMatchObject({ success: true });
     expect(await send(row.book, { ...row.body, accountNumber: WALLET_USER }, holder)).toMatchObject({
@@ -244,7 +235,7 @@ describe("a deposit names its term", () => {
       "Please choose a tenure.",
     ],
   ])("%s is refused and nothing is booked", async (_, path, body, message) => {
-    const answer = await send(path, body, await loginToken(HOLDER));
+    const answer = await send(path, body, await bank.loginToken(HOLDER));
     expect(answer).toMatchObject({ success: false, message });
     expect(answer.locale?.message?.np).toEqual(expect.any(String));
     expect(digitalBankingState(sandbox()).bookings.size).toBe(0);
@@ -265,16 +256,16 @@ describe("each customer's cards and deposits", () => {
   });
 
   it("start from her own accounts: the holder keeps hers, the wallet user has none", async () => {
-    expect(await lists(await loginToken(HOLDER))).toEqual({
+    expect(await lists(await bank.loginToken(HOLDER))).toEqual({
       cards: ["CRD-88231", "CRD-90412"],
       fixed: ["00111017500101", "00111017500118", "00111017500132", "00111017500149"],
       recurring: ["00121017500202"],
     });
-    expect(await lists(await loginToken(WALLET_USER))).toEqual({ cards: [], fixed: [], recurring: [] });
+    expect(await lists(await bank.loginToken(WALLET_USER))).toEqual({ cards: [], fixed: [], recurring: [] });
   });
 
   it("lend only against her own deposit, paid into her own account", async () => {
-    const [holder, wallet] = [await loginToken(HOLDER), await loginToken(WALLET_USER)];
+    const [holder, wallet] = [await bank.loginToken(HOLDER), await bank.loginToken(WALLET_USER)];
     const inquiry = { accountNumber: "00111017500101" };
     expect(await send("v2/fixed/deposit/loan/inquiry", inquiry, wallet)).toMatchObject({ success: false });
     expect(await send("v2/book/fixed/deposit/loan", { ...inquiry, finalRate: "11.0", amount: "1000" }, wallet)).toMatchObject({
@@ -284,7 +275,7 @@ describe("each customer's cards and deposits", () => {
   });
 
   it("block, renew and re-PIN only her own card", async () => {
-    const wallet = await loginToken(WALLET_USER);
+    const wallet = await bank.loginToken(WALLET_USER);
     for (const [path, body] of [
       ["v2/book/card/block", { cardNumber: "4599521234561234", cardBlockTypeId: "2", remarks: "Lost" }],
       ["v2/book/card/renew", { cardNumber: "4599521234561234", expiryDate: "27-05" }],

@@ -6,15 +6,6 @@ import { routeTestBank } from "./route-test-bank";
 const PRIMARY = "00101017502345";
 const bank = routeTestBank("middleware", "sandbox-token-payment-history");
 
-async function loginToken(username: string): Promise<string> {
-  const res = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ username, password: "Varo@2024" }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
 async function pellor(path: string, body: unknown, token: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${bank.sb.origin}/pellor/${path}`, {
     method: "POST",
@@ -63,7 +54,7 @@ async function history(token: string, fromDate = dayBack(7), toDate = today()) {
 
 describe("the payment history", () => {
   it("lists the payments a customer made first, newest first, on Nepal's day, with their receipt and what a repeat needs", async () => {
-    const holder = await loginToken("9841234567");
+    const holder = await bank.loginToken("9841234567");
     const bill = await pay(holder, NEA);
     const topup = await pay(holder, TOPUP);
     const list = await history(holder);
@@ -92,19 +83,19 @@ describe("the payment history", () => {
   });
 
   it("keeps each customer's payments to their own history, within the asked days, until the sandbox is reset", async () => {
-    const holder = await loginToken("9841234567");
-    const wallet = await loginToken("9812345678");
+    const holder = await bank.loginToken("9841234567");
+    const wallet = await bank.loginToken("9812345678");
     await pay(holder, NEA);
     const made = (list: readonly { invoiceId: string }[]) => list.filter((entry) => entry.invoiceId.startsWith("INV-P"));
     expect(made(await history(holder))).toHaveLength(1);
     expect(made(await history(wallet))).toHaveLength(0);
     expect(made(await history(holder, dayBack(7), dayBack(1)))).toHaveLength(0);
     bank.sb.sandbox.reset();
-    expect(made(await history(await loginToken("9841234567")))).toHaveLength(0);
+    expect(made(await history(await bank.loginToken("9841234567")))).toHaveLength(0);
   });
 
   it("downloads the receipt of a payment made as a PDF, for its payer only", async () => {
-    const holder = await loginToken("9841234567");
+    const holder = await bank.loginToken("9841234567");
     const invoiceId = await pay(holder, NEA);
     const download = (token: string) =>
       fetch(`${bank.sb.origin}/middleware/v2/download/invoice`, {
@@ -115,7 +106,7 @@ describe("the payment history", () => {
     const mine = await download(holder);
     expect(mine.headers.get("content-type")).toContain("application/pdf");
     expect((await mine.arrayBuffer()).byteLength).toBeGreaterThan(0);
-    const other = await download(await loginToken("9812345678"));
+    const other = await download(await bank.loginToken("9812345678"));
     expect(other.headers.get("content-type")).not.toContain("application/pdf");
   });
 });

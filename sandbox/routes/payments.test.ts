@@ -200,20 +200,12 @@ describe("a wallet user's bill", () => {
 });
 
 describe("recent payments per customer", () => {
-  async function loginToken(username: string): Promise<string> {
-    const res = await fetch(`${bank.sb.origin}/pellor/v2/app/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ username, password: "Varo@2024" }),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
   const recentOf = async (token: string) =>
     RecentPaymentModel.fromJson((await call("GET", "v2/recent/payments", undefined, {}, token)).body).data?.recentPayments ?? [];
 
   it("shows each customer only their own payments, and a payment joins only its payer's list", async () => {
-    const holder = await loginToken("9841234567");
-    const wallet = await loginToken("9812345678");
+    const holder = await bank.loginToken("9841234567");
+    const wallet = await bank.loginToken("9812345678");
     expect((await recentOf(holder)).map((entry) => entry.merchantCode)).toEqual(["NEA", "NEA", "KUKL", "WORLDLINK"]);
     expect((await recentOf(wallet)).map((entry) => entry.merchantCode)).toEqual(["PKR_KHANEPANI", "WORLDLINK"]);
     // Icons point at this sandbox.

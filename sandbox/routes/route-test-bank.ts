@@ -14,6 +14,8 @@ export interface RouteTestBank {
     headers?: Record<string, string>,
     token?: string | null,
   ): Promise<{ status: number; body: B }>;
+  /** The token of a demo customer's own login (they share one password), for what the bank keeps per customer. */
+  loginToken(username: string): Promise<string>;
 }
 
 export function routeTestBank(server: "middleware" | "pellor", token: string): RouteTestBank {
@@ -44,6 +46,14 @@ export function routeTestBank(server: "middleware" | "pellor", token: string): R
         body: body === undefined || method === "GET" || method === "HEAD" ? undefined : JSON.stringify(body),
       });
       return { status: res.status, body: (await res.json()) as B };
+    },
+    async loginToken(username: string) {
+      const res = await fetch(`${sb().origin}/pellor/v2/app/login`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ username, password: "Varo@2024" }),
+      });
+      return ((await res.json()) as { token: string }).token;
     },
   };
 }
