@@ -18,6 +18,7 @@ import {
   screenOnTop,
   tapCentreButton,
   tapOnHomePage,
+  tapPaymentsTile,
   tapTab,
   test,
   writeQrVideo,
@@ -117,10 +118,7 @@ test.describe("after login", () => {
     await openApp(page, appUrl);
     await login(page);
     await tapTab(page, "Payments");
-    await page
-      .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-      .getByRole("button", { name: "Electricity" })
-      .click();
+    await tapPaymentsTile(page, "quick", "Electricity");
     await expectFormReadable(page.locator(screenOnTop("MERCHANT_PAYMENT_PAGE")));
   });
 
@@ -173,10 +171,7 @@ test.describe("after login", () => {
     await openApp(page, appUrl);
     await login(page);
     await tapTab(page, "Payments");
-    await page
-      .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-      .getByRole("button", { name: "Mobile" })
-      .click();
+    await tapPaymentsTile(page, "quick", "Mobile");
     await page
       .locator(screenOnTop("MERCHANT_LIST_PAGE"))
       .getByRole("button", { name: /Ncell Data Pack/ })
@@ -312,10 +307,7 @@ const SHEETS: readonly SheetCase[] = [
       await openApp(page, appUrl);
       await login(page);
       await tapTab(page, "Payments");
-      await page
-        .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-        .getByRole("button", { name: "Electricity" })
-        .click();
+      await tapPaymentsTile(page, "quick", "Electricity");
       await page.locator(screenOnTop("MERCHANT_PAYMENT_PAGE")).getByRole("button", { name: "RECENT PAYMENTS" }).click();
       const sheet = page.getByRole("dialog", { name: "Recent Payments" });
       await expect(sheet.getByRole("button", { name: /067890/ })).toBeVisible();

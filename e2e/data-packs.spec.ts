@@ -14,6 +14,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -34,10 +35,7 @@ async function start(page: Page, appUrl: string): Promise<void> {
 /** The payments tab, the Mobile group, one operator's data packs. */
 async function openPacks(page: Page, operator: "NTC Data Pack" | "Ncell Data Pack"): Promise<void> {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: "Mobile" })
-    .click();
+  await tapPaymentsTile(page, "quick", "Mobile");
   await page
     .locator(screenOnTop("MERCHANT_LIST_PAGE"))
     .getByRole("button", { name: new RegExp(operator) })
@@ -185,10 +183,7 @@ test("list faults: the error, never an empty list, a second opening asks again, 
 }) => {
   await start(page, appUrl);
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: "Mobile" })
-    .click();
+  await tapPaymentsTile(page, "quick", "Mobile");
   const open = () =>
     page
       .locator(screenOnTop("MERCHANT_LIST_PAGE"))
@@ -218,10 +213,7 @@ test("list faults: the error, never an empty list, a second opening asks again, 
   await expect(page.locator(screenOnTop("MERCHANT_LIST_PAGE"))).toBeVisible();
   await sandbox.clearFaults();
   await page.goBack();
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: "Mobile" })
-    .click();
+  await tapPaymentsTile(page, "quick", "Mobile");
   await sandbox.fault({ path: "v2/data/package/ntc", kind: "unauthorized", times: 1 });
   await page
     .locator(screenOnTop("MERCHANT_LIST_PAGE"))

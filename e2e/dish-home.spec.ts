@@ -15,6 +15,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -37,10 +38,7 @@ async function start(page: Page, appUrl: string): Promise<void> {
 /** The payments tab, the Television group, one of its merchants. */
 async function openTv(page: Page, merchant: "Dish Home Recharge" | "Dish Home TV Packages"): Promise<void> {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: "Television" })
-    .click();
+  await tapPaymentsTile(page, "quick", "Television");
   await page
     .locator(screenOnTop("MERCHANT_LIST_PAGE"))
     .getByRole("button", { name: new RegExp(merchant) })

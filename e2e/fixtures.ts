@@ -382,6 +382,17 @@ export async function tapOnHomePage(control: Locator): Promise<void> {
   await control.click();
 }
 
+/**
+ * Taps a tile of the payments tab (a section's first without a name) once its sections have all come in: until then a section
+ * arriving above moves the tile, and a click's retries would turn the home's pager instead.
+ */
+export async function tapPaymentsTile(page: Page, section: "recent" | "quick" | "network", name?: string | RegExp): Promise<void> {
+  const tab = page.locator(screenOnTop("ACCOUNT_PAYMENTS"));
+  await expect(tab.locator(".payments-tab")).toHaveAttribute("aria-busy", "false", { timeout: 20_000 });
+  const buttons = tab.locator(`[data-section="${section}"]`);
+  await tapOnHomePage(name === undefined ? buttons.getByRole("button").first() : buttons.getByRole("button", { name }));
+}
+
 /** Taps the bottom bar's centre button (Scan to Pay) of the screen on top, before or after login. */
 export async function tapCentreButton(page: Page): Promise<void> {
   await page.locator(`${TOP_ROUTE} .bottom-nav__fab`).click();

@@ -10,8 +10,8 @@ import {
   login,
   openApp,
   type SandboxControl,
-  screenOnTop,
   switchLanguageAfterLogin,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -41,10 +41,7 @@ async function start(page: Page, appUrl: string, _sandbox: SandboxControl, langu
 /** The payments tab, then the tile of a one-merchant group. */
 async function openMerchant(page: Page, group: string): Promise<void> {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: group })
-    .click();
+  await tapPaymentsTile(page, "quick", group);
   await expect(page.locator(FORM)).toBeVisible();
 }
 
@@ -201,10 +198,7 @@ test("a merchant missing from the catalogue shows the error screen, whose OK clo
   });
   await start(page, appUrl, sandbox);
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="recent"]`)
-    .getByRole("button", { name: "Nobody" })
-    .click();
+  await tapPaymentsTile(page, "recent", "Nobody");
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toBeVisible();
   await expectAccessible(page);

@@ -14,6 +14,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -32,10 +33,7 @@ async function start(page: Page, appUrl: string): Promise<void> {
 /** The payments tab, the mobile group, its top-up entry. */
 async function openTopup(page: Page): Promise<void> {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: "Mobile" })
-    .click();
+  await tapPaymentsTile(page, "quick", "Mobile");
   await page
     .locator(screenOnTop("MERCHANT_LIST_PAGE"))
     .getByRole("button", { name: /Mobile Topup/ })

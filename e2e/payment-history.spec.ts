@@ -15,6 +15,7 @@ import {
   sentBody,
   switchLanguageAfterLogin,
   tapOnHomePage,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -90,10 +91,7 @@ async function confirmAndPay(page: Page) {
 /** The payments tab's quick group of one merchant, or one of its merchants. */
 async function openQuick(page: Page, group: string, merchant?: RegExp) {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: group })
-    .click();
+  await tapPaymentsTile(page, "quick", group);
   if (merchant) await page.locator(screenOnTop("MERCHANT_LIST_PAGE")).getByRole("button", { name: merchant }).click();
 }
 

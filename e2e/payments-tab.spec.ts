@@ -14,7 +14,7 @@ import {
   login,
   openApp,
   switchLanguageAfterLogin,
-  tapOnHomePage,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -42,11 +42,7 @@ const section = (tab: Locator, name: "recent" | "quick" | "network") => tab.loca
 const tiles = (scope: Locator) => scope.locator("[data-menu-code]");
 const search = (scope: Locator) => scope.getByRole("textbox", { name: "Search Payments" });
 
-/** A network tile, tapped once the sections above it have loaded (until then the tiles move down as they come in). */
-async function tapNetworkTile(tab: Locator, name: string): Promise<void> {
-  for (const above of ["recent", "quick"] as const) await expect(tiles(section(tab, above)).first()).toBeVisible();
-  await section(tab, "network").getByRole("button", { name }).click();
-}
+const tapNetworkTile = (tab: Locator, name: string) => tapPaymentsTile(tab.page(), "network", name);
 
 test("the tab shows its three sections, and one search narrows them all until it is cancelled", async ({ page, appUrl }) => {
   const tab = await openTab(page, appUrl);
@@ -90,13 +86,13 @@ test("a one-merchant group opens its form, a larger group its visible merchants;
   page,
   appUrl,
 }) => {
-  const tab = await openTab(page, appUrl);
-  await section(tab, "quick").getByRole("button", { name: "Electricity" }).click();
+  await openTab(page, appUrl);
+  await tapPaymentsTile(page, "quick", "Electricity");
   await expect(page.locator(FORM).getByRole("heading", { name: "Nepal Electricity Authority" })).toBeVisible();
   await page.goBack();
   await expect(page.locator(FORM)).toHaveCount(0);
 
-  await section(page.locator(TAB), "quick").getByRole("button", { name: "Water" }).click();
+  await tapPaymentsTile(page, "quick", "Water");
   const list = page.locator(LIST);
   await expect(list.getByRole("heading", { name: "Water", level: 1 })).toBeVisible();
   await expect(list.locator(".merchant-card__title")).toHaveText(["Kathmandu Upatyaka Khanepani Limited", "Pokhara Khanepani"]);
@@ -119,7 +115,7 @@ test("View All lists every group's merchants and searches merchant names only; b
 }) => {
   const tab = await openTab(page, appUrl);
   await search(tab).fill("wat");
-  await tapOnHomePage(section(tab, "quick").getByRole("button", { name: "View All" }));
+  await tapPaymentsTile(page, "quick", "View All");
   const all = page.locator(VIEW_ALL);
   await expect(all.getByRole("heading", { name: "Quick Payments", level: 1 })).toBeVisible();
   // Every group, whatever the tab's search was; the hidden merchant stays out.
@@ -169,9 +165,7 @@ test("a category tap shows the indicator and opens the checkout with its address
   expect(asked.body).toMatchObject({ name: "Airlines", code: "QN_AIRLINES", serviceCode: "QN_AIRLINES", pathUrl: "" });
   await page.goBack();
 
-  await section(page.locator(TAB), "network")
-    .getByRole("button", { name: /Movies/ })
-    .click();
+  await tapPaymentsTile(page, "network", /Movies/);
   const error = page.getByRole("alertdialog");
   await expect(error).toContainText("The checkout is not open now. Please try later.");
   await expectAccessible(page);
@@ -216,8 +210,8 @@ test("every fault on the address request shows the error dialog, opens nothing a
 });
 
 test("in the merchant form the recent payments of that merchant prefill its fields", async ({ page, appUrl, sandbox }) => {
-  const tab = await openTab(page, appUrl);
-  await section(tab, "quick").getByRole("button", { name: "Electricity" }).click();
+  await openTab(page, appUrl);
+  await tapPaymentsTile(page, "quick", "Electricity");
   const form = page.locator(FORM);
   await form.getByRole("button", { name: "RECENT PAYMENTS" }).click();
   const sheet = page.getByRole("dialog", { name: "Recent Payments" });
@@ -233,7 +227,7 @@ test("in the merchant form the recent payments of that merchant prefill its fiel
 
   // A merchant without recent payments has no bar.
   await page.goBack();
-  await section(page.locator(TAB), "quick").getByRole("button", { name: "Water" }).click();
+  await tapPaymentsTile(page, "quick", "Water");
   await page
     .locator(LIST)
     .getByRole("button", { name: /Pokhara Khanepani/ })
@@ -244,8 +238,8 @@ test("in the merchant form the recent payments of that merchant prefill its fiel
 });
 
 test("a recent payment tile opens its merchant's form", async ({ page, appUrl }) => {
-  const tab = await openTab(page, appUrl);
-  await tiles(section(tab, "recent")).nth(2).click();
+  await openTab(page, appUrl);
+  await tapPaymentsTile(page, "recent", "Kathmandu Upatyaka Khanepani Limited");
   await expect(page.locator(FORM).getByRole("heading", { name: "Kathmandu Upatyaka Khanepani Limited" })).toBeVisible();
 });
 
@@ -357,8 +351,8 @@ test("a group of hundreds of merchants keeps only the rows in view in the page a
     },
   };
   await sandbox.fault({ path: "v2/merchants", method: "GET", kind: "status", status: 200, body: catalogue });
-  const tab = await openTab(page, appUrl);
-  await section(tab, "quick").getByRole("button", { name: "Water" }).click();
+  await openTab(page, appUrl);
+  await tapPaymentsTile(page, "quick", "Water");
   const list = page.locator(LIST);
   await expect(list.locator(".merchant-card").first()).toContainText("Khanepani Sewa 1");
   expect(await list.locator(".merchant-card").count()).toBeLessThan(30);
@@ -367,7 +361,7 @@ test("a group of hundreds of merchants keeps only the rows in view in the page a
   expect(await list.locator(".merchant-card").count()).toBeLessThan(30);
 
   await page.goBack();
-  await tapOnHomePage(section(page.locator(TAB), "quick").getByRole("button", { name: "View All" }));
+  await tapPaymentsTile(page, "quick", "View All");
   const all = page.locator(VIEW_ALL);
   await expect(tiles(all).first()).toBeVisible();
   expect(await tiles(all).count()).toBeLessThan(100);

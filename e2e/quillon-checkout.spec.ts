@@ -17,6 +17,7 @@ import {
   screenOnTop,
   sentBody,
   switchLanguageAfterLogin,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -45,18 +46,9 @@ async function start(page: Page, appUrl: string): Promise<void> {
   await login(page);
 }
 
-/** A network tile of the open payments tab (the first without a name), once the sections above it have loaded. */
-async function tapNetworkTile(page: Page, name?: string): Promise<void> {
-  const tab = page.locator(screenOnTop("ACCOUNT_PAYMENTS"));
-  // The sections above the network's load one by one: the tiles stay put once they are all in.
-  for (const above of ["recent", "quick"]) await expect(tab.locator(`[data-section="${above}"] [data-menu-code]`).first()).toBeVisible();
-  const network = tab.locator('[data-section="network"]');
-  await (name === undefined ? network.getByRole("button").first() : network.getByRole("button", { name })).click();
-}
-
 async function openAirlines(page: Page): Promise<void> {
   await tapTab(page, "Payments");
-  await tapNetworkTile(page, "Airlines");
+  await tapPaymentsTile(page, "network", "Airlines");
   await expect(frame(page).getByRole("heading", { name: "Airlines Nepal" })).toBeVisible();
 }
 
@@ -208,7 +200,7 @@ test("the wallet user's Payments tab opens each category's merchant page, as the
     ["Education", "qn_education"],
     ["Insurance", "qn_insurance"],
   ]) {
-    await tapNetworkTile(page, category);
+    await tapPaymentsTile(page, "network", category);
     await expect(page.locator(CHECKOUT).locator("iframe")).toHaveAttribute("src", `${sandbox.origin}/quillon/merchants/${code}`);
     await expect(frame(page).getByRole("heading", { name: `${category} Nepal` })).toBeVisible();
     await page.locator(CHECKOUT).getByRole("button", { name: "Back" }).click();
@@ -220,7 +212,7 @@ test("in Nepali after a switch: the login sheet and the form", async ({ page, ap
   await start(page, appUrl);
   await switchLanguageAfterLogin(page, "ne");
   await tapTab(page, "भुक्तानी");
-  await tapNetworkTile(page);
+  await tapPaymentsTile(page, "network");
   await frame(page).getByRole("link", { name: "Pay with Quillon" }).click();
   await expect(page.getByRole("dialog", { name: "प्रमाणीकरण" })).toBeVisible();
   await expectAccessible(page);

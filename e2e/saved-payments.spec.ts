@@ -14,6 +14,7 @@ import {
   sentBody,
   switchLanguageAfterLogin,
   tapOnHomePage,
+  tapPaymentsTile,
   tapTab,
   test,
 } from "./fixtures";
@@ -43,10 +44,7 @@ const savedNames = (page: Page) => page.locator(`${FRAME} .saved-payment__name`)
 
 async function payElectricity(page: Page) {
   await tapTab(page, "Payments");
-  await page
-    .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-    .getByRole("button", { name: "Electricity" })
-    .click();
+  await tapPaymentsTile(page, "quick", "Electricity");
   await expect(page.locator(FORM)).toBeVisible();
   await page.getByRole("textbox", { name: "Customer ID" }).fill("012345");
   await page.getByRole("combobox", { name: "Counter" }).selectOption("LTP");

@@ -14,6 +14,7 @@ import {
   presetLook,
   screenOnTop,
   tapOnHomePage,
+  tapPaymentsTile,
   tapTab,
   test,
   waitUntilStill,
@@ -165,7 +166,7 @@ for (const theme of ["themeLight", "themeDark"] as const) {
       // The bank's list already holds a payment to the electricity board, with the board's picture.
       const board = await drawn(recent.first().locator(".picture"));
 
-      await page.locator(`${PAYMENTS} [data-section="quick"]`).getByRole("button", { name: "Electricity" }).click();
+      await tapPaymentsTile(page, "quick", "Electricity");
       const form = page.locator(screenOnTop("MERCHANT_PAYMENT_PAGE"));
       await form.getByRole("textbox", { name: "Customer ID" }).fill("055555");
       await form.getByRole("combobox", { name: "Counter" }).selectOption("LTP");

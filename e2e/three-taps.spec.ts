@@ -12,6 +12,7 @@ import {
   openApp,
   type SandboxControl,
   screenOnTop,
+  tapPaymentsTile,
   tapTab,
   test,
   writeQrVideo,
@@ -226,10 +227,7 @@ const FLOWS: { name: string; run: (page: Page, appUrl: string, sandbox: SandboxC
     run: async (page, appUrl, sandbox) => {
       await startLoggedIn(page, appUrl);
       await tapTab(page, "Payments");
-      await page
-        .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-        .getByRole("button", { name: "Mobile" })
-        .click();
+      await tapPaymentsTile(page, "quick", "Mobile");
       await page
         .locator(screenOnTop("MERCHANT_LIST_PAGE"))
         .getByRole("button", { name: /Mobile Topup/ })
@@ -247,10 +245,7 @@ const FLOWS: { name: string; run: (page: Page, appUrl: string, sandbox: SandboxC
     run: async (page, appUrl, sandbox) => {
       await startLoggedIn(page, appUrl);
       await tapTab(page, "Payments");
-      await page
-        .locator(`${screenOnTop("ACCOUNT_PAYMENTS")} [data-section="quick"]`)
-        .getByRole("button", { name: "Electricity" })
-        .click();
+      await tapPaymentsTile(page, "quick", "Electricity");
       await expect(page.locator('[data-screen-code="MERCHANT_PAYMENT_PAGE"]')).toBeVisible();
       await page.getByRole("textbox", { name: "Customer ID" }).fill("012345");
       await page.getByRole("combobox", { name: "Counter" }).selectOption("LTP");

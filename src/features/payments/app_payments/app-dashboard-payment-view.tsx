@@ -147,6 +147,7 @@ export function AppDashboardPaymentView() {
   const recent = useRecentPayments();
   const quick = useSectionLoad(loadQuickPaymentMenus);
   const network = useSectionLoad(loadQuillonCategoryMenus);
+  const loading = [recent, quick, network].some((load) => load.kind === "loading");
   const openCategory = useNetworkCategoryHandOff(quillonDashboardProtectedUrlController);
 
   const rows = useMemo(
@@ -248,7 +249,8 @@ export function AppDashboardPaymentView() {
       pageTitle={t("payments_locale_payments")}
       actions={more}
       body={
-        <div className="payments-tab" style={{ paddingBottom: bottomSpace }}>
+        // Busy while a section loads: the sections below it move down when it comes in.
+        <div className="payments-tab" style={{ paddingBottom: bottomSpace }} aria-busy={loading}>
           <PaymentSearchCard
             value={fieldText}
             showClear={searchText !== ""}
