@@ -383,8 +383,9 @@ export async function tapOnHomePage(control: Locator): Promise<void> {
 }
 
 /**
- * Taps a tile of the payments tab (a section's first without a name) once its sections have all come in: until then a section
- * arriving above moves the tile, and a click's retries would turn the home's pager instead.
+ * Taps a tile of the payments tab (a section's first without a name) once its sections have all
+ * come in: until then a section arriving above moves the tile, and a click's retries would turn
+ * the home's pager instead.
  */
 export async function tapPaymentsTile(page: Page, section: "recent" | "quick" | "network", name?: string | RegExp): Promise<void> {
   const tab = page.locator(screenOnTop("ACCOUNT_PAYMENTS"));
