@@ -132,6 +132,44 @@ const SENDERS = {
 
 const exactly = (file) => `^src/${file.replaceAll(".", "\\.")}$`;
 
+// The senders of a request that acts at the bank (money, or a change there): the transaction
+// chain's booking and final-request controllers, and the one sender beside the chain
+// (core/api/acting-request.ts, `sendActing`), which tell an answer the bank wrote from one that
+// was lost. `call` refuses such a request. Each module that may import a sender is listed under it
+// with its reason (a key ending in "/" stands for its folder); tests and their scaffolding send as
+// they need. Type imports are free. The list does not grow without a reason.
+const ACTING_SENDERS = {
+  "core/api/endpoints/endpoint-call.ts": {
+    "core/api/endpoints/call.ts": "the road of every call, which refuses a request that acts",
+    "core/api/endpoints/acting-call.ts": "the road of a request that acts",
+  },
+  "core/api/endpoints/acting-call.ts": {
+    "core/api/acting-request.ts": "the one sender beside the chain",
+    "core/api/api-request-controller.ts": "the chain's final request",
+    "core/api/booking-controllers.ts": "the chain's booking",
+  },
+  "core/api/api-request-controller.ts": {
+    "formbuilder/chain/": "the chain's final step",
+  },
+  "core/api/booking-controllers.ts": {
+    "formbuilder/chain/": "the chain's booking step",
+    "formbuilder/fields/promo/": "the payment form's promo code, booked with the form's chain",
+  },
+};
+
+const importerPath = (file) => (file.endsWith("/") ? `^src/${file}` : exactly(file));
+
+const actingSenderRules = Object.entries(ACTING_SENDERS).map(([sender, importers]) => ({
+  name: "only-the-chain-or-its-sender-acts",
+  comment: `${sender} sends a request that acts at the bank: only the importers listed in ACTING_SENDERS, the tests and their scaffolding import it. Send with sendActing (core/api/acting-request.ts), or through the transaction chain.`,
+  severity: "error",
+  from: {
+    path: "^src/",
+    pathNot: [TEST, "^src/test-support/", "^src/test-setup\\.ts$", exactly(sender), ...Object.keys(importers).map(importerPath)].join("|"),
+  },
+  to: { path: exactly(sender), dependencyTypesNot: ["type-only"] },
+}));
+
 const senderRules = Object.entries(SENDERS).map(([sender, importers]) => ({
   name: "only-the-http-layer-sends",
   comment: `${sender} sends, or hands out what sends: only the HTTP layer, the tests, their scaffolding and the importers listed in SENDERS import it. Send with call, or a named road of src/core/api.`,
@@ -174,6 +212,7 @@ module.exports = {
   ],
   forbidden: [
     ...senderRules,
+    ...actingSenderRules,
     {
       name: "only-the-app-reads-the-root-store",
       comment:

@@ -63,7 +63,7 @@ describe("two stores side by side", () => {
     ],
     [
       "a chain's booking step, addressed as it is sent",
-      (store: AppStore) => requestOf(store, sendingEndpoint(transfers.bookConnectIps, "booking")).url,
+      (store: AppStore) => endpointUrl(store, sendingEndpoint(transfers.bookConnectIps, "booking")),
       "v2/wallet/book/ips/transfer",
       "v2/book/ips/transfer",
     ],

@@ -18,11 +18,11 @@ import {
   apiModelStates,
   apiRequestControllerGenericForm,
   apiRequestDynamicFormController,
-  apiRequestLogoutController,
   transactionAuthorizationAcceptController,
   withoutSecrets,
 } from "./api-request-controller";
 import { appStateToString } from "./app-state";
+import { apiRequestLogoutController } from "./logout-request";
 import { lostAnswerEnvelope } from "./response-success";
 
 const bank = setUpSandboxBank({ baseUrls: false });

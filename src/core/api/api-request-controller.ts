@@ -10,43 +10,36 @@ import {
   StateNotifier,
 } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { isCancelledCall, SharedCancelToken } from "@/core/utils/cancel-token";
+import { isCancelledCall } from "@/core/utils/cancel-token";
 import { InFlight } from "@/core/utils/in-flight";
-import { FirebaseAnalyticsUtil } from "./analytics-event";
 import { ApiModel } from "./api-model";
-import { type AppState, appStates } from "./app-state";
-import { AnswerReadError, call, endpointUrl } from "./endpoints/call";
+import { type ApiModelState, apiModelStates } from "./api-model-state";
+import { callActing } from "./endpoints/acting-call";
+import { AnswerReadError } from "./endpoints/call";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
-import { session } from "./endpoints/session";
-import { HttpError } from "./http/http-types";
-import { apiProvider, sessionStoreOf } from "./http-client-provider";
-import { isJsonMap, isResponseSuccess } from "./response-success";
-import { isSecretName, maskSecrets } from "./secret-mask";
+import { isJsonMap } from "./response-success";
+import { isSecretName } from "./secret-mask";
 
-export type ApiModelState = AppState<ApiModel>;
-export const apiModelStates = appStates<ApiModel>("ApiModel");
+// The transaction chain's final request. Only the chain sends through it; a request that acts
+// beside the chain is sent by `sendActing`.
+
+export { type ApiModelState, apiModelStates } from "./api-model-state";
 
 /** A final request: to an endpoint of the table (a chain step's among them), or to an address. */
 export type FinalRequestArgs =
   | { readonly endpoint: Endpoint<never, ApiModel>; readonly params: Record<string, unknown> }
   | { readonly requestUrl: string; readonly params: Record<string, unknown> };
 
-export interface LogoutRequestArgs {
-  /** The logout endpoint's address unless given. */
-  readonly requestUrl?: string;
-  readonly params: Record<string, unknown>;
-  /** The token to end, for a login that is no longer (or not yet) the session; else the session's goes. */
-  readonly token?: string;
-}
-
 /** The final request of a chain step, at the address the step carries. */
 const chainFinal = endpoint({ route: null, method: "execute", params: params<Record<string, unknown>>(), answer: ApiModel });
 
-function finalCall(store: AppStore, args: FinalRequestArgs): Promise<ApiModel> {
+async function finalCall(store: AppStore, args: FinalRequestArgs): Promise<ApiModel> {
   // One key per tap: a resend of this request (by the browser or the network) is answered, not carried out again.
-  if ("endpoint" in args)
-    return call(store, args.endpoint as Endpoint<Record<string, unknown>, ApiModel>, args.params, { oncePerAction: true });
-  return call(store, chainFinal, args.params, { url: args.requestUrl, oncePerAction: true });
+  const sent =
+    "endpoint" in args
+      ? callActing(store, args.endpoint as Endpoint<Record<string, unknown>, ApiModel>, args.params)
+      : callActing(store, chainFinal, args.params, { url: args.requestUrl });
+  return (await sent).answer;
 }
 
 /** A copy of a JSON value without its secret-named fields (PINs, passwords, OTPs, CVVs, tokens), at any depth. */
@@ -110,40 +103,6 @@ export class ApiRequestController extends StateNotifier<ApiModelState> {
   }
 }
 
-/** The logout call's own token: clearing the session cancels every other call, not this one. */
-export const logoutCancelToken = new SharedCancelToken();
-
-/** The logout call: nobody waits for its answer, and its state stays initial. */
-export class LogoutRequestController extends StateNotifier<ApiModelState> {
-  async finalRequest({ requestUrl, params, token }: LogoutRequestArgs): Promise<void> {
-    try {
-      const url = requestUrl ?? endpointUrl(this.store, session.logout);
-      const envelope = ApiModel.fromJson(await postLogout(this.store, url, params, token));
-      const json = JSON.parse(JSON.stringify(envelope)) as Record<string, unknown>;
-      if (isJsonMap(json.data)) delete json.data.userToken;
-      AppLoggerUtils.info(`Log out response :: ${JSON.stringify(maskSecrets(json))}`);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-    }
-  }
-}
-
-// The POST of the request providers, but with the logout token, so that the session's end
-// (1.5 s later, whatever the network does) leaves this one call running in the background.
-async function postLogout(store: AppStore, url: string, params: Record<string, unknown>, token?: string): Promise<unknown> {
-  const client = store.get(apiProvider);
-  try {
-    const headers = token === undefined ? undefined : { Authorization: `Bearer ${token}` };
-    const response = await client.post(url, params, { signal: logoutCancelToken.signal(), headers });
-    void FirebaseAnalyticsUtil.logEvent(sessionStoreOf(client), url, { success: isResponseSuccess(response) ? "true" : "false" });
-    return response.data;
-  } catch (error) {
-    void FirebaseAnalyticsUtil.logEvent(sessionStoreOf(client), url, { error: "true" });
-    if (error instanceof HttpError && error.response && isJsonMap(error.response.data)) return error.response.data;
-    throw error;
-  }
-}
-
 type RequestProvider = ControllerProvider<ApiRequestController, ApiModelState>;
 
 function requestProvider(name: string, keepAlive = false): RequestProvider {
@@ -154,12 +113,6 @@ function requestProvider(name: string, keepAlive = false): RequestProvider {
     { keepAlive },
   );
 }
-
-export const apiRequestLogoutController: ControllerProvider<LogoutRequestController, ApiModelState> = controllerProvider(
-  "apiRequestLogoutController",
-  apiModelStates.initial(),
-  (store, state) => new LogoutRequestController(store, state),
-);
 
 // The pushed-transaction authorisation screen fires its request and closes at once: the
 // request must still complete, so these three outlive their screen.

@@ -13,7 +13,7 @@ import { isCancelledCall } from "@/core/utils/cancel-token";
 import { InFlight } from "@/core/utils/in-flight";
 import { type AppState, appStates } from "./app-state";
 import { BookPaymentDetailsApi } from "./booking-records";
-import { call } from "./endpoints/call";
+import { callActing } from "./endpoints/acting-call";
 import { type Endpoint, endpoint, params } from "./endpoints/endpoint";
 
 export type BookingState = AppState<BookPaymentDetailsApi>;
@@ -54,9 +54,12 @@ abstract class BookingStateNotifier extends StateNotifier<BookingState> {
   }
 
   /** The booking of one customer action, with its own idempotency key. */
-  private bookingCall(target: BookingTarget, params: Record<string, unknown>): Promise<BookPaymentDetailsApi> {
-    if (typeof target === "string") return call(this.store, chainBooking, params, { url: target });
-    return call(this.store, target as Endpoint<Record<string, unknown>, BookPaymentDetailsApi>, params, { oncePerAction: true });
+  private async bookingCall(target: BookingTarget, params: Record<string, unknown>): Promise<BookPaymentDetailsApi> {
+    const sent =
+      typeof target === "string"
+        ? callActing(this.store, chainBooking, params, { url: target })
+        : callActing(this.store, target as Endpoint<Record<string, unknown>, BookPaymentDetailsApi>, params);
+    return (await sent).answer;
   }
 
   protected localFailureAnswer(): BookPaymentDetailsApi {

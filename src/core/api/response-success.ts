@@ -1,3 +1,4 @@
+import type { AnswerOutcome } from "./endpoints/endpoint";
 import { isRead } from "./http/http-types";
 
 export interface ResponseLike {
@@ -22,6 +23,29 @@ export const CONNECTION_ERROR_MESSAGE =
   "It's taking too long to process your request. If you've performed any transactions, please check its status before redoing it.";
 /** The code of that answer: every reader takes it as "sent, outcome unknown". */
 export const LOST_ANSWER_CODE = "99";
+
+/** The code of the bank's own answer that a transaction timed out on its side: it may still be carried out. */
+export const BANK_TIMEOUT_CODE = "-10";
+
+/**
+ * What an answer to a request that acts tells, read as the bank's envelope: a success; its refusal
+ * (a JSON object whose "success" is false); or, for the client's envelope of an answer lost, the
+ * bank's own time-out, or anything that is no envelope, nothing of what the bank did.
+ */
+export function envelopeOutcome(json: unknown, options: { answersText?: boolean } = {}): AnswerOutcome {
+  if (isJsonMap(json)) {
+    if (json.success === true) return "answered";
+    const code = String(json.code ?? "");
+    if (code === LOST_ANSWER_CODE || code === BANK_TIMEOUT_CODE) return "unconfirmed";
+    return json.success === false ? "refused" : "unconfirmed";
+  }
+  return options.answersText === true && typeof json === "string" && json !== "" ? "answered" : "unconfirmed";
+}
+
+/** Whether `json` is the client's own envelope of an answer that never came or that the bank did not write. */
+export function isLostAnswer(json: unknown): boolean {
+  return isJsonMap(json) && json.success === false && String(json.code) === LOST_ANSWER_CODE;
+}
 
 /** The client's own envelope in place of an answer that did not come, or cannot be told. */
 export function lostAnswerEnvelope(): Record<string, unknown> & { success: false; valid: false; code: string; message: string } {

@@ -44,6 +44,16 @@ export class DialogUtilService {
     return this.alert(context, "success", message, onPressed, options.title ?? localeText(DialogTextKeys.success), options);
   }
 
+  /** A one-button notice under the caller's title: neither an error nor a success. */
+  showNoticeDialog(
+    context: DialogContext,
+    message: DialogText,
+    onPressed: () => void,
+    options: AlertOptions & { readonly title: DialogText },
+  ): DialogHandle {
+    return this.alert(context, "notice", message, onPressed, options.title, options);
+  }
+
   /** Two buttons, cancel side first (the back key presses it); each callback closes the dialog itself. */
   showMultiButtonSuccessDialog(
     context: DialogContext,

@@ -1,5 +1,5 @@
 import { contribution, contributions } from "@/base/contributions";
-import { apiRequestLogoutController } from "@/core/api/api-request-controller";
+import { apiRequestLogoutController } from "@/core/api/logout-request";
 import {
   selectedIndexDashboardController,
   selectedIndexLoginController,

@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
+import { type ApiModelState, apiModelStates } from "@/core/api/api-model-state";
 import { uploadProfilePicture } from "@/core/api/profile-picture";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { sendActing } from "@/core/api/acting-request";
 import { BookPaymentDetailsApi } from "@/core/api/booking-records";
 import { call } from "@/core/api/endpoints/call";
 import { loans } from "@/core/api/endpoints/loans";
@@ -35,7 +36,9 @@ describe("a loan settled through a chain", () => {
     const stop = onTags(store, loans.enrolmentCheck.reads, read);
     await until(() => eligibilityChecks().length === 1, "the first read");
     try {
-      const quote = (await call(store, loans.prepaymentInquiry, { loanNumber: LOAN })) as { data: { paymentToken: string } };
+      const sent = await sendActing(store, loans.prepaymentInquiry, { loanNumber: LOAN });
+      if (sent.kind !== "answered") throw new Error(`the quote was ${sent.kind}`);
+      const quote = sent.answer as unknown as { data: { paymentToken: string } };
       expect(form.chain.start({ params: { loanNumber: LOAN, paymentToken: quote.data.paymentToken }, rows: [], images: [] })).toBe(true);
       await until(() => harness.successDialogs.length === 1, "the success dialog");
       expect(harness.events).toContain("publish loanEligibility, statements, balances");

@@ -1,5 +1,6 @@
 import type { ApiModel } from "@/core/api/api-model";
 import type { DataTag } from "@/core/api/endpoints/tags";
+import { answerMessageIn, timeoutTexts } from "@/core/components/transaction/timeout-texts";
 import type { ResultButton } from "@/core/components/transaction-result-types";
 import { LocaleData } from "@/core/locale";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -201,13 +202,10 @@ export class TransactionResults implements FinalAnswerHandler {
       AppLoggerUtils.error(error);
     }
     if (!this.ports.formMounted()) return;
-    const description = texts?.description ?? "";
+    const language = this.options.language();
     this.ports.openFailurePage({
       invoiceId: answer.data?.invoiceId ?? "",
-      title: texts?.title ?? "",
-      description: description === "" ? answer.messageLocalized(this.options.language()) : description,
-      reasonTitle: texts?.reasonTitle ?? "",
-      reasonDescription: texts?.reasonDescription ?? "",
+      ...timeoutTexts(texts, answerMessageIn(answer, language), language),
       invoiceList: invoices(answer),
       // The outcome is unknown: the money may have moved, so what it touches is read again.
       buttons: [

@@ -8,8 +8,9 @@ import { type AppStore, rootStore } from "@/core/state/root-store";
 import { everyFieldOne, routedEndpoints, sandboxPath } from "@/test-support/endpoint-table";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import { IDEMPOTENCY_KEY_HEADER } from "../idempotency-key";
-import { call, endpointUrl, requestOf } from "./call";
-import { isKeyed } from "./endpoint";
+import { callActing } from "./acting-call";
+import { ActingCallError, call, endpointUrl, requestOf } from "./call";
+import { type Endpoint, isKeyed } from "./endpoint";
 import { ENDPOINT_TABLE } from "./table";
 
 const TABLE = ENDPOINT_TABLE;
@@ -35,7 +36,10 @@ describe("the endpoint table against the sandbox bank", () => {
     const path = sandboxPath(endpointUrl(store, entry, sample as never));
     expect(bank.sandbox.findRoute(entry.method === "get" ? "GET" : "POST", path), path).not.toBeNull();
     // A refusal reads through the record too; only an answer the record cannot read rejects.
-    await expect(call(store, entry, sample as never, { fresh: true })).resolves.toBeDefined();
+    const answer = isKeyed(entry)
+      ? callActing(store, entry as Endpoint<unknown, unknown>, sample, { fresh: true }).then((sent) => sent.answer)
+      : call(store, entry, sample as never, { fresh: true });
+    await expect(answer).resolves.toBeDefined();
   });
 });
 
@@ -46,11 +50,13 @@ describe("the keys of the requests that act", () => {
 
   it.each(posted)("%s goes with a key exactly where the sandbox bank keeps one", async (name, entry) => {
     const keyed = isKeyed(entry);
-    expect(requestOf(store, entry, sample as never).headers[IDEMPOTENCY_KEY_HEADER] !== undefined, name).toBe(keyed);
+    // A request object goes with no key: one that acts is refused one.
+    if (keyed) expect(() => requestOf(store, entry, sample as never), name).toThrow(ActingCallError);
+    else expect(requestOf(store, entry, sample as never).headers[IDEMPOTENCY_KEY_HEADER], name).toBeUndefined();
     const path = sandboxPath(endpointUrl(store, entry, sample as never));
     const answers = bank.sandbox.state.idempotentAnswers;
     answers.clear();
-    await call(store, entry, sample as never, { fresh: true, oncePerAction: true });
+    await callActing(store, entry as Endpoint<unknown, unknown>, sample, { fresh: true });
     const kept = [...answers.keys()].some((slot) => slot.startsWith(`POST ${path} `));
     const fault = keyed
       ? `${name} goes with a key, but the sandbox route ${path} keeps none: wrap it in idempotent()`

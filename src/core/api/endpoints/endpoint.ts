@@ -36,6 +36,12 @@ export interface CachePolicy<P, R = unknown> {
   keeps?(answer: R): boolean;
 }
 
+/**
+ * What an answer to a request that acts tells of what the bank did: it answered (done), it refused
+ * (nothing done), or nothing the bank wrote tells (it may have been done).
+ */
+export type AnswerOutcome = "answered" | "refused" | "unconfirmed";
+
 declare const paramsType: unique symbol;
 
 /** Stands for the parameter type in a declaration: `params: params<{ accountNumber: string }>()`. */
@@ -64,6 +70,8 @@ export interface Endpoint<P = void, R = unknown> {
   readonly oncePerAction: boolean;
   /** The endpoint answers plain text; only then does a text answer count as success. */
   readonly answersText: boolean;
+  /** How an answer tells its outcome where the bank's envelope does not (a server of its own words); null: the envelope's. */
+  readonly outcome: ((json: unknown) => AnswerOutcome) | null;
   /** Values for the route path's placeholders, taken from the parameters. */
   readonly path: ((params: P) => RoutePathValues) | null;
   /** One more path segment after the route's path, taken from the parameters. */
@@ -81,6 +89,7 @@ export interface EndpointDeclaration<P, A> {
   readonly money?: boolean;
   readonly oncePerAction?: boolean;
   readonly answersText?: boolean;
+  readonly outcome?: (json: unknown) => AnswerOutcome;
   readonly path?: (params: P) => RoutePathValues;
   readonly segment?: (params: P) => string;
 }
@@ -110,6 +119,7 @@ export function endpoint<A extends AnswerSource, P = void>(declared: EndpointDec
     money: declared.money ?? false,
     oncePerAction: declared.oncePerAction ?? false,
     answersText: declared.answersText ?? false,
+    outcome: declared.outcome ?? null,
     path: declared.path ?? null,
     segment: declared.segment ?? null,
   });

@@ -3,7 +3,7 @@
 // refusal in a shape of its own while the request was carried out.
 
 import { KavrinuInitialData, KavrinuSettleNowConfirmationDetails } from "@/core/records/kavrinu";
-import { isJsonMap, LOST_ANSWER_CODE } from "../response-success";
+import { isJsonMap, isLostAnswer } from "../response-success";
 import type { AnswerReader } from "./endpoint";
 
 /**
@@ -22,18 +22,13 @@ export type ActingAnswer<R> =
   | { readonly kind: "refused"; readonly cause: unknown }
   | { readonly kind: "answered"; readonly record: R };
 
-/** The client's own envelope in place of an answer: a dropped connection, a time-out, a gateway's error. */
-function isClientsLostAnswer(json: unknown): boolean {
-  return isJsonMap(json) && json.success === false && String(json.code) === LOST_ANSWER_CODE;
-}
-
 /**
  * No answer of the loan server to read: a body that is no JSON object (a page, broken JSON), or
  * the client's envelope for an answer that never came or that the bank did not write. A JSON
  * refusal the server sent, under any status, is an answer.
  */
 function noLoanServerAnswer(json: unknown): boolean {
-  return !isJsonMap(json) || isClientsLostAnswer(json);
+  return !isJsonMap(json) || isLostAnswer(json);
 }
 
 /**
@@ -60,5 +55,5 @@ export function actingAnswer<R>(record: AnswerReader<R>): AnswerReader<ActingAns
  * server's refusal under any status is its reply.
  */
 export const settlementAnswer: AnswerReader<KavrinuSettleNowConfirmationDetails | null> = {
-  fromJson: (json) => (isClientsLostAnswer(json) ? null : KavrinuSettleNowConfirmationDetails.fromJson(json)),
+  fromJson: (json) => (isLostAnswer(json) ? null : KavrinuSettleNowConfirmationDetails.fromJson(json)),
 };

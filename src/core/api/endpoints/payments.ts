@@ -8,7 +8,8 @@ import { PaymentHistory, QuickPayment, RecentPaymentModel, SmartPaymentModel } f
 import { QuillonHubPaymentApi, QuillonMerchantsApi } from "@/core/records/quillon";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { endpoint, jsonAnswer, params } from "./endpoint";
+import { isJsonMap, isLostAnswer } from "../response-success";
+import { type AnswerOutcome, endpoint, jsonAnswer, params } from "./endpoint";
 import { transfers } from "./transfers";
 
 export const RECENT_PAYMENT_CACHE_KEY = "userRecentPayment";
@@ -17,6 +18,18 @@ export const QUILLON_PAYMENT_CACHE_KEY = "userQuillonPayment";
 type Payment = Record<string, unknown>;
 
 export const SMART_PAYMENT_CACHE_KEY = "userSmartPayment";
+
+/**
+ * The network's checkout answers in words of its own: a step carried out hands the customer back
+ * to the network, a refusal names its code; anything else (the client's envelope of a lost answer)
+ * tells nothing of what the network did.
+ */
+function checkoutOutcome(json: unknown): AnswerOutcome {
+  if (!isJsonMap(json) || isLostAnswer(json)) return "unconfirmed";
+  if (json.returnToQuillon === true) return "answered";
+  const named = typeof json.responseCode === "string" && json.responseCode !== "";
+  return named || json.success === false ? "refused" : "unconfirmed";
+}
 
 /** The saved payments' answer, read twice: as the saved payments, and as the recent ones it carries. */
 export interface SavedPaymentsAnswer {
@@ -189,6 +202,7 @@ export const payments = {
     answer: QuillonHubPaymentApi,
     money: true,
     invalidates: ["statements", "balances"],
+    outcome: checkoutOutcome,
   }),
   checkoutCancel: endpoint({
     route: "quillonAuthenticationCancel",
@@ -196,6 +210,7 @@ export const payments = {
     params: params<Record<string, unknown>>(),
     answer: QuillonHubPaymentApi,
     oncePerAction: true,
+    outcome: checkoutOutcome,
   }),
   /** The customer's past payments between two "yyyy-MM-dd" dates. */
   histories: endpoint({

@@ -46,6 +46,27 @@ export class MissingAddressError extends Error {
 
 export const nameOf = (endpoint: Endpoint<never, unknown>): string => endpoint.route ?? "an endpoint without a route";
 
+/**
+ * A request that acts at the bank was handed to a road that reads: it goes through the transaction
+ * chain or `sendActing`, which tell an answer that was lost from one the bank wrote.
+ */
+export class ActingCallError extends Error {
+  constructor(endpointName: string) {
+    super(`${endpointName} acts at the bank: send it through the chain or with sendActing`);
+    this.name = "ActingCallError";
+  }
+}
+
+/** Whether a call of `endpoint` with `options` is one customer action at the bank. */
+export function actsAtTheBank(endpoint: Endpoint<never, unknown>, options: Pick<CallOptions, "oncePerAction"> = {}): boolean {
+  return isKeyed(endpoint) || options.oncePerAction === true;
+}
+
+/** Throws an `ActingCallError` for a request that acts. */
+export function refuseActing(endpoint: Endpoint<never, unknown>, options: Pick<CallOptions, "oncePerAction"> = {}): void {
+  if (actsAtTheBank(endpoint, options)) throw new ActingCallError(nameOf(endpoint));
+}
+
 /** The absolute URL of an endpoint's call: for a chain step or anything else that carries the address. */
 export function endpointUrl<P>(store: AppStore | null, endpoint: Endpoint<P, unknown>, callParams?: P, url?: string): string {
   if (endpoint.route === null) {
@@ -66,6 +87,7 @@ export function endpointUrl<P>(store: AppStore | null, endpoint: Endpoint<P, unk
  * goes through `call`.
  */
 export function requestOf<P>(store: AppStore, endpoint: Endpoint<P, unknown>, ...[callParams, options = {}]: CallArguments<P>): ApiRequest {
+  refuseActing(endpoint as Endpoint<never, unknown>, options);
   return buildRequest(store, endpoint, callParams as P, options, options.fresh ?? false);
 }
 
@@ -112,6 +134,7 @@ export async function callUntagged<P, R>(
   if (endpoint.reads.length > 0 || endpoint.invalidates.length > 0) {
     throw new Error(`${nameOf(endpoint as Endpoint<never, unknown>)} names tags: call it with \`call\``);
   }
+  refuseActing(endpoint as Endpoint<never, unknown>, options);
   const request = buildRequest(store, endpoint, callParams as P, options, options.fresh ?? false);
   const json =
     endpoint.method === "get"

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ImageDataModel } from "@/core/records/profile-image";
 import { ApiModel } from "../api-model";
 import { BookPaymentDetailsApi } from "../booking-records";
-import { endpointUrl, requestOf } from "./call";
+import { endpointUrl } from "./call";
 import { digitalBanking } from "./digital-banking";
-import { endpoint, jsonAnswer } from "./endpoint";
+import { endpoint, isKeyed, jsonAnswer } from "./endpoint";
 import { endpointsAtAddresses } from "./endpoint-at-address";
 import { payments } from "./payments";
 import { finalEndpoint, sendingEndpoint } from "./step-endpoints";
@@ -20,8 +20,8 @@ describe("the endpoint a sending step calls", () => {
       true,
       payments.book.invalidates,
     ]);
-    expect(requestOf(null as never, booking).url).toBe(endpointUrl(null, payments.book));
-    expect(requestOf(null as never, booking).headers["Idempotency-Key"]).toMatch(/./);
+    expect(endpointUrl(null, booking)).toBe(endpointUrl(null, payments.book));
+    expect(isKeyed(booking)).toBe(true);
     // The final step's answer reads as the results read it, even where its endpoint answers plain JSON.
     const final = sendingEndpoint(saving, "final");
     expect([final.answer, final.invalidates, final.oncePerAction]).toEqual([ApiModel, [], true]);

@@ -12,7 +12,9 @@ import { type AnyEndpoint, everyFieldOne, routedEndpoints, sandboxPath } from "@
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
 import { lostAnswerEnvelope } from "../response-success";
+import { callActing } from "./acting-call";
 import { call, endpointUrl } from "./call";
+import { type Endpoint, isKeyed } from "./endpoint";
 import { settlementAnswer } from "./loan-answers";
 import { loans } from "./loans";
 import { payments } from "./payments";
@@ -34,7 +36,10 @@ async function readUnder(entry: AnyEndpoint, fault: Omit<Fault, "path">): Promis
   const path = sandboxPath(endpointUrl(store, entry, sample as never));
   bank.sandbox.faults.clear();
   bank.sandbox.faults.add({ path, times: 1, ...fault });
-  return call(store, entry, sample as never).then(
+  const sent = isKeyed(entry)
+    ? callActing(store, entry as Endpoint<unknown, unknown>, sample).then((result) => result.answer)
+    : call(store, entry, sample as never);
+  return sent.then(
     (value) => ({ value }),
     (error: unknown) => ({ rejected: error instanceof Error ? error.name : String(error) }),
   );

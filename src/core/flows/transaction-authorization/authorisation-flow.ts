@@ -1,5 +1,5 @@
 import type { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState } from "@/core/api/api-request-controller";
+import type { ApiModelState } from "@/core/api/api-model-state";
 import type { FCMAuthModel } from "@/core/records/fcm";
 
 /** What the authorisation acts through; the screen gives the app's own, tests their fakes. */

@@ -3,13 +3,17 @@
 
 import { defineRecord, f } from "@/core/records";
 
-/** The texts of the card shown when a transaction times out ("-10" or "99"). */
+/**
+ * The texts of the card shown when a transaction times out ("-10" or "99"); their Nepali, as the
+ * bank gives translations, under `locale` (field → "np" → text).
+ */
 export class TxnTimeoutData extends defineRecord("TxnTimeoutData", [
   f.text("code"),
   f.text("title"),
   f.text("description"),
   f.text("reasonTitle"),
   f.text("reasonDescription"),
+  f.locale(),
 ]) {}
 
 /** One named server parameter; its value may be any JSON. */

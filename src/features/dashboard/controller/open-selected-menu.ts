@@ -1,5 +1,5 @@
 import { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState } from "@/core/api/api-request-controller";
+import type { ApiModelState } from "@/core/api/api-model-state";
 import { quillonHomeProtectedUrlController } from "@/core/controllers/quillon/quillon-protected-url-controller";
 import { type BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { MerchantFormData } from "@/core/menu/merchant-form-data";

@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from "jotai";
 import { ApiModel } from "@/core/api/api-model";
-import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
+import { type ApiModelState, apiModelStates } from "@/core/api/api-model-state";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { call } from "@/core/api/endpoints/call";
 import { session } from "@/core/api/endpoints/session";

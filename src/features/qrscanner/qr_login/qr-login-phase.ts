@@ -1,5 +1,5 @@
 import { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState } from "@/core/api/api-request-controller";
+import type { ApiModelState } from "@/core/api/api-model-state";
 
 /** The details screen's phase: the question, then one of its three ends. */
 export type QrLoginState = "onGoing" | "success" | "denied" | "expired";
