@@ -63,7 +63,9 @@ export async function sendActing<P, R>(
     return { kind, answer };
   } catch (error) {
     if (isCancelledCall(error)) return CANCELLED;
-    AppLoggerUtils.error(error);
+    // Its name and message only: the request it came from may hold a PIN or a password.
+    const told = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    AppLoggerUtils.error(`${endpoint.route ?? "A request at an address"} sent, its outcome not known: ${told}`);
     readAgain(store, any);
     return { kind: "unconfirmed", answer: null };
   } finally {

@@ -1,9 +1,15 @@
 import { defineRecord, f, localized } from "@/core/records";
+import { LOST_ANSWER_CODE } from "./response-success";
 
-/** One receipt or confirmation row. */
 /** The code of a transaction that took too long or whose answer was lost: its outcome is not known. */
 export const UNCONFIRMED_CODE = "-10";
 
+/** Whether an unsuccessful answer leaves open if the bank acted: the bank's time-out, or the client's envelope of a lost answer. */
+export function isUnconfirmedAnswer(answer: { readonly success: boolean; readonly code: string } | null): boolean {
+  return answer !== null && !answer.success && (answer.code === UNCONFIRMED_CODE || answer.code === LOST_ANSWER_CODE);
+}
+
+/** One receipt or confirmation row. */
 export class AppData extends defineRecord("AppData", [f.text("paramKey"), f.text("unicodeParamKey"), f.text("paramValue")]) {}
 
 export class ApiModelData extends defineRecord("ApiModelData", [

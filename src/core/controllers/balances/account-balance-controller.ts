@@ -1,4 +1,5 @@
 import type { PrimitiveAtom } from "jotai";
+import { sendActing } from "@/core/api/acting-request";
 import { ApiModel } from "@/core/api/api-model";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { accounts } from "@/core/api/endpoints/accounts";
@@ -145,14 +146,26 @@ export class SetPrimaryAccountController extends StateNotifier<SetPrimaryAccount
     );
   }
 
+  /**
+   * The change, once: a success; the bank's refusal; or, where nothing tells whether the bank
+   * made the change, an error whose answer is unconfirmed (`isUnconfirmedAnswer`), never a failure.
+   */
   private async send(accountNumber: string): Promise<void> {
-    try {
-      const answer = await call(this.store, accounts.changePrimary, { accountNumber });
-      this.state = setPrimaryAccountStates.loading(false);
-      this.state = answer.success ? setPrimaryAccountStates.success(answer) : setPrimaryAccountStates.error(answer);
-    } catch {
-      this.state = setPrimaryAccountStates.loading(false);
-      this.state = setPrimaryAccountStates.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
+    const sent = await sendActing(this.store, accounts.changePrimary, { accountNumber });
+    this.state = setPrimaryAccountStates.loading(false);
+    switch (sent.kind) {
+      case "answered":
+        this.state = setPrimaryAccountStates.success(sent.answer);
+        return;
+      case "refused":
+        this.state = setPrimaryAccountStates.error(sent.answer);
+        return;
+      case "unconfirmed":
+        this.state = setPrimaryAccountStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController))));
+        return;
+      case "cancelled":
+        this.state = setPrimaryAccountStates.initial();
+        return;
     }
   }
 }

@@ -1,22 +1,26 @@
 import { describe, expect, it } from "vitest";
+import type { SentRequest } from "@/core/api/acting-request";
 import { ApiModel } from "@/core/api/api-model";
-import { type ApiModelState, apiModelStates } from "@/core/api/api-request-controller";
 import { FCMAuthModel } from "@/core/records/fcm";
 import { type AuthorisationPorts, acceptAuthorisation, refuseAuthorisation } from "./authorisation-flow";
 
 const model = (bookingId = "BK-77812") =>
   new FCMAuthModel({ title: "Authorise payment", type: "AUTH", message: "Approve NPR 1,500?", serviceName: "NEA", bookingId });
 
-const ok = (message = "Done.") => apiModelStates.success(ApiModel.fromJson({ success: true, message }));
-const failed = (message: string, extra: Record<string, unknown> = {}) =>
-  apiModelStates.error(ApiModel.fromJson({ success: false, message, ...extra }));
+type Sent = SentRequest<ApiModel>;
+const ok = (message = "Done."): Sent => ({ kind: "answered", answer: ApiModel.fromJson({ success: true, message }) });
+const failed = (message: string, extra: Record<string, unknown> = {}): Sent => ({
+  kind: "refused",
+  answer: ApiModel.fromJson({ success: false, message, ...extra }),
+});
+const lost: Sent = { kind: "unconfirmed", answer: ApiModel.fromJson({ success: false, code: "99", message: "It's taking too long." }) };
 
 interface Script {
   enabled?: boolean;
   pins?: unknown[];
-  accept?: ApiModelState;
-  confirm?: ApiModelState[];
-  reject?: ApiModelState;
+  accept?: Sent;
+  confirm?: Sent[];
+  reject?: Sent;
 }
 
 /** Fake ports that write down, in order, what the flow did. */
@@ -46,6 +50,7 @@ function ports(script: Script = {}): { ports: AuthorisationPorts; log: string[] 
       },
       showSuccess: async (message) => void log.push(`success ${message}`),
       showError: async (message) => void log.push(`error ${message}`),
+      showUnconfirmed: async () => void log.push("not confirmed"),
       language: () => "en",
       genericFailure: () => "We are unable to process your request.",
       incorrectPinMessage: () => "Your transaction PIN is invalid.",
@@ -78,7 +83,14 @@ describe("Yes, Authorize", () => {
       { confirm: [failed("")] },
       [ACCEPT, 'pin pad ""', confirm("1234"), "error We are unable to process your request."],
     ],
-    ["a call dropped with the session shows nothing", { confirm: [apiModelStates.initial()] }, [ACCEPT, 'pin pad ""', confirm("1234")]],
+    ["a call dropped with the session shows nothing", { confirm: [{ kind: "cancelled" }] }, [ACCEPT, 'pin pad ""', confirm("1234")]],
+    // The bank may have carried it out: never an error, and the PIN is not asked for again.
+    [
+      "a confirmation whose answer was lost is told as not confirmed",
+      { confirm: [lost] },
+      [ACCEPT, 'pin pad ""', confirm("1234"), "not confirmed"],
+    ],
+    ["an acceptance whose answer was lost keeps the PIN back", { accept: lost }, [ACCEPT, 'pin pad ""', "not confirmed"]],
   ])("%s", async (_name, script, expected) => {
     const run = ports(script);
     await acceptAuthorisation(model(), run.ports);
@@ -107,6 +119,12 @@ describe("No, Don't Authorize", () => {
       { reject: failed("Already decided.") },
       "BK-77812",
       ['reject {"bookingId":"BK-77812","channel":"mobile","type":"AUTH"}', "error Already decided."],
+    ],
+    [
+      "tells a refusal whose answer was lost as not confirmed",
+      { reject: lost },
+      "BK-77812",
+      ['reject {"bookingId":"BK-77812","channel":"mobile","type":"AUTH"}', "not confirmed"],
     ],
   ])("%s", async (_name, script, bookingId, expected) => {
     const run = ports(script);

@@ -1,19 +1,21 @@
+import type { SentRequest } from "@/core/api/acting-request";
 import type { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState } from "@/core/api/api-model-state";
 import type { FCMAuthModel } from "@/core/records/fcm";
 
 /** What the authorisation acts through; the screen gives the app's own, tests their fakes. */
 export interface AuthorisationPorts {
   featureEnabled(code: string): boolean;
-  /** Each request resolves with the state its controller ended in. */
-  reject(params: Record<string, unknown>): Promise<ApiModelState>;
-  accept(params: Record<string, unknown>): Promise<ApiModelState>;
-  confirm(params: Record<string, unknown>): Promise<ApiModelState>;
+  /** Each request resolves with what became of it. */
+  reject(params: Record<string, unknown>): Promise<SentRequest<ApiModel>>;
+  accept(params: Record<string, unknown>): Promise<SentRequest<ApiModel>>;
+  confirm(params: Record<string, unknown>): Promise<SentRequest<ApiModel>>;
   /** Opens the PIN pad with a notice ("" for none) and resolves with what it closes with. */
   askPin(message: string): Promise<unknown>;
   /** Each dialog resolves when its button has closed it. */
   showSuccess(message: string): Promise<void>;
   showError(message: string): Promise<void>;
+  /** The notice that the answer given could not be confirmed. */
+  showUnconfirmed(): Promise<void>;
   language(): string;
   genericFailure(): string;
   incorrectPinMessage(): string;
@@ -33,15 +35,26 @@ function messageOf(answer: ApiModel | null, ports: AuthorisationPorts): string {
   return text === "" ? ports.genericFailure() : text;
 }
 
-/** Shows how a request ended: true when it succeeded. A call dropped with the session shows nothing. */
-async function outcome(state: ApiModelState, ports: AuthorisationPorts, showSuccess: boolean): Promise<boolean> {
-  if (state.kind === "success") {
-    const text = state.data.messageLocalized(ports.language());
-    if (showSuccess && text !== "") await ports.showSuccess(text);
-    return true;
+/**
+ * Shows how a request ended: true when it succeeded. One whose outcome is not known is told so,
+ * never as a failure; a call dropped with the session shows nothing.
+ */
+async function outcome(sent: SentRequest<ApiModel>, ports: AuthorisationPorts, showSuccess: boolean): Promise<boolean> {
+  switch (sent.kind) {
+    case "answered": {
+      const text = sent.answer.messageLocalized(ports.language());
+      if (showSuccess && text !== "") await ports.showSuccess(text);
+      return true;
+    }
+    case "refused":
+      await ports.showError(messageOf(sent.answer, ports));
+      return false;
+    case "unconfirmed":
+      await ports.showUnconfirmed();
+      return false;
+    case "cancelled":
+      return false;
   }
-  if (state.kind === "error") await ports.showError(messageOf(state.data as ApiModel | null, ports));
-  return false;
 }
 
 /** "No, Don't Authorize": tells the server when the bank has it on and there is a booking to refuse. */
@@ -67,7 +80,7 @@ export async function acceptAuthorisation(model: FCMAuthModel, ports: Authorisat
     if (typeof pin !== "string" || pin.length !== PIN_LENGTH) return;
     if (accepted && !(await outcome(await accepted, ports, false))) return;
     const confirmed = await ports.confirm(params(model, pin));
-    if (confirmed.kind === "error" && (confirmed.data as ApiModel | null)?.txnPasswordStatusCode === "ITP") {
+    if (confirmed.kind === "refused" && confirmed.answer.txnPasswordStatusCode === "ITP") {
       notice = ports.incorrectPinMessage();
       continue;
     }

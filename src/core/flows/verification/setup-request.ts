@@ -1,15 +1,13 @@
+import { sendActing } from "@/core/api/acting-request";
 import { UNCONFIRMED_CODE } from "@/core/api/api-model";
 import type { SetupStep } from "@/core/api/endpoints/activation";
 import { call } from "@/core/api/endpoints/call";
+import { isKeyed } from "@/core/api/endpoints/endpoint";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { CustomerAccountSetupApi } from "@/core/records/customer-account-setup/customer-account-setup-api";
 import type { AppStore } from "@/core/state/root-store";
-import { isCancelledCall } from "@/core/utils/cancel-token";
-
-// The client's code of an answer lost with the connection (or a POST's answer timed out).
-const LOST_CODE = "99";
 
 /** A failure told by its status and message only: the request it came from holds secrets. */
 export function logSetupFailure(step: string, error: unknown): void {
@@ -18,9 +16,36 @@ export function logSetupFailure(step: string, error: unknown): void {
   AppLoggerUtils.error(`${step} failed${typeof status === "number" ? ` (${status})` : ""}: ${message}`);
 }
 
+const localFailure = (store: AppStore) => CustomerAccountSetupApi.localFailure(genericFailureMessage(store.get(localeController)));
+
+/**
+ * A request that acts at the bank, sent once: its answer; for one whose outcome is not known, the
+ * client's envelope as any answer (a validation that only checks), or, with `unconfirmed` (a
+ * confirmation, which sets the new credentials), an unconfirmed answer, never a failure to send again.
+ */
+async function postActing(
+  store: AppStore,
+  endpoint: SetupStep,
+  params: Record<string, unknown>,
+  unconfirmed: boolean,
+): Promise<CustomerAccountSetupApi> {
+  const sent = await sendActing(store, endpoint, params);
+  switch (sent.kind) {
+    case "answered":
+    case "refused":
+      return sent.answer;
+    case "unconfirmed":
+      if (unconfirmed) return localFailure(store).copyWith({ code: UNCONFIRMED_CODE });
+      return sent.answer ?? localFailure(store);
+    case "cancelled":
+      return localFailure(store);
+  }
+}
+
 /**
  * One registration request: the decoded answer, or, when the request or its reading throws,
- * the locally made failure (code "1", the generic text of the current language).
+ * the locally made failure (code "1", the generic text of the current language). A step that
+ * acts at the bank goes through the sender of such requests.
  */
 export async function postSetupRequest(
   store: AppStore,
@@ -28,35 +53,21 @@ export async function postSetupRequest(
   endpoint: SetupStep,
   params: Record<string, unknown>,
 ): Promise<CustomerAccountSetupApi> {
+  if (isKeyed(endpoint)) return postActing(store, endpoint, params, false);
   try {
     return await call(store, endpoint, params);
   } catch (error) {
     logSetupFailure(step, error);
-    return CustomerAccountSetupApi.localFailure(genericFailureMessage(store.get(localeController)));
+    return localFailure(store);
   }
 }
 
 /**
- * A wizard's confirmation, which sets the new credentials at the bank: as `postSetupRequest`,
- * but an answer lost with the connection or unreadable comes back unconfirmed (the bank may
- * have set them), never as a failure to send again.
+ * A wizard's confirmation, which sets the new credentials at the bank: an answer lost with the
+ * connection or unreadable comes back unconfirmed (`isUnconfirmed`), never as a failure to send again.
  */
-export async function postConfirmation(
-  store: AppStore,
-  endpoint: SetupStep,
-  params: Record<string, unknown>,
-): Promise<CustomerAccountSetupApi> {
-  const unconfirmed = () =>
-    CustomerAccountSetupApi.localFailure(genericFailureMessage(store.get(localeController))).copyWith({ code: UNCONFIRMED_CODE });
-  try {
-    const answer = await call(store, endpoint, params);
-    return !answer.success && answer.code === LOST_CODE ? unconfirmed() : answer;
-  } catch (error) {
-    logSetupFailure("Confirmation", error);
-    return isCancelledCall(error)
-      ? CustomerAccountSetupApi.localFailure(genericFailureMessage(store.get(localeController)))
-      : unconfirmed();
-  }
+export function postConfirmation(store: AppStore, endpoint: SetupStep, params: Record<string, unknown>): Promise<CustomerAccountSetupApi> {
+  return postActing(store, endpoint, params, true);
 }
 
 /** Whether a confirmation's answer leaves open if the bank set the new credentials. */
