@@ -493,3 +493,56 @@ test("in Nepali the confirmation names the receiver in Nepali", async ({ page, a
   const captions = await page.locator(".details-row .details-row__title").allTextContents();
   expect(captions.join("\n")).not.toMatch(/Receiver/);
 });
+
+// Behind a firewall's page after the bank paid, the money has left: the time-out page may not
+// promise it back, and reads in the customer's language from its title to its button.
+const FIREWALL_PAGE = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
+for (const { language, labels, title, done } of [
+  {
+    language: "en",
+    labels: { account: "Receiver’s Bank Account Number", name: "Receiver’s Account Name", amount: "Amount", remarks: "Remarks" },
+    title: "Transaction in progress",
+    done: "Done",
+  },
+  {
+    language: "ne",
+    labels: { account: "प्रापकको बैंक खाता नम्बर", name: "प्रापकको खाताको नाम", amount: "रकम", remarks: "कैफियत" },
+    title: "कारोबार प्रक्रियामा छ",
+    done: "भयो",
+  },
+] as const) {
+  test(`a transfer behind a firewall's 403 page after the bank paid: the time-out page in ${language} promises no reversal`, async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openTransfer(page, appUrl, sandbox, language);
+    const before = balanceOf(sandbox, PAYING);
+    await page.getByRole("button", { name: /Receiver’s Bank|प्रापकको बैंक/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /Nabil Bank Limited$/ })
+      .click();
+    await page.getByRole("textbox", { name: labels.account }).fill("01701017501234");
+    await page.getByRole("textbox", { name: labels.name }).fill("Hari Prasad Koirala");
+    await page.getByRole("textbox", { name: labels.amount }).fill("1001");
+    await page.getByRole("textbox", { name: labels.remarks }).fill("Rent for Baisakh");
+    await page.getByRole("button", { name: /^(Continue|जारी राख्नुहोस्)$/ }).click();
+    await page.getByRole("button", { name: /^(Proceed|अगाडि बढ्नुहोस्)$/ }).click();
+    await sandbox.fault({ path: PAIRS[0].PAY, kind: "html", status: 403, text: FIREWALL_PAGE, afterHandler: true, times: 1 });
+    for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+    await page.getByRole("button", { name: /^(Done|सम्पन्न)$/ }).click();
+
+    const shown = page.locator(screenOnTop("TRANSACTION_FAILURE"));
+    await expect(shown.getByRole("heading", { name: title, level: 1 })).toBeVisible();
+    await expect(shown.getByRole("button", { name: done })).toBeVisible();
+    const text = await shown.innerText();
+    expect(text).not.toMatch(/revers|returned|refund|फिर्ता/i);
+    // The bank's texts in Nepali, or the app's own: no English sentence on the Nepali page.
+    if (language === "ne") expect(text).not.toMatch(/[A-Za-z]{3,}/);
+    else expect(text).toMatch(/check your statement/i);
+    await expectAccessible(page);
+    expect(await booked(sandbox, PAIRS[0].PAY)).toHaveLength(1);
+    expect(balanceOf(sandbox, PAYING)).toBeLessThan(before);
+  });
+}

@@ -18,6 +18,7 @@ import { ApiModel } from "./api-model";
 import { ApiRequest } from "./api-request";
 import { HttpError } from "./http/http-types";
 import { executePost, getData, postData } from "./request-providers";
+import { LOST_ANSWER_CODE } from "./response-success";
 
 const DEVICE_ID = "a1b2c3d4e5f60718";
 const device: DeviceInfoSource = {
@@ -403,6 +404,18 @@ describe("401", () => {
       expect(await postData(s, new ApiRequest(url(path)))).toEqual({ success: false, message: "Unauthorized" });
       expect(expiryCalls).toBe(0);
       expect(interceptor.isSessionExpiryShown).toBe(false);
+    },
+  );
+
+  // A 401 tells that the bank refused the caller, whatever its body: never an answer lost.
+  it.each(["", "<html><body>401 Unauthorized</body></html>"])(
+    "gives a 401 with the bare body %j on the login the app's envelope",
+    async (text) => {
+      const { store: s } = store();
+      bank.sandbox.faults.add({ path: "v2/app/login", kind: "status", status: 401, text });
+      const answer = (await postData(s, new ApiRequest(url("v2/app/login"), { params: { a: "1" } }))) as Record<string, unknown>;
+      expect(answer).toMatchObject({ success: false, message: expect.stringContaining("401") });
+      expect(answer.code).not.toBe(LOST_ANSWER_CODE);
     },
   );
 

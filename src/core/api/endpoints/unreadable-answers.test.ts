@@ -11,11 +11,12 @@ import { type AppStore, rootStore } from "@/core/state/root-store";
 import { type AnyEndpoint, everyFieldOne, routedEndpoints, sandboxPath } from "@/test-support/endpoint-table";
 import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
 import type { Fault } from "../../../../sandbox/faults";
+import { ApiModel } from "../api-model";
 import { lostAnswerEnvelope } from "../response-success";
 import { callActing } from "./acting-call";
 import { call, endpointUrl } from "./call";
 import { type Endpoint, isKeyed } from "./endpoint";
-import { settlementAnswer } from "./loan-answers";
+import { actingAnswer, settlementAnswer } from "./loan-answers";
 import { loans } from "./loans";
 import { payments } from "./payments";
 
@@ -115,5 +116,9 @@ describe("the loan server's refusal of a settlement, in the shape of any other o
   it("is told from the client's envelope by the client's code, whatever else the refusal carries", () => {
     expect(settlementAnswer.fromJson(lostAnswerEnvelope())).toBeNull();
     expect(settlementAnswer.fromJson({ ...refusal, valid: false })).toMatchObject({ success: false, code: "E5" });
+    // The loan server's other acting answers alike: its refusal is an answer, the client's envelope none.
+    const cvv = actingAnswer(ApiModel);
+    expect(cvv.fromJson(lostAnswerEnvelope())).toEqual({ kind: "unanswered" });
+    expect(cvv.fromJson({ ...refusal, valid: false })).toMatchObject({ kind: "answered", record: { success: false, code: "E5" } });
   });
 });

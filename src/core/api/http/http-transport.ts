@@ -1,7 +1,7 @@
-// The client's transport: the platform's fetch for calls without a body, XMLHttpRequest for the
-// others, whose upload progress shows when the request is on the wire (the connect time-out
-// ends there; see http-client.ts). Both settle with the answer whatever its status; the status
-// test is the client's.
+// The client's transport: the platform's fetch, which refuses to follow a redirect; XMLHttpRequest
+// only for an upload (a form of files), whose progress shows when the request is on the wire (the
+// connect time-out ends there; see http-client.ts). Both settle with the answer whatever its
+// status; the status test is the client's.
 
 import { type Adapter, CanceledError, HttpError, HttpHeaders, type HttpResponse, isRead, type RequestConfig } from "./http-types";
 
@@ -114,10 +114,13 @@ function sentAheadFor(url: string, signal: AbortSignal | undefined): Promise<Res
 /**
  * An answer from another address than the one asked (a redirect followed) is not the bank's: fetch
  * refuses to follow one, and an XMLHttpRequest that followed one fails as if no answer had come.
+ * An XMLHttpRequest sent back to its own address (a 303 to itself, followed as a GET) cannot be
+ * told from one answered where it was sent: only uploads go by XMLHttpRequest.
  */
 const REDIRECTED = "The answer came from another address than the one asked";
 
-function cameFromElsewhere(asked: string, answered: string): boolean {
+/** Whether the answer's address differs from the asked one in its origin, path or query (not its fragment). */
+export function cameFromElsewhere(asked: string, answered: string): boolean {
   if (answered === "") return false;
   try {
     const base = typeof location === "undefined" ? undefined : location.href;
@@ -140,7 +143,7 @@ export const fetchTransport: Adapter = async (config) => {
     const sent =
       early ??
       fetch(url, { method, headers: config.headers.entries(), body, signal: config.signal, credentials: "same-origin", redirect: "error" });
-    // Where fetch carries a body (no XMLHttpRequest: Node), the body is on its way once handed over.
+    // fetch tells no upload progress: a body is on its way once handed over.
     if (body !== undefined) config.onUploadProgress?.({ loaded: 0 });
     answer = await sent;
   } catch (error) {
@@ -234,7 +237,11 @@ export const xhrTransport: Adapter = (config) =>
     request.send(body ?? null);
   });
 
-/** The client's transport: fetch for a call without a body, XMLHttpRequest for one with (where there is one: not in Node). */
+/**
+ * The client's transport: fetch, with redirects refused, for every call but an upload (a form of
+ * files), which goes by XMLHttpRequest (where there is one: not in Node) for its upload progress.
+ */
 export const httpTransport: Adapter = (config) => {
-  return isRead(config.method) || typeof XMLHttpRequest === "undefined" ? fetchTransport(config) : xhrTransport(config);
+  const upload = !isRead(config.method) && config.data instanceof FormData;
+  return upload && typeof XMLHttpRequest !== "undefined" ? xhrTransport(config) : fetchTransport(config);
 };
