@@ -18,6 +18,7 @@ import {
   test,
 } from "./fixtures";
 import { enterPin } from "./support/qr-payments";
+import { expectTimeoutPage } from "./support/unconfirmed";
 
 const FRAME = screenOnTop("MORE_SAVED_SCHEDULED_PAYMENT");
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
@@ -243,13 +244,21 @@ for (const [path, kind] of [
       await page.getByRole("menuitem", { name: "Details" }).click();
       await page.getByRole("dialog", { name: "Schedule Payment" }).getByRole("switch").click();
     }
-    if (path === MODIFY || path === DELETE) await enterPin(page, "1234");
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toBeVisible();
-    await expect(dialog).not.toContainText("successfully");
+    const final = path === MODIFY || path === DELETE;
+    if (final) await enterPin(page, "1234");
+    if (final && kind !== "failure") {
+      // Nothing the bank wrote tells whether the change was made: the time-out page, as the chain shows it.
+      await expectTimeoutPage(page);
+      await expectAccessible(page);
+      expect(await tapsOn(sandbox, path)).toBe(1);
+    } else {
+      const dialog = page.getByRole("alertdialog");
+      await expect(dialog).toBeVisible();
+      await expect(dialog).not.toContainText("successfully");
+      await dialog.getByRole("button").first().click();
+      await expect(row(page, "Ghar ko internet")).not.toContainText("INACTIVE");
+    }
     expect(await tapsOn(sandbox, deleting ? BOOK_DELETE : BOOK_MODIFY)).toBe(1);
-    await dialog.getByRole("button").first().click();
-    await expect(row(page, "Ghar ko internet")).not.toContainText("INACTIVE");
     expect(stored(sandbox, 302)?.active).toBe("Y");
   });
 }

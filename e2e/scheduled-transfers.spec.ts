@@ -6,6 +6,7 @@ import { expect, expectAccessible, sentBody, test } from "./fixtures";
 import { BOOKING_AND_FINAL_FAULTS, faultOn } from "./support/money-faults";
 import { enterPin } from "./support/qr-payments";
 import { FRAME_SCREEN, openScheduled, posted, scheduleRow as row } from "./support/schedules";
+import { expectTimeoutPage } from "./support/unconfirmed";
 
 const BOOK_MODIFY = "v2/book/schedule/payment/modify";
 const MODIFY = "v2/schedule/payment/modify";
@@ -91,13 +92,20 @@ for (const [path, kind] of [
     await row(page, "Ghar bhada").locator(".send-money-recipient__open").click();
     await page.getByRole("dialog", { name: "Schedule Transfer" }).getByRole("switch").click();
     if (path === MODIFY) await enterPin(page, "1234");
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toBeVisible();
-    await expect(dialog).not.toContainText("successfully");
-    if (path === BOOK_MODIFY) await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
     expect(new Set((await posted(sandbox, BOOK_MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
-    await dialog.getByRole("button").first().click();
-    await expect(row(page, "Ghar bhada")).not.toContainText("INACTIVE");
+    if (path === MODIFY && kind !== "failure") {
+      // Nothing the bank wrote tells whether the change was made: the time-out page, as the chain shows it.
+      await expectTimeoutPage(page);
+      await expectAccessible(page);
+      expect(new Set((await posted(sandbox, MODIFY)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    } else {
+      const dialog = page.getByRole("alertdialog");
+      await expect(dialog).toBeVisible();
+      await expect(dialog).not.toContainText("successfully");
+      if (path === BOOK_MODIFY) await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toHaveCount(0);
+      await dialog.getByRole("button").first().click();
+      await expect(row(page, "Ghar bhada")).not.toContainText("INACTIVE");
+    }
     expect(schedulesOf(sandbox.stack.sandbox, "9841234567").find((entry) => entry.id === 311)?.active).toBe("Y");
   });
 }
@@ -107,7 +115,7 @@ const dialogText = (outcome: string) =>
   outcome === "success" ? /successfully/ : outcome === "expired" ? /Your login session has expired/ : /^(?![\s\S]*successfully)/;
 
 for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
-  const finalOutcome = onFinal === "timeout" ? "error" : onFinal;
+  const finalOutcome = onFinal;
   test(`a ${kind} fault on the delete booking: ${onBooking}, no PIN pad unless booked, one booking per tap`, async ({
     page,
     appUrl,
@@ -136,7 +144,12 @@ for (const [kind, onBooking, onFinal] of BOOKING_AND_FINAL_FAULTS) {
     await sandbox.fault(faultOn(DELETE, kind));
     await enterPin(page, "1234");
     const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toContainText(dialogText(finalOutcome));
+    if (finalOutcome === "timeout") {
+      await expectTimeoutPage(page);
+      // Leaving it reads the list again: a delete that went through shows.
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.getByRole("heading", { name: "Transaction in progress", level: 1 })).toHaveCount(0);
+    } else await expect(dialog).toContainText(dialogText(finalOutcome));
     expect(new Set((await posted(sandbox, DELETE)).map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
     // A lost answer may hide a delete carried out; every other failure deletes nothing.
     const carriedOut = kind === "delay" || kind === "drop";
