@@ -126,6 +126,8 @@ const HUB = screenOnTop("MY_ACCOUNTS");
 const DETAIL = screenOnTop("BANK_ACCOUNT_DETAIL");
 
 test.describe("setting another account as primary", () => {
+  // The app gives the bank five seconds before it asks, on top of the login and the walk to the account.
+  test.slow();
   for (const [lost, fault] of LOST_AFTER_THE_BANK_ACTED) {
     test(`lost to ${lost} after the bank acted: the time-out page, changed once, home, the accounts read again`, async ({
       page,
