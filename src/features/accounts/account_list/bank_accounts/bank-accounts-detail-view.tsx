@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
-import type { ApiModel } from "@/core/api/api-model";
+import { type ApiModel, isUnconfirmedAnswer } from "@/core/api/api-model";
 import { SingleAccountDetailsView, SinglePrimaryBankAccountDetailsView } from "@/core/components/balance/single-account-details-view";
 import { BadgeWithDynamicCardView } from "@/core/components/corner-badges";
+import { openTimeoutPage } from "@/core/components/transaction/unconfirmed-request";
 import { useApplicationConfiguration } from "@/core/config/app-config";
 import { BalanceVisibility } from "@/core/controllers/balance-visibility";
 import {
@@ -31,7 +32,7 @@ import { openMenu } from "../open-menu";
 import { AccountChartsCard, showsAccountGraph } from "./account-charts-card";
 import { bankAccountRows } from "./bank-account-rows";
 import { dematAccountDetails } from "./demat-details";
-import { applyNewPrimary } from "./set-primary";
+import { applyNewPrimary, readAccountsAgain } from "./set-primary";
 import "../../view/accounts.css";
 
 /** One bank account: its balance card, operations and details. */
@@ -98,7 +99,14 @@ export function AccountDetailBodyView({ arguments: initial }: { readonly argumen
       setBankAccount(applyNewPrimary(store, bankAccount));
       DialogUtil.showSuccessDialog(dialogContextOf(store), state.data.messageLocalized(language), () => {});
     } else if (state.kind === "error") {
-      DialogUtil.showErrorDialog(dialogContextOf(store), (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
+      const answer = state.data as ApiModel | null;
+      if (isUnconfirmedAnswer(answer)) {
+        // The bank may have made it the primary one: what it lists is shown, and nothing is asked again.
+        void readAccountsAgain(store);
+        void openTimeoutPage(store, navigator);
+        return;
+      }
+      DialogUtil.showErrorDialog(dialogContextOf(store), answer?.messageLocalized(language) ?? "", () => {});
     }
   });
 

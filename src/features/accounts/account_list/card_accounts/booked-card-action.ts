@@ -1,12 +1,10 @@
 import { useStore } from "jotai";
-import { useMemo } from "react";
-import type { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
-import type { BookingController, BookingState, BookingTarget } from "@/core/api/booking-controllers";
-import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
-import type { Endpoint } from "@/core/api/endpoints/endpoint";
+import { ApiModel } from "@/core/api/api-model";
+import { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { type Endpoint, endpoint, params } from "@/core/api/endpoints/endpoint";
+import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
-import { BlockerDialog } from "@/core/dialog/blocker-dialog";
+import { openTimeoutPage, type SentRequest, sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
 import { dialogContextOf } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useLocale, useText } from "@/core/locale/use-text";
@@ -14,103 +12,103 @@ import type { AppNavigator } from "@/core/router/app-navigator";
 import { AppRouter } from "@/core/router/app-router";
 import { RouteBuilder } from "@/core/router/route-builder";
 import { useNavigator } from "@/core/router/route-context";
-import type { ControllerProvider } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
+import { refreshAllCardsData } from "./all-cards-controller";
+
+type Params = Record<string, unknown>;
+
+// The card server's own addresses, which a card action's configuration names and no endpoint of
+// the table has: each call is one customer action with a key of its own.
+const bookingAtAddress = endpoint({ route: null, method: "execute", params: params<Params>(), answer: BookPaymentDetailsApi, money: true });
+const finalAtAddress = endpoint({ route: null, method: "execute", params: params<Params>(), answer: ApiModel, money: true });
+
+/** Where a step of a card action goes: an endpoint of the table, or the card server's address the action's configuration names. */
+export type CardActionTarget<R> = Endpoint<Params, R> | string;
 
 export interface BookedCardAction {
   readonly store: AppStore;
   readonly navigator: AppNavigator;
-  readonly blocker: BlockerDialog;
   readonly language: string;
   /** The PIN pad's message after a wrong PIN, in the current language. */
   readonly incorrectPinMessage: string;
-  readonly booking: ControllerProvider<BookingController, BookingState>;
-  readonly bookingAt: BookingTarget;
+  readonly bookingAt: CardActionTarget<BookPaymentDetailsApi>;
   /** What the booking carries; the final request carries it too, with the booking id and the PIN. */
-  readonly params: Readonly<Record<string, unknown>>;
-  readonly final: ControllerProvider<ApiRequestController, ApiModelState>;
-  /** An endpoint of the table, or the address a card action's configuration names. */
-  readonly finalAt: Endpoint<never, ApiModel> | string;
+  readonly params: Readonly<Params>;
+  readonly finalAt: CardActionTarget<ApiModel>;
   /** Runs before the success dialog (a refresh of the card lists). */
   readonly beforeSuccess?: () => void;
+}
+
+function send<R>(store: AppStore, target: CardActionTarget<R>, body: Params, atAddress: Endpoint<Params, R>): Promise<SentRequest<R>> {
+  return typeof target === "string" ? sendUnderBlocker(store, atAddress, body, { url: target }) : sendUnderBlocker(store, target, body);
 }
 
 /** Asks for the transaction PIN; nothing when the customer leaves the pad. */
 async function askPin(navigator: AppNavigator, message: string): Promise<string | undefined> {
   const pin = await navigator.push(numericDialPadScreen(message), { arguments: [] });
-  return typeof pin === "string" ? pin : undefined;
+  return typeof pin === "string" && pin !== "" ? pin : undefined;
 }
 
 /**
  * A card action run from its screen: the booking, then the PIN, then the final request. A wrong
- * PIN asks again and sends the same booking; any other failure shows the bank's message, and
- * leaving the PIN pad sends nothing. Resolves when the action has ended either way.
+ * PIN asks again and sends the same booking; a refusal shows the bank's message, and leaving the
+ * PIN pad sends nothing. A final answer that tells nothing of what the bank did opens the
+ * time-out page, whose Done leads home, and the cards are read again: the card may have changed.
+ * Resolves when the action has ended either way.
  */
 export async function runBookedCardAction(action: BookedCardAction): Promise<void> {
-  const { store, navigator, blocker, language } = action;
-  const booking = action.booking.read(store);
-  blocker.showDialog();
-  try {
-    await booking.getBookingData(action.bookingAt, { ...action.params });
-  } finally {
-    blocker.dismissDialog();
-  }
-  const booked = store.get(action.booking.state);
-  if (booked.kind !== "success") {
-    if (booked.kind === "error") {
-      const answer = booked.data as BookPaymentDetailsApi | null;
-      DialogUtil.showErrorDialog(dialogContextOf(store), answer?.messageLocalized(language) ?? "", () => {});
-    }
+  const { store, navigator, language } = action;
+  const dialogs = dialogContextOf(store);
+  const booked = await send(store, action.bookingAt, { ...action.params }, bookingAtAddress);
+  if (booked.kind === "cancelled") return;
+  if (booked.kind !== "answered" || booked.answer.data === null) {
+    // A booking alone changes nothing: its failure is told as the chain tells it, and nothing more is sent.
+    DialogUtil.showErrorDialog(dialogs, booked.answer?.messageLocalized(language) ?? genericFailureMessage(language), () => {});
     return;
   }
-  const bookingId = booked.data.data?.bookingId ?? "";
+  const params = { ...action.params, bookingId: booked.answer.data.bookingId };
   let message = "";
   for (;;) {
     const pin = await askPin(navigator, message);
     if (pin === undefined) return;
-    blocker.showDialog();
-    try {
-      const params = { ...action.params, bookingId, txnPassword: pin };
-      const { finalAt } = action;
-      await action.final
-        .read(store)
-        .finalRequest(typeof finalAt === "string" ? { requestUrl: finalAt, params } : { endpoint: finalAt, params });
-    } finally {
-      blocker.dismissDialog();
+    const done = await send(store, action.finalAt, { ...params, txnPassword: pin }, finalAtAddress);
+    switch (done.kind) {
+      case "cancelled":
+        return;
+      case "answered":
+        action.beforeSuccess?.();
+        DialogUtil.showSuccessDialog(dialogs, done.answer.messageLocalized(language), () => {
+          void new AppRouter(new RouteBuilder(navigator)).initialRoute();
+        });
+        return;
+      case "unconfirmed":
+        refreshAllCardsData(store);
+        await openTimeoutPage(store, navigator, { answer: done.answer });
+        return;
+      case "refused":
+        if (done.answer.txnPasswordStatusCode === "ITP") {
+          message = action.incorrectPinMessage;
+          continue;
+        }
+        DialogUtil.showErrorDialog(dialogs, done.answer.messageLocalized(language), () => {});
+        return;
     }
-    const done = store.get(action.final.state);
-    if (done.kind === "success") {
-      action.beforeSuccess?.();
-      DialogUtil.showSuccessDialog(dialogContextOf(store), done.data.messageLocalized(language), () => {
-        void new AppRouter(new RouteBuilder(navigator)).initialRoute();
-      });
-      return;
-    }
-    const answer = done.kind === "error" ? (done.data as ApiModel | null) : null;
-    if (answer?.txnPasswordStatusCode === "ITP") {
-      message = action.incorrectPinMessage;
-      continue;
-    }
-    if (answer) DialogUtil.showErrorDialog(dialogContextOf(store), answer.messageLocalized(language), () => {});
-    return;
   }
 }
 
 /** What one card action asks; the screen supplies the rest. */
-export type CardActionRequest = Omit<BookedCardAction, "store" | "navigator" | "blocker" | "language" | "incorrectPinMessage">;
+export type CardActionRequest = Omit<BookedCardAction, "store" | "navigator" | "language" | "incorrectPinMessage">;
 
-/** Runs a card action from the screen it is tapped on, with that screen's navigator, language and one blocking indicator. */
+/** Runs a card action from the screen it is tapped on, with that screen's navigator and language. */
 export function useBookedCardAction(): (request: CardActionRequest) => Promise<void> {
   const t = useText();
   const language = useLocale();
   const store = useStore();
   const navigator = useNavigator();
-  const blocker = useMemo(() => new BlockerDialog(dialogContextOf(store)), [store]);
   return (request) =>
     runBookedCardAction({
       store,
       navigator,
-      blocker,
       language,
       incorrectPinMessage: t("core_locale_incorrect_pin_message"),
       ...request,

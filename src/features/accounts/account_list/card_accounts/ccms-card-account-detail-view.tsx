@@ -1,7 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { apiRequestControllerCCMSGenericForm } from "@/core/api/api-request-controller";
-import { ccmsBookingController } from "@/core/api/booking-controllers";
 import { CurrencyAmountView } from "@/core/components/currency-amount-view";
 import { NormalBadgeView } from "@/core/components/normal-badge-view";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
@@ -125,14 +123,8 @@ function CardActionsGrid({ card }: { readonly card: CreditCardInformation }) {
     const first = modifyEventRecursively(menu.ccmsFormEvents);
     const final = first?.event?.event;
     if (!first?.api || !final?.api) return;
-    void runAction({
-      booking: ccmsBookingController,
-      // The card server's own addresses, which no endpoint of the table has.
-      bookingAt: first.api,
-      params: { type: card.cardType },
-      final: apiRequestControllerCCMSGenericForm,
-      finalAt: final.api,
-    });
+    // The card server's own addresses, which no endpoint of the table has.
+    void runAction({ bookingAt: first.api, params: { type: card.cardType }, finalAt: final.api });
   };
   return (
     <div className="cards-actions">

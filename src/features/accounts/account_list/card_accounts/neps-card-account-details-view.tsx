@@ -1,6 +1,4 @@
 import { useStore } from "jotai";
-import { apiRequestControllerNepsCardStop } from "@/core/api/api-request-controller";
-import { nepsCreditCardStopBookingController } from "@/core/api/booking-controllers";
 import { cards } from "@/core/api/endpoints/cards";
 import { PaymentDetailsTileView } from "@/core/components/payment-details-tile-view";
 import { useApplicationConfiguration } from "@/core/config/app-config";
@@ -62,10 +60,8 @@ function NepsCardContent({ card }: { readonly card: CreditCardInformation }) {
       );
     } else if (menu.code === "NEPS_CREDIT_CARD_STOP") {
       void runAction({
-        booking: nepsCreditCardStopBookingController,
         bookingAt: cards.bookStop,
         params: { cardId: card.cardId },
-        final: apiRequestControllerNepsCardStop,
         finalAt: cards.stop,
         // A stopped card shows as such when the list opens again.
         beforeSuccess: () => refreshAllCardsData(store),

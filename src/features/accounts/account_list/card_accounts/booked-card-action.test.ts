@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cards } from "@/core/api/endpoints/cards";
+import { RouteProvider } from "@/core/api/route-provider";
+import { AppConfigHolder } from "@/core/config/app-config";
+import { openDialogsAtom } from "@/core/dialog/dialog-stack";
+import { screen } from "@/core/environment/widget-screen";
+import { ApplicationConfiguration } from "@/core/records/app-config";
+import { type AppNavigator, navigatorOf } from "@/core/router/app-navigator";
+import { LoginSessionState } from "@/core/session/login-session";
+import { type AppStore, rootStore } from "@/core/state/root-store";
+import { logInWithToken, newHttpStore, setUpSandboxBank } from "@/test-support/sandbox-bank";
+import type { Fault } from "../../../../../sandbox/faults";
+import { cardServicesState } from "../../../../../sandbox/routes/account-services";
+import { type BookedCardAction, runBookedCardAction } from "./booked-card-action";
+
+const bank = setUpSandboxBank();
+
+const PIN = "1234";
+const WRONG_PIN = "9999";
+
+type Action = Pick<BookedCardAction, "bookingAt" | "params" | "finalAt">;
+
+// Each card action as its screen sends it: the NEPS card's stop through the table's endpoints,
+// the card system's PIN request and PIN count reset at the addresses their configuration names.
+const ACTIONS: readonly (readonly [string, () => Action, string, string])[] = [
+  [
+    "the credit card's stop",
+    () => ({ bookingAt: cards.bookStop, params: { cardId: "NEPS-7720" }, finalAt: cards.stop }),
+    "v2/credit-card/book/block",
+    "v2/credit-card/block",
+  ],
+  [
+    "the debit card's PIN request",
+    () => ({
+      bookingAt: RouteProvider.getUrl("ccmsBookCardStatusChange"),
+      params: { type: "DEBIT" },
+      finalAt: RouteProvider.getUrl("ccmsCardRePin"),
+    }),
+    "card/book/status/change",
+    "card/repin",
+  ],
+  [
+    "the debit card's PIN count reset",
+    () => ({
+      bookingAt: RouteProvider.getUrl("ccmsBookCardStatusChange"),
+      params: { type: "DEBIT" },
+      finalAt: RouteProvider.getUrl("ccmsCardRePinRefresh"),
+    }),
+    "card/book/status/change",
+    "card/pin/refresh",
+  ],
+];
+
+const FIREWALL_PAGE = "<html><body><h1>403 Forbidden</h1><p>Request blocked.</p></body></html>";
+
+// The route runs, then its answer is lost.
+const LOST: readonly (readonly [string, Omit<Fault, "path">])[] = [
+  ["a dropped connection", { kind: "drop", afterHandler: true }],
+  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+  ["a firewall's 403 page", { kind: "html", status: 403, text: FIREWALL_PAGE, afterHandler: true, times: 1 }],
+];
+
+const LISTS = ["card/list", "v2/credit-card/list"];
+
+let store: AppStore;
+let navigator: AppNavigator;
+/** The PIN pads opened, by their entries' ids. */
+let pinsAsked: number[];
+
+const requestsTo = (path: string) => bank.sandbox.log.filter((entry) => entry.path.endsWith(path));
+const listReads = () => LISTS.map((path) => requestsTo(path).length);
+const dialogs = () => store.get(openDialogsAtom).map((dialog) => dialog.name);
+const top = () => navigator.top?.screen;
+
+/** Answers each PIN pad with the next PIN of `pins`; a pad with none left is left (nothing entered). */
+function enterPins(...pins: string[]) {
+  return navigator.subscribe(() => {
+    const entry = navigator.top;
+    if (entry?.screen.name !== "NumericDialPad" || pinsAsked.includes(entry.id)) return;
+    pinsAsked.push(entry.id);
+    queueMicrotask(() => navigator.popEntry(entry.id, pins.shift()));
+  });
+}
+
+beforeEach(() => {
+  store = newHttpStore();
+  logInWithToken(bank, "unit-card-action-token");
+  new AppConfigHolder(store).applicationConfiguration = ApplicationConfiguration.fromJson({ cardSources: { CCMS: {}, NEPS: {} } });
+  navigator = navigatorOf(store);
+  void navigator.push(screen("CardDetails", () => null, {}));
+  pinsAsked = [];
+});
+afterEach(() => new LoginSessionState(rootStore).clearLoginInformation());
+
+const run = (action: Action) => runBookedCardAction({ store, navigator, language: "en", incorrectPinMessage: "Wrong PIN", ...action });
+
+describe.each(ACTIONS)("%s", (_name, action, bookingPath, finalPath) => {
+  it.each(LOST)(
+    "lost to %s after the bank acted: the time-out page, the bank acted once, the cards are read again",
+    async (_fault, fault) => {
+      bank.sandbox.faults.add({ path: finalPath, ...fault });
+      enterPins(PIN);
+      const before = listReads();
+      await run(action());
+
+      const page = top();
+      expect(page?.name).toBe("TransactionFailureView");
+      expect(page?.props).toMatchObject({ title: "Transaction in progress" });
+      expect(dialogs()).not.toContain("error");
+      expect(dialogs()).not.toContain("success");
+      expect(requestsTo(bookingPath)).toHaveLength(1);
+      expect(cardServicesState(bank.sandbox).completed.map((done) => done.path)).toEqual([finalPath]);
+      await expect.poll(() => listReads().every((count, at) => count > before[at])).toBe(true);
+    },
+  );
+
+  it("retries a wrong PIN on the same booking, and is done once", async () => {
+    enterPins(WRONG_PIN, PIN);
+    await run(action());
+    const finals = requestsTo(finalPath).map((entry) => entry.body as Record<string, unknown>);
+    expect(finals.map((body) => body.txnPassword)).toEqual([WRONG_PIN, PIN]);
+    expect(finals[1].bookingId).toBe(finals[0].bookingId);
+    expect(finals[0].bookingId).not.toBe("");
+    expect(dialogs()).toContain("success");
+    expect(cardServicesState(bank.sandbox).completed).toHaveLength(1);
+  });
+
+  it("whose booking's answer is lost is told as the chain tells it, and sends nothing more", async () => {
+    bank.sandbox.faults.add({ path: bookingPath, kind: "drop", afterHandler: true });
+    enterPins(PIN);
+    await run(action());
+    expect(dialogs()).toEqual(["error"]);
+    expect(pinsAsked).toEqual([]);
+    expect(requestsTo(finalPath)).toHaveLength(0);
+  });
+});
+
+it("a refusal shows the bank's words and nothing more", async () => {
+  bank.sandbox.faults.add({ path: "v2/credit-card/block", kind: "failure", message: "Your card is already stopped." });
+  enterPins(PIN);
+  await run(ACTIONS[0][1]());
+  expect(dialogs()).toEqual(["error"]);
+  expect(top()?.name).toBe("CardDetails");
+});
