@@ -1,4 +1,4 @@
-// The customer's cards by source, the card system's lookups, and stopping a card.
+// The customer's cards by source, the card system's lookups, stopping a card and the card server's own actions.
 
 import { CardCreditModel, CardData } from "@/core/records/accounts";
 import { CCMSBranchesModel, CCMSCardBlockReasonsApi } from "@/core/records/card-services";
@@ -46,4 +46,14 @@ export const cards = {
     money: true,
   }),
   stop: endpoint({ route: "cardStop", method: "execute", params: params<Record<string, unknown>>(), answer: ApiModel, money: true }),
+  /** A card action's booking at the card server's address that the action's configuration names. */
+  bookActionAtAddress: endpoint({
+    route: null,
+    method: "execute",
+    params: params<Record<string, unknown>>(),
+    answer: BookPaymentDetailsApi,
+    money: true,
+  }),
+  /** A card action's final request at the card server's address that the action's configuration names. */
+  actionAtAddress: endpoint({ route: null, method: "execute", params: params<Record<string, unknown>>(), answer: ApiModel, money: true }),
 };

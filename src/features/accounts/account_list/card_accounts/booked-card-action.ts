@@ -1,7 +1,8 @@
 import { useStore } from "jotai";
-import { ApiModel } from "@/core/api/api-model";
-import { BookPaymentDetailsApi } from "@/core/api/booking-records";
-import { type Endpoint, endpoint, params } from "@/core/api/endpoints/endpoint";
+import type { ApiModel } from "@/core/api/api-model";
+import type { BookPaymentDetailsApi } from "@/core/api/booking-records";
+import { cards } from "@/core/api/endpoints/cards";
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
 import { openTimeoutPage, type SentRequest, sendUnderBlocker } from "@/core/components/transaction/unconfirmed-request";
@@ -16,11 +17,6 @@ import type { AppStore } from "@/core/state/root-store";
 import { refreshAllCardsData } from "./all-cards-controller";
 
 type Params = Record<string, unknown>;
-
-// The card server's own addresses, which a card action's configuration names and no endpoint of
-// the table has: each call is one customer action with a key of its own.
-const bookingAtAddress = endpoint({ route: null, method: "execute", params: params<Params>(), answer: BookPaymentDetailsApi, money: true });
-const finalAtAddress = endpoint({ route: null, method: "execute", params: params<Params>(), answer: ApiModel, money: true });
 
 /** Where a step of a card action goes: an endpoint of the table, or the card server's address the action's configuration names. */
 export type CardActionTarget<R> = Endpoint<Params, R> | string;
@@ -59,7 +55,7 @@ async function askPin(navigator: AppNavigator, message: string): Promise<string 
 export async function runBookedCardAction(action: BookedCardAction): Promise<void> {
   const { store, navigator, language } = action;
   const dialogs = dialogContextOf(store);
-  const booked = await send(store, action.bookingAt, { ...action.params }, bookingAtAddress);
+  const booked = await send(store, action.bookingAt, { ...action.params }, cards.bookActionAtAddress);
   if (booked.kind === "cancelled") return;
   if (booked.kind !== "answered" || booked.answer.data === null) {
     // A booking alone changes nothing: its failure is told as the chain tells it, and nothing more is sent.
@@ -71,7 +67,7 @@ export async function runBookedCardAction(action: BookedCardAction): Promise<voi
   for (;;) {
     const pin = await askPin(navigator, message);
     if (pin === undefined) return;
-    const done = await send(store, action.finalAt, { ...params, txnPassword: pin }, finalAtAddress);
+    const done = await send(store, action.finalAt, { ...params, txnPassword: pin }, cards.actionAtAddress);
     switch (done.kind) {
       case "cancelled":
         return;
