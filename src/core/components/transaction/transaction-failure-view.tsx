@@ -21,6 +21,7 @@ export default function TransactionFailureView(props: TransactionFailureViewProp
   const language = useLocale();
   const picture = useIllustrationPath("illustration_warning");
   const receipt = useReceipt(props.invoiceId, props.invoiceList);
+  const rows = receiptRows(props.invoiceList, language);
   const toolbarTitle =
     props.invoiceList.length > 0 ? (
       <DownloadReceiptButton onPressed={receipt} />
@@ -50,8 +51,12 @@ export default function TransactionFailureView(props: TransactionFailureViewProp
             </h2>
             <p>{props.reasonDescription}</p>
           </div>
-          <hr className="txn-divider" />
-          <DetailRows rows={receiptRows(props.invoiceList, language)} />
+          {rows.length > 0 ? (
+            <>
+              <hr className="txn-divider" />
+              <DetailRows rows={rows} />
+            </>
+          ) : null}
         </EmptyCardView>
       </div>
     </ResultPage>
