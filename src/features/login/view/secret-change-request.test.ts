@@ -321,7 +321,7 @@ describe("the device reset", () => {
     expect(biometricsReset).toBe(0);
   });
 
-  const SMS_STATE = () => {
+  const smsReceivedAtTheBank = () => {
     const config = bank.sandbox.configuration() as { data: { appConfig: { appInfo: { shortCode: string } } } };
     bank.sandbox.state.data.smsReceived = [{ to: [config.data.appConfig.appInfo.shortCode], text: "ACT 775533" }];
   };
@@ -331,7 +331,7 @@ describe("the device reset", () => {
       "its code after the SMS",
       "v2/reset/device/send/otp",
       () => {
-        SMS_STATE();
+        smsReceivedAtTheBank();
         return otpAfterSms(store, { ...booking, activationCode: "775533" }, async () => {});
       },
     ],
