@@ -17,6 +17,7 @@ import { faultOn } from "./support/money-faults";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
 import { openProfile, SETTINGS_FAULTS, tapBiometricSwitch } from "./support/profile";
+import { expectNoError } from "./support/unconfirmed";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 const onTop = (page: Page, code: string) => page.locator(screenOnTop(code));
@@ -326,7 +327,12 @@ test.describe("faults of the bank", () => {
       await screen.getByLabel("Confirm New Password", { exact: true }).fill("Pokhara@2082");
       await sandbox.fault(fault("v2/request/change/password", kind));
       await screen.getByRole("button", { name: "Proceed" }).click();
-      await expectWrite(page, outcome, "Your login password has been changed.");
+      // An answer that is not the bank's own refusal may hide a change made: never an error, but its page.
+      if (outcome === "error" && kind !== "failure") {
+        await expect(onTop(page, "TRANSACTION_FAILURE").getByText("We could not confirm that your password was changed.")).toBeVisible();
+        await expectNoError(page);
+        await expect(page.getByText("Your login password has been changed.")).toHaveCount(0);
+      } else await expectWrite(page, outcome, "Your login password has been changed.");
       expectOneTap(kind, await bodiesSince(sandbox, "v2/request/change/password", 0));
     });
 

@@ -1,7 +1,6 @@
 // What the login panel does with each login outcome: loaded with the login's own code once the
 // form is usable, not with the form.
 import { contributions } from "@/base/contributions";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricAuthenticationType, type BiometricType } from "@/core/biometrics/biometric-kinds";
 import { BottomsheetWarningView } from "@/core/components/bottomsheet-warning-view";
 import { type BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
@@ -16,7 +15,7 @@ import { IconFactory } from "@/core/icons";
 import { getText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import type { Pair } from "@/core/menu/menu-holders";
+import { Pair } from "@/core/menu/menu-holders";
 import { SecureStoreKeys } from "@/core/preferences/secure-store-keys";
 import { PreferenceKeys, SharedPreferencesUtil } from "@/core/preferences/shared-preferences-util";
 import type { AppNavigator } from "@/core/router/app-navigator";
@@ -26,12 +25,12 @@ import { RouteNavigationType } from "@/core/router/route-navigation-type";
 import { RouteType } from "@/core/router/route-type";
 import { loginSessionOf } from "@/core/session/login-session";
 import { resetUsernameIfSaved, setUsernameIfSaved } from "@/core/start-up";
-import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
 import { themeController } from "@/core/theme/theme-controller";
 import { secureStoreFacility } from "@/platform/secure-store";
 import { type LoginState, LoginType } from "../login-state/login-state";
-import { bookResetDeviceController } from "../reset-device/reset-device-controllers";
+import { bookDeviceReset, tellCodeRequest } from "../reset-device/reset-device-controllers";
+import { PASSWORD_CHANGE_NOT_CONFIRMED } from "../view/forced-change-rules";
 import { loadBiometricAuthenticator } from "./biometric-keeper";
 import { loadLoginController } from "./normal-login-form-view";
 
@@ -79,6 +78,12 @@ function forcedChange(ports: PanelPorts, title: string, message: string, proceed
     localeText("core_locale_button_proceed"),
     { title: localeText(title), errorLabel: localeText("core_locale_button_cancel") },
   );
+}
+
+/** After a password change: the held login is not kept, and the biometrics kept the old password. */
+function logInAnew(ports: PanelPorts): void {
+  dropPendingLogin(ports.store);
+  if (ports.mounted()) ports.setFlags({ biometricAvailable: false, quickLogin: false });
 }
 
 function changePinDialog(ports: PanelPorts, message: string): void {
@@ -133,27 +138,21 @@ async function resetBiometric(ports: PanelPorts, username: string, password: str
     ),
   });
   if (authorize !== true) return;
-  const booking = bookResetDeviceController.read(ports.store);
-  const stop = listenController(ports.store, bookResetDeviceController, (state) => {
-    if (state.kind !== "loading") return;
-    followLoading(ports.blocker, state.loading);
-  });
-  try {
-    await booking.bookDeviceReset({ username, password });
-  } finally {
-    stop();
-  }
-  const booked = ports.store.get(bookResetDeviceController.state);
-  const language = ports.store.get(localeController);
-  if (booked.kind === "error") {
-    const answer = (booked.data as Pair | null)?.second ?? null;
-    DialogUtil.showErrorDialog(ports.dialogs, answer?.messageLocalized(language) || genericFailureMessage(language), () => {});
+  const booking = { username, password };
+  // A booking whose answer is lost only may have started the reset: she may start it again by logging in.
+  const sent = await bookDeviceReset(ports.store, booking);
+  if (sent.kind !== "answered") {
+    tellCodeRequest(ports.dialogs, sent, "login_locale_reset_booking_unconfirmed");
     return;
   }
-  if (booked.kind !== "success" || !ports.mounted()) return;
+  if (!ports.mounted()) return;
   // The OTP step of the device reset; it closes with the booking's parameters and the OTP.
   const result = await new AppRouter(
-    new RouteBuilder(ports.navigator, { route: resetDeviceOtpScreen, routeType: RouteType.ROUTE_ARGUMENT, arguments: booked.data }),
+    new RouteBuilder(ports.navigator, {
+      route: resetDeviceOtpScreen,
+      routeType: RouteType.ROUTE_ARGUMENT,
+      arguments: new Pair(booking, sent.answer),
+    }),
   ).routeCallBack();
   if (typeof result !== "object" || result === null) return;
   const params = { ...(result as Record<string, unknown>), rememberMeCheckbox: "reset" };
@@ -174,16 +173,16 @@ export function reactToLoginState(ports: PanelPorts, state: LoginState): void {
       forcedChange(ports, "login_locale_passwordChange", "login_locale_changePasswordToContinue", () => {
         void routeAndWait(ports.navigator, "CHANGE_LOGIN_PASSWORD_SCREEN").then((changed) => {
           if (changed === true) changePinDialog(ports, "login_locale_changeTransactionPasswordAfterLoginPasswordToContinue");
+          // A password change not confirmed: the PIN's waits for a fresh login, which asks for what is still to do.
+          else if (changed === PASSWORD_CHANGE_NOT_CONFIRMED) logInAnew(ports);
         });
       });
       return;
     case "changeLoginPassword":
       forcedChange(ports, "login_locale_passwordChange", "login_locale_changePasswordToContinue", () => {
         void routeAndWait(ports.navigator, "CHANGE_LOGIN_PASSWORD_SCREEN").then((changed) => {
-          if (changed !== true) return;
-          // The only forced change is done: the held login is not kept; the customer logs in anew.
-          dropPendingLogin(ports.store);
-          if (ports.mounted()) ports.setFlags({ biometricAvailable: false, quickLogin: false });
+          // The only forced change is done, or may be: the customer logs in anew.
+          if (changed === true || changed === PASSWORD_CHANGE_NOT_CONFIRMED) logInAnew(ports);
         });
       });
       return;

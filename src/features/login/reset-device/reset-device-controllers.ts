@@ -1,41 +1,20 @@
-import type { PrimitiveAtom } from "jotai";
-import { ApiModel } from "@/core/api/api-model";
-import { type ApiModelState, apiModelStates } from "@/core/api/api-model-state";
-import { type AppState, appStates } from "@/core/api/app-state";
-import { call } from "@/core/api/endpoints/call";
+// The device reset's requests for a code: its booking (from the login panel, again behind
+// Resend), and the code asked for once the bank has received the customer's SMS. Each sends a
+// code at the bank, so each goes once through the sender of requests that act; an answer lost is
+// told as not confirmed, and nothing is sent again but by the customer's own tap.
+
+import { sendActing } from "@/core/api/acting-request";
+import type { ApiModel } from "@/core/api/api-model";
 import { session } from "@/core/api/endpoints/session";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
+import { type SentRequest, sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { appConfigOf } from "@/core/config/app-config";
+import { blockerOf } from "@/core/dialog/blocker-dialog";
+import type { DialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
+import { DialogUtil } from "@/core/dialog/dialog-util";
 import { localeController } from "@/core/locale/locale-state";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { Pair } from "@/core/menu/menu-holders";
-import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-
-export type PairState = AppState<Pair>;
-export const pairStates = appStates<Pair>("Pair");
-
-function failure(store: AppStore): ApiModel {
-  return ApiModel.localFailure(genericFailureMessage(store.get(localeController)));
-}
-
-/** The booking of a device reset: its success carries the booking's parameters and the answer, for the OTP step. */
-export class BookResetDeviceController extends StateNotifier<PairState> {
-  async bookDeviceReset(params: Record<string, unknown>): Promise<void> {
-    this.state = pairStates.loading(true);
-    let answer: ApiModel;
-    try {
-      answer = await call(this.store, session.bookDeviceReset, params);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      this.state = pairStates.loading(false);
-      this.state = pairStates.error(new Pair(null, failure(this.store)));
-      return;
-    }
-    this.state = pairStates.loading(false);
-    this.state = answer.success ? pairStates.success(new Pair(params, answer)) : pairStates.error(new Pair(null, answer));
-  }
-}
+import { refusalMessage } from "../view/secret-change-request";
 
 export type Sleep = (ms: number) => Promise<void>;
 const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -46,38 +25,38 @@ export function smsWaitSeconds(store: AppStore): number {
   return Number.isFinite(configured) && configured >= 0 ? configured : 15;
 }
 
-/** Asks for the OTP once the user's SMS has had time to reach the bank. */
-export class ResetDeviceSMSVerificationResendOTPController extends StateNotifier<ApiModelState> {
-  sleep: Sleep = sleep;
+/** Books a device reset: the bank checks the credentials and sends a code (or asks for the SMS first). */
+export function bookDeviceReset(store: AppStore, params: Record<string, unknown>): Promise<SentRequest<ApiModel>> {
+  return sendUnderBlocker(store, session.bookDeviceReset, params);
+}
 
-  async otpRequest(params: Record<string, unknown>): Promise<void> {
-    this.state = apiModelStates.loading(true);
-    try {
-      await this.sleep(smsWaitSeconds(this.store) * 1000);
-      const answer = await call(this.store, session.deviceResetOtpAfterSms, params);
-      this.state = apiModelStates.loading(false);
-      this.state = answer.success ? apiModelStates.success(answer) : apiModelStates.error(answer);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      this.state = apiModelStates.loading(false);
-      this.state = apiModelStates.error(failure(this.store));
-    }
+/** Asks for the code once the user's SMS has had time to reach the bank; the blocking indicator shows meanwhile. */
+export async function otpAfterSms(store: AppStore, params: Record<string, unknown>, wait: Sleep = sleep): Promise<SentRequest<ApiModel>> {
+  const blocker = blockerOf(store);
+  blocker.showDialog();
+  try {
+    await wait(smsWaitSeconds(store) * 1000);
+    return await sendActing(store, session.deviceResetOtpAfterSms, params);
+  } finally {
+    blocker.dismissDialog();
   }
 }
 
-const booking = (name: string): ControllerProvider<BookResetDeviceController, PairState> =>
-  controllerProvider(name, pairStates.initial(), (store, state: PrimitiveAtom<PairState>) => new BookResetDeviceController(store, state), {
-    keepAlive: true,
-  });
-
-const otpAfterSms = (name: string): ControllerProvider<ResetDeviceSMSVerificationResendOTPController, ApiModelState> =>
-  controllerProvider(name, apiModelStates.initial(), (store, state) => new ResetDeviceSMSVerificationResendOTPController(store, state));
-
-/** The first booking, from the login panel. */
-export const bookResetDeviceController = booking("bookResetDeviceController");
-/** The booking again, behind Resend. */
-export const resendPinController = booking("resendPinController");
-/** The OTP after the user's SMS. */
-export const resetDeviceSMSVerificationController = otpAfterSms("resetDeviceSMSVerificationController");
-/** The same, behind Resend under SMS verification. */
-export const resetDeviceSMSVerificationResendOTPController = otpAfterSms("resetDeviceSMSVerificationResendOTPController");
+/**
+ * Tells what a request for a code ended in: the bank's refusal in its words, an answer lost as
+ * not confirmed in the words of `notConfirmedKey`. True when the bank sent the code.
+ */
+export function tellCodeRequest(dialogs: DialogContext, sent: SentRequest<ApiModel>, notConfirmedKey: string): boolean {
+  switch (sent.kind) {
+    case "answered":
+      return true;
+    case "refused":
+      DialogUtil.showErrorDialog(dialogs, refusalMessage(sent.answer, dialogs.store.get(localeController)), () => {});
+      return false;
+    case "unconfirmed":
+      showUnconfirmedNotice(dialogs, localeText(notConfirmedKey));
+      return false;
+    case "cancelled":
+      return false;
+  }
+}

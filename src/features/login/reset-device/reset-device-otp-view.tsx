@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
-import { apiRequestResetDeviceController } from "@/core/api/api-request-controller";
 import { session } from "@/core/api/endpoints/session";
 import { isJsonMap } from "@/core/api/response-success";
 import { assetPicture } from "@/core/components/asset-picture";
@@ -8,8 +7,7 @@ import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { appConfigOf } from "@/core/config/app-config";
 import { resetDeviceSmsVerification } from "@/core/config/feature-switches";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
-import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
@@ -17,12 +15,12 @@ import { smsRecipient, smsVerificationText } from "@/core/flows/verification/sms
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { getText, useText } from "@/core/locale";
-import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { Pair } from "@/core/menu/menu-holders";
-import { useCloseScreen, useRouteArgument } from "@/core/router/route-context";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { useCloseScreen, useNavigator, useRouteArgument } from "@/core/router/route-context";
 import { resetOnBoarding, resetUsernameIfSaved } from "@/core/start-up";
-import { listenController } from "@/core/state/controller-provider";
+import type { AppStore } from "@/core/state/root-store";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
@@ -35,14 +33,55 @@ import { dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { FormBuilderView } from "@/formbuilder/formbuilder-view";
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { smsSender } from "@/platform/sms";
-import { refusalMessage, showLoading } from "../view/credential-change-screen";
-import {
-  resendPinController,
-  resetDeviceSMSVerificationController,
-  resetDeviceSMSVerificationResendOTPController,
-} from "./reset-device-controllers";
+import { sendSecretChange } from "../view/secret-change-request";
+import { bookDeviceReset, otpAfterSms, tellCodeRequest } from "./reset-device-controllers";
 import { askOtpOnReturn, OTP_LENGTH, otpSubmission } from "./reset-device-otp-rules";
 import "./reset-device.css";
+
+export interface DeviceResetPorts {
+  readonly store: AppStore;
+  readonly dialogs: DialogContext;
+  readonly navigator: AppNavigator;
+  /** Closes the codes page: with the booking's parameters and the code once the device is registered, else with nothing. */
+  readonly close: (result?: Record<string, unknown>) => void;
+}
+
+/**
+ * The reset with its code, once. The device is registered, or may be: what this device kept of
+ * its former registration (the onboarding done, the biometric secrets, the saved user name) is
+ * dropped either way. A registered device logs in at once; a reset not confirmed ends on its
+ * page, whose Done leads to the login screen.
+ */
+export function sendDeviceReset(
+  ports: DeviceResetPorts,
+  params: Record<string, unknown>,
+  booking: Record<string, unknown>,
+): Promise<unknown> {
+  const { close } = ports;
+  return sendSecretChange(ports, {
+    endpoint: session.resetDevice,
+    params,
+    unconfirmed: {
+      title: "login_locale_device_reset_unconfirmed_heading",
+      description: "login_locale_device_reset_unconfirmed_description",
+      reasonTitle: "login_locale_unconfirmed_what_now",
+      reasonDescription: "login_locale_device_reset_unconfirmed_what_now",
+    },
+    forget: async () => {
+      await resetOnBoarding();
+      await resetUsernameIfSaved();
+    },
+    answered: () => {
+      close({ ...booking });
+      otpTextHolder.reset();
+    },
+    refused: () => otpTextHolder.reset(),
+    leave: () => {
+      close();
+      otpTextHolder.reset();
+    },
+  });
+}
 
 /**
  * The one-time code of a device reset. Opened with the booking (request and answer); closes
@@ -54,14 +93,13 @@ export function ResetDeviceOtpView() {
   const pair = argument instanceof Pair ? argument : undefined;
   const store = useStore();
   const dialogs = useDialogContext();
+  const navigator = useNavigator();
   const close = useCloseScreen();
   const t = useText();
   const theme = useAppTheme();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const illustration = useIllustrationPath("illustration_user_mobile");
   const { countdown, snapshot } = useOtpCountdown(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
-  const blocker = useRef<BlockerDialog | null>(null);
-  blocker.current ??= new BlockerDialog(dialogs);
   const sms = useRef({ sent: false, time: 0 });
 
   const booked = isJsonMap(pair?.first) ? pair.first : {};
@@ -84,7 +122,10 @@ export function ResetDeviceOtpView() {
   );
 
   // The request after the SMS: every booking parameter and the activation code.
-  const otpAfterSms = () => ({ ...booking.current, activationCode: answer?.data?.activationCode ?? "" });
+  const afterSmsParams = () => ({ ...booking.current, activationCode: answer?.data?.activationCode ?? "" });
+  const restartTimer = () => countdown.startTimer(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
+  const askCodeAfterSms = () =>
+    otpAfterSms(store, afterSmsParams()).then((sent) => tellCodeRequest(dialogs, sent, "login_locale_reset_code_unconfirmed"));
 
   // The SMS step, once the screen is drawn.
   useEffect(() => {
@@ -115,7 +156,7 @@ export function ResetDeviceOtpView() {
       if (document.visibilityState !== "visible") return;
       const { sent, time } = sms.current;
       sms.current = { sent: false, time: 0 };
-      if (askOtpOnReturn(sent, time, Date.now())) void resetDeviceSMSVerificationController.read(store).otpRequest(otpAfterSms());
+      if (askOtpOnReturn(sent, time, Date.now())) askCodeAfterSms().catch((error: unknown) => AppLoggerUtils.error(error));
     };
     document.addEventListener("visibilitychange", onResume);
     window.addEventListener("focus", onResume);
@@ -125,61 +166,26 @@ export function ResetDeviceOtpView() {
     };
   });
 
-  useEffect(() => {
-    const language = () => store.get(localeController);
-    const blocking = blocker.current as BlockerDialog;
-    const stops = [
-      listenController(store, apiRequestResetDeviceController, (state) => {
-        showLoading(blocking, state);
-        if (state.kind === "success") {
-          void (async () => {
-            await resetOnBoarding();
-            await resetUsernameIfSaved();
-          })()
-            .catch((error: unknown) => AppLoggerUtils.error(error))
-            .finally(() => {
-              close({ ...booking.current });
-              otpTextHolder.reset();
-            });
-        } else if (state.kind === "error") {
-          DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => otpTextHolder.reset());
-        }
-      }),
-      listenController(store, resendPinController, (state) => {
-        if (state.kind === "loading") {
-          followLoading(blocking, state.loading);
-        } else if (state.kind === "success") countdown.startTimer(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
-        else if (state.kind === "error")
-          DialogUtil.showErrorDialog(dialogs, refusalMessage((state.data as Pair | null)?.second ?? null, language()), () => {});
-      }),
-      listenController(store, resetDeviceSMSVerificationController, (state) => {
-        showLoading(blocking, state);
-        if (state.kind === "error") DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => {});
-      }),
-      listenController(store, resetDeviceSMSVerificationResendOTPController, (state) => {
-        showLoading(blocking, state);
-        if (state.kind === "success") countdown.startTimer(appConfigOf(store).appConfigData?.otpTimerSeconds ?? 0);
-        else if (state.kind === "error") DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language()), () => {});
-      }),
-    ];
-    return () => {
-      for (const stop of stops) stop();
-    };
-  }, [store, dialogs, close, countdown]);
-
   // The form's submission adds its values to the booking's and goes out once the code is whole.
   const onCollected = async (params: Readonly<FormParams>) => {
     const result = otpSubmission(booking.current, formCode, formCode, params);
     if (result.kind === "noOtp") ToastUtil.showToast(getText(store.get, "core_locale_no_otp_provided"));
     else if (result.kind === "tooShort") ToastUtil.showToast(getText(store.get, "core_locale_otp_length_error_message"));
     else if (result.kind === "send")
-      void apiRequestResetDeviceController.read(store).finalRequest({ endpoint: session.resetDevice, params: result.params });
+      sendDeviceReset({ store, dialogs, navigator, close }, result.params, booking.current).catch((error: unknown) =>
+        AppLoggerUtils.error(error),
+      );
     return FormAnswers.handled();
   };
 
+  // A code asked for again: a new one may be on its way even when its answer was lost, so the wait starts again then too.
   const resend = () => {
-    if (bySms) void resetDeviceSMSVerificationResendOTPController.read(store).otpRequest(otpAfterSms());
-    else void resendPinController.read(store).bookDeviceReset({ ...booking.current });
+    const asked = bySms
+      ? askCodeAfterSms().then((sent) => sent && restartTimer())
+      : bookDeviceReset(store, { ...booking.current }).then((sent) => {
+          if (tellCodeRequest(dialogs, sent, "login_locale_reset_code_unconfirmed") || sent.kind === "unconfirmed") restartTimer();
+        });
+    asked.catch((error: unknown) => AppLoggerUtils.error(error));
     otpTextHolder.reset();
   };
 

@@ -1,4 +1,3 @@
-import { apiRequestChangeLoginPasswordController } from "@/core/api/api-request-controller";
 import { session } from "@/core/api/endpoints/session";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { IconFactory } from "@/core/icons/icon-factory";
@@ -6,6 +5,7 @@ import { DadorizFieldType, PasswordType } from "@/formbuilder/data/dadoriz-field
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import { type CredentialChangeConfig, CredentialChangeScreen } from "./credential-change-screen";
+import { PASSWORD_CHANGE_NOT_CONFIRMED } from "./forced-change-rules";
 
 function passwordField(code: string, labelKey: string): DadorizFormField {
   return formField({
@@ -35,8 +35,13 @@ export const changeLoginPasswordConfig: CredentialChangeConfig = {
   titleKey: "login_locale_passwordChange",
   passwordType: PasswordType.login,
   kind: "password",
-  provider: apiRequestChangeLoginPasswordController,
   endpoint: session.changeLoginPassword,
+  unconfirmed: {
+    title: "login_locale_password_change_unconfirmed_heading",
+    description: "login_locale_password_change_unconfirmed_description",
+    reasonTitle: "login_locale_unconfirmed_what_now",
+    reasonDescription: "login_locale_password_change_unconfirmed_what_now",
+  },
   mismatchKey: "login_locale_newAndConfirmPasswordDifferent",
   sameKey: "login_locale_newAndCurrentPasswordSame",
   fields: changeLoginPasswordFields,
@@ -50,9 +55,14 @@ export const changeLoginPasswordConfig: CredentialChangeConfig = {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.loginPassword);
   },
   result: true,
+  // Nothing follows a change not confirmed but a fresh login (the login panel drops the held one).
+  notConfirmedResult: PASSWORD_CHANGE_NOT_CONFIRMED,
 };
 
-/** The forced change of the login password; it closes with true once the server has taken it. */
+/**
+ * The forced change of the login password; it closes with true once the server has taken it,
+ * with `PASSWORD_CHANGE_NOT_CONFIRMED` once the page of a change not confirmed is left.
+ */
 export function ChangeLoginPasswordView() {
   return <CredentialChangeScreen config={changeLoginPasswordConfig} />;
 }

@@ -1,4 +1,3 @@
-import { apiRequestChangeLoginTransactionPinController } from "@/core/api/api-request-controller";
 import { session } from "@/core/api/endpoints/session";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { nativeTxnBiometricStatus } from "@/core/components/transaction/numeric-dial-pad";
@@ -61,8 +60,13 @@ export const changeTransactionPinConfig: CredentialChangeConfig = {
   titleKey: "login_locale_transactionPasswordChange",
   passwordType: PasswordType.transaction,
   kind: "pin",
-  provider: apiRequestChangeLoginTransactionPinController,
   endpoint: session.changeTransactionPin,
+  unconfirmed: {
+    title: "login_locale_pin_change_unconfirmed_heading",
+    description: "login_locale_pin_change_unconfirmed_description",
+    reasonTitle: "login_locale_unconfirmed_what_now",
+    reasonDescription: "login_locale_pin_change_unconfirmed_what_now",
+  },
   mismatchKey: "login_locale_newAndConfirmPinDifferent",
   sameKey: "login_locale_newAndCurrentPinSame",
   fields: changeTransactionPinFields,
@@ -71,12 +75,14 @@ export const changeTransactionPinConfig: CredentialChangeConfig = {
     (await nativeTxnBiometricStatus())
       ? pinFromOlderApp(language, store)
       : BiometricAuthenticator.authenticate(language, BiometricAuthenticationType.txnPIN),
+  // The kept PIN may be the old one now. The last forced change is done, or may be: the held
+  // login is not kept; the customer logs in anew.
   onChanged: async (biometric, store) => {
     if (biometric) await BiometricAuthenticator.clearBiometrics(BiometricAuthenticationType.txnPIN);
-    // The last forced change is done: the held login is not kept; the customer logs in anew.
     dropPendingLogin(store);
   },
   result: undefined,
+  notConfirmedResult: undefined,
 };
 
 /** The forced change of the transaction PIN. */

@@ -1,12 +1,9 @@
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { ApiModel } from "@/core/api/api-model";
-import type { ApiModelState, ApiRequestController } from "@/core/api/api-request-controller";
+import type { ApiModel } from "@/core/api/api-model";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
 import { BiometricCredentialsError } from "@/core/biometrics";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { type DialogContext, useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
@@ -14,8 +11,8 @@ import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useText } from "@/core/locale";
 import { localeController } from "@/core/locale/locale-state";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { useCloseScreen } from "@/core/router/route-context";
-import { type ControllerProvider, listenController } from "@/core/state/controller-provider";
+import type { AppNavigator } from "@/core/router/app-navigator";
+import { useCloseScreen, useNavigator } from "@/core/router/route-context";
 import type { AppStore } from "@/core/state/root-store";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useWidgetHelper } from "@/core/view/widget-helper";
@@ -27,6 +24,7 @@ import { type CurrentSecretKind, showCurrentSecretSheet } from "@/formbuilder/sc
 import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
 import { afterSubmission, beforeSending, type ChangeParams } from "./forced-change-rules";
+import { sendSecretChange, type UnconfirmedChangeKeys } from "./secret-change-request";
 import "./credential-change.css";
 
 /** The current value as the biometrics give it: the secret, "" when the device cannot verify at all. */
@@ -38,8 +36,9 @@ export interface CredentialChangeConfig {
   readonly titleKey: string;
   readonly passwordType: PasswordType;
   readonly kind: CurrentSecretKind;
-  readonly provider: ControllerProvider<ApiRequestController, ApiModelState>;
   readonly endpoint: Endpoint<Record<string, unknown>, ApiModel>;
+  /** The page of a change whose answer was lost. */
+  readonly unconfirmed: UnconfirmedChangeKeys;
   readonly mismatchKey: string;
   readonly sameKey: string;
   /** The form's fields; without the current one when biometrics keep it. */
@@ -48,26 +47,47 @@ export interface CredentialChangeConfig {
   biometricEnrolled(): Promise<boolean>;
   /** The kept current value, through the biometric prompt. */
   biometricSecret: BiometricSecret;
-  /** After the server took the change (biometrics were enrolled): forget what they kept. */
+  /**
+   * After the server took the change, and after an answer lost (the change may have been made):
+   * forget what the biometrics kept, when they were enrolled.
+   */
   onChanged(biometric: boolean, store: AppStore): Promise<void>;
   /** The screen's result once changed. */
   readonly result: true | undefined;
+  /** The screen's result once the page of a change not confirmed is left. */
+  readonly notConfirmedResult: string | undefined;
 }
 
-interface Ports {
+export interface CredentialChangePorts {
   store: AppStore;
   dialogs: DialogContext;
+  navigator: AppNavigator;
   config: CredentialChangeConfig;
   params: ChangeParams;
   biometric: () => boolean;
+  close: (result?: unknown) => void;
 }
 
-function send(ports: Ports): void {
-  const { config, store, params } = ports;
-  void config.provider.read(store).finalRequest({ endpoint: config.endpoint, params: { ...params } });
+/** The change, once; its success and an answer lost both forget what the biometrics kept. */
+export function sendCredentialChange(ports: CredentialChangePorts): Promise<unknown> {
+  const { config, store, dialogs, params, close } = ports;
+  const forget = () => config.onChanged(ports.biometric(), store);
+  return sendSecretChange(ports, {
+    endpoint: config.endpoint,
+    params: { ...params },
+    unconfirmed: config.unconfirmed,
+    forget,
+    answered: (answer) =>
+      DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(store.get(localeController)), () => close(config.result)),
+    leave: () => close(config.notConfirmedResult),
+  });
 }
 
-function proceed(ports: Ports): void {
+function send(ports: CredentialChangePorts): void {
+  sendCredentialChange(ports).catch((error: unknown) => AppLoggerUtils.error(error));
+}
+
+function proceed(ports: CredentialChangePorts): void {
   const step = beforeSending(ports.params);
   if (step === "send") send(ports);
   else
@@ -79,7 +99,7 @@ function proceed(ports: Ports): void {
 }
 
 /** The current value from the sheet: typed, or from the biometrics; nothing is sent without one. */
-async function askCurrent(ports: Ports): Promise<void> {
+async function askCurrent(ports: CredentialChangePorts): Promise<void> {
   const { dialogs, config, params, store } = ports;
   const choice = await showCurrentSecretSheet(dialogs, config.kind);
   if (choice === undefined) return;
@@ -105,7 +125,7 @@ async function askCurrent(ports: Ports): Promise<void> {
   proceed(ports);
 }
 
-function onSubmitted(ports: Ports, submitted: ChangeParams): void {
+function onSubmitted(ports: CredentialChangePorts, submitted: ChangeParams): void {
   Object.assign(ports.params, submitted);
   const step = afterSubmission(ports.params, ports.biometric());
   if (step === "mismatch") DialogUtil.showErrorDialog(ports.dialogs, localeText(ports.config.mismatchKey), () => {});
@@ -145,18 +165,6 @@ export function CredentialChangePage({
   );
 }
 
-/** A refusal's message in the current language; the generic failure when the answer carries none. */
-export function refusalMessage(data: unknown, language: string): string {
-  const message = data instanceof ApiModel ? data.messageLocalized(language) : "";
-  return message === "" ? genericFailureMessage(language) : message;
-}
-
-/** Shows and hides the progress dialog for a request controller's loading states. */
-export function showLoading(blocker: BlockerDialog, state: ApiModelState): void {
-  if (state.kind !== "loading") return;
-  followLoading(blocker, state.loading);
-}
-
 /**
  * A forced change of the login password or the transaction PIN: new and confirmation typed
  * twice, the current value typed in the form or, while biometrics keep it, given in a sheet.
@@ -164,15 +172,14 @@ export function showLoading(blocker: BlockerDialog, state: ApiModelState): void 
 export function CredentialChangeScreen({ config }: { readonly config: CredentialChangeConfig }) {
   const store = useStore();
   const dialogs = useDialogContext();
+  const navigator = useNavigator();
   const close = useCloseScreen();
   const { uniqueIdentifier: formCode } = useWidgetHelper();
   const t = useText();
   const [biometric, setBiometric] = useState<boolean | null>(null);
   const params = useRef<ChangeParams>({});
-  const blocker = useRef<BlockerDialog | null>(null);
-  blocker.current ??= new BlockerDialog(dialogs);
   const enrolled = useRef(false);
-  const portsRef = useRef<Ports | null>(null);
+  const portsRef = useRef<CredentialChangePorts | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -192,27 +199,11 @@ export function CredentialChangeScreen({ config }: { readonly config: Credential
   }, [config]);
 
   useEffect(() => {
-    const ports: Ports = { store, dialogs, config, params: params.current, biometric: () => enrolled.current };
-    portsRef.current = ports;
-    const stopRequest = listenController(store, config.provider, (state) => {
-      const language = store.get(localeController);
-      showLoading(blocker.current as BlockerDialog, state);
-      if (state.kind === "success") {
-        void config
-          .onChanged(enrolled.current, store)
-          .catch((error: unknown) => AppLoggerUtils.error(error))
-          .finally(() => {
-            DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => close(config.result));
-          });
-      } else if (state.kind === "error") {
-        DialogUtil.showErrorDialog(dialogs, refusalMessage(state.data, language), () => {});
-      }
-    });
+    portsRef.current = { store, dialogs, navigator, config, params: params.current, biometric: () => enrolled.current, close };
     return () => {
       portsRef.current = null;
-      stopRequest();
     };
-  }, [store, dialogs, config, close]);
+  }, [store, dialogs, navigator, config, close]);
 
   const onCollected = async (submitted: Readonly<FormParams>) => {
     if (portsRef.current) onSubmitted(portsRef.current, submitted);

@@ -3,6 +3,9 @@
 
 export type ChangeParams = Record<string, unknown>;
 
+/** The forced password change's result once the page of a change not confirmed is left: the customer logs in anew. */
+export const PASSWORD_CHANGE_NOT_CONFIRMED = "passwordChangeNotConfirmed";
+
 /** What happens to a submission of the change form. */
 export type ChangeStep = "mismatch" | "askCurrent" | "sameAsCurrent" | "send";
 
