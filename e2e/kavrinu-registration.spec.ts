@@ -12,6 +12,7 @@ import {
   switchLanguageAfterLogin,
   test,
 } from "./fixtures";
+import { expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 // Enrolment in the loan product from the home's Register card: the introduction, registration
 // with an e-mail address, the confirmed screen, the unverified address with resend and change.
@@ -243,9 +244,18 @@ async function expectOneTap(sandbox: SandboxControl, path: string, kind: Fault["
   }
 }
 
+/** The notices of an enrolment request whose answer tells nothing, by route. */
+const NOT_CONFIRMED: Record<string, string> = {
+  [REGISTER_PATH]: "We could not confirm your Kavrinu registration.",
+  [RESEND_PATH]: "We could not confirm that the verification email was sent again.",
+  [CHANGE_PATH]: "We could not confirm the change of your email address.",
+};
+
 /**
- * Taps with a fault on the route: an error dialog and the screen kept, then the tap again (or,
- * slow, no dialog); either way on to `next`, the step the answer leads to.
+ * Taps with a fault on the route. The server's refusal: an error dialog and the screen kept, then
+ * the tap again. An answer that tells nothing (a gateway's status or page, broken JSON, a dropped
+ * connection): the "Not confirmed" notice, which leads home, whence `reopen` comes back to tap
+ * again. Slow: no dialog. Either way on to `next`, the step the answer leads to.
  */
 async function tapThroughFault(
   page: Page,
@@ -254,6 +264,7 @@ async function tapThroughFault(
   kind: Fault["kind"],
   screen: string,
   tap: () => Promise<void>,
+  reopen: () => Promise<void>,
   next: Locator,
 ) {
   const before = (await sentTo(sandbox, path)).length;
@@ -266,13 +277,18 @@ async function tapThroughFault(
     return;
   }
   const dismiss = page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" });
-  await expect(page.getByRole("alertdialog")).toContainText("Error");
+  if (kind === "failure") await expect(page.getByRole("alertdialog")).toContainText("Error");
+  else await expectNotConfirmedNotice(page, NOT_CONFIRMED[path]);
   await expect(dismiss).toBeVisible({ timeout: 15_000 });
   await sandbox.clearFaults();
   await dismiss.click();
-  await expect(page.locator(screen)).toBeVisible();
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   await expectOneTap(sandbox, path, kind, before);
+  if (kind === "failure") await expect(page.locator(screen)).toBeVisible();
+  else {
+    await expect(page.locator(HOME)).toBeVisible();
+    await reopen();
+  }
   await tap();
   await expect(next).toBeVisible();
 }
@@ -280,24 +296,37 @@ async function tapThroughFault(
 test.describe("every fault of the three enrolment routes", () => {
   test.describe.configure({ timeout: 60_000 });
   for (const kind of FAULTS) {
-    const outcome = kind === "delay" ? "a slow answer, then the next step" : "an error dialog, the screen kept";
+    const outcome =
+      kind === "delay"
+        ? "a slow answer, then the next step"
+        : kind === "failure"
+          ? "an error dialog, the screen kept"
+          : "not confirmed, then home";
     test(`${kind}: ${outcome}, one request per tap`, async ({ page, appUrl, sandbox }) => {
       await logInUnregistered(page, appUrl, sandbox);
       await openRegistration(page);
       const confirmed = page.locator(CONFIRMED);
-      await tapThroughFault(page, sandbox, REGISTER_PATH, kind, REGISTRATION, () => register(page, "sita.loans@example.com.np"), confirmed);
+      const registering = () => register(page, "sita.loans@example.com.np");
+      await tapThroughFault(page, sandbox, REGISTER_PATH, kind, REGISTRATION, registering, () => openRegistration(page), confirmed);
 
       await toUnverified(page);
+      const toUnverifiedFromHome = async () => {
+        await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
+        await expect(page.locator(UNVERIFIED)).toBeVisible();
+      };
       const resend = () => page.locator(UNVERIFIED).getByRole("button", { name: "Resend Email" }).click();
       const success = page.getByRole("alertdialog").filter({ hasText: "Success" });
-      await tapThroughFault(page, sandbox, RESEND_PATH, kind, UNVERIFIED, resend, success);
+      await tapThroughFault(page, sandbox, RESEND_PATH, kind, UNVERIFIED, resend, toUnverifiedFromHome, success);
       await page.getByRole("alertdialog").getByRole("button").click();
 
-      await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
-      await page.locator(UNVERIFIED).getByRole("button", { name: "Change Email Address" }).click();
-      await page.locator(CHANGE).getByRole("textbox", { name: "New Email Address" }).fill("sita.new@example.com");
+      const toChange = async () => {
+        await toUnverifiedFromHome();
+        await page.locator(UNVERIFIED).getByRole("button", { name: "Change Email Address" }).click();
+        await page.locator(CHANGE).getByRole("textbox", { name: "New Email Address" }).fill("sita.new@example.com");
+      };
+      await toChange();
       const verify = () => page.locator(CHANGE).getByRole("button", { name: "Verify Email" }).click();
-      await tapThroughFault(page, sandbox, CHANGE_PATH, kind, CHANGE, verify, success);
+      await tapThroughFault(page, sandbox, CHANGE_PATH, kind, CHANGE, verify, toChange, success);
     });
   }
 
@@ -323,4 +352,51 @@ test.describe("every fault of the three enrolment routes", () => {
       expect(await sentTo(sandbox, path)).toHaveLength(1);
     });
   }
+});
+
+test.describe("an answer lost after the loan server acted", () => {
+  test.describe.configure({ timeout: 60_000 });
+  for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`the e-mail change, after ${name}: the notice, then home, where the new address is the one on record`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await logInUnregistered(page, appUrl, sandbox, { stage: "NO_LOAN", emailVerified: false });
+      await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
+      await page.locator(UNVERIFIED).getByRole("button", { name: "Change Email Address" }).click();
+      await page.locator(CHANGE).getByRole("textbox", { name: "New Email Address" }).fill("sita.new@example.com");
+      await sandbox.fault({ path: CHANGE_PATH, ...fault });
+      await page.locator(CHANGE).getByRole("button", { name: "Verify Email" }).click();
+      await expectNotConfirmedNotice(page, NOT_CONFIRMED[CHANGE_PATH]);
+      await expect(page.getByRole("alertdialog")).toContainText("before you change it again.");
+      await expectAccessible(page);
+      await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+      await expect(page.locator(HOME)).toBeVisible();
+      await expect(page.locator(CHANGE)).toHaveCount(0);
+      // The browser may repeat a tap lost on a reset connection: with its key, so the change is made once.
+      const sent = await sentTo(sandbox, CHANGE_PATH);
+      expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
+      await sandbox.clearFaults();
+      await loanCard(page).getByRole("button", { name: "Kavrinu: Apply" }).click();
+      await expect(page.locator(UNVERIFIED)).toContainText('"sita.new@example.com"');
+    });
+  }
+
+  test("the resend in Nepali, after a gateway's 504 page: the notice in Nepali, then home", async ({ page, appUrl, sandbox }) => {
+    await logInUnregistered(page, appUrl, sandbox, { stage: "NO_LOAN", emailVerified: false });
+    await switchLanguageAfterLogin(page, "ne");
+    await loanCard(page)
+      .getByRole("button", { name: /^Kavrinu: / })
+      .click();
+    await expect(page.locator(UNVERIFIED)).toBeVisible();
+    const [, fault] = LOST_AFTER_THE_BANK_ACTED[1];
+    await sandbox.fault({ path: RESEND_PATH, ...fault });
+    await page.locator(UNVERIFIED).getByRole("button", { name: "इमेल पुन: पठाउनुहोस्" }).click();
+    await expectNotConfirmedNotice(page, "प्रमाणीकरण इमेल फेरि पठाइएको पुष्टि गर्न सकिएन।", "ne");
+    await expectAccessible(page);
+    await page.getByRole("alertdialog").getByRole("button").click();
+    await expect(page.locator(HOME)).toBeVisible();
+    expect(await sentTo(sandbox, RESEND_PATH)).toHaveLength(1);
+  });
 });

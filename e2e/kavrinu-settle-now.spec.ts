@@ -11,6 +11,7 @@ import {
   switchLanguageAfterLogin,
   test,
 } from "./fixtures";
+import { expectNoError, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 // Paying off the running loan early from the home's loan card: the quote, the PIN and the outcome.
 
@@ -47,6 +48,12 @@ async function enterPin(page: Page, pin: string, done = "Done") {
   for (const digit of pin) await page.getByRole("button", { name: digit, exact: true }).click();
   await page.getByRole("button", { name: done, exact: true }).click();
 }
+
+// What Payment Submitted says of a settlement whose outcome is not known, in either language.
+const NOT_YET_CONFIRMED = {
+  en: "Your loan settlement is not confirmed yet. Please check your loan details and your account statement before you pay again.",
+  ne: "तपाईंको ऋण चुक्ता अझै पुष्टि भएको छैन। फेरि भुक्तानी गर्नुअघि आफ्नो ऋण विवरण र खाताको विवरण जाँच गर्नुहोस्।",
+} as const;
 
 const bodiesTo = async (sandbox: SandboxControl, path: string) =>
   (await sandbox.requests()).filter((r) => r.base === "kavrinuUrl" && r.path === path);
@@ -110,7 +117,13 @@ test("one try left shows the dialog and stays on the quote", async ({ page, appU
 });
 
 const OUTCOMES = [
-  { settle: "ambiguous", title: "Payment Submitted", text: "Your settlement is being processed.", details: true },
+  {
+    settle: "ambiguous",
+    title: "Payment Submitted",
+    // The server's own words, then the app's: not yet confirmed, and what to check.
+    text: `Your settlement is being processed. We will let you know once it is confirmed. ${NOT_YET_CONFIRMED.en}`,
+    details: true,
+  },
   { settle: "insufficientBalance", title: "Payment Failed", text: "does not have enough balance", details: true },
   { settle: "failure", title: "Payment Failed", text: "We could not settle your loan.", details: false },
 ];
@@ -182,6 +195,8 @@ test.describe("faults of the payment", () => {
       await page.locator(QUOTE).getByRole("button", { name: "Confirm" }).click();
       await enterPin(page, "1234");
       await expect(page.locator(STATUS)).toContainText("Payment Submitted", { timeout: 15_000 });
+      await expect(page.locator(STATUS)).toContainText(NOT_YET_CONFIRMED.en);
+      await expectNoError(page);
       const sent = await bodiesTo(sandbox, CONFIRM);
       expect(new Set(sent.map((r) => r.headers["idempotency-key"])).size).toBe(1);
     });
@@ -214,4 +229,36 @@ test.describe("faults of the payment", () => {
     await alert.getByRole("button", { name: "Ok" }).click();
     await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
   });
+});
+
+test.describe("an answer lost after the bank settled", () => {
+  const [name, fault] = LOST_AFTER_THE_BANK_ACTED[1];
+  const WORDS = {
+    en: { title: "Payment Submitted", done: "Done", details: "View Loan Details", home: "Go to Dashboard" },
+    ne: { title: "भुक्तानी पेश भयो", done: "सम्पन्न", details: "ऋण विवरण हेर्नुहोस्", home: "ड्यासबोर्डमा जानुहोस्" },
+  } as const;
+  for (const language of ["en", "ne"] as const) {
+    test(`in ${language === "en" ? "English" : "Nepali"}, after ${name}: Payment Submitted says the settlement is not yet confirmed; settled once`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      const words = WORDS[language];
+      await toQuote(page, appUrl, sandbox, {}, language === "ne" ? "ne" : undefined);
+      const quote = page.locator(QUOTE);
+      await expect(quote.locator(".base-button").first()).toBeVisible();
+      await sandbox.fault({ path: CONFIRM, ...fault });
+      await quote.locator(".base-button").first().click();
+      await enterPin(page, "1234", words.done);
+      const status = page.locator(STATUS);
+      await expect(status.getByRole("heading", { name: words.title })).toBeVisible();
+      await expect(status).toContainText(NOT_YET_CONFIRMED[language]);
+      await expectNoError(page, language);
+      await expectAccessible(page);
+      // Nothing here pays again: the loan's details and the dashboard only.
+      await expect(status.getByRole("button")).toHaveText([words.details, words.home]);
+      expect(await bodiesTo(sandbox, CONFIRM)).toHaveLength(1);
+      expect(sandbox.stack.sandbox.state.loan.stage).toBe("NO_LOAN");
+    });
+  }
 });

@@ -1,7 +1,7 @@
 // A wallet customer links a bank account from the home's card: the account number, the OTP
 // with its resend countdown, a new transaction PIN twice, the success screen that ends the
-// session; the next login is an account holder's. Also the ways out of the wizard and every
-// fault of its four routes.
+// session; the next login is an account holder's. Also the ways out of the wizard, every
+// fault of its four routes, and the answers lost after the bank took the code or made the link.
 
 import type { Page } from "@playwright/test";
 import type { Fault } from "../sandbox/faults";
@@ -20,6 +20,7 @@ import {
   test,
 } from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
+import { expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 
 const WALLET_HOME = screenOnTop("HOME_SCREEN_NON_ACCOUNT_HOLDER");
 const NUMBER = screenOnTop("LINK_ACCOUNT_ACCOUNT_NUMBER_VIEW");
@@ -45,6 +46,7 @@ const WORDS = {
     pinRules: "Choose a strong PIN by following these rules:",
     success: "Your account has been linked successfully.",
     toLogin: "Go to Login",
+    otpNotConfirmed: "We could not confirm your OTP. It may have been accepted: to go on, enter the code again.",
   },
   ne: {
     card: "मेरो बैंक खाता जोड्नुहोस्",
@@ -337,12 +339,30 @@ async function dismissError(page: Page, sandbox: SandboxControl): Promise<void> 
   await dismiss.click();
 }
 
+/** The notice of a code's check whose outcome is not known: the code cleared, the step kept. */
+async function expectOtpNotConfirmed(page: Page, sandbox: SandboxControl): Promise<void> {
+  await expectNotConfirmedNotice(page, en.otpNotConfirmed);
+  await sandbox.clearFaults();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+  await expect(page.locator(OTP)).toBeVisible();
+  await expect(page.locator(OTP).locator("input.form-otp-input")).toHaveValue("");
+  await expect(page.locator(PIN)).toHaveCount(0);
+}
+
 test.describe("every fault of the four routes", () => {
   test.describe.configure({ timeout: 60_000 });
   for (const kind of FAULTS) {
-    const outcome = kind === "delay" ? "a slow answer, then the next step" : "an error dialog and the step stays";
+    // The code's check and the link act at the bank: a refusal is the bank's, and an answer that
+    // tells nothing is told as not confirmed (a notice; the time-out page for the link).
+    const outcome =
+      kind === "delay"
+        ? "a slow answer, then the next step"
+        : kind === "failure"
+          ? "an error dialog and the step stays"
+          : "an error dialog on the reads, not confirmed on the code's check and the link";
     test(`${kind} on each route: ${outcome}, one request per tap`, async ({ page, appUrl, sandbox }) => {
       const slow = kind === "delay";
+      const refused = kind === "failure";
       await toWalletHome(page, appUrl);
       await openWizard(page);
 
@@ -365,9 +385,11 @@ test.describe("every fault of the four routes", () => {
       await sandbox.fault(faultOn(CHECK_OTP, kind));
       await enterOtp(page, sentOtp(sandbox));
       if (!slow) {
-        await dismissError(page, sandbox);
-        await expect(page.locator(OTP)).toBeVisible();
-        await expect(page.locator(PIN)).toHaveCount(0);
+        if (refused) {
+          await dismissError(page, sandbox);
+          await expect(page.locator(OTP)).toBeVisible();
+          await expect(page.locator(PIN)).toHaveCount(0);
+        } else await expectOtpNotConfirmed(page, sandbox);
         await expectOneTapTo(sandbox, CHECK_OTP, kind);
         await enterOtp(page, sentOtp(sandbox));
       }
@@ -375,16 +397,27 @@ test.describe("every fault of the four routes", () => {
 
       await sandbox.fault(faultOn(LINK, kind));
       await enterPins(page, "2468", "2468");
-      if (!slow) {
-        await dismissError(page, sandbox);
+      if (slow) {
+        await expect(page.locator(SUCCESS)).toBeVisible();
+        return;
+      }
+      if (refused) await dismissError(page, sandbox);
+      else await expectTimeoutPage(page);
+      const keys = (await sentTo(sandbox, LINK)).map((entry) => entry.headers["idempotency-key"]);
+      expect(new Set(keys).size).toBe(1);
+      await expectOneTapTo(sandbox, LINK, kind);
+      if (refused) {
         await expect(page.locator(PIN)).toBeVisible();
         await expect(page.locator(SUCCESS)).toHaveCount(0);
-        const keys = (await sentTo(sandbox, LINK)).map((entry) => entry.headers["idempotency-key"]);
-        expect(new Set(keys).size).toBe(1);
-        await expectOneTapTo(sandbox, LINK, kind);
         await page.locator(PIN).getByRole("button", { name: en.continue }).click();
+        await expect(page.locator(SUCCESS)).toBeVisible();
+        return;
       }
-      await expect(page.locator(SUCCESS)).toBeVisible();
+      // The fault answered before the bank acted: Done leads to the login, and the wallet home comes back.
+      await sandbox.clearFaults();
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+      expect(sandbox.stack.sandbox.state.linkedAccounts.has(DEMO_CUSTOMERS.walletUser)).toBe(false);
     });
   }
 
@@ -411,4 +444,56 @@ test.describe("every fault of the four routes", () => {
       expect((await sentTo(sandbox, path)).length).toBe(1);
     });
   }
+});
+
+test.describe("an answer lost after the bank acted", () => {
+  for (const [name, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`the link, after ${name}: the time-out page, linked once, and Done leads to the account holder's login`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await toPinStep(page, appUrl, sandbox);
+      await sandbox.fault({ path: LINK, ...fault });
+      await enterPins(page, "2468", "2468");
+      await expectTimeoutPage(page);
+      await expect(page.locator(SUCCESS)).toHaveCount(0);
+      await expectAccessible(page);
+      // The browser may send the tap again on a reset connection: with its key, so the bank links once.
+      const links = await sentTo(sandbox, LINK);
+      expect(new Set(links.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+      expect(sandbox.stack.sandbox.state.linkedAccounts.get(DEMO_CUSTOMERS.walletUser)?.map((account) => account.accountNumber)).toEqual([
+        LINKABLE,
+      ]);
+      // Nothing on the page sends the link again.
+      await expect(page.getByRole("button", { name: en.continue })).toHaveCount(0);
+
+      await sandbox.clearFaults();
+      await page.getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(LOGIN_SCREEN)).toBeVisible();
+      expect(await stackedScreens(page)).toHaveLength(1);
+      await login(page, { username: DEMO_CUSTOMERS.walletUser, arriveAt: "HOME_SCREEN" });
+      const hub = await openAccountsHub(page);
+      await expect(hub.getByText(LINKABLE).first()).toBeVisible();
+      expect(await sentTo(sandbox, LINK)).toHaveLength(links.length);
+    });
+  }
+
+  test("the code's check, after a gateway's 504 page: the notice, the code cleared, and the code typed again goes on", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await toOtpStep(page, appUrl);
+    const [, fault] = LOST_AFTER_THE_BANK_ACTED[1];
+    await sandbox.fault({ path: CHECK_OTP, ...fault });
+    await enterOtp(page, sentOtp(sandbox));
+    await expectNotConfirmedNotice(page, en.otpNotConfirmed);
+    await expectAccessible(page);
+    await expectOtpNotConfirmed(page, sandbox);
+    expect(await sentTo(sandbox, CHECK_OTP)).toHaveLength(1);
+    await enterOtp(page, sentOtp(sandbox));
+    await expect(page.locator(PIN).getByLabel(en.pin, { exact: true })).toBeVisible();
+    expect(await sentTo(sandbox, CHECK_OTP)).toHaveLength(2);
+  });
 });

@@ -18,6 +18,7 @@ import {
 } from "./fixtures";
 import { expectOneTap } from "./support/one-tap";
 import { exposeOriginStores } from "./support/origin-stores";
+import { expectNotConfirmedNotice, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
 import { onLocalhost, storedTexts, virtualAuthenticator } from "./support/virtual-authenticator";
 
 const ONBOARDING = screenOnTop("APP_ON_BOARDING");
@@ -187,6 +188,18 @@ const ROADS = {
   },
 } as const;
 
+// The PIN check and the e-mail change act at the bank: an answer that tells nothing is not a refusal.
+const NOT_CONFIRMED = {
+  "v2/request/mpin/verification": {
+    notice: "We could not confirm your transaction PIN, so biometric approval is not set up. You can set it up later in Settings.",
+    next: "Email Setup",
+  },
+  "v2/settings/change/email": {
+    notice: "We could not confirm your new email address. It may have been saved: you can check it in your profile later.",
+    next: "Upload Your Picture",
+  },
+} as const;
+
 test.describe("faults of the bank on the onboarding's requests", () => {
   for (const [path, road] of Object.entries(ROADS)) {
     for (const kind of FAULTS) {
@@ -211,8 +224,15 @@ test.describe("faults of the bank on the onboarding's requests", () => {
           if (path === "v2/request/mpin/verification") await expect(step(page, "Email Setup")).toBeVisible();
           else if (path === "v2/settings/change/email") await expect(step(page, "Upload Your Picture")).toBeVisible();
           else await expect(page.locator(HOME)).toBeVisible();
+        } else if (path in NOT_CONFIRMED && kind !== "failure") {
+          // Nothing tells whether the bank acted: the notice, nothing set up, and the onboarding goes on.
+          await expectNotConfirmedNotice(page, NOT_CONFIRMED[path as keyof typeof NOT_CONFIRMED].notice);
+          await sandbox.clearFaults();
+          await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+          await expect(step(page, NOT_CONFIRMED[path as keyof typeof NOT_CONFIRMED].next)).toBeVisible();
+          expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceTxnBiometricEnabled"))).not.toBe("true");
         } else if (path === "v2/request/mpin/verification") {
-          // The pad opens again with a message; nothing is kept.
+          // The bank's refusal: the pad opens again with a message; nothing is kept.
           await expect(page.getByRole("button", { name: "Done" })).toBeVisible();
           await sandbox.clearFaults();
           await page.goBack().catch(() => {});
@@ -256,4 +276,25 @@ test("every onboarding screen in Nepali", async ({ page, appUrl, sandbox }) => {
   await expectAccessible(page);
   await page.locator(VIEWER).getByRole("button", { name: "मलाई ड्यासबोर्डमा लैजानुहोस्" }).click();
   await expect(page.locator(HOME)).toBeVisible();
+});
+
+test.describe("an answer lost after the bank acted", () => {
+  const [name, fault] = LOST_AFTER_THE_BANK_ACTED[2];
+  for (const [path, told] of Object.entries(NOT_CONFIRMED)) {
+    test(`on ${path}, after ${name}: the notice, nothing enabled, and the onboarding goes on`, async ({ page, appUrl, sandbox }) => {
+      await virtualAuthenticator(page);
+      await sandbox.setState({ userDetails: { emailAddress: "" }, profileImage: "none" });
+      await openApp(page, onLocalhost(appUrl));
+      await login(page, { firstLoginOnDevice: true, arriveAt: "APP_ON_BOARDING" });
+      await expect(step(page, "Login Setup")).toBeVisible();
+      await sandbox.fault({ path, method: "POST", ...fault });
+      await ROADS[path as keyof typeof ROADS](page);
+      await expectNotConfirmedNotice(page, told.notice);
+      await expectAccessible(page);
+      await page.getByRole("alertdialog").getByRole("button", { name: "Dismiss" }).click();
+      await expect(step(page, told.next)).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.preferenceTxnBiometricEnabled"))).not.toBe("true");
+      expect((await sandbox.requests({ path })).filter((entry) => entry.path.endsWith(path))).toHaveLength(1);
+    });
+  }
 });

@@ -1,12 +1,9 @@
 // Every call of the loan package to the loan server, one small function per endpoint, and the
-// session cache entries they fill.
+// session cache entries they fill. A request that acts (an enrolment, a mail, a CVV, an apply, a
+// settlement) goes through the one sender of such requests, which tells what became of it.
 
+import { type SentRequest, sendActing } from "@/core/api/acting-request";
 import type { ApiModel } from "@/core/api/api-model";
-import {
-  apiRequestKavrinuRegistrationChangeEmailAddressController,
-  apiRequestKavrinuRegistrationController,
-  apiRequestKavrinuRegistrationResendEmailController,
-} from "@/core/api/api-request-controller";
 import { type CallArguments, call } from "@/core/api/endpoints/call";
 import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import type { ActingAnswer } from "@/core/api/endpoints/loan-answers";
@@ -77,27 +74,6 @@ export function dropCachedLoanAnswers(keys: readonly KavrinuCacheKey[], cacheMan
   return Promise.all(keys.map((key) => session.remove(key))).then(() => {});
 }
 
-/** Enrols the customer: the typed address and the enrolment check's registration id, in this order. */
-export function sendRegistration(store: AppStore, email: string, registrationId: string): Promise<void> {
-  return apiRequestKavrinuRegistrationController
-    .read(store)
-    .finalRequest({ endpoint: loans.registration, params: { email, registrationId } });
-}
-
-/** Sends the verification mail again to the address the customer has on record. */
-export function sendResendEmail(store: AppStore, emailAddress: string): Promise<void> {
-  return apiRequestKavrinuRegistrationResendEmailController
-    .read(store)
-    .finalRequest({ endpoint: loans.resendEmail, params: { emailAddress } });
-}
-
-/** Replaces the address on record; the server mails the new one for verifying. */
-export function sendChangeEmail(store: AppStore, emailAddress: string): Promise<void> {
-  return apiRequestKavrinuRegistrationChangeEmailAddressController
-    .read(store)
-    .finalRequest({ endpoint: loans.changeEmail, params: { emailAddress } });
-}
-
 /** One call of the loan server, described before it goes: its endpoint and parameters. */
 export interface LoanCall<P, R> {
   readonly endpoint: Endpoint<P, R>;
@@ -106,9 +82,33 @@ export interface LoanCall<P, R> {
 
 export const loanCall = <P, R>(endpoint: Endpoint<P, R>, params: P): LoanCall<P, R> => ({ endpoint, params });
 
-/** Sends a described call; each is a request of its own, and one of an action carries a key of its own. */
+/** Sends a described read; each is a request of its own. */
 export function sendLoanCall<P, R>(store: AppStore, { endpoint, params }: LoanCall<P, R>): Promise<R> {
   return call(store, endpoint, ...([params, { unshared: true }] as unknown as CallArguments<P>));
+}
+
+/**
+ * Sends a described request that acts: one customer action with a key of its own, whose outcome
+ * is told apart (answered, refused, not known, cancelled); `answer` is the record read, null when
+ * nothing could be read.
+ */
+export function sendActingLoanCall<P, R>(store: AppStore, { endpoint, params }: LoanCall<P, R>): Promise<SentRequest<R>> {
+  return sendActing(store, endpoint, ...([params] as unknown as CallArguments<P>));
+}
+
+/** The enrolment: the typed address and the enrolment check's registration id, in this order. */
+export function registrationRequest(email: string, registrationId: string): LoanCall<{ email: string; registrationId: string }, ApiModel> {
+  return loanCall(loans.registration, { email, registrationId });
+}
+
+/** The verification mail sent again to the address the customer has on record. */
+export function resendEmailRequest(emailAddress: string): LoanCall<{ emailAddress: string }, ApiModel> {
+  return loanCall(loans.resendEmail, { emailAddress });
+}
+
+/** The address on record replaced; the server mails the new one for verifying. */
+export function changeEmailRequest(emailAddress: string): LoanCall<{ emailAddress: string }, ApiModel> {
+  return loanCall(loans.changeEmail, { emailAddress });
 }
 
 const yesNo = (flag: boolean) => (flag ? "Y" : "N");
@@ -153,13 +153,13 @@ export function eligibilityCheckRequest({
  * Asks the server to send the offer's CVV by SMS: one customer action, so its Idempotency-Key
  * goes with every resend of this one request and the server sends one CVV for it.
  */
-export function sendCvvRequest(store: AppStore, fcEligibilityId: string): Promise<ActingAnswer<ApiModel>> {
-  return call(store, loans.requestCvv, { eligibilityRequestId: fcEligibilityId });
+export function sendCvvRequest(store: AppStore, fcEligibilityId: string): Promise<SentRequest<ActingAnswer<ApiModel>>> {
+  return sendActing(store, loans.requestCvv, { eligibilityRequestId: fcEligibilityId });
 }
 
-/** The CVV sent again. */
-export function sendResendCvv(store: AppStore, fcEligibilityId: string): Promise<ApiModel> {
-  return call(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
+/** The CVV sent again: one customer action too. */
+export function sendResendCvv(store: AppStore, fcEligibilityId: string): Promise<SentRequest<ApiModel>> {
+  return sendActing(store, loans.resendCvv, { eligibilityRequestId: fcEligibilityId });
 }
 
 /** What the apply body is made of besides the application: the typed CVV, the device and, for QR, the scanned code's data. */
@@ -210,8 +210,8 @@ export interface ApplySend {
 }
 
 /** Sends an apply; a resend of it by the browser carries the same key, so the loan is paid out once. */
-export function sendApply(store: AppStore, { qr, body }: ApplySend): Promise<ActingAnswer<KavrinuApplyLoanResponse>> {
-  return call(store, qr ? loans.qrApply : loans.apply, body);
+export function sendApply(store: AppStore, { qr, body }: ApplySend): Promise<SentRequest<ActingAnswer<KavrinuApplyLoanResponse>>> {
+  return sendActing(store, qr ? loans.qrApply : loans.apply, body);
 }
 
 /** The agreement of the new loan for the logged-in customer. */
@@ -229,7 +229,7 @@ export async function fetchActiveLoanDetails(store: AppStore, languageCode: stri
   return record;
 }
 
-/** The settlement quote of a loan; its own Idempotency-Key, which a resend keeps. */
+/** The settlement quote of a loan (it hands out the token that pays it); its own Idempotency-Key, which a resend keeps. */
 export function settleInquiryRequest(loanNumber: string): LoanCall<{ loanNumber: string }, KavrinuSettleNowDetails> {
   return loanCall(loans.prepaymentInquiry, { loanNumber });
 }

@@ -65,8 +65,9 @@ it("carries the whole table, the keys no screen reads included, group by group",
     counts[group] = (counts[group] ?? 0) + 1;
   }
   expect(counts).toEqual({
-    // The bank's 136, six for accessible names and states, and six for the quick links' names, hint and moves.
-    locale_: 148,
+    // The bank's 136, six for accessible names and states, six for the quick links' names, hint and
+    // moves, and three for requests whose outcome could not be confirmed.
+    locale_: 151,
     label_: 14,
     dhb_: 11,
     fe_da_: 10,

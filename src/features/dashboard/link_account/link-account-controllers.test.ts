@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { ApiModel } from "@/core/api/api-model";
+import { type ApiModel, isUnconfirmedAnswer } from "@/core/api/api-model";
 import type { LinkAccountApi } from "@/core/records/link-account";
 import { listenController } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
@@ -161,5 +161,69 @@ describe("steps 2 and 3: the OTP and the link", () => {
     }
     await otp.controller.validateToken({ otpCode: second, registrationId });
     expect(otp.current().kind).toBe("success");
+  });
+});
+
+// The answer lost after the bank acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
+const LOST = [
+  ["a dropped connection", { kind: "drop", afterHandler: true }],
+  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+  [
+    "a firewall's 403 page",
+    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
+  ],
+] as const;
+
+describe("an answer lost after the bank acted", () => {
+  async function atPinStep(): Promise<{ registrationId: string; code: string }> {
+    const registrationId = (await verified()).data?.registrationId ?? "";
+    const code = bank.sandbox.state.otpCodes.linkAccount;
+    await otpStep().controller.validateToken({ otpCode: code, registrationId });
+    return { registrationId, code };
+  }
+
+  it.each(LOST)("to the link, after %s, is unconfirmed, never a failure, and the bank linked once", async (_, fault) => {
+    const { registrationId, code } = await atPinStep();
+    bank.sandbox.faults.add({ path: "v2/bank/accounts/link", ...fault });
+    const pin = pinStep();
+    await pin.controller.linkAccount({ registrationId, otpCode: code, txnPassword: "2468" });
+    expect(pin.kinds).toEqual(["loading(true)", "loading(false)", "error"]);
+    expect(isUnconfirmedAnswer(dataOf<ApiModel>(pin.current()))).toBe(true);
+    expect(bank.sandbox.state.linkedAccounts.get(WALLET)?.map((account) => account.accountNumber)).toEqual([LINKABLE]);
+    const links = bank.sandbox.log.filter((entry) => entry.path.endsWith("v2/bank/accounts/link"));
+    expect(new Set(links.map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+  });
+
+  it.each(LOST)("to the code's check, after %s, is unconfirmed, and the code typed again goes on", async (_, fault) => {
+    const registrationId = (await verified()).data?.registrationId ?? "";
+    const code = bank.sandbox.state.otpCodes.linkAccount;
+    bank.sandbox.faults.add({ path: "link/otp/verify", ...fault });
+    const otp = otpStep();
+    await otp.controller.validateToken({ otpCode: code, registrationId });
+    expect(otp.kinds).toEqual(["loading(true)", "loading(false)", "error"]);
+    expect(isUnconfirmedAnswer(dataOf<ApiModel>(otp.current()))).toBe(true);
+    bank.sandbox.faults.clear();
+    await otp.controller.validateToken({ otpCode: code, registrationId });
+    expect(otp.current().kind).toBe("success");
+  });
+
+  it("a refusal the bank sent under an error status is still its refusal, in its own words", async () => {
+    const { registrationId, code } = await atPinStep();
+    const refusal = { success: false, code: "1", message: "The transaction PIN must be 4 digits." };
+    bank.sandbox.faults.add({ path: "v2/bank/accounts/link", kind: "status", status: 500, body: refusal, times: 1 });
+    const pin = pinStep();
+    await pin.controller.linkAccount({ registrationId, otpCode: code, txnPassword: "2468" });
+    const answer = dataOf<ApiModel>(pin.current());
+    expect([pin.current().kind, isUnconfirmedAnswer(answer), answer.messageLocalized("en")]).toEqual(["error", false, refusal.message]);
+    expect(bank.sandbox.state.linkedAccounts.has(WALLET)).toBe(false);
+  });
+
+  it("a second tap on the link while the first runs sends nothing more", async () => {
+    const { registrationId, code } = await atPinStep();
+    bank.sandbox.faults.add({ path: "v2/bank/accounts/link", kind: "delay", delayMs: 150, times: 1 });
+    const controller = pinStep().controller;
+    const body = { registrationId, otpCode: code, txnPassword: "2468" };
+    await Promise.all([controller.linkAccount(body), controller.linkAccount(body)]);
+    expect(bank.sandbox.log.filter((entry) => entry.path.endsWith("v2/bank/accounts/link"))).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { PrimitiveAtom } from "jotai";
+import type { SentRequest } from "@/core/api/acting-request";
 import { ApiModel } from "@/core/api/api-model";
 import { type AppState, appStates } from "@/core/api/app-state";
 import { genericFailureMessage } from "@/core/api/generic-failure-message";
@@ -97,12 +98,38 @@ abstract class ApiModelStepController extends LinkStepController<ApiModel> {
     this.state = linkApiModelStates.loading(false);
     this.state = answer.success ? linkApiModelStates.success(answer) : linkApiModelStates.error(answer);
   }
+
+  /**
+   * A request that acts at the bank: its success; the bank's refusal; or, where nothing tells
+   * whether the bank acted, an error whose answer is unconfirmed (`isUnconfirmedAnswer`), never
+   * a failure. A call ended with the session leaves the step as it was.
+   */
+  protected async runActing(send: () => Promise<SentRequest<ApiModel>>): Promise<void> {
+    if (this.busy) return;
+    this.state = linkApiModelStates.loading(true);
+    const sent = await send();
+    this.state = linkApiModelStates.loading(false);
+    switch (sent.kind) {
+      case "answered":
+        this.state = linkApiModelStates.success(sent.answer);
+        return;
+      case "refused":
+        this.state = linkApiModelStates.error(sent.answer);
+        return;
+      case "unconfirmed":
+        this.state = linkApiModelStates.error(ApiModel.unconfirmed(genericFailureMessage(this.store.get(localeController))));
+        return;
+      case "cancelled":
+        this.state = linkApiModelStates.initial();
+        return;
+    }
+  }
 }
 
 /** Step 2: the OTP's check, or (as the second provider) a new OTP. */
 export class LinkAccountOTPController extends ApiModelStepController {
   validateToken(body: Record<string, unknown>): Promise<void> {
-    return this.run("OTP verification", () => verifyLinkOtp(this.store, body));
+    return this.runActing(() => verifyLinkOtp(this.store, body));
   }
 
   resendOtp(body: Record<string, unknown>): Promise<void> {
@@ -113,7 +140,7 @@ export class LinkAccountOTPController extends ApiModelStepController {
 /** Step 3: the link with the new PIN. */
 export class LinkAccountSetupMPinController extends ApiModelStepController {
   linkAccount(body: Record<string, unknown>): Promise<void> {
-    return this.run("Account link", () => linkBankAccount(this.store, body));
+    return this.runActing(() => linkBankAccount(this.store, body));
   }
 }
 

@@ -3,9 +3,11 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { appConfigOf } from "@/core/config/app-config";
 import { BlockerDialog } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
 import { IconFactory } from "@/core/icons";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
@@ -91,6 +93,11 @@ export function LinkAccountOtpView() {
           otpTextHolder.reset();
         },
         afterError: () => otpTextHolder.reset(),
+        // The bank may have taken the code: the notice, and the code typed again only if she wishes.
+        unconfirmed: () => {
+          otpTextHolder.reset();
+          showUnconfirmedNotice(dialogs, localeText("dashboard_locale_link_otp_not_confirmed"));
+        },
       },
       blocker,
     );

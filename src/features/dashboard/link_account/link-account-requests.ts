@@ -1,3 +1,5 @@
+import { type SentRequest, sendActing } from "@/core/api/acting-request";
+import type { ApiModel } from "@/core/api/api-model";
 import { accounts } from "@/core/api/endpoints/accounts";
 import { call } from "@/core/api/endpoints/call";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
@@ -9,10 +11,13 @@ export const verifyLinkAccount = (store: AppStore, body: Record<string, unknown>
 
 export const generateLinkOtp = (store: AppStore, body: Record<string, unknown>) => call(store, accounts.linkSendOtp, body);
 
-export const verifyLinkOtp = (store: AppStore, body: Record<string, unknown>) => call(store, accounts.linkVerifyOtp, body);
+/** The code's check marks the link verified at the bank: one customer action, whose lost answer is told apart. */
+export const verifyLinkOtp = (store: AppStore, body: Record<string, unknown>): Promise<SentRequest<ApiModel>> =>
+  sendActing(store, accounts.linkVerifyOtp, body);
 
 /** The link itself: one key for the customer's tap, so a resent request links once. */
-export const linkBankAccount = (store: AppStore, body: Record<string, unknown>) => call(store, accounts.link, body);
+export const linkBankAccount = (store: AppStore, body: Record<string, unknown>): Promise<SentRequest<ApiModel>> =>
+  sendActing(store, accounts.link, body);
 
 /** A failure by its status and message only: the requests carry the OTP and the PIN. */
 export function logLinkFailure(step: string, error: unknown): void {

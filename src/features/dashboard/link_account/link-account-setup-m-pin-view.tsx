@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { BaseAppCardView } from "@/core/components/base-app-card-view";
+import { openTimeoutPage } from "@/core/components/transaction/unconfirmed-request";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -19,7 +20,7 @@ import { FormAnswers } from "@/formbuilder/state/form-answer";
 import { PasswordStrengthInfo } from "@/formbuilder/view/password-strength-info";
 import { linkAccountSetupMPinController } from "./link-account-controllers";
 import { listenLinkStep } from "./link-account-listener";
-import { openLinkScreen } from "./link-account-navigation";
+import { leaveLinkWizard, openLinkScreen } from "./link-account-navigation";
 import { LinkAccountStepFrame } from "./link-account-step-frame";
 import { LINK_ACCOUNT_SETUP_PIN, LINK_ACCOUNT_SUCCESS, linkRecord, pinSubmission } from "./link-account-steps";
 
@@ -54,7 +55,12 @@ export function LinkAccountSetupMPinView() {
 
   useEffect(
     () =>
-      listenLinkStep(store, dialogs, linkAccountSetupMPinController, { success: () => openLinkScreen(navigator, LINK_ACCOUNT_SUCCESS) }),
+      listenLinkStep(store, dialogs, linkAccountSetupMPinController, {
+        success: () => openLinkScreen(navigator, LINK_ACCOUNT_SUCCESS),
+        // The account may be linked: the time-out page, whose Done leads where the success's
+        // "Go to Login" does, so the next login shows what the bank did.
+        unconfirmed: () => void openTimeoutPage(store, navigator, { leave: () => leaveLinkWizard(navigator, store, "login") }),
+      }),
     [store, dialogs, navigator],
   );
 

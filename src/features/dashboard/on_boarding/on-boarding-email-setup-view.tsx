@@ -1,18 +1,16 @@
 import { useStore } from "jotai";
-import { useEffect, useState } from "react";
-import type { ApiModel } from "@/core/api/api-model";
-import { apiRequestOnBoardingSetupEmailController } from "@/core/api/api-request-controller";
+import { useEffect, useRef, useState } from "react";
 import { profile } from "@/core/api/endpoints/profile";
 import { BiometricAuthenticationType, BiometricAuthenticator } from "@/core/biometrics";
 import { BaseButtonView } from "@/core/components/base-button-view";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { localeController } from "@/core/locale/locale-state";
 import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { listenController } from "@/core/state/controller-provider";
 import { useWidgetHelper } from "@/core/view/widget-helper";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
@@ -59,26 +57,36 @@ export function OnBoardingEmailSetupView() {
     };
   }, []);
 
-  useEffect(() => {
-    const blocker = new BlockerDialog(dialogs);
-    const stop = listenController(store, apiRequestOnBoardingSetupEmailController, (state) => {
-      if (state.kind === "loading") followLoading(blocker, state.loading);
-      else if (state.kind === "initial") blocker.dismissDialog();
-      else if (state.kind === "success") finishOnBoardingStep(store);
-      else if (state.kind === "error") {
-        const message = (state.data as ApiModel | null)?.messageLocalized(store.get(localeController)) ?? "";
-        DialogUtil.showErrorDialog(dialogs, message, () => {});
-      }
-    });
-    return () => {
-      stop();
-      blocker.dismissDialog();
-    };
-  }, [store, dialogs]);
+  // One change at a time: a second tap while it runs sends nothing.
+  const sending = useRef(false);
 
-  const send = (email: string, password: string) => {
-    // The password goes with this one request and is kept nowhere.
-    void apiRequestOnBoardingSetupEmailController.read(store).finalRequest({ endpoint: profile.changeEmail, params: { email, password } });
+  /**
+   * The change, with the password going with this one request and kept nowhere. Saved: the next
+   * step. Refused: the bank's words, and the step stays. Not known: the notice, then the next
+   * step, as after "I'll do it later": the address may have been saved, so the form is not left
+   * in front of her to send again; the profile shows it later.
+   */
+  const send = async (email: string, password: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const sent = await sendUnderBlocker(store, profile.changeEmail, { email, password });
+      switch (sent.kind) {
+        case "answered":
+          finishOnBoardingStep(store);
+          return;
+        case "refused":
+          DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(store.get(localeController)), () => {});
+          return;
+        case "unconfirmed":
+          showUnconfirmedNotice(dialogs, localeText("dashboard_locale_email_not_confirmed"), () => finishOnBoardingStep(store));
+          return;
+        case "cancelled":
+          return;
+      }
+    } finally {
+      sending.current = false;
+    }
   };
 
   const onCollected = async (params: Readonly<FormParams>) => {
@@ -86,7 +94,7 @@ export function OnBoardingEmailSetupView() {
     const choice = await showCurrentSecretSheet(dialogs, "password", { withFingerprint: enrolled });
     if (choice === undefined) return FormAnswers.handled();
     if ("typed" in choice) {
-      send(email, choice.typed);
+      void send(email, choice.typed);
       return FormAnswers.handled();
     }
     const released = await BiometricAuthenticator.authenticate(
@@ -98,7 +106,7 @@ export function OnBoardingEmailSetupView() {
       DialogUtil.showErrorDialog(dialogs, released, () => {});
       return FormAnswers.handled();
     }
-    send(email, released.password);
+    void send(email, released.password);
     return FormAnswers.handled();
   };
 

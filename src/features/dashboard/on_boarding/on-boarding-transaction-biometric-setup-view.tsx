@@ -1,13 +1,12 @@
 import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import type { ApiModel } from "@/core/api/api-model";
-import { apiRequestOnBoardingTransactionPinController } from "@/core/api/api-request-controller";
 import { profile } from "@/core/api/endpoints/profile";
 import { BiometricAuthenticationType, BiometricAuthenticator, BiometricType } from "@/core/biometrics";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { numericDialPadScreen } from "@/core/components/transaction/transaction-pages";
-import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { useIllustrationPath } from "@/core/icons/use-illustration-path";
 import { localeController } from "@/core/locale/locale-state";
@@ -15,7 +14,6 @@ import { useText } from "@/core/locale/use-text";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { AppNavigator } from "@/core/router/app-navigator";
 import { useNavigator } from "@/core/router/route-context";
-import { listenController } from "@/core/state/controller-provider";
 import { replaceString } from "@/core/utils/text-helpers";
 import { finishOnBoardingStep } from "./on-boarding-chain";
 import { OnBoardingSetupCardView } from "./on-boarding-setup-card-view";
@@ -39,49 +37,60 @@ export function OnBoardingTransactionBiometricSetupView() {
   const fingerprint = useIllustrationPath("illustration_transaction_fingerprint");
   // The PIN being checked; only in memory, and only until the step is left.
   const pin = useRef("");
-  // "Setup Now" opens the pad through the listener's own sender.
+  // "Setup Now" opens the pad through the effect's own sender.
   const startRef = useRef<() => void>(() => {});
 
   useEffect(() => {
-    const blocker = new BlockerDialog(dialogs);
-    const send = (entered: string | undefined) => {
-      if (entered === undefined) return;
-      pin.current = entered;
-      void apiRequestOnBoardingTransactionPinController
-        .read(store)
-        .finalRequest({ endpoint: profile.checkTransactionPin, params: { mpin: entered } });
-    };
-    const stop = listenController(store, apiRequestOnBoardingTransactionPinController, (state) => {
-      if (state.kind === "loading") followLoading(blocker, state.loading);
-      else if (state.kind === "initial") blocker.dismissDialog();
-      else if (state.kind === "error") {
-        const message = (state.data as ApiModel | null)?.messageLocalized(store.get(localeController)) ?? "";
-        void askPin(navigator, message).then(send);
-      } else if (state.kind === "success") {
-        void (async () => {
-          let sealed = false;
-          try {
-            sealed = await BiometricAuthenticator.setupBiometric(
-              pin.current,
-              BiometricAuthenticationType.txnPIN,
-              store.get(localeController),
-            );
-          } catch (error) {
-            AppLoggerUtils.error(error);
-          }
-          if (sealed) {
-            pin.current = "";
-            finishOnBoardingStep(store);
-          } else {
-            DialogUtil.showErrorDialog(dialogs, t("dashboard_locale_transactionPinSetupFailed"), () => {});
-          }
-        })();
+    let live = true;
+    let checking = false;
+    const seal = async () => {
+      let sealed = false;
+      try {
+        sealed = await BiometricAuthenticator.setupBiometric(pin.current, BiometricAuthenticationType.txnPIN, store.get(localeController));
+      } catch (error) {
+        AppLoggerUtils.error(error);
       }
-    });
-    startRef.current = () => void askPin(navigator, "").then(send);
+      if (sealed) {
+        pin.current = "";
+        finishOnBoardingStep(store);
+      } else {
+        DialogUtil.showErrorDialog(dialogs, t("dashboard_locale_transactionPinSetupFailed"), () => {});
+      }
+    };
+    /**
+     * The bank checks the PIN. Right: the prompt seals it. Wrong: the pad again with the bank's
+     * words. Not known: nothing is set up on a PIN the bank did not confirm; the notice, then the
+     * next step, as after "I'll do it later", since asking for the PIN again would send the check
+     * again; Settings offers it later.
+     */
+    const check = async (entered: string | undefined) => {
+      if (entered === undefined || checking || !live) return;
+      checking = true;
+      pin.current = entered;
+      const sent = await sendUnderBlocker(store, profile.checkTransactionPin, { mpin: entered }).finally(() => {
+        checking = false;
+      });
+      if (!live) return;
+      switch (sent.kind) {
+        case "answered":
+          await seal();
+          return;
+        case "refused":
+          pin.current = "";
+          void askPin(navigator, sent.answer.messageLocalized(store.get(localeController))).then(check);
+          return;
+        case "unconfirmed":
+          pin.current = "";
+          showUnconfirmedNotice(dialogs, localeText("dashboard_locale_transaction_pin_not_confirmed"), () => finishOnBoardingStep(store));
+          return;
+        case "cancelled":
+          pin.current = "";
+          return;
+      }
+    };
+    startRef.current = () => void askPin(navigator, "").then(check);
     return () => {
-      stop();
-      blocker.dismissDialog();
+      live = false;
       pin.current = "";
     };
   }, [store, dialogs, navigator, t]);

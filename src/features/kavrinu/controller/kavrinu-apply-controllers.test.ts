@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { isUnconfirmedAnswer } from "@/core/api/api-model";
 import { type LocalePreferences, switchLocale } from "@/core/locale/locale-controller";
 import { KavrinuApplyLoanResponse } from "@/core/records/kavrinu";
 import { listenController } from "@/core/state/controller-provider";
@@ -35,6 +36,16 @@ async function seen<S extends { kind: string }>(provider: Provider, run: () => P
   stop();
   return states;
 }
+
+// The answer lost after the loan server acted: the connection dropped, a gateway's 504 page, a firewall's 403 page.
+const LOST = [
+  ["a dropped connection", { kind: "drop", afterHandler: true }],
+  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+  [
+    "a firewall's 403 page",
+    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
+  ],
+] as const;
 
 const kinds = (states: readonly { kind: string; loading?: boolean }[]) =>
   states.map((state) => (state.kind === "loading" ? `loading(${state.loading})` : state.kind));
@@ -154,6 +165,15 @@ describe("the apply outcome", () => {
     expect((states[2] as { kavrinuTimeoutData?: KavrinuApplyLoanResponse }).kavrinuTimeoutData?.equals(emptyApplyAnswer())).toBe(true);
   });
 
+  it.each([
+    ...LOST,
+    ["the loan server's own time-out", { kind: "status", status: 200, body: { success: false, code: -10, message: "Timed out" } }],
+  ] as const)("is taken as submitted after %s, the apply sent once", async (_name, fault) => {
+    bank.sandbox.faults.add({ path: APPLY, ...fault });
+    expect(kinds(await apply())).toEqual(["loading(true)", "loading(false)", "timeout"]);
+    expect(new Set(bank.sandbox.log.filter((r) => r.path === APPLY).map((r) => r.headers["idempotency-key"])).size).toBe(1);
+  });
+
   it("is a failure with the empty answer after a refusal of the wrong shape, never a wrong CVV", async () => {
     bank.sandbox.faults.add({ path: APPLY, kind: "status", status: 200, body: { success: false, code: "1" } });
     const states = await apply();
@@ -221,6 +241,24 @@ describe("the CVV sent and sent again", () => {
   ] as const)("goes on to the CVV entry after %s", async (_name, fault) => {
     bank.sandbox.faults.add({ path: CVV, ...fault });
     expect(kinds(await request())).toEqual(["loading(true)", "loading(false)", "success"]);
+  });
+
+  const resend = () =>
+    seen<{ kind: string; data?: { success: boolean; code: string } | null }>(kavrinuApplyLoanResendCVVController, () =>
+      kavrinuApplyLoanResendCVVController.read(store).finalRequest({ request: OFFER }),
+    );
+
+  // The CVV may be on its way behind each: told as not confirmed (the screen's notice), never as an error.
+  it.each(LOST)("a resend whose answer is lost after %s is a success left unconfirmed", async (_name, fault) => {
+    bank.sandbox.faults.add({ path: `${CVV}/resend`, ...fault });
+    const states = await resend();
+    expect(kinds(states)).toEqual(["loading(true)", "loading(false)", "success"]);
+    expect(isUnconfirmedAnswer(states[2].data ?? null)).toBe(true);
+  });
+
+  it("a resend refused under an error status is still the server's refusal, in its words", async () => {
+    bank.sandbox.faults.add({ path: `${CVV}/resend`, kind: "status", status: 500, body: { success: false, message: "Wait a minute" } });
+    expect((await resend()).at(-1)).toMatchObject({ kind: "error", data: { responseMessage: "Wait a minute" } });
   });
 
   it("asks once, with a key, for a Confirm tapped again while it runs", async () => {

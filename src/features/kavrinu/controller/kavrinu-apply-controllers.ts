@@ -2,6 +2,7 @@
 // sent again, and the apply. The screens describe each call and listen to its controller.
 
 import type { PrimitiveAtom } from "jotai";
+import type { SentRequest } from "@/core/api/acting-request";
 import { ApiModel } from "@/core/api/api-model";
 import { type AppState, appStates } from "@/core/api/app-state";
 import type { ActingAnswer } from "@/core/api/endpoints/loan-answers";
@@ -11,7 +12,6 @@ import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import { KavrinuApplyLoanEligibilityDetails, type KavrinuApplyLoanResponse, KavrinuEMIPeriod } from "@/core/records/kavrinu";
 import { type ControllerProvider, controllerProvider, StateNotifier } from "@/core/state/controller-provider";
 import type { AppStore } from "@/core/state/root-store";
-import { isCancelledCall } from "@/core/utils/cancel-token";
 import { InFlight } from "@/core/utils/in-flight";
 import { type ApplySend, type LoanCall, sendApply, sendCvvRequest, sendLoanCall, sendResendCvv } from "../kavrinu-requests";
 import { applyStateFor, emptyApplyAnswer, type KavrinuApplyState, KavrinuApplyStates } from "../kavrinu-state/kavrinu-apply-state";
@@ -65,6 +65,24 @@ abstract class LoanRequestController<S> extends StateNotifier<S> {
       if (next !== null) this.state = next;
     });
   }
+
+  /**
+   * loading(true), the request that acts, loading(false), then the state `decide` gives for what
+   * became of it. A call while one is on its way sends nothing: a double tap acts once.
+   */
+  protected async act<R>(
+    send: () => Promise<SentRequest<R>>,
+    loading: (on: boolean) => S,
+    decide: (sent: SentRequest<R>) => S | null,
+  ): Promise<void> {
+    await this.flight.start(async () => {
+      this.state = loading(true);
+      const sent = await send();
+      this.state = loading(false);
+      const next = decide(sent);
+      if (next !== null) this.state = next;
+    });
+  }
 }
 
 export class KavrinuApplyLoanEmiPeriodsController extends LoanRequestController<KavrinuEMIPeriodState> {
@@ -103,28 +121,50 @@ export class KavrinuApplyLoanRequestCVVController extends LoanRequestController<
     const states = kavrinuCVVStates;
     const unconfirmed = () => ApiModel.unconfirmed(this.failureMessage());
     const sent = () => (this.mounted ? states.success(unconfirmed()) : null);
-    return this.run(
+    return this.act(
       () => sendCvvRequest(this.store, request.fcEligibilityId),
       states.loading,
-      (answer) => {
-        if (answer.kind === "unanswered") return sent();
-        const envelope = readCvvAnswer(answer, unconfirmed);
-        return envelope.success ? (this.mounted ? states.success(envelope) : null) : states.error();
+      (outcome) => {
+        switch (outcome.kind) {
+          case "cancelled":
+            return states.initial();
+          case "unconfirmed":
+            return sent();
+          case "answered":
+          case "refused": {
+            if (outcome.answer.kind === "unanswered") return sent();
+            const envelope = readCvvAnswer(outcome.answer, unconfirmed);
+            return envelope.success ? (this.mounted ? states.success(envelope) : null) : states.error();
+          }
+        }
       },
-      (error) => (isCancelledCall(error) ? states.initial() : sent()),
     );
   }
 }
 
 export class KavrinuApplyLoanResendCVVController extends LoanRequestController<KavrinuCVVState> {
-  /** A refusal is an error with the envelope, whose message the screen shows. */
+  /**
+   * A refusal is an error with the envelope, whose message the screen shows. An answer that did
+   * not come, or cannot be read, may follow a CVV sent again: a success whose envelope is
+   * unconfirmed (`isUnconfirmedAnswer`), which the screen tells as such, never as a failure.
+   */
   finalRequest({ request }: { request: CvvSend }): Promise<void> {
     const states = kavrinuCVVStates;
-    return this.run(
+    return this.act(
       () => sendResendCvv(this.store, request.fcEligibilityId),
       states.loading,
-      (answer) => (answer.success ? (this.mounted ? states.success(answer) : null) : states.error(answer)),
-      () => states.error(ApiModel.localFailure(this.failureMessage())),
+      (outcome) => {
+        switch (outcome.kind) {
+          case "cancelled":
+            return states.initial();
+          case "unconfirmed":
+            return this.mounted ? states.success(ApiModel.unconfirmed(this.failureMessage())) : null;
+          case "answered":
+            return this.mounted ? states.success(outcome.answer) : null;
+          case "refused":
+            return states.error(outcome.answer);
+        }
+      },
     );
   }
 }
@@ -137,16 +177,24 @@ export class KavrinuApplyLoanStateController extends LoanRequestController<Kavri
    */
   kavrinuApplyLoanState(request: ApplySend): Promise<void> {
     const submitted = () => KavrinuApplyStates.timeout(emptyApplyAnswer());
-    return this.run(
+    return this.act(
       () => sendApply(this.store, request),
       KavrinuApplyStates.loading,
-      (answer) => {
-        if (answer.kind === "unanswered") return submitted();
-        const read = readApplyAnswer(answer);
-        return read === REFUSED ? KavrinuApplyStates.failure(emptyApplyAnswer()) : applyStateFor(read);
+      (outcome) => {
+        switch (outcome.kind) {
+          // A call ended with the session reports nothing: its screens are being replaced.
+          case "cancelled":
+            return KavrinuApplyStates.initial();
+          case "unconfirmed":
+            return submitted();
+          case "answered":
+          case "refused": {
+            if (outcome.answer.kind === "unanswered") return submitted();
+            const read = readApplyAnswer(outcome.answer);
+            return read === REFUSED ? KavrinuApplyStates.failure(emptyApplyAnswer()) : applyStateFor(read);
+          }
+        }
       },
-      // A call ended with the session reports nothing: its screens are being replaced.
-      (error) => (isCancelledCall(error) ? KavrinuApplyStates.initial() : submitted()),
     );
   }
 }

@@ -43,6 +43,16 @@ async function confirm(paymentToken: string, pin: string): Promise<KavrinuSettle
   return states;
 }
 
+// The answer lost after the loan server settled: the connection dropped, a gateway's 504 page, a firewall's 403 page.
+const LOST = [
+  ["a dropped connection", { kind: "drop", afterHandler: true }],
+  ["a gateway's 504 page", { kind: "html", status: 504, afterHandler: true, times: 1 }],
+  [
+    "a firewall's 403 page",
+    { kind: "html", status: 403, text: "<html><body><h1>403 Forbidden</h1></body></html>", afterHandler: true, times: 1 },
+  ],
+] as const;
+
 const tokenOf = (states: KavrinuSettleNowDetailsState[]) => {
   const last = states.at(-1);
   return last?.kind === "success" ? (last.data.data?.paymentToken ?? "") : "";
@@ -93,6 +103,41 @@ describe("paying the quote", () => {
     const token = tokenOf(await inquire());
     bank.sandbox.faults.add({ path: CONFIRM, kind });
     expect(kinds(await confirm(token, "1234"))).toEqual(["loading(true)", "loading(false)", "ambiguous"]);
+  });
+
+  it.each(LOST)("takes an answer lost after %s as ambiguous; the loan was settled once", async (_name, fault) => {
+    const token = tokenOf(await inquire());
+    bank.sandbox.faults.add({ path: CONFIRM, ...fault });
+    expect(kinds(await confirm(token, "1234"))).toEqual(["loading(true)", "loading(false)", "ambiguous"]);
+    expect(bank.sandbox.state.loan.stage).toBe("NO_LOAN");
+    expect(new Set(calls(CONFIRM).map((r) => r.headers["idempotency-key"])).size).toBe(1);
+  });
+
+  it("takes the loan server's own time-out as ambiguous, with its words kept for the page", async () => {
+    const token = tokenOf(await inquire());
+    const body = { success: false, code: "-10", message: "Your request timed out." };
+    bank.sandbox.faults.add({ path: CONFIRM, kind: "status", status: 200, body, times: 1 });
+    const last = (await confirm(token, "1234")).at(-1);
+    expect(last?.kind).toBe("ambiguous");
+    expect(last?.kind === "ambiguous" && last.kavrinuAmbiguousData.messageLocalized("en")).toBe(body.message);
+  });
+
+  it.each([
+    ["a settlement said without the envelope's flag is settled", "noSuccess", "success"],
+    ["the server's own ambiguous reply stays ambiguous", "ambiguous", "ambiguous"],
+  ] as const)("%s", async (_name, settle, kind) => {
+    bank.sandbox.state.patch({ loan: { settle } });
+    const token = tokenOf(await inquire());
+    expect(kinds(await confirm(token, "1234")).at(-1)).toBe(kind);
+  });
+
+  // The loan server's refusal is its refusal under any status: a wrong PIN still asks again.
+  it.each([200, 500, 503])("reads a wrong PIN refused under %i as a wrong PIN", async (status) => {
+    const token = tokenOf(await inquire());
+    const body = { success: false, code: "1", txnPasswordStatusCode: "ITP", message: "Your transaction PIN is invalid." };
+    bank.sandbox.faults.add({ path: CONFIRM, kind: "status", status, body, times: 1 });
+    expect(kinds(await confirm(token, "1234")).at(-1)).toBe("invalidPIN");
+    expect(bank.sandbox.state.loan.stage).toBe("ACTIVE_LOAN");
   });
 
   it("is an error for a refusal the server gives", async () => {

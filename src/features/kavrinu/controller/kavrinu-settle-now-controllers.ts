@@ -1,11 +1,11 @@
 // Settle now's two requests: the quote, and paying it with the PIN. The screen describes each
 // call and listens to its controller.
 
+import type { SentRequest } from "@/core/api/acting-request";
 import { type AppState, appStates } from "@/core/api/app-state";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
 import type { KavrinuSettleNowConfirmationDetails, KavrinuSettleNowDetails } from "@/core/records/kavrinu";
 import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
-import { type LoanCall, sendLoanCall } from "../kavrinu-requests";
+import { type LoanCall, sendActingLoanCall } from "../kavrinu-requests";
 import {
   type KavrinuSettleLoanState,
   KavrinuSettleLoanStates,
@@ -17,19 +17,39 @@ export type KavrinuSettleNowDetailsState = AppState<KavrinuSettleNowDetails>;
 export const kavrinuSettleNowDetailsStates = appStates<KavrinuSettleNowDetails>("KavrinuSettleNowDetails");
 
 export class KavrinuSettleNowDetailsController extends StateNotifier<KavrinuSettleNowDetailsState> {
-  /** Success only with a quote and the loan's present figures; anything else is an error without payload. */
+  /**
+   * Success only with a quote and the loan's present figures; anything else is an error without
+   * payload. A quote whose answer was lost moved no money: its token was never handed over, so
+   * the page cannot pay it, and opening Settle Now again asks for a new one.
+   */
   async getKavrinuSettleDetails<P>(request: LoanCall<P, KavrinuSettleNowDetails>): Promise<void> {
     const states = kavrinuSettleNowDetailsStates;
     this.state = states.loading(true);
-    try {
-      const details = await sendLoanCall(this.store, request);
-      this.state = states.loading(false);
-      this.state = details.success && details.data?.currentLoanDetails ? states.success(details) : states.error();
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      this.state = states.loading(false);
-      this.state = states.error();
+    const sent = await sendActingLoanCall(this.store, request);
+    this.state = states.loading(false);
+    if (sent.kind === "cancelled") {
+      this.state = states.initial();
+      return;
     }
+    const details = sent.kind === "answered" ? sent.answer : null;
+    this.state = details?.success && details.data?.currentLoanDetails ? states.success(details) : states.error();
+  }
+}
+
+/** What the payment's outcome stands for; null for a call that ended with the session. */
+export function settleStateOf(sent: SentRequest<KavrinuSettleNowConfirmationDetails | null>): KavrinuSettleLoanState | null {
+  const S = KavrinuSettleLoanStates;
+  switch (sent.kind) {
+    case "cancelled":
+      return null;
+    // Null for the client's own envelope in place of the server's reply.
+    case "answered":
+    case "refused":
+      return sent.answer === null ? S.ambiguous(unknownSettleOutcome()) : settleStateFor(sent.answer);
+    case "unconfirmed":
+      // The loan server's own reply that it settled, without the envelope's flag, is its word;
+      // anything else leaves the payment open.
+      return sent.answer?.settleSuccess ? S.success(sent.answer) : S.ambiguous(sent.answer ?? unknownSettleOutcome());
   }
 }
 
@@ -43,17 +63,10 @@ export class KavrinuSettleNowConfirmationDetailsController extends StateNotifier
   async getKavrinuSettleConfirmationDetails<P>(request: LoanCall<P, KavrinuSettleNowConfirmationDetails | null>): Promise<void> {
     const S = KavrinuSettleLoanStates;
     this.state = S.loading(true);
-    let reply: KavrinuSettleNowConfirmationDetails | null;
-    try {
-      // Null for the client's own envelope in place of the server's reply.
-      reply = await sendLoanCall(this.store, request);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      reply = null;
-    }
+    const sent = await sendActingLoanCall(this.store, request);
     this.state = S.loading(false);
     if (!this.mounted) return;
-    this.state = reply === null ? S.ambiguous(unknownSettleOutcome()) : settleStateFor(reply);
+    this.state = settleStateOf(sent) ?? S.initial();
   }
 }
 

@@ -13,9 +13,9 @@ const PLACEHOLDER = /\{\{([^}]*)\}\}/g;
 const placeholders = (text: string) => Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]);
 
 describe("the loan tables", () => {
-  it("hold the same 275 keys in both languages, in the key shapes of the loan product", () => {
+  it("hold the same 280 keys in both languages, in the key shapes of the loan product", () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(275);
+    expect(keys).toHaveLength(280);
     expect(Object.keys(ne)).toEqual(keys);
     const shapes: Record<string, number> = {};
     for (const key of keys) {
@@ -23,7 +23,7 @@ describe("the loan tables", () => {
       shapes[shape] = (shapes[shape] ?? 0) + 1;
     }
     expect(shapes).toEqual({
-      kavrinu_locale_: 196,
+      kavrinu_locale_: 201,
       kavrinu_v2_: 70,
       kavrinu_info_: 3,
       kavrinu_hint_: 2,

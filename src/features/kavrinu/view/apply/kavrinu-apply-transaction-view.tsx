@@ -1,12 +1,15 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { contributions } from "@/base/contributions";
+import { isUnconfirmedAnswer } from "@/core/api/api-model";
 import { publishTags } from "@/core/api/endpoints/tags";
 import { primaryAssetPicture } from "@/core/components/asset-picture";
 import { BaseButtonView } from "@/core/components/base-button-view";
+import { showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { appConfigOf } from "@/core/config/app-config";
 import { BlockerDialog, followLoading } from "@/core/dialog/blocker-dialog";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
+import { localeText } from "@/core/dialog/dialog-text";
 import { DialogUtil } from "@/core/dialog/dialog-util";
 import { lazyScreen } from "@/core/environment/widget-screen";
 import { countdownText, useOtpCountdown } from "@/core/flows/verification/otp-countdown";
@@ -129,8 +132,10 @@ export function KavrinuApplyTransactionView({ application, buyNowPayLater }: Kav
     const stopResend = listenController(store, kavrinuApplyLoanResendCVVController, (state) => {
       if (state.kind === "loading") followLoading(blocker, state.loading);
       else if (state.kind === "success") {
+        // A CVV that may be on its way counts as sent: the countdown hides Resend until it ends.
         countdown.startTimer(length);
         setCvv("");
+        if (isUnconfirmedAnswer(state.data)) showUnconfirmedNotice(dialogs, localeText("kavrinu_locale_resend_cvv_not_confirmed"));
       } else if (state.kind === "error") {
         DialogUtil.showErrorDialog(dialogs, state.data?.messageLocalized(store.get(localeController)) ?? "", () => setCvv(""));
       }

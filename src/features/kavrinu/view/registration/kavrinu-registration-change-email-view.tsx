@@ -1,5 +1,4 @@
 import { useStore } from "jotai";
-import { apiRequestKavrinuRegistrationChangeEmailAddressController } from "@/core/api/api-request-controller";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -11,7 +10,7 @@ import { paragraphRegularNormalDefaultDarkRef } from "@/core/style/paragraph-reg
 import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { replaceString } from "@/core/utils/text-helpers";
-import { sendChangeEmail } from "../../kavrinu-requests";
+import { changeEmailRequest } from "../../kavrinu-requests";
 import { InfoGlyph } from "../widgets/kavrinu-glyphs";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
@@ -32,11 +31,11 @@ export function KavrinuRegistrationChangeEmailView({ emailAddress }: KavrinuRegi
   const navigator = useNavigator();
   const dialogs = useDialogContext();
   const email = useEmailField(t("kavrinu_locale_registration_new_email_address"));
-  useEnrolmentRequest(apiRequestKavrinuRegistrationChangeEmailAddressController, (answer) => {
+  const send = useEnrolmentRequest((answer) => {
     DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(store.get(localeController)), () => openFirstScreenAfterLogin(navigator));
-  });
+  }, "kavrinu_locale_change_email_not_confirmed");
   const verify = () => {
-    if (email.validate()) void sendChangeEmail(store, email.value);
+    if (email.validate()) void send(changeEmailRequest(email.value));
   };
   const text = css(copyTextStyle(paragraphRegularNormalDefaultDarkRef(theme), { fontSize: 14 }));
   return (

@@ -1,5 +1,4 @@
 import { useStore } from "jotai";
-import { apiRequestKavrinuRegistrationResendEmailController } from "@/core/api/api-request-controller";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { useDialogContext } from "@/core/dialog/dialog-stack";
 import { DialogUtil } from "@/core/dialog/dialog-util";
@@ -8,7 +7,7 @@ import { useText } from "@/core/locale/use-text";
 import { useNavigator } from "@/core/router/route-context";
 import { colorVar } from "@/core/style/css-color";
 import { replaceString } from "@/core/utils/text-helpers";
-import { sendResendEmail } from "../../kavrinu-requests";
+import { resendEmailRequest } from "../../kavrinu-requests";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuCommonCardView } from "../widgets/kavrinu-common-card-view";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
@@ -27,9 +26,9 @@ export function KavrinuRegistrationEmailUnverifiedView({ emailAddress }: Kavrinu
   const navigator = useNavigator();
   const dialogs = useDialogContext();
   const home = useBackToFirstScreen();
-  useEnrolmentRequest(apiRequestKavrinuRegistrationResendEmailController, (answer) => {
+  const send = useEnrolmentRequest((answer) => {
     DialogUtil.showSuccessDialog(dialogs, answer.messageLocalized(store.get(localeController)), home);
-  });
+  }, "kavrinu_locale_resend_email_not_confirmed");
   return (
     <KavrinuFramedView
       screen="KavrinuRegistrationEmailUnverifiedView"
@@ -46,7 +45,7 @@ export function KavrinuRegistrationEmailUnverifiedView({ emailAddress }: Kavrinu
               key="resend"
               kind="buttonPrimaryNormalDefault"
               label={t("kavrinu_locale_registration_resend_email")}
-              onPressed={() => sendResendEmail(store, emailAddress)}
+              onPressed={() => send(resendEmailRequest(emailAddress))}
             />,
             <BaseButtonView
               key="change"

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useId, useState } from "react";
-import { apiRequestKavrinuRegistrationController } from "@/core/api/api-request-controller";
 import { BaseButtonView } from "@/core/components/base-button-view";
 import { CircularProgress } from "@/core/dialog/circular-progress";
 import { ErrorScreenWithDialog } from "@/core/dialog/error-screen-with-dialog";
@@ -15,7 +14,7 @@ import { copyTextStyle } from "@/core/style/text-style";
 import { useAppTheme } from "@/core/theme/use-app-theme";
 import { ToastUtil } from "@/core/utils/toast-util";
 import { kavrinuAccountEligibilityInfoController } from "../../controller/kavrinu-eligibility-controllers";
-import { enrolmentCheckRequest, sendRegistration } from "../../kavrinu-requests";
+import { enrolmentCheckRequest, registrationRequest } from "../../kavrinu-requests";
 import { KavrinuIconFactory } from "../../utils/kavrinu-icon-factory";
 import { KavrinuDetailsTileWithLeadingIconView } from "../widgets/kavrinu-detail-tiles";
 import { CheckMark } from "../widgets/kavrinu-glyphs";
@@ -58,15 +57,15 @@ export function KavrinuRegistrationView() {
 
 function RegistrationCard({ record }: { readonly record: KavrinuEnrollmentAccountVerification }) {
   const t = useText();
-  const store = useStore();
   const theme = useAppTheme();
   const navigator = useNavigator();
   const pictures = KavrinuIconFactory.instance;
   const email = useEmailField(t("kavrinu_locale_registration_email"));
   const [agreed, setAgreed] = useState(false);
   const termsId = useId();
-  useEnrolmentRequest(apiRequestKavrinuRegistrationController, () =>
-    new AppRouter(new RouteBuilder(navigator)).routeMenuCode("KAVRINU_REGISTRATION_CONFIRMED"),
+  const send = useEnrolmentRequest(
+    () => new AppRouter(new RouteBuilder(navigator)).routeMenuCode("KAVRINU_REGISTRATION_CONFIRMED"),
+    "kavrinu_locale_registration_not_confirmed",
   );
 
   const register = () => {
@@ -76,7 +75,7 @@ function RegistrationCard({ record }: { readonly record: KavrinuEnrollmentAccoun
       ToastUtil.showToast(t("kavrinu_locale_registration_agree_terms_of_service"));
       return;
     }
-    void sendRegistration(store, email.value, record.registrationId);
+    void send(registrationRequest(email.value, record.registrationId));
   };
 
   const text = css(copyTextStyle(paragraphRegularNormalDefaultDarkRef(theme), { fontSize: 14 }));

@@ -27,7 +27,7 @@ import { KavrinuDetailsTileView } from "../widgets/kavrinu-detail-tiles";
 import { css } from "../widgets/kavrinu-text";
 import { KavrinuFramedView } from "../widgets/kavrinu-toolbar-view";
 import { KavrinuSettleNowTransactionStatusView } from "./kavrinu-settle-now-transaction-status-view";
-import { quoteRows, SETTLE_OUTCOMES } from "./settle-rules";
+import { outcomeMessage, quoteRows, SETTLE_OUTCOMES, type SettleOutcome } from "./settle-rules";
 import "../details/kavrinu-details.css";
 
 export interface KavrinuSettleNowDetailsViewProps {
@@ -75,7 +75,7 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
   useEffect(() => {
     const blocker = new BlockerDialog(dialogs);
     const outcome = async (kind: keyof typeof SETTLE_OUTCOMES, reply: KavrinuSettleNowConfirmationDetails) => {
-      const settings = SETTLE_OUTCOMES[kind];
+      const settings: SettleOutcome = SETTLE_OUTCOMES[kind];
       const language = store.get(localeController);
       if (settings.refreshes) {
         // Money may have moved: the loan's standing first, then what the accounts show.
@@ -88,7 +88,7 @@ export function KavrinuSettleNowDetailsView({ accountDetails, loanNumber }: Kavr
         screen("KavrinuSettleNowTransactionStatusView", KavrinuSettleNowTransactionStatusView, {
           icon: settings.icon,
           title: title !== "" ? title : t(settings.titleKey),
-          message: reply.messageLocalized(language),
+          message: outcomeMessage(settings, reply.messageLocalized(language), t),
           loanNumber,
           accountDetails,
           routeToActiveDetails: settings.routeToActiveDetails,

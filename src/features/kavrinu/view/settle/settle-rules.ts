@@ -46,6 +46,8 @@ export interface SettleOutcome {
   readonly routeToActiveDetails: boolean;
   /** Money may have moved: the loan's standing, balances and statements are fetched again. */
   readonly refreshes: boolean;
+  /** The app's own sentence after the server's message: a payment not known to have gone through says so. */
+  readonly saysKey?: KavrinuTextKey;
 }
 
 /** Where each outcome of the payment leads. */
@@ -63,6 +65,7 @@ export const SETTLE_OUTCOMES = {
     hideViewDetailsButton: false,
     routeToActiveDetails: true,
     refreshes: true,
+    saysKey: "kavrinu_locale_settlement_not_confirmed",
   },
   insufficientBalance: {
     icon: "kavrinu_icons_loan_settle_failed",
@@ -79,3 +82,8 @@ export const SETTLE_OUTCOMES = {
     refreshes: false,
   },
 } as const satisfies Record<string, SettleOutcome>;
+
+/** The outcome page's words: the server's message, if any, then the outcome's own sentence, if any. */
+export function outcomeMessage(outcome: SettleOutcome, said: string, text: (key: KavrinuTextKey) => string): string {
+  return [said, outcome.saysKey ? text(outcome.saysKey) : ""].filter((part) => part !== "").join(" ");
+}
