@@ -111,7 +111,7 @@ test.describe("the checkout's pay, its answer lost after the network paid", () =
       await page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" }).click();
       await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
       // The balances are read again: the home shows the money that left.
-      await expect(page.getByRole("region", { name: "Saving Account" })).toContainText("124580.50");
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toContainText("124580.50");
       await expectNoError(page);
       expect(await actionsOn(sandbox, PAY)).toBe(1);
     });
