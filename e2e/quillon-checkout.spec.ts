@@ -21,6 +21,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { expectNotConfirmedNotice, expectTimeoutPage } from "./support/unconfirmed";
 
 const PRIMARY = "00101017502345";
 const CHECKOUT = screenOnTop("QUILLON_PAYMENT_WEB_VIEW");
@@ -246,16 +247,31 @@ test.describe("faults on authenticate", () => {
   }
 });
 
+// What each fault leaves the customer with: the network's page (a slow answer), its refusal, the
+// session's end, or, for an answer that tells nothing of what the network did, the time-out page
+// (pay) or the not-confirmed notice (cancel).
+const LOST: readonly FaultKind[] = ["status", "malformed", "html", "drop"];
+
 test.describe("faults on pay", () => {
   for (const kind of FAULTS) {
-    test(`${kind}: never shown as paid unless the answer came, one pay per tap`, async ({ page, appUrl, sandbox }) => {
+    test(`${kind}: never shown as paid unless the answer came, never an error for an answer lost, one pay per tap`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
       await start(page, appUrl);
       await toForm(page);
       await toPinPad(page);
       await sandbox.fault(faultOn("pay", kind));
       await enterPin(page, "1234");
       if (kind === "delay") await expect(frame(page).getByRole("heading", { name: "Payment complete" })).toBeVisible();
-      else {
+      else if (LOST.includes(kind)) {
+        await expectTimeoutPage(page);
+        await expect(page.locator(FORM)).toHaveCount(0);
+        await sandbox.clearFaults();
+        await page.getByRole("button", { name: "Done" }).click();
+        await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+      } else {
         await expect(page.getByRole("alertdialog")).toBeVisible();
         await expect(frame(page).getByRole("heading", { name: "Payment complete" })).toHaveCount(0);
         await page.getByRole("alertdialog").getByRole("button").first().click();
@@ -263,7 +279,7 @@ test.describe("faults on pay", () => {
       const keys = new Set((await calls(sandbox, "pay")).map((entry) => entry.headers["idempotency-key"]));
       expect(keys.size).toBe(1);
       await sandbox.clearFaults();
-      await page.goBack();
+      if (!LOST.includes(kind)) await page.goBack();
       await tapTab(page, "Home");
       await expect(page.getByRole("region", { name: "Saving Account" })).toBeVisible();
     });
@@ -272,19 +288,29 @@ test.describe("faults on pay", () => {
 
 test.describe("faults on cancel", () => {
   for (const kind of FAULTS) {
-    test(`${kind}: the error, never the cancelled page unless the answer came, no password asked`, async ({ page, appUrl, sandbox }) => {
+    test(`${kind}: never the cancelled page unless the answer came, not confirmed for an answer lost, no password asked`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
       await start(page, appUrl);
       await toForm(page);
       await sandbox.fault(faultOn("cancel", kind));
       await page.goBack();
       if (kind === "delay") await expect(frame(page).getByRole("heading", { name: "Payment cancelled" })).toBeVisible();
       else {
-        await expect(page.getByRole("alertdialog")).toBeVisible();
+        if (LOST.includes(kind)) {
+          await expectNotConfirmedNotice(page, "We could not confirm that Quillon cancelled your order.");
+          await expect(page.getByRole("alertdialog").getByRole("button")).toHaveCount(1);
+          if (kind === "drop") await expectAccessible(page);
+        } else await expect(page.getByRole("alertdialog")).toBeVisible();
         await page.getByRole("alertdialog").getByRole("button").first().click();
         await expect(page.getByRole("dialog", { name: "Authentication" })).toHaveCount(0);
         await expect(frame(page).getByRole("heading", { name: "Payment cancelled" })).toHaveCount(0);
       }
       await sandbox.clearFaults();
+      const keys = new Set((await calls(sandbox, "cancel")).map((entry) => entry.headers["idempotency-key"]));
+      expect(keys.size).toBe(1);
       expect(await calls(sandbox, "pay")).toHaveLength(0);
     });
   }

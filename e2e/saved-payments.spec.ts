@@ -18,6 +18,7 @@ import {
   tapTab,
   test,
 } from "./fixtures";
+import { expectNotConfirmedNotice } from "./support/unconfirmed";
 
 const CARD = '.app-route:not([hidden]) [data-screen-code="DASHBOARD_RECENT_OR_SAVED_PAYMENTS"]';
 const FRAME = screenOnTop("MORE_SAVED_SCHEDULED_PAYMENT");
@@ -29,6 +30,9 @@ const posted = (sandbox: SandboxControl, path: string) => sandbox.requests({ pat
 /** Requests by distinct idempotency key: one per tap, whatever the browser resent. */
 const tapsOn = async (sandbox: SandboxControl, path: string) =>
   new Set((await posted(sandbox, path)).filter((entry) => entry.path.endsWith(path)).map((entry) => entry.headers["idempotency-key"])).size;
+/** How often the saved payments were read from the bank. */
+const listReads = async (sandbox: SandboxControl) =>
+  (await sandbox.requests({ path: "v2/smart/payments", method: "GET" })).filter((entry) => entry.path.endsWith("v2/smart/payments")).length;
 const savedInSandbox = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.smartPayments.map((entry) => entry.paymentName);
 
 async function openSavedTab(page: Page) {
@@ -251,9 +255,21 @@ const ERROR_FAULTS = [
   { kind: "html" },
   { kind: "drop" },
 ] as const;
+type ErrorFault = (typeof ERROR_FAULTS)[number];
+// Only the bank's own refusal says that nothing was done; any other fault leaves it not known.
+const refused = (fault: ErrorFault) => fault.kind === "failure";
+const LOST_FAULTS = ERROR_FAULTS.filter((fault) => !refused(fault));
 const EXPIRED = "Your login session has expired. Please log in again to continue.";
 
-test("faults of the bank on the delete: no success, the list unchanged, one request per tap; 401 ends the session", async ({
+/** The bank's refusal in its words, or the not-confirmed notice for an answer that tells nothing; never a success. */
+async function expectFaultTold(page: Page, fault: ErrorFault, notConfirmed: string) {
+  const dialog = page.getByRole("alertdialog");
+  if (refused(fault)) await expect(dialog).toContainText("Saved payments cannot be changed now.");
+  else await expectNotConfirmedNotice(page, notConfirmed);
+  await expect(dialog).not.toContainText("successfully");
+}
+
+test("faults of the bank on the delete: no success, the list read again and unchanged, one request per tap; 401 ends the session", async ({
   page,
   appUrl,
   sandbox,
@@ -271,15 +287,18 @@ test("faults of the bank on the delete: no success, the list unchanged, one requ
   for (const [index, fault] of ERROR_FAULTS.entries()) {
     // A dropped answer is dropped again at each of the browser's resends.
     await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
+    const reads = await listReads(sandbox);
     await askDelete();
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toBeVisible();
-    await expect(dialog).not.toContainText("successfully");
-    if (fault.kind === "failure") await expect(dialog).toContainText("Saved payments cannot be changed now.");
-    await dialog.getByRole("button").first().click();
+    await expectFaultTold(page, fault, "We could not confirm that the saved payment was deleted.");
+    await page.getByRole("alertdialog").getByRole("button").first().click();
     await expect(page.getByRole("alertdialog")).toHaveCount(0);
     expect(await tapsOn(sandbox, path)).toBe(index + 1);
     expect(savedInSandbox(sandbox)).toContain("Pani ko bill");
+    if (!refused(fault)) {
+      // The bank may have deleted it: the list is read again, and shows it as the bank has it.
+      await expect.poll(() => listReads(sandbox)).toBeGreaterThan(reads);
+      await expect.poll(() => savedNames(page)).toContain("Pani ko bill");
+    }
   }
   await sandbox.clearFaults();
   expect(await savedNames(page)).toContain("Pani ko bill");
@@ -307,7 +326,7 @@ test("a slow delete ends in its success, sent once", async ({ page, appUrl, sand
   expect(await tapsOn(sandbox, "v2/smart/payments/73/delete")).toBe(1);
 });
 
-test("faults of the bank on the naming screen's save: no success, nothing saved, one request per tap, the name kept; 401 ends the session", async ({
+test("the bank's refusal of the naming screen's save: its words, nothing saved, the name kept for another try; 401 ends the session", async ({
   page,
   appUrl,
   sandbox,
@@ -318,24 +337,40 @@ test("faults of the bank on the naming screen's save: no success, nothing saved,
   await openNamingScreen(page);
   const naming = page.locator(NAMING);
   await naming.getByRole("textbox", { name: "Payment Name" }).fill("Ghar ko bijuli");
-  for (const [index, fault] of ERROR_FAULTS.entries()) {
-    await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
-    await naming.getByRole("button", { name: "Continue" }).click();
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog).toBeVisible();
-    await expect(dialog).not.toContainText("successfully");
-    if (fault.kind === "failure") await expect(dialog).toContainText("Saved payments cannot be changed now.");
-    await dialog.getByRole("button").first().click();
-    await expect(page.getByRole("alertdialog")).toHaveCount(0);
-    await expect(naming.getByRole("textbox", { name: "Payment Name" })).toHaveValue("Ghar ko bijuli");
-    expect(await tapsOn(sandbox, path)).toBe(index + 1);
-  }
-  await sandbox.clearFaults();
+  const [refusal] = ERROR_FAULTS.filter(refused);
+  await sandbox.fault({ path, times: 1, ...refusal });
+  await naming.getByRole("button", { name: "Continue" }).click();
+  await expectFaultTold(page, refusal, "");
+  await page.getByRole("alertdialog").getByRole("button").first().click();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(naming.getByRole("textbox", { name: "Payment Name" })).toHaveValue("Ghar ko bijuli");
+  expect(await tapsOn(sandbox, path)).toBe(1);
   expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
   await sandbox.fault({ path, kind: "unauthorized", times: 1 });
   await naming.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("alertdialog")).toContainText(EXPIRED);
   expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+});
+
+test.describe("faults of the bank on the naming screen's save that tell nothing of it", () => {
+  for (const fault of LOST_FAULTS) {
+    test(`${fault.kind}: not confirmed, sent once, then home with no Save left to send it again`, async ({ page, appUrl, sandbox }) => {
+      const path = "v2/smart/payments/add";
+      await openApp(page, appUrl);
+      await login(page);
+      await openNamingScreen(page);
+      const naming = page.locator(NAMING);
+      await naming.getByRole("textbox", { name: "Payment Name" }).fill("Ghar ko bijuli");
+      await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
+      await naming.getByRole("button", { name: "Continue" }).click();
+      await expectFaultTold(page, fault, "We could not confirm that your payment was saved.");
+      await page.getByRole("alertdialog").getByRole("button").first().click();
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+      await expect(page.locator(NAMING)).toHaveCount(0);
+      expect(await tapsOn(sandbox, path)).toBe(1);
+      expect(savedInSandbox(sandbox)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+    });
+  }
 });
 
 test("faults of the bank on the save-payment page's save: never a success, nothing saved, one request per tap", async ({
@@ -359,19 +394,16 @@ test("faults of the bank on the save-payment page's save: never a success, nothi
   for (const [index, fault] of ERROR_FAULTS.entries()) {
     await sandbox.fault({ path, times: fault.kind === "drop" ? 10 : 1, ...fault });
     await form.getByRole("button", { name: "Continue" }).click();
-    await expect.poll(() => tapsOn(sandbox, path)).toBe(index + 1);
-    const dialog = page.getByRole("alertdialog");
-    const timeOut = page.getByRole("heading", { name: "Transaction in progress", level: 1 });
-    await expect(dialog.or(timeOut)).toBeVisible();
+    await expectFaultTold(page, fault, "We could not confirm that your payment was saved.");
     await expect(page.getByText("Payment saved successfully.")).toHaveCount(0);
-    if (await timeOut.isVisible()) {
-      // An answer the app cannot read is never taken for a save: the time-out page says so.
-      await page.getByRole("button", { name: "Done" }).click();
-      await openSavedTab(page);
+    await page.getByRole("alertdialog").getByRole("button").first().click();
+    expect(await tapsOn(sandbox, path)).toBe(index + 1);
+    if (refused(fault)) await expect(form).toBeVisible();
+    else {
+      // Not known to be saved: the page is left, and its values with it.
+      await expect(page.locator(FRAME)).toBeVisible();
+      await expect(form).toHaveCount(0);
       await fill();
-    } else {
-      await dialog.getByRole("button").first().click();
-      await expect(form).toBeVisible();
     }
   }
   await sandbox.clearFaults();

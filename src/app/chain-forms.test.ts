@@ -5,7 +5,6 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { digitalBanking } from "@/core/api/endpoints/digital-banking";
-import { payments } from "@/core/api/endpoints/payments";
 import { ENDPOINT_TABLE } from "@/core/api/endpoints/table";
 import { transfers } from "@/core/api/endpoints/transfers";
 import { createAppStore } from "@/core/state/root-store";
@@ -25,7 +24,6 @@ import { publicReportChain, reportChain } from "@/features/digital-banking/repor
 import { dishHomeTvChain } from "@/features/payments/dish_home/dish_home_tv/dish-home-tv-chain";
 import { merchantPaymentChain } from "@/features/payments/merchant_payment_form/merchant-payment-chain";
 import { mobileTopupChain } from "@/features/payments/mobile_topup_view/mobile-topup-chain";
-import { savePaymentChain } from "@/features/payments/save_payment_form/save-payment-form-fields";
 import { editScheduleChain, newScheduleChain } from "@/features/payments/schedule_payment/schedule-payment-form";
 import { nepalQrPaymentChain } from "@/features/qrscanner/nepal_qr_payment_view/nepal-qr-payment-form";
 import { scanToPayChain } from "@/features/qrscanner/quillon_scantopay_views/scan-to-pay-continue";
@@ -84,7 +82,6 @@ const chains: [string, () => ChainSteps][] = [
   ["the mobile top-up", () => mobileTopupChain(store)],
   ["the new scheduled payment", () => newScheduleChain(store)],
   ["the edited scheduled payment", () => editScheduleChain(store)],
-  ["the saved payment", () => savePaymentChain(payments.addSmartPayment)],
   ["the NepalQR payment", () => nepalQrPaymentChain(store)],
   ["the bank's own QR payment", () => vozivAdPaymentChain(store)],
   ["the network QR payment", () => scanToPayChain(store)],

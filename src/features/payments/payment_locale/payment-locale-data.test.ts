@@ -6,9 +6,9 @@ import { PaymentLocaleData } from "./payment-locale-data";
 import { PaymentLocaleKeys, paymentLocaleKeyText } from "./payment-locale-keys";
 import { paymentTexts } from "./payment-texts";
 
-it("has the same 70 keys in English and Nepali, each named for the package, none blank", () => {
+it("has the same 73 keys in English and Nepali, each named for the package, none blank", () => {
   const { en, ne } = PaymentLocaleData.instance.tables();
-  expect(Object.keys(en)).toHaveLength(70);
+  expect(Object.keys(en)).toHaveLength(73);
   expect(Object.keys(ne).sort()).toEqual(Object.keys(en).sort());
   for (const key of Object.keys(en)) expect(key).toMatch(/^payments_locale_[A-Za-z_]+$/);
   for (const text of [...Object.values(en), ...Object.values(ne)]) expect(text.trim()).not.toBe("");

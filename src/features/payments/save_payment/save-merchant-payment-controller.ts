@@ -1,43 +1,46 @@
-import type { PrimitiveAtom } from "jotai";
-import { ApiModel } from "@/core/api/api-model";
-import { type AppState, appStates } from "@/core/api/app-state";
-import { call } from "@/core/api/endpoints/call";
+// The save of a payment under the customer's name, from the naming screen after a payment and from
+// the save-payment page, and what each of its outcomes shows.
+
+import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { payments } from "@/core/api/endpoints/payments";
-import { genericFailureMessage } from "@/core/api/generic-failure-message";
-import { localeController } from "@/core/locale/locale-controller";
-import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { controllerProvider, StateNotifier } from "@/core/state/controller-provider";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { type DialogContext, DialogUtil, localeText } from "@/core/dialog";
 import type { AppStore } from "@/core/state/root-store";
-import { InFlight } from "@/core/utils/in-flight";
-import type { savePaymentBody } from "./save-payment";
+import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controller/saved-smart-payments-controller";
 
-export type SaveMerchantPaymentState = AppState<ApiModel, ApiModel>;
-const states = appStates<ApiModel, ApiModel>("ApiModel");
+/** The add request's body: the merchant, the customer's name for the payment and its fields. */
+export type SavePaymentRequest = typeof payments.addSmartPayment extends Endpoint<infer P, unknown> ? P : never;
 
-/** The naming screen's save: one request at a time, each tap with its own Idempotency-Key. */
-export class SaveMerchantPaymentController extends StateNotifier<SaveMerchantPaymentState> {
-  private readonly flight = new InFlight();
-
-  async saveMerchantPayment(body: ReturnType<typeof savePaymentBody>): Promise<void> {
-    await this.flight.start(() => this.save(body));
-  }
-
-  private async save(body: ReturnType<typeof savePaymentBody>): Promise<void> {
-    this.state = states.loading(true);
-    try {
-      const answer = await call(this.store, payments.addSmartPayment, body, { oncePerAction: true });
-      this.state = states.loading(false);
-      this.state = answer.success ? states.success(answer) : states.error(answer);
-    } catch (error) {
-      AppLoggerUtils.error(error);
-      this.state = states.loading(false);
-      this.state = states.error(ApiModel.localFailure(genericFailureMessage(this.store.get(localeController))));
-    }
-  }
+/** What a save screen acts through. */
+export interface SavePaymentScreen {
+  readonly store: AppStore;
+  readonly dialogs: DialogContext;
+  readonly language: string;
 }
 
-export const saveMerchantPaymentProvider = controllerProvider(
-  "saveMerchantPaymentProvider",
-  states.initial(),
-  (store: AppStore, state: PrimitiveAtom<SaveMerchantPaymentState>) => new SaveMerchantPaymentController(store, state),
-);
+/**
+ * Sends the save once under the blocker (a second tap meanwhile sends nothing), and shows its
+ * outcome. A success shows the bank's message; once it is closed the saved payments are read again
+ * and the screen is left by `leave`. A refusal shows the bank's message, and the screen stays for a
+ * change. An answer that tells nothing of what the bank did says that the save could not be
+ * confirmed, reads the saved payments again, and leaves the screen too once the notice is closed:
+ * its Save is never left in front of the customer to send the same payment again.
+ */
+export async function saveMerchantPayment(screen: SavePaymentScreen, body: SavePaymentRequest, leave: () => void): Promise<void> {
+  const { store, dialogs, language } = screen;
+  const sent = await sendUnderBlocker(store, payments.addSmartPayment, { ...body });
+  const readAgainAndLeave = () => void refreshSavedSmartPayments(store).finally(leave);
+  switch (sent.kind) {
+    case "cancelled":
+      return;
+    case "answered":
+      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), readAgainAndLeave);
+      return;
+    case "refused":
+      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+      return;
+    case "unconfirmed":
+      showUnconfirmedNotice(dialogs, localeText("payments_locale_save_not_confirmed"), readAgainAndLeave);
+      return;
+  }
+}

@@ -1,23 +1,19 @@
 import { type FormEvent, use, useMemo, useState } from "react";
+import { routeToDashboard } from "@/core/flows/logout";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { LockedField, NameField, SaveFormCard } from "@/features/shared/save-form/save-form-fields";
-import { useSaveAnswers } from "@/features/shared/save-form/use-save-answers";
 import { useScreenServices } from "@/features/shared/use-screen-services";
 import { paymentTexts } from "../payment_locale/payment-texts";
-import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controller/saved-smart-payments-controller";
-import { saveMerchantPaymentProvider } from "./save-merchant-payment-controller";
+import { saveMerchantPayment } from "./save-merchant-payment-controller";
 import { merchantParamsOf, PAYMENT_NAME_MAX, paymentNameError, savePaymentBody } from "./save-payment";
 
 /** "Save Payment" after a payment: the paid fields shown locked, and the customer's name for the payment. */
 export function SavePaymentFormView({ values }: { readonly values: Readonly<Record<string, unknown>> }) {
   use(paymentTexts.load());
-  const screen = useScreenServices();
-  const { t, language, store } = screen;
+  const { t, language, store, navigator, dialogs } = useScreenServices();
   const fields = useMemo(() => merchantParamsOf(values), [values]);
   const [name, setName] = useState("");
   const [error, setError] = useState<string | null>(null);
-
-  useSaveAnswers(saveMerchantPaymentProvider, screen, refreshSavedSmartPayments);
 
   const onContinue = (event: FormEvent) => {
     event.preventDefault();
@@ -25,7 +21,8 @@ export function SavePaymentFormView({ values }: { readonly values: Readonly<Reco
     setError(problem);
     if (problem) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void saveMerchantPaymentProvider.read(store).saveMerchantPayment(savePaymentBody(values, name));
+    // Saved, or not known to be: home, as after any save.
+    void saveMerchantPayment({ store, dialogs, language }, savePaymentBody(values, name), () => routeToDashboard(navigator, store));
   };
 
   const body = (

@@ -1,17 +1,16 @@
 import { call } from "@/core/api/endpoints/call";
-import type { Endpoint } from "@/core/api/endpoints/endpoint";
 import { payments } from "@/core/api/endpoints/payments";
 import { appConfigOf } from "@/core/config/app-config";
 import { AppLoggerUtils } from "@/core/logging/app-logger-utils";
-import { TransactionType } from "@/core/records/forms";
 import type { AppStore } from "@/core/state/root-store";
-import { type ChainSteps, finalStep } from "@/formbuilder/chain/step-values";
 import { DadorizFieldType } from "@/formbuilder/data/dadoriz-field-type";
 import { type DadorizFormField, formField } from "@/formbuilder/data/dadoriz-form-field";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { dadorizCancelButton, dadorizContinueButton } from "@/formbuilder/fields/ready-made-fields";
 import type { MerchantParameterInputs } from "../merchant_payment_form/merchant-parameter-fields";
 import { merchantChooserField, merchantParameterFields, savableMerchants } from "../merchant_payment_form/merchant-parameter-fields";
 import { PaymentLocaleKeys } from "../payment_locale/payment-locale-keys";
+import type { SavePaymentRequest } from "../save_payment/save-merchant-payment-controller";
 
 /** The save-payment page's fields: the name, the merchant, every merchant's own fields, and the buttons. */
 export function savePaymentFormFields(inputs: MerchantParameterInputs): DadorizFormField[] {
@@ -53,7 +52,7 @@ export async function getSavePaymentFormFields(
   }
 }
 
-/** One step: the add request with the collected values, without booking, confirmation or PIN, and no second save offered. */
-export function savePaymentChain(add: Endpoint<never, unknown>): ChainSteps {
-  return [finalStep(add, { transactionType: TransactionType.typeDefault })];
+/** The add request of the page's values: sent as collected, the name, the merchant and its fields. */
+export function savedPaymentRequest(params: Readonly<FormParams>): SavePaymentRequest {
+  return { ...params, merchantCode: params.merchantCode, paymentName: String(params.paymentName ?? ""), fields: params.fields };
 }

@@ -1,23 +1,39 @@
 import { useStore } from "jotai";
-import { Suspense, use, useMemo, useState } from "react";
-import { payments } from "@/core/api/endpoints/payments";
-import { localeText } from "@/core/dialog";
+import { Suspense, use, useState } from "react";
+import { localeText, useDialogContext } from "@/core/dialog";
 import { useLocale, useText } from "@/core/locale";
+import { useCloseScreen } from "@/core/router/route-context";
 import { BaseWithToolbarView } from "@/core/view/base-with-toolbar-view";
 import { useUnfocusBeforeBack } from "@/core/view/use-unfocus-before-back";
 import { BuiltFormCard } from "@/features/shared/built-form/built-form-card";
+import type { ChainSteps } from "@/formbuilder/chain/step-values";
 import type { DadorizFormField } from "@/formbuilder/data/dadoriz-form-field";
+import type { FormParams } from "@/formbuilder/data/form-params";
 import { FormFieldsLoading } from "@/formbuilder/screens/form-fields-state-body";
+import { type FormAnswer, FormAnswers } from "@/formbuilder/state/form-answer";
 import { paymentTexts } from "../payment_locale/payment-texts";
+import { saveMerchantPayment } from "../save_payment/save-merchant-payment-controller";
 import { refreshSavedSmartPayments } from "../saved_and_recent_payments/controller/saved-smart-payments-controller";
-import { getSavePaymentFormFields, savePaymentChain } from "./save-payment-form-fields";
+import { getSavePaymentFormFields, savedPaymentRequest } from "./save-payment-form-fields";
+
+// The page sends the save itself: the chain's result pages are a transaction's, not a save's.
+const NO_STEPS: ChainSteps = [];
 
 function SavePaymentForm({ data }: { readonly data: Promise<DadorizFormField[]> }) {
-  const chain = useMemo(() => savePaymentChain(payments.addSmartPayment), []);
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const language = useLocale();
+  const close = useCloseScreen();
+  // The collected values are the request; Continue stays busy until the save's answer is shown.
+  const onCollected = async (params: Readonly<FormParams>): Promise<FormAnswer> => {
+    await saveMerchantPayment({ store, dialogs, language }, savedPaymentRequest(params), () => close());
+    return FormAnswers.handled();
+  };
   return (
     <BuiltFormCard
       data={data}
-      chain={chain}
+      chain={NO_STEPS}
+      onCollected={onCollected}
       errorMessage={localeText("core_locale_something_went_wrong")}
       refresh={refreshSavedSmartPayments}
     />

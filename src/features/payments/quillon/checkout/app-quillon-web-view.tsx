@@ -1,6 +1,7 @@
 import { createCheckoutView } from "@platform-target/checkout-view";
 import { useStore } from "jotai";
 import { use, useEffect, useRef, useState } from "react";
+import { openTimeoutPage, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
 import { appConfigOf } from "@/core/config/app-config";
 import { featureEnabled } from "@/core/config/feature-switches";
 import { openUrl } from "@/core/device/launchers";
@@ -22,7 +23,7 @@ import type { CheckoutView } from "@/platform/checkout-view";
 import { paymentTexts } from "../../payment_locale/payment-texts";
 import { AppQuillonFormView, type QuillonFormResult } from "./app-quillon-form-view";
 import { type CheckoutParams, checkoutNavigation, generatedRequestParameters, orderMatches, withoutCredentials } from "./quillon-checkout";
-import { callCheckout } from "./quillon-checkout-requests";
+import { type ActingCheckoutStep, authenticateCheckout, sendCheckoutStep } from "./quillon-checkout-requests";
 import { type CheckoutCredentials, QuillonLoginSheet } from "./quillon-login-sheet";
 import "./quillon-checkout.css";
 import type { AppStore } from "@/core/state/app-store";
@@ -88,51 +89,81 @@ export function AppQuillonWebView() {
       localeText(WebViewTextKeys.leaveTitle),
     );
 
-  const run = async (operation: "authenticate" | "pay" | "cancel", params: CheckoutParams) => {
+  const underBlocker = async <T,>(work: () => Promise<T>): Promise<T> => {
     blocker.showDialog();
     try {
-      return await callCheckout(store, operation, params, { loggedIn: loggedIn() });
+      return await work();
     } finally {
       blocker.dismissDialog();
     }
   };
+  const send = (operation: ActingCheckoutStep, params: CheckoutParams) =>
+    underBlocker(() => sendCheckoutStep(store, operation, params, { loggedIn: loggedIn() }));
 
-  const cancel = async (params: CheckoutParams) => {
-    const reply = await run("cancel", withoutCredentials(params));
-    if (reply.returnToQuillon) {
-      show(reply.responseURL);
-      return;
-    }
-    // A logged-in customer is never asked for the password here; before login the sheet starts the checkout again.
-    DialogUtil.showErrorDialog(dialogs, reply.responseDesc, () => {
+  // A refusal in the network's words; before login the sheet starts the checkout again.
+  const refusedCancel = (reply: QuillonHubPaymentApi | null) =>
+    DialogUtil.showErrorDialog(dialogs, reply?.responseDesc || t("core_locale_cannot_process_request_now"), () => {
       if (!loggedIn()) steps.current?.askLogin();
     });
+
+  const cancel = async (params: CheckoutParams) => {
+    const cancelled = await send("cancel", withoutCredentials(params));
+    switch (cancelled.kind) {
+      case "cancelled":
+        return;
+      case "answered":
+        show(cancelled.answer.responseURL);
+        return;
+      case "unconfirmed":
+        // The network may have cancelled it: nothing is sent again, and no login is asked for.
+        showUnconfirmedNotice(dialogs, localeText("payments_locale_checkout_cancel_not_confirmed"));
+        return;
+      case "refused":
+        refusedCancel(cancelled.answer);
+        return;
+      case "unsent":
+        refusedCancel(null);
+        return;
+    }
   };
 
   const openForm = async (reply: QuillonHubPaymentApi) => {
     const result = (await navigator.push(screen("AppQuillonFormView", AppQuillonFormView, { reply }))) as QuillonFormResult | undefined;
-    if (result && "payment" in result) {
-      const paid = await run("pay", result.payment);
-      if (paid.returnToQuillon) {
-        show(paid.responseURL);
-        return;
-      }
-      if (paid.responseCode === "ITP") {
-        DialogUtil.showErrorDialog(dialogs, t("core_locale_incorrect_pin_message"), () => void openForm(reply));
-        return;
-      }
-      DialogUtil.showErrorDialog(
-        dialogs,
-        paid.responseCode !== "" ? paid.responseCode : t("core_locale_cannot_process_request_now"),
-        () => {},
-      );
+    if (!result || !("payment" in result)) {
+      await cancel(reply.requestParams ?? withoutCredentials(order.current));
       return;
     }
-    await cancel(reply.requestParams ?? withoutCredentials(order.current));
+    const paid = await send("pay", result.payment);
+    switch (paid.kind) {
+      case "cancelled":
+        return;
+      case "answered":
+        show(paid.answer.responseURL);
+        return;
+      case "unconfirmed":
+        // The money may have moved: the time-out page, whose Done leaves the checkout for the first screen.
+        await openTimeoutPage(store, navigator);
+        return;
+      case "refused":
+        if (paid.answer.responseCode === "ITP") {
+          DialogUtil.showErrorDialog(dialogs, t("core_locale_incorrect_pin_message"), () => void openForm(reply));
+          return;
+        }
+        // The network's refusal in its own words: nothing was paid.
+        DialogUtil.showErrorDialog(
+          dialogs,
+          paid.answer.responseDesc || paid.answer.responseCode || t("core_locale_cannot_process_request_now"),
+          () => {},
+        );
+        return;
+      case "unsent":
+        DialogUtil.showErrorDialog(dialogs, t("core_locale_cannot_process_request_now"), () => {});
+        return;
+    }
   };
 
   const authenticate = async (credentials: CheckoutCredentials) => {
-    const reply = await run("authenticate", { ...order.current, ...credentials });
+    const reply = await underBlocker(() => authenticateCheckout(store, { ...order.current, ...credentials }, { loggedIn: loggedIn() }));
     if (!reply.valid) {
       DialogUtil.showErrorDialog(dialogs, reply.responseDesc, () => {
         if (loggedIn()) show(startAddress);

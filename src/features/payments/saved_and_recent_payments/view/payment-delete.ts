@@ -1,26 +1,30 @@
-import type { ApiModel } from "@/core/api/api-model";
-import { type ApiModelState, apiRequestSmartPaymentController } from "@/core/api/api-request-controller";
 import { payments } from "@/core/api/endpoints/payments";
-import { type BlockerDialog, type DialogContext, DialogUtil, localeText } from "@/core/dialog";
-import { followLoading } from "@/core/dialog/blocker-dialog";
+import { sendUnderBlocker, showUnconfirmedNotice } from "@/core/components/transaction/unconfirmed-request";
+import { type DialogContext, DialogUtil, localeText } from "@/core/dialog";
 import type { Menu } from "@/core/records/menu";
 import type { AppStore } from "@/core/state/root-store";
-import { useControllerListener } from "@/core/state/use-controller";
 import { refreshSavedSmartPayments } from "../controller/saved-smart-payments-controller";
 
 /** Only a payment the bank has given an id can be deleted: never a recent payment shown in place of saved ones. */
 export const deletablePayment = (menu: Menu): boolean => menu.menuId > 0;
 
+/** What the delete acts through: the screen's dialogs, the store and the language of its messages. */
+export interface PaymentDeleteScreen {
+  readonly dialogs: DialogContext;
+  readonly store: AppStore;
+  readonly language: string;
+}
+
 /** Asks first; only Yes sends the delete, once per tap. */
-export function askDeletePayment(dialogs: DialogContext, store: AppStore, menu: Menu): void {
+export function askDeletePayment(screen: PaymentDeleteScreen, menu: Menu): void {
   const id = String(menu.menuId);
   DialogUtil.showMultiButtonSuccessDialog(
-    dialogs,
+    screen.dialogs,
     localeText("payments_locale_doYouSurelyWantToDelete"),
     (dialog) => dialog.close(),
     (dialog) => {
       dialog.close();
-      void apiRequestSmartPaymentController.read(store).finalRequest({ endpoint: payments.deleteSmartPayment, params: { id } });
+      void deletePayment(screen, id);
     },
     localeText("core_locale_yes"),
     { title: localeText("core_locale_confirm") },
@@ -28,29 +32,27 @@ export function askDeletePayment(dialogs: DialogContext, store: AppStore, menu: 
 }
 
 /**
- * The delete's answers: the blocker while it runs, the bank's message after; a success reads the
- * saved payments again from the bank once its message is closed, a failure leaves them as they are.
+ * The delete under the blocker, and its answer: a success reads the saved payments again once its
+ * message is closed; a refusal shows the bank's message and leaves them as they are. An answer
+ * that tells nothing of what the bank did reads them again at once (the payment may be gone) and
+ * says that the delete could not be confirmed.
  */
-export function usePaymentDeleteAnswers({
-  dialogs,
-  blocker,
-  store,
-  language,
-}: {
-  dialogs: DialogContext;
-  blocker: BlockerDialog;
-  store: AppStore;
-  language: string;
-}): void {
-  useControllerListener(apiRequestSmartPaymentController, (state: ApiModelState) => {
-    if (state.kind === "loading") {
-      followLoading(blocker, state.loading);
-    } else if (state.kind === "success") {
-      DialogUtil.showSuccessDialog(dialogs, state.data.messageLocalized(language), () => {
+export async function deletePayment({ dialogs, store, language }: PaymentDeleteScreen, id: string): Promise<void> {
+  const sent = await sendUnderBlocker(store, payments.deleteSmartPayment, { id });
+  switch (sent.kind) {
+    case "cancelled":
+      return;
+    case "answered":
+      DialogUtil.showSuccessDialog(dialogs, sent.answer.messageLocalized(language), () => {
         void refreshSavedSmartPayments(store);
       });
-    } else if (state.kind === "error") {
-      DialogUtil.showErrorDialog(dialogs, (state.data as ApiModel | null)?.messageLocalized(language) ?? "", () => {});
-    }
-  });
+      return;
+    case "refused":
+      DialogUtil.showErrorDialog(dialogs, sent.answer.messageLocalized(language), () => {});
+      return;
+    case "unconfirmed":
+      void refreshSavedSmartPayments(store);
+      showUnconfirmedNotice(dialogs, localeText("payments_locale_delete_not_confirmed"));
+      return;
+  }
 }

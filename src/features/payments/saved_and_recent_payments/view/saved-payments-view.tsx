@@ -11,7 +11,7 @@ import { RowMenu } from "@/features/shared/row-menu/row-menu";
 import { useScreenServices } from "@/features/shared/use-screen-services";
 import { dashboardSavedSmartPaymentsController } from "../controller/saved-smart-payments-controller";
 import { replayPayment } from "../replay";
-import { askDeletePayment, deletablePayment, usePaymentDeleteAnswers } from "./payment-delete";
+import { askDeletePayment, deletablePayment } from "./payment-delete";
 import "./saved-payments.css";
 
 function SavedPaymentRow({
@@ -45,14 +45,13 @@ function SavedPaymentRow({
 
 /** The "Saved" tab: the saved payments (or the recent ones in their place), a tap to pay one again, and Delete. */
 export function SavedPaymentsView() {
-  const { t, language, store, navigator, dialogs, blocker } = useScreenServices();
+  const { t, language, store, navigator, dialogs } = useScreenServices();
   const theme = useAppTheme();
   const state = useAtomValue(dashboardSavedSmartPaymentsController.state);
 
   useEffect(() => {
     void dashboardSavedSmartPaymentsController.read(store).getSavedSmartPayments();
   }, [store]);
-  usePaymentDeleteAnswers({ dialogs, blocker, store, language });
 
   if (state.kind === "loading") {
     return (
@@ -80,7 +79,7 @@ export function SavedPaymentsView() {
           menu={menu}
           language={language}
           onOpen={() => replayPayment(navigator, menu, { asPayment: true })}
-          onDelete={deletablePayment(menu) ? () => askDeletePayment(dialogs, store, menu) : null}
+          onDelete={deletablePayment(menu) ? () => askDeletePayment({ dialogs, store, language }, menu) : null}
         />
       ))}
     </ul>

@@ -1,0 +1,277 @@
+// Payments whose answer is lost after the bank acted, as the customer meets them: the network
+// checkout's pay (before and after login) ends on the time-out page with the money moved once,
+// and nothing there pays again; a saved payment's delete and a save say they could not be
+// confirmed, read the saved payments again and leave no Save to send the same payment twice.
+
+import type { Page } from "@playwright/test";
+import {
+  DEMO_PASSWORD,
+  expect,
+  expectAccessible,
+  LOGIN_SCREEN,
+  login,
+  openApp,
+  type SandboxControl,
+  screenOnTop,
+  tapOnHomePage,
+  tapPaymentsTile,
+  tapTab,
+  test,
+} from "./fixtures";
+import { expectNoError, expectNotConfirmedNotice, expectTimeoutPage, LOST_AFTER_THE_BANK_ACTED } from "./support/unconfirmed";
+
+const PRIMARY = "00101017502345";
+const PAY = "thirdparty-merchant-payment-web/quillon/payment/pay";
+const CHECKOUT = screenOnTop("QUILLON_PAYMENT_WEB_VIEW");
+const FORM = screenOnTop("QUILLON_PAYMENT_FORM");
+const TIMEOUT_PAGE = screenOnTop("TRANSACTION_FAILURE");
+const SAVED = screenOnTop("MORE_SAVED_SCHEDULED_PAYMENT");
+const SAVE_PAGE = screenOnTop("SAVE_PAYMENT_FORM_PAGE");
+const NAMING = screenOnTop("SavePaymentFormView");
+const HOME_CARD = '.app-route:not([hidden]) [data-screen-code="DASHBOARD_RECENT_OR_SAVED_PAYMENTS"]';
+const ADD = "v2/smart/payments/add";
+const DELETE_NET = "v2/smart/payments/72/delete";
+const DELETE_NOT_CONFIRMED = "We could not confirm that the saved payment was deleted.";
+const SAVE_NOT_CONFIRMED = "We could not confirm that your payment was saved.";
+const FAILURE_WORDS = /Could not process request now|Transaction Failed/i;
+
+const frame = (page: Page) => page.frameLocator(`${CHECKOUT} iframe`);
+const balanceOf = (sandbox: SandboxControl, account: string) => {
+  const found = sandbox.stack.sandbox.state.account(account);
+  return found ? found.ledger - found.hold : Number.NaN;
+};
+/** Requests by distinct Idempotency-Key: one per customer action, whatever the browser resent. */
+const actionsOn = async (sandbox: SandboxControl, path: string) =>
+  new Set(
+    (await sandbox.requests({ path, method: "POST" }))
+      .filter((entry) => entry.path.endsWith(path))
+      .map((e) => e.headers["idempotency-key"]),
+  ).size;
+const savedInSandbox = (sandbox: SandboxControl) => sandbox.stack.sandbox.state.smartPayments.map((entry) => entry.paymentName);
+
+async function logInToNetwork(page: Page): Promise<void> {
+  const sheet = page.getByRole("dialog", { name: "Authentication" });
+  await sheet.getByRole("textbox", { name: "Username" }).fill("9841234567");
+  await sheet.getByRole("textbox", { name: "Password" }).fill(DEMO_PASSWORD);
+  await sheet.getByRole("button", { name: "Continue" }).click();
+}
+
+/** From the merchant page on show: its checkout link, the network's login, the form, and PIN 1234. */
+async function payFromMerchantPage(page: Page, merchant: string): Promise<void> {
+  await frame(page).getByRole("link", { name: "Pay with Quillon" }).click();
+  await logInToNetwork(page);
+  const form = page.locator(FORM);
+  await expect(form.getByRole("textbox", { name: "Merchant Name" })).toHaveValue(merchant);
+  await form.getByRole("button", { name: "Proceed" }).click();
+  await page.locator(screenOnTop("TRANSACTION_CONFIRMATION")).getByRole("button", { name: "Proceed" }).click();
+  await expect(page.getByRole("heading", { name: "Enter Transaction PIN" })).toBeVisible();
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+}
+
+async function openAirlinesAfterLogin(page: Page): Promise<void> {
+  await tapTab(page, "Payments");
+  await tapPaymentsTile(page, "network", "Airlines");
+  await expect(frame(page).getByRole("heading", { name: "Airlines Nepal" })).toBeVisible();
+}
+
+async function openEducationBeforeLogin(page: Page): Promise<void> {
+  await tapTab(page, "Payments");
+  await page.locator(screenOnTop("LOGIN_PAYMENT")).getByRole("button", { name: "Education" }).click();
+  await expect(frame(page).getByRole("heading", { name: "Education Nepal" })).toBeVisible();
+}
+
+/** The time-out page of the checkout: no error, its only button Done, nothing of the checkout's Pay or Proceed. */
+async function expectCheckoutTimeoutPage(page: Page): Promise<void> {
+  await expectTimeoutPage(page);
+  await expect(page.locator(TIMEOUT_PAGE).getByRole("button")).toHaveText(["Done"]);
+  await expect(page.getByRole("button", { name: /^(Proceed|Pay)$/ })).toHaveCount(0);
+  await expect(page.getByText(FAILURE_WORDS)).toHaveCount(0);
+}
+
+test.describe("the checkout's pay, its answer lost after the network paid", () => {
+  for (const [what, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`after login, ${what}: the time-out page, one debit of NPR 850, and Done goes home to the new balance`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await openAirlinesAfterLogin(page);
+      const before = balanceOf(sandbox, PRIMARY);
+      await sandbox.fault({ path: PAY, ...fault });
+      await payFromMerchantPage(page, "Airlines Nepal");
+
+      await expectCheckoutTimeoutPage(page);
+      await expectAccessible(page);
+      expect(balanceOf(sandbox, PRIMARY)).toBe(before - 85_000);
+      expect(await actionsOn(sandbox, PAY)).toBe(1);
+
+      await page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+      // The balances are read again: the home shows the money that left.
+      await expect(page.locator(screenOnTop("HOME_SCREEN"))).toContainText("124580.50");
+      await expectNoError(page);
+      expect(await actionsOn(sandbox, PAY)).toBe(1);
+    });
+
+    test(`before login, ${what}: the time-out page, one debit of NPR 850, and Done goes back to the login screen`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await openApp(page, appUrl);
+      await openEducationBeforeLogin(page);
+      const before = balanceOf(sandbox, PRIMARY);
+      await sandbox.fault({ path: PAY, ...fault });
+      await payFromMerchantPage(page, "Education Nepal");
+
+      await expectCheckoutTimeoutPage(page);
+      await expectAccessible(page);
+      expect(balanceOf(sandbox, PRIMARY)).toBe(before - 85_000);
+      expect(await actionsOn(sandbox, PAY)).toBe(1);
+
+      await page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" }).click();
+      await expect(page.locator(`${LOGIN_SCREEN} [data-screen-code="LOGIN_PANEL"]`)).toBeVisible();
+      await expect(page.locator(CHECKOUT)).toHaveCount(0);
+      await expectNoError(page);
+      expect(await actionsOn(sandbox, PAY)).toBe(1);
+    });
+  }
+
+  test("starting over from the merchant page after a lost answer: no error left behind, the order goes to the network as a new action", async ({
+    page,
+    appUrl,
+    sandbox,
+  }) => {
+    await openApp(page, appUrl);
+    await login(page);
+    await openAirlinesAfterLogin(page);
+    const [, lost] = LOST_AFTER_THE_BANK_ACTED[0];
+    await sandbox.fault({ path: PAY, ...lost });
+    await payFromMerchantPage(page, "Airlines Nepal");
+    await expectCheckoutTimeoutPage(page);
+    await sandbox.clearFaults();
+    await page.locator(TIMEOUT_PAGE).getByRole("button", { name: "Done" }).click();
+    await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+
+    await openAirlinesAfterLogin(page);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await payFromMerchantPage(page, "Airlines Nepal");
+    // Whatever the network makes of the same order, it is its own answer: its page, or its refusal
+    // in its words; never the app's failure words, nor the time-out page of the first pay again.
+    const paidPage = frame(page).getByRole("heading", { name: "Payment complete" });
+    const refusal = page.getByRole("alertdialog");
+    await expect(paidPage.or(refusal)).toBeVisible();
+    await expect(page.getByText(FAILURE_WORDS)).toHaveCount(0);
+    await expect(page.locator(TIMEOUT_PAGE)).toHaveCount(0);
+    expect(await actionsOn(sandbox, PAY)).toBe(2);
+  });
+});
+
+async function openSavedTab(page: Page): Promise<void> {
+  await tapTab(page, "Payments");
+  await tapOnHomePage(page.locator(screenOnTop("ACCOUNT_PAYMENTS")).getByRole("button", { name: "Saved/Scheduled Payments" }));
+  await expect(page.locator(SAVED)).toBeVisible();
+}
+
+const savedNames = (page: Page) => page.locator(`${SAVED} .saved-payment__name`).allTextContents();
+
+test.describe("a saved payment's delete, its answer lost after the bank deleted it", () => {
+  for (const [what, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`${what}: the not-confirmed notice with nothing to send again, and the list read again without it`, async ({
+      page,
+      appUrl,
+      sandbox,
+    }) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await openSavedTab(page);
+      await expect.poll(() => savedNames(page)).toEqual(["Pani ko bill", "Ghar ko internet", "Mero data"]);
+      await sandbox.fault({ path: DELETE_NET, ...fault });
+      await page.locator(`${SAVED} .saved-payments`).getByRole("button", { name: "More: Ghar ko internet" }).click();
+      await page.getByRole("menuitem", { name: "Delete" }).click();
+      await page.getByRole("alertdialog").getByRole("button", { name: "Yes" }).click();
+
+      await expectNotConfirmedNotice(page, DELETE_NOT_CONFIRMED);
+      const notice = page.getByRole("alertdialog");
+      await expect(notice.getByRole("button")).toHaveCount(1);
+      await expectAccessible(page);
+      expect(await actionsOn(sandbox, DELETE_NET)).toBe(1);
+      await notice.getByRole("button").click();
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      await expect.poll(() => savedNames(page)).toEqual(["Pani ko bill", "Mero data"]);
+      expect(await actionsOn(sandbox, DELETE_NET)).toBe(1);
+    });
+  }
+});
+
+test.describe("a save from the save-payment page, its answer lost after the bank saved it", () => {
+  for (const [what, fault] of LOST_AFTER_THE_BANK_ACTED) {
+    test(`${what}: the not-confirmed notice, then the page closes on the saved list read again`, async ({ page, appUrl, sandbox }) => {
+      await openApp(page, appUrl);
+      await login(page);
+      await openSavedTab(page);
+      await page.getByRole("button", { name: "Add Payment" }).click();
+      const form = page.locator(SAVE_PAGE);
+      await form.getByRole("textbox", { name: "Payment Name" }).fill("Pasal ko pani");
+      await form.getByRole("combobox", { name: "Merchant Name" }).selectOption("KUKL");
+      await form.getByRole("textbox", { name: "Customer Number" }).fill("KTM-00999");
+      await form.getByRole("textbox", { name: "Amount" }).fill("400");
+      await sandbox.fault({ path: ADD, ...fault });
+      await form.getByRole("button", { name: "Continue" }).click();
+
+      await expectNotConfirmedNotice(page, SAVE_NOT_CONFIRMED);
+      await expect(page.getByRole("heading", { name: "Transaction in progress" })).toHaveCount(0);
+      await expectAccessible(page);
+      await page.getByRole("alertdialog").getByRole("button").click();
+      // No filled form with its Continue is left to save the same payment again.
+      await expect(page.locator(SAVE_PAGE)).toHaveCount(0);
+      await expect(page.locator(SAVED)).toBeVisible();
+      await expect.poll(() => savedNames(page)).toContain("Pasal ko pani");
+      expect(await actionsOn(sandbox, ADD)).toBe(1);
+      expect(savedInSandbox(sandbox).filter((name) => name === "Pasal ko pani")).toHaveLength(1);
+    });
+  }
+});
+
+test("the naming screen's save after a payment, its answer dropped after the bank saved it: the notice, then home with the saved payment", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await openApp(page, appUrl);
+  await login(page);
+  await tapTab(page, "Payments");
+  await tapPaymentsTile(page, "quick", "Electricity");
+  await page.getByRole("textbox", { name: "Customer ID" }).fill("012345");
+  await page.getByRole("combobox", { name: "Counter" }).selectOption("LTP");
+  await page.getByRole("textbox", { name: "Amount" }).fill("2340");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  for (const digit of "1234") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  await page.getByRole("button", { name: "Save Payment" }).click();
+  const naming = page.locator(NAMING);
+  await naming.getByRole("textbox", { name: "Payment Name" }).fill("Ghar ko bijuli");
+  const [, dropped] = LOST_AFTER_THE_BANK_ACTED[0];
+  await sandbox.fault({ path: ADD, ...dropped });
+  await naming.getByRole("button", { name: "Continue" }).click();
+
+  await expectNotConfirmedNotice(page, SAVE_NOT_CONFIRMED);
+  await expectAccessible(page);
+  await page.getByRole("alertdialog").getByRole("button").click();
+  // Neither the naming screen nor the success page's Save Payment is left to send it again.
+  await expect(page.locator(screenOnTop("HOME_SCREEN"))).toBeVisible();
+  await expect(page.locator(NAMING)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Save Payment" })).toHaveCount(0);
+  // The home card is read again: it lists the payment the bank saved.
+  await expect(page.locator(HOME_CARD).locator("[data-menu-code]")).toHaveText([
+    "Pani ko bill",
+    "Ghar ko internet",
+    "Mero data",
+    "Ghar ko bijuli",
+  ]);
+  expect(await actionsOn(sandbox, ADD)).toBe(1);
+});
