@@ -3,7 +3,8 @@
 // and each customer's cards and deposits are those of her own accounts.
 
 import { describe, expect, it } from "vitest";
-import { CardData, FixedDipositAccountsApi } from "@/core/records/accounts";
+import { CardCreditModel, CardData, FixedDipositAccountsApi } from "@/core/records/accounts";
+import { seedDemoAccounts } from "../demo-accounts";
 import { NOT_YOUR_ACCOUNT, NOT_YOUR_BOOKING } from "../own-accounts";
 import type { Sandbox } from "../server";
 import { WALLET_USER } from "../state";
@@ -14,6 +15,8 @@ import { routeTestBank } from "./route-test-bank";
 const HOLDER = "9841234567";
 const PRIMARY = "00101017502345";
 const CURRENT = "00102017509876";
+/** The account the wallet user may link (link-account/link-accounts.json). */
+const LINKED = "00201017509876";
 
 const bank = routeTestBank("middleware", "sandbox-token-own-accounts");
 const sandbox = () => bank.sb.sandbox;
@@ -247,6 +250,10 @@ describe("each customer's cards and deposits", () => {
     (await bank.call<unknown>(body === undefined ? "GET" : "POST", path, body, {}, token)).body;
   const lists = async (token: string) => ({
     cards: (CardData.fromJson(await list("card/list", token, { cardType: "debit" })).data?.cards ?? []).map((card) => card.cardId),
+    credit: (CardCreditModel.fromJson(await list("v2/credit/card/details", token, {})).data?.cardInformations ?? []).map(
+      (card) => card.cardId,
+    ),
+    neps: (CardCreditModel.fromJson(await list("v2/credit-card/list", token)).data?.cardInformations ?? []).map((card) => card.cardId),
     fixed: (FixedDipositAccountsApi.fromJson(await list("v2/fixed/deposit/details", token)).data?.tdaInformations ?? []).map(
       (deposit) => deposit.accountNumber,
     ),
@@ -255,13 +262,26 @@ describe("each customer's cards and deposits", () => {
     ),
   });
 
+  const NONE = { cards: [], credit: [], neps: [], fixed: [], recurring: [] };
+
   it("start from her own accounts: the holder keeps hers, the wallet user has none", async () => {
     expect(await lists(await bank.loginToken(HOLDER))).toEqual({
       cards: ["CRD-88231", "CRD-90412"],
+      credit: ["CC-50031"],
+      neps: ["NEPS-7720"],
       fixed: ["00111017500101", "00111017500118", "00111017500132", "00111017500149"],
       recurring: ["00121017500202"],
     });
-    expect(await lists(await bank.loginToken(WALLET_USER))).toEqual({ cards: [], fixed: [], recurring: [] });
+    expect(await lists(await bank.loginToken(WALLET_USER))).toEqual(NONE);
+  });
+
+  it("are none of the holder's for a wallet user who linked an account of her own", async () => {
+    const [linked] = seedDemoAccounts(new Date(), "wallet-accounts.json");
+    sandbox().state.linkedAccounts.set(WALLET_USER, [
+      { ...linked, accountNumber: LINKED, record: { ...linked.record, accountNumber: LINKED } },
+    ]);
+    // No card of the holder's, so no Pay Now on the holder's bill.
+    expect(await lists(await bank.loginToken(WALLET_USER))).toEqual(NONE);
   });
 
   it("lend only against her own deposit, paid into her own account", async () => {

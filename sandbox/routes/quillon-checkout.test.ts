@@ -146,10 +146,11 @@ describe("one merchant order, paid once", () => {
   });
 
   it("refuses a checkout started over for an order already paid, in the network's words, with nothing moved", async () => {
-    const paid = { ...(await authenticated()), accountNo: "00101017502345", txnPassword: "1234" };
+    const first = await authenticated();
+    const paid = { ...first, accountNo: "00101017502345", txnPassword: "1234" };
     // A second checkout of the same order, authenticated before the first was paid.
     const started = await authenticated();
-    expect(started.token).not.toBe(paid.token);
+    expect(started.token).not.toBe(first.token);
     const before = available();
     expect(await step("pay", paid, { key: "k1" })).toMatchObject({ returnToQuillon: true });
     expect(before - available()).toBe(85_000);
