@@ -472,7 +472,7 @@ const bodyOf = (req: SandboxRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === "object" ? (req.body as Record<string, unknown>) : {};
 
 /** Another customer's refusal, in each route's own envelope (the apply's code a number). */
-export const notYourOffer =
+const notYourOffer =
   (code: string | number) =>
   (loan: DemoLoan): Record<string, unknown> => ({ success: false, code, ...withMessage(loan.customer.messages.notYourOffer) });
 
@@ -520,41 +520,20 @@ export function register(sb: Sandbox): void {
     { base: "kavrinuUrl" },
   );
   // The enrolment steps and the CVV act once per tap: a resend of one tap gets the first answer, not a refusal.
-  sb.post(
-    "v2/loan/cvv",
-    protectedRoute(
-      forLoanCustomer(
-        notYourOffer("1"),
-        idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId"))),
-      ),
-    ),
-    { base: "kavrinuUrl" },
-  );
-  sb.post(
-    "v2/loan/cvv/resend",
-    protectedRoute(
-      forLoanCustomer(
-        notYourOffer("1"),
-        idempotent((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId"))),
-      ),
-    ),
-    { base: "kavrinuUrl" },
-  );
+  sb.post("v2/loan/cvv", protectedRoute(idempotent((req, s) => cvvRequest(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
+    base: "kavrinuUrl",
+  });
+  sb.post("v2/loan/cvv/resend", protectedRoute(idempotent((req, s) => resendCvv(s.state.loan, bodyText(req, "eligibilityRequestId")))), {
+    base: "kavrinuUrl",
+  });
   // A loan is paid out once per Confirm: a repeat of one tap gets the first answer.
   for (const path of ["v2/loan/apply", "v2/loan/qr/payment"]) {
     const qr = path === "v2/loan/qr/payment";
-    sb.post(
-      path,
-      protectedRoute(
-        forLoanCustomer(
-          notYourOffer(4),
-          idempotent((req, s) => applyForLoan(s, bodyOf(req), qr)),
-        ),
-      ),
-      {
-        base: "kavrinuUrl",
-      },
+    const apply = forLoanCustomer(
+      notYourOffer(4),
+      idempotent((req, s) => applyForLoan(s, bodyOf(req), qr)),
     );
+    sb.post(path, protectedRoute(apply), { base: "kavrinuUrl" });
   }
   sb.post(
     "v2/emi/eligibility",
