@@ -47,7 +47,7 @@ function checkouts(sb: Sandbox): Map<string, Checkout> {
 }
 
 /** The orders the network has been paid for, by merchant code and the merchant's unique id. */
-export function paidOrders(sb: Sandbox): Set<string> {
+function paidOrders(sb: Sandbox): Set<string> {
   const found = sb.state.data.quillonPaidOrders as Set<string> | undefined;
   if (found) return found;
   const made = new Set<string>();
